@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { convertRecord, F, RecordReadError, record, toPlainJson } from './record';
+
+const Part = record('TestPart', { accName: F.text, count: F.number });
+const Paging = record('TestPaging', { index: F.number, pageSize: F.number });
+const Detail = record('TestDetail', {
+  id: F.text,
+  price: F.number,
+  enabled: F.bool,
+  tags: F.list,
+  extra: F.map,
+  anything: F.any,
+  paging: F.rec(() => Paging),
+  parts: F.listOf(() => Part),
+});
+type Detail = InstanceType<typeof Detail>;
+
+const keys = ['id', 'price', 'enabled', 'tags', 'extra', 'anything', 'paging', 'parts'];
+
+describe('record kernel', () => {
+  it('creates and reads empty records with every member null, and writes every key in order', () => {
+    const fresh = new Detail();
+    const read = Detail.fromJson({});
+    for (const r of [fresh, read]) {
+      expect(Object.keys(r.toJson())).toEqual(keys);
+      expect(Object.values(r.toJson()).every((v) => v === null)).toBe(true);
+    }
+    expect(JSON.stringify(fresh)).toBe(`{${keys.map((k) => `"${k}":null`).join(',')}}`);
+  });
+
+  it('ignores extra keys and key order of the reply', () => {
+    const a = Detail.fromJson({
+      price: 3,
+      id: 'x',
+      surplus: true,
+      paging: { pageSize: 20, index: 1, more: 1 },
+    });
+    const b = Detail.fromJson({ id: 'x', price: 3, paging: { index: 1, pageSize: 20 } });
+    expect(toPlainJson(a)).toEqual(toPlainJson(b));
+    expect(JSON.stringify(a.paging)).toBe('{"index":1,"pageSize":20}');
+  });
+
+  it.each([
+    ['integer number', { price: 12 }, 'price', 12],
+    ['fractional number', { price: 12.5 }, 'price', 12.5],
+    ['null list', { tags: null }, 'tags', null],
+    ['empty list', { tags: [] }, 'tags', []],
+    ['mixed plain list kept unchanged', { tags: [null, 'a', 1, {}] }, 'tags', [null, 'a', 1, {}]],
+    ['empty list of records', { parts: [] }, 'parts', []],
+    ['null nested record', { paging: null }, 'paging', null],
+    ['any keeps text', { anything: 'a' }, 'anything', 'a'],
+    ['any keeps object', { anything: { a: [1] } }, 'anything', { a: [1] }],
+    ['any keeps array', { anything: [1, 'b'] }, 'anything', [1, 'b']],
+    ['boolean false', { enabled: false }, 'enabled', false],
+  ] as const)('reads %s', (_name, json, key, expected) => {
+    const r = Detail.fromJson(json) as any;
+    expect(r[key]).toEqual(expected);
+    expect(JSON.parse(JSON.stringify(r))[key]).toEqual(expected);
+  });
+
+  it.each([
+    ['text of digits as number', { price: '12' }, 'TestDetail.price'],
+    ['number as text', { id: 5 }, 'TestDetail.id'],
+    ['1 as boolean', { enabled: 1 }, 'TestDetail.enabled'],
+    ['object as list', { tags: {} }, 'TestDetail.tags'],
+    ['array as map', { extra: [] }, 'TestDetail.extra'],
+    ['array as nested record', { paging: [] }, 'TestDetail.paging'],
+    ['text as nested record', { paging: '1' }, 'TestDetail.paging'],
+    ['wrong key inside nested record', { paging: { index: '1' } }, 'TestDetail.paging.index'],
+    ['null element in list of records', { parts: [{}, null] }, 'TestDetail.parts[1]'],
+    ['text element in list of records', { parts: ['a'] }, 'TestDetail.parts[0]'],
+    ['wrong key in a listed record', { parts: [{}, {}, { accName: 7 }] }, 'TestDetail.parts[2].accName'],
+  ] as const)('fails on %s, naming the path', (_name, json, path) => {
+    let error: unknown;
+    try {
+      Detail.fromJson(json);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect((error as RecordReadError).path).toBe(path);
+    expect((error as Error).message).toContain(path);
+  });
+
+  it('refuses a reply that is not an object, and a list reply that is not an array', () => {
+    for (const bad of [null, 'x', 3, []]) expect(() => Detail.fromJson(bad)).toThrow(RecordReadError);
+    expect(() => Part.listFromJson({})).toThrow(RecordReadError);
+    expect(Part.listFromJson([{ accName: 'a' }])[0].accName).toBe('a');
+  });
+
+  it('round-trips a nested record through JSON text, and converts between records', () => {
+    const d: Detail = new Detail();
+    d.id = 'e1';
+    d.price = 12.5;
+    d.paging = new Paging();
+    d.paging.index = 1;
+    d.parts = [Part.fromJson({ accName: '探头', count: 2 })];
+    d.extra = { k: 'v' };
+    const back = Detail.fromJson(JSON.parse(JSON.stringify(d)));
+    expect(toPlainJson(back)).toEqual(toPlainJson(d));
+    expect(back.parts?.[0]).toBeInstanceOf(Part);
+    const Narrow = record('TestNarrow', { price: F.number, id: F.text });
+    expect(JSON.stringify(convertRecord(d, Narrow))).toBe('{"price":12.5,"id":"e1"}');
+  });
+
+  it('refuses a second declaration of one record name', () => {
+    expect(() => record('TestPart', {})).toThrow(/twice/);
+  });
+});

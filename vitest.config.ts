@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'fixture_server/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 20000,
+  },
+});
