@@ -1,0 +1,5 @@
+import type { Area } from '../server';
+import { systemArea } from './system';
+
+/** Every area the fixture server answers. */
+export const allAreas: Area[] = [systemArea];

@@ -1,0 +1,294 @@
+// The client's peer in development and tests: small HTTP servers on loopback that speak the
+// equipment-management server's JSON interface. State lives in memory and can be reset.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type Role = 'cloud' | 'local' | 'share' | 'oss';
+
+export interface RecordedRequest {
+  seq: number;
+  role: Role;
+  method: string;
+  /** path without the query */
+  path: string;
+  /** the raw query string, without "?" */
+  rawQuery: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  bodyText: string;
+  body: unknown;
+  contentType: string;
+}
+
+export interface Envelope {
+  code: string;
+  msg: string;
+  success?: boolean;
+  data?: unknown;
+}
+
+export interface Ctx {
+  req: RecordedRequest;
+  state: FixtureState;
+  role: Role;
+  /** path segments after a route's prefix, for routes registered with a trailing "*" */
+  rest: string[];
+  urls: FixtureUrls;
+}
+
+/** A handler answers with an envelope, or with a raw reply (status, headers, body) for non-JSON peers. */
+export type Reply =
+  Envelope | { raw: { status: number; headers?: Record<string, string>; body: string | Buffer } };
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+
+export function ok(data: unknown = null, msg = '操作成功'): Envelope {
+  return { code: '0', msg, success: true, data };
+}
+
+export function fail(code: string, msg: string, data: unknown = null): Envelope {
+  return { code, msg, success: false, data };
+}
+
+export interface FixtureUrls {
+  cloud: string;
+  local: string;
+  share: string;
+  oss: string;
+}
+
+/** What a test can change and read: the recorder, the expiry switch and each area's own data. */
+export class FixtureState {
+  requests: RecordedRequest[] = [];
+  seq = 0;
+  /** when set, every request that carries a token is answered with "098" */
+  expireTokens = false;
+  /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
+  overrides = new Map<string, Reply[]>();
+  /** tokens handed out by the login, by token */
+  tokens = new Map<string, { userId: string; local: boolean }>();
+  /** free store for each area's data, filled by its seed on reset */
+  data: Record<string, unknown> = {};
+  private seeds: (() => void)[] = [];
+
+  addSeed(seed: () => void): void {
+    this.seeds.push(seed);
+    seed();
+  }
+
+  reset(): void {
+    this.requests = [];
+    this.seq = 0;
+    this.expireTokens = false;
+    this.overrides.clear();
+    this.tokens.clear();
+    this.data = {};
+    for (const seed of this.seeds) seed();
+  }
+}
+
+type RouteKey = string; // "METHOD /path" or "METHOD /prefix/*"
+
+export class RouteTable {
+  private exact = new Map<RouteKey, Handler>();
+  private prefixes: [string, string, Handler][] = [];
+
+  add(method: string, path: string, handler: Handler): this {
+    if (path.endsWith('/*')) this.prefixes.push([method, path.slice(0, -1), handler]);
+    else this.exact.set(`${method} ${path}`, handler);
+    return this;
+  }
+
+  get(path: string, h: Handler) {
+    return this.add('GET', path, h);
+  }
+
+  post(path: string, h: Handler) {
+    return this.add('POST', path, h);
+  }
+
+  match(method: string, path: string): { handler: Handler; rest: string[] } | null {
+    const h = this.exact.get(`${method} ${path}`);
+    if (h) return { handler: h, rest: [] };
+    let best: [string, Handler] | null = null;
+    for (const [m, prefix, handler] of this.prefixes) {
+      if (m === method && path.startsWith(prefix) && (!best || prefix.length > best[0].length))
+        best = [prefix, handler];
+    }
+    if (!best) return null;
+    return { handler: best[1], rest: path.slice(best[0].length).split('/').map(decodeURIComponent) };
+  }
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'channel, tk, fixedUrl, needTK, contentType, Content-Type, Cache-Control, Accept, Authorization, X-Requested-With',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseQuery(raw: string): [string, string][] {
+  if (raw === '') return [];
+  return raw.split('&').map((pair) => {
+    const i = pair.indexOf('=');
+    const k = i < 0 ? pair : pair.slice(0, i);
+    const v = i < 0 ? '' : pair.slice(i + 1);
+    const dec = (s: string) => {
+      try {
+        return decodeURIComponent(s.replace(/\+/g, ' '));
+      } catch {
+        return s;
+      }
+    };
+    return [dec(k), dec(v)];
+  });
+}
+
+export interface FixtureServers {
+  urls: FixtureUrls;
+  state: FixtureState;
+  tables: Record<Role, RouteTable>;
+  close(): Promise<void>;
+}
+
+export type Area = (s: FixtureServers) => void;
+
+function send(res: ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer) {
+  res.writeHead(status, { ...CORS_HEADERS, ...headers });
+  res.end(body);
+}
+
+function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse): boolean {
+  if (!rec.path.startsWith('/__fixture/')) return false;
+  const json = (v: unknown) => send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify(v));
+  switch (rec.path) {
+    case '/__fixture/reset':
+      state.reset();
+      json({ reset: true });
+      return true;
+    case '/__fixture/requests':
+      json(state.requests);
+      return true;
+    case '/__fixture/expire':
+      state.expireTokens = (rec.body as { on?: boolean } | null)?.on !== false;
+      json({ expireTokens: state.expireTokens });
+      return true;
+    case '/__fixture/override': {
+      const b = rec.body as { path: string; reply: Reply };
+      const list = state.overrides.get(b.path) ?? [];
+      list.push(b.reply);
+      state.overrides.set(b.path, list);
+      json({ queued: list.length });
+      return true;
+    }
+  }
+  json({ error: 'unknown control' });
+  return true;
+}
+
+/** Starts the four servers; port 0 picks free ports (tests), a base port fixes them (dev, browser tests). */
+export async function startFixtureServers(options: {
+  basePort?: number;
+  areas: Area[];
+}): Promise<FixtureServers> {
+  const state = new FixtureState();
+  const tables: Record<Role, RouteTable> = {
+    cloud: new RouteTable(),
+    local: new RouteTable(),
+    share: new RouteTable(),
+    oss: new RouteTable(),
+  };
+  const roles: Role[] = ['cloud', 'local', 'share', 'oss'];
+  const urls = {} as FixtureUrls;
+  const servers: Server[] = [];
+
+  for (const [i, role] of roles.entries()) {
+    const server = createServer(async (req, res) => {
+      try {
+        if (req.method === 'OPTIONS') return send(res, 204, {}, '');
+        const url = new URL(req.url ?? '/', 'http://fixture');
+        const raw = await readBody(req);
+        const contentType = String(req.headers['content-type'] ?? '');
+        const bodyText = contentType.startsWith('multipart/')
+          ? `<multipart ${raw.length} bytes>`
+          : raw.toString('utf8');
+        let body: unknown = null;
+        if (bodyText !== '' && !contentType.startsWith('multipart/')) {
+          try {
+            body = JSON.parse(bodyText);
+          } catch {
+            body = bodyText;
+          }
+        }
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers))
+          headers[k] = Array.isArray(v) ? v.join(', ') : String(v);
+        const rec: RecordedRequest = {
+          seq: ++state.seq,
+          role,
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          rawQuery: url.search.slice(1),
+          query: parseQuery(url.search.slice(1)),
+          headers,
+          bodyText,
+          body,
+          contentType,
+        };
+        if (control(state, rec, res)) return;
+        state.requests.push(rec);
+        (rec as RecordedRequest & { raw?: Buffer }).raw = raw;
+
+        const queued = state.overrides.get(rec.path);
+        let reply: Reply;
+        if (queued && queued.length > 0) {
+          reply = queued.shift()!;
+        } else if (state.expireTokens && headers.tk) {
+          reply = fail('098', 'token失效，请重新登录');
+        } else {
+          const found = tables[role].match(rec.method, rec.path);
+          reply = found
+            ? await found.handler({ req: rec, state, role, rest: found.rest, urls })
+            : fail('404', `接口不存在：${rec.method} ${rec.path}`);
+        }
+        if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
+        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(reply));
+      } catch (e) {
+        send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(fail('500', String(e))));
+      }
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.basePort ? options.basePort + i + 1 : 0, '127.0.0.1', () => resolve());
+    });
+    urls[role] = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    servers.push(server);
+  }
+
+  const servers4: FixtureServers = {
+    urls,
+    state,
+    tables,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((resolve) => {
+              s.closeAllConnections?.();
+              s.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+  for (const area of options.areas) area(servers4);
+  return servers4;
+}

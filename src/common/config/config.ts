@@ -1,0 +1,134 @@
+import { isNotEmpty } from '../utils/common';
+
+export enum Evn {
+  PRD = 'PRD',
+}
+
+/** Values the build supplies; checked once at start-up. */
+export interface BuildSettings {
+  cloudBaseUrl: string;
+  shareBaseUrl: string;
+  cloudAesKey: string;
+  localAesKey: string;
+  pushAppKey: string;
+  privacyPolicyUrl: string;
+  /** development and test builds may talk plain http to loopback */
+  allowLoopbackHttp: boolean;
+}
+
+export class BuildSettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`构建配置有误：${problems.join('；')}`);
+    this.name = 'BuildSettingsError';
+  }
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * An address from outside (build setting, hospital look-up, QR code, document link) is used only when it
+ * is an https origin-based URL without user info; plain http only to loopback where the build allows it.
+ */
+export function isTrustedAddress(
+  address: string,
+  allowLoopbackHttp = Config.settings?.allowLoopbackHttp ?? false,
+) {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK.test(url.hostname);
+}
+
+/** A server base address: scheme and host (and port), no trailing slash, no path. */
+function checkBase(name: string, value: string | undefined, allowHttp: boolean, problems: string[]) {
+  if (!value) {
+    problems.push(`${name} 未设置`);
+    return;
+  }
+  if (
+    !isTrustedAddress(value, allowHttp) ||
+    /\/$/.test(value) ||
+    new URL(value).pathname.replace(/\/$/, '') !== ''
+  ) {
+    problems.push(`${name} 不是有效的服务器地址（${value}）`);
+  }
+}
+
+function checkKey(name: string, value: string | undefined, problems: string[]) {
+  if (!value || !/^[0-9A-F]{16}$/.test(value)) problems.push(`${name} 必须是16位十六进制大写字符`);
+}
+
+/** Reads and checks the build's environment settings; throws listing every malformed one. */
+export function readBuildSettings(env: Record<string, string | boolean | undefined>): BuildSettings {
+  const allowLoopbackHttp =
+    env.MODE === 'development' || env.MODE === 'test' || env.VITE_ALLOW_LOOPBACK_HTTP === 'true';
+  const s = {
+    cloudBaseUrl: String(env.VITE_API_BASE_URL ?? ''),
+    shareBaseUrl: String(env.VITE_SHARE_BASE_URL ?? ''),
+    cloudAesKey: String(env.VITE_CLOUD_AES_KEY ?? ''),
+    localAesKey: String(env.VITE_LOCAL_AES_KEY ?? ''),
+    pushAppKey: String(env.VITE_PUSH_APP_KEY ?? ''),
+    privacyPolicyUrl: String(env.VITE_PRIVACY_POLICY_URL ?? ''),
+    allowLoopbackHttp,
+  };
+  const problems: string[] = [];
+  checkBase('VITE_API_BASE_URL', s.cloudBaseUrl, allowLoopbackHttp, problems);
+  checkBase('VITE_SHARE_BASE_URL', s.shareBaseUrl, allowLoopbackHttp, problems);
+  checkKey('VITE_CLOUD_AES_KEY', s.cloudAesKey, problems);
+  checkKey('VITE_LOCAL_AES_KEY', s.localAesKey, problems);
+  if (s.pushAppKey === '') problems.push('VITE_PUSH_APP_KEY 未设置');
+  if (s.privacyPolicyUrl !== '' && !isTrustedAddress(s.privacyPolicyUrl, allowLoopbackHttp)) {
+    problems.push('VITE_PRIVACY_POLICY_URL 不是有效的地址');
+  }
+  if (problems.length > 0) throw new BuildSettingsError(problems);
+  return s;
+}
+
+/** The configuration the client talks with; switched at run time by the server selection. */
+export class Config {
+  static settings: BuildSettings | null = null;
+  static _evn: Evn = Evn.PRD;
+  static apiBaseUrl = '';
+  static syncBaseUrl = '';
+  static shareBaseUrl = '';
+  static aesKey = '';
+
+  static init(settings: BuildSettings): void {
+    Config.settings = settings;
+    serverSelectionCloud();
+  }
+}
+
+function requireSettings(): BuildSettings {
+  if (!Config.settings) throw new Error('Config.init has not run');
+  return Config.settings;
+}
+
+/** The cloud branch: every value back to its cloud default. */
+export function serverSelectionCloud(): void {
+  const s = requireSettings();
+  Config._evn = Evn.PRD;
+  Config.aesKey = s.cloudAesKey;
+  Config.apiBaseUrl = s.cloudBaseUrl;
+  Config.syncBaseUrl = s.cloudBaseUrl;
+  Config.shareBaseUrl = s.shareBaseUrl;
+}
+
+/**
+ * Chooses the on-premises server when the last login was on-premises and its address is known;
+ * the cloud server otherwise. The relay and sharing addresses always stay on their cloud values.
+ */
+export function serverSelection(local: unknown, hospUrl: unknown): void {
+  const s = requireSettings();
+  if (local === true && isNotEmpty(hospUrl) && typeof hospUrl === 'string') {
+    Config.apiBaseUrl = hospUrl;
+    Config.aesKey = s.localAesKey;
+    return;
+  }
+  serverSelectionCloud();
+}

@@ -1,0 +1,51 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
+import { setupLocator } from './common/service/locator';
+import { MyApp } from './ui/app/my_app';
+import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
+import { browserHistory, router } from './ui/router/router';
+import { AppPages } from './ui/routes/app_pages';
+import './ui/app/app.css';
+
+// antd-mobile's imperative Toast and Dialog need React 19's root API.
+unstableSetRender((node, container) => {
+  const holder = container as (Element | DocumentFragment) & { _root?: Root };
+  holder._root ??= createRoot(container);
+  holder._root.render(node);
+  return async () => {
+    holder._root?.unmount();
+    holder._root = undefined;
+  };
+});
+
+function showFatal(message: string): void {
+  const root = document.getElementById('root')!;
+  root.textContent = '';
+  const box = document.createElement('div');
+  box.className = 'fatal';
+  box.setAttribute('role', 'alert');
+  box.textContent = message;
+  root.append(box);
+}
+
+export async function main(): Promise<void> {
+  let settings: ReturnType<typeof readBuildSettings>;
+  try {
+    settings = readBuildSettings(import.meta.env);
+  } catch (e) {
+    showFatal(e instanceof BuildSettingsError ? e.message : `启动失败：${String(e)}`);
+    return;
+  }
+  Config.init(settings);
+  await setupLocator();
+  router.configure(AppPages.pages, browserHistory());
+  new MainBinding().dependencies();
+  if (import.meta.env.MODE !== 'production') {
+    (window as unknown as { __app: unknown }).__app = { router, Config };
+  }
+  void router.toNamed(AppPages.initial);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

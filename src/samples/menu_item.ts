@@ -1,0 +1,49 @@
+/** One function of the menus: caption, key, route and tile image. */
+export interface MenuItem {
+  readonly label: string;
+  readonly key: string;
+  readonly route: string;
+  readonly icon: string;
+}
+
+export function menuItem(label: string, key: string, route: string, icon: string): MenuItem {
+  return Object.freeze({ label, key, route, icon });
+}
+
+interface RightsLike {
+  menuList?: ({ path?: string | null } | null)[] | null;
+}
+
+/**
+ * The rows of a table that the user's rights grant, in the order of the rights list. Only
+ * top-level entries count; a key only a child carries grants nothing.
+ */
+export function grantedItems(
+  table: Readonly<Record<string, MenuItem>>,
+  rights: RightsLike | null | undefined,
+): MenuItem[] {
+  const out: MenuItem[] = [];
+  const seen = new Set<string>();
+  for (const entry of rights?.menuList ?? []) {
+    const key = entry?.path;
+    if (!key || seen.has(key) || !Object.hasOwn(table, key)) continue;
+    seen.add(key);
+    out.push(table[key]);
+  }
+  return out;
+}
+
+/** The search page's fixed quick entries; "修改密码" only for a cloud user. */
+export function quickEntryKeys(local: boolean): string[] {
+  const keys = [
+    'repairRecord',
+    'maintainRecord',
+    'normalRepair',
+    'maintain',
+    'maintainCheck',
+    'inventory',
+    'eqpLedger',
+    'scan',
+  ];
+  return local ? keys : [...keys, 'editPwd'];
+}

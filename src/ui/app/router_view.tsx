@@ -1,0 +1,71 @@
+import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { Component, type ReactNode } from 'react';
+import { RouteContext, useRouter } from '../router/hooks';
+import { type PageEntry, router } from '../router/router';
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    if (this.state.error) {
+      return (
+        <div className="page-body">
+          <ErrorBlock status="default" title="页面出错了" description="请返回后重试" />
+          <div className="page-error-actions">
+            <Button onClick={() => router.back()}>返回</Button>
+          </div>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function PageView({ entry }: { entry: PageEntry }) {
+  if (entry.status === 'failed') {
+    return (
+      <div className="page-body">
+        <ErrorBlock status="disconnected" title="页面加载失败" description="请检查网络后重试" />
+        <div className="page-error-actions">
+          <Button onClick={() => router.back()}>返回</Button>
+        </div>
+      </div>
+    );
+  }
+  if (entry.status === 'loading' || !entry.Page) {
+    return (
+      <div className="page-loading">
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
+  const Page = entry.Page;
+  return (
+    <PageErrorBoundary>
+      <Page />
+    </PageErrorBoundary>
+  );
+}
+
+/** Draws the page stack: the top page is shown, the pages below keep their state. */
+export function RouterView() {
+  const r = useRouter();
+  const top = r.stack.length - 1;
+  return (
+    <>
+      {r.stack.map((entry, i) => (
+        <RouteContext.Provider key={entry.key} value={entry}>
+          <section
+            className={i === top ? 'page page-top' : 'page page-below'}
+            data-route={entry.name}
+            aria-hidden={i !== top}
+          >
+            <PageView entry={entry} />
+          </section>
+        </RouteContext.Provider>
+      ))}
+    </>
+  );
+}

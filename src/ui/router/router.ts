@@ -1,0 +1,261 @@
+import type { ComponentType } from 'react';
+import { type Controller, ControllerScope, type ControllerType } from './controller';
+
+export type RouteArgs = Record<string, unknown> | null;
+
+/** Registers a page's controllers when its route is entered. */
+export abstract class Binding {
+  abstract dependencies(scope: ControllerScope): void;
+}
+
+/** What a route's lazily loaded module gives: its binding and its page. */
+export interface RouteModule {
+  binding: Binding;
+  Page: ComponentType;
+}
+
+export interface RouteDef {
+  name: string;
+  bindingName: string;
+  pageName: string;
+  /** null for "/main", whose page looks up `MainController` itself */
+  controllerName: string | null;
+  load: () => Promise<RouteModule>;
+}
+
+export interface PageEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly scope: ControllerScope;
+  status: 'loading' | 'ready' | 'failed';
+  Page: ComponentType | null;
+  error: unknown;
+  removed: boolean;
+  resolve(result: unknown): void;
+}
+
+/** The browser's history, so the back key closes the top page. */
+export interface HistoryPort {
+  push(): void;
+  replace(): void;
+  /** go back n entries without the router reacting to it */
+  go(n: number): void;
+  onBack(handler: () => void): void;
+}
+
+export function browserHistory(): HistoryPort {
+  let ignore = 0;
+  let handler: () => void = () => {};
+  window.addEventListener('popstate', () => {
+    if (ignore > 0) {
+      ignore--;
+      return;
+    }
+    handler();
+  });
+  return {
+    push: () => window.history.pushState({ app: true }, ''),
+    replace: () => window.history.replaceState({ app: true }, ''),
+    go(n) {
+      if (n <= 0) return;
+      ignore++;
+      window.history.go(-n);
+    },
+    onBack: (h) => {
+      handler = h;
+    },
+  };
+}
+
+/** No browser history (unit tests). */
+export const noHistory: HistoryPort = { push() {}, replace() {}, go() {}, onBack() {} };
+
+const loaded = new Map<string, Promise<RouteModule>>();
+
+/** A small page router: a stack of pages, named routes, awaitable results. */
+export class AppRouter {
+  private routes = new Map<string, RouteDef>();
+  readonly stack: PageEntry[] = [];
+  /** The main frame's controllers, registered once and re-creatable. */
+  readonly mainScope = new ControllerScope(null);
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  private version = 0;
+  private history: HistoryPort = noHistory;
+
+  configure(routes: readonly RouteDef[], history: HistoryPort = noHistory): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.history = history;
+    history.onBack(() => {
+      if (this.stack.length > 1) this.remove(this.stack.length - 1, null);
+    });
+  }
+
+  get snapshot(): number {
+    return this.version;
+  }
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  private changed(): void {
+    this.version++;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  get currentRoute(): string {
+    return this.stack.at(-1)?.name ?? '';
+  }
+
+  get previousRoute(): string {
+    return this.stack.at(-2)?.name ?? '';
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  has(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  private def(name: string): RouteDef {
+    const def = this.routes.get(name);
+    if (!def) throw new Error(`no route named ${name}`);
+    return def;
+  }
+
+  private createEntry(name: string, args: RouteArgs, resolve: (v: unknown) => void): PageEntry {
+    const def = this.def(name);
+    const entry: PageEntry = {
+      key: this.nextKey++,
+      name,
+      args: args ?? {},
+      scope: null as unknown as ControllerScope,
+      status: 'loading',
+      Page: null,
+      error: null,
+      removed: false,
+      resolve,
+    };
+    (entry as { scope: ControllerScope }).scope = new ControllerScope(entry);
+    let promise = loaded.get(name);
+    if (!promise) {
+      promise = def.load();
+      loaded.set(name, promise);
+      promise.catch(() => loaded.delete(name));
+    }
+    promise.then(
+      (mod) => {
+        if (entry.removed) return;
+        mod.binding.dependencies(entry.scope);
+        entry.Page = mod.Page;
+        entry.status = 'ready';
+        this.changed();
+      },
+      (error) => {
+        if (entry.removed) return;
+        entry.status = 'failed';
+        entry.error = error;
+        this.changed();
+      },
+    );
+    return entry;
+  }
+
+  /** Opens a route; opening the current route does nothing and yields null. */
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | null> {
+    if (name === this.currentRoute) return Promise.resolve(null);
+    return new Promise<T | null>((resolve) => {
+      const entry = this.createEntry(name, args ?? null, resolve as (v: unknown) => void);
+      if (this.stack.length > 0) this.history.push();
+      this.stack.push(entry);
+      this.changed();
+    });
+  }
+
+  /** Puts the route in the place of the current page. */
+  offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | null> {
+    return new Promise<T | null>((resolve) => {
+      const entry = this.createEntry(name, args ?? null, resolve as (v: unknown) => void);
+      const old = this.stack.pop();
+      this.stack.push(entry);
+      this.history.replace();
+      if (old) this.release(old, null);
+      this.changed();
+    });
+  }
+
+  /** Replaces the current page only when it is another route. */
+  offNamedIfDifferent<T = unknown>(name: string, args?: RouteArgs): Promise<T | null> {
+    if (name === this.currentRoute) return Promise.resolve(null);
+    return this.offNamed<T>(name, args);
+  }
+
+  /** Closes the top page with an optional result. */
+  back(result: unknown = null): void {
+    if (this.stack.length === 0) return;
+    if (this.stack.length > 1) this.history.go(1);
+    this.remove(this.stack.length - 1, result);
+  }
+
+  /** Closes this page if it is still on top; a page already left is not closed twice. */
+  closeIfTop(entry: PageEntry | null, result: unknown = null): boolean {
+    if (!entry || entry.removed || this.top !== entry) return false;
+    this.back(result);
+    return true;
+  }
+
+  /** Closes pages until the top one belongs to the given route. */
+  until(name: string): void {
+    let n = 0;
+    while (this.stack.length > 1 && this.currentRoute !== name) {
+      this.remove(this.stack.length - 1, null, false);
+      n++;
+    }
+    this.history.go(n);
+    if (n > 0) this.changed();
+  }
+
+  private remove(index: number, result: unknown, notify = true): void {
+    const [entry] = this.stack.splice(index, 1);
+    if (entry) this.release(entry, result);
+    if (notify) this.changed();
+  }
+
+  private release(entry: PageEntry, result: unknown): void {
+    entry.removed = true;
+    entry.scope.dispose();
+    entry.resolve(result);
+  }
+
+  /**
+   * The controller of a type, for a page: its own page's first, then the top-most live page that has
+   * one, then the main frame's.
+   */
+  findController<C extends Controller>(type: ControllerType<C>, from?: PageEntry | null): C {
+    if (from && !from.removed) {
+      const own = from.scope.find(type);
+      if (own) return own;
+    }
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].scope.has(type)) return this.stack[i].scope.find(type)!;
+    }
+    const main = this.mainScope.find(type);
+    if (main) return main;
+    throw new Error(`${type.name} is not registered`);
+  }
+
+  /** Tests only. */
+  reset(): void {
+    for (const e of this.stack.splice(0)) this.release(e, null);
+    this.mainScope.dispose();
+    this.changed();
+  }
+}
+
+export const router = new AppRouter();
+export const Get = router;

@@ -1,0 +1,41 @@
+import type { RouteDef, RouteModule } from '../router/router';
+import { classNames, routeNames } from './route_names';
+
+type Loader = () => Promise<{ routeModule: RouteModule }>;
+
+/** Routes whose pages are built; every other route shows a placeholder until its page lands. */
+const built: Record<string, Loader> = {
+  '/main': () => import('../pages/tabbar_page/main/main_binding'),
+  '/home': () => import('../pages/tabbar_page/home/home_binding'),
+  '/equipment': () => import('../pages/tabbar_page/equipment/equipment_binding'),
+  '/data_center': () => import('../pages/tabbar_page/data_center/data_center_binding'),
+  '/mine': () => import('../pages/tabbar_page/mine/mine_binding'),
+};
+
+function entry(name: string): RouteDef {
+  const [bindingName, pageName, controllerName] = classNames(name);
+  const def: RouteDef = {
+    name,
+    bindingName,
+    pageName,
+    controllerName,
+    load: async () => {
+      const load = built[name];
+      if (load) return (await load()).routeModule;
+      const { placeholderModule } = await import('../pages/placeholder/placeholder_page');
+      return placeholderModule(def);
+    },
+  };
+  return def;
+}
+
+let pages: RouteDef[] | null = null;
+
+/** The route table, built at its first read. */
+export const AppPages = {
+  get pages(): readonly RouteDef[] {
+    pages ??= routeNames.map(entry);
+    return pages;
+  },
+  initial: '/main',
+};
