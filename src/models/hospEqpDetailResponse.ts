@@ -1,0 +1,142 @@
+import { DealerSupplierInfo } from './dealerSupplierInfo';
+import { EqpProdInfoVOItem } from './eqpProdInfoVOItem';
+import { HospEqpAccessoryInfo } from './hospEqpAccessoryInfo';
+import { HostHospEquipmentItem } from './hostHospEquipmentItem';
+import { ImageVideoInfoItem } from './imageVideoInfoItem';
+import { InstructionsVideoListItem } from './instructionsVideoListItem';
+import { ManuSupplierInfo } from './manuSupplierInfo';
+import { PurchaseInfo } from './purchaseInfo';
+import { F, record } from './record';
+import { SonHospEquipmentListItem } from './sonHospEquipmentListItem';
+import { UseInfo } from './useInfo';
+import { VideoListItem } from './videoListItem';
+
+/** The whole record of one equipment as the server keeps it. Its writer feeds the edit request, so every nested record must write back as plain JSON. */
+export const HospEqpDetailResponse = record('HospEqpDetailResponse', {
+  contrId: F.text,
+  contractNo: F.text,
+  contractName: F.text,
+  customParam1: F.text,
+  customParam2: F.text,
+  customParam3: F.text,
+  dealerSupplier: F.rec(() => DealerSupplierInfo),
+  /** Text here; the product records carry it as a boolean. */
+  domesticSign: F.text,
+  eqpAbbreviation: F.text,
+  /** Photo records; the edit request carries this key as a plain list. */
+  eqpImgList: F.listOf(() => ImageVideoInfoItem),
+  /** Stored-file ids of the photos, as uploads return them. */
+  eqpImgLists: F.list,
+  eqpProdInfoVO: F.rec(() => EqpProdInfoVOItem),
+  expireFlag: F.bool,
+  /** Text here; the product records carry it as a boolean. */
+  forceCheckSign: F.text,
+  guarUpdFlag: F.bool,
+  hospCustomParam: F.text,
+  hostHospEqpId: F.text,
+  /** A list, although the key is singular. */
+  hostHospEquipment: F.listOf(() => HostHospEquipmentItem),
+  id: F.text,
+  instructionsVideoList: F.listOf(() => InstructionsVideoListItem),
+  /** Text here; the product records carry it as a number. */
+  jcuPm: F.text,
+  jcuRisk: F.number,
+  maintainLevel: F.text,
+  maintainLevelDesc: F.text,
+  managementCategory: F.text,
+  manuSupplier: F.rec(() => ManuSupplierInfo),
+  /** Text here; the product records carry it as a boolean. */
+  meteringSign: F.text,
+  mtcVideoList: F.listOf(() => VideoListItem),
+  operatingVideoList: F.listOf(() => VideoListItem),
+  positionDeptId: F.text,
+  positionDeptName: F.text,
+  productLineCode: F.text,
+  productLineCodeDesc: F.text,
+  registerVideoList: F.listOf(() => VideoListItem),
+  riskLevel: F.text,
+  riskLevelDesc: F.text,
+  sonHospEquipmentList: F.listOf(() => SonHospEquipmentListItem),
+  source: F.text,
+  subEqpCount: F.text,
+  udi: F.text,
+  eqpName: F.text,
+  eqpModel: F.text,
+  eqpBrand: F.text,
+  mtcId: F.text,
+  contactName: F.text,
+  hospEqpId: F.text,
+  contactPhone: F.text,
+  factSerialNo: F.text,
+  deptId: F.text,
+  deptName: F.text,
+  manageDeptId: F.text,
+  manageDeptName: F.text,
+  roomId: F.text,
+  roomName: F.text,
+  rgstSerialNo: F.text,
+  remark: F.text,
+  guarStartDate: F.text,
+  guarEndDate: F.text,
+  guarMonth: F.number,
+  guarSupplierId: F.text,
+  guarComp: F.text,
+  premium: F.number,
+  guarRemind: F.text,
+  guarRemindName: F.text,
+  nextCheckDate: F.text,
+  /** Spelt so by the server. */
+  nextKeppDate: F.text,
+  nextQualityDate: F.text,
+  state: F.text,
+  stateDesc: F.text,
+  interior: F.bool,
+  unitPrice: F.number,
+  productionDate: F.text,
+  installDate: F.text,
+  financialCode: F.text,
+  protect: F.bool,
+  special: F.bool,
+  metering: F.bool,
+  rented: F.bool,
+  deployFlag: F.bool,
+  deptIdUpdFlag: F.bool,
+  batchNo: F.text,
+  responsibleAcctId: F.text,
+  responsibleName: F.text,
+  responsiblePhone: F.text,
+  firstEngineerId: F.text,
+  firstEngineerName: F.text,
+  firstEngineerPhone: F.text,
+  secondEngineerId: F.text,
+  secondEngineerName: F.text,
+  secondEngineerPhone: F.text,
+  /** Tag names (the edit request carries the codes here). */
+  eqpTagList: F.list,
+  /** Tag codes (the edit request carries the names here). */
+  eqpTagValueList: F.list,
+  mainType: F.text,
+  mainTypeDesc: F.text,
+  eqpQcCode: F.text,
+  hospCode: F.number,
+  subType: F.text,
+  subTypeDesc: F.text,
+  financialCatCode: F.text,
+  financialCatCodeDesc: F.text,
+  nationLevel1: F.text,
+  nationLevel1Desc: F.text,
+  purchaseInfo: F.rec(() => PurchaseInfo),
+  accessoryInfo: F.rec(() => HospEqpAccessoryInfo),
+  nationLevel2: F.text,
+  nationLevel2Desc: F.text,
+  nationLevel3: F.text,
+  nationLevel3Desc: F.text,
+  useInfo: F.rec(() => UseInfo),
+  createDateTime: F.text,
+  lstupdDateTime: F.text,
+  eqpProdId: F.text,
+  proposedPrice: F.number,
+  years: F.number,
+  isExternalImport: F.bool,
+});
+export type HospEqpDetailResponse = InstanceType<typeof HospEqpDetailResponse>;

@@ -1,0 +1,18 @@
+import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
+import { AccMtcUseInfoListItem } from './accMtcUseInfoListItem';
+import { AccUseInfoListItem } from './accUseInfoListItem';
+import { F, record } from './record';
+
+/** Work still in progress (every other step type). */
+export const MtcUnFinishInfo = record('MtcUnFinishInfo', {
+  accMtcUseInfoList: F.listOf(() => AccMtcUseInfoListItem),
+  accUseInfoList: F.listOf(() => AccUseInfoListItem),
+  imgList: F.list,
+  serviceCodeInfoList: F.listOf(() => ServiceCodeInfoListItem),
+  desc: F.text,
+  descVoice: F.text,
+  engineerAcctId: F.text,
+  engineerName: F.text,
+  engineerPhone: F.text,
+});
+export type MtcUnFinishInfo = InstanceType<typeof MtcUnFinishInfo>;

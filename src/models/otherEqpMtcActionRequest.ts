@@ -1,0 +1,14 @@
+import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
+import { F, record } from './record';
+
+/** Handling of an other-asset repair order that is not finished. */
+export const OtherEqpMtcActionRequest = record('OtherEqpMtcActionRequest', {
+  hospCode: F.number,
+  id: F.text,
+  imgList: F.list,
+  serviceCodeInfoList: F.listOf(() => ServiceCodeInfoListItem),
+  desc: F.text,
+  type: F.text,
+  descVoice: F.any,
+});
+export type OtherEqpMtcActionRequest = InstanceType<typeof OtherEqpMtcActionRequest>;
