@@ -1,0 +1,97 @@
+// Browser-test harness: the production build (test settings) served on loopback, the fixture
+// servers on their test ports, and Debian's Chromium driven by playwright-core at 375 x 667.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { after, before } from 'node:test';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { allAreas } from '../fixture_server/areas';
+import { type FixtureServers, startFixtureServers } from '../fixture_server/server';
+
+export const FIXTURE_BASE_PORT = 4800;
+const DIST = join(import.meta.dirname, '..', 'dist');
+const FAILURES = join(import.meta.dirname, 'failures');
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+function serveDist(): Promise<Server> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no build in dist/: run "vite build --mode test" first');
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(DIST, path);
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+export interface Harness {
+  appUrl: string;
+  fixtures: FixtureServers;
+  browser: Browser;
+  newPage(): Promise<Page>;
+}
+
+/** Starts everything once per test file; each test gets a fresh context and fixture state. */
+export function useHarness(): Harness {
+  const h = {} as Harness;
+  let web: Server;
+  const contexts: BrowserContext[] = [];
+  before(async () => {
+    h.fixtures = await startFixtureServers({ basePort: FIXTURE_BASE_PORT, areas: allAreas });
+    web = await serveDist();
+    h.appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+    h.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    h.newPage = async () => {
+      h.fixtures.state.reset();
+      const context = await h.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      contexts.push(context);
+      return context.newPage();
+    };
+  });
+  after(async () => {
+    for (const c of contexts) await c.close().catch(() => {});
+    await h.browser?.close();
+    await h.fixtures?.close();
+    await new Promise((r) => web?.close(r));
+  });
+  return h;
+}
+
+/** Runs a walk; on failure keeps a screenshot under e2e/failures/ and fails. */
+export async function walk(page: Page, name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (e) {
+    mkdirSync(FAILURES, { recursive: true });
+    await page.screenshot({ path: join(FAILURES, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+    throw e;
+  }
+}

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MainBinding } from '../pages/tabbar_page/main/main_binding';
+import { MainController } from '../pages/tabbar_page/main/main_controller';
+import { HomeController } from '../pages/tabbar_page/home/home_controller';
+import { Controller, type ControllerScope } from './controller';
+import { type AppRouter, Binding, type RouteDef, router } from './router';
+
+class DetailController extends Controller {
+  closed = 0;
+  timerFired = false;
+  override onInit() {
+    this.disposables.timeout(() => {
+      this.timerFired = true;
+    }, 5);
+  }
+  override onClose() {
+    this.closed++;
+  }
+}
+
+class DetailBinding extends Binding {
+  dependencies(scope: ControllerScope) {
+    scope.lazyPut(DetailController, () => new DetailController());
+  }
+}
+
+class ListController extends Controller {}
+class ListBinding extends Binding {
+  dependencies(scope: ControllerScope) {
+    scope.lazyPut(ListController, () => new ListController());
+  }
+}
+
+const Page = () => null;
+const def = (name: string, binding: Binding = new DetailBinding()): RouteDef => ({
+  name,
+  bindingName: 'B',
+  pageName: 'P',
+  controllerName: 'C',
+  load: async () => ({ binding, Page }),
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('page router', () => {
+  let r: AppRouter;
+  beforeEach(() => {
+    r = router;
+    r.configure([
+      def('/main', new MainBinding()),
+      def('/mtc_list', new ListBinding()),
+      def('/eqp_detail'),
+      def('/pm_check'),
+      def('/eqp_pm_record'),
+    ]);
+  });
+  afterEach(() => r.reset());
+
+  it('yields the result the page closes with, and null on back', async () => {
+    void r.toNamed('/main');
+    const withResult = r.toNamed('/mtc_list');
+    r.back(true);
+    expect(await withResult).toBe(true);
+    const plain = r.toNamed('/mtc_list');
+    r.back();
+    expect(await plain).toBeNull();
+  });
+
+  it('does nothing when the current route is opened again', async () => {
+    void r.toNamed('/mtc_list');
+    await flush();
+    const again = await r.toNamed('/mtc_list');
+    expect(again).toBeNull();
+    expect(r.stack.map((e) => e.name)).toEqual(['/mtc_list']);
+  });
+
+  it('reads current and previous routes, replaces, and closes until a route', async () => {
+    void r.toNamed('/main');
+    void r.toNamed('/eqp_detail');
+    void r.toNamed('/eqp_pm_record');
+    void r.toNamed('/pm_check');
+    expect([r.currentRoute, r.previousRoute]).toEqual(['/pm_check', '/eqp_pm_record']);
+    r.until('/eqp_detail');
+    expect(r.stack.map((e) => e.name)).toEqual(['/main', '/eqp_detail']);
+    void r.offNamed('/mtc_list');
+    expect(r.stack.map((e) => e.name)).toEqual(['/main', '/mtc_list']);
+    await r.offNamedIfDifferent('/mtc_list');
+    expect(r.stack).toHaveLength(2);
+  });
+
+  it('gives each page of one route its own controller, and finds the top-most one by type', async () => {
+    void r.toNamed('/eqp_detail', { eqpId: 'eqp-1' });
+    void r.toNamed('/mtc_list');
+    void r.toNamed('/eqp_detail', { eqpId: 'eqp-2' });
+    await flush();
+    const [first, , second] = r.stack;
+    const c1 = r.findController(DetailController, first);
+    const c2 = r.findController(DetailController, second);
+    expect(c1).not.toBe(c2);
+    expect([c1.arg('eqpId'), c2.arg('eqpId')]).toEqual(['eqp-1', 'eqp-2']);
+    expect(r.findController(DetailController)).toBe(c2);
+    r.back();
+    expect(c2.closed).toBe(1);
+    expect(c1.isClosed).toBe(false);
+    expect(r.findController(DetailController)).toBe(c1);
+  });
+
+  it('runs the closing step on removal and stops what the controller started', async () => {
+    void r.toNamed('/eqp_detail');
+    await flush();
+    const c = r.findController(DetailController, r.top);
+    r.back();
+    await new Promise((res) => setTimeout(res, 15));
+    expect(c.closed).toBe(1);
+    expect(c.timerFired).toBe(false);
+    // opening the route again creates a new controller whose start-up runs again
+    void r.toNamed('/eqp_detail');
+    await flush();
+    expect(r.findController(DetailController, r.top)).not.toBe(c);
+  });
+
+  it('re-creates the main-frame controllers after "/main" has left the stack', async () => {
+    new MainBinding().dependencies();
+    const before = r.findController(HomeController);
+    void r.toNamed('/main');
+    await flush();
+    expect(r.findController(HomeController)).toBe(before);
+    const main = r.findController(MainController);
+    void r.offNamed('/mtc_list');
+    expect(before.isClosed).toBe(true);
+    expect(main.isClosed).toBe(true);
+    const after = r.findController(HomeController);
+    expect(after).not.toBe(before);
+    expect(after.isClosed).toBe(false);
+  });
+
+  it('closes a page only while it is on top', async () => {
+    void r.toNamed('/mtc_list');
+    void r.toNamed('/eqp_detail');
+    const detail = r.top!;
+    r.back();
+    expect(r.closeIfTop(detail)).toBe(false);
+    expect(r.stack.map((e) => e.name)).toEqual(['/mtc_list']);
+  });
+});
