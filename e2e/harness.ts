@@ -38,11 +38,16 @@ const types: Record<string, string> = {
 };
 
 function serveDist(): Promise<Server> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no build in dist/: run "vite build --mode test" first');
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error('no build in dist/: run "vite build --mode test" first');
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(DIST, path);
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(DIST, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -57,7 +62,7 @@ export interface Harness {
 }
 
 /** Starts everything once per test file; each test gets a fresh context and fixture state. */
-export function useHarness(): Harness {
+export function setUpHarness(): Harness {
   const h = {} as Harness;
   let web: Server;
   const contexts: BrowserContext[] = [];
@@ -67,11 +72,24 @@ export function useHarness(): Harness {
     h.appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
     h.browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     h.newPage = async () => {
       h.fixtures.state.reset();
-      const context = await h.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      const context = await h.browser.newContext({
+        viewport: { width: 375, height: 667 },
+        locale: 'zh-CN',
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+      });
       contexts.push(context);
       return context.newPage();
     };

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useHarness, walk } from './harness';
+import { setUpHarness, walk } from './harness';
 
-const h = useHarness();
+const h = setUpHarness();
 
 test('a cold start without a stored token lands on the login page', async () => {
   const page = await h.newPage();
@@ -23,7 +23,8 @@ test('a route opened with arguments shows them, and the back key closes it', asy
     await page.goto(h.appUrl);
     await page.locator('section.page-top[data-route="/login"]').waitFor();
     await page.evaluate(() => {
-      const app = (window as unknown as { __app: { router: { toNamed(n: string, a: unknown): void } } }).__app;
+      const app = (window as unknown as { __app: { router: { toNamed(n: string, a: unknown): void } } })
+        .__app;
       app.router.toNamed('/eqp_detail', { eqpId: 'eqp-1', name: '呼吸机 & 监护仪' });
     });
     const top = page.locator('section.page-top[data-route="/eqp_detail"]');
@@ -33,10 +34,10 @@ test('a route opened with arguments shows them, and the back key closes it', asy
     assert.match(args, /name\s+呼吸机 & 监护仪/);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(width <= 375, `page fits 375 px (scroll width ${width})`);
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/route-arguments.png` });
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/route-arguments.png` });
     await page.goBack();
     await page.locator('section.page-top[data-route="/login"]').waitFor();
     assert.equal(await page.locator('section.page[data-route="/eqp_detail"]').count(), 0);
   });
 });
-

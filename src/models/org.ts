@@ -1,6 +1,6 @@
 import { F, record } from './record';
 
-/** One hospital; the current one is `GlobalUser.currentOrg`. */
+/** One hospital (organisation); also the type of the current hospital. */
 export const Org = record('Org', {
   id: F.text,
   organizationName: F.text,

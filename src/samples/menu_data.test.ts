@@ -17,8 +17,10 @@ describe('function menus', () => {
         if (item.route !== '/mtc_list_wc') expect(routes.has(item.route), item.route).toBe(true);
       }
     }
-    for (const item of Object.values(MenuData.data)) expect(item.icon).toMatch(/^assets\/images\/menu_\w+\.png$/);
-    for (const item of Object.values(MenuData.reportData)) expect(item.icon).toMatch(/^assets\/images\/data_center_[a-z]+_ic\.png$/);
+    for (const item of Object.values(MenuData.data))
+      expect(item.icon).toMatch(/^assets\/images\/menu_\w+\.png$/);
+    for (const item of Object.values(MenuData.reportData))
+      expect(item.icon).toMatch(/^assets\/images\/data_center_[a-z]+_ic\.png$/);
     for (const item of Object.values(MenuData.searchData)) expect(item.icon).toBe('');
   });
 

@@ -60,7 +60,8 @@ describe('common helpers', () => {
 
   it('reads a colour with or without "#", "0x", alpha and in any case', () => {
     const blue = new HexColor('#3486FD').value;
-    for (const t of ['#3486fd', '3486FD', 'FF3486FD', '0xFF3486FD', '0XFF3486fd']) expect(new HexColor(t).value).toBe(blue);
+    for (const t of ['#3486fd', '3486FD', 'FF3486FD', '0xFF3486FD', '0XFF3486fd'])
+      expect(new HexColor(t).value).toBe(blue);
     expect(new HexColor('803486FD').alpha).toBe(0x80);
     expect(() => new HexColor('#33GG33')).toThrow();
   });

@@ -1,12 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buildMapKeys } from '../../platform/device_info';
 import { memoryBackend, openPreferences } from '../../platform/preferences';
 import { memoryKeyHolder, openSecureStore } from '../../platform/secure_store';
-import { buildMapKeys } from '../../platform/device_info';
 import { LocalStorage, SpService, StorageKeys } from '../local/local_storage';
 import { registry } from '../service/registry';
 import { buildMapText, DeviceUtil } from './device_util';
 
-const map = (model: string) => new Map<string, any>(buildMapKeys.map((k) => [k, k === 'model' ? model : k === 'supportedAbis' ? ['arm64-v8a', 'armeabi'] : null]));
+const map = (model: string) =>
+  new Map<string, any>(
+    buildMapKeys.map((k) => [
+      k,
+      k === 'model' ? model : k === 'supportedAbis' ? ['arm64-v8a', 'armeabi'] : null,
+    ]),
+  );
 
 describe('device identity', () => {
   beforeEach(async () => {
@@ -28,11 +34,19 @@ describe('device identity', () => {
   });
 
   it('is a version-5 UUID computed once, equal for equal build data', async () => {
-    DeviceUtil.deviceInfoPlugin = { buildMap: async () => map('X1'), model: () => 'X1', systemVersion: () => '33' };
+    DeviceUtil.deviceInfoPlugin = {
+      buildMap: async () => map('X1'),
+      model: () => 'X1',
+      systemVersion: () => '33',
+    };
     const first = await DeviceUtil.getDeviceId();
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(LocalStorage.get(StorageKeys.DEVICE_ID)).toBe(first);
-    DeviceUtil.deviceInfoPlugin = { buildMap: async () => map('OTHER'), model: () => 'X1', systemVersion: () => '33' };
+    DeviceUtil.deviceInfoPlugin = {
+      buildMap: async () => map('OTHER'),
+      model: () => 'X1',
+      systemVersion: () => '33',
+    };
     expect(await DeviceUtil.getDeviceId()).toBe(first);
     LocalStorage.remove(StorageKeys.DEVICE_ID);
     expect(await DeviceUtil.getDeviceId()).not.toBe(first);

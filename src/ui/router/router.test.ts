@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HomeController } from '../pages/tabbar_page/home/home_controller';
 import { MainBinding } from '../pages/tabbar_page/main/main_binding';
 import { MainController } from '../pages/tabbar_page/main/main_controller';
-import { HomeController } from '../pages/tabbar_page/home/home_controller';
 import { Controller, type ControllerScope } from './controller';
 import { type AppRouter, Binding, type RouteDef, router } from './router';
 

@@ -24,7 +24,11 @@ const exceptions: Record<string, string[]> = {
   '/train_signin': ['TrainSignInBinding', 'TrainSignInPage', 'TrainSignInController'],
   '/train_record_list': ['TrainRecordBinding', 'TrainRecordPage', 'TrainRecordController'],
   '/use_record_list': ['UseRecordBinding', 'UseRecordPage', 'UseRecordController'],
-  '/eqp_deployment_record_list': ['EqpDeploymentRecordBinding', 'EqpDeploymentRecordPage', 'EqpDeploymentRecordController'],
+  '/eqp_deployment_record_list': [
+    'EqpDeploymentRecordBinding',
+    'EqpDeploymentRecordPage',
+    'EqpDeploymentRecordController',
+  ],
 };
 
 describe('route table', () => {
@@ -40,7 +44,11 @@ describe('route table', () => {
   it('names every class by the rule or by its listed exception', () => {
     let ruled = 0;
     for (const p of pages) {
-      const expected = exceptions[p.name] ?? [`${rule(p.name)}Binding`, `${rule(p.name)}Page`, `${rule(p.name)}Controller`];
+      const expected = exceptions[p.name] ?? [
+        `${rule(p.name)}Binding`,
+        `${rule(p.name)}Page`,
+        `${rule(p.name)}Controller`,
+      ];
       if (!exceptions[p.name]) ruled++;
       expect([p.bindingName, p.pageName, p.controllerName ?? ''], p.name).toEqual(expected);
     }

@@ -1,0 +1,38 @@
+import { F, record } from './record';
+
+/** The current borrowing of one shared asset. */
+export const ShareAssetsBorrowInfoResponse = record('ShareAssetsBorrowInfoResponse', {
+  accepterPerson: F.text,
+  accepterPersonId: F.text,
+  assetsBrand: F.text,
+  assetsCode: F.text,
+  assetsImg: F.text,
+  assetsModel: F.text,
+  assetsName: F.text,
+  assetsImgList: F.list,
+  borrowId: F.text,
+  borrowedTime: F.number,
+  cost: F.text,
+  daysBorrowed: F.text,
+  feeScale: F.text,
+  healthState: F.text,
+  healthStateDesc: F.text,
+  location: F.text,
+  realBorrowedTime: F.number,
+  realCost: F.text,
+  receiverDept: F.text,
+  receiverDeptId: F.text,
+  receiverPerson: F.text,
+  receiverPersonId: F.text,
+  receiverTime: F.text,
+  returnApproveSwitch: F.bool,
+  shareAssetsId: F.text,
+  shouldReturnTime: F.text,
+  state: F.text,
+  stateDesc: F.text,
+  useDays: F.text,
+  isAccepterSelect: F.bool,
+  receiverImgList: F.list,
+  receiverRemarks: F.text,
+});
+export type ShareAssetsBorrowInfoResponse = InstanceType<typeof ShareAssetsBorrowInfoResponse>;

@@ -1,0 +1,38 @@
+import { F, record } from './record';
+
+/** One usage record of a piece of equipment. */
+export const UseRecordListItem = record('UseRecordListItem', {
+  id: F.text,
+  eqpId: F.text,
+  eqpName: F.text,
+  eqpModel: F.text,
+  eqpBrand: F.text,
+  factSerialNo: F.text,
+  hospEqpId: F.text,
+  deptId: F.text,
+  roomId: F.text,
+  deptName: F.text,
+  roomName: F.text,
+  state: F.text,
+  stateDesc: F.text,
+  receivePersonId: F.text,
+  receivePersonName: F.text,
+  receivePersonPhone: F.text,
+  receiveDeptId: F.text,
+  receiveDeptName: F.text,
+  receiveTime: F.text,
+  returnTime: F.text,
+  useTime: F.number,
+  customReturnTime: F.text,
+  customReceiveTime: F.text,
+  returnPersonId: F.text,
+  returnPersonName: F.text,
+  returnPersonPhone: F.text,
+  startEqpRemark: F.text,
+  returnEqpRemark: F.text,
+  endEqpState: F.text,
+  endEqpStateDesc: F.text,
+  startEqpState: F.text,
+  startEqpStateDesc: F.text,
+});
+export type UseRecordListItem = InstanceType<typeof UseRecordListItem>;
