@@ -1,5 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { setupLocator } from './common/service/locator';
 import { MyApp } from './ui/app/my_app';
@@ -18,16 +19,6 @@ unstableSetRender((node, container) => {
     holder._root = undefined;
   };
 });
-
-function showFatal(message: string): void {
-  const root = document.getElementById('root')!;
-  root.textContent = '';
-  const box = document.createElement('div');
-  box.className = 'fatal';
-  box.setAttribute('role', 'alert');
-  box.textContent = message;
-  root.append(box);
-}
 
 export async function main(): Promise<void> {
   let settings: ReturnType<typeof readBuildSettings>;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { convertRecord, F, RecordReadError, record, toPlainJson } from './record';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { convertRecord, F, RecordReadError, record, toPlainJson, useGeneratedReaders } from './record';
 
 const Part = record('TestPart', { accName: F.text, count: F.number });
 const Paging = record('TestPaging', { index: F.number, pageSize: F.number });
@@ -17,7 +17,13 @@ type Detail = InstanceType<typeof Detail>;
 
 const keys = ['id', 'price', 'enabled', 'tags', 'extra', 'anything', 'paging', 'parts'];
 
-describe('record kernel', () => {
+describe.each([
+  ['generated readers', true],
+  ['plain-loop readers', false],
+])('record kernel with %s', (_mode, generated) => {
+  beforeAll(() => useGeneratedReaders(generated));
+  afterAll(() => useGeneratedReaders(true));
+
   it('creates and reads empty records with every member null, and writes every key in order', () => {
     const fresh = new Detail();
     const read = Detail.fromJson({});
@@ -99,10 +105,12 @@ describe('record kernel', () => {
     const back = Detail.fromJson(JSON.parse(JSON.stringify(d)));
     expect(toPlainJson(back)).toEqual(toPlainJson(d));
     expect(back.parts?.[0]).toBeInstanceOf(Part);
-    const Narrow = record('TestNarrow', { price: F.number, id: F.text });
+    const Narrow = record(`TestNarrow${generated}`, { price: F.number, id: F.text });
     expect(JSON.stringify(convertRecord(d, Narrow))).toBe('{"price":12.5,"id":"e1"}');
   });
+});
 
+describe('record declarations', () => {
   it('refuses a second declaration of one record name', () => {
     expect(() => record('TestPart', {})).toThrow(/twice/);
   });

@@ -137,66 +137,124 @@ function resolve(plan: Plan): void {
   plan.resolved = true;
 }
 
-function readInto(target: JsonObject, json: JsonObject, plan: Plan, path: string): void {
-  if (!plan.resolved) resolve(plan);
-  const { keys, kinds, subs } = plan;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    const value = json[key];
-    if (value === undefined || value === null) {
-      target[key] = null;
-      continue;
-    }
-    switch (kinds[i]) {
-      case TEXT:
-        if (typeof value !== 'string') throw new RecordReadError(`${path}.${key}`, 'text', value);
-        break;
-      case NUMBER:
-        if (typeof value !== 'number') throw new RecordReadError(`${path}.${key}`, 'number', value);
-        break;
-      case BOOL:
-        if (typeof value !== 'boolean') throw new RecordReadError(`${path}.${key}`, 'boolean', value);
-        break;
-      case LIST:
-        if (!Array.isArray(value)) throw new RecordReadError(`${path}.${key}`, 'array', value);
-        break;
-      case MAP:
-        if (!isObject(value)) throw new RecordReadError(`${path}.${key}`, 'object', value);
-        break;
-      case ANY:
-        break;
-      case REC: {
-        if (!isObject(value)) throw new RecordReadError(`${path}.${key}`, 'object', value);
-        target[key] = readRecord(subs[i]!, value, `${path}.${key}`);
-        continue;
-      }
-      case LIST_OF: {
-        if (!Array.isArray(value)) throw new RecordReadError(`${path}.${key}`, 'array of objects', value);
-        target[key] = readList(subs[i]!, value, `${path}.${key}`);
-        continue;
-      }
-    }
-    target[key] = value;
-  }
+type Reader = (json: JsonObject, path: string) => RecordBase;
+
+let readers = new WeakMap<RecordClass<any>, Reader>();
+let codegen = true;
+
+/** Tests only: read with the plain loop that serves where code cannot be generated. */
+export function useGeneratedReaders(on: boolean): void {
+  codegen = on;
+  readers = new WeakMap();
 }
 
-const plans = new WeakMap<RecordClass<any>, Plan>();
-
-function readRecord(cls: RecordClass<any>, json: JsonObject, path: string): RecordBase {
-  const out = Object.create(cls.prototype) as JsonObject;
-  readInto(out, json, plans.get(cls)!, path);
-  return out as unknown as RecordBase;
+function fail(path: string, key: string, expected: string, value: unknown): never {
+  throw new RecordReadError(`${path}.${key}`, expected, value);
 }
 
 function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
+  const read = readerOf(cls);
   const out: RecordBase[] = new Array(array.length);
   for (let j = 0; j < array.length; j++) {
     const item = array[j];
     if (!isObject(item)) throw new RecordReadError(`${path}[${j}]`, 'object', item);
-    out[j] = readRecord(cls, item, `${path}[${j}]`);
+    out[j] = read(item, `${path}[${j}]`);
   }
   return out;
 }
+
+function readerOf(cls: RecordClass<any>): Reader {
+  let read = readers.get(cls);
+  if (!read) {
+    read = compile(cls, plans.get(cls)!);
+    readers.set(cls, read);
+  }
+  return read;
+}
+
+function readNested(cls: RecordClass<any>, json: JsonObject, path: string): RecordBase {
+  return readerOf(cls)(json, path);
+}
+
+/**
+ * Builds the reader of one record: straight-line code with one test per key, so that reading a
+ * large reply costs little more than copying it. Where code cannot be generated, a loop does the same.
+ */
+function compile(cls: RecordClass<any>, plan: Plan): Reader {
+  resolve(plan);
+  const { keys, kinds, subs } = plan;
+  const lines: string[] = ['const o = Object.create(proto);', 'let v;'];
+  for (let i = 0; i < keys.length; i++) {
+    const k = JSON.stringify(keys[i]);
+    const set = `o[${k}]`;
+    lines.push(`v = j[${k}];`, `if (v === undefined || v === null) ${set} = null;`);
+    switch (kinds[i]) {
+      case TEXT:
+        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = v;`);
+        break;
+      case NUMBER:
+        lines.push(`else if (typeof v !== 'number') fail(p, ${k}, 'number', v); else ${set} = v;`);
+        break;
+      case BOOL:
+        lines.push(`else if (typeof v !== 'boolean') fail(p, ${k}, 'boolean', v); else ${set} = v;`);
+        break;
+      case LIST:
+        lines.push(`else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else ${set} = v;`);
+        break;
+      case MAP:
+        lines.push(`else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = v;`);
+        break;
+      case ANY:
+        lines.push(`else ${set} = v;`);
+        break;
+      case REC:
+        lines.push(`else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = readNested(subs[${i}], v, p + '.' + ${k});`);
+        break;
+      case LIST_OF:
+        lines.push(`else if (!Array.isArray(v)) fail(p, ${k}, 'array of objects', v); else ${set} = readList(subs[${i}], v, p + '.' + ${k});`);
+        break;
+    }
+  }
+  lines.push('return o;');
+  try {
+    if (!codegen) throw new Error('code generation off');
+    const factory = new Function('proto', 'subs', 'fail', 'isObject', 'readNested', 'readList', `return (j, p) => { ${lines.join('\n')} };`);
+    return factory(cls.prototype, subs, fail, isObject, readNested, readList) as Reader;
+  } catch {
+    return (json, path) => {
+      const out = Object.create(cls.prototype) as JsonObject;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const value = json[key];
+        if (value === undefined || value === null) {
+          out[key] = null;
+          continue;
+        }
+        const kind = kinds[i];
+        if (kind === REC) {
+          if (!isObject(value)) fail(path, key, 'object', value);
+          out[key] = readNested(subs[i]!, value, `${path}.${key}`);
+        } else if (kind === LIST_OF) {
+          if (!Array.isArray(value)) fail(path, key, 'array of objects', value);
+          out[key] = readList(subs[i]!, value, `${path}.${key}`);
+        } else {
+          const ok =
+            kind === ANY ||
+            (kind === TEXT && typeof value === 'string') ||
+            (kind === NUMBER && typeof value === 'number') ||
+            (kind === BOOL && typeof value === 'boolean') ||
+            (kind === LIST && Array.isArray(value)) ||
+            (kind === MAP && isObject(value));
+          if (!ok) fail(path, key, kindNames[kind], value);
+          out[key] = value;
+        }
+      }
+      return out as unknown as RecordBase;
+    };
+  }
+}
+
+const plans = new WeakMap<RecordClass<any>, Plan>();
 
 /**
  * Declares a record. Use it as both a value and a type:
@@ -226,7 +284,7 @@ export function record<S extends Fields>(name: string, fields: S): RecordClass<S
 
     static fromJson(json: unknown): RecordOf<S> {
       if (!isObject(json)) throw new RecordReadError(name, 'object', json);
-      return readRecord(Rec as unknown as RecordClass<S>, json, name) as unknown as RecordOf<S>;
+      return readNested(Rec as unknown as RecordClass<S>, json, name) as unknown as RecordOf<S>;
     }
 
     static listFromJson(json: unknown): RecordOf<S>[] {

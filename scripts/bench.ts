@@ -1,0 +1,134 @@
+// Figures of speed and size. Run with `npm run bench`; nothing here is asserted by the tests.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { z } from 'zod';
+import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
+
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+function sizes(): void {
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], { stdio: 'inherit' });
+  const dist = 'dist';
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const first = new Set<string>();
+  for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) first.add(m[1]);
+  const gz = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
+  const firstScreen = [...first].reduce((sum, f) => sum + gz(f), 0);
+  const others = readdirSync(join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js') && !first.has(`assets/${f}`))
+    .map((f) => [f, gz(`assets/${f}`)] as const)
+    .sort((a, b) => b[1] - a[1]);
+  console.log(`first screen JavaScript (gzip): ${kib(firstScreen)} in ${first.size} file(s)  [budget 150 KiB]`);
+  if (others.length > 0) console.log(`largest route chunk (gzip): ${kib(others[0][1])} ${others[0][0]}  [budget 40 KiB]`);
+}
+
+function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType>()): z.ZodType {
+  const cached = seen.get(cls);
+  if (cached) return cached;
+  const shape: Record<string, z.ZodType> = {};
+  const schema = z.lazy(() => z.object(shape));
+  seen.set(cls, schema);
+  for (const key of cls.keys) {
+    const f = cls.fields[key] as Field<unknown>;
+    let t: z.ZodType;
+    switch (f.kind) {
+      case FieldKind.TEXT:
+        t = z.string();
+        break;
+      case FieldKind.NUMBER:
+        t = z.number();
+        break;
+      case FieldKind.BOOL:
+        t = z.boolean();
+        break;
+      case FieldKind.LIST:
+        t = z.array(z.unknown());
+        break;
+      case FieldKind.MAP:
+        t = z.record(z.string(), z.unknown());
+        break;
+      case FieldKind.REC:
+        t = zodOf(f.of!(), seen);
+        break;
+      case FieldKind.LIST_OF:
+        t = z.array(zodOf(f.of!(), seen));
+        break;
+      default:
+        t = z.unknown();
+    }
+    shape[key] = t.nullish();
+  }
+  return schema;
+}
+
+function sample(cls: RecordClass<any>, depth = 0): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of cls.keys) {
+    const f = cls.fields[key] as Field<unknown>;
+    switch (f.kind) {
+      case FieldKind.TEXT:
+        out[key] = `${key}-值`;
+        break;
+      case FieldKind.NUMBER:
+        out[key] = 12.5;
+        break;
+      case FieldKind.BOOL:
+        out[key] = true;
+        break;
+      case FieldKind.LIST:
+        out[key] = ['a', 1];
+        break;
+      case FieldKind.MAP:
+        out[key] = { a: 1 };
+        break;
+      case FieldKind.REC:
+        out[key] = depth < 3 ? sample(f.of!(), depth + 1) : null;
+        break;
+      case FieldKind.LIST_OF:
+        out[key] = depth < 3 ? Array.from({ length: 5 }, () => sample(f.of!(), depth + 1)) : [];
+        break;
+      default:
+        out[key] = null;
+    }
+  }
+  return out;
+}
+
+function time(fn: () => void, ms = 400): number {
+  const end = performance.now() + ms;
+  let n = 0;
+  while (performance.now() < end) {
+    fn();
+    n++;
+  }
+  return n / (ms / 1000);
+}
+
+async function reader(): Promise<void> {
+  const mods = import.meta.glob ? null : null;
+  void mods;
+  for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    await import(`../src/models/${f}`);
+  }
+  const name = recordRegistry.has('HospEqpDetailResponse') ? 'HospEqpDetailResponse' : [...recordRegistry.keys()][0];
+  const cls = recordRegistry.get(name)!;
+  const payload = JSON.parse(JSON.stringify(sample(cls)));
+  const schema = zodOf(cls);
+  cls.fromJson(payload);
+  schema.parse(payload);
+  for (let i = 0; i < 2; i++) {
+    time(() => cls.fromJson(payload), 100);
+    time(() => schema.parse(payload), 100);
+  }
+  const ours = time(() => cls.fromJson(payload));
+  const theirs = time(() => schema.parse(payload));
+  const bytes = JSON.stringify(payload).length;
+  console.log(`record reader on ${name} (${kib(bytes)} payload): ${ours.toFixed(0)} reads/s`);
+  console.log(`zod schema of the same record: ${theirs.toFixed(0)} parses/s`);
+  console.log(`reader / zod speed ratio: ${(ours / theirs).toFixed(2)}  [budget at least 2]`);
+}
+
+sizes();
+await reader();
