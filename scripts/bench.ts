@@ -20,8 +20,11 @@ function sizes(): void {
     .filter((f) => f.endsWith('.js') && !first.has(`assets/${f}`))
     .map((f) => [f, gz(`assets/${f}`)] as const)
     .sort((a, b) => b[1] - a[1]);
-  console.log(`first screen JavaScript (gzip): ${kib(firstScreen)} in ${first.size} file(s)  [budget 150 KiB]`);
-  if (others.length > 0) console.log(`largest route chunk (gzip): ${kib(others[0][1])} ${others[0][0]}  [budget 40 KiB]`);
+  console.log(
+    `first screen JavaScript (gzip): ${kib(firstScreen)} in ${first.size} file(s)  [budget 150 KiB]`,
+  );
+  if (others.length > 0)
+    console.log(`largest route chunk (gzip): ${kib(others[0][1])} ${others[0][0]}  [budget 40 KiB]`);
 }
 
 function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType>()): z.ZodType {
@@ -112,7 +115,9 @@ async function reader(): Promise<void> {
   for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
     await import(`../src/models/${f}`);
   }
-  const name = recordRegistry.has('HospEqpDetailResponse') ? 'HospEqpDetailResponse' : [...recordRegistry.keys()][0];
+  const name = recordRegistry.has('HospEqpDetailResponse')
+    ? 'HospEqpDetailResponse'
+    : [...recordRegistry.keys()][0];
   const cls = recordRegistry.get(name)!;
   const payload = JSON.parse(JSON.stringify(sample(cls)));
   const schema = zodOf(cls);

@@ -208,17 +208,29 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         lines.push(`else ${set} = v;`);
         break;
       case REC:
-        lines.push(`else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = readNested(subs[${i}], v, p + '.' + ${k});`);
+        lines.push(
+          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = readNested(subs[${i}], v, p + '.' + ${k});`,
+        );
         break;
       case LIST_OF:
-        lines.push(`else if (!Array.isArray(v)) fail(p, ${k}, 'array of objects', v); else ${set} = readList(subs[${i}], v, p + '.' + ${k});`);
+        lines.push(
+          `else if (!Array.isArray(v)) fail(p, ${k}, 'array of objects', v); else ${set} = readList(subs[${i}], v, p + '.' + ${k});`,
+        );
         break;
     }
   }
   lines.push('return o;');
   try {
     if (!codegen) throw new Error('code generation off');
-    const factory = new Function('proto', 'subs', 'fail', 'isObject', 'readNested', 'readList', `return (j, p) => { ${lines.join('\n')} };`);
+    const factory = new Function(
+      'proto',
+      'subs',
+      'fail',
+      'isObject',
+      'readNested',
+      'readList',
+      `return (j, p) => { ${lines.join('\n')} };`,
+    );
     return factory(cls.prototype, subs, fail, isObject, readNested, readList) as Reader;
   } catch {
     return (json, path) => {
