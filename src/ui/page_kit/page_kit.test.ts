@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Controller, type ControllerScope } from '../router/controller';
+import { Binding, router } from '../router/router';
+import { closePageLater } from './delayed_close';
+import { LatestOnly, PagedList } from './paged_list';
+import { SubmitGuard } from './submit_guard';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const page = (n: number, size = 2) => Array.from({ length: size }, (_, i) => `p${n}-${i}`);
+
+describe('paged list', () => {
+  it('refreshes from the first index, appends pages, and asks a failed page again', async () => {
+    const asked: number[] = [];
+    const replies: (string[] | null)[] = [page(1), page(2), null, page(3, 1), page(1)];
+    const list = new PagedList<string>(
+      async (i) => {
+        asked.push(i);
+        return replies.length > 0 ? (replies.shift() as string[] | null) : [];
+      },
+      undefined,
+      { pageSize: 2 },
+    );
+    await list.refresh();
+    await list.loadMore();
+    expect(list.items).toHaveLength(4);
+    await list.loadMore(); // fails
+    expect([list.state, list.index, list.items.length]).toEqual(['failed', 2, 4]);
+    await list.loadMore(); // the same page again, now short: no more
+    expect([list.state, list.index, list.items.length]).toEqual(['noMore', 3, 5]);
+    await list.refresh();
+    expect(list.items).toEqual(page(1));
+    expect(asked).toEqual([1, 2, 3, 3, 1]);
+  });
+
+  it('keeps the index after an empty page and does not load by itself', async () => {
+    const asked: number[] = [];
+    const list = new PagedList<string>(
+      async (i) => {
+        asked.push(i);
+        return i === 1 ? page(1) : [];
+      },
+      undefined,
+      { pageSize: 2 },
+    );
+    await list.refresh();
+    await list.loadMore();
+    expect([list.hasMore, list.index]).toEqual([false, 1]);
+    await list.loadMore(); // the user's next pull-up asks the same index again
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('pages by offset where the list counts rows', async () => {
+    const asked: number[] = [];
+    const list = new PagedList<string>(
+      async (i) => {
+        asked.push(i);
+        return page(i, 20);
+      },
+      undefined,
+      {
+        firstIndex: 0,
+        nextIndex: (i) => i + 20,
+      },
+    );
+    await list.refresh();
+    await list.loadMore();
+    await list.loadMore();
+    expect(asked).toEqual([0, 20, 40]);
+  });
+
+  it('drops the reply of an older load', async () => {
+    const slow = deferred<string[]>();
+    let calls = 0;
+    const list = new PagedList<string>(() => (calls++ === 0 ? slow.promise : Promise.resolve(['new'])));
+    const old = list.refresh();
+    const fresh = list.refresh();
+    await fresh;
+    slow.resolve(['old']);
+    expect(await old).toBe(false);
+    expect(list.items).toEqual(['new']);
+  });
+
+  it('lets only the latest card load through', async () => {
+    const latest = new LatestOnly();
+    const a = deferred<string>();
+    const first = latest.run(() => a.promise);
+    const second = latest.run(async () => 'b');
+    a.resolve('a');
+    expect([await first, await second]).toEqual([null, 'b']);
+  });
+});
+
+describe('submit guard', () => {
+  it('sends once for a double tap and stays shut after success', async () => {
+    const guard = new SubmitGuard();
+    const d = deferred<boolean>();
+    let sent = 0;
+    const send = () => {
+      sent++;
+      return d.promise;
+    };
+    const tap1 = guard.run(send);
+    const tap2 = guard.run(send);
+    d.resolve(true);
+    expect([await tap1, await tap2, sent]).toEqual([true, false, 1]);
+    expect(await guard.run(send)).toBe(false);
+    expect(sent).toBe(1);
+  });
+
+  it('opens again after a failure or an error', async () => {
+    const guard = new SubmitGuard();
+    expect(await guard.run(async () => false)).toBe(false);
+    expect(guard.locked).toBe(false);
+    await expect(guard.run(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(guard.locked).toBe(false);
+  });
+});
+
+class FormController extends Controller {}
+class FormBinding extends Binding {
+  dependencies(scope: ControllerScope) {
+    scope.lazyPut(FormController, () => new FormController());
+  }
+}
+
+const Page = () => null;
+
+describe('delayed close', () => {
+  afterEach(() => router.reset());
+  const defs = ['/mtc_list', '/mtc', '/mtc_detail'].map((name) => ({
+    name,
+    bindingName: 'B',
+    pageName: 'P',
+    controllerName: 'C',
+    load: async () => ({ binding: new FormBinding(), Page }),
+  }));
+
+  it('closes its own page only, and only while it is on top', async () => {
+    router.configure(defs);
+    void router.toNamed('/mtc_list');
+    void router.toNamed('/mtc');
+    await new Promise((r) => setTimeout(r, 0));
+    const form = router.findController(FormController, router.top);
+    closePageLater(form, 10, true);
+    router.back(); // the user leaves first
+    await new Promise((r) => setTimeout(r, 20));
+    expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
+
+    void router.toNamed('/mtc');
+    await new Promise((r) => setTimeout(r, 0));
+    const again = router.findController(FormController, router.top);
+    closePageLater(again, 10);
+    void router.toNamed('/mtc_detail'); // another page opened on top
+    await new Promise((r) => setTimeout(r, 20));
+    expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list', '/mtc', '/mtc_detail']);
+  });
+});

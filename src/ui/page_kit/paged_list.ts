@@ -1,0 +1,129 @@
+// One paging helper for every list page. Refresh starts again at the first index and replaces the
+// rows; load-more asks for the next index and appends, keeping the index only when the page arrived.
+// A reply that is not the latest load of its list is dropped. Nothing loads by itself in a loop:
+// after an empty or failed page, more is asked for only on the user's next pull-up.
+
+export type PagedState = 'idle' | 'loading' | 'failed' | 'more' | 'noMore';
+
+export interface PagedListOptions {
+  /** the index of the first page: 1 for page numbers from 1, 0 for offsets and pages from 0 */
+  firstIndex?: number;
+  /** the index after the given one: +1 for page numbers, +pageSize for offsets */
+  nextIndex?: (index: number) => number;
+  pageSize?: number;
+}
+
+/** What one page load yields: the rows, or null when the request failed. */
+export type PageLoader<T> = (index: number) => Promise<T[] | null>;
+
+export class PagedList<T> {
+  items: T[] = [];
+  state: PagedState = 'idle';
+  /** index of the last page that arrived */
+  index: number;
+  /** true while a refresh (first page) is on its way */
+  refreshing = false;
+  readonly pageSize: number;
+  private readonly firstIndex: number;
+  private readonly next: (index: number) => number;
+  private generation = 0;
+  private moreInFlight = false;
+
+  constructor(
+    private readonly loader: PageLoader<T>,
+    private readonly onChange: () => void = () => {},
+    options: PagedListOptions = {},
+  ) {
+    this.firstIndex = options.firstIndex ?? 1;
+    this.next = options.nextIndex ?? ((i) => i + 1);
+    this.pageSize = options.pageSize ?? 20;
+    this.index = this.firstIndex;
+  }
+
+  /** More may be asked for automatically only while the last page was full. */
+  get hasMore(): boolean {
+    return this.state === 'more';
+  }
+
+  /** Loads the first page and replaces the rows. Resolves true when the page arrived. */
+  async refresh(): Promise<boolean> {
+    const gen = ++this.generation;
+    this.moreInFlight = false;
+    this.refreshing = true;
+    this.state = 'loading';
+    this.onChange();
+    let rows: T[] | null = null;
+    try {
+      rows = await this.loader(this.firstIndex);
+    } catch {
+      rows = null;
+    }
+    if (gen !== this.generation) return false;
+    this.refreshing = false;
+    if (rows === null) {
+      this.state = 'failed';
+      this.onChange();
+      return false;
+    }
+    this.items = rows;
+    this.index = this.firstIndex;
+    this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
+    this.onChange();
+    return true;
+  }
+
+  /** Loads the next page and appends it; a failed page is asked for again next time. */
+  async loadMore(): Promise<boolean> {
+    if (this.moreInFlight || this.refreshing) return false;
+    const gen = this.generation;
+    const wanted = this.next(this.index);
+    this.moreInFlight = true;
+    this.state = 'loading';
+    this.onChange();
+    let rows: T[] | null = null;
+    try {
+      rows = await this.loader(wanted);
+    } catch {
+      rows = null;
+    }
+    if (gen !== this.generation) return false;
+    this.moreInFlight = false;
+    if (rows === null) {
+      this.state = 'failed';
+      this.onChange();
+      return false;
+    }
+    if (rows.length > 0) {
+      this.items = [...this.items, ...rows];
+      this.index = wanted;
+    }
+    this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
+    this.onChange();
+    return true;
+  }
+
+  /** Forgets the rows without loading (a filter hidden, a page left). Pending replies are dropped. */
+  clear(): void {
+    this.generation++;
+    this.moreInFlight = false;
+    this.refreshing = false;
+    this.items = [];
+    this.index = this.firstIndex;
+    this.state = 'idle';
+    this.onChange();
+  }
+}
+
+/**
+ * Keeps only the latest of several loads of one card or filter: `run` resolves with the value of
+ * the latest call and null for a call overtaken by a newer one.
+ */
+export class LatestOnly {
+  private generation = 0;
+
+  async run<T>(load: () => Promise<T>): Promise<T | null> {
+    const gen = ++this.generation;
+    const value = await load();
+    return gen === this.generation ? value : null;
+  }
+}
