@@ -1,6 +1,9 @@
 import { F, record } from './record';
 
-/** The account's profile and role in the hospital of the request. */
+/**
+ * The account's profile and role in the hospital of the request. Reply data of POST
+ * "/api/new-app/system/acct-info".
+ */
 export const AcctRoleResponse = record('AcctRoleResponse', {
   acctName: F.text,
   acctNo: F.text,

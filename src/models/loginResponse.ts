@@ -1,4 +1,4 @@
-import { AcctInfo } from './_foreign_stubs_rec7b';
+import { AcctInfo } from './acctInfo';
 import { F, record } from './record';
 
 /** Login reply: the token that later requests carry and the signed-in account. */

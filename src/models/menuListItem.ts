@@ -1,8 +1,7 @@
 import { MetaInfo } from './metaInfo';
-import { F, type RecordClass, record } from './record';
+import { F, type Field, type RecordClass, type RecordOf, record } from './record';
 
-const fields = {
-  children: F.listOf((): RecordClass<any> => MenuListItem),
+const rest = {
   id: F.text,
   meta: F.rec(() => MetaInfo),
   treeObjectSort: F.text,
@@ -15,7 +14,12 @@ const fields = {
   createDateTime: F.text,
   updateDateTime: F.text,
 };
+// `children` nests the record itself, so its field type is spelt out.
+type MenuListItemFields = { readonly children: Field<RecordOf<MenuListItemFields>[]> } & typeof rest;
 
-/** One menu entry of the account's rights; entries nest to any depth. */
-export const MenuListItem: RecordClass<typeof fields> = record('MenuListItem', fields);
+/** One menu entry; the entries form a tree of any depth through `children`. */
+export const MenuListItem: RecordClass<MenuListItemFields> = record('MenuListItem', {
+  children: F.listOf(() => MenuListItem),
+  ...rest,
+});
 export type MenuListItem = InstanceType<typeof MenuListItem>;

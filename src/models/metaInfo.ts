@@ -1,6 +1,6 @@
 import { F, record } from './record';
 
-/** Display settings of a menu entry. */
+/** Display settings of a menu entry; the value of `MenuListItem.meta`. */
 export const MetaInfo = record('MetaInfo', {
   affix: F.bool,
   icon: F.text,

@@ -1,7 +1,7 @@
-import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
 import { AccMtcUseInfoListItem } from './accMtcUseInfoListItem';
 import { AccUseInfoListItem } from './accUseInfoListItem';
 import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
 
 /** The finishing of a repair (step type "03"). */
 export const MtcFinishInfo = record('MtcFinishInfo', {

@@ -1,7 +1,7 @@
-import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
 import { AccMtcUseInfoListItem } from './accMtcUseInfoListItem';
 import { AccUseInfoListItem } from './accUseInfoListItem';
 import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
 
 /** The finishing of a repair order; the parts list of the other server mode travels as null. */
 export const MtcFinishRequest = record('MtcFinishRequest', {

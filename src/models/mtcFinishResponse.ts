@@ -1,6 +1,6 @@
-import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
 import { AccUseInfoListItem } from './accUseInfoListItem';
 import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
 
 /** Reply of the finishing; relayed with `imgList` replaced by the relay copies when `reSync` is true. */
 export const MtcFinishResponse = record('MtcFinishResponse', {

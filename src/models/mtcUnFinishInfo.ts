@@ -1,7 +1,7 @@
-import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
 import { AccMtcUseInfoListItem } from './accMtcUseInfoListItem';
 import { AccUseInfoListItem } from './accUseInfoListItem';
 import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
 
 /** Work still in progress (every other step type). */
 export const MtcUnFinishInfo = record('MtcUnFinishInfo', {

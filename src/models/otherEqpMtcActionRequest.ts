@@ -1,5 +1,5 @@
-import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
 import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
 
 /** Handling of an other-asset repair order that is not finished. */
 export const OtherEqpMtcActionRequest = record('OtherEqpMtcActionRequest', {

@@ -1,5 +1,5 @@
-import { ServiceCodeInfoListItem } from './_foreign_stubs_rec34';
 import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
 
 /** The finishing of an other-asset repair order. */
 export const OtherEqpMtcFinishRequest = record('OtherEqpMtcFinishRequest', {

@@ -1,0 +1,60 @@
+import { PatrolItemResultInfo } from './patrolItemResultInfo';
+import { F, record } from './record';
+import { ServiceCodeInfoListItem } from './serviceCodeInfoListItem';
+
+/**
+ * One department inspection; reply data of GET
+ * "/api/new-app/eqp-dept-patrol-detail/dept-patrol-detail-query".
+ */
+export const DeptPatrolDetailResponse = record('DeptPatrolDetailResponse', {
+  acceptanceTime: F.text,
+  agingEvaluation: F.number,
+  bestPatrolTime: F.text,
+  checkSign: F.text,
+  createDateTime: F.text,
+  deptId: F.text,
+  deptName: F.text,
+  evaluation: F.number,
+  hospCode: F.number,
+  id: F.text,
+  modelId: F.text,
+  modelName: F.text,
+  patrolBatch: F.number,
+  patrolBestTime: F.text,
+  patrolCompletionTime: F.text,
+  patrolEndTime: F.text,
+  patrolExceptionDescList: F.list,
+  patrolExceptionList: F.list,
+  patrolPersonId: F.text,
+  patrolPersonMobile: F.text,
+  patrolPersonName: F.text,
+  patrolPictureList: F.list,
+  patrolPictureUrlList: F.list,
+  deptPatrolModelInfo: F.rec(() => PatrolItemResultInfo),
+  patrolRecord: F.rec(() => PatrolItemResultInfo),
+  patrolResult: F.text,
+  patrolResultDesc: F.text,
+  patrolSeqNo: F.text,
+  patrolStartTime: F.text,
+  patrolStatus: F.text,
+  patrolStatusDesc: F.text,
+  patrolText: F.text,
+  patrolTime: F.text,
+  patrolVoice: F.text,
+  planId: F.text,
+  planName: F.text,
+  resultEvaluation: F.number,
+  reviewEvaluationText: F.text,
+  reviewPersonId: F.text,
+  reviewPersonMobile: F.text,
+  reviewPersonName: F.text,
+  reviewSign: F.text,
+  reviewTime: F.text,
+  serviceTimeList: F.listOf(() => ServiceCodeInfoListItem),
+  shouldFinishTime: F.text,
+  verifyPersonId: F.text,
+  verifyPersonName: F.text,
+  verifySign: F.text,
+  verifyTime: F.text,
+});
+export type DeptPatrolDetailResponse = InstanceType<typeof DeptPatrolDetailResponse>;

@@ -1,0 +1,38 @@
+import { F, record } from './record';
+
+/** One foreign-aid request. Elements of the reply's `list` of POST "/api/new-app/foreign-aid/query". */
+export const ForeignAidListItem = record('ForeignAidListItem', {
+  contractName: F.text,
+  deptName: F.text,
+  id: F.text,
+  projName: F.text,
+  purchaseStatusDesc: F.text,
+  purchaseTypeDesc: F.text,
+  purchaseNo: F.text,
+  purchaseStatus: F.text,
+  purchaseType: F.text,
+  projectId: F.text,
+  contractNo: F.text,
+  hospCode: F.number,
+  seqNo: F.text,
+  eqpId: F.text,
+  eqpName: F.text,
+  eqpModel: F.text,
+  eqpBrand: F.text,
+  factSerialNo: F.text,
+  deptId: F.text,
+  hospEqpId: F.text,
+  applyId: F.text,
+  applyPhone: F.text,
+  applyName: F.text,
+  expectedDate: F.text,
+  qrCodeUrl: F.text,
+  remark: F.text,
+  notifyFlag: F.bool,
+  applyDate: F.text,
+  createDateTime: F.text,
+  lastUpdDateTime: F.text,
+  remarkVoice: F.text,
+  showAll: F.bool,
+});
+export type ForeignAidListItem = InstanceType<typeof ForeignAidListItem>;
