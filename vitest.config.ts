@@ -1,10 +1,16 @@
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  plugins: [react()],
+  // the ES build, whose CSS imports vite handles (the CommonJS build requires CSS files)
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'fixture_server/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 20000,
+    // antd-mobile's modules import their own CSS
+    server: { deps: { inline: [/antd-mobile/] } },
   },
 });
