@@ -139,3 +139,85 @@ export const MENU_KEYS = [
   'scrapManage',
   'eqpTransfer',
 ];
+
+/**
+ * Password keys of the fixture's two server modes; the same values as the development settings.
+ * They are development keys only: no production key lives in this repository.
+ */
+export const FIXTURE_AES_KEYS = { cloud: '0123456789ABCDEF', local: 'FEDCBA9876543210' } as const;
+
+/** The text a hospital QR code of the on-premises hospital carries. */
+export const LOCAL_HOSPITAL_QR = 'HOSP-QR-2002';
+
+/** The hospitals a cloud user may choose from. */
+export const HOSPITALS = [
+  HOSPITAL,
+  {
+    id: 'org-1002',
+    organizationName: '示例市妇幼保健院',
+    organizationSimpleName: '妇幼院',
+    organizationType: '01',
+    organizationTypeDesc: '医院',
+    businessNo: 1002,
+    initials: 'F',
+    logoPath: '',
+  },
+  {
+    id: 'org-1003',
+    organizationName: '示例县人民医院',
+    organizationSimpleName: '县医院',
+    organizationType: '01',
+    organizationTypeDesc: '医院',
+    businessNo: 1003,
+    initials: 'S',
+    logoPath: '',
+  },
+];
+
+/** The verification code every text message of the fixture carries. */
+export const SMS_CODE = '246810';
+
+export interface SeedMessage {
+  id: string;
+  acctId: string;
+  hospCode: number;
+  messageCategory: string;
+  messageTitle: string;
+  messageText: string;
+  readFlag: boolean;
+  createDateTime: string;
+}
+
+const CATEGORY_TITLES: Record<string, string> = {
+  MTC: '维修提醒',
+  PRE_MTC: '预防性维护提醒',
+  CHECK: '系统审核提醒',
+  PURCHASE: '采购提醒',
+  HOSP_CHECK: '医院审核提醒',
+};
+
+export const MESSAGE_CATEGORIES = Object.entries(CATEGORY_TITLES).map(([code, name]) => ({ code, name }));
+
+/** Messages of the engineer in the seeded hospital: 25 repair reminders, 3 PM reminders, 1 review. */
+export function seedMessages(): SeedMessage[] {
+  const out: SeedMessage[] = [];
+  const add = (category: string, n: number, unreadFrom: number) => {
+    for (let i = 1; i <= n; i++) {
+      const day = String(1 + (i % 28)).padStart(2, '0');
+      out.push({
+        id: `msg-${category}-${i}`,
+        acctId: 'u-eng',
+        hospCode: HOSPITAL.businessNo,
+        messageCategory: category,
+        messageTitle: `${CATEGORY_TITLES[category]}第${i}条`,
+        messageText: `设备 ZC-000${1 + (i % 3)} 有新的${CATEGORY_TITLES[category]}`,
+        readFlag: i < unreadFrom,
+        createDateTime: `2024-05-${day} 09:${String(i % 60).padStart(2, '0')}:00`,
+      });
+    }
+  };
+  add('MTC', 25, 21);
+  add('PRE_MTC', 3, 1);
+  add('CHECK', 1, 2);
+  return out;
+}

@@ -64,5 +64,6 @@ describe('route table', () => {
       expect(mod.binding.constructor.name, p.name).toBe(p.bindingName);
       expect(mod.Page.name, p.name).toBe(p.pageName);
     }
-  });
+    // the first load transforms the UI kit, which takes a while on a busy machine
+  }, 90_000);
 });

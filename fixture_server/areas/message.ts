@@ -1,0 +1,138 @@
+// The message centre: categories with their latest message, unread count, paged lists, read marks,
+// reminder settings and the push registration.
+import { MESSAGE_CATEGORIES, type SeedMessage, seedMessages } from '../seed';
+import { type Area, type Ctx, fail, ok } from '../server';
+import { userOfToken } from './system';
+
+interface MessageData {
+  messages: SeedMessage[];
+  settings: Record<string, Record<string, boolean>>;
+  registrations: { deviceId: unknown; registrationId: unknown; hospCode: unknown; acctId: string }[];
+}
+
+const SWITCHES = ['mtcSign', 'purchaseSign', 'preMtcSign', 'checkSign', 'hospCheckSign'];
+
+const msgData = (ctx: Ctx) => ctx.state.data.messages as MessageData;
+const body = (ctx: Ctx) => (ctx.req.body ?? {}) as Record<string, unknown>;
+
+function hospCodeOf(ctx: Ctx): number | null {
+  const raw = ctx.req.query.find(([k]) => k === 'hospCode')?.[1];
+  const fromBody = body(ctx).hospCode;
+  const code = raw !== undefined ? Number(raw) : fromBody;
+  return typeof code === 'number' && Number.isFinite(code) ? code : null;
+}
+
+function mine(ctx: Ctx, userId: string): SeedMessage[] {
+  const code = hospCodeOf(ctx);
+  return msgData(ctx).messages.filter((m) => m.acctId === userId && m.hospCode === code);
+}
+
+function settingsOf(ctx: Ctx, key: string): Record<string, boolean> {
+  const all = msgData(ctx).settings;
+  all[key] ??= Object.fromEntries(SWITCHES.map((k) => [k, true]));
+  return all[key];
+}
+
+const expired = () => fail('098', 'token失效，请重新登录');
+
+export const messageArea: Area = ({ tables, state }) => {
+  state.addSeed(() => {
+    state.data.messages = { messages: seedMessages(), settings: {}, registrations: [] } satisfies MessageData;
+  });
+
+  for (const role of ['cloud', 'local'] as const) {
+    tables[role]
+      .post('/api/new-app/app-message-info/category-info', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const list = mine(ctx, user.id);
+        return ok(
+          MESSAGE_CATEGORIES.map(({ code, name }) => {
+            const inCategory = list
+              .filter((m) => m.messageCategory === code)
+              .sort((a, b) => b.createDateTime.localeCompare(a.createDateTime));
+            return {
+              messageCategory: code,
+              messageCategoryName: name,
+              messageCount: inCategory.filter((m) => !m.readFlag).length,
+              messageTitle: inCategory[0]?.messageTitle ?? null,
+              messageDateTime: inCategory[0]?.createDateTime ?? null,
+            };
+          }),
+        );
+      })
+      .post('/api/new-app/app-message-info/message-count', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        return ok(mine(ctx, user.id).filter((m) => !m.readFlag).length);
+      })
+      .post('/api/new-app/app-message-info/query', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const b = body(ctx);
+        const paging = (b.pagedQueryInfo ?? {}) as { index?: number; pageSize?: number };
+        const index = paging.index ?? 1;
+        const size = paging.pageSize ?? 20;
+        const list = mine(ctx, user.id)
+          .filter((m) => !b.messageCategory || m.messageCategory === b.messageCategory)
+          .sort((a, c) => c.createDateTime.localeCompare(a.createDateTime));
+        return ok({
+          list: list.slice((index - 1) * size, index * size).map((m) => ({
+            ...m,
+            businessId: `order-${m.id}`,
+            messageType: '01',
+            emergencyLevel: '01',
+            messageObject: null,
+            emergencyLevelDesc: '一般',
+          })),
+          total: list.length,
+        });
+      })
+      .post('/api/new-app/app-message-info/read-info', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const m = mine(ctx, user.id).find((x) => x.id === body(ctx).id);
+        if (!m) return fail('1', '消息不存在');
+        m.readFlag = true;
+        return ok(null);
+      })
+      .post('/api/new-app/app-message-info/batch-read-info', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const category = body(ctx).messageCategory;
+        for (const m of mine(ctx, user.id))
+          if (!category || m.messageCategory === category) m.readFlag = true;
+        return ok(null);
+      })
+      .post('/api/new-app/app-message-config/detail', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const code = hospCodeOf(ctx);
+        const key = `${user.id}@${code}`;
+        const s = settingsOf(ctx, key);
+        return ok({ id: `cfg-${key}`, acctId: user.id, acctName: user.acctName, hospCode: code, ...s });
+      })
+      .post('/api/new-app/app-message-config/update', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const key = `${user.id}@${hospCodeOf(ctx)}`;
+        const b = body(ctx);
+        const s = settingsOf(ctx, key);
+        for (const k of SWITCHES) if (typeof b[k] === 'boolean') s[k] = b[k] as boolean;
+        return ok(null);
+      })
+      .post('/api/new-app/system/app-urora-add', (ctx) => {
+        const user = userOfToken(ctx);
+        if (!user) return expired();
+        const b = body(ctx);
+        if (typeof b.registrationId !== 'string' || b.registrationId === '') return fail('1', '注册号为空');
+        msgData(ctx).registrations.push({
+          deviceId: b.deviceId,
+          registrationId: b.registrationId,
+          hospCode: b.hospCode,
+          acctId: user.id,
+        });
+        return ok(null);
+      });
+  }
+};

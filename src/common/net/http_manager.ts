@@ -1,0 +1,134 @@
+// The one request function of the client. Every exchange with the equipment-management server, the
+// cloud relay and the sharing server goes through `HttpManager.netFetch` and comes back as a
+// `ResultData`, for a server reply and a transport failure alike.
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { GlobalSystem } from '../../state/global_system';
+import { GlobalUser } from '../../state/global_user';
+import { Config } from '../config/config';
+import { eventBus, HttpErrorEvent, HttpErrorType } from '../event/event_bus';
+import { isEmpty } from '../utils/common';
+import { ErrorInterceptors } from './interceptors/error_interceptors';
+import { HeaderInterceptors } from './interceptors/header_interceptors';
+import { LogsInterceptors } from './interceptors/logs_interceptors';
+import { TokenInterceptors } from './interceptors/token_interceptors';
+import { Code, ResultData } from './result_data';
+
+export interface RequestOption {
+  readonly method: 'get' | 'post';
+}
+
+export const postOption: RequestOption = Object.freeze({ method: 'post' });
+export const getOption: RequestOption = Object.freeze({ method: 'get' });
+
+export interface FetchOptions {
+  /** the request record (or a map) sent as the JSON body; none when empty */
+  params?: unknown;
+  /** `postOption` or `getOption`; GET when absent */
+  option?: RequestOption;
+  /** extra headers; "fixedUrl", "needTK" and "contentType" always win over them */
+  header?: Record<string, unknown>;
+  /** `path` is a whole URL */
+  fixedUrl?: boolean;
+  /** false: no "tk" header */
+  needTK?: boolean;
+  /** false: no toast for the server's message or a transport failure */
+  errTip?: boolean;
+}
+
+/** The quality waiting list is asked once more after a transport failure. */
+const QUALITY_WAIT_PATH = '/api/new-app/eqp-quality-detail/wait-quality-paged-query';
+
+export const TOKEN_EXPIRED = '098';
+const TRANSPORT_FAILED = '网络请求失败';
+
+export class HttpManager {
+  private static _instance: HttpManager | null = null;
+
+  static get instance(): HttpManager {
+    HttpManager._instance ??= new HttpManager();
+    return HttpManager._instance;
+  }
+
+  readonly client: AxiosInstance;
+  readonly tokenInterceptor = new TokenInterceptors();
+  /** Counts logins: an expiry ends only the session in which its request was sent. */
+  private session = 0;
+  private sessionEnded = false;
+
+  private constructor() {
+    this.client = axios.create();
+    const header = new HeaderInterceptors();
+    const log = new LogsInterceptors();
+    const error = new ErrorInterceptors();
+    // axios runs request interceptors in the reverse order of adding: add the last one first so
+    // that requests pass header, token, log and error in that order.
+    this.client.interceptors.request.use((c) => error.onRequest(c));
+    this.client.interceptors.request.use((c) => log.onRequest(c));
+    this.client.interceptors.request.use((c) => this.tokenInterceptor.onRequest(c));
+    this.client.interceptors.request.use((c) => header.onRequest(c));
+    this.client.interceptors.response.use(
+      (r) => log.onResponse(r),
+      (e) => log.onError(e),
+    );
+  }
+
+  static netFetch(path: string, options: FetchOptions = {}): Promise<ResultData> {
+    return HttpManager.instance.netFetch(path, options);
+  }
+
+  /** Drops the cached and the stored token. */
+  static clearAuthorization(): void {
+    HttpManager.instance.tokenInterceptor.clearAuthorization();
+  }
+
+  /** A login has succeeded: an expiry reply may end the session again. */
+  static startSession(): void {
+    const m = HttpManager.instance;
+    m.session++;
+    m.sessionEnded = false;
+  }
+
+  async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
+    const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
+    const session = this.session;
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(header ?? {})) headers[k] = String(v);
+    headers.fixedUrl = String(fixedUrl);
+    headers.needTK = String(needTK);
+    headers.contentType = 'application/json;charset=UTF-8';
+    const data = isEmpty(params) ? undefined : JSON.stringify(params);
+    if (data !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
+    const url = fixedUrl ? path : Config.apiBaseUrl + path;
+
+    let response: AxiosResponse;
+    try {
+      response = await this.client.request({ url, method: (option ?? getOption).method, headers, data });
+    } catch (e) {
+      if (!axios.isAxiosError(e)) throw e;
+      if (!retried && path.includes(QUALITY_WAIT_PATH)) return this.netFetch(path, options, true);
+      const msg = e.message || TRANSPORT_FAILED;
+      Code.errorHandleFunction(msg, errTip);
+      return ResultData.failure(msg);
+    }
+
+    const result = ResultData.fromJson(response.data);
+    if (!result.success) {
+      if (result.code === TOKEN_EXPIRED) this.tokenExpired(session);
+      else Code.errorHandleFunction(result.msg, errTip);
+    }
+    return result;
+  }
+
+  /** Ends the session once; replies of requests still in flight do nothing until the next login. */
+  private tokenExpired(session: number): void {
+    if (session !== this.session || this.sessionEnded) return;
+    this.sessionEnded = true;
+    console.log('token失效');
+    this.tokenInterceptor.clearAuthorization();
+    GlobalSystem.logOut();
+    GlobalUser.logOut();
+    eventBus.fire(new HttpErrorEvent(HttpErrorType.TOKEN_EXP, 'token失效，请重新登录'));
+  }
+}
+
+export const httpManager = (): HttpManager => HttpManager.instance;

@@ -1,0 +1,92 @@
+// Test support for the network client: the fixture servers on free ports, the client configured for
+// them, fresh stores, and the toasts and printed lines captured. Imported by tests only.
+import { createServer } from 'node:net';
+import { vi } from 'vitest';
+import type { FixtureServers } from '../../../fixture_server/server';
+import { startTestServers, testSettings } from '../../../fixture_server/testing';
+import { setConnectivityForTest } from '../../platform/connectivity';
+import { memoryBackend, openPreferences } from '../../platform/preferences';
+import { memoryKeyHolder, openSecureStore } from '../../platform/secure_store';
+import { GlobalSystem } from '../../state/global_system';
+import { GlobalUser } from '../../state/global_user';
+import { Config } from '../config/config';
+import { LocalStorage, SpService, StorageKeys } from '../local/local_storage';
+import { registry } from '../service/registry';
+import { DeviceUtil } from '../utils/device_util';
+import { GetExtension } from '../utils/get_extension';
+import { HttpManager } from './http_manager';
+import { LogsInterceptors } from './interceptors/logs_interceptors';
+
+export interface NetTest {
+  s: FixtureServers;
+  /** toasts shown since the last reset, in order */
+  toasts: string[];
+  /** lines printed to the console since the last reset */
+  printed: string[];
+  /** back to a fresh client and fresh fixture data */
+  reset(): Promise<void>;
+}
+
+async function openMemoryStores(): Promise<SpService> {
+  const backend = memoryBackend();
+  return new SpService(openPreferences(backend), await openSecureStore(backend, memoryKeyHolder()));
+}
+
+export async function startNetTest(): Promise<NetTest> {
+  const s = await startTestServers();
+  const toasts: string[] = [];
+  const printed: string[] = [];
+  vi.spyOn(GetExtension, 'toast').mockImplementation((text: string) => void toasts.push(text));
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  });
+  const t: NetTest = {
+    s,
+    toasts,
+    printed,
+    async reset() {
+      s.state.reset();
+      Config.init(testSettings(s));
+      registry.reset();
+      registry.put(SpService, await openMemoryStores());
+      DeviceUtil.resetCache();
+      HttpManager.startSession();
+      GlobalUser.logOut();
+      GlobalSystem.logOut();
+      LogsInterceptors.clear();
+      setConnectivityForTest(null);
+      toasts.length = 0;
+      printed.length = 0;
+    },
+  };
+  await t.reset();
+  return t;
+}
+
+/** Stores a token the fixture knows for the user (the way a login leaves it). */
+export function signIn(t: NetTest, userId = 'u-eng', local = false): string {
+  const token = `test-token-${userId}-${local ? 'local' : 'cloud'}`;
+  t.s.state.tokens.set(token, { userId, local });
+  LocalStorage.save(StorageKeys.TOKEN, token);
+  return token;
+}
+
+/** An address on which nothing listens. */
+export function closedPortUrl(): Promise<string> {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(`http://127.0.0.1:${port}`));
+    });
+  });
+}
+
+/** Waits until `check` holds (for work that is started and not awaited). */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

@@ -1,0 +1,59 @@
+import { GetExtension } from '../utils/get_extension';
+
+/** A reply whose envelope is not of the agreed shape; it reaches the caller. */
+export class ReplyShapeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readText(json: Record<string, unknown>, key: string): string {
+  const v = json[key];
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string') throw new ReplyShapeError(`reply "${key}" is not text`);
+  return v;
+}
+
+/** The reply envelope every server call comes back as. */
+export class ResultData {
+  constructor(
+    /** the reply's "data"; the empty text when absent or null (null only for a transport failure) */
+    public data: unknown = '',
+    public code = '',
+    public msg = '',
+    /** true exactly when `code` is "0" */
+    public success = false,
+  ) {}
+
+  static fromJson(json: unknown): ResultData {
+    if (!isObject(json)) throw new ReplyShapeError('reply is not a JSON object');
+    const code = readText(json, 'code');
+    const msg = readText(json, 'msg');
+    const s = json.success;
+    if (s !== undefined && s !== null && typeof s !== 'boolean')
+      throw new ReplyShapeError('reply "success" is not a bool');
+    const data = json.data === undefined || json.data === null ? '' : json.data;
+    return new ResultData(data, code, msg, code === '0');
+  }
+
+  /** A transport failure: no reply arrived. */
+  static failure(msg: string): ResultData {
+    return new ResultData(null, '-1', msg, false);
+  }
+}
+
+export const Code = {
+  /** Shows `msg` as a toast when `errTip` is true; otherwise hands it back unshown. */
+  errorHandleFunction(msg: string, errTip: boolean): string | undefined {
+    if (errTip) {
+      GetExtension.toast(msg);
+      return undefined;
+    }
+    return msg;
+  },
+};

@@ -1,0 +1,138 @@
+// Push notifications of the message centre: set-up, registration with the server, and the reaction
+// to a notification. Pages that show messages listen to `PushNoticeEvent` while they are open.
+import { AddJPushRegistrationIdRequest } from '../../models/addJPushRegistrationIdRequest';
+import { type PushContent, type PushService, pushService } from '../../platform/push';
+import { MsgService } from '../../services/msg_service';
+import { router } from '../../ui/router/router';
+import { Config } from '../config/config';
+import { eventBus } from '../event/event_bus';
+import { DeviceUtil } from './device_util';
+
+/**
+ * A notification arrived (`opened` false) or was tapped (`opened` true). On arrival the home page,
+ * the unread count and the open message pages refresh; on a tap the home page and the message centre.
+ */
+export class PushNoticeEvent {
+  constructor(
+    readonly opened: boolean,
+    readonly content: PushContent,
+  ) {}
+}
+
+export const NO_PERMISSION_TITLE = '提示';
+export const NO_PERMISSION_TEXT = '没有通知权限，点击跳转打开通知设置界面';
+const OPEN_DELAY_MS = 2000;
+const SNACK_MS = 6000;
+
+/** A bar at the top of the screen for a few seconds; a tap runs `onTap`. */
+function showSnackBar(title: string, text: string, onTap: () => void): void {
+  if (typeof document === 'undefined') {
+    console.log(`${title}: ${text}`);
+    return;
+  }
+  const bar = document.createElement('div');
+  bar.setAttribute('role', 'alert');
+  bar.style.cssText =
+    'position:fixed;top:8px;left:8px;right:8px;z-index:10000;padding:10px 14px;border-radius:8px;' +
+    'background:rgba(0,0,0,.8);color:#fff;font-size:14px;cursor:pointer';
+  const head = document.createElement('div');
+  head.style.fontWeight = 'bold';
+  head.textContent = title;
+  const body = document.createElement('div');
+  body.textContent = text;
+  bar.append(head, body);
+  const remove = () => bar.remove();
+  bar.addEventListener('click', () => {
+    remove();
+    onTap();
+  });
+  document.body.append(bar);
+  setTimeout(remove, SNACK_MS);
+}
+
+const isEmptyContent = (c: PushContent | null | undefined) => !c || Object.keys(c).length === 0;
+
+export class JPushUtil {
+  private static _instance: JPushUtil | null = null;
+
+  static get instance(): JPushUtil {
+    JPushUtil._instance ??= new JPushUtil();
+    return JPushUtil._instance;
+  }
+
+  constructor(readonly sdk: PushService = pushService) {}
+
+  /** Sets the push service up; run for a cloud user once the current hospital has a code. */
+  async initPlatformState(): Promise<void> {
+    void this.sdk
+      .isNotificationEnabled()
+      .then(async (enabled) => {
+        console.log(`notification enabled: ${enabled}`);
+        if (enabled) return;
+        const granted = await this.sdk.requestNotificationPermission();
+        if (!granted) {
+          showSnackBar(NO_PERMISSION_TITLE, NO_PERMISSION_TEXT, () => this.sdk.openSettingsForNotification());
+        }
+      })
+      .catch((e) => console.log(e));
+
+    try {
+      this.sdk.setAuto(true);
+      this.sdk.setAuth(true);
+      this.sdk.setup({
+        appKey: Config.settings?.pushAppKey ?? '',
+        channel: 'theChannel',
+        production: true,
+        debug: true,
+      });
+      this.sdk.applyPushAuthority();
+      const handler = (name: string, act?: (content: PushContent) => void) => (content: PushContent) => {
+        console.log(`${name}: ${JSON.stringify(content)}`);
+        if (act && !isEmptyContent(content)) act(content);
+      };
+      this.sdk.addEventHandler({
+        receiveNotification: handler('onReceiveNotification', (c) =>
+          eventBus.fire(new PushNoticeEvent(false, c)),
+        ),
+        openNotification: handler('onOpenNotification', (c) => {
+          setTimeout(() => {
+            void router.toNamed('/msg_list');
+            eventBus.fire(new PushNoticeEvent(true, c));
+          }, OPEN_DELAY_MS);
+        }),
+        receiveMessage: handler('onReceiveMessage'),
+        notifyPermission: handler('onNotifyMessagePermission'),
+        notShown: handler('onNotShowNotification'),
+        inAppShown: handler('onInAppMessageShow'),
+        inAppClick: handler('onInAppMessageClick'),
+        commandResult: handler('onCommandResult'),
+        connected: handler('onConnected'),
+      });
+    } catch (e) {
+      // the push service failed to start: the client works on without notifications
+      console.log(e);
+    }
+    console.log(`launch notification: ${JSON.stringify(await this.sdk.getLaunchAppNotification())}`);
+  }
+
+  /** Registers the push identifier with the server for the hospital; only printed, never retried. */
+  async addRegistrationID(hospCode: number): Promise<boolean> {
+    const rid = await this.sdk.getRegistrationID();
+    console.log(`registrationId: ${rid}`);
+    if (rid === '') return false;
+    const info = await DeviceUtil.getDeviceInfo();
+    const req = new AddJPushRegistrationIdRequest();
+    req.deviceId = info.deviceId;
+    req.registrationId = rid;
+    req.hospCode = hospCode;
+    const ok = await MsgService.addRegistrationID(req);
+    console.log(ok ? '绑定成功' : '绑定失败');
+    return ok;
+  }
+
+  /** Removes the client's notifications and clears the badge. */
+  clearAllNotifications(): void {
+    this.sdk.clearAllNotifications();
+    this.sdk.setBadge(0);
+  }
+}

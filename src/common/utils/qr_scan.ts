@@ -1,0 +1,37 @@
+// The QR scan helpers: make sure the camera may be used (explaining why when it may not yet), open
+// the scanner page "/scan" and hand its result back. The calling page stays open in every path.
+import { camera } from '../../platform/camera';
+import { systemSettings } from '../../platform/system_settings';
+import { router } from '../../ui/router/router';
+import { showCameraPermissionDialog } from '../../ui/widgets/camera_permission_dialog';
+
+async function openScanner(): Promise<string[]> {
+  const list = await router.toNamed<unknown>('/scan');
+  return Array.isArray(list) ? list.map(String) : [];
+}
+
+async function scanList(): Promise<string[]> {
+  if ((await camera.permission()) === 'granted') return openScanner();
+  let result: string[] = [];
+  // The dialog is closed before the scanner opens, so that the scanner is not drawn beneath it.
+  const answer = await showCameraPermissionDialog(async (close) => {
+    if (await camera.requestPermission()) {
+      close();
+      result = await openScanner();
+    } else {
+      systemSettings.open('app');
+    }
+  });
+  console.log(`等待弹框${answer}`);
+  return result;
+}
+
+/** The first text the scanner produced, or the empty text. */
+export async function scan(): Promise<string> {
+  return (await scanList())[0] ?? '';
+}
+
+/** The whole list the scanner produced (one item, or two for a code with a type part), or empty. */
+export function scanHome(): Promise<string[]> {
+  return scanList();
+}

@@ -1,0 +1,20 @@
+// Network connectivity. On the web the browser's own flag; a test may fix the answer.
+
+export interface Connectivity {
+  /** Whether the device has a connection of any kind. */
+  isOnline(): Promise<boolean>;
+}
+
+let forced: boolean | null = null;
+
+export const connectivity: Connectivity = {
+  async isOnline() {
+    if (forced !== null) return forced;
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
+  },
+};
+
+/** Tests only: fixes the answer (null gives the browser's flag back). */
+export function setConnectivityForTest(online: boolean | null): void {
+  forced = online;
+}

@@ -1,0 +1,65 @@
+// QR decoding from the camera stream and from an image file. The web implementation uses the
+// browser's barcode detector where there is one; a test hook returns a given text instead.
+import type { Disposable } from '../common/event/event_bus';
+
+export interface QrScanner {
+  /** The text of the first QR code in the picture, or null. */
+  decodeImage(image: Blob): Promise<string | null>;
+  /** Shows the camera in `video` and reports each code read until the result is disposed. */
+  startCamera(video: HTMLVideoElement, onText: (text: string) => void): Promise<Disposable>;
+}
+
+let forcedText: string | null = null;
+
+/** Tests only: every decode and camera scan yields this text (null restores the browser's). */
+export function setQrScanResultForTest(text: string | null): void {
+  forcedText = text;
+}
+
+interface Detector {
+  detect(source: unknown): Promise<{ rawValue: string }[]>;
+}
+
+function detector(): Detector {
+  const Ctor = (globalThis as { BarcodeDetector?: new (o: unknown) => Detector }).BarcodeDetector;
+  if (!Ctor) throw new Error('此设备不支持扫码');
+  return new Ctor({ formats: ['qr_code'] });
+}
+
+export const qrScanner: QrScanner = {
+  async decodeImage(image) {
+    if (forcedText !== null) return forcedText;
+    const found = await detector().detect(await createImageBitmap(image));
+    return found[0]?.rawValue ?? null;
+  },
+  async startCamera(video, onText) {
+    if (forcedText !== null) {
+      const text = forcedText;
+      const handle = setTimeout(() => onText(text), 0);
+      return { dispose: () => clearTimeout(handle) };
+    }
+    const d = detector();
+    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+    video.srcObject = stream;
+    await video.play();
+    let stopped = false;
+    const tick = async () => {
+      if (stopped) return;
+      try {
+        const found = await d.detect(video);
+        if (found[0]?.rawValue) onText(found[0].rawValue);
+      } catch {
+        // a frame that could not be read: try the next one
+      }
+      if (!stopped) setTimeout(tick, 250);
+    };
+    void tick();
+    return {
+      dispose() {
+        stopped = true;
+        for (const track of stream.getTracks()) track.stop();
+        video.srcObject = null;
+      },
+    };
+  },
+};

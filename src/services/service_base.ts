@@ -1,0 +1,158 @@
+// What every service function shares: the request forms that build a URL, the reply kinds that turn
+// the envelope into the caller's value, the action outcome and the cloud relay.
+import { HttpManager, postOption } from '../common/net/http_manager';
+import { ReplyShapeError, type ResultData } from '../common/net/result_data';
+import { isEmpty, isNotEmpty } from '../common/utils/common';
+import type { RecordBase } from '../models/record';
+
+/** A record class as the reply kinds need it: a strict reader of one object and of an array. */
+export interface Reader<T> {
+  fromJson(json: unknown): T;
+  listFromJson(json: unknown): T[];
+}
+
+type QueryValue = string | number | boolean | null | undefined;
+
+function encode(value: QueryValue): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+/** The query-string form: `path?key=value&...`, every value percent-encoded (absent: empty). */
+export function withQuery(path: string, pairs: Record<string, QueryValue>): string {
+  const query = Object.entries(pairs)
+    .map(([k, v]) => `${k}=${encode(v)}`)
+    .join('&');
+  return query === '' ? path : `${path}?${query}`;
+}
+
+/** The path-segments form: the prefix followed by the values joined by `separator`, each encoded. */
+export function withSegments(prefix: string, values: QueryValue[], separator = '/'): string {
+  return prefix + values.map(encode).join(separator);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readPage<T>(reader: Reader<T>, data: unknown): T[] {
+  if (!isObject(data)) throw new ReplyShapeError('list reply: data is not an object');
+  if (!('list' in data)) throw new ReplyShapeError('list reply: data has no "list"');
+  return reader.listFromJson(data.list);
+}
+
+/**
+ * The outcome of an action. Done when the code is "0" and `data` is not false, and also when `data`
+ * is a record whose `reSync` is true; such a record is to be relayed to the cloud.
+ */
+export interface ActionResult<T> {
+  done: boolean;
+  /** the reply record, when `data` was a JSON object */
+  record: T | null;
+  relay: boolean;
+}
+
+/** The reply kinds. Each reads the envelope once; a `data` of the wrong shape raises an error. */
+export const Reply = {
+  /** The record when successful and `data` is not empty; else null. */
+  record<T>(reader: Reader<T>, r: ResultData): T | null {
+    if (!r.success || isEmpty(r.data)) return null;
+    return reader.fromJson(r.data);
+  },
+
+  /** The record when successful, with no emptiness test. */
+  strictRecord<T>(reader: Reader<T>, r: ResultData): T | null {
+    return r.success ? reader.fromJson(r.data) : null;
+  },
+
+  /** The record whenever `data` is not empty, whatever the code. */
+  uncheckedRecord<T>(reader: Reader<T>, r: ResultData): T | null {
+    return isNotEmpty(r.data) ? reader.fromJson(r.data) : null;
+  },
+
+  /** The rows under `data.list` when successful and `data` is not empty; else an empty list. */
+  list<T>(reader: Reader<T>, r: ResultData): T[] {
+    if (!r.success || isEmpty(r.data)) return [];
+    return readPage(reader, r.data);
+  },
+
+  /** The rows under `data.list` when successful, with no emptiness test. */
+  strictList<T>(reader: Reader<T>, r: ResultData): T[] {
+    return r.success ? readPage(reader, r.data) : [];
+  },
+
+  /** `data` itself as an array of rows when successful and not empty; else an empty list. */
+  array<T>(reader: Reader<T>, r: ResultData): T[] {
+    if (!r.success || isEmpty(r.data)) return [];
+    return reader.listFromJson(r.data);
+  },
+
+  /** `data` itself as an array of rows when successful, with no emptiness test. */
+  strictArray<T>(reader: Reader<T>, r: ResultData): T[] {
+    return r.success ? reader.listFromJson(r.data) : [];
+  },
+
+  success(r: ResultData): boolean {
+    return r.success;
+  },
+
+  /** `data` as a number when successful; 0 on failure or without data. */
+  number(r: ResultData): number {
+    if (!r.success || isEmpty(r.data)) return 0;
+    if (typeof r.data !== 'number') throw new ReplyShapeError('number reply: data is not a number');
+    return r.data;
+  },
+
+  /** `data` as text when successful and not empty; else the empty text. */
+  text(r: ResultData): string {
+    if (!r.success || isEmpty(r.data)) return '';
+    if (typeof r.data === 'object') throw new ReplyShapeError('text reply: data is not text');
+    return String(r.data);
+  },
+
+  /** The action outcome; `data` is read as the record whenever it is a JSON object. */
+  action<T extends { reSync: boolean | null }>(reader: Reader<T>, r: ResultData): ActionResult<T> {
+    if (isObject(r.data)) {
+      const record = reader.fromJson(r.data);
+      const relay = record.reSync === true;
+      return { done: r.success || relay, record, relay };
+    }
+    return { done: r.success && r.data !== false, record: null, relay: false };
+  },
+};
+
+/**
+ * Settles an action for its page: when the reply record is to be relayed, `prepare` first puts the
+ * cloud copies of the action's photos or signature into it, then the relay is started and not
+ * awaited. Returns whether the action is done.
+ */
+export function settleAction<T extends RecordBase & { reSync: boolean | null }>(
+  result: ActionResult<T>,
+  relayFn: (record: T) => Promise<boolean>,
+  prepare?: (record: T) => void,
+): boolean {
+  if (result.relay && result.record) {
+    prepare?.(result.record);
+    void relayFn(result.record);
+  }
+  return result.done;
+}
+
+/**
+ * Posts a record to the cloud relay: a whole URL, no token, no toast. Nobody waits for it, so it
+ * never rejects; a failure is silent.
+ */
+export async function relay(url: string, rec: RecordBase): Promise<boolean> {
+  try {
+    const r = await HttpManager.netFetch(url, {
+      params: rec,
+      option: postOption,
+      fixedUrl: true,
+      needTK: false,
+      errTip: false,
+    });
+    return r.success;
+  } catch (e) {
+    console.log(e);
+    return false;
+  }
+}
