@@ -135,5 +135,42 @@ async function reader(): Promise<void> {
   console.log(`reader / zod speed ratio: ${(ours / theirs).toFixed(2)}  [budget at least 2]`);
 }
 
+async function network(): Promise<void> {
+  const axios = (await import('axios')).default;
+  const { startTestServers, testSettings } = await import('../fixture_server/testing');
+  const { Config } = await import('../src/common/config/config');
+  const { registry } = await import('../src/common/service/registry');
+  const { SpService, LocalStorage, StorageKeys } = await import('../src/common/local/local_storage');
+  const { memoryBackend, openPreferences } = await import('../src/platform/preferences');
+  const { memoryKeyHolder, openSecureStore } = await import('../src/platform/secure_store');
+  const { HttpManager, getOption } = await import('../src/common/net/http_manager');
+  const s = await startTestServers();
+  Config.init(testSettings(s));
+  const b = memoryBackend();
+  registry.put(SpService, new SpService(openPreferences(b), await openSecureStore(b, memoryKeyHolder())));
+  s.state.tokens.set('bench-token', { userId: 'u-eng', local: false });
+  LocalStorage.save(StorageKeys.TOKEN, 'bench-token');
+  const quiet = console.log;
+  console.log = () => {};
+  const path = '/api/new-app/system/token-log-in';
+  const bare = axios.create();
+  const rounds = 300;
+  const run = async (fn: () => Promise<unknown>) => {
+    for (let i = 0; i < 30; i++) await fn();
+    const t0 = performance.now();
+    for (let i = 0; i < rounds; i++) await fn();
+    return (performance.now() - t0) / rounds;
+  };
+  const chain = await run(() => HttpManager.netFetch(path, { option: getOption }));
+  const plain = await run(() => bare.get(`${s.urls.cloud}${path}`, { headers: { tk: 'bench-token' } }));
+  s.state.reset();
+  console.log = quiet;
+  console.log(
+    `request through the interceptor chain: ${chain.toFixed(3)} ms; bare axios: ${plain.toFixed(3)} ms; ratio ${(chain / plain).toFixed(2)}`,
+  );
+  await s.close();
+}
+
 sizes();
 await reader();
+await network();

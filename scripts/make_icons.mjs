@@ -1,9 +1,10 @@
 // Draws the menu tile images: a soft rounded square with a simple shape, a colour per file name.
-// Run once when a menu row is added: node scripts/make_icons.mjs NAME.png ...
+// Run once when a menu row is added: node scripts/make_icons.mjs [--size WxH] NAME.png ...
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
-const SIZE = 96;
+let W = 96;
+let H = 96;
 const palette = [
   [52, 134, 253],
   [255, 140, 66],
@@ -44,21 +45,25 @@ function hash(text) {
 
 function png(name) {
   const h = hash(name);
+  const SIZE = W;
   const [r, g, b] = palette[h % palette.length];
   const shape = (h >>> 8) % 3;
-  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  const raw = Buffer.alloc((W * 4 + 1) * H);
   const c = SIZE / 2;
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0;
-    for (let x = 0; x < SIZE; x++) {
-      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+  const cy = H / 2;
+  const scale = Math.min(W, H) / 96;
+  for (let y = 0; y < H; y++) {
+    raw[y * (W * 4 + 1)] = 0;
+    for (let x = 0; x < W; x++) {
+      const o = y * (W * 4 + 1) + 1 + x * 4;
       // rounded square
-      const rx = Math.max(Math.abs(x - c + 0.5) - 30, 0);
-      const ry = Math.max(Math.abs(y - c + 0.5) - 30, 0);
-      const inBox = Math.hypot(rx, ry) <= 16;
+      const big = W !== H;
+      const rx = Math.max(Math.abs(x - c + 0.5) - 30 * scale, 0);
+      const ry = Math.max(Math.abs(y - cy + 0.5) - 30 * scale, 0);
+      const inBox = big || Math.hypot(rx, ry) <= 16 * scale;
       let inner = false;
-      const dx = x - c + 0.5;
-      const dy = y - c + 0.5;
+      const dx = (x - c + 0.5) / scale;
+      const dy = (y - cy + 0.5) / scale;
       if (shape === 0) inner = Math.hypot(dx, dy) < 18;
       else if (shape === 1) inner = Math.abs(dx) < 16 && Math.abs(dy) < 16;
       else inner = dy > -16 && dy < 14 && Math.abs(dx) < (dy + 16) * 0.6;
@@ -72,8 +77,8 @@ function png(name) {
     }
   }
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
+  ihdr.writeUInt32BE(W, 0);
+  ihdr.writeUInt32BE(H, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
   return Buffer.concat([
@@ -86,4 +91,9 @@ function png(name) {
 
 const dir = 'public/assets/images';
 mkdirSync(dir, { recursive: true });
-for (const name of process.argv.slice(2)) writeFileSync(`${dir}/${name}`, png(name));
+const args = process.argv.slice(2);
+if (args[0] === '--size') {
+  [W, H] = args[1].split('x').map(Number);
+  args.splice(0, 2);
+}
+for (const name of args) writeFileSync(`${dir}/${name}`, png(name));
