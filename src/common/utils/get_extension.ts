@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { Observable } from '../../state/observable';
 
 /** Whether the modal loading overlay is shown; drawn by the application root. */
@@ -24,7 +23,8 @@ export const GetExtension = {
       console.log(`toast: ${text}`);
       return;
     }
-    Toast.show({ content: text, duration: 2000, position: 'center' });
+    // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
+    void import('antd-mobile').then(({ Toast }) => Toast.show({ content: text, duration: 2000, position: 'center' }));
   },
 
   /** Opens the modal loading overlay (only one at a time). */
