@@ -10,7 +10,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { allAreas } from '../fixture_server/areas';
 import { type FixtureServers, startFixtureServers } from '../fixture_server/server';
 
-export const FIXTURE_BASE_PORT = 4800;
+export const FIXTURE_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4800);
 const DIST = join(import.meta.dirname, '..', 'dist');
 const FAILURES = join(import.meta.dirname, 'failures');
 
