@@ -8,4 +8,12 @@ import { systemArea } from './system';
 import { uploadArea } from './upload';
 
 /** Every area the fixture server answers. */
-export const allAreas: Area[] = [systemArea, accountArea, hospitalArea, uploadArea, messageArea, relayArea, repairOrderArea];
+export const allAreas: Area[] = [
+  systemArea,
+  accountArea,
+  hospitalArea,
+  uploadArea,
+  messageArea,
+  relayArea,
+  repairOrderArea,
+];

@@ -625,13 +625,21 @@ function matches(o: SeedOrder, b: Record<string, unknown>, userId: string): bool
   if (b.isExtraMtcChecked === true && o.actionState !== '06') return false;
   if (b.isWaitChecked === true && o.actionState !== '07') return false;
   if (b.isWaitReview === true && o.actionState !== '09') return false;
-  if (Array.isArray(b.actionStateList) && b.actionStateList.length > 0 && !b.actionStateList.includes(o.actionState))
+  if (
+    Array.isArray(b.actionStateList) &&
+    b.actionStateList.length > 0 &&
+    !b.actionStateList.includes(o.actionState)
+  )
     return false;
   const search = typeof b.searchInput === 'string' ? b.searchInput : '';
   if (search !== '' && ![o.eqpName, o.hospEqpId, o.factSerialNo, o.eqpId].some((t) => t.includes(search)))
     return false;
   if (typeof b.deptId === 'string' && b.deptId !== '' && o.deptId !== b.deptId) return false;
-  if (typeof b.emergencyLevel === 'string' && b.emergencyLevel !== '' && o.emergencyLevel !== b.emergencyLevel)
+  if (
+    typeof b.emergencyLevel === 'string' &&
+    b.emergencyLevel !== '' &&
+    o.emergencyLevel !== b.emergencyLevel
+  )
     return false;
   const scope = typeof b.repairOrMaintain === 'string' ? b.repairOrMaintain : '';
   if (scope === '01' && o.currentEgnId !== userId) return false;
@@ -663,13 +671,22 @@ function hospCodeOk(b: Record<string, unknown>): boolean {
 }
 
 function batchesOf(ctx: Ctx, actionState: string, b: Record<string, unknown>) {
-  const groups = new Map<string, { id: string[]; deptId: string; deptName: string; count: number; createDateTime: string }>();
+  const groups = new Map<
+    string,
+    { id: string[]; deptId: string; deptName: string; count: number; createDateTime: string }
+  >();
   for (const o of orderData(ctx).orders) {
     if (o.actionState !== actionState) continue;
     if (typeof b.deptId === 'string' && b.deptId !== '' && o.deptId !== b.deptId) continue;
     const day = (o.endDateTime ?? o.createDateTime).slice(0, 10);
     const key = `${o.deptId} ${day}`;
-    const g = groups.get(key) ?? { id: [], deptId: o.deptId, deptName: o.deptName, count: 0, createDateTime: day };
+    const g = groups.get(key) ?? {
+      id: [],
+      deptId: o.deptId,
+      deptName: o.deptName,
+      count: 0,
+      createDateTime: day,
+    };
     g.id.push(o.id);
     g.count++;
     groups.set(key, g);
@@ -713,7 +730,9 @@ function serviceRowsOk(rows: unknown): boolean {
 function partsOf(b: Record<string, unknown>, role: Role) {
   const cloud = Array.isArray(b.accMtcUseInfoList) ? b.accMtcUseInfoList : [];
   const local = Array.isArray(b.accUseInfoList) ? b.accUseInfoList : [];
-  return role === 'local' ? { accMtcUseInfoList: [], accUseInfoList: local } : { accMtcUseInfoList: cloud, accUseInfoList: [] };
+  return role === 'local'
+    ? { accMtcUseInfoList: [], accUseInfoList: local }
+    : { accMtcUseInfoList: cloud, accUseInfoList: [] };
 }
 
 export const repairOrderArea: Area = ({ tables, state }) => {
@@ -723,7 +742,10 @@ export const repairOrderArea: Area = ({ tables, state }) => {
     for (const hosp of [HOSPITAL.businessNo, 2002]) {
       selectors[`app-dept-undel/${hosp}`] = DEPARTMENTS.map((d) => ({ label: d.name, value: d.id }));
       selectors[`mtc-egn-id/${hosp}`] = ENGINEERS.map((e) => ({ label: e.name, value: e.id }));
-      selectors[`mtc-eng-acct-info/${hosp}`] = ENGINEERS.map((e) => ({ label: `${e.name}(本地)`, value: e.id }));
+      selectors[`mtc-eng-acct-info/${hosp}`] = ENGINEERS.map((e) => ({
+        label: `${e.name}(本地)`,
+        value: e.id,
+      }));
       selectors[`mtc-unfinish-type/${hosp}`] = UNFINISH_TYPES;
     }
     state.data.repairOrders = { orders: seedOrders(), selectors } satisfies OrderData;
@@ -769,7 +791,10 @@ export const repairOrderArea: Area = ({ tables, state }) => {
         const page = paging(b);
         if (!page || !hospCodeOk(b) || b.flag !== null) return fail('1', '查询参数有误');
         const all = batchesOf(ctx, actionState, b);
-        return ok({ list: all.slice((page.index - 1) * page.size, page.index * page.size), total: all.length });
+        return ok({
+          list: all.slice((page.index - 1) * page.size, page.index * page.size),
+          total: all.length,
+        });
       });
     }
 
@@ -910,13 +935,15 @@ export const repairOrderArea: Area = ({ tables, state }) => {
       if (!user) return expired();
       const b = body(ctx);
       if (b.mistake !== true) {
-        if (!Array.isArray(b.faultDefinition) || b.faultDefinition.length === 0) return fail('1', '故障现象不能为空');
+        if (!Array.isArray(b.faultDefinition) || b.faultDefinition.length === 0)
+          return fail('1', '故障现象不能为空');
         if (!b.faultAttributes || !b.faultCause || !b.explain) return fail('1', '故障信息不完整');
       }
       if (!serviceRowsOk(b.serviceCodeInfoList)) return fail('1', '服务时间明细有误');
       const o = orderFor(ctx, ['03', '06']);
       if (!isOrder(o)) return o;
-      if (b.mistake === true && (o.applyAccNum > 0 || o.useAccNum > 0)) return fail('1', '存在备件，不允许误报');
+      if (b.mistake === true && (o.applyAccNum > 0 || o.useAccNum > 0))
+        return fail('1', '存在备件，不允许误报');
       const at = now();
       o.backupEqpFlag = b.backupEqpFlag === true;
       if (b.mistake === true) {
@@ -1103,7 +1130,11 @@ export const repairOrderArea: Area = ({ tables, state }) => {
     if (!userOfToken(ctx)) return expired();
     const o = aiOrder(ctx);
     if (!o?.aiSuggestion) return ok(null);
-    return ok({ aiRepairSuggestion: o.aiSuggestion, aiRepairSuggestionFeedback: o.aiSuggestionFeedback, mtcId: o.id });
+    return ok({
+      aiRepairSuggestion: o.aiSuggestion,
+      aiRepairSuggestionFeedback: o.aiSuggestionFeedback,
+      mtcId: o.id,
+    });
   });
   ai.post('/api/deepseek/ai-repair-suggestion', (ctx) => {
     if (!userOfToken(ctx)) return expired();
@@ -1117,9 +1148,13 @@ export const repairOrderArea: Area = ({ tables, state }) => {
     if (!userOfToken(ctx)) return expired();
     const b = body(ctx);
     const o = aiOrder(ctx);
-    if (!o || !o.aiSuggestion) return fail('1', '暂无分析结果');
+    if (!o?.aiSuggestion) return fail('1', '暂无分析结果');
     if (b.feedback !== 'USEFUL' && b.feedback !== 'USELESS') return fail('1', '评价有误');
     o.aiSuggestionFeedback = b.feedback;
-    return ok({ aiRepairSuggestion: o.aiSuggestion, aiRepairSuggestionFeedback: o.aiSuggestionFeedback, mtcId: o.id });
+    return ok({
+      aiRepairSuggestion: o.aiSuggestion,
+      aiRepairSuggestionFeedback: o.aiSuggestionFeedback,
+      mtcId: o.id,
+    });
   });
 };

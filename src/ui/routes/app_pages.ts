@@ -10,6 +10,13 @@ const built: Record<string, Loader> = {
   '/equipment': () => import('../pages/tabbar_page/equipment/equipment_binding'),
   '/data_center': () => import('../pages/tabbar_page/data_center/data_center_binding'),
   '/mine': () => import('../pages/tabbar_page/mine/mine_binding'),
+  '/mtc_list': () => import('../pages/mtc_page/mtc_list/mtc_list_binding'),
+  '/mtc_detail': () => import('../pages/mtc_page/mtc_detail/mtc_detail_binding'),
+  '/mtc_record': () => import('../pages/mtc_page/mtc_record/mtc_record_binding'),
+  '/mtc': () => import('../pages/mtc_page/mtc/mtc_binding'),
+  '/mtc_check': () => import('../pages/mtc_page/mtc_check/mtc_check_binding'),
+  '/mtc_wait_check_list': () => import('../pages/mtc_page/mtc_wait_check_list/mtc_wait_check_list_binding'),
+  '/dept_mtc_check_list': () => import('../pages/mtc_page/dept_mtc_check_list/dept_mtc_check_list_binding'),
 };
 
 function entry(name: string): RouteDef {

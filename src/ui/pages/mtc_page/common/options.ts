@@ -1,19 +1,12 @@
 // Picker options of the repair-order pages and the loading of server-side option lists.
 import type { SelectorVo } from '../../../../models/selectorVo';
+import { MutSelectorInfo } from '../../../widgets/common_mut_selector';
+import { SelectorInfo } from '../../../widgets/common_selector';
 import { SelectorService } from './services';
 
-/** One option of a single-choice picker. */
-export interface SelectorInfo {
-  label: string;
-  value: string;
-}
+export { MutSelectorInfo, SelectorInfo };
 
-/** One option of a multiple-choice picker. */
-export interface MutSelectorInfo extends SelectorInfo {
-  checked: boolean;
-}
-
-export const option = (label: string, value = ''): SelectorInfo => ({ label, value });
+export const option = (label: string, value = ''): SelectorInfo => new SelectorInfo(label, value);
 
 /** The three scope options of the repair-order lists. */
 export function scopeOptions(): SelectorInfo[] {
@@ -29,14 +22,18 @@ export function toSelectorInfos(list: readonly SelectorVo[]): SelectorInfo[] {
 }
 
 export function toMutSelectorInfos(list: readonly SelectorVo[]): MutSelectorInfo[] {
-  return toSelectorInfos(list).map((o) => ({ ...o, checked: false }));
+  return toSelectorInfos(list).map((o) => new MutSelectorInfo(o.label, o.value, false));
 }
 
 /**
  * Loads a server option list and puts its all-entry (empty value) first. Null when the reply was
  * empty or failed, so that the caller keeps the list it has.
  */
-export async function loadOptions(kind: string, code: string, allLabel?: string): Promise<SelectorInfo[] | null> {
+export async function loadOptions(
+  kind: string,
+  code: string,
+  allLabel?: string,
+): Promise<SelectorInfo[] | null> {
   try {
     const list = toSelectorInfos(await SelectorService.hospServerSelectorList(kind, code));
     if (list.length === 0) return null;

@@ -1,15 +1,15 @@
 // What the repair-order lists share: the search field with its scan, the scope, department and
 // urgency filters, the sort flag, the option loaders and the paged orders.
 import { GetExtension } from '../../../../common/utils/get_extension';
-import { MtcListItem } from '../../../../models/mtcListItem';
+import type { MtcListItem } from '../../../../models/mtcListItem';
 import { MtcListRequest } from '../../../../models/mtcListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { homeActions } from './home_actions';
 import { loadOptions, option, type SelectorInfo, scopeOptions } from './options';
-import { mtcSeams } from './page_seams';
 import { WorkService } from './services';
 
 export const UNKNOWN_EQUIPMENT = '未知设备';
@@ -23,7 +23,7 @@ export function selectorArg(v: unknown): SelectorInfo | null {
 }
 
 export abstract class OrderListBase extends Controller {
-  searchText = '';
+  readonly searchController = new TextEditingController();
   myList: SelectorInfo[] = [];
   myInfo: SelectorInfo = option('全部');
   deptList: SelectorInfo[] = [];
@@ -45,7 +45,7 @@ export abstract class OrderListBase extends Controller {
   /** Fills the request for one page; the tab or state flags and the ranges are set by each list. */
   protected fillRequest(req: MtcListRequest): void {
     req.hospCode = _getCurrentHospCode();
-    req.searchInput = this.searchText.trim();
+    req.searchInput = this.searchController.text.trim();
     req.repairOrMaintain = this.myInfo.value;
     req.emergencyLevel = this.emergencyInfo.value;
     req.deptId = this.deptInfo.value;
@@ -102,11 +102,6 @@ export abstract class OrderListBase extends Controller {
     this.update();
   }
 
-  setSearchText(text: string): void {
-    this.searchText = text;
-    this.update();
-  }
-
   selectMyAct(o: SelectorInfo): void {
     this.myInfo = o;
     this.update();
@@ -133,13 +128,12 @@ export abstract class OrderListBase extends Controller {
   }
 
   /** A scanned equipment code becomes the search text of its equipment. */
-  async scanAct(): Promise<void> {
-    const code = await mtcSeams.scan();
+  async scanAct(code: string): Promise<void> {
     if (!code || this.isClosed) return;
     const found = await homeActions().getEqpQrcodeDecrypt(code);
     if (this.isClosed) return;
     if (found?.id) {
-      this.searchText = found.id;
+      this.searchController.text = found.id;
       this.update();
       void this.onRefresh();
     } else {
@@ -175,7 +169,7 @@ export abstract class OrderListBase extends Controller {
 
 /** The order lists that also filter by engineer and by repair duration. */
 export abstract class EngineerListBase extends OrderListBase {
-  userSearchText = '';
+  readonly userSearchController = new TextEditingController();
   mtcUserList: SelectorInfo[] = [];
   mtcUserSearchList: SelectorInfo[] = [];
   myTabIndex = 0;
@@ -205,21 +199,16 @@ export abstract class EngineerListBase extends OrderListBase {
     this.update();
   }
 
-  setUserSearchText(text: string): void {
-    this.userSearchText = text;
-    this.update();
-  }
-
   /** The engineers whose name holds the submitted text; an empty text clears the matches. */
-  searchUserAct(text: string): void {
-    this.userSearchText = text;
+  searchUserAct(): void {
+    const text = this.userSearchController.text;
     this.mtcUserSearchList = text === '' ? [] : this.mtcUserList.filter((o) => o.label.includes(text));
     this.update();
   }
 
   /** The options the engineer sheet lists now; null when a search found nothing. */
   get sheetOptions(): SelectorInfo[] | null {
-    if (this.userSearchText !== '' && this.mtcUserSearchList.length === 0) return null;
+    if (this.userSearchController.text !== '' && this.mtcUserSearchList.length === 0) return null;
     if (this.mtcUserSearchList.length > 0) return this.mtcUserSearchList;
     return this.myTabIndex === 1 ? this.mtcUserList : this.myList;
   }

@@ -1,8 +1,8 @@
 // What the repair-order pages ask of the user and the device outside their own views: a
-// confirmation, a scanned code, a drawn signature, a call. One place, so each can be swapped.
-import { dialler } from '../../../../platform/dialler';
+// confirmation, a drawn signature, a call. One place, so each can be swapped.
+
 import { telDigits } from '../../../../common/utils/common';
-import { scan } from '../../../../common/utils/qr_scan';
+import { dialler } from '../../../../platform/dialler';
 import type { UploadInfo } from '../../../../services/support_service';
 
 /** The signature and, when the server asks for cloud copies, its cloud copy. */
@@ -12,10 +12,13 @@ export const mtcSeams = {
   /** A confirmation with "取消" and "确认" that a tap beside it does not close. */
   async confirm(title: string, content: string): Promise<boolean> {
     const { Dialog } = await import('antd-mobile');
-    return Dialog.confirm({ title, content, cancelText: '取消', confirmText: '确认', closeOnMaskClick: false });
-  },
-  scan(): Promise<string> {
-    return scan();
+    return Dialog.confirm({
+      title,
+      content,
+      cancelText: '取消',
+      confirmText: '确认',
+      closeOnMaskClick: false,
+    });
   },
   /** The signature pad; null when it was closed without signing. */
   async signature(): Promise<SignatureResult | null> {

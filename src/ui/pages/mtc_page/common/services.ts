@@ -1,11 +1,11 @@
 // The server operations the repair-order pages call, in one place for these pages.
 import { HttpManager, postOption } from '../../../../common/net/http_manager';
+import type { AiFaultAnalysisResultRequest } from '../../../../models/aiFaultAnalysisResultRequest';
 import { AiFaultAnalysisResultResponse } from '../../../../models/aiFaultAnalysisResultResponse';
 import type { AiRepairSuggestionResultRequest } from '../../../../models/aiRepairSuggestionResultRequest';
 import { AiRepairSuggestionResultResponse } from '../../../../models/aiRepairSuggestionResultResponse';
 import type { AiTextRequest } from '../../../../models/aiTextRequest';
 import { AiTextResponse } from '../../../../models/aiTextResponse';
-import type { AiFaultAnalysisResultRequest } from '../../../../models/aiFaultAnalysisResultRequest';
 import type { MtcAcceptRequest } from '../../../../models/mtcAcceptRequest';
 import { MtcAcceptResponse } from '../../../../models/mtcAcceptResponse';
 import type { MtcActionRequest } from '../../../../models/mtcActionRequest';
@@ -37,10 +37,14 @@ export class WorkService {
   static async queryMtcDetail(req: MtcDetailRequest): Promise<MtcDetailResponse | null> {
     return Reply.record(MtcDetailResponse, await post('/api/new-app/mtc/detail', req));
   }
-  static async getMtcWaitCheckGroupList(req: MtcWaitCheckGroupListRequest): Promise<MtcWaitCheckGroupListItem[]> {
+  static async getMtcWaitCheckGroupList(
+    req: MtcWaitCheckGroupListRequest,
+  ): Promise<MtcWaitCheckGroupListItem[]> {
     return Reply.list(MtcWaitCheckGroupListItem, await post('/api/new-app/mtc/manager-batch-mtc-query', req));
   }
-  static async getDeptWaitReviewGroupList(req: MtcWaitCheckGroupListRequest): Promise<MtcWaitCheckGroupListItem[]> {
+  static async getDeptWaitReviewGroupList(
+    req: MtcWaitCheckGroupListRequest,
+  ): Promise<MtcWaitCheckGroupListItem[]> {
     return Reply.list(MtcWaitCheckGroupListItem, await post('/api/new-app/mtc/review-batch-mtc-query', req));
   }
   static async mtcActionRequest(req: MtcActionRequest): Promise<ActionResult<MtcActionResponse>> {
@@ -69,7 +73,10 @@ export class WorkService {
   static async checkMtcAIAnalysis(
     req: AiRepairSuggestionResultRequest,
   ): Promise<AiRepairSuggestionResultResponse | null> {
-    return Reply.record(AiRepairSuggestionResultResponse, await post('/api/deepseek/ai-repair-suggestion/result', req));
+    return Reply.record(
+      AiRepairSuggestionResultResponse,
+      await post('/api/deepseek/ai-repair-suggestion/result', req),
+    );
   }
   static async feedbackMtcAIAnalysis(
     req: AiRepairSuggestionResultRequest,
@@ -79,14 +86,22 @@ export class WorkService {
       await post('/api/deepseek/ai-repair-suggestion/feedback', req),
     );
   }
-  static async checkRepairAIAnalysis(req: AiFaultAnalysisResultRequest): Promise<AiFaultAnalysisResultResponse | null> {
-    return Reply.record(AiFaultAnalysisResultResponse, await post('/api/deepseek/ai-fault-analysis/result', req));
+  static async checkRepairAIAnalysis(
+    req: AiFaultAnalysisResultRequest,
+  ): Promise<AiFaultAnalysisResultResponse | null> {
+    return Reply.record(
+      AiFaultAnalysisResultResponse,
+      await post('/api/deepseek/ai-fault-analysis/result', req),
+    );
   }
 }
 
 export class SelectorService {
   static async hospServerSelectorList(kind: string, code: string): Promise<SelectorVo[]> {
-    return Reply.strictArray(SelectorVo, await HttpManager.netFetch(withSegments('/api/selector/', [kind, code])));
+    return Reply.strictArray(
+      SelectorVo,
+      await HttpManager.netFetch(withSegments('/api/selector/', [kind, code])),
+    );
   }
 }
 
@@ -94,7 +109,9 @@ export class KnowledgeService {
   static async getMtcKnowledgeList(req: MtcKnowledgeListRequest): Promise<MtcKnowledgeListItem[]> {
     return Reply.strictArray(MtcKnowledgeListItem, await post('/api/new-app/knowledge/query-by-mtc', req));
   }
-  static async getMtcKnowledgeDetail(req: MtcKnowledgeDetailRequest): Promise<MtcKnowledgeDetailResponse | null> {
+  static async getMtcKnowledgeDetail(
+    req: MtcKnowledgeDetailRequest,
+  ): Promise<MtcKnowledgeDetailResponse | null> {
     return Reply.record(MtcKnowledgeDetailResponse, await post('/api/new-app/knowledge/detail', req));
   }
 }

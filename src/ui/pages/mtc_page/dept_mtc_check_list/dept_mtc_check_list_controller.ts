@@ -8,8 +8,8 @@ import { _getCurrentHospCode } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { selectorArg } from '../common/order_list_base';
 import { loadOptions, option, type SelectorInfo } from '../common/options';
+import { selectorArg } from '../common/order_list_base';
 import { WorkService } from '../common/services';
 
 export class DeptMtcCheckListController extends Controller {

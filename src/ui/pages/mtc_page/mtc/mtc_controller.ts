@@ -24,11 +24,14 @@ import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import type { TemplateModel } from '../../../widgets/template_model';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { liveController } from '../common/live_controller';
-import { loadOptions, type MutSelectorInfo, option, type SelectorInfo } from '../common/options';
+import { loadOptions, MutSelectorInfo, option, type SelectorInfo } from '../common/options';
 import { mtcSeams } from '../common/page_seams';
 import { KnowledgeService, WorkService } from '../common/services';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
+import { mergePhotoReport } from './photos';
 import { checkServiceRows, SERVICE_CODE_HINT } from './service_time';
 
 export const DESC_LIMIT = 300;
@@ -39,10 +42,10 @@ export const BACKUP_OFF_QUESTION = '维修过程中已选需要备用机，是�
 export type PartsMode = 'local' | 'wms' | 'other';
 
 export class MtcController extends Controller {
-  unFinishDesc = '';
-  finishDesc = '';
-  bulbSupplement = '';
-  liquidHeliumSupplement = '';
+  readonly unFinishDescController = new TextEditingController();
+  readonly finishDescController = new TextEditingController();
+  readonly bulbSupplementController = new TextEditingController();
+  readonly liquidHeliumSupplementController = new TextEditingController();
   purchaseOrderNo = '';
   relatedProjectOrderNo = '';
   appBarOpacity = 0;
@@ -60,6 +63,9 @@ export class MtcController extends Controller {
   /** the photos of each tab, each with its key, address and cloud-copy key */
   unFinishPhotos: UploadedPhoto[] = [];
   finishPhotos: UploadedPhoto[] = [];
+  /** cloud-copy keys each grid has reported so far */
+  private readonly unFinishSyncSeen = new Set<string>();
+  private readonly finishSyncSeen = new Set<string>();
   unFinishServiceList: ServiceCodeInfoListItem[] = [];
   finishServiceList: ServiceCodeInfoListItem[] = [];
   serviceCodeList: SelectorInfo[] = [];
@@ -153,7 +159,7 @@ export class MtcController extends Controller {
   }
   _getFaultList(): Promise<void> {
     return this.loadInto('dic', 'FAULT_TYPE', (l) => {
-      this.faultList = l.map((o) => ({ ...o, checked: false }));
+      this.faultList = l.map((o) => new MutSelectorInfo(o.label, o.value, false));
     });
   }
   _getFaultAttrList(): Promise<void> {
@@ -194,22 +200,6 @@ export class MtcController extends Controller {
 
   // ---- text inputs -------------------------------------------------------------------------------
 
-  setUnFinishDesc(text: string): void {
-    this.unFinishDesc = text.slice(0, DESC_LIMIT);
-    this.update();
-  }
-  setFinishDesc(text: string): void {
-    this.finishDesc = text.slice(0, DESC_LIMIT);
-    this.update();
-  }
-  setBulbSupplement(text: string): void {
-    this.bulbSupplement = text.slice(0, DESC_LIMIT);
-    this.update();
-  }
-  setLiquidHeliumSupplement(text: string): void {
-    this.liquidHeliumSupplement = text.slice(0, DESC_LIMIT);
-    this.update();
-  }
   setPurchaseOrderNo(text: string): void {
     this.purchaseOrderNo = text;
     this.update();
@@ -272,12 +262,12 @@ export class MtcController extends Controller {
     this.selectUseBackupEqpAct(value);
   }
 
-  setUnFinishPhotos(photos: UploadedPhoto[]): void {
-    this.unFinishPhotos = [...photos];
-    this.update();
-  }
-  setFinishPhotos(photos: UploadedPhoto[]): void {
-    this.finishPhotos = [...photos];
+  /** What a tab's photo grid reported after a photo was added or removed. */
+  photosChangedAct(finish: boolean, model: TemplateModel): void {
+    const seen = finish ? this.finishSyncSeen : this.unFinishSyncSeen;
+    const photos = mergePhotoReport(finish ? this.finishPhotos : this.unFinishPhotos, seen, model);
+    if (finish) this.finishPhotos = photos;
+    else this.unFinishPhotos = photos;
     this.update();
   }
 
@@ -302,7 +292,12 @@ export class MtcController extends Controller {
     this.update();
   }
   /** Sets a row's end; the next row then starts there and has its end cleared. */
-  selectUFEndDateAct(list: ServiceCodeInfoListItem[], p: number, row: ServiceCodeInfoListItem, text: string): void {
+  selectUFEndDateAct(
+    list: ServiceCodeInfoListItem[],
+    p: number,
+    row: ServiceCodeInfoListItem,
+    text: string,
+  ): void {
     row.endDateTime = text;
     const next = list[p + 1];
     if (next) {
@@ -522,8 +517,7 @@ export class MtcController extends Controller {
       value = value.slice(0, DESC_LIMIT);
       GetExtension.toast(`润色结果超过${DESC_LIMIT}字，已保留前${DESC_LIMIT}字`);
     }
-    if (this.tabIndex === 0) this.finishDesc = value;
-    else this.unFinishDesc = value;
+    (this.tabIndex === 0 ? this.finishDescController : this.unFinishDescController).text = value;
     this.update();
   }
 
@@ -598,10 +592,10 @@ export class MtcController extends Controller {
     req.id = this.mtcId;
     req.imgList = this.unFinishImgIds;
     req.serviceCodeInfoList = this.serviceRows(this.unFinishServiceList);
-    req.desc = local ? null : this.unFinishDesc.trim();
+    req.desc = local ? null : this.unFinishDescController.text.trim();
     req.type = this.modeActionInfo.value;
     req.descVoice = null;
-    req.explain = local ? this.unFinishDesc.trim() : null;
+    req.explain = local ? this.unFinishDescController.text.trim() : null;
     req.replaceAcc = parts.replaceAcc;
     req.accUseInfoList = parts.local;
     req.backupEqpFlag = this.backupEqpFlag;
@@ -619,7 +613,7 @@ export class MtcController extends Controller {
       if (this.selectedFaultList.length === 0) return refuse('请选择故障现象');
       if (this.faultAttrInfo.value === '') return refuse('请选择故障属性');
       if (this.faultCauseInfo.value === '') return refuse('请选择故障原因');
-      if (this.finishDesc.trim() === '') return refuse('请补充处理说明');
+      if (this.finishDescController.text.trim() === '') return refuse('请补充处理说明');
       if (!this.partsCountOk(true)) return false;
     }
     if (!checkServiceRows(this.serviceRows(this.finishServiceList), GetExtension.toast)) return false;
@@ -633,9 +627,9 @@ export class MtcController extends Controller {
     // a false report hides the fault, parts, description, photo and supplement items: they go empty
     const req = new MtcFinishRequest();
     req.accMtcUseInfoList = parts.cloud && (mistake ? [] : parts.cloud);
-    req.bulbSupplement = mistake ? '' : this.bulbSupplement.trim();
+    req.bulbSupplement = mistake ? '' : this.bulbSupplementController.text.trim();
     req.customFaultDefinition = null;
-    req.explain = mistake ? '' : this.finishDesc.trim();
+    req.explain = mistake ? '' : this.finishDescController.text.trim();
     req.explainVoice = null;
     req.faultAttributes = mistake ? '' : this.faultAttrInfo.value;
     req.faultCause = mistake ? '' : this.faultCauseInfo.value;
@@ -643,7 +637,7 @@ export class MtcController extends Controller {
     req.hospCode = _getCurrentHospCode();
     req.id = this.mtcId;
     req.imgList = mistake ? [] : this.finishImgIds;
-    req.liquideliumSupplement = mistake ? '' : this.liquidHeliumSupplement.trim();
+    req.liquideliumSupplement = mistake ? '' : this.liquidHeliumSupplementController.text.trim();
     req.mistake = mistake;
     req.otherCauses = null;
     req.purchaseOrderNo = mistake ? '' : this.purchaseOrderNo;

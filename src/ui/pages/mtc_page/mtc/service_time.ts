@@ -40,7 +40,10 @@ export function serviceWindow(
   const before = p > 0 ? parseMinute(rows[p - 1].endDateTime) : null;
   const start = parseMinute(row.startDateTime);
   const end = parseMinute(row.endDateTime);
-  const nowMinus = plus(new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()), -MINUTE);
+  const nowMinus = plus(
+    new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()),
+    -MINUTE,
+  );
   const earliestEnd = start ? plus(start, MINUTE) : last;
   return {
     earliestStart: before ?? last,
@@ -61,7 +64,10 @@ export function outOfWindow(t: Date, earliest: Date | null, latest: Date): strin
  * Every row is examined and each failing row says why, so the last failing row's message is the
  * one left on screen; true when all rows are complete.
  */
-export function checkServiceRows(rows: readonly ServiceCodeInfoListItem[], toast: (text: string) => void): boolean {
+export function checkServiceRows(
+  rows: readonly ServiceCodeInfoListItem[],
+  toast: (text: string) => void,
+): boolean {
   let ok = true;
   for (const row of rows) {
     if (!row.serviceCode) {

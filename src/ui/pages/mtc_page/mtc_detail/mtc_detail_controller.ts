@@ -95,7 +95,10 @@ export class MtcDetailController extends Controller {
     return d !== null && (d.actionState === '07' || d.hasReviewBtn === true);
   }
 
-  private aiRequest<T extends AiFaultAnalysisResultRequest | AiRepairSuggestionResultRequest>(req: T, feedback: string | null): T {
+  private aiRequest<T extends AiFaultAnalysisResultRequest | AiRepairSuggestionResultRequest>(
+    req: T,
+    feedback: string | null,
+  ): T {
     req.feedback = feedback;
     req.hospCode = _getCurrentHospCode();
     req.mtcId = this.mtcDetail?.id ?? null;
@@ -104,7 +107,9 @@ export class MtcDetailController extends Controller {
 
   async getRepairAIAnalysis(): Promise<void> {
     try {
-      this.aiFaultAnalysis = await WorkService.checkRepairAIAnalysis(this.aiRequest(new AiFaultAnalysisResultRequest(), null));
+      this.aiFaultAnalysis = await WorkService.checkRepairAIAnalysis(
+        this.aiRequest(new AiFaultAnalysisResultRequest(), null),
+      );
     } catch (e) {
       console.log(e);
     }
@@ -113,7 +118,9 @@ export class MtcDetailController extends Controller {
 
   async getMtcAIAnalysis(): Promise<void> {
     try {
-      const reply = await WorkService.checkMtcAIAnalysis(this.aiRequest(new AiRepairSuggestionResultRequest(), null));
+      const reply = await WorkService.checkMtcAIAnalysis(
+        this.aiRequest(new AiRepairSuggestionResultRequest(), null),
+      );
       this.aiRepairSuggestionResult = reply;
       if (reply?.aiRepairSuggestion) {
         this.aiRepairSuggestion = reply.aiRepairSuggestion;
@@ -136,7 +143,9 @@ export class MtcDetailController extends Controller {
     this.update();
     GetExtension.loading();
     try {
-      const text = await WorkService.getMtcAIAnalysis(this.aiRequest(new AiRepairSuggestionResultRequest(), null));
+      const text = await WorkService.getMtcAIAnalysis(
+        this.aiRequest(new AiRepairSuggestionResultRequest(), null),
+      );
       this.aiRepairSuggestion = text;
       if (text === '') GetExtension.toast(AI_FAILED);
     } catch (e) {

@@ -9,8 +9,8 @@ import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { homeActions } from '../common/home_actions';
-import { EngineerListBase, selectorArg } from '../common/order_list_base';
 import { option, type SelectorInfo } from '../common/options';
+import { EngineerListBase, selectorArg } from '../common/order_list_base';
 import { mtcSeams } from '../common/page_seams';
 import { WorkService } from '../common/services';
 

@@ -3,8 +3,8 @@ import { DateUtil } from '../../../../common/utils/date_util';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcListRequest } from '../../../../models/mtcListRequest';
 import { router } from '../../../router/router';
-import { OrderListBase, selectorArg } from '../common/order_list_base';
 import { option, type SelectorInfo } from '../common/options';
+import { OrderListBase, selectorArg } from '../common/order_list_base';
 
 export const RECORD_STATES = (): SelectorInfo[] => [
   option('全部状态'),
@@ -23,14 +23,17 @@ export class MtcRecordController extends OrderListBase {
   override onInit(): void {
     this.myInfo = option('全部');
     const eqpId = this.arg('eqpId');
-    if (typeof eqpId === 'string' && eqpId !== '') this.searchText = eqpId;
+    if (typeof eqpId === 'string' && eqpId !== '') this.searchController.text = eqpId;
     const myInfo = selectorArg(this.arg('myInfo'));
     if (myInfo) this.myInfo = myInfo;
     const period = selectorArg(this.arg('monthWeekInfo'));
     const today = new Date();
     if (period?.value === '00') {
       this.repairTimeRangeIndex = 2;
-      this.mtcListRequest.updateTimeDate = [DateUtil.currentMonthStart(today), DateUtil.currentMonthEnd(today)];
+      this.mtcListRequest.updateTimeDate = [
+        DateUtil.currentMonthStart(today),
+        DateUtil.currentMonthEnd(today),
+      ];
     } else if (period?.value === '01') {
       this.repairTimeRangeIndex = 1;
       this.mtcListRequest.updateTimeDate = [DateUtil.currentWeekStart(today), DateUtil.currentWeekEnd(today)];

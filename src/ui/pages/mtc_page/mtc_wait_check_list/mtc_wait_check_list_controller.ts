@@ -4,8 +4,8 @@ import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcListRequest } from '../../../../models/mtcListRequest';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { EngineerListBase, selectorArg } from '../common/order_list_base';
 import { option, type SelectorInfo } from '../common/options';
+import { EngineerListBase, selectorArg } from '../common/order_list_base';
 
 export class MtcWaitCheckListController extends EngineerListBase {
   stateInfo: SelectorInfo = option('全部');
