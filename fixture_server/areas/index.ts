@@ -1,9 +1,15 @@
 import type { Area } from '../server';
 import { accountArea } from './account';
+import { aiAnalysisArea } from './ai_analysis';
+import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
+import { jobTransferArea } from './job_transfer';
 import { messageArea } from './message';
+import { pmTaskArea } from './pm_task';
+import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
-import { repairOrderArea } from './repair_orders';
+import { repairOrderArea } from './repair_order';
+import { repairOrderPagesArea } from './repair_order_pages';
 import { systemArea } from './system';
 import { uploadArea } from './upload';
 
@@ -16,4 +22,10 @@ export const allAreas: Area[] = [
   messageArea,
   relayArea,
   repairOrderArea,
+  repairOrderPagesArea,
+  jobTransferArea,
+  homeFiguresArea,
+  aiAnalysisArea,
+  pmTaskArea,
+  registrationPlanArea,
 ];

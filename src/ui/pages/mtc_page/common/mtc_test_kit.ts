@@ -67,7 +67,7 @@ export function setUpMtcTest(): MtcTest {
   return t;
 }
 
-/** Signs a seeded user in to the cloud (hospital 1001) or to the on-premises server (2002). */
+/** Signs a seeded user in to the cloud (hospital 1002) or to the on-premises server (2002). */
 export function signInAs(
   t: MtcTest,
   userId: string,
@@ -87,8 +87,8 @@ export function signInAs(
   GlobalUser.cellPhone = user[1];
   GlobalUser.local = local;
   const org = new Org();
-  org.businessNo = local ? 2002 : 1001;
-  org.organizationName = local ? '示例市中心医院' : '示例市第一人民医院';
+  org.businessNo = local ? 2002 : 1002;
+  org.organizationName = local ? '示例市中心医院' : '示例市妇幼保健院';
   GlobalUser.currentOrg = org;
   const role = new AcctRoleResponse();
   role.reSync = options.reSync ?? local;

@@ -28,7 +28,7 @@ describe('department batch list', () => {
     expect(c.title).toBe(title);
     expect(body(t.requests(path)[0])).toEqual({
       deptId: '',
-      hospCode: 1001,
+      hospCode: 1002,
       flag: null,
       pagedQueryInfo: { index: 1, pageSize: 20 },
     });

@@ -17,7 +17,7 @@ const FINISH = '/api/new-app/mtc/eqp-mtc-finish';
 const DETAIL = '/api/new-app/mtc/detail';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
-async function openForm(id = 'mtc-f01') {
+async function openForm(id = 'mtc-pf01') {
   const opened = await open(MtcController, '/mtc', { id });
   const c = opened.c;
   await until(() => c.finishServiceList.length === 1 && c.serviceCodeList.length > 0);
@@ -43,13 +43,13 @@ const photo = (n: number) => ({ id: `IMG_EQP/${n}.jpg`, url: `https://oss.exampl
 describe('handling form: start-up', () => {
   it('loads the order and then the pickers in order, and opens on "未完成" with the placeholders', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await openForm('mtc-4');
-    expect(body(t.requests(DETAIL)[0])).toEqual({ id: 'mtc-4', hospCode: 1001 });
+    const { c } = await openForm('mtc-p4');
+    expect(body(t.requests(DETAIL)[0])).toEqual({ id: 'mtc-p4', hospCode: 1002 });
     const asked = t.net.s.state.requests
       .filter((r) => r.path.startsWith('/api/selector/'))
       .map((r) => r.path);
     expect(asked).toEqual([
-      '/api/selector/mtc-unfinish-type/1001',
+      '/api/selector/mtc-unfinish-type/1002',
       '/api/selector/dic/FAULT_TYPE',
       '/api/selector/dic/FAULT_ATTRIBUTES',
       '/api/selector/dic/FAULT_CAUSE',
@@ -83,7 +83,7 @@ describe('handling form: start-up', () => {
 
   it('keeps the backup switch the user changed when the order loads again', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await openForm('mtc-4');
+    const { c } = await openForm('mtc-p4');
     await c.toggleBackupEqpAct(false);
     expect(t.confirms.map((x) => x.content)).toEqual(['维修过程中已选需要备用机，是否确认取消？']);
     expect(c.backupEqpFlag).toBe(false);
@@ -140,7 +140,7 @@ describe('handling form: not finished', () => {
     signInAs(t, 'u-eng');
     const list = await open(MtcListController, '/mtc_list', { state: option('维修中', '03') });
     await until(() => list.c.mtcList.length > 0);
-    const { c, closed } = await openForm('mtc-f01');
+    const { c, closed } = await openForm('mtc-pf01');
     c.selectModeActionAct(option('等待配件', '01'));
     c.unFinishDescController.text = '  等待主板到货  ';
     c.photosChangedAct(false, new TemplateModel({ value: [photo(1).id], urls: [photo(1).url], syncIds: [] }));
@@ -171,8 +171,8 @@ describe('handling form: not finished', () => {
           selected: null,
         },
       ],
-      hospCode: 1001,
-      id: 'mtc-f01',
+      hospCode: 1002,
+      id: 'mtc-pf01',
       imgList: ['IMG_EQP/1.jpg'],
       serviceCodeInfoList: [
         {
@@ -204,7 +204,7 @@ describe('handling form: not finished', () => {
 
   it('sends on-premises parts as used stock, the explanation in "explain", and relays the cloud copies that remain', async () => {
     signInAs(t, 'u-eng', { local: true });
-    const { c } = await openForm('mtc-f02');
+    const { c } = await openForm('mtc-pf02');
     c.selectModeActionAct(option('外送维修', '02'));
     c.unFinishDescController.text = ' 送厂检修 ';
     c.setCurrentTabParts('local', [stock('电池', { quantity: 1, count: 4 })]);
@@ -309,7 +309,7 @@ describe('handling form: finished', () => {
 
   it('sends the finished repair with the chosen faults, photo, supplements and warehouse parts', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await openForm('mtc-f03');
+    const { c } = await openForm('mtc-pf03');
     c.mtcDetail!.wmsOpenFlag = true;
     c.onTabChanged(0);
     pickFaults(c);
@@ -427,11 +427,11 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     expect(await c.getAiText('')).toBe('');
     expect(t.net.toasts).toEqual(['请填写处理说明']);
     const text = await c.getAiText('  换了保险丝');
-    expect(text).toBe('经检查，换了保险丝，已按规范处理并测试正常。');
+    expect(text).toBe('经初步检查，  换了保险丝，需进一步处理。');
     expect(body(t.requests('/api/deepseek/polish/engineer-repair')[0])).toEqual({
       text: '  换了保险丝',
       eqpId: 'eqp-f01',
-      hospCode: 1001,
+      hospCode: 1002,
     });
     c.onTabChanged(0);
     c.usePolishedText('长'.repeat(320));
@@ -455,7 +455,7 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     await c.showKnowledgeDetailAct(c.knowledgeList[0]);
     expect(body(t.requests('/api/new-app/knowledge/detail')[0])).toEqual({
       id: 'kb-1',
-      hospCode: 1001,
+      hospCode: 1002,
       acctId: 'u-eng',
     });
     await c.showKnowledgeDetailAct(c.knowledgeList[1]);

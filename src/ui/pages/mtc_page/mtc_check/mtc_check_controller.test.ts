@@ -18,7 +18,7 @@ async function openCheck(args: Record<string, unknown>) {
 describe('acceptance and review', () => {
   it('asks for a signature first, then sends the stars doubled once, and closes itself 2 s later', async () => {
     signInAs(t, 'u-staff');
-    const { c, closed } = await openCheck({ mtcId: 'mtc-4' });
+    const { c, closed } = await openCheck({ mtcId: 'mtc-p4' });
     expect([c.isReview, c.evaluationStars, c.agingEvaluationStars, c.resultEvaluationStars]).toEqual([
       false,
       5,
@@ -40,8 +40,8 @@ describe('acceptance and review', () => {
       {
         agingEvaluation: 7,
         evaluation: 10,
-        hospCode: 1001,
-        id: 'mtc-4',
+        hospCode: 1002,
+        id: 'mtc-p4',
         imgList: null,
         resultEvaluation: 0,
         signatureImg: 'SIGN/1.png',
@@ -54,22 +54,22 @@ describe('acceptance and review', () => {
 
   it('reviews with the text as typed, even empty', async () => {
     signInAs(t, 'u-head');
-    const { c } = await openCheck({ mtcId: 'mtc-5', isReview: true });
+    const { c } = await openCheck({ mtcId: 'mtc-p5', isReview: true });
     t.signatures.push(signature('SIGN/2.png'));
     await c.gotoSignPage();
     expect(await c.submit()).toBe(true);
     expect(body(t.requests(REVIEW)[0])).toEqual({
       evaluationText: '',
-      id: 'mtc-5',
+      id: 'mtc-p5',
       signatureImg: 'SIGN/2.png',
-      hospCode: 1001,
+      hospCode: 1002,
     });
     expect(t.net.toasts.at(-1)).toBe('本次复核成功');
   });
 
   it('relays an on-premises acceptance with the cloud copy of the signature, without a token', async () => {
     signInAs(t, 'u-staff', { local: true });
-    const { c } = await openCheck({ mtcId: 'mtc-4' });
+    const { c } = await openCheck({ mtcId: 'mtc-p4' });
     t.signatures.push(signature('LOCAL/sign.png', 'CLOUD/sign.png'));
     await c.gotoSignPage();
     expect(await c.submit()).toBe(true);
@@ -82,7 +82,7 @@ describe('acceptance and review', () => {
 
   it('stays without relaying when a relay is asked for and there is no cloud copy', async () => {
     signInAs(t, 'u-staff', { local: true });
-    const { c } = await openCheck({ mtcId: 'mtc-4' });
+    const { c } = await openCheck({ mtcId: 'mtc-p4' });
     t.signatures.push(signature('LOCAL/sign.png'));
     await c.gotoSignPage();
     expect(await c.submit()).toBe(false);
@@ -94,7 +94,7 @@ describe('acceptance and review', () => {
 
   it('counts a record without the relay flag as done', async () => {
     signInAs(t, 'u-staff');
-    const { c } = await openCheck({ mtcId: 'mtc-4' });
+    const { c } = await openCheck({ mtcId: 'mtc-p4' });
     t.signatures.push(signature('SIGN/1.png'));
     await c.gotoSignPage();
     t.net.s.state.overrides.set(ACCEPT, [ok({ seqNo: 'X', reSync: false })]);

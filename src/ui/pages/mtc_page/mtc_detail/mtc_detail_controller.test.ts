@@ -20,12 +20,12 @@ async function openDetail(mtcId: string) {
 describe('repair-order detail', () => {
   it('loads the order and, on a cloud server, its stored fault analysis and suggestion', async () => {
     signInAs(t, 'u-eng');
-    const c = await openDetail('mtc-5');
-    expect(body(t.requests('/api/new-app/mtc/detail')[0])).toEqual({ id: 'mtc-5', hospCode: 1001 });
+    const c = await openDetail('mtc-p5');
+    expect(body(t.requests('/api/new-app/mtc/detail')[0])).toEqual({ id: 'mtc-p5', hospCode: 1002 });
     expect(body(t.requests(`${AI}ai-fault-analysis/result`)[0])).toEqual({
       feedback: null,
-      hospCode: 1001,
-      mtcId: 'mtc-5',
+      hospCode: 1002,
+      mtcId: 'mtc-p5',
     });
     expect(c.aiRepairSuggestion).toBe('建议校准流量传感器，并检查呼吸管路是否存在积水。');
     expect(c.aiFeedback).toBe(true);
@@ -34,18 +34,18 @@ describe('repair-order detail', () => {
 
   it('makes no AI request on an on-premises server', async () => {
     signInAs(t, 'u-eng', { local: true });
-    const c = await openDetail('mtc-4');
-    expect(c.mtcDetail?.id).toBe('mtc-4');
+    const c = await openDetail('mtc-p4');
+    expect(c.mtcDetail?.id).toBe('mtc-p4');
     expect(t.net.s.state.requests.filter((r) => r.path.startsWith(AI))).toEqual([]);
   });
 
   it('produces a suggestion unrated, moves the rating, and empties it when the analysis fails', async () => {
     signInAs(t, 'u-eng');
-    const c = await openDetail('mtc-4');
+    const c = await openDetail('mtc-p4');
     expect(c.aiRepairSuggestion).toBeNull();
     await Promise.all([c.doAiAnalysis(), c.doAiAnalysis()]);
     expect(t.requests(`${AI}ai-repair-suggestion`)).toHaveLength(1);
-    expect(c.aiRepairSuggestion).toMatch(/^针对/);
+    expect(c.aiRepairSuggestion).toMatch(/^维修建议：监护仪无创血压测量失败/);
     expect(c.aiFeedback).toBeNull();
     await c.feedbackAct(true);
     await c.feedbackAct(false);
@@ -68,10 +68,10 @@ describe('repair-order detail', () => {
 
   it('opens the acceptance of an order awaiting it, the review otherwise, and reloads after either', async () => {
     signInAs(t, 'u-staff');
-    const c = await openDetail('mtc-4');
+    const c = await openDetail('mtc-p4');
     const first = c.submitAct();
     await until(() => router.currentRoute === '/mtc_check');
-    expect(router.top?.args).toEqual({ mtcId: 'mtc-4' });
+    expect(router.top?.args).toEqual({ mtcId: 'mtc-p4' });
     router.back();
     await first;
     expect(t.requests('/api/new-app/mtc/detail')).toHaveLength(2);
@@ -79,17 +79,17 @@ describe('repair-order detail', () => {
     c.mtcDetail!.hasReviewBtn = true;
     const second = c.submitAct();
     await until(() => router.currentRoute === '/mtc_check');
-    expect(router.top?.args).toEqual({ mtcId: 'mtc-4', isReview: true });
+    expect(router.top?.args).toEqual({ mtcId: 'mtc-p4', isReview: true });
     router.back();
     await second;
   });
 
   it('shows nothing loaded after a failed load and keeps the previous order after an unreadable one', async () => {
     signInAs(t, 'u-eng', { local: true });
-    const c = await openDetail('mtc-4');
+    const c = await openDetail('mtc-p4');
     t.net.s.state.overrides.set('/api/new-app/mtc/detail', [ok({ id: 5 })]);
     await c.onRefresh();
-    expect(c.mtcDetail?.id).toBe('mtc-4');
+    expect(c.mtcDetail?.id).toBe('mtc-p4');
     t.net.s.state.overrides.set('/api/new-app/mtc/detail', [fail('1', '工单不存在')]);
     await c.onRefresh();
     expect(c.mtcDetail).toBeNull();

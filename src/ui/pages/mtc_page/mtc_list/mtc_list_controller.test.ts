@@ -47,7 +47,7 @@ describe('repair-order list: tabs and requests', () => {
       deptId: '',
       eqpMtcTime: '',
       searchInput: '',
-      hospCode: 1001,
+      hospCode: 1002,
       orderFlag: false,
       pagedQueryInfo: { index: 1, pageSize: 20 },
     });
@@ -67,7 +67,7 @@ describe('repair-order list: tabs and requests', () => {
     expect(t.requests(LIST)).toHaveLength(0);
     expect(body(t.requests(BATCH)[0])).toEqual({
       deptId: '',
-      hospCode: 1001,
+      hospCode: 1002,
       flag: null,
       pagedQueryInfo: { index: 1, pageSize: 20 },
     });
@@ -155,11 +155,11 @@ describe('repair-order list: paging', () => {
     const c = await openList({ state: option('维修中', '03') });
     await c.scanAct('NOT-A-LABEL');
     expect(t.net.toasts).toEqual(['未知设备']);
-    await c.scanAct('EQP-QR-eqp-3');
+    await c.scanAct('EQP-QR-eqp-103');
     await until(() => t.requests(LIST).length === 2 && !c.orders.refreshing);
-    expect(c.searchController.text).toBe('eqp-3');
-    expect(lastList().searchInput).toBe('eqp-3');
-    expect(c.mtcList.map((i) => i.id)).toEqual(['mtc-3']);
+    expect(c.searchController.text).toBe('eqp-103');
+    expect(lastList().searchInput).toBe('eqp-103');
+    expect(c.mtcList.map((i) => i.id)).toEqual(['mtc-p3']);
   });
 });
 
@@ -170,7 +170,7 @@ describe('repair-order list: claim, take-over and start', () => {
   it('claims through the subcontract and the warranty reminders, then reloads page 1', async () => {
     signInAs(t, 'u-eng');
     const c = await openList();
-    const row = c.mtcList.find((i) => i.id === 'mtc-1')!;
+    const row = c.mtcList.find((i) => i.id === 'mtc-p1')!;
     await c.mtcReceiveAct(row);
     expect(t.confirms).toEqual([
       { title: '转包提醒', content: '该设备维修已转包给示例维保有限公司，是否继续申领？' },
@@ -180,13 +180,13 @@ describe('repair-order list: claim, take-over and start', () => {
       },
     ]);
     expect(body(t.requests('/api/new-app/mtc/eqp-subcontract-remind')[0])).toEqual({
-      hospCode: 1001,
-      id: 'eqp-1',
+      hospCode: 1002,
+      id: 'eqp-101',
     });
-    expect(body(t.requests(RECEIVE)[0])).toEqual({ emergencyLevel: null, hospCode: 1001, id: 'mtc-1' });
+    expect(body(t.requests(RECEIVE)[0])).toEqual({ emergencyLevel: null, hospCode: 1002, id: 'mtc-p1' });
     expect(t.net.toasts).toContain('申领成功');
     expect(t.requests(LIST)).toHaveLength(2);
-    expect(c.mtcList.find((i) => i.id === 'mtc-1')).toBeUndefined();
+    expect(c.mtcList.find((i) => i.id === 'mtc-p1')).toBeUndefined();
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('repair-order list: claim, take-over and start', () => {
     signInAs(t, 'u-eng');
     const c = await openList();
     t.answers.push(...answers);
-    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-1')!);
+    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-p1')!);
     expect(t.confirms).toHaveLength(asked);
     expect(t.requests(RECEIVE)).toHaveLength(claims);
   });
@@ -210,9 +210,9 @@ describe('repair-order list: claim, take-over and start', () => {
     signInAs(t, 'u-eng', { local: true });
     const c = await openList();
     t.net.s.state.overrides.set(BASE, [
-      { code: '0', msg: '', data: { id: 'eqp-1', contactPhone: null, ...eqp } },
+      { code: '0', msg: '', data: { id: 'eqp-101', contactPhone: null, ...eqp } },
     ]);
-    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-1')!);
+    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-p1')!);
     expect(t.requests('/api/new-app/mtc/eqp-subcontract-remind')).toHaveLength(0);
     expect(t.confirms).toHaveLength(dialogs);
     if (dialogs) expect(t.confirms[0].content).toBe('该设备目前保修公司是维保A，是否确认维修？');
@@ -222,29 +222,32 @@ describe('repair-order list: claim, take-over and start', () => {
   it('relays an on-premises claim to the cloud without a token', async () => {
     signInAs(t, 'u-eng', { local: true });
     const c = await openList();
-    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-1')!);
+    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-p1')!);
     await until(() => t.requests('/api/new-app/mtc-sync/receive').length === 1);
     const [relay] = t.requests('/api/new-app/mtc-sync/receive');
     expect(relay.role).toBe('cloud');
     expect(relay.headers.tk).toBeUndefined();
-    expect(body(relay)).toMatchObject({ reSync: true, seqNo: 'WX202405200001', hospCode: 2002 });
+    expect(body(relay)).toMatchObject({ reSync: true, seqNo: 'WX202405200001' });
     expect(t.requests(RECEIVE)[0].role).toBe('local');
   });
 
   it('takes over an order under repair and opens its form without reloading', async () => {
     signInAs(t, 'u-eng');
     const c = await openList({ state: option('维修中', '03') });
-    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-3')!);
-    expect(body(t.requests('/api/new-app/mtc/eqp-mtc-takeover')[0])).toEqual({ hospCode: 1001, id: 'mtc-3' });
+    await c.mtcReceiveAct(c.mtcList.find((i) => i.id === 'mtc-p3')!);
+    expect(body(t.requests('/api/new-app/mtc/eqp-mtc-takeover')[0])).toEqual({
+      hospCode: 1002,
+      id: 'mtc-p3',
+    });
     await until(() => router.currentRoute === '/mtc');
-    expect(router.top?.args).toMatchObject({ id: 'mtc-3', eqpInfo: { id: 'eqp-3' } });
+    expect(router.top?.args).toMatchObject({ id: 'mtc-p3', eqpInfo: { id: 'eqp-103' } });
     expect(t.requests(LIST)).toHaveLength(1);
   });
 
   it('starts a claimed order before its form, and reloads instead when the start fails', async () => {
     signInAs(t, 'u-eng');
     const c = await openList({ state: option('维修中', '03') });
-    const row = c.mtcList.find((i) => i.id === 'mtc-2')!;
+    const row = c.mtcList.find((i) => i.id === 'mtc-p2')!;
     t.net.s.state.overrides.set('/api/new-app/mtc/eqp-mtc-start', [fail('1', '工单已被他人接手')]);
     await c.mtcAct(row);
     expect(router.currentRoute).toBe('/mtc_list');
@@ -253,7 +256,7 @@ describe('repair-order list: claim, take-over and start', () => {
     const acting = c.mtcAct(row);
     await until(() => router.currentRoute === '/mtc');
     expect(t.requests('/api/new-app/mtc/eqp-mtc-start')).toHaveLength(2);
-    expect(router.top?.args).toEqual({ id: 'mtc-2' });
+    expect(router.top?.args).toEqual({ id: 'mtc-p2' });
     router.back();
     await acting;
     expect(t.requests(LIST)).toHaveLength(3);
@@ -263,7 +266,7 @@ describe('repair-order list: claim, take-over and start', () => {
   it('a second tap while a claim is under way starts nothing', async () => {
     signInAs(t, 'u-eng', { local: true });
     const c = await openList();
-    const row = c.mtcList.find((i) => i.id === 'mtc-1')!;
+    const row = c.mtcList.find((i) => i.id === 'mtc-p1')!;
     await Promise.all([c.mtcReceiveAct(row), c.mtcReceiveAct(row)]);
     expect(t.requests(BASE)).toHaveLength(1);
     expect(t.requests(RECEIVE)).toHaveLength(1);

@@ -61,9 +61,9 @@ describe('repair records', () => {
 
   it('opened for an equipment searches by its id and leaves the equipment key empty', async () => {
     signInAs(t, 'u-eng');
-    const c = await openRecords({ eqpId: 'eqp-2' });
-    expect(c.searchController.text).toBe('eqp-2');
-    expect(body(t.requests(LIST)[0])).toMatchObject({ searchInput: 'eqp-2', eqpId: null });
-    expect(c.mtcList.map((i) => i.id)).toEqual(['mtc-4']);
+    const c = await openRecords({ eqpId: 'eqp-102' });
+    expect(c.searchController.text).toBe('eqp-102');
+    expect(body(t.requests(LIST)[0])).toMatchObject({ searchInput: 'eqp-102', eqpId: null });
+    expect(c.mtcList.map((i) => i.id)).toEqual(['mtc-p4']);
   });
 });

@@ -16,8 +16,8 @@ async function openList(args?: Record<string, unknown>) {
 
 describe('department list awaiting acceptance or review', () => {
   it.each([
-    [option('全部', '07'), '科室待验收列表', true, false, ['mtc-4']],
-    [option('全部', '09'), '科室待复核列表', false, true, ['mtc-5']],
+    [option('全部', '07'), '科室待验收列表', true, false, ['mtc-p4']],
+    [option('全部', '09'), '科室待复核列表', false, true, ['mtc-p5']],
     [null, '科室待复核列表', false, false, null],
   ])('state %o: title %s', async (state, title, waitChecked, waitReview, ids) => {
     signInAs(t, 'u-staff');
@@ -46,7 +46,7 @@ describe('department list awaiting acceptance or review', () => {
     const c = await openList({ stateInfo: option('已修待验收', '07') });
     const acting = c.checkAct(c.mtcList[0], true);
     await until(() => router.currentRoute === '/mtc_check');
-    expect(router.top?.args).toEqual({ mtcId: 'mtc-4', isReview: true });
+    expect(router.top?.args).toEqual({ mtcId: 'mtc-p4', isReview: true });
     router.back();
     await acting;
     expect(t.requests(LIST)).toHaveLength(2);
