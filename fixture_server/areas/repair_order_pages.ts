@@ -621,7 +621,8 @@ export function recordAction(
 ): void {
   o.extra ??= {};
   const x = o.extra;
-  x.steps ??= stepsOf(o);
+  // the history so far, without the action being recorded
+  x.steps ??= stepsOf({ ...o, trace: o.trace.slice(0, -1) });
   x.trace ??= [];
   const at = timeText();
   const add = (s: Omit<PageStep, 'createDateTime'>) => x.steps?.push({ ...s, createDateTime: at });

@@ -198,6 +198,11 @@ export class MtcController extends Controller {
     this.update();
   }
 
+  /** "报修详情": the repair request of this order. */
+  openRepairDetailAct(): Promise<unknown> {
+    return router.toNamed('/repair_detail', { mtcId: this.mtcId });
+  }
+
   // ---- text inputs -------------------------------------------------------------------------------
 
   setPurchaseOrderNo(text: string): void {
