@@ -1,5 +1,6 @@
 import type { Area } from '../server';
 import { accountArea } from './account';
+import { aiChatArea } from './ai_chat';
 import { hospitalArea } from './hospital';
 import { messageArea } from './message';
 import { relayArea } from './relay';
@@ -7,4 +8,12 @@ import { systemArea } from './system';
 import { uploadArea } from './upload';
 
 /** Every area the fixture server answers. */
-export const allAreas: Area[] = [systemArea, accountArea, hospitalArea, uploadArea, messageArea, relayArea];
+export const allAreas: Area[] = [
+  systemArea,
+  accountArea,
+  hospitalArea,
+  uploadArea,
+  messageArea,
+  relayArea,
+  aiChatArea,
+];
