@@ -1,12 +1,11 @@
 // What the repair-order pages need of the fixture beyond the plain order: orders of a second
 // hospital (seen by the cloud and by its on-premises server) with their full history for the
 // detail, the engineer's spend texts and trace, parts and backup flags; the steps each action
-// adds; the equipment base data and scanned labels; the picker dictionaries; the knowledge cases;
-// and the seeded pictures.
-import { DEPARTMENTS, EQUIPMENT } from '../seed';
-import { type Area, type Ctx, fail, ok, type Role } from '../server';
+// adds; the base data and labels of their equipment; and the seeded pictures.
+import { DEPARTMENTS } from '../seed';
+import type { Area, Ctx, Role } from '../server';
 import { repairData, type SeedOrder } from './repair_order';
-import { type Body, signedIn, textOf, timeText, userById } from './task_helpers';
+import { type Body, textOf, timeText, userById } from './task_helpers';
 
 /** The hospital of the page flows: 1002 on the cloud, 2002 on its on-premises server. */
 export const PAGE_HOSP = 1002;
@@ -73,45 +72,6 @@ const ENGINEERS = [{ id: 'eng-2', acctName: '刘工', cellPhone: '13800000005' }
 export function personOf(id: string | null | undefined): { acctName: string; cellPhone: string } | undefined {
   return userById(id) ?? ENGINEERS.find((e) => e.id === id);
 }
-
-const DICTIONARIES: Record<string, { label: string; value: string }[]> = {
-  EMERGENCY_LEVEL: [
-    { label: '一般', value: '01' },
-    { label: '紧急', value: '02' },
-    { label: '特急', value: '03' },
-  ],
-  EQP_MTC_TIME: [
-    { label: '24小时内', value: '01' },
-    { label: '1-3天', value: '02' },
-    { label: '3天以上', value: '03' },
-  ],
-  FAULT_TYPE: [
-    { label: '无法开机', value: 'F01' },
-    { label: '显示异常', value: 'F02' },
-    { label: '持续报警', value: 'F03' },
-    { label: '噪音异常', value: 'F04' },
-  ],
-  FAULT_ATTRIBUTES: [
-    { label: '硬件故障', value: 'A01' },
-    { label: '软件故障', value: 'A02' },
-    { label: '人为损坏', value: 'A03' },
-  ],
-  FAULT_CAUSE: [
-    { label: '元器件老化', value: 'C01' },
-    { label: '使用不当', value: 'C02' },
-    { label: '环境因素', value: 'C03' },
-  ],
-  MTC_SERVICE_CODE: [
-    { label: '现场维修', value: 'MT-R' },
-    { label: '电话支持', value: 'MT-C' },
-  ],
-};
-
-const UNFINISH_TYPES = [
-  { label: '等待配件', value: '01' },
-  { label: '外送维修', value: '02' },
-  { label: '继续观察', value: '03' },
-];
 
 const PAGE_EQUIPMENT: PageEqp[] = [
   {
@@ -748,7 +708,7 @@ export function subcontractOfEquipment(id: unknown): string | null {
   return typeof id === 'string' ? (SUBCONTRACTED[id] ?? null) : null;
 }
 
-// ---- the endpoints no other area answers ------------------------------------------------------
+// ---- equipment of the page orders, for the equipment area ----------------------------------------
 
 function equipmentState(ctx: Ctx, eqpId: string): string {
   const open = repairData(ctx).orders.filter((o) => o.eqpId === eqpId && o.actionState !== '99');
@@ -758,128 +718,41 @@ function equipmentState(ctx: Ctx, eqpId: string): string {
   return '01';
 }
 
-function equipment(ctx: Ctx, id: string): PageEqp | undefined {
-  const known = PAGE_EQUIPMENT.find((e) => e.id === id) ?? EQUIPMENT.find((e) => e.id === id);
-  return known ?? repairData(ctx).orders.find((o) => o.eqpId === id)?.extra?.eqp;
+function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
+  if (typeof id !== 'string') return undefined;
+  return (
+    PAGE_EQUIPMENT.find((e) => e.id === id) ?? repairData(ctx).orders.find((o) => o.eqpId === id)?.extra?.eqp
+  );
 }
 
-export const repairOrderPagesArea: Area = ({ tables, state }) => {
-  state.addSeed(() => {
-    const selectors: Record<string, { label: string; value: string }[]> = {};
-    for (const [code, options] of Object.entries(DICTIONARIES)) selectors[`dic/${code}`] = options;
-    for (const hosp of [1001, PAGE_HOSP, PAGE_LOCAL_HOSP]) {
-      selectors[`app-dept-undel/${hosp}`] = DEPARTMENTS.map((d) => ({ label: d.name, value: d.id }));
-      selectors[`mtc-egn-id/${hosp}`] = [
-        { label: '张工', value: 'u-eng' },
-        { label: '刘工', value: 'eng-2' },
-      ];
-      selectors[`mtc-eng-acct-info/${hosp}`] = [
-        { label: '张工(本地)', value: 'u-eng' },
-        { label: '刘工(本地)', value: 'eng-2' },
-      ];
-      selectors[`mtc-unfinish-type/${hosp}`] = UNFINISH_TYPES;
-    }
-    state.data.selectors = selectors;
-  });
+/** The base data of an equipment of the page orders (its state follows its open order); null for others. */
+export function pageEquipmentBase(ctx: Ctx, id: unknown): Body | null {
+  const e = pageEquipment(ctx, id);
+  if (!e) return null;
+  return {
+    id: e.id,
+    eqpName: e.eqpName,
+    eqpModel: e.eqpModel,
+    eqpBrand: e.eqpBrand,
+    hospEqpId: e.hospEqpId,
+    deptId: e.deptId,
+    deptName: e.deptName,
+    hospCode: PAGE_HOSP,
+    state: equipmentState(ctx, e.id),
+    ...(EQP_EXTRA[e.id] ?? { interior: false, supName: '', contactPhone: '' }),
+  };
+}
 
+/** A label "EQP-QR-" + id of an equipment of the page orders, decoded; null for other texts. */
+export function pageLabel(ctx: Ctx, code: string): Body | null {
+  const e = code.startsWith('EQP-QR-') ? pageEquipment(ctx, code.slice('EQP-QR-'.length)) : undefined;
+  if (!e) return null;
+  return { eqpAssetCode: code, eqpAssetName: e.eqpName, hospCode: PAGE_HOSP, id: e.id, type: '12' };
+}
+
+/** The seeded pictures of the page orders. */
+export const repairOrderPagesArea: Area = ({ tables }) => {
   tables.cloud.get('/media/*', () => ({
     raw: { status: 200, headers: { 'Content-Type': 'image/png' }, body: MEDIA_PNG },
   }));
-
-  for (const role of ['cloud', 'local'] as const) {
-    const t = tables[role];
-    t.get('/api/selector/*', (ctx) => {
-      if (!signedInUser(ctx)) return expired();
-      const options = (ctx.state.data.selectors as Record<string, unknown[]>)[ctx.rest.join('/')];
-      return ok(options ?? []);
-    });
-
-    t.post(
-      '/api/new-app/eqp/eqp-base-query',
-      signedIn((ctx, _u, b) => {
-        const id = String(b.id ?? '');
-        const e = equipment(ctx, id);
-        if (!e) return fail('1', '设备不存在');
-        return ok({
-          id,
-          eqpName: e.eqpName,
-          eqpModel: e.eqpModel,
-          eqpBrand: e.eqpBrand,
-          hospEqpId: e.hospEqpId,
-          deptId: e.deptId,
-          deptName: e.deptName,
-          state: equipmentState(ctx, id),
-          ...(EQP_EXTRA[id] ?? { interior: false, supName: '', contactPhone: '' }),
-        });
-      }),
-    );
-
-    t.post(
-      '/api/new-app/eqp/eqp-qrcode-deca',
-      signedIn((ctx, _u, b) => {
-        const param = String(b.param ?? '');
-        const id = param.startsWith('EQP-QR-') ? param.slice('EQP-QR-'.length) : '';
-        const e = equipment(ctx, id);
-        if (!e) return ok(null);
-        const hospCode = PAGE_EQUIPMENT.includes(e as PageEqp) || id.startsWith('eqp-f') ? PAGE_HOSP : 1001;
-        return ok({ eqpAssetCode: e.hospEqpId, eqpAssetName: e.eqpName, hospCode, id: e.id, type: '12' });
-      }),
-    );
-
-    t.post(
-      '/api/new-app/knowledge/query-by-mtc',
-      signedIn((ctx, _u, b) => {
-        const o = repairData(ctx).orders.find((x) => x.id === b.id);
-        if (!o) return ok([]);
-        const name = o.extra?.eqp?.eqpName ?? EQUIPMENT.find((e) => e.id === o.eqpId)?.eqpName ?? null;
-        return ok([
-          {
-            id: 'kb-1',
-            eqpName: name,
-            aiFaultCategory: '电源故障',
-            knowledgeNo: 'KB-0001',
-            matchReason: '设备型号与故障现象一致',
-            matchLevel: 'MATCH',
-            showAll: true,
-          },
-          {
-            id: 'kb-2',
-            eqpName: null,
-            aiFaultCategory: '显示故障',
-            knowledgeNo: null,
-            matchReason: '同类设备相近故障',
-            matchLevel: 'REFERENCE',
-            showAll: false,
-          },
-        ]);
-      }),
-    );
-
-    t.post(
-      '/api/new-app/knowledge/detail',
-      signedIn((ctx, _u, b) => {
-        if (!textOf(b.acctId)) return fail('1', '账号不能为空');
-        if (b.id !== 'kb-1' && b.id !== 'kb-2') return fail('1', '知识不存在');
-        const first = b.id === 'kb-1';
-        return ok({
-          id: b.id,
-          faultDescriptionText: first ? '开机无反应，电源指示灯不亮' : null,
-          faultDescriptionImg: first ? [`${ctx.urls.cloud}/media/kb-1.png`] : [],
-          faultCode: first ? ['E01', 'E02'] : [],
-          faultAnalysisImg: [],
-          repairStep: [
-            { id: 's0', knowledgeId: b.id, step: 0, repairStepText: '检查电源适配器输出', repairStepImg: [] },
-            { id: 's1', knowledgeId: b.id, step: 1, repairStepText: null, repairStepImg: [] },
-          ],
-        });
-      }),
-    );
-  }
 };
-
-const expired = () => fail('098', 'token失效，请重新登录');
-
-function signedInUser(ctx: Ctx) {
-  const token = ctx.req.headers.tk;
-  return token ? ctx.state.tokens.get(token) : undefined;
-}

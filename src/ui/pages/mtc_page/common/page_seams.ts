@@ -22,7 +22,8 @@ export const mtcSeams = {
   },
   /** The signature pad; null when it was closed without signing. */
   async signature(): Promise<SignatureResult | null> {
-    return null;
+    const { openPainterPage } = await import('../../../widgets/painter_page');
+    return openPainterPage();
   },
   dial(phone: string): void {
     dialler.dial(telDigits(phone));

@@ -449,12 +449,12 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     await c.showKnowledgeAct();
     expect(c.tabIndex).toBe(3);
     expect(c.knowledgeList.map((e) => [e.id, e.showAll])).toEqual([
-      ['kb-1', false],
-      ['kb-2', false],
+      ['kn-1', false],
+      ['kn-2', false],
     ]);
     await c.showKnowledgeDetailAct(c.knowledgeList[0]);
     expect(body(t.requests('/api/new-app/knowledge/detail')[0])).toEqual({
-      id: 'kb-1',
+      id: 'kn-1',
       hospCode: 1002,
       acctId: 'u-eng',
     });

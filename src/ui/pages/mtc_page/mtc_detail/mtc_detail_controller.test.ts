@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../fixture_server/server';
+import { loadingState } from '../../../../common/utils/get_extension';
 import { router } from '../../../router/router';
 import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { MtcDetailController } from './mtc_detail_controller';
@@ -10,10 +11,8 @@ const AI = '/api/deepseek/';
 
 async function openDetail(mtcId: string) {
   const { c } = await open(MtcDetailController, '/mtc_detail', { mtcId, toCheck: true });
-  await until(
-    () => t.requests('/api/new-app/mtc/detail').length === 1 && c.version > 0 && c.mtcDetail !== null,
-  );
-  await until(() => !c.isCloud || t.requests(`${AI}ai-repair-suggestion/result`).length === 1);
+  // the overlay closes once the order and, on a cloud server, its stored AI results have arrived
+  await until(() => c.mtcDetail !== null && !loadingState.open);
   return c;
 }
 

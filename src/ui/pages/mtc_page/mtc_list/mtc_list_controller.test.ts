@@ -56,7 +56,7 @@ describe('repair-order list: tabs and requests', () => {
     // the filter options arrive with their all-entry first
     await until(() => c.timeList.length > 1 && c.mtcUserList.length > 0 && c.deptList.length > 1);
     expect(c.deptList[0]).toEqual(option('全部科室'));
-    expect(c.mtcUserList.map((o) => o.label)).toEqual(['全部维修用户', '张工', '刘工']);
+    expect(c.mtcUserList.map((o) => o.label)).toEqual(['全部维修用户', '张工', '赵院长']);
     expect(c.timeList[0]).toEqual(option('全部时长'));
   });
 
@@ -95,18 +95,18 @@ describe('repair-order list: tabs and requests', () => {
     expect(t.requests('/api/selector/mtc-eng-acct-info/2002')).toHaveLength(1);
     expect(t.requests('/api/selector/mtc-egn-id/2002')).toHaveLength(0);
     c.clickMyAct(1);
-    c.userSearchController.text = '刘';
+    c.userSearchController.text = '赵';
     c.searchUserAct();
-    expect(c.sheetOptions?.map((o) => o.label)).toEqual(['刘工(本地)']);
+    expect(c.sheetOptions?.map((o) => o.label)).toEqual(['赵院长']);
     c.userSearchController.text = '孙';
     c.searchUserAct();
     expect(c.sheetOptions).toBeNull();
     c.userSearchController.text = '';
     c.searchUserAct();
     expect(c.sheetOptions?.[0].label).toBe('全部维修用户');
-    c.selectMyAct(option('刘工(本地)', 'eng-2'));
+    c.selectMyAct(c.sheetOptions!.find((o) => o.label === '赵院长')!);
     await until(() => t.requests(LIST).length === 2 && !c.orders.refreshing);
-    expect(lastList().repairOrMaintain).toBe('eng-2');
+    expect(lastList().repairOrMaintain).toBe('u-lead');
   });
 });
 
