@@ -9,6 +9,19 @@ import { FinishTab, UnFinishTab } from './widget/tabs';
 
 const BAR = 44;
 
+/** The assistant's head in the app bar. */
+function AssistantIcon() {
+  return (
+    <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden>
+      <circle cx="15" cy="15" r="14" fill="#ffffff" />
+      <rect x="8" y="10" width="14" height="11" rx="4" fill="#3F7DF6" />
+      <circle cx="12.5" cy="15.5" r="1.6" fill="#ffffff" />
+      <circle cx="17.5" cy="15.5" r="1.6" fill="#ffffff" />
+      <path d="M15 6v4" stroke="#3F7DF6" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
 function EqpCard({ c }: { c: MtcController }) {
   const d = c.mtcDetail;
   if (!d) return null;
@@ -124,7 +137,27 @@ export function MtcPage() {
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-form">
       <div className="mtc-header-bg mtc-header-bg-blue" style={{ opacity: 1 - c.appBarOpacity }} />
       <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
-        <BackAppBar title="设备维修" backgroundColor="transparent" />
+        <BackAppBar
+          title="设备维修"
+          backgroundColor="transparent"
+          actions={
+            !c.userInfo.local && c.aiEnabled
+              ? [
+                  <button
+                    type="button"
+                    key="ai"
+                    className="mtc-sort"
+                    aria-label="智能助手"
+                    onClick={() =>
+                      void import('../../../widgets/chat_robot/chat_robot').then((m) => m.openChatRobot())
+                    }
+                  >
+                    <AssistantIcon />
+                  </button>,
+                ]
+              : []
+          }
+        />
       </div>
       <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         <EqpCard c={c} />

@@ -469,7 +469,7 @@ export function MtcDetailPage() {
       <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
           {d ? (
-            <div style={{ paddingBottom: c.showSubmit ? 20 : 10 }}>
+            <div style={{ paddingBottom: c.showSubmit ? 20 : 10 }} data-testid="detail-sections">
               <EqpCard c={c} d={d} />
               <Progress d={d} />
               <Report d={d} />

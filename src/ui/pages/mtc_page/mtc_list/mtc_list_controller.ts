@@ -52,6 +52,7 @@ export class MtcListController extends EngineerListBase {
 
   _initData(): void {
     this.initFilters();
+    this.deptInfo = this.deptList[0];
     this.batchRequest.pagedQueryInfo = firstPage();
     this.getState();
     this.loadFilterOptions();
