@@ -27,9 +27,14 @@ function chunk(type, data) {
 
 // each shape answers whether a point (-1..1) is inked
 const shapes = {
-  home: (x, y) => (y > -0.1 && y < 0.8 && Math.abs(x) < 0.6) || (y <= -0.1 && y > -0.8 && Math.abs(x) < (y + 0.8) * 1.1),
+  home: (x, y) =>
+    (y > -0.1 && y < 0.8 && Math.abs(x) < 0.6) || (y <= -0.1 && y > -0.8 && Math.abs(x) < (y + 0.8) * 1.1),
   eqp: (x, y) => Math.abs(x) < 0.7 && Math.abs(y) < 0.55 && !(Math.abs(x) < 0.5 && Math.abs(y) < 0.35),
-  data: (x, y) => y < 0.75 && ((x > -0.7 && x < -0.35 && y > 0.1) || (x > -0.18 && x < 0.18 && y > -0.4) || (x > 0.35 && x < 0.7 && y > -0.75)),
+  data: (x, y) =>
+    y < 0.75 &&
+    ((x > -0.7 && x < -0.35 && y > 0.1) ||
+      (x > -0.18 && x < 0.18 && y > -0.4) ||
+      (x > 0.35 && x < 0.7 && y > -0.75)),
   wode: (x, y) => Math.hypot(x, y + 0.35) < 0.35 || (y > 0.15 && y < 0.8 && Math.hypot(x, y - 0.8) < 0.65),
 };
 

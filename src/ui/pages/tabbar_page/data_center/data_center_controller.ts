@@ -78,7 +78,9 @@ export class DataCenterController extends Controller {
     this.loadedHosp = code;
     GetExtension.loading();
     try {
-      const latest = await this.latest.run(async () => ({ reply: await DataCenterService.getAssetInfo(code) }));
+      const latest = await this.latest.run(async () => ({
+        reply: await DataCenterService.getAssetInfo(code),
+      }));
       if (latest && !this.isClosed) this.assetInfo = latest.reply;
     } catch (e) {
       // a reply that cannot be read keeps the figures shown

@@ -1,5 +1,5 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { isEmpty } from '../../../../common/utils/common';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { EqpListRequest } from '../../../../models/eqpListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
@@ -39,9 +39,13 @@ function options(list: SelectorVo[], first: string): SelectorInfo[] | null {
 export class EquipmentController extends Controller {
   readonly searchController = new TextEditingController();
   queryRequest: EqpListRequest | null = null;
-  readonly list = new PagedList<EqpListItem>((index) => this._getEqpList(index), () => this.update(), {
-    pageSize: PAGE_SIZE,
-  });
+  readonly list = new PagedList<EqpListItem>(
+    (index) => this._getEqpList(index),
+    () => this.update(),
+    {
+      pageSize: PAGE_SIZE,
+    },
+  );
   deptList: SelectorInfo[] = [];
   deptInfo = new SelectorInfo('全部', '');
   typeList: SelectorInfo[] = [];

@@ -23,9 +23,9 @@ import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequ
 import type { EqpQrcodeDecryptResponse } from '../../../../models/eqpQrcodeDecryptResponse';
 import { FinishWorkRecordRequest } from '../../../../models/finishWorkRecordRequest';
 import { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
-import { HomeCardInfoRequest } from '../../../../models/homeCardInfoRequest';
 import type { HomeCardAssetsInfoResponse } from '../../../../models/homeCardAssetsInfoResponse';
 import type { HomeCardBenefitInfoResponse } from '../../../../models/homeCardBenefitInfoResponse';
+import { HomeCardInfoRequest } from '../../../../models/homeCardInfoRequest';
 import type { HomeCardInfoResponse } from '../../../../models/homeCardInfoResponse';
 import type { HomeCardIOTInfoResponse } from '../../../../models/homeCardIOTInfoResponse';
 import { HospCardPermissionRequest } from '../../../../models/hospCardPermissionRequest';
@@ -193,7 +193,9 @@ export class HomeController extends Controller {
     } else {
       // First run: the launch page replaces whatever is shown one second after start. The frame may
       // have replaced itself by the login page meanwhile, so this timer outlives the home tab.
-      setTimeout(() => void router.offNamedIfDifferent('/launch'), 1000);
+      setTimeout(() => {
+        if (router.has('/launch')) void router.offNamedIfDifferent('/launch');
+      }, 1000);
     }
   }
 
@@ -332,7 +334,8 @@ export class HomeController extends Controller {
           }
           if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
             void JPushUtil.instance.initPlatformState().catch((e) => console.log(e));
-            if (this.aiSign) void JPushUtil.instance.addRegistrationID(_getCurrentHospCode()).catch(() => false);
+            if (this.aiSign)
+              void JPushUtil.instance.addRegistrationID(_getCurrentHospCode()).catch(() => false);
             void this.refreshData();
           } else {
             this.retryHosp();
@@ -477,8 +480,7 @@ export class HomeController extends Controller {
       for (const k of Array.isArray(keys) ? keys : []) {
         for (const entry of menu) {
           if (typeof k !== 'string' || entry.path !== k) continue;
-          if (list.length < HOME_CARD_LIMIT && homeCardKeys.includes(k))
-            list.push(MenuData.data[k]);
+          if (list.length < HOME_CARD_LIMIT && homeCardKeys.includes(k)) list.push(MenuData.data[k]);
         }
       }
       LocalStorage.save(key, JSON.stringify(list.map((m) => m.key)));
@@ -692,9 +694,13 @@ export class HomeController extends Controller {
       const remind = await this.subcontractRemind(order.id ?? '');
       if (!remind) return;
       if (remind.remind === true) {
-        this.ui.confirm(remind.remindText ?? '', () => void this.guarded(() => this.warrantyCheck(base, order)), {
-          title: '转包提醒',
-        });
+        this.ui.confirm(
+          remind.remindText ?? '',
+          () => void this.guarded(() => this.warrantyCheck(base, order)),
+          {
+            title: '转包提醒',
+          },
+        );
         return;
       }
       await this.warrantyCheck(base, order);
@@ -708,9 +714,13 @@ export class HomeController extends Controller {
     }
     if (order.mineMtc === true) {
       // the order is the user's but not under repair: look the device up again on request
-      this.ui.confirm('当前设备数据异常，是否再次查询状态？', () => void this.guarded(() => this.mtcByState(eqpId)), {
-        title: '提示',
-      });
+      this.ui.confirm(
+        '当前设备数据异常，是否再次查询状态？',
+        () => void this.guarded(() => this.mtcByState(eqpId)),
+        {
+          title: '提示',
+        },
+      );
       return;
     }
     if (await this.mtcTakeover(order.id ?? '')) void router.toNamed('/mtc', { eqpInfo: base, id: order.id });
@@ -1055,7 +1065,10 @@ export class HomeController extends Controller {
 
   async _getDeptList(): Promise<void> {
     try {
-      const list = await SelectorService.hospServerSelectorList('app-dept-undel', String(_getCurrentHospCode()));
+      const list = await SelectorService.hospServerSelectorList(
+        'app-dept-undel',
+        String(_getCurrentHospCode()),
+      );
       if (list.length === 0) {
         this.update();
         return;
@@ -1076,7 +1089,9 @@ export class HomeController extends Controller {
       req.healthDeptId = String(this.healthDeptInfo.value ?? '');
       req.hospCode = _getCurrentHospCode();
       req.preMtcDeptId = String(this.preMtcDeptInfo.value ?? '');
-      const latest = await this.latestCard.run(async () => ({ reply: await LeaderService.getHomeCardInfo(req) }));
+      const latest = await this.latestCard.run(async () => ({
+        reply: await LeaderService.getHomeCardInfo(req),
+      }));
       if (latest) this.homeCardInfo = latest.reply;
     });
   }

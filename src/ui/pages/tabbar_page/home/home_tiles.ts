@@ -47,7 +47,12 @@ const pmRows: (Row<EqpPlanNotDoneResponse> & { cloud?: true })[] = [
     count: 'waiEqpDailyPatrolChecked',
   },
   { name: '待巡检', icon: `${IMG}daiban_daixj.png`, code: 'waitInspect', count: 'waitPatrol' },
-  { name: '巡检待验收', icon: `${IMG}daiban_xunjdys.png`, code: 'waitInspectCheck', count: 'waitPatrolCheck' },
+  {
+    name: '巡检待验收',
+    icon: `${IMG}daiban_xunjdys.png`,
+    code: 'waitInspectCheck',
+    count: 'waitPatrolCheck',
+  },
   {
     name: '待科室巡检',
     icon: `${IMG}daiban_daiksxj.png`,
@@ -70,7 +75,12 @@ const pmRows: (Row<EqpPlanNotDoneResponse> & { cloud?: true })[] = [
     count: 'waitMaintainCheck',
   },
   { name: '待质控', icon: `${IMG}daiban_dzk.png`, code: 'waitQuality', count: 'waitQuality' },
-  { name: '质控待验收', icon: `${IMG}daiban_zkdys.png`, code: 'waitQualityCheck', count: 'waitQualityChecked' },
+  {
+    name: '质控待验收',
+    icon: `${IMG}daiban_zkdys.png`,
+    code: 'waitQualityCheck',
+    count: 'waitQualityChecked',
+  },
 ];
 
 type ReviewFlag = 'dailyPatrolReviewFlag' | 'patrolReviewFlag' | 'maintainReviewFlag' | 'qualityReviewFlag';
@@ -91,7 +101,12 @@ const deptPmRows: (Row<EqpPlanNotDoneResponse> & { cloud?: true; review?: true; 
     review: true,
     flag: 'dailyPatrolReviewFlag',
   },
-  { name: '巡检待验收', icon: `${IMG}daiban_xunjdys.png`, code: 'waitInspectCheck', count: 'waitPatrolCheck' },
+  {
+    name: '巡检待验收',
+    icon: `${IMG}daiban_xunjdys.png`,
+    code: 'waitInspectCheck',
+    count: 'waitPatrolCheck',
+  },
   {
     name: '巡检待复核',
     icon: `${IMG}daiban_daixj.png`,
@@ -129,7 +144,12 @@ const deptPmRows: (Row<EqpPlanNotDoneResponse> & { cloud?: true; review?: true; 
     review: true,
     flag: 'maintainReviewFlag',
   },
-  { name: '质控待验收', icon: `${IMG}daiban_zkdys.png`, code: 'waitQualityCheck', count: 'waitQualityChecked' },
+  {
+    name: '质控待验收',
+    icon: `${IMG}daiban_zkdys.png`,
+    code: 'waitQualityCheck',
+    count: 'waitQualityChecked',
+  },
   {
     name: '质控待复核',
     icon: `${IMG}daiban_dzk.png`,
@@ -247,9 +267,7 @@ export function finishedTiles(
   const field = (r: FinishedRow) => (period === '00' ? r.month : r.week);
   return finishedRows
     .filter((r) => !local || !r.cloud)
-    .map(
-      (r) => new TaskModel(r.name, reply ? countText(reply[field(r)] as number | null) : '0', r.colour),
-    );
+    .map((r) => new TaskModel(r.name, reply ? countText(reply[field(r)] as number | null) : '0', r.colour));
 }
 
 /** The finished-work lines before any reply: the engineer's five and the department's one. */

@@ -115,7 +115,7 @@ export class MainController extends Controller {
     if (router.currentRoute === '/login') return;
     const bottom = router.stack[0]?.name;
     if (bottom && router.stack.length > 1) router.until(bottom);
-    void router.offNamed('/login');
+    router.offNamed('/login').catch((e) => console.log(e));
   }
 
   /** The log-out on an expired login (the session state was ended by the request layer). */

@@ -18,7 +18,9 @@ const pages: Record<MainTab['key'], ComponentType> = {
 
 function TabIcon({ pair, active }: { pair: number; active: boolean }) {
   const [off, on] = tabIcons[pair];
-  return <img className="main-tab-icon" src={active ? on : off} alt="" style={{ width: du(32), height: du(32) }} />;
+  return (
+    <img className="main-tab-icon" src={active ? on : off} alt="" style={{ width: du(32), height: du(32) }} />
+  );
 }
 
 /** The tab frame: one tab page at a time and, once the role is known, the bottom bar. */
@@ -43,7 +45,11 @@ export function MainView() {
           onChange={(key) => void c.updateCurrentIndex(tabs.findIndex((t) => t.key === key))}
         >
           {tabs.map((t) => (
-            <TabBar.Item key={t.key} title={t.title} icon={(active: boolean) => <TabIcon pair={t.icon} active={active} />} />
+            <TabBar.Item
+              key={t.key}
+              title={t.title}
+              icon={(active: boolean) => <TabIcon pair={t.icon} active={active} />}
+            />
           ))}
         </TabBar>
       ) : null}

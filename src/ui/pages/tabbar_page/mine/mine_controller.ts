@@ -1,15 +1,15 @@
+import { eventBus } from '../../../../common/event/event_bus';
 import { Authentication } from '../../../../common/service/authentication';
 import { registry } from '../../../../common/service/registry';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
-import { eventBus } from '../../../../common/event/event_bus';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { defaultHomeUi, type HomeUi } from '../home/home_ui';
 import { downloadPageUrl } from '../home/home_controller';
+import { defaultHomeUi, type HomeUi } from '../home/home_ui';
 import { MainController } from '../main/main_controller';
 
 /** The personal tab: who is signed in where, the unread count, the version row and the log-out. */
@@ -56,7 +56,11 @@ export class MineController extends Controller {
   async checkVersion(): Promise<void> {
     const reply = await LoginService.versionCheck().catch(() => null);
     if (!reply || reply.btnFlag === true) return;
-    this.ui.version(reply.versions ?? '', reply.updateLog ?? '', () => void this.ui.openLink(downloadPageUrl()));
+    this.ui.version(
+      reply.versions ?? '',
+      reply.updateLog ?? '',
+      () => void this.ui.openLink(downloadPageUrl()),
+    );
   }
 
   async openMsgList(): Promise<void> {

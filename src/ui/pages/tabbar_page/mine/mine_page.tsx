@@ -107,7 +107,9 @@ function Settings({ c }: { c: MineController }) {
     <div className="mine-settings" data-testid="mine-settings">
       <div className="mine-settings-head">设置</div>
       <Row icon="mine_version.png" title="版本号" onTap={() => void c.checkVersion()} arrow={false}>
-        {c.hasNewVersion ? <span className="mine-version-note">（有新版本可用，点击更新享受更佳体验！）</span> : null}
+        {c.hasNewVersion ? (
+          <span className="mine-version-note">（有新版本可用，点击更新享受更佳体验！）</span>
+        ) : null}
         <span className="mine-row-space" />
         <span className="mine-version">{APP_VERSION}</span>
         {c.hasNewVersion ? <span className="mine-dot" /> : null}

@@ -10,7 +10,13 @@ const PULL = 40;
  * into view; after a short, empty or failed page more is asked for only on the user's next pull-up
  * (or a tap on the foot), never by itself.
  */
-export function PagedFooter<T>({ list, onLoadMore }: { list: PagedList<T>; onLoadMore: () => Promise<unknown> }) {
+export function PagedFooter<T>({
+  list,
+  onLoadMore,
+}: {
+  list: PagedList<T>;
+  onLoadMore: () => Promise<unknown>;
+}) {
   const start = useRef<number | null>(null);
   if (list.items.length === 0 && list.state !== 'loading') return null;
   if (list.hasMore) {

@@ -12,7 +12,12 @@ export function HomeCards({ c }: { c: HomeController }) {
       </div>
       <div className="home-card-grid">
         {keyed(c.funcList, (m) => m.key).map(({ item, key }) => (
-          <div key={key} className="home-card-tile" role="button" onClick={() => void c.funcCardAct(item.key)}>
+          <div
+            key={key}
+            className="home-card-tile"
+            role="button"
+            onClick={() => void c.funcCardAct(item.key)}
+          >
             <img src={item.icon} alt="" />
             <span>{item.label}</span>
           </div>

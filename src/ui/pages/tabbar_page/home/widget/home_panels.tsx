@@ -18,7 +18,12 @@ function Selector({
 }) {
   return (
     <div className="home-panel-selector">
-      <CommonSelector<unknown> options={options} selected={selected} placeholder={placeholder} onChange={onChange} />
+      <CommonSelector<unknown>
+        options={options}
+        selected={selected}
+        placeholder={placeholder}
+        onChange={onChange}
+      />
     </div>
   );
 }
@@ -118,7 +123,12 @@ export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean })
       </div>
       <div className="home-finished-lines">
         {keyed(lines, (t) => t.name ?? '').map(({ item, key }) => (
-          <div key={key} className="home-finished-line" role="button" onClick={() => void c.finishWorkAct(item.name ?? '')}>
+          <div
+            key={key}
+            className="home-finished-line"
+            role="button"
+            onClick={() => void c.finishWorkAct(item.name ?? '')}
+          >
             <span className="home-finished-mark" style={{ background: item.icon ?? '#3777F6' }} />
             <span className="home-finished-name">{item.name}</span>
             <span className="home-finished-count">{item.count}</span>

@@ -9,7 +9,12 @@ export function HomeSearch({ c }: { c: HomeController }) {
         <img src="assets/images/search.png" alt="" />
         <span>快速搜索功能</span>
       </div>
-      <button type="button" className="home-search-scan" aria-label="扫一扫" onClick={() => void c.generalScan()}>
+      <button
+        type="button"
+        className="home-search-scan"
+        aria-label="扫一扫"
+        onClick={() => void c.generalScan()}
+      >
         <img src="assets/images/login_scan.png" alt="" />
       </button>
     </div>
@@ -36,7 +41,11 @@ export function HomeScanButtons({ c }: { c: HomeController }) {
 export function HomeDeptScanButton({ c }: { c: HomeController }) {
   return (
     <div className="home-scan">
-      <button type="button" className="home-scan-button home-scan-repair home-scan-wide" onClick={() => c.repairTap()}>
+      <button
+        type="button"
+        className="home-scan-button home-scan-repair home-scan-wide"
+        onClick={() => c.repairTap()}
+      >
         <img src="assets/images/home_repair_scan.png" alt="" />
         <span>扫一扫报修</span>
       </button>

@@ -25,7 +25,10 @@ function Card({ title, rows, children }: { title: string; rows: Figure[]; childr
   );
 }
 
-function rowsOf(record: { toJson(): Record<string, unknown> } | null, names: Record<string, string>): Figure[] {
+function rowsOf(
+  record: { toJson(): Record<string, unknown> } | null,
+  names: Record<string, string>,
+): Figure[] {
   if (!record) return [];
   const json = record.toJson();
   return Object.entries(names).map(([k, label]) => [label, json[k]]);
