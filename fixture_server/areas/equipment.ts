@@ -161,7 +161,8 @@ export const equipmentArea: Area = ({ tables, state }) => {
           (e) => (!b.deptId || e.deptId === b.deptId) && (!b.state || e.state === b.state),
         ),
         textOf(ctx, 'searchInput'),
-        ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel'],
+        // a scanned label puts the equipment's id into the search
+        ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel', 'id'],
       );
       return ok(page(ctx, rows.map(listItem)));
     },

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { APP_VERSION } from '../../../../services/login_service';
 import { useGlobalSystem } from '../../../../state/global_system';
 import { useGlobalUser } from '../../../../state/global_user';
@@ -81,12 +81,14 @@ function Row({
   title,
   onTap,
   children,
+  right,
   arrow = true,
 }: {
   icon: string;
   title: string;
   onTap: () => void;
-  children?: React.ReactNode;
+  children?: ReactNode;
+  right?: ReactNode;
   arrow?: boolean;
 }) {
   return (
@@ -95,6 +97,7 @@ function Row({
       <span className="mine-row-title">{title}</span>
       {children}
       <span className="mine-row-space" />
+      {right}
       {arrow ? <span className="mine-row-arrow">›</span> : null}
     </div>
   );

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import type { AssetInfoListResponse } from '../../../../../models/assetInfoListResponse';
 import { EqpHealthMonitorListItem } from '../../../../../models/eqpHealthMonitorListItem';
-import { ArcView } from '../../../../widgets/charts/arc_view';
+import { ARC_VIEW_TURN, ArcView } from '../../../../widgets/charts/arc_view';
 import { designUnitPx } from '../../../../widgets/design_units';
 import type { DataCenterController } from '../data_center_controller';
 
@@ -70,7 +70,9 @@ function Gauge({ rate, caption }: { rate: number | null; caption: string }) {
   const size = Math.round(100 * designUnitPx());
   return (
     <div className="dc-gauge">
-      <ArcView width={size} height={size} value={rate} />
+      <div style={{ transform: `rotate(${ARC_VIEW_TURN}rad)` }}>
+        <ArcView width={size} height={size} value={rate} />
+      </div>
       <div className="dc-gauge-text">
         <div className="dc-gauge-value">{`${rate}%`}</div>
         <div className="dc-gauge-caption">{caption}</div>
