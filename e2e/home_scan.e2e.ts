@@ -50,14 +50,18 @@ test('scan to repair: subcontract and warranty reminders, claim and start once, 
     const o = h.fixtures.state.overrides;
     o.set(`${A}/eqp/eqp-base-query`, [reportedDevice]);
     o.set(`${A}/eqp/mtc-by-eqp-before`, [openOrder('02')]);
-    o.set(`${A}/mtc/eqp-subcontract-remind`, [ok({ remind: true, remindText: '该设备维修已委外，请确认是否继续接单' })]);
+    o.set(`${A}/mtc/eqp-subcontract-remind`, [
+      ok({ remind: true, remindText: '该设备维修已委外，请确认是否继续接单' }),
+    ]);
     await page.getByRole('button', { name: '扫一扫维修' }).click();
     await scanCode(page, 'EQP-QR-eqp-1');
     await page.getByText('转包提醒').waitFor();
     await page.getByText('该设备维修已委外，请确认是否继续接单').waitFor();
     await page.locator('.overlay-host').last().getByRole('button', { name: '确认' }).click();
     await page.getByText('保修厂商提醒:').waitFor();
-    await page.getByText('该设备目前保修公司是示例医疗有限公司，联系电话：13900000000，是否确认维修？').waitFor();
+    await page
+      .getByText('该设备目前保修公司是示例医疗有限公司，联系电话：13900000000，是否确认维修？')
+      .waitFor();
     assert.equal(requestsTo(h, RECEIVE).length, 0, 'nothing is claimed before the reminders are confirmed');
     await shot(page, 'scan-warranty');
     // a double tap on the last confirmation claims once

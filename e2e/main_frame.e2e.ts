@@ -32,21 +32,39 @@ test('a cold start with a stored token: update offered, token login, hospital, t
     // the optional update: "稍后升级" closes it and the login check runs
     await page.getByText('V1.9.0').waitFor();
     assert.equal(await page.getByText('稍后升级').count(), 1);
-    assert.equal(requestsTo(h, '/api/new-app/system/acct-info').length, 0, 'no role request before the dialog closes');
+    assert.equal(
+      requestsTo(h, '/api/new-app/system/acct-info').length,
+      0,
+      'no role request before the dialog closes',
+    );
     await page.getByText('稍后升级').click();
     const home = page.locator('[data-testid="home-page"] [data-layout="engineer"]');
     await home.waitFor();
     await page.locator('[data-testid="home-header"]').getByText('示例市第一人民医院').waitFor();
     // the repair tiles carry the fixture's counts: one new, one under repair, one awaiting acceptance
     const repair = page.locator('[data-testid="repair-todo"]');
-    await repair.locator('.home-tile', { hasText: '新增待申领' }).locator('.home-tile-count', { hasText: '1' }).waitFor();
-    assert.equal(await repair.locator('.home-tile', { hasText: '维修中' }).locator('.home-tile-count').innerText(), '1');
-    assert.equal(await repair.locator('.home-tile', { hasText: '外部维修' }).locator('.home-tile-count').innerText(), '0');
+    await repair
+      .locator('.home-tile', { hasText: '新增待申领' })
+      .locator('.home-tile-count', { hasText: '1' })
+      .waitFor();
+    assert.equal(
+      await repair.locator('.home-tile', { hasText: '维修中' }).locator('.home-tile-count').innerText(),
+      '1',
+    );
+    assert.equal(
+      await repair.locator('.home-tile', { hasText: '外部维修' }).locator('.home-tile-count').innerText(),
+      '0',
+    );
     assert.equal(await repair.locator('.home-panel-total').innerText(), '6');
     await page.getByText('当前有新的未读消息').waitFor();
     // the function cards end with "更多"; the bar offers four tabs
     assert.equal(await page.locator('.home-card-tile').last().innerText(), '更多');
-    assert.deepEqual(await page.locator('.adm-tab-bar-item-title').allInnerTexts(), ['首页', '设备台账', '数据中心', '我的']);
+    assert.deepEqual(await page.locator('.adm-tab-bar-item-title').allInnerTexts(), [
+      '首页',
+      '设备台账',
+      '数据中心',
+      '我的',
+    ]);
     // the hospital the account used last was chosen; the token login ran
     const role = await waitForRequests(h, '/api/new-app/system/acct-info');
     assert.equal((role[0].body as { hospCode: number }).hospCode, 1001);
@@ -79,7 +97,11 @@ test('a hospital leader (page type "03") gets three tabs', async () => {
     await coldStartWithToken(h, page, { userId: 'u-lead' });
     await page.locator('[data-layout="hospLeader"]').waitFor();
     await page.locator('.adm-tab-bar').waitFor();
-    assert.deepEqual(await page.locator('.adm-tab-bar-item-title').allInnerTexts(), ['首页', '数据中心', '我的']);
+    assert.deepEqual(await page.locator('.adm-tab-bar-item-title').allInnerTexts(), [
+      '首页',
+      '数据中心',
+      '我的',
+    ]);
     await page.locator('.adm-tab-bar-item', { hasText: '数据中心' }).click();
     await page.locator('[data-testid="tab-data_center"]').waitFor();
     await shot(page, 'leader-data-center');

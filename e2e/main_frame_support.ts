@@ -5,7 +5,12 @@ import type { RecordedRequest } from '../fixture_server/server';
 import type { Harness } from './harness';
 
 interface AppHandle {
-  router: { currentRoute: string; stack: { name: string }[]; back(result?: unknown): void; offNamed(n: string): void };
+  router: {
+    currentRoute: string;
+    stack: { name: string }[];
+    back(result?: unknown): void;
+    offNamed(n: string): void;
+  };
   LocalStorage: { save(k: string, v: unknown): void };
   saveSecure(k: string, v: string): Promise<void>;
 }
@@ -31,7 +36,8 @@ export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions
   const userId = o.userId ?? 'u-eng';
   const token = o.token ?? `e2e-${userId}`;
   h.fixtures.state.tokens.set(token, { userId, local: o.local ?? false });
-  if (o.lastOrg !== null) (h.fixtures.state.data.lastOrg as Record<string, number>)[userId] = o.lastOrg ?? 1001;
+  if (o.lastOrg !== null)
+    (h.fixtures.state.data.lastOrg as Record<string, number>)[userId] = o.lastOrg ?? 1001;
   await page.goto(h.appUrl);
   await page.waitForFunction(() => window.__app !== undefined);
   await page.evaluate(
@@ -59,10 +65,16 @@ export function requestsTo(h: Harness, path: string): RecordedRequest[] {
 }
 
 /** Waits until the fixture has seen `n` requests to the path. */
-export async function waitForRequests(h: Harness, path: string, n = 1, ms = 5000): Promise<RecordedRequest[]> {
+export async function waitForRequests(
+  h: Harness,
+  path: string,
+  n = 1,
+  ms = 5000,
+): Promise<RecordedRequest[]> {
   const end = Date.now() + ms;
   while (requestsTo(h, path).length < n) {
-    if (Date.now() > end) throw new Error(`expected ${n} request(s) to ${path}, saw ${requestsTo(h, path).length}`);
+    if (Date.now() > end)
+      throw new Error(`expected ${n} request(s) to ${path}, saw ${requestsTo(h, path).length}`);
     await new Promise((r) => setTimeout(r, 20));
   }
   return requestsTo(h, path);

@@ -31,7 +31,12 @@ function moreDevices() {
   const ledger = (h.fixtures.state.data.equipment as { ledger: Record<string, unknown>[] }).ledger;
   const model = ledger[3];
   for (let i = 0; i < 25; i++)
-    ledger.push({ ...model, id: `eqp-x${i}`, eqpName: `输液泵${i + 1}号`, hospEqpId: `ZC-1${String(i).padStart(3, '0')}` });
+    ledger.push({
+      ...model,
+      id: `eqp-x${i}`,
+      eqpName: `输液泵${i + 1}号`,
+      hospEqpId: `ZC-1${String(i).padStart(3, '0')}`,
+    });
 }
 
 test('equipment tab: filters, search, a scan into the search, the next page, a failed page asked again', async () => {
@@ -59,7 +64,11 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     assert.equal(failedIndex, 2);
     await page.locator('[data-testid="paged-footer"]').click();
     await page.locator('[data-testid="eqp-card"]').nth(30).waitFor();
-    assert.equal((lastList().pagedQueryInfo as { index: number }).index, 2, 'the failed page is asked for again');
+    assert.equal(
+      (lastList().pagedQueryInfo as { index: number }).index,
+      2,
+      'the failed page is asked for again',
+    );
     assert.equal(await page.locator('[data-testid="eqp-card"]').count(), 31);
 
     // a state filter reloads from the first page
@@ -88,7 +97,10 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     // a card opens the equipment's record
     await page.locator('[data-testid="eqp-card"]').first().click();
     await waitForRoute(page, '/eqp_detail');
-    assert.match(await page.locator('section.page-top [data-testid="route-args"]').innerText(), /eqpId\s+eqp-2/);
+    assert.match(
+      await page.locator('section.page-top [data-testid="route-args"]').innerText(),
+      /eqpId\s+eqp-2/,
+    );
   });
 });
 

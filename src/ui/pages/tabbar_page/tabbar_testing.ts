@@ -64,7 +64,10 @@ function emptyRoutes(): RouteDef[] {
     bindingName: '',
     pageName: '',
     controllerName: null,
-    load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
+    load: async () => ({
+      binding: name === '/main' ? new MainBinding() : { dependencies() {} },
+      Page: () => null,
+    }),
   }));
 }
 

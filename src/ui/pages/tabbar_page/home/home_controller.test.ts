@@ -12,7 +12,7 @@ import { webDeviceInfo } from '../../../../platform/device_info';
 import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { SelectorInfo } from '../../../widgets/common_selector';
+import type { SelectorInfo } from '../../../widgets/common_selector';
 import { loggedInAt, startTabTest, until } from '../tabbar_testing';
 import { HomeController } from './home_controller';
 
@@ -20,7 +20,8 @@ const t = await startTabTest();
 const A = '/api/new-app';
 const req = (path: string) => requestsTo(t.s, path);
 const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
-const override = (path: string, ...replies: ReturnType<typeof ok>[]) => t.s.state.overrides.set(path, replies);
+const override = (path: string, ...replies: ReturnType<typeof ok>[]) =>
+  t.s.state.overrides.set(path, replies);
 
 beforeEach(async () => {
   await t.reset();
@@ -38,6 +39,8 @@ async function startHome(userId = 'u-eng', lastOrg: number | null = 1001): Promi
 }
 
 const homeRoute = () => router.top?.name;
+/** An argument of the top page. */
+const topArg = <T>(key: string) => router.top?.args?.[key] as T;
 
 describe('home start-up', () => {
   it.each([
@@ -77,11 +80,11 @@ describe('home start-up', () => {
     override(`${A}/system/project-update-log-detail`, update(true));
     await startHome();
     await until(() => t.ui.dialogs.length === 1);
-    expect([t.ui.last().options.onlyOkButton, t.ui.last().options.noticeFlag, t.ui.last().options.cancelCallback]).toEqual([
-      true,
-      true,
-      null,
-    ]);
+    expect([
+      t.ui.last().options.onlyOkButton,
+      t.ui.last().options.noticeFlag,
+      t.ui.last().options.cancelCallback,
+    ]).toEqual([true, true, null]);
     t.ui.last().confirm();
     await new Promise((r) => setTimeout(r, 150));
     expect(t.ui.opened).toEqual([`${Config.settings?.cloudBaseUrl}/vantro/new-app-download/`]);
@@ -131,9 +134,30 @@ describe('home start-up', () => {
 
 describe('refresh by role', () => {
   it.each([
-    ['u-eng', [`${A}/eqp-mtc-sum`, `${A}/eqp-plan-query/eqp-not-done`, `${A}/finish-work-record`, `${A}/app-message-info/message-count`], `${A}/eqp-dept-leader/task-overview`],
-    ['u-head', [`${A}/eqp-dept-leader/task-overview`, `${A}/eqp-dept-leader/asset-overview`], `${A}/app-message-info/message-count`],
-    ['u-lead', [`${A}/eqp-property-info/hosp-card-permission`, `${A}/eqp-property-info/eqp-property`, `${A}/eqp-property-info/monitor-eqp-count`], `${A}/eqp-mtc-sum`],
+    [
+      'u-eng',
+      [
+        `${A}/eqp-mtc-sum`,
+        `${A}/eqp-plan-query/eqp-not-done`,
+        `${A}/finish-work-record`,
+        `${A}/app-message-info/message-count`,
+      ],
+      `${A}/eqp-dept-leader/task-overview`,
+    ],
+    [
+      'u-head',
+      [`${A}/eqp-dept-leader/task-overview`, `${A}/eqp-dept-leader/asset-overview`],
+      `${A}/app-message-info/message-count`,
+    ],
+    [
+      'u-lead',
+      [
+        `${A}/eqp-property-info/hosp-card-permission`,
+        `${A}/eqp-property-info/eqp-property`,
+        `${A}/eqp-property-info/monitor-eqp-count`,
+      ],
+      `${A}/eqp-mtc-sum`,
+    ],
   ])('%s: loads its own figures and not the others', async (userId, loaded, notLoaded) => {
     await startHome(userId);
     await until(() => loaded.every((p) => req(p).length > 0));
@@ -162,9 +186,27 @@ describe('function cards', () => {
   const store = () => `1001${GlobalUser.cellPhone}`;
 
   it.each([
-    ['nothing saved: the defaults the rights grant', undefined, ['repairRecord', 'normalRepair', 'dataAnalysis'], ['报修记录', '普通报修', '更多'], undefined],
-    ['saved keys in saved order, written back', '["shareScan","repairRecord"]', ['repairRecord', 'shareScan'], ['共享借调', '报修记录', '更多'], '["shareScan","repairRecord"]'],
-    ['a saved key that may not be a tile, or is no longer granted, drops out', '["dataAnalysis","inventory","useRecord"]', ['dataAnalysis', 'useRecord'], ['使用记录', '更多'], '["useRecord"]'],
+    [
+      'nothing saved: the defaults the rights grant',
+      undefined,
+      ['repairRecord', 'normalRepair', 'dataAnalysis'],
+      ['报修记录', '普通报修', '更多'],
+      undefined,
+    ],
+    [
+      'saved keys in saved order, written back',
+      '["shareScan","repairRecord"]',
+      ['repairRecord', 'shareScan'],
+      ['共享借调', '报修记录', '更多'],
+      '["shareScan","repairRecord"]',
+    ],
+    [
+      'a saved key that may not be a tile, or is no longer granted, drops out',
+      '["dataAnalysis","inventory","useRecord"]',
+      ['dataAnalysis', 'useRecord'],
+      ['使用记录', '更多'],
+      '["useRecord"]',
+    ],
     ['an empty saved list', '[]', ['repairRecord'], ['更多'], '[]'],
   ])('%s', async (_n, saved, granted, titles, written) => {
     const home = await startHome();
@@ -178,7 +220,20 @@ describe('function cards', () => {
   it('keeps nine tiles of twelve saved ones, and each hospital its own list', async () => {
     const home = await startHome();
     loggedInAt(1001);
-    const keys = ['repairRecord', 'maintainRecord', 'normalRepair', 'inventory', 'applyPartsRecord', 'patrolRecord', 'inspectRecord', 'maintenanceRecord', 'taskTransfer', 'useRecord', 'scrapManage', 'eqpTransfer'];
+    const keys = [
+      'repairRecord',
+      'maintainRecord',
+      'normalRepair',
+      'inventory',
+      'applyPartsRecord',
+      'patrolRecord',
+      'inspectRecord',
+      'maintenanceRecord',
+      'taskTransfer',
+      'useRecord',
+      'scrapManage',
+      'eqpTransfer',
+    ];
     LocalStorage.save(store(), JSON.stringify(keys));
     await home.getFuncList(rights(...keys));
     expect(home.funcList).toHaveLength(10);
@@ -194,7 +249,7 @@ describe('function cards', () => {
     const tiles = home.funcList.slice(0, -1).map((m) => m.key);
     const catalogue = home.funcCardAct('moreFunc');
     await until(() => router.currentRoute === '/all_func');
-    expect((router.top?.args?.menuList as { key: string }[]).map((m) => m.key)).toEqual(tiles);
+    expect(topArg<{ key: string }[]>('menuList').map((m) => m.key)).toEqual(tiles);
     router.back();
     await catalogue;
 
@@ -222,7 +277,7 @@ describe('function cards', () => {
 });
 
 describe('shared repair-order actions', () => {
-  it('decodes another hospital\'s label to nothing on the cloud and to the equipment on-premises', async () => {
+  it("decodes another hospital's label to nothing on the cloud and to the equipment on-premises", async () => {
     const home = await startHome();
     await until(() => GlobalUser.currentOrg.businessNo === 1001);
     expect(await home.getEqpQrcodeDecrypt('EQP-QR-H1002-1')).toBeNull();
@@ -235,7 +290,12 @@ describe('shared repair-order actions', () => {
     ['data false', ok(false), false, 0],
     ['data true', ok(true), true, 0],
     ['a record to relay', ok({ seqNo: 'WX1', hospCode: 1001, reSync: true }), true, 1],
-    ['a record without relay (accepted all the same)', ok({ seqNo: 'WX1', hospCode: 1001, reSync: false }), true, 0],
+    [
+      'a record without relay (accepted all the same)',
+      ok({ seqNo: 'WX1', hospCode: 1001, reSync: false }),
+      true,
+      0,
+    ],
     ['a refusal', fail('1', '工单已被申领'), false, 0],
   ])('a claim answered with %s', async (_n, reply, done, relays) => {
     const home = await startHome();
@@ -246,15 +306,35 @@ describe('shared repair-order actions', () => {
     await new Promise((r) => setTimeout(r, 80));
     const relayed = req(`${A}/mtc-sync/receive`);
     expect(relayed).toHaveLength(relays);
-    if (relays) expect([relayed[0].body, relayed[0].headers.tk]).toEqual([{ seqNo: 'WX1', hospCode: 1001, reSync: true, actionDateTime: null, egnPhone: null }, undefined]);
+    if (relays)
+      expect([relayed[0].body, relayed[0].headers.tk]).toEqual([
+        { seqNo: 'WX1', hospCode: 1001, reSync: true, actionDateTime: null, egnPhone: null },
+        undefined,
+      ]);
   });
 });
 
 describe('scan to repair and scan to report', () => {
   const device = (fields: Record<string, unknown>) =>
-    ok({ id: 'eqp-1', hospCode: 1001, state: '02', interior: true, append: true, acceptanceCount: 0, ...fields });
+    ok({
+      id: 'eqp-1',
+      hospCode: 1001,
+      state: '02',
+      interior: true,
+      append: true,
+      acceptanceCount: 0,
+      ...fields,
+    });
   const order = (fields: Record<string, unknown>) =>
-    ok({ hospCode: 1001, id: 'mtc-1', mineMtc: false, mtcing: false, state: '01', actionState: '01', ...fields });
+    ok({
+      hospCode: 1001,
+      id: 'mtc-1',
+      mineMtc: false,
+      mtcing: false,
+      state: '01',
+      actionState: '01',
+      ...fields,
+    });
 
   async function ready() {
     const home = await startHome();
@@ -267,7 +347,12 @@ describe('scan to repair and scan to report', () => {
     ['with scrapping requested', { state: '04' }, null, '该设备已申请报废'],
     ['awaiting acceptance', { state: '07' }, null, '该设备等待验收中'],
     ['scrapped', { state: '05' }, null, '该设备已报废'],
-    ['under repair by the user on an order not yet his to handle', { state: '03' }, { mineMtc: true, mtcing: true, state: '01' }, '没有该设备维修权限'],
+    [
+      'under repair by the user on an order not yet his to handle',
+      { state: '03' },
+      { mineMtc: true, mtcing: true, state: '01' },
+      '没有该设备维修权限',
+    ],
     ['whose order awaits acceptance', { state: '03' }, { actionState: '07' }, '该设备等待验收中'],
   ])('a device %s: a notice and nothing opened', async (_n, base, open, toast) => {
     const home = await ready();
@@ -280,8 +365,18 @@ describe('scan to repair and scan to report', () => {
   });
 
   it.each([
-    ['its own order under repair', { mineMtc: true, mtcing: true, state: '03', actionState: '03' }, [], { eqpInfo: true, id: 'mtc-1' }],
-    ['another engineer\'s order, taken over', { mineMtc: false, mtcing: true, state: '03', actionState: '03' }, [`${A}/mtc/eqp-mtc-takeover`], { eqpInfo: true, id: 'mtc-1' }],
+    [
+      'its own order under repair',
+      { mineMtc: true, mtcing: true, state: '03', actionState: '03' },
+      [],
+      { eqpInfo: true, id: 'mtc-1' },
+    ],
+    [
+      "another engineer's order, taken over",
+      { mineMtc: false, mtcing: true, state: '03', actionState: '03' },
+      [`${A}/mtc/eqp-mtc-takeover`],
+      { eqpInfo: true, id: 'mtc-1' },
+    ],
   ])('a device under repair, %s, opens the handling form', async (_n, open, sent, args) => {
     const home = await ready();
     override(`${A}/eqp/eqp-base-query`, device({ state: '03' }));
@@ -305,12 +400,18 @@ describe('scan to repair and scan to report', () => {
     await home.mtcAct('EQP-QR-eqp-1');
     expect(t.routes()).toEqual(['/mtc']);
     expect(router.top?.args).toEqual({ id: 'mtc-1' });
-    expect(req(`${A}/mtc/eqp-subcontract-remind`).map((r) => (r.body as { id: string }).id)).toEqual(['mtc-1', 'mtc-1']);
+    expect(req(`${A}/mtc/eqp-subcontract-remind`).map((r) => (r.body as { id: string }).id)).toEqual([
+      'mtc-1',
+      'mtc-1',
+    ]);
   });
 
   it('asks before a claim of a device under an outside warranty, with the phone when there is one', async () => {
     const home = await ready();
-    override(`${A}/eqp/eqp-base-query`, device({ interior: false, supName: '示例医疗有限公司', contactPhone: null }));
+    override(
+      `${A}/eqp/eqp-base-query`,
+      device({ interior: false, supName: '示例医疗有限公司', contactPhone: null }),
+    );
     override(`${A}/eqp/mtc-by-eqp-before`, order({}));
     await home.mtcAct('EQP-QR-eqp-1');
     expect([t.ui.last().options.title, t.ui.last().text]).toEqual([
@@ -324,7 +425,11 @@ describe('scan to repair and scan to report', () => {
 
   it('scan to report: the count awaiting acceptance in one text, a device that takes no further report', async () => {
     const home = await ready();
-    override(`${A}/eqp/eqp-base-query`, device({ state: '07', acceptanceCount: 2 }), device({ state: '03', append: false }));
+    override(
+      `${A}/eqp/eqp-base-query`,
+      device({ state: '07', acceptanceCount: 2 }),
+      device({ state: '03', append: false }),
+    );
     await home.repairAct('EQP-QR-eqp-1');
     expect(t.ui.last().text).toBe('当前设备【待验收】数量为2，是否新增报修？');
     t.ui.last().confirm();
@@ -358,11 +463,15 @@ describe('to-do and finished-work panels', () => {
     home.selectEmergency(home.emergencyList[2]);
     home.selectMtcScope(home.mtcScopeList[1]);
     await until(() => req(`${A}/eqp-mtc-sum`).length === 3);
-    expect(lastBody(`${A}/eqp-mtc-sum`)).toEqual({ emergencyLevel: '02', hospCode: 1001, repairOrMaintain: '01' });
+    expect(lastBody(`${A}/eqp-mtc-sum`)).toEqual({
+      emergencyLevel: '02',
+      hospCode: 1001,
+      repairOrMaintain: '01',
+    });
     const tile = home.toDoTaskList.find((x) => x.name === '已修待验收')!;
     const open = home.toDoTaskAct(tile, false);
     expect(router.currentRoute).toBe('/mtc_list');
-    expect((router.top?.args?.state as SelectorInfo<unknown>).label).toBe('已修待验收');
+    expect(topArg<SelectorInfo<unknown>>('state').label).toBe('已修待验收');
     router.back();
     await open;
     await until(() => req(`${A}/eqp-mtc-sum`).length === 4);
@@ -372,7 +481,14 @@ describe('to-do and finished-work panels', () => {
   it('the period switch shows the other counts without a request; the person switch asks again', async () => {
     const home = await startHome();
     await until(() => home.finishedTaskList.length === 6);
-    expect(home.finishedTaskList.map((x) => x.name)).toEqual(['维修完成', '点检完成', '巡检完成', '科室巡检完成', '保养完成', '质控完成']);
+    expect(home.finishedTaskList.map((x) => x.name)).toEqual([
+      '维修完成',
+      '点检完成',
+      '巡检完成',
+      '科室巡检完成',
+      '保养完成',
+      '质控完成',
+    ]);
     const asked = req(`${A}/finish-work-record`).length;
     home.selectMonthWeek(home.monthWeekList[1]);
     expect(req(`${A}/finish-work-record`)).toHaveLength(asked);
@@ -394,7 +510,7 @@ describe('to-do and finished-work panels', () => {
     const open = home.finishWorkAct(name);
     expect(router.currentRoute).toBe(route);
     expect({ ...(router.top?.args?.myInfo as object) }).toEqual(myInfo);
-    expect((router.top?.args?.monthWeekInfo as SelectorInfo<unknown>).value).toBe('00');
+    expect(topArg<SelectorInfo<unknown>>('monthWeekInfo').value).toBe('00');
     router.back();
     await open;
     expect(home.myInfo.label).toBe(person ? '我的' : '全部');
