@@ -114,6 +114,9 @@ test('an expired login ("098") on any request returns to the login page once', a
     await coldStartWithToken(h, page);
     await page.locator('[data-layout="engineer"]').waitFor();
     await page.locator('.adm-tab-bar').waitFor();
+    // the home loaders have all answered (the unread count comes last)
+    await page.getByText('当前有新的未读消息').waitFor();
+    await page.waitForTimeout(300);
     h.fixtures.state.expireTokens = true;
     // two tabs each ask for their data; both replies are "098"
     await page.locator('.adm-tab-bar-item', { hasText: '设备台账' }).click();
