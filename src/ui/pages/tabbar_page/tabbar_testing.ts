@@ -35,8 +35,8 @@ export class FakeUi implements HomeUi {
   version(version: string, notes: string, onUpgrade: () => void, options: Record<string, unknown> = {}) {
     this.dialogs.push({ kind: 'version', text: `${version} ${notes}`, options, confirm: onUpgrade });
   }
-  qrError(onBind: (close: () => void) => void) {
-    this.dialogs.push({ kind: 'qrError', text: '', options: {}, confirm: () => onBind(() => {}) });
+  qrError(onBind: () => void) {
+    this.dialogs.push({ kind: 'qrError', text: '', options: {}, confirm: onBind });
   }
   async scan() {
     return this.scans.shift()?.[0] ?? '';

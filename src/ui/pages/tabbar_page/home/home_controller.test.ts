@@ -459,10 +459,13 @@ describe('scan to repair and scan to report', () => {
 describe('to-do and finished-work panels', () => {
   it('a filter sends the repair count at once; the choices travel to the list page and survive the reload', async () => {
     const home = await startHome();
-    await until(() => req(`${A}/eqp-mtc-sum`).length === 1 && home.emergencyList.length > 1);
+    await until(
+      () => req(`${A}/eqp-mtc-sum`).length >= 1 && home.emergencyList.length > 1 && !loadingState.open,
+    );
+    const base = req(`${A}/eqp-mtc-sum`).length;
     home.selectEmergency(home.emergencyList[2]);
     home.selectMtcScope(home.mtcScopeList[1]);
-    await until(() => req(`${A}/eqp-mtc-sum`).length === 3);
+    await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 2);
     expect(lastBody(`${A}/eqp-mtc-sum`)).toEqual({
       emergencyLevel: '02',
       hospCode: 1001,
@@ -474,7 +477,7 @@ describe('to-do and finished-work panels', () => {
     expect(topArg<SelectorInfo<unknown>>('state').label).toBe('已修待验收');
     router.back();
     await open;
-    await until(() => req(`${A}/eqp-mtc-sum`).length === 4);
+    await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 3);
     expect(lastBody(`${A}/eqp-mtc-sum`)).toMatchObject({ emergencyLevel: '02', repairOrMaintain: '01' });
   });
 

@@ -56,6 +56,7 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { ChatRobotController } from '../../../widgets/chat_robot/chat_robot_controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { MainController } from '../main/main_controller';
 import { loaderGroup } from './home_layout';
@@ -174,6 +175,8 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
+    // the AI assistant's controller, created at its first opening
+    router.mainScope.lazyPut(ChatRobotController, () => new ChatRobotController(), { fenix: true });
     this.userInfo = GlobalUser;
     this.storedLocal = LocalStorage.get(StorageKeys.LOCAL) === true;
     this.disposables.add(
@@ -587,8 +590,7 @@ export class HomeController extends Controller {
       }
       if (isEmpty(qr.id)) {
         GetExtension.dismiss();
-        this.ui.qrError((close) => {
-          close();
+        this.ui.qrError(() => {
           void router.toNamed('/bind_eqp', { eqpAssetName: qr.eqpAssetName, eqpAssetCode: qr.eqpAssetCode });
         });
         return;

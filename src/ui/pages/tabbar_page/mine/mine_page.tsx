@@ -5,6 +5,7 @@ import { useGlobalSystem } from '../../../../state/global_system';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
+import { openChatRobot } from '../../../widgets/chat_robot/chat_robot';
 import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
@@ -132,6 +133,7 @@ function Settings({ c }: { c: MineController }) {
 /** "个人中心": the user, the current hospital and the settings. */
 export function MinePage() {
   const c = useController(MineController);
+  const user = useGlobalUser();
   return (
     <div className="mine-page" data-testid="mine-page">
       <div className="mine-bar">个人中心</div>
@@ -144,6 +146,11 @@ export function MinePage() {
           </div>
         </PullToRefresh>
       </div>
+      {!user.local && c.aiSign ? (
+        <button type="button" className="mine-ai" aria-label="AI助手" onClick={openChatRobot}>
+          <img src="assets/gif/chatai_intact_incline.gif" alt="" style={{ width: du(50) }} />
+        </button>
+      ) : null}
     </div>
   );
 }

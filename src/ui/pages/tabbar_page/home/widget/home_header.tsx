@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useGlobalUser } from '../../../../../state/global_user';
+import { openChatRobot } from '../../../../widgets/chat_robot/chat_robot';
 import { du } from '../../../../widgets/design_units';
 import type { HomeController } from '../home_controller';
 
@@ -35,6 +36,12 @@ export function HomeHeader({ c }: { c: HomeController }) {
           <img className="home-hosp-change" src="assets/images/home_hosp_change.png" alt="切换医院" />
         )}
       </div>
+      <span className="home-header-space" />
+      {!user.local && c.aiSign ? (
+        <button type="button" className="home-ai-head" aria-label="AI助手" onClick={openChatRobot}>
+          <img src="assets/gif/chataihead.gif" alt="" style={{ width: du(30) }} />
+        </button>
+      ) : null}
     </div>
   );
 }
