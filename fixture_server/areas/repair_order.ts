@@ -4,6 +4,7 @@
 // their explanations. Actions move an order through its states.
 import { EQUIPMENT, HOSPITAL, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { type Body, signedIn } from './kit';
 import {
   inHosp,
   type OrderExtra,
@@ -15,18 +16,7 @@ import {
   seedPageOrders,
   subcontractOfEquipment,
 } from './repair_order_pages';
-import {
-  actionReply,
-  type Body,
-  page,
-  postBoth,
-  sameHosp,
-  searchOf,
-  signedIn,
-  textOf,
-  timeText,
-  userById,
-} from './task_helpers';
+import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export interface SeedOrder {
   id: string;

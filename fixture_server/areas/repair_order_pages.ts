@@ -5,8 +5,9 @@
 import { deflateSync } from 'node:zlib';
 import { DEPARTMENTS } from '../seed';
 import type { Area, Ctx, Role } from '../server';
+import type { Body } from './kit';
 import { repairData, type SeedOrder } from './repair_order';
-import { type Body, textOf, timeText, userById } from './task_helpers';
+import { textOf, timeText, userById } from './task_helpers';
 
 /** The hospital of the page flows: 1002 on the cloud, 2002 on its on-premises server. */
 export const PAGE_HOSP = 1002;

@@ -1,5 +1,5 @@
 // Test support of the repair-order pages: the fixture servers, a signed-in user of the cloud or the
-// on-premises server, the route table with the main frame's home controller, and the page seams
+// on-premises server, the route table with the home controller's order actions, and the page seams
 // (confirmations answered, signatures and calls recorded). Imported by tests only.
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { serverSelection, serverSelectionCloud } from '../../../../common/config/config';
@@ -11,9 +11,13 @@ import { GlobalUser } from '../../../../state/global_user';
 import type { Controller, ControllerType } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { AppPages } from '../../../routes/app_pages';
-import { MainBinding } from '../../tabbar_page/main/main_binding';
-import { installHomeActionsForTest } from './home_actions_for_test';
+import { HomeController } from '../../tabbar_page/home/home_controller';
 import { mtcSeams, type SignatureResult } from './page_seams';
+
+class QuietHomeController extends HomeController {
+  override onInit(): void {}
+  override onReady(): void {}
+}
 
 export interface MtcTest {
   net: NetTest;
@@ -44,8 +48,8 @@ export function setUpMtcTest(): MtcTest {
     await t.net.reset();
     router.reset();
     router.configure(AppPages.pages);
-    new MainBinding().dependencies();
-    installHomeActionsForTest();
+    // the home controller's order actions without its start-up (version check, hospital choice)
+    router.mainScope.lazyPut(HomeController, () => new QuietHomeController(), { fenix: true });
     t.confirms.length = 0;
     t.answers.length = 0;
     t.dialled.length = 0;

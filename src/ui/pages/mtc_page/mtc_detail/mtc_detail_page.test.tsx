@@ -41,11 +41,23 @@ const ORDER = {
   faultTypeDesc: ['显示异常', '持续报警'],
   mtcDetailList: [
     { type: '01', createDateTime: '2024-05-15 08:05', mtcAppend: { reporter: '李护士', faultDesc: '漏气' } },
-    { type: '02', createDateTime: '2024-05-15 08:40', mtcTransfer: { toEngName: '刘工', toEngPhone: '13800000005' } },
-    { type: '05', createDateTime: '2024-05-15 11:00', mtcUnFinish: { engineerName: '张工', desc: '等待配件' } },
+    {
+      type: '02',
+      createDateTime: '2024-05-15 08:40',
+      mtcTransfer: { toEngName: '刘工', toEngPhone: '13800000005' },
+    },
+    {
+      type: '05',
+      createDateTime: '2024-05-15 11:00',
+      mtcUnFinish: { engineerName: '张工', desc: '等待配件' },
+    },
     { type: '03', createDateTime: '2024-05-15 12:00', mtcFinish: { explain: '第一次', replaceAcc: false } },
     { type: '03', createDateTime: '2024-05-15 16:00', mtcFinish: { explain: '更换气泵', replaceAcc: false } },
-    { type: '07', createDateTime: '2024-05-16 08:00', mtcCheck: { evaluation: 10, agingEvaluation: 7, resultEvaluation: 9 } },
+    {
+      type: '07',
+      createDateTime: '2024-05-16 08:00',
+      mtcCheck: { evaluation: 10, agingEvaluation: 7, resultEvaluation: 9 },
+    },
   ],
 };
 
