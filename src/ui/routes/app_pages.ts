@@ -10,6 +10,9 @@ const built: Record<string, Loader> = {
   '/equipment': () => import('../pages/tabbar_page/equipment/equipment_binding'),
   '/data_center': () => import('../pages/tabbar_page/data_center/data_center_binding'),
   '/mine': () => import('../pages/tabbar_page/mine/mine_binding'),
+  '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
+  '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
+  '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
 };
 
 function entry(name: string): RouteDef {
