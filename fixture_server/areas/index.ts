@@ -9,6 +9,7 @@ import { pmTaskArea } from './pm_task';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
+import { repairRequestArea } from './repair_request';
 import { systemArea } from './system';
 import { uploadArea } from './upload';
 
@@ -21,6 +22,7 @@ export const allAreas: Area[] = [
   messageArea,
   relayArea,
   repairOrderArea,
+  repairRequestArea,
   jobTransferArea,
   homeFiguresArea,
   aiAnalysisArea,
