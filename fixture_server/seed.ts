@@ -122,28 +122,6 @@ export const EQUIPMENT = [
     state: '02',
     stateDesc: '维修中',
   },
-  {
-    id: 'eqp-4',
-    eqpName: '输液泵',
-    eqpModel: 'P300',
-    eqpBrand: '示例医疗',
-    deptId: 'dept-icu',
-    deptName: '重症医学科',
-    hospEqpId: 'ZC-0004',
-    state: '01',
-    stateDesc: '在用',
-  },
-  {
-    id: 'eqp-5',
-    eqpName: '除颤仪',
-    eqpModel: 'D5',
-    eqpBrand: '示例急救',
-    deptId: 'dept-card',
-    deptName: '心内科',
-    hospEqpId: 'ZC-0005',
-    state: '01',
-    stateDesc: '在用',
-  },
 ];
 
 /** The menu keys every seeded user may use. */

@@ -2,7 +2,8 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
-import { EQUIPMENT, HOSPITAL } from '../seed';
+import { HOSPITAL } from '../seed';
+import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import {
   actionReply,
@@ -148,6 +149,8 @@ function seedRepairData(): RepairData {
 export const repairData = (ctx: { state: { data: Record<string, unknown> } }) =>
   ctx.state.data.repair as RepairData;
 
+/** The seeded ledger, for the equipment keys of an order. */
+const EQUIPMENT = seedLedger();
 const eqpOf = (o: SeedOrder) => EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
 
 /** The keys of an order that the list row and the detail share. */

@@ -142,4 +142,29 @@ describe('page router', () => {
     expect(r.closeIfTop(detail)).toBe(false);
     expect(r.stack.map((e) => e.name)).toEqual(['/mtc_list']);
   });
+
+  it('lets the back key close an open dialog before the page below it', async () => {
+    let back: () => void = () => {};
+    const moves: string[] = [];
+    r.configure([def('/mtc_list', new ListBinding()), def('/eqp_detail')], {
+      push: () => moves.push('push'),
+      replace: () => moves.push('replace'),
+      go: (n) => moves.push(`go ${n}`),
+      onBack: (h) => {
+        back = h;
+      },
+    });
+    void r.toNamed('/mtc_list');
+    void r.toNamed('/eqp_detail');
+    let closed = 0;
+    const dialog = r.pushOverlay(() => closed++);
+    back();
+    expect([closed, r.currentRoute]).toEqual([1, '/eqp_detail']);
+    dialog.dispose(); // already taken off by the back key: no second step back
+    const sheet = r.pushOverlay(() => closed++);
+    sheet.dispose(); // closed by itself: its history entry goes
+    back();
+    expect([closed, r.currentRoute]).toEqual([1, '/mtc_list']);
+    expect(moves).toEqual(['push', 'push', 'push', 'go 1']);
+  });
 });

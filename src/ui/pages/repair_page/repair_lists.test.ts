@@ -71,7 +71,7 @@ describe('other-asset repair request', () => {
     c.setAssetName('台灯');
     c.selectAssetType(c.assetTypeList[2]);
     c.descController.text = '不亮';
-    expect(await c.submitRepair()).toBe(false);
+    expect(await c.submitRepair()).toBe(true);
     expect(bodies(OTHER)[0].id).toBe('');
   });
 });
@@ -95,15 +95,19 @@ describe('equipment list for repair requests', () => {
       orderFlag: false,
     });
     expect(c.deptInfo.label).toBe('全部科室');
-    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-1', 'eqp-2', 'eqp-4']);
+    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-1', 'eqp-2', 'eqp-5']);
     expect(c.canRepair).toBe(true);
 
-    c.searchController.text = '  输液 ';
-    c.selectType(c.typeList[2]);
+    c.searchController.text = '  监护 ';
+    c.selectType(c.typeList[1]);
     await until(() => requestsTo(t.s, EQP_LIST).length === 2);
     await settle(50);
-    expect(bodies(EQP_LIST)[1]).toMatchObject({ searchInput: '输液', eqpType: 'T02', deptId: 'dept-icu' });
-    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-4']);
+    expect(bodies(EQP_LIST)[1]).toMatchObject({
+      searchInput: '监护',
+      eqpType: 'LIFE_SAVING',
+      deptId: 'dept-icu',
+    });
+    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-2']);
     c.sortListAct();
     expect(c.orderFlag).toBe(true);
     await until(() => requestsTo(t.s, EQP_LIST).length === 3);

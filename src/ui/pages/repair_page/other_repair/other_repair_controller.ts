@@ -1,13 +1,14 @@
 import { isNotEmpty } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { OtherEqpDeptRepairRequest } from '../../../../models/otherEqpDeptRepairRequest';
+import { OtherEqpService } from '../../../../services/other_eqp_service';
+import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { OtherEqpService, SelectorService } from '../common/repair_services';
 import { appBarOpacityAt } from '../repair/repair_controller';
 
 /** The repair request of an asset outside the equipment ledger, in a given department. */

@@ -42,7 +42,7 @@ describe('repair request form', () => {
     const { c, closed } = await openForm({ eqpId: 'eqp-4' });
     expect([c.title, c.isAppend, c.eqpInfo?.eqpName]).toEqual(['一键报修', false, '输液泵']);
     expect(c.selectedEmergency.value).toBe('1');
-    expect(c.selectedFaults.map((f) => f.label)).toEqual(['显示异常']);
+    expect(c.selectedFaults.map((f) => f.label)).toEqual(['机械故障']);
 
     c.selectFaults([]);
     await c.submitRepair();
@@ -62,7 +62,7 @@ describe('repair request form', () => {
     expect(requestsTo(t.s, NEW)[0].body).toMatchObject({
       emergencyLevel: '3',
       faultDesc: '报警后无法输液',
-      faultTypeList: ['F03', 'F01'],
+      faultTypeList: ['03', '01'],
       hospCode: 1001,
       id: 'eqp-4',
       imgList: ['k1'],
@@ -168,7 +168,7 @@ describe('repair request form', () => {
     t.s.state.overrides.set(POLISH, [ok({ polishedText: '', originalText: 'x' })]);
     expect(await c.getAiText()).toBe('');
     expect(t.toasts.at(-1)).toBe('请稍后重试');
-    c.usePolishedText('修'.repeat(320));
+    c.applyPolishedText('修'.repeat(320));
     expect(c.descController.text).toHaveLength(300);
     expect(t.toasts.at(-1)).toMatch(/300/);
   });

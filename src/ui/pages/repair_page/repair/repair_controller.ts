@@ -8,6 +8,8 @@ import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse
 import { EqpRepairRequest } from '../../../../models/eqpRepairRequest';
 import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
+import { EqpService } from '../../../../services/eqp_service';
+import { SelectorService } from '../../../../services/selector_service';
 import { settleAction } from '../../../../services/service_base';
 import type { UploadedPhoto } from '../../../../services/support_service';
 import { WorkService } from '../../../../services/work_service';
@@ -20,7 +22,6 @@ import { SelectorInfo } from '../../../widgets/common_selector';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { photosAfterReport } from '../common/photo_list';
-import { EqpService, SelectorService } from '../common/repair_services';
 
 export const DESC_MAX = 300;
 /** App-bar fade distance: the bar's height (the web has no status bar). */
@@ -62,9 +63,8 @@ export class RepairController extends Controller {
   get imgUrlList(): string[] {
     return this.photos.map((p) => p.url);
   }
-  get syncImgIdList(): string[] {
-    return this.photos.flatMap((p) => (p.syncId === null ? [] : [p.syncId]));
-  }
+  /** the keys of the photos' cloud copies, for a relayed record */
+  syncImgIdList: string[] = [];
 
   /** An addition to the open order exactly when the equipment record held now says so. */
   get isAppend(): boolean {
@@ -181,7 +181,9 @@ export class RepairController extends Controller {
 
   /** The photo item's report after an upload or a removal. */
   onPhotos(model: TemplateModel): void {
-    this.photos = photosAfterReport(this.photos, model);
+    const next = photosAfterReport(this.photos, model);
+    this.photos = next.photos;
+    this.syncImgIdList = next.syncIds;
     this.update();
   }
 
@@ -215,7 +217,7 @@ export class RepairController extends Controller {
   }
 
   /** "有用": the polished text replaces the description, cut to the field's limit. */
-  usePolishedText(text: string): void {
+  applyPolishedText(text: string): void {
     if (text.length > DESC_MAX) {
       this.descController.text = text.slice(0, DESC_MAX);
       GetExtension.toast(`润色结果超过${DESC_MAX}字，已保留前${DESC_MAX}字`);

@@ -91,7 +91,7 @@ function FaultDescItem({ c }: { c: RepairController }) {
   const desc = useObservable(c.descController);
   const polish = async () => {
     const text = await c.getAiText();
-    if (text !== '') showAIDialog(text, (t) => c.usePolishedText(t));
+    if (text !== '') showAIDialog(text, (t) => c.applyPolishedText(t));
   };
   return (
     <>

@@ -3,13 +3,14 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { EqpListRequest } from '../../../../models/eqpListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
+import { EqpService } from '../../../../services/eqp_service';
+import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { EqpService, SelectorService } from '../common/repair_services';
 import { scannedEqpId } from '../common/scan_search';
 
 const PAGE_SIZE = 20;
