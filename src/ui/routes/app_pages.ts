@@ -14,6 +14,7 @@ const built: Record<string, Loader> = {
   '/other_repair': () => import('../pages/repair_page/other_repair/other_repair_binding'),
   '/repair_list': () => import('../pages/repair_page/repair_list/repair_list_binding'),
   '/repair_record': () => import('../pages/repair_page/repair_record/repair_record_binding'),
+  '/repair_detail': () => import('../pages/repair_page/repair_detail/repair_detail_binding'),
   '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
