@@ -4,9 +4,9 @@ import { requestsTo } from '../../../../fixture_server/testing';
 import { eventBus } from '../../../common/event/event_bus';
 import { type NetTest, startNetTest, until } from '../../../common/net/net_testing';
 import { loadingState } from '../../../common/utils/get_extension';
-import { PushNoticeEvent } from '../../../common/utils/jpush_util';
+import { JPushUtil, PushNoticeEvent } from '../../../common/utils/jpush_util';
 import { MsgDetailListItem } from '../../../models/msgDetailListItem';
-import { resetWebPushForTest, webPushState } from '../../../platform/push';
+import { injectPushForTest, resetWebPushForTest, webPushState } from '../../../platform/push';
 import { systemSettings } from '../../../platform/system_settings';
 import { openPage, signInUser } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
@@ -213,8 +213,11 @@ describe('messages of one category', () => {
     const { c } = await openPage('/msg_detail_list', MsgDetailListController, { msgType: 'MTC' });
     await until(() => c.msgList.length === 20);
     await c.onLoading();
+    // the push layer set up as the main frame does, then a notification arriving through its hook
+    resetWebPushForTest({ permission: true });
+    await JPushUtil.instance.initPlatformState();
     const stop = watchOverlay();
-    eventBus.fire(new PushNoticeEvent(false, { title: '新消息' }));
+    injectPushForTest('receiveNotification', { title: '新消息' });
     await until(() => requestsTo(t.s, QUERY).length === 3 && c.msgList.length === 20);
     expect(stop()).toBe(false);
   });
