@@ -18,6 +18,7 @@ const built: Record<string, Loader> = {
   '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
+  '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
 };
 
 function entry(name: string): RouteDef {
