@@ -85,8 +85,29 @@ function bin(S, [r, g, b]) {
   return encode(S, S, (x, y) => (on(x, y) ? [r, g, b, 255] : [0, 0, 0, 0]));
 }
 
+/** Two stacked arrows, the upper one (ascending) or the lower one (descending) in the accent colour. */
+function sortIcon(S, up) {
+  const s = S / 48;
+  const accent = [55, 119, 246, 255];
+  const grey = [180, 186, 196, 255];
+  return encode(S, S, (x, y) => {
+    const X = x / s;
+    const Y = y / s;
+    // an upward triangle above the middle, a downward one below it
+    const upper = Y >= 8 && Y <= 21 && Math.abs(X - 24) <= (Y - 8) * 0.85;
+    const lower = Y >= 27 && Y <= 40 && Math.abs(X - 24) <= (40 - Y) * 0.85;
+    if (upper) return up ? accent : grey;
+    if (lower) return up ? grey : accent;
+    return [0, 0, 0, 0];
+  });
+}
+
 const dir = 'public/assets/images';
 mkdirSync(dir, { recursive: true });
 writeFileSync(`${dir}/repair_bg.png`, header(750, 440, [59, 121, 245], [143, 192, 255]));
 writeFileSync(`${dir}/repair_detail_bg.png`, header(750, 440, [76, 134, 247], [200, 222, 255]));
 writeFileSync(`${dir}/msg_clear_ic.png`, bin(48, [51, 51, 51]));
+writeFileSync(`${dir}/mtc_list_bg.png`, header(750, 440, [196, 219, 255], [245, 246, 248]));
+writeFileSync(`${dir}/mtc_detail_bg.png`, header(750, 440, [206, 226, 255], [245, 246, 248]));
+writeFileSync(`${dir}/list_sort_up.png`, sortIcon(48, true));
+writeFileSync(`${dir}/list_sort_down.png`, sortIcon(48, false));
