@@ -10,8 +10,8 @@ test('a cold start without a stored token lands on the login page', async () => 
     await page.goto(h.appUrl);
     await page.locator('section.page-top[data-route="/login"]').waitFor();
     assert.equal(await page.locator('section.page-top [data-testid="route-name"]').textContent(), '/login');
-    // the main frame stays below the login page
-    assert.equal(await page.locator('section.page[data-route="/main"]').count(), 1);
+    // the main frame has replaced itself by the login page
+    assert.equal(await page.locator('section.page[data-route="/main"]').count(), 0);
     const requests = h.fixtures.state.requests.filter((r) => !r.path.startsWith('/assets'));
     assert.deepEqual(requests, [], 'no request is made without a token');
   });

@@ -11,6 +11,14 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 async function openGallery(page: Page) {
   await page.goto(h.appUrl);
   await page.locator('section.page-top[data-route="/login"]').waitFor();
+  // past the first run, whose launch page would replace the gallery a second after start
+  await page.evaluate(() => {
+    const app = (window as unknown as { __app: { LocalStorage: { save(k: string, v: unknown): void } } })
+      .__app;
+    app.LocalStorage.save('NOT_FIRST_DOWNLOAD', true);
+  });
+  await page.reload();
+  await page.locator('section.page-top[data-route="/login"]').waitFor();
   await page.evaluate(() => {
     const app = (window as unknown as { __app: { router: { toNamed(n: string): void } } }).__app;
     app.router.toNamed('/dev_widget_gallery');

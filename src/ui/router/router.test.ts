@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SpService } from '../../common/local/local_storage';
+import { registry } from '../../common/service/registry';
+import { memoryBackend, openPreferences } from '../../platform/preferences';
+import { memoryKeyHolder, openSecureStore } from '../../platform/secure_store';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
 import { MainBinding } from '../pages/tabbar_page/main/main_binding';
 import { MainController } from '../pages/tabbar_page/main/main_controller';
@@ -120,6 +124,12 @@ describe('page router', () => {
   });
 
   it('re-creates the main-frame controllers after "/main" has left the stack', async () => {
+    // the home tab reads the stored settings at start
+    const backend = memoryBackend();
+    registry.put(
+      SpService,
+      new SpService(openPreferences(backend), await openSecureStore(backend, memoryKeyHolder())),
+    );
     new MainBinding().dependencies();
     const before = r.findController(HomeController);
     void r.toNamed('/main');
