@@ -6,6 +6,7 @@ import { EqpListRequest } from '../../../models/eqpListRequest';
 import { OtherEqpDeptRepairRequest } from '../../../models/otherEqpDeptRepairRequest';
 import { openPage, settle, signInUser } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
+import { MainBinding } from '../tabbar_page/main/main_binding';
 import { OtherRepairController } from './other_repair/other_repair_controller';
 import { RepairListController } from './repair_list/repair_list_controller';
 import { RepairRecordController } from './repair_record/repair_record_controller';
@@ -134,6 +135,16 @@ describe('equipment list for repair requests', () => {
     t.s.state.overrides.set(EQP_LIST, [fail('1', '查询失败')]);
     expect(await c.onRefresh()).toBe(true);
     expect(c.eqpList).toEqual([]);
+  });
+
+  it('searches for the equipment of a scanned label, decoded by the home page', async () => {
+    new MainBinding().dependencies();
+    const { c } = await openPage('/repair_list', RepairListController);
+    await until(() => c.eqpList.length > 1);
+    await c.scanSearch('EQP-QR-eqp-4');
+    expect(c.searchController.text).toBe('eqp-4');
+    expect(bodies(EQP_LIST).at(-1)?.searchInput).toBe('eqp-4');
+    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-4']);
   });
 
   it('hides the repair button without the right; an unknown label is "未知设备"', async () => {

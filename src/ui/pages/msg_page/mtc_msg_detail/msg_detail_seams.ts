@@ -14,7 +14,7 @@ export interface ClaimActions {
 
 export const msgDetailSeams = {
   home(): ClaimActions {
-    return router.findController(HomeController) as unknown as ClaimActions;
+    return router.findController(HomeController);
   },
   /** A question with "取消" and "确认" that a tap beside it does not close; true on "确认". */
   async confirm(title: string, content: string): Promise<boolean> {
