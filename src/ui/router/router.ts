@@ -47,16 +47,21 @@ export interface HistoryPort {
 export function browserHistory(): HistoryPort {
   let ignore = 0;
   let handler: () => void = () => {};
+  // history.go is asynchronous: entries pushed before its step back lands would be the ones it
+  // removes, so pushes and replaces wait until every pending step back has arrived
+  const waiting: (() => void)[] = [];
+  const later = (fn: () => void) => (ignore > 0 ? waiting.push(fn) : fn());
   window.addEventListener('popstate', () => {
     if (ignore > 0) {
       ignore--;
+      if (ignore === 0) for (const fn of waiting.splice(0)) fn();
       return;
     }
     handler();
   });
   return {
-    push: () => window.history.pushState({ app: true }, ''),
-    replace: () => window.history.replaceState({ app: true }, ''),
+    push: () => later(() => window.history.pushState({ app: true }, '')),
+    replace: () => later(() => window.history.replaceState({ app: true }, '')),
     go(n) {
       if (n <= 0) return;
       ignore++;

@@ -49,6 +49,8 @@ export function showOverlay(render: (api: OverlayApi) => ReactNode): OverlayHand
   const controls: HostControls = {
     render,
     close() {
+      // give back the history entry at once, before the caller opens another page
+      backKey.dispose();
       closeRequested = true;
       setVisible?.(false);
     },
