@@ -23,7 +23,10 @@ async function signedIn(page: Page) {
 }
 
 async function open(page: Page, route: string) {
-  await page.evaluate((r) => void window.__app.router.toNamed(r), route);
+  await page.evaluate((r) => {
+    const router = window.__app.router as unknown as { toNamed(name: string): Promise<unknown> };
+    void router.toNamed(r);
+  }, route);
   await waitForRoute(page, route);
 }
 

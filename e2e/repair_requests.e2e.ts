@@ -33,7 +33,15 @@ async function signedIn(page: Page, o: StartOptions = {}) {
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(([r, a]) => void window.__app.router.toNamed(r as string, a as never), [route, args]);
+  await page.evaluate(
+    ([r, a]) => {
+      const router = window.__app.router as unknown as {
+        toNamed(name: string, args: unknown): Promise<unknown>;
+      };
+      void router.toNamed(r as string, a);
+    },
+    [route, args] as const,
+  );
   await waitForRoute(page, route);
 }
 
