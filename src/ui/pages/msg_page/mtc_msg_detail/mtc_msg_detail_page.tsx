@@ -44,7 +44,8 @@ export function MtcMsgDetailPage() {
         picture="assets/images/mtc_detail_bg.png"
         onScroll={(o) => c.onScroll(o)}
         onRefresh={() => c.onRefresh()}
-        blackAtTop
+        black="always"
+        barRgb="233, 243, 250"
         footer={<BottomBar c={c} />}
       >
         {d ? (

@@ -144,7 +144,7 @@ export function RepairDetailPage() {
         picture="assets/images/repair_detail_bg.png"
         onScroll={(o) => c.onScroll(o)}
         onRefresh={() => c.onRefresh()}
-        blackAtTop
+        black="atTop"
       >
         {d ? (
           <>

@@ -13,7 +13,8 @@ export function FadingFrame({
   onRefresh,
   children,
   footer,
-  blackAtTop = false,
+  black = 'never',
+  barRgb = '52, 134, 253',
 }: {
   title: string;
   opacity: number;
@@ -22,13 +23,16 @@ export function FadingFrame({
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   footer?: ReactNode;
-  /** black title and back icon while the bar is clear */
-  blackAtTop?: boolean;
+  /** black title and back icon: never (white), while the bar is clear, or always */
+  black?: 'never' | 'atTop' | 'always';
+  /** the bar's colour as "r, g, b", faded in by `opacity` */
+  barRgb?: string;
 }) {
+  const isBlack = black === 'always' || (black === 'atTop' && opacity === 0);
   return (
     <div className="repair-frame">
-      <div className="repair-frame-bar" style={{ background: `rgba(52, 134, 253, ${opacity})` }}>
-        <BackAppBar title={title} backgroundColor="transparent" isBlack={blackAtTop && opacity === 0} />
+      <div className="repair-frame-bar" style={{ background: `rgba(${barRgb}, ${opacity})` }}>
+        <BackAppBar title={title} backgroundColor="transparent" isBlack={isBlack} />
       </div>
       <div
         className="repair-frame-scroll"
