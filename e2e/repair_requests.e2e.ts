@@ -211,3 +211,29 @@ test('an other-asset repair request checks its own fields', async () => {
     await page.waitForFunction(() => window.__app.router.currentRoute !== '/other_repair');
   });
 });
+
+test('from the request records to a request, analysed by the AI and rated', async () => {
+  const page = await h.newPage();
+  await walk(page, 'repair-record-detail', async () => {
+    await signedIn(page);
+    await open(page, '/repair_record');
+    const card = top(page).getByTestId('record-card').first();
+    await card.waitFor();
+    const total = await top(page).locator('.repair-list-total b').innerText();
+    assert.ok(Number(total) > 0);
+    await card.getByText('展开').click();
+    await card.getByText('维修状态').waitFor();
+    await still(page, 'repair-record');
+    assert.ok(await fitsWidth(page));
+    await card.getByRole('button').first().click();
+    await waitForRoute(page, '/repair_detail');
+    await top(page).getByTestId('repair-report').waitFor();
+    await top(page).getByTestId('ai-section').scrollIntoViewIfNeeded();
+    await top(page).getByRole('button', { name: '智能分析' }).click();
+    await top(page).getByTestId('ai-result').waitFor();
+    await top(page).getByRole('button', { name: '有用' }).click();
+    await toast(page, '感谢您的评价，我们会继续优化分析能力！');
+    assert.equal(await top(page).getByRole('button', { name: '有用' }).getAttribute('aria-pressed'), 'true');
+    await still(page, 'repair-detail');
+  });
+});

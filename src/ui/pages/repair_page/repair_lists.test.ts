@@ -64,7 +64,7 @@ describe('other-asset repair request', () => {
     });
     expect(t.toasts.slice(3)).toEqual(['提交失败', '报修成功']);
     expect(await closed).toBe(true);
-  }, 10_000);
+  });
 
   it('sends the empty department when opened without one', async () => {
     const { c } = await openPage('/other_repair', OtherRepairController);

@@ -84,6 +84,14 @@ export class MtcMsgDetailController extends Controller {
     this.update();
   }
 
+  /** The process records' names for the flag and its toggle. */
+  get showRecords(): boolean {
+    return this.showRecord;
+  }
+  showRecordsAct(): void {
+    this.showRecordAct();
+  }
+
   /** The bottom button: the claim (with a reload) for an order to be claimed, else its acceptance. */
   async submitAct(): Promise<void> {
     const d = this.detail;

@@ -1,11 +1,17 @@
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
-import { FadingFrame } from '../../repair_page/widget/repair_widgets';
+import { SectionCard } from '../../mtc_page/common/mtc_views';
 import {
-  AppendedReportCards,
-  RepairReportRows,
-  SectionTitle,
-} from '../../repair_page/widget/report_sections';
+  Accepted,
+  Appended,
+  EqpCard,
+  Finished,
+  ProcessRecords,
+  Progress,
+  Verified,
+} from '../../mtc_page/mtc_detail/mtc_detail_page';
+import { FadingFrame } from '../../repair_page/widget/repair_widgets';
+import { RepairReportRows } from '../../repair_page/widget/report_sections';
 import { MtcMsgDetailController } from './mtc_msg_detail_controller';
 import '../../repair_page/repair_page.css';
 import '../msg_page.css';
@@ -36,8 +42,10 @@ function BottomBar({ c }: { c: MtcMsgDetailController }) {
 export function MtcMsgDetailPage() {
   const c = useController(MtcMsgDetailController);
   const d = c.detail;
+  const steps = d?.mtcDetailList ?? [];
+  const local = c.userInfo?.local === true;
   return (
-    <div className="repair-page">
+    <div className="repair-page msg-detail-page">
       <FadingFrame
         title="详情"
         opacity={c.appBarOpacity}
@@ -49,13 +57,18 @@ export function MtcMsgDetailPage() {
         footer={<BottomBar c={c} />}
       >
         {d ? (
-          <>
-            <div className="detail-card" data-testid="repair-report">
-              <SectionTitle text=" 报修信息" />
+          <div className="msg-detail-sections" data-testid="detail-sections">
+            <EqpCard c={c} d={d} backupTag={false} />
+            <Progress d={d} />
+            <SectionCard title=" 报修信息" testId="repair-report">
               <RepairReportRows d={d} />
-            </div>
-            <AppendedReportCards d={d} titleEach />
-          </>
+            </SectionCard>
+            <Appended steps={steps} />
+            <ProcessRecords c={c} steps={steps} local={local} />
+            <Finished d={d} steps={steps} local={local} />
+            <Accepted steps={steps} />
+            <Verified d={d} />
+          </div>
         ) : (
           <div className="repair-empty">
             <EmptyData text="暂无数据" />

@@ -94,7 +94,23 @@ function Parts({
   );
 }
 
-function EqpCard({ c, d }: { c: MtcDetailController; d: MtcDetailResponse }) {
+/** What the equipment card reads of its page's controller. */
+export interface EqpCardHost {
+  showAll: boolean;
+  showAllAct(): void;
+  userInfo: { local: boolean } | null;
+}
+
+/** The equipment card; `backupTag` false leaves the "备用机" tag out whatever the order holds. */
+export function EqpCard({
+  c,
+  d,
+  backupTag = true,
+}: {
+  c: EqpCardHost;
+  d: MtcDetailResponse;
+  backupTag?: boolean;
+}) {
   const local = c.userInfo?.local === true;
   return (
     <div style={{ padding: '0 15px' }} data-testid="eqp-card">
@@ -131,7 +147,7 @@ function EqpCard({ c, d }: { c: MtcDetailController; d: MtcDetailResponse }) {
             lines={10}
           />
           <InfoRow label="工单号" value={orDash(d.seqNo)} lines={10} />
-          {d.backupEqpFlag === true ? (
+          {backupTag && d.backupEqpFlag === true ? (
             <div style={{ textAlign: 'right' }}>
               <GradientTag text="备用机" />
             </div>
@@ -150,7 +166,7 @@ function EqpCard({ c, d }: { c: MtcDetailController; d: MtcDetailResponse }) {
   );
 }
 
-function Progress({ d }: { d: MtcDetailResponse }) {
+export function Progress({ d }: { d: MtcDetailResponse }) {
   const times = [d.createDateTime, d.respondDateTime, d.actionDateTime, d.endDateTime];
   return (
     <div style={{ padding: '16px 0 4px' }}>
@@ -187,7 +203,7 @@ function Report({ d }: { d: MtcDetailResponse }) {
   );
 }
 
-function Appended({ steps }: { steps: MtcDetailListItem[] }) {
+export function Appended({ steps }: { steps: MtcDetailListItem[] }) {
   return (
     <>
       {steps
@@ -218,12 +234,18 @@ function RecordBlock({ caption, children }: { caption: string; children: ReactNo
   );
 }
 
-function ProcessRecords({
+/** What the process records read of their page's controller. */
+export interface ProcessRecordsHost {
+  showRecords: boolean;
+  showRecordsAct(): void;
+}
+
+export function ProcessRecords({
   c,
   steps,
   local,
 }: {
-  c: MtcDetailController;
+  c: ProcessRecordsHost;
   steps: MtcDetailListItem[];
   local: boolean;
 }) {
@@ -297,7 +319,15 @@ function ProcessRecords({
   );
 }
 
-function Finished({ d, steps, local }: { d: MtcDetailResponse; steps: MtcDetailListItem[]; local: boolean }) {
+export function Finished({
+  d,
+  steps,
+  local,
+}: {
+  d: MtcDetailResponse;
+  steps: MtcDetailListItem[];
+  local: boolean;
+}) {
   const s = lastOf(steps, '03');
   if (!s) return null;
   const f = s.mtcFinish;
@@ -336,7 +366,7 @@ function RatingRow({ label, stored }: { label: string; stored: number | null | u
   );
 }
 
-function Accepted({ steps }: { steps: MtcDetailListItem[] }) {
+export function Accepted({ steps }: { steps: MtcDetailListItem[] }) {
   const s = lastOf(steps, '07');
   if (!s) return null;
   const k = s.mtcCheck;
@@ -357,7 +387,7 @@ function Accepted({ steps }: { steps: MtcDetailListItem[] }) {
   );
 }
 
-function Verified({ d }: { d: MtcDetailResponse }) {
+export function Verified({ d }: { d: MtcDetailResponse }) {
   if (!d.verifySign) return null;
   return (
     <SectionCard title=" 工单核验" testId="section-verify">

@@ -77,7 +77,7 @@ describe('repair request form', () => {
     expect(router.currentRoute).toBe('/repair');
     expect(await closed).toBe(true);
     expect(requestsTo(t.s, SYNC_NEW)).toHaveLength(0);
-  }, 10_000);
+  });
 
   it('decides the mode from the fresh record: an equipment with an open order gets an addition', async () => {
     const { c, closed } = await openForm({ eqpId: 'eqp-1', patrolId: 'pt-9' });
@@ -95,7 +95,7 @@ describe('repair request form', () => {
     });
     expect(t.toasts).toEqual(['追加报修成功']);
     expect(await closed).toBeNull();
-  }, 10_000);
+  });
 
   it('takes a passed record that says append as it is, and loads any other record again', async () => {
     const open = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-4', append: true, mtcId: 'mtc-1' });

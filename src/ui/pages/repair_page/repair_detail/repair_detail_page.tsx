@@ -79,7 +79,7 @@ function AiSection({ c }: { c: RepairDetailController }) {
   return (
     <>
       <SectionTitle text=" 故障问题智能分析" extra={<span className="ai-note">（结果仅供参考）</span>} />
-      <div className="detail-card" data-testid="ai-section">
+      <div className="mtc-section detail-card" data-testid="ai-section">
         <div className="ai-steps-title">智能分析步骤过程</div>
         {STEPS.map(([title, desc], i) => (
           <div className="ai-step" key={title}>
@@ -149,10 +149,12 @@ export function RepairDetailPage() {
         {d ? (
           <>
             <SectionTitle text=" 报修信息" />
-            <div className="detail-card" data-testid="repair-report">
-              <RepairReportRows d={d} />
+            <div className="mtc-section detail-card" data-testid="repair-report">
+              <div className="mtc-rows">
+                <RepairReportRows d={d} />
+              </div>
             </div>
-            <AppendedReportCards d={d} titleEach={false} />
+            <AppendedReportCards d={d} />
             {c.aiOffered ? <AiSection c={c} /> : null}
             <div className="detail-bottom-gap" />
           </>
