@@ -2,9 +2,12 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MsgDetailListItem } from '../../../models/msgDetailListItem';
+import { MtcDetailResponse } from '../../../models/mtcDetailResponse';
 import { renderPage } from '../../page_kit/page_view_testing';
 import { MsgDetailListController } from './msg_detail_list/msg_detail_list_controller';
 import { MsgDetailListPage } from './msg_detail_list/msg_detail_list_page';
+import { MtcMsgDetailController } from './mtc_msg_detail/mtc_msg_detail_controller';
+import { MtcMsgDetailPage } from './mtc_msg_detail/mtc_msg_detail_page';
 
 afterEach(cleanup);
 
@@ -62,5 +65,41 @@ describe('message cards', () => {
     expect(within(expired).queryByText('前往查看')).toBeNull();
     expect(within(task).getByText('前往查看')).toBeTruthy();
     expect(within(task).queryByTestId('unread-dot')).not.toBeNull();
+  });
+});
+
+class QuietDetail extends MtcMsgDetailController {
+  override onInit(): void {}
+}
+
+describe('repair-order message detail', () => {
+  it('shows no backup tag and no review, the appended reports and the bar of the state', () => {
+    const c = new QuietDetail();
+    c.detail = MtcDetailResponse.fromJson({
+      id: 'mtc-1',
+      eqpName: '呼吸机',
+      state: '04',
+      actionState: '09',
+      backupEqpFlag: true,
+      reporter: '李护士',
+      faultTypeDesc: ['无法开机', '报警'],
+      mtcDetailList: [
+        {
+          type: '01',
+          createDateTime: '2024-05-01 10:00',
+          mtcAppend: { reporter: '王主任', faultDesc: '又响了' },
+        },
+        { type: '02', createDateTime: '2024-05-01 11:00', mtcTransfer: { toEngName: '刘工', msg: '请处理' } },
+        { type: '11', createDateTime: '2024-05-02 09:00', mtcReview: { evaluationText: '好' } },
+      ],
+    });
+    renderPage(MtcMsgDetailPage, MtcMsgDetailController, c);
+    expect(screen.getByTestId('eqp-card')).toBeTruthy();
+    expect(screen.queryByText('备用机')).toBeNull();
+    expect(screen.getByText('无法开机，报警')).toBeTruthy();
+    expect(screen.getByText('又响了')).toBeTruthy();
+    expect(screen.queryByText(/工单复核/)).toBeNull();
+    expect(screen.getByText('请自行前往维修列表查看')).toBeTruthy();
+    expect(screen.queryByText('前往申领')).toBeNull();
   });
 });
