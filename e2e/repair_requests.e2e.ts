@@ -30,6 +30,13 @@ async function signedIn(page: Page, o: StartOptions = {}) {
   await page.context().grantPermissions(['notifications']);
   await coldStartWithToken(h, page, { userId: 'u-staff', ...o });
   await page.locator('[data-testid="home-page"]').waitFor();
+  // the rights, which the pages read when they open, have arrived
+  await waitForRequests(h, '/api/new-app/system/auth');
+  await page.waitForFunction(() => {
+    const user = (window.__app as unknown as { GlobalUser: { authInfo: { authIdList: unknown } } })
+      .GlobalUser;
+    return Array.isArray(user.authInfo.authIdList);
+  });
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
