@@ -5,6 +5,13 @@ type Loader = () => Promise<{ routeModule: RouteModule }>;
 
 /** Routes whose pages are built; every other route shows a placeholder until its page lands. */
 const built: Record<string, Loader> = {
+  '/launch': () => import('../pages/basic_page/launch/launch_binding'),
+  '/guide': () => import('../pages/basic_page/guide/guide_binding'),
+  '/privacy_policy': () => import('../pages/basic_page/privacy_policy/privacy_policy_binding'),
+  '/login': () => import('../pages/basic_page/login/login_binding'),
+  '/reset_password': () => import('../pages/basic_page/reset_password/reset_password_binding'),
+  '/hosp_list': () => import('../pages/basic_page/hosp_list/hosp_list_binding'),
+  '/scan': () => import('../pages/basic_page/scan/scan_binding'),
   '/main': () => import('../pages/tabbar_page/main/main_binding'),
   '/home': () => import('../pages/tabbar_page/home/home_binding'),
   '/equipment': () => import('../pages/tabbar_page/equipment/equipment_binding'),
