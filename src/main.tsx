@@ -30,7 +30,11 @@ export async function main(): Promise<void> {
   }
   Config.init(settings);
   await setupLocator();
-  router.configure(AppPages.pages, browserHistory());
+  const routes =
+    import.meta.env.MODE === 'production'
+      ? AppPages.pages
+      : [...AppPages.pages, ...(await import('./ui/routes/dev_pages')).devPages];
+  router.configure(routes, browserHistory());
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {
     (window as unknown as { __app: unknown }).__app = { router, Config };

@@ -24,7 +24,9 @@ export const GetExtension = {
       return;
     }
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
-    void import('antd-mobile').then(({ Toast }) => Toast.show({ content: text, duration: 2000, position: 'center' }));
+    void import('antd-mobile').then(({ Toast }) =>
+      Toast.show({ content: text, duration: 2000, position: 'center' }),
+    );
   },
 
   /** Opens the modal loading overlay (only one at a time). */

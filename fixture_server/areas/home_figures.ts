@@ -1,0 +1,94 @@
+// The three figures of the home page, counted from the fixture's repair orders and PM tasks: work
+// finished in the week and the month, PM tasks still to do per kind, repair orders per to-do state.
+import { type Area, ok } from '../server';
+import { type PmKind, type PmTask, pmData } from './pm_task';
+import { repairData } from './repair_order';
+import { postBoth, sameHosp, signedIn, textOf, timeText } from './task_helpers';
+
+/** The home figures' key stems of each PM kind. */
+const FINISHED_KEY: Record<PmKind, string> = {
+  patrol: 'EqpDailyPatrol',
+  inspect: 'EqpPatrol',
+  maintain: 'EqpMaintain',
+  quality: 'EqpQuality',
+  deptInsp: 'DeptPatrol',
+};
+const NOT_DONE_KEYS: Record<PmKind, [string, string, string]> = {
+  patrol: ['waiEqpDailyPatrol', 'waiEqpDailyPatrolChecked', 'waiEqpDailyPatrolReview'],
+  inspect: ['waitPatrol', 'waitPatrolCheck', 'waitPatrolReview'],
+  maintain: ['waitMaintain', 'waitMaintainCheck', 'waitMaintainReview'],
+  quality: ['waitQuality', 'waitQualityChecked', 'waitQualityReview'],
+  deptInsp: ['waitDeptPatrol', 'waitDeptPatrolCheck', 'waitDeptPatrolReview'],
+};
+
+export const homeFiguresArea: Area = (s) => {
+  postBoth(s, {
+    '/api/new-app/finish-work-record': signedIn((ctx, user, b) => {
+      const mine = b.myMaintain === true;
+      const week = timeText(7);
+      const month = timeText(30);
+      const out: Record<string, number> = {};
+      const count = (stem: string, times: (string | null)[]) => {
+        out[`weekly${stem}`] = times.filter((t) => t !== null && t >= week).length;
+        out[`month${stem}`] = times.filter((t) => t !== null && t >= month).length;
+      };
+      const tasks = pmData(ctx).tasks.filter(
+        (t) => sameHosp(b, t.hospCode) && (!mine || t.personId === user.id),
+      );
+      for (const [kind, stem] of Object.entries(FINISHED_KEY))
+        count(
+          stem,
+          tasks.filter((t) => t.kind === kind).map((t) => t.finishTime),
+        );
+      const orders = repairData(ctx).orders.filter(
+        (o) => sameHosp(b, o.hospCode) && (!mine || o.currentEgnId === user.id),
+      );
+      count(
+        'Maintenance',
+        orders.map((o) => o.endDateTime),
+      );
+      return ok(out);
+    }),
+    '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, _u, b) => {
+      const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode));
+      const out: Record<string, number> = {
+        waiDailyPatrol: 0,
+        waiDailyPatrolChecked: 0,
+        waitMajorPatrol: 0,
+        waitMajorPatrolChecked: 0,
+        waitMetering: 0,
+        waitScrapEqp: 0,
+        waitMtc: repairData(ctx).orders.filter((o) => sameHosp(b, o.hospCode) && o.actionState === '01')
+          .length,
+      };
+      const statuses: PmTask['status'][] = ['01', '02', '03'];
+      for (const [kind, keys] of Object.entries(NOT_DONE_KEYS))
+        keys.forEach((key, i) => {
+          out[key] = tasks.filter((t) => t.kind === kind && t.status === statuses[i]).length;
+        });
+      out.total = Object.values(NOT_DONE_KEYS).reduce((n, keys) => n + out[keys[0]], 0);
+      return ok(out);
+    }),
+    '/api/new-app/eqp-mtc-sum': signedIn((ctx, _u, b) => {
+      const orders = repairData(ctx).orders.filter(
+        (o) =>
+          sameHosp(b, o.hospCode) && (!textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel),
+      );
+      const n = (...states: string[]) => orders.filter((o) => states.includes(o.actionState)).length;
+      return ok({
+        accessoryArrival: 0,
+        externalMaintenance: n('06'),
+        finish: n('99'),
+        mtcIng: n('03'),
+        others: 0,
+        revicedNotStart: n('02'),
+        total: orders.length,
+        unfinished: orders.length - n('99'),
+        unreviced: n('01'),
+        waitCheck: n('07'),
+        waitingAccessory: 0,
+        waitReview: n('09'),
+      });
+    }),
+  });
+};

@@ -1,0 +1,96 @@
+// Hand-over of a user's unfinished tasks to another user: the unfinished repair orders per holder,
+// the hand-over itself (which moves the orders) and the record of past hand-overs.
+import { HOSPITAL, USERS } from '../seed';
+import { type Area, fail, ok } from '../server';
+import { IN_HAND, repairData } from './repair_order';
+import { page, postBoth, sameHosp, signedIn, textOf, timeText, userById } from './task_helpers';
+
+/** Business codes of the hand-over: only repair orders are held by a person in the fixture. */
+const REPAIR = { type: '01', typeDesc: '维修工单' };
+
+interface HandOver {
+  id: string;
+  jobType: string;
+  oriAcctId: string;
+  toAcctId: string;
+  unfinishCount: number;
+  dateTime: string;
+}
+
+const areaPath = '/api/new-app/hosp-job-transfer-record';
+
+export const jobTransferArea: Area = (s) => {
+  const { state } = s;
+  state.addSeed(() => {
+    state.data.handOvers = [
+      {
+        id: 'ho-1',
+        jobType: REPAIR.type,
+        oriAcctId: 'u-lead',
+        toAcctId: 'u-eng',
+        unfinishCount: 2,
+        dateTime: timeText(20),
+      },
+    ] satisfies HandOver[];
+  });
+  const handOvers = () => state.data.handOvers as HandOver[];
+  postBoth(s, {
+    [`${areaPath}/user-job-un-finish-query`]: signedIn((ctx, _u, b) => {
+      const held = repairData(ctx).orders.filter(
+        (o) => IN_HAND.includes(o.actionState) && sameHosp(b, o.hospCode),
+      );
+      const rows = USERS.filter((u) => !textOf(b.acctId) || u.id === b.acctId)
+        .filter(() => !textOf(b.type) || b.type === REPAIR.type)
+        .map((u) => ({ user: u, count: held.filter((o) => o.currentEgnId === u.id).length }))
+        .filter((r) => r.count > 0)
+        .map(({ user, count }) => ({
+          acctId: user.id,
+          acctName: user.acctName,
+          cellPhone: user.cellPhone,
+          ...REPAIR,
+          unFinishJob: String(count),
+        }));
+      return ok(page(rows, b));
+    }),
+    [`${areaPath}/user-job-un-finish-transfer`]: signedIn((ctx, _u, b) => {
+      if (!userById(String(b.toId))) return fail('1', '请选择转派用户');
+      if (b.type !== REPAIR.type) return fail('1', '该业务没有未完工任务');
+      const held = repairData(ctx).orders.filter(
+        (o) => IN_HAND.includes(o.actionState) && o.currentEgnId === b.acctId,
+      );
+      if (held.length === 0) return fail('1', '该用户没有未完工任务');
+      for (const o of held) o.currentEgnId = String(b.toId);
+      handOvers().push({
+        id: `ho-${handOvers().length + 1}`,
+        jobType: REPAIR.type,
+        oriAcctId: String(b.acctId),
+        toAcctId: String(b.toId),
+        unfinishCount: held.length,
+        dateTime: timeText(),
+      });
+      return ok(null);
+    }),
+    [`${areaPath}/query`]: signedIn((_ctx, _u, b) => {
+      const rows = handOvers()
+        .filter((h) => !textOf(b.jobType) || h.jobType === b.jobType)
+        .filter((h) => !textOf(b.oriAcctId) || h.oriAcctId === b.oriAcctId)
+        .filter((h) => !textOf(b.toAcctId) || h.toAcctId === b.toAcctId)
+        .map((h) => ({
+          createDateTime: h.dateTime,
+          hospCode: HOSPITAL.businessNo,
+          id: h.id,
+          jobType: h.jobType,
+          jobTypeDesc: REPAIR.typeDesc,
+          oriAcctId: h.oriAcctId,
+          oriAcctName: userById(h.oriAcctId)?.acctName ?? null,
+          toAcctId: h.toAcctId,
+          toAcctName: userById(h.toAcctId)?.acctName ?? null,
+          transferState: '01',
+          transferStateDesc: '已转派',
+          unfinishCount: h.unfinishCount,
+          updateDateTime: h.dateTime,
+        }));
+      return ok(page(rows, b));
+    }),
+  });
+};

@@ -1,0 +1,583 @@
+// Preventive-maintenance tasks of the seeded hospital, of the five kinds: daily patrol (点检,
+// "eqp-daily-patrol-detail"), inspection (巡检, "eqp-patrol-detail"), maintenance (保养,
+// "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
+// (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
+// then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
+import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from '../seed';
+import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
+import {
+  actionReply,
+  type Body,
+  page,
+  postBoth,
+  sameHosp,
+  searchOf,
+  signedIn,
+  textOf,
+  timeText,
+  userById,
+} from './task_helpers';
+
+export type PmKind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
+
+export interface PmTask {
+  id: string;
+  kind: PmKind;
+  hospCode: number;
+  /** null for a department inspection */
+  eqpId: string | null;
+  deptId: string;
+  status: '01' | '02' | '03' | '04';
+  result: string | null;
+  text: string | null;
+  personId: string | null;
+  finishTime: string | null;
+  createDateTime: string;
+  seqNo: string;
+  itemResult: unknown;
+  pictures: unknown[];
+}
+
+type Op =
+  | 'waitList'
+  | 'groups'
+  | 'deptGroups'
+  | 'detail'
+  | 'groupDetail'
+  | 'save'
+  | 'batchSave'
+  | 'generate'
+  | 'waitCheck'
+  | 'waitReview'
+  | 'check'
+  | 'review'
+  | 'batchCheck'
+  | 'batchReview'
+  | 'records'
+  | 'checkGroups'
+  | 'reviewGroups';
+
+interface KindInfo {
+  area: string;
+  /** the prefix of the kind's own keys: "patrolResult", "maintainResult", ... */
+  prefix: 'patrol' | 'maintain' | 'quality';
+  label: string;
+  /** an on-premises server marks the kind's saves and signings for the cloud relay */
+  relay: boolean;
+  paths: Partial<Record<Op, string>>;
+}
+
+const COMMON = {
+  detail: 'detail',
+  generate: 'generate-job',
+  waitCheck: 'wait-check-paged-query',
+  waitReview: 'wait-review-paged-query',
+  checkGroups: 'check-dept-group-query',
+} as const;
+
+export const PM_KINDS: Record<PmKind, KindInfo> = {
+  patrol: {
+    area: '/api/new-app/eqp-daily-patrol-detail',
+    prefix: 'patrol',
+    label: '点检',
+    relay: false,
+    paths: {
+      ...COMMON,
+      waitList: 'wait-daily-patrol-paged-query',
+      groups: 'group-query',
+      deptGroups: 'dept-group-query',
+      groupDetail: 'group-detail-query',
+      save: 'daily-patrol-save',
+      batchSave: 'daily-patrol-batch-save',
+      check: 'daily-patrol-check',
+      review: 'daily-patrol-review',
+      batchCheck: 'daily-patrol-batch-check',
+      batchReview: 'daily-patrol-batch-review',
+      records: 'daily-patrol-detail-paged-query',
+      reviewGroups: 'review-dept-group-query',
+    },
+  },
+  inspect: {
+    area: '/api/new-app/eqp-patrol-detail',
+    prefix: 'patrol',
+    label: '巡检',
+    relay: true,
+    paths: {
+      ...COMMON,
+      waitList: 'wait-daily-patrol-paged-query',
+      groups: 'group-query',
+      deptGroups: 'dept-group-query',
+      groupDetail: 'group-detail-query',
+      save: 'patrol-save',
+      batchSave: 'patrol-batch-save',
+      check: 'patrol-check',
+      review: 'patrol-review',
+      batchCheck: 'patrol-batch-check',
+      batchReview: 'patrol-batch-review',
+      records: 'paged-query',
+      reviewGroups: 'review-dept-group-query',
+    },
+  },
+  maintain: {
+    area: '/api/new-app/eqp-maintain-detail',
+    prefix: 'maintain',
+    label: '保养',
+    relay: true,
+    paths: {
+      ...COMMON,
+      waitList: 'wait-maintain-paged-query',
+      save: 'maintain-save',
+      check: 'maintain-check',
+      review: 'maintain-review',
+      batchCheck: 'maintain-batch-check',
+      batchReview: 'eqp-maintain-batch-review',
+      records: 'paged-query',
+      reviewGroups: 'review-batch-maintain-query',
+    },
+  },
+  quality: {
+    area: '/api/new-app/eqp-quality-detail',
+    prefix: 'quality',
+    label: '质控',
+    relay: true,
+    paths: {
+      ...COMMON,
+      waitList: 'wait-quality-paged-query',
+      save: 'quality-save',
+      check: 'quality-check',
+      review: 'quality-review',
+      batchCheck: 'quality-batch-check',
+      batchReview: 'eqp-quality-batch-review',
+      records: 'paged-query',
+      reviewGroups: 'review-batch-quality-query',
+    },
+  },
+  deptInsp: {
+    area: '/api/new-app/eqp-dept-patrol-detail',
+    prefix: 'patrol',
+    label: '科室巡检',
+    relay: false,
+    paths: {
+      waitList: 'wait-patrol-paged-query',
+      save: 'dept-patrol-commit',
+      waitCheck: 'wait-check-paged-query',
+      waitReview: 'wait-review-paged-query',
+      check: 'dept-patrol-check',
+      review: 'dept-patrol-review',
+      batchCheck: 'patrol-batch-check',
+      batchReview: 'patrol-batch-review',
+      records: 'paged-query',
+      checkGroups: 'check-dept-group-query',
+      reviewGroups: 'review-dept-group-query',
+    },
+  },
+};
+
+const STATUS_DESC = { '01': '待执行', '02': '待验收', '03': '待复核', '04': '已完成' } as const;
+const RESULT_DESC: Record<string, string> = { '01': '正常', '02': '异常' };
+
+/** A small check list: one choice and one free text, the same for every kind. */
+export function checkListTemplate() {
+  const items = [
+    {
+      totalLevel: 1,
+      currentLevel: 1,
+      title: '外观及运行状态',
+      imgs: [],
+      imgUrls: [],
+      imgsSync: [],
+      inputModelDetail: {
+        type: 'radio',
+        notEmpty: true,
+        disabled: false,
+        remark: false,
+        imgFlag: false,
+        radio: { defaultValue: '正常', selectList: ['正常', '异常'] },
+      },
+      children: [],
+      value: null,
+      remarkValue: null,
+    },
+    {
+      totalLevel: 1,
+      currentLevel: 1,
+      title: '备注',
+      imgs: [],
+      imgUrls: [],
+      imgsSync: [],
+      inputModelDetail: {
+        type: 'input',
+        notEmpty: false,
+        disabled: false,
+        remark: false,
+        imgFlag: false,
+        input: { defaultValue: '', placeholder: '请输入' },
+      },
+      children: [],
+      value: null,
+      remarkValue: null,
+    },
+  ];
+  return { modelItemIfoList: items, modelItemInfoList: items };
+}
+
+export function seedPmTasks(): PmTask[] {
+  const tasks: PmTask[] = [];
+  const hospCode = HOSPITAL.businessNo;
+  const add = (kind: PmKind, n: number, where: string, status: PmTask['status'], daysAgo: number) => {
+    const eqp = EQUIPMENT.find((e) => e.id === where);
+    const done = status !== '01';
+    tasks.push({
+      id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
+      kind,
+      hospCode,
+      eqpId: eqp?.id ?? null,
+      deptId: eqp?.deptId ?? where,
+      status,
+      result: done ? '01' : null,
+      text: done ? '设备运行正常' : null,
+      personId: done ? 'u-eng' : null,
+      finishTime: done ? timeText(daysAgo) : null,
+      createDateTime: timeText(daysAgo + 3),
+      seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
+      itemResult: null,
+      pictures: [],
+    });
+  };
+  for (const kind of ['patrol', 'inspect', 'maintain', 'quality'] as const) {
+    add(kind, 1, 'eqp-1', '01', 0);
+    add(kind, 2, 'eqp-3', '01', 0);
+    add(kind, 3, 'eqp-2', '02', 1);
+    add(kind, 4, 'eqp-1', '03', 2);
+    add(kind, 5, 'eqp-2', '04', 3);
+  }
+  add('deptInsp', 1, 'dept-icu', '01', 0);
+  add('deptInsp', 2, 'dept-rad', '01', 0);
+  add('deptInsp', 3, 'dept-icu', '02', 1);
+  add('deptInsp', 4, 'dept-card', '03', 2);
+  add('deptInsp', 5, 'dept-rad', '04', 3);
+  return tasks;
+}
+
+export interface PmData {
+  tasks: PmTask[];
+  next: number;
+}
+
+export const pmData = (ctx: { state: { data: Record<string, unknown> } }) => ctx.state.data.pm as PmData;
+
+const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
+const modelOf = (kind: PmKind) => ({
+  modelId: `model-${kind}`,
+  modelName: `${PM_KINDS[kind].label}通用模板`,
+});
+
+/** A task as the lists show it, with the kind's own keys. */
+export function taskRow(t: PmTask) {
+  const p = PM_KINDS[t.kind].prefix;
+  const person = userById(t.personId);
+  const common = {
+    id: t.id,
+    hospCode: t.hospCode,
+    deptId: t.deptId,
+    deptName: deptName(t.deptId),
+    ...modelOf(t.kind),
+    createDateTime: t.createDateTime,
+    countDownDesc: t.status === '01' ? '剩余3天' : null,
+    countDownDelayFlag: false,
+    [`${p}Status`]: t.status,
+    [`${p}StatusDesc`]: STATUS_DESC[t.status],
+    [`${p}Result`]: t.result,
+    [`${p}ResultDesc`]: t.result ? RESULT_DESC[t.result] : null,
+    [`${p}SeqNo`]: t.seqNo,
+    [`${p}PersonId`]: t.personId,
+    [`${p}PersonName`]: person?.acctName ?? null,
+    [`${p}FinishTime`]: t.finishTime,
+  };
+  if (t.kind === 'deptInsp') {
+    return {
+      ...common,
+      planName: `${deptName(t.deptId)}月度巡检`,
+      patrolPersonPhone: person?.cellPhone ?? null,
+      patrolTime: t.finishTime,
+      patrolCompletionTime: t.finishTime,
+      shouldFinishTime: timeText(-3),
+      hasPatrolBtn: t.status === '01',
+    };
+  }
+  const e = EQUIPMENT.find((x) => x.id === t.eqpId) ?? EQUIPMENT[0];
+  return {
+    ...common,
+    eqpId: e.id,
+    eqpName: e.eqpName,
+    hospEqpId: e.hospEqpId,
+    eqpModel: e.eqpModel,
+    eqpBrand: e.eqpBrand,
+    factSerialNo: `SN-${e.hospEqpId}`,
+    positionDeptId: e.deptId,
+    positionDeptName: e.deptName,
+    roomId: null,
+    roomName: null,
+    taskType: '01',
+    taskTypeDesc: '计划任务',
+    hasBtn: t.status === '01',
+    hasMaintainBtn: t.status === '01',
+    [`${p}PersonMobile`]: person?.cellPhone ?? null,
+    [`${p}Text`]: t.text,
+  };
+}
+
+/** A task's detail: the row, the kind's check list (template and filled list) and photos. */
+export function taskDetail(t: PmTask) {
+  const p = PM_KINDS[t.kind].prefix;
+  const filled = t.itemResult ?? checkListTemplate();
+  const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: t.pictures };
+  if (t.kind === 'deptInsp') {
+    return {
+      ...taskRow(t),
+      ...pictures,
+      planId: `plan-${t.deptId}`,
+      patrolText: t.text,
+      deptPatrolModelInfo: checkListTemplate(),
+      patrolRecord: filled,
+      patrolExceptionList: [],
+      patrolExceptionDescList: [],
+      serviceTimeList: [],
+    };
+  }
+  return {
+    ...taskRow(t),
+    ...pictures,
+    [`${p}PictureListSync`]: t.pictures,
+    [`${p}ModelInfo`]: checkListTemplate(),
+    [`${p}ItemResult`]: filled,
+    patrolItemResultModel: t.kind === 'patrol' ? filled : undefined,
+    patrolExceptionList: [],
+    patrolExceptionDescList: [],
+    equipmentVO: { id: t.eqpId, repairFlag: true, appendRepairFlag: false, borrowFlag: false },
+    serviceCodeInfoList: [],
+    replaceDetail: [],
+    replaceAccDetail: [],
+    applyAccInfos: [],
+    isReplace: false,
+    wmsOpenFlag: false,
+  };
+}
+
+function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): PmTask[] {
+  const p = PM_KINDS[kind].prefix;
+  const search = searchOf(b);
+  const result = textOf(b[`${p}Result`]);
+  if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
+  return pmData(ctx)
+    .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
+    .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
+    .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
+    .filter((t) => !result || t.result === result)
+    .filter((t) => {
+      if (search === '') return true;
+      const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+      return [e?.eqpName, e?.hospEqpId, t.seqNo, deptName(t.deptId)].some((v) => v?.includes(search));
+    });
+}
+
+const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]) =>
+  ok(page(rows(ctx, kind, b, statuses).map(taskRow), b));
+
+function byDept(tasks: PmTask[]): PmTask[][] {
+  const m = new Map<string, PmTask[]>();
+  for (const t of tasks) m.set(t.deptId, [...(m.get(t.deptId) ?? []), t]);
+  return [...m.values()];
+}
+
+/** Tasks of one status grouped by department, for a department head's batch signing. */
+function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): Reply {
+  const groups = byDept(rows(ctx, kind, b, [status])).map((list) => ({
+    deptId: list[0].deptId,
+    deptName: deptName(list[0].deptId),
+    allNum: list.length,
+    createDateTime: list[0].finishTime,
+  }));
+  return ok(page(groups, b));
+}
+
+const changed = () => fail('1', '任务状态已变更，请刷新后重试');
+
+/** The reply of a save or a signing: a record for the relay where the kind has one. */
+function answer(ctx: Ctx, kind: PmKind, rec: Body): Reply {
+  return PM_KINDS[kind].relay ? actionReply(ctx, rec) : ok(null);
+}
+
+function execute(t: PmTask, kind: PmKind, b: Body, userId: string) {
+  const p = PM_KINDS[kind].prefix;
+  t.status = '02';
+  t.result = textOf(b[`${p}Result`]) ?? '01';
+  t.text = textOf(b[`${p}Text`]);
+  t.itemResult = b[`${p}ItemResult`] ?? b.patrolRecord ?? null;
+  const pictures = b[`${p}Picture`] ?? b.patrolPictureList;
+  t.pictures = Array.isArray(pictures) ? pictures : [];
+  t.personId = userId;
+  t.finishTime = timeText();
+}
+
+function sign(ctx: Ctx, kind: PmKind, b: Body, tasks: PmTask[], from: PmTask['status']): Reply {
+  if (tasks.length === 0 || tasks.some((t) => t.status !== from)) return changed();
+  for (const t of tasks) t.status = from === '02' ? '03' : '04';
+  return answer(ctx, kind, {
+    hospCode: tasks[0].hospCode,
+    seqNo: tasks[0].seqNo,
+    seqNoList: tasks.map((t) => t.seqNo),
+    evaluation: b.evaluation,
+    agingEvaluation: b.agingEvaluation,
+    resultEvaluation: b.resultEvaluation,
+    evaluationText: b.evaluationText,
+    checkSign: b.checkSign,
+    signatureImg: b.signatureImg,
+  });
+}
+
+/** The tasks a batch signing names: its `idList`, or the whole department less `cancelIdList`. */
+function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmTask[] {
+  const all = pmData(ctx).tasks.filter(
+    (t) => t.kind === kind && t.status === status && sameHosp(b, t.hospCode),
+  );
+  const ids = Array.isArray(b.idList) ? (b.idList as unknown[]) : [];
+  if (ids.length > 0) return all.filter((t) => ids.includes(t.id));
+  const cancelled = Array.isArray(b.cancelIdList) ? (b.cancelIdList as unknown[]) : [];
+  return all.filter((t) => t.deptId === b.deptId && !cancelled.includes(t.id));
+}
+
+function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {
+  const find = (ctx: Ctx, id: unknown) => pmData(ctx).tasks.find((t) => t.kind === kind && t.id === id);
+  return {
+    waitList: (ctx, _u, b) => pageOf(ctx, kind, b, ['01']),
+    groups: (ctx, _u, b) => {
+      const list = byDept(rows(ctx, kind, b, ['01'])).map((ts) => ({
+        deptId: ts[0].deptId,
+        deptName: deptName(ts[0].deptId),
+        eqpCount: ts.length,
+        ...modelOf(kind),
+      }));
+      return ok(page(list, b));
+    },
+    deptGroups: (ctx, _u, b) => {
+      const waiting = rows(ctx, kind, b, ['01']);
+      const list = byDept(waiting).map((ts) => ({
+        deptId: ts[0].deptId,
+        deptName: deptName(ts[0].deptId),
+        allNum: ts.length,
+        beforeNotChecked: 0,
+        hasPatrolBtn: true,
+        hasOneKeyPatrolBtn: true,
+        hasOneKeyBatchPatrolBtn: true,
+        modelId: modelOf(kind).modelId,
+        patrolPerson: null,
+        patrolPersonName: null,
+      }));
+      return ok({ ...page(list, b), allNum: waiting.length });
+    },
+    detail: (ctx, _u, b) => {
+      const t = find(ctx, b.id);
+      return t ? ok(taskDetail(t)) : fail('1', '任务不存在');
+    },
+    groupDetail: (ctx, _u, b) =>
+      ok({
+        deptId: b.deptId,
+        deptName: deptName(String(b.deptId)),
+        ...modelOf(kind),
+        patrolModelInfo: checkListTemplate(),
+        eqpPatrolDetailVOList: rows(ctx, kind, b, ['01']).map(taskRow),
+      }),
+    save: (ctx, userId, b) => {
+      const t = find(ctx, b.id);
+      if (!t) return fail('1', '任务不存在');
+      if (t.status !== '01') return changed();
+      execute(t, kind, b, userId);
+      const p = PM_KINDS[kind].prefix;
+      const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+      return answer(ctx, kind, {
+        hospCode: t.hospCode,
+        seqNo: t.seqNo,
+        hospEqpId: e?.hospEqpId ?? null,
+        createDateTime: t.finishTime,
+        [`${p}Result`]: t.result,
+        [`${p}Text`]: t.text,
+        [`${p}Picture`]: t.pictures,
+      });
+    },
+    batchSave: (ctx, userId, b) => {
+      const hit = rows(ctx, kind, { ...b, searchInput: null }, ['01']).filter((t) => t.deptId === b.deptId);
+      if (hit.length === 0) return fail('1', '没有待执行的任务');
+      for (const t of hit) execute(t, kind, b, userId);
+      return ok(null);
+    },
+    generate: (ctx, _u, b) => {
+      const e = EQUIPMENT.find((x) => x.id === b.id);
+      if (!e) return fail('1', '设备不存在');
+      const data = pmData(ctx);
+      const n = data.next++;
+      data.tasks.push({
+        id: `${kind}-${n}`,
+        kind,
+        hospCode: typeof b.hospCode === 'number' ? b.hospCode : HOSPITAL.businessNo,
+        eqpId: e.id,
+        deptId: e.deptId,
+        status: '01',
+        result: null,
+        text: null,
+        personId: null,
+        finishTime: null,
+        createDateTime: timeText(),
+        seqNo: `${kind.toUpperCase()}-2024-${n}`,
+        itemResult: null,
+        pictures: [],
+      });
+      return ok(null);
+    },
+    waitCheck: (ctx, _u, b) => pageOf(ctx, kind, b, ['02']),
+    waitReview: (ctx, _u, b) => pageOf(ctx, kind, b, ['03']),
+    check: (ctx, _u, b) =>
+      sign(
+        ctx,
+        kind,
+        b,
+        [find(ctx, b.id)].filter((t) => t !== undefined),
+        '02',
+      ),
+    review: (ctx, _u, b) =>
+      sign(
+        ctx,
+        kind,
+        b,
+        [find(ctx, b.id)].filter((t) => t !== undefined),
+        '03',
+      ),
+    batchCheck: (ctx, _u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02'),
+    batchReview: (ctx, _u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03'),
+    records: (ctx, _u, b) => pageOf(ctx, kind, b, ['02', '03', '04']),
+    checkGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '02'),
+    reviewGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '03'),
+  };
+}
+
+export const pmTaskArea: Area = (s) => {
+  const { state } = s;
+  state.addSeed(() => {
+    state.data.pm = { tasks: seedPmTasks(), next: 100 } satisfies PmData;
+  });
+  for (const [kind, info] of Object.entries(PM_KINDS) as [PmKind, KindInfo][]) {
+    const h = handlers(kind);
+    const routes: Record<string, Handler> = {};
+    for (const [op, suffix] of Object.entries(info.paths) as [Op, string][])
+      routes[`${info.area}/${suffix}`] = signedIn((ctx, user, b) => h[op](ctx, user.id, b));
+    postBoth(s, routes);
+  }
+  // The department inspection's detail is a GET: "?id=" the task, "&hospCode=" the hospital.
+  const deptDetail = signedIn((ctx, user) => {
+    const q = Object.fromEntries(ctx.req.query);
+    const hospCode = q.hospCode === undefined ? null : Number(q.hospCode);
+    return handlers('deptInsp').detail(ctx, user.id, { id: q.id, hospCode });
+  });
+  for (const role of ['cloud', 'local'] as const)
+    s.tables[role].get(`${PM_KINDS.deptInsp.area}/dept-patrol-detail-query`, deptDetail);
+};

@@ -1,0 +1,662 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { requestsTo } from '../../fixture_server/testing';
+import { serverSelection } from '../common/config/config';
+import { signIn, startNetTest, until } from '../common/net/net_testing';
+import { DeptPatrolCheckListRequest } from '../models/deptPatrolCheckListRequest';
+import { DeptPatrolCheckListResponse } from '../models/deptPatrolCheckListResponse';
+import { DeptPatrolDetailResponse } from '../models/deptPatrolDetailResponse';
+import { DeptPatrolListRequest } from '../models/deptPatrolListRequest';
+import { DeptPatrolListResponse } from '../models/deptPatrolListResponse';
+import { DeptPatrolSaveRequest } from '../models/deptPatrolSaveRequest';
+import { DeptPMGroupCheckListItem } from '../models/deptPMGroupCheckListItem';
+import { DeptPMGroupCheckListRequest } from '../models/deptPMGroupCheckListRequest';
+import { GenerateJobRequest } from '../models/generateJobRequest';
+import { MaintainDetailRequest } from '../models/maintainDetailRequest';
+import { MaintainDetailResponse } from '../models/maintainDetailResponse';
+import { MaintainRecordListRequest } from '../models/maintainRecordListRequest';
+import { MaintainRecordListResponse } from '../models/maintainRecordListResponse';
+import { MaintainSaveRequest } from '../models/maintainSaveRequest';
+import { MaintainSaveResponse } from '../models/maintainSaveResponse';
+import { MaintainWaitCheckListRequest } from '../models/maintainWaitCheckListRequest';
+import { MaintainWaitCheckListResponse } from '../models/maintainWaitCheckListResponse';
+import { MaintainWaitListRequest } from '../models/maintainWaitListRequest';
+import { MaintainWaitListResponse } from '../models/maintainWaitListResponse';
+import { PatrolBatchGroupListRequest } from '../models/patrolBatchGroupListRequest';
+import { PatrolBatchGroupListResponse } from '../models/patrolBatchGroupListResponse';
+import { PatrolBatchSaveRequest } from '../models/patrolBatchSaveRequest';
+import { PatrolDeptGroupListRequest } from '../models/patrolDeptGroupListRequest';
+import { PatrolDeptGroupListResponse } from '../models/patrolDeptGroupListResponse';
+import { PatrolDetailRequest } from '../models/patrolDetailRequest';
+import { PatrolDetailResponse } from '../models/patrolDetailResponse';
+import { PatrolGroupDetailRequest } from '../models/patrolGroupDetailRequest';
+import { PatrolGroupDetailResponse } from '../models/patrolGroupDetailResponse';
+import { PatrolMaintainCheckRequest } from '../models/patrolMaintainCheckRequest';
+import { PatrolMaintainCheckResponse } from '../models/patrolMaintainCheckResponse';
+import { PatrolRecordListRequest } from '../models/patrolRecordListRequest';
+import { PatrolRecordListResponse } from '../models/patrolRecordListResponse';
+import { PatrolSaveRequest } from '../models/patrolSaveRequest';
+import { PatrolSaveResponse } from '../models/patrolSaveResponse';
+import { PatrolSingleListRequest } from '../models/patrolSingleListRequest';
+import { PatrolSingleListResponse } from '../models/patrolSingleListResponse';
+import { PatrolWaitCheckListRequest } from '../models/patrolWaitCheckListRequest';
+import { PatrolWaitCheckListResponse } from '../models/patrolWaitCheckListResponse';
+import { QualityDetailRequest } from '../models/qualityDetailRequest';
+import { QualityDetailResponse } from '../models/qualityDetailResponse';
+import { QualityRecordListRequest } from '../models/qualityRecordListRequest';
+import { QualityRecordListResponse } from '../models/qualityRecordListResponse';
+import { QualitySaveRequest } from '../models/qualitySaveRequest';
+import { QualitySaveResponse } from '../models/qualitySaveResponse';
+import { QualityWaitCheckListRequest } from '../models/qualityWaitCheckListRequest';
+import { QualityWaitCheckListResponse } from '../models/qualityWaitCheckListResponse';
+import { QualityWaitListRequest } from '../models/qualityWaitListRequest';
+import { QualityWaitListResponse } from '../models/qualityWaitListResponse';
+import { SpecialPatrolDetailRequest } from '../models/specialPatrolDetailRequest';
+import { SpecialPatrolDetailResponse } from '../models/specialPatrolDetailResponse';
+import { SpecialPatrolListItem } from '../models/specialPatrolListItem';
+import { SpecialPatrolListRequest } from '../models/specialPatrolListRequest';
+import { SpecialPatrolSaveRequest } from '../models/specialPatrolSaveRequest';
+import {
+  checkOperation,
+  get,
+  K,
+  type Operation,
+  operationNames,
+  post,
+  TEST_HOSP,
+} from './operation_table_testing';
+import { PMService } from './pm_service';
+import { settleAction } from './service_base';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const DP = '/api/new-app/eqp-daily-patrol-detail';
+const IN = '/api/new-app/eqp-patrol-detail';
+const MT = '/api/new-app/eqp-maintain-detail';
+const QC = '/api/new-app/eqp-quality-detail';
+const DI = '/api/new-app/eqp-dept-patrol-detail';
+const HE = '/api/new-app/hosp-special-patrol-plan';
+const TH = '/api/new-app/hosp-temperature-humidity-patrol-plan';
+const PS = '/api/new-app/patrol-sync';
+const MS = '/api/new-app/maintain-sync';
+const QS = '/api/new-app/quality-sync';
+
+const checkReply = (relayFn: string, relayPath: string) =>
+  K.action(PatrolMaintainCheckResponse, relayFn, relayPath);
+
+// Every operation of PMService as the server defines it. "patrol" names the daily patrol, "inspect"
+// the inspection (server area "eqp-patrol-detail", relay area "patrol"); the values name seeded tasks.
+const table: Operation[] = [
+  // daily patrol and inspection
+  post(
+    'patrolCheckSingleListQuery',
+    `${DP}/wait-daily-patrol-paged-query`,
+    PatrolSingleListRequest,
+    K.record(PatrolSingleListResponse),
+  ),
+  post(
+    'inspectSingleListQuery',
+    `${IN}/wait-daily-patrol-paged-query`,
+    PatrolSingleListRequest,
+    K.record(PatrolSingleListResponse),
+  ),
+  post(
+    'patrolCheckBatchGroupListQuery',
+    `${DP}/group-query`,
+    PatrolBatchGroupListRequest,
+    K.record(PatrolBatchGroupListResponse),
+  ),
+  post(
+    'inspectBatchGroupListQuery',
+    `${IN}/group-query`,
+    PatrolBatchGroupListRequest,
+    K.record(PatrolBatchGroupListResponse),
+  ),
+  post(
+    'patrolCheckDeptGroupListQuery',
+    `${DP}/dept-group-query`,
+    PatrolDeptGroupListRequest,
+    K.record(PatrolDeptGroupListResponse),
+  ),
+  post(
+    'inspectDeptGroupListQuery',
+    `${IN}/dept-group-query`,
+    PatrolDeptGroupListRequest,
+    K.record(PatrolDeptGroupListResponse),
+  ),
+  post('patrolDetailQuery', `${DP}/detail`, PatrolDetailRequest, K.record(PatrolDetailResponse), {
+    id: 'patrol-1',
+  }),
+  post('inspectDetailQuery', `${IN}/detail`, PatrolDetailRequest, K.strictRecord(PatrolDetailResponse), {
+    id: 'inspect-1',
+  }),
+  post(
+    'patrolCheckGroupDetail',
+    `${DP}/group-detail-query`,
+    PatrolGroupDetailRequest,
+    K.record(PatrolGroupDetailResponse),
+    { deptId: 'dept-icu', modelId: 'model-patrol' },
+  ),
+  post(
+    'inspectGroupDetail',
+    `${IN}/group-detail-query`,
+    PatrolGroupDetailRequest,
+    K.record(PatrolGroupDetailResponse),
+    { deptId: 'dept-icu', modelId: 'model-inspect' },
+  ),
+  post('patrolSave', `${DP}/daily-patrol-save`, PatrolSaveRequest, K.success, {
+    id: 'patrol-1',
+    patrolResult: '01',
+  }),
+  post(
+    'inspectSave',
+    `${IN}/patrol-save`,
+    PatrolSaveRequest,
+    K.action(PatrolSaveResponse, 'inspectSaveSync', `${PS}/submit`),
+    { id: 'inspect-1', patrolResult: '01' },
+  ),
+  post('patrolBatchSave', `${DP}/daily-patrol-batch-save`, PatrolBatchSaveRequest, K.success, {
+    deptId: 'dept-icu',
+    modelId: 'model-patrol',
+  }),
+  post('inspectBatchSave', `${IN}/patrol-batch-save`, PatrolBatchSaveRequest, K.success, {
+    deptId: 'dept-icu',
+    modelId: 'model-inspect',
+  }),
+  post('addPatrolTask', `${DP}/generate-job`, GenerateJobRequest, K.success, { id: 'eqp-2' }),
+  post('addInspectTask', `${IN}/generate-job`, GenerateJobRequest, K.success, { id: 'eqp-2' }),
+  post(
+    'patrolCheckWaitCheckListQuery',
+    `${DP}/wait-check-paged-query`,
+    PatrolWaitCheckListRequest,
+    K.record(PatrolWaitCheckListResponse),
+  ),
+  post(
+    'inspectWaitCheckListQuery',
+    `${IN}/wait-check-paged-query`,
+    PatrolWaitCheckListRequest,
+    K.strictRecord(PatrolWaitCheckListResponse),
+  ),
+  post(
+    'patrolReviewWaitReviewListQuery',
+    `${DP}/wait-review-paged-query`,
+    PatrolWaitCheckListRequest,
+    K.record(PatrolWaitCheckListResponse),
+  ),
+  post(
+    'inspectWaitReviewListQuery',
+    `${IN}/wait-review-paged-query`,
+    PatrolWaitCheckListRequest,
+    K.strictRecord(PatrolWaitCheckListResponse),
+  ),
+  post('patrolCheck', `${DP}/daily-patrol-check`, PatrolMaintainCheckRequest, K.success, { id: 'patrol-3' }),
+  post(
+    'inspectCheck',
+    `${IN}/patrol-check`,
+    PatrolMaintainCheckRequest,
+    checkReply('inspectCheckSync', `${PS}/acceptance`),
+    { id: 'inspect-3' },
+  ),
+  post('patrolReview', `${DP}/daily-patrol-review`, PatrolMaintainCheckRequest, K.success, {
+    id: 'patrol-4',
+  }),
+  post(
+    'inspectReview',
+    `${IN}/patrol-review`,
+    PatrolMaintainCheckRequest,
+    checkReply('inspectReviewSync', `${PS}/review`),
+    { id: 'inspect-4' },
+  ),
+  post('patrolCheckBatchCheck', `${DP}/daily-patrol-batch-check`, PatrolMaintainCheckRequest, K.success, {
+    deptId: 'dept-icu',
+  }),
+  post(
+    'inspectBatchCheck',
+    `${IN}/patrol-batch-check`,
+    PatrolMaintainCheckRequest,
+    checkReply('inspectBatchCheckSync', `${PS}/batch-acceptance`),
+    { deptId: 'dept-icu' },
+  ),
+  post('patrolReviewBatchReview', `${DP}/daily-patrol-batch-review`, PatrolMaintainCheckRequest, K.success, {
+    deptId: 'dept-icu',
+  }),
+  post(
+    'inspectBatchReview',
+    `${IN}/patrol-batch-review`,
+    PatrolMaintainCheckRequest,
+    checkReply('inspectBatchReviewSync', `${PS}/batch-review`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'patrolRecordListQuery',
+    `${DP}/daily-patrol-detail-paged-query`,
+    PatrolRecordListRequest,
+    K.record(PatrolRecordListResponse),
+  ),
+  post(
+    'inspectRecordListQuery',
+    `${IN}/paged-query`,
+    PatrolRecordListRequest,
+    K.strictRecord(PatrolRecordListResponse),
+  ),
+
+  // maintenance and quality control
+  post(
+    'maintainWaitListQuery',
+    `${MT}/wait-maintain-paged-query`,
+    MaintainWaitListRequest,
+    K.record(MaintainWaitListResponse),
+  ),
+  post(
+    'qualityWaitListQuery',
+    `${QC}/wait-quality-paged-query`,
+    QualityWaitListRequest,
+    K.record(QualityWaitListResponse),
+  ),
+  post('maintainDetailQuery', `${MT}/detail`, MaintainDetailRequest, K.record(MaintainDetailResponse), {
+    id: 'maintain-1',
+  }),
+  post('qualityDetailQuery', `${QC}/detail`, QualityDetailRequest, K.record(QualityDetailResponse), {
+    id: 'quality-1',
+  }),
+  post(
+    'maintainSave',
+    `${MT}/maintain-save`,
+    MaintainSaveRequest,
+    K.action(MaintainSaveResponse, 'maintainSaveSync', `${MS}/submit`),
+    { id: 'maintain-1', maintainResult: '01' },
+  ),
+  post(
+    'qualitySave',
+    `${QC}/quality-save`,
+    QualitySaveRequest,
+    K.action(QualitySaveResponse, 'qualitySaveSync', `${QS}/submit`),
+    { id: 'quality-1', qualityResult: '01' },
+  ),
+  post('addMaintainTask', `${MT}/generate-job`, GenerateJobRequest, K.success, { id: 'eqp-2' }),
+  post('addQualityTask', `${QC}/generate-job`, GenerateJobRequest, K.success, { id: 'eqp-2' }),
+  post(
+    'maintainWaitCheckListQuery',
+    `${MT}/wait-check-paged-query`,
+    MaintainWaitCheckListRequest,
+    K.record(MaintainWaitCheckListResponse),
+  ),
+  post(
+    'qualityWaitCheckListQuery',
+    `${QC}/wait-check-paged-query`,
+    QualityWaitCheckListRequest,
+    K.record(QualityWaitCheckListResponse),
+  ),
+  post(
+    'maintainWaitReviewListQuery',
+    `${MT}/wait-review-paged-query`,
+    MaintainWaitCheckListRequest,
+    K.record(MaintainWaitCheckListResponse),
+  ),
+  post(
+    'qualityWaitReviewListQuery',
+    `${QC}/wait-review-paged-query`,
+    QualityWaitCheckListRequest,
+    K.record(QualityWaitCheckListResponse),
+  ),
+  post(
+    'maintainCheck',
+    `${MT}/maintain-check`,
+    PatrolMaintainCheckRequest,
+    checkReply('maintainCheckSync', `${MS}/acceptance`),
+    { id: 'maintain-3' },
+  ),
+  post(
+    'qualityCheck',
+    `${QC}/quality-check`,
+    PatrolMaintainCheckRequest,
+    checkReply('qualityCheckSync', `${QS}/acceptance`),
+    { id: 'quality-3' },
+  ),
+  post(
+    'maintainReview',
+    `${MT}/maintain-review`,
+    PatrolMaintainCheckRequest,
+    checkReply('maintainReviewSync', `${MS}/review`),
+    { id: 'maintain-4' },
+  ),
+  post(
+    'qualityReview',
+    `${QC}/quality-review`,
+    PatrolMaintainCheckRequest,
+    checkReply('qualityReviewSync', `${QS}/review`),
+    { id: 'quality-4' },
+  ),
+  post(
+    'maintainBatchCheck',
+    `${MT}/maintain-batch-check`,
+    PatrolMaintainCheckRequest,
+    checkReply('maintainBatchCheckSync', `${MS}/batch-acceptance`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'qualityCheckBatchCheck',
+    `${QC}/quality-batch-check`,
+    PatrolMaintainCheckRequest,
+    checkReply('qualityCheckBatchCheckSync', `${QS}/batch-acceptance`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'maintainBatchReview',
+    `${MT}/eqp-maintain-batch-review`,
+    PatrolMaintainCheckRequest,
+    checkReply('maintainBatchReviewSync', `${MS}/batch-review`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'qualityReviewBatchReview',
+    `${QC}/eqp-quality-batch-review`,
+    PatrolMaintainCheckRequest,
+    checkReply('qualityReviewBatchReviewSync', `${QS}/batch-review`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'maintainRecordListQuery',
+    `${MT}/paged-query`,
+    MaintainRecordListRequest,
+    K.strictRecord(MaintainRecordListResponse),
+  ),
+  post(
+    'qualityRecordListQuery',
+    `${QC}/paged-query`,
+    QualityRecordListRequest,
+    K.strictRecord(QualityRecordListResponse),
+  ),
+
+  // department inspection
+  post(
+    'deptPatrolListQuery',
+    `${DI}/wait-patrol-paged-query`,
+    DeptPatrolListRequest,
+    K.record(DeptPatrolListResponse),
+  ),
+  get(
+    'deptPatrolDetailQuery',
+    `${DI}/dept-patrol-detail-query?id=dept-insp-1&hospCode=1001`,
+    [TEST_HOSP, 'dept-insp-1'],
+    K.strictRecord(DeptPatrolDetailResponse),
+  ),
+  post('deptPatrolSave', `${DI}/dept-patrol-commit`, DeptPatrolSaveRequest, K.success, {
+    id: 'dept-insp-1',
+    patrolResult: '01',
+  }),
+  post(
+    'deptPatrolDetailListQuery',
+    `${DI}/wait-check-paged-query`,
+    DeptPatrolCheckListRequest,
+    K.record(DeptPatrolCheckListResponse),
+  ),
+  post(
+    'deptPatrolDetailReviewListQuery',
+    `${DI}/wait-review-paged-query`,
+    DeptPatrolCheckListRequest,
+    K.record(DeptPatrolCheckListResponse),
+  ),
+  post('deptPatrolCheck', `${DI}/dept-patrol-check`, PatrolMaintainCheckRequest, K.success, {
+    id: 'dept-insp-3',
+  }),
+  post('deptPatrolReview', `${DI}/dept-patrol-review`, PatrolMaintainCheckRequest, K.success, {
+    id: 'dept-insp-4',
+  }),
+  post('deptPatrolBatchCheck', `${DI}/patrol-batch-check`, PatrolMaintainCheckRequest, K.success, {
+    deptId: 'dept-icu',
+  }),
+  post('deptPatrolBatchReview', `${DI}/patrol-batch-review`, PatrolMaintainCheckRequest, K.success, {
+    deptId: 'dept-card',
+  }),
+  post(
+    'deptPatrolRecordListQuery',
+    `${DI}/paged-query`,
+    DeptPatrolListRequest,
+    K.strictRecord(DeptPatrolListResponse),
+  ),
+
+  // department to-do groups
+  post(
+    'patrolDeptCheckListQuery',
+    `${DP}/check-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'inspectDeptCheckListQuery',
+    `${IN}/check-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'maintainDeptCheckListQuery',
+    `${MT}/check-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'qualityDeptCheckListQuery',
+    `${QC}/check-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'deptPatrolCheckListQuery',
+    `${DI}/check-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'patrolDeptReviewListQuery',
+    `${DP}/review-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'inspectDeptReviewListQuery',
+    `${IN}/review-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'maintainDeptReviewListQuery',
+    `${MT}/review-batch-maintain-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'qualityDeptReviewListQuery',
+    `${QC}/review-batch-quality-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+  post(
+    'deptPatrolReviewListQuery',
+    `${DI}/review-dept-group-query`,
+    DeptPMGroupCheckListRequest,
+    K.list(DeptPMGroupCheckListItem),
+  ),
+
+  // registration plans: liquid helium, temperature and humidity
+  post(
+    'specialPatrolListQuery',
+    `${HE}/today-unreported-query`,
+    SpecialPatrolListRequest,
+    K.array(SpecialPatrolListItem),
+  ),
+  post(
+    'temperatureHumidityListQuery',
+    `${TH}/today-unreported-query`,
+    SpecialPatrolListRequest,
+    K.array(SpecialPatrolListItem),
+  ),
+  post(
+    'specialPatrolDetailQuery',
+    `${HE}/detail`,
+    SpecialPatrolDetailRequest,
+    K.record(SpecialPatrolDetailResponse),
+    { planId: 'he-1' },
+  ),
+  post(
+    'temperatureHumidityDetailQuery',
+    `${TH}/detail`,
+    SpecialPatrolDetailRequest,
+    K.record(SpecialPatrolDetailResponse),
+    { planId: 'th-1' },
+  ),
+  post('specialPatrolSave', `${HE}/report`, SpecialPatrolSaveRequest, K.success, {
+    planId: 'he-1',
+    heliumValue: 76.5,
+    pressureValue: 3.1,
+  }),
+  post('temperatureHumiditySave', `${TH}/report`, SpecialPatrolSaveRequest, K.success, {
+    planId: 'th-2',
+    temperatureValue: 23,
+    humidityValue: 50,
+  }),
+];
+
+describe('PMService operations', () => {
+  it('are all in the table, once each', () => {
+    expect(table.map((op) => op.name).sort()).toEqual(operationNames(PMService));
+    expect(new Set(table.map((op) => op.name)).size).toBe(table.length);
+  });
+
+  it.each(table.map((op) => [op.name, op] as const))('%s', (_name, op) => checkOperation(t, PMService, op));
+});
+
+const QUALITY_WAIT = `${QC}/wait-quality-paged-query`;
+
+function qualityWait() {
+  return PMService.qualityWaitListQuery(Object.assign(new QualityWaitListRequest(), { hospCode: TEST_HOSP }));
+}
+
+describe('PM operations on the fixture', () => {
+  it('ask the quality waiting list once more on its own path after a transport failure, and then give up', async () => {
+    signIn(t);
+    const down = { raw: { status: 503, body: '' } };
+    t.s.state.overrides.set(QUALITY_WAIT, [down]);
+    const page = await qualityWait();
+    expect(page?.list?.map((q) => q.id)).toEqual(['quality-1', 'quality-2']);
+    const sent = requestsTo(t.s, QUALITY_WAIT);
+    expect(sent.map((q) => q.bodyText)).toEqual([sent[0].bodyText, sent[0].bodyText]);
+    expect(requestsTo(t.s, `${QC}/wait-maintain-paged-query`)).toEqual([]);
+    expect(requestsTo(t.s, `${MT}/wait-maintain-paged-query`)).toEqual([]);
+    expect(t.toasts).toEqual([]);
+
+    t.s.state.overrides.set(QUALITY_WAIT, [down, down]);
+    expect(await qualityWait()).toBeNull();
+    expect(requestsTo(t.s, QUALITY_WAIT)).toHaveLength(4);
+    expect(t.toasts).toHaveLength(1);
+  });
+
+  it('send the department inspection detail as a GET whose query names the task, then the hospital, encoded', async () => {
+    signIn(t);
+    expect(await PMService.deptPatrolDetailQuery(TEST_HOSP, 'a&b#c/d?e=f')).toBeNull();
+    const [sent] = requestsTo(t.s, `${DI}/dept-patrol-detail-query`);
+    expect([sent.method, sent.rawQuery, sent.bodyText]).toEqual([
+      'GET',
+      'id=a%26b%23c%2Fd%3Fe%3Df&hospCode=1001',
+      '',
+    ]);
+    expect(sent.query).toEqual([
+      ['id', 'a&b#c/d?e=f'],
+      ['hospCode', '1001'],
+    ]);
+    const detail = await PMService.deptPatrolDetailQuery(TEST_HOSP, 'dept-insp-1');
+    expect([detail?.id, detail?.deptName, detail?.patrolStatus]).toEqual(['dept-insp-1', '重症医学科', '01']);
+    expect(detail?.deptPatrolModelInfo?.modelItemIfoList?.length).toBeGreaterThan(0);
+  });
+
+  it('move a maintenance task from execution through acceptance and review into the records', async () => {
+    signIn(t);
+    const waitReq = Object.assign(new MaintainWaitListRequest(), { hospCode: TEST_HOSP });
+    const checkReq = Object.assign(new MaintainWaitCheckListRequest(), { hospCode: TEST_HOSP });
+    const ids = (r: { list: { id: string | null }[] | null } | null) => r?.list?.map((x) => x.id);
+    expect(ids(await PMService.maintainWaitListQuery(waitReq))).toEqual(['maintain-1', 'maintain-2']);
+
+    const detail = await PMService.maintainDetailQuery(
+      Object.assign(new MaintainDetailRequest(), { hospCode: TEST_HOSP, id: 'maintain-1' }),
+    );
+    expect(detail?.maintainModelInfo?.modelItemIfoList?.map((i) => i.title)).toEqual([
+      '外观及运行状态',
+      '备注',
+    ]);
+    const save = Object.assign(new MaintainSaveRequest(), {
+      hospCode: TEST_HOSP,
+      id: 'maintain-1',
+      maintainResult: '02',
+      maintainText: '滤网老化',
+      maintainItemResult: detail?.maintainModelInfo,
+      maintainPicture: ['k-1'],
+    });
+    expect((await PMService.maintainSave(save)).done).toBe(true);
+    expect((await PMService.maintainSave(save)).done).toBe(false);
+    expect(ids(await PMService.maintainWaitListQuery(waitReq))).toEqual(['maintain-2']);
+    expect(ids(await PMService.maintainWaitCheckListQuery(checkReq))).toEqual(['maintain-1', 'maintain-3']);
+    const groups = await PMService.maintainDeptCheckListQuery(
+      Object.assign(new DeptPMGroupCheckListRequest(), { hospCode: TEST_HOSP }),
+    );
+    expect(groups.map((g) => [g.deptId, g.allNum])).toEqual([['dept-icu', 2]]);
+
+    const sign = Object.assign(new PatrolMaintainCheckRequest(), { hospCode: TEST_HOSP, deptId: 'dept-icu' });
+    expect((await PMService.maintainBatchCheck(sign)).done).toBe(true);
+    expect(ids(await PMService.maintainWaitReviewListQuery(checkReq))).toEqual([
+      'maintain-1',
+      'maintain-3',
+      'maintain-4',
+    ]);
+    expect((await PMService.maintainReview(Object.assign(sign, { id: 'maintain-1' }))).done).toBe(true);
+    const records = await PMService.maintainRecordListQuery(
+      Object.assign(new MaintainRecordListRequest(), { hospCode: TEST_HOSP, maintainResult: '02' }),
+    );
+    expect(records?.list?.map((r) => [r.id, r.maintainStatusDesc, r.maintainResultDesc])).toEqual([
+      ['maintain-1', '已完成', '异常'],
+    ]);
+  });
+
+  it('on an on-premises server relay an inspection batch acceptance to the cloud; a daily patrol batch is only a success', async () => {
+    signIn(t, 'u-eng', true);
+    serverSelection(true, t.s.urls.local);
+    const sign = Object.assign(new PatrolMaintainCheckRequest(), {
+      hospCode: TEST_HOSP,
+      deptId: 'dept-icu',
+      checkSign: 'local-sign',
+    });
+    const result = await PMService.inspectBatchCheck(sign);
+    expect(result.record?.toJson()).toMatchObject({ reSync: true, seqNoList: ['INSPECT-2024-003'] });
+    settleAction(result, PMService.inspectBatchCheckSync, (r) => {
+      r.checkSign = 'cloud-sign';
+    });
+    await until(() => requestsTo(t.s, `${PS}/batch-acceptance`).length === 1);
+    expect(requestsTo(t.s, `${PS}/batch-acceptance`)[0].body).toMatchObject({ checkSign: 'cloud-sign' });
+    expect(await PMService.patrolCheckBatchCheck(sign)).toBe(true);
+  });
+
+  it('take a helium reading off today’s list and show it as the latest value', async () => {
+    signIn(t);
+    const list = Object.assign(new SpecialPatrolListRequest(), { hospCode: TEST_HOSP });
+    expect((await PMService.specialPatrolListQuery(list)).map((e) => e.id)).toEqual(['he-1']);
+    expect((await PMService.temperatureHumidityListQuery(list)).map((e) => e.id)).toEqual(['th-1', 'th-2']);
+    const report = Object.assign(new SpecialPatrolSaveRequest(), {
+      hospCode: TEST_HOSP,
+      planId: 'he-1',
+      heliumValue: 55,
+      pressureValue: 3.4,
+      patrolStatus: '02',
+    });
+    expect(await PMService.specialPatrolSave(report)).toBe(true);
+    expect(await PMService.specialPatrolListQuery(list)).toEqual([]);
+    const detail = await PMService.specialPatrolDetailQuery(
+      Object.assign(new SpecialPatrolDetailRequest(), { planId: 'he-1' }),
+    );
+    expect([detail?.latestHeliumValue, detail?.latestHeliumResult, detail?.heliumChange]).toEqual([
+      55,
+      '02',
+      -22.5,
+    ]);
+    expect(detail?.recentDetails?.[0]?.patrolStatus).toBe('02');
+  });
+});

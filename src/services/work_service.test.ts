@@ -1,0 +1,416 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { requestsTo } from '../../fixture_server/testing';
+import { serverSelection, serverSelectionCloud } from '../common/config/config';
+import { signIn, startNetTest, until } from '../common/net/net_testing';
+import { AddRepairRequest } from '../models/addRepairRequest';
+import { AddRepairResponse } from '../models/addRepairResponse';
+import { AiFaultAnalysisResultRequest } from '../models/aiFaultAnalysisResultRequest';
+import { AiFaultAnalysisResultResponse } from '../models/aiFaultAnalysisResultResponse';
+import { AiRepairSuggestionResultRequest } from '../models/aiRepairSuggestionResultRequest';
+import { AiRepairSuggestionResultResponse } from '../models/aiRepairSuggestionResultResponse';
+import { AiTextRequest } from '../models/aiTextRequest';
+import { AiTextResponse } from '../models/aiTextResponse';
+import { EqpMtcSumRequest } from '../models/eqpMtcSumRequest';
+import { EqpMtcSumResponse } from '../models/eqpMtcSumResponse';
+import { EqpPlanNotDoneRequest } from '../models/eqpPlanNotDoneRequest';
+import { EqpPlanNotDoneResponse } from '../models/eqpPlanNotDoneResponse';
+import { EqpRepairRequest } from '../models/eqpRepairRequest';
+import { EqpRepairResponse } from '../models/eqpRepairResponse';
+import { FinishWorkRecordRequest } from '../models/finishWorkRecordRequest';
+import { FinishWorkRecordResponse } from '../models/finishWorkRecordResponse';
+import { MtcAcceptRequest } from '../models/mtcAcceptRequest';
+import { MtcAcceptResponse } from '../models/mtcAcceptResponse';
+import { MtcActionRequest } from '../models/mtcActionRequest';
+import { MtcActionResponse } from '../models/mtcActionResponse';
+import { MtcBatchCheckRequest } from '../models/mtcBatchCheckRequest';
+import { MtcBatchCheckResponse } from '../models/mtcBatchCheckResponse';
+import { MtcBatchReviewRequest } from '../models/mtcBatchReviewRequest';
+import { MtcBatchReviewResponse } from '../models/mtcBatchReviewResponse';
+import { MtcDetailRequest } from '../models/mtcDetailRequest';
+import { MtcDetailResponse } from '../models/mtcDetailResponse';
+import { MtcEqpBeforeRequest } from '../models/mtcEqpBeforeRequest';
+import { MtcEqpBeforeResponse } from '../models/mtcEqpBeforeResponse';
+import { MtcFinishRequest } from '../models/mtcFinishRequest';
+import { MtcFinishResponse } from '../models/mtcFinishResponse';
+import { MtcListRequest } from '../models/mtcListRequest';
+import { MtcListResponse } from '../models/mtcListResponse';
+import { MtcOvertimeDetailRequest } from '../models/mtcOvertimeDetailRequest';
+import { MtcOvertimeDetailResponse } from '../models/mtcOvertimeDetailResponse';
+import { MtcOvertimeListItem } from '../models/mtcOvertimeListItem';
+import { MtcOvertimeListRequest } from '../models/mtcOvertimeListRequest';
+import { MtcOvertimePurchaseSaveRequest } from '../models/mtcOvertimePurchaseSaveRequest';
+import { MtcOvertimeSiteSaveRequest } from '../models/mtcOvertimeSiteSaveRequest';
+import { MtcOvertimeTechnicalSaveRequest } from '../models/mtcOvertimeTechnicalSaveRequest';
+import { MtcReceiveRequest } from '../models/mtcReceiveRequest';
+import { MtcReceiveResponse } from '../models/mtcReceiveResponse';
+import { MtcReviewRequest } from '../models/mtcReviewRequest';
+import { MtcReviewResponse } from '../models/mtcReviewResponse';
+import { MtcStartResponse } from '../models/mtcStartResponse';
+import { MtcSuppleApplyRequest } from '../models/mtcSuppleApplyRequest';
+import { MtcSuppleCheckRequest } from '../models/mtcSuppleCheckRequest';
+import { MtcSuppleListItem } from '../models/mtcSuppleListItem';
+import { MtcSuppleListRequest } from '../models/mtcSuppleListRequest';
+import { MtcTakeoverResponse } from '../models/mtcTakeoverResponse';
+import { MtcWaitCheckGroupListItem } from '../models/mtcWaitCheckGroupListItem';
+import { MtcWaitCheckGroupListRequest } from '../models/mtcWaitCheckGroupListRequest';
+import { SubcontractRemindRequest } from '../models/subcontractRemindRequest';
+import { SubcontractRemindResponse } from '../models/subcontractRemindResponse';
+import { UserJobFinishListItem } from '../models/userJobFinishListItem';
+import { UserJobFinishListRequest } from '../models/userJobFinishListRequest';
+import { UserJobUnFinishListItem } from '../models/userJobUnFinishListItem';
+import { UserJobUnFinishListRequest } from '../models/userJobUnFinishListRequest';
+import { UserJobUnFinishTransRequest } from '../models/userJobUnFinishTransRequest';
+import {
+  checkOperation,
+  K,
+  type Operation,
+  operationNames,
+  post,
+  TEST_HOSP,
+} from './operation_table_testing';
+import { settleAction } from './service_base';
+import { WorkService } from './work_service';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const M = '/api/new-app/mtc';
+const C = '/api/new-app/eqp-mtc-acc-base-info-clearing';
+const O = '/api/new-app/mtc-overtime';
+const J = '/api/new-app/hosp-job-transfer-record';
+const D = '/api/deepseek';
+const S = '/api/new-app/mtc-sync';
+
+// Every operation of WorkService as the server defines it; the values name seeded orders and the
+// like, so that the fixture's own answer is a success.
+const table: Operation[] = [
+  post('getMtcList', `${M}/paged-query`, MtcListRequest, K.record(MtcListResponse)),
+  post('queryMtcDetail', `${M}/detail`, MtcDetailRequest, K.record(MtcDetailResponse), { id: 'mtc-1' }),
+  post(
+    'getMtcWaitCheckGroupList',
+    `${M}/manager-batch-mtc-query`,
+    MtcWaitCheckGroupListRequest,
+    K.list(MtcWaitCheckGroupListItem),
+  ),
+  post(
+    'getDeptWaitReviewGroupList',
+    `${M}/review-batch-mtc-query`,
+    MtcWaitCheckGroupListRequest,
+    K.list(MtcWaitCheckGroupListItem),
+  ),
+  post(
+    'mtcReceiveRequest',
+    `${M}/eqp-mtc-receive`,
+    MtcReceiveRequest,
+    K.action(MtcReceiveResponse, 'mtcReceiveRequestSync', `${S}/receive`),
+    { id: 'mtc-1' },
+  ),
+  post(
+    'mtcTakeoverRequest',
+    `${M}/eqp-mtc-takeover`,
+    MtcEqpBeforeRequest,
+    K.action(MtcTakeoverResponse, 'mtcTakeoverRequestSync', `${S}/takeover`),
+    { id: 'mtc-2' },
+  ),
+  post(
+    'mtcStartRequest',
+    `${M}/eqp-mtc-start`,
+    MtcEqpBeforeRequest,
+    K.action(MtcStartResponse, 'mtcStartRequestSync', `${S}/start`),
+    { id: 'mtc-6' },
+  ),
+  post(
+    'mtcActionRequest',
+    `${M}/eqp-mtc-action`,
+    MtcActionRequest,
+    K.action(MtcActionResponse, 'mtcActionRequestSync', `${S}/unfinish`),
+    { id: 'mtc-2', desc: '更换电源板后待观察' },
+  ),
+  post(
+    'mtcFinishRequest',
+    `${M}/eqp-mtc-finish`,
+    MtcFinishRequest,
+    K.action(MtcFinishResponse, 'mtcFinishRequestSync', `${S}/finish`),
+    { id: 'mtc-2' },
+  ),
+  post(
+    'mtcAcceptRequest',
+    `${M}/eqp-mtc-accept`,
+    MtcAcceptRequest,
+    K.action(MtcAcceptResponse, 'mtcAcceptRequestSync', `${S}/acceptance`),
+    { id: 'mtc-3', evaluation: 10 },
+  ),
+  post(
+    'mtcReviewRequest',
+    `${M}/eqp-mtc-review`,
+    MtcReviewRequest,
+    K.action(MtcReviewResponse, 'mtcReviewRequestSync', `${S}/review`),
+    { id: 'mtc-4' },
+  ),
+  post(
+    'mtcBatchRequest',
+    `${M}/eqp-mtc-batch-accept`,
+    MtcBatchCheckRequest,
+    K.action(MtcBatchCheckResponse, 'mtcBatchRequestSync', `${S}/batch-acceptance`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'mtcBatchReviewRequest',
+    `${M}/eqp-mtc-batch-review`,
+    MtcBatchReviewRequest,
+    K.action(MtcBatchReviewResponse, 'mtcBatchReviewRequestSync', `${S}/batch-review`),
+    { deptId: 'dept-icu' },
+  ),
+  post(
+    'subcontractRemindRequest',
+    `${M}/eqp-subcontract-remind`,
+    SubcontractRemindRequest,
+    K.record(SubcontractRemindResponse),
+    { id: 'mtc-1' },
+  ),
+  post(
+    'getMtcEqpBefore',
+    '/api/new-app/eqp/mtc-by-eqp-before',
+    MtcEqpBeforeRequest,
+    K.record(MtcEqpBeforeResponse),
+    { id: 'eqp-1' },
+  ),
+  post(
+    'repairRequest',
+    '/api/new-app/eqp/eqp-mtc',
+    EqpRepairRequest,
+    K.action(EqpRepairResponse, 'repairRequestSync', `${S}/eqp-mtc`),
+    { id: 'eqp-1', faultDesc: '无法开机' },
+  ),
+  post(
+    'addRepairRequest',
+    '/api/new-app/eqp/eqp-mtc-append',
+    AddRepairRequest,
+    K.action(AddRepairResponse, 'addRepairRequestSync', `${S}/append-mtc`),
+    { id: 'eqp-1', faultDesc: '报警声不停' },
+  ),
+  post('getMtcSuppleList', `${C}/paged-query`, MtcSuppleListRequest, K.list(MtcSuppleListItem)),
+  post('queryMtcSuppleDetail', `${C}/detail`, MtcDetailRequest, K.record(MtcDetailResponse), { id: 'sup-1' }),
+  post('mtcSuppleApply', `${C}/add`, MtcSuppleApplyRequest, K.success, { seqNo: 'WX20240505' }),
+  post('mtcSuppleCheck', `${C}/update`, MtcSuppleCheckRequest, K.success, { id: 'sup-1', checkResult: true }),
+  post('getMtcOvertimeList', `${O}/list`, MtcOvertimeListRequest, K.list(MtcOvertimeListItem)),
+  post('mtcOvertimeDetail', `${O}/detail`, MtcOvertimeDetailRequest, K.record(MtcOvertimeDetailResponse), {
+    id: 'ot-1',
+  }),
+  post('mtcOvertimePurchaseSave', `${O}/purchase-fill`, MtcOvertimePurchaseSaveRequest, K.success, {
+    id: 'ot-1',
+  }),
+  post('mtcOvertimeTechnicalSave', `${O}/tech-fill`, MtcOvertimeTechnicalSaveRequest, K.success, {
+    id: 'ot-2',
+  }),
+  post('mtcOvertimeSiteSave', `${O}/site-fill`, MtcOvertimeSiteSaveRequest, K.success, { id: 'ot-3' }),
+  post(
+    'getUserJobUnFinishList',
+    `${J}/user-job-un-finish-query`,
+    UserJobUnFinishListRequest,
+    K.list(UserJobUnFinishListItem),
+  ),
+  post('userJobFinishRequest', `${J}/user-job-un-finish-transfer`, UserJobUnFinishTransRequest, K.success, {
+    acctId: 'u-eng',
+    toId: 'u-lead',
+    type: '01',
+  }),
+  post('getUserJobFinishList', `${J}/query`, UserJobFinishListRequest, K.list(UserJobFinishListItem)),
+  post(
+    'getFinishWorkRecord',
+    '/api/new-app/finish-work-record',
+    FinishWorkRecordRequest,
+    K.record(FinishWorkRecordResponse),
+  ),
+  post(
+    'getEqpPlanNotDone',
+    '/api/new-app/eqp-plan-query/eqp-not-done',
+    EqpPlanNotDoneRequest,
+    K.record(EqpPlanNotDoneResponse),
+  ),
+  post('getEqpMtcSum', '/api/new-app/eqp-mtc-sum', EqpMtcSumRequest, K.record(EqpMtcSumResponse)),
+  post('getMtcAIText', `${D}/polish/engineer-repair`, AiTextRequest, K.record(AiTextResponse), {
+    text: '换了电源板',
+  }),
+  post('getRepairAIText', `${D}/polish/user-repair`, AiTextRequest, K.record(AiTextResponse), {
+    text: '机器不亮',
+  }),
+  post('getMtcAIAnalysis', `${D}/ai-repair-suggestion`, AiRepairSuggestionResultRequest, K.text, {
+    mtcId: 'mtc-2',
+  }),
+  post(
+    'checkMtcAIAnalysis',
+    `${D}/ai-repair-suggestion/result`,
+    AiRepairSuggestionResultRequest,
+    K.record(AiRepairSuggestionResultResponse),
+    { mtcId: 'mtc-2' },
+  ),
+  post(
+    'feedbackMtcAIAnalysis',
+    `${D}/ai-repair-suggestion/feedback`,
+    AiRepairSuggestionResultRequest,
+    K.record(AiRepairSuggestionResultResponse),
+    { mtcId: 'mtc-2', feedback: 'USEFUL' },
+  ),
+  post('getRepairAIAnalysis', `${D}/ai-fault-analysis`, AiFaultAnalysisResultRequest, K.text, {
+    mtcId: 'mtc-1',
+  }),
+  post(
+    'checkRepairAIAnalysis',
+    `${D}/ai-fault-analysis/result`,
+    AiFaultAnalysisResultRequest,
+    K.record(AiFaultAnalysisResultResponse),
+    { mtcId: 'mtc-1' },
+  ),
+  post(
+    'feedbackRepairAIAnalysis',
+    `${D}/ai-fault-analysis/feedback`,
+    AiFaultAnalysisResultRequest,
+    K.record(AiFaultAnalysisResultResponse),
+    { mtcId: 'mtc-1', feedback: 'USELESS' },
+  ),
+];
+
+describe('WorkService operations', () => {
+  it('are all in the table, once each', () => {
+    expect(table.map((op) => op.name).sort()).toEqual(operationNames(WorkService));
+    expect(new Set(table.map((op) => op.name)).size).toBe(table.length);
+  });
+
+  it.each(table.map((op) => [op.name, op] as const))('%s', (_name, op) => checkOperation(t, WorkService, op));
+});
+
+function mtcList(states: string[]) {
+  const req = new MtcListRequest();
+  req.hospCode = TEST_HOSP;
+  req.actionStateList = states;
+  return WorkService.getMtcList(req);
+}
+
+function orderRef<T extends { hospCode: number | null; id: string | null }>(R: new () => T, id: string): T {
+  const r = new R();
+  r.hospCode = TEST_HOSP;
+  r.id = id;
+  return r;
+}
+
+async function actionStateOf(id: string) {
+  return (await WorkService.queryMtcDetail(orderRef(MtcDetailRequest, id)))?.actionState;
+}
+
+describe('repair orders on the fixture', () => {
+  it('move from claimable through repair, acceptance and review, and the home figures follow', async () => {
+    signIn(t);
+    const claimable = await mtcList(['01']);
+    expect(claimable?.list?.map((o) => [o.id, o.actionStateDesc, o.receive])).toEqual([
+      ['mtc-1', '待接单', true],
+    ]);
+    const sum = async () => {
+      const r = await WorkService.getEqpMtcSum(
+        Object.assign(new EqpMtcSumRequest(), { hospCode: TEST_HOSP }),
+      );
+      return [r?.unreviced, r?.revicedNotStart, r?.mtcIng, r?.waitCheck, r?.waitReview, r?.finish];
+    };
+    expect(await sum()).toEqual([1, 1, 1, 1, 1, 1]);
+
+    expect((await WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1'))).done).toBe(true);
+    const again = await WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1'));
+    expect(again.done).toBe(false);
+    expect(t.toasts).toEqual(['工单状态已变更，请刷新后重试']);
+    const claimed = (await mtcList(['02']))?.list?.find((o) => o.id === 'mtc-1');
+    expect([claimed?.toMtc, claimed?.currentEgnName]).toEqual([true, '张工']);
+
+    await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-1'));
+    expect(await actionStateOf('mtc-1')).toBe('03');
+    await WorkService.mtcFinishRequest(orderRef(MtcFinishRequest, 'mtc-1'));
+    expect(await actionStateOf('mtc-1')).toBe('07');
+    const groups = await WorkService.getMtcWaitCheckGroupList(
+      Object.assign(new MtcWaitCheckGroupListRequest(), { hospCode: TEST_HOSP }),
+    );
+    expect(groups.map((g) => [g.deptId, g.count, g.id])).toEqual([['dept-icu', 2, ['mtc-1', 'mtc-3']]]);
+    await WorkService.mtcAcceptRequest(orderRef(MtcAcceptRequest, 'mtc-1'));
+    await WorkService.mtcReviewRequest(orderRef(MtcReviewRequest, 'mtc-1'));
+    expect(await actionStateOf('mtc-1')).toBe('99');
+    expect(await sum()).toEqual([0, 1, 1, 1, 1, 2]);
+  });
+
+  it('tell a scan which order the equipment has open, and take a new repair request', async () => {
+    signIn(t);
+    const openOrder = (id: string) => WorkService.getMtcEqpBefore(orderRef(MtcEqpBeforeRequest, id));
+    expect((await openOrder('eqp-2'))?.toJson()).toMatchObject({
+      id: 'mtc-6',
+      actionState: '02',
+      mineMtc: true,
+    });
+    expect((await openOrder('eqp-3'))?.toJson()).toMatchObject({
+      id: 'mtc-2',
+      actionState: '03',
+      mtcing: true,
+    });
+    const req = orderRef(EqpRepairRequest, 'eqp-3');
+    req.faultDesc = '球管过热报警';
+    expect((await WorkService.repairRequest(req)).done).toBe(true);
+    expect((await openOrder('eqp-3'))?.actionState).toBe('01');
+    const listed = (await mtcList(['01']))?.list?.map((o) => o.faultDesc);
+    expect(listed).toContain('球管过热报警');
+  });
+
+  it('on an on-premises server relay the start record to the cloud; a cloud answer of true relays nothing', async () => {
+    signIn(t, 'u-eng', true);
+    serverSelection(true, t.s.urls.local);
+    const result = await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'));
+    expect(requestsTo(t.s, `${M}/eqp-mtc-start`)[0].role).toBe('local');
+    expect(result.record?.toJson()).toMatchObject({ seqNo: 'WX20240506', hospCode: TEST_HOSP, reSync: true });
+    expect(settleAction(result, WorkService.mtcStartRequestSync)).toBe(true);
+    await until(() => requestsTo(t.s, `${S}/start`).length === 1);
+    expect(requestsTo(t.s, `${S}/start`)[0]).toMatchObject({ role: 'cloud', body: result.record!.toJson() });
+
+    t.s.state.reset();
+    signIn(t);
+    serverSelectionCloud();
+    const cloud = await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'));
+    expect(cloud).toEqual({ done: true, record: null, relay: false });
+    expect(settleAction(cloud, WorkService.mtcStartRequestSync)).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo(t.s, `${S}/start`)).toEqual([]);
+  });
+
+  it('hand an engineer’s unfinished orders to another user and record the hand-over', async () => {
+    signIn(t);
+    const unfinished = () =>
+      WorkService.getUserJobUnFinishList(
+        Object.assign(new UserJobUnFinishListRequest(), { hospCode: TEST_HOSP, acctId: '', type: '' }),
+      );
+    expect((await unfinished()).map((r) => [r.acctId, r.type, r.unFinishJob])).toEqual([
+      ['u-eng', '01', '2'],
+    ]);
+    const hand = Object.assign(new UserJobUnFinishTransRequest(), {
+      acctId: 'u-eng',
+      hospCode: TEST_HOSP,
+      toId: 'u-lead',
+      type: '01',
+    });
+    expect(await WorkService.userJobFinishRequest(hand)).toBe(true);
+    expect((await unfinished()).map((r) => [r.acctId, r.unFinishJob])).toEqual([['u-lead', '2']]);
+    const history = await WorkService.getUserJobFinishList(
+      Object.assign(new UserJobFinishListRequest(), { hospCode: TEST_HOSP, toAcctId: 'u-lead' }),
+    );
+    expect(history.map((h) => [h.oriAcctName, h.toAcctName, h.unfinishCount])).toEqual([
+      ['张工', '赵院长', 2],
+    ]);
+  });
+
+  it('analyse an order, keep the analysis as its result and store the rating', async () => {
+    signIn(t);
+    const req = Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' });
+    expect(await WorkService.checkMtcAIAnalysis(req)).toBeNull();
+    const text = await WorkService.getMtcAIAnalysis(req);
+    expect(text).toContain('CT机扫描床无法移动');
+    expect((await WorkService.checkMtcAIAnalysis(req))?.aiRepairSuggestion).toBe(text);
+    req.feedback = 'USEFUL';
+    expect((await WorkService.feedbackMtcAIAnalysis(req))?.aiRepairSuggestionFeedback).toBe('USEFUL');
+    const fault = Object.assign(new AiFaultAnalysisResultRequest(), { mtcId: 'mtc-2' });
+    expect(await WorkService.checkRepairAIAnalysis(fault)).toBeNull();
+  });
+});

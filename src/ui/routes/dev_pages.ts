@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { ControllerScope } from '../router/controller';
+import { Binding, type RouteDef } from '../router/router';
+
+class NoControllers extends Binding {
+  dependencies(_scope: ControllerScope): void {}
+}
+
+function devRoute(name: string, load: () => Promise<ComponentType>): RouteDef {
+  return {
+    name,
+    bindingName: 'NoControllers',
+    pageName: name,
+    controllerName: null,
+    load: async () => ({ binding: new NoControllers(), Page: await load() }),
+  };
+}
+
+/** Pages for development and browser tests only; never part of a production build's routes. */
+export const devPages: RouteDef[] = [
+  devRoute(
+    '/dev_widget_gallery',
+    async () => (await import('../pages/dev_page/widget_gallery/widget_gallery_page')).WidgetGalleryPage,
+  ),
+];

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonMutSelector, MutSelectorInfo, toMutSelectorInfo } from './common_mut_selector';
+
+afterEach(cleanup);
+
+const faults = () => [
+  new MutSelectorInfo('无法开机', 'F1'),
+  new MutSelectorInfo('图像异常', 'F2'),
+  new MutSelectorInfo('噪音', 'F3'),
+];
+
+function field(options: MutSelectorInfo[], selected: MutSelectorInfo[], onChange = vi.fn()) {
+  render(
+    <CommonMutSelector
+      options={options}
+      selected={selected}
+      onChange={onChange}
+      closedIcon={<span>v</span>}
+      openIcon={<span>^</span>}
+      textAlign="right"
+      placeholder="请选择故障现象"
+    />,
+  );
+  return onChange;
+}
+
+const ticked = () =>
+  screen
+    .getAllByRole('option')
+    .filter((r) => r.getAttribute('aria-selected') === 'true')
+    .map((r) => r.textContent);
+
+describe('CommonMutSelector', () => {
+  it('shows the placeholder, or the chosen labels joined by "，" in the order of the choice', () => {
+    const opts = faults();
+    field(opts, []);
+    expect(screen.getByText('请选择故障现象')).toBeTruthy();
+    cleanup();
+    field(opts, [opts[2], opts[0]]);
+    expect(screen.getByText('噪音，无法开机')).toBeTruthy();
+  });
+
+  it('"取消" leaves the caller\'s choice as it was, and the next opening starts from it again', () => {
+    const opts = faults();
+    const choice = [opts[0]];
+    const onChange = field(opts, choice);
+    fireEvent.click(screen.getByRole('button', { name: /无法开机/ }));
+    expect(ticked()).toEqual(['无法开机']);
+    fireEvent.click(screen.getByRole('option', { name: '图像异常' }));
+    fireEvent.click(screen.getByRole('option', { name: '无法开机' }));
+    expect(ticked()).toEqual(['图像异常']);
+    fireEvent.click(screen.getByText('取消'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(choice).toEqual([opts[0]]);
+    expect(opts.map((o) => o.checked)).toEqual([false, false, false]);
+    fireEvent.click(screen.getByRole('button', { name: /无法开机/ }));
+    expect(ticked()).toEqual(['无法开机']);
+  });
+
+  it('"确定" reports a fresh list in the order of ticking; a row tapped twice ends up last', () => {
+    const opts = faults();
+    const choice = [opts[0], opts[1]];
+    const onChange = field(opts, choice);
+    fireEvent.click(screen.getByRole('button', { name: /无法开机/ }));
+    fireEvent.click(screen.getByRole('option', { name: '无法开机' }));
+    fireEvent.click(screen.getByRole('option', { name: '无法开机' }));
+    fireEvent.click(screen.getByRole('option', { name: '噪音' }));
+    fireEvent.click(screen.getByText('确定'));
+    const reported = onChange.mock.calls[0][0] as MutSelectorInfo[];
+    expect(reported.map((o) => o.value)).toEqual(['F2', 'F1', 'F3']);
+    expect(reported).not.toBe(choice);
+    expect(choice.map((o) => o.value)).toEqual(['F1', 'F2']);
+  });
+
+  it('"确定" without a tap reports the current choice unchanged; a tap outside does not close', async () => {
+    const opts = faults();
+    const onChange = field(opts, [opts[1]]);
+    const button = screen.getByRole('button', { name: /图像异常/ });
+    fireEvent.click(button);
+    fireEvent.click(await screen.findByLabelText('背景蒙层'));
+    expect(button.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByText('确定'));
+    expect(onChange.mock.calls[0][0]).toEqual([opts[1]]);
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('maps a server option to an unticked option and refuses one without a label', () => {
+    expect(toMutSelectorInfo({ label: '报废', value: '01' })).toEqual(
+      new MutSelectorInfo('报废', '01', false),
+    );
+    expect(() => toMutSelectorInfo({ label: null, value: '01' })).toThrow();
+  });
+});

@@ -1,0 +1,135 @@
+import { Popup } from 'antd-mobile';
+import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
+import { getListString } from '../../common/utils/common';
+import { GetExtension } from '../../common/utils/get_extension';
+import { EmptyData, listDivider } from './common_widgets';
+import { CheckIcon } from './icons';
+import { keyed } from './list_keys';
+import './common_selector.css';
+
+/** One option of the multiple-choice picker; options are matched by `value`. */
+export class MutSelectorInfo<V = string> {
+  constructor(
+    public label: string,
+    public value: V,
+    public checked = false,
+  ) {}
+}
+
+/** A server picker record as an unticked option; the record must have a label. */
+export function toMutSelectorInfo(vo: {
+  label: string | null;
+  value: string | null;
+}): MutSelectorInfo<string | null> {
+  if (vo.label === null || vo.label === undefined) throw new Error('picker option without a label');
+  return new MutSelectorInfo(vo.label, vo.value, false);
+}
+
+export interface CommonMutSelectorProps<V = string> {
+  /** the sheet's rows, in this order */
+  options: MutSelectorInfo<V>[];
+  /** the options the caller holds as chosen */
+  selected: MutSelectorInfo<V>[];
+  /** receives a fresh list of the ticked options when "确定" is tapped */
+  onChange: (options: MutSelectorInfo<V>[]) => void;
+  /** shown while the sheet is closed */
+  closedIcon: ReactNode;
+  /** shown while the sheet is open */
+  openIcon: ReactNode;
+  textAlign: CSSProperties['textAlign'];
+  /** shown while the current choice is empty */
+  placeholder: string;
+  selectedTextStyle?: CSSProperties;
+}
+
+/**
+ * The multiple-choice field. The sheet works on a copy of the caller's choice: "确定" reports the
+ * ticked options, "取消" leaves the caller's choice as it was.
+ */
+export function CommonMutSelector<V = string>({
+  options,
+  selected,
+  onChange,
+  closedIcon,
+  openIcon,
+  textAlign,
+  placeholder,
+  selectedTextStyle,
+}: CommonMutSelectorProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [working, setWorking] = useState<MutSelectorInfo<V>[]>([]);
+  const shown = selected.length > 0 ? getListString(selected.map((o) => o.label)) : placeholder;
+
+  const tap = () => {
+    GetExtension.hideKeyboard();
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setWorking([...selected]);
+    setOpen(true);
+  };
+
+  const toggle = (o: MutSelectorInfo<V>) => {
+    setWorking((list) => {
+      let found = -1;
+      list.forEach((item, i) => {
+        if (item.value === o.value) found = i;
+      });
+      return found >= 0 ? list.filter((_, i) => i !== found) : [...list, o];
+    });
+  };
+
+  const confirm = () => {
+    setOpen(false);
+    onChange([...working]);
+  };
+
+  return (
+    <>
+      <div className="common-selector" role="button" aria-expanded={open} onClick={tap}>
+        <span className="mut-selector-text" style={{ textAlign, ...selectedTextStyle }}>
+          {shown}
+        </span>
+        {open ? openIcon : closedIcon}
+      </div>
+      <Popup visible={open} closeOnMaskClick={false} bodyClassName="selector-sheet">
+        <div className="mut-selector-header">
+          <span className="mut-selector-cancel" role="button" onClick={() => setOpen(false)}>
+            取消
+          </span>
+          <span className="mut-selector-confirm" role="button" onClick={confirm}>
+            确定
+          </span>
+        </div>
+        <div className="selector-sheet-content">
+          {options.length === 0 ? (
+            <div className="selector-empty">
+              <EmptyData text="暂无数据" />
+            </div>
+          ) : (
+            <div className="selector-list" role="listbox" aria-multiselectable>
+              {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }) => {
+                const on = working.some((w) => w.value === o.value);
+                return (
+                  <Fragment key={key}>
+                    {first ? null : listDivider()}
+                    <div
+                      className={on ? 'selector-row selector-row-on' : 'selector-row'}
+                      role="option"
+                      aria-selected={on}
+                      onClick={() => toggle(o)}
+                    >
+                      <span>{o.label}</span>
+                      {on ? <CheckIcon size={18} color="#6D96FF" /> : null}
+                    </div>
+                  </Fragment>
+                );
+              })}
+            </div>
+          )}
+        </div>
+      </Popup>
+    </>
+  );
+}

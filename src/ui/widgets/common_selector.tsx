@@ -1,0 +1,181 @@
+import { Input, Popup } from 'antd-mobile';
+import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
+import { GetExtension } from '../../common/utils/get_extension';
+import { EmptyData, listDivider } from './common_widgets';
+import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons';
+import { keyed } from './list_keys';
+import './common_selector.css';
+
+/** One option of the single-choice picker; options are compared by `value` alone. */
+export class SelectorInfo<V = string> {
+  constructor(
+    public label: string,
+    public value: V,
+  ) {}
+}
+
+export interface CommonSelectorProps<V = string> {
+  /** the option the field shows and the sheet marks */
+  selected: SelectorInfo<V>;
+  /** receives the picked option; with `isCustomTap` the current option at every tap */
+  onChange: (option: SelectorInfo<V>) => void;
+  /** the sheet's rows, in this order */
+  options: SelectorInfo<V>[];
+  /** shown when the current option gives no text */
+  placeholder: string;
+  alignment?: CSSProperties['justifyContent'];
+  /** called with the current option when the field is tapped while there are no options */
+  emptyDataCallback?: ((option: SelectorInfo<V>) => void) | null;
+  /** a tap reports the current option and opens no sheet */
+  isCustomTap?: boolean;
+  rightArrow?: ReactNode;
+  rightSelectArrow?: ReactNode;
+  searchHintText?: string | null;
+  selectedTextStyle?: CSSProperties;
+  showSearchBar?: boolean;
+  /** the field shows the option's value (a text) instead of its label */
+  showValue?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** What the closed field shows for the current option. */
+export function selectorShownText<V>(
+  selected: SelectorInfo<V>,
+  options: SelectorInfo<V>[],
+  placeholder: string,
+  showValue: boolean,
+): string {
+  const own = () => (showValue ? String(selected.value) : selected.label);
+  let text = placeholder;
+  if (selected.label === (selected.value as unknown)) text = selected.label;
+  if (options.length > 0) {
+    for (const o of options) if (o.value === selected.value) text = own();
+  } else if (selected.label !== '全部') {
+    text = own();
+  }
+  return text;
+}
+
+/**
+ * The single-choice field: the current choice and an arrow; a tap opens a sheet of options. Controlled:
+ * the caller stores the picked option and passes it back.
+ */
+export function CommonSelector<V = string>({
+  selected,
+  onChange,
+  options,
+  placeholder,
+  alignment = 'flex-end',
+  emptyDataCallback,
+  isCustomTap = false,
+  rightArrow,
+  rightSelectArrow,
+  searchHintText,
+  selectedTextStyle,
+  showSearchBar = false,
+  showValue = false,
+  textAlign = 'center',
+}: CommonSelectorProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [submitted, setSubmitted] = useState('');
+  const [filtered, setFiltered] = useState<SelectorInfo<V>[]>([]);
+  const shown = selectorShownText(selected, options, placeholder, showValue);
+
+  const tap = () => {
+    GetExtension.hideKeyboard();
+    if (isCustomTap) {
+      onChange(selected);
+      return;
+    }
+    if (options.length > 0) {
+      setOpen(!open);
+      return;
+    }
+    if (emptyDataCallback) emptyDataCallback(selected);
+    else GetExtension.toast('暂无选项数据');
+  };
+
+  const submitSearch = () => {
+    setSubmitted(search);
+    setFiltered(search === '' ? [] : options.filter((o) => o.label.includes(search)));
+  };
+
+  const pick = (o: SelectorInfo<V>) => {
+    setOpen(false);
+    onChange(o);
+  };
+
+  const rows = filtered.length > 0 ? filtered : options;
+  const noMatch = submitted !== '' && filtered.length === 0;
+
+  return (
+    <>
+      <div
+        className="common-selector"
+        style={{ justifyContent: alignment }}
+        role="button"
+        aria-expanded={open}
+        onClick={tap}
+      >
+        <span className="common-selector-text" style={{ textAlign, ...selectedTextStyle }}>
+          {shown}
+        </span>
+        {open
+          ? (rightSelectArrow ?? <ArrowDropUpIcon size={18} color="#7E8CA0" />)
+          : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
+      </div>
+      <Popup
+        visible={open}
+        onMaskClick={() => setOpen(false)}
+        onClose={() => setOpen(false)}
+        closeOnSwipe
+        bodyClassName="selector-sheet"
+      >
+        <div className="selector-sheet-content">
+          {showSearchBar ? (
+            <div className="selector-search">
+              <SearchIcon size={18} color="#999999" />
+              <Input
+                value={search}
+                placeholder={searchHintText ? searchHintText : '请输入搜索关键词'}
+                enterKeyHint="done"
+                onChange={setSearch}
+                onEnterPress={submitSearch}
+              />
+            </div>
+          ) : null}
+          {noMatch ? (
+            <div className="selector-empty">
+              <EmptyData text="暂无数据" />
+            </div>
+          ) : (
+            <div className="selector-list" role="listbox">
+              {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }) => {
+                const on = o.value === selected.value;
+                return (
+                  <Fragment key={key}>
+                    {first ? null : listDivider()}
+                    <div
+                      className={on ? 'selector-row selector-row-on' : 'selector-row'}
+                      role="option"
+                      aria-selected={on}
+                      onClick={() => pick(o)}
+                    >
+                      <span>{o.label}</span>
+                      {on ? <CheckIcon size={18} color="#6D96FF" /> : null}
+                    </div>
+                  </Fragment>
+                );
+              })}
+            </div>
+          )}
+        </div>
+        <div className="selector-band" />
+        <div className="selector-cancel" role="button" onClick={() => setOpen(false)}>
+          取消
+        </div>
+      </Popup>
+    </>
+  );
+}

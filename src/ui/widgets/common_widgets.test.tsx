@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { router } from '../router/router';
+import { BackAppBar, CommonDottedLine, CommonText, EmptyData } from './common_widgets';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('small display components', () => {
+  it('CommonText with copyAble copies the whole text and says so', async () => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    const text = '设备编号 EQ-2026-000123 很长很长的一段文字';
+    render(<CommonText text={text} color="#333333" fontSize={14} copyAble width={80} />);
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(writeText).toHaveBeenCalledWith(text);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ content: `已将:${text}复制到剪切板`, duration: 2000 }),
+    );
+  });
+
+  it('BackAppBar closes its page, unless a callback replaces that', () => {
+    const back = vi.spyOn(router, 'back').mockImplementation(() => {});
+    const left = vi.fn();
+    render(<BackAppBar title="设备详情" />);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(back).toHaveBeenCalledOnce();
+    cleanup();
+    render(<BackAppBar title="设备详情" isBlack leftBtnCallback={left} />);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(left).toHaveBeenCalledOnce();
+    expect(back).toHaveBeenCalledOnce();
+  });
+
+  it('EmptyData keeps a line under the picture when its text is empty', () => {
+    render(<EmptyData text="" />);
+    expect(screen.getByTestId('empty-data').querySelector('.empty-data-text')!.textContent).toBe(' ');
+  });
+
+  it.each([
+    { length: 100, dashes: 16 },
+    { length: 6, dashes: 1 },
+    { length: 5, dashes: 0 },
+  ])('CommonDottedLine over $length draws $dashes dashes', ({ length, dashes }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(length);
+    render(<CommonDottedLine color="#E9EBED" />);
+    expect(screen.getByTestId('dotted-line').children).toHaveLength(dashes);
+  });
+});

@@ -1,0 +1,249 @@
+import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { GetExtension } from '../../common/utils/get_extension';
+import type { Controller } from '../router/controller';
+import { RouteContext } from '../router/hooks';
+import { type PageEntry, router } from '../router/router';
+import { du } from './design_units';
+import { BackIcon, NoDataPicture } from './icons';
+import { keyed } from './list_keys';
+import './common_widgets.css';
+
+export interface CommonTextProps {
+  text: string;
+  color: string;
+  /** font size in design units */
+  fontSize: number;
+  /** a tap copies the whole text */
+  copyAble?: boolean;
+  fontWeight?: CSSProperties['fontWeight'];
+  maxLines?: number;
+  textAlign?: CSSProperties['textAlign'];
+  textDecoration?: CSSProperties['textDecoration'];
+  /** line height as a multiple of the font size */
+  textHeight?: number;
+  /** fixed width in design units; without it the label is as wide as its text needs */
+  width?: number;
+}
+
+async function copyToClipboard(text: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+    await navigator.clipboard.writeText(text);
+    return;
+  }
+  const area = document.createElement('textarea');
+  area.value = text;
+  document.body.appendChild(area);
+  area.select();
+  document.execCommand('copy');
+  area.remove();
+}
+
+/** The text label of every screen; cut with an ellipsis after `maxLines` lines. */
+export function CommonText({
+  text,
+  color,
+  fontSize,
+  copyAble = false,
+  fontWeight = 400,
+  maxLines = 1,
+  textAlign = 'start',
+  textDecoration,
+  textHeight = 1.35,
+  width,
+}: CommonTextProps) {
+  const style: CSSProperties = {
+    color,
+    fontSize: du(fontSize),
+    fontWeight,
+    textAlign,
+    textDecoration,
+    lineHeight: textHeight,
+    width: width === undefined ? undefined : du(width),
+    WebkitLineClamp: maxLines,
+  };
+  const className = maxLines === 1 ? 'common-text common-text-single' : 'common-text common-text-multi';
+  if (!copyAble) {
+    return (
+      <span className={className} style={style}>
+        {text}
+      </span>
+    );
+  }
+  const copy = () => {
+    copyToClipboard(text).then(
+      () => Toast.show({ icon: 'success', content: `已将:${text}复制到剪切板`, duration: 2000 }),
+      () => {},
+    );
+  };
+  return (
+    <span className={`${className} common-text-copy`} style={style} onClick={copy} role="button">
+      {text}
+    </span>
+  );
+}
+
+export interface BackAppBarProps {
+  title: string;
+  actions?: ReactNode[];
+  backgroundColor?: string;
+  /** black title and back icon; white otherwise */
+  isBlack?: boolean;
+  /** replaces the back button's default of closing this page */
+  leftBtnCallback?: () => void;
+}
+
+/** The page title bar with its back button. */
+export function BackAppBar({
+  title,
+  actions,
+  backgroundColor = '#E9F3FA',
+  isBlack = false,
+  leftBtnCallback,
+}: BackAppBarProps) {
+  const entry = useContext(RouteContext);
+  const tint = isBlack ? '#000000' : '#ffffff';
+  const back = () => {
+    if (leftBtnCallback) {
+      leftBtnCallback();
+      return;
+    }
+    if (entry) router.closeIfTop(entry);
+    else router.back();
+  };
+  return (
+    <NavBar
+      className="back-app-bar"
+      style={{ background: backgroundColor, color: tint }}
+      backIcon={
+        <span className="back-app-bar-icon" aria-label="返回">
+          <BackIcon size={20} color={tint} />
+        </span>
+      }
+      onBack={back}
+      right={actions && actions.length > 0 ? <div className="back-app-bar-actions">{actions}</div> : null}
+    >
+      <span className="back-app-bar-title" style={{ color: tint }}>
+        {title}
+      </span>
+    </NavBar>
+  );
+}
+
+/** The empty-state picture with a line of text under it. */
+export function EmptyData({ text }: { text?: string | null }) {
+  return (
+    <div className="empty-data" data-testid="empty-data">
+      <NoDataPicture />
+      <span className="empty-data-text">
+        {text === undefined || text === null || text === '' ? ' ' : text}
+      </span>
+    </div>
+  );
+}
+
+/** The modal loading indicator's box. */
+export function LoadingDialog() {
+  return (
+    <div className="loading-dialog-box" role="status" aria-label="加载中">
+      <SpinLoading color="#3486FD" style={{ '--size': '36px' }} />
+    </div>
+  );
+}
+
+/** A card seen through a backdrop blur. */
+export function CommonBlurCard({ children, radius = 15 }: { children: ReactNode; radius?: number }) {
+  return (
+    <div className="common-blur-card" style={{ borderRadius: radius }}>
+      {children}
+    </div>
+  );
+}
+
+/** How many dashes a dotted line of this length draws. */
+export function dottedLineDashCount(length: number): number {
+  return Math.max(0, Math.floor(length / 6));
+}
+
+/** A dashed line across the space it is given, dashes spread evenly from end to end. */
+export function CommonDottedLine({
+  thickness = 1,
+  color,
+  axis = 'horizontal',
+}: {
+  thickness?: number;
+  color: string;
+  axis?: 'horizontal' | 'vertical';
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [length, setLength] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setLength(axis === 'horizontal' ? el.clientWidth : el.clientHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [axis]);
+  const count = dottedLineDashCount(length);
+  const horizontal = axis === 'horizontal';
+  const dash: CSSProperties = horizontal
+    ? { width: 3, height: thickness, background: color }
+    : { width: thickness, height: 3, background: color };
+  return (
+    <div ref={ref} className={`common-dotted-line common-dotted-line-${axis}`} data-testid="dotted-line">
+      {keyed(
+        Array.from({ length: count }, (_, n) => n),
+        String,
+      ).map(({ key }) => (
+        <span key={key} className="common-dotted-line-dash" style={dash} />
+      ))}
+    </div>
+  );
+}
+
+/** The placeholder builders return where a conditional part is absent: it takes no space. */
+export function getEmptySizedBox(): ReactNode {
+  return null;
+}
+
+/** The separator between rows of the picker sheets and of list pages. */
+export function listDivider(): ReactNode {
+  return <div className="list-divider" />;
+}
+
+/** Closes the soft keyboard; wraps the body of form and list pages. */
+export function hideKeyboardOnTap(): void {
+  GetExtension.hideKeyboard();
+}
+
+/** Paints a text or an icon with the blue gradient of titles. */
+export function blueGradientShader(): CSSProperties {
+  return {
+    backgroundImage: 'linear-gradient(90deg, #668FF6, #396AF1, #00C2FF)',
+    WebkitBackgroundClip: 'text',
+    backgroundClip: 'text',
+    color: 'transparent',
+  };
+}
+
+/** The search bar's change action: the page redraws, so that its clear button follows the text. */
+export function updateOnSearchInput(controller: Controller): void {
+  controller.update();
+}
+
+/** A tap action that does nothing. */
+export async function noOpAsync(): Promise<void> {}
+
+/** Copies one reported option into the fresh list that replaces a page's stored choice. */
+export function collectSelectedOption<T>(fresh: T[], option: T): void {
+  fresh.push(option);
+}
+
+/** Closes the page with the result true, if it is still the top page. */
+export function closePageWithTrue(entry?: PageEntry | null): void {
+  if (entry) router.closeIfTop(entry, true);
+  else router.back(true);
+}

@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  CustomPopupMenu,
+  CustomPopupMenuController,
+  layoutPopupMenu,
+  MenuPosition,
+} from './custom_popup_menu';
+
+afterEach(cleanup);
+
+// a 355 x 667 layout box (a 375-wide screen less 10 at each side), a 10 x 10 arrow, a 120 x 80 menu
+const base = {
+  content: { w: 120, h: 80 },
+  arrow: { w: 10, h: 10 },
+  box: { w: 355, h: 667 },
+  verticalMargin: 0,
+};
+
+describe('layoutPopupMenu', () => {
+  it.each([
+    {
+      name: 'below and centred',
+      anchor: { x: 150, y: 100, w: 40, h: 30 },
+      position: MenuPosition.bottomCenter,
+      content: { x: 110, y: 140 },
+      arrow: { x: 165, y: 130.1, down: false },
+    },
+    {
+      name: 'above when it would overflow the bottom',
+      anchor: { x: 150, y: 600, w: 40, h: 30 },
+      position: MenuPosition.topCenter,
+      content: { x: 110, y: 510 },
+      arrow: { x: 165, y: 589.9, down: true },
+    },
+    {
+      name: 'against the left edge',
+      anchor: { x: 0, y: 100, w: 30, h: 30 },
+      position: MenuPosition.bottomLeft,
+      content: { x: 0, y: 140 },
+      arrow: { x: 10, y: 130.1, down: false },
+    },
+    {
+      name: 'against the right edge',
+      anchor: { x: 320, y: 100, w: 30, h: 30 },
+      position: MenuPosition.bottomRight,
+      content: { x: 235, y: 140 },
+      arrow: { x: 330, y: 130.1, down: false },
+    },
+  ])('$name', ({ anchor, position, content, arrow }) => {
+    const layout = layoutPopupMenu({ ...base, anchor });
+    expect(layout.position).toBe(position);
+    expect(layout.content).toEqual(content);
+    expect(layout.arrow.down).toBe(arrow.down);
+    expect(layout.arrow.x).toBeCloseTo(arrow.x);
+    expect(layout.arrow.y).toBeCloseTo(arrow.y);
+  });
+
+  it('a negative vertical margin overlaps the anchor, and a menu wider than the box fills it', () => {
+    const layout = layoutPopupMenu({
+      ...base,
+      content: { w: 500, h: 80 },
+      anchor: { x: 300, y: 100, w: 30, h: 30 },
+      verticalMargin: -10,
+    });
+    expect(layout.arrow.y).toBeCloseTo(120.1);
+    expect(layout.content).toEqual({ x: 0, y: 130 });
+  });
+});
+
+describe('CustomPopupMenu', () => {
+  it('opens on a tap; the barrier and the controller close it', () => {
+    const controller = new CustomPopupMenuController();
+    controller.hideMenu();
+    render(
+      <CustomPopupMenu
+        child={<span>更多</span>}
+        controller={controller}
+        arrowColor="#ffffff"
+        verticalMargin={-10}
+        menuBuilder={() => (
+          <button type="button" onClick={() => controller.hideMenu()}>
+            维修记录
+          </button>
+        )}
+      />,
+    );
+    expect(screen.queryByText('维修记录')).toBeNull();
+    fireEvent.click(screen.getByText('更多'));
+    fireEvent.click(screen.getByTestId('popup-menu-barrier'));
+    expect(screen.queryByText('维修记录')).toBeNull();
+    fireEvent.click(screen.getByText('更多'));
+    fireEvent.click(screen.getByText('维修记录'));
+    expect(screen.queryByText('维修记录')).toBeNull();
+    fireEvent.click(screen.getByText('更多'));
+    act(() => controller.hideMenu());
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+});

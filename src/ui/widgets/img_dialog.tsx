@@ -1,0 +1,65 @@
+import { DotLoading, ImageViewer } from 'antd-mobile';
+import { type RefObject, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { CloseIcon } from './icons';
+import { type OverlayHandle, showOverlay } from './overlay_host';
+import './img_dialog.css';
+
+function SlideImage({ url, imgRef }: { url: string; imgRef: RefObject<HTMLImageElement> }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      <img
+        ref={imgRef}
+        src={url}
+        alt=""
+        draggable={false}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(true)}
+      />
+      {loaded ? null : (
+        <div className="img-dialog-loading" data-testid="img-dialog-loading">
+          <DotLoading color="rgba(0, 0, 0, 0.26)" />
+        </div>
+      )}
+    </>
+  );
+}
+
+export interface ImgDialogProps {
+  /** the pictures, shown in this order, swiped sideways */
+  urls: string[];
+  visible: boolean;
+  onClose: () => void;
+  afterClose?: () => void;
+}
+
+/** Pictures from the network, full size and zoomable, over the page; only its close icon closes it. */
+export function ImgDialog({ urls, visible, onClose, afterClose }: ImgDialogProps) {
+  return (
+    <>
+      <ImageViewer.Multi
+        images={urls}
+        visible={visible}
+        afterClose={afterClose}
+        classNames={{ mask: 'img-dialog-mask', body: 'img-dialog-body' }}
+        imageRender={(url, { ref }) => <SlideImage url={url} imgRef={ref} />}
+      />
+      {visible
+        ? createPortal(
+            <button type="button" className="img-dialog-close" aria-label="关闭" onClick={onClose}>
+              <CloseIcon size={24} color="#ffffff" />
+            </button>,
+            document.body,
+          )
+        : null}
+    </>
+  );
+}
+
+/** Opens the image viewer over the current page. */
+export function showImgDialog(urls: string[]): OverlayHandle {
+  return showOverlay(({ visible, close, destroy }) => (
+    <ImgDialog urls={urls} visible={visible} onClose={close} afterClose={destroy} />
+  ));
+}

@@ -1,0 +1,79 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** What a dialog drawn by `showOverlay` is given. */
+export interface OverlayApi {
+  /** true until `close` is called; a dialog animates out when it turns false */
+  visible: boolean;
+  /** starts closing */
+  close(): void;
+  /** removes the overlay; dialogs call it when their closing animation has ended */
+  destroy(): void;
+}
+
+export interface OverlayHandle {
+  close(): void;
+}
+
+interface HostControls {
+  render: (api: OverlayApi) => ReactNode;
+  close(): void;
+  destroy(): void;
+  /** hands the host's visibility setter to `showOverlay`; returns its release */
+  bind(set: (visible: boolean) => void): () => void;
+  closeRequested(): boolean;
+}
+
+function OverlayHostView({ controls }: { controls: HostControls }) {
+  const [visible, setVisible] = useState(!controls.closeRequested());
+  useEffect(() => controls.bind(setVisible), [controls]);
+  return <>{controls.render({ visible, close: controls.close, destroy: controls.destroy })}</>;
+}
+
+/**
+ * Draws a dialog above every page, outside the page tree, and returns at once. The dialog decides
+ * when it closes through the api it is given.
+ */
+export function showOverlay(render: (api: OverlayApi) => ReactNode): OverlayHandle {
+  const host = document.createElement('div');
+  host.className = 'overlay-host';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  let closeRequested = false;
+  let destroyed = false;
+  let setVisible: ((v: boolean) => void) | null = null;
+
+  const controls: HostControls = {
+    render,
+    close() {
+      closeRequested = true;
+      setVisible?.(false);
+    },
+    destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      // unmounting from inside a commit of the same root is not allowed
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    },
+    bind(set) {
+      setVisible = set;
+      if (closeRequested) set(false);
+      return () => {
+        setVisible = null;
+      };
+    },
+    closeRequested: () => closeRequested,
+  };
+
+  root.render(
+    <ConfigProvider locale={zhCN}>
+      <OverlayHostView controls={controls} />
+    </ConfigProvider>,
+  );
+  return { close: controls.close };
+}

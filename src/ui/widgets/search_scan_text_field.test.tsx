@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ImgDialog } from './img_dialog';
+import { ImageItem, SearchScanTextField } from './search_scan_text_field';
+import { TextEditingController } from './text_editing_controller';
+
+afterEach(async () => {
+  cleanup();
+  await waitFor(() => expect(document.querySelector('.overlay-host')).toBeNull());
+});
+
+describe('SearchScanTextField', () => {
+  it('types into the page editor, submits, and clears without calling either action', () => {
+    const editor = new TextEditingController();
+    const changed = vi.fn();
+    const submitted = vi.fn();
+    render(<SearchScanTextField editor={editor} onChanged={changed} onSubmitted={submitted} />);
+    const input = screen.getByPlaceholderText('设备名称/院内编号/出厂SN');
+    expect(screen.getByTestId('search-scan-field').style.background).toBe('rgba(236, 237, 241, 1)');
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    expect(screen.queryByLabelText('扫码')).toBeNull();
+    fireEvent.change(input, { target: { value: 'CT' } });
+    expect(editor.text).toBe('CT');
+    expect(changed).toHaveBeenCalledOnce();
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(submitted).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByLabelText('清除'));
+    expect(editor.text).toBe('');
+    expect((input as HTMLInputElement).value).toBe('');
+    expect(changed).toHaveBeenCalledOnce();
+    expect(submitted).toHaveBeenCalledOnce();
+  });
+
+  it('passes a scanned text on and drops a cancelled scan', async () => {
+    const scanned = vi.fn();
+    const results = ['', 'EQ-0001'];
+    const scan = vi.fn(async () => results.shift() ?? '');
+    render(<SearchScanTextField editor={new TextEditingController()} scanCallback={scanned} scan={scan} />);
+    await act(async () => fireEvent.click(screen.getByLabelText('扫码')));
+    expect(scanned).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByLabelText('扫码')));
+    expect(scanned).toHaveBeenCalledWith('EQ-0001');
+  });
+});
+
+describe('ImageItem and ImgDialog', () => {
+  it('draws one tile per picture; a tap shows only that picture', async () => {
+    const urls = [
+      'https://img.example/1.jpg',
+      'https://img.example/2.jpg',
+      'https://img.example/3.jpg',
+      'https://img.example/4.jpg',
+    ];
+    const { container } = render(<ImageItem urls={[]} />);
+    expect(container.innerHTML).toBe('');
+    render(<ImageItem urls={urls} />);
+    expect(screen.getAllByRole('button', { name: /图片/ })).toHaveLength(4);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '图片4' })));
+    const viewer = await waitFor(() => {
+      const el = document.querySelector('.img-dialog-body');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(Array.from(viewer.querySelectorAll('img'), (i) => i.getAttribute('src'))).toEqual([urls[3]]);
+    await act(async () => fireEvent.click(screen.getByLabelText('关闭')));
+  });
+
+  it('shows every picture in order, a spinner until each has loaded, and closes by its icon', () => {
+    const onClose = vi.fn();
+    const urls = ['https://img.example/a.jpg', 'https://img.example/b.jpg', 'https://img.example/c.jpg'];
+    render(<ImgDialog urls={urls} visible onClose={onClose} />);
+    const imgs = Array.from(document.querySelectorAll('.img-dialog-body img'));
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(urls);
+    expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(3);
+    fireEvent.load(imgs[0]);
+    expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(2);
+    fireEvent.click(screen.getByLabelText('关闭'));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,148 @@
+import { Image, Input, SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { HexColor } from '../../common/utils/hex_color';
+import { useObservable } from '../../state/observable';
+import { router } from '../router/router';
+import { du } from './design_units';
+import { BrokenImageIcon, CloseIcon, ScanIcon, SearchIcon } from './icons';
+import { showImgDialog } from './img_dialog';
+import { keyed } from './list_keys';
+import type { TextEditingController } from './text_editing_controller';
+import './search_scan_text_field.css';
+
+/** Opens the scanner page and gives the first text it closes with, or the empty text. */
+export async function openScanner(): Promise<string> {
+  const list = await router.toNamed<unknown>('/scan');
+  if (Array.isArray(list) && typeof list[0] === 'string') return list[0];
+  return '';
+}
+
+export interface SearchScanTextFieldProps {
+  /** the page's editor holding the text */
+  editor: TextEditingController;
+  /** called after every change of the typed text */
+  onChanged?: (() => void) | null;
+  /** called when the user submits with the keyboard's done key */
+  onSubmitted?: (() => void) | null;
+  /** background colour of the bar */
+  hexColor?: string;
+  /** hint while the input is empty */
+  hitText?: string;
+  /** corner radius in CSS pixels */
+  radius?: number;
+  /** when given, the bar shows the scan button and a scanned text goes here */
+  scanCallback?: ((text: string) => void) | null;
+  /** the QR scan; the scanner page by default */
+  scan?: () => Promise<string>;
+}
+
+/** The search bar of list pages, with its clear button and, when asked for, a scan button. */
+export function SearchScanTextField({
+  editor,
+  onChanged,
+  onSubmitted,
+  hexColor = '#ECEDF1',
+  hitText = '设备名称/院内编号/出厂SN',
+  radius = 24,
+  scanCallback,
+  scan = openScanner,
+}: SearchScanTextFieldProps) {
+  useObservable(editor);
+  const startScan = async () => {
+    const text = await scan();
+    if (text !== '') scanCallback?.(text);
+  };
+  return (
+    <div
+      className="search-scan-field"
+      style={{ background: new HexColor(hexColor).css, borderRadius: radius }}
+      data-testid="search-scan-field"
+    >
+      <SearchIcon size={18} color="#3777F6" />
+      <Input
+        className="search-scan-input"
+        value={editor.text}
+        placeholder={hitText}
+        enterKeyHint="done"
+        onChange={(t) => {
+          editor.text = t;
+          onChanged?.();
+        }}
+        onEnterPress={() => onSubmitted?.()}
+      />
+      {editor.text !== '' ? (
+        <button
+          type="button"
+          className="search-scan-clear"
+          aria-label="清除"
+          onClick={() => {
+            editor.text = '';
+          }}
+        >
+          <CloseIcon size={18} color="#7E8CA0" />
+        </button>
+      ) : null}
+      {scanCallback ? (
+        <button type="button" className="search-scan-button" aria-label="扫码" onClick={startScan}>
+          <ScanIcon size={25} color="#3777F6" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The search bar as a builder: `searchScanTextField({ editor, onSubmitted: refresh })`. */
+export function searchScanTextField(props: SearchScanTextFieldProps): ReactNode {
+  return <SearchScanTextField {...props} />;
+}
+
+/** Shown while a network picture loads. */
+export function imageLoadingIndicator(): ReactNode {
+  return <SpinLoading color="#3486FD" style={{ '--size': du(24) }} />;
+}
+
+/** Shown where a network picture failed to load. */
+export function imageErrorIcon(): ReactNode {
+  return <BrokenImageIcon size={40} color="#9AA0A9" />;
+}
+
+/** A signature picture turned back upright (the pad stores it a quarter turn clockwise). */
+export function rotatedSignatureImage(url: string): ReactNode {
+  return (
+    <div className="rotated-signature">
+      <img src={url} alt="签名" />
+    </div>
+  );
+}
+
+/** Thumbnails of network pictures, three to a row; a tap shows that picture full size. */
+export function ImageItem({ urls }: { urls: string[] }) {
+  if (urls.length === 0) return null;
+  return (
+    <div className="image-item" data-testid="image-item">
+      {keyed(urls, (u) => u).map(({ item: url, key }, i) => (
+        <button
+          type="button"
+          key={key}
+          className="image-item-tile"
+          aria-label={`图片${i + 1}`}
+          onClick={() => showImgDialog([url])}
+        >
+          <Image
+            src={url}
+            fit="cover"
+            width="100%"
+            height="100%"
+            placeholder={<div className="image-item-state">{imageLoadingIndicator()}</div>}
+            fallback={<div className="image-item-state">{imageErrorIcon()}</div>}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The thumbnails as a builder. */
+export function imageItem(urls: string[]): ReactNode {
+  return <ImageItem urls={urls} />;
+}

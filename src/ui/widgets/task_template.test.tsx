@@ -1,0 +1,251 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type PhotoItemProps, setPhotoItem } from './photo_item_slot';
+import { TaskTemplate, type TaskTemplateProps, TemplateModel, TemplateStyle } from './task_template';
+
+afterEach(() => {
+  cleanup();
+  setPhotoItem(null);
+});
+
+/** A page that stores what the item reports, as pages do. */
+function StoringPage(
+  props: Omit<TaskTemplateProps, 'onChangeCallback'> & { spy: (m: TemplateModel) => void },
+) {
+  const { spy, value: initial, ...rest } = props;
+  const [value, setValue] = useState(initial);
+  return (
+    <TaskTemplate
+      {...rest}
+      value={value}
+      onChangeCallback={(m) => {
+        spy(m);
+        setValue(m.value);
+      }}
+    />
+  );
+}
+
+const textbox = () => document.querySelector('input, textarea') as HTMLInputElement;
+
+describe('text styles', () => {
+  it.each([
+    { style: TemplateStyle.INPUT, typed: '巡检正常', reported: '巡检正常' },
+    { style: TemplateStyle.TEXTAREA, typed: '第一行\n第二行', reported: '第一行\n第二行' },
+    { style: TemplateStyle.NUMBER, typed: '1.2.3', reported: '1.2.3' },
+    { style: TemplateStyle.NUMBER, typed: '12kg', reported: '12' },
+  ])('$style reports "$reported" for "$typed"', ({ style, typed, reported }) => {
+    const spy = vi.fn();
+    render(<StoringPage style={style} value="" spy={spy} />);
+    fireEvent.change(textbox(), { target: { value: typed } });
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][0]).toEqual(new TemplateModel({ value: reported }));
+    expect(spy.mock.calls[0][0]).not.toHaveProperty('urls');
+    expect(textbox().value).toBe(reported);
+  });
+
+  it('a NUMBER ignores a letter or a minus sign without reporting', () => {
+    const spy = vi.fn();
+    render(<StoringPage style={TemplateStyle.NUMBER} value="5" unit="℃" spy={spy} />);
+    fireEvent.change(textbox(), { target: { value: '5a' } });
+    fireEvent.change(textbox(), { target: { value: '-5' } });
+    expect(spy).not.toHaveBeenCalled();
+    expect(textbox().value).toBe('5');
+    expect(screen.getByText('℃')).toBeTruthy();
+  });
+
+  it('a TEXTAREA stops at maxLength and counts up to it', () => {
+    const spy = vi.fn();
+    render(<StoringPage style={TemplateStyle.TEXTAREA} value="" maxLength={5} spy={spy} />);
+    fireEvent.change(textbox(), { target: { value: '一二三四五六七' } });
+    expect(spy.mock.calls.at(-1)?.[0].value).toBe('一二三四五');
+    expect(screen.getByText('5/5')).toBeTruthy();
+  });
+
+  it('keeps what the user types while focused, and follows the page once the focus leaves', () => {
+    const { rerender } = render(
+      <TaskTemplate style={TemplateStyle.INPUT} value="A" onChangeCallback={() => {}} />,
+    );
+    fireEvent.focus(textbox());
+    fireEvent.change(textbox(), { target: { value: 'AB' } });
+    rerender(<TaskTemplate style={TemplateStyle.INPUT} value="Z" onChangeCallback={() => {}} />);
+    expect(textbox().value).toBe('AB');
+    fireEvent.blur(textbox());
+    rerender(<TaskTemplate style={TemplateStyle.INPUT} value="Z" onChangeCallback={() => {}} />);
+    expect(textbox().value).toBe('Z');
+    // a value that is no text leaves the field as it was
+    rerender(<TaskTemplate style={TemplateStyle.INPUT} value={null} onChangeCallback={() => {}} />);
+    expect(textbox().value).toBe('Z');
+  });
+
+  it('read-only TEXTAREA and NUMBER show the value without a field', () => {
+    render(
+      <>
+        <TaskTemplate style={TemplateStyle.TEXTAREA} value="已处理" isEnable={false} />
+        <TaskTemplate style={TemplateStyle.NUMBER} value="36.5" unit="℃" isEnable={false} />
+      </>,
+    );
+    expect(document.querySelector('input, textarea')).toBeNull();
+    expect(screen.getByText('已处理')).toBeTruthy();
+    expect(screen.getByText('36.5')).toBeTruthy();
+  });
+});
+
+const checked = () =>
+  Array.from(document.querySelectorAll('[role="radio"], [role="checkbox"]'))
+    .filter((el) => el.getAttribute('aria-checked') === 'true')
+    .map((el) => el.textContent);
+
+describe('choice styles', () => {
+  it('RADIO: a value that matches no option selects nothing; a tap selects and reports it', () => {
+    const spy = vi.fn();
+    render(<StoringPage style={TemplateStyle.RADIO} value="其他" contentList={['正常', '异常']} spy={spy} />);
+    expect(checked()).toEqual([]);
+    fireEvent.click(screen.getByText('异常'));
+    fireEvent.click(screen.getByText('异常'));
+    expect(spy.mock.calls.map((c) => c[0].value)).toEqual(['异常', '异常']);
+    expect(checked()).toEqual(['异常']);
+  });
+
+  it('CHECKBOX: ticks the given options and reports the ticked ones in option order', () => {
+    const spy = vi.fn();
+    render(
+      <StoringPage
+        style={TemplateStyle.CHECKBOX}
+        value={['C', 'A']}
+        contentList={['A', 'B', 'C']}
+        spy={spy}
+      />,
+    );
+    expect(checked()).toEqual(['A', 'C']);
+    fireEvent.click(screen.getByText('B'));
+    expect(spy.mock.calls[0][0].value).toEqual(['A', 'B', 'C']);
+    fireEvent.click(screen.getByText('A'));
+    expect(spy.mock.calls[1][0].value).toEqual(['B', 'C']);
+  });
+
+  it.each([TemplateStyle.RADIO, TemplateStyle.CHECKBOX])(
+    '%s with isEnable false shows the choice and ignores taps',
+    (style) => {
+      const spy = vi.fn();
+      const value = style === TemplateStyle.RADIO ? 'B' : ['B'];
+      render(
+        <TaskTemplate
+          style={style}
+          value={value}
+          contentList={['A', 'B']}
+          isEnable={false}
+          onChangeCallback={spy}
+        />,
+      );
+      fireEvent.click(screen.getByText('A'));
+      expect(spy).not.toHaveBeenCalled();
+      expect(checked()).toEqual(['B']);
+    },
+  );
+
+  it('a page that does not store the report sees the old choice at the next build', () => {
+    const spy = vi.fn();
+    render(
+      <TaskTemplate style={TemplateStyle.RADIO} value="A" contentList={['A', 'B']} onChangeCallback={spy} />,
+    );
+    fireEvent.click(screen.getByText('B'));
+    expect(spy).toHaveBeenCalledOnce();
+    expect(checked()).toEqual(['A']);
+  });
+});
+
+describe('date styles', () => {
+  it('shows the placeholder in the hint colour while empty', () => {
+    render(
+      <TaskTemplate
+        style={TemplateStyle.DATETIME}
+        value=""
+        placeholder="请选择时间"
+        onChangeCallback={() => {}}
+      />,
+    );
+    expect(screen.getByText('请选择时间').style.color).toBe('rgba(0, 0, 0, 0.45)');
+  });
+
+  it.each([
+    { style: TemplateStyle.DATETIME, value: '2024-03-05 09:07' },
+    { style: TemplateStyle.DATE, value: '2024-03-05' },
+    { style: TemplateStyle.TIME, value: '08:30:00' },
+  ])('$style opens its picker at $value and confirms it in the same form', async ({ style, value }) => {
+    const spy = vi.fn();
+    render(<TaskTemplate style={style} value={value} placeholder="请选择" onChangeCallback={spy} />);
+    fireEvent.click(screen.getByText(value));
+    const confirm = await screen.findByText('确定');
+    await act(async () => {
+      fireEvent.click(confirm);
+    });
+    expect(spy).toHaveBeenCalledOnce();
+    expect(spy.mock.calls[0][0]).toEqual(new TemplateModel({ value }));
+  });
+
+  it('a disabled date item opens no picker', () => {
+    render(
+      <TaskTemplate style={TemplateStyle.DATE} value="2024-03-05" placeholder="请选择" isEnable={false} />,
+    );
+    fireEvent.click(screen.getByText('2024-03-05'));
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+});
+
+describe('photo style', () => {
+  it('hands its parameters to the installed photo item and passes its reports through', () => {
+    const seen: PhotoItemProps[] = [];
+    setPhotoItem((props: PhotoItemProps) => {
+      seen.push(props);
+      return (
+        <button
+          type="button"
+          onClick={() =>
+            props.onChangeCallback?.(
+              new TemplateModel({ value: ['k1'], urls: ['https://x/1.jpg'], syncIds: [] }),
+            )
+          }
+        >
+          拍照
+        </button>
+      );
+    });
+    const spy = vi.fn();
+    render(
+      <TaskTemplate
+        style={TemplateStyle.IMAGE}
+        value={['https://x/0.jpg']}
+        imgPathValue={['k0']}
+        imageLength={5}
+        showPhoto={false}
+        onChangeCallback={spy}
+      />,
+    );
+    expect(seen.at(-1)).toMatchObject({
+      value: ['https://x/0.jpg'],
+      imgPathValue: ['k0'],
+      imageLength: 5,
+      isEnable: true,
+      showImageTips: true,
+      showPhoto: false,
+    });
+    fireEvent.click(screen.getByText('拍照'));
+    expect(spy.mock.calls[0][0]).toEqual(
+      new TemplateModel({ value: ['k1'], urls: ['https://x/1.jpg'], syncIds: [] }),
+    );
+  });
+
+  it('without a photo item installed shows the given photos as thumbnails', () => {
+    render(
+      <TaskTemplate
+        style={TemplateStyle.IMAGE}
+        value={['https://x/0.jpg', 'https://x/1.jpg']}
+        isEnable={false}
+      />,
+    );
+    expect(screen.getAllByRole('button', { name: /图片/ })).toHaveLength(2);
+  });
+});
