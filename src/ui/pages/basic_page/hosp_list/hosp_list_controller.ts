@@ -9,13 +9,13 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import type { TextField } from '../login/login_controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { mainFrame } from '../main_frame_ops';
 import { HospInfoModel, sortAndMark } from './hosp_info_model';
 
 /** A cloud user's choice of the current hospital, grouped by letter and searchable by name. */
 export class HospListController extends Controller {
-  readonly searchController: TextField = { text: '' };
+  readonly searchController = new TextEditingController();
   orgList: OrgVOListItem[] = [];
   hospList: HospInfoModel[] = [];
   tagList: string[] = [];

@@ -1,9 +1,10 @@
-import { ErrorBlock, Input } from 'antd-mobile';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { Input } from 'antd-mobile';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
+import { EmptyData } from '../../../widgets/common_widgets';
+import { BackIcon, SearchIcon } from '../../../widgets/icons';
 import { HospListController } from './hosp_list_controller';
 import './hosp_list.css';
 
@@ -61,10 +62,10 @@ export function HospListPage() {
     <div className="hosp-page">
       <div className="hosp-bar">
         <button type="button" className="hosp-back" aria-label="返回" onClick={() => router.back()}>
-          <LeftOutline />
+          <BackIcon size={20} />
         </button>
         <div className="hosp-search">
-          <SearchOutline className="hosp-search-icon" />
+          <SearchIcon size={16} color="#8A8F99" />
           <Input
             value={c.searchController.text}
             placeholder="搜索医院名称"
@@ -79,7 +80,9 @@ export function HospListPage() {
         当前医院: <b>{c.getCurrentOrg()}</b>
       </div>
       {c.hospList.length === 0 ? (
-        <ErrorBlock status="empty" title="" description="" className="hosp-empty" />
+        <div className="hosp-empty">
+          <EmptyData />
+        </div>
       ) : (
         <div className="hosp-body">
           <div className="hosp-rows" ref={list}>

@@ -17,6 +17,7 @@ import { GlobalUser } from '../../../../state/global_user';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { replaceByMain } from '../main_frame_nav';
 
 export const LoginTexts = {
@@ -28,11 +29,6 @@ export const LoginTexts = {
   replyIncomplete: '登录失败，请稍后再试',
   loggingIn: '正在登录...',
 } as const;
-
-/** A one-line text field's content. */
-export interface TextField {
-  text: string;
-}
 
 /** The account the reply names, when every field the client keeps is there. */
 function completeLogin(reply: LoginResponse | null): { token: string; acct: Required<Acct> } | null {
@@ -54,9 +50,9 @@ interface Acct {
 
 /** Login to the cloud server or to a hospital's own server found by name, code or QR code. */
 export class LoginController extends Controller {
-  readonly hospNameController: TextField = { text: '' };
-  readonly phoneController: TextField = { text: '' };
-  readonly pwdController: TextField = { text: '' };
+  readonly hospNameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly pwdController = new TextEditingController();
   isObscure = true;
   isLocal = false;
   isVerified = false;

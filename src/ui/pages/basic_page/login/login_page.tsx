@@ -1,8 +1,8 @@
 import { Button, Dialog, Input, Mask, SpinLoading } from 'antd-mobile';
-import { CheckCircleFill, EyeInvisibleOutline, EyeOutline, PhoneFill } from 'antd-mobile-icons';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
+import { CheckCircleIcon, EyeIcon, PhoneIcon } from '../entry_icons';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
 
@@ -78,7 +78,9 @@ export function LoginPage() {
                   aria-label="医院名称"
                 />
                 {c.isVerified ? (
-                  <CheckCircleFill className="login-verified" aria-label="已验证" />
+                  <span className="login-verified" role="img" aria-label="已验证">
+                    <CheckCircleIcon />
+                  </span>
                 ) : (
                   <button
                     type="button"
@@ -110,7 +112,7 @@ export function LoginPage() {
               onChange={(v) => c.setPhone(v)}
               aria-label="手机号"
             />
-            <PhoneFill className="login-icon" />
+            <PhoneIcon className="login-icon" />
           </div>
         </div>
         <div className="login-item">
@@ -132,7 +134,7 @@ export function LoginPage() {
                 c.showObscureText();
               }}
             >
-              {c.isObscure ? <EyeInvisibleOutline /> : <EyeOutline />}
+              <EyeIcon crossed={c.isObscure} />
             </button>
           </div>
         </div>

@@ -1,13 +1,12 @@
-import { ErrorBlock, NavBar } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { router } from '../../../router/router';
+import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { PrivacyPolicyController } from './privacy_policy_controller';
 
 export function PrivacyPolicyPage() {
   const c = useController(PrivacyPolicyController);
   return (
     <div className="page-body privacy-page">
-      <NavBar onBack={() => router.back()}>隐私政策</NavBar>
+      <BackAppBar title="隐私政策" isBlack />
       {c.webVC ? (
         // the policy's own scripts never run: an empty sandbox allows none
         <iframe
@@ -18,7 +17,7 @@ export function PrivacyPolicyPage() {
           referrerPolicy="no-referrer"
         />
       ) : (
-        <ErrorBlock status="empty" title="暂无隐私政策" description="" />
+        <EmptyData text="暂无隐私政策" />
       )}
     </div>
   );

@@ -8,7 +8,7 @@ import { LoginService } from '../../../../services/login_service';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
-import type { TextField } from '../login/login_controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 export const ResetTexts = {
   phoneInvalid: '请填写11位数字手机号',
@@ -26,9 +26,9 @@ export const COUNTDOWN_SECONDS = 60;
 
 /** A new password for the account of a mobile number, proven by a text-message code. */
 export class ResetPasswordController extends Controller {
-  readonly phoneController: TextField = { text: '' };
-  readonly pwdController: TextField = { text: '' };
-  readonly codeController: TextField = { text: '' };
+  readonly phoneController = new TextEditingController();
+  readonly pwdController = new TextEditingController();
+  readonly codeController = new TextEditingController();
   isObscure = true;
   verifyId = '';
   countdown = 0;

@@ -1,8 +1,9 @@
 import { Button, Input } from 'antd-mobile';
-import { EyeInvisibleOutline, EyeOutline, LeftOutline, PhoneFill } from 'antd-mobile-icons';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
+import { BackIcon } from '../../../widgets/icons';
+import { EyeIcon, PhoneIcon } from '../entry_icons';
 import { ResetPasswordController } from './reset_password_controller';
 import './reset_password.css';
 
@@ -19,7 +20,7 @@ export function ResetPasswordPage() {
     >
       <div className="reset-top">
         <button type="button" className="reset-back" aria-label="返回" onClick={() => router.back()}>
-          <LeftOutline />
+          <BackIcon size={16} />
         </button>
         <h1 className="reset-title">重置密码</h1>
       </div>
@@ -33,7 +34,7 @@ export function ResetPasswordPage() {
             onChange={(v) => c.setPhone(v)}
             aria-label="手机号"
           />
-          <PhoneFill className="reset-icon" />
+          <PhoneIcon className="reset-icon" />
         </div>
         <div className="reset-label">验证码</div>
         <div className="reset-code-row">
@@ -68,7 +69,7 @@ export function ResetPasswordPage() {
               c.showObscureText();
             }}
           >
-            {c.isObscure ? <EyeInvisibleOutline /> : <EyeOutline />}
+            <EyeIcon crossed={c.isObscure} />
           </button>
         </div>
         <Button

@@ -1,7 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../../router/hooks';
-import { router } from '../../../router/router';
+import { BackAppBar } from '../../../widgets/common_widgets';
 import { ScannerController } from './scanner_controller';
 import './scan.css';
 
@@ -13,17 +12,15 @@ export function ScanPage() {
   }, [c]);
   return (
     <div className="scan-page">
-      <NavBar
-        className="scan-bar"
-        onBack={() => router.back()}
-        right={
-          <button type="button" className="scan-album" onClick={() => void c.pickPicture()}>
+      <BackAppBar
+        title="扫一扫"
+        isBlack
+        actions={[
+          <button key="album" type="button" className="scan-album" onClick={() => void c.pickPicture()}>
             相册
-          </button>
-        }
-      >
-        扫一扫
-      </NavBar>
+          </button>,
+        ]}
+      />
       <div className="scan-body">
         <video ref={video} className="scan-video" data-key={c.qrKey} muted playsInline />
         <div className="scan-window" aria-hidden="true">
