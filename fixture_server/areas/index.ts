@@ -1,16 +1,29 @@
 import type { Area } from '../server';
 import { accountArea } from './account';
+import { adverseEventArea } from './adverse_event';
 import { aiAnalysisArea } from './ai_analysis';
+import { analysisArea } from './analysis';
+import { deployArea } from './deploy';
+import { equipmentArea } from './equipment';
 import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
+import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
 import { messageArea } from './message';
+import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
+import { scrapArea } from './scrap';
+import { selectorArea } from './selector';
+import { shareArea } from './share';
 import { systemArea } from './system';
+import { trainArea } from './train';
+import { transferArea } from './transfer';
 import { uploadArea } from './upload';
+import { useArea } from './use';
+import { warehouseArea } from './warehouse';
 
 /** Every area the fixture server answers. */
 export const allAreas: Area[] = [
@@ -26,4 +39,17 @@ export const allAreas: Area[] = [
   aiAnalysisArea,
   pmTaskArea,
   registrationPlanArea,
+  equipmentArea,
+  selectorArea,
+  warehouseArea,
+  inventoryArea,
+  otherEqpArea,
+  shareArea,
+  analysisArea,
+  useArea,
+  adverseEventArea,
+  trainArea,
+  transferArea,
+  scrapArea,
+  deployArea,
 ];

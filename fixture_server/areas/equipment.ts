@@ -1,0 +1,327 @@
+// The equipment area: the ledger with its labels and record sections, the editing pickers, the
+// product catalogue, suppliers, disinfection registrations and the site survey.
+import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
+import { type Area, type Ctx, fail, ok } from '../server';
+import { body, page, query, search, serve, textOf } from './kit';
+import { userOfToken } from './system';
+
+interface EquipmentData {
+  ledger: LedgerRow[];
+  /** label code -> equipment id, for labels bound after the seed */
+  labels: Map<string, string>;
+  rooms: Record<string, { id: string; name: string }[]>;
+  disinfections: Record<string, unknown>[];
+  surveys: Record<string, unknown>[];
+}
+
+const data = (ctx: Ctx) => ctx.state.data.equipment as EquipmentData;
+const HOSP = HOSPITAL.businessNo;
+
+function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {
+  return data(ctx).ledger.find((e) => e.id === id);
+}
+
+function byLabel(ctx: Ctx, code: unknown): LedgerRow | undefined {
+  if (typeof code !== 'string') return undefined;
+  const bound = data(ctx).labels.get(code);
+  return data(ctx).ledger.find((e) => e.qrcode === code || e.id === bound);
+}
+
+function listItem(e: LedgerRow) {
+  const { qrcode: _q, unitPrice: _p, installDate: _i, ...row } = e;
+  return row;
+}
+
+function baseInfo(e: LedgerRow) {
+  return {
+    financialCode: e.financialCode,
+    hospCustomParam: null,
+    id: e.id,
+    eqpName: e.eqpName,
+    eqpModel: e.eqpModel,
+    eqpBrand: e.eqpBrand,
+    hospEqpId: e.hospEqpId,
+    factSerialNo: e.factSerialNo,
+    deptId: e.deptId,
+    deptName: e.deptName,
+    roomId: e.roomId,
+    roomName: e.roomName,
+    append: e.state === '02',
+    interior: true,
+    mtcId: e.state === '02' ? `mtc-${e.id}` : null,
+    contactName: '张工',
+    contactPhone: '13800000001',
+    supName: `${e.eqpBrand}有限公司`,
+    hospCode: e.hospCode,
+    acceptanceCount: 0,
+    state: e.state,
+    groupId: null,
+    groupName: null,
+    eqpInternalName: e.eqpName,
+  };
+}
+
+function detail(e: LedgerRow) {
+  return {
+    ...baseInfo(e),
+    stateDesc: e.stateDesc,
+    unitPrice: e.unitPrice,
+    installDate: e.installDate,
+    productionDate: '2022-11-01',
+    manageDeptId: 'dept-eqp',
+    manageDeptName: '设备科',
+    eqpTagList: e.eqpTagListDesc,
+    eqpTagValueList: e.eqpTagList,
+    guarStartDate: e.installDate,
+    guarEndDate: '2026-12-31',
+    guarMonth: 36,
+    riskLevel: '02',
+    riskLevelDesc: '中风险',
+    eqpImgList: [],
+    hostHospEquipment: [],
+    sonHospEquipmentList: [],
+    createDateTime: `${e.installDate} 10:00:00`,
+  };
+}
+
+const EDITABLE = [
+  'eqpName',
+  'eqpModel',
+  'eqpBrand',
+  'factSerialNo',
+  'deptId',
+  'deptName',
+  'roomId',
+  'roomName',
+];
+
+const accounts = (deptId?: string) =>
+  USERS.filter((u) => !deptId || u.deptId === deptId).map((u) => ({
+    label: `${u.acctName}(${u.cellPhone})`,
+    value: u.id,
+  }));
+
+const PRODUCTS = [
+  { id: 'prod-1', eqpName: '呼吸机', eqpBrand: '示例医疗', eqpModel: 'V60', years: 8, unitPrice: 268000 },
+  { id: 'prod-2', eqpName: '监护仪', eqpBrand: '示例医疗', eqpModel: 'M8', years: 6, unitPrice: 56000 },
+  { id: 'prod-3', eqpName: '输液泵', eqpBrand: '示例医疗', eqpModel: 'P300', years: 5, unitPrice: 12000 },
+].map((p) => ({ ...p, state: '01', domesticSign: true, picPaths: [], accProdList: [] }));
+
+const SUPPLIERS = [
+  { id: 'sup-1', supName: '示例医疗有限公司', type: '01', typeDesc: '生产厂家', contactName: '刘经理' },
+  { id: 'sup-2', supName: '示例影像维修服务部', type: '02', typeDesc: '维修公司', contactName: '陈工' },
+].map((s) => ({
+  ...s,
+  types: [s.type],
+  typeDescList: [s.typeDesc],
+  phone: '020-88886666',
+  contactPhone: '13900000000',
+  certificationInfoList: [],
+}));
+
+const ACCESSORY_LISTS = ['checkReportsImgList', 'eqpImgList', 'guarImgList', 'meteringEquipmentImgList'];
+const LOCAL_ACCESSORY_LISTS = [
+  ...ACCESSORY_LISTS,
+  'instructionsImgList',
+  'maintenanceManualImgList',
+  'operatingnstructionsImgList',
+  'registrationImgList',
+];
+
+const emptyLists = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, []]));
+
+/** An equipment asked for by id; an unknown id is refused as the server does. */
+function withEqp(ctx: Ctx, then: (e: LedgerRow) => unknown) {
+  const e = byId(ctx, body(ctx).id);
+  return e ? ok(then(e)) : fail('1', '设备不存在');
+}
+
+export const equipmentArea: Area = ({ tables, state }) => {
+  state.addSeed(() => {
+    state.data.equipment = {
+      ledger: seedLedger(),
+      labels: new Map(),
+      rooms: structuredClone(ROOMS),
+      disinfections: [],
+      surveys: [],
+    } satisfies EquipmentData;
+  });
+
+  const A = '/api/new-app';
+  serve([tables.cloud, tables.local], {
+    [`POST ${A}/eqp/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const rows = search(
+        data(ctx).ledger.filter(
+          (e) => (!b.deptId || e.deptId === b.deptId) && (!b.state || e.state === b.state),
+        ),
+        textOf(ctx, 'searchInput'),
+        ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel'],
+      );
+      return ok(page(ctx, rows.map(listItem)));
+    },
+    [`POST ${A}/eqp/eqp-base-query`]: (ctx) => {
+      const e = byId(ctx, body(ctx).id);
+      return ok(e ? baseInfo(e) : null);
+    },
+    [`POST ${A}/eqp/eqp-qrcode-deca`]: (ctx) => {
+      const code = body(ctx).param;
+      if (typeof code !== 'string' || code === '') return ok(null);
+      const e = byLabel(ctx, code);
+      return ok({
+        eqpAssetCode: code,
+        eqpAssetName: e?.eqpName ?? null,
+        hospCode: HOSP,
+        id: e?.id ?? '',
+        type: '01',
+      });
+    },
+    [`POST ${A}/eqp/eqp-qrcode-dec`]: (ctx) => {
+      const e = byLabel(ctx, body(ctx).param);
+      if (!e) return ok(null);
+      return ok({
+        ...baseInfo(e),
+        stateDesc: e.stateDesc,
+        useState: e.useState,
+        useStateDesc: e.useStateDesc,
+        repairFlag: e.state !== '02',
+        appendRepairFlag: e.state === '02',
+        eqpMtcFlag: true,
+        eqpUseRecordFlag: true,
+        uncodedEqpFlag: false,
+        eqpDisinfectFlag: true,
+        eqpDisinfectCount: data(ctx).disinfections.filter((d) => d.eqpId === e.id).length,
+        eqpTagList: e.eqpTagListDesc,
+        eqpTagValueList: e.eqpTagList,
+        eqpTagListDesc: e.eqpTagListDesc,
+      });
+    },
+    [`POST ${A}/eqp/asset-code-bind-eqp`]: (ctx) => {
+      const b = body(ctx);
+      if (typeof b.eqpAssetCode !== 'string' || !byId(ctx, b.id)) return fail('1', '标签或设备不存在');
+      data(ctx).labels.set(b.eqpAssetCode, String(b.id));
+      return ok(null);
+    },
+    [`POST ${A}/eqp/detail`]: (ctx) => withEqp(ctx, detail),
+    [`POST ${A}/eqp/query-eqp-purchase-info`]: (ctx) =>
+      withEqp(ctx, (e) => ({
+        source: '01',
+        purchaseDate: e.installDate,
+        factorySupplierIdName: `${e.eqpBrand}有限公司`,
+        ...emptyLists(['argumentList', 'biddingList', 'contrList', 'invoiceList', 'reviewList']),
+      })),
+    [`POST ${A}/eqp/query-eqp-prod-accessory-info`]: (ctx) =>
+      withEqp(ctx, () =>
+        emptyLists(['instructionsImgList', 'mtcImgList', 'operatingImgList', 'registerImgList']),
+      ),
+    [`POST ${A}/eqp/query-eqp-accessory-info`]: (ctx) =>
+      withEqp(ctx, () => emptyLists(ctx.role === 'local' ? LOCAL_ACCESSORY_LISTS : ACCESSORY_LISTS)),
+    [`POST ${A}/eqp/update`]: (ctx) => {
+      const b = body(ctx);
+      const e = byId(ctx, b.id) as Record<string, unknown> | undefined;
+      if (!e) return fail('1', '设备不存在');
+      for (const k of EDITABLE) if (typeof b[k] === 'string') e[k] = b[k];
+      return ok(null);
+    },
+    [`POST ${A}/eqp-nameplate/recognize`]: () =>
+      ok({
+        candidates: [],
+        confidence: {},
+        elapsedMs: 820,
+        failReason: null,
+        modelUsed: 'nameplate-v1',
+        recordId: 'np-0001',
+        status: 'SUCCESS',
+        warnings: [],
+      }),
+    [`GET ${A}/query-acct-phone-list`]: () => ok(accounts()),
+    [`GET ${A}/mtc-eng-acct-info`]: () => ok(accounts('dept-eqp')),
+    [`GET ${A}/dept-acct-info`]: (ctx) => ok(accounts(query(ctx, 'deptId'))),
+    [`GET ${A}/query-dept-room-list`]: (ctx) => {
+      const text = textOf(ctx, 'queryConditions');
+      const rooms = data(ctx).rooms;
+      return ok(
+        DEPARTMENTS.map((d) => ({
+          id: d.id,
+          deptName: d.name,
+          hospCode: HOSP,
+          roomSelectVO: (rooms[d.id] ?? []).map((r) => ({ label: r.name, value: r.id })),
+        })).filter(
+          (d) =>
+            text === '' || d.deptName.includes(text) || d.roomSelectVO.some((r) => r.label.includes(text)),
+        ),
+      );
+    },
+    [`POST ${A}/eqp/eqp-prod-info-query`]: (ctx) =>
+      ok(page(ctx, search(PRODUCTS, textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel']))),
+    [`POST ${A}/eqp-prod-info-check/query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-base-info-check/query-eqp-prod-list`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/eqp-prod-info-check/check-eqp-prod-info`]: (ctx) => {
+      const b = body(ctx);
+      const list = PRODUCTS.filter(
+        (p) => p.eqpName === b.eqpName && p.eqpBrand === b.eqpBrand && p.eqpModel === b.eqpModel,
+      );
+      return ok({ flag: list.length > 0, list });
+    },
+    [`POST ${A}/eqp-prod-info-check/detail`]: (ctx) => ok({ id: body(ctx).id ?? null, state: '01' }),
+    [`POST ${A}/acc-base-info-check/eqp-prod-detail`]: (ctx) =>
+      ok(PRODUCTS.find((p) => p.id === body(ctx).id) ?? PRODUCTS[0]),
+    [`POST ${A}/eqp-prod-info-check/add`]: () => ok(null),
+    [`POST ${A}/eqp-prod-info-check/update`]: () => ok(null),
+    [`POST ${A}/supplier/paged-query`]: (ctx) =>
+      ok(page(ctx, search(SUPPLIERS, textOf(ctx, 'searchInput'), ['supName', 'contactName']))),
+    [`POST ${A}/supplier/detail`]: (ctx) => {
+      const s = SUPPLIERS.find((x) => x.id === body(ctx).id) ?? SUPPLIERS[0];
+      return ok({ ...s, contractInfos: [] });
+    },
+    'POST /api/eqp-disinfect-registration/paged-query': (ctx) => ok(page(ctx, data(ctx).disinfections)),
+    'POST /api/eqp-disinfect-registration/add': (ctx) => {
+      const b = body(ctx);
+      const e = byId(ctx, b.eqpId);
+      const user = userOfToken(ctx);
+      data(ctx).disinfections.unshift({
+        id: `dis-${data(ctx).disinfections.length + 1}`,
+        eqpId: e?.id ?? null,
+        eqpName: e?.eqpName ?? null,
+        hospEqpId: e?.hospEqpId ?? null,
+        deptName: e?.deptName ?? null,
+        acctName: user?.acctName ?? null,
+        registrationDateTime: typeof b.registrationDateTime === 'string' ? b.registrationDateTime : null,
+        state: typeof b.state === 'string' ? b.state : '01',
+        remarks: typeof b.remarks === 'string' ? b.remarks : null,
+        pictureList: Array.isArray(b.picture) ? b.picture : [],
+      });
+      return ok(null);
+    },
+    [`POST ${A}/hosp-survey-info/paged-query`]: () =>
+      ok({ delCount: 0, finishCount: 0, list: [], pendingEntryCount: DEPARTMENTS.length, reviewCount: 0 }),
+    [`POST ${A}/hosp-survey-info/survey-workbenches`]: (ctx) =>
+      ok({
+        deptCount: DEPARTMENTS.length,
+        resList: [],
+        surveyCount: data(ctx).surveys.length,
+        surveyStartDate: '2024-05-01',
+      }),
+    [`POST ${A}/hosp-survey-info/add`]: (ctx) => {
+      data(ctx).surveys.push(body(ctx));
+      return ok(null);
+    },
+    [`POST ${A}/hosp-survey-info/hosp-dept-add`]: () => ok(null),
+    [`POST ${A}/hosp-survey-info/hosp-room-add`]: (ctx) => {
+      const b = body(ctx);
+      if (typeof b.deptId === 'string' && typeof b.roomName === 'string') {
+        data(ctx).rooms[b.deptId] ??= [];
+        const rooms = data(ctx).rooms[b.deptId];
+        rooms.push({ id: `room-${b.deptId}-${rooms.length + 1}`, name: b.roomName });
+      }
+      return ok(null);
+    },
+    // the segment is the hospital code, "-" and the department id
+    'GET /api/selector/room-undel-by-dept/*': (ctx) => {
+      const segment = ctx.rest[0] ?? '';
+      const deptId = segment.slice(segment.indexOf('-') + 1);
+      return ok((data(ctx).rooms[deptId] ?? []).map((r) => ({ label: r.name, value: r.id })));
+    },
+  });
+};

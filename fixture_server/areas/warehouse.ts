@@ -1,0 +1,244 @@
+// The spare-parts area: catalogue review, purchasing, foreign aid, goods receipt, requisition and
+// return, the parts of a work order, and the stock with its inbound and outbound records.
+import { HOSPITAL, USERS } from '../seed';
+import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
+import { type Area, type Ctx, fail, ok } from '../server';
+import { body, EMPTY_PAGE, page, query, search, serve, textOf } from './kit';
+import { userOfToken } from './system';
+
+interface WarehouseData {
+  parts: SeedPart[];
+  requisitions: Record<string, unknown>[];
+  returns: Record<string, unknown>[];
+  added: Record<string, unknown>[];
+}
+
+const data = (ctx: Ctx) => ctx.state.data.warehouse as WarehouseData;
+const warehouseName = (id: string) => WAREHOUSES.find((w) => w.id === id)?.name ?? '';
+const total = (p: SeedPart) => p.stock.reduce((n, s) => n + s.count, 0);
+
+function inventoryRow(p: SeedPart) {
+  const { stock: _s, ...row } = p;
+  return { ...row, accCount: total(p), returnFlag: true, supplies: false, responsibleAcctName: '张工' };
+}
+
+function stockLines(p: SeedPart) {
+  return p.stock.map((s, i) => ({
+    ...inventoryRow(p),
+    id: `${p.id}-${s.warehouseId}`,
+    accId: p.id,
+    accSerialNo: `${p.accNo}-${i + 1}`,
+    count: s.count,
+    quantity: s.count,
+    price: p.unitPrice,
+    provider: warehouseName(s.warehouseId),
+    picPaths: [],
+    selected: false,
+  }));
+}
+
+function material(p: SeedPart) {
+  return p.stock.map((s) => ({
+    warehouseId: s.warehouseId,
+    warehouseName: warehouseName(s.warehouseId),
+    count: s.count,
+    materielName: p.accName,
+    materielBrand: p.accBrand,
+    materielModel: p.accModel,
+    state: s.count > 0 ? '01' : '02',
+    stateDesc: s.count > 0 ? '有库存' : '无库存',
+    picPaths: [],
+    materialInfoList: [
+      {
+        id: `${p.id}-${s.warehouseId}`,
+        materielId: p.id,
+        warehouseId: s.warehouseId,
+        warehouseName: warehouseName(s.warehouseId),
+        materielName: p.accName,
+        materielBrand: p.accBrand,
+        materielModel: p.accModel,
+        specification: p.specification,
+        unit: p.unitDesc,
+        partNum: s.count,
+        applyNum: 0,
+        picPaths: [],
+      },
+    ],
+  }));
+}
+
+const CONTRACTS = [
+  {
+    id: 'contr-1',
+    contrId: 'HT-2024-001',
+    contrName: '影像设备维保合同',
+    hospCode: HOSPITAL.businessNo,
+    hospName: HOSPITAL.organizationName,
+    contrState: '01',
+    contrStateDesc: '履约中',
+    contrBeginDate: '2024-01-01',
+    contrEndDate: '2026-12-31',
+    bindState: true,
+  },
+];
+
+const BRANDS = ['示例医疗', '示例影像', '示例急救'].map((val, i) => ({
+  id: `brand-${i + 1}`,
+  type: 'BRAND',
+  typeDesc: '品牌',
+  val,
+  stopFlag: false,
+}));
+
+export const warehouseArea: Area = ({ tables, state }) => {
+  state.addSeed(() => {
+    state.data.warehouse = {
+      parts: seedParts(),
+      requisitions: [],
+      returns: [],
+      added: [],
+    } satisfies WarehouseData;
+  });
+
+  const A = '/api/new-app';
+  const accepted = () => ok(null);
+  serve([tables.cloud, tables.local], {
+    [`POST ${A}/acc-base-info-check/query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-base-info-check/detail`]: () => ok(null),
+    [`POST ${A}/acc-base-info-check/add`]: accepted,
+    [`POST ${A}/acc-base-info-check/update`]: accepted,
+    [`POST ${A}/acc-base-info-check/eqp-bind-acc-info`]: (ctx) => ok(page(ctx, [])),
+    'POST /db/base-param-info/query': (ctx) =>
+      ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
+    [`POST ${A}/acc-purchase/paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-purchase/add`]: accepted,
+    [`POST ${A}/acc-purchase/acc-base-info-paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-purchase/prod-info-query-by-seq-no`]: () => ok(null),
+    [`GET ${A}/acc-purchase/query-contract-list`]: () =>
+      ok(CONTRACTS.map((c) => ({ label: c.contrName, value: c.contrId }))),
+    [`POST ${A}/foreign-aid/query`]: () => ok(EMPTY_PAGE),
+    [`POST ${A}/foreign-aid/apply`]: accepted,
+    [`POST ${A}/foreign-aid/query-contract-list`]: () =>
+      ok(CONTRACTS.map((c) => ({ label: c.contrName, value: c.contrId }))),
+    [`POST ${A}/acc-purchase/receipt-list-query`]: () => ok([]),
+    [`GET ${A}/acc-purchase/receipt-detail-query`]: () => ok(null),
+    [`GET ${A}/acc-purchase/apply-in-detail-query`]: () => ok(null),
+    [`POST ${A}/acc-purchase/receipt-verify-submit`]: accepted,
+    [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
+      const b = body(ctx);
+      const rows = data(ctx)
+        .parts.flatMap(material)
+        .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId);
+      const found = search(rows, textOf(ctx, 'queryConditions'), ['materielName', 'materielModel']);
+      const index = typeof b.index === 'number' ? b.index : 0;
+      const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
+      return ok(found.slice(index * size, (index + 1) * size));
+    },
+    [`GET ${A}/contract/query`]: () => ok(CONTRACTS),
+    [`POST ${A}/warehouse/apply-acc`]: (ctx) => {
+      const b = body(ctx);
+      if (!Array.isArray(b.accInfoList) || b.accInfoList.length === 0) return fail('1', '请选择配件');
+      const list = data(ctx).requisitions;
+      list.unshift({
+        id: `apply-${list.length + 1}`,
+        outboundNum: `CK${String(list.length + 1).padStart(4, '0')}`,
+        applicant: userOfToken(ctx)?.acctName ?? null,
+        createDateTime: '2024-05-20 10:00:00',
+        applyState: '01',
+        applyStateDesc: '待出库',
+        returnState: '00',
+        returnStateDesc: '未退还',
+        accInfoVos: [],
+      });
+      return ok(null);
+    },
+    [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => ok(data(ctx).requisitions),
+    [`GET ${A}/warehouse/list-warehouse-selector`]: () =>
+      ok(WAREHOUSES.map((w) => ({ label: w.name, value: w.id }))),
+    [`POST ${A}/warehouse/return-acc`]: (ctx) => {
+      const b = body(ctx);
+      const req = data(ctx).requisitions.find((r) => r.id === b.id);
+      if (!req) return fail('1', '领用记录不存在');
+      req.returnState = '01';
+      req.returnStateDesc = '已退还';
+      data(ctx).returns.unshift({ ...req, returnState: '01' });
+      return ok(null);
+    },
+    [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => ok(data(ctx).returns),
+    [`GET ${A}/warehouse/query-return-acc-detail`]: (ctx) => {
+      const r = data(ctx).returns.find((x) => x.outboundNum === query(ctx, 'outboundNum'));
+      if (!r) return ok(null);
+      return ok({
+        originalWarehouseId: 'wh-1',
+        originalWarehouse: warehouseName('wh-1'),
+        actualOriginalReturnAccInfoVos: [],
+        actualExchangeReturnAccInfoVos: [],
+      });
+    },
+    [`POST ${A}/warehouse/acc-base-info-paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
+      const rows = search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(
+        stockLines,
+      );
+      return ok(
+        page(
+          ctx,
+          rows.filter((r) => r.count > 0),
+        ),
+      );
+    },
+    [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) => ok(page(ctx, data(ctx).added)),
+    [`POST ${A}/hosp-eqp-acc/acc-add`]: (ctx) => {
+      const b = body(ctx);
+      if (typeof b.accName !== 'string' || b.accName.trim() === '') return fail('1', '请填写配件名称');
+      const added = data(ctx).added;
+      const row = {
+        id: `acc-added-${added.length + 1}`,
+        accName: b.accName,
+        accModel: typeof b.accModel === 'string' ? b.accModel : null,
+        count: typeof b.quantity === 'number' ? b.quantity : 1,
+        unitPrice: typeof b.unitPrice === 'number' ? b.unitPrice : null,
+        interiorNo: typeof b.interiorNo === 'string' ? b.interiorNo : null,
+        picPaths: [],
+        selected: true,
+      };
+      added.push(row);
+      return ok(row);
+    },
+    [`POST ${A}/acc-info/paged-query`]: (ctx) =>
+      ok(
+        page(
+          ctx,
+          search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'accNo']).map(
+            inventoryRow,
+          ),
+        ),
+      ),
+    [`POST ${A}/acc-info/detail`]: (ctx) => {
+      const p = data(ctx).parts.find((x) => x.id === body(ctx).accId);
+      if (!p) return ok(null);
+      const { id: _i, ...row } = inventoryRow(p);
+      return ok({ ...row, accStockDetailVOList: stockLines(p) });
+    },
+    [`POST ${A}/acc-inbound-record/paged-query`]: (ctx) =>
+      ok(
+        page(
+          ctx,
+          data(ctx).parts.map((p, i) => ({
+            id: `in-${i + 1}`,
+            accId: p.id,
+            accNo: p.accNo,
+            accName: p.accName,
+            accBrand: p.accBrand,
+            accModel: p.accModel,
+            inboundType: '01',
+            inboundTypeDesc: '采购入库',
+            count: total(p),
+            createUserName: USERS[0].acctName,
+            createDateTime: '2024-04-01 09:00:00',
+          })),
+        ),
+      ),
+    [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => ok(page(ctx, [])),
+  });
+};

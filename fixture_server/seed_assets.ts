@@ -1,0 +1,198 @@
+// Seed data of the seeded hospital's assets: the equipment ledger (the three seeded equipment and a
+// few more), rooms, warehouses and spare parts, and the equipment lent through the sharing server.
+import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from './seed';
+
+const HOSP = HOSPITAL.businessNo;
+
+export const ROOMS: Record<string, { id: string; name: string }[]> = {
+  'dept-icu': [
+    { id: 'room-icu-1', name: 'ICU一病区' },
+    { id: 'room-icu-2', name: 'ICU二病区' },
+  ],
+  'dept-rad': [
+    { id: 'room-rad-ct', name: 'CT室' },
+    { id: 'room-rad-dr', name: 'DR室' },
+  ],
+  'dept-eqp': [{ id: 'room-eqp-1', name: '维修间' }],
+  'dept-card': [{ id: 'room-card-1', name: '心内科病房' }],
+};
+
+const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? '';
+
+function ledgerRow(
+  e: (typeof EQUIPMENT)[number],
+  n: number,
+  roomId: string,
+  extra: { factSerialNo: string; unitPrice: number; installDate: string },
+) {
+  const room = ROOMS[e.deptId].find((r) => r.id === roomId)!;
+  return {
+    ...e,
+    ...extra,
+    financialCode: `CW-${String(n).padStart(4, '0')}`,
+    hospCustomParam: null,
+    useState: '01',
+    useStateDesc: '空闲',
+    useId: null,
+    roomId: room.id,
+    roomName: room.name,
+    hospCode: HOSP,
+    eqpTagList: n % 2 === 0 ? ['LIFE_SAVING'] : [],
+    eqpTagListDesc: n % 2 === 0 ? ['急救设备'] : [],
+    qrcode: `EQP-QR-${e.id}`,
+  };
+}
+
+const MORE_EQUIPMENT = [
+  {
+    id: 'eqp-4',
+    eqpName: '输液泵',
+    eqpModel: 'P300',
+    eqpBrand: '示例医疗',
+    deptId: 'dept-card',
+    deptName: deptName('dept-card'),
+    hospEqpId: 'ZC-0004',
+    state: '01',
+    stateDesc: '在用',
+  },
+  {
+    id: 'eqp-5',
+    eqpName: '除颤仪',
+    eqpModel: 'D5',
+    eqpBrand: '示例急救',
+    deptId: 'dept-icu',
+    deptName: deptName('dept-icu'),
+    hospEqpId: 'ZC-0005',
+    state: '01',
+    stateDesc: '在用',
+  },
+  {
+    id: 'eqp-6',
+    eqpName: 'DR摄影系统',
+    eqpModel: 'X9',
+    eqpBrand: '示例影像',
+    deptId: 'dept-rad',
+    deptName: deptName('dept-rad'),
+    hospEqpId: 'ZC-0006',
+    state: '03',
+    stateDesc: '停用',
+  },
+];
+
+const ROOM_OF: Record<string, string> = {
+  'eqp-1': 'room-icu-1',
+  'eqp-2': 'room-icu-2',
+  'eqp-3': 'room-rad-ct',
+  'eqp-4': 'room-card-1',
+  'eqp-5': 'room-icu-1',
+  'eqp-6': 'room-rad-dr',
+};
+
+/** The equipment ledger; the label of each equipment carries "EQP-QR-" and its id. */
+export function seedLedger() {
+  return [...EQUIPMENT, ...MORE_EQUIPMENT].map((e, i) =>
+    ledgerRow(e, i + 1, ROOM_OF[e.id], {
+      factSerialNo: `SN2023${String(i + 1).padStart(4, '0')}`,
+      unitPrice: [268000, 56000, 3850000, 12000, 98000, 1260000][i],
+      installDate: `2023-0${1 + i}-15`,
+    }),
+  );
+}
+export type LedgerRow = ReturnType<typeof seedLedger>[number];
+
+export const WAREHOUSES = [
+  { id: 'wh-1', name: '设备科一号库' },
+  { id: 'wh-2', name: '备件二号库' },
+];
+
+/** Spare parts with their stock in the warehouses. */
+export function seedParts() {
+  const part = (
+    id: string,
+    accName: string,
+    accModel: string,
+    accBrand: string,
+    unitPrice: number,
+    stock: [string, number][],
+  ) => ({
+    id,
+    accName,
+    accNo: `PJ-${id.slice(-3)}`,
+    specification: accModel,
+    accModel,
+    accBrand,
+    accType: '01',
+    accLevel: '01',
+    accLevelDesc: '常用',
+    unitPrice,
+    unit: '01',
+    unitDesc: '个',
+    locationNo: `A-${id.slice(-1)}`,
+    warnQuantity: 2,
+    stock: stock.map(([warehouseId, count]) => ({ warehouseId, count })),
+  });
+  return [
+    part('acc-001', '流量传感器', 'FS-60', '示例医疗', 1200, [
+      ['wh-1', 5],
+      ['wh-2', 2],
+    ]),
+    part('acc-002', '血氧探头', 'SP-02', '示例医疗', 380, [['wh-1', 12]]),
+    part('acc-003', 'CT球管', 'TB-64', '示例影像', 520000, [['wh-2', 1]]),
+    part('acc-004', '电池组', 'BT-14V', '示例急救', 860, [['wh-1', 0]]),
+  ];
+}
+export type SeedPart = ReturnType<typeof seedParts>[number];
+
+/** Equipment lent between departments through the sharing server. */
+export function seedSharedAssets() {
+  const asset = (
+    id: string,
+    eqpId: string,
+    assetsName: string,
+    assetsModel: string,
+    owner: string,
+    state: '01' | '02',
+    locations: string[],
+  ) => ({
+    id,
+    eqpId,
+    assetsCode: `GX-${id.slice(-3)}`,
+    assetsName,
+    assetsBrand: '示例医疗',
+    assetsModel,
+    assetsState: state,
+    assetsStateDesc: state === '01' ? '空闲' : '使用中',
+    healthState: '01',
+    healthStateDesc: '健康',
+    propertyOwnerDept: deptName(owner),
+    propertyOwnerDeptId: owner,
+    assetsManageDept: deptName('dept-eqp'),
+    assetsManager: '张工',
+    assetsManagerPhone: '13800000001',
+    feeScale: '5',
+    currentLocation: locations[0],
+    locations,
+    borrowCount: state === '02' ? 1 : 0,
+    secret: `SHARE-${id}`,
+    borrow:
+      state === '02'
+        ? {
+            borrowId: `borrow-${id}`,
+            receiverDept: deptName('dept-card'),
+            receiverDeptId: 'dept-card',
+            receiverPerson: '王主任',
+            receiverPersonId: 'u-head',
+            receiverTime: '2024-05-06 09:00',
+            shouldReturnTime: '2024-05-09 09:00',
+            state: '02',
+            stateDesc: '借用中',
+          }
+        : null,
+  });
+  return [
+    asset('share-001', 'eqp-4', '输液泵', 'P300', 'dept-card', '01', ['心内科护士站', '设备科共享中心']),
+    asset('share-002', 'eqp-2', '监护仪', 'M8', 'dept-icu', '02', ['重症医学科护士站', '设备科共享中心']),
+    asset('share-003', 'eqp-5', '除颤仪', 'D5', 'dept-icu', '01', ['设备科共享中心']),
+  ];
+}
+export type SharedAsset = ReturnType<typeof seedSharedAssets>[number];

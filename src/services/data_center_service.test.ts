@@ -1,0 +1,102 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '../common/net/net_testing';
+import { AssetInfoListResponse } from '../models/assetInfoListResponse';
+import { DeptAssetCountListItem } from '../models/deptAssetCountListItem';
+import { DeptMtcListItem } from '../models/deptMtcListItem';
+import { DeptMtcListRequest } from '../models/deptMtcListRequest';
+import { DeptMtcWorkLoadRequest } from '../models/deptMtcWorkLoadRequest';
+import { DeptMtcWorkLoadResponse } from '../models/deptMtcWorkLoadResponse';
+import { EqpFaultCauseRequest } from '../models/eqpFaultCauseRequest';
+import { EqpFaultCauseResponse } from '../models/eqpFaultCauseResponse';
+import { EqpMtcListItem } from '../models/eqpMtcListItem';
+import { EqpMtcListRequest } from '../models/eqpMtcListRequest';
+import { EqpMtcTopListItem } from '../models/eqpMtcTopListItem';
+import { EqpMtcTopListRequest } from '../models/eqpMtcTopListRequest';
+import { EqpPriceRankListItem } from '../models/eqpPriceRankListItem';
+import { EqpPriceRankListRequest } from '../models/eqpPriceRankListRequest';
+import { FinishedInfoListItem } from '../models/finishedInfoListItem';
+import { FinishedInfoListRequest } from '../models/finishedInfoListRequest';
+import { MtcQuantityListItem } from '../models/mtcQuantityListItem';
+import { MtcQuantityListRequest } from '../models/mtcQuantityListRequest';
+import { MtcTimeRequest } from '../models/mtcTimeRequest';
+import { MtcTimeResponse } from '../models/mtcTimeResponse';
+import { DataCenterService } from './data_center_service';
+import { K, type Op, postOp, testOps } from './service_table_testing';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const A = `${t.s.urls.cloud}/api/new-app/asset`;
+const ops: Op[] = [
+  {
+    fn: 'getAssetInfo',
+    args: () => [12],
+    method: 'POST',
+    url: `${A}/asset-info?hospCode=12`,
+    reply: K.record(AssetInfoListResponse),
+  },
+  {
+    fn: 'getDeptAssetCountList',
+    args: () => [12],
+    method: 'POST',
+    url: `${A}/dept-count?hospCode=12`,
+    reply: K.strictArray(DeptAssetCountListItem),
+  },
+  postOp(
+    'getEqpPriceRankList',
+    `${A}/eqp-price-rank`,
+    EqpPriceRankListRequest,
+    K.strictArray(EqpPriceRankListItem),
+  ),
+  postOp('getDeptMtcList', `${A}/query-dept-mtc`, DeptMtcListRequest, K.strictArray(DeptMtcListItem)),
+  postOp('getEqpMtcList', `${A}/query-eqp-mtc`, EqpMtcListRequest, K.strictArray(EqpMtcListItem)),
+  postOp(
+    'getMtcQuantityList',
+    `${A}/query-eqp-class`,
+    MtcQuantityListRequest,
+    K.strictArray(MtcQuantityListItem),
+  ),
+  postOp(
+    'getEqpMtcTopList',
+    `${A}/query-eqp-mtc-top`,
+    EqpMtcTopListRequest,
+    K.strictArray(EqpMtcTopListItem),
+  ),
+  postOp(
+    'getFinishInfoList',
+    `${A}/finished-info`,
+    FinishedInfoListRequest,
+    K.strictArray(FinishedInfoListItem),
+  ),
+  postOp(
+    'getDeptMtcWorkLoadInfo',
+    `${A}/query-mtc-workload`,
+    DeptMtcWorkLoadRequest,
+    K.record(DeptMtcWorkLoadResponse),
+  ),
+  postOp('getMtcTimeInfo', `${A}/query-mtc-time`, MtcTimeRequest, K.record(MtcTimeResponse)),
+  postOp(
+    'getEqpFaultInfo',
+    `${A}/query-eqp-fault-cause`,
+    EqpFaultCauseRequest,
+    K.record(EqpFaultCauseResponse),
+  ),
+];
+
+describe('data-centre services', () => {
+  testOps(t, DataCenterService, ops);
+
+  it('count the seeded equipment per department, in the order of the reply', async () => {
+    signIn(t);
+    const rows = await DataCenterService.getDeptAssetCountList(1001);
+    expect(rows.map((r) => [r.deptName, r.count])).toEqual([
+      ['重症医学科', 3],
+      ['放射科', 2],
+      ['心内科', 1],
+      ['设备科', 0],
+    ]);
+    const info = await DataCenterService.getAssetInfo(1001);
+    expect([info?.eqpCount, info?.brokenCount]).toEqual([6, 1]);
+  });
+});

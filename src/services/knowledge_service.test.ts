@@ -1,0 +1,32 @@
+import { afterAll, beforeEach, describe } from 'vitest';
+import { startNetTest } from '../common/net/net_testing';
+import { MtcKnowledgeDetailRequest } from '../models/mtcKnowledgeDetailRequest';
+import { MtcKnowledgeDetailResponse } from '../models/mtcKnowledgeDetailResponse';
+import { MtcKnowledgeListItem } from '../models/mtcKnowledgeListItem';
+import { MtcKnowledgeListRequest } from '../models/mtcKnowledgeListRequest';
+import { KnowledgeService } from './knowledge_service';
+import { K, type Op, postOp, testOps } from './service_table_testing';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const A = `${t.s.urls.cloud}/api/new-app/knowledge`;
+const ops: Op[] = [
+  postOp(
+    'getMtcKnowledgeList',
+    `${A}/query-by-mtc`,
+    MtcKnowledgeListRequest,
+    K.strictArray(MtcKnowledgeListItem),
+  ),
+  postOp(
+    'getMtcKnowledgeDetail',
+    `${A}/detail`,
+    MtcKnowledgeDetailRequest,
+    K.strictRecord(MtcKnowledgeDetailResponse),
+  ),
+];
+
+describe('repair-knowledge services', () => {
+  testOps(t, KnowledgeService, ops);
+});

@@ -1,0 +1,48 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '../common/net/net_testing';
+import { TrainAcctListRequest } from '../models/trainAcctListRequest';
+import { TrainAcctListResponse } from '../models/trainAcctListResponse';
+import { TrainRecordDetailRequest } from '../models/trainRecordDetailRequest';
+import { TrainRecordDetailResponse } from '../models/trainRecordDetailResponse';
+import { TrainRecordListItem } from '../models/trainRecordListItem';
+import { TrainRecordListRequest } from '../models/trainRecordListRequest';
+import { TrainRequest } from '../models/trainRequest';
+import { TrainScanResponse } from '../models/trainScanResponse';
+import { getOp, K, type Op, postOp, testOps } from './service_table_testing';
+import { TrainService } from './train_service';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const A = `${t.s.urls.cloud}/api/new-app/hosp-eqp-train`;
+const ops: Op[] = [
+  getOp('scanTrain', ['C#&/1', 12], `${A}/sign-scan/C%23%26%2F1?hospCode=12&`, K.record(TrainScanResponse), {
+    seeded: () => ['TRAIN-QR-1', 1001],
+  }),
+  postOp('signTrain', `${A}/sign`, TrainRequest, K.success),
+  postOp('getTrainRecordList', `${A}/paged-query`, TrainRecordListRequest, K.strictList(TrainRecordListItem)),
+  postOp('trainDetail', `${A}/detail`, TrainRecordDetailRequest, K.record(TrainRecordDetailResponse)),
+  postOp(
+    'trainAcctList',
+    `${A}/query-hosp-eqp-train-acct`,
+    TrainAcctListRequest,
+    K.record(TrainAcctListResponse),
+  ),
+];
+
+describe('training services', () => {
+  testOps(t, TrainService, ops);
+
+  it('find the seeded training by its code, sign in once, and list the attendee', async () => {
+    signIn(t, 'u-staff');
+    const training = await TrainService.scanTrain('TRAIN-QR-1', 1001);
+    expect(training?.planName).toBe('呼吸机操作规范培训');
+    const sign = new TrainRequest();
+    Object.assign(sign, { id: training?.id, hospCode: 1001, deptName: '重症医学科' });
+    expect(await TrainService.signTrain(sign)).toBe(true);
+    expect(await TrainService.signTrain(sign)).toBe(false);
+    const page = await TrainService.trainAcctList(new TrainAcctListRequest());
+    expect(page?.list?.map((a) => [a.signPersonName, a.deptName])).toEqual([['李护士', '重症医学科']]);
+  });
+});

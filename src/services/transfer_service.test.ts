@@ -1,0 +1,78 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '../common/net/net_testing';
+import { HospEqpTransferAddRequest } from '../models/hospEqpTransferAddRequest';
+import { HospEqpTransferCheckRequest } from '../models/hospEqpTransferCheckRequest';
+import { HospEqpTransferDeleteRequest } from '../models/hospEqpTransferDeleteRequest';
+import { HospEqpTransferDetailRequest } from '../models/hospEqpTransferDetailRequest';
+import { HospEqpTransferDetailResponse } from '../models/hospEqpTransferDetailResponse';
+import { HospEqpTransferEqpListItem } from '../models/hospEqpTransferEqpListItem';
+import { HospEqpTransferEqpListRequest } from '../models/hospEqpTransferEqpListRequest';
+import { HospEqpTransferListItem } from '../models/hospEqpTransferListItem';
+import { HospEqpTransferListRequest } from '../models/hospEqpTransferListRequest';
+import { HospEqpTransferUpdateRequest } from '../models/hospEqpTransferUpdateRequest';
+import { K, type Op, postOp, testOps } from './service_table_testing';
+import { TransferService } from './transfer_service';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const A = `${t.s.urls.cloud}/api/new-app/hosp-eqp-transfer-dept`;
+const ops: Op[] = [
+  postOp('transferList', `${A}/paged-query`, HospEqpTransferListRequest, K.list(HospEqpTransferListItem)),
+  postOp(
+    'transferDetail',
+    `${A}/detail`,
+    HospEqpTransferDetailRequest,
+    K.record(HospEqpTransferDetailResponse),
+  ),
+  postOp(
+    'transferEqpList',
+    `${A}/eqp-query`,
+    HospEqpTransferEqpListRequest,
+    K.list(HospEqpTransferEqpListItem),
+  ),
+  postOp('transferAdd', `${A}/add`, HospEqpTransferAddRequest, K.success),
+  postOp('transferUpdate', `${A}/update`, HospEqpTransferUpdateRequest, K.success),
+  postOp('transferCheck', `${A}/approval`, HospEqpTransferCheckRequest, K.success),
+  postOp('transferDelete', `${A}/delete`, HospEqpTransferDeleteRequest, K.success),
+];
+
+describe('transfer services', () => {
+  testOps(t, TransferService, ops);
+
+  it('apply for a transfer of seeded equipment, approve it once, and delete it', async () => {
+    signIn(t, 'u-head');
+    const eqpQuery = new HospEqpTransferEqpListRequest();
+    eqpQuery.deptId = 'dept-icu';
+    const eqps = await TransferService.transferEqpList(eqpQuery);
+    expect(eqps.map((e) => e.id)).toEqual(['eqp-1', 'eqp-2', 'eqp-5']);
+    const add = new HospEqpTransferAddRequest();
+    Object.assign(add, {
+      hospCode: 1001,
+      rollOutDept: 'dept-icu',
+      rollInDept: 'dept-rad',
+      rollOutEqpList: ['eqp-2'],
+    });
+    expect(await TransferService.transferAdd(add)).toBe(true);
+    const [made] = await TransferService.transferList(new HospEqpTransferListRequest());
+    expect([made.rollInDeptName, made.rollOutEqpCount, made.stateDesc]).toEqual(['放射科', 1, '待审批']);
+
+    const check = new HospEqpTransferCheckRequest();
+    Object.assign(check, { id: made.id, hospCode: 1001, state: '02', opinion: '同意' });
+    expect(await TransferService.transferCheck(check)).toBe(true);
+    expect(await TransferService.transferCheck(check)).toBe(false);
+    const q = new HospEqpTransferDetailRequest();
+    q.id = made.id;
+    const detail = await TransferService.transferDetail(q);
+    expect([detail?.stateDesc, detail?.rollOutHospEquipmentList?.map((e) => e.eqpName)]).toEqual([
+      '已通过',
+      ['监护仪'],
+    ]);
+
+    const del = new HospEqpTransferDeleteRequest();
+    del.id = made.id;
+    expect(await TransferService.transferDelete(del)).toBe(true);
+    expect(await TransferService.transferDelete(del)).toBe(false);
+  });
+});
