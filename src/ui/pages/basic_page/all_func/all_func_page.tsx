@@ -1,6 +1,7 @@
 import { FUNC_GROUPS } from '../../../../samples/func_groups';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
 import { AllFuncController } from './all_func_controller';
 import { FuncGroupCard, FuncTile, tiles } from './func_tiles';
 import './all_func.css';
@@ -15,8 +16,14 @@ export function AllFuncPage() {
           <div className="func-home-main">
             <h3 className="func-card-title">当前首页应用</h3>
             <div className="func-home-icons" data-testid="home-shortcuts">
-              {tiles(c.menuList, (item, key) => (
-                <img key={key} src={item.icon} alt={item.label} data-key={item.key} />
+              {keyed(c.menuList, (i) => i.key).map(({ item, key, first }) => (
+                <img
+                  key={key}
+                  src={item.icon}
+                  alt={item.label}
+                  data-key={item.key}
+                  className={first ? undefined : 'func-home-next'}
+                />
               ))}
             </div>
           </div>

@@ -26,6 +26,9 @@ async function openLaunch(): Promise<LaunchController> {
 
 describe('launch and guide', () => {
   beforeEach(async () => {
+    // the page modules load once, before the clock is faked
+    for (const p of AppPages.pages)
+      if (['/launch', '/guide', '/login', '/main'].includes(p.name)) await p.load();
     vi.useFakeTimers();
     Config.init(readBuildSettings(env));
     registry.reset();

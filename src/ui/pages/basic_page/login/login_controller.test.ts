@@ -12,7 +12,7 @@ import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { MainController } from '../../tabbar_page/main/main_controller';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { routeNames, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { LoginController, LoginTexts } from './login_controller';
 

@@ -53,8 +53,6 @@ function showPrivacyDialog(c: Login): void {
 export function LoginPage() {
   const c = useController(LoginController);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields only closes the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
       className="login-page"
       onClick={(e) => {

@@ -10,8 +10,6 @@ import './reset_password.css';
 export function ResetPasswordPage() {
   const c = useController(ResetPasswordController);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields only closes the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
       className="reset-page"
       onClick={(e) => {
