@@ -3,6 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { setupLocator } from './common/service/locator';
+import { setCameraForTest } from './platform/camera';
+import { setQrScanResultForTest } from './platform/qr_scanner';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { browserHistory, router } from './ui/router/router';
@@ -37,7 +39,12 @@ export async function main(): Promise<void> {
   router.configure(routes, browserHistory());
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {
-    (window as unknown as { __app: unknown }).__app = { router, Config };
+    // with the test hooks of the camera and the QR scanner, for the browser tests
+    (window as unknown as { __app: unknown }).__app = {
+      router,
+      Config,
+      hooks: { setCameraForTest, setQrScanResultForTest },
+    };
   }
   void router.toNamed(AppPages.initial);
   createRoot(document.getElementById('root')!).render(<MyApp />);
