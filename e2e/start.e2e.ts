@@ -12,8 +12,8 @@ test('a cold start without a stored token lands on the login page', async () => 
       .locator('section.page-top[data-route="/login"]')
       .getByRole('button', { name: '登录系统' })
       .waitFor();
-    // the main frame stays below the login page
-    assert.equal(await page.locator('section.page[data-route="/main"]').count(), 1);
+    // the main frame has replaced itself by the login page
+    assert.equal(await page.locator('section.page[data-route="/main"]').count(), 0);
     const requests = h.fixtures.state.requests.filter((r) => !r.path.startsWith('/assets'));
     assert.deepEqual(requests, [], 'no request is made without a token');
   });

@@ -36,9 +36,26 @@ export interface Ctx {
   urls: FixtureUrls;
 }
 
-/** A handler answers with an envelope, or with a raw reply (status, headers, body) for non-JSON peers. */
+/** A reply written in pieces with a pause after each (a server-sent event stream). */
+export interface StreamReply {
+  stream: {
+    status?: number;
+    headers?: Record<string, string>;
+    /** written one after another, each as it is */
+    chunks: (string | Buffer)[];
+    /** pause after each piece, in milliseconds */
+    gapMs?: number;
+  };
+}
+
+/**
+ * A handler answers with an envelope, with a raw reply (status, headers, body) for non-JSON peers, or
+ * with a stream.
+ */
 export type Reply =
-  Envelope | { raw: { status: number; headers?: Record<string, string>; body: string | Buffer } };
+  | Envelope
+  | { raw: { status: number; headers?: Record<string, string>; body: string | Buffer } }
+  | StreamReply;
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
 export function ok(data: unknown = null, msg = '操作成功'): Envelope {
@@ -167,6 +184,23 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(body);
 }
 
+async function sendStream(res: ServerResponse, reply: StreamReply['stream']): Promise<void> {
+  res.writeHead(reply.status ?? 200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'text/event-stream;charset=UTF-8',
+    'Cache-Control': 'no-cache',
+    ...reply.headers,
+  });
+  res.flushHeaders();
+  for (const chunk of reply.chunks) {
+    // the client went away (an aborted stream): stop writing
+    if (res.destroyed || res.writableEnded) return;
+    res.write(chunk);
+    await new Promise((r) => setTimeout(r, reply.gapMs ?? 30));
+  }
+  if (!res.destroyed) res.end();
+}
+
 function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse): boolean {
   if (!rec.path.startsWith('/__fixture/')) return false;
   const json = (v: unknown) => send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify(v));
@@ -261,8 +295,13 @@ export async function startFixtureServers(options: {
             : fail('404', `接口不存在：${rec.method} ${rec.path}`);
         }
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
+        if ('stream' in reply) return await sendStream(res, reply.stream);
         send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(reply));
       } catch (e) {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(fail('500', String(e))));
       }
     });

@@ -112,18 +112,6 @@ const art = {
       return cross || (d > 0.34 && d < 0.4) ? WHITE : BLUE;
     },
   ],
-  // the corners of a scan window
-  'login_scan.png': [
-    72,
-    72,
-    (x, y) => {
-      const inCorner = Math.min(x, 1 - x) < 0.3 && Math.min(y, 1 - y) < 0.3;
-      const edge =
-        Math.min(Math.abs(x - 0.12), Math.abs(x - 0.88), Math.abs(y - 0.12), Math.abs(y - 0.88)) < 0.05;
-      const line = Math.abs(y - 0.5) < 0.035 && x > 0.2 && x < 0.8;
-      return (inCorner && edge && x > 0.07 && x < 0.93 && y > 0.07 && y < 0.93) || line ? BLUE : NONE;
-    },
-  ],
   'scan_sdt_ic.png': [
     96,
     96,
@@ -156,19 +144,6 @@ const art = {
     (x, y) => {
       if (dist(x, y, 0.5, 0.5) > 0.48) return NONE;
       return seg(x, y, 0.28, 0.5, 0.72, 0.5) < 0.06 ? WHITE : [255, 71, 71, 255];
-    },
-  ],
-  'home_hosp_change.png': [
-    48,
-    48,
-    (x, y) => {
-      const d = Math.min(
-        seg(x, y, 0.2, 0.35, 0.8, 0.35),
-        seg(x, y, 0.8, 0.35, 0.62, 0.18),
-        seg(x, y, 0.8, 0.65, 0.2, 0.65),
-        seg(x, y, 0.2, 0.65, 0.38, 0.82),
-      );
-      return d < 0.06 ? BLUE : NONE;
     },
   ],
   'scan_func_ic.png': [

@@ -39,10 +39,18 @@ export async function main(): Promise<void> {
   router.configure(routes, browserHistory());
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {
-    // with the test hooks of the camera and the QR scanner, for the browser tests
+    // test handle: the router, the settings, the stores and the user state
+    const { LocalStorage, SpService } = await import('./common/local/local_storage');
+    const { registry } = await import('./common/service/registry');
+    const { GlobalUser } = await import('./state/global_user');
     (window as unknown as { __app: unknown }).__app = {
       router,
       Config,
+      LocalStorage,
+      GlobalUser,
+      /** resolves when the encrypted write of a secure value has completed */
+      saveSecure: (key: string, value: string) => registry.find(SpService).secure.set(key, value),
+      /** the test hooks of the camera and the QR scanner */
       hooks: { setCameraForTest, setQrScanResultForTest },
     };
   }

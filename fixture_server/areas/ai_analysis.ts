@@ -1,8 +1,9 @@
 // The AI area ("/api/deepseek/"): polishing of repair texts, the repair suggestion of an order and
 // the fault analysis of a repair request, each with its stored result and the user's rating.
 import { type Area, fail, ok } from '../server';
+import { type Body, signedIn } from './kit';
 import { repairData } from './repair_order';
-import { type Body, postBoth, signedIn, textOf } from './task_helpers';
+import { postBoth, textOf } from './task_helpers';
 
 interface AiResult {
   text: string;

@@ -1,6 +1,6 @@
 // Leaders' figures and the data-centre statistics, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
-import { DEPARTMENTS } from '../seed';
+import { DEPARTMENTS, HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, ok } from '../server';
 import { page, serve } from './kit';
@@ -32,6 +32,31 @@ const priceRank = (ledger: LedgerRow[]) =>
 function tags(ledger: LedgerRow[]) {
   const lifeSaving = ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
   return [{ tagCode: 'LIFE_SAVING', tagName: '急救设备', ...counts(lifeSaving), usingCount: 0, useRate: 0 }];
+}
+
+/** The data-centre cards: "03" life-saving and emergency equipment, "01" large equipment. */
+function monitorCards(ledger: LedgerRow[]) {
+  const card = (tagCode: string, tagName: string, rows: LedgerRow[], useRate: number) => ({
+    tagCode,
+    tagName,
+    ...counts(rows),
+    usingCount: rows.filter((e) => e.useState === '02').length,
+    useRate,
+  });
+  return [
+    card(
+      '03',
+      '生命急救类',
+      ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING')),
+      62.5,
+    ),
+    card(
+      '01',
+      '大型设备',
+      ledger.filter((e) => e.unitPrice >= 1000000),
+      48,
+    ),
+  ];
 }
 
 export const analysisArea: Area = ({ tables }) => {
@@ -143,8 +168,27 @@ export const analysisArea: Area = ({ tables }) => {
       }),
     [`POST ${P}/eqp-monitor-info`]: (ctx) => ok(page(ctx, [])),
 
-    [`POST ${D}/asset-info`]: () =>
-      ok({ ...c, newlyAddCount: 1, scrapedCount: 0, eqpHealthMonitorList: tags(ledger) }),
+    [`POST ${D}/asset-info`]: (ctx) => {
+      const hospCode = Number(ctx.req.query.find(([k]) => k === 'hospCode')?.[1]);
+      // the platform's other hospitals have a small ledger of their own
+      if (hospCode !== HOSPITAL.businessNo)
+        return ok({
+          eqpCount: 2,
+          brokenCount: 0,
+          normalCount: 2,
+          healthRate: 100,
+          totalPrice: 150000,
+          newlyAddCount: 0,
+          scrapedCount: 0,
+          eqpHealthMonitorList: [],
+        });
+      return ok({
+        ...c,
+        newlyAddCount: 1,
+        scrapedCount: 0,
+        eqpHealthMonitorList: [...tags(ledger), ...monitorCards(ledger)],
+      });
+    },
     [`POST ${D}/dept-count`]: () =>
       ok(
         DEPARTMENTS.map((d) => {

@@ -16,6 +16,10 @@ interface EquipmentData {
 }
 
 const data = (ctx: Ctx) => ctx.state.data.equipment as EquipmentData;
+
+/** Labels starting so decode to equipment of another hospital. */
+export const OTHER_HOSP_LABEL = 'EQP-QR-H1002-';
+const OTHER_HOSP = 1002;
 const HOSP = HOSPITAL.businessNo;
 
 function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {
@@ -157,7 +161,8 @@ export const equipmentArea: Area = ({ tables, state }) => {
           (e) => (!b.deptId || e.deptId === b.deptId) && (!b.state || e.state === b.state),
         ),
         textOf(ctx, 'searchInput'),
-        ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel'],
+        // a scanned label puts the equipment's id into the search
+        ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel', 'id'],
       );
       return ok(page(ctx, rows.map(listItem)));
     },
@@ -168,13 +173,31 @@ export const equipmentArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp/eqp-qrcode-deca`]: (ctx) => {
       const code = body(ctx).param;
       if (typeof code !== 'string' || code === '') return ok(null);
+      // a department's code: type "11" with the department's id
+      const dept = /^DEPT-QR-(.+)$/.exec(code);
+      if (dept) {
+        const d = DEPARTMENTS.find((x) => x.id === dept[1]);
+        return d
+          ? ok({ eqpAssetCode: code, eqpAssetName: d.name, hospCode: HOSP, id: d.id, type: '11' })
+          : ok(null);
+      }
+      // a label of equipment of another hospital of the platform
+      if (code.startsWith(OTHER_HOSP_LABEL))
+        return ok({
+          eqpAssetCode: code,
+          eqpAssetName: '呼吸机',
+          hospCode: OTHER_HOSP,
+          id: 'eqp-other-1',
+          type: '12',
+        });
+      // an equipment label, bound or not yet bound (no id)
       const e = byLabel(ctx, code);
       return ok({
         eqpAssetCode: code,
         eqpAssetName: e?.eqpName ?? null,
         hospCode: HOSP,
         id: e?.id ?? '',
-        type: '01',
+        type: '12',
       });
     },
     [`POST ${A}/eqp/eqp-qrcode-dec`]: (ctx) => {

@@ -1,9 +1,10 @@
 // The three figures of the home page, counted from the fixture's repair orders and PM tasks: work
 // finished in the week and the month, PM tasks still to do per kind, repair orders per to-do state.
 import { type Area, ok } from '../server';
+import { signedIn } from './kit';
 import { type PmKind, type PmTask, pmData } from './pm_task';
 import { repairData } from './repair_order';
-import { postBoth, sameHosp, signedIn, textOf, timeText } from './task_helpers';
+import { postBoth, sameHosp, textOf, timeText } from './task_helpers';
 
 /** The home figures' key stems of each PM kind. */
 const FINISHED_KEY: Record<PmKind, string> = {

@@ -2,6 +2,7 @@ import type { Area } from '../server';
 import { accountArea } from './account';
 import { adverseEventArea } from './adverse_event';
 import { aiAnalysisArea } from './ai_analysis';
+import { aiChatArea } from './ai_chat';
 import { analysisArea } from './analysis';
 import { deployArea } from './deploy';
 import { equipmentArea } from './equipment';
@@ -52,4 +53,5 @@ export const allAreas: Area[] = [
   transferArea,
   scrapArea,
   deployArea,
+  aiChatArea,
 ];

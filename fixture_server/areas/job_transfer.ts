@@ -2,8 +2,9 @@
 // the hand-over itself (which moves the orders) and the record of past hand-overs.
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
+import { signedIn } from './kit';
 import { IN_HAND, repairData } from './repair_order';
-import { page, postBoth, sameHosp, signedIn, textOf, timeText, userById } from './task_helpers';
+import { page, postBoth, sameHosp, textOf, timeText, userById } from './task_helpers';
 
 /** Business codes of the hand-over: only repair orders are held by a person in the fixture. */
 const REPAIR = { type: '01', typeDesc: '维修工单' };

@@ -1,6 +1,7 @@
-// Small helpers the asset areas share: reading a request, paging rows, and registering a table of
-// routes that want a signed-in user.
-import { type Ctx, fail, type Handler, type RouteTable } from '../server';
+// Small helpers the areas share: reading a request, paging rows, the signed-in user, and registering
+// a table of routes that want one.
+import type { SeedUser } from '../seed';
+import { type Ctx, fail, type Handler, type Reply, type RouteTable } from '../server';
 import { userOfToken } from './system';
 
 export type Body = Record<string, unknown>;
@@ -14,10 +15,14 @@ export function query(ctx: Ctx, key: string): string | undefined {
   return ctx.req.query.find(([k]) => k === key)?.[1];
 }
 
+/** A text, trimmed; '' when it is not one. */
+export function trimmed(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : '';
+}
+
 /** A text of the body or the query, trimmed; '' when absent. */
 export function textOf(ctx: Ctx, key: string): string {
-  const v = body(ctx)[key] ?? query(ctx, key);
-  return typeof v === 'string' ? v.trim() : '';
+  return trimmed(body(ctx)[key] ?? query(ctx, key));
 }
 
 /** One page of rows as the list replies carry it; paging from `pagedQueryInfo` (page 1 of 20 when absent). */
@@ -36,7 +41,14 @@ export function search<T extends object>(rows: T[], text: string, keys: (keyof T
 
 export const EMPTY_PAGE = { list: [], total: 0 };
 
-const expired = () => fail('098', 'token失效，请重新登录');
+/** A handler for a signed-in user; "098" without a known token. */
+export function signedIn(h: (ctx: Ctx, user: SeedUser, b: Body) => Reply | Promise<Reply>): Handler {
+  return (ctx) => {
+    const user = userOfToken(ctx);
+    if (!user) return fail('098', 'token失效，请重新登录');
+    return h(ctx, user, body(ctx));
+  };
+}
 
 /**
  * Registers "METHOD /path" routes on the given servers. Each wants a known token, except the keys
@@ -45,7 +57,7 @@ const expired = () => fail('098', 'token失效，请重新登录');
 export function serve(tables: RouteTable[], routes: Record<string, Handler>, open: string[] = []): void {
   for (const [key, handler] of Object.entries(routes)) {
     const [method, path] = key.split(' ');
-    const guarded: Handler = (ctx) => (open.includes(key) || userOfToken(ctx) ? handler(ctx) : expired());
+    const guarded = open.includes(key) ? handler : signedIn((ctx) => handler(ctx));
     for (const table of tables) table.add(method, path, guarded);
   }
 }

@@ -5,18 +5,8 @@
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
-import {
-  actionReply,
-  type Body,
-  page,
-  postBoth,
-  sameHosp,
-  searchOf,
-  signedIn,
-  textOf,
-  timeText,
-  userById,
-} from './task_helpers';
+import { type Body, signedIn } from './kit';
+import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export type PmKind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
 

@@ -2,7 +2,8 @@
 // ("hosp-special-patrol-plan": helium level and pressure) and temperature and humidity of rooms
 // ("hosp-temperature-humidity-patrol-plan"). Each entry lists once a day until its reading is reported.
 import { type Area, fail, ok } from '../server';
-import { postBoth, signedIn, timeText, userById } from './task_helpers';
+import { signedIn } from './kit';
+import { postBoth, timeText, userById } from './task_helpers';
 
 type Plan = 'helium' | 'climate';
 

@@ -4,18 +4,8 @@
 // their explanations. Actions move an order through its states.
 import { EQUIPMENT, HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import {
-  actionReply,
-  type Body,
-  page,
-  postBoth,
-  sameHosp,
-  searchOf,
-  signedIn,
-  textOf,
-  timeText,
-  userById,
-} from './task_helpers';
+import { type Body, signedIn } from './kit';
+import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export interface SeedOrder {
   id: string;

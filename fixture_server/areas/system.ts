@@ -3,6 +3,9 @@
 import { HOSPITAL, MENU_KEYS, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 
+/** The statistics reports granted, in the order of the rights list (not the tiles' table order). */
+export const REPORT_KEYS = ['queryMtcTime', 'eqpFinishedInfo', 'priceRank', 'queryDeptMtc'];
+
 export function userOfToken(ctx: Ctx) {
   const token = ctx.req.headers.tk;
   const session = token ? ctx.state.tokens.get(token) : undefined;
@@ -24,10 +27,16 @@ export const systemArea: Area = ({ tables, state }) => {
         return user ? ok(acctInfo(user)) : fail('098', 'token失效，请重新登录');
       })
       .post('/api/new-app/system/auth', (ctx) => {
-        if (!userOfToken(ctx)) return fail('098', 'token失效，请重新登录');
+        const user = userOfToken(ctx);
+        if (!user) return fail('098', 'token失效，请重新登录');
+        // engineers may also work repair orders; engineers and leaders see the statistics reports
+        const engineer = user.appHospPageType === '01';
+        const reports = engineer || user.appHospPageType === '03' ? REPORT_KEYS : [];
         return ok({
-          authIdList: ['EQP_DETAIL_EDIT', 'EQP_REPAIR'],
-          menuList: MENU_KEYS.map((path, i) => ({
+          authIdList: engineer
+            ? ['EQP_DETAIL_EDIT', 'EQP_REPAIR', 'EQP_MTC']
+            : ['EQP_DETAIL_EDIT', 'EQP_REPAIR'],
+          menuList: [...MENU_KEYS, ...reports].map((path, i) => ({
             id: `m${i}`,
             path,
             menuName: path,

@@ -1,25 +1,9 @@
-// What the repair-order and PM areas of the fixture share: the signed-in user, the request body,
-// paging, times and the action answer of each server mode.
+// What the repair-order and PM areas of the fixture share: registration on both servers, paging,
+// the hospital and search of a request, times and the action answer of each server mode.
 import type { SeedUser } from '../seed';
 import { USERS } from '../seed';
-import { type Ctx, type FixtureServers, fail, type Handler, ok, type Reply } from '../server';
-import { userOfToken } from './system';
-
-export type Body = Record<string, unknown>;
-
-export function bodyOf(ctx: Ctx): Body {
-  const b = ctx.req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : {};
-}
-
-/** A handler for a signed-in user; "098" without a known token. */
-export function signedIn(h: (ctx: Ctx, user: SeedUser, b: Body) => Reply): Handler {
-  return (ctx) => {
-    const user = userOfToken(ctx);
-    if (!user) return fail('098', 'token失效，请重新登录');
-    return h(ctx, user, bodyOf(ctx));
-  };
-}
+import { type Ctx, type FixtureServers, type Handler, ok, type Reply } from '../server';
+import { type Body, trimmed } from './kit';
 
 /** Registers POST routes on the cloud and the on-premises server alike. */
 export function postBoth(s: FixtureServers, routes: Record<string, Handler>): void {
@@ -42,7 +26,7 @@ export function sameHosp(b: Body, hospCode: number): boolean {
 
 /** The search text of a request, trimmed; empty when absent. */
 export function searchOf(b: Body): string {
-  return typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
+  return trimmed(b.searchInput);
 }
 
 export function textOf(v: unknown): string | null {

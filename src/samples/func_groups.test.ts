@@ -12,8 +12,9 @@ describe('function groups', () => {
     expect([...SHARE_KEYS]).toHaveLength(6);
   });
 
-  it('keep 38 keys for the home shortcuts, without the adverse-event, analysis, helium, overdue and climate ones', () => {
+  it('offer as home shortcuts 38 catalogue keys, without the adverse-event, analysis, helium, overdue and climate ones', () => {
     expect(HOME_SHORTCUT_KEYS.size).toBe(38);
+    for (const k of HOME_SHORTCUT_KEYS) expect(GROUP_OF_KEY.has(k), k).toBe(true);
     for (const k of [
       'adverseEventReport',
       'dataAnalysis',

@@ -1,5 +1,6 @@
-// The function catalogue's groups, and the keys the home page keeps as shortcuts. The catalogue, its
-// shortcut editor, the function search and the home page read these one tables.
+// The function catalogue's groups. The catalogue, its shortcut editor and the function search read
+// this one table; the editor offers only the home page's shortcut keys.
+import { HOME_CARD_LIMIT, homeCardKeys } from './home_card_keys';
 import type { MenuItem } from './menu_item';
 
 export type FuncGroupName =
@@ -107,27 +108,11 @@ export const GROUP_OF_KEY: ReadonlyMap<string, FuncGroupName> = new Map(
   FUNC_GROUPS.flatMap((g) => g.keys.map((k) => [k, g.name] as const)),
 );
 
-/** Catalogue keys that are never home shortcuts. */
-const NOT_ON_HOME = new Set([
-  'adverseEventManage',
-  'adverseEventReport',
-  'dataAnalysis',
-  'specialEqpInsp',
-  'specialEqpInspRecord',
-  'overdueOrderTechnical',
-  'overdueOrderProcurement',
-  'overdueOrderVenue',
-  'temperatureHumidity',
-  'temperatureHumidityRecord',
-]);
-
-/** The keys the home page keeps as shortcuts: the catalogue's, without the ten above. */
-export const HOME_SHORTCUT_KEYS: ReadonlySet<string> = new Set(
-  [...GROUP_OF_KEY.keys()].filter((k) => !NOT_ON_HOME.has(k)),
-);
+/** The keys the home page keeps as shortcuts (the home page's own table). */
+export const HOME_SHORTCUT_KEYS: ReadonlySet<string> = new Set(homeCardKeys);
 
 /** At most this many shortcuts stand on the home page, besides "更多". */
-export const MAX_HOME_SHORTCUTS = 9;
+export const MAX_HOME_SHORTCUTS = HOME_CARD_LIMIT;
 
 export function isHomeShortcut(item: MenuItem): boolean {
   return HOME_SHORTCUT_KEYS.has(item.key);

@@ -55,21 +55,16 @@ import { SpecialPatrolDetailResponse } from '../models/specialPatrolDetailRespon
 import { SpecialPatrolListItem } from '../models/specialPatrolListItem';
 import { SpecialPatrolListRequest } from '../models/specialPatrolListRequest';
 import { SpecialPatrolSaveRequest } from '../models/specialPatrolSaveRequest';
-import {
-  checkOperation,
-  get,
-  K,
-  type Operation,
-  operationNames,
-  post,
-  TEST_HOSP,
-} from './operation_table_testing';
 import { PMService } from './pm_service';
 import { settleAction } from './service_base';
+import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
 beforeEach(() => t.reset());
+
+/** The rows: requests to the cloud server whose records name seeded data of the test hospital. */
+const post = seededPostsAt(t.s.urls.cloud);
 
 const DP = '/api/new-app/eqp-daily-patrol-detail';
 const IN = '/api/new-app/eqp-patrol-detail';
@@ -87,7 +82,7 @@ const checkReply = (relayFn: string, relayPath: string) =>
 
 // Every operation of PMService as the server defines it. "patrol" names the daily patrol, "inspect"
 // the inspection (server area "eqp-patrol-detail", relay area "patrol"); the values name seeded tasks.
-const table: Operation[] = [
+const table: Op[] = [
   // daily patrol and inspection
   post(
     'patrolCheckSingleListQuery',
@@ -376,11 +371,12 @@ const table: Operation[] = [
     DeptPatrolListRequest,
     K.record(DeptPatrolListResponse),
   ),
-  get(
+  getOp(
     'deptPatrolDetailQuery',
-    `${DI}/dept-patrol-detail-query?id=dept-insp-1&hospCode=1001`,
     [TEST_HOSP, 'dept-insp-1'],
+    `${t.s.urls.cloud}${DI}/dept-patrol-detail-query?id=dept-insp-1&hospCode=1001`,
     K.strictRecord(DeptPatrolDetailResponse),
+    { seeded: true },
   ),
   post('deptPatrolSave', `${DI}/dept-patrol-commit`, DeptPatrolSaveRequest, K.success, {
     id: 'dept-insp-1',
@@ -519,12 +515,7 @@ const table: Operation[] = [
 ];
 
 describe('PMService operations', () => {
-  it('are all in the table, once each', () => {
-    expect(table.map((op) => op.name).sort()).toEqual(operationNames(PMService));
-    expect(new Set(table.map((op) => op.name)).size).toBe(table.length);
-  });
-
-  it.each(table.map((op) => [op.name, op] as const))('%s', (_name, op) => checkOperation(t, PMService, op));
+  testOps(t, PMService, table);
 });
 
 const QUALITY_WAIT = `${QC}/wait-quality-paged-query`;

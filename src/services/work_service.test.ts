@@ -60,20 +60,16 @@ import { UserJobFinishListRequest } from '../models/userJobFinishListRequest';
 import { UserJobUnFinishListItem } from '../models/userJobUnFinishListItem';
 import { UserJobUnFinishListRequest } from '../models/userJobUnFinishListRequest';
 import { UserJobUnFinishTransRequest } from '../models/userJobUnFinishTransRequest';
-import {
-  checkOperation,
-  K,
-  type Operation,
-  operationNames,
-  post,
-  TEST_HOSP,
-} from './operation_table_testing';
 import { settleAction } from './service_base';
+import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from './service_table_testing';
 import { WorkService } from './work_service';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
 beforeEach(() => t.reset());
+
+/** The rows: requests to the cloud server whose records name seeded data of the test hospital. */
+const post = seededPostsAt(t.s.urls.cloud);
 
 const M = '/api/new-app/mtc';
 const C = '/api/new-app/eqp-mtc-acc-base-info-clearing';
@@ -84,7 +80,7 @@ const S = '/api/new-app/mtc-sync';
 
 // Every operation of WorkService as the server defines it; the values name seeded orders and the
 // like, so that the fixture's own answer is a success.
-const table: Operation[] = [
+const table: Op[] = [
   post('getMtcList', `${M}/paged-query`, MtcListRequest, K.record(MtcListResponse)),
   post('queryMtcDetail', `${M}/detail`, MtcDetailRequest, K.record(MtcDetailResponse), { id: 'mtc-1' }),
   post(
@@ -273,12 +269,7 @@ const table: Operation[] = [
 ];
 
 describe('WorkService operations', () => {
-  it('are all in the table, once each', () => {
-    expect(table.map((op) => op.name).sort()).toEqual(operationNames(WorkService));
-    expect(new Set(table.map((op) => op.name)).size).toBe(table.length);
-  });
-
-  it.each(table.map((op) => [op.name, op] as const))('%s', (_name, op) => checkOperation(t, WorkService, op));
+  testOps(t, WorkService, table);
 });
 
 function mtcList(states: string[]) {

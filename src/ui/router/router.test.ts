@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SpService } from '../../common/local/local_storage';
+import { registry } from '../../common/service/registry';
+import { memoryBackend, openPreferences } from '../../platform/preferences';
+import { memoryKeyHolder, openSecureStore } from '../../platform/secure_store';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
 import { MainBinding } from '../pages/tabbar_page/main/main_binding';
 import { MainController } from '../pages/tabbar_page/main/main_controller';
@@ -120,6 +124,12 @@ describe('page router', () => {
   });
 
   it('re-creates the main-frame controllers after "/main" has left the stack', async () => {
+    // the home tab reads the stored settings at start
+    const backend = memoryBackend();
+    registry.put(
+      SpService,
+      new SpService(openPreferences(backend), await openSecureStore(backend, memoryKeyHolder())),
+    );
     new MainBinding().dependencies();
     const before = r.findController(HomeController);
     void r.toNamed('/main');
@@ -141,5 +151,30 @@ describe('page router', () => {
     r.back();
     expect(r.closeIfTop(detail)).toBe(false);
     expect(r.stack.map((e) => e.name)).toEqual(['/mtc_list']);
+  });
+
+  it('lets the back key close an open dialog before the page below it', async () => {
+    let back: () => void = () => {};
+    const moves: string[] = [];
+    r.configure([def('/mtc_list', new ListBinding()), def('/eqp_detail')], {
+      push: () => moves.push('push'),
+      replace: () => moves.push('replace'),
+      go: (n) => moves.push(`go ${n}`),
+      onBack: (h) => {
+        back = h;
+      },
+    });
+    void r.toNamed('/mtc_list');
+    void r.toNamed('/eqp_detail');
+    let closed = 0;
+    const dialog = r.pushOverlay(() => closed++);
+    back();
+    expect([closed, r.currentRoute]).toEqual([1, '/eqp_detail']);
+    dialog.dispose(); // already taken off by the back key: no second step back
+    const sheet = r.pushOverlay(() => closed++);
+    sheet.dispose(); // closed by itself: its history entry goes
+    back();
+    expect([closed, r.currentRoute]).toEqual([1, '/mtc_list']);
+    expect(moves).toEqual(['push', 'push', 'push', 'go 1']);
   });
 });

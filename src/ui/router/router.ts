@@ -47,16 +47,21 @@ export interface HistoryPort {
 export function browserHistory(): HistoryPort {
   let ignore = 0;
   let handler: () => void = () => {};
+  // history.go is asynchronous: entries pushed before its step back lands would be the ones it
+  // removes, so pushes and replaces wait until every pending step back has arrived
+  const waiting: (() => void)[] = [];
+  const later = (fn: () => void) => (ignore > 0 ? waiting.push(fn) : fn());
   window.addEventListener('popstate', () => {
     if (ignore > 0) {
       ignore--;
+      if (ignore === 0) for (const fn of waiting.splice(0)) fn();
       return;
     }
     handler();
   });
   return {
-    push: () => window.history.pushState({ app: true }, ''),
-    replace: () => window.history.replaceState({ app: true }, ''),
+    push: () => later(() => window.history.pushState({ app: true }, '')),
+    replace: () => later(() => window.history.replaceState({ app: true }, '')),
     go(n) {
       if (n <= 0) return;
       ignore++;
@@ -83,11 +88,19 @@ export class AppRouter {
   private nextKey = 1;
   private version = 0;
   private history: HistoryPort = noHistory;
+  /** dialogs, sheets and pads open above the pages; the back key closes the top one first */
+  private readonly overlays: { close: () => void; popped: boolean }[] = [];
 
   configure(routes: readonly RouteDef[], history: HistoryPort = noHistory): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.history = history;
     history.onBack(() => {
+      const overlay = this.overlays.pop();
+      if (overlay) {
+        overlay.popped = true;
+        overlay.close();
+        return;
+      }
       if (this.stack.length > 1) this.remove(this.stack.length - 1, null);
     });
   }
@@ -249,8 +262,27 @@ export class AppRouter {
     throw new Error(`${type.name} is not registered`);
   }
 
+  /**
+   * Registers a dialog, sheet or pad shown above the pages, so that the back key closes it rather
+   * than the page below. Dispose the result when the overlay closes by itself.
+   */
+  pushOverlay(close: () => void): { dispose(): void } {
+    const overlay = { close, popped: false };
+    this.overlays.push(overlay);
+    this.history.push();
+    return {
+      dispose: () => {
+        const i = this.overlays.indexOf(overlay);
+        if (i < 0) return;
+        this.overlays.splice(i, 1);
+        if (!overlay.popped) this.history.go(1);
+      },
+    };
+  }
+
   /** Tests only. */
   reset(): void {
+    this.overlays.length = 0;
     for (const e of this.stack.splice(0)) this.release(e, null);
     this.mainScope.dispose();
     this.changed();

@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { router } from '../router/router';
 
 /** What a dialog drawn by `showOverlay` is given. */
 export interface OverlayApi {
@@ -48,12 +49,15 @@ export function showOverlay(render: (api: OverlayApi) => ReactNode): OverlayHand
   const controls: HostControls = {
     render,
     close() {
+      // give back the history entry at once, before the caller opens another page
+      backKey.dispose();
       closeRequested = true;
       setVisible?.(false);
     },
     destroy() {
       if (destroyed) return;
       destroyed = true;
+      backKey.dispose();
       // unmounting from inside a commit of the same root is not allowed
       setTimeout(() => {
         root.unmount();
@@ -70,6 +74,8 @@ export function showOverlay(render: (api: OverlayApi) => ReactNode): OverlayHand
     closeRequested: () => closeRequested,
   };
 
+  // the back key closes the dialog, not the page below it
+  const backKey = router.pushOverlay(() => controls.close());
   root.render(
     <ConfigProvider locale={zhCN}>
       <OverlayHostView controls={controls} />

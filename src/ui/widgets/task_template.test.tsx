@@ -2,12 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PhotoItemProps, setPhotoItem } from './photo_item_slot';
 import { TaskTemplate, type TaskTemplateProps, TemplateModel, TemplateStyle } from './task_template';
 
 afterEach(() => {
   cleanup();
-  setPhotoItem(null);
 });
 
 /** A page that stores what the item reports, as pages do. */
@@ -196,49 +194,7 @@ describe('date styles', () => {
 });
 
 describe('photo style', () => {
-  it('hands its parameters to the installed photo item and passes its reports through', () => {
-    const seen: PhotoItemProps[] = [];
-    setPhotoItem((props: PhotoItemProps) => {
-      seen.push(props);
-      return (
-        <button
-          type="button"
-          onClick={() =>
-            props.onChangeCallback?.(
-              new TemplateModel({ value: ['k1'], urls: ['https://x/1.jpg'], syncIds: [] }),
-            )
-          }
-        >
-          拍照
-        </button>
-      );
-    });
-    const spy = vi.fn();
-    render(
-      <TaskTemplate
-        style={TemplateStyle.IMAGE}
-        value={['https://x/0.jpg']}
-        imgPathValue={['k0']}
-        imageLength={5}
-        showPhoto={false}
-        onChangeCallback={spy}
-      />,
-    );
-    expect(seen.at(-1)).toMatchObject({
-      value: ['https://x/0.jpg'],
-      imgPathValue: ['k0'],
-      imageLength: 5,
-      isEnable: true,
-      showImageTips: true,
-      showPhoto: false,
-    });
-    fireEvent.click(screen.getByText('拍照'));
-    expect(spy.mock.calls[0][0]).toEqual(
-      new TemplateModel({ value: ['k1'], urls: ['https://x/1.jpg'], syncIds: [] }),
-    );
-  });
-
-  it('without a photo item installed shows the given photos as thumbnails', () => {
+  it('read-only shows the given photos as thumbnails, without adding or deleting', () => {
     render(
       <TaskTemplate
         style={TemplateStyle.IMAGE}
@@ -246,6 +202,8 @@ describe('photo style', () => {
         isEnable={false}
       />,
     );
-    expect(screen.getAllByRole('button', { name: /图片/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '删除照片' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
   });
 });

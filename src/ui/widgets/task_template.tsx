@@ -7,7 +7,7 @@ import { parseDateText, parseTimeText } from './date_text';
 import { du } from './design_units';
 import { ChoiceOffIcon, ChoiceOnIcon, ClockIcon } from './icons';
 import { keyed } from './list_keys';
-import { PhotoItemSlot } from './photo_item_slot';
+import { PhotoItem } from './photo_item';
 import { TemplateModel } from './template_model';
 import './task_template.css';
 
@@ -393,7 +393,7 @@ function TitleItem(p: TaskTemplateProps) {
 
 function ImageStyleItem(p: TaskTemplateProps) {
   return (
-    <PhotoItemSlot
+    <PhotoItem
       value={Array.isArray(p.value) ? p.value : []}
       imgPathValue={p.imgPathValue ?? null}
       imageLength={p.imageLength ?? 3}

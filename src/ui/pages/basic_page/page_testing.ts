@@ -23,3 +23,18 @@ export async function openPage<C extends Controller>(
 }
 
 export const routeNames = (): string[] => router.stack.map((e) => e.name);
+
+/**
+ * Puts a main-frame controller in place for a page test: its start-up left out (no timers, no
+ * requests of its own), the given members standing in for its operations.
+ */
+export function stubMainFrame<C extends Controller>(
+  type: new () => C,
+  members: Record<string, unknown>,
+): void {
+  const Quiet = class extends (type as new () => Controller) {
+    override onInit(): void {}
+    override onReady(): void {}
+  };
+  router.mainScope.lazyPut(type, () => Object.assign(new Quiet(), members) as unknown as C);
+}

@@ -10,7 +10,7 @@ import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { EditFuncController, TOO_MANY_SHORTCUTS } from '../edit_func/edit_func_controller';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { AllFuncController } from './all_func_controller';
 
 const t = await startNetTest();
@@ -32,9 +32,7 @@ beforeEach(async () => {
   GlobalUser.id = 'u-eng';
   GlobalUser.cellPhone = '13800000001';
   opened.length = 0;
-  router.mainScope.lazyPut(HomeController, () =>
-    Object.assign(new HomeController(), { funcCardAct: vi.fn(async (key: string) => void opened.push(key)) }),
-  );
+  stubMainFrame(HomeController, { funcCardAct: vi.fn(async (key: string) => void opened.push(key)) });
 });
 
 async function catalogue(menuList: MenuItem[] = []): Promise<AllFuncController> {

@@ -70,7 +70,7 @@ export class AllFuncController extends Controller {
 
   /** A tile: the home page opens the function; the catalogue stays below it. */
   funcAct(item: MenuItem): void {
-    void mainFrame.home()?.funcCardAct?.(item.key);
+    void mainFrame.home()?.funcCardAct(item.key);
   }
 
   /** "编辑": the shortcut editor, given the shortcuts and the groups. */

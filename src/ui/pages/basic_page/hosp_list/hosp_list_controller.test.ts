@@ -10,7 +10,7 @@ import { EquipmentController } from '../../tabbar_page/equipment/equipment_contr
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { MainController } from '../../tabbar_page/main/main_controller';
 import { MineController } from '../../tabbar_page/mine/mine_controller';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { HospListController } from './hosp_list_controller';
 
 const t = await startNetTest();
@@ -26,15 +26,11 @@ beforeEach(async () => {
   signIn(t);
   reloads.length = 0;
   // the main frame's reloads, as the hospital page starts them
-  const stub = <C extends object>(c: C, name: string) =>
-    Object.assign(c, { [name]: vi.fn(() => void reloads.push(name)) });
-  router.mainScope.lazyPut(HomeController, () => stub(new HomeController(), 'refreshData'));
-  router.mainScope.lazyPut(EquipmentController, () => stub(new EquipmentController(), 'initData'));
-  router.mainScope.lazyPut(MineController, () => stub(new MineController(), 'onRefresh'));
-  class QuietMain extends MainController {
-    override onReady(): void {}
-  }
-  router.mainScope.lazyPut(MainController, () => stub(new QuietMain(), 'refreshTabbar'));
+  const note = (name: string) => ({ [name]: vi.fn(() => void reloads.push(name)) });
+  stubMainFrame(HomeController, note('refreshData'));
+  stubMainFrame(EquipmentController, note('initData'));
+  stubMainFrame(MineController, note('onRefresh'));
+  stubMainFrame(MainController, note('refreshTabbar'));
 });
 
 async function page(): Promise<HospListController> {

@@ -92,10 +92,10 @@ export class HospListController extends Controller {
       if (!saved || this.isClosed) return false;
       GlobalUser.currentOrg = org;
       router.closeIfTop(this.route);
-      void mainFrame.home()?.refreshData?.();
-      mainFrame.equipment()?.initData?.();
-      void mainFrame.mine()?.onRefresh?.();
-      void mainFrame.main()?.refreshTabbar?.();
+      void mainFrame.home()?.refreshData();
+      mainFrame.equipment()?.initData();
+      void mainFrame.mine()?.onRefresh();
+      void mainFrame.main()?.refreshTabbar();
       return true;
     });
   }

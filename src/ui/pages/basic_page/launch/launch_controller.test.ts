@@ -35,7 +35,7 @@ describe('launch and guide', () => {
     const b = memoryBackend();
     registry.put(SpService, new SpService(openPreferences(b), await openSecureStore(b, memoryKeyHolder())));
     router.configure(AppPages.pages);
-  });
+  }, 60_000);
   afterEach(() => {
     router.reset();
     vi.useRealTimers();

@@ -11,8 +11,7 @@ import { setCameraForTest } from '../../../../platform/camera';
 import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { MainController } from '../../tabbar_page/main/main_controller';
-import { routeNames, useRoutes } from '../page_testing';
+import { openPage, routeNames, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { LoginController, LoginTexts } from './login_controller';
 
@@ -33,14 +32,9 @@ function decrypt(text: unknown, key: string): string {
   return Buffer.concat([d.update(Buffer.from(String(text), 'base64')), d.final()]).toString('utf8');
 }
 
-/** The login page as a first start shows it: opened by the main frame over itself. */
+/** The login page, as the main frame opens it in its place. */
 async function loginPage(): Promise<LoginController> {
-  void router.toNamed('/main');
-  await until(() => router.top?.status === 'ready', 20_000);
-  // the main frame's view looks its controller up, which checks for a token
-  router.findController(MainController, router.top);
-  await until(() => router.currentRoute === '/login' && router.top?.status === 'ready', 20_000);
-  const c = router.findController(LoginController, router.top);
+  const c = await openPage(LoginController, '/login');
   await new Promise((r) => setTimeout(r, 5));
   return c;
 }
@@ -136,7 +130,7 @@ describe('cloud login', () => {
     ]);
     await until(() => events.length === 2);
     expect(events).toEqual(['user', 'refresh']);
-    // the login page closes onto the main frame below it: one main frame, no second one
+    // the main frame takes the login page's place
     expect(routeNames()).toEqual(['/main']);
   });
 

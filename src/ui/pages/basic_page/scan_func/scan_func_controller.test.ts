@@ -10,7 +10,7 @@ import { EqpService } from '../../../../services/eqp_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
 
 const t = await startNetTest();
@@ -40,7 +40,7 @@ beforeEach(async () => {
   baseOverride = undefined;
   for (const f of Object.values(home)) f.mockClear();
   home.mtcStart.mockImplementation(async () => true);
-  router.mainScope.lazyPut(HomeController, () => Object.assign(new HomeController(), home));
+  stubMainFrame(HomeController, home);
 });
 
 async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {

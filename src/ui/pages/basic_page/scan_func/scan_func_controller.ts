@@ -7,7 +7,8 @@ import { _getCurrentHospCode } from '../../../../state/global_user';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { type RouteArgs, router } from '../../../router/router';
-import { type HomeOps, mainFrame } from '../main_frame_ops';
+import type { HomeController } from '../../tabbar_page/home/home_controller';
+import { mainFrame } from '../main_frame_ops';
 
 /** One row of the menu: the function key, its caption and its icon. */
 export interface FuncEntry {
@@ -49,7 +50,7 @@ export const NO_OPEN_ORDER = '该设备暂无维修工单';
 
 /** The functions a scanned equipment label offers, as the server's flags allow, and their pages. */
 export class ScanFuncController extends Controller {
-  readonly homeController: Partial<HomeOps> | null = mainFrame.home();
+  readonly homeController: HomeController | null = mainFrame.home();
   codeInfo: EqpQrcodeDecryptFuncListResponse | null = null;
   infoFuncList: FuncEntry[] = [];
   useFuncList: FuncEntry[] = [];
@@ -140,7 +141,7 @@ export class ScanFuncController extends Controller {
 
   private async targetOf(entry: FuncEntry, info: EqpQrcodeDecryptFuncListResponse): Promise<Target | null> {
     const eqpId = info.id ?? '';
-    const base = (await this.homeController?.getEqpBaseInfo?.(eqpId)) ?? null;
+    const base = (await this.homeController?.getEqpBaseInfo(eqpId)) ?? null;
     if (this.isClosed) return null;
     const to = (route: string, args: RouteArgs, refresh: boolean): Target => ({ route, args, refresh });
     switch (entry.type) {
@@ -185,10 +186,10 @@ export class ScanFuncController extends Controller {
       GetExtension.toast(NO_OPEN_ORDER);
       return null;
     }
-    const before = (await this.homeController?.getMtcEqpBeforeInfo?.(eqpId)) ?? null;
+    const before = (await this.homeController?.getMtcEqpBeforeInfo(eqpId)) ?? null;
     if (!before || this.isClosed) return null;
     if (before.actionState === '02') {
-      const started = (await this.homeController?.mtcStart?.(orderId)) ?? false;
+      const started = (await this.homeController?.mtcStart(orderId)) ?? false;
       if (started !== true) return null;
     }
     return orderId;

@@ -7,7 +7,7 @@ import { MenuData } from '../../../../samples/menu_data';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { MainController } from '../../tabbar_page/main/main_controller';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { SearchPageController } from './search_page_controller';
 
@@ -24,10 +24,7 @@ beforeEach(async () => {
   GlobalUser.id = 'u-eng';
   setCameraForTest({ permission: 'granted' });
   updateCurrentIndex.mockClear();
-  class QuietMain extends MainController {
-    override onReady(): void {}
-  }
-  router.mainScope.lazyPut(MainController, () => Object.assign(new QuietMain(), { updateCurrentIndex }));
+  stubMainFrame(MainController, { updateCurrentIndex });
 });
 
 async function search(): Promise<SearchPageController> {

@@ -155,7 +155,7 @@ export class SearchPageController extends Controller {
           void router.offNamed('/equipment');
         } else {
           router.closeIfTop(this.route);
-          mainFrame.main()?.updateCurrentIndex?.(1);
+          void mainFrame.main()?.updateCurrentIndex(1);
         }
         return;
       case '/scan': {

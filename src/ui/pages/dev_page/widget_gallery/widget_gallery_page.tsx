@@ -1,8 +1,11 @@
 import { Button } from 'antd-mobile';
 import { type ReactNode, useMemo, useState } from 'react';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { GetExtension } from '../../../../common/utils/get_extension';
+import { LoginService } from '../../../../services/login_service';
 import { ARC_VIEW_TURN, ArcView } from '../../../widgets/charts/arc_view';
 import { BarChartView } from '../../../widgets/charts/bar_chart_view';
+import { openChatRobot } from '../../../widgets/chat_robot/chat_robot';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import {
   showConfirmDialog,
@@ -27,7 +30,12 @@ import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/cus
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
 import { showImgDialog } from '../../../widgets/img_dialog';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { imageItem, searchScanTextField } from '../../../widgets/search_scan_text_field';
+import { openPainterPage, type PainterResult } from '../../../widgets/painter_page';
+import {
+  imageItem,
+  rotatedSignatureImage,
+  searchScanTextField,
+} from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import './widget_gallery_page.css';
@@ -128,6 +136,70 @@ function TemplateSection() {
       <pre className="gallery-state" data-testid="gallery-task-template-state">
         {JSON.stringify(values)}
       </pre>
+    </Section>
+  );
+}
+
+function PhotoSection() {
+  const [photos, setPhotos] = useState<{ urls: string[]; keys: string[]; syncIds: string[] }>({
+    urls: [],
+    keys: [],
+    syncIds: [],
+  });
+  return (
+    <Section id="gallery-photo-item" title="照片">
+      <TaskTemplate
+        style={TemplateStyle.IMAGE}
+        value={photos.urls}
+        imgPathValue={photos.keys}
+        imageLength={4}
+        onChangeCallback={(m) =>
+          setPhotos({ urls: m.urls ?? [], keys: (m.value as string[]) ?? [], syncIds: m.syncIds ?? [] })
+        }
+      />
+      <pre className="gallery-state" data-testid="gallery-photo-item-state">
+        {JSON.stringify(photos)}
+      </pre>
+    </Section>
+  );
+}
+
+function SignatureSection() {
+  const [signed, setSigned] = useState<PainterResult | null>(null);
+  return (
+    <Section id="gallery-signature" title="签名">
+      <Button size="small" onClick={() => void openPainterPage().then((r) => r && setSigned(r))}>
+        去签名
+      </Button>
+      {signed?.[0] ? (
+        <div className="gallery-signature" data-testid="gallery-signature-result">
+          {rotatedSignatureImage(signed[0].url)}
+          <span className="gallery-note">{signed[0].id}</span>
+        </div>
+      ) : null}
+    </Section>
+  );
+}
+
+/** The assistant needs a signed-in user: the sample engineer of the development servers. */
+async function signInSampleUser(): Promise<void> {
+  const r = await LoginService.userLogin('13800000001', '123456');
+  if (!r?.token) return;
+  LocalStorage.save(StorageKeys.TOKEN, r.token);
+  GetExtension.toast('已登录测试账号');
+}
+
+function ChatSection() {
+  return (
+    <Section id="gallery-chat" title="AI 助手">
+      <div className="gallery-buttons">
+        <Button size="small" onClick={() => void signInSampleUser()}>
+          登录测试账号
+        </Button>
+        <Button size="small" color="primary" onClick={openChatRobot}>
+          打开 AI 助手
+        </Button>
+      </div>
     </Section>
   );
 }
@@ -369,6 +441,8 @@ export function WidgetGalleryPage() {
   return (
     <div className="page-body widget-gallery">
       <TemplateSection />
+      <PhotoSection />
+      <SignatureSection />
       <StepperSection />
       <SelectorSection />
       <DialogSection />
@@ -377,6 +451,7 @@ export function WidgetGalleryPage() {
       <DateRangeSection />
       <PopupSection />
       <ChartSection />
+      <ChatSection />
     </div>
   );
 }

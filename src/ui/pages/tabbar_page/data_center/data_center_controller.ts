@@ -1,4 +1,108 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { AssetInfoListResponse } from '../../../../models/assetInfoListResponse';
+import type { UserAuthResponse } from '../../../../models/userAuthResponse';
+import { MenuData } from '../../../../samples/menu_data';
+import type { MenuItem } from '../../../../samples/menu_item';
+import { DataCenterService } from '../../../../services/data_center_service';
+import { GlobalSystem } from '../../../../state/global_system';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
 
-/** The 数据中心 tab of the main frame. */
-export class DataCenterController extends Controller {}
+/** The report page of each report key. */
+export const reportRoutes: Readonly<Record<string, string>> = {
+  eqpFinishedInfo: '/engineer_finish_statistics',
+  deptEqpCount: '/dept_asset_rank',
+  priceRank: '/high_value_eqp_rank',
+  hospEqpClassMtc: '/mtc_quantity_analysis',
+  eqpClassMtc: '/dept_service_month_statistics',
+  queryDeptMtc: '/dept_mtc_quantity_analysis',
+  queryHospEqpMtc: '/eqp_mtc_quantity_analysis',
+  queryMtcTime: '/repair_analysis',
+  queryEqpMtcTop: '/mtc_frequency_analysis',
+  queryHospEqpMtcFaultCause: '/fault_analysis',
+};
+
+/** The report tiles the rights grant, in the order of the rights list (top level only). */
+export function reportTiles(rights: UserAuthResponse | null | undefined): MenuItem[] {
+  const out: MenuItem[] = [];
+  for (const entry of rights?.menuList ?? []) {
+    const key = entry.path;
+    if (key && Object.hasOwn(reportRoutes, key)) out.push(MenuData.reportData[key]);
+  }
+  return out;
+}
+
+/**
+ * The data-centre tab: the hospital's asset and health figures and the report tiles. It follows the
+ * shared user state, so a switch of hospital reloads the figures and newly loaded rights rebuild the
+ * tiles.
+ */
+export class DataCenterController extends Controller {
+  pageIndex = 0;
+  reportList: MenuItem[] = [];
+  assetInfo: AssetInfoListResponse | null = null;
+  userInfo: GlobalUserState = GlobalUser;
+  private readonly latest = new LatestOnly();
+  private loadedHosp: number | null = null;
+  private tilesFrom: UserAuthResponse | null = null;
+
+  override onInit(): void {
+    this.userInfo = GlobalUser;
+    this._initData();
+    this.disposables.add({ dispose: GlobalUser.subscribe(() => this.followUser()) });
+  }
+
+  _initData(): void {
+    this.buildTiles();
+    this.disposables.timeout(() => void this.getAssetInfo(), 100);
+  }
+
+  private buildTiles(): void {
+    this.tilesFrom = GlobalUser.authInfo;
+    this.reportList = reportTiles(GlobalUser.authInfo);
+  }
+
+  private followUser(): void {
+    if (GlobalUser.authInfo !== this.tilesFrom) {
+      this.buildTiles();
+      this.update();
+    }
+    const switched = this.loadedHosp !== null && this.loadedHosp !== _getCurrentHospCode();
+    if (switched && GlobalSystem.loggedIn) void this.getAssetInfo();
+  }
+
+  async getAssetInfo(): Promise<void> {
+    const code = _getCurrentHospCode();
+    this.loadedHosp = code;
+    GetExtension.loading();
+    try {
+      const latest = await this.latest.run(async () => ({
+        reply: await DataCenterService.getAssetInfo(code),
+      }));
+      if (latest && !this.isClosed) this.assetInfo = latest.reply;
+    } catch (e) {
+      // a reply that cannot be read keeps the figures shown
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+    }
+    this.update();
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getAssetInfo();
+  }
+
+  reportAct(key: string): void {
+    const route = reportRoutes[key];
+    if (route) void router.toNamed(route);
+  }
+
+  setPageIndex(index: number): void {
+    console.log(index);
+    this.pageIndex = index;
+    this.update();
+  }
+}

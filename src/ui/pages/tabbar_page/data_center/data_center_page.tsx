@@ -1,11 +1,41 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
+import { EmptyData } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { DataCenterController } from './data_center_controller';
+import { AssetOverview, MonitorCarousel, TodayHealthRate } from './widget/monitor_cards';
+import './data_center_page.css';
 
+/** "数据监控": the hospital's figures and the report tiles the rights allow. */
 export function DataCenterPage() {
-  useController(DataCenterController);
+  const c = useController(DataCenterController);
+  const info = c.assetInfo;
   return (
-    <div className="tab-page" data-testid="tab-data_center">
-      <h2 className="tab-title">数据中心</h2>
+    <div className="dc-page" data-testid="data-center-page">
+      <div className="dc-bg" />
+      <div className="dc-bar">数据监控</div>
+      <div className="dc-body">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          {info === null ? (
+            <EmptyData text="暂无数据" />
+          ) : (
+            <div className="dc-sections">
+              <AssetOverview info={info} />
+              <TodayHealthRate info={info} />
+              <MonitorCarousel c={c} info={info} />
+              <div className="dc-reports" data-testid="dc-reports">
+                {keyed(c.reportList, (m) => m.key).map(({ item, key }) => (
+                  <div key={key} className="dc-report" role="button" onClick={() => c.reportAct(item.key)}>
+                    <img src={item.icon} alt="" />
+                    <span>{item.label}</span>
+                  </div>
+                ))}
+              </div>
+            </div>
+          )}
+        </PullToRefresh>
+      </div>
     </div>
   );
 }

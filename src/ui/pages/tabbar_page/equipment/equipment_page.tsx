@@ -1,11 +1,116 @@
+import { PullToRefresh } from 'antd-mobile';
+import { getListString, isEmpty } from '../../../../common/utils/common';
+import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useController } from '../../../router/hooks';
-import { EquipmentController } from './equipment_controller';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { EquipmentController, stateColour } from './equipment_controller';
+import { PagedFooter } from './widget/paged_footer';
+import './equipment_page.css';
 
-export function EquipmentPage() {
-  useController(EquipmentController);
+function Row({ label, value, aside }: { label: string; value: string; aside?: React.ReactNode }) {
   return (
-    <div className="tab-page" data-testid="tab-equipment">
-      <h2 className="tab-title">设备台账</h2>
+    <div className="eqp-row">
+      <span className="eqp-row-label">{label}</span>
+      <span className="eqp-row-value">{value}</span>
+      {aside}
+    </div>
+  );
+}
+
+function EqpCard({ item, onTap }: { item: EqpListItem; onTap: () => void }) {
+  const tags = getListString(item.eqpTagListDesc ?? []);
+  const brand = `${item.eqpBrand ?? ''}${isEmpty(item.eqpModel) ? '' : `/${item.eqpModel}`}`;
+  const dept = `${isEmpty(item.deptName) ? '-' : item.deptName}${isEmpty(item.roomName) ? '' : `/${item.roomName}`}`;
+  return (
+    <div className="eqp-card" role="button" onClick={onTap} data-testid="eqp-card">
+      <div className="eqp-card-head">
+        <span className="eqp-dot" style={{ background: stateColour(item.state) }} />
+        <span className="eqp-name">{item.eqpName ?? ''}</span>
+        <span className="eqp-arrow">›</span>
+      </div>
+      <Row
+        label="院内编号"
+        value={isEmpty(item.hospEqpId) ? '-' : item.hospEqpId}
+        aside={tags !== '' ? <span className="eqp-tag">{tags}</span> : null}
+      />
+      <Row label="品牌/型号" value={brand} />
+      <Row label="出厂SN" value={isEmpty(item.factSerialNo) ? '-' : item.factSerialNo} />
+      <Row label="科室/房间" value={dept} />
+    </div>
+  );
+}
+
+/** "设备台账": search, three filters and the paged list of the hospital's equipment. */
+export function EquipmentPage() {
+  const c = useController(EquipmentController);
+  return (
+    <div
+      className="eqp-page"
+      data-testid="equipment-page"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) hideKeyboardOnTap();
+      }}
+    >
+      <div className="eqp-bar">设备台账</div>
+      <div className="eqp-search">
+        <SearchScanTextField
+          editor={c.searchController}
+          onChanged={() => c.update()}
+          onSubmitted={() => void c.onRefresh()}
+          scanCallback={(code) => void c.scanAct(code)}
+        />
+      </div>
+      <div className="eqp-filters">
+        <CommonSelector
+          options={c.stateList}
+          selected={c.stateInfo}
+          placeholder="全部状态"
+          alignment="center"
+          onChange={(o) => {
+            c.selectStateInfoAct(o);
+            void c.onRefresh();
+          }}
+        />
+        <CommonSelector
+          options={c.deptList}
+          selected={c.deptInfo}
+          placeholder="全部科室"
+          alignment="center"
+          showSearchBar
+          onChange={(o) => {
+            c.selectDeptInfoAct(o);
+            void c.onRefresh();
+          }}
+        />
+        <CommonSelector
+          options={c.typeList}
+          selected={c.typeInfo}
+          placeholder="全部类型"
+          alignment="center"
+          onChange={(o) => {
+            c.selectTypeInfoAct(o);
+            void c.onRefresh();
+          }}
+        />
+      </div>
+      <div className="eqp-list">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
+          {c.eqpList.length === 0 ? (
+            <EmptyData text="暂无数据" />
+          ) : (
+            <div className="eqp-cards">
+              {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
+                <EqpCard key={key} item={item} onTap={() => c.openDetail(item)} />
+              ))}
+            </div>
+          )}
+          <PagedFooter list={c.list} onLoadMore={() => c.onLoading()} />
+        </PullToRefresh>
+      </div>
     </div>
   );
 }

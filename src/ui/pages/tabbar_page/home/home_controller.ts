@@ -1,4 +1,1118 @@
+import { Config, serverSelection } from '../../../../common/config/config';
+import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
+import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
+import { Authentication } from '../../../../common/service/authentication';
+import { registry } from '../../../../common/service/registry';
+import { isEmpty, isNotEmpty } from '../../../../common/utils/common';
+import { DeviceUtil } from '../../../../common/utils/device_util';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { JPushUtil, PushNoticeEvent } from '../../../../common/utils/jpush_util';
+import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
+import { DeptLeaderAssetInfoRequest } from '../../../../models/deptLeaderAssetInfoRequest';
+import type { DeptLeaderAssetInfoResponse } from '../../../../models/deptLeaderAssetInfoResponse';
+import { DeptLeaderTaskInfoRequest } from '../../../../models/deptLeaderTaskInfoRequest';
+import type { DeptLeaderTaskInfoResponse } from '../../../../models/deptLeaderTaskInfoResponse';
+import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
+import { EqpMtcSumRequest } from '../../../../models/eqpMtcSumRequest';
+import { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
+import { EqpPlanNotDoneRequest } from '../../../../models/eqpPlanNotDoneRequest';
+import { EqpPlanNotDoneResponse } from '../../../../models/eqpPlanNotDoneResponse';
+import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
+import type { EqpQrcodeDecryptResponse } from '../../../../models/eqpQrcodeDecryptResponse';
+import { FinishWorkRecordRequest } from '../../../../models/finishWorkRecordRequest';
+import { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
+import type { HomeCardAssetsInfoResponse } from '../../../../models/homeCardAssetsInfoResponse';
+import type { HomeCardBenefitInfoResponse } from '../../../../models/homeCardBenefitInfoResponse';
+import { HomeCardInfoRequest } from '../../../../models/homeCardInfoRequest';
+import type { HomeCardInfoResponse } from '../../../../models/homeCardInfoResponse';
+import type { HomeCardIOTInfoResponse } from '../../../../models/homeCardIOTInfoResponse';
+import { HospCardPermissionRequest } from '../../../../models/hospCardPermissionRequest';
+import type { HospCardPermissionResponse } from '../../../../models/hospCardPermissionResponse';
+import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
+import { MtcEqpBeforeRequest } from '../../../../models/mtcEqpBeforeRequest';
+import type { MtcEqpBeforeResponse } from '../../../../models/mtcEqpBeforeResponse';
+import { MtcReceiveRequest } from '../../../../models/mtcReceiveRequest';
+import { Org } from '../../../../models/org';
+import type { OrgVOListItem } from '../../../../models/orgVOListItem';
+import { SubcontractRemindRequest } from '../../../../models/subcontractRemindRequest';
+import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
+import type { UserAuthResponse } from '../../../../models/userAuthResponse';
+import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
+import { MenuData } from '../../../../samples/menu_data';
+import type { MenuItem } from '../../../../samples/menu_item';
+import { EqpService } from '../../../../services/eqp_service';
+import { HospService } from '../../../../services/hosp_service';
+import { LeaderService } from '../../../../services/leader_service';
+import { LoginService } from '../../../../services/login_service';
+import { MsgService } from '../../../../services/msg_service';
+import { SelectorService } from '../../../../services/selector_service';
+import { settleAction } from '../../../../services/service_base';
+import { WorkService } from '../../../../services/work_service';
+import { GlobalSystem } from '../../../../state/global_system';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { LatestOnly } from '../../../page_kit/paged_list';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { ChatRobotController } from '../../../widgets/chat_robot/chat_robot_controller';
+import { SelectorInfo } from '../../../widgets/common_selector';
+import { MainController } from '../main/main_controller';
+import { loaderGroup } from './home_layout';
+import {
+  deptPmTiles,
+  deptRepairFinishedTile,
+  deptRepairTiles,
+  deptRepairWithReview,
+  finishedTiles,
+  initialDeptPmTiles,
+  initialFinishedTiles,
+  initialRepairTiles,
+  leaderFinishedTiles,
+  leaderToDoTiles,
+  pmRoutes,
+  pmTiles,
+  repairTiles,
+  type TaskModel,
+} from './home_tiles';
+import { defaultHomeUi, type HomeUi } from './home_ui';
 
-/** The 首页 tab of the main frame. */
-export class HomeController extends Controller {}
+const all = () => new SelectorInfo<unknown>('全部', '');
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+/** The device makers whose phones carry an application store of their own. */
+const STORE_MAKERS = ['xiaomi', 'vivo', 'oppo', 'huawei', 'honor'];
+
+/** The application's id in the stores; a build setting. */
+export const APP_STORE_ID = env.VITE_APP_STORE_ID ?? '';
+
+/** The download web page on the default cloud server. */
+export function downloadPageUrl(): string {
+  return `${Config.settings?.cloudBaseUrl ?? ''}/vantro/new-app-download/`;
+}
+
+const UNKNOWN_DEVICE = '未知设备';
+const COMING_SOON = '</>标记的功能正在努力研发中，后续会陆续上线，敬请期待';
+const LOADER_DELAY = 100;
+
+/**
+ * The home tab: start-up (server choice, first run, version check, login check), the choice of the
+ * current hospital, the data of the user's role, and the scan and repair-order actions other pages
+ * share.
+ */
+export class HomeController extends Controller {
+  ui: HomeUi = defaultHomeUi;
+
+  hospListReq = new HospListConditionRequest();
+  hospList: OrgVOListItem[] = [];
+  userInfo: GlobalUserState = GlobalUser;
+  readonly authentication: Authentication = registry.isRegistered(Authentication)
+    ? registry.find(Authentication)
+    : new Authentication();
+  userResp: AcctRoleResponse | null = null;
+
+  eqpMtcSumReq: EqpMtcSumRequest | null = null;
+  eqpMtcSum = new EqpMtcSumResponse();
+  eqpPlanNotDoneReq: EqpPlanNotDoneRequest | null = null;
+  eqpPlanNotDone = new EqpPlanNotDoneResponse();
+  finishWorkRecordReq: FinishWorkRecordRequest | null = null;
+  finishWorkRecord = new FinishWorkRecordResponse();
+  /** whether `finishWorkRecord` came from the server */
+  private finishWorkLoaded = false;
+
+  funcList: MenuItem[] = [];
+  toDoTaskList: TaskModel[] = [];
+  deptToDoTaskList: TaskModel[] = [];
+  toDoPmList: TaskModel[] = [];
+  deptToDoPmList: TaskModel[] = [];
+  finishedTaskList: TaskModel[] = [];
+  deptFinishedTaskList: TaskModel[] = [];
+
+  mtcScopeList: SelectorInfo<unknown>[] = [];
+  mtcScopeInfo = all();
+  myList: SelectorInfo<unknown>[] = [];
+  myInfo = all();
+  emergencyList: SelectorInfo<unknown>[] = [];
+  emergencyInfo = all();
+  monthWeekList: SelectorInfo<unknown>[] = [];
+  monthWeekInfo = all();
+  deptList: SelectorInfo<unknown>[] = [];
+  healthDeptInfo = all();
+  preMtcDeptInfo = all();
+
+  getHospRetries = 10;
+  hasUnreadMsg = false;
+  aiSign = false;
+  storeUrls: string[] = [];
+  storeUrlIndex = 0;
+  cardExpanded = false;
+
+  homeCardInfo: HomeCardInfoResponse | null = null;
+  homeCardIotInfo: HomeCardIOTInfoResponse | null = null;
+  homeCardBenefitInfo: HomeCardBenefitInfoResponse | null = null;
+  homeCardAssetsInfo: HomeCardAssetsInfoResponse | null = null;
+  hospCardPermission: HospCardPermissionResponse | null = null;
+  deptLeaderAssetInfo: DeptLeaderAssetInfoResponse | null = null;
+  deptLeaderTaskInfo: DeptLeaderTaskInfoResponse | null = null;
+  eqpTypeList: EqpHealthMonitorListItem[] = [];
+  leaderToDoList: TaskModel[] = [];
+  leaderFinishedList: TaskModel[] = [];
+  leaderDateList: SelectorInfo<unknown>[] = [];
+  leaderDateInfo = all();
+
+  /** A scan or an order action under way; a second tap meanwhile does nothing. */
+  readonly actionGuard = new SubmitGuard();
+  private readonly latestMtcSum = new LatestOnly();
+  private readonly latestFinished = new LatestOnly();
+  private readonly latestTask = new LatestOnly();
+  private readonly latestCard = new LatestOnly();
+  /** the stored "LOCAL" flag read at start */
+  private storedLocal = false;
+
+  get mainController(): MainController {
+    return router.findController(MainController);
+  }
+
+  override onInit(): void {
+    // the AI assistant's controller, created at its first opening
+    router.mainScope.lazyPut(ChatRobotController, () => new ChatRobotController(), { fenix: true });
+    this.userInfo = GlobalUser;
+    this.storedLocal = LocalStorage.get(StorageKeys.LOCAL) === true;
+    this.disposables.add(
+      eventBus.on(RefreshLoginEvent, () => {
+        if (GlobalSystem.loggedIn) {
+          this.disposables.timeout(() => void this._getHosp(), LOADER_DELAY);
+        } else {
+          this.userResp = null;
+          this.update();
+        }
+      }),
+    );
+    // a notification arrived or was opened: refresh quietly, without the loading overlay
+    this.disposables.add(eventBus.on(PushNoticeEvent, () => void this.refreshData({ isNotice: true })));
+    if (LocalStorage.get(StorageKeys.NOT_FIRST_DOWNLOAD) === true) {
+      serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
+    } else {
+      // First run: the launch page replaces whatever is shown one second after start. The frame may
+      // have replaced itself by the login page meanwhile, so this timer outlives the home tab.
+      setTimeout(() => {
+        if (router.has('/launch')) void router.offNamedIfDifferent('/launch');
+      }, 1000);
+    }
+  }
+
+  override onReady(): void {
+    const token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
+    if (token !== '') {
+      this._initData();
+      void this._initCheck();
+    } else {
+      void this.mainController.loginCheck();
+    }
+  }
+
+  // ---- start-up -------------------------------------------------------------------------------
+
+  /** The tiles, filters and requests of the home panels in their first state. */
+  _initData(): void {
+    const local = GlobalUser.local || this.storedLocal;
+    this.mtcScopeList = [
+      new SelectorInfo<unknown>('全部', ''),
+      new SelectorInfo<unknown>('我的维修', '01'),
+      new SelectorInfo<unknown>('我的报修', '02'),
+    ];
+    this.myList = [new SelectorInfo<unknown>('全部', ''), new SelectorInfo<unknown>('我的', '01')];
+    this.emergencyList = [new SelectorInfo<unknown>('全部紧急度', '')];
+    this.monthWeekList = [new SelectorInfo<unknown>('本月', '00'), new SelectorInfo<unknown>('本周', '01')];
+    this.mtcScopeInfo = this.mtcScopeList[0];
+    this.myInfo = this.myList[0];
+    this.emergencyInfo = this.emergencyList[0];
+    this.monthWeekInfo = this.monthWeekList[0];
+    this.toDoTaskList = initialRepairTiles();
+    this.deptToDoTaskList = deptRepairTiles(null, true);
+    this.toDoPmList = pmTiles(null, local);
+    this.deptToDoPmList = initialDeptPmTiles(local);
+    this.finishedTaskList = initialFinishedTiles();
+    this.deptFinishedTaskList = deptRepairFinishedTile(null, '00');
+    this.leaderToDoList = leaderToDoTiles(null);
+    this.leaderFinishedList = leaderFinishedTiles(null);
+    this.eqpMtcSumReq = new EqpMtcSumRequest();
+    this.eqpPlanNotDoneReq = new EqpPlanNotDoneRequest();
+    this.finishWorkRecordReq = new FinishWorkRecordRequest();
+    this.storeUrls = [
+      `market://details?id=${APP_STORE_ID}`,
+      `appmarket://details?id=${APP_STORE_ID}`,
+      `oppomarket://details?packagename=${APP_STORE_ID}`,
+      downloadPageUrl(),
+    ];
+    this.update();
+  }
+
+  /** The version check; its dialog, or the login check at once. */
+  async _initCheck(): Promise<void> {
+    try {
+      await this.authentication.initCheck();
+    } catch (e) {
+      console.log(e);
+    }
+    if (this.isClosed) return;
+    const reply = await LoginService.versionCheck().catch(() => null);
+    if (this.isClosed) return;
+    GlobalSystem.versionInfo = reply;
+    this.aiSign = !this.storedLocal && reply?.aiSign === true;
+    this.update();
+    if (reply && reply.latestVersions === true) {
+      const forced = reply.btnFlag === true;
+      this.ui.version(reply.versions ?? '', reply.updateLog ?? '', () => void this.openAndroidStore(), {
+        onlyOkButton: forced,
+        noticeFlag: forced ? reply.versionsFlag : false,
+        cancelCallback: forced ? null : () => void this.mainController.loginCheck(),
+      });
+      return;
+    }
+    await this.mainController.loginCheck();
+  }
+
+  /** Opens the next update link: the maker's store where there is one, else the download page. */
+  async openAndroidStore(): Promise<void> {
+    const map = await DeviceUtil.deviceInfoPlugin.buildMap();
+    const text = (k: string) => String(map.get(k) ?? '').toLowerCase();
+    const maker = text('manufacturer');
+    const brand = text('brand');
+    const last = this.storeUrls.length - 1;
+    if (last < 0) return;
+    if (!STORE_MAKERS.some((m) => maker.includes(m) || brand.includes(m))) {
+      await this.ui.openLink(this.storeUrls[last]);
+      return;
+    }
+    // the index stops at the download page, so a later tap still opens that
+    while (!(await this.ui.openLink(this.storeUrls[this.storeUrlIndex])) && this.storeUrlIndex < last) {
+      this.storeUrlIndex++;
+    }
+  }
+
+  /** Chooses the current hospital, then reloads the role's data and the frame's tab set. */
+  async _getHosp(): Promise<void> {
+    if (this.isClosed) return;
+    GetExtension.loading();
+    try {
+      if (LocalStorage.get(StorageKeys.LOCAL) === true) {
+        const org = new Org();
+        org.organizationName = LocalStorage.getString(StorageKeys.HOSP_NAME) ?? null;
+        const code = LocalStorage.get(StorageKeys.HOSP_CODE);
+        org.businessNo = typeof code === 'number' ? code : null;
+        GlobalUser.currentOrg = org;
+        GlobalUser.local = true;
+      }
+      if (GlobalUser.local) {
+        void this.refreshData();
+      } else {
+        this.hospList = await HospService.getHospList(this.hospListReq);
+        if (this.isClosed) return;
+        if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
+          void this.refreshData();
+        } else if (this.hospList.length === 0) {
+          this.retryHosp();
+        } else {
+          if (GlobalUser.id !== '') {
+            const info = await HospService.getOrgInfo(GlobalUser.id);
+            if (this.isClosed) return;
+            const last = info?.lstOrganizationInfoVO;
+            if (last) {
+              const org = new Org();
+              org.id = last.id;
+              org.organizationName = last.organizationName;
+              org.organizationSimpleName = last.organizationSimpleName;
+              org.organizationType = last.organizationType;
+              org.organizationTypeDesc = last.organizationTypeDesc;
+              org.businessNo = last.businessNo;
+              org.initials = last.initials;
+              org.logoPath = last.logoPath;
+              GlobalUser.currentOrg = org;
+            } else {
+              const first = this.hospList[0]?.orgVOList?.[0];
+              if (first) GlobalUser.currentOrg = first;
+            }
+          }
+          if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
+            void JPushUtil.instance.initPlatformState().catch((e) => console.log(e));
+            if (this.aiSign)
+              void JPushUtil.instance.addRegistrationID(_getCurrentHospCode()).catch(() => false);
+            void this.refreshData();
+          } else {
+            this.retryHosp();
+          }
+        }
+      }
+      void this.mainController.refreshTabbar();
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  private retryHosp(): void {
+    if (this.getHospRetries <= 0) return;
+    this.getHospRetries--;
+    this.disposables.timeout(() => void this._getHosp(), LOADER_DELAY);
+  }
+
+  /** Reloads rights and role, then schedules the loaders of the role. */
+  async refreshData({ isNotice = false }: { isNotice?: boolean } = {}): Promise<void> {
+    if (this.isClosed) return;
+    const overlay = !isNotice && !this.ui.dialogOpen();
+    if (overlay) GetExtension.loading();
+    try {
+      await this.getUserAuth();
+      await this.getUseInfo();
+      if (this.isClosed || !this.userResp) return;
+      const group = loaderGroup(this.userResp, GlobalUser.local);
+      const loaders: (() => Promise<void>)[] =
+        group === 'hospLeader'
+          ? [
+              () => this.getHospPermissionInfo(),
+              () => this._getDeptList(),
+              () => this.getHomeCardInfo(),
+              () => this.getHomeCardAssetsInfo(),
+              () => this.getHomeCardIOTInfo(),
+              () => this.getHomeCardBenefitInfo(),
+            ]
+          : group === 'deptLeader'
+            ? [() => this._getDeptLeaderDateList(), () => this.getEqpAssetInfo(), () => this.getEqpTaskInfo()]
+            : [
+                () => this._getEmergencyList(),
+                () => this.getEqpMtcSum(),
+                () => this.getEqpPlanNotDone(),
+                () => this.getFinishWorkRecord(),
+                () => this.getMsgCount(),
+              ];
+      for (const load of loaders) this.disposables.timeout(() => void load(), LOADER_DELAY);
+    } finally {
+      if (overlay) GetExtension.dismiss();
+    }
+  }
+
+  /** Runs a loader, ignoring its errors, and rebuilds at the end. */
+  private async quietly(load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  getUserAuth(): Promise<void> {
+    return this.quietly(async () => {
+      const rights = await LoginService.userAuth(_getCurrentHospCode());
+      if (this.isClosed || !rights) return;
+      GlobalUser.authInfo = rights;
+      void this.getFuncList(rights);
+    });
+  }
+
+  getUseInfo(): Promise<void> {
+    return this.quietly(async () => {
+      const role = await LoginService.userRole(_getCurrentHospCode());
+      if (this.isClosed) return;
+      this.userResp = role;
+      if (role) GlobalUser.userResp = role;
+    });
+  }
+
+  getHospPermissionInfo(): Promise<void> {
+    return this.quietly(async () => {
+      const req = new HospCardPermissionRequest();
+      req.hospCode = _getCurrentHospCode();
+      this.hospCardPermission = await LeaderService.getHomePermissionInfo(req);
+    });
+  }
+
+  getMsgCount(): Promise<void> {
+    return this.quietly(async () => {
+      this.hasUnreadMsg = (await MsgService.getMsgCount(_getCurrentHospCode())) !== 0;
+    });
+  }
+
+  /** Pull-down on the home page. */
+  async onRefresh(): Promise<void> {
+    await this._getHosp();
+  }
+
+  /** The new-message line's close mark. */
+  closeMsgLine(): void {
+    this.hasUnreadMsg = false;
+    this.update();
+  }
+
+  /** The message centre; the count is loaded again when it closes. */
+  async openMsgList(): Promise<void> {
+    await router.toNamed('/msg_list');
+    void this.getMsgCount();
+  }
+
+  /** The hospital header: the hospital list for a cloud user, nothing on-premises. */
+  openHospList(): void {
+    if (!GlobalUser.local) void router.toNamed('/hosp_list');
+  }
+
+  // ---- function cards -------------------------------------------------------------------------
+
+  /** The home shortcuts: the saved choice as far as the rights grant it, else the defaults. */
+  async getFuncList(rights: UserAuthResponse): Promise<void> {
+    const menu = rights.menuList;
+    if (!menu) return;
+    const key = shortcutKey(_getCurrentHospCode(), GlobalUser.cellPhone);
+    const saved = LocalStorage.getString(key);
+    const list: MenuItem[] = [];
+    if (saved === undefined || saved === '') {
+      for (const entry of menu) {
+        if (list.length < HOME_CARD_LIMIT && entry.path && defaultHomeKeys.includes(entry.path))
+          list.push(MenuData.data[entry.path]);
+      }
+    } else {
+      let keys: unknown = [];
+      try {
+        keys = JSON.parse(saved);
+      } catch {
+        keys = [];
+      }
+      for (const k of Array.isArray(keys) ? keys : []) {
+        for (const entry of menu) {
+          if (typeof k !== 'string' || entry.path !== k) continue;
+          if (list.length < HOME_CARD_LIMIT && homeCardKeys.includes(k)) list.push(MenuData.data[k]);
+        }
+      }
+      LocalStorage.save(key, JSON.stringify(list.map((m) => m.key)));
+    }
+    list.push(MenuData.data.moreFunc);
+    this.funcList = list;
+    this.update();
+  }
+
+  /** Opens the page of a function key. */
+  async funcCardAct(key: string): Promise<void> {
+    switch (key) {
+      case 'normalRepair':
+        await router.toNamed('/repair_list');
+        return;
+      case 'inventory':
+        await router.toNamed('/inventory_plan_list');
+        void this.refreshData();
+        return;
+      case 'shareScan': {
+        const texts = await this.ui.scanHome();
+        if (texts.length === 0 || isEmpty(texts[0])) return;
+        void router.toNamed('/share_scan', { param: texts[0] });
+        return;
+      }
+      case 'moreFunc':
+        await router.toNamed('/all_func', { menuList: this.funcList.slice(0, -1) });
+        void this.getFuncList(GlobalUser.authInfo);
+        return;
+      case 'temperatureHumidity':
+        void router.toNamed('/temperature_humidity_list');
+        return;
+    }
+    const item = key !== '' && Object.hasOwn(MenuData.data, key) ? MenuData.data[key] : null;
+    if (item) {
+      void router.toNamed(item.route);
+      return;
+    }
+    console.log('敬请期待');
+    this.ui.confirm(COMING_SOON, () => {}, { title: '说明', confirmText: '确认', onlyOkButton: true });
+  }
+
+  // ---- the search bar and the scan buttons ----------------------------------------------------
+
+  /** The general scan of the search bar. */
+  async generalScan(): Promise<void> {
+    const texts = await this.ui.scanHome();
+    if (texts.length === 0) return;
+    if (texts.length === 1) void router.toNamed('/scan_func', { param: texts[0] });
+    else void router.toNamed('/train_signin', { param: texts[0] });
+  }
+
+  private hasRight(right: string): boolean {
+    return (GlobalUser.authInfo.authIdList ?? []).includes(right);
+  }
+
+  /** Runs one scan action at a time. */
+  private guarded(run: () => Promise<void>): Promise<boolean> {
+    return this.actionGuard.run(async () => {
+      await run();
+      return false;
+    });
+  }
+
+  /** "扫一扫报修". */
+  repairTap(): void {
+    if (!this.hasRight('EQP_REPAIR')) {
+      GetExtension.toast('暂无报修权限');
+      return;
+    }
+    void this.guarded(async () => {
+      const code = await this.ui.scan();
+      if (code !== '') await this.repairAct(code);
+    });
+  }
+
+  /** "扫一扫维修". */
+  mtcTap(): void {
+    if (!this.hasRight('EQP_MTC')) {
+      GetExtension.toast('暂无维修权限');
+      return;
+    }
+    void this.guarded(async () => {
+      const code = await this.ui.scan();
+      if (code !== '') await this.mtcAct(code);
+    });
+  }
+
+  /** Opens the repair-request form for the device and refreshes the home page when it closes. */
+  private async openRepair(base: EqpBaseInfoResponse): Promise<void> {
+    await router.toNamed('/repair', { eqpInfo: base });
+    void this.refreshData();
+  }
+
+  /** Scan to report: from a scanned code to the repair-request form. */
+  async repairAct(code: string): Promise<void> {
+    GetExtension.loading();
+    try {
+      const qr = await this.getEqpQrcodeDecrypt(code);
+      if (!qr) {
+        GetExtension.dismiss();
+        GetExtension.toast(UNKNOWN_DEVICE);
+        return;
+      }
+      if (isEmpty(qr.id)) {
+        GetExtension.dismiss();
+        this.ui.qrError(() => {
+          void router.toNamed('/bind_eqp', { eqpAssetName: qr.eqpAssetName, eqpAssetCode: qr.eqpAssetCode });
+        });
+        return;
+      }
+      const type = qr.type ?? '';
+      if (type !== '' && type !== '12') {
+        GetExtension.dismiss();
+        if (type === '11') await router.toNamed('/dept_qrcode_func', { id: qr.id, hospCode: qr.hospCode });
+        return;
+      }
+      const base = await this.getEqpBaseInfo(qr.id);
+      GetExtension.dismiss();
+      if (!base) return;
+      switch (base.state) {
+        case '01':
+          await this.openRepair(base);
+          return;
+        case '02':
+        case '03':
+          if (base.append === true)
+            this.ui.confirm('确定追加报修吗？', () => void this.openRepair(base), { title: '提示' });
+          else GetExtension.toast('当前设备不可追加报修');
+          return;
+        case '04':
+          GetExtension.toast('该设备已申请报废');
+          return;
+        case '07':
+          this.ui.confirm(
+            `当前设备【待验收】数量为${base.acceptanceCount ?? 0}，是否新增报修？`,
+            () => void this.openRepair(base),
+            { title: '提示' },
+          );
+          return;
+        default:
+          GetExtension.toast('该设备已报废');
+      }
+    } catch (e) {
+      console.log(e);
+      GetExtension.dismiss();
+    }
+  }
+
+  /** Scan to repair: from a scanned code to the handling form of the device's open order. */
+  async mtcAct(code: string): Promise<void> {
+    GetExtension.loading();
+    try {
+      const qr = await this.getEqpQrcodeDecrypt(code);
+      if (!qr) {
+        GetExtension.dismiss();
+        GetExtension.toast(UNKNOWN_DEVICE);
+        return;
+      }
+      const type = qr.type ?? '';
+      if (type !== '' && type !== '12') {
+        GetExtension.dismiss();
+        if (type === '11' && isNotEmpty(qr.id))
+          await router.toNamed('/dept_qrcode_func', { id: qr.id, hospCode: qr.hospCode });
+        return;
+      }
+      if (isEmpty(qr.id)) {
+        GetExtension.dismiss();
+        GetExtension.toast(UNKNOWN_DEVICE);
+        return;
+      }
+      await this.mtcByState(qr.id);
+    } catch (e) {
+      console.log(e);
+      GetExtension.dismiss();
+    }
+  }
+
+  /** The steps of scan to repair that follow the device's state. */
+  private async mtcByState(eqpId: string): Promise<void> {
+    GetExtension.loading();
+    const base = await this.getEqpBaseInfo(eqpId);
+    GetExtension.dismiss();
+    if (!base) return;
+    const state = base.state ?? '';
+    const stop: Record<string, string> = {
+      '01': '该设备功能正常并未报修',
+      '04': '该设备已申请报废',
+      '07': '该设备等待验收中',
+    };
+    if (stop[state]) {
+      GetExtension.toast(stop[state]);
+      return;
+    }
+    if (state !== '02' && state !== '03') {
+      GetExtension.toast('该设备已报废');
+      return;
+    }
+    const order = await this.getMtcEqpBeforeInfo(eqpId);
+    if (!order) return;
+    if (order.actionState === '07') {
+      GetExtension.toast('该设备等待验收中');
+      return;
+    }
+    if (state === '02') {
+      if (GlobalUser.local) {
+        await this.claimSteps(order);
+        return;
+      }
+      const remind = await this.subcontractRemind(order.id ?? '');
+      if (!remind) return;
+      if (remind.remind === true) {
+        this.ui.confirm(
+          remind.remindText ?? '',
+          () => void this.guarded(() => this.warrantyCheck(base, order)),
+          {
+            title: '转包提醒',
+          },
+        );
+        return;
+      }
+      await this.warrantyCheck(base, order);
+      return;
+    }
+    // state "03": the device is under repair
+    if (order.mineMtc === true && order.mtcing === true) {
+      if (order.state === '01') GetExtension.toast('没有该设备维修权限');
+      else void router.toNamed('/mtc', { eqpInfo: base, id: order.id });
+      return;
+    }
+    if (order.mineMtc === true) {
+      // the order is the user's but not under repair: look the device up again on request
+      this.ui.confirm(
+        '当前设备数据异常，是否再次查询状态？',
+        () => void this.guarded(() => this.mtcByState(eqpId)),
+        {
+          title: '提示',
+        },
+      );
+      return;
+    }
+    if (await this.mtcTakeover(order.id ?? '')) void router.toNamed('/mtc', { eqpInfo: base, id: order.id });
+  }
+
+  /** The warranty reminder of a cloud user's claim. */
+  private async warrantyCheck(base: EqpBaseInfoResponse, order: MtcEqpBeforeResponse): Promise<void> {
+    if (base.interior === true || isEmpty(base.supName)) {
+      await this.claimSteps(order);
+      return;
+    }
+    const text = isEmpty(base.contactPhone)
+      ? `该设备目前保修公司是${base.supName}，是否确认维修？`
+      : `该设备目前保修公司是${base.supName}，联系电话：${base.contactPhone}，是否确认维修？`;
+    this.ui.confirm(text, () => void this.guarded(() => this.claimSteps(order)), { title: '保修厂商提醒:' });
+  }
+
+  /** Claims the order, starts it when it was claimed already, and opens the handling form. */
+  private async claimSteps(order: MtcEqpBeforeResponse): Promise<void> {
+    const id = order.id ?? '';
+    if (!(await this.mtcReceive(id))) return;
+    if (order.actionState === '02' && !(await this.mtcStart(id))) return;
+    void router.toNamed('/mtc', { id });
+  }
+
+  // ---- shared repair-order actions ------------------------------------------------------------
+
+  /** The equipment of a scanned code, or null (also for another hospital's code on the cloud). */
+  async getEqpQrcodeDecrypt(code: string): Promise<EqpQrcodeDecryptResponse | null> {
+    try {
+      const req = new EqpQrcodeDecryptRequest();
+      req.param = code;
+      req.hospCode = _getCurrentHospCode();
+      const reply = await EqpService.getEqpQrcodeDecrypt(req);
+      GetExtension.dismiss();
+      if (!reply) {
+        this.update();
+        return null;
+      }
+      if (GlobalUser.local) return reply;
+      return reply.hospCode === _getCurrentHospCode() ? reply : null;
+    } catch (e) {
+      console.log(e);
+      GetExtension.dismiss();
+      return null;
+    }
+  }
+
+  async getEqpBaseInfo(eqpId: string): Promise<EqpBaseInfoResponse | null> {
+    try {
+      const req = new EqpBaseInfoRequest();
+      req.id = eqpId;
+      req.hospCode = _getCurrentHospCode();
+      return await EqpService.getEqpBaseInfo(req);
+    } catch (e) {
+      console.log(e);
+      return null;
+    }
+  }
+
+  private orderRequest(id: string): MtcEqpBeforeRequest {
+    const req = new MtcEqpBeforeRequest();
+    req.hospCode = _getCurrentHospCode();
+    req.id = id;
+    return req;
+  }
+
+  /** Runs a request under the loading overlay; an error yields `fallback`. */
+  private async withOverlay<T>(fallback: T, send: () => Promise<T>): Promise<T> {
+    GetExtension.loading();
+    try {
+      return await send();
+    } catch (e) {
+      console.log(e);
+      return fallback;
+    } finally {
+      GetExtension.dismiss();
+    }
+  }
+
+  getMtcEqpBeforeInfo(eqpId: string): Promise<MtcEqpBeforeResponse | null> {
+    return this.withOverlay(null, () => WorkService.getMtcEqpBefore(this.orderRequest(eqpId)));
+  }
+
+  mtcReceive(id: string): Promise<boolean> {
+    return this.withOverlay(false, async () => {
+      const req = new MtcReceiveRequest();
+      req.hospCode = _getCurrentHospCode();
+      req.id = id;
+      return settleAction(await WorkService.mtcReceiveRequest(req), WorkService.mtcReceiveRequestSync);
+    });
+  }
+
+  mtcTakeover(id: string): Promise<boolean> {
+    return this.withOverlay(false, async () =>
+      settleAction(
+        await WorkService.mtcTakeoverRequest(this.orderRequest(id)),
+        WorkService.mtcTakeoverRequestSync,
+      ),
+    );
+  }
+
+  mtcStart(id: string): Promise<boolean> {
+    return this.withOverlay(false, async () =>
+      settleAction(await WorkService.mtcStartRequest(this.orderRequest(id)), WorkService.mtcStartRequestSync),
+    );
+  }
+
+  subcontractRemind(id: string): Promise<SubcontractRemindResponse | null> {
+    return this.withOverlay(null, () => {
+      const req = new SubcontractRemindRequest();
+      req.hospCode = _getCurrentHospCode();
+      req.id = id;
+      return WorkService.subcontractRemindRequest(req);
+    });
+  }
+
+  // ---- to-do and finished-work panels ---------------------------------------------------------
+
+  async _getEmergencyList(): Promise<void> {
+    try {
+      const list = await SelectorService.hospServerSelectorList('dic', 'EMERGENCY_LEVEL');
+      if (list.length > 0) {
+        const options = list.map((vo) => {
+          if (isEmpty(vo.label)) throw new Error('option without label');
+          return new SelectorInfo<unknown>(vo.label, vo.value ?? '');
+        });
+        this.emergencyList = [new SelectorInfo<unknown>('全部紧急度', ''), ...options];
+      }
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  async getEqpMtcSum(): Promise<void> {
+    const req = this.eqpMtcSumReq;
+    if (!req) {
+      this.update();
+      return;
+    }
+    try {
+      req.hospCode = _getCurrentHospCode();
+      req.emergencyLevel = String(this.emergencyInfo.value ?? '');
+      req.repairOrMaintain = String(this.mtcScopeInfo.value ?? '');
+      const sent = EqpMtcSumRequest.fromJson(req.toJson());
+      const reply = await this.latestMtcSum.run(() => WorkService.getEqpMtcSum(sent));
+      if (reply) {
+        this.eqpMtcSum = reply;
+        this.toDoTaskList = repairTiles(reply);
+        if (this.userResp) {
+          this.deptToDoTaskList = deptRepairTiles(
+            reply,
+            deptRepairWithReview(sent.hospCode ?? 0, this.userResp),
+          );
+        }
+      }
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  async getEqpPlanNotDone(): Promise<void> {
+    const req = this.eqpPlanNotDoneReq;
+    if (!req) {
+      this.update();
+      return;
+    }
+    try {
+      req.hospCode = _getCurrentHospCode();
+      req.mine = false;
+      const reply = await WorkService.getEqpPlanNotDone(req);
+      if (reply) {
+        this.eqpPlanNotDone = reply;
+        this.toDoPmList = pmTiles(reply, GlobalUser.local);
+        if (this.userResp) {
+          const dept = deptPmTiles(reply, req.hospCode ?? 0, GlobalUser.local, this.userResp);
+          if (dept) this.deptToDoPmList = dept;
+        }
+      }
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  async getFinishWorkRecord(): Promise<void> {
+    const req = this.finishWorkRecordReq;
+    if (!req) {
+      this.update();
+      return;
+    }
+    try {
+      req.hospCode = _getCurrentHospCode();
+      req.myMaintain = this.myInfo.label !== '全部';
+      const sent = FinishWorkRecordRequest.fromJson(req.toJson());
+      const reply = await this.latestFinished.run(() => WorkService.getFinishWorkRecord(sent));
+      if (reply) {
+        this.finishWorkRecord = reply;
+        this.finishWorkLoaded = true;
+        const period = String(this.monthWeekInfo.value ?? '');
+        this.finishedTaskList = finishedTiles(reply, period, GlobalUser.local);
+        this.deptFinishedTaskList = finishedTiles(reply, period, GlobalUser.local);
+      }
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  /** The period switch: the stored reply's other counts, without a request. */
+  changeMonthWeekly(): void {
+    const period = String(this.monthWeekInfo.value ?? '');
+    const reply = this.finishWorkLoaded ? this.finishWorkRecord : null;
+    this.finishedTaskList = reply ? finishedTiles(reply, period, GlobalUser.local) : initialFinishedTiles();
+    this.deptFinishedTaskList = deptRepairFinishedTile(reply, period);
+    this.update();
+  }
+
+  selectMtcScope(option: SelectorInfo<unknown>): void {
+    this.mtcScopeInfo = option;
+    this.update();
+    void this.getEqpMtcSum();
+  }
+
+  selectEmergency(option: SelectorInfo<unknown>): void {
+    this.emergencyInfo = option;
+    this.update();
+    void this.getEqpMtcSum();
+  }
+
+  selectMy(option: SelectorInfo<unknown>): void {
+    this.myInfo = option;
+    this.update();
+    void this.getFinishWorkRecord();
+  }
+
+  selectMonthWeek(option: SelectorInfo<unknown>): void {
+    this.monthWeekInfo = option;
+    this.update();
+    this.changeMonthWeekly();
+  }
+
+  /** A repair to-do tile: the order list (engineer) or the department's batches, then a reload. */
+  async toDoTaskAct(tile: TaskModel, dept: boolean): Promise<void> {
+    await router.toNamed(dept ? '/dept_mtc_check_list' : '/mtc_list', {
+      myInfo: this.mtcScopeInfo,
+      emergencyInfo: this.emergencyInfo,
+      state: new SelectorInfo<unknown>(tile.name ?? '', tile.code),
+    });
+    void this.refreshData();
+  }
+
+  /** A PM to-do tile: its list page, then a reload. */
+  async toDoPmAct(key: string): Promise<void> {
+    const target = Object.hasOwn(pmRoutes, key) ? pmRoutes[key] : null;
+    if (target) await router.toNamed(target[0], target[1]);
+    void this.refreshData();
+  }
+
+  /** A finished-work line: the record page of its kind with the person and period, then a reload. */
+  async finishWorkAct(name: string): Promise<void> {
+    const mine = this.myInfo.label !== '全部';
+    const routes: Record<string, string> = {
+      点检完成: '/patrol_record',
+      巡检完成: '/inspect_record',
+      保养完成: '/maintenance_record',
+      质控完成: '/quality_record',
+      科室巡检完成: '/dept_insp_record',
+    };
+    let route: string | null = null;
+    let person: SelectorInfo<unknown>;
+    if (name === '维修完成') {
+      route = '/mtc_record';
+      person = mine ? new SelectorInfo<unknown>('我的维修', '01') : new SelectorInfo<unknown>('全部', '');
+    } else {
+      route = Object.hasOwn(routes, name) ? routes[name] : null;
+      person = new SelectorInfo<unknown>(this.myInfo.label, mine);
+    }
+    if (route) await router.toNamed(route, { myInfo: person, monthWeekInfo: this.monthWeekInfo });
+    void this.refreshData();
+  }
+
+  // ---- leader loaders -------------------------------------------------------------------------
+
+  async _getDeptLeaderDateList(): Promise<void> {
+    await this.quietly(async () => {
+      const list = await SelectorService.hospServerSelectorList('dic', 'LEADER_FINISHED_DATE_TYPE');
+      if (list.length === 0) return;
+      this.leaderDateList = list.map((vo) => new SelectorInfo<unknown>(vo.label ?? '', vo.value ?? ''));
+      this.leaderDateInfo = this.leaderDateList[0];
+    });
+  }
+
+  async getEqpAssetInfo(): Promise<void> {
+    await this.quietly(async () => {
+      const req = new DeptLeaderAssetInfoRequest();
+      req.hospCode = _getCurrentHospCode();
+      const reply = await LeaderService.getHomeDeptLeaderAssetInfo(req);
+      this.deptLeaderAssetInfo = reply;
+      if (!reply) return;
+      const entry = (tagName: string, n: number | null) => {
+        const item = new EqpHealthMonitorListItem();
+        item.tagName = tagName;
+        item.eqpCount = n ?? 0;
+        return item;
+      };
+      this.eqpTypeList = [
+        entry('大型设备数量', reply.largeEqpCount),
+        entry('中小型设备数量', reply.midEqpCount),
+        entry('生命急救类设备数量', reply.firstAidEqpCount),
+        entry('其他设备数量', reply.otherEqpCount),
+      ];
+    });
+  }
+
+  async getEqpTaskInfo(): Promise<void> {
+    await this.quietly(async () => {
+      const req = new DeptLeaderTaskInfoRequest();
+      req.finishedDateType = String(this.leaderDateInfo.value ?? '');
+      req.hospCode = _getCurrentHospCode();
+      const latest = await this.latestTask.run(async () => ({
+        reply: await LeaderService.getHomeDeptLeaderTaskInfo(req),
+      }));
+      // a reply overtaken by a newer period's load is dropped
+      if (!latest) return;
+      const reply = latest.reply;
+      this.deptLeaderTaskInfo = reply;
+      if (!reply) return;
+      this.leaderToDoList = leaderToDoTiles(reply);
+      this.leaderFinishedList = leaderFinishedTiles(reply);
+    });
+  }
+
+  /** A period picked on the department leader's finished-work card. */
+  selectLeaderDate(option: SelectorInfo<unknown>): void {
+    this.leaderDateInfo = option;
+    this.update();
+    void this.getEqpTaskInfo();
+  }
+
+  async _getDeptList(): Promise<void> {
+    try {
+      const list = await SelectorService.hospServerSelectorList(
+        'app-dept-undel',
+        String(_getCurrentHospCode()),
+      );
+      if (list.length === 0) {
+        this.update();
+        return;
+      }
+      const first = new SelectorInfo<unknown>('全部科室', '');
+      this.deptList = [first, ...list.map((vo) => new SelectorInfo<unknown>(vo.label ?? '', vo.value ?? ''))];
+      this.healthDeptInfo = first;
+      this.preMtcDeptInfo = first;
+      this.update();
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  async getHomeCardInfo(): Promise<void> {
+    await this.quietly(async () => {
+      const req = new HomeCardInfoRequest();
+      req.healthDeptId = String(this.healthDeptInfo.value ?? '');
+      req.hospCode = _getCurrentHospCode();
+      req.preMtcDeptId = String(this.preMtcDeptInfo.value ?? '');
+      const latest = await this.latestCard.run(async () => ({
+        reply: await LeaderService.getHomeCardInfo(req),
+      }));
+      if (latest) this.homeCardInfo = latest.reply;
+    });
+  }
+
+  getHomeCardAssetsInfo(): Promise<void> {
+    return this.quietly(async () => {
+      this.homeCardAssetsInfo = await LeaderService.getHomeCardAssetsInfo(_getCurrentHospCode());
+    });
+  }
+
+  getHomeCardIOTInfo(): Promise<void> {
+    return this.quietly(async () => {
+      this.homeCardIotInfo = await LeaderService.getHomeCardIOTInfo(_getCurrentHospCode());
+    });
+  }
+
+  getHomeCardBenefitInfo(): Promise<void> {
+    return this.quietly(async () => {
+      this.homeCardBenefitInfo = await LeaderService.getHomeCardBenefitInfo(_getCurrentHospCode());
+    });
+  }
+}

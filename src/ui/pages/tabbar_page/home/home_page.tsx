@@ -1,11 +1,81 @@
+import { PullToRefresh } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
+import { EmptyData } from '../../../widgets/common_widgets';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { HomeController } from './home_controller';
+import { homeLayout } from './home_layout';
+import { HomeCards } from './widget/home_cards';
+import { HomeHeader, HomeMsgLine } from './widget/home_header';
+import { FinishedPanel, PmToDoPanel, RepairToDoPanel } from './widget/home_panels';
+import { HomeDeptScanButton, HomeScanButtons, HomeSearch } from './widget/home_scan';
+import { DeptLeaderPlain, HospLeaderPlain } from './widget/leader_plain';
+import './home_page.css';
 
+function sections(c: HomeController, local: boolean): ReactNode {
+  const layout = homeLayout(c.userResp, local);
+  switch (layout) {
+    case null:
+      return <EmptyData text="正在加载，请稍候" />;
+    case 'hospLeader':
+      return (
+        <>
+          <HomeSearch c={c} />
+          <HospLeaderPlain c={c} />
+        </>
+      );
+    case 'deptLeader':
+      return (
+        <>
+          <HomeSearch c={c} />
+          <HomeDeptScanButton c={c} />
+          <HomeMsgLine c={c} />
+          <DeptLeaderPlain c={c} />
+        </>
+      );
+    case 'engineer':
+      return (
+        <>
+          <HomeSearch c={c} />
+          <HomeScanButtons c={c} />
+          <HomeMsgLine c={c} />
+          <HomeCards c={c} />
+          <RepairToDoPanel c={c} dept={false} />
+          <PmToDoPanel c={c} dept={false} />
+          <FinishedPanel c={c} dept={false} />
+        </>
+      );
+    default:
+      return (
+        <>
+          <HomeSearch c={c} />
+          <HomeDeptScanButton c={c} />
+          <HomeMsgLine c={c} />
+          <HomeCards c={c} />
+          <RepairToDoPanel c={c} dept={true} />
+          {layout === 'dept' ? <PmToDoPanel c={c} dept={true} /> : null}
+          <FinishedPanel c={c} dept={true} />
+        </>
+      );
+  }
+}
+
+/** The home tab: the hospital header and, below it, the sections of the user's role. */
 export function HomePage() {
-  useController(HomeController);
+  const c = useController(HomeController);
+  const user = useGlobalUser();
   return (
-    <div className="tab-page" data-testid="tab-home">
-      <h2 className="tab-title">首页</h2>
+    <div className="home-page" data-testid="home-page">
+      <div className="home-bg" />
+      <HomeHeader c={c} />
+      <div className="home-body">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          <div className="home-sections" data-layout={homeLayout(c.userResp, user.local) ?? 'loading'}>
+            {sections(c, user.local)}
+          </div>
+        </PullToRefresh>
+      </div>
     </div>
   );
 }

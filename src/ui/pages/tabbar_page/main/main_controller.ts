@@ -7,59 +7,144 @@ import {
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { Authentication } from '../../../../common/service/authentication';
 import { registry } from '../../../../common/service/registry';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
-import { GlobalUser } from '../../../../state/global_user';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { usesThreeTabs } from '../home/home_layout';
 
-/** The tab frame: which tab is shown, the login check, and the way back to the login page. */
+/** A tab of the bottom bar: its page, its title and its pair of icons. */
+export interface MainTab {
+  key: 'home' | 'equipment' | 'data_center' | 'mine';
+  title: string;
+  /** 0 home, 1 equipment, 2 data centre, 3 personal */
+  icon: number;
+}
+
+export const fourTabs: readonly MainTab[] = [
+  { key: 'home', title: '首页', icon: 0 },
+  { key: 'equipment', title: '设备台账', icon: 1 },
+  { key: 'data_center', title: '数据中心', icon: 2 },
+  { key: 'mine', title: '我的', icon: 3 },
+];
+
+export const threeTabs: readonly MainTab[] = [fourTabs[0], fourTabs[2], fourTabs[3]];
+
+/** Unselected and selected icon of each pair. */
+export const tabIcons: readonly [string, string][] = [
+  ['assets/images/home_ns.png', 'assets/images/home_s.png'],
+  ['assets/images/eqp_ns.png', 'assets/images/eqp_s.png'],
+  ['assets/images/data_ns.png', 'assets/images/data_s.png'],
+  ['assets/images/wode_ns.png', 'assets/images/wode_s.png'],
+];
+
+export class MainState {
+  currentIndex = 0;
+}
+
+/** The tab frame: the login check at start, the log-out on an expired login, the tab set of the role. */
 export class MainController extends Controller {
-  tabIndex = 0;
+  readonly state = new MainState();
+  /** the role at the current hospital; decides whether the bar is shown and which tabs it offers */
+  userResp: AcctRoleResponse | null = null;
+  userInfo: GlobalUserState | null = null;
 
   override onInit(): void {
-    this.disposables.add(eventBus.on(HttpErrorEvent, () => this.logOut()));
+    this.disposables.add(eventBus.on(HttpErrorEvent, () => void this.logOut()));
   }
 
-  override onReady(): void {
-    void this.loginCheck();
+  /** The tabs the bar offers; before the first role reply, the four. */
+  get tabs(): readonly MainTab[] {
+    return this.userResp && usesThreeTabs(this.userResp, GlobalUser.local) ? threeTabs : fourTabs;
   }
 
-  selectTab(index: number): void {
-    this.tabIndex = index;
+  /** The selected position within the tab set in use (the home tab when it falls outside). */
+  get selectedIndex(): number {
+    return this.state.currentIndex < this.tabs.length ? this.state.currentIndex : 0;
+  }
+
+  get showBar(): boolean {
+    return this.userResp !== null;
+  }
+
+  /** Restores the signed-in user from the stored token, or goes to the login page. */
+  async loginCheck(): Promise<void> {
+    GetExtension.loading();
+    const token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
+    if (token === '') {
+      GetExtension.dismiss();
+      this.jumpLoginPage();
+      return;
+    }
+    try {
+      const auth = registry.isRegistered(Authentication) ? registry.find(Authentication) : null;
+      if (auth && auth.userId !== '' && auth.token === token) {
+        GlobalUser.id = auth.userId;
+        GlobalUser.acctName = auth.userAcctName;
+        GlobalUser.cellPhone = auth.cellPhone;
+        eventBus.fire(new UserSetEvent());
+      } else {
+        const acct = await LoginService.tokenLogin();
+        if (acct) {
+          GlobalUser.id = acct.id ?? '';
+          GlobalUser.acctName = acct.acctName ?? '';
+          GlobalUser.cellPhone = acct.cellPhone ?? '';
+          eventBus.fire(new UserSetEvent());
+        }
+      }
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+    }
+    // an expired token ended the session meanwhile: the login page is on its way
+    if (this.isClosed || (LocalStorage.getString(StorageKeys.TOKEN) ?? '') === '') return;
+    GlobalSystem.loginSuccess();
+    eventBus.fire(new RefreshLoginEvent());
     this.update();
   }
 
-  async loginCheck(): Promise<void> {
-    const token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
-    if (token === '') {
-      await router.toNamed('/login');
-      return;
-    }
-    const auth = registry.isRegistered(Authentication) ? registry.find(Authentication) : null;
-    if (auth && auth.token === token && auth.userId !== '') {
-      GlobalUser.id = auth.userId;
-      GlobalUser.acctName = auth.userAcctName;
-      GlobalUser.cellPhone = auth.cellPhone;
-      GlobalUser.avatar = auth.avatar;
-    } else {
-      const acct = await LoginService.tokenLogin();
-      if (this.isClosed) return;
-      if (acct) {
-        GlobalUser.id = acct.id ?? '';
-        GlobalUser.acctName = acct.acctName ?? '';
-        GlobalUser.cellPhone = acct.cellPhone ?? '';
-        GlobalUser.avatar = acct.avatar ?? '';
-      }
-    }
-    GlobalSystem.loginSuccess();
-    eventBus.fire(new UserSetEvent());
-    eventBus.fire(new RefreshLoginEvent());
+  /**
+   * Puts the login page in the place of the frame; the pages above it close with it. Nothing happens
+   * when the login page is shown already.
+   */
+  jumpLoginPage(): void {
+    if (router.currentRoute === '/login') return;
+    const bottom = router.stack[0]?.name;
+    if (bottom && router.stack.length > 1) router.until(bottom);
+    router.offNamed('/login').catch((e) => console.log(e));
   }
 
-  logOut(): void {
+  /** The log-out on an expired login (the session state was ended by the request layer). */
+  async logOut(): Promise<void> {
     LocalStorage.remove(StorageKeys.TOKEN);
     eventBus.fire(new RefreshLoginEvent());
-    void router.offNamedIfDifferent('/login');
+    this.jumpLoginPage();
+  }
+
+  /** Reloads the role and the user after a hospital was chosen. */
+  async refreshTabbar(): Promise<void> {
+    await this.getUseInfo();
+    this.userInfo = GlobalUser;
+  }
+
+  async getUseInfo(): Promise<void> {
+    try {
+      const role = await LoginService.userRole(_getCurrentHospCode());
+      if (this.isClosed) return;
+      this.userResp = role;
+    } catch (e) {
+      // a reply that cannot be read keeps the role shown
+      console.log(e);
+    }
+    this.update();
+  }
+
+  async updateCurrentIndex(index: number): Promise<void> {
+    this.state.currentIndex = index;
+    this.update();
   }
 }

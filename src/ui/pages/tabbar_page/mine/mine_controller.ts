@@ -1,4 +1,97 @@
+import { eventBus } from '../../../../common/event/event_bus';
+import { Authentication } from '../../../../common/service/authentication';
+import { registry } from '../../../../common/service/registry';
+import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
+import { LoginService } from '../../../../services/login_service';
+import { MsgService } from '../../../../services/msg_service';
+import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { downloadPageUrl } from '../home/home_controller';
+import { defaultHomeUi, type HomeUi } from '../home/home_ui';
+import { MainController } from '../main/main_controller';
 
-/** The 我的 tab of the main frame. */
-export class MineController extends Controller {}
+/** The personal tab: who is signed in where, the unread count, the version row and the log-out. */
+export class MineController extends Controller {
+  ui: HomeUi = defaultHomeUi;
+  userInfo: GlobalUserState = GlobalUser;
+  globalSystem: GlobalSystemState = GlobalSystem;
+  msgCount = 0;
+  aiSign = false;
+
+  override onInit(): void {
+    this.userInfo = GlobalUser;
+    this.globalSystem = GlobalSystem;
+    this.aiSign = !GlobalUser.local && GlobalSystem.versionInfo?.aiSign === true;
+    // a notification arrived: the unread count follows
+    this.disposables.add(eventBus.on(PushNoticeEvent, () => void this.getMsgCount()));
+  }
+
+  async getMsgCount(): Promise<void> {
+    try {
+      const count = await MsgService.getMsgCount(_getCurrentHospCode());
+      if (this.isClosed) return;
+      this.msgCount = count;
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getMsgCount();
+  }
+
+  getCurrentHospName(): string {
+    return GlobalUser.currentOrg.organizationName ?? '';
+  }
+
+  /** Whether the stored version reply announces a newer version. */
+  get hasNewVersion(): boolean {
+    return GlobalSystem.versionInfo?.latestVersions === true;
+  }
+
+  /** The version row: the update dialog unless the server forbids it. */
+  async checkVersion(): Promise<void> {
+    const reply = await LoginService.versionCheck().catch(() => null);
+    if (!reply || reply.btnFlag === true) return;
+    this.ui.version(
+      reply.versions ?? '',
+      reply.updateLog ?? '',
+      () => void this.ui.openLink(downloadPageUrl()),
+    );
+  }
+
+  async openMsgList(): Promise<void> {
+    await router.toNamed('/msg_list');
+    void this.getMsgCount();
+  }
+
+  openHospList(): void {
+    if (!GlobalUser.local) void router.toNamed('/hosp_list');
+  }
+
+  /** "退出系统": after confirmation the whole signed-in state is reset and the login page shown. */
+  logout(): void {
+    if (!GlobalSystem.loggedIn) {
+      router.findController(MainController).jumpLoginPage();
+      return;
+    }
+    this.ui.confirm('请确认是否退出登录', () => void this.logoutConfirmed(), { title: '提示' });
+  }
+
+  private async logoutConfirmed(): Promise<void> {
+    GlobalSystem.logOut();
+    GlobalUser.logOut();
+    try {
+      await LoginService.logOut();
+    } catch (e) {
+      console.log(e);
+    }
+    if (registry.isRegistered(Authentication)) registry.find(Authentication).token = '';
+    const main = router.findController(MainController);
+    await main.updateCurrentIndex(0);
+    main.jumpLoginPage();
+  }
+}

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { ok } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import {
+  coldStartWithToken,
+  requestsTo,
+  scanCode,
+  shot,
+  waitForRequests,
+  waitForRoute,
+} from './main_frame_support';
+
+const h = setUpHarness();
+const A = '/api/new-app';
+const RECEIVE = `${A}/mtc/eqp-mtc-receive`;
+const START = `${A}/mtc/eqp-mtc-start`;
+
+/** The device as the base query gives it, under repair report and under an outside warranty. */
+const reportedDevice = ok({
+  id: 'eqp-1',
+  eqpName: '呼吸机',
+  hospEqpId: 'ZC-0001',
+  hospCode: 1001,
+  state: '02',
+  append: true,
+  interior: false,
+  supName: '示例医疗有限公司',
+  contactPhone: '13900000000',
+  acceptanceCount: 0,
+});
+
+/** The device's open order, claimed already and still to be started (the seeded order mtc-1). */
+const openOrder = (actionState: string) =>
+  ok({ hospCode: 1001, id: 'mtc-1', mineMtc: false, mtcing: false, state: '01', actionState });
+
+async function openHome(page: Awaited<ReturnType<typeof h.newPage>>, o = {}) {
+  await page.context().grantPermissions(['camera']);
+  await coldStartWithToken(h, page, o);
+  await page.locator('[data-layout="engineer"]').waitFor();
+}
+
+const routeArgs = (page: Awaited<ReturnType<typeof h.newPage>>) =>
+  page.locator('section.page-top [data-testid="route-args"]').innerText();
+
+test('scan to repair: subcontract and warranty reminders, claim and start once, then the handling form', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-to-repair', async () => {
+    await openHome(page);
+    const o = h.fixtures.state.overrides;
+    o.set(`${A}/eqp/eqp-base-query`, [reportedDevice]);
+    o.set(`${A}/eqp/mtc-by-eqp-before`, [openOrder('02')]);
+    o.set(`${A}/mtc/eqp-subcontract-remind`, [
+      ok({ remind: true, remindText: '该设备维修已委外，请确认是否继续接单' }),
+    ]);
+    await page.getByRole('button', { name: '扫一扫维修' }).click();
+    await scanCode(page, 'EQP-QR-eqp-1');
+    await page.getByText('转包提醒').waitFor();
+    await page.getByText('该设备维修已委外，请确认是否继续接单').waitFor();
+    await page.locator('.overlay-host').last().getByRole('button', { name: '确认' }).click();
+    await page.getByText('保修厂商提醒:').waitFor();
+    await page
+      .getByText('该设备目前保修公司是示例医疗有限公司，联系电话：13900000000，是否确认维修？')
+      .waitFor();
+    assert.equal(requestsTo(h, RECEIVE).length, 0, 'nothing is claimed before the reminders are confirmed');
+    await shot(page, 'scan-warranty');
+    // a double tap on the last confirmation claims once
+    await page.locator('.overlay-host').last().getByRole('button', { name: '确认' }).dblclick();
+    await waitForRoute(page, '/mtc');
+    assert.match(await routeArgs(page), /id\s+mtc-1/);
+    await page.waitForTimeout(300);
+    assert.equal(requestsTo(h, RECEIVE).length, 1);
+    assert.equal(requestsTo(h, START).length, 1);
+    assert.deepEqual(requestsTo(h, RECEIVE)[0].body, { emergencyLevel: null, hospCode: 1001, id: 'mtc-1' });
+  });
+});
+
+test('scan to repair on an on-premises server: the claim is relayed to the cloud without a token', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-to-repair-local', async () => {
+    await openHome(page, {
+      local: true,
+      prefs: { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 },
+    });
+    await page.locator('[data-testid="home-header"]').getByText('示例市中心医院').waitFor();
+    const o = h.fixtures.state.overrides;
+    o.set(`${A}/eqp/eqp-base-query`, [reportedDevice]);
+    o.set(`${A}/eqp/mtc-by-eqp-before`, [openOrder('01')]);
+    await page.getByRole('button', { name: '扫一扫维修' }).click();
+    await scanCode(page, 'EQP-QR-eqp-1');
+    // on-premises: no reminders, the claim opens the form at once
+    await waitForRoute(page, '/mtc');
+    const claim = requestsTo(h, RECEIVE);
+    assert.deepEqual(
+      claim.map((r) => [r.role, r.headers.tk !== undefined]),
+      [['local', true]],
+    );
+    const [relay] = await waitForRequests(h, '/api/new-app/mtc-sync/receive');
+    assert.equal(relay.role, 'cloud');
+    assert.equal(relay.headers.tk, undefined, 'the relay carries no token');
+    assert.equal((relay.body as { reSync: boolean }).reSync, true);
+    assert.equal(requestsTo(h, `${A}/mtc/eqp-subcontract-remind`).length, 0);
+  });
+});
+
+test('scan to report: no right, an unbound label, another hospital, a department code, a device', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-to-report', async () => {
+    // the first rights reply grants no repair requests
+    h.fixtures.state.overrides.set(`${A}/system/auth`, [ok({ authIdList: ['EQP_MTC'], menuList: [] })]);
+    await openHome(page);
+    const report = page.getByRole('button', { name: '扫一扫报修' });
+    await report.click();
+    await page.getByText('暂无报修权限').waitFor();
+    assert.equal(await page.locator('section[data-route="/scan"]').count(), 0, 'no camera without the right');
+
+    // the rights of the next refresh grant it
+    await page.locator('[data-testid="pm-todo"] .home-tile', { hasText: '待保养' }).click();
+    await waitForRoute(page, '/maintenance_list');
+    await page.goBack();
+    await waitForRequests(h, `${A}/system/auth`, 2);
+    await page.waitForTimeout(300);
+
+    // a label not linked to a device yet: the notice, then the binding page with the label
+    await report.click();
+    await scanCode(page, 'LABEL-NEW-1');
+    await page.getByRole('button', { name: '关联设备' }).click();
+    await waitForRoute(page, '/bind_eqp');
+    assert.match(await routeArgs(page), /eqpAssetCode\s+LABEL-NEW-1/);
+    await page.goBack();
+
+    // a device of another hospital reads as unknown
+    await report.click();
+    await scanCode(page, 'EQP-QR-H1002-7');
+    await page.getByText('未知设备').waitFor();
+
+    // a department's code opens its functions
+    await report.click();
+    await scanCode(page, 'DEPT-QR-dept-icu');
+    await waitForRoute(page, '/dept_qrcode_func');
+    const args = await routeArgs(page);
+    assert.match(args, /id\s+dept-icu/);
+    assert.match(args, /hospCode\s+1001/);
+    await page.goBack();
+
+    // a device in service: the repair-request form with the device, and a refresh after it
+    await report.click();
+    await scanCode(page, 'EQP-QR-eqp-4');
+    await waitForRoute(page, '/repair');
+    assert.match(await routeArgs(page), /eqpInfo/);
+    const before = requestsTo(h, `${A}/eqp-mtc-sum`).length;
+    await page.goBack();
+    await waitForRequests(h, `${A}/eqp-mtc-sum`, before + 1);
+  });
+});

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { fail } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  requestsTo,
+  scanCode,
+  shot,
+  waitForRequests,
+  waitForRoute,
+} from './main_frame_support';
+
+const h = setUpHarness();
+const LIST = '/api/new-app/eqp/paged-query';
+const ASSET = '/api/new-app/asset/asset-info';
+
+type Page = Awaited<ReturnType<typeof h.newPage>>;
+
+async function openTab(page: Page, title: string, testId: string) {
+  await page.locator('.adm-tab-bar').waitFor();
+  await page.locator('.adm-tab-bar-item', { hasText: title }).click();
+  await page.locator(`[data-testid="${testId}"]`).waitFor();
+}
+
+const lastList = () => requestsTo(h, LIST).at(-1)?.body as Record<string, unknown>;
+
+/** 25 more devices of the seeded hospital, so the ledger runs over two pages. */
+function moreDevices() {
+  const ledger = (h.fixtures.state.data.equipment as { ledger: Record<string, unknown>[] }).ledger;
+  const model = ledger[3];
+  for (let i = 0; i < 25; i++)
+    ledger.push({
+      ...model,
+      id: `eqp-x${i}`,
+      eqpName: `输液泵${i + 1}号`,
+      hospEqpId: `ZC-1${String(i).padStart(3, '0')}`,
+    });
+}
+
+test('equipment tab: filters, search, a scan into the search, the next page, a failed page asked again', async () => {
+  const page = await h.newPage();
+  await walk(page, 'equipment-tab', async () => {
+    await page.context().grantPermissions(['camera']);
+    await coldStartWithToken(h, page);
+    moreDevices();
+    await openTab(page, '设备台账', 'equipment-page');
+    await page.locator('[data-testid="eqp-card"]').first().waitFor();
+    assert.equal(await page.locator('[data-testid="eqp-card"]').count(), 20);
+    assert.deepEqual(
+      [lastList().deptId, lastList().eqpType, lastList().state, lastList().searchInput],
+      ['', '', '', ''],
+    );
+    await shot(page, 'equipment');
+    assert.ok(await fitsWidth(page));
+
+    // the next page comes when the list's foot comes into view; a failed one is asked for again
+    h.fixtures.state.overrides.set(LIST, [fail('1', '服务繁忙')]);
+    await page.locator('[data-testid="eqp-card"]').last().scrollIntoViewIfNeeded();
+    await page.locator('.eqp-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByText('服务繁忙').waitFor();
+    const failedIndex = (lastList().pagedQueryInfo as { index: number }).index;
+    assert.equal(failedIndex, 2);
+    await page.locator('[data-testid="paged-footer"]').click();
+    await page.locator('[data-testid="eqp-card"]').nth(30).waitFor();
+    assert.equal(
+      (lastList().pagedQueryInfo as { index: number }).index,
+      2,
+      'the failed page is asked for again',
+    );
+    assert.equal(await page.locator('[data-testid="eqp-card"]').count(), 31);
+
+    // a state filter reloads from the first page
+    await page.locator('.eqp-filters .common-selector').first().click();
+    await page.getByRole('option', { name: '维修中' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="eqp-card"]').length === 1);
+    assert.deepEqual([lastList().state, (lastList().pagedQueryInfo as { index: number }).index], ['02', 1]);
+    await page.locator('.eqp-filters .common-selector').first().click();
+    await page.getByRole('option', { name: '全部状态' }).click();
+
+    // a typed search, sent trimmed
+    const input = page.locator('.search-scan-input input');
+    await input.fill('  ZC-0005 ');
+    await input.press('Enter');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="eqp-card"]').length === 1);
+    assert.equal(lastList().searchInput, 'ZC-0005');
+    await page.getByText('除颤仪').waitFor();
+
+    // a scanned label puts the equipment's id into the search field
+    await page.getByRole('button', { name: '扫码' }).click();
+    await scanCode(page, 'EQP-QR-eqp-2');
+    await page.getByText('监护仪').waitFor();
+    assert.equal(await input.inputValue(), 'eqp-2');
+    assert.equal(lastList().searchInput, 'eqp-2');
+
+    // a card opens the equipment's record
+    await page.locator('[data-testid="eqp-card"]').first().click();
+    await waitForRoute(page, '/eqp_detail');
+    assert.match(
+      await page.locator('section.page-top [data-testid="route-args"]').innerText(),
+      /eqpId\s+eqp-2/,
+    );
+  });
+});
+
+test('data-centre tab: figures, report tiles in the order of the rights, reloaded on a hospital switch', async () => {
+  const page = await h.newPage();
+  await walk(page, 'data-centre-tab', async () => {
+    await coldStartWithToken(h, page);
+    await page.locator('[data-layout="engineer"]').waitFor();
+    await openTab(page, '数据中心', 'data-center-page');
+    await page.locator('[data-testid="dc-overview"]').getByText('554.40').waitFor();
+    assert.match(await page.locator('[data-testid="dc-health"]').innerText(), /83\.3%/);
+    assert.deepEqual(await page.locator('.dc-report span').allInnerTexts(), [
+      '报修量分时统计',
+      '工程师完工统计',
+      '高值设备排行',
+      '科室维修量排行',
+    ]);
+    assert.equal(await page.locator('[data-testid="dc-large-card"] .dc-gauge-caption').innerText(), '使用率');
+    await shot(page, 'data-centre');
+
+    // the hospital list (another page) switches the hospital: the tab follows
+    await page.evaluate(() => {
+      const app = window.__app as unknown as { GlobalUser: { currentOrg: unknown } };
+      app.GlobalUser.currentOrg = { organizationName: '示例市妇幼保健院', businessNo: 1002, logoPath: '' };
+    });
+    await page.locator('[data-testid="dc-overview"]').getByText('15.00').waitFor();
+    const asked = (await waitForRequests(h, ASSET, 2)).map((r) => r.rawQuery);
+    assert.deepEqual(asked, ['hospCode=1001', 'hospCode=1002']);
+    assert.equal(await page.locator('[data-testid="dc-carousel"]').count(), 0);
+
+    await page.locator('.dc-report', { hasText: '报修量分时统计' }).click();
+    await waitForRoute(page, '/repair_analysis');
+  });
+});
+
+test('personal tab: log-out after confirmation, and the next login opens on "首页"', async () => {
+  const page = await h.newPage();
+  await walk(page, 'personal-logout', async () => {
+    await coldStartWithToken(h, page);
+    await page.locator('[data-layout="engineer"]').waitFor();
+    await openTab(page, '我的', 'mine-page');
+    const user = page.locator('[data-testid="mine-user"]');
+    await user.getByText('张工').waitFor();
+    assert.match(await user.innerText(), /工程师[\s\S]*13800000001/);
+    await page.locator('[data-testid="mine-hosp"]').getByText('示例市第一人民医院').waitFor();
+    await shot(page, 'mine');
+
+    await page.getByText('退出系统').click();
+    await page.getByText('请确认是否退出登录').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    assert.equal(requestsTo(h, '/api/new-app/system/log-out').length, 0);
+    await page.getByText('退出系统').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await waitForRoute(page, '/login');
+    assert.equal(requestsTo(h, '/api/new-app/system/log-out').length, 1);
+    assert.deepEqual(await page.evaluate(() => window.__app.router.stack.map((e) => e.name)), ['/login']);
+
+    // the login page stores a new token and replaces itself by the frame
+    h.fixtures.state.tokens.set('e2e-again', { userId: 'u-eng', local: false });
+    await page.evaluate(async () => {
+      await window.__app.saveSecure('TOKEN', 'e2e-again');
+      window.__app.router.offNamed('/main');
+    });
+    await page.locator('[data-layout="engineer"]').waitFor();
+    await page.locator('.adm-tab-bar-item-active', { hasText: '首页' }).waitFor();
+    assert.equal(await page.locator('[data-testid="tab-home"]').count(), 1);
+  });
+});

@@ -1,0 +1,521 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { fail, ok } from '../../../../../fixture_server/server';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { Config } from '../../../../common/config/config';
+import { eventBus } from '../../../../common/event/event_bus';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { DeviceUtil } from '../../../../common/utils/device_util';
+import { loadingState } from '../../../../common/utils/get_extension';
+import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
+import { UserAuthResponse } from '../../../../models/userAuthResponse';
+import { webDeviceInfo } from '../../../../platform/device_info';
+import { resetWebPushForTest, webPushState } from '../../../../platform/push';
+import { GlobalUser } from '../../../../state/global_user';
+import { router } from '../../../router/router';
+import type { SelectorInfo } from '../../../widgets/common_selector';
+import { loggedInAt, startTabTest, until } from '../tabbar_testing';
+import { HomeController } from './home_controller';
+
+const t = await startTabTest();
+const A = '/api/new-app';
+const req = (path: string) => requestsTo(t.s, path);
+const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
+const override = (path: string, ...replies: ReturnType<typeof ok>[]) =>
+  t.s.state.overrides.set(path, replies);
+
+beforeEach(async () => {
+  await t.reset();
+  resetWebPushForTest();
+  DeviceUtil.deviceInfoPlugin = webDeviceInfo;
+});
+afterAll(() => t.s.close());
+
+/** The frame with the home tab, its start-up run through to the home loaders. */
+async function startHome(userId = 'u-eng', lastOrg: number | null = 1001): Promise<HomeController> {
+  t.signIn(userId);
+  if (lastOrg !== null) (t.s.state.data.lastOrg as Record<string, number>)[userId] = lastOrg;
+  await t.openFrame();
+  return t.find(HomeController);
+}
+
+const homeRoute = () => router.top?.name;
+/** An argument of the top page. */
+const topArg = <T>(key: string) => router.top?.args?.[key] as T;
+
+describe('home start-up', () => {
+  it.each([
+    ['registers the push identifier when the AI features are on', true, 1],
+    ['leaves the identifier unregistered when they are off', false, 0],
+  ])('chooses the last-used hospital, sets push up and %s', async (_n, aiSign, registrations) => {
+    webPushState.registrationId = 'rid-1';
+    override(
+      `${A}/system/project-update-log-detail`,
+      ok({ versions: '1.8.8', updateLog: '', btnFlag: false, aiSign, latestVersions: false }),
+    );
+    const home = await startHome();
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
+    expect(GlobalUser.currentOrg.businessNo).toBe(1001);
+    expect(GlobalUser.id).toBe('u-eng');
+    expect(home.userResp?.appHospPageType).toBe('01');
+    expect(webPushState.setupWith?.appKey).toBe('test-push');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(req(`${A}/system/app-urora-add`)).toHaveLength(registrations);
+    expect(home.aiSign).toBe(aiSign);
+  });
+
+  it('waits for "稍后升级" before the login check; a forced update never lets it run', async () => {
+    const update = (btnFlag: boolean) =>
+      ok({ versions: '1.9.0', updateLog: 'a\\nb', btnFlag, latestVersions: true, versionsFlag: true });
+    override(`${A}/system/project-update-log-detail`, update(false));
+    await startHome();
+    await until(() => t.ui.dialogs.length === 1);
+    const optional = t.ui.last();
+    expect([optional.kind, optional.options.onlyOkButton]).toEqual(['version', false]);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
+    (optional.options.cancelCallback as () => void)();
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
+
+    await t.reset();
+    override(`${A}/system/project-update-log-detail`, update(true));
+    await startHome();
+    await until(() => t.ui.dialogs.length === 1);
+    expect([
+      t.ui.last().options.onlyOkButton,
+      t.ui.last().options.noticeFlag,
+      t.ui.last().options.cancelCallback,
+    ]).toEqual([true, true, null]);
+    t.ui.last().confirm();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(t.ui.opened).toEqual([`${Config.settings?.cloudBaseUrl}/vantro/new-app-download/`]);
+    expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
+  });
+
+  it('tries the store links in turn on a phone with a store, and the download page elsewhere', async () => {
+    const home = await startHome();
+    await until(() => home.storeUrls.length === 4);
+    const download = home.storeUrls[3];
+    await home.openAndroidStore();
+    expect(t.ui.opened).toEqual([download]);
+
+    t.ui.opened = [];
+    DeviceUtil.deviceInfoPlugin = {
+      ...webDeviceInfo,
+      buildMap: async () => new Map([['manufacturer', 'Xiaomi']]),
+    };
+    for (const link of home.storeUrls.slice(0, 3)) t.ui.refuse.add(link);
+    await home.openAndroidStore();
+    expect(t.ui.opened.map((u) => u.split(':')[0])).toEqual(['market', 'appmarket', 'oppomarket', 'http']);
+    // a later tap goes on from where the last one stopped
+    t.ui.opened = [];
+    await home.openAndroidStore();
+    expect(t.ui.opened).toEqual([download]);
+  });
+
+  it('without a hospital to choose tries once and ten times more, 100 ms apart, then stops', async () => {
+    override(`${A}/system/hosp-list-condition`, ...Array.from({ length: 14 }, () => ok([])));
+    const home = await startHome('u-eng', null);
+    await until(() => req(`${A}/system/hosp-list-condition`).length === 11, 4000);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(11);
+    expect(home.getHospRetries).toBe(0);
+    expect(home.userResp).toBeNull();
+  });
+
+  it('on a first run shows the login page at once and the launch page a second later', async () => {
+    LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, false);
+    await t.openFrame();
+    t.find(HomeController);
+    await until(() => homeRoute() === '/login');
+    await until(() => homeRoute() === '/launch', 2000);
+    expect(router.stack.map((e) => e.name)).toEqual(['/launch']);
+  });
+});
+
+describe('refresh by role', () => {
+  it.each([
+    [
+      'u-eng',
+      [
+        `${A}/eqp-mtc-sum`,
+        `${A}/eqp-plan-query/eqp-not-done`,
+        `${A}/finish-work-record`,
+        `${A}/app-message-info/message-count`,
+      ],
+      `${A}/eqp-dept-leader/task-overview`,
+    ],
+    [
+      'u-head',
+      [`${A}/eqp-dept-leader/task-overview`, `${A}/eqp-dept-leader/asset-overview`],
+      `${A}/app-message-info/message-count`,
+    ],
+    [
+      'u-lead',
+      [
+        `${A}/eqp-property-info/hosp-card-permission`,
+        `${A}/eqp-property-info/eqp-property`,
+        `${A}/eqp-property-info/monitor-eqp-count`,
+      ],
+      `${A}/eqp-mtc-sum`,
+    ],
+  ])('%s: loads its own figures and not the others', async (userId, loaded, notLoaded) => {
+    await startHome(userId);
+    await until(() => loaded.every((p) => req(p).length > 0));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(req(notLoaded)).toHaveLength(0);
+  });
+
+  it('a push notice refreshes quietly, without the loading overlay', async () => {
+    const home = await startHome();
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0 && !loadingState.open);
+    const opened: boolean[] = [];
+    const stop = loadingState.subscribe(() => opened.push(loadingState.open));
+    const before = req(`${A}/system/auth`).length;
+    eventBus.fire(new PushNoticeEvent(false, { title: '新消息' }));
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 1);
+    stop();
+    expect(req(`${A}/system/auth`).length).toBe(before + 1);
+    expect(opened.filter(Boolean)).toEqual([]);
+    expect(home.hasUnreadMsg).toBe(true);
+  });
+});
+
+describe('function cards', () => {
+  const rights = (...keys: string[]) =>
+    UserAuthResponse.fromJson({ authIdList: [], menuList: keys.map((path) => ({ path, children: [] })) });
+  const store = () => `1001${GlobalUser.cellPhone}`;
+
+  it.each([
+    [
+      'nothing saved: the defaults the rights grant',
+      undefined,
+      ['repairRecord', 'normalRepair', 'dataAnalysis'],
+      ['报修记录', '普通报修', '更多'],
+      undefined,
+    ],
+    [
+      'saved keys in saved order, written back',
+      '["shareScan","repairRecord"]',
+      ['repairRecord', 'shareScan'],
+      ['共享借调', '报修记录', '更多'],
+      '["shareScan","repairRecord"]',
+    ],
+    [
+      'a saved key that may not be a tile, or is no longer granted, drops out',
+      '["dataAnalysis","inventory","useRecord"]',
+      ['dataAnalysis', 'useRecord'],
+      ['使用记录', '更多'],
+      '["useRecord"]',
+    ],
+    ['an empty saved list', '[]', ['repairRecord'], ['更多'], '[]'],
+  ])('%s', async (_n, saved, granted, titles, written) => {
+    const home = await startHome();
+    loggedInAt(1001);
+    if (saved !== undefined) LocalStorage.save(store(), saved);
+    await home.getFuncList(rights(...granted));
+    expect(home.funcList.map((m) => m.label)).toEqual(titles);
+    expect(LocalStorage.getString(store())).toBe(written);
+  });
+
+  it('keeps nine tiles of twelve saved ones, and each hospital its own list', async () => {
+    const home = await startHome();
+    loggedInAt(1001);
+    const keys = [
+      'repairRecord',
+      'maintainRecord',
+      'normalRepair',
+      'inventory',
+      'applyPartsRecord',
+      'patrolRecord',
+      'inspectRecord',
+      'maintenanceRecord',
+      'taskTransfer',
+      'useRecord',
+      'scrapManage',
+      'eqpTransfer',
+    ];
+    LocalStorage.save(store(), JSON.stringify(keys));
+    await home.getFuncList(rights(...keys));
+    expect(home.funcList).toHaveLength(10);
+    expect(JSON.parse(LocalStorage.getString(store()) ?? '')).toEqual(keys.slice(0, 9));
+    loggedInAt(1002, '示例市妇幼保健院');
+    await home.getFuncList(rights(...keys));
+    expect(home.funcList.map((m) => m.key)).toEqual([...keys.slice(0, 8), 'moreFunc']);
+  });
+
+  it('turns keys into pages: the catalogue gets the tiles without "更多", an unknown key a notice', async () => {
+    const home = await startHome();
+    await until(() => home.funcList.length > 0);
+    const tiles = home.funcList.slice(0, -1).map((m) => m.key);
+    const catalogue = home.funcCardAct('moreFunc');
+    await until(() => router.currentRoute === '/all_func');
+    expect(topArg<{ key: string }[]>('menuList').map((m) => m.key)).toEqual(tiles);
+    router.back();
+    await catalogue;
+
+    void home.funcCardAct('temperatureHumidity');
+    expect(router.currentRoute).toBe('/temperature_humidity_list');
+    router.back();
+
+    const auths = req(`${A}/system/auth`).length;
+    const inventory = home.funcCardAct('inventory');
+    await until(() => router.currentRoute === '/inventory_plan_list');
+    router.back();
+    await inventory;
+    await until(() => req(`${A}/system/auth`).length === auths + 1);
+
+    t.ui.scans.push([]);
+    await home.funcCardAct('shareScan');
+    expect(router.currentRoute).toBe('/main');
+
+    await home.funcCardAct('laterFunction');
+    expect([t.ui.last().text, t.ui.last().options]).toEqual([
+      '</>标记的功能正在努力研发中，后续会陆续上线，敬请期待',
+      { title: '说明', confirmText: '确认', onlyOkButton: true },
+    ]);
+  });
+});
+
+describe('shared repair-order actions', () => {
+  it("decodes another hospital's label to nothing on the cloud and to the equipment on-premises", async () => {
+    const home = await startHome();
+    await until(() => GlobalUser.currentOrg.businessNo === 1001);
+    expect(await home.getEqpQrcodeDecrypt('EQP-QR-H1002-1')).toBeNull();
+    expect((await home.getEqpQrcodeDecrypt('EQP-QR-eqp-2'))?.id).toBe('eqp-2');
+    GlobalUser.local = true;
+    expect((await home.getEqpQrcodeDecrypt('EQP-QR-H1002-1'))?.hospCode).toBe(1002);
+  });
+
+  it.each([
+    ['data false', ok(false), false, 0],
+    ['data true', ok(true), true, 0],
+    ['a record to relay', ok({ seqNo: 'WX1', hospCode: 1001, reSync: true }), true, 1],
+    [
+      'a record without relay (accepted all the same)',
+      ok({ seqNo: 'WX1', hospCode: 1001, reSync: false }),
+      true,
+      0,
+    ],
+    ['a refusal', fail('1', '工单已被申领'), false, 0],
+  ])('a claim answered with %s', async (_n, reply, done, relays) => {
+    const home = await startHome();
+    await until(() => GlobalUser.currentOrg.businessNo === 1001);
+    override(`${A}/mtc/eqp-mtc-receive`, reply);
+    expect(await home.mtcReceive('mtc-1')).toBe(done);
+    expect(loadingState.open).toBe(false);
+    await new Promise((r) => setTimeout(r, 80));
+    const relayed = req(`${A}/mtc-sync/receive`);
+    expect(relayed).toHaveLength(relays);
+    if (relays)
+      expect([relayed[0].body, relayed[0].headers.tk]).toEqual([
+        { seqNo: 'WX1', hospCode: 1001, reSync: true, actionDateTime: null, egnPhone: null },
+        undefined,
+      ]);
+  });
+});
+
+describe('scan to repair and scan to report', () => {
+  const device = (fields: Record<string, unknown>) =>
+    ok({
+      id: 'eqp-1',
+      hospCode: 1001,
+      state: '02',
+      interior: true,
+      append: true,
+      acceptanceCount: 0,
+      ...fields,
+    });
+  const order = (fields: Record<string, unknown>) =>
+    ok({
+      hospCode: 1001,
+      id: 'mtc-1',
+      mineMtc: false,
+      mtcing: false,
+      state: '01',
+      actionState: '01',
+      ...fields,
+    });
+
+  async function ready() {
+    const home = await startHome();
+    await until(() => home.userResp !== null && GlobalUser.authInfo.authIdList !== null);
+    return home;
+  }
+
+  it.each([
+    ['in service', { state: '01' }, null, '该设备功能正常并未报修'],
+    ['with scrapping requested', { state: '04' }, null, '该设备已申请报废'],
+    ['awaiting acceptance', { state: '07' }, null, '该设备等待验收中'],
+    ['scrapped', { state: '05' }, null, '该设备已报废'],
+    [
+      'under repair by the user on an order not yet his to handle',
+      { state: '03' },
+      { mineMtc: true, mtcing: true, state: '01' },
+      '没有该设备维修权限',
+    ],
+    ['whose order awaits acceptance', { state: '03' }, { actionState: '07' }, '该设备等待验收中'],
+  ])('a device %s: a notice and nothing opened', async (_n, base, open, toast) => {
+    const home = await ready();
+    override(`${A}/eqp/eqp-base-query`, device(base));
+    if (open) override(`${A}/eqp/mtc-by-eqp-before`, order(open));
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(t.toasts.at(-1)).toBe(toast);
+    expect(t.routes()).toEqual([]);
+    expect(loadingState.open).toBe(false);
+  });
+
+  it.each([
+    [
+      'its own order under repair',
+      { mineMtc: true, mtcing: true, state: '03', actionState: '03' },
+      [],
+      { eqpInfo: true, id: 'mtc-1' },
+    ],
+    [
+      "another engineer's order, taken over",
+      { mineMtc: false, mtcing: true, state: '03', actionState: '03' },
+      [`${A}/mtc/eqp-mtc-takeover`],
+      { eqpInfo: true, id: 'mtc-1' },
+    ],
+  ])('a device under repair, %s, opens the handling form', async (_n, open, sent, args) => {
+    const home = await ready();
+    override(`${A}/eqp/eqp-base-query`, device({ state: '03' }));
+    override(`${A}/eqp/mtc-by-eqp-before`, order(open));
+    override(`${A}/mtc/eqp-mtc-takeover`, ok(true));
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(t.routes()).toEqual(['/mtc']);
+    const got = router.top?.args ?? {};
+    expect({ eqpInfo: got.eqpInfo !== undefined, id: got.id }).toEqual(args);
+    for (const p of sent) expect(req(p)).toHaveLength(1);
+  });
+
+  it('claims and starts an order claimed before, and opens nothing when the start fails', async () => {
+    const home = await ready();
+    override(`${A}/eqp/eqp-base-query`, device({}), device({}));
+    override(`${A}/eqp/mtc-by-eqp-before`, order({ actionState: '02' }), order({ actionState: '02' }));
+    override(`${A}/mtc/eqp-mtc-receive`, ok(true), ok(true));
+    override(`${A}/mtc/eqp-mtc-start`, fail('1', '工单状态已变更'), ok(true));
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(t.routes()).toEqual([]);
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(t.routes()).toEqual(['/mtc']);
+    expect(router.top?.args).toEqual({ id: 'mtc-1' });
+    expect(req(`${A}/mtc/eqp-subcontract-remind`).map((r) => (r.body as { id: string }).id)).toEqual([
+      'mtc-1',
+      'mtc-1',
+    ]);
+  });
+
+  it('asks before a claim of a device under an outside warranty, with the phone when there is one', async () => {
+    const home = await ready();
+    override(
+      `${A}/eqp/eqp-base-query`,
+      device({ interior: false, supName: '示例医疗有限公司', contactPhone: null }),
+    );
+    override(`${A}/eqp/mtc-by-eqp-before`, order({}));
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect([t.ui.last().options.title, t.ui.last().text]).toEqual([
+      '保修厂商提醒:',
+      '该设备目前保修公司是示例医疗有限公司，是否确认维修？',
+    ]);
+    expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(0);
+    t.ui.last().confirm();
+    await until(() => t.routes().includes('/mtc'));
+  });
+
+  it('scan to report: the count awaiting acceptance in one text, a device that takes no further report', async () => {
+    const home = await ready();
+    override(
+      `${A}/eqp/eqp-base-query`,
+      device({ state: '07', acceptanceCount: 2 }),
+      device({ state: '03', append: false }),
+    );
+    await home.repairAct('EQP-QR-eqp-1');
+    expect(t.ui.last().text).toBe('当前设备【待验收】数量为2，是否新增报修？');
+    t.ui.last().confirm();
+    await until(() => router.currentRoute === '/repair');
+    router.back();
+    await home.repairAct('EQP-QR-eqp-1');
+    expect(t.toasts.at(-1)).toBe('当前设备不可追加报修');
+  });
+
+  it('the scan buttons ask for their rights first, and a second tap while one runs does nothing', async () => {
+    const home = await ready();
+    GlobalUser.authInfo = UserAuthResponse.fromJson({ authIdList: ['EQP_REPAIR'], menuList: [] });
+    home.mtcTap();
+    expect(t.toasts.at(-1)).toBe('暂无维修权限');
+    GlobalUser.authInfo = UserAuthResponse.fromJson({ authIdList: ['EQP_MTC'], menuList: [] });
+    home.repairTap();
+    expect(t.toasts.at(-1)).toBe('暂无报修权限');
+    t.ui.scans.push(['EQP-QR-eqp-4'], ['EQP-QR-eqp-4']);
+    home.mtcTap();
+    home.mtcTap();
+    await until(() => t.toasts.at(-1) === '该设备功能正常并未报修');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(req(`${A}/eqp/eqp-qrcode-deca`)).toHaveLength(1);
+  });
+});
+
+describe('to-do and finished-work panels', () => {
+  it('a filter sends the repair count at once; the choices travel to the list page and survive the reload', async () => {
+    const home = await startHome();
+    await until(
+      () => req(`${A}/eqp-mtc-sum`).length >= 1 && home.emergencyList.length > 1 && !loadingState.open,
+    );
+    const base = req(`${A}/eqp-mtc-sum`).length;
+    home.selectEmergency(home.emergencyList[2]);
+    home.selectMtcScope(home.mtcScopeList[1]);
+    await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 2);
+    expect(lastBody(`${A}/eqp-mtc-sum`)).toEqual({
+      emergencyLevel: '02',
+      hospCode: 1001,
+      repairOrMaintain: '01',
+    });
+    const tile = home.toDoTaskList.find((x) => x.name === '已修待验收')!;
+    const open = home.toDoTaskAct(tile, false);
+    expect(router.currentRoute).toBe('/mtc_list');
+    expect(topArg<SelectorInfo<unknown>>('state').label).toBe('已修待验收');
+    router.back();
+    await open;
+    await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 3);
+    expect(lastBody(`${A}/eqp-mtc-sum`)).toMatchObject({ emergencyLevel: '02', repairOrMaintain: '01' });
+  });
+
+  it('the period switch shows the other counts without a request; the person switch asks again', async () => {
+    const home = await startHome();
+    await until(() => home.finishedTaskList.length === 6);
+    expect(home.finishedTaskList.map((x) => x.name)).toEqual([
+      '维修完成',
+      '点检完成',
+      '巡检完成',
+      '科室巡检完成',
+      '保养完成',
+      '质控完成',
+    ]);
+    const asked = req(`${A}/finish-work-record`).length;
+    home.selectMonthWeek(home.monthWeekList[1]);
+    expect(req(`${A}/finish-work-record`)).toHaveLength(asked);
+    expect(home.deptFinishedTaskList.map((x) => x.name)).toEqual(['维修完成']);
+    home.selectMy(home.myList[1]);
+    await until(() => req(`${A}/finish-work-record`).length === asked + 1);
+    expect(lastBody(`${A}/finish-work-record`)).toEqual({ hospCode: 1001, myMaintain: true });
+  });
+
+  it.each([
+    ['维修完成', 1, '/mtc_record', { label: '我的维修', value: '01' }],
+    ['维修完成', 0, '/mtc_record', { label: '全部', value: '' }],
+    ['点检完成', 0, '/patrol_record', { label: '全部', value: false }],
+    ['质控完成', 1, '/quality_record', { label: '我的', value: true }],
+  ])('"%s" with person %i opens %s with the adapted person', async (name, person, route, myInfo) => {
+    const home = await startHome();
+    await until(() => home.myList.length === 2);
+    home.myInfo = home.myList[person];
+    const open = home.finishWorkAct(name);
+    expect(router.currentRoute).toBe(route);
+    expect({ ...(router.top?.args?.myInfo as object) }).toEqual(myInfo);
+    expect(topArg<SelectorInfo<unknown>>('monthWeekInfo').value).toBe('00');
+    router.back();
+    await open;
+    expect(home.myInfo.label).toBe(person ? '我的' : '全部');
+  });
+});

@@ -1,0 +1,141 @@
+import { CommonSelector, type SelectorInfo } from '../../../../widgets/common_selector';
+import { keyed } from '../../../../widgets/list_keys';
+import type { HomeController } from '../home_controller';
+import type { TaskModel } from '../home_tiles';
+
+const total = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '0');
+
+function Selector({
+  options,
+  selected,
+  placeholder,
+  onChange,
+}: {
+  options: SelectorInfo<unknown>[];
+  selected: SelectorInfo<unknown>;
+  placeholder: string;
+  onChange: (o: SelectorInfo<unknown>) => void;
+}) {
+  return (
+    <div className="home-panel-selector">
+      <CommonSelector<unknown>
+        options={options}
+        selected={selected}
+        placeholder={placeholder}
+        onChange={onChange}
+      />
+    </div>
+  );
+}
+
+function TileGrid({
+  tiles,
+  onTap,
+  subLine,
+}: {
+  tiles: TaskModel[];
+  onTap: (t: TaskModel) => void;
+  subLine?: (t: TaskModel) => string | null;
+}) {
+  if (tiles.length === 0) return null;
+  return (
+    <div className="home-tile-grid">
+      {keyed(tiles, (t) => t.name ?? '').map(({ item, key }, i) => (
+        <div
+          key={key}
+          className={i % 2 === 0 ? 'home-tile home-tile-left' : 'home-tile'}
+          role="button"
+          onClick={() => onTap(item)}
+        >
+          <img src={item.icon ?? ''} alt="" />
+          <span className="home-tile-name">
+            {item.name}
+            {subLine?.(item) ? <small className="home-tile-sub">{subLine(item)}</small> : null}
+          </span>
+          <span className="home-tile-count">{item.count}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "待办维修任务" of the engineer (order list) or the department (its batches). */
+export function RepairToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
+  const tiles = dept ? c.deptToDoTaskList : c.toDoTaskList;
+  return (
+    <section className="home-panel" data-testid={dept ? 'dept-repair-todo' : 'repair-todo'}>
+      <div className="home-panel-head">
+        <span className="home-panel-title">待办维修任务</span>
+        <span className="home-panel-total">{total(c.eqpMtcSum.total)}</span>
+        <span className="home-panel-space" />
+        <Selector
+          options={c.mtcScopeList}
+          selected={c.mtcScopeInfo}
+          placeholder="全部"
+          onChange={(o) => c.selectMtcScope(o)}
+        />
+        <Selector
+          options={c.emergencyList}
+          selected={c.emergencyInfo}
+          placeholder="全部紧急度"
+          onChange={(o) => c.selectEmergency(o)}
+        />
+      </div>
+      <TileGrid tiles={tiles} onTap={(t) => void c.toDoTaskAct(t, dept)} />
+    </section>
+  );
+}
+
+/** "待办预防性维护" of the engineer or the department. */
+export function PmToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
+  const tiles = dept ? c.deptToDoPmList : c.toDoPmList;
+  return (
+    <section className="home-panel" data-testid={dept ? 'dept-pm-todo' : 'pm-todo'}>
+      <div className="home-panel-head">
+        <span className="home-panel-title">待办预防性维护</span>
+        <small className="home-panel-mine">(我的)</small>
+        <span className="home-panel-total">{total(c.eqpPlanNotDone.total)}</span>
+      </div>
+      <TileGrid
+        tiles={tiles}
+        onTap={(t) => void c.toDoPmAct(t.code ?? '')}
+        subLine={dept ? undefined : (t) => (t.code === 'waitPatrol' ? '(一级保养)' : null)}
+      />
+    </section>
+  );
+}
+
+/** "完工数据": one line per kind of finished work. */
+export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean }) {
+  const lines = dept ? c.deptFinishedTaskList : c.finishedTaskList;
+  return (
+    <section className="home-panel" data-testid={dept ? 'dept-finished' : 'finished'}>
+      <div className="home-panel-head">
+        <span className="home-panel-title">完工数据</span>
+        <span className="home-panel-space" />
+        <Selector options={c.myList} selected={c.myInfo} placeholder="全部" onChange={(o) => c.selectMy(o)} />
+        <Selector
+          options={c.monthWeekList}
+          selected={c.monthWeekInfo}
+          placeholder="本月"
+          onChange={(o) => c.selectMonthWeek(o)}
+        />
+      </div>
+      <div className="home-finished-lines">
+        {keyed(lines, (t) => t.name ?? '').map(({ item, key }) => (
+          <div
+            key={key}
+            className="home-finished-line"
+            role="button"
+            onClick={() => void c.finishWorkAct(item.name ?? '')}
+          >
+            <span className="home-finished-mark" style={{ background: item.icon ?? '#3777F6' }} />
+            <span className="home-finished-name">{item.name}</span>
+            <span className="home-finished-count">{item.count}</span>
+            <span className="home-finished-arrow">›</span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

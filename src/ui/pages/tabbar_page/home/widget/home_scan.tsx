@@ -1,0 +1,54 @@
+import { router } from '../../../../router/router';
+import type { HomeController } from '../home_controller';
+
+/** "快速搜索功能" and the general scan. */
+export function HomeSearch({ c }: { c: HomeController }) {
+  return (
+    <div className="home-search">
+      <div className="home-search-box" role="button" onClick={() => void router.toNamed('/search')}>
+        <img src="assets/images/search.png" alt="" />
+        <span>快速搜索功能</span>
+      </div>
+      <button
+        type="button"
+        className="home-search-scan"
+        aria-label="扫一扫"
+        onClick={() => void c.generalScan()}
+      >
+        <img src="assets/images/login_scan.png" alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** The engineer's two scan buttons. */
+export function HomeScanButtons({ c }: { c: HomeController }) {
+  return (
+    <div className="home-scan">
+      <button type="button" className="home-scan-button home-scan-repair" onClick={() => c.repairTap()}>
+        <img src="assets/images/home_repair_scan.png" alt="" />
+        <span>扫一扫报修</span>
+      </button>
+      <button type="button" className="home-scan-button home-scan-mtc" onClick={() => c.mtcTap()}>
+        <img src="assets/images/home_maintain_scan.png" alt="" />
+        <span>扫一扫维修</span>
+      </button>
+    </div>
+  );
+}
+
+/** The department's single scan button. */
+export function HomeDeptScanButton({ c }: { c: HomeController }) {
+  return (
+    <div className="home-scan">
+      <button
+        type="button"
+        className="home-scan-button home-scan-repair home-scan-wide"
+        onClick={() => c.repairTap()}
+      >
+        <img src="assets/images/home_repair_scan.png" alt="" />
+        <span>扫一扫报修</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { eventBus, HttpErrorEvent } from '../../../../common/event/event_bus';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { Authentication } from '../../../../common/service/authentication';
+import { registry } from '../../../../common/service/registry';
+import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
+import { GlobalSystem } from '../../../../state/global_system';
+import { GlobalUser } from '../../../../state/global_user';
+import { router } from '../../../router/router';
+import { startTabTest, until } from '../tabbar_testing';
+import { MainController } from './main_controller';
+
+const t = await startTabTest();
+beforeEach(() => t.reset());
+afterAll(() => t.s.close());
+
+const stack = () => router.stack.map((e) => e.name);
+
+describe('main frame', () => {
+  it("without a stored token puts the login page in the frame's place and asks nothing", async () => {
+    await t.openFrame();
+    await t.find(MainController).loginCheck();
+    expect(stack()).toEqual(['/login']);
+    expect(t.s.state.requests).toEqual([]);
+  });
+
+  it('restores the user from a matching identity record without a token login, else by the token', async () => {
+    const token = t.signIn();
+    const auth = registry.find(Authentication);
+    Object.assign(auth, { token, userId: 'u-eng', userAcctName: '张工(缓存)', cellPhone: '13800000001' });
+    await t.openFrame();
+    await t.find(MainController).loginCheck();
+    expect([GlobalUser.acctName, GlobalSystem.loggedIn]).toEqual(['张工(缓存)', true]);
+    expect(requestsTo(t.s, '/api/new-app/system/token-log-in')).toHaveLength(0);
+
+    auth.token = 'another';
+    await t.find(MainController).loginCheck();
+    expect(GlobalUser.acctName).toBe('张工');
+    expect(requestsTo(t.s, '/api/new-app/system/token-log-in')).toHaveLength(1);
+  });
+
+  it('on expired logins removes the token and shows the login page once, closing the pages above', async () => {
+    t.signIn();
+    await t.openFrame();
+    const main = t.find(MainController);
+    void router.toNamed('/mtc_list');
+    void router.toNamed('/mtc_detail');
+    eventBus.fire(new HttpErrorEvent());
+    eventBus.fire(new HttpErrorEvent());
+    await until(() => router.currentRoute === '/login');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(stack()).toEqual(['/login']);
+    expect(LocalStorage.getString(StorageKeys.TOKEN)).toBeUndefined();
+    expect(main.isClosed).toBe(true);
+  });
+
+  it.each([
+    ['page type "03"', { appHospPageType: '03', roleName: '科室主任' }, false, ['首页', '数据中心', '我的']],
+    [
+      'a cloud "院长" of page type "04"',
+      { appHospPageType: '04', roleName: '院长' },
+      false,
+      ['首页', '数据中心', '我的'],
+    ],
+    [
+      'an on-premises "院长" without page type',
+      { appHospPageType: '', roleName: '院长' },
+      true,
+      ['首页', '设备台账', '数据中心', '我的'],
+    ],
+    [
+      'an engineer',
+      { appHospPageType: '01', roleName: '工程师' },
+      false,
+      ['首页', '设备台账', '数据中心', '我的'],
+    ],
+  ])('offers the tabs of the role: %s', async (_n, role, local, titles) => {
+    await t.openFrame();
+    const main = t.find(MainController);
+    expect(main.showBar).toBe(false);
+    GlobalUser.local = local;
+    main.userResp = AcctRoleResponse.fromJson(role);
+    expect(main.tabs.map((x) => x.title)).toEqual(titles);
+  });
+
+  it('keeps the selection inside the tab set in use, and hides the bar when the role fails', async () => {
+    t.signIn();
+    await t.openFrame();
+    const main = t.find(MainController);
+    await main.updateCurrentIndex(3);
+    main.userResp = AcctRoleResponse.fromJson({ appHospPageType: '03' });
+    expect(main.tabs[main.selectedIndex].title).toBe('首页');
+    t.s.state.overrides.set('/api/new-app/system/acct-info', [{ code: '1', msg: '无权限', success: false }]);
+    await main.refreshTabbar();
+    expect(main.showBar).toBe(false);
+  });
+});

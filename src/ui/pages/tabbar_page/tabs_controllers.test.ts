@@ -1,0 +1,172 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { fail, ok } from '../../../../fixture_server/server';
+import { requestsTo } from '../../../../fixture_server/testing';
+import { Authentication } from '../../../common/service/authentication';
+import { registry } from '../../../common/service/registry';
+import { loadingState } from '../../../common/utils/get_extension';
+import { UserAuthResponse } from '../../../models/userAuthResponse';
+import { GlobalSystem } from '../../../state/global_system';
+import { GlobalUser } from '../../../state/global_user';
+import { router } from '../../router/router';
+import { DataCenterController, reportTiles } from './data_center/data_center_controller';
+import { EquipmentController } from './equipment/equipment_controller';
+import { MainController } from './main/main_controller';
+import { MineController } from './mine/mine_controller';
+import { loggedInAt, startTabTest, until } from './tabbar_testing';
+
+const t = await startTabTest();
+const A = '/api/new-app';
+const LIST = `${A}/eqp/paged-query`;
+const ASSET = `${A}/asset/asset-info`;
+const req = (path: string) => requestsTo(t.s, path);
+const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
+
+beforeEach(async () => {
+  await t.reset();
+  t.signIn();
+  loggedInAt(1001);
+  await t.openFrame();
+});
+afterAll(() => t.s.close());
+
+describe('equipment tab', () => {
+  it('asks with empty filters and the trimmed search, and offers "全部…" before the options', async () => {
+    const c = t.find(EquipmentController);
+    await until(() => c.eqpList.length === 6 && c.stateList.length > 1 && c.deptList.length > 1);
+    expect(lastBody(LIST)).toEqual({
+      createDateTime: null,
+      deptId: '',
+      eqpType: '',
+      pagedQueryInfo: { index: 1, pageSize: 20 },
+      searchInput: '',
+      state: '',
+      stateMtcIng: null,
+      useState: null,
+      hospCode: 1001,
+      orderFlag: false,
+    });
+    expect([c.stateList[0].label, c.deptList[0].label, c.typeList[0].label]).toEqual([
+      '全部状态',
+      '全部科室',
+      '全部类型',
+    ]);
+    c.searchController.text = '   ';
+    c.selectDeptInfoAct(c.deptList.find((o) => o.label === '放射科')!);
+    await c.onRefresh();
+    expect([lastBody(LIST).searchInput, lastBody(LIST).deptId]).toEqual(['', 'dept-rad']);
+    expect(c.eqpList.map((e) => e.eqpName)).toEqual(['CT机', 'DR摄影系统']);
+  });
+
+  it('asks a failed page again and leaves the rows of a page that could not be read', async () => {
+    const c = t.find(EquipmentController);
+    await until(() => c.eqpList.length === 6);
+    t.s.state.overrides.set(LIST, [fail('1', '服务繁忙'), ok({ list: [], total: 6 }), ok({ list: 'x' })]);
+    await c.onLoading();
+    await c.onLoading();
+    expect(
+      req(LIST)
+        .slice(-2)
+        .map((r) => (r.body as { pagedQueryInfo: { index: number } }).pagedQueryInfo.index),
+    ).toEqual([2, 2]);
+    expect(await c.onRefresh()).toBe(false);
+    expect(c.eqpList).toHaveLength(6);
+    expect(loadingState.open).toBe(false);
+  });
+
+  it("a scanned label fills the search with the equipment id; another hospital's is unknown", async () => {
+    const c = t.find(EquipmentController);
+    await until(() => c.eqpList.length === 6);
+    await c.scanAct('EQP-QR-H1002-3');
+    expect([t.toasts.at(-1), c.searchController.text]).toEqual(['未知设备', '']);
+    await c.scanAct('EQP-QR-eqp-5');
+    expect([c.searchController.text, lastBody(LIST).searchInput]).toEqual(['eqp-5', 'eqp-5']);
+    expect(c.eqpList.map((e) => e.eqpName)).toEqual(['除颤仪']);
+    // after a hospital switch the filters start again; the search stays
+    c.selectStateInfoAct(c.stateList[1]);
+    c.initData();
+    expect([c.stateInfo.label, c.searchController.text]).toEqual(['全部状态', 'eqp-5']);
+  });
+});
+
+describe('data-centre tab', () => {
+  const rights = (menuList: unknown[]) => UserAuthResponse.fromJson({ authIdList: [], menuList });
+
+  it('offers the report tiles of the top-level rights in their order', () => {
+    const tiles = reportTiles(
+      rights([
+        { path: 'queryMtcTime', children: [] },
+        { path: 'repairRecord', children: [{ path: 'priceRank', children: [] }] },
+        { path: 'eqpFinishedInfo', children: [] },
+      ]),
+    );
+    expect(tiles.map((m) => m.label)).toEqual(['报修量分时统计', '工程师完工统计']);
+    expect(reportTiles(new UserAuthResponse())).toEqual([]);
+  });
+
+  it('loads the figures, follows the rights and the hospital, and keeps the figures of an unreadable reply', async () => {
+    const c = t.find(DataCenterController);
+    await until(() => c.assetInfo !== null);
+    expect(c.reportList).toEqual([]);
+    GlobalUser.authInfo = rights([{ path: 'priceRank', children: [] }]);
+    expect(c.reportList.map((m) => m.key)).toEqual(['priceRank']);
+    c.reportAct('priceRank');
+    expect(router.currentRoute).toBe('/high_value_eqp_rank');
+    router.back();
+
+    loggedInAt(1002, '示例市妇幼保健院');
+    await until(() => c.assetInfo?.totalPrice === 150000);
+    expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1002']);
+
+    t.s.state.overrides.set(ASSET, [ok({ eqpCount: 'many' }), fail('1', '统计失败')]);
+    await c.onRefresh();
+    expect(c.assetInfo?.totalPrice).toBe(150000);
+    await c.onRefresh();
+    expect(c.assetInfo).toBeNull();
+  });
+});
+
+describe('personal tab', () => {
+  it('logs out after confirmation: state reset, the server told, the home tab next time, the login page', async () => {
+    const main = t.find(MainController);
+    await main.updateCurrentIndex(3);
+    const c = t.find(MineController);
+    c.logout();
+    expect(t.ui.last().text).toBe('请确认是否退出登录');
+    expect(req(`${A}/system/log-out`)).toHaveLength(0);
+    t.ui.last().confirm();
+    await until(() => router.currentRoute === '/login');
+    expect(req(`${A}/system/log-out`)).toHaveLength(1);
+    expect([GlobalSystem.loggedIn, GlobalUser.id, GlobalUser.currentOrg.businessNo]).toEqual([
+      false,
+      '',
+      null,
+    ]);
+    expect(registry.find(Authentication).token).toBe('');
+    expect(main.state.currentIndex).toBe(0);
+    expect(router.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('goes straight to the login page when nobody is logged in', async () => {
+    GlobalSystem.logOut();
+    t.find(MineController).logout();
+    expect(t.ui.dialogs).toEqual([]);
+    expect(router.currentRoute).toBe('/login');
+  });
+
+  it('shows the update dialog unless the server forbids it, and counts unread messages', async () => {
+    const c = t.find(MineController);
+    const reply = (btnFlag: boolean) =>
+      ok({ versions: '1.9.0', updateLog: '', btnFlag, latestVersions: false });
+    t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply(true), reply(false)]);
+    await c.checkVersion();
+    expect(t.ui.dialogs).toEqual([]);
+    await c.checkVersion();
+    t.ui.last().confirm();
+    expect(t.ui.opened.at(-1)).toMatch(/\/vantro\/new-app-download\/$/);
+    await c.onRefresh();
+    expect(c.msgCount).toBeGreaterThan(0);
+    t.s.state.overrides.set(`${A}/app-message-info/message-count`, [fail('1', '查询失败')]);
+    await c.getMsgCount();
+    expect(c.msgCount).toBe(0);
+  });
+});

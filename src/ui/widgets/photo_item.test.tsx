@@ -1,0 +1,189 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { uploads } from '../../../fixture_server/areas/upload';
+import { fail } from '../../../fixture_server/server';
+import { requestsTo } from '../../../fixture_server/testing';
+import { serverSelection } from '../../common/config/config';
+import { signIn, startNetTest } from '../../common/net/net_testing';
+import { loadingState } from '../../common/utils/get_extension';
+import { AcctRoleResponse } from '../../models/acctRoleResponse';
+import { type PickedFile, setCameraForTest } from '../../platform/camera';
+import { UPLOAD_FAILED } from '../../services/support_service';
+import { GlobalUser } from '../../state/global_user';
+import { TaskTemplate, type TaskTemplateProps, type TemplateModel, TemplateStyle } from './task_template';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+afterEach(() => {
+  cleanup();
+  setCameraForTest(null);
+  document.body.innerHTML = '';
+});
+
+const GRANT = '/api/new-app/system/ossUpload';
+const MULTI = '/api/new-app/system/ossMultiUpload';
+const file = (n: number): PickedFile => ({ bytes: new Uint8Array([0xff, 0xd8, n, n]), name: `p${n}.jpg` });
+
+/** On-premises user whose role asks for cloud copies, or a plain cloud user. */
+function mode(local: boolean, reSync: boolean) {
+  signIn(t, 'u-eng', local);
+  if (local) serverSelection(true, t.s.urls.local);
+  GlobalUser.local = local;
+  GlobalUser.userResp = AcctRoleResponse.fromJson({ reSync });
+}
+
+/** A page that stores what the item reports and passes it back, as pages do. */
+function StoringPage(props: Partial<TaskTemplateProps> & { reports: TemplateModel[]; urls?: string[] }) {
+  const { reports, urls = [], ...rest } = props;
+  const [state, setState] = useState({ urls, keys: rest.imgPathValue ?? [] });
+  return (
+    <TaskTemplate
+      style={TemplateStyle.IMAGE}
+      {...rest}
+      value={state.urls}
+      imgPathValue={state.keys}
+      onChangeCallback={(m) => {
+        reports.push(m);
+        setState({ urls: m.urls ?? [], keys: (m.value as string[]) ?? [] });
+      }}
+    />
+  );
+}
+
+async function openSheetAndPick(row: '打开相机' | '打开相册') {
+  fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
+  fireEvent.click(await screen.findByText(row));
+}
+
+/** The bytes stored under a key, by the store that holds them. */
+function stored(key: string) {
+  const f = uploads({ state: t.s.state }).files.get(key);
+  return f ? `${f.store}:${[...f.bytes].join(',')}` : 'missing';
+}
+
+describe('the photo item', () => {
+  it('keeps each photo with its key, address and cloud copy through add, failed upload and remove', async () => {
+    mode(true, true);
+    const reports: TemplateModel[] = [];
+    render(<StoringPage reports={reports} imageLength={5} />);
+
+    // one from the camera
+    setCameraForTest({ permission: 'granted', files: [file(1)] });
+    await openSheetAndPick('打开相机');
+    await waitFor(() => expect(reports).toHaveLength(1));
+    // two from the gallery
+    setCameraForTest({ permission: 'granted', files: [file(2), file(3)] });
+    await openSheetAndPick('打开相册');
+    await waitFor(() => expect(reports).toHaveLength(2));
+    const three = reports[1];
+    expect([three.value, three.urls, three.syncIds].map((l) => l?.length)).toEqual([3, 3, 3]);
+    // each key, address and copy names the same picture
+    for (const [i, n] of [1, 2, 3].entries()) {
+      const key = (three.value as string[])[i];
+      expect(stored(key)).toBe(`local:255,216,${n},${n}`);
+      expect(three.urls![i]).toBe(`${t.s.urls.local}/files/${key}`);
+      expect(stored(three.syncIds![i])).toBe(`oss:255,216,${n},${n}`);
+    }
+
+    // the cloud copy is refused: nothing is added, the user is told, the overlay closes
+    setCameraForTest({ permission: 'granted', files: [file(4)] });
+    t.s.state.overrides.set(GRANT, [fail('1', '同步服务不可用')]);
+    await openSheetAndPick('打开相机');
+    await waitFor(() => expect(t.toasts).toEqual([UPLOAD_FAILED]));
+    expect(loadingState.open).toBe(false);
+    expect(reports).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(3);
+
+    // removing the second photo takes its key, address and copy away together
+    fireEvent.click(screen.getAllByRole('button', { name: '删除照片' })[1]);
+    const left = reports[2];
+    const keep = (list: string[] | string | undefined) => [(list as string[])[0], (list as string[])[2]];
+    expect(left.value).toEqual(keep(three.value));
+    expect(left.urls).toEqual(keep(three.urls));
+    expect(left.syncIds).toEqual(keep(three.syncIds));
+  });
+
+  it.each([
+    ['a refused grant', false, GRANT, fail('1', '无上传权限'), '无上传权限'],
+    [
+      'an on-premises reply with no keys',
+      true,
+      MULTI,
+      { code: '0', msg: '', data: { idList: [], urlList: [] } },
+      UPLOAD_FAILED,
+    ],
+  ])('adds nothing and reports nothing after %s, with a toast', async (_name, local, path, reply, toast) => {
+    mode(local, false);
+    const reports: TemplateModel[] = [];
+    render(<StoringPage reports={reports} urls={['https://x/old.jpg']} imgPathValue={['old']} />);
+    setCameraForTest({ permission: 'granted', files: [file(1)] });
+    t.s.state.overrides.set(path, [reply as never]);
+    await openSheetAndPick('打开相册');
+    await waitFor(() => expect(t.toasts).toEqual([toast]));
+    expect(reports).toEqual([]);
+    expect(loadingState.open).toBe(false);
+    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(1);
+  });
+
+  it('uploads no more pictures than there are free places, and hides the add tile when full', async () => {
+    mode(false, false);
+    const reports: TemplateModel[] = [];
+    render(
+      <StoringPage
+        reports={reports}
+        imageLength={3}
+        urls={['https://x/a.jpg', 'https://x/b.jpg']}
+        imgPathValue={['a', 'b']}
+      />,
+    );
+    setCameraForTest({ permission: 'granted', files: [file(1), file(2)] });
+    await openSheetAndPick('打开相册');
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect((requestsTo(t.s, GRANT)[0].body as { fileNameList: string[] }).fileNameList).toEqual(['p1.jpg']);
+    expect(reports[0].value).toEqual(['a', 'b', expect.stringMatching(/p1\.jpg$/)]);
+    expect(reports[0].syncIds).toEqual([]);
+    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
+    expect(screen.getByText('至少1张，至多3张')).toBeTruthy();
+  });
+
+  it('explains the camera first when it is not allowed yet; "拒绝" leaves the item as it was', async () => {
+    mode(false, false);
+    const reports: TemplateModel[] = [];
+    render(<StoringPage reports={reports} showPhoto={false} />);
+    setCameraForTest({ permission: 'prompt', files: [file(1)] });
+    fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
+    expect(screen.queryByText('打开相册')).toBeNull();
+    fireEvent.click(await screen.findByText('打开相机'));
+    expect(await screen.findByText('APP即将打开相机，用于扫码、拍照等场景')).toBeTruthy();
+    fireEvent.click(screen.getByText('拒绝'));
+    await waitFor(() => expect(screen.queryByText('相机权限说明')).toBeNull());
+    expect(requestsTo(t.s, GRANT)).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
+    fireEvent.click(await screen.findByText('打开相机'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0].urls).toHaveLength(1);
+  });
+
+  it('empties itself when the page passes no photos', async () => {
+    mode(false, false);
+    const { rerender } = render(
+      <TaskTemplate
+        style={TemplateStyle.IMAGE}
+        value={['https://x/a.jpg']}
+        imgPathValue={['a']}
+        onChangeCallback={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(1);
+    await act(async () => {
+      rerender(<TaskTemplate style={TemplateStyle.IMAGE} value={[]} onChangeCallback={() => {}} />);
+    });
+    expect(screen.queryByRole('button', { name: '查看照片' })).toBeNull();
+    expect(screen.getByRole('button', { name: '添加照片' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,242 @@
+import { Image, Popup } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { GetExtension } from '../../common/utils/get_extension';
+import { camera, type PickedFile } from '../../platform/camera';
+import { SupportService, type UploadedPhoto } from '../../services/support_service';
+import { showConfirmDialog } from './common_dialogs';
+import { CameraIcon, DeleteCircleIcon, PhotoIcon, PlusIcon } from './icons';
+import { showImgDialog } from './img_dialog';
+import { keyed } from './list_keys';
+import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
+import { TemplateModel } from './template_model';
+import './photo_item.css';
+
+/** What the photo style of a form item is given. */
+export interface PhotoItemProps {
+  /** the photos' addresses, in display order */
+  value: string[];
+  /** the photos' object keys, in the order of `value` */
+  imgPathValue: string[] | null;
+  /** most photos the item holds */
+  imageLength: number;
+  isEnable: boolean;
+  showImageTips: boolean;
+  /** offers the gallery beside the camera */
+  showPhoto: boolean;
+  onChangeCallback?: (model: TemplateModel) => void;
+}
+
+/** One photo of the item; its key is unknown for a photo the page gave without one. */
+export interface ItemPhoto {
+  id: string | null;
+  url: string;
+  syncId: string | null;
+}
+
+/**
+ * The item's photos for the addresses and keys the page passes in. A photo keeps the cloud-copy
+ * key it had while the page passes its address back; an empty `value` empties the item.
+ */
+export function photosFor(
+  previous: readonly ItemPhoto[],
+  value: string[],
+  keys: string[] | null,
+): ItemPhoto[] {
+  if (value.length === 0) return [];
+  const pool = [...previous];
+  return value.map((url, i) => {
+    const at = pool.findIndex((p) => p.url === url);
+    const known = at >= 0 ? pool.splice(at, 1)[0] : null;
+    const id = keys && keys.length > 0 ? (keys[i] ?? null) : (known?.id ?? null);
+    return { id, url, syncId: known && known.id === id ? known.syncId : null };
+  });
+}
+
+/** The report of a photo list: keys, addresses and cloud-copy keys of the same photos. */
+export function photoReport(photos: readonly ItemPhoto[]): TemplateModel {
+  return new TemplateModel({
+    value: photos.flatMap((p) => (p.id === null ? [] : [p.id])),
+    urls: photos.map((p) => p.url),
+    syncIds: photos.flatMap((p) => (p.syncId === null ? [] : [p.syncId])),
+  });
+}
+
+function Thumbnail({ url, onDelete }: { url: string; onDelete?: () => void }) {
+  return (
+    <div className="photo-tile photo-thumb">
+      <button
+        type="button"
+        className="photo-thumb-open"
+        aria-label="查看照片"
+        onClick={() => showImgDialog([url])}
+      >
+        <Image
+          src={url}
+          fit="cover"
+          width="100%"
+          height="100%"
+          placeholder={<div className="photo-thumb-state">{imageLoadingIndicator()}</div>}
+          fallback={<div className="photo-thumb-state">{imageErrorIcon()}</div>}
+        />
+      </button>
+      {onDelete ? (
+        <button type="button" className="photo-thumb-delete" aria-label="删除照片" onClick={onDelete}>
+          <DeleteCircleIcon size={14} color="#2782FF" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function SourceSheet(props: {
+  visible: boolean;
+  showPhoto: boolean;
+  onClose: () => void;
+  onCamera: () => void;
+  onGallery: () => void;
+}) {
+  return (
+    <Popup visible={props.visible} onMaskClick={props.onClose} bodyClassName="photo-sheet">
+      <button type="button" className="photo-sheet-row" onClick={props.onCamera}>
+        <CameraIcon size={20} color="#333333" />
+        <span>打开相机</span>
+      </button>
+      <div className="photo-sheet-divider" />
+      {props.showPhoto ? (
+        <>
+          <button type="button" className="photo-sheet-row" onClick={props.onGallery}>
+            <PhotoIcon size={20} color="#333333" />
+            <span>打开相册</span>
+          </button>
+          <div className="photo-sheet-divider" />
+        </>
+      ) : null}
+      <button type="button" className="photo-sheet-row photo-sheet-cancel" onClick={props.onClose}>
+        取消
+      </button>
+    </Popup>
+  );
+}
+
+const usable = (f: PickedFile | null): f is PickedFile => f !== null && f.bytes.length > 0;
+
+/**
+ * The photos of a form item. Each added photo is uploaded at once with its cloud copy when the role
+ * asks for one, and kept as one record of key, address and copy key, so removing a photo removes
+ * all three. An upload that stored nothing adds nothing (the upload has told the user).
+ */
+export function PhotoItem(props: PhotoItemProps) {
+  const photos = useRef<ItemPhoto[]>([]);
+  photos.current = photosFor(photos.current, props.value, props.imgPathValue);
+  const latest = useRef(props);
+  latest.current = props;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [sheet, setSheet] = useState(false);
+  const busy = useRef(false);
+
+  if (!props.isEnable) {
+    if (photos.current.length === 0) return null;
+    return (
+      <div className="photo-item" data-testid="photo-item">
+        <div className="photo-tiles">
+          {keyed(photos.current, (p) => p.url).map(({ item, key }) => (
+            <Thumbnail key={key} url={item.url} />
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  const report = (next: ItemPhoto[]) => {
+    photos.current = next;
+    if (mounted.current) latest.current.onChangeCallback?.(photoReport(next));
+  };
+
+  /** Runs one adding flow at a time, under the loading overlay while it uploads. */
+  const adding = async (pick: () => Promise<PickedFile[]>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const files = await pick();
+      if (files.length === 0) return;
+      GetExtension.loading();
+      let added: UploadedPhoto[] | null;
+      try {
+        added = await SupportService.uploadAllWithCopies(
+          files.map((f) => f.bytes),
+          files.map((f) => f.name),
+        );
+      } finally {
+        GetExtension.dismiss();
+      }
+      if (added) report([...photos.current, ...added]);
+    } catch (e) {
+      console.log(e);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const takePhoto = () =>
+    adding(async () => {
+      const photo = await camera.takePhoto();
+      return usable(photo) ? [photo] : [];
+    });
+
+  const fromCamera = async () => {
+    setSheet(false);
+    if ((await camera.permission()) === 'granted') {
+      await takePhoto();
+      return;
+    }
+    showConfirmDialog('APP即将打开相机，用于扫码、拍照等场景', () => void takePhoto(), {
+      title: '相机权限说明',
+      cancelText: '拒绝',
+      confirmText: '确定',
+    });
+  };
+
+  const fromGallery = () => {
+    setSheet(false);
+    GetExtension.hideKeyboard();
+    const free = latest.current.imageLength - photos.current.length;
+    return adding(async () => (await camera.pickImages(free)).slice(0, free).filter(usable));
+  };
+
+  const remove = (index: number) => report(photos.current.filter((_, i) => i !== index));
+
+  const shown = photos.current;
+  return (
+    <div className="photo-item" data-testid="photo-item">
+      <div className="photo-tiles">
+        {keyed(shown, (p) => p.url).map(({ item, key }, i) => (
+          <Thumbnail key={key} url={item.url} onDelete={() => remove(i)} />
+        ))}
+        {shown.length < props.imageLength ? (
+          <button
+            type="button"
+            className="photo-tile photo-add"
+            aria-label="添加照片"
+            onClick={() => setSheet(true)}
+          >
+            <PlusIcon size={30} color="#C7C9CC" />
+          </button>
+        ) : null}
+      </div>
+      {props.showImageTips ? <div className="photo-tips">{`至少1张，至多${props.imageLength}张`}</div> : null}
+      <SourceSheet
+        visible={sheet}
+        showPhoto={props.showPhoto}
+        onClose={() => setSheet(false)}
+        onCamera={() => void fromCamera()}
+        onGallery={() => void fromGallery()}
+      />
+    </div>
+  );
+}
