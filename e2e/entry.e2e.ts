@@ -28,16 +28,6 @@ function stack(page: Page): Promise<string[]> {
   );
 }
 
-function open(page: Page, route: string, args: Record<string, unknown> | null = null): Promise<void> {
-  return page.evaluate(
-    ([r, a]) =>
-      void (
-        window as unknown as { __app: { router: { toNamed(n: unknown, a: unknown): void } } }
-      ).__app.router.toNamed(r, a),
-    [route, args] as const,
-  );
-}
-
 /** The scanner's test hooks: the camera may be used and every scan reads `text`. */
 function scanWillRead(page: Page, text: string): Promise<void> {
   return page.evaluate((t) => {
@@ -210,16 +200,15 @@ test('an equipment scan opens the function menu, a function opens, and the menu 
   const page = await h.newPage();
   await walk(page, 'scan-menu', async () => {
     await cloudLogin(page);
-    await open(page, '/search');
     await scanWillRead(page, `${h.fixtures.urls.cloud}/eqp-qrcode?param=EQP-QR-eqp-1`);
-    await top(page, '/search').getByRole('button', { name: '扫一扫' }).click();
+    await top(page, '/main').getByRole('button', { name: '扫一扫', exact: true }).click();
     const menu = top(page, '/scan_func');
     await menu.getByText('呼吸机').waitFor();
     await menu.getByText('设备使用').waitFor();
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/scan-func.png` });
     const dec = '/api/new-app/eqp/eqp-qrcode-dec';
     assert.equal((requests(dec)[0].body as { param: string }).param, 'EQP-QR-eqp-1');
-    assert.deepEqual(await stack(page), ['/main', '/search', '/scan_func']);
+    assert.deepEqual(await stack(page), ['/main', '/scan_func']);
 
     await menu.getByRole('button', { name: '一键报修' }).click();
     await top(page, '/repair').waitFor();
@@ -227,7 +216,7 @@ test('an equipment scan opens the function menu, a function opens, and the menu 
     await menu.waitFor();
     for (let i = 0; i < 50 && requests(dec).length < 2; i++) await page.waitForTimeout(50);
     assert.equal(requests(dec).length, 2, 'the menu asks again after the report page closed');
-    assert.deepEqual(await stack(page), ['/main', '/search', '/scan_func']);
+    assert.deepEqual(await stack(page), ['/main', '/scan_func']);
   });
 });
 
@@ -235,30 +224,38 @@ test('the catalogue and the shortcut editor: delete, add up to nine, reorder by 
   const page = await h.newPage();
   await walk(page, 'shortcuts', async () => {
     await cloudLogin(page);
-    await open(page, '/all_func', { menuList: [] });
+    const home = top(page, '/main').getByTestId('home-cards');
+    await home.getByText('更多').click();
     const cat = top(page, '/all_func');
     await cat.getByText('医疗设备管家（维修管理）').waitFor();
     await cat.getByText('设备共享管理').waitFor();
-    await cat.getByRole('button', { name: '编辑' }).click();
-    const ed = top(page, '/edit_func');
-    await ed.getByText('请点击下方应用"+"添加至首页').waitFor();
-    // the home page never keeps "指标分析": the editor does not offer it
-    assert.equal(await ed.getByText('指标分析').count(), 0);
-    const keys = [
+    // the home page's shortcuts: the defaults the rights grant
+    const defaults = [
       'repairRecord',
       'maintainRecord',
       'normalRepair',
-      'taskTransfer',
       'inventory',
-      'scrapManage',
-      'useRecord',
-      'eqpTransfer',
-      'surveyList',
+      'applyPartsRecord',
+      'patrolRecord',
+      'inspectRecord',
+      'maintenanceRecord',
     ];
-    for (const k of keys) {
-      await ed.locator(`.func-card:not(:first-child) [data-key="${k}"] .func-badge`).click();
-    }
+    const cardKeys = () =>
+      cat
+        .getByTestId('home-shortcuts')
+        .locator('img')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
+    assert.deepEqual(await cardKeys(), defaults);
+    await cat.getByRole('button', { name: '编辑' }).click();
+    const ed = top(page, '/edit_func');
     const shortcuts = ed.getByTestId('edit-shortcuts');
+    await shortcuts.waitFor();
+    // the home page never keeps "指标分析": the editor does not offer it
+    assert.equal(await ed.getByText('指标分析').count(), 0);
+    for (const k of ['applyPartsRecord', 'patrolRecord', 'inspectRecord', 'maintenanceRecord'])
+      await shortcuts.locator(`[data-key="${k}"] .func-badge`).click();
+    for (const k of ['taskTransfer', 'scrapManage', 'useRecord', 'eqpTransfer', 'surveyList'])
+      await ed.locator(`.func-card:not(:first-child) [data-key="${k}"] .func-badge`).click();
     assert.equal(await shortcuts.locator('[data-key]').count(), 9);
     assert.equal(await ed.getByRole('button', { name: /^添加/ }).count(), 0, 'no add badge with nine');
     await ed.getByRole('button', { name: '移除资产盘点', exact: true }).click();
@@ -300,12 +297,8 @@ test('the catalogue and the shortcut editor: delete, add up to nine, reorder by 
 
     await ed.getByRole('button', { name: '完成' }).click();
     await cat.waitFor();
-    const card = await cat
-      .getByTestId('home-shortcuts')
-      .locator('img')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
-    assert.deepEqual(card, expected);
-    // stored under the hospital code followed by the phone number
+    assert.deepEqual(await cardKeys(), expected);
+    // stored under the hospital code followed by the phone number; the home page shows that order
     const stored = await page.evaluate(() =>
       Object.keys(localStorage)
         .filter((k) => /^pref:\d+13800000001$/.test(k))
@@ -313,6 +306,22 @@ test('the catalogue and the shortcut editor: delete, add up to nine, reorder by 
     );
     assert.equal(stored.length, 1);
     assert.deepEqual(JSON.parse(stored[0][1] as string), expected);
+    await page.goBack();
+    await top(page, '/main').waitFor();
+    await page.waitForTimeout(300);
+    const tiles = await home.locator('.home-card-tile span').allInnerTexts();
+    assert.deepEqual(tiles, [
+      '维修记录',
+      '普通报修',
+      '报修记录',
+      '任务转派',
+      '报废管理',
+      '使用记录',
+      '设备转科',
+      '勘察工作台',
+      '供应商管理',
+      '更多',
+    ]);
   });
 });
 
@@ -320,21 +329,22 @@ test('hospital choice: search, the choice saved on the server, a double tap clos
   const page = await h.newPage();
   await walk(page, 'hospital-choice', async () => {
     await cloudLogin(page);
-    await open(page, '/hosp_list');
+    await top(page, '/main').locator('.home-hosp').click();
     const list = top(page, '/hosp_list');
-    await list.getByText('示例县人民医院').waitFor();
-    await list.locator('input[aria-label="搜索医院名称"]').fill('妇幼');
+    await list.getByRole('button', { name: '示例市妇幼保健院' }).waitFor();
+    await list.locator('input[aria-label="搜索医院名称"]').fill('县');
     await list.locator('input[aria-label="搜索医院名称"]').press('Enter');
-    await list.getByText('示例县人民医院').waitFor({ state: 'detached' });
+    await list.getByRole('button', { name: '示例市妇幼保健院' }).waitFor({ state: 'detached' });
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/hosp-list.png` });
-    await list.getByRole('button', { name: '示例市妇幼保健院' }).dblclick();
+    await list.getByRole('button', { name: '示例县人民医院' }).dblclick();
     await top(page, '/main').waitFor();
     await page.waitForTimeout(300);
     assert.deepEqual(await stack(page), ['/main']);
     const saves = requests('/db/acctInformation/add');
     assert.equal(saves.length, 1);
-    assert.deepEqual(saves[0].body, { hospCode: 1002, loginClientType: 'new-app' });
-    assert.equal((h.fixtures.state.data.lastOrg as Record<string, number>)['u-eng'], 1002);
+    assert.deepEqual(saves[0].body, { hospCode: 1003, loginClientType: 'new-app' });
+    assert.equal((h.fixtures.state.data.lastOrg as Record<string, number>)['u-eng'], 1003);
+    await top(page, '/main').getByTestId('home-header').getByText('示例县人民医院').waitFor();
   });
 });
 
@@ -371,7 +381,7 @@ test('password reset: the code button counts down on the clock', async () => {
     assert.equal(account().passwords['13800000001'], '654321');
     // the page closes 2 s after the success
     await page.clock.runFor(1900);
-    assert.deepEqual(await stack(page), ['/main', '/login', '/reset_password']);
+    assert.deepEqual(await stack(page), ['/login', '/reset_password']);
     await page.clock.runFor(200);
     await top(page, '/login').waitFor();
     assert.equal(requests('/api/new-app/system/update-acct-pwd').length, 1);

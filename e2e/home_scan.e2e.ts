@@ -126,7 +126,10 @@ test('scan to report: no right, an unbound label, another hospital, a department
     await scanCode(page, 'LABEL-NEW-1');
     await page.getByRole('button', { name: '关联设备' }).click();
     await waitForRoute(page, '/bind_eqp');
-    assert.match(await routeArgs(page), /eqpAssetCode\s+LABEL-NEW-1/);
+    await page
+      .locator('section.page-top[data-route="/bind_eqp"]')
+      .getByText('设备编号： LABEL-NEW-1')
+      .waitFor();
     await page.goBack();
 
     // a device of another hospital reads as unknown
@@ -138,9 +141,9 @@ test('scan to report: no right, an unbound label, another hospital, a department
     await report.click();
     await scanCode(page, 'DEPT-QR-dept-icu');
     await waitForRoute(page, '/dept_qrcode_func');
-    const args = await routeArgs(page);
-    assert.match(args, /id\s+dept-icu/);
-    assert.match(args, /hospCode\s+1001/);
+    await page.locator('section.page-top[data-route="/dept_qrcode_func"]').getByText('重症医学科').waitFor();
+    const [dept] = await waitForRequests(h, `${A}/hosp-other-eqp-mtc/dept-mtc-query`);
+    assert.deepEqual(dept.body, { deptId: 'dept-icu', hospCode: 1001 });
     await page.goBack();
 
     // a device in service: the repair-request form with the device, and a refresh after it

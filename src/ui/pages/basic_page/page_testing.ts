@@ -38,3 +38,8 @@ export function stubMainFrame<C extends Controller>(
   };
   router.mainScope.lazyPut(type, () => Object.assign(new Quiet(), members) as unknown as C);
 }
+
+/** Loads page modules ahead (a first load transforms the UI kit, which is slow on a busy machine). */
+export async function preloadPages(...names: string[]): Promise<void> {
+  for (const p of AppPages.pages) if (names.includes(p.name)) await p.load();
+}

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { LocalStorage } from '../../../../common/local/local_storage';
@@ -10,11 +10,12 @@ import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { EditFuncController, TOO_MANY_SHORTCUTS } from '../edit_func/edit_func_controller';
-import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { AllFuncController } from './all_func_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/login', '/all_func', '/edit_func'), 120_000);
 
 const AUTH = '/api/new-app/system/auth';
 const opened: string[] = [];

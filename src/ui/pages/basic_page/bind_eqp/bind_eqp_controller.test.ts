@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
@@ -8,11 +8,12 @@ import { EqpService } from '../../../../services/eqp_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { BindEqpListController, NO_ROW_CHOSEN } from '../bind_eqp_list/bind_eqp_list_controller';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, useRoutes } from '../page_testing';
 import { BIND_DONE, BindEqpController, NO_EQP_CHOSEN } from './bind_eqp_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/home', '/bind_eqp', '/bind_eqp_list'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();

@@ -1,13 +1,17 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { router } from '../../../router/router';
-import { openPage, useRoutes } from '../page_testing';
+import { openPage, preloadPages, useRoutes } from '../page_testing';
 import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(
+  () => preloadPages('/dept_qrcode_func', '/other_repair', '/other_mtc_list', '/repair_list'),
+  120_000,
+);
 beforeEach(async () => {
   await t.reset();
   useRoutes();

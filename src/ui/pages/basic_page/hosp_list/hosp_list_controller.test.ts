@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOSPITALS } from '../../../../../fixture_server/seed';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -10,11 +10,12 @@ import { EquipmentController } from '../../tabbar_page/equipment/equipment_contr
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { MainController } from '../../tabbar_page/main/main_controller';
 import { MineController } from '../../tabbar_page/mine/mine_controller';
-import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { HospListController } from './hosp_list_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/privacy_policy', '/hosp_list'), 120_000);
 
 const LIST = '/api/new-app/system/hosp-list-condition';
 const SAVE = '/db/acctInformation/add';

@@ -1,5 +1,5 @@
 import { createDecipheriv } from 'node:crypto';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../../../../../fixture_server/seed';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -11,12 +11,13 @@ import { setCameraForTest } from '../../../../platform/camera';
 import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { openPage, routeNames, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { LoginController, LoginTexts } from './login_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/login', '/scan', '/main'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();

@@ -1,14 +1,15 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SMS_CODE } from '../../../../../fixture_server/seed';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { startNetTest, until } from '../../../../common/net/net_testing';
 import { LoginService } from '../../../../services/login_service';
 import { router } from '../../../router/router';
-import { openPage, useRoutes } from '../page_testing';
+import { openPage, preloadPages, useRoutes } from '../page_testing';
 import { ResetPasswordController, ResetTexts } from './reset_password_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/login', '/reset_password'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();

@@ -1,15 +1,16 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetTest, until } from '../../../../common/net/net_testing';
 import { scanHome } from '../../../../common/utils/qr_scan';
 import { setCameraForTest } from '../../../../platform/camera';
 import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../../../platform/qr_scanner';
 import { router } from '../../../router/router';
-import { useRoutes } from '../page_testing';
+import { preloadPages, useRoutes } from '../page_testing';
 import { UNKNOWN_QR } from './qr_text_rule';
 import { IMAGE_NOT_READ, NO_CAMERA_PERMISSION, ScannerController } from './scanner_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/scan'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
@@ -10,11 +10,12 @@ import { EqpService } from '../../../../services/eqp_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
-import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc'), 120_000);
 
 const DEC = '/api/new-app/eqp/eqp-qrcode-dec';
 let before: MtcEqpBeforeResponse | null = null;

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
@@ -7,12 +7,13 @@ import { MenuData } from '../../../../samples/menu_data';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { MainController } from '../../tabbar_page/main/main_controller';
-import { openPage, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { SearchPageController } from './search_page_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/privacy_policy', '/search', '/scan', '/scan_func', '/mtc_list'), 120_000);
 
 const AUTH = '/api/new-app/system/auth';
 const updateCurrentIndex = vi.fn();
