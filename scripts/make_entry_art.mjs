@@ -146,14 +146,6 @@ const art = {
       return seg(x, y, 0.28, 0.5, 0.72, 0.5) < 0.06 ? WHITE : [255, 71, 71, 255];
     },
   ],
-  'scan_func_ic.png': [
-    64,
-    64,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.46) return NONE;
-      return dist(x, y, 0.5, 0.5) < 0.2 ? WHITE : BLUE;
-    },
-  ],
 };
 
 // the function icons of the scan menus: a tinted disc with a white mark, one colour per function

@@ -3,6 +3,7 @@
 import { type Area, fail, ok } from '../server';
 import { type Body, signedIn } from './kit';
 import { repairData } from './repair_order';
+import { pageAiResults } from './repair_order_pages';
 import { postBoth, textOf } from './task_helpers';
 
 interface AiResult {
@@ -15,7 +16,10 @@ const D = '/api/deepseek';
 export const aiAnalysisArea: Area = (s) => {
   const { state } = s;
   state.addSeed(() => {
-    state.data.ai = { suggestion: new Map<string, AiResult>(), fault: new Map<string, AiResult>() };
+    const seeded = pageAiResults();
+    const map = (rows: [string, string, string | null][]) =>
+      new Map<string, AiResult>(rows.map(([id, text, feedback]) => [id, { text, feedback }]));
+    state.data.ai = { suggestion: map(seeded.suggestion), fault: map(seeded.fault) };
   });
   const store = (name: 'suggestion' | 'fault') =>
     (state.data.ai as Record<string, Map<string, AiResult>>)[name];

@@ -16,6 +16,7 @@ import { pmTaskArea } from './pm_task';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
+import { repairOrderPagesArea } from './repair_order_pages';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
@@ -35,6 +36,7 @@ export const allAreas: Area[] = [
   messageArea,
   relayArea,
   repairOrderArea,
+  repairOrderPagesArea,
   jobTransferArea,
   homeFiguresArea,
   aiAnalysisArea,

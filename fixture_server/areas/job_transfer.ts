@@ -57,7 +57,7 @@ export const jobTransferArea: Area = (s) => {
       if (!userById(String(b.toId))) return fail('1', '请选择转派用户');
       if (b.type !== REPAIR.type) return fail('1', '该业务没有未完工任务');
       const held = repairData(ctx).orders.filter(
-        (o) => IN_HAND.includes(o.actionState) && o.currentEgnId === b.acctId,
+        (o) => IN_HAND.includes(o.actionState) && o.currentEgnId === b.acctId && sameHosp(b, o.hospCode),
       );
       if (held.length === 0) return fail('1', '该用户没有未完工任务');
       for (const o of held) o.currentEgnId = String(b.toId);

@@ -59,6 +59,25 @@ const KNOWLEDGE = [
     praiseCount: 12,
     negativeCount: 1,
     resultListTag: [],
+    aiFaultCategory: '传感器故障',
+    matchReason: '设备型号与故障现象一致',
+  },
+  {
+    id: 'kn-2',
+    knowledgeNo: null,
+    eqpName: null,
+    eqpBrand: '示例医疗',
+    eqpModel: 'M8',
+    faultType: '01',
+    faultKeywords: '屏幕 闪烁',
+    similarity: 0.61,
+    matchLevel: 'REFERENCE',
+    matchLevelDesc: '参考',
+    praiseCount: 2,
+    negativeCount: 0,
+    resultListTag: [],
+    aiFaultCategory: '显示故障',
+    matchReason: '同类设备相近故障',
   },
 ];
 
@@ -120,18 +139,33 @@ export const otherEqpArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp-mtc-finish`]: (ctx) => move(ctx, ['03'], '04'),
   });
   serve([tables.cloud, tables.local], {
-    'POST /api/new-app/knowledge/query-by-mtc': () => ok(KNOWLEDGE),
+    // a stale open state that the form resets
+    'POST /api/new-app/knowledge/query-by-mtc': () =>
+      ok(KNOWLEDGE.map((k, i) => ({ ...k, showAll: i === 0 }))),
     'POST /api/new-app/knowledge/detail': (ctx) => {
       const k = KNOWLEDGE.find((x) => x.id === body(ctx).id) ?? KNOWLEDGE[0];
+      const first = k.id === 'kn-1';
       return ok({
         id: k.id,
         eqpName: k.eqpName,
         eqpBrand: k.eqpBrand,
         eqpModel: k.eqpModel,
         faultKeywords: k.faultKeywords,
-        faultCode: [],
-        repairStep: [],
-        faultDescriptionText: '开机后持续流量报警',
+        faultCode: first ? ['E01', 'E02'] : [],
+        faultDescriptionImg: first ? [`${ctx.urls.cloud}/media/kn-1.png`] : [],
+        repairStep: first
+          ? [
+              {
+                id: 's0',
+                knowledgeId: k.id,
+                step: 0,
+                repairStepText: '检查流量传感器读数',
+                repairStepImg: [],
+              },
+              { id: 's1', knowledgeId: k.id, step: 1, repairStepText: null, repairStepImg: [] },
+            ]
+          : [],
+        faultDescriptionText: first ? '开机后持续流量报警' : null,
         faultAnalysisText: '流量传感器老化，读数漂移',
         repairStepText: '更换流量传感器后校准',
         praiseCount: k.praiseCount,

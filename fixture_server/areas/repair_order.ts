@@ -2,9 +2,21 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
-import { EQUIPMENT, HOSPITAL } from '../seed';
+import { HOSPITAL, type SeedUser } from '../seed';
+import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, signedIn } from './kit';
+import {
+  inHosp,
+  type OrderExtra,
+  pageDetailKeys,
+  pageFilters,
+  pageItemKeys,
+  recordAction,
+  replyKeys,
+  seedPageOrders,
+  subcontractOfEquipment,
+} from './repair_order_pages';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export interface SeedOrder {
@@ -29,6 +41,8 @@ export interface SeedOrder {
   imgList: string[];
   /** the order's steps: "报修", "接单", ... with their times */
   trace: { action: string; dateTime: string; acctId: string }[];
+  /** the history, trace and flags the repair-order pages show */
+  extra?: OrderExtra;
 }
 
 export const ACTION_STATE_DESC: Record<string, string> = {
@@ -121,7 +135,7 @@ export function seedOrders(): SeedOrder[] {
 
 function seedRepairData(): RepairData {
   return {
-    orders: seedOrders(),
+    orders: [...seedOrders(), ...seedPageOrders()],
     supplements: [
       { id: 'sup-1', orderId: 'mtc-5', hospCode: HOSPITAL.businessNo, state: '01', checkFlag: true },
       { id: 'sup-2', orderId: 'mtc-4', hospCode: HOSPITAL.businessNo, state: '02', checkFlag: false },
@@ -138,7 +152,9 @@ function seedRepairData(): RepairData {
 export const repairData = (ctx: { state: { data: Record<string, unknown> } }) =>
   ctx.state.data.repair as RepairData;
 
-const eqpOf = (o: SeedOrder) => EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
+/** The seeded ledger, for the equipment keys of an order. */
+const EQUIPMENT = seedLedger();
+const eqpOf = (o: SeedOrder) => o.extra?.eqp ?? EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
 
 /** The keys of an order that the list row and the detail share. */
 function orderBase(o: SeedOrder) {
@@ -209,10 +225,11 @@ export function orderItem(o: SeedOrder, userId: string) {
       currentEgnId: t.acctId,
       currentEgnName: userById(t.acctId)?.acctName ?? null,
     })),
+    ...pageItemKeys(o),
   };
 }
 
-export function orderDetail(o: SeedOrder) {
+export function orderDetail(o: SeedOrder, ctx: Ctx) {
   const egn = userById(o.currentEgnId);
   return {
     ...orderBase(o),
@@ -241,6 +258,7 @@ export function orderDetail(o: SeedOrder) {
       typeDesc: t.action,
       createDateTime: t.dateTime,
     })),
+    ...pageDetailKeys(ctx, o),
   };
 }
 
@@ -253,7 +271,7 @@ const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 /** Moves an order on when it stands in one of `from`; the action's answer, or a refusal. */
 function step(
   ctx: Ctx,
-  user: { id: string; cellPhone: string },
+  user: SeedUser,
   b: Body,
   from: string[],
   action: string,
@@ -265,20 +283,23 @@ function step(
   change(o);
   const now = timeText();
   o.trace.push({ action, dateTime: now, acctId: user.id });
+  recordAction(ctx, o, action, b, user);
   return actionReply(ctx, {
     seqNo: o.seqNo,
     hospCode: o.hospCode,
     actionDateTime: now,
     egnPhone: user.cellPhone,
+    ...replyKeys(action, b),
   });
 }
 
-function listRows(ctx: Ctx, b: Body): SeedOrder[] {
+function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   const states = Array.isArray(b.actionStateList) ? (b.actionStateList as string[]) : [];
   const search = searchOf(b);
   return repairData(ctx)
-    .orders.filter((o) => sameHosp(b, o.hospCode))
+    .orders.filter((o) => inHosp(b, o))
     .filter((o) => states.length === 0 || states.includes(o.actionState))
+    .filter((o) => pageFilters(o, b, userId))
     .filter((o) => !b.isWaitChecked || o.actionState === '07')
     .filter((o) => !b.isWaitReview || o.actionState === '09')
     .filter((o) => !b.isMtcIngChecked || IN_HAND.includes(o.actionState))
@@ -288,7 +309,7 @@ function listRows(ctx: Ctx, b: Body): SeedOrder[] {
     .filter((o) => {
       if (search === '') return true;
       const e = eqpOf(o);
-      return [e.eqpName, e.hospEqpId, o.seqNo, o.faultDesc].some((v) => v.includes(search));
+      return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(search));
     })
     .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime));
 }
@@ -297,7 +318,7 @@ function listRows(ctx: Ctx, b: Body): SeedOrder[] {
 function groups(ctx: Ctx, b: Body, actionState: string) {
   const byDept = new Map<string, SeedOrder[]>();
   for (const o of repairData(ctx).orders) {
-    if (o.actionState !== actionState || !sameHosp(b, o.hospCode)) continue;
+    if (o.actionState !== actionState || !inHosp(b, o)) continue;
     const dept = eqpOf(o).deptId;
     if (textOf(b.deptId) && dept !== b.deptId) continue;
     byDept.set(dept, [...(byDept.get(dept) ?? []), o]);
@@ -314,7 +335,7 @@ function groups(ctx: Ctx, b: Body, actionState: string) {
 
 function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, userId: string) {
   const hit = repairData(ctx).orders.filter(
-    (o) => o.actionState === from && sameHosp(b, o.hospCode) && eqpOf(o).deptId === b.deptId,
+    (o) => o.actionState === from && inHosp(b, o) && eqpOf(o).deptId === b.deptId,
   );
   if (hit.length === 0) return fail('1', '没有待处理的工单');
   for (const o of hit) {
@@ -392,14 +413,14 @@ export const repairOrderArea: Area = (s) => {
     [`${M}/paged-query`]: signedIn((ctx, user, b) =>
       ok(
         page(
-          listRows(ctx, b).map((o) => orderItem(o, user.id)),
+          listRows(ctx, b, user.id).map((o) => orderItem(o, user.id)),
           b,
         ),
       ),
     ),
     [`${M}/detail`]: signedIn((ctx, _u, b) => {
       const o = findOrder(ctx, b.id);
-      return o ? ok(orderDetail(o)) : ok(null);
+      return o ? ok(orderDetail(o, ctx)) : ok(null);
     }),
     [`${M}/manager-batch-mtc-query`]: signedIn((ctx, _u, b) => groups(ctx, b, '07')),
     [`${M}/review-batch-mtc-query`]: signedIn((ctx, _u, b) => groups(ctx, b, '09')),
@@ -446,6 +467,8 @@ export const repairOrderArea: Area = (s) => {
     [`${M}/eqp-mtc-batch-accept`]: signedIn((ctx, user, b) => batch(ctx, b, '07', '09', '验收', user.id)),
     [`${M}/eqp-mtc-batch-review`]: signedIn((ctx, user, b) => batch(ctx, b, '09', '99', '复核', user.id)),
     [`${M}/eqp-subcontract-remind`]: signedIn((ctx, _u, b) => {
+      const forEquipment = subcontractOfEquipment(b.id);
+      if (forEquipment) return ok({ remind: true, remindText: forEquipment });
       const o = findOrder(ctx, b.id);
       const remind = o?.eqpId === 'eqp-3';
       return ok({ remind, remindText: remind ? '该设备维修已委外，请确认是否继续接单' : null });
@@ -491,14 +514,37 @@ export const repairOrderArea: Area = (s) => {
         trace: [{ action: '报修', dateTime: now, acctId: user.id }],
       };
       data.orders.push(o);
-      return actionReply(ctx, { seqNo: o.seqNo, hospCode: o.hospCode, id: o.id });
+      return actionReply(ctx, {
+        seqNo: o.seqNo,
+        hospCode: o.hospCode,
+        id: o.id,
+        createDateTime: now,
+        emergencyLevel: o.emergencyLevel,
+        faultDesc: o.faultDesc,
+        faultTypeList: o.faultType,
+        imgList: o.imgList,
+        reporter: b.reporter ?? null,
+        reporterPhone: b.reporterPhone ?? null,
+      });
     }),
     '/api/new-app/eqp/eqp-mtc-append': signedIn((ctx, user, b) => {
-      const o = repairData(ctx).orders.find((x) => x.eqpId === b.id && x.actionState !== '99');
+      // the request names the open order; an equipment id is taken too
+      const open = (x: SeedOrder) => x.actionState !== '99';
+      const orders = repairData(ctx).orders;
+      const o =
+        orders.find((x) => x.id === b.id && open(x)) ?? orders.find((x) => x.eqpId === b.id && open(x));
       if (!o) return fail('1', '该设备没有未完成的工单');
       o.additionalInfo = textOf(b.faultDesc);
       o.trace.push({ action: '追加报修', dateTime: timeText(), acctId: user.id });
-      return actionReply(ctx, { seqNo: o.seqNo, hospCode: o.hospCode, id: o.id });
+      return actionReply(ctx, {
+        seqNo: o.seqNo,
+        hospCode: o.hospCode,
+        id: o.id,
+        faultDesc: o.additionalInfo,
+        imgList: Array.isArray(b.imgList) ? b.imgList : [],
+        reporter: b.reporter ?? null,
+        reporterPhone: b.reporterPhone ?? null,
+      });
     }),
 
     [`${C}/paged-query`]: signedIn((ctx, _u, b) => {
@@ -511,7 +557,7 @@ export const repairOrderArea: Area = (s) => {
       const x = repairData(ctx).supplements.find((v) => v.id === b.id);
       const o = x && findOrder(ctx, x.orderId);
       return o
-        ? ok({ ...orderDetail(o), id: x.id, clearingFlag: true, mtcAccBaseInfoClearingId: x.id })
+        ? ok({ ...orderDetail(o, ctx), id: x.id, clearingFlag: true, mtcAccBaseInfoClearingId: x.id })
         : ok(null);
     }),
     [`${C}/add`]: signedIn((ctx, _u, b) => {

@@ -28,6 +28,10 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['紧急', '02'],
     ['特急', '03'],
   ],
+  EQP_TAG_CODE: [
+    ['急救设备', 'LIFE_SAVING'],
+    ['生命支持', 'LIFE_SUPPORT'],
+  ],
   ACC_UNIT: [
     ['个', '01'],
     ['套', '02'],
@@ -42,7 +46,33 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['同意', '01'],
     ['驳回', '02'],
   ],
+  EQP_MTC_TIME: [
+    ['24小时内', '01'],
+    ['1-3天', '02'],
+    ['3天以上', '03'],
+  ],
+  FAULT_ATTRIBUTES: [
+    ['硬件故障', 'A01'],
+    ['软件故障', 'A02'],
+    ['人为损坏', 'A03'],
+  ],
+  FAULT_CAUSE: [
+    ['元器件老化', 'C01'],
+    ['使用不当', 'C02'],
+    ['环境因素', 'C03'],
+  ],
+  MTC_SERVICE_CODE: [
+    ['现场维修', 'MT-R'],
+    ['电话支持', 'MT-C'],
+  ],
 };
+
+/** How an engineer leaves a repair order open. */
+const UNFINISH_TYPES: [string, string][] = [
+  ['等待配件', '01'],
+  ['外送维修', '02'],
+  ['继续观察', '03'],
+];
 
 const DEPT_KINDS = [
   'app-dept-undel',
@@ -55,6 +85,9 @@ const DEPT_KINDS = [
 const ACCOUNT_KINDS = ['hosp-user-acct', 'acct-info', 'acct-normal-info'];
 const ENGINEER_KINDS = ['mtc-egn-id', 'mtc-eng-acct-info'];
 
+/** Types of the assets outside the ledger that may be reported. */
+const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT02'), option('照明', 'OT03')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -65,6 +98,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (DEPT_KINDS.includes(kind)) return ok(departments());
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
+      if (kind === 'mtc-unfinish-type') return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
       if (kind === 'eqp-transfer-dept-state')
         return ok([
           option('待审批', '01'),
@@ -73,6 +107,7 @@ export const selectorArea: Area = ({ tables }) => {
           option('已撤回', '04'),
         ]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
+      if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       return ok([]);
     },
   });

@@ -24,6 +24,22 @@ const built: Record<string, Loader> = {
   '/equipment': () => import('../pages/tabbar_page/equipment/equipment_binding'),
   '/data_center': () => import('../pages/tabbar_page/data_center/data_center_binding'),
   '/mine': () => import('../pages/tabbar_page/mine/mine_binding'),
+  '/mtc_list': () => import('../pages/mtc_page/mtc_list/mtc_list_binding'),
+  '/mtc_detail': () => import('../pages/mtc_page/mtc_detail/mtc_detail_binding'),
+  '/mtc_record': () => import('../pages/mtc_page/mtc_record/mtc_record_binding'),
+  '/mtc': () => import('../pages/mtc_page/mtc/mtc_binding'),
+  '/mtc_check': () => import('../pages/mtc_page/mtc_check/mtc_check_binding'),
+  '/mtc_wait_check_list': () => import('../pages/mtc_page/mtc_wait_check_list/mtc_wait_check_list_binding'),
+  '/dept_mtc_check_list': () => import('../pages/mtc_page/dept_mtc_check_list/dept_mtc_check_list_binding'),
+  '/repair': () => import('../pages/repair_page/repair/repair_binding'),
+  '/other_repair': () => import('../pages/repair_page/other_repair/other_repair_binding'),
+  '/repair_list': () => import('../pages/repair_page/repair_list/repair_list_binding'),
+  '/repair_record': () => import('../pages/repair_page/repair_record/repair_record_binding'),
+  '/repair_detail': () => import('../pages/repair_page/repair_detail/repair_detail_binding'),
+  '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
+  '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
+  '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
+  '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
 };
 
 function entry(name: string): RouteDef {

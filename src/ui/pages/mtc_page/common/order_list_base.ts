@@ -1,0 +1,243 @@
+// What the repair-order lists share: the search field with its scan, the scope, department and
+// urgency filters, the sort flag, the option loaders and the paged orders.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { MtcListItem } from '../../../../models/mtcListItem';
+import { MtcListRequest } from '../../../../models/mtcListRequest';
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { homeActions } from './home_actions';
+import { loadOptions, option, type SelectorInfo, scopeOptions } from './options';
+import { WorkService } from './services';
+
+export const UNKNOWN_EQUIPMENT = '未知设备';
+
+/** A route argument that is a picker option with a label and a value. */
+export function selectorArg(v: unknown): SelectorInfo | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const o = v as { label?: unknown; value?: unknown };
+  if (typeof o.label !== 'string') return null;
+  return option(o.label, typeof o.value === 'string' ? o.value : '');
+}
+
+export abstract class OrderListBase extends Controller {
+  readonly searchController = new TextEditingController();
+  myList: SelectorInfo[] = [];
+  myInfo: SelectorInfo = option('全部');
+  deptList: SelectorInfo[] = [];
+  deptInfo: SelectorInfo = option('全部');
+  emergencyList: SelectorInfo[] = [];
+  emergencyInfo: SelectorInfo = option('全部');
+  orderFlag = false;
+  userInfo: GlobalUserState = GlobalUser;
+  mtcListRequest = new MtcListRequest();
+  readonly orders = new PagedList<MtcListItem>(
+    (index) => this.fetchOrders(index),
+    () => this.update(),
+  );
+
+  get mtcList(): MtcListItem[] {
+    return this.orders.items;
+  }
+
+  /** Fills the request for one page; the tab or state flags and the ranges are set by each list. */
+  protected fillRequest(req: MtcListRequest): void {
+    req.hospCode = _getCurrentHospCode();
+    req.searchInput = this.searchController.text.trim();
+    req.repairOrMaintain = this.myInfo.value;
+    req.emergencyLevel = this.emergencyInfo.value;
+    req.deptId = this.deptInfo.value;
+    req.orderFlag = this.orderFlag;
+  }
+
+  /**
+   * What a page of rows arriving does besides being shown (the total, the collapsed cards); `latest`
+   * tells whether it answers the load started last, the only one whose reply is shown.
+   */
+  protected received(rows: MtcListItem[], _total: number | null, _latest: boolean): void {
+    for (const row of rows) row.showAll = false;
+  }
+
+  private fetchSeq = 0;
+
+  private async fetchOrders(index: number): Promise<MtcListItem[] | null> {
+    const seq = ++this.fetchSeq;
+    GetExtension.loading();
+    try {
+      const req = this.mtcListRequest;
+      req.pagedQueryInfo ??= firstPage();
+      req.pagedQueryInfo.index = index;
+      req.pagedQueryInfo.pageSize ??= 20;
+      this.fillRequest(req);
+      const reply = await WorkService.getMtcList(MtcListRequest.fromJson(JSON.parse(JSON.stringify(req))));
+      if (!reply || reply.list === null) return null;
+      const rows = reply.list;
+      this.received(rows, reply.total, seq === this.fetchSeq);
+      return rows;
+    } finally {
+      GetExtension.dismiss();
+    }
+  }
+
+  /** Page 1 again with the current filters; true when it arrived. */
+  onRefresh(): Promise<boolean> {
+    return this.orders.refresh();
+  }
+
+  /** The next page; the footer goes back to idle whatever came. */
+  async onLoading(): Promise<void> {
+    await this.orders.loadMore();
+  }
+
+  sortListAct(): void {
+    this.orderFlag = !this.orderFlag;
+    void this.onRefresh();
+    this.update();
+  }
+
+  showAllAct(item: MtcListItem): void {
+    item.showAll = !item.showAll;
+    this.update();
+  }
+
+  selectMyAct(o: SelectorInfo): void {
+    this.myInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  selectDeptAct(o: SelectorInfo): void {
+    this.deptInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  selectEmergencyAct(o: SelectorInfo): void {
+    this.emergencyInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** The report-time range: a pair when both ends are chosen, otherwise none. */
+  setCreateMtcTime(start: string | null, end: string | null): void {
+    this.mtcListRequest.createMtcTime = start && end ? [start, end] : null;
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** A scanned equipment code becomes the search text of its equipment. */
+  async scanAct(code: string): Promise<void> {
+    if (!code || this.isClosed) return;
+    const found = await homeActions().getEqpQrcodeDecrypt(code);
+    if (this.isClosed) return;
+    if (found?.id) {
+      this.searchController.text = found.id;
+      this.update();
+      void this.onRefresh();
+    } else {
+      GetExtension.toast(UNKNOWN_EQUIPMENT);
+    }
+  }
+
+  protected initFilters(): void {
+    this.mtcListRequest.pagedQueryInfo = firstPage();
+    this.myList = scopeOptions();
+    this.deptList = [option('全部科室'), ...this.deptList];
+    this.emergencyList = [option('全部紧急度')];
+  }
+
+  protected later(fn: () => unknown): void {
+    this.disposables.timeout(() => void fn(), 100);
+  }
+
+  async _getDeptList(): Promise<void> {
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (list && !this.isClosed) {
+      this.deptList = list;
+      this.update();
+    }
+  }
+
+  async _getEmergencyList(): Promise<void> {
+    const list = await loadOptions('dic', 'EMERGENCY_LEVEL', '全部紧急度');
+    if (list) this.emergencyList = list;
+    this.update();
+  }
+}
+
+/** The order lists that also filter by engineer and by repair duration. */
+export abstract class EngineerListBase extends OrderListBase {
+  readonly userSearchController = new TextEditingController();
+  mtcUserList: SelectorInfo[] = [];
+  mtcUserSearchList: SelectorInfo[] = [];
+  myTabIndex = 0;
+  timeList: SelectorInfo[] = [];
+  timeInfo: SelectorInfo = option('全部');
+
+  protected override fillRequest(req: MtcListRequest): void {
+    super.fillRequest(req);
+    req.eqpMtcTime = this.timeInfo.value;
+  }
+
+  protected override initFilters(): void {
+    super.initFilters();
+    this.timeList = [option('全部时长')];
+    this.timeInfo = option('全部时长');
+  }
+
+  protected loadFilterOptions(): void {
+    this.later(() => this._getDeptList());
+    this.later(() => this._getEmergencyList());
+    this.later(() => (this.userInfo.local ? this._getMtcUserLocalList() : this._getMtcUserList()));
+    this.later(() => this._getTimeList());
+  }
+
+  clickMyAct(index: number): void {
+    this.myTabIndex = index;
+    this.update();
+  }
+
+  /** The engineers whose name holds the submitted text; an empty text clears the matches. */
+  searchUserAct(): void {
+    const text = this.userSearchController.text;
+    this.mtcUserSearchList = text === '' ? [] : this.mtcUserList.filter((o) => o.label.includes(text));
+    this.update();
+  }
+
+  /** The options the engineer sheet lists now; null when a search found nothing. */
+  get sheetOptions(): SelectorInfo[] | null {
+    if (this.userSearchController.text !== '' && this.mtcUserSearchList.length === 0) return null;
+    if (this.mtcUserSearchList.length > 0) return this.mtcUserSearchList;
+    return this.myTabIndex === 1 ? this.mtcUserList : this.myList;
+  }
+
+  selectTimeAct(o: SelectorInfo): void {
+    this.timeInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  async _getTimeList(): Promise<void> {
+    const list = await loadOptions('dic', 'EQP_MTC_TIME', '全部时长');
+    if (list) this.timeList = list;
+    this.update();
+  }
+
+  async _getMtcUserList(): Promise<void> {
+    await this.loadUsers('mtc-egn-id');
+  }
+
+  async _getMtcUserLocalList(): Promise<void> {
+    await this.loadUsers('mtc-eng-acct-info');
+  }
+
+  private async loadUsers(kind: string): Promise<void> {
+    const list = await loadOptions(kind, String(_getCurrentHospCode()), '全部维修用户');
+    if (list && !this.isClosed) {
+      this.mtcUserList = list;
+      this.update();
+    }
+  }
+}

@@ -1,0 +1,400 @@
+// View pieces of the repair-order lists: the order card, the trace popup, the engineer sheet, the
+// filter bar, the search field and the list body with its footer.
+import { Button, Dialog, Input, Popup, PullToRefresh } from 'antd-mobile';
+import { type ReactNode, useCallback, useState } from 'react';
+import type { MtcListItem } from '../../../../models/mtcListItem';
+import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
+import type { PagedList } from '../../../page_kit/paged_list';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
+import { CheckIcon, SearchIcon } from '../../../widgets/icons';
+import { keyed } from '../../../widgets/list_keys';
+import { showOverlay } from '../../../widgets/overlay_host';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import {
+  Chevron,
+  EmptyBlock,
+  InfoRow,
+  orDash,
+  PagedFooter,
+  PhoneIcon,
+  SortIcon,
+  slashPair,
+} from './mtc_views';
+import type { EngineerListBase, OrderListBase } from './order_list_base';
+import { callAfterConfirm } from './page_seams';
+
+export function GradientTag({ text }: { text: string }) {
+  return (
+    <span className="mtc-tag">
+      <span style={blueGradientShader()}>{text}</span>
+    </span>
+  );
+}
+
+export interface CardButton {
+  label: string;
+  fill?: 'solid' | 'outline';
+  onClick: () => void;
+}
+
+/** One order of a list: its rows, the expand toggle, and the buttons the server allows. */
+export function OrderCard({
+  item,
+  onToggle,
+  onOpen,
+  buttons,
+  backupTag = false,
+}: {
+  item: MtcListItem;
+  onToggle: () => void;
+  onOpen: () => void;
+  buttons: CardButton[];
+  backupTag?: boolean;
+}) {
+  return (
+    <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
+      <div onClick={onOpen} role="button">
+        <div className="mtc-card-title">
+          <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>
+          <GradientTag text={item.actionStateDesc ?? ''} />
+          {backupTag && item.backupEqpFlag === true ? <GradientTag text="备用机" /> : null}
+          <span className="mtc-card-arrow">›</span>
+        </div>
+        <div className="mtc-card-rows">
+          <InfoRow
+            label="工单号"
+            left
+            value={
+              <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+                <span>{item.seqNo ?? ''}</span>
+                <span className="mtc-badge">
+                  <span style={blueGradientShader()}>用时{item.responseSpendTime || '0'}</span>
+                </span>
+              </span>
+            }
+          />
+          <InfoRow label="院内编号" left value={orDash(item.hospEqpId)} />
+          <InfoRow label="出厂SN" left value={orDash(item.factSerialNo)} />
+          <InfoRow label="科室/房间" left value={slashPair(item.deptName, item.roomName)} />
+          <div className="mtc-info-row">
+            <span className="mtc-info-label">所在科室</span>
+            <span className="mtc-info-value" style={{ textAlign: 'left' }}>
+              {orDash(item.positionDeptName)}
+            </span>
+            <span
+              className="mtc-toggle"
+              role="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                onToggle();
+              }}
+            >
+              {item.showAll ? '收起' : '展开'}
+              <Chevron up={item.showAll === true} color="#3F7DF6" />
+            </span>
+          </div>
+          {item.showAll ? (
+            <>
+              <div className="mtc-dotted" />
+              <InfoRow label="品牌/型号" left value={slashPair(item.eqpBrand, item.eqpModel)} />
+              <InfoRow label="保修公司" left lines={5} value={orDash(item.mtcSupplier)} />
+              <InfoRow label="报修人" left value={orDash(item.reporter)} />
+              <InfoRow label="故障描述" left lines={10} value={orDash(item.faultDesc)} />
+              <InfoRow label="现维修人" left value={orDash(item.currentEgnName)} />
+            </>
+          ) : null}
+        </div>
+      </div>
+      <div className="mtc-buttons">
+        {buttons.map((b) => (
+          <Button key={b.label} size="small" color="primary" fill={b.fill ?? 'solid'} onClick={b.onClick}>
+            {b.label}
+          </Button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function TraceRow({
+  step,
+  first,
+  last,
+  dotted,
+}: {
+  step: MtcTraceInfoListItem;
+  first: boolean;
+  last: boolean;
+  dotted: boolean;
+}) {
+  const phone = step.currentEgnPhone;
+  return (
+    <div className="mtc-trace-row" data-testid="trace-row">
+      <div className="mtc-trace-rail">
+        <span className="mtc-trace-dot" />
+        <span className={last && dotted ? 'mtc-trace-line mtc-trace-line-dotted' : 'mtc-trace-line'} />
+      </div>
+      <div className="mtc-trace-body">
+        <span className="mtc-trace-time">{orDash(first ? step.dateTime : step.actionDateTime)}</span>
+        {first ? null : <span>耗时：{orDash(step.spendTime)}</span>}
+        {first ? (
+          <span>{step.reporter || '报修人'}</span>
+        ) : (
+          <span role="button" onClick={() => void callAfterConfirm('是否拨打维修人电话', phone)}>
+            {orDash(step.currentEgnName)} {phone ?? ''} <PhoneIcon />
+          </span>
+        )}
+        <span className="mtc-trace-state">
+          {first ? orDash(step.action) : `新工单状态为：${orDash(step.action)}`}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The order's trace in a dialog that a tap beside it does not close. The repair-order list closes
+ * the timeline with a final "维修完成" row; the department lists do not.
+ */
+export function showTracePopup(
+  item: MtcListItem,
+  options: { leftLabel: string; onLeft: () => void; finalRow: boolean },
+): void {
+  const steps = item.mtcTraceInfoList ?? [];
+  showOverlay((api) => (
+    <Dialog
+      visible={api.visible}
+      closeOnMaskClick={false}
+      afterClose={() => {
+        if (!api.visible) api.destroy();
+      }}
+      content={
+        <div data-testid="trace-popup">
+          <div className="mtc-trace">
+            {keyed(steps, (s) => `${s.actionDateTime ?? s.dateTime ?? ''}${s.action ?? ''}`).map(
+              ({ item: s, key }, i) => (
+                <TraceRow
+                  key={key}
+                  step={s}
+                  first={i === 0}
+                  last={i === steps.length - 1}
+                  dotted={options.finalRow}
+                />
+              ),
+            )}
+            {options.finalRow ? (
+              <div className="mtc-trace-row" style={{ minHeight: 24 }}>
+                <div className="mtc-trace-rail">
+                  <span className="mtc-trace-dot" style={{ width: 6, height: 6, borderWidth: 3 }} />
+                </div>
+                <span style={{ color: '#ffffff' }}>维修完成</span>
+              </div>
+            ) : null}
+          </div>
+          <div className="mtc-dialog-buttons">
+            <Button
+              color="primary"
+              fill="outline"
+              onClick={() => {
+                api.close();
+                options.onLeft();
+              }}
+            >
+              {options.leftLabel}
+            </Button>
+            <Button color="primary" onClick={api.close}>
+              确认
+            </Button>
+          </div>
+        </div>
+      }
+    />
+  ));
+}
+
+/** The "mine or engineer" sheet of the order lists. */
+export function EngineerSheet({
+  c,
+  visible,
+  onClose,
+}: {
+  c: EngineerListBase;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const options = c.sheetOptions;
+  return (
+    <Popup visible={visible} onMaskClick={onClose} bodyClassName="mtc-sheet">
+      <div className="mtc-sheet-chips">
+        {['我的', '维修用户'].map((label, i) => (
+          <button
+            type="button"
+            key={label}
+            className={c.myTabIndex === i ? 'mtc-sheet-chip mtc-sheet-chip-on' : 'mtc-sheet-chip'}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              c.clickMyAct(i);
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {c.myTabIndex === 1 ? (
+        <div className="mtc-sheet-search">
+          <SearchIcon size={16} color="#999999" />
+          <Input
+            value={c.userSearchController.text}
+            placeholder="请输入用户名称"
+            enterKeyHint="done"
+            onChange={(t) => {
+              c.userSearchController.text = t;
+              c.update();
+            }}
+            onEnterPress={() => c.searchUserAct()}
+          />
+        </div>
+      ) : null}
+      <div className="mtc-sheet-list">
+        {options === null ? (
+          <EmptyBlock />
+        ) : (
+          keyed(options, (o) => o.value).map(({ item: o, key, first }) => {
+            const on = o.value === c.myInfo.value;
+            return (
+              <div key={key}>
+                {first ? null : listDivider()}
+                <div
+                  className={on ? 'mtc-sheet-row mtc-sheet-row-on' : 'mtc-sheet-row'}
+                  role="option"
+                  aria-selected={on}
+                  onClick={() => {
+                    onClose();
+                    c.selectMyAct(o);
+                  }}
+                >
+                  <span>{o.label}</span>
+                  {on ? <CheckIcon size={16} color="#3F7DF6" /> : null}
+                </div>
+              </div>
+            );
+          })
+        )}
+      </div>
+      <div className="mtc-sheet-cancel" role="button" onClick={onClose}>
+        取消
+      </div>
+    </Popup>
+  );
+}
+
+export function DeptSelector({
+  c,
+}: {
+  c: {
+    deptList: OrderListBase['deptList'];
+    deptInfo: OrderListBase['deptInfo'];
+    selectDeptAct: OrderListBase['selectDeptAct'];
+  };
+}) {
+  return (
+    <CommonSelector
+      selected={c.deptInfo}
+      options={c.deptList}
+      placeholder="全部科室"
+      showSearchBar
+      onChange={(o) => c.selectDeptAct(o)}
+    />
+  );
+}
+
+function rangeText(range: readonly unknown[] | null, hint: string): string {
+  return range && range.length > 0 ? `${range[0]}~${range[range.length - 1]}` : hint;
+}
+
+/** The filter rows of the engineer's list and the department lists. */
+export function EngineerFilterBar({ c }: { c: EngineerListBase }) {
+  const [sheet, setSheet] = useState(false);
+  const range = c.mtcListRequest.createMtcTime;
+  return (
+    <>
+      <div className="mtc-filter-bar" data-testid="filter-bar">
+        <CommonSelector
+          selected={c.myInfo}
+          options={c.myTabIndex === 1 ? c.mtcUserList : c.myList}
+          placeholder="全部"
+          isCustomTap
+          onChange={() => setSheet(true)}
+        />
+        <DeptSelector c={c} />
+        <CommonSelector
+          selected={c.emergencyInfo}
+          options={c.emergencyList}
+          placeholder="全部紧急度"
+          onChange={(o) => c.selectEmergencyAct(o)}
+        />
+        <CommonDateRangeSelect
+          start={(range?.[0] as string | undefined) ?? null}
+          end={(range?.[1] as string | undefined) ?? null}
+          selectedIndex={null}
+          title="报修时间"
+          text={rangeText(range, '报修时间')}
+          onChange={(s, e) => c.setCreateMtcTime(s, e)}
+        />
+        <button type="button" className="mtc-sort" aria-label="排序" onClick={() => c.sortListAct()}>
+          <SortIcon up={c.orderFlag} />
+        </button>
+      </div>
+      <div className="mtc-filter-bar" style={{ paddingTop: 0 }}>
+        <div style={{ flex: '0 0 34%' }}>
+          <CommonSelector
+            selected={c.timeInfo}
+            options={c.timeList}
+            placeholder="全部时长"
+            onChange={(o) => c.selectTimeAct(o)}
+          />
+        </div>
+      </div>
+      <EngineerSheet c={c} visible={sheet} onClose={() => setSheet(false)} />
+    </>
+  );
+}
+
+export function OrderSearch({ c }: { c: OrderListBase }) {
+  return (
+    <div className="mtc-search">
+      <SearchScanTextField
+        editor={c.searchController}
+        onChanged={() => c.update()}
+        onSubmitted={() => void c.onRefresh()}
+        scanCallback={(text) => void c.scanAct(text)}
+      />
+    </div>
+  );
+}
+
+/** A pull-to-refresh list of rows with its footer, or the empty view. */
+export function PagedBody<T>({
+  list,
+  onRefresh,
+  onLoading,
+  children,
+}: {
+  list: PagedList<T>;
+  onRefresh: () => Promise<boolean>;
+  onLoading: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const more = useCallback(() => void onLoading(), [onLoading]);
+  return (
+    <div className="mtc-scroll" data-testid="paged-body">
+      <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await onRefresh())}>
+        {list.items.length === 0 ? <EmptyBlock /> : children}
+        <PagedFooter list={list} onLoading={more} />
+      </PullToRefresh>
+    </div>
+  );
+}

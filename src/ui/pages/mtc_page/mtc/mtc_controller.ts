@@ -1,0 +1,697 @@
+// The engineer's handling form of one repair order: a finished repair ("维修完成") or a handling that
+// leaves the order open ("未完成"), with fault data, spare parts, photos, description and service
+// time, the knowledge base and the polishing of the description.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
+import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
+import { type AccUseInfoListItem, accUseInfoFromStock } from '../../../../models/accUseInfoListItem';
+import { AiTextRequest } from '../../../../models/aiTextRequest';
+import type { AiTextResponse } from '../../../../models/aiTextResponse';
+import { MtcActionRequest } from '../../../../models/mtcActionRequest';
+import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
+import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
+import { MtcFinishRequest } from '../../../../models/mtcFinishRequest';
+import { MtcKnowledgeDetailRequest } from '../../../../models/mtcKnowledgeDetailRequest';
+import type { MtcKnowledgeDetailResponse } from '../../../../models/mtcKnowledgeDetailResponse';
+import type { MtcKnowledgeListItem } from '../../../../models/mtcKnowledgeListItem';
+import { MtcKnowledgeListRequest } from '../../../../models/mtcKnowledgeListRequest';
+import { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import { settleAction } from '../../../../services/service_base';
+import type { UploadedPhoto } from '../../../../services/support_service';
+import { GlobalSystem } from '../../../../state/global_system';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { closePageLater } from '../../../page_kit/delayed_close';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import type { TemplateModel } from '../../../widgets/template_model';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { liveController } from '../common/live_controller';
+import { loadOptions, MutSelectorInfo, option, type SelectorInfo } from '../common/options';
+import { mtcSeams } from '../common/page_seams';
+import { KnowledgeService, WorkService } from '../common/services';
+import { MtcListController } from '../mtc_list/mtc_list_controller';
+import { mergePhotoReport } from './photos';
+import { checkServiceRows, SERVICE_CODE_HINT } from './service_time';
+
+export const DESC_LIMIT = 300;
+export const MISTAKE_REFUSED = '你误报的维修中工单，存在备件申请或使用，不允许误报操作！';
+export const BACKUP_OFF_QUESTION = '维修过程中已选需要备用机，是否确认取消？';
+
+/** Where the spare parts of this form come from. */
+export type PartsMode = 'local' | 'wms' | 'other';
+
+export class MtcController extends Controller {
+  readonly unFinishDescController = new TextEditingController();
+  readonly finishDescController = new TextEditingController();
+  readonly bulbSupplementController = new TextEditingController();
+  readonly liquidHeliumSupplementController = new TextEditingController();
+  purchaseOrderNo = '';
+  relatedProjectOrderNo = '';
+  appBarOpacity = 0;
+  readonly tabTitles = ['维修完成', '未完成'] as const;
+  /** 0 "维修完成", 1 "未完成", 3 the knowledge base */
+  tabIndex = 1;
+  faultList: MutSelectorInfo[] = [];
+  selectedFaultList: MutSelectorInfo[] = [];
+  faultAttrList: SelectorInfo[] = [];
+  faultAttrInfo: SelectorInfo = option('请选择故障属性');
+  faultCauseList: SelectorInfo[] = [];
+  faultCauseInfo: SelectorInfo = option('请选择故障原因');
+  modeActionsList: SelectorInfo[] = [];
+  modeActionInfo: SelectorInfo = option('请选择处理方式');
+  /** the photos of each tab, each with its key, address and cloud-copy key */
+  unFinishPhotos: UploadedPhoto[] = [];
+  finishPhotos: UploadedPhoto[] = [];
+  /** cloud-copy keys each grid has reported so far */
+  private readonly unFinishSyncSeen = new Set<string>();
+  private readonly finishSyncSeen = new Set<string>();
+  unFinishServiceList: ServiceCodeInfoListItem[] = [];
+  finishServiceList: ServiceCodeInfoListItem[] = [];
+  serviceCodeList: SelectorInfo[] = [];
+  unFinishApplyAccList: AccMtcUseInfoListItem[] = [];
+  finishApplyAccList: AccMtcUseInfoListItem[] = [];
+  unFinishLocalAccList: AccStockDetailListItem[] = [];
+  finishLocalAccList: AccStockDetailListItem[] = [];
+  unFinishOtherAccList: AccStockDetailListItem[] = [];
+  finishOtherAccList: AccStockDetailListItem[] = [];
+  mistake = false;
+  backupEqpFlag = false;
+  /** the user has flipped the backup switch since the form opened */
+  private backupEqpChanged = false;
+  knowledgeList: MtcKnowledgeListItem[] = [];
+  knowledgeDetail: MtcKnowledgeDetailResponse | null = null;
+  showAll = false;
+  showBulb = false;
+  showLiquidHelium = false;
+  mtcId = '';
+  mtcDetail: MtcDetailResponse | null = null;
+  userInfo: GlobalUserState = GlobalUser;
+  aiEnabled = false;
+  aiTextResponse: AiTextResponse | null = null;
+  readonly guard = new SubmitGuard(() => this.update());
+
+  get unFinishImgIds(): string[] {
+    return this.unFinishPhotos.map((p) => p.id);
+  }
+  get unFinishImgUrls(): string[] {
+    return this.unFinishPhotos.map((p) => p.url);
+  }
+  get unFinishImgSyncIds(): string[] {
+    return syncIds(this.unFinishPhotos);
+  }
+  get finishImgIds(): string[] {
+    return this.finishPhotos.map((p) => p.id);
+  }
+  get finishImgUrls(): string[] {
+    return this.finishPhotos.map((p) => p.url);
+  }
+  get finishImgSyncIds(): string[] {
+    return syncIds(this.finishPhotos);
+  }
+
+  override onInit(): void {
+    const id = this.arg('id');
+    if (typeof id === 'string' && id !== '') this.mtcId = id;
+    this.userInfo = GlobalUser;
+    this.aiEnabled = !this.userInfo.local && GlobalSystem.versionInfo?.aiSign === true;
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  async _initData(): Promise<void> {
+    await this.queryMtcDetail();
+    await this._getModeActionsList();
+    await this._getFaultList();
+    await this._getFaultAttrList();
+    await this._getFaultCauseList();
+    await this._getServiceList();
+  }
+
+  /** Loads the order; the backup switch takes the order's value unless the user has changed it. */
+  async queryMtcDetail(): Promise<void> {
+    GetExtension.loading();
+    try {
+      const req = new MtcDetailRequest();
+      req.id = this.mtcId;
+      req.hospCode = _getCurrentHospCode();
+      const detail = await WorkService.queryMtcDetail(req);
+      if (this.isClosed) return;
+      this.mtcDetail = detail;
+      if (detail && !this.backupEqpChanged) this.backupEqpFlag = detail.backupEqpFlag ?? false;
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  private async loadInto(kind: string, code: string, apply: (list: SelectorInfo[]) => void): Promise<void> {
+    const list = await loadOptions(kind, code);
+    if (list && !this.isClosed) apply(list);
+    this.update();
+  }
+
+  _getModeActionsList(): Promise<void> {
+    return this.loadInto('mtc-unfinish-type', String(_getCurrentHospCode()), (l) => {
+      this.modeActionsList = l;
+    });
+  }
+  _getFaultList(): Promise<void> {
+    return this.loadInto('dic', 'FAULT_TYPE', (l) => {
+      this.faultList = l.map((o) => new MutSelectorInfo(o.label, o.value, false));
+    });
+  }
+  _getFaultAttrList(): Promise<void> {
+    return this.loadInto('dic', 'FAULT_ATTRIBUTES', (l) => {
+      this.faultAttrList = l;
+    });
+  }
+  _getFaultCauseList(): Promise<void> {
+    return this.loadInto('dic', 'FAULT_CAUSE', (l) => {
+      this.faultCauseList = l;
+    });
+  }
+  /** The service codes; with them each tab gets its first, blank service-time row. */
+  _getServiceList(): Promise<void> {
+    return this.loadInto('dic', 'MTC_SERVICE_CODE', (l) => {
+      this.serviceCodeList = l;
+      this.unFinishServiceList.push(blankServiceRow(''));
+      this.finishServiceList.push(blankServiceRow(''));
+    });
+  }
+
+  onScroll(offset: number, barHeight: number): void {
+    const next = offset > barHeight ? 1 : offset <= 0 ? 0 : offset / barHeight;
+    if (next === this.appBarOpacity) return;
+    this.appBarOpacity = next;
+    this.update();
+  }
+
+  onTabChanged(p: number): void {
+    this.tabIndex = p;
+    this.update();
+  }
+
+  showAllAct(): void {
+    this.showAll = !this.showAll;
+    this.update();
+  }
+
+  /** "报修详情": the repair request of this order. */
+  openRepairDetailAct(): Promise<unknown> {
+    return router.toNamed('/repair_detail', { mtcId: this.mtcId });
+  }
+
+  // ---- text inputs -------------------------------------------------------------------------------
+
+  setPurchaseOrderNo(text: string): void {
+    this.purchaseOrderNo = text;
+    this.update();
+  }
+  setRelatedProjectOrderNo(text: string): void {
+    this.relatedProjectOrderNo = text;
+    this.update();
+  }
+
+  // ---- pickers and switches ----------------------------------------------------------------------
+
+  selectModeActionAct(o: SelectorInfo): void {
+    this.modeActionInfo = o;
+    this.update();
+  }
+  selectFaultListAct(list: MutSelectorInfo[]): void {
+    this.selectedFaultList = list;
+    this.update();
+  }
+  selectFaultAttrAct(o: SelectorInfo): void {
+    this.faultAttrInfo = o;
+    this.update();
+  }
+  selectFaultCauseAct(o: SelectorInfo): void {
+    this.faultCauseInfo = o;
+    this.update();
+  }
+  showBulbAct(): void {
+    this.showBulb = !this.showBulb;
+    this.update();
+  }
+  showLiquidAmmoniaAct(): void {
+    this.showLiquidHelium = !this.showLiquidHelium;
+    this.update();
+  }
+
+  /** "是否误报": refused on an order with parts applied for or used. */
+  selectMistakeAct(value: boolean): void {
+    const d = this.mtcDetail;
+    if (d && ((d.applyAccNum ?? 0) > 0 || (d.useAccNum ?? 0) > 0)) {
+      GetExtension.toast(MISTAKE_REFUSED);
+      return;
+    }
+    this.mistake = value;
+    this.update();
+  }
+
+  selectUseBackupEqpAct(value: boolean): void {
+    this.backupEqpFlag = value;
+    this.backupEqpChanged = true;
+    this.update();
+  }
+
+  /** The backup switch flipped by the user: turning it off asks first. */
+  async toggleBackupEqpAct(value: boolean): Promise<void> {
+    if (this.backupEqpFlag && !value) {
+      if (!(await mtcSeams.confirm('提示', BACKUP_OFF_QUESTION))) return;
+      if (this.isClosed) return;
+    }
+    this.selectUseBackupEqpAct(value);
+  }
+
+  /** What a tab's photo grid reported after a photo was added or removed. */
+  photosChangedAct(finish: boolean, model: TemplateModel): void {
+    const seen = finish ? this.finishSyncSeen : this.unFinishSyncSeen;
+    const photos = mergePhotoReport(finish ? this.finishPhotos : this.unFinishPhotos, seen, model);
+    if (finish) this.finishPhotos = photos;
+    else this.unFinishPhotos = photos;
+    this.update();
+  }
+
+  // ---- service-time rows -------------------------------------------------------------------------
+
+  /** The rows of the tab shown. */
+  get currentServiceList(): ServiceCodeInfoListItem[] {
+    return this.tabIndex === 0 ? this.finishServiceList : this.unFinishServiceList;
+  }
+
+  addServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
+    list.push(blankServiceRow(row.endDateTime ?? ''));
+    this.update();
+  }
+  removeServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
+    const i = list.indexOf(row);
+    if (i >= 0) list.splice(i, 1);
+    this.update();
+  }
+  selectUFStartDateAct(row: ServiceCodeInfoListItem, text: string): void {
+    row.startDateTime = text;
+    this.update();
+  }
+  /** Sets a row's end; the next row then starts there and has its end cleared. */
+  selectUFEndDateAct(
+    list: ServiceCodeInfoListItem[],
+    p: number,
+    row: ServiceCodeInfoListItem,
+    text: string,
+  ): void {
+    row.endDateTime = text;
+    const next = list[p + 1];
+    if (next) {
+      next.startDateTime = text;
+      next.endDateTime = '';
+    }
+    this.update();
+  }
+  selectUFServiceListAct(row: ServiceCodeInfoListItem, o: SelectorInfo): void {
+    row.serviceCode = o.value;
+    row.serviceDesc = o.label;
+    this.update();
+  }
+
+  // ---- spare parts -------------------------------------------------------------------------------
+
+  /** The parts mode; null for a cloud user before the order has loaded. */
+  get partsMode(): PartsMode | null {
+    if (this.userInfo.local) return 'local';
+    if (!this.mtcDetail) return null;
+    return this.mtcDetail.wmsOpenFlag === true ? 'wms' : 'other';
+  }
+
+  private partsOf(mode: PartsMode, finish: boolean): (AccMtcUseInfoListItem | AccStockDetailListItem)[] {
+    if (mode === 'local') return finish ? this.finishLocalAccList : this.unFinishLocalAccList;
+    if (mode === 'wms') return finish ? this.finishApplyAccList : this.unFinishApplyAccList;
+    return finish ? this.finishOtherAccList : this.unFinishOtherAccList;
+  }
+
+  /** The chosen parts shown on the tab of the given kind (finish or not). */
+  partsShown(finish: boolean): (AccMtcUseInfoListItem | AccStockDetailListItem)[] {
+    const mode = this.partsMode;
+    return mode ? this.partsOf(mode, finish) : [];
+  }
+
+  /** A row's use count and its upper bound, by mode. */
+  partCount(row: AccMtcUseInfoListItem | AccStockDetailListItem): { count: number; max: number } {
+    const mode = this.partsMode;
+    if (mode === 'other') {
+      const r = row as AccStockDetailListItem;
+      return { count: r.count ?? 0, max: r.quantity ?? 0 };
+    }
+    if (mode === 'wms') {
+      const r = row as AccMtcUseInfoListItem;
+      return { count: r.quantity ?? 0, max: r.applyNum ?? 0 };
+    }
+    const r = row as AccStockDetailListItem;
+    return { count: r.quantity ?? 0, max: r.count ?? 0 };
+  }
+
+  setPartCount(row: AccMtcUseInfoListItem | AccStockDetailListItem, n: number): void {
+    if (this.partsMode === 'other') (row as AccStockDetailListItem).count = n;
+    else row.quantity = n;
+    this.update();
+  }
+
+  removePartsAct(index: number): void {
+    const mode = this.partsMode;
+    if (!mode) return;
+    this.partsOf(mode, this.tabIndex === 0).splice(index, 1);
+    this.update();
+  }
+
+  /** What a parts picker confirmed: the current tab's list of its mode. */
+  setCurrentTabParts(mode: PartsMode, list: (AccMtcUseInfoListItem | AccStockDetailListItem)[]): void {
+    const finish = this.tabIndex === 0;
+    if (mode === 'wms') {
+      const rows = list as AccMtcUseInfoListItem[];
+      if (finish) this.finishApplyAccList = [...rows];
+      else this.unFinishApplyAccList = [...rows];
+    } else {
+      const rows = list as AccStockDetailListItem[];
+      if (mode === 'local') {
+        if (finish) this.finishLocalAccList = [...rows];
+        else this.unFinishLocalAccList = [...rows];
+      } else if (finish) this.finishOtherAccList = [...rows];
+      else this.unFinishOtherAccList = [...rows];
+    }
+    this.update();
+  }
+
+  /** An accessory created on the spot joins the current tab's hospital accessories. */
+  appendCurrentTabOtherAcc(row: AccStockDetailListItem): void {
+    (this.tabIndex === 0 ? this.finishOtherAccList : this.unFinishOtherAccList).push(row);
+    this.update();
+  }
+
+  /** "添加备件": the picker of the current mode; nothing before the order has loaded. */
+  addPartsAct(): void {
+    if (!this.mtcDetail) return;
+    const finish = this.tabIndex === 0;
+    const mode = this.partsMode;
+    if (mode === 'local') {
+      void router.toNamed('/add_parts_local', { page: 'mtc', selectList: this.partsOf('local', finish) });
+    } else if (mode === 'wms') {
+      void router.toNamed('/add_parts', {
+        page: 'mtc',
+        list: this.mtcDetail.applyAccInfos ?? [],
+        selectList: this.partsOf('wms', finish),
+      });
+    } else {
+      void router.toNamed('/add_parts_other', { page: 'mtc', selectList: this.partsOf('other', finish) });
+    }
+  }
+
+  /** "备件申领": the requisition page, then the order again (the backup switch keeps the user's choice). */
+  async applyPartsAct(): Promise<void> {
+    if (!this.mtcDetail) return;
+    await router.toNamed('/apply_parts', { info: this.mtcDetail });
+    if (!this.isClosed) await this.queryMtcDetail();
+  }
+
+  accPurchaseAct(): void {
+    const d = this.mtcDetail;
+    if (!d) return;
+    void router.toNamed('/add_acc_purchase', {
+      seqNo: d.seqNo,
+      seqType: option('维修', '03'),
+      eqpProdId: d.eqpProdId,
+    });
+  }
+
+  foreignAidAct(): void {
+    const d = this.mtcDetail;
+    if (!d) return;
+    void router.toNamed('/add_foreign_aid', { seqNo: d.seqNo, seqType: option('维修', '03') });
+  }
+
+  // ---- knowledge base ----------------------------------------------------------------------------
+
+  async showKnowledgeAct(): Promise<void> {
+    this.tabIndex = 3;
+    this.update();
+    await this._getKnowledgeList();
+  }
+
+  async _getKnowledgeList(): Promise<void> {
+    GetExtension.loading();
+    try {
+      const req = new MtcKnowledgeListRequest();
+      req.id = this.mtcId;
+      req.hospCode = _getCurrentHospCode();
+      const list = await KnowledgeService.getMtcKnowledgeList(req);
+      for (const e of list) e.showAll = false;
+      this.knowledgeList = list;
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  async showKnowledgeDetailAct(entry: MtcKnowledgeListItem): Promise<void> {
+    if (entry.showAll) {
+      entry.showAll = false;
+    } else {
+      for (const e of this.knowledgeList) e.showAll = false;
+      entry.showAll = true;
+      this.update();
+      await this._getKnowledgeDetail(entry);
+    }
+    this.update();
+  }
+
+  async _getKnowledgeDetail(entry: MtcKnowledgeListItem): Promise<void> {
+    GetExtension.loading();
+    try {
+      const req = new MtcKnowledgeDetailRequest();
+      req.id = entry.id;
+      req.hospCode = _getCurrentHospCode();
+      req.acctId = this.userInfo.id;
+      this.knowledgeDetail = await KnowledgeService.getMtcKnowledgeDetail(req);
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  // ---- polishing ---------------------------------------------------------------------------------
+
+  /** The polished description, or the empty text when there is nothing to show. */
+  async getAiText(text: string): Promise<string> {
+    GetExtension.hideKeyboard();
+    if (text === '') {
+      GetExtension.toast('请填写处理说明');
+      return '';
+    }
+    GetExtension.loading();
+    try {
+      const detail = this.mtcDetail;
+      if (!detail) throw new Error('order not loaded');
+      const req = new AiTextRequest();
+      req.text = text;
+      req.eqpId = detail.eqpId;
+      req.hospCode = _getCurrentHospCode();
+      const reply = await WorkService.getMtcAIText(req);
+      this.aiTextResponse = reply;
+      GetExtension.dismiss();
+      if (reply?.polishedText) return reply.polishedText;
+      GetExtension.toast('请稍后重试');
+      return '';
+    } catch (e) {
+      console.log(e);
+      GetExtension.dismiss();
+      this.update();
+      return '';
+    }
+  }
+
+  /** "有用": the polished text replaces the current tab's description, cut to its limit. */
+  usePolishedText(text: string): void {
+    let value = text;
+    if (value.length > DESC_LIMIT) {
+      value = value.slice(0, DESC_LIMIT);
+      GetExtension.toast(`润色结果超过${DESC_LIMIT}字，已保留前${DESC_LIMIT}字`);
+    }
+    (this.tabIndex === 0 ? this.finishDescController : this.unFinishDescController).text = value;
+    this.update();
+  }
+
+  // ---- submission --------------------------------------------------------------------------------
+
+  submitMtc(): Promise<boolean> {
+    GetExtension.hideKeyboard();
+    return this.guard.run(() => (this.tabIndex !== 0 ? this.mtcActionAct() : this.mtcFinishAct()));
+  }
+
+  /** The parts of a tab's request for the user's mode; throws for a cloud user without the order. */
+  private partsRequest(finish: boolean): {
+    cloud: AccMtcUseInfoListItem[] | null;
+    local: AccUseInfoListItem[] | null;
+    replaceAcc: boolean;
+  } {
+    if (this.userInfo.local) {
+      const rows = finish ? this.finishLocalAccList : this.unFinishLocalAccList;
+      const local = rows.map((r) => accUseInfoFromStock(r, r.quantity ?? 0));
+      return { cloud: null, local, replaceAcc: local.length > 0 };
+    }
+    const detail = this.mtcDetail;
+    if (!detail) throw new Error('order not loaded');
+    if (detail.wmsOpenFlag === true) {
+      const cloud = finish ? this.finishApplyAccList : this.unFinishApplyAccList;
+      return { cloud: [...cloud], local: null, replaceAcc: cloud.length > 0 };
+    }
+    const rows = finish ? this.finishOtherAccList : this.unFinishOtherAccList;
+    const cloud = rows.map((r) => {
+      const item = new AccMtcUseInfoListItem();
+      item.accName = r.accName;
+      item.accModel = r.accModel;
+      item.accBrand = r.accBrand;
+      item.quantity = r.count;
+      return item;
+    });
+    return { cloud, local: null, replaceAcc: cloud.length > 0 };
+  }
+
+  /** A chosen part with no use count stops the submission. */
+  private partsCountOk(finish: boolean): boolean {
+    const mode = this.partsMode;
+    if (!mode) return true;
+    const zero = this.partsOf(mode, finish).some((r) => (this.partCount(r).count ?? 0) === 0);
+    if (zero) GetExtension.toast('配件数量不能为0');
+    return !zero;
+  }
+
+  /** The service-time rows of a tab, sent only while the section is shown. */
+  private serviceRows(list: ServiceCodeInfoListItem[]): ServiceCodeInfoListItem[] {
+    return this.mtcDetail ? list : [];
+  }
+
+  async mtcActionAct(): Promise<boolean> {
+    if (this.modeActionInfo.value === '') {
+      GetExtension.toast('请选择处理方式');
+      return false;
+    }
+    if (!this.partsCountOk(false)) return false;
+    if (!checkServiceRows(this.serviceRows(this.unFinishServiceList), GetExtension.toast)) return false;
+    let parts: ReturnType<MtcController['partsRequest']>;
+    try {
+      parts = this.partsRequest(false);
+    } catch (e) {
+      console.log(e);
+      return false;
+    }
+    const local = this.userInfo.local;
+    const req = new MtcActionRequest();
+    req.accMtcUseInfoList = parts.cloud;
+    req.hospCode = _getCurrentHospCode();
+    req.id = this.mtcId;
+    req.imgList = this.unFinishImgIds;
+    req.serviceCodeInfoList = this.serviceRows(this.unFinishServiceList);
+    req.desc = local ? null : this.unFinishDescController.text.trim();
+    req.type = this.modeActionInfo.value;
+    req.descVoice = null;
+    req.explain = local ? this.unFinishDescController.text.trim() : null;
+    req.replaceAcc = parts.replaceAcc;
+    req.accUseInfoList = parts.local;
+    req.backupEqpFlag = this.backupEqpFlag;
+    const syncKeys = this.unFinishImgSyncIds;
+    return this.send(async () =>
+      settleAction(await WorkService.mtcActionRequest(req), WorkService.mtcActionRequestSync, (r) => {
+        r.imgList = syncKeys;
+      }),
+    );
+  }
+
+  async mtcFinishAct(): Promise<boolean> {
+    const mistake = this.mistake;
+    if (!mistake) {
+      if (this.selectedFaultList.length === 0) return refuse('请选择故障现象');
+      if (this.faultAttrInfo.value === '') return refuse('请选择故障属性');
+      if (this.faultCauseInfo.value === '') return refuse('请选择故障原因');
+      if (this.finishDescController.text.trim() === '') return refuse('请补充处理说明');
+      if (!this.partsCountOk(true)) return false;
+    }
+    if (!checkServiceRows(this.serviceRows(this.finishServiceList), GetExtension.toast)) return false;
+    let parts: ReturnType<MtcController['partsRequest']>;
+    try {
+      parts = this.partsRequest(true);
+    } catch (e) {
+      console.log(e);
+      return false;
+    }
+    // a false report hides the fault, parts, description, photo and supplement items: they go empty
+    const req = new MtcFinishRequest();
+    req.accMtcUseInfoList = parts.cloud && (mistake ? [] : parts.cloud);
+    req.bulbSupplement = mistake ? '' : this.bulbSupplementController.text.trim();
+    req.customFaultDefinition = null;
+    req.explain = mistake ? '' : this.finishDescController.text.trim();
+    req.explainVoice = null;
+    req.faultAttributes = mistake ? '' : this.faultAttrInfo.value;
+    req.faultCause = mistake ? '' : this.faultCauseInfo.value;
+    req.faultDefinition = mistake ? [] : this.selectedFaultList.map((o) => o.value);
+    req.hospCode = _getCurrentHospCode();
+    req.id = this.mtcId;
+    req.imgList = mistake ? [] : this.finishImgIds;
+    req.liquideliumSupplement = mistake ? '' : this.liquidHeliumSupplementController.text.trim();
+    req.mistake = mistake;
+    req.otherCauses = null;
+    req.purchaseOrderNo = mistake ? '' : this.purchaseOrderNo;
+    req.relatedProjectOrderNo = mistake ? '' : this.relatedProjectOrderNo;
+    req.replaceAcc = mistake ? false : parts.replaceAcc;
+    req.serviceCodeInfoList = this.serviceRows(this.finishServiceList);
+    req.accUseInfoList = parts.local && (mistake ? [] : parts.local);
+    req.backupEqpFlag = this.backupEqpFlag;
+    const syncKeys = mistake ? [] : this.finishImgSyncIds;
+    return this.send(async () =>
+      settleAction(await WorkService.mtcFinishRequest(req), WorkService.mtcFinishRequestSync, (r) => {
+        r.imgList = syncKeys;
+      }),
+    );
+  }
+
+  /** Sends under the overlay; on success the list below reloads and the form closes 2 s later. */
+  private async send(request: () => Promise<boolean>): Promise<boolean> {
+    GetExtension.loading();
+    try {
+      if (!(await request())) return false;
+      GetExtension.toast('提交成功');
+      const list = liveController(MtcListController);
+      if (list) await list.onRefresh();
+      closePageLater(this, 2000);
+      return true;
+    } catch (e) {
+      console.log(e);
+      return false;
+    } finally {
+      GetExtension.dismiss();
+    }
+  }
+}
+
+function refuse(message: string): false {
+  GetExtension.toast(message);
+  return false;
+}
+
+function syncIds(photos: readonly UploadedPhoto[]): string[] {
+  return photos.flatMap((p) => (p.syncId ? [p.syncId] : []));
+}
+
+function blankServiceRow(start: string): ServiceCodeInfoListItem {
+  const row = new ServiceCodeInfoListItem();
+  row.serviceDesc = SERVICE_CODE_HINT;
+  row.serviceCode = '';
+  row.startDateTime = start;
+  row.endDateTime = '';
+  return row;
+}

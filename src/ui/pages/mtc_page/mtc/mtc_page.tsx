@@ -1,0 +1,188 @@
+import { Switch } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { InfoRow, orDash, PinIcon, slashPair } from '../common/mtc_views';
+import { MtcController } from './mtc_controller';
+import { KnowledgePanel } from './widget/knowledge';
+import { PurchaseButtons } from './widget/parts';
+import { FinishTab, UnFinishTab } from './widget/tabs';
+
+const BAR = 44;
+
+/** The assistant's head in the app bar. */
+function AssistantIcon() {
+  return (
+    <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden>
+      <circle cx="15" cy="15" r="14" fill="#ffffff" />
+      <rect x="8" y="10" width="14" height="11" rx="4" fill="#3F7DF6" />
+      <circle cx="12.5" cy="15.5" r="1.6" fill="#ffffff" />
+      <circle cx="17.5" cy="15.5" r="1.6" fill="#ffffff" />
+      <path d="M15 6v4" stroke="#3F7DF6" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+function EqpCard({ c }: { c: MtcController }) {
+  const d = c.mtcDetail;
+  if (!d) return null;
+  const guarantee = d.guarEndDate ? `${orDash(d.guarStartDate)} - ${d.guarEndDate}` : orDash(d.guarStartDate);
+  return (
+    <div style={{ padding: '0 15px', color: '#ffffff' }} data-testid="eqp-card">
+      <div style={{ fontSize: 18, fontWeight: 700 }}>{d.eqpName ?? ''}</div>
+      <div className="mtc-info-row" style={{ margin: '8px 0', color: '#ffffff', fontWeight: 600 }}>
+        <span>
+          <PinIcon color="#ffffff" /> {orDash(d.positionDeptName)}
+        </span>
+        <span role="button" onClick={() => void c.openRepairDetailAct()}>
+          报修详情 ›
+        </span>
+      </div>
+      <div
+        className="mtc-section"
+        style={{ margin: 0, background: 'rgba(255, 255, 255, 0.92)', color: '#1C1D1E' }}
+      >
+        <div className="mtc-rows">
+          <InfoRow label="工单号" value={orDash(d.seqNo)} lines={10} />
+          <InfoRow label="院内编号" value={orDash(d.hospEqpId)} lines={10} />
+          <InfoRow label="出厂序列号" value={orDash(d.factSerialNo)} lines={10} />
+          <InfoRow label="品牌/型号" value={slashPair(d.eqpBrand, d.eqpModel)} lines={10} />
+          <InfoRow label="科室/房间" value={slashPair(d.deptName, d.roomName)} lines={10} />
+          <InfoRow
+            label="上次更新时间"
+            value={orDash(c.userInfo.local ? d.updateDateTime : d.lstupdDateTime)}
+            lines={10}
+          />
+          {c.showAll ? (
+            <>
+              <div className="mtc-dotted" />
+              <InfoRow label="维保供应商" value={orDash(d.guarComp)} lines={10} />
+              <InfoRow label="维保联系人" value={orDash(d.contactName)} lines={10} />
+              <InfoRow label="维保起止日" value={guarantee} lines={10} />
+            </>
+          ) : null}
+          <div style={{ textAlign: 'center' }}>
+            <span className="mtc-toggle" role="button" onClick={() => c.showAllAct()}>
+              {c.showAll ? '收起 ▲' : '展开 ▼'}
+            </span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BackupSwitch({ c }: { c: MtcController }) {
+  return (
+    <div className="mtc-section" style={{ padding: '4px 15px' }}>
+      <div className="mtc-form-row" style={{ borderBottom: 'none' }}>
+        <span className="mtc-form-label">
+          是否需要备用机<span style={{ color: '#FF4D4F' }}>*</span>
+        </span>
+        <Switch
+          checked={c.backupEqpFlag}
+          onChange={(v) => void c.toggleBackupEqpAct(v)}
+          aria-label="是否需要备用机"
+        />
+      </div>
+    </div>
+  );
+}
+
+function TabRow({ c }: { c: MtcController }) {
+  const knowledge = c.tabIndex === 3;
+  return (
+    <div className="mtc-info-row" style={{ alignItems: 'center', marginBottom: 8 }}>
+      <div role="tablist" style={{ display: 'flex', gap: 16 }}>
+        {c.tabTitles.map((title, i) => {
+          const on = !knowledge && c.tabIndex === i;
+          return (
+            <button
+              type="button"
+              key={title}
+              role="tab"
+              aria-selected={on}
+              onClick={() => c.onTabChanged(i)}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: '6px 0',
+                fontSize: 14,
+                fontWeight: 700,
+                color: on ? '#1C1D1E' : '#9BA1B4',
+                borderBottom: on ? '2px solid #3F7DF6' : '2px solid transparent',
+              }}
+            >
+              {title}
+            </button>
+          );
+        })}
+      </div>
+      {c.userInfo.local ? null : (
+        <button
+          type="button"
+          className="mtc-pill"
+          style={knowledge ? { background: '#668FF6', color: '#ffffff' } : { color: '#668FF6' }}
+          onClick={() => void c.showKnowledgeAct()}
+        >
+          知识库
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function MtcPage() {
+  const c = useController(MtcController);
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-form">
+      <div className="mtc-header-bg mtc-header-bg-blue" style={{ opacity: 1 - c.appBarOpacity }} />
+      <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
+        <BackAppBar
+          title="设备维修"
+          backgroundColor="transparent"
+          actions={
+            !c.userInfo.local && c.aiEnabled
+              ? [
+                  <button
+                    type="button"
+                    key="ai"
+                    className="mtc-sort"
+                    aria-label="智能助手"
+                    onClick={() =>
+                      void import('../../../widgets/chat_robot/chat_robot').then((m) => m.openChatRobot())
+                    }
+                  >
+                    <AssistantIcon />
+                  </button>,
+                ]
+              : []
+          }
+        />
+      </div>
+      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+        <EqpCard c={c} />
+        <div style={{ marginTop: 12 }}>
+          <PurchaseButtons c={c} />
+        </div>
+        <BackupSwitch c={c} />
+        <section className="mtc-section">
+          <TabRow c={c} />
+          {c.tabIndex === 0 ? (
+            <FinishTab c={c} />
+          ) : c.tabIndex === 1 ? (
+            <UnFinishTab c={c} />
+          ) : (
+            <KnowledgePanel c={c} />
+          )}
+        </section>
+        {c.tabIndex === 3 ? null : (
+          <div style={{ padding: '20px 20px 30px' }}>
+            <button type="button" className="mtc-submit" onClick={() => void c.submitMtc()}>
+              确定
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

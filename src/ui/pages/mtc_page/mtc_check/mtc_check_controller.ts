@@ -1,0 +1,121 @@
+// Acceptance of a repaired order by its department (three star ratings and a signature) or its
+// review by the equipment department (a text and a signature).
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { MtcAcceptRequest } from '../../../../models/mtcAcceptRequest';
+import { MtcReviewRequest } from '../../../../models/mtcReviewRequest';
+import type { RecordBase } from '../../../../models/record';
+import { type ActionResult, settleAction } from '../../../../services/service_base';
+import type { UploadInfo } from '../../../../services/support_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { closePageLater } from '../../../page_kit/delayed_close';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { Controller } from '../../../router/controller';
+import { mtcSeams } from '../common/page_seams';
+import { WorkService } from '../common/services';
+
+export const SIGN_FIRST = '请点击空白处进行签名';
+
+export class MtcCheckController extends Controller {
+  agingEvaluationStars = 5.0;
+  evaluationStars = 5.0;
+  resultEvaluationStars = 5.0;
+  reviewText = '';
+  signature: UploadInfo | null = null;
+  signatureSyncCopy: UploadInfo | null = null;
+  mtcId: string | null = null;
+  isReview = false;
+  readonly guard = new SubmitGuard(() => this.update());
+
+  override onInit(): void {
+    const id = this.arg('mtcId');
+    if (typeof id === 'string' && id !== '') this.mtcId = id;
+    const review = this.arg('isReview');
+    if (typeof review === 'boolean') this.isReview = review;
+  }
+
+  setEvaluationStars(v: number): void {
+    this.evaluationStars = v;
+  }
+  setAgingEvaluationStars(v: number): void {
+    this.agingEvaluationStars = v;
+  }
+  setResultEvaluationStars(v: number): void {
+    this.resultEvaluationStars = v;
+  }
+
+  setReviewText(text: string): void {
+    this.reviewText = text;
+    this.update();
+  }
+
+  /** The signature pad; a new signature replaces the previous one, a pad closed unsigned changes nothing. */
+  async gotoSignPage(): Promise<void> {
+    const result = await mtcSeams.signature();
+    if (!result || this.isClosed) return;
+    this.signature = result[0];
+    this.signatureSyncCopy = result[result.length - 1] ?? null;
+    this.update();
+  }
+
+  submit(): Promise<boolean> {
+    GetExtension.hideKeyboard();
+    return this.guard.run(() => this.send());
+  }
+
+  private async send(): Promise<boolean> {
+    const signature = this.signature;
+    if (!signature?.id) {
+      GetExtension.toast(SIGN_FIRST);
+      return false;
+    }
+    GetExtension.loading();
+    try {
+      let done: boolean;
+      if (this.isReview) {
+        const req = new MtcReviewRequest();
+        req.evaluationText = this.reviewText;
+        req.id = this.mtcId;
+        req.signatureImg = signature.id;
+        req.hospCode = _getCurrentHospCode();
+        const result = await WorkService.mtcReviewRequest(req);
+        done = this.settle(result, WorkService.mtcReviewRequestSync);
+      } else {
+        const req = new MtcAcceptRequest();
+        req.agingEvaluation = Math.round(this.agingEvaluationStars * 2);
+        req.evaluation = Math.round(this.evaluationStars * 2);
+        req.hospCode = _getCurrentHospCode();
+        req.id = this.mtcId;
+        req.imgList = null;
+        req.resultEvaluation = Math.round(this.resultEvaluationStars * 2);
+        req.signatureImg = signature.id;
+        const result = await WorkService.mtcAcceptRequest(req);
+        done = this.settle(result, WorkService.mtcAcceptRequestSync);
+      }
+      if (!done) return false;
+      GetExtension.toast(this.isReview ? '本次复核成功' : '本次维修验收成功');
+      closePageLater(this, 2000);
+      return true;
+    } catch (e) {
+      console.log(e);
+      return false;
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  /**
+   * Done or not; a reply to relay goes to the cloud with the signature's cloud copy. Without a
+   * cloud copy nothing is relayed and the acceptance does not count as done here.
+   */
+  private settle<T extends RecordBase & { reSync: boolean | null; signatureImg: string | null }>(
+    result: ActionResult<T>,
+    relay: (record: T) => Promise<boolean>,
+  ): boolean {
+    const copy = this.signatureSyncCopy?.id;
+    if (result.relay && !copy) return false;
+    return settleAction(result, relay, (record) => {
+      record.signatureImg = copy ?? null;
+    });
+  }
+}

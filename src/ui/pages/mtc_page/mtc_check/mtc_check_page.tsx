@@ -1,0 +1,90 @@
+import { Rate, TextArea } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { PenIcon, SignatureBox } from '../common/mtc_views';
+import { MtcCheckController } from './mtc_check_controller';
+
+function RatingRow({
+  label,
+  initial,
+  onChange,
+}: {
+  label: string;
+  initial: number;
+  onChange: (v: number) => void;
+}) {
+  return (
+    <div className="mtc-rating-row" data-testid={`rating-${label}`}>
+      <span>{label}</span>
+      <Rate allowHalf count={5} defaultValue={initial} onChange={onChange} />
+    </div>
+  );
+}
+
+function Signature({ c }: { c: MtcCheckController }) {
+  return (
+    <>
+      <div className="mtc-info-row" style={{ marginTop: 16 }}>
+        <span className="mtc-form-label">签字</span>
+        <span style={{ color: '#9BA1B4', fontSize: 12 }}>
+          <PenIcon /> 点击横屏签字
+        </span>
+      </div>
+      <SignatureBox url={c.signature?.url} hint="点击签字" onClick={() => void c.gotoSignPage()} />
+    </>
+  );
+}
+
+export function MtcCheckPage() {
+  const c = useController(MtcCheckController);
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-check">
+      <div className="mtc-header-bg mtc-header-bg-blue" />
+      <div className="mtc-fixed-bar">
+        <BackAppBar title={c.isReview ? '复核' : '验收'} backgroundColor="transparent" />
+      </div>
+      <div className="mtc-scroll">
+        <section className="mtc-section" style={{ background: '#ffffff' }}>
+          {c.isReview ? (
+            <>
+              <span className="mtc-form-label">复核评价</span>
+              <div className="mtc-textarea">
+                <TextArea
+                  value={c.reviewText}
+                  placeholder="请输入复核评价"
+                  autoSize={{ minRows: 4 }}
+                  onChange={(t) => c.setReviewText(t)}
+                />
+              </div>
+            </>
+          ) : (
+            <div className="mtc-rows">
+              <span className="mtc-form-label">评星</span>
+              <RatingRow
+                label="服务态度"
+                initial={c.evaluationStars}
+                onChange={(v) => c.setEvaluationStars(v)}
+              />
+              <RatingRow
+                label="服务时效"
+                initial={c.agingEvaluationStars}
+                onChange={(v) => c.setAgingEvaluationStars(v)}
+              />
+              <RatingRow
+                label="服务结果"
+                initial={c.resultEvaluationStars}
+                onChange={(v) => c.setResultEvaluationStars(v)}
+              />
+            </div>
+          )}
+          <Signature c={c} />
+        </section>
+      </div>
+      <div className="mtc-bottom-bar">
+        <button type="button" className="mtc-submit" onClick={() => void c.submit()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,504 @@
+import { Button, PullToRefresh } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { getListString } from '../../../../common/utils/common';
+import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
+import type { AccUseInfoListItem } from '../../../../models/accUseInfoListItem';
+import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
+import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
+import { useController } from '../../../router/hooks';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import {
+  Chevron,
+  EmptyBlock,
+  InfoRow,
+  orDash,
+  PartRow,
+  PhoneIcon,
+  PhotoBlock,
+  PinIcon,
+  SectionCard,
+  SignatureBox,
+  SparkleIcon,
+  STEP_LABELS,
+  Stars,
+  StepRow,
+  slashPair,
+  stepOf,
+  ThumbIcon,
+  withPhone,
+} from '../common/mtc_views';
+import { GradientTag } from '../common/order_list_views';
+import { callAfterConfirm } from '../common/page_seams';
+import { MtcDetailController } from './mtc_detail_controller';
+
+const BAR = 44;
+
+function lastOf(steps: MtcDetailListItem[], type: string): MtcDetailListItem | null {
+  let found: MtcDetailListItem | null = null;
+  for (const s of steps) if (s.type === type) found = s;
+  return found;
+}
+
+function PhoneRow({
+  label,
+  text,
+  message,
+  phone,
+}: {
+  label: string;
+  text: string;
+  message: string;
+  phone: string | null;
+}) {
+  return (
+    <InfoRow
+      label={label}
+      testId={`phone-${label}`}
+      onClick={() => void callAfterConfirm(message, phone)}
+      value={
+        <>
+          {text} <PhoneIcon />
+        </>
+      }
+    />
+  );
+}
+
+function Parts({
+  local,
+  cloud,
+  localList,
+}: {
+  local: boolean;
+  cloud: AccMtcUseInfoListItem[] | null;
+  localList: AccUseInfoListItem[] | null;
+}) {
+  const rows: (AccMtcUseInfoListItem | AccUseInfoListItem)[] = (local ? localList : cloud) ?? [];
+  return (
+    <>
+      <div>
+        <span className="mtc-form-label">更换备件</span>
+        <span style={{ marginLeft: 6, fontSize: 12, color: '#9BA1B4' }}>共{rows.length}件</span>
+      </div>
+      {keyed(rows, (r) => `${r.accName ?? ''}${r.accModel ?? ''}`).map(({ item: r, key }) => (
+        <PartRow
+          key={key}
+          name={r.accName}
+          model={local ? (r.accModel ?? '') : orDash(r.accModel)}
+          quantity={r.quantity}
+        />
+      ))}
+    </>
+  );
+}
+
+function EqpCard({ c, d }: { c: MtcDetailController; d: MtcDetailResponse }) {
+  const local = c.userInfo?.local === true;
+  return (
+    <div style={{ padding: '0 15px' }} data-testid="eqp-card">
+      <div className="mtc-card-title" style={{ marginTop: 10 }}>
+        <span className="mtc-card-title-text" style={{ WebkitLineClamp: 1 }}>
+          {d.eqpName ?? ''}
+        </span>
+        <span className="mtc-tag" style={{ marginLeft: 'auto' }}>
+          {d.actionStateDesc ?? ''}
+        </span>
+      </div>
+      <div className="mtc-info-row" style={{ marginTop: 8 }}>
+        <span>
+          <PinIcon /> {orDash(d.positionDeptName)}
+        </span>
+        <button
+          type="button"
+          className="mtc-sort"
+          aria-label={c.showAll ? '收起' : '展开'}
+          onClick={() => c.showAllAct()}
+        >
+          <Chevron up={c.showAll} />
+        </button>
+      </div>
+      <div className="mtc-section" style={{ margin: '8px 0 0' }}>
+        <div className="mtc-rows">
+          <InfoRow label="科室" value={orDash(d.deptName)} lines={10} />
+          <InfoRow label="品牌/型号" value={slashPair(d.eqpBrand, d.eqpModel)} lines={10} />
+          <InfoRow label="出厂序列号" value={orDash(d.factSerialNo)} lines={10} />
+          <InfoRow label="院内编号" value={orDash(d.hospEqpId)} lines={10} />
+          <InfoRow
+            label="上次更新时间"
+            value={orDash(local ? d.updateDateTime : d.lstupdDateTime)}
+            lines={10}
+          />
+          <InfoRow label="工单号" value={orDash(d.seqNo)} lines={10} />
+          {d.backupEqpFlag === true ? (
+            <div style={{ textAlign: 'right' }}>
+              <GradientTag text="备用机" />
+            </div>
+          ) : null}
+        </div>
+      </div>
+      {c.showAll ? (
+        <div className="mtc-section" style={{ margin: '8px 0 0' }}>
+          <div className="mtc-rows">
+            <InfoRow label="保修公司" value={orDash(d.mtcSupplier)} />
+            <InfoRow label="设备工程师" value={orDash(d.engineerName)} />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function Progress({ d }: { d: MtcDetailResponse }) {
+  const times = [d.createDateTime, d.respondDateTime, d.actionDateTime, d.endDateTime];
+  return (
+    <div style={{ padding: '16px 0 4px' }}>
+      <StepRow step={stepOf(d.state)} />
+      <div className="mtc-step-labels">
+        {STEP_LABELS.map((l) => (
+          <span key={l}>{l}</span>
+        ))}
+      </div>
+      <div className="mtc-step-times">
+        {times.map((t, i) => (
+          <span key={STEP_LABELS[i]}>{orDash(t)}</span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Report({ d }: { d: MtcDetailResponse }) {
+  const faults = d.faultTypeDesc && d.faultTypeDesc.length > 0 ? getListString(d.faultTypeDesc) : '-';
+  return (
+    <SectionCard title=" 报修信息" testId="section-report">
+      <PhoneRow
+        label="报修人"
+        text={`${d.reporter ?? ''} ${d.reporterPhone ?? ''}`}
+        message="是否拨打报修人电话"
+        phone={d.reporterPhone}
+      />
+      <InfoRow label="报修时间" value={orDash(d.createDateTime)} />
+      <InfoRow label="故障现象" value={faults} />
+      <InfoRow label="故障描述" value={orDash(d.faultDesc)} />
+      <PhotoBlock urls={d.imgList} />
+    </SectionCard>
+  );
+}
+
+function Appended({ steps }: { steps: MtcDetailListItem[] }) {
+  return (
+    <>
+      {steps
+        .filter((s) => s.type === '01')
+        .map((s, i) => (
+          <SectionCard key={s.id ?? i} title=" 追加报修信息" testId="section-append">
+            <InfoRow label="报修人" value={orDash(s.mtcAppend?.reporter)} />
+            <InfoRow label="报修时间" value={orDash(s.createDateTime)} />
+            <InfoRow label="故障描述" lines={10} value={orDash(s.mtcAppend?.faultDesc)} />
+            <PhotoBlock urls={s.mtcAppend?.imgList} />
+          </SectionCard>
+        ))}
+    </>
+  );
+}
+
+function RecordBlock({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div style={{ marginTop: 5 }} data-testid="process-record">
+      <span style={{ fontSize: 12, fontWeight: 600, color: '#8E9093' }}>{caption}</span>
+      <div
+        className="mtc-rows"
+        style={{ marginTop: 10, padding: 14, background: '#F7F8FA', borderRadius: 8 }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function ProcessRecords({
+  c,
+  steps,
+  local,
+}: {
+  c: MtcDetailController;
+  steps: MtcDetailListItem[];
+  local: boolean;
+}) {
+  const records = steps.filter((s) => !['01', '03', '07', '11'].includes(s.type ?? ''));
+  if (records.length === 0) return null;
+  return (
+    <SectionCard
+      title=" 处理过程记录"
+      testId="section-process"
+      onTitleClick={() => c.showRecordsAct()}
+      right={<Chevron up={c.showRecords} />}
+    >
+      {c.showRecords
+        ? records.map((s, i) => {
+            const key = s.id ?? String(i);
+            if (s.type === '02' || s.type === '09') {
+              const t = s.mtcTransfer;
+              return (
+                <RecordBlock key={key} caption="转派记录：">
+                  <InfoRow label="转派时间" value={orDash(s.createDateTime)} />
+                  <PhoneRow
+                    label="转派对象"
+                    text={withPhone(t?.toEngName, t?.toEngPhone)}
+                    message="是否拨打转派对象电话"
+                    phone={t?.toEngPhone ?? null}
+                  />
+                  <InfoRow label="转派留言" value={orDash(t?.msg)} />
+                </RecordBlock>
+              );
+            }
+            if (s.type === '10') {
+              const m = s.mtcMistake;
+              return (
+                <RecordBlock key={key} caption="误报：">
+                  <InfoRow label="处理时间" value={orDash(s.createDateTime)} />
+                  <PhoneRow
+                    label="处理人"
+                    text={withPhone(m?.engineerName, m?.engineerPhone)}
+                    message="是否拨打处理人电话"
+                    phone={m?.engineerPhone ?? null}
+                  />
+                  <InfoRow label="处理说明" value={orDash(s.typeDesc)} />
+                </RecordBlock>
+              );
+            }
+            const u = s.mtcUnFinish;
+            const parts = (local ? u?.accUseInfoList : u?.accMtcUseInfoList) ?? [];
+            return (
+              <RecordBlock key={key} caption="维修中：">
+                <InfoRow label="当前维修时间" value={orDash(s.createDateTime)} />
+                <PhoneRow
+                  label="当前维修人"
+                  text={withPhone(u?.engineerName, u?.engineerPhone)}
+                  message="是否拨打当前维修人电话"
+                  phone={u?.engineerPhone ?? null}
+                />
+                <InfoRow label="故障详情" value={orDash(u?.desc)} />
+                <PhotoBlock urls={u?.imgList} />
+                {parts.length > 0 ? (
+                  <Parts
+                    local={local}
+                    cloud={u?.accMtcUseInfoList ?? null}
+                    localList={u?.accUseInfoList ?? null}
+                  />
+                ) : null}
+              </RecordBlock>
+            );
+          })
+        : null}
+    </SectionCard>
+  );
+}
+
+function Finished({ d, steps, local }: { d: MtcDetailResponse; steps: MtcDetailListItem[]; local: boolean }) {
+  const s = lastOf(steps, '03');
+  if (!s) return null;
+  const f = s.mtcFinish;
+  const first = f?.serviceCodeInfoList?.[0];
+  return (
+    <SectionCard title=" 维修完成" testId="section-finish">
+      <InfoRow label="提交时间" value={orDash(s.createDateTime)} />
+      {/* the row dials the number it shows */}
+      <PhoneRow
+        label="维修人"
+        text={withPhone(d.currentEgnName, d.currentEgnPhone)}
+        message="是否拨打维修人电话"
+        phone={d.currentEgnPhone}
+      />
+      <InfoRow label="处理说明" value={orDash(f?.explain)} />
+      <PhotoBlock urls={f?.imgList} />
+      {f?.replaceAcc === true ? (
+        <Parts local={local} cloud={f.accMtcUseInfoList} localList={f.accUseInfoList} />
+      ) : null}
+      {f?.bulbSupplement ? <InfoRow label="球管" value={f.bulbSupplement} /> : null}
+      {f?.liquideliumSupplement ? <InfoRow label="液氦" value={f.liquideliumSupplement} /> : null}
+      {f?.purchaseOrderNo ? <InfoRow label="采购订单号" value={f.purchaseOrderNo} /> : null}
+      {f?.relatedProjectOrderNo ? <InfoRow label="关联项目工单号" value={f.relatedProjectOrderNo} /> : null}
+      <InfoRow label="开始时间" value={orDash(first?.startDateTime)} />
+      <InfoRow label="结束时间" value={orDash(first?.endDateTime)} />
+    </SectionCard>
+  );
+}
+
+function RatingRow({ label, stored }: { label: string; stored: number | null | undefined }) {
+  return (
+    <div className="mtc-rating-row" data-testid={`stored-${label}`}>
+      <span>{label}</span>
+      <Stars value={(stored ?? 0) / 2} />
+    </div>
+  );
+}
+
+function Accepted({ steps }: { steps: MtcDetailListItem[] }) {
+  const s = lastOf(steps, '07');
+  if (!s) return null;
+  const k = s.mtcCheck;
+  return (
+    <SectionCard title=" 工单验收" testId="section-accept">
+      <InfoRow label="验收时间" value={orDash(s.createDateTime)} />
+      <RatingRow label="服务态度" stored={k?.evaluation} />
+      <RatingRow label="服务时效" stored={k?.agingEvaluation} />
+      <RatingRow label="服务结果" stored={k?.resultEvaluation} />
+      {k?.evaluationText ? <InfoRow label="验收评价" left lines={10} value={k.evaluationText} /> : null}
+      {k?.signatureImg ? (
+        <div>
+          <span className="mtc-info-label">签字</span>
+          <SignatureBox url={k.signatureImg} />
+        </div>
+      ) : null}
+    </SectionCard>
+  );
+}
+
+function Verified({ d }: { d: MtcDetailResponse }) {
+  if (!d.verifySign) return null;
+  return (
+    <SectionCard title=" 工单核验" testId="section-verify">
+      <InfoRow label="核验时间" value={orDash(d.verifyTime)} />
+      <div>
+        <span className="mtc-info-label">签字</span>
+        <SignatureBox url={d.verifySign} />
+      </div>
+    </SectionCard>
+  );
+}
+
+function Reviewed({ steps }: { steps: MtcDetailListItem[] }) {
+  const s = lastOf(steps, '11');
+  if (!s) return null;
+  const r = s.mtcReview;
+  return (
+    <SectionCard title=" 工单复核" testId="section-review">
+      <InfoRow label="复核时间" value={orDash(s.createDateTime)} />
+      <InfoRow label="复核人" value={orDash(r?.signatureAcctName)} />
+      <InfoRow label="复核评价" left lines={10} value={orDash(r?.evaluationText)} />
+      {r?.signatureImg ? (
+        <div>
+          <span className="mtc-info-label">签字</span>
+          <SignatureBox url={r.signatureImg} />
+        </div>
+      ) : null}
+    </SectionCard>
+  );
+}
+
+function FeedbackButton({ c, value, label }: { c: MtcDetailController; value: boolean; label: string }) {
+  const color = value ? '#00C566' : '#FF6B6B';
+  const on = c.aiFeedback === value;
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      onClick={() => void c.feedbackAct(value)}
+      style={{
+        padding: '4px 16px',
+        borderRadius: 16,
+        border: `1px solid ${on ? color : '#DCDCDC'}`,
+        background: on ? `${color}1A` : 'transparent',
+        color: on ? color : '#999999',
+      }}
+    >
+      <ThumbIcon up={value} color={on ? color : '#999999'} /> {label}
+    </button>
+  );
+}
+
+function AiSections({ c }: { c: MtcDetailController }) {
+  const analysis = c.aiFaultAnalysis?.aiFaultAnalysis;
+  return (
+    <>
+      {analysis ? (
+        <SectionCard
+          title=" 智能故障分析详解"
+          testId="section-ai-analysis"
+          right={<span style={{ color: '#FF4D4F', fontSize: 12 }}>（结果仅供参考）</span>}
+        >
+          <div style={{ whiteSpace: 'pre-wrap', fontSize: 13 }}>{analysis}</div>
+        </SectionCard>
+      ) : null}
+      <SectionCard
+        title=" 智能维修建议方案"
+        testId="section-ai-suggestion"
+        right={
+          <Button
+            size="mini"
+            color="primary"
+            style={{ '--background-color': '#396AF1', '--border-radius': '14px' }}
+            onClick={() => void c.doAiAnalysis()}
+          >
+            <SparkleIcon /> 智能分析
+          </Button>
+        }
+      >
+        <span style={{ color: '#FF4D4F', fontSize: 12 }}>（结果仅供参考）</span>
+        {c.aiRepairSuggestion ? (
+          <>
+            <div style={{ whiteSpace: 'pre-wrap', fontSize: 13 }} data-testid="ai-suggestion">
+              {c.aiRepairSuggestion}
+            </div>
+            <div className="mtc-dotted" />
+            <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
+              <FeedbackButton c={c} value label="有用" />
+              <FeedbackButton c={c} value={false} label="无用" />
+            </div>
+          </>
+        ) : null}
+      </SectionCard>
+    </>
+  );
+}
+
+export function MtcDetailPage() {
+  const c = useController(MtcDetailController);
+  const d = c.mtcDetail;
+  const steps = d?.mtcDetailList ?? [];
+  const local = c.userInfo?.local === true;
+  return (
+    <div className="mtc-page mtc-page-fill" data-testid="mtc-detail">
+      <div className="mtc-header-bg" />
+      <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
+        <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
+      </div>
+      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
+          {d ? (
+            <div style={{ paddingBottom: c.showSubmit ? 20 : 10 }} data-testid="detail-sections">
+              <EqpCard c={c} d={d} />
+              <Progress d={d} />
+              <Report d={d} />
+              <Appended steps={steps} />
+              <ProcessRecords c={c} steps={steps} local={local} />
+              <Finished d={d} steps={steps} local={local} />
+              <Accepted steps={steps} />
+              <Verified d={d} />
+              <Reviewed steps={steps} />
+              {c.isCloud ? <AiSections c={c} /> : null}
+              <div style={{ height: 30 }} />
+            </div>
+          ) : (
+            <EmptyBlock />
+          )}
+        </PullToRefresh>
+      </div>
+      {d && c.showSubmit ? (
+        <div className="mtc-bottom-bar">
+          <button
+            type="button"
+            className="mtc-submit"
+            style={{ width: '100%' }}
+            onClick={() => void c.submitAct()}
+          >
+            {d.actionState === '07' ? '验收' : '复核'}
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,205 @@
+// The engineer's repair-order list: three tabs of orders and one of department batches, the
+// filters, and the claim, take-over, start and handling of a row.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { MtcListItem } from '../../../../models/mtcListItem';
+import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { PagedList } from '../../../page_kit/paged_list';
+import { router } from '../../../router/router';
+import { homeActions } from '../common/home_actions';
+import { option, type SelectorInfo } from '../common/options';
+import { EngineerListBase, selectorArg } from '../common/order_list_base';
+import { mtcSeams } from '../common/page_seams';
+import { WorkService } from '../common/services';
+
+export const MTC_LIST_TABS = ['待申领', '维修中', '外部维修', '待验收'] as const;
+
+export class MtcListController extends EngineerListBase {
+  readonly tabTitles: readonly string[] = MTC_LIST_TABS;
+  tabIndex = 0;
+  stateInfo: SelectorInfo = option('全部');
+  batchRequest = new MtcWaitCheckGroupListRequest();
+  readonly batches = new PagedList<MtcWaitCheckGroupListItem>(
+    (index) => this.fetchBatches(index),
+    () => this.update(),
+  );
+  /** a claim, take-over or start of a row is under way */
+  private acting = false;
+
+  get batchList(): MtcWaitCheckGroupListItem[] {
+    return this.batches.items;
+  }
+
+  override onInit(): void {
+    this.userInfo = GlobalUser;
+    const myInfo = selectorArg(this.arg('myInfo'));
+    if (myInfo) this.myInfo = myInfo;
+    const emergencyInfo = selectorArg(this.arg('emergencyInfo'));
+    if (emergencyInfo) this.emergencyInfo = emergencyInfo;
+    const state = selectorArg(this.arg('state'));
+    if (state) {
+      this.stateInfo = state;
+      this.tabTitles.forEach((title, i) => {
+        if (state.label.includes(title)) this.tabIndex = i;
+      });
+    }
+    const range = this.arg<unknown>('createMtcTime');
+    if (Array.isArray(range) && range.length === 2) this.mtcListRequest.createMtcTime = range.map(String);
+    this._initData();
+  }
+
+  _initData(): void {
+    this.initFilters();
+    this.deptInfo = this.deptList[0];
+    this.batchRequest.pagedQueryInfo = firstPage();
+    this.getState();
+    this.loadFilterOptions();
+  }
+
+  /** The request flags of the current tab, and its first page 100 ms later. */
+  getState(): void {
+    const req = this.mtcListRequest;
+    if (this.tabIndex === 3) {
+      this.later(() => this.batches.refresh());
+      return;
+    }
+    req.isTobeApplyChecked = this.tabIndex === 0;
+    req.isMtcIngChecked = this.tabIndex === 1;
+    req.isExtraMtcChecked = this.tabIndex === 2;
+    req.isWaitChecked = false;
+    this.later(() => this.orders.refresh());
+  }
+
+  onTabChanged(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.orders.clear();
+    this.update();
+    this.getState();
+  }
+
+  private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
+    GetExtension.loading();
+    try {
+      const req = this.batchRequest;
+      req.pagedQueryInfo ??= firstPage();
+      req.pagedQueryInfo.index = index;
+      req.hospCode = _getCurrentHospCode();
+      req.deptId = this.deptInfo.value;
+      return await WorkService.getMtcWaitCheckGroupList(
+        MtcWaitCheckGroupListRequest.fromJson(JSON.parse(JSON.stringify(req))),
+      );
+    } finally {
+      GetExtension.dismiss();
+    }
+  }
+
+  override onRefresh(): Promise<boolean> {
+    return this.tabIndex === 3 ? this.batches.refresh() : this.orders.refresh();
+  }
+
+  override async onLoading(): Promise<void> {
+    if (this.tabIndex === 3) await this.batches.loadMore();
+    else await this.orders.loadMore();
+  }
+
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  /** "维修": start the order when it is only claimed, then the handling form; the list reloads after. */
+  mtcAct(item: MtcListItem): Promise<void> {
+    return this.once(async () => {
+      const id = item.id ?? '';
+      if (item.actionState === '02' && !(await homeActions().mtcStart(id))) {
+        await this.onRefresh();
+        return;
+      }
+      if (this.isClosed) return;
+      await router.toNamed('/mtc', { id });
+      if (!this.isClosed) await this.onRefresh();
+    });
+  }
+
+  /** "申领": claim an order waiting to be claimed, or take over one under repair. */
+  mtcReceiveAct(item: MtcListItem): Promise<void> {
+    return this.once(async () => {
+      const home = homeActions();
+      const eqp = await home.getEqpBaseInfo(item.eqpId ?? '');
+      if (!eqp || this.isClosed) return;
+      const id = item.id ?? '';
+      if (item.state === '01') {
+        if (!this.userInfo.local) {
+          const remind = await home.subcontractRemind(eqp.id ?? '');
+          if (!remind || this.isClosed) return;
+          if (remind.remind === null) return;
+          if (remind.remind) {
+            if (remind.remindText === null) return;
+            if (!(await mtcSeams.confirm('转包提醒', remind.remindText))) return;
+          }
+        }
+        if (eqp.interior === null) return;
+        if (!eqp.interior) {
+          if (eqp.supName) {
+            const text = eqp.contactPhone
+              ? `该设备目前保修公司是${eqp.supName}，联系电话：${eqp.contactPhone}，是否确认维修？`
+              : `该设备目前保修公司是${eqp.supName}，是否确认维修？`;
+            if (!(await mtcSeams.confirm('保修厂商提醒:', text))) return;
+          }
+          if (eqp.state !== '02') return;
+        }
+        if (this.isClosed) return;
+        if (await home.mtcReceive(id)) {
+          GetExtension.toast('申领成功');
+          if (!this.isClosed) await this.onRefresh();
+        }
+        return;
+      }
+      if (item.state === '07' || item.state === '99') return;
+      if (await home.mtcTakeover(id)) {
+        if (!this.isClosed) void router.toNamed('/mtc', { eqpInfo: eqp, id });
+      }
+    });
+  }
+
+  /** "验收" of a row, then page 1 again. */
+  async checkAct(item: MtcListItem): Promise<void> {
+    await router.toNamed('/mtc_check', { mtcId: item.id });
+    if (!this.isClosed) await this.onRefresh();
+  }
+
+  /** A row's detail: the repair request on "待申领", the order elsewhere; nothing reloads after. */
+  openDetailAct(item: MtcListItem): void {
+    void router.toNamed(this.tabIndex === 0 ? '/repair_detail' : '/mtc_detail', { mtcId: item.id });
+  }
+
+  /** A batch: its department's orders awaiting acceptance, then page 1 again. */
+  async openBatchAct(batch: MtcWaitCheckGroupListItem): Promise<void> {
+    await router.toNamed('/mtc_wait_check_list', {
+      deptInfo: option(batch.deptName ?? '', batch.deptId ?? ''),
+      stateInfo: option(this.stateInfo.label, '07'),
+    });
+    if (!this.isClosed) await this.onRefresh();
+  }
+
+  /** A batch's "验收": the batch signing page, then page 1 again. */
+  async checkBatchAct(batch: MtcWaitCheckGroupListItem): Promise<void> {
+    await router.toNamed('/pm_check', {
+      isBatch: true,
+      checkType: 'mtc',
+      total: batch.count,
+      createDateTime: batch.createDateTime,
+      selectAllFlag: true,
+      deptId: batch.deptId,
+    });
+    if (!this.isClosed) await this.onRefresh();
+  }
+}

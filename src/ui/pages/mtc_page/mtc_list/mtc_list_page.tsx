@@ -1,0 +1,131 @@
+import { Button } from 'antd-mobile';
+import type { MtcListItem } from '../../../../models/mtcListItem';
+import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { useController } from '../../../router/hooks';
+import { router } from '../../../router/router';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { orDash } from '../common/mtc_views';
+import {
+  type CardButton,
+  DeptSelector,
+  EngineerFilterBar,
+  OrderCard,
+  OrderSearch,
+  PagedBody,
+  showTracePopup,
+} from '../common/order_list_views';
+import { MtcListController } from './mtc_list_controller';
+
+function buttonsOf(c: MtcListController, item: MtcListItem): CardButton[] {
+  const buttons: CardButton[] = [
+    {
+      label: '过程追溯',
+      fill: 'outline',
+      onClick: () => {
+        const toRequest = c.tabIndex === 0;
+        showTracePopup(item, {
+          leftLabel: toRequest ? '报修详情' : '维修详情',
+          finalRow: true,
+          onLeft: () => void router.toNamed(toRequest ? '/repair_detail' : '/mtc_detail', { mtcId: item.id }),
+        });
+      },
+    },
+  ];
+  if (item.receive === true || item.takeOver === true)
+    buttons.push({ label: '申领', onClick: () => void c.mtcReceiveAct(item) });
+  if (item.toMtc === true) buttons.push({ label: '维修', onClick: () => void c.mtcAct(item) });
+  if (item.toCheck === true) buttons.push({ label: '验收', onClick: () => void c.checkAct(item) });
+  return buttons;
+}
+
+function BatchCard({ c, batch }: { c: MtcListController; batch: MtcWaitCheckGroupListItem }) {
+  return (
+    <div
+      className="mtc-card"
+      data-testid="batch-card"
+      role="button"
+      onClick={() => void c.openBatchAct(batch)}
+    >
+      <div className="mtc-card-title">
+        <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
+        <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>
+          详情 ›
+        </span>
+      </div>
+      <div className="mtc-card-rows">
+        <span>
+          待验收 <b>{batch.count === null ? '-' : String(batch.count)}</b>
+        </span>
+      </div>
+      <div className="mtc-buttons">
+        <Button
+          size="small"
+          style={{ '--background-color': '#52B4C1', '--border-color': '#52B4C1', '--text-color': '#ffffff' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            void c.checkBatchAct(batch);
+          }}
+        >
+          验收
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export function MtcListPage() {
+  const c = useController(MtcListController);
+  const batchTab = c.tabIndex === 3;
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-list">
+      <div className="mtc-header-bg" />
+      <div className="mtc-fixed-bar">
+        <BackAppBar title="维修列表" isBlack backgroundColor="transparent" />
+        <div className="mtc-tabs" role="tablist">
+          {c.tabTitles.map((title, i) => (
+            <button
+              type="button"
+              key={title}
+              role="tab"
+              aria-selected={c.tabIndex === i}
+              className={c.tabIndex === i ? 'mtc-tab mtc-tab-on' : 'mtc-tab'}
+              onClick={() => c.onTabChanged(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        {batchTab ? (
+          <div className="mtc-filter-bar">
+            <DeptSelector c={c} />
+          </div>
+        ) : (
+          <>
+            <OrderSearch c={c} />
+            <EngineerFilterBar c={c} />
+          </>
+        )}
+      </div>
+      {batchTab ? (
+        <PagedBody list={c.batches} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+          {keyed(c.batchList, (b) => `${b.deptId}-${b.createDateTime}`).map(({ item: b, key }) => (
+            <BatchCard key={key} c={c} batch={b} />
+          ))}
+        </PagedBody>
+      ) : (
+        <PagedBody list={c.orders} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+          {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
+            <OrderCard
+              key={key}
+              item={item}
+              onToggle={() => c.showAllAct(item)}
+              onOpen={() => c.openDetailAct(item)}
+              buttons={buttonsOf(c, item)}
+            />
+          ))}
+        </PagedBody>
+      )}
+    </div>
+  );
+}

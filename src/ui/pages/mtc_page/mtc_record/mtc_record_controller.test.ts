@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { fail } from '../../../../../fixture_server/server';
+import { DateUtil } from '../../../../common/utils/date_util';
+import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
+import { option } from '../common/options';
+import { MtcRecordController } from './mtc_record_controller';
+
+const t = setUpMtcTest();
+const LIST = '/api/new-app/mtc/paged-query';
+const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
+
+async function openRecords(args?: Record<string, unknown>) {
+  const { c } = await open(MtcRecordController, '/mtc_record', args);
+  await until(() => t.requests(LIST).length === 1 && !c.orders.refreshing && c.orders.state !== 'idle');
+  return c;
+}
+
+describe('repair records', () => {
+  it('opened from the menu lists every state that reached acceptance, with the total', async () => {
+    signInAs(t, 'u-eng');
+    const c = await openRecords();
+    expect(body(t.requests(LIST)[0])).toMatchObject({
+      actionStateList: ['07', '09', '99'],
+      updateTimeDate: null,
+      createMtcTime: null,
+      repairOrMaintain: '',
+      eqpId: null,
+      eqpMtcTime: null,
+      isWaitChecked: null,
+    });
+    expect([c.stateInfo.label, c.deptInfo.label, c.emergencyInfo.label]).toEqual([
+      '全部状态',
+      '全部科室',
+      '全部紧急度',
+    ]);
+    expect([c.total, c.mtcList.length]).toEqual([3, 3]);
+    // the cards keep their expanded flag as it came
+    expect(c.mtcList[0].showAll).toBe(true);
+    c.selectStateAct(option('待复核', '09'));
+    await until(() => t.requests(LIST).length === 2 && !c.orders.refreshing);
+    expect(body(t.requests(LIST)[1]).actionStateList).toEqual(['09']);
+    expect(c.total).toBe(1);
+    t.net.s.state.overrides.set(LIST, [fail('1', '查询失败')]);
+    await c.onRefresh();
+    expect(c.total).toBe(1);
+  });
+
+  it.each([
+    ['00', 2, DateUtil.currentMonthStart, DateUtil.currentMonthEnd],
+    ['01', 1, DateUtil.currentWeekStart, DateUtil.currentWeekEnd],
+  ])('opened from the home tile with period %s presets the repair time', async (value, index, from, to) => {
+    signInAs(t, 'u-eng');
+    const c = await openRecords({ myInfo: option('我的维修', '01'), monthWeekInfo: option('本期', value) });
+    const now = new Date();
+    expect(c.repairTimeRangeIndex).toBe(index);
+    expect(body(t.requests(LIST)[0])).toMatchObject({
+      updateTimeDate: [from(now), to(now)],
+      repairOrMaintain: '01',
+    });
+  });
+
+  it('opened for an equipment searches by its id and leaves the equipment key empty', async () => {
+    signInAs(t, 'u-eng');
+    const c = await openRecords({ eqpId: 'eqp-102' });
+    expect(c.searchController.text).toBe('eqp-102');
+    expect(body(t.requests(LIST)[0])).toMatchObject({ searchInput: 'eqp-102', eqpId: null });
+    expect(c.mtcList.map((i) => i.id)).toEqual(['mtc-p4']);
+  });
+});

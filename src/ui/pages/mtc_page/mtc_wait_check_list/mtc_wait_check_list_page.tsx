@@ -1,0 +1,58 @@
+import type { MtcListItem } from '../../../../models/mtcListItem';
+import { useController } from '../../../router/hooks';
+import { router } from '../../../router/router';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import {
+  type CardButton,
+  EngineerFilterBar,
+  OrderCard,
+  OrderSearch,
+  PagedBody,
+  showTracePopup,
+} from '../common/order_list_views';
+import { MtcWaitCheckListController } from './mtc_wait_check_list_controller';
+
+function buttonsOf(c: MtcWaitCheckListController, item: MtcListItem): CardButton[] {
+  const buttons: CardButton[] = [
+    {
+      label: '过程追溯',
+      fill: 'outline',
+      onClick: () =>
+        showTracePopup(item, {
+          leftLabel: '维修详情',
+          finalRow: false,
+          onLeft: () => void router.toNamed('/mtc_detail', { mtcId: item.id }),
+        }),
+    },
+  ];
+  if (item.toCheck === true) buttons.push({ label: '验收', onClick: () => void c.checkAct(item, false) });
+  if (item.toReview === true) buttons.push({ label: '复核', onClick: () => void c.checkAct(item, true) });
+  return buttons;
+}
+
+export function MtcWaitCheckListPage() {
+  const c = useController(MtcWaitCheckListController);
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-wait-check-list">
+      <div className="mtc-header-bg" />
+      <div className="mtc-fixed-bar">
+        <BackAppBar title={c.title} isBlack backgroundColor="transparent" />
+        <OrderSearch c={c} />
+        <EngineerFilterBar c={c} />
+      </div>
+      <PagedBody list={c.orders} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+        {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
+          <OrderCard
+            key={key}
+            item={item}
+            backupTag
+            onToggle={() => c.showAllAct(item)}
+            onOpen={() => c.openDetailAct(item)}
+            buttons={buttonsOf(c, item)}
+          />
+        ))}
+      </PagedBody>
+    </div>
+  );
+}
