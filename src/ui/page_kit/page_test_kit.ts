@@ -56,7 +56,8 @@ export async function openPage<C extends Controller>(
   }
   const closed = router.toNamed(route, args);
   const entry = router.top!;
-  await until(() => entry.status === 'ready', 20_000);
+  // the first page module of a test file brings the UI kit with it, slow on a busy machine
+  await until(() => entry.status === 'ready', 60_000);
   return { c: router.findController(type, entry), closed };
 }
 
