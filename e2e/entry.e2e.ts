@@ -85,17 +85,9 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     await page.goto(h.appUrl);
     // without a token the main frame opens the login page at once
     await top(page, '/login').getByRole('button', { name: '登录系统' }).waitFor();
-    // on a first run the launch page follows a second later (opened here if the home page does not)
+    // on a first run the home page puts the launch page in its place a second later
     const launch = top(page, '/launch');
-    await launch.waitFor({ timeout: 2500 }).catch(async () => {
-      await page.evaluate(
-        () =>
-          void (
-            window as unknown as { __app: { router: { offNamed(n: string): void } } }
-          ).__app.router.offNamed('/launch'),
-      );
-      await launch.waitFor();
-    });
+    await launch.waitFor();
     await page.getByText('温馨提示').waitFor();
     await page.getByRole('button', { name: '拒绝并退出' }).click();
     await page.locator('#root[data-exited="0"]').waitFor();
@@ -103,15 +95,7 @@ test('first run: privacy terms, guide and a cloud login', async () => {
 
     await page.reload();
     await top(page, '/login').waitFor();
-    await launch.waitFor({ timeout: 2500 }).catch(async () => {
-      await page.evaluate(
-        () =>
-          void (
-            window as unknown as { __app: { router: { offNamed(n: string): void } } }
-          ).__app.router.offNamed('/launch'),
-      );
-      await launch.waitFor();
-    });
+    await launch.waitFor();
     await page.getByRole('button', { name: '同意', exact: true }).click();
     const guide = top(page, '/guide');
     await guide.getByText('多端功能聚合数据共享').waitFor();
