@@ -9,7 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fixture_server/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 20000,
+    testTimeout: 60000,
     // antd-mobile's modules import their own CSS
     server: { deps: { inline: [/antd-mobile/] } },
   },

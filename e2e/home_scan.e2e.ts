@@ -40,8 +40,15 @@ async function openHome(page: Awaited<ReturnType<typeof h.newPage>>, o = {}) {
   await page.locator('[data-layout="engineer"]').waitFor();
 }
 
+/** The arguments the top page was opened with, one "key value" line each (placeholders and built pages alike). */
 const routeArgs = (page: Awaited<ReturnType<typeof h.newPage>>) =>
-  page.locator('section.page-top [data-testid="route-args"]').innerText();
+  page.evaluate(() => {
+    const app = (window as unknown as { __app: { router: { top?: { args: Record<string, unknown> } } } })
+      .__app;
+    return Object.entries(app.router.top?.args ?? {})
+      .map(([k, v]) => `${k} ${typeof v === 'string' ? v : JSON.stringify(v)}`)
+      .join('\n');
+  });
 
 test('scan to repair: subcontract and warranty reminders, claim and start once, then the handling form', async () => {
   const page = await h.newPage();

@@ -4,6 +4,7 @@ import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
+import { IN_HAND, repairData } from './repair_order';
 import { pageEquipmentBase, pageLabel } from './repair_order_pages';
 import { userOfToken } from './system';
 
@@ -159,17 +160,26 @@ export const equipmentArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const rows = search(
         data(ctx).ledger.filter(
-          (e) => (!b.deptId || e.deptId === b.deptId) && (!b.state || e.state === b.state),
+          (e) =>
+            (!b.deptId || e.deptId === b.deptId) &&
+            (!b.state || e.state === b.state) &&
+            (!b.eqpType || e.eqpTagList.includes(String(b.eqpType))),
         ),
         textOf(ctx, 'searchInput'),
         // a scanned label puts the equipment's id into the search
         ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel', 'id'],
       );
+      if (b.orderFlag === true) rows.reverse();
       return ok(page(ctx, rows.map(listItem)));
     },
     [`POST ${A}/eqp/eqp-base-query`]: (ctx) => {
       const e = byId(ctx, body(ctx).id);
-      return ok(e ? baseInfo(e) : pageEquipmentBase(ctx, body(ctx).id));
+      if (!e) return ok(pageEquipmentBase(ctx, body(ctx).id));
+      // the open repair order of the equipment, to which a report may be appended
+      const open = repairData(ctx).orders.find(
+        (o) => o.eqpId === e.id && (o.actionState === '01' || IN_HAND.includes(o.actionState)),
+      );
+      return ok({ ...baseInfo(e), append: open !== undefined, mtcId: open?.id ?? null });
     },
     [`POST ${A}/eqp/eqp-qrcode-deca`]: (ctx) => {
       const code = body(ctx).param;

@@ -35,6 +35,46 @@ function settingsOf(ctx: Ctx, key: string): Record<string, boolean> {
 
 const expired = () => fail('098', 'token失效，请重新登录');
 
+/** Repair orders the repair reminders point at, in turn: to be claimed, awaiting acceptance, ... */
+const REMINDED_ORDERS = ['mtc-1', 'mtc-3', 'mtc-6', 'mtc-2', 'mtc-5'];
+const LEVELS: [string, string][] = [
+  ['1', '一般'],
+  ['2', '紧急'],
+  ['3', '特急'],
+];
+/** Message types of the other categories, in turn; the last PM one leads nowhere and has no link. */
+const TYPES: Record<string, string[]> = {
+  PRE_MTC: ['EQP_PATROL_NEW_NOTIFY', 'EQP_MAINTAIN_FINISH_NOTIFY', 'HOSP_EQP_GUAR_EXPIRED_NOTIFY'],
+  CHECK: ['ACC_CHECK_ADD_NOTIFY'],
+  PURCHASE: ['ACC_ARRIVED_NOTIFY'],
+  HOSP_CHECK: ['EQP_EQP_TRANSFER_ROLL_IN_CHECK_NOTIFY'],
+};
+
+/** What a message of the list carries beyond its seed: its type, its object and its urgency. */
+function listed(m: SeedMessage) {
+  const n = Number(/(\d+)$/.exec(m.id)?.[1] ?? 0);
+  if (m.messageCategory === 'MTC') {
+    const [level, desc] = LEVELS[n % LEVELS.length];
+    return {
+      ...m,
+      businessId: REMINDED_ORDERS[n % REMINDED_ORDERS.length],
+      messageType: 'MTC_NEW_NOTIFY',
+      emergencyLevel: level,
+      emergencyLevelDesc: desc,
+      messageObject: n % 2 === 0 ? '报修科室：重症医学科\\n报修人：李护士' : null,
+    };
+  }
+  const types = TYPES[m.messageCategory] ?? ['NOTIFY'];
+  return {
+    ...m,
+    businessId: `biz-${m.id}`,
+    messageType: types[(n - 1) % types.length],
+    emergencyLevel: null,
+    emergencyLevelDesc: null,
+    messageObject: null,
+  };
+}
+
 export const messageArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.messages = { messages: seedMessages(), settings: {}, registrations: [] } satisfies MessageData;
@@ -77,14 +117,7 @@ export const messageArea: Area = ({ tables, state }) => {
           .filter((m) => !b.messageCategory || m.messageCategory === b.messageCategory)
           .sort((a, c) => c.createDateTime.localeCompare(a.createDateTime));
         return ok({
-          list: list.slice((index - 1) * size, index * size).map((m) => ({
-            ...m,
-            businessId: `order-${m.id}`,
-            messageType: '01',
-            emergencyLevel: '01',
-            messageObject: null,
-            emergencyLevelDesc: '一般',
-          })),
+          list: list.slice((index - 1) * size, index * size).map(listed),
           total: list.length,
         });
       })
@@ -118,7 +151,8 @@ export const messageArea: Area = ({ tables, state }) => {
         const key = `${user.id}@${hospCodeOf(ctx)}`;
         const b = body(ctx);
         const s = settingsOf(ctx, key);
-        for (const k of SWITCHES) if (typeof b[k] === 'boolean') s[k] = b[k] as boolean;
+        // every switch is stored as sent: a key left null turns that reminder off
+        for (const k of SWITCHES) s[k] = b[k] === true;
         return ok(null);
       })
       .post('/api/new-app/system/app-urora-add', (ctx) => {

@@ -2,7 +2,8 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
-import { EQUIPMENT, HOSPITAL, type SeedUser } from '../seed';
+import { HOSPITAL, type SeedUser } from '../seed';
+import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, signedIn } from './kit';
 import {
@@ -151,6 +152,8 @@ function seedRepairData(): RepairData {
 export const repairData = (ctx: { state: { data: Record<string, unknown> } }) =>
   ctx.state.data.repair as RepairData;
 
+/** The seeded ledger, for the equipment keys of an order. */
+const EQUIPMENT = seedLedger();
 const eqpOf = (o: SeedOrder) => o.extra?.eqp ?? EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
 
 /** The keys of an order that the list row and the detail share. */
@@ -511,14 +514,37 @@ export const repairOrderArea: Area = (s) => {
         trace: [{ action: '报修', dateTime: now, acctId: user.id }],
       };
       data.orders.push(o);
-      return actionReply(ctx, { seqNo: o.seqNo, hospCode: o.hospCode, id: o.id });
+      return actionReply(ctx, {
+        seqNo: o.seqNo,
+        hospCode: o.hospCode,
+        id: o.id,
+        createDateTime: now,
+        emergencyLevel: o.emergencyLevel,
+        faultDesc: o.faultDesc,
+        faultTypeList: o.faultType,
+        imgList: o.imgList,
+        reporter: b.reporter ?? null,
+        reporterPhone: b.reporterPhone ?? null,
+      });
     }),
     '/api/new-app/eqp/eqp-mtc-append': signedIn((ctx, user, b) => {
-      const o = repairData(ctx).orders.find((x) => x.eqpId === b.id && x.actionState !== '99');
+      // the request names the open order; an equipment id is taken too
+      const open = (x: SeedOrder) => x.actionState !== '99';
+      const orders = repairData(ctx).orders;
+      const o =
+        orders.find((x) => x.id === b.id && open(x)) ?? orders.find((x) => x.eqpId === b.id && open(x));
       if (!o) return fail('1', '该设备没有未完成的工单');
       o.additionalInfo = textOf(b.faultDesc);
       o.trace.push({ action: '追加报修', dateTime: timeText(), acctId: user.id });
-      return actionReply(ctx, { seqNo: o.seqNo, hospCode: o.hospCode, id: o.id });
+      return actionReply(ctx, {
+        seqNo: o.seqNo,
+        hospCode: o.hospCode,
+        id: o.id,
+        faultDesc: o.additionalInfo,
+        imgList: Array.isArray(b.imgList) ? b.imgList : [],
+        reporter: b.reporter ?? null,
+        reporterPhone: b.reporterPhone ?? null,
+      });
     }),
 
     [`${C}/paged-query`]: signedIn((ctx, _u, b) => {

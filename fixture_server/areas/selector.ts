@@ -28,6 +28,10 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['紧急', '02'],
     ['特急', '03'],
   ],
+  EQP_TAG_CODE: [
+    ['急救设备', 'LIFE_SAVING'],
+    ['生命支持', 'LIFE_SUPPORT'],
+  ],
   ACC_UNIT: [
     ['个', '01'],
     ['套', '02'],
@@ -81,6 +85,9 @@ const DEPT_KINDS = [
 const ACCOUNT_KINDS = ['hosp-user-acct', 'acct-info', 'acct-normal-info'];
 const ENGINEER_KINDS = ['mtc-egn-id', 'mtc-eng-acct-info'];
 
+/** Types of the assets outside the ledger that may be reported. */
+const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT02'), option('照明', 'OT03')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -100,6 +107,7 @@ export const selectorArea: Area = ({ tables }) => {
           option('已撤回', '04'),
         ]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
+      if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       return ok([]);
     },
   });

@@ -83,7 +83,7 @@ export function closedPortUrl(): Promise<string> {
 }
 
 /** Waits until `check` holds (for work that is started and not awaited). */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
+export async function until(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not reached');

@@ -17,6 +17,15 @@ const built: Record<string, Loader> = {
   '/mtc_check': () => import('../pages/mtc_page/mtc_check/mtc_check_binding'),
   '/mtc_wait_check_list': () => import('../pages/mtc_page/mtc_wait_check_list/mtc_wait_check_list_binding'),
   '/dept_mtc_check_list': () => import('../pages/mtc_page/dept_mtc_check_list/dept_mtc_check_list_binding'),
+  '/repair': () => import('../pages/repair_page/repair/repair_binding'),
+  '/other_repair': () => import('../pages/repair_page/other_repair/other_repair_binding'),
+  '/repair_list': () => import('../pages/repair_page/repair_list/repair_list_binding'),
+  '/repair_record': () => import('../pages/repair_page/repair_record/repair_record_binding'),
+  '/repair_detail': () => import('../pages/repair_page/repair_detail/repair_detail_binding'),
+  '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
+  '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
+  '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
+  '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
 };
 
 function entry(name: string): RouteDef {

@@ -1,0 +1,113 @@
+// Draws the header pictures of the detail and form pages: a vertical gradient with two soft discs,
+// and small line icons. Run once when a picture is added: node scripts/make_backgrounds.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+function crc32(buf) {
+  let crc = 0xffffffff;
+  for (const b of buf) {
+    crc ^= b;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encode(W, H, pixel) {
+  const raw = Buffer.alloc((W * 4 + 1) * H);
+  for (let y = 0; y < H; y++) {
+    raw[y * (W * 4 + 1)] = 0;
+    for (let x = 0; x < W; x++) raw.set(pixel(x, y), y * (W * 4 + 1) + 1 + x * 4);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(W, 0);
+  ihdr.writeUInt32BE(H, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a, b, t) => Math.round(a + (b - a) * t);
+
+/** A top-to-bottom gradient that fades out at the bottom, with two lighter discs. */
+function header(W, H, top, bottom) {
+  const discs = [
+    [W * 0.85, H * 0.2, H * 0.38],
+    [W * 0.1, H * 0.85, H * 0.25],
+  ];
+  return encode(W, H, (x, y) => {
+    const t = y / (H - 1);
+    let [r, g, b] = [0, 1, 2].map((i) => mix(top[i], bottom[i], t));
+    if (discs.some(([cx, cy, rad]) => Math.hypot(x - cx, y - cy) < rad)) {
+      r = mix(r, 255, 0.12);
+      g = mix(g, 255, 0.12);
+      b = mix(b, 255, 0.12);
+    }
+    const alpha = t < 0.7 ? 255 : Math.round(255 * (1 - (t - 0.7) / 0.3));
+    return [r, g, b, alpha];
+  });
+}
+
+/** A waste-bin outline, the read-all icon. */
+function bin(S, [r, g, b]) {
+  const s = S / 48;
+  const on = (x, y) => {
+    const X = x / s;
+    const Y = y / s;
+    const line = (x1, y1, x2, y2) => {
+      const len = Math.hypot(x2 - x1, y2 - y1);
+      const tt = Math.max(0, Math.min(1, ((X - x1) * (x2 - x1) + (Y - y1) * (y2 - y1)) / (len * len)));
+      return Math.hypot(X - (x1 + tt * (x2 - x1)), Y - (y1 + tt * (y2 - y1))) < 1.8;
+    };
+    return (
+      line(6, 12, 42, 12) ||
+      line(19, 6, 29, 6) ||
+      line(11, 12, 13, 41) ||
+      line(37, 12, 35, 41) ||
+      line(13, 41, 35, 41) ||
+      line(20, 19, 20, 34) ||
+      line(28, 19, 28, 34)
+    );
+  };
+  return encode(S, S, (x, y) => (on(x, y) ? [r, g, b, 255] : [0, 0, 0, 0]));
+}
+
+/** Two stacked arrows, the upper one (ascending) or the lower one (descending) in the accent colour. */
+function sortIcon(S, up) {
+  const s = S / 48;
+  const accent = [55, 119, 246, 255];
+  const grey = [180, 186, 196, 255];
+  return encode(S, S, (x, y) => {
+    const X = x / s;
+    const Y = y / s;
+    // an upward triangle above the middle, a downward one below it
+    const upper = Y >= 8 && Y <= 21 && Math.abs(X - 24) <= (Y - 8) * 0.85;
+    const lower = Y >= 27 && Y <= 40 && Math.abs(X - 24) <= (40 - Y) * 0.85;
+    if (upper) return up ? accent : grey;
+    if (lower) return up ? grey : accent;
+    return [0, 0, 0, 0];
+  });
+}
+
+const dir = 'public/assets/images';
+mkdirSync(dir, { recursive: true });
+writeFileSync(`${dir}/repair_bg.png`, header(750, 440, [59, 121, 245], [143, 192, 255]));
+writeFileSync(`${dir}/repair_detail_bg.png`, header(750, 440, [76, 134, 247], [200, 222, 255]));
+writeFileSync(`${dir}/msg_clear_ic.png`, bin(48, [51, 51, 51]));
+writeFileSync(`${dir}/mtc_list_bg.png`, header(750, 440, [196, 219, 255], [245, 246, 248]));
+writeFileSync(`${dir}/mtc_detail_bg.png`, header(750, 440, [206, 226, 255], [245, 246, 248]));
+writeFileSync(`${dir}/list_sort_up.png`, sortIcon(48, true));
+writeFileSync(`${dir}/list_sort_down.png`, sortIcon(48, false));

@@ -1,0 +1,69 @@
+import { eventBus } from '../../../../common/event/event_bus';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { JPushUtil, PushNoticeEvent } from '../../../../common/utils/jpush_util';
+import type { MsgListItem } from '../../../../models/msgListItem';
+import { MsgService } from '../../../../services/msg_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { LatestOnly } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+
+export interface RefreshOptions {
+  /** started by a push arriving: no modal overlay */
+  background?: boolean;
+}
+
+/** The message centre: the user's message categories with their unread counts. */
+export class MsgListController extends Controller {
+  msgList: MsgListItem[] = [];
+  private readonly latest = new LatestOnly();
+
+  override onInit(): void {
+    this.disposables.add(
+      eventBus.on(PushNoticeEvent, () => {
+        void this.onRefresh({ background: true });
+      }),
+    );
+  }
+
+  override onReady(): void {
+    this.disposables.timeout(() => void this.getMsgList(), 100);
+  }
+
+  /**
+   * Loads the categories. The tray and the badge are cleared first, on every load. An empty reply
+   * keeps the rows shown; a reply overtaken by a newer load is dropped. False when the reply could
+   * not be read.
+   */
+  async getMsgList({ background = false }: RefreshOptions = {}): Promise<boolean> {
+    JPushUtil.instance.clearAllNotifications();
+    if (!background) GetExtension.loading();
+    try {
+      const list = await this.latest.run(() => MsgService.getMsgList(_getCurrentHospCode()));
+      if (list && list.length > 0) this.msgList = list;
+      return true;
+    } catch (e) {
+      console.log(e);
+      return false;
+    } finally {
+      if (!background) GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  /** Pull-down, return from a category, push arrival: never throws. */
+  async onRefresh(options: RefreshOptions = {}): Promise<boolean> {
+    if (this.isClosed) return false;
+    return this.getMsgList(options);
+  }
+
+  /** Opens a category's messages; the counts reload when the user comes back. */
+  async openCategory(item: MsgListItem): Promise<void> {
+    await router.toNamed('/msg_detail_list', { msgType: item.messageCategory });
+    void this.onRefresh();
+  }
+
+  openSettings(): void {
+    void router.toNamed('/msg_setting');
+  }
+}

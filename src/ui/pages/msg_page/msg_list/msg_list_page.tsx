@@ -1,0 +1,71 @@
+import { Fragment } from 'react';
+import { RefreshList } from '../../../page_kit/refresh_list';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, listDivider } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SettingsIcon } from '../widget/msg_icons';
+import { categoryRow } from './msg_categories';
+import { MsgListController } from './msg_list_controller';
+import '../msg_page.css';
+
+function UnreadBadge({ count }: { count: number }) {
+  if (count === 0) return null;
+  return (
+    <span className="msg-badge" data-testid="unread-badge">
+      {count}
+    </span>
+  );
+}
+
+export function MsgListPage() {
+  const c = useController(MsgListController);
+  const rows = keyed(c.msgList, (m) => m.messageCategory ?? '');
+  return (
+    <div className="msg-page msg-page-white">
+      <BackAppBar
+        title="消息提醒"
+        backgroundColor="#ffffff"
+        isBlack
+        actions={[
+          <button
+            type="button"
+            key="settings"
+            className="msg-icon-button"
+            aria-label="提醒设置"
+            onClick={() => c.openSettings()}
+          >
+            <SettingsIcon />
+          </button>,
+        ]}
+      />
+      <div className="msg-page-body">
+        <RefreshList onRefresh={() => c.onRefresh()} empty={c.msgList.length === 0}>
+          {rows.map(({ item, key, first }) => {
+            const row = categoryRow(item);
+            return (
+              <Fragment key={key}>
+                {first ? null : listDivider()}
+                <div
+                  className="msg-category"
+                  role="button"
+                  data-testid="msg-category"
+                  onClick={() => void c.openCategory(item)}
+                >
+                  <div className="msg-category-icon">
+                    {row.icon ? <img src={row.icon} alt="" /> : null}
+                    <UnreadBadge count={row.count} />
+                  </div>
+                  <div className="msg-category-texts">
+                    <span className="msg-category-name">{row.name}</span>
+                    <span className="msg-category-title">{row.title}</span>
+                    <span className="msg-category-time">{row.time}</span>
+                  </div>
+                </div>
+              </Fragment>
+            );
+          })}
+        </RefreshList>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { Switch } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { ForwardIcon } from '../widget/msg_icons';
+import { MsgSettingController } from './msg_setting_controller';
+import '../msg_page.css';
+
+export function MsgSettingPage() {
+  const c = useController(MsgSettingController);
+  return (
+    <div className="msg-page msg-page-grey">
+      <BackAppBar title="提醒设置" backgroundColor="#ffffff" isBlack />
+      <div className="msg-page-body">
+        <div className="msg-setting-card">
+          <div className="msg-setting-notice" role="button" onClick={() => c.openNotificationSettings()}>
+            <div className="msg-setting-line">
+              <span className="msg-setting-strong">手机通知</span>
+              <span className="msg-setting-go">
+                设置
+                <ForwardIcon />
+              </span>
+            </div>
+            <span className="msg-setting-hint">关闭后将不接收任何消息</span>
+          </div>
+          <div className="msg-setting-heading">提醒内容设置</div>
+          {c.switches.map((s) => (
+            <div className="msg-setting-row" key={s.state}>
+              <span>{s.label}</span>
+              <Switch
+                aria-label={s.label}
+                checked={c[s.state]}
+                onChange={(v) => void c.setSwitch(s.state, v)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

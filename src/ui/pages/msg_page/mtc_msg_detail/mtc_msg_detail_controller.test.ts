@@ -1,0 +1,180 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail } from '../../../../../fixture_server/server';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
+import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
+import { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
+import { openPage, signInUser } from '../../../page_kit/page_test_kit';
+import { router } from '../../../router/router';
+import { type ClaimActions, msgDetailSeams } from './msg_detail_seams';
+import { bottomBarOf, MtcMsgDetailController } from './mtc_msg_detail_controller';
+
+const DETAIL = '/api/new-app/mtc/detail';
+
+let t: NetTest;
+beforeAll(async () => {
+  t = await startNetTest();
+});
+afterAll(() => t.s.close());
+beforeEach(async () => {
+  await t.reset();
+  signInUser(t, { userId: 'u-eng' });
+});
+const spies: { mockRestore(): void }[] = [];
+afterEach(() => {
+  router.reset();
+  for (const s of spies.splice(0)) s.mockRestore();
+});
+
+interface Script {
+  eqp?: Partial<EqpBaseInfoResponse> | null;
+  remind?: Partial<SubcontractRemindResponse> | null;
+  answers?: boolean[];
+  receive?: boolean;
+  takeover?: boolean;
+}
+
+/** The home actions and the confirmations as a script; what was called, in order. */
+function script(s: Script) {
+  const calls: string[] = [];
+  const answers = [...(s.answers ?? [])];
+  const home: ClaimActions = {
+    async getEqpBaseInfo(id) {
+      calls.push(`eqp ${id}`);
+      return s.eqp === null
+        ? null
+        : Object.assign(new EqpBaseInfoResponse(), { id, interior: true, ...s.eqp });
+    },
+    async subcontractRemind(id) {
+      calls.push(`remind ${id}`);
+      return s.remind === null
+        ? null
+        : Object.assign(new SubcontractRemindResponse(), { remind: false, ...s.remind });
+    },
+    async mtcReceive(id) {
+      calls.push(`receive ${id}`);
+      return s.receive ?? true;
+    },
+    async mtcTakeover(id) {
+      calls.push(`takeover ${id}`);
+      return s.takeover ?? true;
+    },
+  };
+  spies.push(
+    vi.spyOn(msgDetailSeams, 'home').mockReturnValue(home),
+    vi.spyOn(msgDetailSeams, 'confirm').mockImplementation(async (title, text) => {
+      calls.push(`ask ${title} ${text}`);
+      return answers.shift() ?? false;
+    }),
+  );
+  return calls;
+}
+
+const order = (state: string) =>
+  Object.assign(new MtcDetailResponse(), { id: 'mtc-9', eqpId: 'eqp-9', state, actionState: '01' });
+
+describe('repair-order message detail', () => {
+  it('loads the order and picks the bottom bar from its workflow state', async () => {
+    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId: 'mtc-3' });
+    await until(() => c.detail !== null);
+    expect(requestsTo(t.s, DETAIL)[0].body).toEqual({ id: 'mtc-3', hospCode: 1001 });
+    expect(c.bottomBar).toBe('accept');
+    const bar = (actionState: string | null) =>
+      bottomBarOf(Object.assign(new MtcDetailResponse(), { actionState }));
+    expect([bar('01'), bar('07'), bar('99'), bar('02'), bar('09'), bar(null), bottomBarOf(null)]).toEqual([
+      'claim',
+      'accept',
+      'none',
+      'notice',
+      'notice',
+      'notice',
+      'none',
+    ]);
+    // a failed reload after a loaded one leaves nothing to show
+    t.s.state.overrides.set(DETAIL, [fail('1', '工单不存在')]);
+    await c.onRefresh();
+    expect([c.detail, c.bottomBar]).toEqual([null, 'none']);
+  });
+
+  it('goes to the acceptance and reloads when it closes', async () => {
+    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId: 'mtc-3' });
+    await until(() => c.detail !== null);
+    const going = c.submitAct();
+    await until(() => router.currentRoute === '/mtc_check');
+    expect(router.top?.args).toEqual({ mtcId: 'mtc-3' });
+    router.back();
+    await going;
+    expect(requestsTo(t.s, DETAIL)).toHaveLength(2);
+  });
+
+  it.each<[string, string, boolean, Script, string[]]>([
+    [
+      'in-house equipment is claimed at once',
+      '01',
+      false,
+      {},
+      ['eqp eqp-9', 'remind eqp-9', 'receive mtc-9'],
+    ],
+    [
+      'the subcontract reminder, then the warranty company, then the claim for equipment in repair',
+      '01',
+      false,
+      {
+        eqp: { interior: false, supName: '维保公司', contactPhone: '020-1', state: '02' },
+        remind: { remind: true, remindText: '已委外' },
+        answers: [true, true],
+      },
+      [
+        'eqp eqp-9',
+        'remind eqp-9',
+        'ask 转包提醒 已委外',
+        'ask 保修厂商提醒: 该设备目前保修公司是维保公司，联系电话：020-1，是否确认维修？',
+        'receive mtc-9',
+      ],
+    ],
+    [
+      'a warranty company confirmed for equipment not in repair claims nothing',
+      '01',
+      false,
+      { eqp: { interior: false, supName: '维保公司', state: '01' }, answers: [true] },
+      ['eqp eqp-9', 'remind eqp-9', 'ask 保修厂商提醒: 该设备目前保修公司是维保公司，是否确认维修？'],
+    ],
+    [
+      'a cancelled subcontract reminder stops',
+      '01',
+      false,
+      { remind: { remind: true, remindText: '已委外' }, answers: [false] },
+      ['eqp eqp-9', 'remind eqp-9', 'ask 转包提醒 已委外'],
+    ],
+    ['no reminder on an on-premises server', '01', true, {}, ['eqp eqp-9', 'receive mtc-9']],
+    ['no equipment, no claim', '01', false, { eqp: null }, ['eqp eqp-9']],
+    ['an order in hand is taken over', '03', false, {}, ['eqp eqp-9', 'takeover mtc-9']],
+    ['an accepted order is left alone', '07', false, {}, ['eqp eqp-9']],
+  ])('claims: %s', async (_name, state, local, s, expected) => {
+    await t.reset();
+    signInUser(t, { userId: 'u-eng', local });
+    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId: 'mtc-1' });
+    await until(() => c.detail !== null);
+    const calls = script(s);
+    await c.mtcReceiveAct(order(state));
+    expect(calls).toEqual(expected);
+    const claimed = expected.includes('receive mtc-9');
+    expect(t.toasts.includes('申领成功')).toBe(claimed);
+    if (state === '03') {
+      await until(() => router.currentRoute === '/mtc');
+      expect(router.top?.args).toEqual({ id: 'mtc-9' });
+    }
+  });
+
+  it('claims from the bottom button with a reload, once for a double tap', async () => {
+    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId: 'mtc-1' });
+    await until(() => c.detail !== null);
+    expect(c.bottomBar).toBe('claim');
+    const calls = script({});
+    await Promise.all([c.submitAct(), c.submitAct()]);
+    expect(calls.filter((x) => x.startsWith('receive'))).toEqual(['receive mtc-1']);
+    // the reload of each tap and the one after the claim
+    expect(requestsTo(t.s, DETAIL).length).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -1,0 +1,113 @@
+import { isNotEmpty } from '../../../../common/utils/common';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { OtherEqpDeptRepairRequest } from '../../../../models/otherEqpDeptRepairRequest';
+import { OtherEqpService } from '../../../../services/other_eqp_service';
+import { SelectorService } from '../../../../services/selector_service';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { closePageLater } from '../../../page_kit/delayed_close';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { Controller } from '../../../router/controller';
+import { SelectorInfo } from '../../../widgets/common_selector';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { appBarOpacityAt } from '../repair/repair_controller';
+
+/** The repair request of an asset outside the equipment ledger, in a given department. */
+export class OtherRepairController extends Controller {
+  userInfo: GlobalUserState | null = null;
+  appBarOpacity = 0;
+  readonly descController = new TextEditingController();
+  deptId = '';
+  deptName = '';
+  assetName = '';
+  assetTypeList: SelectorInfo[] = [];
+  selectedAssetType = new SelectorInfo('全部', '');
+  readonly submitGuard = new SubmitGuard(() => this.update());
+
+  override onInit(): void {
+    const deptId = this.arg<string>('deptId');
+    const deptName = this.arg<string>('deptName');
+    if (isNotEmpty(deptId)) this.deptId = deptId;
+    if (isNotEmpty(deptName)) this.deptName = deptName;
+    this.userInfo = GlobalUser;
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  async _initData(): Promise<void> {
+    await this._getAssetTypeList();
+  }
+
+  async _getAssetTypeList(): Promise<void> {
+    try {
+      const list = await SelectorService.hospServerSelectorList(
+        'enable-other-eqp-type',
+        String(_getCurrentHospCode()),
+      );
+      if (list.length > 0)
+        this.assetTypeList = list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? ''));
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  onScroll(offset: number): void {
+    this.appBarOpacity = appBarOpacityAt(offset);
+    this.update();
+  }
+
+  setAssetName(text: string): void {
+    this.assetName = text;
+    this.update();
+  }
+
+  selectAssetType(option: SelectorInfo): void {
+    this.selectedAssetType = option;
+    this.update();
+  }
+
+  /** Checks name, type and description in that order, then sends once; closes 2 s after success. */
+  async submitRepair(): Promise<boolean> {
+    GetExtension.hideKeyboard();
+    const desc = this.descController.text.trim();
+    if (this.assetName === '') {
+      GetExtension.toast('请输入资产名称');
+      return false;
+    }
+    if (this.selectedAssetType.value === '') {
+      GetExtension.toast('请选择资产类型');
+      return false;
+    }
+    if (desc === '') {
+      GetExtension.toast('请输入故障描述');
+      return false;
+    }
+    return this.submitGuard.run(async () => {
+      GetExtension.loading();
+      try {
+        const user = this.userInfo ?? GlobalUser;
+        const req = new OtherEqpDeptRepairRequest();
+        req.faultDesc = desc;
+        req.hospCode = _getCurrentHospCode();
+        req.id = this.deptId;
+        req.otherEqpId = this.selectedAssetType.value;
+        req.otherEqpName = this.assetName;
+        req.reporter = user.acctName;
+        req.reporterPhone = user.cellPhone;
+        const done = await OtherEqpService.repairRequest(req);
+        if (done) {
+          GetExtension.toast('报修成功');
+          closePageLater(this, 2000, true);
+        }
+        return done;
+      } catch (e) {
+        console.log(e);
+        return false;
+      } finally {
+        GetExtension.dismiss();
+        this.update();
+      }
+    });
+  }
+
+  async onRefresh(): Promise<void> {}
+}

@@ -1,0 +1,88 @@
+import { TextArea } from 'antd-mobile';
+import { useObservable } from '../../../../state/observable';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { DESC_MAX } from '../repair/repair_controller';
+import {
+  FadingFrame,
+  FieldLabel,
+  hideKeyboardOnBodyTap,
+  ReporterItem,
+  SubmitButton,
+} from '../widget/repair_widgets';
+import { OtherRepairController } from './other_repair_controller';
+import '../repair_page.css';
+
+function FaultDescItem({ c }: { c: OtherRepairController }) {
+  const desc = useObservable(c.descController);
+  return (
+    <>
+      <FieldLabel text="故障描述（必填）" />
+      <div className="repair-box">
+        <TextArea
+          value={desc.text}
+          placeholder="填写故障相关信息"
+          rows={4}
+          maxLength={DESC_MAX}
+          enterKeyHint="done"
+          onChange={(t) => {
+            desc.text = t;
+          }}
+        />
+      </div>
+    </>
+  );
+}
+
+export function OtherRepairPage() {
+  const c = useController(OtherRepairController);
+  const user = c.userInfo;
+  return (
+    <div className="repair-page" onClick={hideKeyboardOnBodyTap} role="presentation">
+      <FadingFrame
+        title="其他资产报修"
+        opacity={c.appBarOpacity}
+        picture="assets/images/repair_bg.png"
+        onScroll={(o) => c.onScroll(o)}
+        onRefresh={() => c.onRefresh()}
+      >
+        <div className="repair-header">
+          <div className="repair-header-name">
+            <img src="assets/images/scan_func_ic.png" alt="" />
+            <span>{c.deptName}</span>
+          </div>
+        </div>
+        <div className="repair-panel">
+          <FieldLabel text="资产名称" />
+          <div className="repair-box">
+            <TaskTemplate
+              style={TemplateStyle.INPUT}
+              value={c.assetName}
+              placeholder="请输入资产名称"
+              onChangeCallback={(m) => c.setAssetName(typeof m.value === 'string' ? m.value : '')}
+            />
+          </div>
+          <FieldLabel text="资产类型" />
+          <div className="repair-box">
+            <CommonSelector
+              selected={c.selectedAssetType}
+              options={c.assetTypeList}
+              placeholder="请选择资产类型"
+              alignment="space-between"
+              textAlign="left"
+              selectedTextStyle={{ color: '#000000' }}
+              onChange={(o) => {
+                c.selectAssetType(o);
+                void c.onRefresh();
+              }}
+            />
+          </div>
+          <FaultDescItem c={c} />
+          {user ? <ReporterItem name={user.acctName} phone={user.cellPhone} /> : null}
+        </div>
+        <SubmitButton onTap={() => void c.submitRepair()} disabled={c.submitGuard.locked} />
+      </FadingFrame>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { isNotEmpty } from '../../../../common/utils/common';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { AiFaultAnalysisResultRequest } from '../../../../models/aiFaultAnalysisResultRequest';
+import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
+import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
+import { WorkService } from '../../../../services/work_service';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+import { appBarOpacityAt } from '../repair/repair_controller';
+
+export type Feedback = 'useful' | 'useless' | null;
+
+const FEEDBACK_OF: Record<string, Feedback> = { USEFUL: 'useful', USELESS: 'useless' };
+
+export const ANALYSIS_FAILED = '分析失败，请稍后重试';
+export const FEEDBACK_THANKS = '感谢您的评价，我们会继续优化分析能力！';
+
+/** What a department reported for one repair order, and the AI fault analysis on the cloud server. */
+export class RepairDetailController extends Controller {
+  mtcId = '';
+  detail: MtcDetailResponse | null = null;
+  analysisText: string | null = null;
+  analysing = false;
+  feedback: Feedback = null;
+  appBarOpacity = 0;
+  userInfo: GlobalUserState | null = null;
+
+  /** The AI section is for users of the cloud server only. */
+  get aiOffered(): boolean {
+    return this.userInfo !== null && this.userInfo.local !== true;
+  }
+
+  override onInit(): void {
+    this.userInfo = GlobalUser;
+    const id = this.arg<string>('mtcId');
+    if (isNotEmpty(id)) this.mtcId = id;
+    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+  }
+
+  onScroll(offset: number): void {
+    this.appBarOpacity = appBarOpacityAt(offset);
+    this.update();
+  }
+
+  private analysisRequest(feedback: string | null): AiFaultAnalysisResultRequest {
+    const req = new AiFaultAnalysisResultRequest();
+    req.feedback = feedback;
+    req.hospCode = _getCurrentHospCode();
+    req.mtcId = this.detail?.id ?? null;
+    return req;
+  }
+
+  async _queryMtcDetail(): Promise<void> {
+    GetExtension.loading();
+    try {
+      const req = new MtcDetailRequest();
+      req.id = this.mtcId;
+      req.hospCode = _getCurrentHospCode();
+      this.detail = await WorkService.queryMtcDetail(req);
+      if (this.detail && this.aiOffered) await this.getRepairAIAnalysis();
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  /** The analysis and feedback the server keeps for the order; nothing changes without one. */
+  async getRepairAIAnalysis(): Promise<void> {
+    try {
+      const stored = await WorkService.checkRepairAIAnalysis(this.analysisRequest(null));
+      if (stored && stored.aiFaultAnalysis !== null) {
+        this.analysisText = stored.aiFaultAnalysis;
+        const code = stored.aiAnalysisFeedback;
+        if (code === null || code === '') this.feedback = null;
+        else if (code in FEEDBACK_OF) this.feedback = FEEDBACK_OF[code];
+      }
+    } catch (e) {
+      console.log(e);
+    }
+    this.update();
+  }
+
+  /** Runs a new analysis; a tap while one runs does nothing. */
+  async doAiAnalysis(): Promise<void> {
+    if (this.analysing || !this.aiOffered) return;
+    this.analysing = true;
+    this.feedback = null;
+    this.update();
+    GetExtension.loading();
+    try {
+      const text = await WorkService.getRepairAIAnalysis(this.analysisRequest(null));
+      this.analysisText = text;
+      GetExtension.dismiss();
+      if (text === '') GetExtension.toast(ANALYSIS_FAILED);
+    } catch (e) {
+      console.log(e);
+      GetExtension.toast(ANALYSIS_FAILED);
+    } finally {
+      this.analysing = false;
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  /** The user's judgement of the analysis; sent again on every tap. */
+  async feedbackAct(useful: boolean): Promise<void> {
+    GetExtension.loading();
+    try {
+      const reply = await WorkService.feedbackRepairAIAnalysis(
+        this.analysisRequest(useful ? 'USEFUL' : 'USELESS'),
+      );
+      GetExtension.dismiss();
+      if (reply) {
+        this.feedback = useful ? 'useful' : 'useless';
+        GetExtension.toast(FEEDBACK_THANKS);
+      }
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  async onRefresh(): Promise<void> {
+    await this._queryMtcDetail();
+  }
+}

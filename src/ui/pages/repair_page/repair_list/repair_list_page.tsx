@@ -1,0 +1,96 @@
+import { getListString } from '../../../../common/utils/common';
+import type { EqpListItem } from '../../../../models/eqpListItem';
+import { RefreshList } from '../../../page_kit/refresh_list';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { blueGradientShader } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { ForwardIcon } from '../../msg_page/widget/msg_icons';
+import { InfoRow, ListFrame, SortIcon } from '../widget/list_frame';
+import { RepairListController } from './repair_list_controller';
+import '../repair_page.css';
+
+const dash = (v: string | null) => (v ? v : '-');
+
+function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
+  const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
+  const place = `${dash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
+  return (
+    <div className="repair-card" data-testid="eqp-card">
+      <div className="repair-card-body" role="button" onClick={() => c.openDetail(item)}>
+        <div className="repair-card-head">
+          <span className="repair-card-dot" />
+          <span className="repair-card-name">{item.eqpName ?? ''}</span>
+          <ForwardIcon />
+        </div>
+        <InfoRow
+          label="院内编号"
+          value={dash(item.hospEqpId)}
+          aside={
+            <span className="repair-tag-pill">
+              <span style={blueGradientShader()}>{getListString(item.eqpTagListDesc ?? [])}</span>
+            </span>
+          }
+        />
+        <InfoRow label="品牌/型号" value={brand} />
+        <InfoRow label="出厂SN" value={dash(item.factSerialNo)} />
+        <InfoRow label="科室/房间" value={place} />
+      </div>
+      {c.canRepair ? (
+        <div className="repair-card-actions">
+          <button type="button" className="repair-card-button" onClick={() => void c.repair(item)}>
+            一键报修
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function RepairListPage() {
+  const c = useController(RepairListController);
+  return (
+    <ListFrame title="普通报修">
+      <div className="repair-list-search">
+        <SearchScanTextField
+          editor={c.searchController}
+          onSubmitted={() => void c.onRefresh()}
+          scanCallback={(text) => void c.scanSearch(text)}
+        />
+      </div>
+      <div className="repair-list-filters">
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.deptInfo}
+            options={c.deptList}
+            placeholder="全部科室"
+            showSearchBar
+            onChange={(o) => c.selectDept(o)}
+          />
+        </div>
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.typeInfo}
+            options={c.typeList}
+            placeholder="全部类型"
+            onChange={(o) => c.selectType(o)}
+          />
+        </div>
+        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+      </div>
+      <div className="repair-list-rows">
+        <RefreshList
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+          paging={c.list}
+          empty={c.eqpList.length === 0}
+        >
+          {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
+            <EqpCard key={key} c={c} item={item} />
+          ))}
+        </RefreshList>
+      </div>
+    </ListFrame>
+  );
+}

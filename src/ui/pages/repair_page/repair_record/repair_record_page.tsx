@@ -1,0 +1,126 @@
+import { DateStyle } from '../../../../common/utils/date_util';
+import type { MtcListItem } from '../../../../models/mtcListItem';
+import { RefreshList } from '../../../page_kit/refresh_list';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { blueGradientShader } from '../../../widgets/common_widgets';
+import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { ForwardIcon } from '../../msg_page/widget/msg_icons';
+import { InfoRow, ListFrame, SortIcon } from '../widget/list_frame';
+import { RepairRecordController } from './repair_record_controller';
+import '../repair_page.css';
+
+const dash = (v: string | null) => (v ? v : '-');
+
+function RecordCard({ c, item }: { c: RepairRecordController; item: MtcListItem }) {
+  const place = `${dash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
+  const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
+  return (
+    <div className="repair-card repair-info-right" data-testid="record-card">
+      <div role="button" onClick={() => c.openDetail(item)}>
+        <div className="repair-card-head">
+          <span className="repair-card-name">{item.eqpName ?? ''}</span>
+          <ForwardIcon />
+        </div>
+        <div className="repair-card-divider" />
+        <InfoRow label="维修工单号" value={dash(item.seqNo)} />
+        <InfoRow label="院内编号" value={dash(item.hospEqpId)} />
+        <InfoRow label="出厂SN" value={dash(item.factSerialNo)} />
+        <InfoRow label="科室/房间" value={place} />
+        <InfoRow label="品牌/型号" value={brand} />
+        {item.showAll ? (
+          <>
+            <InfoRow label="报修人" value={dash(item.reporter)} />
+            <InfoRow label="报修时间" value={dash(item.createDateTime)} />
+            <InfoRow label="现维修人" value={dash(item.currentEgnName)} />
+            <InfoRow
+              label="维修状态"
+              value={<span style={blueGradientShader()}>{dash(item.actionStateDesc)}</span>}
+            />
+          </>
+        ) : null}
+      </div>
+      <div className="repair-card-toggle" role="button" onClick={() => c.showAllAct(item)}>
+        {item.showAll ? '收起' : '展开'}
+        {item.showAll ? (
+          <ArrowDropUpIcon size={16} color="#8E9093" />
+        ) : (
+          <ArrowDropDownIcon size={16} color="#8E9093" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function RepairRecordPage() {
+  const c = useController(RepairRecordController);
+  const range = c.request.createMtcTime as string[] | null;
+  return (
+    <ListFrame title="报修记录">
+      <div className="repair-list-search">
+        <SearchScanTextField
+          editor={c.searchController}
+          onSubmitted={() => void c.onRefresh()}
+          scanCallback={(text) => void c.scanSearch(text)}
+        />
+      </div>
+      <div className="repair-list-filters">
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.myInfo}
+            options={c.myList}
+            placeholder="全部"
+            onChange={(o) => c.selectScope(o)}
+          />
+        </div>
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.deptInfo}
+            options={c.deptList}
+            placeholder="全部科室"
+            showSearchBar
+            onChange={(o) => c.selectDept(o)}
+          />
+        </div>
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.emergencyInfo}
+            options={c.emergencyList}
+            placeholder="全部紧急度"
+            onChange={(o) => c.selectEmergency(o)}
+          />
+        </div>
+        <div className="repair-list-filter">
+          <CommonDateRangeSelect
+            start={range?.[0] ?? null}
+            end={range?.[1] ?? null}
+            selectedIndex={null}
+            title="报修时间"
+            text="报修时间"
+            dateStyle={DateStyle.DATETIME}
+            onChange={(s, e) => c.selectRange(s, e)}
+          />
+        </div>
+        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+      </div>
+      <div className="repair-list-total">
+        当前记录总数：<b>{c.total}</b>
+      </div>
+      <div className="repair-list-rows">
+        <RefreshList
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+          paging={c.list}
+          empty={c.mtcList.length === 0}
+        >
+          {keyed(c.mtcList, (m) => m.id ?? '').map(({ item, key }) => (
+            <RecordCard key={key} c={c} item={item} />
+          ))}
+        </RefreshList>
+      </div>
+    </ListFrame>
+  );
+}
