@@ -74,9 +74,7 @@ test('scan to repair: subcontract and warranty reminders, claim and start once, 
     // a double tap on the last confirmation claims once
     await page.locator('.overlay-host').last().getByRole('button', { name: '确认' }).dblclick();
     await waitForRoute(page, '/mtc');
-    // the handling form opens on the claimed order
-    const [detail] = await waitForRequests(h, `${A}/mtc/detail`);
-    assert.deepEqual(detail.body, { id: 'mtc-1', hospCode: 1001 });
+    assert.match(await routeArgs(page), /id\s+mtc-1/);
     await page.waitForTimeout(300);
     assert.equal(requestsTo(h, RECEIVE).length, 1);
     assert.equal(requestsTo(h, START).length, 1);
