@@ -8,8 +8,10 @@ test('a cold start without a stored token lands on the login page', async () => 
   const page = await h.newPage();
   await walk(page, 'cold-start', async () => {
     await page.goto(h.appUrl);
-    await page.locator('section.page-top[data-route="/login"]').waitFor();
-    assert.equal(await page.locator('section.page-top [data-testid="route-name"]').textContent(), '/login');
+    await page
+      .locator('section.page-top[data-route="/login"]')
+      .getByRole('button', { name: '登录系统' })
+      .waitFor();
     // the main frame has replaced itself by the login page
     assert.equal(await page.locator('section.page[data-route="/main"]').count(), 0);
     const requests = h.fixtures.state.requests.filter((r) => !r.path.startsWith('/assets'));

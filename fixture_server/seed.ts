@@ -138,6 +138,12 @@ export const MENU_KEYS = [
   'useRecord',
   'scrapManage',
   'eqpTransfer',
+  'surveyList',
+  'disinfect',
+  'supplierManage',
+  'dataAnalysis',
+  'shareScan',
+  'shareCenter',
 ];
 
 /**

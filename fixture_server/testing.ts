@@ -2,6 +2,9 @@
 import { allAreas } from './areas';
 import { type FixtureServers, type RecordedRequest, startFixtureServers } from './server';
 
+/** The label domain of the development and test builds. */
+export const TRUSTED_QR_DOMAIN = 'labels.example.cn';
+
 export async function startTestServers(): Promise<FixtureServers> {
   return startFixtureServers({ areas: allAreas });
 }
@@ -19,6 +22,7 @@ export function testSettings(s: FixtureServers) {
     localAesKey: 'FEDCBA9876543210',
     pushAppKey: 'test-push',
     privacyPolicyUrl: `${s.urls.cloud}/privacy.html`,
+    trustedQrDomain: TRUSTED_QR_DOMAIN,
     allowLoopbackHttp: true,
   };
 }

@@ -118,7 +118,7 @@ const SUBCONTRACTED: Record<string, string> = {
 };
 
 /** A small picture of one colour, as a PNG. */
-function solidPng(w: number, h: number, [r, g, b]: [number, number, number]): Buffer {
+export function solidPng(w: number, h: number, [r, g, b]: [number, number, number]): Buffer {
   const table = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

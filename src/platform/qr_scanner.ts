@@ -2,18 +2,30 @@
 // browser's barcode detector where there is one; a test hook returns a given text instead.
 import type { Disposable } from '../common/event/event_bus';
 
+/** A running camera: the torch can be switched; disposing releases the camera. */
+export interface CameraSession extends Disposable {
+  /** Switches the torch; false when the camera has none. */
+  setTorch(on: boolean): Promise<boolean>;
+}
+
 export interface QrScanner {
   /** The text of the first QR code in the picture, or null. */
   decodeImage(image: Blob): Promise<string | null>;
-  /** Shows the camera in `video` and reports each code read until the result is disposed. */
-  startCamera(video: HTMLVideoElement, onText: (text: string) => void): Promise<Disposable>;
+  /**
+   * Shows the camera in `video` and reports each code read until the session is disposed. Rejects
+   * with a `DOMException` named "NotAllowedError" when the camera may not be used.
+   */
+  startCamera(video: HTMLVideoElement, onText: (text: string) => void): Promise<CameraSession>;
 }
 
 let forcedText: string | null = null;
+/** torch switches of the test hook, in order */
+export const torchSwitchesForTest: boolean[] = [];
 
 /** Tests only: every decode and camera scan yields this text (null restores the browser's). */
 export function setQrScanResultForTest(text: string | null): void {
   forcedText = text;
+  torchSwitchesForTest.length = 0;
 }
 
 interface Detector {
@@ -36,7 +48,13 @@ export const qrScanner: QrScanner = {
     if (forcedText !== null) {
       const text = forcedText;
       const handle = setTimeout(() => onText(text), 0);
-      return { dispose: () => clearTimeout(handle) };
+      return {
+        dispose: () => clearTimeout(handle),
+        setTorch: async (on) => {
+          torchSwitchesForTest.push(on);
+          return true;
+        },
+      };
     }
     const d = detector();
     const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
@@ -55,6 +73,15 @@ export const qrScanner: QrScanner = {
     };
     void tick();
     return {
+      async setTorch(on) {
+        const track = stream.getVideoTracks()[0];
+        try {
+          await track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+          return track !== undefined;
+        } catch {
+          return false;
+        }
+      },
       dispose() {
         stopped = true;
         for (const track of stream.getTracks()) track.stop();

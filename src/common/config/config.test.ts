@@ -63,6 +63,11 @@ describe('build settings', () => {
     ['user info in the address', { VITE_API_BASE_URL: 'https://a:b@cloud.example.cn' }, 'VITE_API_BASE_URL'],
     ['a short key', { VITE_CLOUD_AES_KEY: '0123' }, 'VITE_CLOUD_AES_KEY'],
     ['a key in small letters', { VITE_LOCAL_AES_KEY: 'fedcba9876543210' }, 'VITE_LOCAL_AES_KEY'],
+    [
+      'a label domain written as an address',
+      { VITE_TRUSTED_QR_DOMAIN: 'https://labels.example.cn' },
+      'VITE_TRUSTED_QR_DOMAIN',
+    ],
   ])('stop start-up on %s, naming the setting', (_name, change, setting) => {
     expect(() => readBuildSettings({ ...env, ...change })).toThrow(BuildSettingsError);
     expect(() => readBuildSettings({ ...env, ...change })).toThrow(setting);

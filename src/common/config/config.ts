@@ -12,6 +12,8 @@ export interface BuildSettings {
   localAesKey: string;
   pushAppKey: string;
   privacyPolicyUrl: string;
+  /** the domain under which the equipment labels are printed; empty: only the current server's labels */
+  trustedQrDomain: string;
   /** development and test builds may talk plain http to loopback */
   allowLoopbackHttp: boolean;
 }
@@ -22,6 +24,9 @@ export class BuildSettingsError extends Error {
     this.name = 'BuildSettingsError';
   }
 }
+
+/** a host name of at least two labels, such as "labels.example.cn" */
+const DOMAIN = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
@@ -74,6 +79,7 @@ export function readBuildSettings(env: Record<string, string | boolean | undefin
     localAesKey: String(env.VITE_LOCAL_AES_KEY ?? ''),
     pushAppKey: String(env.VITE_PUSH_APP_KEY ?? ''),
     privacyPolicyUrl: String(env.VITE_PRIVACY_POLICY_URL ?? ''),
+    trustedQrDomain: String(env.VITE_TRUSTED_QR_DOMAIN ?? '').toLowerCase(),
     allowLoopbackHttp,
   };
   const problems: string[] = [];
@@ -84,6 +90,9 @@ export function readBuildSettings(env: Record<string, string | boolean | undefin
   if (s.pushAppKey === '') problems.push('VITE_PUSH_APP_KEY 未设置');
   if (s.privacyPolicyUrl !== '' && !isTrustedAddress(s.privacyPolicyUrl, allowLoopbackHttp)) {
     problems.push('VITE_PRIVACY_POLICY_URL 不是有效的地址');
+  }
+  if (s.trustedQrDomain !== '' && !DOMAIN.test(s.trustedQrDomain)) {
+    problems.push('VITE_TRUSTED_QR_DOMAIN 不是有效的域名');
   }
   if (problems.length > 0) throw new BuildSettingsError(problems);
   return s;
@@ -97,6 +106,11 @@ export class Config {
   static syncBaseUrl = '';
   static shareBaseUrl = '';
   static aesKey = '';
+
+  /** The label domain of the build (lower case; empty when the build names none). */
+  static get trustedQrDomain(): string {
+    return Config.settings?.trustedQrDomain ?? '';
+  }
 
   static init(settings: BuildSettings): void {
     Config.settings = settings;

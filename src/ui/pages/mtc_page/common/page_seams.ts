@@ -8,10 +8,14 @@ import type { UploadInfo } from '../../../../services/support_service';
 /** The signature and, when the server asks for cloud copies, its cloud copy. */
 export type SignatureResult = [UploadInfo | null, UploadInfo | null];
 
+/** The UI kit, loaded at the first question and kept. */
+let kit: Promise<typeof import('antd-mobile')> | null = null;
+
 export const mtcSeams = {
   /** A confirmation with "取消" and "确认" that a tap beside it does not close. */
   async confirm(title: string, content: string): Promise<boolean> {
-    const { Dialog } = await import('antd-mobile');
+    kit ??= import('antd-mobile');
+    const { Dialog } = await kit;
     return Dialog.confirm({
       title,
       content,

@@ -1,0 +1,86 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { UserAuthResponse } from '../../../../models/userAuthResponse';
+import { emptyGroups, type FuncGroupName, GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
+import { MenuData } from '../../../../samples/menu_data';
+import type { MenuItem } from '../../../../samples/menu_item';
+import { LoginService } from '../../../../services/login_service';
+import { ShareService } from '../../../../services/share_service';
+import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { mainFrame } from '../main_frame_ops';
+
+/** The current hospital's id on the sharing server, "" without a current hospital. */
+export function _getCurrentHospId(): string {
+  return GlobalUser.currentOrg?.id ?? '';
+}
+
+/** Every function the user's rights grant, in ten groups, and the current home shortcuts. */
+export class AllFuncController extends Controller {
+  userInfo: GlobalUserState = GlobalUser;
+  /** the home shortcuts, without the "更多" tile */
+  menuList: MenuItem[] = [];
+  groups: Record<FuncGroupName, MenuItem[]> = emptyGroups();
+  shareAuth = false;
+
+  override onInit(): void {
+    this.userInfo = GlobalUser;
+    const list = this.arg<MenuItem[]>('menuList');
+    if (Array.isArray(list) && list.length > 0) this.menuList = [...list];
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  private async _initData(): Promise<void> {
+    await this.getUserAuth();
+  }
+
+  async getUserAuth(): Promise<void> {
+    GetExtension.loading();
+    try {
+      this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
+      const auth = await LoginService.userAuth(_getCurrentHospCode());
+      GetExtension.dismiss();
+      if (auth && !this.isClosed) {
+        GlobalUser.authInfo = auth;
+        this._getFuncList(auth);
+      }
+    } catch (e) {
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  /** Files the granted top-level entries into their groups, in the order of the rights. */
+  _getFuncList(rights: UserAuthResponse): void {
+    const entries = rights.menuList;
+    if (!entries) return;
+    const groups = emptyGroups();
+    for (const entry of entries) {
+      const key = entry.path ?? '';
+      const group = GROUP_OF_KEY.get(key);
+      if (!group) continue;
+      if (SHARE_KEYS.has(key) && !this.shareAuth) continue;
+      groups[group].push(MenuData.data[key]);
+    }
+    this.groups = groups;
+    this.update();
+  }
+
+  /** A tile: the home page opens the function; the catalogue stays below it. */
+  funcAct(item: MenuItem): void {
+    void mainFrame.home()?.funcCardAct(item.key);
+  }
+
+  /** "编辑": the shortcut editor, given the shortcuts and the groups. */
+  editAct(): void {
+    void router.toNamed('/edit_func', { menuList: this.menuList, ...this.groups });
+  }
+
+  /** The editor saved: the shortcut card shows the new list. */
+  setMenuList(list: MenuItem[]): void {
+    this.menuList = [...list];
+    this.update();
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { MenuItem } from '../../../../samples/menu_item';
+import { keyed } from '../../../widgets/list_keys';
+
+/** A group card: its title over tiles that flow in rows of five. */
+export function FuncGroupCard(props: { title: string; children: ReactNode }) {
+  return (
+    <section className="func-card">
+      <h3 className="func-card-title">{props.title}</h3>
+      <div className="func-grid">{props.children}</div>
+    </section>
+  );
+}
+
+/** One tile: the function's image over its caption; `badge` sits on the image's corner. */
+export function FuncTile(props: { item: MenuItem; dimmed?: boolean; badge?: ReactNode; onTap?: () => void }) {
+  const body = (
+    <>
+      <span className="func-tile-icon">
+        <img src={props.item.icon} alt="" />
+        {props.badge}
+      </span>
+      <span className="func-tile-label">{props.item.label}</span>
+    </>
+  );
+  const className = props.dimmed ? 'func-tile func-tile-dim' : 'func-tile';
+  return props.onTap ? (
+    <button type="button" className={className} onClick={props.onTap} data-key={props.item.key}>
+      {body}
+    </button>
+  ) : (
+    <div className={className} data-key={props.item.key}>
+      {body}
+    </div>
+  );
+}
+
+/** Tiles keyed by their menu key (a key may stand twice). */
+export function tiles(items: MenuItem[], draw: (item: MenuItem, key: string) => ReactNode): ReactNode[] {
+  return keyed(items, (i) => i.key).map(({ item, key }) => draw(item, key));
+}

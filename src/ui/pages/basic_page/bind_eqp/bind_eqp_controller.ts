@@ -1,0 +1,73 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { BindEqpRequest } from '../../../../models/bindEqpRequest';
+import type { EqpListItem } from '../../../../models/eqpListItem';
+import { EqpService } from '../../../../services/eqp_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { closePageLater } from '../../../page_kit/delayed_close';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+
+export const NO_EQP_CHOSEN = '请选择要关联的设备';
+export const BIND_DONE = '关联成功';
+
+/** Links a QR label the server knows only by its asset code to one equipment of the ledger. */
+export class BindEqpController extends Controller {
+  /** written by the equipment list when the user confirms a row there */
+  selectedEqp: EqpListItem | null = null;
+  eqpAssetCode = '';
+  eqpAssetName = '';
+  readonly submitGuard = new SubmitGuard(() => this.update());
+
+  override onInit(): void {
+    const code = this.arg<unknown>('eqpAssetCode');
+    if (typeof code === 'string' && code !== '') this.eqpAssetCode = code;
+    const name = this.arg<unknown>('eqpAssetName');
+    if (typeof name === 'string' && name !== '') this.eqpAssetName = name;
+  }
+
+  setSelectedEqp(item: EqpListItem): void {
+    this.selectedEqp = item;
+    this.update();
+  }
+
+  /** The chosen-equipment block: the ledger list, which writes its choice back here. */
+  async chooseEqp(): Promise<void> {
+    await router.toNamed('/bind_eqp_list');
+  }
+
+  openSurvey(): void {
+    void router.toNamed('/survey_list');
+  }
+
+  /** "确定". */
+  submitMtc(): Promise<boolean> {
+    const eqp = this.selectedEqp;
+    if (!eqp) {
+      GetExtension.toast(NO_EQP_CHOSEN);
+      return Promise.resolve(false);
+    }
+    return this.submitGuard.run(async () => {
+      GetExtension.loading();
+      try {
+        const req = new BindEqpRequest();
+        req.id = eqp.id;
+        req.hospCode = _getCurrentHospCode();
+        req.eqpAssetCode = this.eqpAssetCode;
+        const done = await EqpService.bindEqp(req);
+        GetExtension.dismiss();
+        if (done && !this.isClosed) {
+          GetExtension.toast(BIND_DONE);
+          closePageLater(this, 2000);
+        }
+        return done;
+      } catch (e) {
+        GetExtension.dismiss();
+        console.log(e);
+        return false;
+      } finally {
+        this.update();
+      }
+    });
+  }
+}

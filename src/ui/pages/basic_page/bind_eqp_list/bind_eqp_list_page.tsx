@@ -1,0 +1,91 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { EqpListItem } from '../../../../models/eqpListItem';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { pullToRefreshProps, refreshTexts } from '../../../widgets/refresh_texts';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { pairText } from '../bind_eqp/bind_eqp_page';
+import { CheckCircleIcon, CircleIcon } from '../entry_icons';
+import { BindEqpListController } from './bind_eqp_list_controller';
+import './bind_eqp_list.css';
+
+function Info(props: { label: string; value: string }) {
+  return (
+    <span className="bind-list-info">
+      <span className="bind-list-label">{props.label}</span>
+      <span className="bind-list-value">{props.value}</span>
+    </span>
+  );
+}
+
+function Row(props: { item: EqpListItem; marked: boolean; onTap: () => void }) {
+  const e = props.item;
+  return (
+    <button
+      type="button"
+      className={props.marked ? 'bind-list-row bind-list-row-on' : 'bind-list-row'}
+      aria-pressed={props.marked}
+      onClick={props.onTap}
+    >
+      <span className="bind-list-main">
+        <span className="bind-list-name">{e.eqpName ?? ''}</span>
+        <Info label="品牌/型号" value={pairText(e.eqpBrand, e.eqpModel)} />
+        <Info label="科室/房间" value={pairText(e.deptName, e.roomName, '-')} />
+        <Info label="出厂SN" value={e.factSerialNo ?? '-'} />
+        <Info label="院内编号" value={e.hospEqpId ?? '-'} />
+      </span>
+      {props.marked ? (
+        <CheckCircleIcon size={24} color="#52B4C1" />
+      ) : (
+        <CircleIcon size={24} color="#E3E5E9" />
+      )}
+    </button>
+  );
+}
+
+export function BindEqpListPage() {
+  const c = useController(BindEqpListController);
+  const list = c.list;
+  return (
+    <div className="bind-list-page">
+      <BackAppBar title="设备列表" backgroundColor="transparent" isBlack />
+      <div className="bind-list-search">
+        <SearchScanTextField
+          editor={c.searchController}
+          onChanged={() => c.update()}
+          onSubmitted={() => void c.onRefresh()}
+        />
+      </div>
+      <div className="bind-list-body">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
+          {c.eqpList.length === 0 ? (
+            <EmptyData text="暂无数据" />
+          ) : (
+            <>
+              {c.eqpList.map((item) => (
+                <Row
+                  key={item.id}
+                  item={item}
+                  marked={c.isSelected(item)}
+                  onTap={() => c.selectListAct(item)}
+                />
+              ))}
+              {list.hasMore ? (
+                <InfiniteScroll hasMore loadMore={async () => void (await c.onLoading())} />
+              ) : (
+                <button type="button" className="bind-list-more" onClick={() => void c.onLoading()}>
+                  {list.state === 'failed' ? refreshTexts.failed : refreshTexts.canLoadMore}
+                </button>
+              )}
+            </>
+          )}
+        </PullToRefresh>
+      </div>
+      {c.eqpList.length > 0 && (
+        <button type="button" className="bind-list-commit" onClick={() => c.commit()}>
+          提交
+        </button>
+      )}
+    </div>
+  );
+}

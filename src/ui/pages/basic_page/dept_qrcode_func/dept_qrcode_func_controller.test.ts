@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ok } from '../../../../../fixture_server/server';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
+import { router } from '../../../router/router';
+import { openPage, preloadPages, useRoutes } from '../page_testing';
+import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeAll(
+  () => preloadPages('/dept_qrcode_func', '/other_repair', '/other_mtc_list', '/repair_list'),
+  120_000,
+);
+beforeEach(async () => {
+  await t.reset();
+  useRoutes();
+  signIn(t);
+});
+
+const INFO = '/api/new-app/hosp-other-eqp-mtc/dept-mtc-query';
+
+async function page(args: Record<string, unknown>) {
+  const c = await openPage(DeptQrcodeFuncController, '/dept_qrcode_func', args);
+  await until(() => requestsTo(t.s, INFO).length === 1);
+  await new Promise((r) => setTimeout(r, 30));
+  return c;
+}
+
+describe('department label functions', () => {
+  it("asks for the department with the label's hospital and opens each function with it", async () => {
+    const c = await page({ id: 'dept-icu', hospCode: 2002 });
+    expect(requestsTo(t.s, INFO)[0].bodyText).toBe('{"deptId":"dept-icu","hospCode":2002}');
+    expect(c.deptInfo?.deptName).toBe('重症医学科');
+    for (const f of DEPT_FUNCS) {
+      c.openFunc(f);
+      await until(() => router.currentRoute === f.route);
+      expect(router.top?.args).toEqual({ deptId: 'dept-icu', deptName: '重症医学科' });
+      router.back();
+    }
+    expect(requestsTo(t.s, INFO)).toHaveLength(1);
+  });
+
+  it('counts 0 without a count, and sends an empty department and no hospital without arguments', async () => {
+    t.s.state.overrides.set(INFO, [ok({ deptName: null })]);
+    const c = await page({});
+    expect(requestsTo(t.s, INFO)[0].body).toEqual({ deptId: '', hospCode: null });
+    expect(c.otherEqpMtcCount).toBe(0);
+    c.openFunc(DEPT_FUNCS[0]);
+    await until(() => router.currentRoute === '/other_repair');
+    expect(router.top?.args).toEqual({ deptId: '', deptName: null });
+  });
+
+  it('shows no data for a reply that cannot be read', async () => {
+    t.s.state.overrides.set(INFO, [ok({ deptName: 5 })]);
+    const c = await page({ id: 'dept-icu', hospCode: 1001 });
+    expect(c.deptInfo).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { Button, Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef } from 'react';
+import { useController } from '../../../router/hooks';
+import { GuideController } from './guide_controller';
+import './guide.css';
+
+export function GuidePage() {
+  const c = useController(GuideController);
+  const swiper = useRef<SwiperRef>(null);
+  return (
+    <div className="guide-page">
+      <Swiper
+        ref={swiper}
+        defaultIndex={0}
+        loop={false}
+        rubberband={false}
+        indicator={() => null}
+        onIndexChange={(i) => c.onPageChanged(i)}
+      >
+        {c.textList.map((text, i) => (
+          <Swiper.Item key={text.title}>
+            <div className="guide-item" data-testid={`guide-page-${i}`}>
+              <img src={c.imgList[i]} alt="" className="guide-img" />
+              <div className="guide-bars">
+                {c.textList.map((t, j) => (
+                  <span key={t.title} className={j === i ? 'guide-bar guide-bar-on' : 'guide-bar'} />
+                ))}
+              </div>
+              <h2 className="guide-title">{text.title}</h2>
+              {i < 2 ? (
+                <>
+                  <p className="guide-sub">{text.subTitle}</p>
+                  <button
+                    type="button"
+                    className="guide-next"
+                    aria-label="下一页"
+                    onClick={() => {
+                      c.onPageChanged(i + 1);
+                      swiper.current?.swipeTo(i + 1);
+                    }}
+                  >
+                    →
+                  </button>
+                </>
+              ) : (
+                <>
+                  <Button color="primary" shape="rounded" className="guide-start" onClick={() => c.start()}>
+                    开始使用
+                  </Button>
+                  <p className="guide-sub">{text.subTitle}</p>
+                </>
+              )}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,262 @@
+import { Config, serverSelectionCloud } from '../../../../common/config/config';
+import { eventBus, RefreshLoginEvent, UserSetEvent } from '../../../../common/event/event_bus';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { HttpManager } from '../../../../common/net/http_manager';
+import { Authentication } from '../../../../common/service/authentication';
+import { registry } from '../../../../common/service/registry';
+import { isEmpty, parseStrictNumber, Regex } from '../../../../common/utils/common';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { scan } from '../../../../common/utils/qr_scan';
+import type { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
+import type { LoginResponse } from '../../../../models/loginResponse';
+import { Org } from '../../../../models/org';
+import { HospService } from '../../../../services/hosp_service';
+import { LoginService } from '../../../../services/login_service';
+import { GlobalSystem } from '../../../../state/global_system';
+import { GlobalUser } from '../../../../state/global_user';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { replaceByMain } from '../main_frame_nav';
+
+export const LoginTexts = {
+  hospEmpty: '请填写医院名称或医院唯一编码',
+  hospNotVerified: '请验证医院名称或医院唯一编码',
+  phoneInvalid: '请填写11位数字手机号',
+  pwdEmpty: '请输入密码',
+  hospCodeInvalid: '医院编码无效，请重新验证医院',
+  replyIncomplete: '登录失败，请稍后再试',
+  loggingIn: '正在登录...',
+} as const;
+
+/** The account the reply names, when every field the client keeps is there. */
+function completeLogin(reply: LoginResponse | null): { token: string; acct: Required<Acct> } | null {
+  const token = reply?.token;
+  const a = reply?.acctInfo;
+  if (typeof token !== 'string' || token === '' || !a) return null;
+  const { id, acctName, avatar, cellPhone } = a;
+  if (typeof id !== 'string' || id === '' || typeof acctName !== 'string') return null;
+  if (typeof avatar !== 'string' || typeof cellPhone !== 'string') return null;
+  return { token, acct: { id, acctName, avatar, cellPhone } };
+}
+
+interface Acct {
+  id: string;
+  acctName: string;
+  avatar: string;
+  cellPhone: string;
+}
+
+/** Login to the cloud server or to a hospital's own server found by name, code or QR code. */
+export class LoginController extends Controller {
+  readonly hospNameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly pwdController = new TextEditingController();
+  isObscure = true;
+  isLocal = false;
+  isVerified = false;
+  isAgree = false;
+  hospInfo: HospQrcodeDecResponse | null = null;
+  /** the login request is on its way (the overlay "正在登录..." shows) */
+  loggingIn = false;
+  readonly loginGuard = new SubmitGuard(() => this.update());
+
+  override onInit(): void {
+    this.disposables.timeout(() => this._initData(), 0);
+  }
+
+  private _initData(): void {
+    const local = LocalStorage.get(StorageKeys.LOCAL);
+    if (typeof local === 'boolean') this.isLocal = local;
+    this.update();
+  }
+
+  /** An edit of the hospital field: the earlier look-up no longer holds. */
+  setHospName(text: string): void {
+    this.hospNameController.text = text;
+    this.isVerified = false;
+    this.update();
+  }
+
+  setPhone(text: string): void {
+    this.phoneController.text = text;
+    this.update();
+  }
+
+  setPwd(text: string): void {
+    this.pwdController.text = text;
+    this.update();
+  }
+
+  showObscureText(): void {
+    this.isObscure = !this.isObscure;
+    this.update();
+  }
+
+  toggleAgree(): void {
+    this.isAgree = !this.isAgree;
+    this.update();
+  }
+
+  setAgree(agree: boolean): void {
+    this.isAgree = agree;
+    this.update();
+  }
+
+  changeLocalVersion(): void {
+    this.isLocal = !this.isLocal;
+    this.hospNameController.text = '';
+    this.phoneController.text = '';
+    this.pwdController.text = '';
+    this.isVerified = false;
+    serverSelectionCloud();
+    this.update();
+  }
+
+  /** "验证": the hospital of a typed name or unique code, always asked of the cloud server. */
+  async getHospUrl(): Promise<void> {
+    const text = this.hospNameController.text.trim();
+    if (text === '') {
+      GetExtension.toast(LoginTexts.hospEmpty);
+      return;
+    }
+    serverSelectionCloud();
+    GetExtension.loading();
+    await this.lookUp(() => HospService.getHospUrl(text));
+  }
+
+  /** The hospital of a scanned hospital QR code. */
+  async getHospQrcodeDec(code: string): Promise<void> {
+    GetExtension.loading();
+    serverSelectionCloud();
+    await this.lookUp(() => HospService.getHospQrcodeInfo(code));
+  }
+
+  /** The scan button beside the hospital field. */
+  async scanHospital(): Promise<void> {
+    const code = await scan();
+    if (code !== '' && !this.isClosed) await this.getHospQrcodeDec(code);
+  }
+
+  private async lookUp(find: () => Promise<HospQrcodeDecResponse | null>): Promise<void> {
+    try {
+      this.hospInfo = await find();
+      if (this.hospInfo) {
+        this.hospNameController.text = this.hospInfo.hospName ?? '';
+        this.isVerified = true;
+      } else {
+        this.isVerified = false;
+      }
+    } catch (e) {
+      // an unreadable reply leaves the earlier look-up as it was
+      console.log(e);
+    } finally {
+      GetExtension.dismiss();
+      GetExtension.hideKeyboard();
+      this.update();
+    }
+  }
+
+  /** "登录系统" with consent given. */
+  loginAct(): Promise<boolean> {
+    return this.loginGuard.run(() => this.login());
+  }
+
+  private async login(): Promise<boolean> {
+    const phone = this.phoneController.text.trim();
+    const pwd = this.pwdController.text.trim();
+    let hospCode: number | null = null;
+    if (this.isLocal) {
+      if (this.hospNameController.text.trim() === '') return this.refuse(LoginTexts.hospEmpty);
+      if (!this.isVerified) return this.refuse(LoginTexts.hospNotVerified);
+      if (!Regex.mobile.test(phone)) return this.refuse(LoginTexts.phoneInvalid);
+      if (pwd === '') return this.refuse(LoginTexts.pwdEmpty);
+      const hosp = this.hospInfo;
+      // a later look-up that found nothing leaves no server to log in to
+      if (!hosp || isEmpty(hosp.hospUrl)) {
+        this.isVerified = false;
+        this.update();
+        return this.refuse(LoginTexts.hospNotVerified);
+      }
+      hospCode = parseStrictNumber(hosp.uniqueCode);
+      if (hospCode === null) return this.refuse(LoginTexts.hospCodeInvalid);
+      Config.apiBaseUrl = hosp.hospUrl as string;
+      Config.aesKey = Config.settings?.localAesKey ?? '';
+    } else {
+      if (!Regex.mobile.test(phone)) return this.refuse(LoginTexts.phoneInvalid);
+      if (pwd === '') return this.refuse(LoginTexts.pwdEmpty);
+      serverSelectionCloud();
+    }
+
+    this.loggingIn = true;
+    this.update();
+    try {
+      HttpManager.clearAuthorization();
+      const reply = await LoginService.userLogin(phone, pwd, hospCode);
+      if (this.isClosed) return false;
+      const login = completeLogin(reply);
+      if (!login) {
+        // a refused login has shown the server's message; an accepted one that lacks the account has not
+        if (reply) GetExtension.toast(LoginTexts.replyIncomplete);
+        return false;
+      }
+      this.signIn(login.token, login.acct);
+      return true;
+    } catch (e) {
+      console.log(e);
+      return false;
+    } finally {
+      this.loggingIn = false;
+      this.update();
+    }
+  }
+
+  private refuse(text: string): false {
+    GetExtension.toast(text);
+    return false;
+  }
+
+  /** Everything of a checked reply is stored and set together. */
+  private signIn(token: string, acct: Acct): void {
+    GlobalSystem.loginSuccess();
+    LocalStorage.save(StorageKeys.TOKEN, token);
+    LocalStorage.save(StorageKeys.LOCAL, this.isLocal);
+    const auth = registry.isRegistered(Authentication)
+      ? registry.find(Authentication)
+      : registry.put(Authentication, new Authentication());
+    auth.token = token;
+    GlobalUser.local = this.isLocal;
+    GlobalUser.id = acct.id;
+    GlobalUser.acctName = acct.acctName;
+    GlobalUser.avatar = acct.avatar;
+    GlobalUser.cellPhone = acct.cellPhone;
+    const hosp = this.hospInfo;
+    if (this.isLocal && hosp) {
+      const code = parseStrictNumber(hosp.uniqueCode) as number;
+      const org = new Org();
+      org.id = hosp.id;
+      org.organizationName = hosp.hospName;
+      org.businessNo = code;
+      GlobalUser.currentOrg = org;
+      LocalStorage.save(StorageKeys.HOSP_NAME, hosp.hospName);
+      LocalStorage.save(StorageKeys.HOSP_CODE, code);
+    }
+    LocalStorage.save(StorageKeys.HOSP_URL, Config.apiBaseUrl);
+    auth.userId = acct.id;
+    auth.userAcctName = acct.acctName;
+    auth.cellPhone = acct.cellPhone;
+    auth.avatar = acct.avatar;
+    eventBus.fire(new UserSetEvent());
+    eventBus.fire(new RefreshLoginEvent());
+    replaceByMain();
+  }
+
+  openPrivacyPolicy(): void {
+    void router.toNamed('/privacy_policy');
+  }
+
+  openResetPassword(): void {
+    void router.toNamed('/reset_password');
+  }
+}

@@ -1,0 +1,182 @@
+import { Button, Dialog, Input, Mask, SpinLoading } from 'antd-mobile';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { useController } from '../../../router/hooks';
+import { router } from '../../../router/router';
+import { CheckCircleIcon, EyeIcon, PhoneIcon } from '../entry_icons';
+import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
+import './login.css';
+
+/** The consent dialog of the login: "同意" ticks the box and logs in at once. */
+function showPrivacyDialog(c: Login): void {
+  const handler = Dialog.show({
+    closeOnMaskClick: false,
+    title: '服务协议及隐私保护',
+    content: (
+      <button
+        type="button"
+        className="login-dialog-text"
+        onClick={async () => {
+          // the policy opens over the page; the question is asked again when it closes
+          handler.close();
+          await router.toNamed('/privacy_policy');
+          if (!c.isClosed) showPrivacyDialog(c);
+        }}
+      >
+        为了更好的保障您的合法权益，请您阅读并同意<span className="login-link">《隐私政策》</span>
+      </button>
+    ),
+    actions: [
+      [
+        {
+          key: 'no',
+          text: '不同意',
+          onClick: () => {
+            c.setAgree(false);
+            handler.close();
+          },
+        },
+        {
+          key: 'yes',
+          text: '同意',
+          bold: true,
+          onClick: () => {
+            c.setAgree(true);
+            handler.close();
+            void c.loginAct();
+          },
+        },
+      ],
+    ],
+  });
+}
+
+export function LoginPage() {
+  const c = useController(LoginController);
+  return (
+    <div
+      className="login-page"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) GetExtension.hideKeyboard();
+      }}
+    >
+      <img src="assets/images/login_bg.png" alt="" className="login-bg" />
+      <img src="assets/images/login_logo.png" alt="" className="login-logo" />
+      <div className="login-panel">
+        <h1 className="login-title">登录</h1>
+        <p className="login-sub">使用Tolvan账号登录系统</p>
+        {c.isLocal && (
+          <div className="login-item">
+            <div className="login-label">医院名称</div>
+            <div className="login-hosp-row">
+              <div className="login-field">
+                <Input
+                  value={c.hospNameController.text}
+                  placeholder="医院全称或医院唯一编码"
+                  onChange={(v) => c.setHospName(v)}
+                  aria-label="医院名称"
+                />
+                {c.isVerified ? (
+                  <span className="login-verified" role="img" aria-label="已验证">
+                    <CheckCircleIcon />
+                  </span>
+                ) : (
+                  <button
+                    type="button"
+                    className="login-link login-verify"
+                    onClick={() => void c.getHospUrl()}
+                  >
+                    验证
+                  </button>
+                )}
+              </div>
+              <button
+                type="button"
+                className="login-scan"
+                aria-label="扫码"
+                onClick={() => void c.scanHospital()}
+              >
+                <img src="assets/images/login_scan.png" alt="" />
+              </button>
+            </div>
+          </div>
+        )}
+        <div className="login-item">
+          <div className="login-label">手机号</div>
+          <div className="login-field">
+            <Input
+              type="tel"
+              value={c.phoneController.text}
+              placeholder="请输入手机号"
+              onChange={(v) => c.setPhone(v)}
+              aria-label="手机号"
+            />
+            <PhoneIcon className="login-icon" />
+          </div>
+        </div>
+        <div className="login-item">
+          <div className="login-label">密码</div>
+          <div className="login-field">
+            <Input
+              type={c.isObscure ? 'password' : 'text'}
+              value={c.pwdController.text}
+              placeholder="请输入密码"
+              onChange={(v) => c.setPwd(v)}
+              aria-label="密码"
+            />
+            <button
+              type="button"
+              className="login-eye"
+              aria-label={c.isObscure ? '显示密码' : '隐藏密码'}
+              onClick={() => {
+                GetExtension.hideKeyboard();
+                c.showObscureText();
+              }}
+            >
+              <EyeIcon crossed={c.isObscure} />
+            </button>
+          </div>
+        </div>
+        <div className="login-consent">
+          <button
+            type="button"
+            className="login-consent-toggle"
+            role="checkbox"
+            aria-checked={c.isAgree}
+            onClick={() => c.toggleAgree()}
+          >
+            <span className={c.isAgree ? 'login-radio login-radio-on' : 'login-radio'} />
+            已阅读并同意
+          </button>
+          <button type="button" className="login-link" onClick={() => c.openPrivacyPolicy()}>
+            《隐私政策》
+          </button>
+        </div>
+        <div className="login-switch">
+          <button type="button" className="login-link" onClick={() => c.changeLocalVersion()}>
+            {c.isLocal ? '切换云版用户登录' : '切换本地或集团用户登录'}
+          </button>
+          {!c.isLocal && (
+            <button type="button" className="login-link" onClick={() => c.openResetPassword()}>
+              忘记密码
+            </button>
+          )}
+        </div>
+        <Button
+          block
+          color="primary"
+          shape="rounded"
+          className="login-submit"
+          onClick={() => (c.isAgree ? void c.loginAct() : showPrivacyDialog(c))}
+        >
+          登录系统
+        </Button>
+      </div>
+      <Mask visible={c.loggingIn} opacity={0.1}>
+        <div className="loading-dialog login-loading" role="status">
+          <SpinLoading color="white" />
+          <span>{LoginTexts.loggingIn}</span>
+        </div>
+      </Mask>
+    </div>
+  );
+}

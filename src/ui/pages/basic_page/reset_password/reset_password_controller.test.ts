@@ -1,0 +1,133 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SMS_CODE } from '../../../../../fixture_server/seed';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { startNetTest, until } from '../../../../common/net/net_testing';
+import { LoginService } from '../../../../services/login_service';
+import { router } from '../../../router/router';
+import { openPage, preloadPages, useRoutes } from '../page_testing';
+import { ResetPasswordController, ResetTexts } from './reset_password_controller';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/login', '/reset_password'), 120_000);
+beforeEach(async () => {
+  await t.reset();
+  useRoutes();
+});
+afterEach(() => vi.useRealTimers());
+
+const CODE = '/api/msg-verify';
+const RESET = '/api/new-app/system/update-acct-pwd';
+
+async function page(): Promise<ResetPasswordController> {
+  void router.toNamed('/login');
+  return openPage(ResetPasswordController, '/reset_password');
+}
+
+function fill(c: ResetPasswordController, phone: string, code: string, pwd: string) {
+  c.setPhone(phone);
+  c.setCode(code);
+  c.setPwd(pwd);
+}
+
+describe('password reset checks', () => {
+  it.each([
+    ['a phone of ten digits', '1380000000', SMS_CODE, '654321', ResetTexts.phoneInvalid],
+    ['a code of five digits', '13800000001', '24681', '654321', ResetTexts.codeInvalid],
+    ['a code ending in a letter', '13800000001', '24681a', '654321', ResetTexts.codeInvalid],
+    ['a code of seven digits', '13800000001', '2468101', '654321', ResetTexts.codeInvalid],
+    ['a code with a letter inside', '13800000001', '2a6810', '654321', ResetTexts.codeInvalid],
+    ['a password of blanks', '13800000001', SMS_CODE, '      ', ResetTexts.pwdEmpty],
+    ['a password of five characters', '13800000001', SMS_CODE, ' 12345 ', ResetTexts.pwdShort],
+  ])('refuses %s with its toast and sends nothing', async (_n, phone, code, pwd, toast) => {
+    const c = await page();
+    fill(c, phone, code, pwd);
+    expect(await c.resetPasswordAct()).toBe(false);
+    expect(t.toasts).toEqual([toast]);
+    expect(requestsTo(t.s, RESET)).toHaveLength(0);
+  });
+});
+
+describe('verification code', () => {
+  it('counts down from 60 on the clock and asks for one code per countdown', async () => {
+    const c = await page();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    c.setPhone('1380000000');
+    c.startCountdownTimer();
+    expect([c.countdown, t.toasts]).toEqual([0, [ResetTexts.phoneInvalid]]);
+
+    c.setPhone(' 13800000001 ');
+    c.startCountdownTimer();
+    expect(c.countdown).toBe(60);
+    await until(() => t.toasts.length === 2);
+    expect(t.toasts[1]).toBe(ResetTexts.codeSent);
+    expect(c.verifyId).not.toBe('');
+    expect((requestsTo(t.s, CODE)[0].body as { cellPhone: string }).cellPhone).toBe('13800000001');
+
+    vi.advanceTimersByTime(1000);
+    expect(c.countdown).toBe(59);
+    c.startCountdownTimer();
+    expect(requestsTo(t.s, CODE)).toHaveLength(1);
+    vi.advanceTimersByTime(59_000);
+    expect(c.countdown).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(c.countdown).toBe(0);
+    c.startCountdownTimer();
+    expect(c.countdown).toBe(60);
+    await until(() => requestsTo(t.s, CODE).length === 2);
+  });
+
+  it('says so when no code could be sent, and the countdown still runs', async () => {
+    const c = await page();
+    c.setPhone('13900000009');
+    c.startCountdownTimer();
+    await until(() => t.toasts.length === 2);
+    expect(t.toasts).toEqual(['该手机号未注册', ResetTexts.codeFailed]);
+    expect([c.verifyId, c.countdown]).toEqual(['', 60]);
+  });
+
+  it('stops counting when the page closes', async () => {
+    const c = await page();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    c.setPhone('13800000001');
+    c.startCountdownTimer();
+    router.back();
+    vi.advanceTimersByTime(5000);
+    expect(c.countdown).toBe(60);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('reset', () => {
+  it('changes the password, then closes the page 2 s later', async () => {
+    const c = await page();
+    c.setPhone('13800000001');
+    c.startCountdownTimer();
+    await until(() => c.verifyId !== '');
+    fill(c, '13800000001', ` ${SMS_CODE} `, ' 654321 ');
+    expect(await c.resetPasswordAct()).toBe(true);
+    expect(t.toasts.at(-1)).toBe(ResetTexts.done);
+    const body = requestsTo(t.s, RESET)[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['cellPhone', 'msgCode', 'passWord', 'verifyId']);
+    expect(body.msgCode).toBe(SMS_CODE);
+    // the button stays locked while the page waits to close
+    expect(await c.resetPasswordAct()).toBe(false);
+    expect(router.currentRoute).toBe('/reset_password');
+    await until(() => router.currentRoute === '/login', 3000);
+    expect(await LoginService.userLogin('13800000001', '654321')).not.toBeNull();
+  });
+
+  it('keeps the number and empties the code and password after a refused reset', async () => {
+    const c = await page();
+    fill(c, '13800000001', '135790', '654321');
+    expect(await c.resetPasswordAct()).toBe(false);
+    expect(t.toasts).toEqual(['验证码错误', ResetTexts.failed]);
+    expect((requestsTo(t.s, RESET)[0].body as { verifyId: string }).verifyId).toBe('');
+    expect([c.phoneController.text, c.codeController.text, c.pwdController.text]).toEqual([
+      '13800000001',
+      '',
+      '',
+    ]);
+    expect(router.currentRoute).toBe('/reset_password');
+  });
+});

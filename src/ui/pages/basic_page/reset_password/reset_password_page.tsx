@@ -1,0 +1,85 @@
+import { Button, Input } from 'antd-mobile';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { useController } from '../../../router/hooks';
+import { router } from '../../../router/router';
+import { BackIcon } from '../../../widgets/icons';
+import { EyeIcon, PhoneIcon } from '../entry_icons';
+import { ResetPasswordController } from './reset_password_controller';
+import './reset_password.css';
+
+export function ResetPasswordPage() {
+  const c = useController(ResetPasswordController);
+  return (
+    <div
+      className="reset-page"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) GetExtension.hideKeyboard();
+      }}
+    >
+      <div className="reset-top">
+        <button type="button" className="reset-back" aria-label="返回" onClick={() => router.back()}>
+          <BackIcon size={16} />
+        </button>
+        <h1 className="reset-title">重置密码</h1>
+      </div>
+      <div className="reset-card">
+        <div className="reset-label">手机号</div>
+        <div className="reset-field">
+          <Input
+            type="tel"
+            value={c.phoneController.text}
+            placeholder="请输入手机号"
+            onChange={(v) => c.setPhone(v)}
+            aria-label="手机号"
+          />
+          <PhoneIcon className="reset-icon" />
+        </div>
+        <div className="reset-label">验证码</div>
+        <div className="reset-code-row">
+          <div className="reset-field">
+            <Input
+              type="tel"
+              value={c.codeController.text}
+              placeholder="请输入验证码"
+              onChange={(v) => c.setCode(v)}
+              aria-label="验证码"
+            />
+          </div>
+          <button type="button" className="reset-code-btn" onClick={() => c.startCountdownTimer()}>
+            {c.countdown === 0 ? '获取验证码' : `${c.countdown} s`}
+          </button>
+        </div>
+        <div className="reset-label">新密码</div>
+        <div className="reset-field">
+          <Input
+            type={c.isObscure ? 'password' : 'text'}
+            value={c.pwdController.text}
+            placeholder="请输入新密码（6位及以上）"
+            onChange={(v) => c.setPwd(v)}
+            aria-label="新密码"
+          />
+          <button
+            type="button"
+            className="reset-eye"
+            aria-label={c.isObscure ? '显示密码' : '隐藏密码'}
+            onClick={() => {
+              GetExtension.hideKeyboard();
+              c.showObscureText();
+            }}
+          >
+            <EyeIcon crossed={c.isObscure} />
+          </button>
+        </div>
+        <Button
+          block
+          color="primary"
+          shape="rounded"
+          className="reset-submit"
+          onClick={() => void c.resetPasswordAct()}
+        >
+          重置密码
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startNetTest, until } from '../../../../common/net/net_testing';
+import { scanHome } from '../../../../common/utils/qr_scan';
+import { setCameraForTest } from '../../../../platform/camera';
+import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../../../platform/qr_scanner';
+import { router } from '../../../router/router';
+import { preloadPages, useRoutes } from '../page_testing';
+import { UNKNOWN_QR } from './qr_text_rule';
+import { IMAGE_NOT_READ, NO_CAMERA_PERMISSION, ScannerController } from './scanner_controller';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/scan'), 120_000);
+beforeEach(async () => {
+  await t.reset();
+  useRoutes();
+  setCameraForTest({ permission: 'granted' });
+});
+const startCamera = qrScanner.startCamera;
+afterEach(() => {
+  setQrScanResultForTest(null);
+  qrScanner.startCamera = startCamera;
+});
+
+const video = {} as HTMLVideoElement;
+const label = (param: string) => `${t.s.urls.cloud}/eqp-qrcode?param=${param}`;
+
+/** Starts a scan as the home page does and yields the scanner's controller and the scan's result. */
+async function startScan() {
+  const result = scanHome();
+  await until(() => router.currentRoute === '/scan' && router.top?.status === 'ready', 20_000);
+  return { c: router.findController(ScannerController, router.top), result };
+}
+
+describe('QR scanner page', () => {
+  it('closes at the first code the camera reads, with the code list of the rule', async () => {
+    setQrScanResultForTest(label('EQP-1_type02'));
+    const { c, result } = await startScan();
+    await c.startCamera(video);
+    expect(await result).toEqual(['EQP-1', 'type02']);
+    c.onCode(label('OTHER'));
+    expect(router.stack).toEqual([]);
+  });
+
+  it('closes with an empty list after the toast for a foreign code', async () => {
+    const { c, result } = await startScan();
+    c.onCode('https://evil.example.com/eqp-qrcode?param=A');
+    expect(await result).toEqual([]);
+    expect(t.toasts).toEqual([UNKNOWN_QR]);
+  });
+
+  it('puts out the torch it lit when the page is left', async () => {
+    setQrScanResultForTest(null);
+    qrScanner.startCamera = async () => ({
+      dispose() {},
+      async setTorch(on: boolean) {
+        torchSwitchesForTest.push(on);
+        return true;
+      },
+    });
+    const { c, result } = await startScan();
+    await c.startCamera(video);
+    await c.toggleFlash();
+    expect(c.flashOn).toBe(true);
+    router.back();
+    expect(await result).toEqual([]);
+    expect(torchSwitchesForTest).toEqual([true, false]);
+  });
+
+  it('closes without a result when the camera may not be used', async () => {
+    qrScanner.startCamera = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    const { c, result } = await startScan();
+    await c.startCamera(video);
+    expect(await result).toEqual([]);
+    expect(t.toasts).toEqual([NO_CAMERA_PERMISSION]);
+    expect(router.stack).toEqual([]);
+  });
+
+  it('reads a picture from the gallery; a picture without a code keeps the page open', async () => {
+    const picture = { bytes: new Uint8Array([1, 2, 3]), name: 'qr.jpg' };
+    const { c, result } = await startScan();
+    setCameraForTest({ permission: 'granted', files: [] });
+    await c.pickPicture();
+    expect(router.currentRoute).toBe('/scan');
+    setCameraForTest({ permission: 'granted', files: [picture] });
+    setQrScanResultForTest('');
+    await c.pickPicture();
+    expect(t.toasts).toEqual([IMAGE_NOT_READ]);
+    expect(router.currentRoute).toBe('/scan');
+    setQrScanResultForTest(label('DEPT-7'));
+    await c.pickPicture();
+    expect(await result).toEqual(['DEPT-7']);
+  });
+});

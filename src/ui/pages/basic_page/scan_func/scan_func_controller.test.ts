@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../../../fixture_server/server';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
+import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
+import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { MtcEqpBeforeResponse } from '../../../../models/mtcEqpBeforeResponse';
+import { Org } from '../../../../models/org';
+import { EqpService } from '../../../../services/eqp_service';
+import { GlobalUser } from '../../../../state/global_user';
+import { router } from '../../../router/router';
+import { HomeController } from '../../tabbar_page/home/home_controller';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc'), 120_000);
+
+const DEC = '/api/new-app/eqp/eqp-qrcode-dec';
+let before: MtcEqpBeforeResponse | null = null;
+let baseOverride: EqpBaseInfoResponse | null | undefined;
+const home = {
+  getEqpBaseInfo: vi.fn(async (id: string) => {
+    if (baseOverride !== undefined) return baseOverride;
+    const req = new EqpBaseInfoRequest();
+    req.id = id;
+    req.hospCode = 1001;
+    return EqpService.getEqpBaseInfo(req);
+  }),
+  getMtcEqpBeforeInfo: vi.fn(async () => before),
+  mtcStart: vi.fn(async () => true),
+};
+
+beforeEach(async () => {
+  await t.reset();
+  useRoutes();
+  signIn(t);
+  GlobalUser.currentOrg = Object.assign(new Org(), { id: 'org-1001', businessNo: 1001 });
+  before = null;
+  baseOverride = undefined;
+  for (const f of Object.values(home)) f.mockClear();
+  home.mtcStart.mockImplementation(async () => true);
+  stubMainFrame(HomeController, home);
+});
+
+async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {
+  void router.toNamed('/privacy_policy');
+  const c = await openPage(ScanFuncController, '/scan_func', { param });
+  await until(() => requestsTo(t.s, DEC).length === 1);
+  await new Promise((r) => setTimeout(r, 30));
+  return c;
+}
+
+const flags = (f: Record<string, unknown>) => ok({ id: 'eqp-1', eqpName: '呼吸机', ...f });
+const titles = (c: ScanFuncController) => [
+  c.infoFuncList.map((e) => e.title),
+  c.useFuncList.map((e) => e.title),
+];
+
+describe('scan-function menu', () => {
+  it.each([
+    [
+      'an uncoded equipment: the survey alone',
+      { uncodedEqpFlag: true, repairFlag: true },
+      [[], ['设备勘察']],
+    ],
+    ['every flag false', { repairFlag: false }, [['设备档案'], ['预防性维护']]],
+    [
+      'repair allowed',
+      { repairFlag: true },
+      [
+        ['设备档案', '维修记录', '预防性维护记录'],
+        ['一键报修', '预防性维护'],
+      ],
+    ],
+    [
+      'append, repair, use and disinfection',
+      {
+        appendRepairFlag: true,
+        eqpMtcFlag: true,
+        eqpUseRecordFlag: true,
+        eqpDisinfectFlag: true,
+        eqpDisinfectCount: 0,
+      },
+      [
+        ['设备档案', '使用登记记录'],
+        ['追加报修', '开始维修', '预防性维护', '登记使用', '清洁消毒'],
+      ],
+    ],
+    [
+      'earlier disinfections without the flag',
+      { eqpDisinfectCount: 1 },
+      [['设备档案', '清洁消毒记录'], ['预防性维护']],
+    ],
+  ])('offers what the flags allow: %s', async (_n, f, expected) => {
+    t.s.state.overrides.set(DEC, [flags(f)]);
+    const c = await menu();
+    expect(titles(c)).toEqual(expected);
+  });
+
+  it('sends the scanned code with the current hospital and shows no data for an unknown code', async () => {
+    const c = await menu('EQP-QR-unknown');
+    expect(requestsTo(t.s, DEC)[0].bodyText).toBe('{"hospCode":1001,"param":"EQP-QR-unknown"}');
+    expect([c.codeInfo, c.infoFuncList, c.useFuncList]).toEqual([null, [], []]);
+    t.s.state.overrides.set(DEC, [ok({ id: 5 })]);
+    await c.onRefresh();
+    expect(c.codeInfo).toBeNull();
+  });
+
+  it('opens a record page without reloading, and reloads the menu when a report page closes', async () => {
+    const c = await menu();
+    const detail = c.funcAct(c.infoFuncList[0]);
+    await until(() => router.currentRoute === '/eqp_detail');
+    expect(router.top?.args).toEqual({ eqpId: 'eqp-1' });
+    router.back();
+    await detail;
+    expect(requestsTo(t.s, DEC)).toHaveLength(1);
+
+    const repair = c.funcAct(c.useFuncList.find((e) => e.type === 'repair')!);
+    await until(() => router.currentRoute === '/repair');
+    expect(router.top?.args).toEqual({ eqpId: 'eqp-1' });
+    t.s.state.overrides.set(DEC, [flags({ appendRepairFlag: true })]);
+    router.back();
+    await repair;
+    expect(requestsTo(t.s, DEC)).toHaveLength(2);
+    expect(c.useFuncList.map((e) => e.title)).toEqual(['追加报修', '预防性维护']);
+
+    const add = c.funcAct(c.useFuncList[0]);
+    await until(() => router.currentRoute === '/repair');
+    expect((router.top!.args as { eqpInfo: EqpBaseInfoResponse }).eqpInfo.id).toBe('eqp-1');
+    router.back();
+    await add;
+    expect(routeNames()).toEqual(['/privacy_policy', '/scan_func']);
+  });
+
+  it('stops "开始维修" before asking anything when the equipment has no open order', async () => {
+    t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true })]);
+    const c = await menu();
+    baseOverride = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-1', mtcId: null });
+    await c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
+    expect(home.getMtcEqpBeforeInfo).not.toHaveBeenCalled();
+    expect(home.mtcStart).not.toHaveBeenCalled();
+    expect(t.toasts).toEqual([NO_OPEN_ORDER]);
+    expect(router.currentRoute).toBe('/scan_func');
+  });
+
+  it('starts an order that waits to be started, and opens it only when the start succeeded', async () => {
+    t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true }), flags({ eqpMtcFlag: true })]);
+    const c = await menu();
+    baseOverride = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-1', mtcId: 'mtc-9' });
+    before = Object.assign(new MtcEqpBeforeResponse(), { id: 'mtc-9', actionState: '02' });
+    home.mtcStart.mockImplementation(async () => false);
+    const mtc = c.useFuncList.find((e) => e.type === 'mtc')!;
+    await c.funcAct(mtc);
+    expect(home.mtcStart).toHaveBeenCalledWith('mtc-9');
+    expect(router.currentRoute).toBe('/scan_func');
+
+    home.mtcStart.mockImplementation(async () => true);
+    const started = c.funcAct(mtc);
+    await until(() => router.currentRoute === '/mtc');
+    expect(router.top?.args).toEqual({ id: 'mtc-9' });
+    router.back();
+    await started;
+    expect(requestsTo(t.s, DEC)).toHaveLength(2);
+  });
+
+  it('opens an order that is under way without starting it', async () => {
+    t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true })]);
+    const c = await menu();
+    baseOverride = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-1', mtcId: 'mtc-9' });
+    before = Object.assign(new MtcEqpBeforeResponse(), { id: 'mtc-9', actionState: '03' });
+    void c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
+    await until(() => router.currentRoute === '/mtc');
+    expect(home.mtcStart).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload leaves no data', async () => {
+    const c = await menu();
+    t.s.state.overrides.set(DEC, [fail('1', '二维码无效')]);
+    await c.onRefresh();
+    expect([c.codeInfo, c.useFuncList]).toEqual([null, []]);
+    expect(t.toasts).toEqual(['二维码无效']);
+  });
+});

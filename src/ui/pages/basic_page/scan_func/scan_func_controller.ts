@@ -1,0 +1,197 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import type { EqpQrcodeDecryptFuncListResponse } from '../../../../models/eqpQrcodeDecryptFuncListResponse';
+import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
+import { EqpService } from '../../../../services/eqp_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { LatestOnly } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { type RouteArgs, router } from '../../../router/router';
+import type { HomeController } from '../../tabbar_page/home/home_controller';
+import { mainFrame } from '../main_frame_ops';
+
+/** One row of the menu: the function key, its caption and its icon. */
+export interface FuncEntry {
+  type: string;
+  title: string;
+  icon: string;
+}
+
+const IMG = 'assets/images/';
+const entry = (type: string, title: string, icon: string): FuncEntry => ({
+  type,
+  title,
+  icon: `${IMG}${icon}`,
+});
+
+export const FUNC_ENTRIES = {
+  survey: entry('survey', '设备勘察', 'scan_func_djsy.png'),
+  eqpDetail: entry('eqpDetail', '设备档案', 'scan_func_sbda.png'),
+  mtcRecord: entry('mtcRecord', '维修记录', 'scan_func_wxjl.png'),
+  pmRecord: entry('pmRecord', '预防性维护记录', 'scan_func_yfxwhjl.png'),
+  repair: entry('repair', '一键报修', 'scan_func_yjbx.png'),
+  addRepair: entry('addRepair', '追加报修', 'scan_func_yjbx.png'),
+  mtc: entry('mtc', '开始维修', 'scan_func_kswx.png'),
+  eqpPM: entry('eqpPM', '预防性维护', 'scan_func_yfxwh.png'),
+  useRecord: entry('useRecord', '使用登记记录', 'scan_func_sydjjl.png'),
+  registerUse: entry('registerUse', '登记使用', 'scan_func_djsy.png'),
+  eqpDisinfect: entry('eqpDisinfect', '清洁消毒', 'scan_func_qjxd.png'),
+  disinfectRecord: entry('disinfectRecord', '清洁消毒记录', 'scan_func_qjxdjl.png'),
+} as const;
+
+interface Target {
+  route: string;
+  args: RouteArgs;
+  /** reload the menu when the page closes */
+  refresh: boolean;
+}
+
+export const NO_OPEN_ORDER = '该设备暂无维修工单';
+
+/** The functions a scanned equipment label offers, as the server's flags allow, and their pages. */
+export class ScanFuncController extends Controller {
+  readonly homeController: HomeController | null = mainFrame.home();
+  codeInfo: EqpQrcodeDecryptFuncListResponse | null = null;
+  infoFuncList: FuncEntry[] = [];
+  useFuncList: FuncEntry[] = [];
+  param = '';
+  private readonly latest = new LatestOnly();
+  /** a tapped function is being prepared; further taps wait until its page is open */
+  private acting = false;
+
+  override onInit(): void {
+    const param = this.arg<unknown>('param');
+    if (typeof param === 'string' && param !== '') this.param = param;
+    this.disposables.timeout(() => void this.getFuncList(), 100);
+  }
+
+  async getFuncList(): Promise<void> {
+    GetExtension.loading();
+    this.useFuncList = [];
+    this.infoFuncList = [];
+    try {
+      const req = new EqpQrcodeDecryptRequest();
+      req.hospCode = _getCurrentHospCode();
+      req.param = this.param;
+      const info = await this.latest.run(async () => {
+        try {
+          return { value: await EqpService.getEqpQrcodeDecryptFuncList(req) };
+        } catch (e) {
+          // a reply that cannot be read counts as no answer
+          console.log(e);
+          return { value: null };
+        }
+      });
+      if (info === null || this.isClosed) return;
+      this.codeInfo = info.value;
+      this.buildLists(info.value);
+    } finally {
+      GetExtension.dismiss();
+      this.update();
+    }
+  }
+
+  private buildLists(info: EqpQrcodeDecryptFuncListResponse | null): void {
+    const use: FuncEntry[] = [];
+    const records: FuncEntry[] = [];
+    if (info) {
+      if (info.uncodedEqpFlag === true) {
+        use.push(FUNC_ENTRIES.survey);
+      } else {
+        records.push(FUNC_ENTRIES.eqpDetail);
+        if (info.repairFlag === true) {
+          records.push(FUNC_ENTRIES.mtcRecord, FUNC_ENTRIES.pmRecord);
+          use.push(FUNC_ENTRIES.repair);
+        }
+        if (info.appendRepairFlag === true) use.push(FUNC_ENTRIES.addRepair);
+        if (info.eqpMtcFlag === true) use.push(FUNC_ENTRIES.mtc);
+        use.push(FUNC_ENTRIES.eqpPM);
+        if (info.eqpUseRecordFlag === true) {
+          records.push(FUNC_ENTRIES.useRecord);
+          use.push(FUNC_ENTRIES.registerUse);
+        }
+        if (info.eqpDisinfectFlag === true) use.push(FUNC_ENTRIES.eqpDisinfect);
+        if ((info.eqpDisinfectCount ?? 0) > 0) records.push(FUNC_ENTRIES.disinfectRecord);
+      }
+    }
+    this.useFuncList = use;
+    this.infoFuncList = records;
+  }
+
+  /** Pull-down. */
+  async onRefresh(): Promise<void> {
+    await this.getFuncList();
+  }
+
+  /** A tapped row: its page opens; the menu reloads when a page that may change the flags closes. */
+  async funcAct(entry: FuncEntry): Promise<void> {
+    const info = this.codeInfo;
+    if (!info || this.acting || this.isClosed) return;
+    this.acting = true;
+    let target: Target | null = null;
+    try {
+      target = await this.targetOf(entry, info);
+    } finally {
+      this.acting = false;
+    }
+    if (target === null || this.isClosed) return;
+    await router.toNamed(target.route, target.args);
+    if (target.refresh && !this.isClosed) await this.onRefresh();
+  }
+
+  private async targetOf(entry: FuncEntry, info: EqpQrcodeDecryptFuncListResponse): Promise<Target | null> {
+    const eqpId = info.id ?? '';
+    const base = (await this.homeController?.getEqpBaseInfo(eqpId)) ?? null;
+    if (this.isClosed) return null;
+    const to = (route: string, args: RouteArgs, refresh: boolean): Target => ({ route, args, refresh });
+    switch (entry.type) {
+      case 'eqpDetail':
+        return to('/eqp_detail', { eqpId }, false);
+      case 'mtcRecord':
+        return to('/mtc_record', { eqpId }, false);
+      case 'pmRecord':
+        return to('/eqp_pm_record', { id: eqpId }, false);
+      case 'useRecord':
+        return to('/use_record_list', { id: eqpId }, false);
+      case 'repair':
+        return to('/repair', { eqpId }, true);
+      case 'addRepair':
+        return to('/repair', { eqpInfo: base }, true);
+      case 'mtc': {
+        const orderId = await this.startRepair(eqpId, base);
+        return orderId === null ? null : to('/mtc', { id: orderId }, true);
+      }
+      case 'eqpPM':
+        return to('/eqp_pm', { eqpInfo: base }, false);
+      case 'registerUse':
+        return to('/use_eqp_list', { eqpInfo: base }, true);
+      case 'survey':
+        return to('/survey', { eqpInfo: base }, true);
+      case 'disinfectRecord':
+        return to('/eqp_disinfect_record', { eqpInfo: base }, true);
+      case 'eqpDisinfect':
+        return to('/disinfect', { info: base, codeInfo: info }, true);
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * Before "开始维修": the equipment's open order, started first when it has not been. Yields the
+   * order id to open, or null to stop.
+   */
+  private async startRepair(eqpId: string, base: EqpBaseInfoResponse | null): Promise<string | null> {
+    const orderId = base?.mtcId ?? '';
+    if (orderId === '') {
+      GetExtension.toast(NO_OPEN_ORDER);
+      return null;
+    }
+    const before = (await this.homeController?.getMtcEqpBeforeInfo(eqpId)) ?? null;
+    if (!before || this.isClosed) return null;
+    if (before.actionState === '02') {
+      const started = (await this.homeController?.mtcStart(orderId)) ?? false;
+      if (started !== true) return null;
+    }
+    return orderId;
+  }
+}

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
+import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
+import { setCameraForTest } from '../../../../platform/camera';
+import { MenuData } from '../../../../samples/menu_data';
+import { GlobalUser } from '../../../../state/global_user';
+import { router } from '../../../router/router';
+import { MainController } from '../../tabbar_page/main/main_controller';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { ScannerController } from '../scan/scanner_controller';
+import { SearchPageController } from './search_page_controller';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeAll(() => preloadPages('/privacy_policy', '/search', '/scan', '/scan_func', '/mtc_list'), 120_000);
+
+const AUTH = '/api/new-app/system/auth';
+const updateCurrentIndex = vi.fn();
+
+beforeEach(async () => {
+  await t.reset();
+  useRoutes();
+  signIn(t);
+  GlobalUser.id = 'u-eng';
+  setCameraForTest({ permission: 'granted' });
+  updateCurrentIndex.mockClear();
+  stubMainFrame(MainController, { updateCurrentIndex });
+});
+
+async function search(): Promise<SearchPageController> {
+  void router.toNamed('/privacy_policy');
+  const asked = requestsTo(t.s, AUTH).length;
+  const c = await openPage(SearchPageController, '/search');
+  await until(() => requestsTo(t.s, AUTH).length === asked + 1);
+  await new Promise((r) => setTimeout(r, 30));
+  return c;
+}
+
+const labels = (list: { label: string }[]) => list.map((m) => m.label);
+
+describe('function search', () => {
+  it('offers eight quick chips to an on-premises user and "修改密码" as a ninth to a cloud user', async () => {
+    GlobalUser.local = true;
+    expect(labels((await search()).quickFuncList)).toEqual([
+      '报修记录',
+      '维修记录',
+      '设备报修',
+      '设备维修',
+      '维修验收',
+      '资产盘点',
+      '设备台账',
+      '扫一扫',
+    ]);
+    GlobalUser.local = false;
+    router.back();
+    expect((await search()).quickFuncList.at(-1)?.label).toBe('修改密码');
+  });
+
+  it('finds granted functions by a part of their caption, sharing ones only when the sharing server allows', async () => {
+    const c = await search();
+    c.setText('共享');
+    c.getSearchList();
+    expect(labels(c.searchList)).toEqual(['共享借调', '共享中心']);
+    expect(c.showHits).toBe(true);
+    c.setText('记录');
+    c.getSearchList();
+    expect(labels(c.searchList)).toEqual([
+      '报修记录',
+      '维修记录',
+      '备件申请记录',
+      '点检记录',
+      '巡检记录',
+      '保养记录',
+      '使用记录',
+    ]);
+    c.setText(' ');
+    c.getSearchList();
+    expect([c.searchList, c.showHits]).toEqual([[], true]);
+    c.setText('');
+    c.getSearchList();
+    expect([c.searchList.length, c.showHits]).toEqual([c.authFuncList.length, false]);
+
+    GlobalUser.id = 'u-staff';
+    router.back();
+    const staff = await search();
+    staff.setText('共享');
+    staff.getSearchList();
+    expect(staff.searchList).toEqual([]);
+  });
+
+  it.each([
+    ['设备维修', 'maintain', { label: '维修中', value: '03' }],
+    ['维修验收', 'maintainCheck', { label: '已修待验收', value: '07' }],
+  ])('"%s" replaces the search by the repair-order list on its state', async (_n, key, state) => {
+    const c = await search();
+    await c.gotoPage(MenuData.searchData[key]);
+    await until(() => router.currentRoute === '/mtc_list');
+    expect(routeNames()).toEqual(['/privacy_policy', '/mtc_list']);
+    expect({ ...(router.top?.args?.state as object) }).toEqual(state);
+  });
+
+  it('replaces the search by a function page, and by the ledger only for a hospital leader', async () => {
+    const c = await search();
+    await c.gotoPage(MenuData.searchData.eqpLedger);
+    expect(routeNames()).toEqual(['/privacy_policy']);
+    expect(updateCurrentIndex).toHaveBeenCalledWith(1);
+
+    GlobalUser.userResp = Object.assign(new AcctRoleResponse(), { roleName: '院长' });
+    const leader = await search();
+    await leader.gotoPage(MenuData.searchData.eqpLedger);
+    expect(routeNames()).toEqual(['/privacy_policy', '/equipment']);
+
+    router.back();
+    const other = await search();
+    await other.gotoPage(MenuData.searchData.applyPartsRecord);
+    expect(routeNames()).toEqual(['/privacy_policy', '/apply_parts_record']);
+  });
+
+  it('scans from the chip "扫一扫": an equipment code opens the menu, a training code the sign-in, over the search', async () => {
+    const c = await search();
+    const scanWith = async (text: string) => {
+      const done = c.gotoPage(MenuData.searchData.scan);
+      await until(() => router.currentRoute === '/scan' && router.top?.status === 'ready');
+      router.findController(ScannerController, router.top).onCode(text);
+      await done;
+    };
+    await scanWith(`${t.s.urls.cloud}/eqp-qrcode?param=EQP-QR-eqp-1`);
+    expect(routeNames()).toEqual(['/privacy_policy', '/search', '/scan_func']);
+    expect(router.top?.args).toEqual({ param: 'EQP-QR-eqp-1' });
+    router.back();
+    await scanWith(`${t.s.urls.cloud}/eqp-qrcode?param=TR-1_type2`);
+    expect(routeNames()).toEqual(['/privacy_policy', '/search', '/train_signin']);
+    expect(router.top?.args).toEqual({ param: 'TR-1' });
+    router.back();
+    await scanWith('https://evil.example.com/eqp-qrcode?param=EQP-QR-eqp-1');
+    expect(routeNames()).toEqual(['/privacy_policy', '/search']);
+  });
+});
