@@ -1,6 +1,7 @@
 // Figures of speed and size. Run with `npm run bench`; nothing here is asserted by the tests.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { z } from 'zod';
@@ -8,12 +9,36 @@ import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/**
+ * Sizes of what ships: a production build (the development gallery is not in it). The first screen
+ * is the entry with its static imports plus the module of the first route ("/main") with its own.
+ */
 function sizes(): void {
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], { stdio: 'inherit' });
-  const dist = 'dist';
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', '--outDir', dist],
+    { stdio: 'inherit' },
+  );
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
   const first = new Set<string>();
-  for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) first.add(m[1]);
+  const take = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || first.has(chunk.file)) return;
+    first.add(chunk.file);
+    for (const k of chunk.imports ?? []) take(k);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) take(key);
+  take('src/ui/pages/tabbar_page/main/main_binding.ts');
   const gz = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
   const firstScreen = [...first].reduce((sum, f) => sum + gz(f), 0);
   const others = readdirSync(join(dist, 'assets'))
@@ -25,6 +50,7 @@ function sizes(): void {
   );
   if (others.length > 0)
     console.log(`largest route chunk (gzip): ${kib(others[0][1])} ${others[0][0]}  [budget 40 KiB]`);
+  rmSync(dist, { recursive: true, force: true });
 }
 
 function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType>()): z.ZodType {

@@ -24,7 +24,7 @@ export const GetExtension = {
       return;
     }
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
-    void import('antd-mobile').then(({ Toast }) =>
+    void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
       Toast.show({ content: text, duration: 2000, position: 'center' }),
     );
   },

@@ -96,6 +96,17 @@ export function showConfirmDialog(
   ));
 }
 
+/** A question with "取消" and "确认" that a tap beside it does not close; true on "确认". */
+export function askConfirm(title: string, content: string): Promise<boolean> {
+  return Dialog.confirm({
+    title,
+    content,
+    cancelText: '取消',
+    confirmText: '确认',
+    closeOnMaskClick: false,
+  });
+}
+
 export interface VersionDialogOptions {
   /** forced form: only the upgrade button, and no way to close the dialog */
   onlyOkButton?: boolean;

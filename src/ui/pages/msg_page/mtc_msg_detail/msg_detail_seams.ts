@@ -3,6 +3,7 @@
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
 import { router } from '../../../router/router';
+import { askConfirm } from '../../../widgets/common_dialogs';
 import { HomeController } from '../../tabbar_page/home/home_controller';
 
 export interface ClaimActions {
@@ -17,14 +18,7 @@ export const msgDetailSeams = {
     return router.findController(HomeController);
   },
   /** A question with "取消" and "确认" that a tap beside it does not close; true on "确认". */
-  async confirm(title: string, content: string): Promise<boolean> {
-    const { Dialog } = await import('antd-mobile');
-    return Dialog.confirm({
-      title,
-      content,
-      cancelText: '取消',
-      confirmText: '确认',
-      closeOnMaskClick: false,
-    });
+  confirm(title: string, content: string): Promise<boolean> {
+    return askConfirm(title, content);
   },
 };

@@ -4,25 +4,15 @@
 import { telDigits } from '../../../../common/utils/common';
 import { dialler } from '../../../../platform/dialler';
 import type { UploadInfo } from '../../../../services/support_service';
+import { askConfirm } from '../../../widgets/common_dialogs';
 
 /** The signature and, when the server asks for cloud copies, its cloud copy. */
 export type SignatureResult = [UploadInfo | null, UploadInfo | null];
 
-/** The UI kit, loaded at the first question and kept. */
-let kit: Promise<typeof import('antd-mobile')> | null = null;
-
 export const mtcSeams = {
   /** A confirmation with "取消" and "确认" that a tap beside it does not close. */
-  async confirm(title: string, content: string): Promise<boolean> {
-    kit ??= import('antd-mobile');
-    const { Dialog } = await kit;
-    return Dialog.confirm({
-      title,
-      content,
-      cancelText: '取消',
-      confirmText: '确认',
-      closeOnMaskClick: false,
-    });
+  confirm(title: string, content: string): Promise<boolean> {
+    return askConfirm(title, content);
   },
   /** The signature pad; null when it was closed without signing. */
   async signature(): Promise<SignatureResult | null> {
