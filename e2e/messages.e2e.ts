@@ -69,6 +69,7 @@ test('from the message centre to a repair-order message, claimed there, read on 
     await waitForRoute(page, '/mtc_msg_detail');
     await top(page).getByTestId('repair-report').waitFor();
     await overlayClosed(page);
+    assert.ok(await fitsWidth(page));
     await still(page, 'mtc-msg-detail');
     await top(page).getByRole('button', { name: '前往申领' }).click();
     await toast(page, '申领成功');

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail } from '../../../../../fixture_server/server';
+import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
+import { loadingState } from '../../../../common/utils/get_extension';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
@@ -91,7 +92,12 @@ describe('repair-order message detail', () => {
       'notice',
       'none',
     ]);
-    // a failed reload after a loaded one leaves nothing to show
+    // an unreadable reply keeps what was shown; a failed reload leaves nothing to show
+    const shown = c.detail;
+    t.s.state.overrides.set(DETAIL, [ok('不是工单')]);
+    await c.onRefresh();
+    expect(c.detail).toBe(shown);
+    expect(loadingState.open).toBe(false);
     t.s.state.overrides.set(DETAIL, [fail('1', '工单不存在')]);
     await c.onRefresh();
     expect([c.detail, c.bottomBar]).toEqual([null, 'none']);

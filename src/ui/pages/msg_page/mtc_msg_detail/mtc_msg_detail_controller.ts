@@ -152,6 +152,6 @@ export class MtcMsgDetailController extends Controller {
       return;
     }
     if (d.state === '07' || d.state === '99') return;
-    if (await home.mtcTakeover(id)) void router.toNamed('/mtc', { id });
+    if ((await home.mtcTakeover(id)) && !this.isClosed) void router.toNamed('/mtc', { id });
   }
 }
