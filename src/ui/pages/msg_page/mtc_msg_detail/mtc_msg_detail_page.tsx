@@ -1,21 +1,12 @@
-import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import {
-  InfoRow,
-  orDash,
-  PartRow,
-  PhoneIcon,
-  PhotoBlock,
-  SectionCard,
-  withPhone,
-} from '../../mtc_page/common/mtc_views';
-import { callAfterConfirm } from '../../mtc_page/common/page_seams';
+import { SectionCard } from '../../mtc_page/common/mtc_views';
 import {
   Accepted,
   EqpCard,
+  Finished,
   ProcessRecords,
   Progress,
   Verified,
@@ -66,56 +57,6 @@ function AppendedReports({ d }: { d: MtcDetailResponse }) {
   );
 }
 
-/**
- * The engineer's completion report, from the last completion step of the history: who, what was
- * done, photos, the parts when some were replaced, and the first service time.
- */
-function Completion({ d, local }: { d: MtcDetailResponse; local: boolean }) {
-  let step: MtcDetailListItem | null = null;
-  for (const s of d.mtcDetailList ?? []) if (s.type === '03') step = s;
-  if (!step) return null;
-  const f = step.mtcFinish;
-  const first = f?.serviceCodeInfoList?.[0];
-  const parts: { accName: string | null; accModel: string | null; quantity: number | null }[] =
-    (local ? f?.accUseInfoList : f?.accMtcUseInfoList) ?? [];
-  return (
-    <SectionCard title=" 维修完成" testId="section-finish">
-      <InfoRow label="提交时间" value={orDash(step.createDateTime)} />
-      {/* the row dials the number it shows */}
-      <InfoRow
-        label="维修人"
-        testId="phone-维修人"
-        onClick={() => void callAfterConfirm('是否拨打维修人电话', d.currentEgnPhone)}
-        value={
-          <>
-            {withPhone(d.currentEgnName, d.currentEgnPhone)} <PhoneIcon />
-          </>
-        }
-      />
-      <InfoRow label="处理说明" value={orDash(f?.explain)} />
-      <PhotoBlock urls={f?.imgList} />
-      {f?.replaceAcc === true ? (
-        <>
-          <div>
-            <span className="mtc-form-label">更换备件</span>
-            <span style={{ marginLeft: 6, fontSize: 12, color: '#9BA1B4' }}>共{parts.length}件</span>
-          </div>
-          {keyed(parts, (r) => `${r.accName ?? ''}${r.accModel ?? ''}`).map(({ item: r, key }) => (
-            <PartRow
-              key={key}
-              name={r.accName}
-              model={local ? (r.accModel ?? '') : orDash(r.accModel)}
-              quantity={r.quantity}
-            />
-          ))}
-        </>
-      ) : null}
-      <InfoRow label="开始时间" value={orDash(first?.startDateTime)} />
-      <InfoRow label="结束时间" value={orDash(first?.endDateTime)} />
-    </SectionCard>
-  );
-}
-
 export function MtcMsgDetailPage() {
   const c = useController(MtcMsgDetailController);
   const d = c.detail;
@@ -142,7 +83,7 @@ export function MtcMsgDetailPage() {
             </SectionCard>
             <AppendedReports d={d} />
             <ProcessRecords c={c} steps={steps} local={local} />
-            <Completion d={d} local={local} />
+            <Finished d={d} steps={steps} local={local} supplements={false} />
             <Accepted steps={steps} />
             <Verified d={d} />
           </div>

@@ -323,10 +323,13 @@ export function Finished({
   d,
   steps,
   local,
+  supplements = true,
 }: {
   d: MtcDetailResponse;
   steps: MtcDetailListItem[];
   local: boolean;
+  /** the tube, helium, purchase-order and project-order rows (the message detail has none) */
+  supplements?: boolean;
 }) {
   const s = lastOf(steps, '03');
   if (!s) return null;
@@ -347,10 +350,14 @@ export function Finished({
       {f?.replaceAcc === true ? (
         <Parts local={local} cloud={f.accMtcUseInfoList} localList={f.accUseInfoList} />
       ) : null}
-      {f?.bulbSupplement ? <InfoRow label="球管" value={f.bulbSupplement} /> : null}
-      {f?.liquideliumSupplement ? <InfoRow label="液氦" value={f.liquideliumSupplement} /> : null}
-      {f?.purchaseOrderNo ? <InfoRow label="采购订单号" value={f.purchaseOrderNo} /> : null}
-      {f?.relatedProjectOrderNo ? <InfoRow label="关联项目工单号" value={f.relatedProjectOrderNo} /> : null}
+      {supplements && f?.bulbSupplement ? <InfoRow label="球管" value={f.bulbSupplement} /> : null}
+      {supplements && f?.liquideliumSupplement ? (
+        <InfoRow label="液氦" value={f.liquideliumSupplement} />
+      ) : null}
+      {supplements && f?.purchaseOrderNo ? <InfoRow label="采购订单号" value={f.purchaseOrderNo} /> : null}
+      {supplements && f?.relatedProjectOrderNo ? (
+        <InfoRow label="关联项目工单号" value={f.relatedProjectOrderNo} />
+      ) : null}
       <InfoRow label="开始时间" value={orDash(first?.startDateTime)} />
       <InfoRow label="结束时间" value={orDash(first?.endDateTime)} />
     </SectionCard>
