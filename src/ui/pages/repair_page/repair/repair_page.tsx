@@ -142,7 +142,7 @@ function OriginInfoItem({ d }: { d: MtcDetailResponse }) {
     <div className="repair-origin" data-testid="origin-info">
       <div className="repair-origin-row">
         <span className="repair-origin-label">报修人</span>
-        <span>{d.reporter ? `${d.reporter}（${d.reporterPhone ?? ''}）` : ''}</span>
+        <span>{d.reporter ? `${d.reporter}${d.reporterPhone ? `（${d.reporterPhone}）` : ''}` : ''}</span>
       </div>
       <div className="repair-origin-row">
         <span className="repair-origin-label">紧急程度</span>

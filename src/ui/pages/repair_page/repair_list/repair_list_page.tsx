@@ -1,5 +1,6 @@
 import { getListString } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
+import { useGlobalUser } from '../../../../state/global_user';
 import { RefreshList } from '../../../page_kit/refresh_list';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -50,6 +51,8 @@ function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
 
 export function RepairListPage() {
   const c = useController(RepairListController);
+  // the repair button follows the user's rights, which can arrive after the page opened
+  useGlobalUser();
   return (
     <ListFrame title="普通报修">
       <div className="repair-list-search">
