@@ -121,6 +121,16 @@ describe('message centre', () => {
       },
       ['', '', '', 0],
     ],
+    [
+      {
+        messageCategory: 'constructor',
+        messageCategoryName: null,
+        messageCount: 4,
+        messageTitle: 't',
+        messageDateTime: 'd',
+      },
+      ['', '', '', 0],
+    ],
   ])('presents a category row %#', (json, [name, title, time, count]) => {
     const row = categoryRow(Object.assign(Object.create(null), json) as Parameters<typeof categoryRow>[0]);
     expect([row.name, row.title, row.time, row.count]).toEqual([name, title, time, count]);
@@ -242,6 +252,7 @@ describe('messages of one category', () => {
       { type: 'EQP_EQP_TRANSFER_LEADER_CHECK_NOTIFY' },
     ],
     ['HOSP_CHECK', { messageType: 'EQP_PATROL_NEW_NOTIFY' }, null, null],
+    ['PRE_MTC', { messageType: 'toString' }, null, null],
     ['MTC', { businessId: '' }, null, null],
   ])('leads a %s message %j to %s', (category, json, route, args) => {
     const target = msgTarget(category, msg(json));

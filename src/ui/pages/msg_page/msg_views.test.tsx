@@ -1,11 +1,21 @@
 // @vitest-environment happy-dom
-import { cleanup, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { ok } from '../../../../fixture_server/server';
+import { startNetTest } from '../../../common/net/net_testing';
+import { loadingState } from '../../../common/utils/get_extension';
+import { JPushUtil } from '../../../common/utils/jpush_util';
 import { MsgDetailListItem } from '../../../models/msgDetailListItem';
 import { MtcDetailResponse } from '../../../models/mtcDetailResponse';
+import { injectPushForTest, resetWebPushForTest } from '../../../platform/push';
+import { signInUser } from '../../page_kit/page_test_kit';
 import { renderPage } from '../../page_kit/page_view_testing';
+import { showConfirmDialog } from '../../widgets/common_dialogs';
+import type { OverlayHandle } from '../../widgets/overlay_host';
 import { MsgDetailListController } from './msg_detail_list/msg_detail_list_controller';
 import { MsgDetailListPage } from './msg_detail_list/msg_detail_list_page';
+import { MsgListController } from './msg_list/msg_list_controller';
+import { MsgListPage } from './msg_list/msg_list_page';
 import { MtcMsgDetailController } from './mtc_msg_detail/mtc_msg_detail_controller';
 import { MtcMsgDetailPage } from './mtc_msg_detail/mtc_msg_detail_page';
 
@@ -101,5 +111,46 @@ describe('repair-order message detail', () => {
     expect(screen.queryByText(/工单复核/)).toBeNull();
     expect(screen.getByText('请自行前往维修列表查看')).toBeTruthy();
     expect(screen.queryByText('前往申领')).toBeNull();
+  });
+});
+
+describe('a push arriving', () => {
+  const t = startNetTest();
+  afterAll(async () => (await t).s.close());
+
+  it('reloads both open message lists in the background, under the dialog the user has open', async () => {
+    const net = await t;
+    await net.reset();
+    signInUser(net, { userId: 'u-eng' });
+    resetWebPushForTest({ permission: true });
+    await JPushUtil.instance.initPlatformState();
+    const messages = new MsgDetailListController();
+    messages.msgType = 'MTC';
+    renderPage(MsgListPage, MsgListController, new MsgListController());
+    renderPage(MsgDetailListPage, MsgDetailListController, messages);
+    await waitFor(() => expect(screen.getAllByTestId('msg-card')).toHaveLength(20));
+    await waitFor(() => expect(screen.getAllByTestId('msg-category')).toHaveLength(5));
+
+    let dialog: OverlayHandle | null = null;
+    await act(async () => {
+      dialog = showConfirmDialog('是否拨打维修人电话', () => {});
+    });
+    let overlay = false;
+    const off = loadingState.subscribe(() => {
+      overlay ||= loadingState.open;
+    });
+    net.s.state.overrides.set('/api/new-app/app-message-info/category-info', [
+      ok([{ messageCategory: 'MTC', messageCount: 9, messageTitle: '新的维修提醒' }]),
+    ]);
+    net.s.state.overrides.set('/api/new-app/app-message-info/query', [
+      ok({ list: [{ id: 'new', messageTitle: '新的维修工单', readFlag: false }], total: 1 }),
+    ]);
+    act(() => injectPushForTest('receiveNotification', { title: '新消息' }));
+    await screen.findByText('新的维修工单');
+    await waitFor(() => expect(screen.getByTestId('unread-badge').textContent).toBe('9'));
+    off();
+    expect(overlay).toBe(false);
+    expect(screen.getByText('是否拨打维修人电话')).toBeTruthy();
+    await act(async () => dialog?.close());
   });
 });

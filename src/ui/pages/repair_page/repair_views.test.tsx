@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { EqpListItem } from '../../../models/eqpListItem';
 import { MtcDetailResponse } from '../../../models/mtcDetailResponse';
+import { MtcListItem } from '../../../models/mtcListItem';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
 import { GlobalUser } from '../../../state/global_user';
 import { renderPage } from '../../page_kit/page_view_testing';
@@ -11,8 +12,12 @@ import { MutSelectorInfo } from '../../widgets/common_mut_selector';
 import { SelectorInfo } from '../../widgets/common_selector';
 import { RepairController } from './repair/repair_controller';
 import { RepairPage } from './repair/repair_page';
+import { RepairDetailController } from './repair_detail/repair_detail_controller';
+import { RepairDetailPage } from './repair_detail/repair_detail_page';
 import { RepairListController } from './repair_list/repair_list_controller';
 import { RepairListPage } from './repair_list/repair_list_page';
+import { RepairRecordController } from './repair_record/repair_record_controller';
+import { RepairRecordPage } from './repair_record/repair_record_page';
 
 afterEach(cleanup);
 beforeEach(() => GlobalUser.logOut());
@@ -146,3 +151,144 @@ describe('equipment list for repair requests', () => {
     }
   });
 });
+
+class QuietRecords extends RepairRecordController {
+  override onInit(): void {}
+}
+
+const rowsOf = (card: HTMLElement) =>
+  Array.from(card.querySelectorAll('.repair-info-row')).map((r) => [
+    r.querySelector('.repair-info-label')?.textContent,
+    r.querySelector('.repair-info-value')?.textContent,
+  ]);
+
+describe('repair request records page', () => {
+  it('shows the total and the empty view before a reply, then cards with their fallbacks', async () => {
+    const c = new QuietRecords();
+    renderPage(RepairRecordPage, RepairRecordController, c);
+    expect(screen.getByText('当前记录总数：').textContent).toBe('当前记录总数：0');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+
+    await act(async () => {
+      c.total = 2;
+      c.list.items = [
+        {
+          id: 'a',
+          eqpName: '呼吸机',
+          seqNo: 'WX1',
+          deptName: 'ICU',
+          roomName: '',
+          eqpBrand: '',
+          eqpModel: '',
+        },
+        { id: 'b', deptName: '', roomName: '3床', eqpBrand: null, eqpModel: 'M8', actionStateDesc: '' },
+      ].map((j) => MtcListItem.fromJson(j));
+      c.update();
+    });
+    const [a, b] = screen.getAllByTestId('record-card');
+    expect(rowsOf(a)).toEqual([
+      ['维修工单号', 'WX1'],
+      ['院内编号', '-'],
+      ['出厂SN', '-'],
+      ['科室/房间', 'ICU'],
+      ['品牌/型号', ''],
+    ]);
+    expect(rowsOf(b).slice(3)).toEqual([
+      ['科室/房间', '-/3床'],
+      ['品牌/型号', '/M8'],
+    ]);
+    fireEvent.click(within(b).getByText('展开'));
+    expect(rowsOf(b).slice(5)).toEqual([
+      ['报修人', '-'],
+      ['报修时间', '-'],
+      ['现维修人', '-'],
+      ['维修状态', '-'],
+    ]);
+    expect(within(b).getByText('收起')).toBeTruthy();
+    expect(rowsOf(a)).toHaveLength(5);
+  });
+});
+
+class QuietDetail extends RepairDetailController {
+  override onInit(): void {
+    this.userInfo = GlobalUser;
+  }
+}
+
+function detailOf(): QuietDetail {
+  const c = new QuietDetail();
+  c.detail = MtcDetailResponse.fromJson({
+    id: 'mtc-1',
+    reporter: '李护士',
+    faultTypeDesc: ['无法开机', '报警'],
+    imgList: ['p1.png', 'p2.png', 'p3.png', 'p4.png'],
+    mtcDetailList: [
+      { id: 's1', type: '01', createDateTime: '2024-05-02 10:00', mtcAppend: { reporter: '王主任' } },
+      { id: 's2', type: '02', createDateTime: '2024-05-02 11:00', mtcTransfer: { toEngName: '刘工' } },
+      {
+        id: 's3',
+        type: '01',
+        createDateTime: '2024-05-03 10:00',
+        mtcAppend: { reporter: '赵护士', imgList: ['p5.png'] },
+      },
+    ],
+  });
+  return c;
+}
+
+describe('repair request detail page', () => {
+  it('draws the report, the appended reports under one title, and their photos', async () => {
+    GlobalUser.local = true;
+    renderPage(RepairDetailPage, RepairDetailController, detailOf());
+    const report = screen.getByTestId('repair-report');
+    expect(within(report).getByText('无法开机，报警')).toBeTruthy();
+    const photos = within(report).getAllByRole('button', { name: /^图片/ });
+    expect(photos).toHaveLength(4);
+    // the viewer shows the tapped photo alone
+    await act(async () => fireEvent.click(photos[1]));
+    await waitFor(() => expect(document.querySelector('.img-dialog-body')).not.toBeNull());
+    const shown = Array.from(document.querySelectorAll('.img-dialog-body img')).map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(shown).toEqual(['p2.png']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    expect(screen.getAllByText(/追加报修信息/)).toHaveLength(1);
+    const appended = screen.getAllByTestId('appended-report');
+    expect(appended.map((a) => rowsOfMtc(a)[0])).toEqual(['王主任', '赵护士']);
+    expect(within(appended[0]).queryByText('图片信息')).toBeNull();
+    expect(within(appended[1]).getAllByRole('button', { name: /^图片/ })).toHaveLength(1);
+    expect(screen.queryByText('刘工')).toBeNull();
+    expect(screen.queryByTestId('ai-section')).toBeNull();
+  });
+
+  it('shows below the button what the analysis state calls for', async () => {
+    const c = detailOf();
+    renderPage(RepairDetailPage, RepairDetailController, c);
+    const ai = screen.getByTestId('ai-section');
+    expect([within(ai).queryByTestId('ai-result'), within(ai).queryByTestId('ai-feedback')]).toEqual([
+      null,
+      null,
+    ]);
+    await act(async () => {
+      c.analysisText = '先检查电源';
+      c.feedback = 'useless';
+      c.update();
+    });
+    expect(within(ai).getByTestId('ai-result').textContent).toContain('先检查电源');
+    expect(within(ai).getByRole('button', { name: '无用' }).getAttribute('aria-pressed')).toBe('true');
+    expect(within(ai).getByRole('button', { name: '有用' }).getAttribute('aria-pressed')).toBe('false');
+    await act(async () => {
+      c.analysing = true;
+      c.feedback = null;
+      c.update();
+    });
+    expect(within(ai).getByText('智能分析中，请稍候...')).toBeTruthy();
+    expect(within(ai).queryByTestId('ai-result')).toBeNull();
+    expect(within(ai).getByTestId('ai-feedback')).toBeTruthy();
+  });
+});
+
+/** The values of a report card's rows, in order. */
+function rowsOfMtc(card: HTMLElement): (string | null)[] {
+  return Array.from(card.querySelectorAll('.mtc-info-value')).map((v) => v.textContent);
+}

@@ -24,7 +24,8 @@ const ICONS: Record<string, string> = {
 function leadingMark(category: string, msg: MsgDetailListItem): ReactNode {
   if (category === 'MTC') {
     if (!msg.emergencyLevelDesc) return null;
-    const [fg, bg] = LEVEL_COLOURS[msg.emergencyLevel ?? ''] ?? ['#FF4747', '#FFEDED'];
+    const level = msg.emergencyLevel ?? '';
+    const [fg, bg] = Object.hasOwn(LEVEL_COLOURS, level) ? LEVEL_COLOURS[level] : ['#FF4747', '#FFEDED'];
     return (
       <span className="msg-level-tag" style={{ color: fg, background: bg }}>
         {msg.emergencyLevelDesc}
@@ -33,7 +34,11 @@ function leadingMark(category: string, msg: MsgDetailListItem): ReactNode {
   }
   if (category === NO_LINK_TYPE) return null;
   return (
-    <img className="msg-lead-icon" src={ICONS[category] ?? 'assets/images/msg_pre_list_ic.png'} alt="" />
+    <img
+      className="msg-lead-icon"
+      src={Object.hasOwn(ICONS, category) ? ICONS[category] : 'assets/images/msg_pre_list_ic.png'}
+      alt=""
+    />
   );
 }
 

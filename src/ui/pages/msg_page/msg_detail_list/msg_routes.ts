@@ -63,7 +63,7 @@ export function msgTarget(category: string, msg: MsgDetailListItem): MsgTarget |
   const type = msg.messageType ?? '';
   switch (category) {
     case 'PRE_MTC':
-      return PM_TYPES[type] ?? null;
+      return Object.hasOwn(PM_TYPES, type) ? PM_TYPES[type] : null;
     case 'CHECK':
       if (ACC_CHECK_TYPES.includes(type)) return { route: '/acc_base_info_list', args: null };
       if (PROD_CHECK_TYPES.includes(type)) return { route: '/prod_data_manage', args: null };
@@ -94,5 +94,5 @@ const TITLES: Record<string, string> = {
 };
 
 export function categoryTitle(category: string): string {
-  return TITLES[category] ?? '提醒';
+  return Object.hasOwn(TITLES, category) ? TITLES[category] : '提醒';
 }

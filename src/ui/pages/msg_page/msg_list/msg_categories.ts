@@ -19,7 +19,8 @@ const CATEGORIES: Record<string, { name: string; icon: string }> = {
 
 /** A category of the five codes with its fallbacks; any other code is an empty row. */
 export function categoryRow(item: MsgListItem): CategoryRow {
-  const known = item.messageCategory ? CATEGORIES[item.messageCategory] : undefined;
+  const code = item.messageCategory;
+  const known = code && Object.hasOwn(CATEGORIES, code) ? CATEGORIES[code] : undefined;
   if (!known) return { icon: null, name: '', title: '', time: '', count: 0 };
   return {
     icon: known.icon,

@@ -74,7 +74,7 @@ export class RepairDetailController extends Controller {
         this.analysisText = stored.aiFaultAnalysis;
         const code = stored.aiAnalysisFeedback;
         if (code === null || code === '') this.feedback = null;
-        else if (code in FEEDBACK_OF) this.feedback = FEEDBACK_OF[code];
+        else if (Object.hasOwn(FEEDBACK_OF, code)) this.feedback = FEEDBACK_OF[code];
       }
     } catch (e) {
       console.log(e);

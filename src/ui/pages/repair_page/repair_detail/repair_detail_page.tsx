@@ -108,25 +108,25 @@ function AiSection({ c }: { c: RepairDetailController }) {
             <span>智能分析中，请稍候...</span>
           </div>
         ) : text !== '' ? (
-          <div className="ai-result" data-testid="ai-result">
-            <div className="ai-result-head">
-              <Sparkle />
-              <b>故障题解（仅供参考）</b>
+          <>
+            <div className="ai-result" data-testid="ai-result">
+              <div className="ai-result-head">
+                <Sparkle />
+                <b>故障题解（仅供参考）</b>
+              </div>
+              <CommonText text={text} color="#333333" fontSize={14} maxLines={100} />
             </div>
-            <CommonText text={text} color="#333333" fontSize={14} maxLines={100} />
-          </div>
+            <div className="ai-divider" />
+          </>
         ) : null}
         {text !== '' ? (
-          <>
-            <div className="ai-divider" />
-            <div className="ai-feedback">
-              <span>这条分析结果对您是否有帮助？</span>
-              <div className="ai-feedback-buttons">
-                <FeedbackButton c={c} useful />
-                <FeedbackButton c={c} useful={false} />
-              </div>
+          <div className="ai-feedback" data-testid="ai-feedback">
+            <span>这条分析结果对您是否有帮助？</span>
+            <div className="ai-feedback-buttons">
+              <FeedbackButton c={c} useful />
+              <FeedbackButton c={c} useful={false} />
             </div>
-          </>
+          </div>
         ) : null}
       </div>
     </>
