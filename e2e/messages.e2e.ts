@@ -106,6 +106,47 @@ test('from the message centre to a repair-order message, claimed there, read on 
   });
 });
 
+test('a push reloads the open message lists without the loading overlay', async () => {
+  const page = await h.newPage();
+  await walk(page, 'messages-push', async () => {
+    await signedIn(page);
+    await open(page, '/msg_list');
+    await top(page).getByTestId('msg-category').filter({ hasText: '维修提醒' }).click();
+    await waitForRoute(page, '/msg_detail_list');
+    await top(page).getByTestId('msg-card').first().waitFor();
+    await overlayClosed(page);
+
+    // from here on, note whether the loading overlay shows at any moment
+    await page.evaluate(() => {
+      const w = window as unknown as { overlaySeen: boolean };
+      w.overlaySeen = false;
+      new MutationObserver(() => {
+        const el = document.querySelector<HTMLElement>('[data-testid="loading-overlay"]');
+        if (el?.checkVisibility()) w.overlaySeen = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const queries = requestsTo(h, `${M}/query`).length;
+    const counts = requestsTo(h, `${M}/category-info`).length;
+    await page.evaluate(() => {
+      const hooks = (
+        window.__app as unknown as {
+          hooks: { injectPushForTest(event: string, content: Record<string, unknown>): void };
+        }
+      ).hooks;
+      hooks.injectPushForTest('receiveNotification', { title: '新的维修提醒' });
+    });
+    await waitForRequests(h, `${M}/query`, queries + 1);
+    await waitForRequests(h, `${M}/category-info`, counts + 1);
+    await top(page).getByTestId('msg-card').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { overlaySeen: boolean }).overlaySeen),
+      false,
+    );
+    assert.equal(await page.evaluate(() => window.__app.router.currentRoute), '/msg_detail_list');
+  });
+});
+
 test('each reminder switch sends every current value; without a settings record a toast says so', async () => {
   const page = await h.newPage();
   await walk(page, 'msg-settings', async () => {

@@ -4,6 +4,7 @@ import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { setupLocator } from './common/service/locator';
 import { setCameraForTest } from './platform/camera';
+import { injectPushForTest } from './platform/push';
 import { setQrScanResultForTest } from './platform/qr_scanner';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
@@ -50,8 +51,8 @@ export async function main(): Promise<void> {
       GlobalUser,
       /** resolves when the encrypted write of a secure value has completed */
       saveSecure: (key: string, value: string) => registry.find(SpService).secure.set(key, value),
-      /** the test hooks of the camera and the QR scanner */
-      hooks: { setCameraForTest, setQrScanResultForTest },
+      /** the test hooks of the camera, the QR scanner and the push service */
+      hooks: { setCameraForTest, setQrScanResultForTest, injectPushForTest },
     };
   }
   void router.toNamed(AppPages.initial);
