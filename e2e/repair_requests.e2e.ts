@@ -112,7 +112,7 @@ test('a department files a repair request from the equipment list, with an AI-po
     await toast(page, '报修成功');
     const [sent] = requestsTo(h, NEW);
     const body = sent.body as Record<string, unknown>;
-    assert.equal(body.emergencyLevel, '03');
+    assert.equal(body.emergencyLevel, '3');
     assert.deepEqual(body.faultTypeList, ['02', '01']);
     assert.equal(body.faultDesc, '经初步检查，输液时报警，无法继续，需进一步处理。');
     assert.equal((body.imgList as string[]).length, 1);

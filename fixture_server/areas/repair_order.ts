@@ -55,7 +55,7 @@ export const ACTION_STATE_DESC: Record<string, string> = {
   '99': '已完成',
 };
 const STATE_DESC: Record<string, string> = { '01': '报修', '02': '响应', '03': '行动', '04': '完工' };
-const EMERGENCY_DESC: Record<string, string> = { '01': '一般', '02': '紧急' };
+const EMERGENCY_DESC: Record<string, string> = { '1': '一般', '2': '紧急', '3': '特急' };
 /** Action states of an order that is being worked on. */
 export const IN_HAND = ['02', '03', '06'];
 
@@ -105,7 +105,7 @@ export function seedOrders(): SeedOrder[] {
       eqpId,
       state,
       actionState,
-      emergencyLevel: n === 2 ? '02' : '01',
+      emergencyLevel: n === 2 ? '2' : '1',
       faultType: ['开机故障'],
       faultDesc,
       reporterId: 'u-staff',
@@ -500,7 +500,7 @@ export const repairOrderArea: Area = (s) => {
         eqpId: e.id,
         state: '01',
         actionState: '01',
-        emergencyLevel: textOf(b.emergencyLevel) ?? '01',
+        emergencyLevel: textOf(b.emergencyLevel) ?? '1',
         faultType: Array.isArray(b.faultTypeList) ? (b.faultTypeList as string[]) : [],
         faultDesc: textOf(b.faultDesc) ?? '',
         reporterId: user.id,

@@ -207,7 +207,7 @@ function pageOrder(init: PageOrderInit): SeedOrder {
   return {
     hospCode: PAGE_HOSP,
     eqpId: init.eqp.id,
-    emergencyLevel: init.emergencyLevel ?? '01',
+    emergencyLevel: init.emergencyLevel ?? '1',
     faultType: init.faultType ?? ['无法开机'],
     reporterId: init.reporterId ?? 'u-staff',
     respondDateTime: init.respondDateTime ?? null,
@@ -243,7 +243,7 @@ export function seedPageOrders(): SeedOrder[] {
       eqp: VENTILATOR,
       state: '01',
       actionState: '01',
-      emergencyLevel: '02',
+      emergencyLevel: '2',
       createDateTime: '2024-05-20 08:30:00',
       faultDesc: '呼吸机开机自检不通过，持续报警',
       faultType: ['无法开机', '持续报警'],

@@ -24,9 +24,9 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['其他', '99'],
   ],
   EMERGENCY_LEVEL: [
-    ['一般', '01'],
-    ['紧急', '02'],
-    ['特急', '03'],
+    ['一般', '1'],
+    ['紧急', '2'],
+    ['特急', '3'],
   ],
   EQP_TAG_CODE: [
     ['急救设备', 'LIFE_SAVING'],

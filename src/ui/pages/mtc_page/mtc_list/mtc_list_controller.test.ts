@@ -29,7 +29,7 @@ describe('repair-order list: tabs and requests', () => {
     const c = await openList({
       state: option('新增待申领', '01'),
       myInfo: option('我的维修', '01'),
-      emergencyInfo: option('紧急', '02'),
+      emergencyInfo: option('紧急', '2'),
     });
     expect(c.tabIndex).toBe(0);
     const b = lastList();
@@ -43,7 +43,7 @@ describe('repair-order list: tabs and requests', () => {
       updateTimeDate: null,
       eqpId: null,
       repairOrMaintain: '01',
-      emergencyLevel: '02',
+      emergencyLevel: '2',
       deptId: '',
       eqpMtcTime: '',
       searchInput: '',

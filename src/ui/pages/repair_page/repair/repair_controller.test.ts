@@ -41,7 +41,7 @@ describe('repair request form', () => {
   it('files a new report: checks in order, sends once, and returns true after the delayed close', async () => {
     const { c, closed } = await openForm({ eqpId: 'eqp-4' });
     expect([c.title, c.isAppend, c.eqpInfo?.eqpName]).toEqual(['一键报修', false, '输液泵']);
-    expect(c.selectedEmergency.value).toBe('01');
+    expect(c.selectedEmergency.value).toBe('1');
     expect(c.selectedFaults.map((f) => f.label)).toEqual(['机械故障']);
 
     c.selectFaults([]);
@@ -60,7 +60,7 @@ describe('repair request form', () => {
     expect(requestsTo(t.s, NEW)).toHaveLength(1);
     expect(keysOf(NEW)).toEqual([...EqpRepairRequest.keys]);
     expect(requestsTo(t.s, NEW)[0].body).toMatchObject({
-      emergencyLevel: '03',
+      emergencyLevel: '3',
       faultDesc: '报警后无法输液',
       faultTypeList: ['03', '01'],
       hospCode: 1001,

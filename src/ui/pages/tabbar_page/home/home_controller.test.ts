@@ -467,7 +467,7 @@ describe('to-do and finished-work panels', () => {
     home.selectMtcScope(home.mtcScopeList[1]);
     await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 2);
     expect(lastBody(`${A}/eqp-mtc-sum`)).toEqual({
-      emergencyLevel: '02',
+      emergencyLevel: '2',
       hospCode: 1001,
       repairOrMaintain: '01',
     });
@@ -478,7 +478,7 @@ describe('to-do and finished-work panels', () => {
     router.back();
     await open;
     await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 3);
-    expect(lastBody(`${A}/eqp-mtc-sum`)).toMatchObject({ emergencyLevel: '02', repairOrMaintain: '01' });
+    expect(lastBody(`${A}/eqp-mtc-sum`)).toMatchObject({ emergencyLevel: '2', repairOrMaintain: '01' });
   });
 
   it('the period switch shows the other counts without a request; the person switch asks again', async () => {
