@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { renderPage } from '../../../page_kit/page_view_testing';
@@ -70,5 +70,34 @@ describe('repair-order message detail: completion', () => {
     const card = screen.getByTestId('section-finish');
     expect(within(card).queryByText('更换备件')).toBeNull();
     expect(within(card).queryByText('气泵')).toBeNull();
+  });
+});
+
+describe('repair-order message detail: equipment card and acceptance', () => {
+  it('shows the warranty company and engineer only when expanded, each caption above its value', () => {
+    const c = new QuietDetail();
+    c.userInfo = { local: false } as MtcMsgDetailController['userInfo'];
+    c.detail = MtcDetailResponse.fromJson({
+      id: 'mtc-1',
+      actionState: '02',
+      mtcSupplier: '维保A',
+      engineerName: null,
+    });
+    renderPage(MtcMsgDetailPage, MtcMsgDetailController, c);
+    expect(screen.queryByText('保修公司')).toBeNull();
+    act(() => c.showAllAct());
+    const more = screen.getByTestId('eqp-card-more');
+    const captions = [...more.querySelectorAll('.mtc-caption')].map((e) => e.textContent);
+    const values = [...more.querySelectorAll('.mtc-caption-value')].map((e) => e.textContent);
+    expect([captions, values]).toEqual([
+      ['保修公司', '设备工程师'],
+      ['维保A', '-'],
+    ]);
+  });
+
+  it('puts the acceptance comment at the right end of its row', () => {
+    draw(false, [{ type: '07', createDateTime: '验收时', mtcCheck: { evaluationText: '修得好' } }]);
+    const row = within(screen.getByTestId('section-accept')).getByText('修得好').closest('.mtc-info-row');
+    expect(row?.classList.contains('mtc-info-row-left')).toBe(false);
   });
 });

@@ -84,7 +84,7 @@ export function MtcMsgDetailPage() {
             <AppendedReports d={d} />
             <ProcessRecords c={c} steps={steps} local={local} />
             <Finished d={d} steps={steps} local={local} supplements={false} />
-            <Accepted steps={steps} />
+            <Accepted steps={steps} commentAtEnd />
             <Verified d={d} />
           </div>
         ) : (

@@ -134,7 +134,7 @@ export function PartRow({
 }) {
   return (
     <div className="mtc-part">
-      <div>{name ?? ''}</div>
+      <div className="mtc-part-name">{name ?? ''}</div>
       <div className="mtc-part-line">
         <span>型号：{model}</span>
         <span>数量：{quantity === null ? '' : String(quantity)}</span>

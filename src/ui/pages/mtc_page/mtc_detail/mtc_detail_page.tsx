@@ -102,6 +102,44 @@ export interface EqpCardHost {
 }
 
 /** The equipment card; `backupTag` false leaves the "备用机" tag out whatever the order holds. */
+/** An icon, then a grey caption above its value. */
+function CaptionLine({ icon, caption, value }: { icon: ReactNode; caption: string; value: string }) {
+  return (
+    <div className="mtc-caption-line">
+      {icon}
+      <div className="mtc-caption-texts">
+        <span className="mtc-caption">{caption}</span>
+        <span className="mtc-caption-value">{value}</span>
+      </div>
+    </div>
+  );
+}
+
+function CompanyIcon() {
+  return (
+    <svg width="28" height="28" viewBox="0 0 28 28" aria-hidden>
+      <rect width="28" height="28" rx="8" fill="#EAF1FE" />
+      <path d="M8 20V9l6-3v14M14 11h6v9M7 20h14" stroke="#3F7DF6" strokeWidth="1.6" fill="none" />
+      <path d="M10 11h2M10 14h2M10 17h2M16 14h2M16 17h2" stroke="#3F7DF6" strokeWidth="1.4" />
+    </svg>
+  );
+}
+
+function EngineerIcon() {
+  return (
+    <svg width="28" height="28" viewBox="0 0 28 28" aria-hidden>
+      <rect width="28" height="28" rx="8" fill="#E8F6F7" />
+      <circle cx="14" cy="11" r="3.5" stroke="#52B4C1" strokeWidth="1.6" fill="none" />
+      <path
+        d="M7.5 21c.8-3.6 3.4-5.5 6.5-5.5s5.7 1.9 6.5 5.5"
+        stroke="#52B4C1"
+        strokeWidth="1.6"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
 export function EqpCard({
   c,
   d,
@@ -155,10 +193,10 @@ export function EqpCard({
         </div>
       </div>
       {c.showAll ? (
-        <div className="mtc-section" style={{ margin: '8px 0 0' }}>
+        <div className="mtc-section" style={{ margin: '8px 0 0' }} data-testid="eqp-card-more">
           <div className="mtc-rows">
-            <InfoRow label="保修公司" value={orDash(d.mtcSupplier)} />
-            <InfoRow label="设备工程师" value={orDash(d.engineerName)} />
+            <CaptionLine icon={<CompanyIcon />} caption="保修公司" value={orDash(d.mtcSupplier)} />
+            <CaptionLine icon={<EngineerIcon />} caption="设备工程师" value={orDash(d.engineerName)} />
           </div>
         </div>
       ) : null}
@@ -373,7 +411,14 @@ function RatingRow({ label, stored }: { label: string; stored: number | null | u
   );
 }
 
-export function Accepted({ steps }: { steps: MtcDetailListItem[] }) {
+export function Accepted({
+  steps,
+  commentAtEnd = false,
+}: {
+  steps: MtcDetailListItem[];
+  /** the comment at the right end of its row rather than next to its label */
+  commentAtEnd?: boolean;
+}) {
   const s = lastOf(steps, '07');
   if (!s) return null;
   const k = s.mtcCheck;
@@ -383,7 +428,9 @@ export function Accepted({ steps }: { steps: MtcDetailListItem[] }) {
       <RatingRow label="服务态度" stored={k?.evaluation} />
       <RatingRow label="服务时效" stored={k?.agingEvaluation} />
       <RatingRow label="服务结果" stored={k?.resultEvaluation} />
-      {k?.evaluationText ? <InfoRow label="验收评价" left lines={10} value={k.evaluationText} /> : null}
+      {k?.evaluationText ? (
+        <InfoRow label="验收评价" left={!commentAtEnd} lines={10} value={k.evaluationText} />
+      ) : null}
       {k?.signatureImg ? (
         <div>
           <span className="mtc-info-label">签字</span>
