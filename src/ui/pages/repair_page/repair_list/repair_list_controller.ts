@@ -4,13 +4,13 @@ import type { EqpListItem } from '../../../../models/eqpListItem';
 import { EqpListRequest } from '../../../../models/eqpListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
-import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { loadOptions } from '../../mtc_page/common/options';
 import { scannedEqpId } from '../common/scan_search';
 
 const PAGE_SIZE = 20;
@@ -63,33 +63,14 @@ export class RepairListController extends Controller {
   }
 
   async _getDeptList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList(
-        'app-dept-undel',
-        String(_getCurrentHospCode()),
-      );
-      if (list.length > 0)
-        this.deptList = [
-          new SelectorInfo('全部科室', ''),
-          ...list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? '')),
-        ];
-    } catch (e) {
-      console.log(e);
-    }
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (list) this.deptList = list;
     this.update();
   }
 
   async _getTypeList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList('dic', 'EQP_TAG_CODE');
-      if (list.length > 0)
-        this.typeList = [
-          new SelectorInfo('全部类型', ''),
-          ...list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? '')),
-        ];
-    } catch (e) {
-      console.log(e);
-    }
+    const list = await loadOptions('dic', 'EQP_TAG_CODE', '全部类型');
+    if (list) this.typeList = list;
     this.update();
   }
 

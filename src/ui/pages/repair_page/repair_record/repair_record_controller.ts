@@ -2,7 +2,6 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import { MtcListRequest } from '../../../../models/mtcListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { SelectorService } from '../../../../services/selector_service';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
@@ -10,6 +9,7 @@ import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { loadOptions } from '../../mtc_page/common/options';
 import { scannedEqpId } from '../common/scan_search';
 
 const PAGE_SIZE = 20;
@@ -63,33 +63,14 @@ export class RepairRecordController extends Controller {
   }
 
   async _getDeptList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList(
-        'app-dept-undel',
-        String(_getCurrentHospCode()),
-      );
-      if (list.length > 0)
-        this.deptList = [
-          new SelectorInfo('全部科室', ''),
-          ...list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? '')),
-        ];
-    } catch (e) {
-      console.log(e);
-    }
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (list) this.deptList = list;
     this.update();
   }
 
   async _getEmergencyList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList('dic', 'EMERGENCY_LEVEL');
-      if (list.length > 0)
-        this.emergencyList = [
-          new SelectorInfo('全部紧急度', ''),
-          ...list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? '')),
-        ];
-    } catch (e) {
-      console.log(e);
-    }
+    const list = await loadOptions('dic', 'EMERGENCY_LEVEL', '全部紧急度');
+    if (list) this.emergencyList = list;
     this.update();
   }
 
