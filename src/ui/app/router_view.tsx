@@ -1,7 +1,22 @@
-import { Button, ErrorBlock, SpinLoading } from 'antd-mobile';
+import { Button, SpinLoading } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 import { RouteContext, useRouter } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
+
+/** A page that could not be shown: a title and a hint, in place of the page. */
+function PageProblem({ title, description }: { title: string; description: string }) {
+  return (
+    <div className="page-problem" role="alert">
+      <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden>
+        <circle cx="32" cy="32" r="28" fill="#F0F3FA" />
+        <path d="M32 18v18" stroke="#A9B3C8" strokeWidth="4" strokeLinecap="round" />
+        <circle cx="32" cy="44" r="2.6" fill="#A9B3C8" />
+      </svg>
+      <div className="page-problem-title">{title}</div>
+      <div className="page-problem-description">{description}</div>
+    </div>
+  );
+}
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state = { error: null as unknown };
@@ -12,7 +27,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
     if (this.state.error) {
       return (
         <div className="page-body">
-          <ErrorBlock status="default" title="页面出错了" description="请返回后重试" />
+          <PageProblem title="页面出错了" description="请返回后重试" />
           <div className="page-error-actions">
             <Button onClick={() => router.back()}>返回</Button>
           </div>
@@ -27,7 +42,7 @@ function PageView({ entry }: { entry: PageEntry }) {
   if (entry.status === 'failed') {
     return (
       <div className="page-body">
-        <ErrorBlock status="disconnected" title="页面加载失败" description="请检查网络后重试" />
+        <PageProblem title="页面加载失败" description="请检查网络后重试" />
         <div className="page-error-actions">
           <Button onClick={() => router.back()}>返回</Button>
         </div>

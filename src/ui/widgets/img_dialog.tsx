@@ -1,9 +1,14 @@
-import { DotLoading, ImageViewer } from 'antd-mobile';
-import { type RefObject, useState } from 'react';
+import { DotLoading } from 'antd-mobile';
+import { lazy, type RefObject, Suspense, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CloseIcon } from './icons';
 import { type OverlayHandle, showOverlay } from './overlay_host';
 import './img_dialog.css';
+
+// The viewer is loaded when a picture is first opened, not with the page that shows the thumbnail.
+const MultiImageViewer = lazy(() =>
+  import('antd-mobile/es/components/image-viewer').then((m) => ({ default: m.default.Multi })),
+);
 
 function SlideImage({ url, imgRef }: { url: string; imgRef: RefObject<HTMLImageElement> }) {
   const [loaded, setLoaded] = useState(false);
@@ -38,13 +43,15 @@ export interface ImgDialogProps {
 export function ImgDialog({ urls, visible, onClose, afterClose }: ImgDialogProps) {
   return (
     <>
-      <ImageViewer.Multi
-        images={urls}
-        visible={visible}
-        afterClose={afterClose}
-        classNames={{ mask: 'img-dialog-mask', body: 'img-dialog-body' }}
-        imageRender={(url, { ref }) => <SlideImage url={url} imgRef={ref} />}
-      />
+      <Suspense fallback={null}>
+        <MultiImageViewer
+          images={urls}
+          visible={visible}
+          afterClose={afterClose}
+          classNames={{ mask: 'img-dialog-mask', body: 'img-dialog-body' }}
+          imageRender={(url, { ref }) => <SlideImage url={url} imgRef={ref} />}
+        />
+      </Suspense>
       {visible
         ? createPortal(
             <button type="button" className="img-dialog-close" aria-label="关闭" onClick={onClose}>

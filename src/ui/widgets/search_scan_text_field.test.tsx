@@ -66,10 +66,11 @@ describe('ImageItem and ImgDialog', () => {
     await act(async () => fireEvent.click(screen.getByLabelText('关闭')));
   });
 
-  it('shows every picture in order, a spinner until each has loaded, and closes by its icon', () => {
+  it('shows every picture in order, a spinner until each has loaded, and closes by its icon', async () => {
     const onClose = vi.fn();
     const urls = ['https://img.example/a.jpg', 'https://img.example/b.jpg', 'https://img.example/c.jpg'];
     render(<ImgDialog urls={urls} visible onClose={onClose} />);
+    await waitFor(() => expect(document.querySelector('.img-dialog-body img')).not.toBeNull());
     const imgs = Array.from(document.querySelectorAll('.img-dialog-body img'));
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual(urls);
     expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(3);

@@ -1,20 +1,31 @@
-import { TabBar } from 'antd-mobile';
-import type { ComponentType } from 'react';
+import { SpinLoading, TabBar } from 'antd-mobile';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { useController } from '../../../router/hooks';
 import { du } from '../../../widgets/design_units';
-import { DataCenterPage } from '../data_center/data_center_page';
-import { EquipmentPage } from '../equipment/equipment_page';
 import { HomePage } from '../home/home_page';
-import { MinePage } from '../mine/mine_page';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';
 
+// The home tab comes with the frame; the other tabs' views load just after the first screen.
+const loadEquipment = () => import('../equipment/equipment_page').then((m) => ({ default: m.EquipmentPage }));
+const loadDataCenter = () =>
+  import('../data_center/data_center_page').then((m) => ({ default: m.DataCenterPage }));
+const loadMine = () => import('../mine/mine_page').then((m) => ({ default: m.MinePage }));
+
 const pages: Record<MainTab['key'], ComponentType> = {
   home: HomePage,
-  equipment: EquipmentPage,
-  data_center: DataCenterPage,
-  mine: MinePage,
+  equipment: lazy(loadEquipment),
+  data_center: lazy(loadDataCenter),
+  mine: lazy(loadMine),
 };
+
+function TabLoading() {
+  return (
+    <div className="page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
 
 function TabIcon({ pair, active }: { pair: number; active: boolean }) {
   const [off, on] = tabIcons[pair];
@@ -30,11 +41,19 @@ export function MainView() {
   const index = c.selectedIndex;
   const current = tabs[index];
   const Page = pages[current.key];
+  useEffect(() => {
+    const t = setTimeout(() => {
+      for (const load of [loadEquipment, loadDataCenter, loadMine]) void load();
+    }, 1000);
+    return () => clearTimeout(t);
+  }, []);
   return (
     <div className="main-frame">
       <div className="main-frame-body">
         <div key={current.key} className="main-tab-page" data-testid={`tab-${current.key}`}>
-          <Page />
+          <Suspense fallback={<TabLoading />}>
+            <Page />
+          </Suspense>
         </div>
       </div>
       {c.showBar ? (
