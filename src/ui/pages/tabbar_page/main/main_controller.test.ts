@@ -91,6 +91,14 @@ describe('main frame', () => {
     await main.updateCurrentIndex(3);
     main.userResp = AcctRoleResponse.fromJson({ appHospPageType: '03' });
     expect(main.tabs[main.selectedIndex].title).toBe('首页');
+    // a role reload into the three tabs moves the selection home for good, also when four come back
+    await main.updateCurrentIndex(3);
+    t.s.state.overrides.set('/api/new-app/system/acct-info', [
+      { code: '0', msg: '', success: true, data: { appHospPageType: '03' } },
+    ]);
+    await main.refreshTabbar();
+    main.userResp = AcctRoleResponse.fromJson({ appHospPageType: '01' });
+    expect(main.tabs[main.selectedIndex].title).toBe('首页');
     t.s.state.overrides.set('/api/new-app/system/acct-info', [{ code: '1', msg: '无权限', success: false }]);
     await main.refreshTabbar();
     expect(main.showBar).toBe(false);

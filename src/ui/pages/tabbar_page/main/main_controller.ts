@@ -136,6 +136,8 @@ export class MainController extends Controller {
       const role = await LoginService.userRole(_getCurrentHospCode());
       if (this.isClosed) return;
       this.userResp = role;
+      // a smaller tab set than before: the selection goes back to the home tab
+      if (this.state.currentIndex >= this.tabs.length) this.state.currentIndex = 0;
     } catch (e) {
       // a reply that cannot be read keeps the role shown
       console.log(e);
