@@ -219,6 +219,15 @@ describe('repair-order list: claim, take-over and start', () => {
     expect(t.requests(RECEIVE)).toHaveLength(claims);
   });
 
+  it('does nothing for an order without equipment', async () => {
+    signInAs(t, 'u-eng');
+    const c = await openList();
+    const row = c.mtcList.find((i) => i.id === 'mtc-p1')!;
+    await c.mtcReceiveAct({ ...row, eqpId: null } as typeof row);
+    expect(t.requests(BASE)).toHaveLength(0);
+    expect(t.requests(RECEIVE)).toHaveLength(0);
+  });
+
   it('relays an on-premises claim to the cloud without a token', async () => {
     signInAs(t, 'u-eng', { local: true });
     const c = await openList();

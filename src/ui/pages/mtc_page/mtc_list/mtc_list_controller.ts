@@ -132,8 +132,9 @@ export class MtcListController extends EngineerListBase {
   /** "申领": claim an order waiting to be claimed, or take over one under repair. */
   mtcReceiveAct(item: MtcListItem): Promise<void> {
     return this.once(async () => {
+      if (!item.eqpId) return;
       const home = homeActions();
-      const eqp = await home.getEqpBaseInfo(item.eqpId ?? '');
+      const eqp = await home.getEqpBaseInfo(item.eqpId);
       if (!eqp || this.isClosed) return;
       const id = item.id ?? '';
       if (item.state === '01') {
