@@ -1,6 +1,7 @@
 // Test support for page controllers: the route table on the router, a signed-in user of the seeded
 // hospital, and opening a route until its controller exists. Imported by tests only.
 import { serverSelection } from '../../common/config/config';
+import { LocalStorage, StorageKeys } from '../../common/local/local_storage';
 import { type NetTest, signIn, until } from '../../common/net/net_testing';
 import { Org } from '../../models/org';
 import { UserAuthResponse } from '../../models/userAuthResponse';
@@ -27,7 +28,14 @@ export function signInUser(
   { userId = 'u-staff', local = false, rights = ['EQP_REPAIR'] }: SignedInUser = {},
 ) {
   signIn(t, userId, local);
-  if (local) serverSelection(true, t.s.urls.local);
+  // past the first run, with the server choice a login stores: a home controller made by the test
+  // neither sends the app to the launch page nor picks another server
+  LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, true);
+  LocalStorage.save(StorageKeys.LOCAL, local);
+  if (local) {
+    LocalStorage.save(StorageKeys.HOSP_URL, t.s.urls.local);
+    serverSelection(true, t.s.urls.local);
+  }
   const org = new Org();
   org.id = local ? 'org-2002' : 'org-1001';
   org.businessNo = local ? 2002 : 1001;
