@@ -78,6 +78,13 @@ test('options are picked in the single and the multiple-choice picker', async ()
     await page.getByRole('option', { name: '检验科' }).click();
     await page.getByRole('listbox').waitFor({ state: 'hidden' });
     assert.equal(await single.locator('.common-selector-text').textContent(), '检验科');
+    // the back key closes an open sheet, not the page under it
+    await single.getByRole('button').click();
+    await page.getByRole('listbox').waitFor();
+    await page.goBack();
+    await page.getByRole('listbox').waitFor({ state: 'hidden' });
+    await page.locator('section.page-top[data-route="/dev_widget_gallery"]').waitFor();
+    assert.equal(await single.locator('.common-selector-text').textContent(), '检验科');
 
     const multiple = page.getByTestId('gallery-multiple-choice');
     await multiple.getByRole('button').click();

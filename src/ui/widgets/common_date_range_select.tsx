@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { isEmpty } from '../../common/utils/common';
 import { DateStyle, DateUtil } from '../../common/utils/date_util';
 import { GetExtension } from '../../common/utils/get_extension';
+import { useBackKey } from './back_key';
 import { parseDateText } from './date_text';
 import { ArrowDropDownIcon, CloseIcon } from './icons';
 import './common_date_range_select.css';
@@ -101,6 +102,11 @@ export function CommonDateRangeSelect({
   const [work, setWork] = useState<Working>({ start, end, selectedIndex });
   const [picking, setPicking] = useState<Which>(null);
   const [frame, setFrame] = useState<ReturnType<typeof pickerFrame> | null>(null);
+  const release = useBackKey(open, () => setOpen(false));
+  const close = () => {
+    release();
+    setOpen(false);
+  };
 
   const showSelector = () => {
     setWork({ start, end, selectedIndex });
@@ -133,13 +139,13 @@ export function CommonDateRangeSelect({
       GetExtension.toast('请选择结束时间');
       return;
     }
-    setOpen(false);
+    close();
     onChange(work.start, work.end);
   };
 
   const reset = () => {
     setWork({ start: null, end: null, selectedIndex: null });
-    setOpen(false);
+    close();
     onChange(null, null);
   };
 
@@ -154,14 +160,14 @@ export function CommonDateRangeSelect({
       <Popup
         visible={open}
         position="top"
-        onMaskClick={() => setOpen(false)}
-        onClose={() => setOpen(false)}
+        onMaskClick={close}
+        onClose={close}
         bodyClassName="date-range-panel"
       >
         <SafeArea position="top" />
         <div className="date-range-title">
           <span className="date-range-title-text">{title}</span>
-          <button type="button" className="date-range-close" aria-label="关闭" onClick={() => setOpen(false)}>
+          <button type="button" className="date-range-close" aria-label="关闭" onClick={close}>
             <CloseIcon size={20} color="#333333" />
           </button>
         </div>

@@ -116,7 +116,10 @@ export interface VersionDialogOptions {
   cancelCallback?: (() => void) | null;
 }
 
-/** The update notice; "立即升级" runs the upgrade action and leaves the dialog open. */
+/**
+ * The update notice; "立即升级" runs the upgrade action and leaves the dialog open. The back key does
+ * not close it, so the forced form cannot be closed at all.
+ */
 export function showVersionDialog(
   version: string,
   notes: string,
@@ -124,37 +127,40 @@ export function showVersionDialog(
   { onlyOkButton = false, noticeFlag = false, cancelCallback }: VersionDialogOptions = {},
 ): OverlayHandle {
   const text = notes.replaceAll('\\n', '\n');
-  return showOverlay((api) => (
-    <Frame api={api} kind="card">
-      <div className="version-dialog-head">
-        <VersionArt />
-        <span className="version-dialog-number">V{version}</span>
-      </div>
-      <div className="version-dialog-notes">
-        <CommonText text={text} color="#333333" fontSize={14} maxLines={10} textAlign="left" />
-      </div>
-      <div className="version-dialog-actions">
-        <button type="button" className="gradient-button" onClick={onUpgrade}>
-          <span>立即升级</span>
-          {onlyOkButton && noticeFlag === true ? (
-            <span className="gradient-button-notice">(当前版本号较低，需立即升级)</span>
-          ) : null}
-        </button>
-        {onlyOkButton ? null : (
-          <button
-            type="button"
-            className="text-button"
-            onClick={() => {
-              api.close();
-              cancelCallback?.();
-            }}
-          >
-            稍后升级
+  return showOverlay(
+    (api) => (
+      <Frame api={api} kind="card">
+        <div className="version-dialog-head">
+          <VersionArt />
+          <span className="version-dialog-number">V{version}</span>
+        </div>
+        <div className="version-dialog-notes">
+          <CommonText text={text} color="#333333" fontSize={14} maxLines={10} textAlign="left" />
+        </div>
+        <div className="version-dialog-actions">
+          <button type="button" className="gradient-button" onClick={onUpgrade}>
+            <span>立即升级</span>
+            {onlyOkButton && noticeFlag === true ? (
+              <span className="gradient-button-notice">(当前版本号较低，需立即升级)</span>
+            ) : null}
           </button>
-        )}
-      </div>
-    </Frame>
-  ));
+          {onlyOkButton ? null : (
+            <button
+              type="button"
+              className="text-button"
+              onClick={() => {
+                api.close();
+                cancelCallback?.();
+              }}
+            >
+              稍后升级
+            </button>
+          )}
+        </div>
+      </Frame>
+    ),
+    { backCloses: false },
+  );
 }
 
 const PRIVACY_TEXT =
@@ -223,26 +229,30 @@ export function showPrivacyDialog(onRefuse: () => void, onAgree: () => void): Ov
 
 /**
  * The notice that a scanned equipment code is not linked yet. "关联设备" runs the bind action, which
- * is given the dialog's close so that it can close it before opening the binding page.
+ * is given the dialog's close so that it can close it before opening the binding page. The back key
+ * does not close it.
  */
 export function showQrcodeErrorDialog(onBind: (close: () => void) => void): OverlayHandle {
-  return showOverlay((api) => (
-    <Frame api={api} kind="card">
-      <div className="qrcode-dialog-body">
-        <Title text="提示" />
-        <p className="qrcode-dialog-text">
-          当前设备二维码<span className="qrcode-dialog-red">【未关联】</span>禾岚系统设备信息，设备
-          <span className="qrcode-dialog-red">【无法报修】</span>，请在关联设备信息后重新扫码报修
-        </p>
-      </div>
-      <div className="version-dialog-actions">
-        <button type="button" className="gradient-button" onClick={() => onBind(api.close)}>
-          <span>关联设备</span>
-        </button>
-        <button type="button" className="text-button" onClick={api.close}>
-          返回
-        </button>
-      </div>
-    </Frame>
-  ));
+  return showOverlay(
+    (api) => (
+      <Frame api={api} kind="card">
+        <div className="qrcode-dialog-body">
+          <Title text="提示" />
+          <p className="qrcode-dialog-text">
+            当前设备二维码<span className="qrcode-dialog-red">【未关联】</span>禾岚系统设备信息，设备
+            <span className="qrcode-dialog-red">【无法报修】</span>，请在关联设备信息后重新扫码报修
+          </p>
+        </div>
+        <div className="version-dialog-actions">
+          <button type="button" className="gradient-button" onClick={() => onBind(api.close)}>
+            <span>关联设备</span>
+          </button>
+          <button type="button" className="text-button" onClick={api.close}>
+            返回
+          </button>
+        </div>
+      </Frame>
+    ),
+    { backCloses: false },
+  );
 }

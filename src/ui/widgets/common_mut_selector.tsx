@@ -2,7 +2,8 @@ import { Popup } from 'antd-mobile';
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { getListString } from '../../common/utils/common';
 import { GetExtension } from '../../common/utils/get_extension';
-import { EmptyData, listDivider } from './common_widgets';
+import { useBackKey } from './back_key';
+import { listDivider } from './common_widgets';
 import { CheckIcon } from './icons';
 import { keyed } from './list_keys';
 import './common_selector.css';
@@ -59,11 +60,16 @@ export function CommonMutSelector<V = string>({
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<MutSelectorInfo<V>[]>([]);
   const shown = selected.length > 0 ? getListString(selected.map((o) => o.label)) : placeholder;
+  const release = useBackKey(open, () => setOpen(false));
+  const close = () => {
+    release();
+    setOpen(false);
+  };
 
   const tap = () => {
     GetExtension.hideKeyboard();
     if (open) {
-      setOpen(false);
+      close();
       return;
     }
     setWorking([...selected]);
@@ -81,7 +87,7 @@ export function CommonMutSelector<V = string>({
   };
 
   const confirm = () => {
-    setOpen(false);
+    close();
     onChange([...working]);
   };
 
@@ -95,7 +101,7 @@ export function CommonMutSelector<V = string>({
       </div>
       <Popup visible={open} closeOnMaskClick={false} bodyClassName="selector-sheet">
         <div className="mut-selector-header">
-          <span className="mut-selector-cancel" role="button" onClick={() => setOpen(false)}>
+          <span className="mut-selector-cancel" role="button" onClick={close}>
             取消
           </span>
           <span className="mut-selector-confirm" role="button" onClick={confirm}>
@@ -103,11 +109,8 @@ export function CommonMutSelector<V = string>({
           </span>
         </div>
         <div className="selector-sheet-content">
-          {options.length === 0 ? (
-            <div className="selector-empty">
-              <EmptyData text="暂无数据" />
-            </div>
-          ) : (
+          {/* without options the sheet holds its header alone */}
+          {options.length === 0 ? null : (
             <div className="selector-list" role="listbox" aria-multiselectable>
               {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }) => {
                 const on = working.some((w) => w.value === o.value);

@@ -1,6 +1,7 @@
 import { Input, Popup } from 'antd-mobile';
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
+import { useBackKey } from './back_key';
 import { EmptyData, listDivider } from './common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons';
 import { keyed } from './list_keys';
@@ -81,6 +82,11 @@ export function CommonSelector<V = string>({
   const [submitted, setSubmitted] = useState('');
   const [filtered, setFiltered] = useState<SelectorInfo<V>[]>([]);
   const shown = selectorShownText(selected, options, placeholder, showValue);
+  const release = useBackKey(open, () => setOpen(false));
+  const close = () => {
+    release();
+    setOpen(false);
+  };
 
   const tap = () => {
     GetExtension.hideKeyboard();
@@ -89,7 +95,8 @@ export function CommonSelector<V = string>({
       return;
     }
     if (options.length > 0) {
-      setOpen(!open);
+      if (open) close();
+      else setOpen(true);
       return;
     }
     if (emptyDataCallback) emptyDataCallback(selected);
@@ -102,7 +109,7 @@ export function CommonSelector<V = string>({
   };
 
   const pick = (o: SelectorInfo<V>) => {
-    setOpen(false);
+    close();
     onChange(o);
   };
 
@@ -125,13 +132,7 @@ export function CommonSelector<V = string>({
           ? (rightSelectArrow ?? <ArrowDropUpIcon size={18} color="#7E8CA0" />)
           : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
       </div>
-      <Popup
-        visible={open}
-        onMaskClick={() => setOpen(false)}
-        onClose={() => setOpen(false)}
-        closeOnSwipe
-        bodyClassName="selector-sheet"
-      >
+      <Popup visible={open} onMaskClick={close} onClose={close} closeOnSwipe bodyClassName="selector-sheet">
         <div className="selector-sheet-content">
           {showSearchBar ? (
             <div className="selector-search">
@@ -172,7 +173,7 @@ export function CommonSelector<V = string>({
           )}
         </div>
         <div className="selector-band" />
-        <div className="selector-cancel" role="button" onClick={() => setOpen(false)}>
+        <div className="selector-cancel" role="button" onClick={close}>
           取消
         </div>
       </Popup>

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackKey } from './back_key';
 import './custom_popup_menu.css';
 
 /** How the anchor opens its menu; only a single tap is used. */
@@ -114,7 +115,15 @@ export function CustomPopupMenu({
   const [opened, setOpened] = useState<Opened | null>(null);
   const [content, setContent] = useState<Size | null>(null);
 
-  useEffect(() => controller.addListener(() => setOpened(null)), [controller]);
+  // the back key on the page closes the menu
+  const release = useBackKey(opened !== null, () => setOpened(null));
+  const hide = () => {
+    release();
+    setOpened(null);
+  };
+  const hideRef = useRef(hide);
+  hideRef.current = hide;
+  useEffect(() => controller.addListener(() => hideRef.current()), [controller]);
 
   useLayoutEffect(() => {
     if (!opened) {
@@ -132,7 +141,6 @@ export function CustomPopupMenu({
     const h = window.innerHeight;
     setOpened({ anchor: el.getBoundingClientRect(), box: { w: Math.max(0, w - 2 * MARGIN), h } });
   };
-  const hide = () => setOpened(null);
 
   let menu: ReactNode = null;
   if (opened) {

@@ -33,11 +33,22 @@ function OverlayHostView({ controls }: { controls: HostControls }) {
   return <>{controls.render({ visible, close: controls.close, destroy: controls.destroy })}</>;
 }
 
+export interface OverlayOptions {
+  /**
+   * false: the back key neither closes the dialog nor reaches the page below it; the dialog closes
+   * only through its own buttons or its caller
+   */
+  backCloses?: boolean;
+}
+
 /**
  * Draws a dialog above every page, outside the page tree, and returns at once. The dialog decides
  * when it closes through the api it is given.
  */
-export function showOverlay(render: (api: OverlayApi) => ReactNode): OverlayHandle {
+export function showOverlay(
+  render: (api: OverlayApi) => ReactNode,
+  { backCloses = true }: OverlayOptions = {},
+): OverlayHandle {
   const host = document.createElement('div');
   host.className = 'overlay-host';
   document.body.appendChild(host);
@@ -74,8 +85,13 @@ export function showOverlay(render: (api: OverlayApi) => ReactNode): OverlayHand
     closeRequested: () => closeRequested,
   };
 
-  // the back key closes the dialog, not the page below it
-  const backKey = router.pushOverlay(() => controls.close());
+  // the back key closes the dialog, not the page below it; a dialog that refuses it takes the key
+  // again, so that the next press does not reach the page either
+  const onBack = () => {
+    if (backCloses) controls.close();
+    else if (!closeRequested && !destroyed) backKey = router.pushOverlay(onBack);
+  };
+  let backKey = router.pushOverlay(onBack);
   root.render(
     <ConfigProvider locale={zhCN}>
       <OverlayHostView controls={controls} />

@@ -8,6 +8,7 @@ import { serverSelection } from '../../common/config/config';
 import { signIn, startNetTest } from '../../common/net/net_testing';
 import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { GlobalUser } from '../../state/global_user';
+import { router } from '../router/router';
 import { openPainterPage, type PainterResult } from './painter_page';
 import type { SignatureSurface } from './signature_surface';
 
@@ -162,6 +163,16 @@ describe('the signature pad', () => {
 
   it('closes without a result on back', async () => {
     await act(async () => fireEvent.click(screen.getByLabelText('返回')));
+    expect(await result).toBeNull();
+  });
+
+  it('closes without a result on the back key, so that its opener goes on', async () => {
+    let pressBack = () => {};
+    router.configure([], { push() {}, replace() {}, go() {}, onBack: (h) => (pressBack = h) });
+    await act(async () => {
+      result = openPainterPage();
+    });
+    await act(async () => pressBack());
     expect(await result).toBeNull();
   });
 });

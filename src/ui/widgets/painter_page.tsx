@@ -4,7 +4,7 @@ import { GetExtension } from '../../common/utils/get_extension';
 import { SupportService, type UploadInfo } from '../../services/support_service';
 import { BackAppBar } from './common_widgets';
 import { BinIcon, CheckIcon, UndoIcon } from './icons';
-import { showOverlay } from './overlay_host';
+import { type OverlayApi, showOverlay } from './overlay_host';
 import { openSignatureSurface, type SignatureSurface } from './signature_surface';
 import './painter_page.css';
 
@@ -140,19 +140,31 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
   );
 }
 
+/** The pad while it is open; the back key closes it like the back button, with no result. */
+function PainterHost({ api, done }: { api: OverlayApi; done: (result: PainterResult | null) => void }) {
+  useEffect(() => {
+    if (api.visible) return;
+    portraitUp();
+    done(null);
+  });
+  return api.visible ? <PainterPage onClose={done} /> : null;
+}
+
 /** Opens the signature pad over the current page; settles with its result when it closes. */
 export function openPainterPage(): Promise<PainterResult | null> {
   return new Promise((resolve) => {
-    showOverlay((api) =>
-      api.visible ? (
-        <PainterPage
-          onClose={(result) => {
-            api.close();
-            api.destroy();
-            resolve(result);
-          }}
-        />
-      ) : null,
-    );
+    let settled = false;
+    showOverlay((api) => (
+      <PainterHost
+        api={api}
+        done={(result) => {
+          if (settled) return;
+          settled = true;
+          api.close();
+          api.destroy();
+          resolve(result);
+        }}
+      />
+    ));
   });
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { camera, type PickedFile } from '../../platform/camera';
 import { SupportService, type UploadedPhoto } from '../../services/support_service';
+import { useBackKey } from './back_key';
 import { showConfirmDialog } from './common_dialogs';
 import { CameraIcon, DeleteCircleIcon, PhotoIcon, PlusIcon } from './icons';
 import { showImgDialog } from './img_dialog';
@@ -138,6 +139,11 @@ export function PhotoItem(props: PhotoItemProps) {
     };
   }, []);
   const [sheet, setSheet] = useState(false);
+  const releaseBackKey = useBackKey(sheet, () => setSheet(false));
+  const closeSheet = () => {
+    releaseBackKey();
+    setSheet(false);
+  };
   const busy = useRef(false);
 
   if (!props.isEnable) {
@@ -190,7 +196,7 @@ export function PhotoItem(props: PhotoItemProps) {
     });
 
   const fromCamera = async () => {
-    setSheet(false);
+    closeSheet();
     if ((await camera.permission()) === 'granted') {
       await takePhoto();
       return;
@@ -203,7 +209,7 @@ export function PhotoItem(props: PhotoItemProps) {
   };
 
   const fromGallery = () => {
-    setSheet(false);
+    closeSheet();
     GetExtension.hideKeyboard();
     const free = latest.current.imageLength - photos.current.length;
     return adding(async () => (await camera.pickImages(free)).slice(0, free).filter(usable));
@@ -233,7 +239,7 @@ export function PhotoItem(props: PhotoItemProps) {
       <SourceSheet
         visible={sheet}
         showPhoto={props.showPhoto}
-        onClose={() => setSheet(false)}
+        onClose={closeSheet}
         onCamera={() => void fromCamera()}
         onGallery={() => void fromGallery()}
       />

@@ -85,6 +85,26 @@ describe('the chat dialog', () => {
     expect((screen.getByPlaceholderText('输入内容开始对话') as HTMLTextAreaElement).value).toBe('');
   });
 
+  it('closed by the back key, resets the talk like the close button and opens again', async () => {
+    let pressBack = () => {};
+    router.configure([], { push() {}, replace() {}, go() {}, onBack: (h) => (pressBack = h) });
+    signIn(t);
+    await open();
+    const controller = router.findController(ChatRobotController);
+    controller.client = pieces().client;
+    const field = screen.getByPlaceholderText('输入内容开始对话');
+    fireEvent.change(field, { target: { value: '监护仪黑屏' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    fireEvent.change(field, { target: { value: '未发送的话' } });
+
+    await act(async () => pressBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(controller.textController.text).toBe('');
+    await open();
+    expect(screen.getByText(CHAT_GREETING)).toBeTruthy();
+    expect(screen.queryByText('监护仪黑屏')).toBeNull();
+  });
+
   it('shows the default avatar beside a question of a user without one', async () => {
     signIn(t);
     await open();

@@ -116,6 +116,11 @@ function ChatDialog({ robot, api }: { robot: ChatRobot; api: OverlayApi }) {
     controller.scrollController.attach(list.current);
     return () => controller.scrollController.attach(null);
   }, [controller]);
+  // the back key closed the dialog: the same reset as the close button
+  const closedByBack = !api.visible && controller.dialogOpen;
+  useEffect(() => {
+    if (closedByBack) robot.close(api);
+  });
   if (!api.visible) return null;
   const hideKeyboard = (e: MouseEvent) => {
     const target = e.target as HTMLElement;

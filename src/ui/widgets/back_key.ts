@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { router } from '../router/router';
+
+/**
+ * While `open`, the back key runs `onBack` (closing a sheet, a panel or a menu) instead of leaving the
+ * page below. Returns the release that the component's own closing calls first, before it reports
+ * anything, so that the back key is handed back before the caller may open another page.
+ */
+export function useBackKey(open: boolean, onBack: () => void): () => void {
+  const handle = useRef<{ dispose(): void } | null>(null);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const release = useCallback(() => {
+    handle.current?.dispose();
+    handle.current = null;
+  }, []);
+  useEffect(() => {
+    if (!open) return;
+    handle.current = router.pushOverlay(() => {
+      handle.current = null;
+      latest.current();
+    });
+    return release;
+  }, [open, release]);
+  return release;
+}
