@@ -177,4 +177,23 @@ describe('page router', () => {
     expect([closed, r.currentRoute]).toEqual([1, '/mtc_list']);
     expect(moves).toEqual(['push', 'push', 'push', 'go 1']);
   });
+  it('closes a page opened above a dialog before the dialog itself', async () => {
+    let back: () => void = () => {};
+    r.configure([def('/launch'), def('/privacy_policy')], {
+      push: () => {},
+      replace: () => {},
+      go: () => {},
+      onBack: (h) => {
+        back = h;
+      },
+    });
+    void r.toNamed('/launch');
+    let closed = 0;
+    r.pushOverlay(() => closed++);
+    void r.toNamed('/privacy_policy');
+    back();
+    expect([closed, r.currentRoute]).toEqual([0, '/launch']);
+    back();
+    expect([closed, r.currentRoute]).toEqual([1, '/launch']);
+  });
 });

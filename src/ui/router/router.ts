@@ -89,16 +89,18 @@ export class AppRouter {
   private version = 0;
   private history: HistoryPort = noHistory;
   /** dialogs, sheets and pads open above the pages; the back key closes the top one first */
-  private readonly overlays: { close: () => void; popped: boolean }[] = [];
+  private readonly overlays: { close: () => void; popped: boolean; depth: number }[] = [];
 
   configure(routes: readonly RouteDef[], history: HistoryPort = noHistory): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.history = history;
     history.onBack(() => {
-      const overlay = this.overlays.pop();
-      if (overlay) {
-        overlay.popped = true;
-        overlay.close();
+      // a page opened above the top overlay (a dialog's link, say) is closed before the overlay
+      const top = this.overlays.at(-1);
+      if (top && top.depth >= this.stack.length) {
+        this.overlays.pop();
+        top.popped = true;
+        top.close();
         return;
       }
       if (this.stack.length > 1) this.remove(this.stack.length - 1, null);
@@ -267,7 +269,7 @@ export class AppRouter {
    * than the page below. Dispose the result when the overlay closes by itself.
    */
   pushOverlay(close: () => void): { dispose(): void } {
-    const overlay = { close, popped: false };
+    const overlay = { close, popped: false, depth: this.stack.length };
     this.overlays.push(overlay);
     this.history.push();
     return {
