@@ -2,7 +2,8 @@ import { Button, Dialog, Input, Mask, SpinLoading } from 'antd-mobile';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
-import { CheckCircleIcon, EyeIcon, PhoneIcon } from '../entry_icons';
+import { CheckCircleIcon, PhoneIcon } from '../entry_icons';
+import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
 
@@ -116,24 +117,7 @@ export function LoginPage() {
         <div className="login-item">
           <div className="login-label">密码</div>
           <div className="login-field">
-            <Input
-              type={c.isObscure ? 'password' : 'text'}
-              value={c.pwdController.text}
-              placeholder="请输入密码"
-              onChange={(v) => c.setPwd(v)}
-              aria-label="密码"
-            />
-            <button
-              type="button"
-              className="login-eye"
-              aria-label={c.isObscure ? '显示密码' : '隐藏密码'}
-              onClick={() => {
-                GetExtension.hideKeyboard();
-                c.showObscureText();
-              }}
-            >
-              <EyeIcon crossed={c.isObscure} />
-            </button>
+            <PasswordInput c={c} label="密码" placeholder="请输入密码" eyeClassName="login-eye" />
           </div>
         </div>
         <div className="login-consent">

@@ -3,7 +3,8 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackIcon } from '../../../widgets/icons';
-import { EyeIcon, PhoneIcon } from '../entry_icons';
+import { PhoneIcon } from '../entry_icons';
+import { PasswordInput } from '../password_input';
 import { ResetPasswordController } from './reset_password_controller';
 import './reset_password.css';
 
@@ -51,24 +52,12 @@ export function ResetPasswordPage() {
         </div>
         <div className="reset-label">新密码</div>
         <div className="reset-field">
-          <Input
-            type={c.isObscure ? 'password' : 'text'}
-            value={c.pwdController.text}
+          <PasswordInput
+            c={c}
+            label="新密码"
             placeholder="请输入新密码（6位及以上）"
-            onChange={(v) => c.setPwd(v)}
-            aria-label="新密码"
+            eyeClassName="reset-eye"
           />
-          <button
-            type="button"
-            className="reset-eye"
-            aria-label={c.isObscure ? '显示密码' : '隐藏密码'}
-            onClick={() => {
-              GetExtension.hideKeyboard();
-              c.showObscureText();
-            }}
-          >
-            <EyeIcon crossed={c.isObscure} />
-          </button>
         </div>
         <Button
           block

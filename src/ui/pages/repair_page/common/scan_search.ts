@@ -1,5 +1,5 @@
-import { router } from '../../../router/router';
-import { HomeController } from '../../tabbar_page/home/home_controller';
+import { homeActions } from '../../mtc_page/common/home_actions';
+import type { HomeController } from '../../tabbar_page/home/home_controller';
 
 /**
  * The equipment id of a scanned label, decoded by the home page's controller; null for a label that
@@ -8,7 +8,7 @@ import { HomeController } from '../../tabbar_page/home/home_controller';
 export async function scannedEqpId(text: string): Promise<string | null> {
   let home: HomeController;
   try {
-    home = router.findController(HomeController);
+    home = homeActions();
   } catch {
     return null;
   }

@@ -1,0 +1,47 @@
+import { Input } from 'antd-mobile';
+import { GetExtension } from '../../../common/utils/get_extension';
+import { EyeIcon } from './entry_icons';
+
+/** What a password row reads of its page's controller. */
+export interface PasswordHost {
+  isObscure: boolean;
+  pwdController: { text: string };
+  setPwd(v: string): void;
+  showObscureText(): void;
+}
+
+/** A password input with the eye button that shows or hides what was typed. */
+export function PasswordInput({
+  c,
+  label,
+  placeholder,
+  eyeClassName,
+}: {
+  c: PasswordHost;
+  label: string;
+  placeholder: string;
+  eyeClassName: string;
+}) {
+  return (
+    <>
+      <Input
+        type={c.isObscure ? 'password' : 'text'}
+        value={c.pwdController.text}
+        placeholder={placeholder}
+        onChange={(v) => c.setPwd(v)}
+        aria-label={label}
+      />
+      <button
+        type="button"
+        className={eyeClassName}
+        aria-label={c.isObscure ? '显示密码' : '隐藏密码'}
+        onClick={() => {
+          GetExtension.hideKeyboard();
+          c.showObscureText();
+        }}
+      >
+        <EyeIcon crossed={c.isObscure} />
+      </button>
+    </>
+  );
+}
