@@ -18,6 +18,11 @@ export class Observable {
     this._version++;
     for (const fn of [...this.watchers]) fn();
   }
+
+  /** Forgets every watcher (an owner that has ended). */
+  protected unwatchAll(): void {
+    this.watchers.clear();
+  }
 }
 
 /** Rebuilds the calling view whenever the observable notifies. */

@@ -37,11 +37,22 @@ export class DisposableStore implements Disposable {
     return c;
   }
 
+  /** Releases every item, even when one of them throws; the first error is thrown after the last. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     const items = [...this.items];
     this.items.clear();
-    for (const item of items) item.dispose();
+    let failed = false;
+    let first: unknown;
+    for (const item of items) {
+      try {
+        item.dispose();
+      } catch (e) {
+        if (!failed) first = e;
+        failed = true;
+      }
+    }
+    if (failed) throw first;
   }
 }

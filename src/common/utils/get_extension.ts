@@ -1,14 +1,38 @@
 import { Observable } from '../../state/observable';
 
-/** Whether the modal loading overlay is shown; drawn by the application root. */
+/**
+ * Whether the modal loading overlay is shown; drawn by the application root. Every wait holds its own
+ * share, and the overlay stays while any share is held, so the first of two overlapping waits to end
+ * does not close the other's overlay.
+ */
 class LoadingState extends Observable {
-  private _open = false;
+  private readonly shares = new Set<object>();
+
   get open(): boolean {
-    return this._open;
+    return this.shares.size > 0;
   }
+
+  /** `false` closes every share (as `GetExtension.dismiss()` does); `true` opens one more. */
   set open(v: boolean) {
-    if (this._open === v) return;
-    this._open = v;
+    if (v) this.hold();
+    else this.closeAll();
+  }
+
+  /** Opens one share; the returned function closes that share only, and only once. */
+  hold(): () => void {
+    const share = {};
+    const wasOpen = this.open;
+    this.shares.add(share);
+    if (!wasOpen) this.notify();
+    return () => {
+      if (!this.shares.delete(share)) return;
+      if (!this.open) this.notify();
+    };
+  }
+
+  closeAll(): void {
+    if (!this.open) return;
+    this.shares.clear();
     this.notify();
   }
 }
@@ -29,14 +53,18 @@ export const GetExtension = {
     );
   },
 
-  /** Opens the modal loading overlay (only one at a time). */
-  loading(): void {
-    loadingState.open = true;
+  /**
+   * Opens the modal loading overlay (one overlay however many waits hold it) and returns the function
+   * that closes this wait's share; the overlay closes when the last share is closed. It never closes a
+   * dialog, sheet or picker the user opened.
+   */
+  loading(): () => void {
+    return loadingState.hold();
   },
 
-  /** Closes the loading overlay; never a dialog, sheet or picker the user opened. */
+  /** Closes the loading overlay whoever opened it; never a dialog, sheet or picker the user opened. */
   dismiss(): void {
-    loadingState.open = false;
+    loadingState.closeAll();
   },
 
   hideKeyboard(): void {

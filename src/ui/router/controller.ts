@@ -1,16 +1,19 @@
 import { DisposableStore } from '../../common/utils/disposable';
+import { GetExtension } from '../../common/utils/get_extension';
+import { Observable } from '../../state/observable';
+import { type UserPort, userPort } from '../page_kit/user_port';
 import type { PageEntry, RouteArgs } from './router';
 
 /**
  * A page's state and actions, without React. Views rebuild when `update()` is called. Anything that
  * outlives a call goes into `disposables`, which is released when the page leaves the stack.
  */
-export abstract class Controller {
+export abstract class Controller extends Observable {
   readonly disposables = new DisposableStore();
   /** The page entry that owns this controller (null for the main frame before "/main" is on the stack). */
   route: PageEntry | null = null;
-  private readonly listeners = new Set<() => void>();
-  private _version = 0;
+  /** keys of the `exclusive` actions under way */
+  private readonly running = new Set<string>();
 
   /** Arguments of the route this controller belongs to; a missing key reads as null. */
   get arguments(): RouteArgs {
@@ -26,8 +29,9 @@ export abstract class Controller {
     return this.disposables.isDisposed;
   }
 
-  get version(): number {
-    return this._version;
+  /** What the user is asked and answers (confirmations, signature, scans, calls, links). */
+  get userPort(): UserPort {
+    return userPort();
   }
 
   onInit(): void {}
@@ -36,14 +40,49 @@ export abstract class Controller {
 
   update(): void {
     if (this.isClosed) return;
-    this._version++;
-    for (const fn of [...this.listeners]) fn();
+    this.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /**
+   * Runs one wait of the page: the loading overlay (unless `overlay` is false) holds its own share
+   * while `work` runs and is always closed again. Null when `work` threw (the error is logged; a reply
+   * the record reader refused counts as no data) or when the page closed meanwhile, so the caller
+   * does nothing more. Does not call `update()`.
+   */
+  async busy<T>(work: () => Promise<T>, options: { overlay?: boolean } = {}): Promise<T | null> {
+    if (this.isClosed) return null;
+    const close = options.overlay === false ? null : GetExtension.loading();
+    try {
+      const result = await work();
+      return this.isClosed ? null : result;
+    } catch (e) {
+      if (!this.isClosed) console.log(e);
+      return null;
+    } finally {
+      close?.();
+    }
+  }
+
+  /**
+   * One action per key at a time: while `work` of a key runs, another call with that key does nothing
+   * and gives null. The view reads `isRunning(key)`; `update()` runs when the action starts and ends.
+   * An error of `work` reaches the caller (wrap it in `busy` to turn it into null).
+   */
+  async exclusive<T>(key: string, work: () => Promise<T>): Promise<T | null> {
+    if (this.isClosed || this.running.has(key)) return null;
+    this.running.add(key);
+    this.update();
+    try {
+      return await work();
+    } finally {
+      this.running.delete(key);
+      this.update();
+    }
+  }
+
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
 
   /** Runs the closing step once and releases everything the controller started. */
   dispose(): void {
@@ -52,7 +91,7 @@ export abstract class Controller {
       this.onClose();
     } finally {
       this.disposables.dispose();
-      this.listeners.clear();
+      this.unwatchAll();
     }
   }
 }
