@@ -9,15 +9,15 @@ import { EqpRepairRequest } from '../../../../models/eqpRepairRequest';
 import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { EqpService } from '../../../../services/eqp_service';
-import { SelectorService } from '../../../../services/selector_service';
 import { settleAction } from '../../../../services/service_base';
 import type { UploadedPhoto } from '../../../../services/support_service';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
+import { loadMutOptions, loadOptions } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
-import { MutSelectorInfo } from '../../../widgets/common_mut_selector';
+import type { MutSelectorInfo } from '../../../widgets/common_mut_selector';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -133,28 +133,20 @@ export class RepairController extends Controller {
   }
 
   async _getEmergencyList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList('dic', 'EMERGENCY_LEVEL');
-      if (list.length > 0) {
-        this.emergencyList = list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? ''));
-        this.selectedEmergency = this.emergencyList[0];
-        this.emergencyIndex = 0;
-      }
-    } catch (e) {
-      console.log(e);
+    const list = await loadOptions('dic', 'EMERGENCY_LEVEL');
+    if (list) {
+      this.emergencyList = list;
+      this.selectedEmergency = list[0];
+      this.emergencyIndex = 0;
     }
     this.update();
   }
 
   async _getFaultList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList('dic', 'FAULT_TYPE');
-      if (list.length > 0) {
-        this.faultList = list.map((o) => new MutSelectorInfo(o.label ?? '', o.value ?? '', false));
-        if (this.faultList.length > 1) this.selectedFaults = [...this.selectedFaults, this.faultList[1]];
-      }
-    } catch (e) {
-      console.log(e);
+    const list = await loadMutOptions('dic', 'FAULT_TYPE');
+    if (list) {
+      this.faultList = list;
+      if (list.length > 1) this.selectedFaults = [...this.selectedFaults, list[1]];
     }
     this.update();
   }

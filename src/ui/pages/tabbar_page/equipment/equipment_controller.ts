@@ -3,10 +3,9 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { EqpListRequest } from '../../../../models/eqpListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import type { SelectorVo } from '../../../../models/selectorVo';
 import { EqpService } from '../../../../services/eqp_service';
-import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions } from '../../../page_kit/options';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -22,17 +21,6 @@ export function stateColour(state: string | null | undefined): string {
   if (state === '04') return '#FF4747';
   if (state === '05' || state === '06') return '#C0C0C0';
   return '#FF8C4B';
-}
-
-function options(list: SelectorVo[], first: string): SelectorInfo[] | null {
-  if (list.length === 0) return null;
-  return [
-    new SelectorInfo(first, ''),
-    ...list.map((vo) => {
-      if (isEmpty(vo.label)) throw new Error('option without label');
-      return new SelectorInfo(vo.label, vo.value ?? '');
-    }),
-  ];
 }
 
 /** The equipment ledger of the current hospital, page by page, with its filters and search. */
@@ -80,12 +68,8 @@ export class EquipmentController extends Controller {
   }
 
   private async loadOptions(kind: string, code: string, first: string, set: (o: SelectorInfo[]) => void) {
-    try {
-      const opts = options(await SelectorService.hospServerSelectorList(kind, code), first);
-      if (opts && !this.isClosed) set(opts);
-    } catch (e) {
-      console.log(e);
-    }
+    const opts = await loadOptions(kind, code, first);
+    if (opts && !this.isClosed) set(opts);
     this.update();
   }
 

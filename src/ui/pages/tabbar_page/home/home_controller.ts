@@ -47,11 +47,11 @@ import { HospService } from '../../../../services/hosp_service';
 import { LeaderService } from '../../../../services/leader_service';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
-import { SelectorService } from '../../../../services/selector_service';
 import { settleAction } from '../../../../services/service_base';
 import { WorkService } from '../../../../services/work_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { loadOptions } from '../../../page_kit/options';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
@@ -843,18 +843,8 @@ export class HomeController extends Controller {
   // ---- to-do and finished-work panels ---------------------------------------------------------
 
   async _getEmergencyList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList('dic', 'EMERGENCY_LEVEL');
-      if (list.length > 0) {
-        const options = list.map((vo) => {
-          if (isEmpty(vo.label)) throw new Error('option without label');
-          return new SelectorInfo<unknown>(vo.label, vo.value ?? '');
-        });
-        this.emergencyList = [new SelectorInfo<unknown>('全部紧急度', ''), ...options];
-      }
-    } catch (e) {
-      console.log(e);
-    }
+    const list = await loadOptions('dic', 'EMERGENCY_LEVEL', '全部紧急度');
+    if (list) this.emergencyList = list;
     this.update();
   }
 
@@ -1010,12 +1000,12 @@ export class HomeController extends Controller {
   // ---- leader loaders -------------------------------------------------------------------------
 
   async _getDeptLeaderDateList(): Promise<void> {
-    await this.quietly(async () => {
-      const list = await SelectorService.hospServerSelectorList('dic', 'LEADER_FINISHED_DATE_TYPE');
-      if (list.length === 0) return;
-      this.leaderDateList = list.map((vo) => new SelectorInfo<unknown>(vo.label ?? '', vo.value ?? ''));
-      this.leaderDateInfo = this.leaderDateList[0];
-    });
+    const list = await loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE');
+    if (list) {
+      this.leaderDateList = list;
+      this.leaderDateInfo = list[0];
+    }
+    this.update();
   }
 
   async getEqpAssetInfo(): Promise<void> {
@@ -1066,23 +1056,15 @@ export class HomeController extends Controller {
   }
 
   async _getDeptList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList(
-        'app-dept-undel',
-        String(_getCurrentHospCode()),
-      );
-      if (list.length === 0) {
-        this.update();
-        return;
-      }
-      const first = new SelectorInfo<unknown>('全部科室', '');
-      this.deptList = [first, ...list.map((vo) => new SelectorInfo<unknown>(vo.label ?? '', vo.value ?? ''))];
-      this.healthDeptInfo = first;
-      this.preMtcDeptInfo = first;
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (!list) {
       this.update();
-    } catch (e) {
-      console.log(e);
+      return;
     }
+    this.deptList = list;
+    this.healthDeptInfo = list[0];
+    this.preMtcDeptInfo = list[0];
+    this.update();
   }
 
   async getHomeCardInfo(): Promise<void> {
