@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { convertRecord, F, RecordReadError, record, toPlainJson, useGeneratedReaders } from './record';
+import {
+  convertRecord,
+  copyRecord,
+  F,
+  RecordReadError,
+  record,
+  toPlainJson,
+  useGeneratedReaders,
+} from './record';
 
 const Part = record('TestPart', { accName: F.text, count: F.number });
 const Paging = record('TestPaging', { index: F.number, pageSize: F.number });
@@ -107,6 +115,34 @@ describe.each([
     expect(back.parts?.[0]).toBeInstanceOf(Part);
     const Narrow = record(`TestNarrow${generated}`, { price: F.number, id: F.text });
     expect(JSON.stringify(convertRecord(d, Narrow))).toBe('{"price":12.5,"id":"e1"}');
+  });
+
+  it('copies a record deeply in its own class, as its written form reads back', () => {
+    const d = Detail.fromJson({
+      id: 'e1',
+      tags: ['a', { n: 1 }],
+      extra: { k: 'v', deep: { list: [1, 2] } },
+      anything: [{ when: 1 }],
+      paging: { index: 2, pageSize: 20 },
+      parts: [{ accName: '探头', count: 2 }],
+    });
+    (d as unknown as { anything: unknown }).anything = [undefined, Number.NaN, { gone: undefined }];
+    const copy = copyRecord(d);
+    expect(copy).toBeInstanceOf(Detail);
+    expect(copy.paging).toBeInstanceOf(Paging);
+    expect(copy.parts?.[0]).toBeInstanceOf(Part);
+    expect(toPlainJson(copy)).toEqual(JSON.parse(JSON.stringify(d)));
+    copy.paging!.index = 3;
+    copy.parts![0].count = 5;
+    (copy.extra!.deep as { list: number[] }).list.push(3);
+    (copy.tags![1] as { n: number }).n = 9;
+    expect([d.paging?.index, d.parts?.[0].count, d.extra?.deep, d.tags?.[1]]).toEqual([
+      2,
+      2,
+      { list: [1, 2] },
+      { n: 1 },
+    ]);
+    expect(() => copyRecord({ toJson: () => ({}), toJSON: () => ({}) })).toThrow(/not a declared record/);
   });
 });
 

@@ -4,6 +4,7 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import { MtcListRequest } from '../../../../models/mtcListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
+import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
@@ -71,7 +72,7 @@ export abstract class OrderListBase extends Controller {
       req.pagedQueryInfo.index = index;
       req.pagedQueryInfo.pageSize ??= 20;
       this.fillRequest(req);
-      const reply = await WorkService.getMtcList(MtcListRequest.fromJson(JSON.parse(JSON.stringify(req))));
+      const reply = await WorkService.getMtcList(copyRecord(req));
       if (!reply || reply.list === null) return null;
       const rows = reply.list;
       this.received(rows, reply.total, seq === this.fetchSeq);

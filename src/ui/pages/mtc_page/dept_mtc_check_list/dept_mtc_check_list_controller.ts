@@ -4,6 +4,7 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
+import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
@@ -64,7 +65,7 @@ export class DeptMtcCheckListController extends Controller {
       req.pagedQueryInfo.index = index;
       req.hospCode = _getCurrentHospCode();
       req.deptId = this.deptInfo.value;
-      const sent = MtcWaitCheckGroupListRequest.fromJson(JSON.parse(JSON.stringify(req)));
+      const sent = copyRecord(req);
       return this.isCheck
         ? await WorkService.getMtcWaitCheckGroupList(sent)
         : await WorkService.getDeptWaitReviewGroupList(sent);

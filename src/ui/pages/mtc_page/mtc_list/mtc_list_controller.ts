@@ -5,6 +5,7 @@ import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
+import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
@@ -88,9 +89,7 @@ export class MtcListController extends EngineerListBase {
       req.pagedQueryInfo.index = index;
       req.hospCode = _getCurrentHospCode();
       req.deptId = this.deptInfo.value;
-      return await WorkService.getMtcWaitCheckGroupList(
-        MtcWaitCheckGroupListRequest.fromJson(JSON.parse(JSON.stringify(req))),
-      );
+      return await WorkService.getMtcWaitCheckGroupList(copyRecord(req));
     } finally {
       GetExtension.dismiss();
     }
