@@ -292,4 +292,3 @@ export class AppRouter {
 }
 
 export const router = new AppRouter();
-export const Get = router;
