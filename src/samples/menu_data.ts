@@ -1,15 +1,15 @@
-import { type MenuItem, menuItem } from './menu_item';
+import { type MenuItem, type MenuRoute, menuItem } from './menu_item';
 
 const IMG = 'assets/images/';
 
-function build(rows: [string, string, string, string][]): Readonly<Record<string, MenuItem>> {
+function build(rows: [string, string, MenuRoute, string][]): Readonly<Record<string, MenuItem>> {
   return Object.freeze(
     Object.fromEntries(rows.map(([key, label, route, icon]) => [key, menuItem(label, key, route, icon)])),
   );
 }
 
 // key, caption, route, tile image
-const dataRows: [string, string, string, string][] = [
+const dataRows: [string, string, MenuRoute, string][] = [
   ['moreFunc', '更多', '/all_func', `${IMG}menu_func_more.png`],
   ['repairRecord', '报修记录', '/repair_record', `${IMG}menu_repair_record.png`],
   ['maintainRecord', '维修记录', '/mtc_record', `${IMG}menu_maintain_record.png`],
@@ -76,7 +76,7 @@ const dataRows: [string, string, string, string][] = [
   ],
 ];
 
-const searchRows: [string, string, string, string][] = [
+const searchRows: [string, string, MenuRoute, string][] = [
   ['repairRecord', '报修记录', '/repair_record', ''],
   ['maintainRecord', '维修记录', '/mtc_record', ''],
   ['normalRepair', '设备报修', '/repair_list', ''],
@@ -132,7 +132,7 @@ const searchRows: [string, string, string, string][] = [
   ['temperatureHumidityRecord', '温湿度记录', '/temperature_humidity_record', ''],
 ];
 
-const reportRows: [string, string, string, string][] = [
+const reportRows: [string, string, MenuRoute, string][] = [
   ['eqpFinishedInfo', '工程师完工统计', '/engineer_finish_statistics', `${IMG}data_center_gcswgtj_ic.png`],
   ['deptEqpCount', '科室资产排行', '/dept_asset_rank', `${IMG}data_center_kszcph_ic.png`],
   ['priceRank', '高值设备排行', '/high_value_eqp_rank', `${IMG}data_center_gzsbph_ic.png`],

@@ -1,12 +1,17 @@
+import type { RouteName } from '../ui/routes/route_names';
+
+/** A menu's destination: a route, or the search's "/mtc_list_wc" (the order list on its acceptance tab). */
+export type MenuRoute = RouteName | '/mtc_list_wc';
+
 /** One function of the menus: caption, key, route and tile image. */
 export interface MenuItem {
   readonly label: string;
   readonly key: string;
-  readonly route: string;
+  readonly route: MenuRoute;
   readonly icon: string;
 }
 
-export function menuItem(label: string, key: string, route: string, icon: string): MenuItem {
+export function menuItem(label: string, key: string, route: MenuRoute, icon: string): MenuItem {
   return Object.freeze({ label, key, route, icon });
 }
 

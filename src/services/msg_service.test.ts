@@ -114,7 +114,7 @@ describe('push notifications', () => {
     vi.useFakeTimers();
     try {
       const opened: string[] = [];
-      vi.spyOn(router, 'toNamed').mockImplementation(async (name: string) => {
+      vi.spyOn(router, 'toNamed').mockImplementation(async (name: string, ..._args: unknown[]) => {
         opened.push(name);
         return null;
       });

@@ -7,6 +7,7 @@ import { type PermissionState, setCameraForTest } from '../../platform/camera';
 import { resetWebPushForTest, webPushState } from '../../platform/push';
 import { systemSettings } from '../../platform/system_settings';
 import { router } from '../../ui/router/router';
+import type { RouteName } from '../../ui/routes/route_names';
 import { JPushUtil, NO_PERMISSION_TEXT } from './jpush_util';
 import { scan, scanHome } from './qr_scan';
 
@@ -22,7 +23,7 @@ beforeAll(() => {
   });
 });
 
-const page = (name: string) => ({
+const page = (name: RouteName) => ({
   name,
   bindingName: '',
   pageName: '',

@@ -6,7 +6,7 @@ import { router } from '../../ui/router/router';
 import { showCameraPermissionDialog } from '../../ui/widgets/camera_permission_dialog';
 
 async function openScanner(): Promise<string[]> {
-  const list = await router.toNamed<unknown>('/scan');
+  const list = await router.toNamed('/scan');
   return Array.isArray(list) ? list.map(String) : [];
 }
 

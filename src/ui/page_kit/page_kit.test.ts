@@ -134,7 +134,7 @@ const Page = () => null;
 
 describe('delayed close', () => {
   afterEach(() => router.reset());
-  const defs = ['/mtc_list', '/mtc', '/mtc_detail'].map((name) => ({
+  const defs = (['/mtc_list', '/mtc', '/mtc_detail'] as const).map((name) => ({
     name,
     bindingName: 'B',
     pageName: 'P',
@@ -145,7 +145,7 @@ describe('delayed close', () => {
   it('closes its own page only, and only while it is on top', async () => {
     router.configure(defs);
     void router.toNamed('/mtc_list');
-    void router.toNamed('/mtc');
+    void router.toNamed('/mtc', { id: null });
     await new Promise((r) => setTimeout(r, 0));
     const form = router.findController(FormController, router.top);
     closePageLater(form, 10, true);
@@ -153,11 +153,11 @@ describe('delayed close', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
 
-    void router.toNamed('/mtc');
+    void router.toNamed('/mtc', { id: null });
     await new Promise((r) => setTimeout(r, 0));
     const again = router.findController(FormController, router.top);
     closePageLater(again, 10);
-    void router.toNamed('/mtc_detail'); // another page opened on top
+    void router.toNamed('/mtc_detail', { mtcId: null }); // another page opened on top
     await new Promise((r) => setTimeout(r, 20));
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list', '/mtc', '/mtc_detail']);
   });

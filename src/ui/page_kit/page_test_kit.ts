@@ -7,8 +7,10 @@ import { Org } from '../../models/org';
 import { UserAuthResponse } from '../../models/userAuthResponse';
 import { GlobalUser } from '../../state/global_user';
 import type { Controller, ControllerType } from '../router/controller';
-import { type RouteArgs, router } from '../router/router';
+import { router } from '../router/router';
 import { AppPages } from '../routes/app_pages';
+import type { ArgsParam } from '../routes/route_args';
+import type { RouteName } from '../routes/route_names';
 
 export interface SignedInUser {
   userId?: string;
@@ -53,16 +55,16 @@ export function signInUser(
 let configured = false;
 
 /** Opens a route and waits for its controller; the page's result promise is returned with it. */
-export async function openPage<C extends Controller>(
-  route: string,
+export async function openPage<C extends Controller, N extends RouteName>(
+  route: N,
   type: ControllerType<C>,
-  args: RouteArgs = null,
+  ...args: ArgsParam<N>
 ): Promise<{ c: C; closed: Promise<unknown> }> {
   if (!configured) {
     router.configure(AppPages.pages);
     configured = true;
   }
-  const closed = router.toNamed(route, args);
+  const closed = router.toNamed(route, ...args);
   const entry = router.top!;
   // the first page module of a test file brings the UI kit with it, slow on a busy machine
   await until(() => entry.status === 'ready', 60_000);

@@ -2,27 +2,31 @@ import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
 import { Observable } from '../../state/observable';
 import { type UserPort, userPort } from '../page_kit/user_port';
+import type { ArgsRecord } from '../routes/route_args';
+import type { RouteName } from '../routes/route_names';
 import type { PageEntry, RouteArgs } from './router';
 
 /**
  * A page's state and actions, without React. Views rebuild when `update()` is called. Anything that
  * outlives a call goes into `disposables`, which is released when the page leaves the stack.
+ * `R` names the route whose arguments `args` reads (`Controller<'/mtc'>`); without it they are a loose
+ * record (the main frame's controllers, tests' own).
  */
-export abstract class Controller extends Observable {
+export abstract class Controller<R extends RouteName | null = null> extends Observable {
   readonly disposables = new DisposableStore();
   /** The page entry that owns this controller (null for the main frame before "/main" is on the stack). */
   route: PageEntry | null = null;
   /** keys of the `exclusive` actions under way */
   private readonly running = new Set<string>();
 
-  /** Arguments of the route this controller belongs to; a missing key reads as null. */
-  get arguments(): RouteArgs {
-    return this.route?.args ?? {};
+  /** Arguments of the route this controller belongs to, as its pushes were checked to give them. */
+  get args(): Readonly<ArgsRecord<R>> {
+    return (this.route?.args ?? {}) as ArgsRecord<R>;
   }
 
-  arg<T = unknown>(key: string): T | null {
-    const v = this.arguments?.[key];
-    return v === undefined ? null : (v as T);
+  /** The same arguments as an untyped record (the placeholder page lists them). */
+  get arguments(): RouteArgs {
+    return this.route?.args ?? {};
   }
 
   get isClosed(): boolean {

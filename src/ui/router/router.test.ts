@@ -6,6 +6,7 @@ import { memoryKeyHolder, openSecureStore } from '../../platform/secure_store';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
 import { MainBinding } from '../pages/tabbar_page/main/main_binding';
 import { MainController } from '../pages/tabbar_page/main/main_controller';
+import type { RouteName } from '../routes/route_names';
 import { Controller, type ControllerScope } from './controller';
 import { type AppRouter, Binding, type RouteDef, router } from './router';
 
@@ -36,7 +37,7 @@ class ListBinding extends Binding {
 }
 
 const Page = () => null;
-const def = (name: string, binding: Binding = new DetailBinding()): RouteDef => ({
+const def = (name: RouteName, binding: Binding = new DetailBinding()): RouteDef => ({
   name,
   bindingName: 'B',
   pageName: 'P',
@@ -101,7 +102,7 @@ describe('page router', () => {
     const c1 = r.findController(DetailController, first);
     const c2 = r.findController(DetailController, second);
     expect(c1).not.toBe(c2);
-    expect([c1.arg('eqpId'), c2.arg('eqpId')]).toEqual(['eqp-1', 'eqp-2']);
+    expect([c1.args.eqpId, c2.args.eqpId]).toEqual(['eqp-1', 'eqp-2']);
     expect(r.findController(DetailController)).toBe(c2);
     r.back();
     expect(c2.closed).toBe(1);

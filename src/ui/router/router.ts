@@ -1,11 +1,26 @@
 import type { ComponentType } from 'react';
+import type { ArgsParam, RouteTarget } from '../routes/route_args';
+import type { RouteName } from '../routes/route_names';
 import { type Controller, ControllerScope, type ControllerType } from './controller';
 
+/** Arguments as a page entry keeps them; pushes check them per route (`ArgsParam`). */
 export type RouteArgs = Record<string, unknown> | null;
 
 /** Registers a page's controllers when its route is entered. */
 export abstract class Binding {
   abstract dependencies(scope: ControllerScope): void;
+}
+
+/**
+ * The binding of a page with one controller of its own, made fresh for each entry:
+ * `export class MsgSettingBinding extends bindPage(MsgSettingController) {}`.
+ */
+export function bindPage<C extends Controller>(type: new () => C) {
+  return class extends Binding {
+    dependencies(scope: ControllerScope): void {
+      scope.lazyPut(type, () => new type());
+    }
+  };
 }
 
 /** What a route's lazily loaded module gives: its binding and its page. */
@@ -14,8 +29,8 @@ export interface RouteModule {
   Page: ComponentType;
 }
 
-export interface RouteDef {
-  name: string;
+export interface RouteDef<N extends RouteName = RouteName> {
+  name: N;
   bindingName: string;
   pageName: string;
   /** null for "/main", whose page looks up `MainController` itself */
@@ -25,7 +40,7 @@ export interface RouteDef {
 
 export interface PageEntry {
   readonly key: number;
-  readonly name: string;
+  readonly name: RouteName;
   readonly args: RouteArgs;
   readonly scope: ControllerScope;
   status: 'loading' | 'ready' | 'failed';
@@ -76,11 +91,16 @@ export function browserHistory(): HistoryPort {
 /** No browser history (unit tests). */
 export const noHistory: HistoryPort = { push() {}, replace() {}, go() {}, onBack() {} };
 
-const loaded = new Map<string, Promise<RouteModule>>();
+const loaded = new Map<RouteName, Promise<RouteModule>>();
+
+/** The record a push's argument list carries (none reads as null). */
+function argsOf(args: readonly unknown[]): RouteArgs {
+  return (args[0] ?? null) as RouteArgs;
+}
 
 /** A small page router: a stack of pages, named routes, awaitable results. */
 export class AppRouter {
-  private routes = new Map<string, RouteDef>();
+  private routes = new Map<RouteName, RouteDef>();
   readonly stack: PageEntry[] = [];
   /** The main frame's controllers, registered once and re-creatable. */
   readonly mainScope = new ControllerScope(null);
@@ -121,11 +141,11 @@ export class AppRouter {
     for (const fn of [...this.listeners]) fn();
   }
 
-  get currentRoute(): string {
+  get currentRoute(): RouteName | '' {
     return this.stack.at(-1)?.name ?? '';
   }
 
-  get previousRoute(): string {
+  get previousRoute(): RouteName | '' {
     return this.stack.at(-2)?.name ?? '';
   }
 
@@ -133,17 +153,17 @@ export class AppRouter {
     return this.stack.at(-1);
   }
 
-  has(name: string): boolean {
-    return this.routes.has(name);
+  has(name: string): name is RouteName {
+    return this.routes.has(name as RouteName);
   }
 
-  private def(name: string): RouteDef {
+  private def(name: RouteName): RouteDef {
     const def = this.routes.get(name);
     if (!def) throw new Error(`no route named ${name}`);
     return def;
   }
 
-  private createEntry(name: string, args: RouteArgs, resolve: (v: unknown) => void): PageEntry {
+  private createEntry(name: RouteName, args: RouteArgs, resolve: (v: unknown) => void): PageEntry {
     const def = this.def(name);
     const entry: PageEntry = {
       key: this.nextKey++,
@@ -182,20 +202,25 @@ export class AppRouter {
   }
 
   /** Opens a route; opening the current route does nothing and yields null. */
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | null> {
+  toNamed<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
     if (name === this.currentRoute) return Promise.resolve(null);
     return new Promise<T | null>((resolve) => {
-      const entry = this.createEntry(name, args ?? null, resolve as (v: unknown) => void);
+      const entry = this.createEntry(name, argsOf(args), resolve as (v: unknown) => void);
       if (this.stack.length > 0) this.history.push();
       this.stack.push(entry);
       this.changed();
     });
   }
 
+  /** Opens a destination of a table (`routeTarget`); the same as `toNamed` with its parts. */
+  toTarget<T = unknown>(target: RouteTarget): Promise<T | null> {
+    return this.toNamed<RouteName, T>(target.route, ...([target.args] as ArgsParam<RouteName>));
+  }
+
   /** Puts the route in the place of the current page. */
-  offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | null> {
+  offNamed<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
     return new Promise<T | null>((resolve) => {
-      const entry = this.createEntry(name, args ?? null, resolve as (v: unknown) => void);
+      const entry = this.createEntry(name, argsOf(args), resolve as (v: unknown) => void);
       const old = this.stack.pop();
       this.stack.push(entry);
       this.history.replace();
@@ -205,9 +230,9 @@ export class AppRouter {
   }
 
   /** Replaces the current page only when it is another route. */
-  offNamedIfDifferent<T = unknown>(name: string, args?: RouteArgs): Promise<T | null> {
+  offNamedIfDifferent<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
     if (name === this.currentRoute) return Promise.resolve(null);
-    return this.offNamed<T>(name, args);
+    return this.offNamed<N, T>(name, ...args);
   }
 
   /** Closes the top page with an optional result. */
@@ -225,7 +250,7 @@ export class AppRouter {
   }
 
   /** Closes pages until the top one belongs to the given route. */
-  until(name: string): void {
+  until(name: RouteName): void {
     let n = 0;
     while (this.stack.length > 1 && this.currentRoute !== name) {
       this.remove(this.stack.length - 1, null, false);

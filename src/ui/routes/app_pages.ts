@@ -1,10 +1,14 @@
 import type { RouteDef, RouteModule } from '../router/router';
-import { classNames, routeNames } from './route_names';
+import type { BuiltRoute } from './route_args';
+import { classNames, type RouteName, routeNames } from './route_names';
 
 type Loader = () => Promise<{ routeModule: RouteModule }>;
 
-/** Routes whose pages are built; every other route shows a placeholder until its page lands. */
-const built: Record<string, Loader> = {
+/**
+ * Routes whose pages are built, one for each route that a page's binding enters into `RouteArgsMap`;
+ * every other route shows a placeholder until its page lands.
+ */
+const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/launch': () => import('../pages/basic_page/launch/launch_binding'),
   '/guide': () => import('../pages/basic_page/guide/guide_binding'),
   '/privacy_policy': () => import('../pages/basic_page/privacy_policy/privacy_policy_binding'),
@@ -42,7 +46,15 @@ const built: Record<string, Loader> = {
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
 };
 
-function entry(name: string): RouteDef {
+// a page's binding that enters a name outside the list of routes fails here
+const builtNamesAreRoutes: RouteName = '' as BuiltRoute;
+void builtNamesAreRoutes;
+
+function isBuilt(name: RouteName): name is BuiltRoute & RouteName {
+  return Object.hasOwn(built, name);
+}
+
+function entry(name: RouteName): RouteDef {
   const [bindingName, pageName, controllerName] = classNames(name);
   const def: RouteDef = {
     name,
@@ -50,8 +62,7 @@ function entry(name: string): RouteDef {
     pageName,
     controllerName,
     load: async () => {
-      const load = built[name];
-      if (load) return (await load()).routeModule;
+      if (isBuilt(name)) return (await built[name]()).routeModule;
       const { placeholderModule } = await import('../pages/placeholder/placeholder_page');
       return placeholderModule(def);
     },
@@ -67,5 +78,5 @@ export const AppPages = {
     pages ??= routeNames.map(entry);
     return pages;
   },
-  initial: '/main',
+  initial: '/main' as const satisfies RouteName,
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ControllerScope } from '../router/controller';
 import { Binding, type RouteDef } from '../router/router';
+import type { RouteName } from './route_names';
 
 class NoControllers extends Binding {
   dependencies(_scope: ControllerScope): void {}
@@ -8,7 +9,8 @@ class NoControllers extends Binding {
 
 function devRoute(name: string, load: () => Promise<ComponentType>): RouteDef {
   return {
-    name,
+    // outside the typed table: only the browser tests open these, by name
+    name: name as RouteName,
     bindingName: 'NoControllers',
     pageName: name,
     controllerName: null,

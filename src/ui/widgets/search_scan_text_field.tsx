@@ -12,7 +12,7 @@ import './search_scan_text_field.css';
 
 /** Opens the scanner page and gives the first text it closes with, or the empty text. */
 export async function openScanner(): Promise<string> {
-  const list = await router.toNamed<unknown>('/scan');
+  const list = await router.toNamed('/scan');
   if (Array.isArray(list) && typeof list[0] === 'string') return list[0];
   return '';
 }

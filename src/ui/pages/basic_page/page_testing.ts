@@ -2,8 +2,10 @@
 // Imported by tests only.
 import { until } from '../../../common/net/net_testing';
 import type { Controller, ControllerType } from '../../router/controller';
-import { type RouteArgs, router } from '../../router/router';
+import { router } from '../../router/router';
 import { AppPages } from '../../routes/app_pages';
+import type { ArgsParam } from '../../routes/route_args';
+import type { RouteName } from '../../routes/route_names';
 
 export function useRoutes(): void {
   router.reset();
@@ -11,12 +13,12 @@ export function useRoutes(): void {
 }
 
 /** Opens a route over the current page and yields its controller once the page module is in. */
-export async function openPage<C extends Controller>(
+export async function openPage<C extends Controller, N extends RouteName>(
   type: ControllerType<C>,
-  route: string,
-  args?: RouteArgs,
+  route: N,
+  ...args: ArgsParam<N>
 ): Promise<C> {
-  void router.toNamed(route, args);
+  void router.toNamed(route, ...args);
   const entry = router.top!;
   await until(() => entry.status !== 'loading', 20_000);
   return router.findController(type, entry);

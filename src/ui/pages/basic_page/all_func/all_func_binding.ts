@@ -1,12 +1,14 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import type { MenuItem } from '../../../../samples/menu_item';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { AllFuncController } from './all_func_controller';
 import { AllFuncPage } from './all_func_page';
 
-export class AllFuncBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(AllFuncController, () => new AllFuncController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/all_func': { menuList: readonly MenuItem[] };
   }
 }
+
+export class AllFuncBinding extends bindPage(AllFuncController) {}
 
 export const routeModule: RouteModule = { binding: new AllFuncBinding(), Page: AllFuncPage };

@@ -16,7 +16,7 @@ export function _getCurrentHospId(): string {
 }
 
 /** Every function the user's rights grant, in ten groups, and the current home shortcuts. */
-export class AllFuncController extends Controller {
+export class AllFuncController extends Controller<'/all_func'> {
   userInfo: GlobalUserState = GlobalUser;
   /** the home shortcuts, without the "更多" tile */
   menuList: MenuItem[] = [];
@@ -25,8 +25,8 @@ export class AllFuncController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const list = this.arg<MenuItem[]>('menuList');
-    if (Array.isArray(list) && list.length > 0) this.menuList = [...list];
+    const list = this.args.menuList;
+    if (list.length > 0) this.menuList = [...list];
     this.disposables.timeout(() => void this._initData(), 100);
   }
 

@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { BindEqpController } from './bind_eqp_controller';
 import { BindEqpPage } from './bind_eqp_page';
 
-export class BindEqpBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(BindEqpController, () => new BindEqpController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/bind_eqp': { eqpAssetName?: string | null; eqpAssetCode?: string | null };
   }
 }
+
+export class BindEqpBinding extends bindPage(BindEqpController) {}
 
 export const routeModule: RouteModule = { binding: new BindEqpBinding(), Page: BindEqpPage };

@@ -12,7 +12,7 @@ export const NO_EQP_CHOSEN = '请选择要关联的设备';
 export const BIND_DONE = '关联成功';
 
 /** Links a QR label the server knows only by its asset code to one equipment of the ledger. */
-export class BindEqpController extends Controller {
+export class BindEqpController extends Controller<'/bind_eqp'> {
   /** written by the equipment list when the user confirms a row there */
   selectedEqp: EqpListItem | null = null;
   eqpAssetCode = '';
@@ -20,10 +20,9 @@ export class BindEqpController extends Controller {
   readonly submitGuard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
-    const code = this.arg<unknown>('eqpAssetCode');
-    if (typeof code === 'string' && code !== '') this.eqpAssetCode = code;
-    const name = this.arg<unknown>('eqpAssetName');
-    if (typeof name === 'string' && name !== '') this.eqpAssetName = name;
+    const { eqpAssetCode, eqpAssetName } = this.args;
+    if (eqpAssetCode) this.eqpAssetCode = eqpAssetCode;
+    if (eqpAssetName) this.eqpAssetName = eqpAssetName;
   }
 
   setSelectedEqp(item: EqpListItem): void {

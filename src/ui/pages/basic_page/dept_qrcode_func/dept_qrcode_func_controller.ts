@@ -1,4 +1,3 @@
-import { isEmpty, parseStrictNumber } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { OtherEqpDeptRequest } from '../../../../models/otherEqpDeptRequest';
 import type { OtherEqpDeptResponse } from '../../../../models/otherEqpDeptResponse';
@@ -10,7 +9,7 @@ export interface DeptFunc {
   icon: string;
   title: string;
   subTitle: string;
-  route: string;
+  route: '/other_repair' | '/other_mtc_list' | '/repair_list';
   /** the department's count of other-asset repair orders follows the title */
   withCount: boolean;
 }
@@ -40,18 +39,16 @@ export const DEPT_FUNCS: readonly DeptFunc[] = [
 ];
 
 /** What a scanned department label offers: repairs of other assets and of the department's equipment. */
-export class DeptQrcodeFuncController extends Controller {
+export class DeptQrcodeFuncController extends Controller<'/dept_qrcode_func'> {
   deptInfo: OtherEqpDeptResponse | null = null;
   deptId = '';
   /** the hospital of the label (not the current hospital) */
   hospCode: number | null = null;
 
   override onInit(): void {
-    const id = this.arg<unknown>('id');
-    if (typeof id === 'string' && id !== '') this.deptId = id;
-    const code = this.arg<unknown>('hospCode');
-    if (typeof code === 'number') this.hospCode = code;
-    else if (typeof code === 'string' && !isEmpty(code)) this.hospCode = parseStrictNumber(code);
+    const { id, hospCode } = this.args;
+    if (id) this.deptId = id;
+    this.hospCode = hospCode ?? null;
     this.disposables.timeout(() => void this.getInfo(), 100);
   }
 

@@ -1,12 +1,15 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import type { FuncGroupName } from '../../../../samples/func_groups';
+import type { MenuItem } from '../../../../samples/menu_item';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { EditFuncController } from './edit_func_controller';
 import { EditFuncPage } from './edit_func_page';
 
-export class EditFuncBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(EditFuncController, () => new EditFuncController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/edit_func': { menuList: readonly MenuItem[] } & Partial<Record<FuncGroupName, readonly MenuItem[]>>;
   }
 }
+
+export class EditFuncBinding extends bindPage(EditFuncController) {}
 
 export const routeModule: RouteModule = { binding: new EditFuncBinding(), Page: EditFuncPage };

@@ -46,7 +46,7 @@ function stamp(): string {
 }
 
 /** Choosing and ordering the home shortcuts: at most nine, stored per hospital and user. */
-export class EditFuncController extends Controller {
+export class EditFuncController extends Controller<'/edit_func'> {
   userInfo: GlobalUserState = GlobalUser;
   /** the shortcuts being edited, in home order (a copy: leaving without "完成" changes nothing) */
   menuList: MenuItem[] = [];
@@ -58,12 +58,12 @@ export class EditFuncController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const list = this.arg<MenuItem[]>('menuList');
-    if (Array.isArray(list) && list.length > 0) this.menuList = [...list];
+    const list = this.args.menuList;
+    if (list.length > 0) this.menuList = [...list];
     for (const g of FUNC_GROUPS) {
-      const items = this.arg<MenuItem[]>(g.name);
+      const items = this.args[g.name];
       // only what the home page keeps may be offered as a shortcut
-      if (Array.isArray(items) && items.length > 0) this.groups[g.name] = items.filter(isHomeShortcut);
+      if (items && items.length > 0) this.groups[g.name] = items.filter(isHomeShortcut);
     }
     this.checkMenuList();
   }

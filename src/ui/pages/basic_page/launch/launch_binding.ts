@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { LaunchController } from './launch_controller';
 import { LaunchPage } from './launch_page';
 
-export class LaunchBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(LaunchController, () => new LaunchController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/launch': undefined;
   }
 }
+
+export class LaunchBinding extends bindPage(LaunchController) {}
 
 export const routeModule: RouteModule = { binding: new LaunchBinding(), Page: LaunchPage };

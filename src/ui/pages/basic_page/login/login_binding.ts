@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 
-export class LoginBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(LoginController, () => new LoginController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/login': undefined;
   }
 }
+
+export class LoginBinding extends bindPage(LoginController) {}
 
 export const routeModule: RouteModule = { binding: new LoginBinding(), Page: LoginPage };

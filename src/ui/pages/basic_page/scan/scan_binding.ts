@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { ScanPage } from './scan_page';
 import { ScannerController } from './scanner_controller';
 
-export class ScanBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(ScannerController, () => new ScannerController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/scan': undefined;
   }
 }
+
+export class ScanBinding extends bindPage(ScannerController) {}
 
 export const routeModule: RouteModule = { binding: new ScanBinding(), Page: ScanPage };

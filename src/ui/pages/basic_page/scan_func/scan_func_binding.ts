@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { ScanFuncController } from './scan_func_controller';
 import { ScanFuncPage } from './scan_func_page';
 
-export class ScanFuncBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(ScanFuncController, () => new ScanFuncController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/scan_func': { param: string };
   }
 }
+
+export class ScanFuncBinding extends bindPage(ScanFuncController) {}
 
 export const routeModule: RouteModule = { binding: new ScanFuncBinding(), Page: ScanFuncPage };

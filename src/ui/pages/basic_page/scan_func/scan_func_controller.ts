@@ -6,7 +6,9 @@ import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
-import { type RouteArgs, router } from '../../../router/router';
+import { router } from '../../../router/router';
+import type { ArgsOf, RouteTarget } from '../../../routes/route_args';
+import type { RouteName } from '../../../routes/route_names';
 import type { HomeController } from '../../tabbar_page/home/home_controller';
 import { mainFrame } from '../main_frame_ops';
 
@@ -39,17 +41,15 @@ export const FUNC_ENTRIES = {
   disinfectRecord: entry('disinfectRecord', '清洁消毒记录', 'scan_func_qjxdjl.png'),
 } as const;
 
-interface Target {
-  route: string;
-  args: RouteArgs;
+type Target = RouteTarget & {
   /** reload the menu when the page closes */
   refresh: boolean;
-}
+};
 
 export const NO_OPEN_ORDER = '该设备暂无维修工单';
 
 /** The functions a scanned equipment label offers, as the server's flags allow, and their pages. */
-export class ScanFuncController extends Controller {
+export class ScanFuncController extends Controller<'/scan_func'> {
   readonly homeController: HomeController | null = mainFrame.home();
   codeInfo: EqpQrcodeDecryptFuncListResponse | null = null;
   infoFuncList: FuncEntry[] = [];
@@ -60,8 +60,8 @@ export class ScanFuncController extends Controller {
   private acting = false;
 
   override onInit(): void {
-    const param = this.arg<unknown>('param');
-    if (typeof param === 'string' && param !== '') this.param = param;
+    const param = this.args.param;
+    if (param) this.param = param;
     this.disposables.timeout(() => void this.getFuncList(), 100);
   }
 
@@ -135,7 +135,7 @@ export class ScanFuncController extends Controller {
       this.acting = false;
     }
     if (target === null || this.isClosed) return;
-    await router.toNamed(target.route, target.args);
+    await router.toTarget(target);
     if (target.refresh && !this.isClosed) await this.onRefresh();
   }
 
@@ -143,7 +143,8 @@ export class ScanFuncController extends Controller {
     const eqpId = info.id ?? '';
     const base = (await this.homeController?.getEqpBaseInfo(eqpId)) ?? null;
     if (this.isClosed) return null;
-    const to = (route: string, args: RouteArgs, refresh: boolean): Target => ({ route, args, refresh });
+    const to = <N extends RouteName>(route: N, args: ArgsOf<N>, refresh: boolean): Target =>
+      ({ route, args, refresh }) as Target;
     switch (entry.type) {
       case 'eqpDetail':
         return to('/eqp_detail', { eqpId }, false);

@@ -10,13 +10,14 @@ import { ShareService } from '../../../../services/share_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { _getCurrentHospId } from '../all_func/all_func_controller';
 import { mainFrame } from '../main_frame_ops';
 
 /** Routes a hit replaces the search page by, without arguments. */
-export const REPLACED_ROUTES: ReadonlySet<string> = new Set([
+export const REPLACED_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   '/repair_record',
   '/mtc_record',
   '/repair_list',
@@ -66,6 +67,10 @@ export const REPLACED_ROUTES: ReadonlySet<string> = new Set([
   '/temperature_humidity_list',
   '/temperature_humidity_record',
 ]);
+
+function isReplaced(route: string): route is RouteName {
+  return REPLACED_ROUTES.has(route);
+}
 
 /** Finds a granted function by its caption and opens it; quick chips open the everyday ones. */
 export class SearchPageController extends Controller {
@@ -172,7 +177,7 @@ export class SearchPageController extends Controller {
         return;
       }
       default:
-        if (REPLACED_ROUTES.has(route)) void router.offNamed(route);
+        if (isReplaced(route)) void router.offNamed(route);
     }
   }
 }

@@ -17,7 +17,7 @@ import { categoryTitle, leadsToOrder, msgTarget } from './msg_routes';
 const PAGE_SIZE = 20;
 
 /** The messages of one category, page by page. */
-export class MsgDetailListController extends Controller {
+export class MsgDetailListController extends Controller<'/msg_detail_list'> {
   msgType = '';
   pageTitle = '';
   /** the overlay of the load being started; a push-started load shows none */
@@ -35,7 +35,7 @@ export class MsgDetailListController extends Controller {
   }
 
   override onInit(): void {
-    const type = this.arg<string>('msgType');
+    const type = this.args.msgType;
     if (isNotEmpty(type)) this.msgType = type;
     this.pageTitle = categoryTitle(this.msgType);
     this.update();
@@ -114,7 +114,7 @@ export class MsgDetailListController extends Controller {
   async openMessage(msg: MsgDetailListItem): Promise<void> {
     const target = msgTarget(this.msgType, msg);
     if (target) {
-      await router.toNamed(target.route, target.args);
+      await router.toTarget(target);
     } else if (leadsToOrder(this.msgType)) {
       // a repair-order message without its order: nothing to open, nothing read
       return;

@@ -1,11 +1,8 @@
 // Which page a message leads to, by its category and, within it, its message type.
 import type { MsgDetailListItem } from '../../../../models/msgDetailListItem';
-import type { RouteArgs } from '../../../router/router';
+import type { RouteTarget } from '../../../routes/route_args';
 
-export interface MsgTarget {
-  route: string;
-  args: RouteArgs;
-}
+export type MsgTarget = RouteTarget;
 
 /** Messages of this type carry no link, whatever their category. */
 export const NO_LINK_TYPE = 'HOSP_EQP_GUAR_EXPIRED_NOTIFY';

@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { MsgListController } from './msg_list_controller';
 import { MsgListPage } from './msg_list_page';
 
-export class MsgListBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MsgListController, () => new MsgListController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/msg_list': undefined;
   }
 }
+
+export class MsgListBinding extends bindPage(MsgListController) {}
 
 export const routeModule: RouteModule = { binding: new MsgListBinding(), Page: MsgListPage };

@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { MsgSettingController } from './msg_setting_controller';
 import { MsgSettingPage } from './msg_setting_page';
 
-export class MsgSettingBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MsgSettingController, () => new MsgSettingController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/msg_setting': undefined;
   }
 }
+
+export class MsgSettingBinding extends bindPage(MsgSettingController) {}
 
 export const routeModule: RouteModule = { binding: new MsgSettingBinding(), Page: MsgSettingPage };

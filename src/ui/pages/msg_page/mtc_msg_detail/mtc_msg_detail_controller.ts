@@ -28,7 +28,7 @@ export function bottomBarOf(detail: MtcDetailResponse | null): BottomBar {
 }
 
 /** One repair order opened from its message: read-only, with a claim or the way to its acceptance. */
-export class MtcMsgDetailController extends Controller {
+export class MtcMsgDetailController extends Controller<'/mtc_msg_detail'> {
   appBarOpacity = 0;
   showAll = false;
   showRecord = false;
@@ -44,7 +44,7 @@ export class MtcMsgDetailController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const id = this.arg<string>('mtcId');
+    const id = this.args.mtcId;
     if (isNotEmpty(id)) this.mtcId = id;
     this.disposables.timeout(() => void this._queryMtcDetail(), 100);
   }

@@ -11,6 +11,8 @@ import { GlobalUser } from '../../../../state/global_user';
 import type { Controller, ControllerType } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { AppPages } from '../../../routes/app_pages';
+import type { ArgsParam } from '../../../routes/route_args';
+import type { RouteName } from '../../../routes/route_names';
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { mtcSeams, type SignatureResult } from './page_seams';
 
@@ -100,12 +102,12 @@ export function signInAs(
 }
 
 /** Opens a route and waits for its controller. */
-export async function open<C extends Controller>(
+export async function open<C extends Controller, N extends RouteName>(
   type: ControllerType<C>,
-  name: string,
-  args?: Record<string, unknown>,
+  name: N,
+  ...args: ArgsParam<N>
 ): Promise<{ c: C; closed: Promise<unknown> }> {
-  const closed = router.toNamed(name, args ?? null);
+  const closed = router.toNamed(name, ...args);
   await until(() => router.top?.name === name && router.top.status === 'ready');
   const c = router.findController(type, router.top);
   return { c, closed };

@@ -8,6 +8,7 @@ import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
+import type { RouteName } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { homeActions } from './home_actions';
 import { loadOptions, option, type SelectorInfo, scopeOptions } from './options';
@@ -15,15 +16,13 @@ import { WorkService } from './services';
 
 export const UNKNOWN_EQUIPMENT = '未知设备';
 
-/** A route argument that is a picker option with a label and a value. */
-export function selectorArg(v: unknown): SelectorInfo | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const o = v as { label?: unknown; value?: unknown };
-  if (typeof o.label !== 'string') return null;
-  return option(o.label, typeof o.value === 'string' ? o.value : '');
+/** A picker option passed to the page, copied with a text value (another kind of value reads as ""). */
+export function selectorArg(v: SelectorInfo<unknown> | null | undefined): SelectorInfo | null {
+  if (!v) return null;
+  return option(v.label, typeof v.value === 'string' ? v.value : '');
 }
 
-export abstract class OrderListBase extends Controller {
+export abstract class OrderListBase<R extends RouteName | null = null> extends Controller<R> {
   readonly searchController = new TextEditingController();
   myList: SelectorInfo[] = [];
   myInfo: SelectorInfo = option('全部');
@@ -169,7 +168,7 @@ export abstract class OrderListBase extends Controller {
 }
 
 /** The order lists that also filter by engineer and by repair duration. */
-export abstract class EngineerListBase extends OrderListBase {
+export abstract class EngineerListBase<R extends RouteName | null = null> extends OrderListBase<R> {
   readonly userSearchController = new TextEditingController();
   mtcUserList: SelectorInfo[] = [];
   mtcUserSearchList: SelectorInfo[] = [];

@@ -1,13 +1,15 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
+import type { SelectorInfo } from '../../../widgets/common_selector';
 import { DeptMtcCheckListController } from './dept_mtc_check_list_controller';
 import { DeptMtcCheckListPage } from './dept_mtc_check_list_page';
 
-export class DeptMtcCheckListBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(DeptMtcCheckListController, () => new DeptMtcCheckListController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/dept_mtc_check_list': { state?: SelectorInfo<unknown> };
   }
 }
+
+export class DeptMtcCheckListBinding extends bindPage(DeptMtcCheckListController) {}
 
 export const routeModule: RouteModule = {
   binding: new DeptMtcCheckListBinding(),

@@ -13,7 +13,7 @@ import { loadOptions, option, type SelectorInfo } from '../common/options';
 import { selectorArg } from '../common/order_list_base';
 import { WorkService } from '../common/services';
 
-export class DeptMtcCheckListController extends Controller {
+export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list'> {
   batchRequest = new MtcWaitCheckGroupListRequest();
   deptList: SelectorInfo[] = [];
   deptInfo: SelectorInfo = option('全部');
@@ -36,7 +36,7 @@ export class DeptMtcCheckListController extends Controller {
   }
 
   override onInit(): void {
-    const state = selectorArg(this.arg('state'));
+    const state = selectorArg(this.args.state);
     if (state) this.stateInfo = state;
     this._initData();
   }

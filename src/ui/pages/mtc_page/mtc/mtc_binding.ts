@@ -1,12 +1,14 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { MtcController } from './mtc_controller';
 import { MtcPage } from './mtc_page';
 
-export class MtcBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MtcController, () => new MtcController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/mtc': { id: string | null; eqpInfo?: EqpBaseInfoResponse | null };
   }
 }
+
+export class MtcBinding extends bindPage(MtcController) {}
 
 export const routeModule: RouteModule = { binding: new MtcBinding(), Page: MtcPage };

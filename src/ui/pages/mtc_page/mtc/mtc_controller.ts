@@ -41,7 +41,7 @@ export const BACKUP_OFF_QUESTION = '维修过程中已选需要备用机，是�
 /** Where the spare parts of this form come from. */
 export type PartsMode = 'local' | 'wms' | 'other';
 
-export class MtcController extends Controller {
+export class MtcController extends Controller<'/mtc'> {
   readonly unFinishDescController = new TextEditingController();
   readonly finishDescController = new TextEditingController();
   readonly bulbSupplementController = new TextEditingController();
@@ -111,8 +111,8 @@ export class MtcController extends Controller {
   }
 
   override onInit(): void {
-    const id = this.arg('id');
-    if (typeof id === 'string' && id !== '') this.mtcId = id;
+    const id = this.args.id;
+    if (id) this.mtcId = id;
     this.userInfo = GlobalUser;
     this.aiEnabled = !this.userInfo.local && GlobalSystem.versionInfo?.aiSign === true;
     this.disposables.timeout(() => void this._initData(), 100);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../../fixture_server/server';
 import { router } from '../../../router/router';
+import type { ArgsOf } from '../../../routes/route_args';
 import { open, setUpMtcTest, signature, signInAs, until } from '../common/mtc_test_kit';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { MtcCheckController } from './mtc_check_controller';
@@ -10,7 +11,7 @@ const ACCEPT = '/api/new-app/mtc/eqp-mtc-accept';
 const REVIEW = '/api/new-app/mtc/eqp-mtc-review';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
-async function openCheck(args: Record<string, unknown>) {
+async function openCheck(args: ArgsOf<'/mtc_check'>) {
   await open(MtcListController, '/mtc_list', {});
   return open(MtcCheckController, '/mtc_check', args);
 }

@@ -15,7 +15,7 @@ import { WorkService } from '../common/services';
 
 export const SIGN_FIRST = '请点击空白处进行签名';
 
-export class MtcCheckController extends Controller {
+export class MtcCheckController extends Controller<'/mtc_check'> {
   agingEvaluationStars = 5.0;
   evaluationStars = 5.0;
   resultEvaluationStars = 5.0;
@@ -27,10 +27,9 @@ export class MtcCheckController extends Controller {
   readonly guard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
-    const id = this.arg('mtcId');
-    if (typeof id === 'string' && id !== '') this.mtcId = id;
-    const review = this.arg('isReview');
-    if (typeof review === 'boolean') this.isReview = review;
+    const { mtcId, isReview } = this.args;
+    if (mtcId) this.mtcId = mtcId;
+    if (isReview !== undefined) this.isReview = isReview;
   }
 
   setEvaluationStars(v: number): void {

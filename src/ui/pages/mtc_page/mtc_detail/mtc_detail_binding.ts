@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { MtcDetailController } from './mtc_detail_controller';
 import { MtcDetailPage } from './mtc_detail_page';
 
-export class MtcDetailBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MtcDetailController, () => new MtcDetailController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/mtc_detail': { mtcId: string | null };
   }
 }
+
+export class MtcDetailBinding extends bindPage(MtcDetailController) {}
 
 export const routeModule: RouteModule = { binding: new MtcDetailBinding(), Page: MtcDetailPage };

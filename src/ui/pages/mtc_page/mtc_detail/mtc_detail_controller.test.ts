@@ -10,7 +10,7 @@ const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 const AI = '/api/deepseek/';
 
 async function openDetail(mtcId: string) {
-  const { c } = await open(MtcDetailController, '/mtc_detail', { mtcId, toCheck: true });
+  const { c } = await open(MtcDetailController, '/mtc_detail', { mtcId });
   // the overlay closes once the order and, on a cloud server, its stored AI results have arrived
   await until(() => c.mtcDetail !== null && !loadingState.open);
   return c;

@@ -15,7 +15,7 @@ import { WorkService } from '../common/services';
 export const AI_FAILED = '分析失败，请稍后重试';
 export const AI_THANKS = '感谢您的评价，我们会继续优化分析能力！';
 
-export class MtcDetailController extends Controller {
+export class MtcDetailController extends Controller<'/mtc_detail'> {
   appBarOpacity = 0;
   showAll = false;
   showRecords = false;
@@ -33,8 +33,8 @@ export class MtcDetailController extends Controller {
   }
 
   override onInit(): void {
-    const id = this.arg('mtcId');
-    if (typeof id === 'string' && id !== '') this.mtcId = id;
+    const id = this.args.mtcId;
+    if (id) this.mtcId = id;
     this.userInfo = GlobalUser;
     this.disposables.timeout(() => void this._queryMtcDetail(), 100);
   }

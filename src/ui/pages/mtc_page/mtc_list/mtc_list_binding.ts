@@ -1,12 +1,20 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
+import type { SelectorInfo } from '../../../widgets/common_selector';
 import { MtcListController } from './mtc_list_controller';
 import { MtcListPage } from './mtc_list_page';
 
-export class MtcListBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MtcListController, () => new MtcListController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/mtc_list': {
+      myInfo?: SelectorInfo<unknown>;
+      emergencyInfo?: SelectorInfo<unknown>;
+      state?: SelectorInfo<unknown>;
+      /** the creation range, start and end */
+      createMtcTime?: readonly [string, string];
+    };
   }
 }
+
+export class MtcListBinding extends bindPage(MtcListController) {}
 
 export const routeModule: RouteModule = { binding: new MtcListBinding(), Page: MtcListPage };

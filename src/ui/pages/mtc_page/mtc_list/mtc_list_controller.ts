@@ -17,7 +17,7 @@ import { WorkService } from '../common/services';
 
 export const MTC_LIST_TABS = ['待申领', '维修中', '外部维修', '待验收'] as const;
 
-export class MtcListController extends EngineerListBase {
+export class MtcListController extends EngineerListBase<'/mtc_list'> {
   readonly tabTitles: readonly string[] = MTC_LIST_TABS;
   tabIndex = 0;
   stateInfo: SelectorInfo = option('全部');
@@ -35,19 +35,19 @@ export class MtcListController extends EngineerListBase {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const myInfo = selectorArg(this.arg('myInfo'));
+    const myInfo = selectorArg(this.args.myInfo);
     if (myInfo) this.myInfo = myInfo;
-    const emergencyInfo = selectorArg(this.arg('emergencyInfo'));
+    const emergencyInfo = selectorArg(this.args.emergencyInfo);
     if (emergencyInfo) this.emergencyInfo = emergencyInfo;
-    const state = selectorArg(this.arg('state'));
+    const state = selectorArg(this.args.state);
     if (state) {
       this.stateInfo = state;
       this.tabTitles.forEach((title, i) => {
         if (state.label.includes(title)) this.tabIndex = i;
       });
     }
-    const range = this.arg<unknown>('createMtcTime');
-    if (Array.isArray(range) && range.length === 2) this.mtcListRequest.createMtcTime = range.map(String);
+    const range = this.args.createMtcTime;
+    if (range) this.mtcListRequest.createMtcTime = [...range];
     this._initData();
   }
 

@@ -13,7 +13,7 @@ export const RECORD_STATES = (): SelectorInfo[] => [
   option('已完成', '99'),
 ];
 
-export class MtcRecordController extends OrderListBase {
+export class MtcRecordController extends OrderListBase<'/mtc_record'> {
   total = 0;
   stateList: SelectorInfo[] = [];
   stateInfo: SelectorInfo = option('全部');
@@ -22,11 +22,11 @@ export class MtcRecordController extends OrderListBase {
 
   override onInit(): void {
     this.myInfo = option('全部');
-    const eqpId = this.arg('eqpId');
-    if (typeof eqpId === 'string' && eqpId !== '') this.searchController.text = eqpId;
-    const myInfo = selectorArg(this.arg('myInfo'));
+    const eqpId = this.args.eqpId;
+    if (eqpId) this.searchController.text = eqpId;
+    const myInfo = selectorArg(this.args.myInfo);
     if (myInfo) this.myInfo = myInfo;
-    const period = selectorArg(this.arg('monthWeekInfo'));
+    const period = selectorArg(this.args.monthWeekInfo);
     const today = new Date();
     if (period?.value === '00') {
       this.repairTimeRangeIndex = 2;

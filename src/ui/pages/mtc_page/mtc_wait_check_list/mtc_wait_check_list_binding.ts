@@ -1,13 +1,15 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
+import type { SelectorInfo } from '../../../widgets/common_selector';
 import { MtcWaitCheckListController } from './mtc_wait_check_list_controller';
 import { MtcWaitCheckListPage } from './mtc_wait_check_list_page';
 
-export class MtcWaitCheckListBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MtcWaitCheckListController, () => new MtcWaitCheckListController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/mtc_wait_check_list': { deptInfo?: SelectorInfo<unknown>; stateInfo?: SelectorInfo<unknown> };
   }
 }
+
+export class MtcWaitCheckListBinding extends bindPage(MtcWaitCheckListController) {}
 
 export const routeModule: RouteModule = {
   binding: new MtcWaitCheckListBinding(),

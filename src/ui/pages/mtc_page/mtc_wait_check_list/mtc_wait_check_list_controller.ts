@@ -7,7 +7,7 @@ import { router } from '../../../router/router';
 import { option, type SelectorInfo } from '../common/options';
 import { EngineerListBase, selectorArg } from '../common/order_list_base';
 
-export class MtcWaitCheckListController extends EngineerListBase {
+export class MtcWaitCheckListController extends EngineerListBase<'/mtc_wait_check_list'> {
   stateInfo: SelectorInfo = option('全部');
 
   get title(): string {
@@ -16,9 +16,9 @@ export class MtcWaitCheckListController extends EngineerListBase {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const dept = selectorArg(this.arg('deptInfo'));
+    const dept = selectorArg(this.args.deptInfo);
     if (dept) this.deptInfo = dept;
-    const state = selectorArg(this.arg('stateInfo'));
+    const state = selectorArg(this.args.stateInfo);
     if (state) this.stateInfo = state;
     this._initData();
   }

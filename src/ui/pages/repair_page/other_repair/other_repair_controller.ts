@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { appBarOpacityAt } from '../repair/repair_controller';
 
 /** The repair request of an asset outside the equipment ledger, in a given department. */
-export class OtherRepairController extends Controller {
+export class OtherRepairController extends Controller<'/other_repair'> {
   userInfo: GlobalUserState | null = null;
   appBarOpacity = 0;
   readonly descController = new TextEditingController();
@@ -24,8 +24,7 @@ export class OtherRepairController extends Controller {
   readonly submitGuard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
-    const deptId = this.arg<string>('deptId');
-    const deptName = this.arg<string>('deptName');
+    const { deptId, deptName } = this.args;
     if (isNotEmpty(deptId)) this.deptId = deptId;
     if (isNotEmpty(deptName)) this.deptName = deptName;
     this.userInfo = GlobalUser;

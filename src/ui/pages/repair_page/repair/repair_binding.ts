@@ -1,12 +1,21 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { RepairController } from './repair_controller';
 import { RepairPage } from './repair_page';
 
-export class RepairBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(RepairController, () => new RepairController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/repair': {
+      eqpInfo?: EqpBaseInfoResponse | null;
+      eqpId?: string | null;
+      dailyPatrolId?: string | null;
+      patrolId?: string | null;
+      maintainId?: string | null;
+      qualityId?: string | null;
+    };
   }
 }
+
+export class RepairBinding extends bindPage(RepairController) {}
 
 export const routeModule: RouteModule = { binding: new RepairBinding(), Page: RepairPage };

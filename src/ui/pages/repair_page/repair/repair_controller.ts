@@ -35,7 +35,7 @@ export function appBarOpacityAt(offset: number): number {
 }
 
 /** The repair request form: a new report of a ledger equipment, or an addition to its open order. */
-export class RepairController extends Controller {
+export class RepairController extends Controller<'/repair'> {
   userInfo: GlobalUserState | null = null;
   title = '一键报修';
   appBarOpacity = 0;
@@ -77,10 +77,10 @@ export class RepairController extends Controller {
   }
 
   override onInit(): void {
-    const info = this.arg<EqpBaseInfoResponse>('eqpInfo');
+    const info = this.args.eqpInfo;
     if (isNotEmpty(info)) this.eqpInfo = info;
     for (const key of ['eqpId', 'dailyPatrolId', 'patrolId', 'maintainId', 'qualityId'] as const) {
-      const v = this.arg<string>(key);
+      const v = this.args[key];
       if (isNotEmpty(v)) this[key] = v;
     }
     this.userInfo = GlobalUser;

@@ -16,7 +16,7 @@ export const ANALYSIS_FAILED = '分析失败，请稍后重试';
 export const FEEDBACK_THANKS = '感谢您的评价，我们会继续优化分析能力！';
 
 /** What a department reported for one repair order, and the AI fault analysis on the cloud server. */
-export class RepairDetailController extends Controller {
+export class RepairDetailController extends Controller<'/repair_detail'> {
   mtcId = '';
   detail: MtcDetailResponse | null = null;
   analysisText: string | null = null;
@@ -32,7 +32,7 @@ export class RepairDetailController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const id = this.arg<string>('mtcId');
+    const id = this.args.mtcId;
     if (isNotEmpty(id)) this.mtcId = id;
     this.disposables.timeout(() => void this._queryMtcDetail(), 100);
   }

@@ -16,7 +16,7 @@ import { scannedEqpId } from '../common/scan_search';
 const PAGE_SIZE = 20;
 
 /** The equipment from which a department files an ordinary repair request. */
-export class RepairListController extends Controller {
+export class RepairListController extends Controller<'/repair_list'> {
   readonly searchController = new TextEditingController();
   readonly list = new PagedList<EqpListItem>(
     (index) => this.load(index),
@@ -45,8 +45,7 @@ export class RepairListController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    const deptId = this.arg<string>('deptId');
-    const deptName = this.arg<string>('deptName');
+    const { deptId, deptName } = this.args;
     if (isNotEmpty(deptId)) this.deptInfo.value = deptId;
     if (isNotEmpty(deptName)) this.deptInfo.label = deptName;
     this._initData();

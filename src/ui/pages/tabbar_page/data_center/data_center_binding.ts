@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { DataCenterController } from './data_center_controller';
 import { DataCenterPage } from './data_center_page';
 
-export class DataCenterBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(DataCenterController, () => new DataCenterController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/data_center': undefined;
   }
 }
+
+export class DataCenterBinding extends bindPage(DataCenterController) {}
 
 export const routeModule: RouteModule = { binding: new DataCenterBinding(), Page: DataCenterPage };

@@ -9,9 +9,10 @@ import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import type { RouteName } from '../../../routes/route_names';
 
 /** The report page of each report key. */
-export const reportRoutes: Readonly<Record<string, string>> = {
+export const reportRoutes: Readonly<Record<string, RouteName>> = {
   eqpFinishedInfo: '/engineer_finish_statistics',
   deptEqpCount: '/dept_asset_rank',
   priceRank: '/high_value_eqp_rank',

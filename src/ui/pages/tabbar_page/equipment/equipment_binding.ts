@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { EquipmentController } from './equipment_controller';
 import { EquipmentPage } from './equipment_page';
 
-export class EquipmentBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(EquipmentController, () => new EquipmentController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/equipment': undefined;
   }
 }
+
+export class EquipmentBinding extends bindPage(EquipmentController) {}
 
 export const routeModule: RouteModule = { binding: new EquipmentBinding(), Page: EquipmentPage };

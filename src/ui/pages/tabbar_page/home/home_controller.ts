@@ -56,6 +56,7 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import type { RouteName } from '../../../routes/route_names';
 import { ChatRobotController } from '../../../widgets/chat_robot/chat_robot_controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { MainController } from '../main/main_controller';
@@ -518,7 +519,7 @@ export class HomeController extends Controller {
         return;
     }
     const item = key !== '' && Object.hasOwn(MenuData.data, key) ? MenuData.data[key] : null;
-    if (item) {
+    if (item && item.route !== '/mtc_list_wc') {
       void router.toNamed(item.route);
       return;
     }
@@ -970,21 +971,21 @@ export class HomeController extends Controller {
   /** A PM to-do tile: its list page, then a reload. */
   async toDoPmAct(key: string): Promise<void> {
     const target = Object.hasOwn(pmRoutes, key) ? pmRoutes[key] : null;
-    if (target) await router.toNamed(target[0], target[1]);
+    if (target) await router.toTarget(target);
     void this.refreshData();
   }
 
   /** A finished-work line: the record page of its kind with the person and period, then a reload. */
   async finishWorkAct(name: string): Promise<void> {
     const mine = this.myInfo.label !== '全部';
-    const routes: Record<string, string> = {
+    const routes: Record<string, RouteName> = {
       点检完成: '/patrol_record',
       巡检完成: '/inspect_record',
       保养完成: '/maintenance_record',
       质控完成: '/quality_record',
       科室巡检完成: '/dept_insp_record',
     };
-    let route: string | null = null;
+    let route: RouteName | null = null;
     let person: SelectorInfo<unknown>;
     if (name === '维修完成') {
       route = '/mtc_record';

@@ -5,6 +5,7 @@ import type { DeptLeaderTaskInfoResponse } from '../../../../models/deptLeaderTa
 import type { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
 import type { EqpPlanNotDoneResponse } from '../../../../models/eqpPlanNotDoneResponse';
 import type { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
+import type { RouteTarget } from '../../../routes/route_args';
 
 /** One home tile: title, count as text, image (to-do) or colour (finished work), and its code. */
 export class TaskModel {
@@ -303,17 +304,17 @@ export function leaderFinishedTiles(reply: DeptLeaderTaskInfoResponse | null): T
 }
 
 /** The list page each PM to-do key opens, with its arguments. */
-export const pmRoutes: Readonly<Record<string, [string, Record<string, unknown> | null]>> = {
-  waitPatrol: ['/patrol_list', null],
-  waitInspect: ['/inspect_list', null],
-  waitDeptInspect: ['/dept_insp_list', null],
-  waitMaintain: ['/maintenance_list', null],
-  waitQuality: ['/quality_list', null],
+export const pmRoutes: Readonly<Record<string, RouteTarget>> = {
+  waitPatrol: { route: '/patrol_list', args: null },
+  waitInspect: { route: '/inspect_list', args: null },
+  waitDeptInspect: { route: '/dept_insp_list', args: null },
+  waitMaintain: { route: '/maintenance_list', args: null },
+  waitQuality: { route: '/quality_list', args: null },
   ...Object.fromEntries(
     ['Patrol', 'Inspect', 'DeptInspect', 'Maintain', 'Quality'].flatMap((kind) =>
-      ['Check', 'Review'].map((stage) => {
+      ['Check', 'Review'].map((stage): [string, RouteTarget] => {
         const type = `wait${kind}${stage}`;
-        return [type, ['/dept_pm_check_list', { type }]];
+        return [type, { route: '/dept_pm_check_list', args: { type } }];
       }),
     ),
   ),

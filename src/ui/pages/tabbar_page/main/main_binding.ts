@@ -7,6 +7,12 @@ import { MineController } from '../mine/mine_controller';
 import { MainController } from './main_controller';
 import { MainView } from './main_view';
 
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/main': undefined;
+  }
+}
+
 /** Registers the main frame's five controllers; each is created again on demand after removal. */
 export class MainBinding extends Binding {
   dependencies(scope?: ControllerScope): void {

@@ -45,7 +45,7 @@ describe('main frame', () => {
     await t.openFrame();
     const main = t.find(MainController);
     void router.toNamed('/mtc_list');
-    void router.toNamed('/mtc_detail');
+    void router.toNamed('/mtc_detail', { mtcId: null });
     eventBus.fire(new HttpErrorEvent());
     eventBus.fire(new HttpErrorEvent());
     await until(() => router.currentRoute === '/login');

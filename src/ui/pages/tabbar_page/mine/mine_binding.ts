@@ -1,12 +1,13 @@
-import type { ControllerScope } from '../../../router/controller';
-import { Binding, type RouteModule } from '../../../router/router';
+import { bindPage, type RouteModule } from '../../../router/router';
 import { MineController } from './mine_controller';
 import { MinePage } from './mine_page';
 
-export class MineBinding extends Binding {
-  dependencies(scope: ControllerScope): void {
-    scope.lazyPut(MineController, () => new MineController());
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/mine': undefined;
   }
 }
+
+export class MineBinding extends bindPage(MineController) {}
 
 export const routeModule: RouteModule = { binding: new MineBinding(), Page: MinePage };
