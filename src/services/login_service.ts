@@ -2,6 +2,7 @@
 import { Config } from '../common/config/config';
 import { getOption, HttpManager, postOption } from '../common/net/http_manager';
 import type { ResultData } from '../common/net/result_data';
+import { session } from '../common/service/session';
 import { CryptUtil } from '../common/utils/crypt_util';
 import { DeviceUtil } from '../common/utils/device_util';
 import { AcctInfo } from '../models/acctInfo';
@@ -73,7 +74,7 @@ export class LoginService {
     try {
       return await HttpManager.netFetch('/api/new-app/system/log-out');
     } finally {
-      HttpManager.clearAuthorization();
+      session.clearToken();
     }
   }
 

@@ -2,10 +2,9 @@
 // cloud relay and the sharing server goes through `HttpManager.netFetch` and comes back as a
 // `ResultData`, for a server reply and a transport failure alike.
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { GlobalSystem } from '../../state/global_system';
-import { GlobalUser } from '../../state/global_user';
 import { Config } from '../config/config';
 import { eventBus, HttpErrorEvent, HttpErrorType } from '../event/event_bus';
+import { session } from '../service/session';
 import { isEmpty } from '../utils/common';
 import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
@@ -52,7 +51,7 @@ export class HttpManager {
   readonly client: AxiosInstance;
   readonly tokenInterceptor = new TokenInterceptors();
   /** Counts logins: an expiry ends only the session in which its request was sent. */
-  private session = 0;
+  private sessionNo = 0;
   private sessionEnded = false;
 
   private constructor() {
@@ -76,21 +75,16 @@ export class HttpManager {
     return HttpManager.instance.netFetch(path, options);
   }
 
-  /** Drops the cached and the stored token. */
-  static clearAuthorization(): void {
-    HttpManager.instance.tokenInterceptor.clearAuthorization();
-  }
-
   /** A login has succeeded: an expiry reply may end the session again. */
   static startSession(): void {
     const m = HttpManager.instance;
-    m.session++;
+    m.sessionNo++;
     m.sessionEnded = false;
   }
 
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
     const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
-    const session = this.session;
+    const sentIn = this.sessionNo;
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(header ?? {})) headers[k] = String(v);
     headers.fixedUrl = String(fixedUrl);
@@ -113,20 +107,18 @@ export class HttpManager {
 
     const result = ResultData.fromJson(response.data);
     if (!result.success) {
-      if (result.code === TOKEN_EXPIRED) this.tokenExpired(session);
+      if (result.code === TOKEN_EXPIRED) this.tokenExpired(sentIn);
       else Code.errorHandleFunction(result.msg, errTip);
     }
     return result;
   }
 
   /** Ends the session once; replies of requests still in flight do nothing until the next login. */
-  private tokenExpired(session: number): void {
-    if (session !== this.session || this.sessionEnded) return;
+  private tokenExpired(sentIn: number): void {
+    if (sentIn !== this.sessionNo || this.sessionEnded) return;
     this.sessionEnded = true;
     console.log('token失效');
-    this.tokenInterceptor.clearAuthorization();
-    GlobalSystem.logOut();
-    GlobalUser.logOut();
+    session.end();
     eventBus.fire(new HttpErrorEvent(HttpErrorType.TOKEN_EXP, 'token失效，请重新登录'));
   }
 }

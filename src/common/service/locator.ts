@@ -1,12 +1,12 @@
 import { SpService } from '../local/local_storage';
 import { openStores } from '../local/storage_setup';
-import { Authentication, AuthenticationService } from './authentication';
 import { registry } from './registry';
+import { session } from './session';
 import { SystemLuancherService } from './system_launcher';
 
 /** Registers the long-lived objects in order; the stores are open before the login is restored. */
 export async function setupLocator(): Promise<void> {
   registry.put(SystemLuancherService, new SystemLuancherService());
   await registry.putAsync(SpService, openStores);
-  await registry.putAsync(Authentication, AuthenticationService.init);
+  await session.restore();
 }

@@ -1,8 +1,7 @@
 import { Config, serverSelection } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
-import { Authentication } from '../../../../common/service/authentication';
-import { registry } from '../../../../common/service/registry';
+import { session } from '../../../../common/service/session';
 import { isEmpty, isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
@@ -107,9 +106,6 @@ export class HomeController extends Controller {
   hospListReq = new HospListConditionRequest();
   hospList: OrgVOListItem[] = [];
   userInfo: GlobalUserState = GlobalUser;
-  readonly authentication: Authentication = registry.isRegistered(Authentication)
-    ? registry.find(Authentication)
-    : new Authentication();
   userResp: AcctRoleResponse | null = null;
 
   eqpMtcSumReq: EqpMtcSumRequest | null = null;
@@ -203,8 +199,7 @@ export class HomeController extends Controller {
   }
 
   override onReady(): void {
-    const token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
-    if (token !== '') {
+    if (session.token !== '') {
       this._initData();
       void this._initCheck();
     } else {
@@ -252,7 +247,7 @@ export class HomeController extends Controller {
   /** The version check; its dialog, or the login check at once. */
   async _initCheck(): Promise<void> {
     try {
-      await this.authentication.initCheck();
+      await session.restore();
     } catch (e) {
       console.log(e);
     }
