@@ -162,7 +162,6 @@ async function reader(): Promise<void> {
 }
 
 async function network(): Promise<void> {
-  const axios = (await import('axios')).default;
   const { startTestServers, testSettings } = await import('../fixture_server/testing');
   const { Config } = await import('../src/common/config/config');
   const { registry } = await import('../src/common/service/registry');
@@ -179,7 +178,6 @@ async function network(): Promise<void> {
   const quiet = console.log;
   console.log = () => {};
   const path = '/api/new-app/system/token-log-in';
-  const bare = axios.create();
   const rounds = 300;
   const run = async (fn: () => Promise<unknown>) => {
     for (let i = 0; i < 30; i++) await fn();
@@ -188,11 +186,13 @@ async function network(): Promise<void> {
     return (performance.now() - t0) / rounds;
   };
   const chain = await run(() => HttpManager.netFetch(path, { option: getOption }));
-  const plain = await run(() => bare.get(`${s.urls.cloud}${path}`, { headers: { tk: 'bench-token' } }));
+  const plain = await run(async () =>
+    (await fetch(`${s.urls.cloud}${path}`, { headers: { tk: 'bench-token' } })).json(),
+  );
   s.state.reset();
   console.log = quiet;
   console.log(
-    `request through the interceptor chain: ${chain.toFixed(3)} ms; bare axios: ${plain.toFixed(3)} ms; ratio ${(chain / plain).toFixed(2)}`,
+    `request through the interceptor chain: ${chain.toFixed(3)} ms; bare fetch: ${plain.toFixed(3)} ms; ratio ${(chain / plain).toFixed(2)}`,
   );
   await s.close();
 }

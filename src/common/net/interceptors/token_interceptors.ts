@@ -1,12 +1,12 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { session } from '../../service/session';
+import type { NetRequest } from '../fetch_client';
 
 /** Adds the session's login token as "tk" when the request asks for it ("needTK" "true"). */
 export class TokenInterceptors {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: NetRequest): NetRequest {
     const token = session.token;
     if (token === '') console.log('token == null');
-    else if (config.headers.get('needTK') === 'true') config.headers.set('tk', token);
-    return config;
+    else if (request.headers.get('needTK') === 'true') request.headers.set('tk', token);
+    return request;
   }
 }
