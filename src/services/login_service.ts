@@ -3,7 +3,6 @@ import { Config } from '../common/config/config';
 import { getOption, HttpManager, postOption } from '../common/net/http_manager';
 import type { ResultData } from '../common/net/result_data';
 import { session } from '../common/service/session';
-import { CryptUtil } from '../common/utils/crypt_util';
 import { DeviceUtil } from '../common/utils/device_util';
 import { AcctInfo } from '../models/acctInfo';
 import { AcctRoleResponse } from '../models/acctRoleResponse';
@@ -32,6 +31,8 @@ export class LoginService {
     hospCode: number | null = null,
   ): Promise<LoginResponse | null> {
     const info = await DeviceUtil.getDeviceInfo();
+    // the cipher comes with the first login, not with the first screen
+    const { CryptUtil } = await import('../common/utils/crypt_util');
     const req = new LoginRequest();
     req.cellPhone = cellPhone;
     req.deviceId = info.deviceId;

@@ -55,7 +55,6 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { ChatRobotController } from '../../../widgets/chat_robot/chat_robot_controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { MainController } from '../main/main_controller';
 import { loaderGroup } from './home_layout';
@@ -171,8 +170,6 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    // the AI assistant's controller, created at its first opening
-    router.mainScope.lazyPut(ChatRobotController, () => new ChatRobotController(), { fenix: true });
     this.userInfo = GlobalUser;
     this.storedLocal = LocalStorage.get(StorageKeys.LOCAL) === true;
     this.disposables.add(
