@@ -3,9 +3,16 @@
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, query, search, serve, textOf } from './kit';
-import { IN_HAND, repairData } from './repair_order';
-import { pageEquipmentBase, pageLabel } from './repair_order_pages';
+import { type Body, body, page, query, search, serve, textOf } from './kit';
+import {
+  EQP_EXTRA,
+  equipmentState,
+  IN_HAND,
+  PAGE_EQUIPMENT,
+  PAGE_HOSP,
+  type PageEqp,
+  repairData,
+} from './repair_store';
 import { userOfToken } from './system';
 
 interface EquipmentData {
@@ -15,6 +22,38 @@ interface EquipmentData {
   rooms: Record<string, { id: string; name: string }[]>;
   disinfections: Record<string, unknown>[];
   surveys: Record<string, unknown>[];
+}
+
+function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
+  if (typeof id !== 'string') return undefined;
+  return (
+    PAGE_EQUIPMENT.find((e) => e.id === id) ?? repairData(ctx).orders.find((o) => o.eqpId === id)?.extra?.eqp
+  );
+}
+
+/** The base data of an equipment of the page orders (its state follows its open order); null for others. */
+export function pageEquipmentBase(ctx: Ctx, id: unknown): Body | null {
+  const e = pageEquipment(ctx, id);
+  if (!e) return null;
+  return {
+    id: e.id,
+    eqpName: e.eqpName,
+    eqpModel: e.eqpModel,
+    eqpBrand: e.eqpBrand,
+    hospEqpId: e.hospEqpId,
+    deptId: e.deptId,
+    deptName: e.deptName,
+    hospCode: PAGE_HOSP,
+    state: equipmentState(ctx, e.id),
+    ...(EQP_EXTRA[e.id] ?? { interior: false, supName: '', contactPhone: '' }),
+  };
+}
+
+/** A label "EQP-QR-" + id of an equipment of the page orders, decoded; null for other texts. */
+export function pageLabel(ctx: Ctx, code: string): Body | null {
+  const e = code.startsWith('EQP-QR-') ? pageEquipment(ctx, code.slice('EQP-QR-'.length)) : undefined;
+  if (!e) return null;
+  return { eqpAssetCode: code, eqpAssetName: e.eqpName, hospCode: PAGE_HOSP, id: e.id, type: '12' };
 }
 
 const data = (ctx: Ctx) => ctx.state.data.equipment as EquipmentData;

@@ -3,7 +3,7 @@
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
 import { type PmKind, type PmTask, pmData } from './pm_task';
-import { repairData } from './repair_order';
+import { repairData } from './repair_store';
 import { postBoth, sameHosp, textOf, timeText } from './task_helpers';
 
 /** The home figures' key stems of each PM kind. */
