@@ -2,13 +2,14 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
-import { HOSPITAL, type SeedUser } from '../seed';
+import { faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
 import {
   engTrace,
   IN_HAND,
+  MTC_ING,
   type OvertimeOrder,
   type PageStep,
   personOf,
@@ -94,7 +95,6 @@ export function pageItemKeys(o: SeedOrder): Body {
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
-    factSerialNo: `SN-${o.eqpId.toUpperCase()}`,
     mtcTraceInfoList: x.trace ?? [],
   };
 }
@@ -153,7 +153,6 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     ...keys,
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
-    factSerialNo: `SN-${o.eqpId.toUpperCase()}`,
     engineerName: x.engineerName ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
     wmsOpenFlag: x.wmsOpenFlag ?? false,
@@ -333,7 +332,7 @@ function orderBase(o: SeedOrder) {
     hospEqpId: e.hospEqpId,
     eqpModel: e.eqpModel,
     eqpBrand: e.eqpBrand,
-    factSerialNo: `SN-${e.hospEqpId}`,
+    factSerialNo: e.factSerialNo,
     deptName: e.deptName,
     positionDeptId: e.deptId,
     positionDeptName: e.deptName,
@@ -368,7 +367,7 @@ export function orderItem(o: SeedOrder, userId: string) {
   return {
     ...orderBase(o),
     deptId: eqpOf(o).deptId,
-    faultType: o.faultType.join('、'),
+    faultType: o.faultType.map(faultTypeName).join('、'),
     additionalInfo: o.additionalInfo,
     reporterId: o.reporterId,
     receive: o.actionState === '01',
@@ -397,7 +396,7 @@ export function orderDetail(o: SeedOrder, ctx: Ctx) {
   return {
     ...orderBase(o),
     faultType: o.faultType,
-    faultTypeDesc: o.faultType,
+    faultTypeDesc: o.faultType.map(faultTypeName),
     imgList: o.imgList,
     eqpProdId: `prod-${o.eqpId}`,
     engineerAcctId: o.currentEgnId,
@@ -456,7 +455,8 @@ function step(
   });
 }
 
-function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
+/** The orders a list request asks for, in the order the list shows them. */
+export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   const states = Array.isArray(b.actionStateList) ? (b.actionStateList as string[]) : [];
   const search = searchOf(b);
   return repairData(ctx)
@@ -465,7 +465,7 @@ function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
     .filter((o) => pageFilters(o, b, userId))
     .filter((o) => !b.isWaitChecked || o.actionState === '07')
     .filter((o) => !b.isWaitReview || o.actionState === '09')
-    .filter((o) => !b.isMtcIngChecked || IN_HAND.includes(o.actionState))
+    .filter((o) => !b.isMtcIngChecked || MTC_ING.includes(o.actionState))
     .filter((o) => !textOf(b.eqpId) || o.eqpId === b.eqpId)
     .filter((o) => !textOf(b.deptId) || eqpOf(o).deptId === b.deptId)
     .filter((o) => !textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel)

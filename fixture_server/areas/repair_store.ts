@@ -17,6 +17,7 @@ export interface SeedOrder {
   /** "01" to be claimed, "02" claimed, "03" under repair, "07" awaiting acceptance, "09" awaiting review, "99" done */
   actionState: string;
   emergencyLevel: string;
+  /** codes of the fault phenomena */
   faultType: string[];
   faultDesc: string;
   reporterId: string;
@@ -35,6 +36,8 @@ export interface SeedOrder {
 
 /** Action states of an order that is being worked on. */
 export const IN_HAND = ['02', '03', '06'];
+/** Action states of the orders the list tab "维修中" and its home count hold: claimed or under repair. */
+export const MTC_ING = ['02', '03'];
 
 export interface SupplementOrder {
   id: string;
@@ -83,7 +86,7 @@ export function seedOrders(): SeedOrder[] {
       state,
       actionState,
       emergencyLevel: n === 2 ? '2' : '1',
-      faultType: ['开机故障'],
+      faultType: ['04'],
       faultDesc,
       reporterId: 'u-staff',
       createDateTime: timeText(daysAgo),
@@ -103,7 +106,7 @@ export function seedOrders(): SeedOrder[] {
   return [
     order(1, 'eqp-1', '01', '01', 0.2, '呼吸机开机报警，无法送气', null, 1),
     order(2, 'eqp-3', '03', '03', 1, 'CT机扫描床无法移动', 'u-eng', 3),
-    order(3, 'eqp-2', '04', '07', 2, '监护仪血氧读数不稳定', 'u-eng', 4),
+    order(3, 'eqp-5', '04', '07', 2, '除颤仪充电时间过长', 'u-eng', 4),
     order(4, 'eqp-1', '04', '09', 6, '呼吸机湿化器不加热', 'u-eng', 5),
     order(5, 'eqp-2', '04', '99', 12, '监护仪屏幕闪烁', 'u-eng', 6),
     order(6, 'eqp-2', '02', '02', 0.5, '监护仪无创血压测量失败', 'u-eng', 2),
@@ -166,6 +169,7 @@ export interface PageEqp {
   deptId: string;
   deptName: string;
   hospEqpId: string;
+  factSerialNo: string;
 }
 
 /** The keys an order of the page flows carries besides the plain order. */
@@ -204,6 +208,7 @@ export const PAGE_EQUIPMENT: PageEqp[] = [
     deptId: 'dept-icu',
     deptName: '重症医学科',
     hospEqpId: 'ZC-1001',
+    factSerialNo: 'SN20241001',
   },
   {
     id: 'eqp-102',
@@ -213,6 +218,7 @@ export const PAGE_EQUIPMENT: PageEqp[] = [
     deptId: 'dept-icu',
     deptName: '重症医学科',
     hospEqpId: 'ZC-1002',
+    factSerialNo: 'SN20241002',
   },
   {
     id: 'eqp-103',
@@ -222,6 +228,7 @@ export const PAGE_EQUIPMENT: PageEqp[] = [
     deptId: 'dept-rad',
     deptName: '放射科',
     hospEqpId: 'ZC-1003',
+    factSerialNo: 'SN20241003',
   },
 ];
 
@@ -292,7 +299,7 @@ function pageOrder(init: PageOrderInit): SeedOrder {
     hospCode: PAGE_HOSP,
     eqpId: init.eqp.id,
     emergencyLevel: init.emergencyLevel ?? '1',
-    faultType: init.faultType ?? ['无法开机'],
+    faultType: init.faultType ?? ['04'],
     reporterId: init.reporterId ?? 'u-staff',
     respondDateTime: init.respondDateTime ?? null,
     actionDateTime: init.actionDateTime ?? null,
@@ -330,7 +337,7 @@ export function seedPageOrders(): SeedOrder[] {
       emergencyLevel: '2',
       createDateTime: '2024-05-20 08:30:00',
       faultDesc: '呼吸机开机自检不通过，持续报警',
-      faultType: ['无法开机', '持续报警'],
+      faultType: ['04', '05'],
       imgList: ['media/fault-1.png'],
     }),
     pageOrder({
@@ -382,7 +389,7 @@ export function seedPageOrders(): SeedOrder[] {
       endDateTime: '2024-05-15 16:00:00',
       currentEgnId: 'u-eng',
       faultDesc: '监护仪无创血压测量失败',
-      faultType: ['显示异常', '持续报警'],
+      faultType: ['06', '05'],
       imgList: ['media/fault-1.png', 'media/fault-2.png', 'media/fault-3.png', 'media/fault-4.png'],
       extra: {
         backupEqpFlag: true,
@@ -515,6 +522,7 @@ export function seedPageOrders(): SeedOrder[] {
           deptId: dept.id,
           deptName: dept.name,
           hospEqpId: `ZC-2${n}`,
+          factSerialNo: `SN202402${n}`,
         },
         state: '03',
         actionState: '03',
@@ -540,10 +548,16 @@ export function pageAiResults(): {
   };
 }
 
-export function equipmentState(ctx: Ctx, eqpId: string): string {
-  const open = repairData(ctx).orders.filter((o) => o.eqpId === eqpId && o.actionState !== '99');
+/**
+ * The state of a device as the servers answer it: a device in use ("01" in its record) that has
+ * open repair orders is reported ("02", an order to be claimed), under repair ("03") or awaiting
+ * acceptance ("07"); a device whose scrapping is applied for or done keeps its own state.
+ */
+export function equipmentState(ctx: Ctx, eqpId: string, own = '01'): string {
+  if (own !== '01') return own;
+  const open = repairData(ctx).orders.filter((o) => o.eqpId === eqpId);
   if (open.some((o) => o.actionState === '01')) return '02';
-  if (open.some((o) => ['02', '03', '06'].includes(o.actionState))) return '03';
-  if (open.some((o) => ['07', '09'].includes(o.actionState))) return '07';
+  if (open.some((o) => IN_HAND.includes(o.actionState))) return '03';
+  if (open.some((o) => o.actionState === '07')) return '07';
   return '01';
 }
