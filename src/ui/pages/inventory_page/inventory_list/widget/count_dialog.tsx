@@ -26,7 +26,12 @@ export function CountDialog({ c }: { c: InventoryListController }) {
   useBackKey(line !== null, () => c.dismissCount());
   const fixed = line?.isExternalImport === true;
   return (
-    <CenterPopup visible={line !== null} onMaskClick={() => c.dismissCount()} destroyOnClose>
+    <CenterPopup
+      className="inv-popup"
+      visible={line !== null}
+      onMaskClick={() => c.dismissCount()}
+      destroyOnClose
+    >
       {line ? (
         <div className="inv-dialog" data-testid="count-dialog">
           <button type="button" className="inv-dialog-close" onClick={() => c.closeCount()}>
@@ -100,7 +105,7 @@ export function SuccessDialog({ c }: { c: InventoryListController }) {
   const success = c.success;
   useBackKey(success !== null, () => c.closeSuccess());
   return (
-    <CenterPopup visible={success !== null} destroyOnClose>
+    <CenterPopup className="inv-popup" visible={success !== null} destroyOnClose>
       <div className="inv-dialog inv-success" data-testid="count-success">
         <b>盘点成功</b>
         <div className="inv-success-buttons">

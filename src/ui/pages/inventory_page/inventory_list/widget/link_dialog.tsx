@@ -37,7 +37,7 @@ export function LinkDialog({ c }: { c: InventoryListController }) {
   const open = c.linkLine !== null;
   useBackKey(open, () => c.closeLink());
   return (
-    <CenterPopup visible={open} destroyOnClose>
+    <CenterPopup className="inv-popup" visible={open} destroyOnClose>
       <div className="inv-dialog" data-testid="link-dialog">
         <button type="button" className="inv-dialog-close" onClick={() => c.closeLink()}>
           <CloseCircle />
