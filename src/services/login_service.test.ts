@@ -193,7 +193,14 @@ describe('hospital services', () => {
       expect(h?.toJson()).toMatchObject({ hospUrl: t.s.urls.local, uniqueCode: '2002' });
   });
 
-  it.each(['http://hosp.example.cn', 'https://user:pw@hosp.example.cn', 'javascript:alert(1)', ''])(
+  it.each([
+    'http://hosp.example.cn',
+    'https://user:pw@hosp.example.cn',
+    'javascript:alert(1)',
+    '',
+    'https://hosp.example.cn/some/path?x=1#frag',
+    ' https://hosp.example.cn ',
+  ])(
     'refuses a looked-up server address %j',
     async (hospUrl) => {
       t.s.state.overrides.set('/api/new-app/system/app-hosp-url', [

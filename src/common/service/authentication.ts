@@ -17,7 +17,11 @@ export class Authentication {
 
   async initCheck(): Promise<void> {
     this.token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
-    serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
+    if (!serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL))) {
+      // the stored on-premises address is not one the token may go to: the login is not restored
+      LocalStorage.remove(StorageKeys.TOKEN);
+      this.token = '';
+    }
     if (this.token === '') return;
     const info = await DeviceUtil.getDeviceInfo();
     this.deviceId = info.deviceId;
