@@ -200,16 +200,13 @@ describe('hospital services', () => {
     '',
     'https://hosp.example.cn/some/path?x=1#frag',
     ' https://hosp.example.cn ',
-  ])(
-    'refuses a looked-up server address %j',
-    async (hospUrl) => {
-      t.s.state.overrides.set('/api/new-app/system/app-hosp-url', [
-        ok({ hospName: 'x', hospUrl, uniqueCode: '9' }),
-      ]);
-      expect(await HospService.getHospUrl('x')).toBeNull();
-      expect(t.toasts).toEqual([UNTRUSTED_HOSP_URL]);
-    },
-  );
+  ])('refuses a looked-up server address %j', async (hospUrl) => {
+    t.s.state.overrides.set('/api/new-app/system/app-hosp-url', [
+      ok({ hospName: 'x', hospUrl, uniqueCode: '9' }),
+    ]);
+    expect(await HospService.getHospUrl('x')).toBeNull();
+    expect(t.toasts).toEqual([UNTRUSTED_HOSP_URL]);
+  });
 
   it('remembers the chosen hospital of the account', async () => {
     signIn(t);

@@ -35,7 +35,11 @@ describe('QR text rule', () => {
     ['a URL without a host', 'eqp-qrcode:x?param=A1', UNKNOWN_QR],
     ['another scheme on the label host', 'javascript://labels.example.cn/h5/eqp-qrcode?param=A1', UNKNOWN_QR],
     ['a file address on the label host', 'file://labels.example.cn/eqp-qrcode?param=A1', UNKNOWN_QR],
-    ['user info before the label host', 'https://user:pw@labels.example.cn/h5/eqp-qrcode?param=A1', UNKNOWN_QR],
+    [
+      'user info before the label host',
+      'https://user:pw@labels.example.cn/h5/eqp-qrcode?param=A1',
+      UNKNOWN_QR,
+    ],
     ['a user name alone', 'https://user@labels.example.cn/h5/eqp-qrcode?param=A1', UNKNOWN_QR],
   ])('refuses %s', (_name, text, toast) => {
     expect(applyQrTextRule(text, settings)).toEqual({ list: [], toast });
