@@ -61,7 +61,7 @@ describe('stored settings', () => {
     expect(LocalStorage.get(StorageKeys.LOCAL)).toBe(true);
   });
 
-  it('deletes the token\'s ciphertext on remove, also when the encrypted write lands after it', async () => {
+  it("deletes the token's ciphertext on remove, also when the encrypted write lands after it", async () => {
     const holder = memoryKeyHolder();
     await open(backend, holder);
     const secureEntries = () =>

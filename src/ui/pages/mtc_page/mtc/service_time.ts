@@ -1,8 +1,8 @@
 // The service-time rows of the handling form: the window in which each row's start and end may be
 // picked, and the checks before sending.
 import { DateUtil } from '../../../../common/utils/date_util';
-import { parseDateText } from '../../../widgets/date_text';
 import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import { parseDateText } from '../../../widgets/date_text';
 
 export const SERVICE_CODE_HINT = '请选择服务代码';
 const MINUTE = 60_000;
