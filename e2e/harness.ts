@@ -61,8 +61,13 @@ export interface Harness {
   newPage(): Promise<Page>;
 }
 
+export interface HarnessOptions {
+  /** more command-line switches for Chromium (a fake camera, say) */
+  launchArgs?: string[];
+}
+
 /** Starts everything once per test file; each test gets a fresh context and fixture state. */
-export function setUpHarness(): Harness {
+export function setUpHarness(options: HarnessOptions = {}): Harness {
   const h = {} as Harness;
   let web: Server;
   const contexts: BrowserContext[] = [];
@@ -79,6 +84,7 @@ export function setUpHarness(): Harness {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.launchArgs ?? []),
       ],
     });
     h.newPage = async () => {

@@ -1,5 +1,6 @@
 // QR decoding from the camera stream and from an image file. The web implementation uses the
-// browser's barcode detector where there is one; a test hook returns a given text instead.
+// browser's barcode detector where it reads QR codes and jsQR (loaded on the first scan) elsewhere;
+// a test hook returns a given text instead.
 import type { Disposable } from '../common/event/event_bus';
 
 /** A running camera: the torch can be switched; disposing releases the camera. */
@@ -32,17 +33,62 @@ interface Detector {
   detect(source: unknown): Promise<{ rawValue: string }[]>;
 }
 
-function detector(): Detector {
-  const Ctor = (globalThis as { BarcodeDetector?: new (o: unknown) => Detector }).BarcodeDetector;
-  if (!Ctor) throw new Error('此设备不支持扫码');
-  return new Ctor({ formats: ['qr_code'] });
+interface DetectorClass {
+  new (o: unknown): Detector;
+  getSupportedFormats?: () => Promise<string[]>;
 }
+
+/** The browser's barcode detector when it reads QR codes, else null. */
+async function browserDetector(): Promise<Detector | null> {
+  const Ctor = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  if (!Ctor) return null;
+  try {
+    const formats = (await Ctor.getSupportedFormats?.()) ?? ['qr_code'];
+    return formats.includes('qr_code') ? new Ctor({ formats: ['qr_code'] }) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads one picture or frame; null when it holds no code. */
+type Reader = (source: CanvasImageSource, width: number, height: number) => Promise<string | null>;
+
+/** The detector where the browser has one, else jsQR (loaded now, on the first scan). */
+async function reader(camera: boolean): Promise<Reader> {
+  const d = await browserDetector();
+  if (d) {
+    return async (source) => (await d.detect(source))[0]?.rawValue || null;
+  }
+  const { decodeFrame, decodePixels } = await import('./qr_decode');
+  const canvas = document.createElement('canvas');
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) throw new Error('此设备不支持扫码');
+  return async (source, width, height) => {
+    // a camera frame is read at most FRAME_SIDE wide or high, a picture at its own size
+    const f = camera ? Math.min(1, FRAME_SIDE / Math.max(width, height)) : 1;
+    canvas.width = Math.max(1, Math.round(width * f));
+    canvas.height = Math.max(1, Math.round(height * f));
+    ctx.drawImage(source, 0, 0, canvas.width, canvas.height);
+    const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    return (camera ? decodeFrame : decodePixels)(pixels);
+  };
+}
+
+/** Camera frames are read this often... */
+const FRAME_INTERVAL_MS = 150;
+/** ...and at most this wide or high. */
+const FRAME_SIDE = 720;
 
 export const qrScanner: QrScanner = {
   async decodeImage(image) {
     if (forcedText !== null) return forcedText;
-    const found = await detector().detect(await createImageBitmap(image));
-    return found[0]?.rawValue ?? null;
+    const read = await reader(false);
+    const bitmap = await createImageBitmap(image);
+    try {
+      return await read(bitmap, bitmap.width, bitmap.height);
+    } finally {
+      bitmap.close();
+    }
   },
   async startCamera(video, onText) {
     if (forcedText !== null) {
@@ -56,20 +102,40 @@ export const qrScanner: QrScanner = {
         },
       };
     }
-    const d = detector();
+    const read = await reader(true);
     const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
-    video.srcObject = stream;
-    await video.play();
     let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      stopped = true;
+      clearTimeout(timer);
+      for (const track of stream.getTracks()) track.stop();
+      video.srcObject = null;
+    };
+    try {
+      video.srcObject = stream;
+      await video.play();
+    } catch (e) {
+      stop();
+      throw e;
+    }
+    // One frame at a time, at a steady rate: the next read is planned when this one has ended, so
+    // a slow read never piles up behind another. A text is reported once, until another is seen.
+    let last: string | null = null;
     const tick = async () => {
       if (stopped) return;
       try {
-        const found = await d.detect(video);
-        if (found[0]?.rawValue) onText(found[0].rawValue);
+        if (video.readyState >= 2 && video.videoWidth > 0) {
+          const text = await read(video, video.videoWidth, video.videoHeight);
+          if (!stopped && text && text !== last) {
+            last = text;
+            onText(text);
+          }
+        }
       } catch {
         // a frame that could not be read: try the next one
       }
-      if (!stopped) setTimeout(tick, 250);
+      if (!stopped) timer = setTimeout(() => void tick(), FRAME_INTERVAL_MS);
     };
     void tick();
     return {
@@ -82,11 +148,7 @@ export const qrScanner: QrScanner = {
           return false;
         }
       },
-      dispose() {
-        stopped = true;
-        for (const track of stream.getTracks()) track.stop();
-        video.srcObject = null;
-      },
+      dispose: stop,
     };
   },
 };
