@@ -2,10 +2,10 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons';
 import { pullToRefreshProps, refreshTexts } from '../../../widgets/refresh_texts';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { pairText } from '../bind_eqp/bind_eqp_page';
-import { CheckCircleIcon, CircleIcon } from '../entry_icons';
 import { BindEqpListController } from './bind_eqp_list_controller';
 import './bind_eqp_list.css';
 

@@ -18,6 +18,7 @@ import {
 } from '../widget/repair_widgets';
 import { DESC_MAX, RepairController } from './repair_controller';
 import '../repair_page.css';
+import { ImageIcon } from '../../../widgets/icons';
 
 const LEVEL_COLOURS: Record<string, string> = { '1': '#3777F6', '2': '#FF8C4B', '3': '#FF4747' };
 const LEVEL_BACKGROUNDS: Record<string, string> = { '1': '#E8F0FF', '2': '#FFF2ED', '3': '#FFEDED' };
@@ -30,7 +31,7 @@ function EqpHeader({ c }: { c: RepairController }) {
   return (
     <div className="repair-header" data-testid="repair-header">
       <div className="repair-header-name">
-        <img src="assets/images/scan_func_ic.png" alt="" />
+        <ImageIcon src="assets/images/scan_func_ic.png" />
         <span>{e.eqpName ?? ''}</span>
       </div>
       <div>院内编号：{e.hospEqpId ?? ''}</div>

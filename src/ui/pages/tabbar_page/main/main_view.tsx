@@ -5,6 +5,7 @@ import { du } from '../../../widgets/design_units';
 import { HomePage } from '../home/home_page';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';
+import { ImageIcon } from '../../../widgets/icons';
 
 // The home tab comes with the frame; the other tabs' views load just after the first screen.
 const loadEquipment = () => import('../equipment/equipment_page').then((m) => ({ default: m.EquipmentPage }));
@@ -30,7 +31,9 @@ function TabLoading() {
 function TabIcon({ pair, active }: { pair: number; active: boolean }) {
   const [off, on] = tabIcons[pair];
   return (
-    <img className="main-tab-icon" src={active ? on : off} alt="" style={{ width: du(32), height: du(32) }} />
+    <span style={{ display: 'flex', width: du(32), height: du(32), padding: du(3), boxSizing: 'border-box' }}>
+      <ImageIcon className="main-tab-icon" src={active ? on : off} />
+    </span>
   );
 }
 

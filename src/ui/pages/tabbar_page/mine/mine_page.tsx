@@ -10,6 +10,7 @@ import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';
+import { ImageIcon } from '../../../widgets/icons';
 
 const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
@@ -94,7 +95,7 @@ function Row({
 }) {
   return (
     <div className="mine-row" role="button" onClick={onTap}>
-      <img src={`assets/images/${icon}`} alt="" />
+      <ImageIcon src={`assets/images/${icon}`} />
       <span className="mine-row-title">{title}</span>
       {children}
       <span className="mine-row-space" />

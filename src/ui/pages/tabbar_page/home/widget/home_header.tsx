@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useGlobalUser } from '../../../../../state/global_user';
 import { openChatRobot } from '../../../../widgets/chat_robot/chat_robot';
 import { du } from '../../../../widgets/design_units';
+import { ImageIcon } from '../../../../widgets/icons';
 import type { HomeController } from '../home_controller';
 
 const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
@@ -9,6 +10,12 @@ const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
 function HospLogo({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   const src = path && failed !== path ? path : DEFAULT_LOGO;
+  if (src === DEFAULT_LOGO)
+    return (
+      <span className="home-hosp-logo" style={{ display: 'flex', width: du(36), height: du(36) }}>
+        <ImageIcon src={DEFAULT_LOGO} className="home-hosp-logo-icon" />
+      </span>
+    );
   return (
     <img
       className="home-hosp-logo"
@@ -33,7 +40,9 @@ export function HomeHeader({ c }: { c: HomeController }) {
         <HospLogo path={org.logoPath ? org.logoPath : null} />
         <span className="home-hosp-name">{name}</span>
         {user.local ? null : (
-          <img className="home-hosp-change" src="assets/images/home_hosp_change.png" alt="切换医院" />
+          <span role="img" aria-label="切换医院" style={{ display: 'flex' }}>
+            <ImageIcon className="home-hosp-change" src="assets/images/home_hosp_change.png" />
+          </span>
         )}
       </div>
       <span className="home-header-space" />

@@ -1,5 +1,5 @@
 // Line drawings of the entry pages (the shared set has no eye, telephone or check-circle).
-import { du } from '../../widgets/design_units';
+import { du } from '../design_units';
 
 interface Props {
   size?: number;

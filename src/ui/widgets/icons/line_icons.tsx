@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { du } from './design_units';
+import { du } from '../design_units';
 
 /** Small line drawings of the client, sized in design units and tinted by `color`. */
 export interface IconProps {
