@@ -8,8 +8,10 @@ import {
   LocationOutline,
   LockOutline,
   MessageOutline,
+  PhoneFill,
   ScanningOutline,
   SearchOutline,
+  TagOutline,
   UserOutline,
 } from 'antd-mobile-icons';
 import Activity from 'lucide-react/icons/activity';
@@ -225,4 +227,7 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'mine_pwd.png': g(LockOutline, '#2DB07F', 'plain'),
   'mine_privacy.png': g(CheckShieldOutline, '#8B6CF0', 'plain'),
   'mine_logout.png': g(LogOut, '#F0566E', 'plain'),
+  'mine_hosp.png': g(Hospital, '#3777F6', 'plain'),
+  'mine_phone.png': g(PhoneFill, '#3777F6', 'plain'),
+  'mine_user_tag.png': g(TagOutline, '#FF8C4B', 'plain'),
 };

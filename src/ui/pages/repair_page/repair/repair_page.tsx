@@ -5,6 +5,7 @@ import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
+import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { showAIDialog } from '../widget/ai_polish_dialog';
@@ -12,7 +13,6 @@ import {
   FadingFrame,
   FieldLabel,
   hideKeyboardOnBodyTap,
-  PaletteIcon,
   ReporterItem,
   SubmitButton,
 } from '../widget/repair_widgets';
