@@ -19,6 +19,7 @@ import Archive from 'lucide-react/icons/archive';
 import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
 import Atom from 'lucide-react/icons/atom';
 import BadgeCheck from 'lucide-react/icons/badge-check';
+import BellRing from 'lucide-react/icons/bell-ring';
 import BookOpen from 'lucide-react/icons/book-open';
 import Bug from 'lucide-react/icons/bug';
 import Building2 from 'lucide-react/icons/building-2';
@@ -85,7 +86,7 @@ import Trophy from 'lucide-react/icons/trophy';
 import Truck from 'lucide-react/icons/truck';
 import Warehouse from 'lucide-react/icons/warehouse';
 import Wrench from 'lucide-react/icons/wrench';
-import type { ComponentType, SVGProps } from 'react';
+import type { ComponentType, CSSProperties, SVGProps } from 'react';
 
 /**
  * 'tile': the symbol in its colour on a softly tinted rounded square; 'solid': the symbol in white on
@@ -97,12 +98,20 @@ export interface ImageGlyph {
   Icon: ComponentType<SVGProps<SVGSVGElement>>;
   color: string;
   shape: IconShape;
+  /** the box's colours for the shape */
+  style: CSSProperties;
 }
 
 const g = (Icon: ImageGlyph['Icon'], color: string, shape: IconShape = 'tile'): ImageGlyph => ({
   Icon,
   color,
   shape,
+  style:
+    shape === 'tile'
+      ? { color, backgroundColor: `${color}1f` }
+      : shape === 'solid'
+        ? { backgroundColor: color }
+        : { color },
 });
 
 /** Image file name (as the pages give it, without the folder) to its drawing. */
@@ -179,6 +188,8 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'home_repair_scan.png': g(MessageSquareWarning, 'rgba(255, 255, 255, 0.24)', 'solid'),
   'home_maintain_scan.png': g(Wrench, '#1FB5D8', 'solid'),
   'home_card.png': g(LayoutGrid, '#2DB07F', 'solid'),
+  // marks drawn by name rather than from a file: the unread-message bell of the home page
+  msg_bell: g(BellRing, '#FF8C4B', 'plain'),
   // the bottom bar: not selected (_ns) and selected (_s)
   'home_ns.png': g(House, '#B5BBC6', 'plain'),
   'home_s.png': g(House, '#3777F6', 'plain'),

@@ -48,8 +48,10 @@ describe('pictures by image name', () => {
       </>,
     );
     await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
-    const icon = container.querySelector('[data-image="menu_maintain_record.png"]')!;
-    expect(icon.className).toBe('image-icon tile image-icon-tile');
+    const icon = container.querySelector('svg')!.parentElement!;
+    expect(icon.className.split(' ').sort()).toEqual(['image-icon', 'image-icon-tile', 'tile']);
+    // the colour of "维修记录" from the table
+    expect(icon.getAttribute('style')).toContain(IMAGE_GLYPHS['menu_maintain_record.png'].color);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('assets/images/guide_img_1.png');
   });
 });

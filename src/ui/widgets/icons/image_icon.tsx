@@ -16,11 +16,6 @@ function loadGlyphs(): Promise<Glyphs> {
   return loading;
 }
 
-/** The file name of an image address ("assets/images/menu_inventory.png" gives "menu_inventory.png"). */
-export function imageName(src: string): string {
-  return src.slice(src.lastIndexOf('/') + 1);
-}
-
 export interface ImageIconProps {
   /** the image address the page gives, e.g. "assets/images/menu_inventory.png" */
   src: string;
@@ -35,35 +30,19 @@ export interface ImageIconProps {
 export function ImageIcon({ src, className }: ImageIconProps) {
   const [table, setTable] = useState<Glyphs | null>(glyphs);
   useEffect(() => {
-    if (table) return;
-    let live = true;
-    void loadGlyphs().then((t) => {
-      if (live) setTable(t);
-    });
-    return () => {
-      live = false;
-    };
+    if (!table) void loadGlyphs().then(setTable);
   }, [table]);
-  const name = imageName(src);
-  const box = `image-icon${className ? ` ${className}` : ''}`;
-  if (!table) return <span className={box} data-image={name} aria-hidden="true" />;
-  const glyph = Object.hasOwn(table, name) ? table[name] : undefined;
-  if (!glyph) return src === '' ? null : <img className={className} src={src} alt="" />;
-  const { Icon, color, shape } = glyph;
+  // the file name of the address: "assets/images/menu_inventory.png" gives "menu_inventory.png"
+  const name = src.slice(src.lastIndexOf('/') + 1);
+  const glyph = table && Object.hasOwn(table, name) ? table[name] : null;
+  if (table && !glyph) return <img className={className} src={src} alt="" />;
   return (
     <span
-      className={`${box} image-icon-${shape}`}
-      data-image={name}
-      style={
-        shape === 'tile'
-          ? { color, backgroundColor: `${color}1f` }
-          : shape === 'solid'
-            ? { backgroundColor: color }
-            : { color }
-      }
+      className={`image-icon ${glyph ? `image-icon-${glyph.shape} ` : ''}${className ?? ''}`}
+      style={glyph?.style}
       aria-hidden="true"
     >
-      <Icon />
+      {glyph && <glyph.Icon />}
     </span>
   );
 }

@@ -5,7 +5,7 @@ import { keyed } from '../../../widgets/list_keys';
 import { AllFuncController } from './all_func_controller';
 import { FuncGroupCard, FuncTile, tiles } from './func_tiles';
 import './all_func.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 export function AllFuncPage() {
   const c = useController(AllFuncController);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MenuItem } from '../../../../samples/menu_item';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { keyed } from '../../../widgets/list_keys';
 
 /** A group card: its title over tiles that flow in rows of five. */

@@ -2,7 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
-import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons';
+import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons/entry_icons';
 import { pullToRefreshProps, refreshTexts } from '../../../widgets/refresh_texts';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { pairText } from '../bind_eqp/bind_eqp_page';

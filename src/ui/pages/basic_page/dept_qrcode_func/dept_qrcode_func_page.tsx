@@ -3,7 +3,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
 import '../scan_func/scan_func.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 export function DeptQrcodeFuncPage() {
   const c = useController(DeptQrcodeFuncController);

@@ -6,7 +6,7 @@ import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/comm
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { type FuncEntry, ScanFuncController } from './scan_func_controller';
 import './scan_func.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function FuncRows(props: { title: string; list: FuncEntry[]; onTap: (e: FuncEntry) => void }) {
   if (props.list.length === 0) return null;

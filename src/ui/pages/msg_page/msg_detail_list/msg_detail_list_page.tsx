@@ -3,12 +3,12 @@ import type { MsgDetailListItem } from '../../../../models/msgDetailListItem';
 import { RefreshList } from '../../../page_kit/refresh_list';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonText } from '../../../widgets/common_widgets';
-import { ForwardIcon } from '../../../widgets/icons';
+import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { MsgDetailListController } from './msg_detail_list_controller';
 import { NO_LINK_TYPE } from './msg_routes';
 import '../msg_page.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const LEVEL_COLOURS: Record<string, [string, string]> = {
   '1': ['#3777F6', '#F5F8FD'],

@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { RefreshList } from '../../../page_kit/refresh_list';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, listDivider } from '../../../widgets/common_widgets';
-import { SettingsIcon } from '../../../widgets/icons';
+import { SettingsIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { categoryRow } from './msg_categories';
 import { MsgListController } from './msg_list_controller';
 import '../msg_page.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function UnreadBadge({ count }: { count: number }) {
   if (count === 0) return null;

@@ -13,7 +13,7 @@ import {
 } from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
 import '../repair_page.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function FaultDescItem({ c }: { c: OtherRepairController }) {
   const desc = useObservable(c.descController);

@@ -18,7 +18,7 @@ import {
 } from '../widget/repair_widgets';
 import { DESC_MAX, RepairController } from './repair_controller';
 import '../repair_page.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const LEVEL_COLOURS: Record<string, string> = { '1': '#3777F6', '2': '#FF8C4B', '3': '#FF4747' };
 const LEVEL_BACKGROUNDS: Record<string, string> = { '1': '#E8F0FF', '2': '#FFF2ED', '3': '#FFEDED' };

@@ -6,7 +6,7 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { DataCenterController } from './data_center_controller';
 import { AssetOverview, MonitorCarousel, TodayHealthRate } from './widget/monitor_cards';
 import './data_center_page.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 /** "数据监控": the hospital's figures and the report tiles the rights allow. */
 export function DataCenterPage() {

@@ -1,11 +1,10 @@
 import { SpinLoading, TabBar } from 'antd-mobile';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { useController } from '../../../router/hooks';
-import { du } from '../../../widgets/design_units';
 import { HomePage } from '../home/home_page';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 // The home tab comes with the frame; the other tabs' views load just after the first screen.
 const loadEquipment = () => import('../equipment/equipment_page').then((m) => ({ default: m.EquipmentPage }));
@@ -31,7 +30,7 @@ function TabLoading() {
 function TabIcon({ pair, active }: { pair: number; active: boolean }) {
   const [off, on] = tabIcons[pair];
   return (
-    <span style={{ display: 'flex', width: du(32), height: du(32), padding: du(3), boxSizing: 'border-box' }}>
+    <span className="main-tab-box">
       <ImageIcon className="main-tab-icon" src={active ? on : off} />
     </span>
   );

@@ -10,7 +10,7 @@ import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';
-import { ImageIcon } from '../../../widgets/icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 

@@ -3,7 +3,7 @@ import type { AssetInfoListResponse } from '../../../../../models/assetInfoListR
 import { EqpHealthMonitorListItem } from '../../../../../models/eqpHealthMonitorListItem';
 import { ARC_VIEW_TURN, ArcView } from '../../../../widgets/charts/arc_view';
 import { designUnitPx } from '../../../../widgets/design_units';
-import { ImageIcon } from '../../../../widgets/icons';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import type { DataCenterController } from '../data_center_controller';
 
 /** A value in ten-thousands with two decimals ("-" when absent). */

@@ -1,4 +1,4 @@
-import { ImageIcon } from '../../../../widgets/icons';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 

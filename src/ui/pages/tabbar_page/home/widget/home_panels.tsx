@@ -1,5 +1,5 @@
 import { CommonSelector, type SelectorInfo } from '../../../../widgets/common_selector';
-import { ImageIcon } from '../../../../widgets/icons';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 import type { TaskModel } from '../home_tiles';

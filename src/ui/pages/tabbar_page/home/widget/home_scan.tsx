@@ -1,5 +1,5 @@
 import { router } from '../../../../router/router';
-import { ImageIcon } from '../../../../widgets/icons';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import type { HomeController } from '../home_controller';
 
 /** "快速搜索功能" and the general scan. */
