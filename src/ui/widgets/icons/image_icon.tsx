@@ -25,7 +25,8 @@ export interface ImageIconProps {
 
 /**
  * The picture of an image name: its icon from the icon table where the table has the name, else the
- * image file itself. Until the table has arrived an empty box of the same size holds the place.
+ * image file itself. Until the table has arrived an empty box of the same size holds the place. The
+ * box is an <i>, so that the pages' rules for their texts' spans leave it alone.
  */
 export function ImageIcon({ src, className }: ImageIconProps) {
   const [table, setTable] = useState<Glyphs | null>(glyphs);
@@ -37,12 +38,12 @@ export function ImageIcon({ src, className }: ImageIconProps) {
   const glyph = table && Object.hasOwn(table, name) ? table[name] : null;
   if (table && !glyph) return <img className={className} src={src} alt="" />;
   return (
-    <span
+    <i
       className={`image-icon ${glyph ? `image-icon-${glyph.shape} ` : ''}${className ?? ''}`}
       style={glyph?.style}
       aria-hidden="true"
     >
       {glyph && <glyph.Icon />}
-    </span>
+    </i>
   );
 }
