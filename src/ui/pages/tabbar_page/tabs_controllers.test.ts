@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
-import { registry } from '../../../common/service/registry';
 import { session } from '../../../common/service/session';
 import { loadingState } from '../../../common/utils/get_extension';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
