@@ -6,6 +6,7 @@ import { setupLocator } from './common/service/locator';
 import { setCameraForTest } from './platform/camera';
 import { injectPushForTest } from './platform/push';
 import { setQrScanResultForTest } from './platform/qr_scanner';
+import { SecureStoreUnavailableError } from './platform/secure_store';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { browserHistory, router } from './ui/router/router';
@@ -32,7 +33,13 @@ export async function main(): Promise<void> {
     return;
   }
   Config.init(settings);
-  await setupLocator();
+  try {
+    await setupLocator();
+  } catch (e) {
+    // the stores could not open (no Web Crypto on plain http, IndexedDB refused): say so, as above
+    showFatal(e instanceof SecureStoreUnavailableError ? e.message : `启动失败：${String(e)}`);
+    return;
+  }
   const routes =
     import.meta.env.MODE === 'production'
       ? AppPages.pages

@@ -54,7 +54,8 @@ export class Session {
 
   /**
    * Start-up: applies the stored server choice and, with a stored token, asks the server for its
-   * account. A failed token login leaves no restored account, so the main frame asks again.
+   * account. A failed token login, an unreadable reply included, leaves no restored account, so the
+   * main frame asks again; it never fails the start-up.
    */
   async restore(): Promise<void> {
     serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
@@ -62,7 +63,14 @@ export class Session {
     if (token === '') return;
     const info = await DeviceUtil.getDeviceInfo();
     this.device = { ...info, deviceType: 'Android' };
-    const acct = await LoginService.tokenLogin();
+    let acct: Awaited<ReturnType<typeof LoginService.tokenLogin>> = null;
+    try {
+      acct = await LoginService.tokenLogin();
+    } catch (e) {
+      // a reply that cannot be read (a portal's HTML page, an empty body, a field of the wrong type)
+      // is a failed restore like any other: start-up goes on without the account
+      console.log(e);
+    }
     if (!acct) return;
     this.restored = {
       token,
