@@ -40,10 +40,17 @@ export class Session {
   device: DeviceInfo = { deviceId: '', deviceModel: '', deviceType: '', systemVersion: '' };
   /** The account a token login returned, with the token it was returned for. */
   restored: { token: string; account: SessionAccount } | null = null;
+  /** the token the last restore asked the server about, whatever came of it */
+  private askedFor: string | null = null;
 
   /** The stored token, read from the secure store at every call; "" without one. */
   get token(): string {
     return LocalStorage.getString(StorageKeys.TOKEN) ?? '';
+  }
+
+  /** Whether a restore has asked about the token stored now already (and failed unless restored). */
+  get restoreAttempted(): boolean {
+    return this.askedFor !== null && this.askedFor === this.token;
   }
 
   /** The account restored for the token stored now, if any. */
@@ -61,6 +68,7 @@ export class Session {
     serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
     const token = this.token;
     if (token === '') return;
+    this.askedFor = token;
     const info = await DeviceUtil.getDeviceInfo();
     this.device = { ...info, deviceType: 'Android' };
     let acct: Awaited<ReturnType<typeof LoginService.tokenLogin>> = null;
@@ -125,6 +133,7 @@ export class Session {
   /** Tests only: a fresh session (the stores are reset by their owner). */
   forget(): void {
     this.restored = null;
+    this.askedFor = null;
     this.device = { deviceId: '', deviceModel: '', deviceType: '', systemVersion: '' };
   }
 }

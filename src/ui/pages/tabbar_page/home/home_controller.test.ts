@@ -4,6 +4,9 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
 import { eventBus } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { TransportText } from '../../../../common/net/fetch_client';
+import { LogsInterceptors } from '../../../../common/net/interceptors/logs_interceptors';
+import { closedPortUrl } from '../../../../common/net/net_testing';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
@@ -120,6 +123,49 @@ describe('home start-up', () => {
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(11);
     expect(home.getHospRetries).toBe(0);
     expect(home.userResp).toBeNull();
+  });
+
+  it('with the server down: one toast per failed load, no retries, and a pull recovers once it is back', async () => {
+    const settings = Config.settings!;
+    Config.init({ ...settings, cloudBaseUrl: await closedPortUrl() });
+    const home = await startHome();
+    await until(() => home.loadFailed);
+    await new Promise((r) => setTimeout(r, 300));
+    // the restore and the hospital list told it; the repeat of the token login and the version check are quiet
+    expect(t.toasts).toEqual([TransportText.noConnection, TransportText.noConnection]);
+    expect(LogsInterceptors.errorUrls.map((u) => new URL(u).pathname)).toEqual([
+      `${A}/system/token-log-in`,
+      `${A}/system/project-update-log-detail`,
+      `${A}/system/token-log-in`,
+      `${A}/system/hosp-list-condition`,
+    ]);
+    expect([home.userResp, loadingState.open]).toEqual([null, false]);
+
+    Config.init(settings);
+    await home.onRefresh();
+    await until(() => home.userResp !== null && req(`${A}/eqp-mtc-sum`).length > 0);
+    expect([GlobalUser.id, GlobalUser.currentOrg.businessNo, home.loadFailed]).toEqual([
+      'u-eng',
+      1001,
+      false,
+    ]);
+    expect(t.toasts).toHaveLength(2);
+  });
+
+  it('a failing hospital list or role ends the load with its one toast; the page says so', async () => {
+    override(`${A}/system/hosp-list-condition`, fail('500', '服务异常'));
+    const home = await startHome();
+    await until(() => home.loadFailed);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([t.toasts, req(`${A}/system/hosp-list-condition`).length]).toEqual([['服务异常'], 1]);
+    override(`${A}/system/acct-info`, fail('500', '角色查询失败'), fail('500', '角色查询失败'));
+    await home.onRefresh();
+    await until(() => req(`${A}/system/acct-info`).length === 2);
+    await until(() => home.loadFailed);
+    expect(home.userResp).toBeNull();
+    await home.onRefresh();
+    await until(() => home.userResp !== null);
+    expect(home.loadFailed).toBe(false);
   });
 
   it('on a first run shows the login page at once and the launch page a second later', async () => {

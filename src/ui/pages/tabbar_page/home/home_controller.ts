@@ -138,6 +138,8 @@ export class HomeController extends Controller {
   preMtcDeptInfo = all();
 
   getHospRetries = 10;
+  /** the last load ended without the role's data (a failed request): the page says so, a pull starts again */
+  loadFailed = false;
   hasUnreadMsg = false;
   aiSign = false;
   storeUrls: string[] = [];
@@ -245,12 +247,13 @@ export class HomeController extends Controller {
   /** The version check; its dialog, or the login check at once. */
   async _initCheck(): Promise<void> {
     try {
-      await session.restore();
+      // the start-up asked about this token already: a failure has been told, a success is known
+      if (!session.restoreAttempted) await session.restore();
     } catch (e) {
       console.log(e);
     }
     if (this.isClosed) return;
-    const reply = await LoginService.versionCheck().catch(() => null);
+    const reply = await LoginService.versionCheck({ quiet: true }).catch(() => null);
     if (this.isClosed) return;
     GlobalSystem.versionInfo = reply;
     this.aiSign = !this.storedLocal && reply?.aiSign === true;
@@ -289,6 +292,7 @@ export class HomeController extends Controller {
   async _getHosp(): Promise<void> {
     if (this.isClosed) return;
     GetExtension.loading();
+    this.loadFailed = false;
     try {
       if (LocalStorage.get(StorageKeys.LOCAL) === true) {
         const org = new Org();
@@ -301,8 +305,14 @@ export class HomeController extends Controller {
       if (GlobalUser.local) {
         void this.refreshData();
       } else {
-        this.hospList = await HospService.getHospList(this.hospListReq);
+        const groups = await HospService.getHospGroups(this.hospListReq);
         if (this.isClosed) return;
+        if (groups === null) {
+          // the request failed and has said so: no retries and no role reload, a pull starts again
+          this.loadFailed = true;
+          return;
+        }
+        this.hospList = groups;
         if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
           void this.refreshData();
         } else if (this.hospList.length === 0) {
@@ -348,7 +358,10 @@ export class HomeController extends Controller {
   }
 
   private retryHosp(): void {
-    if (this.getHospRetries <= 0) return;
+    if (this.getHospRetries <= 0) {
+      this.loadFailed = true;
+      return;
+    }
     this.getHospRetries--;
     this.disposables.timeout(() => void this._getHosp(), LOADER_DELAY);
   }
@@ -361,7 +374,9 @@ export class HomeController extends Controller {
     try {
       await this.getUserAuth();
       await this.getUseInfo();
-      if (this.isClosed || !this.userResp) return;
+      if (this.isClosed) return;
+      this.loadFailed = !this.userResp;
+      if (!this.userResp) return;
       const group = loaderGroup(this.userResp, GlobalUser.local);
       const loaders: (() => Promise<void>)[] =
         group === 'hospLeader'
@@ -430,8 +445,16 @@ export class HomeController extends Controller {
     });
   }
 
-  /** Pull-down on the home page. */
+  /**
+   * Pull-down on the home page: the whole refresh. An account the start could not restore (the server
+   * was down) is asked for again by the login check, which then chooses the hospital; otherwise the
+   * hospital is chosen again.
+   */
   async onRefresh(): Promise<void> {
+    if (session.token !== '' && GlobalUser.id === '') {
+      await this.mainController.loginCheck();
+      return;
+    }
     await this._getHosp();
   }
 
