@@ -178,6 +178,51 @@ describe('home start-up', () => {
   });
 });
 
+/** A reply that arrives late: its body completes only after a pause. */
+const late = (reply: ReturnType<typeof ok>) => ({
+  stream: { headers: { 'Content-Type': 'application/json' }, chunks: [JSON.stringify(reply)], gapMs: 300 },
+});
+
+describe('loads after hospital switches', () => {
+  const at = (code: number) => loggedInAt(code);
+  it.each([
+    [
+      'the PM counts',
+      (h: HomeController) => h.getEqpPlanNotDone(),
+      () => `${A}/eqp-plan-query/eqp-not-done`,
+      { waitMaintain: 91 },
+      (h: HomeController) => h.eqpPlanNotDone.waitMaintain === 91,
+    ],
+    [
+      'a leader card',
+      (h: HomeController) => h.getHomeCardAssetsInfo(),
+      () => `${A}/eqp-property-info/assets-scan-info`,
+      { allCount: '91' },
+      (h: HomeController) => h.homeCardAssetsInfo?.allCount === '91',
+    ],
+    [
+      'the department options',
+      (h: HomeController) => h._getDeptList(),
+      () => `/api/selector/app-dept-undel/1002`,
+      [{ label: '旧医院科室', value: 'old' }],
+      (h: HomeController) => h.deptList.map((o) => o.label).includes('旧医院科室'),
+    ],
+  ])('let only the latest reply of %s count', async (_, load, path, oldData, showsOld) => {
+    const home = await startHome();
+    await until(() => home.userResp !== null);
+    await new Promise((r) => setTimeout(r, 300));
+    at(1002);
+    t.s.state.overrides.set(path(), [late(ok(oldData)) as never]);
+    const first = load(home);
+    at(1003);
+    const second = load(home);
+    await Promise.all([first, second]);
+    expect(t.s.state.overrides.get(path())).toEqual([]);
+    // the older hospital's late reply is dropped; the newer one's stays
+    expect(showsOld(home)).toBe(false);
+  });
+});
+
 describe('refresh by role', () => {
   it.each([
     [
