@@ -65,7 +65,11 @@ export class Session {
    * main frame asks again; it never fails the start-up.
    */
   async restore(): Promise<void> {
-    serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
+    if (!serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL))) {
+      // the stored on-premises address is not one the token may go to: the login is not restored
+      this.clearToken();
+      return;
+    }
     const token = this.token;
     if (token === '') return;
     this.askedFor = token;
