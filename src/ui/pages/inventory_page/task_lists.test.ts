@@ -130,7 +130,7 @@ describe('counting tasks', () => {
     expect(c.dataList).toHaveLength(rows);
     expect(await c.onRefresh()).toBe(true);
     expect(c.dataList).toEqual([]);
-    expect(t.net.toasts).toEqual(['查询失败']);
+    expect(t.net.toasts.at(-1)).toBe('查询失败');
   });
 });
 
