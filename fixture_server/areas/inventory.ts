@@ -257,7 +257,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
 
   const A = '/api/new-app/hosp-inventory-check';
   const userId = (ctx: Ctx) => userOfToken(ctx)?.id ?? '';
-  const lineOf = (_ctx: Ctx, t: Task, key: keyof Line, value: unknown) =>
+  const lineOf = (t: Task, key: keyof Line, value: unknown) =>
     typeof value === 'string' && value !== '' ? t.lines.find((l) => l[key] === value) : undefined;
   serve([tables.cloud, tables.local], {
     [`POST ${A}/dept-paged-query`]: (ctx) => {
@@ -308,7 +308,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
     [`POST ${A}/scan-query`]: (ctx) => {
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
-      const l = lineOf(ctx, t, 'label', body(ctx).secret);
+      const l = lineOf(t, 'label', body(ctx).secret);
       if (!l) return fail('1', '该设备不在本次盘点范围内');
       return ok(lineRow(ctx, t, l));
     },
@@ -316,7 +316,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
-      const l = lineOf(ctx, t, 'eqpId', b.eqpId);
+      const l = lineOf(t, 'eqpId', b.eqpId);
       if (!l) return fail('1', '设备不存在');
       if (l.resultState !== '') return fail('1', '该设备已盘点');
       if (typeof b.factSerialNo !== 'string' || b.factSerialNo.trim() === '')
@@ -334,7 +334,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
     [`POST ${A}/loss`]: (ctx) => {
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
-      const l = lineOf(ctx, t, 'eqpId', body(ctx).eqpId);
+      const l = lineOf(t, 'eqpId', body(ctx).eqpId);
       if (!l) return fail('1', '设备不存在');
       if (l.resultState !== '') return fail('1', '该设备已盘点');
       l.resultState = '03';
@@ -412,7 +412,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const t = taskOf(ctx);
       if (!t) return fail('1', '盘点任务不存在');
-      const unlabelled = lineOf(ctx, t, 'recordId', b.recordId);
+      const unlabelled = lineOf(t, 'recordId', b.recordId);
       if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
       const e = seedLedger().find((x) => x.id === b.eqpId);
       if (!e) return fail('1', '请选择关联设备');
