@@ -35,7 +35,7 @@ function BottomBar({ c }: { c: MtcMsgDetailController }) {
       <button
         type="button"
         className="repair-submit"
-        disabled={c.claimGuard.locked}
+        disabled={c.claiming}
         onClick={() => void c.submitAct()}
       >
         {bar === 'claim' ? '前往申领' : '前往验收'}

@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
 import type { PagedList } from '../../../page_kit/paged_list';
+import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
@@ -24,7 +25,6 @@ import {
   slashPair,
 } from './mtc_views';
 import type { EngineerListBase, OrderListBase } from './order_list_base';
-import { callAfterConfirm } from './page_seams';
 
 export function GradientTag({ text }: { text: string }) {
   return (

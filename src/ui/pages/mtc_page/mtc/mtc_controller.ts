@@ -28,7 +28,6 @@ import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { liveController } from '../common/live_controller';
 import { loadOptions, MutSelectorInfo, option, type SelectorInfo } from '../common/options';
-import { mtcSeams } from '../common/page_seams';
 import { KnowledgeService, WorkService } from '../common/services';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { mergePhotoReport } from './photos';
@@ -261,7 +260,7 @@ export class MtcController extends Controller<'/mtc'> {
   /** The backup switch flipped by the user: turning it off asks first. */
   async toggleBackupEqpAct(value: boolean): Promise<void> {
     if (this.backupEqpFlag && !value) {
-      if (!(await mtcSeams.confirm('提示', BACKUP_OFF_QUESTION))) return;
+      if (!(await this.userPort.confirm('提示', BACKUP_OFF_QUESTION))) return;
       if (this.isClosed) return;
     }
     this.selectUseBackupEqpAct(value);

@@ -10,7 +10,6 @@ import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
-import { mtcSeams } from '../common/page_seams';
 import { WorkService } from '../common/services';
 
 export const SIGN_FIRST = '请点击空白处进行签名';
@@ -49,7 +48,7 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
 
   /** The signature pad; a new signature replaces the previous one, a pad closed unsigned changes nothing. */
   async gotoSignPage(): Promise<void> {
-    const result = await mtcSeams.signature();
+    const result = await this.userPort.signature();
     if (!result || this.isClosed) return;
     this.signature = result[0];
     this.signatureSyncCopy = result[result.length - 1] ?? null;

@@ -5,6 +5,7 @@ import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoList
 import type { AccUseInfoListItem } from '../../../../models/accUseInfoListItem';
 import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
+import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
@@ -30,7 +31,6 @@ import {
   withPhone,
 } from '../common/mtc_views';
 import { GradientTag } from '../common/order_list_views';
-import { callAfterConfirm } from '../common/page_seams';
 import { MtcDetailController } from './mtc_detail_controller';
 
 const BAR = 44;

@@ -4,12 +4,12 @@ import { OtherEqpDeptRepairRequest } from '../../../../models/otherEqpDeptRepair
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { appBarOpacityAt } from '../repair/repair_controller';
 
 /** The repair request of an asset outside the equipment ledger, in a given department. */
 export class OtherRepairController extends Controller<'/other_repair'> {

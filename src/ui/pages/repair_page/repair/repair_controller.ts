@@ -13,6 +13,7 @@ import { settleAction } from '../../../../services/service_base';
 import type { UploadedPhoto } from '../../../../services/support_service';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { loadMutOptions, loadOptions } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
@@ -24,16 +25,6 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { photosAfterReport } from '../common/photo_list';
 
 export const DESC_MAX = 300;
-/** App-bar fade distance: the bar's height (the web has no status bar). */
-const FADE_PX = 44;
-
-/** The app bar's opacity for a scroll offset: clear at the top, solid past the bar's height. */
-export function appBarOpacityAt(offset: number): number {
-  if (offset > FADE_PX) return 1;
-  if (offset <= 0) return 0;
-  return offset / FADE_PX;
-}
-
 /** The repair request form: a new report of a ledger equipment, or an addition to its open order. */
 export class RepairController extends Controller<'/repair'> {
   userInfo: GlobalUserState | null = null;

@@ -5,8 +5,8 @@ import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
-import { appBarOpacityAt } from '../repair/repair_controller';
 
 export type Feedback = 'useful' | 'useless' | null;
 
