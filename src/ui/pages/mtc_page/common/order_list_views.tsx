@@ -11,28 +11,12 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
+import { Chevron, GradientTag, InfoRow, orDash, PhoneIcon, slashPair } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import {
-  Chevron,
-  EmptyBlock,
-  InfoRow,
-  orDash,
-  PagedFooter,
-  PhoneIcon,
-  SortIcon,
-  slashPair,
-} from './mtc_views';
+import { EmptyBlock, PagedFooter, SortIcon } from './mtc_views';
 import type { EngineerListBase, OrderListBase } from './order_list_base';
-
-export function GradientTag({ text }: { text: string }) {
-  return (
-    <span className="mtc-tag">
-      <span style={blueGradientShader()}>{text}</span>
-    </span>
-  );
-}
 
 export interface CardButton {
   label: string;

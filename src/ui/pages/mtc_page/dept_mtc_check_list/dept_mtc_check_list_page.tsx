@@ -3,7 +3,7 @@ import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckG
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { orDash } from '../common/mtc_views';
+import { orDash } from '../../../widgets/order_views';
 import { DeptSelector, PagedBody } from '../common/order_list_views';
 import { DeptMtcCheckListController } from './dept_mtc_check_list_controller';
 

@@ -7,8 +7,17 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash, SortIcon, StepLabels, StepRow, slashPair, stepOf } from '../common/mtc_views';
-import { DeptSelector, GradientTag, OrderSearch, PagedBody } from '../common/order_list_views';
+import {
+  GradientTag,
+  InfoRow,
+  orDash,
+  StepLabels,
+  StepRow,
+  slashPair,
+  stepOf,
+} from '../../../widgets/order_views';
+import { SortIcon } from '../common/mtc_views';
+import { DeptSelector, OrderSearch, PagedBody } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
 function rangeText(range: readonly unknown[] | null, hint: string): string {

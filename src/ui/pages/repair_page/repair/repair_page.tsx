@@ -4,12 +4,12 @@ import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { FadingFrame } from '../../../widgets/fading_frame';
 import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { showAIDialog } from '../widget/ai_polish_dialog';
 import {
-  FadingFrame,
   FieldLabel,
   hideKeyboardOnBodyTap,
   PaletteIcon,

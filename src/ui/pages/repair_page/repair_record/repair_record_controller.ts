@@ -4,13 +4,13 @@ import { MtcListRequest } from '../../../../models/mtcListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions } from '../../../page_kit/options';
 import { scannedEqpId } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { loadOptions } from '../../mtc_page/common/options';
 
 const PAGE_SIZE = 20;
 

@@ -2,7 +2,8 @@
 import { getListString } from '../../../../../common/utils/common';
 import type { MtcKnowledgeListItem } from '../../../../../models/mtcKnowledgeListItem';
 import { keyed } from '../../../../widgets/list_keys';
-import { Chevron, EmptyBlock, Photos } from '../../common/mtc_views';
+import { Chevron, Photos } from '../../../../widgets/order_views';
+import { EmptyBlock } from '../../common/mtc_views';
 import type { MtcController } from '../mtc_controller';
 
 function Detail({ c }: { c: MtcController }) {
