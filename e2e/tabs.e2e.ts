@@ -62,7 +62,7 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     await page.getByText('服务繁忙').waitFor();
     const failedIndex = (lastList().pagedQueryInfo as { index: number }).index;
     assert.equal(failedIndex, 2);
-    await page.locator('[data-testid="paged-footer"]').click();
+    await page.locator('[data-testid="list-footer"]').click();
     await page.locator('[data-testid="eqp-card"]').nth(30).waitFor();
     assert.equal(
       (lastList().pagedQueryInfo as { index: number }).index,

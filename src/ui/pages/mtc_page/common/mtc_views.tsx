@@ -1,46 +1,6 @@
-// View pieces of the repair-order pages alone: the list footer, the empty block and a few marks.
-import { type ReactNode, useEffect, useRef } from 'react';
-import type { PagedList } from '../../../page_kit/paged_list';
+// View pieces of the repair-order pages alone: the empty block and a few marks.
 import { EmptyData } from '../../../widgets/common_widgets';
 import './mtc_views.css';
-
-/**
- * The list footer. More is loaded by itself only while the last page was full and the footer is in
- * sight; after a failed page the user taps to ask it again, after a short one to look once more.
- */
-export function PagedFooter<T>({ list, onLoading }: { list: PagedList<T>; onLoading: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const state = list.state;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || state !== 'more' || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onLoading();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [state, onLoading]);
-  if (list.items.length === 0 && state !== 'loading') return null;
-  let text: ReactNode = '上拉加载更多';
-  if (state === 'loading') text = '加载中';
-  else if (state === 'failed')
-    text = (
-      <span className="mtc-footer-tap" role="button" onClick={onLoading}>
-        加载失败，点击重试
-      </span>
-    );
-  else if (state === 'noMore')
-    text = (
-      <span role="button" onClick={onLoading}>
-        没有更多数据
-      </span>
-    );
-  return (
-    <div ref={ref} className="mtc-footer" data-testid="list-footer" data-state={state}>
-      {text}
-    </div>
-  );
-}
 
 export function EmptyBlock({ text = '暂无数据' }: { text?: string }) {
   return (
