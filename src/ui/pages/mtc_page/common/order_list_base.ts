@@ -64,7 +64,7 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
 
   private async fetchOrders(index: number): Promise<MtcListItem[] | null> {
     const seq = ++this.fetchSeq;
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const req = this.mtcListRequest;
       req.pagedQueryInfo ??= firstPage();
@@ -77,7 +77,7 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
       this.received(rows, reply.total, seq === this.fetchSeq);
       return rows;
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 

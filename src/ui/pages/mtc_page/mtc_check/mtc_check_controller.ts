@@ -66,40 +66,36 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
       GetExtension.toast(SIGN_FIRST);
       return false;
     }
-    GetExtension.loading();
-    try {
-      let done: boolean;
-      if (this.isReview) {
-        const req = new MtcReviewRequest();
-        req.evaluationText = this.reviewText;
-        req.id = this.mtcId;
-        req.signatureImg = signature.id;
-        req.hospCode = _getCurrentHospCode();
-        const result = await WorkService.mtcReviewRequest(req);
-        done = this.settle(result, WorkService.mtcReviewRequestSync);
-      } else {
-        const req = new MtcAcceptRequest();
-        req.agingEvaluation = Math.round(this.agingEvaluationStars * 2);
-        req.evaluation = Math.round(this.evaluationStars * 2);
-        req.hospCode = _getCurrentHospCode();
-        req.id = this.mtcId;
-        req.imgList = null;
-        req.resultEvaluation = Math.round(this.resultEvaluationStars * 2);
-        req.signatureImg = signature.id;
-        const result = await WorkService.mtcAcceptRequest(req);
-        done = this.settle(result, WorkService.mtcAcceptRequestSync);
-      }
-      if (!done) return false;
-      GetExtension.toast(this.isReview ? '本次复核成功' : '本次维修验收成功');
-      closePageLater(this, 2000);
-      return true;
-    } catch (e) {
-      console.log(e);
-      return false;
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    const result =
+      (await this.busy(async () => {
+        let done: boolean;
+        if (this.isReview) {
+          const req = new MtcReviewRequest();
+          req.evaluationText = this.reviewText;
+          req.id = this.mtcId;
+          req.signatureImg = signature.id;
+          req.hospCode = _getCurrentHospCode();
+          const result = await WorkService.mtcReviewRequest(req);
+          done = this.settle(result, WorkService.mtcReviewRequestSync);
+        } else {
+          const req = new MtcAcceptRequest();
+          req.agingEvaluation = Math.round(this.agingEvaluationStars * 2);
+          req.evaluation = Math.round(this.evaluationStars * 2);
+          req.hospCode = _getCurrentHospCode();
+          req.id = this.mtcId;
+          req.imgList = null;
+          req.resultEvaluation = Math.round(this.resultEvaluationStars * 2);
+          req.signatureImg = signature.id;
+          const result = await WorkService.mtcAcceptRequest(req);
+          done = this.settle(result, WorkService.mtcAcceptRequestSync);
+        }
+        if (!done) return false;
+        GetExtension.toast(this.isReview ? '本次复核成功' : '本次维修验收成功');
+        closePageLater(this, 2000);
+        return true;
+      })) ?? false;
+    this.update();
+    return result;
   }
 
   /**

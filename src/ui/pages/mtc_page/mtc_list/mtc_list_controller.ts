@@ -82,7 +82,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   }
 
   private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const req = this.batchRequest;
       req.pagedQueryInfo ??= firstPage();
@@ -91,7 +91,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
       req.deptId = this.deptInfo.value;
       return await WorkService.getMtcWaitCheckGroupList(copyRecord(req));
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 

@@ -81,30 +81,26 @@ export class OtherRepairController extends Controller<'/other_repair'> {
       return false;
     }
     return this.submitGuard.run(async () => {
-      GetExtension.loading();
-      try {
-        const user = this.userInfo ?? GlobalUser;
-        const req = new OtherEqpDeptRepairRequest();
-        req.faultDesc = desc;
-        req.hospCode = _getCurrentHospCode();
-        req.id = this.deptId;
-        req.otherEqpId = this.selectedAssetType.value;
-        req.otherEqpName = this.assetName;
-        req.reporter = user.acctName;
-        req.reporterPhone = user.cellPhone;
-        const done = await OtherEqpService.repairRequest(req);
-        if (done) {
-          GetExtension.toast('报修成功');
-          closePageLater(this, 2000, true);
-        }
-        return done;
-      } catch (e) {
-        console.log(e);
-        return false;
-      } finally {
-        GetExtension.dismiss();
-        this.update();
-      }
+      const result =
+        (await this.busy(async () => {
+          const user = this.userInfo ?? GlobalUser;
+          const req = new OtherEqpDeptRepairRequest();
+          req.faultDesc = desc;
+          req.hospCode = _getCurrentHospCode();
+          req.id = this.deptId;
+          req.otherEqpId = this.selectedAssetType.value;
+          req.otherEqpName = this.assetName;
+          req.reporter = user.acctName;
+          req.reporterPhone = user.cellPhone;
+          const done = await OtherEqpService.repairRequest(req);
+          if (done) {
+            GetExtension.toast('报修成功');
+            closePageLater(this, 2000, true);
+          }
+          return done;
+        })) ?? false;
+      this.update();
+      return result;
     });
   }
 

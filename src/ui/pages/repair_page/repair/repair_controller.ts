@@ -94,33 +94,23 @@ export class RepairController extends Controller<'/repair'> {
   }
 
   async _getEqpBaseInfo(id: string | null): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const req = new EqpBaseInfoRequest();
       req.id = id;
       req.hospCode = _getCurrentHospCode();
       this.eqpInfo = await EqpService.getEqpBaseInfo(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   async _queryMtcDetail(mtcId: string | null): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const req = new MtcDetailRequest();
       req.id = mtcId;
       req.hospCode = _getCurrentHospCode();
       this.mtcDetail = await WorkService.queryMtcDetail(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   async _getEmergencyList(): Promise<void> {
@@ -179,24 +169,20 @@ export class RepairController extends Controller<'/repair'> {
       GetExtension.toast('请填写故障相关信息');
       return '';
     }
-    GetExtension.loading();
-    try {
-      const req = new AiTextRequest();
-      req.text = text;
-      req.eqpId = this.eqpId;
-      req.hospCode = _getCurrentHospCode();
-      this.aiText = await WorkService.getRepairAIText(req);
-      GetExtension.dismiss();
-      const polished = this.aiText?.polishedText;
-      if (isNotEmpty(polished)) return polished;
-      GetExtension.toast('请稍后重试');
-      return '';
-    } catch (e) {
-      console.log(e);
-      GetExtension.dismiss();
+    const req = new AiTextRequest();
+    req.text = text;
+    req.eqpId = this.eqpId;
+    req.hospCode = _getCurrentHospCode();
+    const result = await this.busy(async () => ({ reply: await WorkService.getRepairAIText(req) }));
+    if (!result) {
       this.update();
       return '';
     }
+    this.aiText = result.reply;
+    const polished = this.aiText?.polishedText;
+    if (isNotEmpty(polished)) return polished;
+    GetExtension.toast('请稍后重试');
+    return '';
   }
 
   /** "有用": the polished text replaces the description, cut to the field's limit. */
@@ -224,21 +210,17 @@ export class RepairController extends Controller<'/repair'> {
       return false;
     }
     return this.submitGuard.run(async () => {
-      GetExtension.loading();
-      try {
-        const done = append ? await this.sendAppend(desc) : await this.sendNew(desc);
-        if (done) {
-          GetExtension.toast(append ? '追加报修成功' : '报修成功');
-          closePageLater(this, 2000, append ? null : true);
-        }
-        return done;
-      } catch (e) {
-        console.log(e);
-        return false;
-      } finally {
-        GetExtension.dismiss();
-        this.update();
-      }
+      const done =
+        (await this.busy(async () => {
+          const sent = append ? await this.sendAppend(desc) : await this.sendNew(desc);
+          if (sent) {
+            GetExtension.toast(append ? '追加报修成功' : '报修成功');
+            closePageLater(this, 2000, append ? null : true);
+          }
+          return sent;
+        })) ?? false;
+      this.update();
+      return done;
     });
   }
 

@@ -84,14 +84,14 @@ export class RepairListController extends Controller<'/repair_list'> {
     req.eqpType = this.typeInfo.value;
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       return await EqpService.getEqpList(req);
     } catch (e) {
       console.log(e);
       return null;
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 

@@ -86,7 +86,7 @@ export class RepairRecordController extends Controller {
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
     req.actionStateList = [];
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const reply = await WorkService.getMtcList(req);
       if (!reply) return null;
@@ -98,7 +98,7 @@ export class RepairRecordController extends Controller {
       console.log(e);
       return null;
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 
