@@ -449,6 +449,24 @@ describe('scan to repair and scan to report', () => {
     expect(t.routes()).toEqual(['/mtc']);
   });
 
+  it.each([
+    ['a subcontract reply without its flag', { interior: true }, ok({ remind: null })],
+    [
+      'an equipment record without "interior"',
+      { interior: null, supName: '示例医疗有限公司' },
+      ok({ remind: false }),
+    ],
+  ])('%s stops the claim without a word, as on the order pages', async (_n, eqp, remind) => {
+    const home = await ready();
+    override(`${A}/eqp/eqp-base-query`, device(eqp));
+    override(`${A}/eqp/mtc-by-eqp-before`, order({}));
+    override(`${A}/mtc/eqp-subcontract-remind`, remind);
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(answers.asked).toEqual([]);
+    expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(0);
+    expect(t.routes()).toEqual([]);
+  });
+
   it('scan to report: the count awaiting acceptance in one text, a device that takes no further report', async () => {
     const home = await ready();
     override(
