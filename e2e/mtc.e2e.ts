@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { repairData } from '../fixture_server/areas/repair_order';
-import { solidPng } from '../fixture_server/areas/repair_order_pages';
+import { solidPng } from '../fixture_server/areas/media';
+import { repairData } from '../fixture_server/areas/repair_store';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
