@@ -8,16 +8,14 @@ import type { AccUseInfoListItem } from '../../models/accUseInfoListItem';
 import type { MtcDetailListItem } from '../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../models/mtcDetailResponse';
 import { callAfterConfirm } from '../page_kit/phone_call';
+import { Chevron, PhoneIcon, PinIcon } from './icons/order_icons';
 import { keyed } from './list_keys';
 import {
-  Chevron,
   GradientTag,
   InfoRow,
   orDash,
   PartRow,
-  PhoneIcon,
   PhotoBlock,
-  PinIcon,
   SectionCard,
   SignatureBox,
   STEP_LABELS,

@@ -252,39 +252,6 @@ export function Stars({ value }: { value: number }) {
   );
 }
 
-/** A small filled chevron that points up or down. */
-export function Chevron({ up, color = '#9BA1B4' }: { up: boolean; color?: string }) {
-  return (
-    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-      <path d={up ? 'M2 8 L6 4 L10 8' : 'M2 4 L6 8 L10 4'} stroke={color} strokeWidth="1.6" fill="none" />
-    </svg>
-  );
-}
-
-/** The small phone mark of a row that dials. */
-export function PhoneIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-label="电话" style={{ verticalAlign: 'middle' }}>
-      <path
-        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.46.57 3.6a1 1 0 0 1-.25 1z"
-        fill="#3F7DF6"
-      />
-    </svg>
-  );
-}
-
-/** A location pin. */
-export function PinIcon({ color = '#3F7DF6' }: { color?: string }) {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden style={{ verticalAlign: 'middle' }}>
-      <path
-        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill={color}
-      />
-    </svg>
-  );
-}
-
 /** A tag of the order's state (or "备用机") in the blue gradient. */
 export function GradientTag({ text }: { text: string }) {
   return (

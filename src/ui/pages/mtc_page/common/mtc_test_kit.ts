@@ -9,6 +9,7 @@ import { Org } from '../../../../models/org';
 import type { UploadInfo } from '../../../../services/support_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { useUserAnswers } from '../../../../test_support/user_answers';
+import { testBaseRoute } from '../../../page_kit/page_test_kit';
 import type { SignatureResult } from '../../../page_kit/user_port';
 import type { Controller, ControllerType } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -43,7 +44,7 @@ export function setUpMtcTest(): MtcTest {
     t.net ??= await startNetTest();
     await t.net.reset();
     router.reset();
-    router.configure(AppPages.pages);
+    router.configure([...AppPages.pages, testBaseRoute]);
     t.confirms.length = 0;
     t.answers.length = 0;
     t.dialled.length = 0;

@@ -9,11 +9,12 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
+import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { Chevron, GradientTag, InfoRow, orDash, PhoneIcon, slashPair } from '../../../widgets/order_views';
+import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { EmptyBlock, SortIcon } from './mtc_views';
+import { EmptyBlock } from './mtc_views';
 import type { EngineerListBase, OrderListBase } from './order_list_base';
 
 export interface CardButton {

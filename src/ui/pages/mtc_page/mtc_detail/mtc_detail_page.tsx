@@ -4,6 +4,7 @@ import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { SparkleIcon, ThumbIcon } from '../../../widgets/icons/order_icons';
 import {
   Accepted,
   EqpCard,
@@ -16,7 +17,7 @@ import {
 } from '../../../widgets/order_sections';
 import { InfoRow, orDash, PhotoBlock, SectionCard, SignatureBox } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { EmptyBlock, SparkleIcon, ThumbIcon } from '../common/mtc_views';
+import { EmptyBlock } from '../common/mtc_views';
 import { MtcDetailController } from './mtc_detail_controller';
 
 const BAR = 44;

@@ -7,6 +7,7 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
+import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import {
   GradientTag,
@@ -17,7 +18,6 @@ import {
   slashPair,
   stepOf,
 } from '../../../widgets/order_views';
-import { SortIcon } from '../common/mtc_views';
 import { DeptSelector, OrderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 

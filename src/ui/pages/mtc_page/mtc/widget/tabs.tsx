@@ -4,7 +4,7 @@ import { GetExtension } from '../../../../../common/utils/get_extension';
 import { useObservable } from '../../../../../state/observable';
 import { CommonMutSelector } from '../../../../widgets/common_mut_selector';
 import { CommonSelector } from '../../../../widgets/common_selector';
-import { Chevron } from '../../../../widgets/order_views';
+import { Chevron } from '../../../../widgets/icons/order_icons';
 import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
