@@ -1,4 +1,5 @@
 import { eventBus } from '../../../../common/event/event_bus';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import { JPushUtil, PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import type { MsgListItem } from '../../../../models/msgListItem';
 import { MsgService } from '../../../../services/msg_service';
@@ -36,16 +37,19 @@ export class MsgListController extends Controller {
    */
   async getMsgList({ background = false }: RefreshOptions = {}): Promise<boolean> {
     JPushUtil.instance.clearAllNotifications();
-    const read = await this.busy(
-      async () => {
-        const list = await this.latest.run(() => MsgService.getMsgList(_getCurrentHospCode()));
-        if (list && list.length > 0) this.msgList = list;
-        return true;
-      },
-      { overlay: !background },
-    );
-    this.update();
-    return read === true;
+    const close = background ? null : GetExtension.loading();
+    try {
+      const list = await this.latest.run(() => MsgService.getMsgList(_getCurrentHospCode()));
+      if (list && list.length > 0) this.msgList = list;
+      return true;
+    } catch (e) {
+      // an unreadable reply keeps the rows shown without a word
+      console.log(e);
+      return false;
+    } finally {
+      close?.();
+      this.update();
+    }
   }
 
   /** Pull-down, return from a category, push arrival: never throws. */
