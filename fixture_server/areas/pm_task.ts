@@ -3,7 +3,7 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
-import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from '../seed';
+import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
@@ -214,13 +214,20 @@ export function checkListTemplate() {
 export function seedPmTasks(): PmTask[] {
   const tasks: PmTask[] = [];
   const hospCode = HOSPITAL.businessNo;
-  const add = (kind: PmKind, n: number, where: string, status: PmTask['status'], daysAgo: number) => {
+  const add = (
+    kind: PmKind,
+    n: number,
+    where: string,
+    status: PmTask['status'],
+    daysAgo: number,
+    hosp = hospCode,
+  ) => {
     const eqp = EQUIPMENT.find((e) => e.id === where);
     const done = status !== '01';
     tasks.push({
       id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
       kind,
-      hospCode,
+      hospCode: hosp,
       eqpId: eqp?.id ?? null,
       deptId: eqp?.deptId ?? where,
       status,
@@ -246,6 +253,10 @@ export function seedPmTasks(): PmTask[] {
   add('deptInsp', 3, 'dept-icu', '02', 1);
   add('deptInsp', 4, 'dept-card', '03', 2);
   add('deptInsp', 5, 'dept-rad', '04', 3);
+  // the on-premises hospital signs its inspections too, and relays the signings to the cloud
+  add('inspect', 21, 'eqp-1', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 22, 'eqp-2', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 23, 'eqp-1', '03', 2, LOCAL_HOSPITAL.hospCode);
   return tasks;
 }
 
