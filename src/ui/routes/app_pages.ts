@@ -46,6 +46,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),
   '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
+  '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
+  '/dept_insp': () => import('../pages/pm_hub_page/dept_insp/dept_insp_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
