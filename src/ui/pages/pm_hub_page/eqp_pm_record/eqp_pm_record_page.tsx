@@ -52,7 +52,7 @@ export function EqpPMRecordPage() {
             <div>{`院内编号：${orDash(e.hospEqpId)}`}</div>
             <div className="pm-head-line">
               <span>{`出厂SN：${orDash(e.factSerialNo)}`}</span>
-              <span>{`📍${joinSlash(e.deptName, e.roomName)}`}</span>
+              <span>{`位置：${joinSlash(e.deptName, e.roomName)}`}</span>
             </div>
           </div>
         ) : null}
