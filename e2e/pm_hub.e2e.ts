@@ -25,10 +25,13 @@ async function signedIn(page: Page, userId: string, local = false): Promise<void
 
 /** Opens a route from the page on top, as its tile or menu entry would. */
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([r, a]) => void window.__app.router.toNamed(r as never, a as never), [
-    route,
-    args,
-  ] as const);
+  await page.evaluate(
+    ([r, a]) => {
+      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
+      void router.toNamed(r, a);
+    },
+    [route, args] as const,
+  );
   await settled(page, route);
 }
 
