@@ -3,6 +3,7 @@
 import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
 import { type Body, body, page, query, search, serve, textOf } from './kit';
 import {
   EQP_EXTRA,
@@ -126,38 +127,27 @@ function baseInfo(ctx: Ctx, e: LedgerRow) {
 }
 
 function detail(ctx: Ctx, e: LedgerRow) {
+  // the ledger row holds what an edit wrote into the record; its tags are codes with their names
+  const { qrcode: _q, eqpTagList: codes, eqpTagListDesc: names, ...row } = e;
   return {
+    ...recordExtra(ctx, e),
     ...baseInfo(ctx, e),
-    stateDesc: e.stateDesc,
-    unitPrice: e.unitPrice,
-    installDate: e.installDate,
     productionDate: '2022-11-01',
     manageDeptId: 'dept-eqp',
     manageDeptName: '设备科',
-    eqpTagList: e.eqpTagListDesc,
-    eqpTagValueList: e.eqpTagList,
     guarStartDate: e.installDate,
     guarEndDate: '2026-12-31',
     guarMonth: 36,
     riskLevel: '02',
     riskLevelDesc: '中风险',
-    eqpImgList: [],
     hostHospEquipment: [],
     sonHospEquipmentList: [],
     createDateTime: `${e.installDate} 10:00:00`,
+    ...row,
+    eqpTagList: names,
+    eqpTagValueList: codes,
   };
 }
-
-const EDITABLE = [
-  'eqpName',
-  'eqpModel',
-  'eqpBrand',
-  'factSerialNo',
-  'deptId',
-  'deptName',
-  'roomId',
-  'roomName',
-];
 
 const accounts = (deptId?: string) =>
   USERS.filter((u) => !deptId || u.deptId === deptId).map((u) => ({
@@ -300,31 +290,24 @@ export const equipmentArea: Area = ({ tables, state }) => {
         purchaseDate: e.installDate,
         factorySupplierIdName: `${e.eqpBrand}有限公司`,
         ...emptyLists(['argumentList', 'biddingList', 'contrList', 'invoiceList', 'reviewList']),
+        ...purchaseDocs(ctx, e),
       })),
     [`POST ${A}/eqp/query-eqp-prod-accessory-info`]: (ctx) =>
       withEqp(ctx, () =>
         emptyLists(['instructionsImgList', 'mtcImgList', 'operatingImgList', 'registerImgList']),
       ),
     [`POST ${A}/eqp/query-eqp-accessory-info`]: (ctx) =>
-      withEqp(ctx, () => emptyLists(ctx.role === 'local' ? LOCAL_ACCESSORY_LISTS : ACCESSORY_LISTS)),
+      withEqp(ctx, (e) => ({
+        ...emptyLists(ctx.role === 'local' ? LOCAL_ACCESSORY_LISTS : ACCESSORY_LISTS),
+        ...accessoryDocs(ctx, e),
+      })),
     [`POST ${A}/eqp/update`]: (ctx) => {
       const b = body(ctx);
       const e = data(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
       if (!e) return fail('1', '设备不存在');
-      for (const k of EDITABLE) if (typeof b[k] === 'string') e[k] = b[k];
+      applyUpdate(e, b);
       return ok(null);
     },
-    [`POST ${A}/eqp-nameplate/recognize`]: () =>
-      ok({
-        candidates: [],
-        confidence: {},
-        elapsedMs: 820,
-        failReason: null,
-        modelUsed: 'nameplate-v1',
-        recordId: 'np-0001',
-        status: 'SUCCESS',
-        warnings: [],
-      }),
     [`GET ${A}/query-acct-phone-list`]: () => ok(accounts()),
     [`GET ${A}/mtc-eng-acct-info`]: () => ok(accounts('dept-eqp')),
     [`GET ${A}/dept-acct-info`]: (ctx) => ok(accounts(query(ctx, 'deptId'))),

@@ -44,6 +44,7 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
+  '/eqp_detail': () => import('../pages/eqp_page/eqp_detail/eqp_detail_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
