@@ -159,7 +159,25 @@ const PRODUCTS = [
   { id: 'prod-1', eqpName: '呼吸机', eqpBrand: '示例医疗', eqpModel: 'V60', years: 8, unitPrice: 268000 },
   { id: 'prod-2', eqpName: '监护仪', eqpBrand: '示例医疗', eqpModel: 'M8', years: 6, unitPrice: 56000 },
   { id: 'prod-3', eqpName: '输液泵', eqpBrand: '示例医疗', eqpModel: 'P300', years: 5, unitPrice: 12000 },
-].map((p) => ({ ...p, state: '01', domesticSign: true, picPaths: [], accProdList: [] }));
+].map((p) => ({
+  ...p,
+  state: '01',
+  domesticSign: true,
+  picPaths: [],
+  accProdList: [],
+  // the product's type is the equipment tag it gives, and its classification
+  eqpType: p.id === 'prod-2' ? 'LIFE_SUPPORT' : 'LIFE_SAVING',
+  eqpTypeDesc: p.id === 'prod-2' ? '生命支持' : '急救设备',
+  productLineCode: 'PL-01',
+  productLine: '生命支持产品线',
+  productLineCodeDesc: '生命支持产品线',
+  rgstSerialNo: `国械注准2020${p.id.slice(-1)}0001`,
+  nationLevel1Desc: '有源医疗器械',
+  nationLevel2Desc: '呼吸麻醉和急救器械',
+  nationLevel3Desc: p.eqpName,
+  mainTypeDesc: '医用电子仪器设备',
+  subTypeDesc: p.eqpName,
+}));
 
 const SUPPLIERS = [
   { id: 'sup-1', supName: '示例医疗有限公司', type: '01', typeDesc: '生产厂家', contactName: '刘经理' },

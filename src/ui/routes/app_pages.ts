@@ -45,6 +45,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
   '/eqp_detail': () => import('../pages/eqp_page/eqp_detail/eqp_detail_binding'),
+  '/edit_eqp_detail': () => import('../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_binding'),
+  '/eqp_prod_list': () => import('../pages/eqp_page/eqp_prod_list/eqp_prod_list_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
