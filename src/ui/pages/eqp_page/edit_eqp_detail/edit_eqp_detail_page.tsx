@@ -342,7 +342,6 @@ export function EditEqpDetailPage() {
           </button>,
         ]}
       />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields only closes the keyboard */}
       <div className="eqp-edit-body" onClick={hideKeyboardOnTap}>
         {c.detailInfo ? (
           <>
