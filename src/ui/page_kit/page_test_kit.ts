@@ -7,7 +7,7 @@ import { Org } from '../../models/org';
 import { UserAuthResponse } from '../../models/userAuthResponse';
 import { GlobalUser } from '../../state/global_user';
 import type { Controller, ControllerType } from '../router/controller';
-import { router } from '../router/router';
+import { type RouteDef, router } from '../router/router';
 import { AppPages } from '../routes/app_pages';
 import type { ArgsParam } from '../routes/route_args';
 import type { RouteName } from '../routes/route_names';
@@ -54,6 +54,19 @@ export function signInUser(
 
 let configured = false;
 
+/**
+ * The page a test's pages open above, as the main frame or the login page is in the app: the last
+ * page never closes, so a page under test must not be the only one.
+ */
+export const TEST_BASE_ROUTE = '/test_base' as RouteName;
+export const testBaseRoute: RouteDef = {
+  name: TEST_BASE_ROUTE,
+  bindingName: 'TestBaseBinding',
+  pageName: 'TestBasePage',
+  controllerName: null,
+  load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
+};
+
 /** Opens a route and waits for its controller; the page's result promise is returned with it. */
 export async function openPage<C extends Controller, N extends RouteName>(
   route: N,
@@ -61,9 +74,10 @@ export async function openPage<C extends Controller, N extends RouteName>(
   ...args: ArgsParam<N>
 ): Promise<{ c: C; closed: Promise<unknown> }> {
   if (!configured) {
-    router.configure(AppPages.pages);
+    router.configure([...AppPages.pages, testBaseRoute]);
     configured = true;
   }
+  if (router.stack.length === 0 && route !== TEST_BASE_ROUTE) void router.toNamed(TEST_BASE_ROUTE);
   const closed = router.toNamed(route, ...args);
   const entry = router.top!;
   // the first page module of a test file brings the UI kit with it, slow on a busy machine

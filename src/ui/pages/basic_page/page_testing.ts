@@ -1,6 +1,7 @@
 // Test support for the page controllers: the route table in place and a page opened as a user would.
 // Imported by tests only.
 import { until } from '../../../common/net/net_testing';
+import { testBaseRoute } from '../../page_kit/page_test_kit';
 import type { Controller, ControllerType } from '../../router/controller';
 import { router } from '../../router/router';
 import { AppPages } from '../../routes/app_pages';
@@ -9,7 +10,7 @@ import type { RouteName } from '../../routes/route_names';
 
 export function useRoutes(): void {
   router.reset();
-  router.configure(AppPages.pages);
+  router.configure([...AppPages.pages, testBaseRoute]);
 }
 
 /** Opens a route over the current page and yields its controller once the page module is in. */

@@ -3,8 +3,9 @@ import { startNetTest, until } from '../../../../common/net/net_testing';
 import { scanHome } from '../../../../common/utils/qr_scan';
 import { setCameraForTest } from '../../../../platform/camera';
 import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../../../platform/qr_scanner';
+import { TEST_BASE_ROUTE } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
-import { preloadPages, useRoutes } from '../page_testing';
+import { preloadPages, routeNames, useRoutes } from '../page_testing';
 import { UNKNOWN_QR } from './qr_text_rule';
 import { IMAGE_NOT_READ, NO_CAMERA_PERMISSION, ScannerController } from './scanner_controller';
 
@@ -14,6 +15,8 @@ beforeAll(() => preloadPages('/scan'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();
+  // the scanning page opens above another page, as in the app
+  void router.toNamed(TEST_BASE_ROUTE);
   setCameraForTest({ permission: 'granted' });
 });
 const startCamera = qrScanner.startCamera;
@@ -39,7 +42,7 @@ describe('QR scanner page', () => {
     await c.startCamera(video);
     expect(await result).toEqual(['EQP-1', 'type02']);
     c.onCode(label('OTHER'));
-    expect(router.stack).toEqual([]);
+    expect(routeNames()).toEqual([TEST_BASE_ROUTE]);
   });
 
   it('closes with an empty list after the toast for a foreign code', async () => {
@@ -73,7 +76,7 @@ describe('QR scanner page', () => {
     await c.startCamera(video);
     expect(await result).toEqual([]);
     expect(t.toasts).toEqual([NO_CAMERA_PERMISSION]);
-    expect(router.stack).toEqual([]);
+    expect(routeNames()).toEqual([TEST_BASE_ROUTE]);
   });
 
   it('reads a picture from the gallery; a picture without a code keeps the page open', async () => {

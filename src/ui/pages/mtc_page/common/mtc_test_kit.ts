@@ -8,6 +8,7 @@ import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { Org } from '../../../../models/org';
 import type { UploadInfo } from '../../../../services/support_service';
 import { GlobalUser } from '../../../../state/global_user';
+import { testBaseRoute } from '../../../page_kit/page_test_kit';
 import type { Controller, ControllerType } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { AppPages } from '../../../routes/app_pages';
@@ -49,7 +50,7 @@ export function setUpMtcTest(): MtcTest {
     t.net ??= await startNetTest();
     await t.net.reset();
     router.reset();
-    router.configure(AppPages.pages);
+    router.configure([...AppPages.pages, testBaseRoute]);
     // the home controller's order actions without its start-up (version check, hospital choice)
     router.mainScope.lazyPut(HomeController, () => new QuietHomeController(), { fenix: true });
     t.confirms.length = 0;

@@ -4,6 +4,7 @@ import { loadingState } from '../../../../common/utils/get_extension';
 import { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
 import { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { GlobalSystem } from '../../../../state/global_system';
+import { TEST_BASE_ROUTE } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
@@ -73,6 +74,7 @@ describe('handling form: start-up', () => {
 
   it('offers the assistant only to a cloud user whose version reply allows it', async () => {
     GlobalSystem.versionInfo = { aiSign: true } as never;
+    void router.toNamed(TEST_BASE_ROUTE);
     signInAs(t, 'u-eng', { local: true });
     expect((await openForm()).c.aiEnabled).toBe(false);
     router.back();
