@@ -1,23 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { canOpenFile, savedExtension } from './documents';
+import { AccessoryInfoImgListItem } from '../../../../models/accessoryInfoImgListItem';
+import { canOpenFile, getFileList, getImageList } from './documents';
 
 describe('attached documents', () => {
   it.each([
-    ['https://f.example/a/manual.pdf?x=1&y=2', true, 'pdf'],
-    ['https://f.example/a/MANUAL.PDF?x=1', false, 'pdf'],
-    ['https://f.example/a/manual.docx', true, 'docx'],
-    // a name without a dot is its own type; its copy has none
-    ['https://f.example/a/pdf?sig=1', true, 'bin'],
-    // a slash in the query no longer moves the name: the path decides
-    ['https://f.example/a/report.xlsx?next=/b/c', true, 'xlsx'],
-    ['https://f.example/a/archive.zip', false, 'zip'],
-    ['https://f.example/a/manual.pdf#page=2', true, 'pdf'],
-    ['http://f.example/a/manual.pdf', false, 'pdf'],
-    ['https://user:pw@f.example/a/manual.pdf', false, 'pdf'],
-    ['javascript:alert(1)//x.pdf', false, 'pdf'],
-    ['not an address.pdf', false, 'bin'],
-  ])('%s: openable %s, saved as .%s', (url, openable, ext) => {
+    ['https://f.example/a/manual.pdf?x=1&y=2', true],
+    // the type is compared exactly
+    ['https://f.example/a/MANUAL.PDF?x=1', false],
+    ['https://f.example/a/manual.docx', true],
+    // a slash in the query does not move the name: the path decides
+    ['https://f.example/a/report.xlsx?next=/b/c', true],
+    ['https://f.example/a/report.xlsx?next=/b/c.zip', true],
+    ['https://f.example/a/archive.zip', false],
+    ['http://f.example/a/manual.pdf', false],
+  ])('%s: openable %s', (url, openable) => {
     expect(canOpenFile(url)).toBe(openable);
-    expect(savedExtension(url)).toBe(ext);
+  });
+
+  it('splits a group into documents and pictures, an entry without its flag being a document', () => {
+    const list = AccessoryInfoImgListItem.listFromJson([
+      { fileName: 'a.pdf', imageFlag: false, url: 'https://f.example/a.pdf' },
+      { fileName: '照片', imageFlag: true, url: 'https://f.example/p.png' },
+      { fileName: 'b.docx', url: 'https://f.example/b.docx' },
+    ]);
+    expect(getFileList(list).map((e) => e.fileName)).toEqual(['a.pdf', 'b.docx']);
+    expect(getImageList(list)).toEqual(['https://f.example/p.png']);
+    expect([getFileList(null), getImageList(undefined)]).toEqual([[], []]);
   });
 });

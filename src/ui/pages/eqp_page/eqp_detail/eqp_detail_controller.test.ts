@@ -3,10 +3,10 @@ import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { loadingState } from '../../../../common/utils/get_extension';
+import { opened } from '../../../../platform/open_link';
 import { useUserAnswers } from '../../../../test_support/user_answers';
 import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
-import { savedCopies } from '../common/documents';
 import { CLOUD_TAB_TITLES, EqpDetailController, LOCAL_TAB_TITLES } from './eqp_detail_controller';
 
 const A = '/api/new-app/eqp';
@@ -61,7 +61,7 @@ describe('equipment detail', () => {
     expect(c.eqpDetailInfo?.eqpName).toBe('呼吸机');
     expect(c.purchaseAccInfo).toBeNull();
     expect(c.eqpAccInfo).not.toBeNull();
-    expect(t.toasts).toEqual(['查询失败']);
+    expect(t.toasts).toEqual(['数据无法读取，请稍后重试', '查询失败']);
     expect(loadingState.open).toBe(false);
   });
 
@@ -102,15 +102,15 @@ describe('equipment detail', () => {
   it('downloads an openable document once per tap, refuses other types and failed replies', async () => {
     signInUser(t, { userId: 'u-eng' });
     const c = await openDetail('eqp-1');
-    savedCopies.length = 0;
+    opened.length = 0;
     const pdf = c.purchaseAccInfo?.purchaseApplyList?.[0].url ?? '';
     const zip = c.purchaseAccInfo?.contrList?.[0].url ?? '';
     expect(await Promise.all([c.openFile(pdf), c.openFile(pdf)])).toEqual([true, false]);
-    expect(savedCopies).toHaveLength(1);
-    expect(savedCopies[0]).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^blob:/);
     expect(await c.openFile(zip)).toBe(false);
     expect(await c.openFile(pdf.replace('apply.pdf', 'missing.pdf'))).toBe(false);
-    expect(t.toasts).toEqual(['不支持的文件类型', '文件下载失败']);
-    expect(savedCopies).toHaveLength(1);
+    expect(t.toasts).toEqual(['不支持的文件类型', '文件下载失败，请重试']);
+    expect(opened).toHaveLength(1);
   });
 });
