@@ -47,6 +47,7 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/eqp_detail': () => import('../pages/eqp_page/eqp_detail/eqp_detail_binding'),
   '/edit_eqp_detail': () => import('../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_binding'),
   '/eqp_prod_list': () => import('../pages/eqp_page/eqp_prod_list/eqp_prod_list_binding'),
+  '/ai_eqp': () => import('../pages/eqp_page/ai_eqp/ai_eqp_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
