@@ -9,6 +9,33 @@ import '../common/eqp_page.css';
 
 const STEPS = ['上传图片', 'AI识别', '核验信息'];
 
+function RobotIcon({ size = 18 }: { size?: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ verticalAlign: 'middle' }}
+    >
+      <rect x="4" y="7" width="16" height="12" rx="3" fill="#3777F6" />
+      <circle cx="9" cy="13" r="1.6" fill="#fff" />
+      <circle cx="15" cy="13" r="1.6" fill="#fff" />
+      <path d="M12 3v4" stroke="#3777F6" strokeWidth="2" />
+      <circle cx="12" cy="3" r="1.5" fill="#3777F6" />
+    </svg>
+  );
+}
+
+function BulbIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" style={{ verticalAlign: 'middle' }}>
+      <path d="M12 2a7 7 0 0 0-4 12.7V18h8v-3.3A7 7 0 0 0 12 2z" fill="#FFB400" />
+      <rect x="9" y="19" width="6" height="3" rx="1" fill="#FFB400" />
+    </svg>
+  );
+}
+
 function Stepper({ current }: { current: number }) {
   return (
     <div className="ai-stepper" data-testid="ai-stepper">
@@ -42,7 +69,9 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 function PhotoStep({ c }: { c: AiEqpController }) {
   return (
     <>
-      <div className="ai-hint">💡 请上传设备铭牌图片，AI将自动识别设备信息，识别结果调整。</div>
+      <div className="ai-hint">
+        <BulbIcon /> 请上传设备铭牌图片，AI将自动识别设备信息，识别结果调整。
+      </div>
       {c.failure ? (
         <div className="ai-failure" role="alert" data-testid="ai-failure">
           {c.failure}
@@ -72,7 +101,9 @@ function LoadingStep({ c }: { c: AiEqpController }) {
   return (
     <div className="ai-loading" data-testid="ai-loading">
       <div className="ai-arc">
-        <span className="ai-robot">🤖</span>
+        <span className="ai-robot">
+          <RobotIcon size={44} />
+        </span>
       </div>
       <div className="ai-loading-title">AI 正在识别设备信息</div>
       <div className="ai-loading-sub">正在分析图片内容，请稍候...</div>
@@ -88,7 +119,9 @@ function LoadingStep({ c }: { c: AiEqpController }) {
 function DeviceCard({ device }: { device: AiRecognitionDevice }) {
   return (
     <div className="eqp-card ai-device" data-testid="ai-device">
-      <div className="ai-device-name">🤖 {device.name}</div>
+      <div className="ai-device-name">
+        <RobotIcon /> {device.name}
+      </div>
       <div className="eqp-dotted" />
       <InfoRow label="设备品类" value={device.category} />
       <InfoRow label="品牌" value={device.brand} />
