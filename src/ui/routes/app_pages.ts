@@ -48,6 +48,16 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/edit_eqp_detail': () => import('../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_binding'),
   '/eqp_prod_list': () => import('../pages/eqp_page/eqp_prod_list/eqp_prod_list_binding'),
   '/ai_eqp': () => import('../pages/eqp_page/ai_eqp/ai_eqp_binding'),
+  '/inventory_plan_list': () =>
+    import('../pages/inventory_page/inventory_plan_list/inventory_plan_list_binding'),
+  '/inventory_record': () => import('../pages/inventory_page/inventory_record/inventory_record_binding'),
+  '/inventory_detail': () => import('../pages/inventory_page/inventory_detail/inventory_detail_binding'),
+  '/inventory_list': () => import('../pages/inventory_page/inventory_list/inventory_list_binding'),
+  '/inventory_not_entered': () =>
+    import('../pages/inventory_page/inventory_not_entered/inventory_not_entered_binding'),
+  '/inventory_check_list': () =>
+    import('../pages/inventory_page/inventory_check_list/inventory_check_list_binding'),
+  '/inventory_check': () => import('../pages/inventory_page/inventory_check/inventory_check_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
