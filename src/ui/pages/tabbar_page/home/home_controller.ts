@@ -3,6 +3,7 @@ import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus'
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
 import { isEmpty, isNotEmpty } from '../../../../common/utils/common';
+import { isNewerVersion } from '../../../../common/utils/app_version';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { JPushUtil, PushNoticeEvent } from '../../../../common/utils/jpush_util';
@@ -44,7 +45,7 @@ import type { MenuItem } from '../../../../samples/menu_item';
 import { EqpService } from '../../../../services/eqp_service';
 import { HospService } from '../../../../services/hosp_service';
 import { LeaderService } from '../../../../services/leader_service';
-import { LoginService } from '../../../../services/login_service';
+import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { settleAction } from '../../../../services/service_base';
 import { WorkService } from '../../../../services/work_service';
@@ -255,7 +256,8 @@ export class HomeController extends Controller {
     GlobalSystem.versionInfo = reply;
     this.aiSign = !this.storedLocal && reply?.aiSign === true;
     this.update();
-    if (reply && reply.latestVersions === true) {
+    // the dialog offers only a version later than this one, whatever the flag says
+    if (reply && reply.latestVersions === true && isNewerVersion(reply.versions, APP_VERSION)) {
       const forced = reply.btnFlag === true;
       this.ui.version(reply.versions ?? '', reply.updateLog ?? '', () => void this.openAndroidStore(), {
         onlyOkButton: forced,
