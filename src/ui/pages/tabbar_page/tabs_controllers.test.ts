@@ -156,8 +156,7 @@ describe('personal tab', () => {
 
   it('offers no update to the installed version or an older one, on the row or in a dialog', async () => {
     const c = t.find(MineController);
-    const reply = (versions: string) =>
-      ok({ versions, updateLog: '', btnFlag: false, latestVersions: true });
+    const reply = (versions: string) => ok({ versions, updateLog: '', btnFlag: false, latestVersions: true });
     t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply('1.8.8'), reply('1.8.7')]);
     await c.checkVersion();
     await c.checkVersion();

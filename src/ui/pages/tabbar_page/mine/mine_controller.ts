@@ -1,6 +1,6 @@
 import { eventBus } from '../../../../common/event/event_bus';
-import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { isNewerVersion } from '../../../../common/utils/app_version';
+import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
