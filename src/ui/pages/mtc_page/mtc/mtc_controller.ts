@@ -80,7 +80,10 @@ export class MtcController extends Controller<'/mtc'> {
   /** the user has flipped the backup switch since the form opened */
   private backupEqpChanged = false;
   knowledgeList: MtcKnowledgeListItem[] = [];
+  /** the detail of the case shown open, or null until its own reply has arrived */
   knowledgeDetail: MtcKnowledgeDetailResponse | null = null;
+  /** counts the detail reads, so that only the reply of the latest one is shown */
+  private knowledgeDetailRead = 0;
   showAll = false;
   showBulb = false;
   showLiquidHelium = false;
@@ -462,6 +465,8 @@ export class MtcController extends Controller<'/mtc'> {
     } else {
       for (const e of this.knowledgeList) e.showAll = false;
       entry.showAll = true;
+      // the case opened shows nothing of the case before it while its own detail loads
+      this.knowledgeDetail = null;
       this.update();
       await this._getKnowledgeDetail(entry);
     }
@@ -469,13 +474,15 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   async _getKnowledgeDetail(entry: MtcKnowledgeListItem): Promise<void> {
+    const read = ++this.knowledgeDetailRead;
     GetExtension.loading();
     try {
       const req = new MtcKnowledgeDetailRequest();
       req.id = entry.id;
       req.hospCode = _getCurrentHospCode();
       req.acctId = this.userInfo.id;
-      this.knowledgeDetail = await KnowledgeService.getMtcKnowledgeDetail(req);
+      const detail = await KnowledgeService.getMtcKnowledgeDetail(req);
+      if (read === this.knowledgeDetailRead && entry.showAll) this.knowledgeDetail = detail;
     } catch (e) {
       console.log(e);
     } finally {
@@ -582,7 +589,8 @@ export class MtcController extends Controller<'/mtc'> {
       return false;
     }
     if (!this.partsCountOk(false)) return false;
-    if (!checkServiceRows(this.serviceRows(this.unFinishServiceList), GetExtension.toast)) return false;
+    const last = this.mtcDetail?.lastServiceTime ?? null;
+    if (!checkServiceRows(this.serviceRows(this.unFinishServiceList), GetExtension.toast, last)) return false;
     let parts: ReturnType<MtcController['partsRequest']>;
     try {
       parts = this.partsRequest(false);
@@ -621,7 +629,8 @@ export class MtcController extends Controller<'/mtc'> {
       if (this.finishDescController.text.trim() === '') return refuse('请补充处理说明');
       if (!this.partsCountOk(true)) return false;
     }
-    if (!checkServiceRows(this.serviceRows(this.finishServiceList), GetExtension.toast)) return false;
+    const last = this.mtcDetail?.lastServiceTime ?? null;
+    if (!checkServiceRows(this.serviceRows(this.finishServiceList), GetExtension.toast, last)) return false;
     let parts: ReturnType<MtcController['partsRequest']>;
     try {
       parts = this.partsRequest(true);
