@@ -54,6 +54,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/inventory_check_list': () =>
     import('../pages/inventory_page/inventory_check_list/inventory_check_list_binding'),
   '/inventory_check': () => import('../pages/inventory_page/inventory_check/inventory_check_binding'),
+  '/service_info': () => import('../pages/analysis_page/service_info/service_info_binding'),
+  '/health_info': () => import('../pages/analysis_page/health_info/health_info_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
