@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  axisScale,
   axisTop,
   barOption,
   chartNumber,
@@ -19,6 +20,15 @@ describe('chart kit', () => {
     [[12], 12],
   ])('puts the largest of %j on the plot: top %d', (values, top) => {
     expect(axisTop(values)).toBe(top);
+  });
+
+  it.each([
+    [3, 3, 1],
+    [5, 5, 1],
+    [6, 8, 2],
+    [99, 100, 25],
+  ])('scales a top of %d as %d in steps of %d', (top, max, interval) => {
+    expect(axisScale(top)).toEqual({ max, interval });
   });
 
   it.each([
@@ -64,19 +74,24 @@ describe('chart kit', () => {
         { name: '停机', data: [4.9, 1], color: '#52B4C1', axis: 1 },
       ],
     );
-    expect(o.yAxis.map((a) => a.max)).toEqual([13, 5]);
+    expect(o.yAxis.map((a) => [a.max, a.interval])).toEqual([
+      [16, 4],
+      [5, 1],
+    ]);
   });
 
-  it('labels only the selected slice; an index past the slices selects none', () => {
+  it('sets only the selected slice apart; an index past the slices selects none', () => {
     const slices = [
       { name: 'A', value: 1200.7, color: '#1' },
       { name: 'B', value: 800.2, color: '#2' },
     ];
-    const label = (s: { name: string; value: number }) => `${s.name} ${shareText(s.value, 2000)}%`;
-    const shown = (sel: number) => pieOption(slices, sel, label).series[0].data.map((d) => d.label.show);
-    expect(shown(1)).toEqual([false, true]);
-    expect(shown(5)).toEqual([false, false]);
-    expect(pieOption(slices, 0, label).series[0].data[0].label).toMatchObject({ formatter: 'A 60.04%' });
-    expect(shareText(4, 0)).toBe('0.00');
+    const chosen = (sel: number) => pieOption(slices, sel).series[0].data.map((d) => d.selected);
+    expect(chosen(1)).toEqual([false, true]);
+    expect(chosen(5)).toEqual([false, false]);
+    expect([shareText(1200.7, 2000), shareText(800.2, 2000), shareText(4, 0)]).toEqual([
+      '60.04',
+      '40.01',
+      '0.00',
+    ]);
   });
 });

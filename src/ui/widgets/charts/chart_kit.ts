@@ -50,13 +50,23 @@ export interface ValueAxis {
   unit?: string;
 }
 
+/**
+ * The scale of a value axis: up to 5 a label at every whole figure; above that four equal steps of
+ * whole figures, the top raised to the next multiple of 4.
+ */
+export function axisScale(top: number): { max: number; interval: number } {
+  if (top <= 5) return { max: top, interval: 1 };
+  const max = Math.ceil(top / 4) * 4;
+  return { max, interval: max / 4 };
+}
+
 function valueAxis(axis: ValueAxis | undefined, data: number[][]) {
-  const top = axis?.max ?? axisTop(data.flat());
+  const scale =
+    axis?.max !== undefined ? { max: axis.max, interval: axis.max / 4 } : axisScale(axisTop(data.flat()));
   return {
     type: 'value' as const,
     min: 0,
-    max: top,
-    interval: top / 4,
+    ...scale,
     splitLine: { show: true, lineStyle: { type: 'dashed' as const, color: '#E5E7EB' } },
     axisLabel: {
       ...AXIS_LABEL,
@@ -207,47 +217,27 @@ export interface PieSlice {
 }
 
 /**
- * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out with its label, the
- * others carry none. An index past the slices selects nothing.
+ * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle (its
+ * text is the view's, under the chart, where no edge cuts it). An index past the slices selects none.
  */
-export function pieOption(
-  slices: readonly PieSlice[],
-  selected: number,
-  label: (s: PieSlice, i: number) => string,
-  ring = false,
-) {
+export function pieOption(slices: readonly PieSlice[], selected: number, ring = false) {
   return {
     animationDuration: 150,
     series: [
       {
         type: 'pie' as const,
-        radius: ring ? ['45%', '75%'] : [0, '70%'],
-        avoidLabelOverlap: true,
+        radius: ring ? ['45%', '75%'] : [0, '75%'],
+        label: { show: false },
+        labelLine: { show: false },
         itemStyle: { borderColor: '#FFFFFF', borderWidth: ring ? 0 : 1 },
-        data: slices.map((s, i) => {
-          const on = i === selected;
-          return {
-            name: s.name,
-            value: s.value,
-            itemStyle: { color: s.color },
-            selected: on,
-            label: on
-              ? {
-                  show: true,
-                  formatter: label(s, i),
-                  color: '#3777F6',
-                  fontSize: 11,
-                  fontWeight: 'bold' as const,
-                  backgroundColor: 'rgba(255,255,255,0.8)',
-                  padding: [3, 6],
-                  borderRadius: 2,
-                }
-              : { show: false },
-            labelLine: { show: on },
-          };
-        }),
         selectedMode: 'single' as const,
         selectedOffset: 8,
+        data: slices.map((s, i) => ({
+          name: s.name,
+          value: s.value,
+          itemStyle: { color: s.color },
+          selected: i === selected,
+        })),
       },
     ],
   };

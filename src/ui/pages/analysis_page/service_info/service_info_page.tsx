@@ -62,11 +62,7 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
             ))}
           </div>
           <EChart
-            option={pieOption(
-              slices,
-              c.orderTouchedIndex,
-              (s) => `${s.name}： ${s.value}\n占比：${shareText(s.value, c.orderTotal)}%`,
-            )}
+            option={pieOption(slices, c.orderTouchedIndex)}
             width={size}
             height={size}
             onItemTap={(i) => c.touchOrder(i)}
@@ -74,6 +70,14 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
           />
         </div>
       )}
+      {slices[c.orderTouchedIndex] ? (
+        <div className="an-badge" data-testid="service-orders-badge">
+          {`${slices[c.orderTouchedIndex].name}： ${slices[c.orderTouchedIndex].value}  占比：${shareText(
+            slices[c.orderTouchedIndex].value,
+            c.orderTotal,
+          )}%`}
+        </div>
+      ) : null}
     </AnalysisCard>
   );
 }
@@ -121,17 +125,17 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
       ) : (
         <>
           <EChart
-            option={pieOption(
-              slices,
-              c.causeTouchedIndex,
-              (s, i) => `${s.name}：${list[i].val ?? s.value}（${list[i].rate ?? ''}%）`,
-              true,
-            )}
+            option={pieOption(slices, c.causeTouchedIndex, true)}
             width={size}
             height={Math.round(220 * designUnitPx())}
             onItemTap={(i) => c.touchCause(i)}
             testId="service-causes-chart"
           />
+          {list[c.causeTouchedIndex] ? (
+            <div className="an-badge" data-testid="service-causes-badge">
+              {`${slices[c.causeTouchedIndex].name}：${list[c.causeTouchedIndex].val ?? slices[c.causeTouchedIndex].value}（${list[c.causeTouchedIndex].rate ?? '-'}%）`}
+            </div>
+          ) : null}
           <div className="an-legends">
             {slices.map((s, i) => (
               <LegendItem
