@@ -19,6 +19,7 @@ import {
   type SupplementOrder,
   seedRepairData,
 } from './repair_store';
+import { OVERTIME_PEOPLE } from './selector';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export const ACTION_STATE_DESC: Record<string, string> = {
@@ -549,19 +550,79 @@ function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
     actualFinishDays: 0,
     trackStatus: t.trackStatus,
     trackStatusDesc: t.trackStatus === '01' ? '跟进中' : '已解决',
-    isStopped: false,
+    isStopped: t.isStopped ?? false,
     isKeyRepair: false,
     isSolved: t.trackStatus !== '01',
+    productLineDesc: '影像产品线',
+    productLineLeaderName: '郑产线',
+    purchaseAcctName: '周采购',
+    projectGroupLeaderName: '陈组长',
     ...t.notes,
   };
 }
 
-function saveOvertime(ctx: Ctx, b: Body) {
+/** Who a tracking form named, by account id. */
+function personName(id: unknown): string | null {
+  for (const list of Object.values(OVERTIME_PEOPLE)) {
+    const p = list.find((o) => o.value === id);
+    if (p) return p.label;
+  }
+  return userById(textOf(id))?.acctName ?? null;
+}
+
+const COMPLAIN_DESC: Record<string, string> = {
+  '01': '已投诉(60)',
+  '02': '预期投诉(30)',
+  '03': '无投诉风险(0)',
+};
+
+/** One party's tracking answers kept on the order; the plans and site notes add to their timelines. */
+function saveOvertime(ctx: Ctx, user: SeedUser, b: Body, party: 'PURCHASE' | 'TECH' | 'SITE') {
   const t = repairData(ctx).overtime.find((x) => x.id === b.id);
   if (!t) return fail('1', '超时工单不存在');
-  const { id: _id, ...notes } = b;
-  Object.assign(t.notes, notes);
+  const note = (content: unknown, dept: string) => ({
+    content: textOf(content) ?? '',
+    createAcctName: user.acctName,
+    createDateTime: timeText(),
+    dept,
+  });
+  const n = t.notes;
+  if (party === 'PURCHASE') {
+    Object.assign(n, {
+      purchaseAcctId: b.purchaseAcctId,
+      purchaseAcctName: personName(b.purchaseAcctId),
+      purchaseArriveFlowDate: b.purchaseFlowDate,
+      planArriveDate: b.planArriveDate,
+      arriveDate: b.arriveDate,
+      estDays: b.estDays,
+      aidDays: b.aidDays,
+      isSolved: b.isSolved,
+    });
+    n.purchaseNotes = [...((n.purchaseNotes as unknown[]) ?? []), note(b.purchasePlan, 'PURCHASE')];
+  } else if (party === 'TECH') {
+    Object.assign(n, {
+      stopLevel: b.stopLevel,
+      productLineLeaderAcctId: b.leaderAcctId,
+      productLineLeaderName: personName(b.leaderAcctId),
+      techOpinion: b.techOpinion,
+      stayDept: b.stayDept,
+      stayDeptOwnerName: textOf(b.stayDeptOwnerId) ? personName(b.stayDeptOwnerId) : null,
+    });
+  } else {
+    const { id: _id, siteDesc, ...site } = b;
+    Object.assign(n, site, { complainLevelDesc: COMPLAIN_DESC[textOf(site.complainLevel) ?? ''] ?? null });
+    n.siteNotes = [...((n.siteNotes as unknown[]) ?? []), note(siteDesc, 'SITE')];
+  }
   return ok(null);
+}
+
+/** The list's filters over an order's row. */
+function overtimeMatches(row: Record<string, unknown>, b: Body): boolean {
+  const search = searchOf(b);
+  if (!search) return true;
+  return [row.hospName, row.seqNo, row.eqpName, row.eqpBrand, row.eqpModel].some((v) =>
+    (textOf(v) ?? '').includes(search),
+  );
 }
 
 export const repairOrderArea: Area = (s) => {
@@ -748,16 +809,17 @@ export const repairOrderArea: Area = (s) => {
       const rows = repairData(ctx)
         .overtime.filter((t) => !textOf(b.focusType) || t.focusType === b.focusType)
         .filter((t) => !textOf(b.trackStatus) || t.trackStatus === b.trackStatus)
-        .map((t) => overtimeRow(ctx, t));
+        .map((t) => overtimeRow(ctx, t))
+        .filter((row) => overtimeMatches(row, b));
       return ok(page(rows, b));
     }),
     [`${T}/detail`]: signedIn((ctx, _u, b) => {
       const t = repairData(ctx).overtime.find((x) => x.id === b.id);
       if (!t) return ok(null);
-      return ok({ ...overtimeRow(ctx, t), dailyFills: [], purchaseNotes: [], siteNotes: [] });
+      return ok({ dailyFills: [], purchaseNotes: [], siteNotes: [], ...overtimeRow(ctx, t) });
     }),
-    [`${T}/purchase-fill`]: signedIn((ctx, _u, b) => saveOvertime(ctx, b)),
-    [`${T}/tech-fill`]: signedIn((ctx, _u, b) => saveOvertime(ctx, b)),
-    [`${T}/site-fill`]: signedIn((ctx, _u, b) => saveOvertime(ctx, b)),
+    [`${T}/purchase-fill`]: signedIn((ctx, u, b) => saveOvertime(ctx, u, b, 'PURCHASE')),
+    [`${T}/tech-fill`]: signedIn((ctx, u, b) => saveOvertime(ctx, u, b, 'TECH')),
+    [`${T}/site-fill`]: signedIn((ctx, u, b) => saveOvertime(ctx, u, b, 'SITE')),
   });
 };

@@ -52,6 +52,8 @@ export interface OvertimeOrder {
   orderId: string;
   focusType: string;
   trackStatus: string;
+  /** the equipment of the order is stopped */
+  isStopped?: boolean;
   notes: Record<string, unknown>;
 }
 
@@ -122,7 +124,7 @@ export function seedRepairData(): RepairData {
     ],
     overtime: [
       { id: 'ot-1', orderId: 'mtc-2', focusType: '01', trackStatus: '01', notes: {} },
-      { id: 'ot-2', orderId: 'mtc-2', focusType: '02', trackStatus: '01', notes: {} },
+      { id: 'ot-2', orderId: 'mtc-2', focusType: '02', trackStatus: '01', isStopped: true, notes: {} },
       { id: 'ot-3', orderId: 'mtc-3', focusType: '03', trackStatus: '02', notes: {} },
     ],
     next: 100,

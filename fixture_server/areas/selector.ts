@@ -64,6 +64,10 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ]),
   ),
   PATROL_EXCEPTION: PM_EXCEPTIONS,
+  PRODUCT_LINE: [
+    ['影像产品线', 'PL01'],
+    ['监护产品线', 'PL02'],
+  ],
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
@@ -94,6 +98,13 @@ const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT0
 /** The warranty companies of the equipment records. */
 const MTC_SUPPLIERS = [option('示例医疗有限公司', 'sup-1'), option('示例影像维修服务部', 'sup-2')];
 
+/** The people who track overdue repair orders, by picker kind. */
+export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]> = {
+  'overtime-purchaser': [option('周采购', 'acct-pur-1'), option('吴采购', 'acct-pur-2')],
+  'overtime-line-leader': [option('郑产线', 'acct-line-1'), option('冯产线', 'acct-line-2')],
+  'overtime-project-group-leader': [option('陈组长', 'acct-grp-1'), option('褚组长', 'acct-grp-2')],
+};
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -112,6 +123,7 @@ export const selectorArea: Area = ({ tables }) => {
           option('已驳回', '03'),
           option('已撤回', '04'),
         ]);
+      if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);

@@ -35,6 +35,19 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/mtc_check': () => import('../pages/mtc_page/mtc_check/mtc_check_binding'),
   '/mtc_wait_check_list': () => import('../pages/mtc_page/mtc_wait_check_list/mtc_wait_check_list_binding'),
   '/dept_mtc_check_list': () => import('../pages/mtc_page/dept_mtc_check_list/dept_mtc_check_list_binding'),
+  '/overdue_order_procurement_list': () =>
+    import('../pages/mtc_page/overdue_order_procurement_list/overdue_order_procurement_list_binding'),
+  '/overdue_order_technical_list': () =>
+    import('../pages/mtc_page/overdue_order_technical_list/overdue_order_technical_list_binding'),
+  '/overdue_order_venue_list': () =>
+    import('../pages/mtc_page/overdue_order_venue_list/overdue_order_venue_list_binding'),
+  '/overdue_order_procurement': () =>
+    import('../pages/mtc_page/overdue_order_procurement/overdue_order_procurement_binding'),
+  '/overdue_order_technical': () =>
+    import('../pages/mtc_page/overdue_order_technical/overdue_order_technical_binding'),
+  '/overdue_order_venue': () => import('../pages/mtc_page/overdue_order_venue/overdue_order_venue_binding'),
+  '/overdue_order_detail': () =>
+    import('../pages/mtc_page/overdue_order_detail/overdue_order_detail_binding'),
   '/repair': () => import('../pages/repair_page/repair/repair_binding'),
   '/other_repair': () => import('../pages/repair_page/other_repair/other_repair_binding'),
   '/repair_list': () => import('../pages/repair_page/repair_list/repair_list_binding'),

@@ -1,0 +1,131 @@
+// The frame of a tracking form: app bar, one card of fields, and the bottom bar "取消" / "确定".
+import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { router } from '../../../router/router';
+import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selector';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import type { OverdueFormBase } from './overdue_form_base';
+import '../common/mtc_views.css';
+import './overdue.css';
+
+export function FormField({
+  title,
+  required = false,
+  children,
+}: {
+  title: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className="od-field" data-testid="form-field" data-title={title}>
+      <div className="od-field-title">
+        {required ? <span className="od-star">*</span> : null}
+        {title}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+const textValue = (m: { value?: string | string[] }) => (typeof m.value === 'string' ? m.value : '');
+
+/** One input of the form, drawn by the shared form item. */
+export function Input({
+  style,
+  value,
+  onChange,
+  placeholder,
+  unit,
+  options,
+}: {
+  style: TemplateStyle;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  unit?: string;
+  options?: string[];
+}) {
+  return (
+    <TaskTemplate
+      style={style}
+      value={value}
+      contentList={options}
+      placeholder={placeholder}
+      unit={unit}
+      maxLength={style === TemplateStyle.TEXTAREA ? 100 : undefined}
+      onChangeCallback={(m) => onChange(textValue(m))}
+    />
+  );
+}
+
+export function Picker({
+  selected,
+  options,
+  placeholder,
+  onChange,
+  search = true,
+}: {
+  selected: SelectorInfo;
+  options: SelectorInfo[];
+  placeholder: string;
+  onChange: (o: SelectorInfo) => void;
+  search?: boolean;
+}) {
+  return (
+    <div className="od-picker">
+      <CommonSelector
+        selected={selected}
+        options={options}
+        placeholder={placeholder}
+        showSearchBar={search}
+        alignment="space-between"
+        textAlign="left"
+        onChange={onChange}
+      />
+    </div>
+  );
+}
+
+export function OverdueFormFrame({
+  c,
+  title,
+  testId,
+  accent,
+  barColor,
+  children,
+}: {
+  c: OverdueFormBase;
+  title: string;
+  testId: string;
+  accent: string;
+  barColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
+      <BackAppBar title={title} isBlack backgroundColor={barColor} />
+      <div className="mtc-scroll">
+        <div className="mtc-card od-form">{children}</div>
+        <div style={{ height: 24 }} />
+      </div>
+      <div className="od-submit-bar">
+        <Button fill="outline" onClick={() => router.back()}>
+          取消
+        </Button>
+        <Button
+          style={{
+            '--background-color': accent,
+            '--border-color': 'transparent',
+            color: '#fff',
+            background: accent,
+          }}
+          onClick={() => void c.submit()}
+        >
+          确定
+        </Button>
+      </div>
+    </div>
+  );
+}

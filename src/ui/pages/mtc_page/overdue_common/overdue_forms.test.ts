@@ -1,0 +1,171 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fail } from '../../../../../fixture_server/server';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
+import { TEST_BASE_ROUTE } from '../../../page_kit/page_test_kit';
+import { router } from '../../../router/router';
+import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
+import { option } from '../common/options';
+import { OverdueOrderProcurementController } from '../overdue_order_procurement/overdue_order_procurement_controller';
+import { OverdueOrderTechnicalController } from '../overdue_order_technical/overdue_order_technical_controller';
+import { OverdueOrderVenueController } from '../overdue_order_venue/overdue_order_venue_controller';
+
+const t = setUpMtcTest();
+const T = '/api/new-app/mtc-overtime';
+
+function row(id: string, isStopped: boolean | null): MtcOvertimeListItem {
+  const r = new MtcOvertimeListItem();
+  r.id = id;
+  r.isStopped = isStopped;
+  return r;
+}
+
+async function purchasing() {
+  signInAs(t, 'u-eng');
+  void router.toNamed(TEST_BASE_ROUTE);
+  const { c } = await open(OverdueOrderProcurementController, '/overdue_order_procurement', {
+    info: row('ot-1', false),
+  });
+  await until(() => c.purchaserList.length > 0);
+  return c;
+}
+
+function toasts() {
+  return vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
+}
+
+describe('purchasing tracking', () => {
+  it.each([
+    [{}, '请选择采购专员'],
+    [{ purchaser: option('周采购', 'acct-pur-1') }, '请填写采购过程/方案'],
+    [
+      { purchaser: option('周采购', 'acct-pur-1'), purchasePlan: '催货' },
+      '【预计到货日期】与【预计完成时长】至少填一项',
+    ],
+    [
+      { purchaser: option('周采购', 'acct-pur-1'), purchasePlan: '催货', estDays: '1.2.3' },
+      '预计完成时长须为数字',
+    ],
+    [
+      {
+        purchaser: option('周采购', 'acct-pur-1'),
+        purchasePlan: '催货',
+        planArriveDate: '2026-12-30',
+        aidDays: '.',
+      },
+      '外援维修时长须为数字',
+    ],
+  ])('checks %o in order: %s, nothing sent', async (fields, text) => {
+    const c = await purchasing();
+    const toast = toasts();
+    Object.assign(c, fields);
+    expect(await c.submit()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(t.requests(`${T}/purchase-fill`)).toHaveLength(0);
+    expect(c.guard.locked).toBe(false);
+  });
+
+  it('sends days as a number once for a double tap, and closes once a second later', async () => {
+    const c = await purchasing();
+    Object.assign(c, { purchaser: c.purchaserList[0], purchasePlan: '催货', estDays: '2.5', isSolved: '是' });
+    const [a, b] = [c.submit(), c.submit()];
+    expect(await b).toBe(false);
+    expect(await a).toBe(true);
+    const sent = t.requests(`${T}/purchase-fill`);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      aidDays: null,
+      arriveDate: '',
+      estDays: 2.5,
+      id: 'ot-1',
+      isSolved: true,
+      planArriveDate: '',
+      purchaseFlowDate: '',
+      purchaseAcctId: 'acct-pur-1',
+      purchasePlan: '催货',
+    });
+    expect(router.top?.name).toBe('/overdue_order_procurement');
+    await until(() => router.top?.name !== '/overdue_order_procurement', 3000);
+  });
+
+  it('keeps what was typed when the server refuses, and sends again', async () => {
+    const c = await purchasing();
+    Object.assign(c, { purchaser: c.purchaserList[1], purchasePlan: '催货', planArriveDate: '2026-12-30' });
+    t.net.s.state.overrides.set(`${T}/purchase-fill`, [fail('1', '保存失败')]);
+    expect(await c.submit()).toBe(false);
+    expect([c.purchaser.value, c.purchasePlan, c.planArriveDate]).toEqual([
+      'acct-pur-2',
+      '催货',
+      '2026-12-30',
+    ]);
+    expect(await c.submit()).toBe(true);
+    expect(t.requests(`${T}/purchase-fill`)).toHaveLength(2);
+  });
+});
+
+describe('technical and site tracking', () => {
+  it.each([
+    [true, 'Ⅱ'],
+    [false, ''],
+  ])('stopped %s: stop level asked and sent as %o', async (stopped, level) => {
+    signInAs(t, 'u-eng');
+    const { c } = await open(OverdueOrderTechnicalController, '/overdue_order_technical', {
+      info: row('ot-2', stopped),
+    });
+    await until(() => c.leaderList.length > 0 && c.userList.length > 0);
+    expect(c.showsStopLevel).toBe(stopped);
+    const toast = toasts();
+    expect(await c.submit()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith('请选择产线负责人');
+    c.leader = c.leaderList[0];
+    expect(await c.submit()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith('请填写技术支持部意见');
+    c.techOpinion = '待厂家';
+    expect(await c.submit()).toBe(true);
+    expect(t.requests(`${T}/tech-fill`)[0].body).toEqual({
+      id: 'ot-2',
+      leaderAcctId: 'acct-line-1',
+      stayDept: '',
+      stayDeptOwnerId: '',
+      stopLevel: level,
+      techOpinion: '待厂家',
+    });
+  });
+
+  it('site: presets from the order, checks, and a hidden stop date is not sent', async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await open(OverdueOrderVenueController, '/overdue_order_venue', {
+      info: row('ot-2', true),
+    });
+    await until(() => c.isStopped === '是');
+    const toast = toasts();
+    for (const [fields, text] of [
+      [{}, '请填写病人量'],
+      [{ patientCount: '.' }, '请填写场地说明'],
+      [{ siteDesc: '机房漏水' }, '病人量须为数字'],
+    ] as const) {
+      Object.assign(c, fields);
+      expect(await c.submit()).toBe(false);
+      expect(toast).toHaveBeenLastCalledWith(text);
+    }
+    expect(t.requests(`${T}/site-fill`)).toHaveLength(0);
+    Object.assign(c, { patientCount: '12', stopStartTime: '2026-12-01', isLeaderUse: '是(50)' });
+    c.set('isStopped', '否');
+    expect(await c.submit()).toBe(true);
+    expect(t.requests(`${T}/site-fill`)[0].body).toEqual({
+      complainLevel: '03',
+      expectFinishDate: '',
+      hasBackupEqp: false,
+      id: 'ot-2',
+      isKeyDept: false,
+      isLeaderUse: true,
+      isStopped: false,
+      patientCount: 12,
+      provideBackup: false,
+      purchaseApplyNo: '',
+      siteDesc: '机房漏水',
+      siteRepairTime: '',
+      stopStartTime: '',
+    });
+  });
+});

@@ -1,0 +1,54 @@
+// Technical support's tracking of an overdue order.
+import { MtcOvertimeTechnicalSaveRequest } from '../../../../models/mtcOvertimeTechnicalSaveRequest';
+import { loadOptions, type SelectorInfo } from '../common/options';
+import { WorkService } from '../common/services';
+import { hospCodeText, noChoice, OverdueFormBase } from '../overdue_common/overdue_form_base';
+
+export const STOP_LEVELS = ['\u2160', '\u2161'];
+
+export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_order_technical'> {
+  leaderList: SelectorInfo[] = [];
+  leader: SelectorInfo = noChoice();
+  userList: SelectorInfo[] = [];
+  stayDeptOwner: SelectorInfo = noChoice();
+  stopLevel = STOP_LEVELS[1];
+  stayDept = '';
+  techOpinion = '';
+
+  /** The stop level is asked only for a stopped order. */
+  get showsStopLevel(): boolean {
+    return this.info?.isStopped === true;
+  }
+
+  protected async _initData(): Promise<void> {
+    this.update();
+    const code = hospCodeText();
+    const leaders = await loadOptions('overtime-line-leader', code);
+    if (this.isClosed) return;
+    if (leaders) this.leaderList = leaders;
+    this.update();
+    const users = await loadOptions('hosp-user-acct', code);
+    if (this.isClosed) return;
+    if (users) this.userList = users;
+    this.update();
+  }
+
+  protected check(): string | null {
+    if (this.showsStopLevel && this.stopLevel === '') return '请选择停机等级';
+    if (this.leader.value === '') return '请选择产线负责人';
+    if (this.techOpinion === '') return '请填写技术支持部意见';
+    return null;
+  }
+
+  protected save(id: string): Promise<boolean> {
+    const req = new MtcOvertimeTechnicalSaveRequest();
+    req.id = id;
+    req.leaderAcctId = this.leader.value;
+    req.stayDept = this.stayDept;
+    req.stayDeptOwnerId = this.stayDeptOwner.value;
+    // a level the form did not ask for is not sent
+    req.stopLevel = this.showsStopLevel ? this.stopLevel : '';
+    req.techOpinion = this.techOpinion;
+    return WorkService.mtcOvertimeTechnicalSave(req);
+  }
+}

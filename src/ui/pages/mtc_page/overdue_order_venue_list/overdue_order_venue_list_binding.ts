@@ -1,0 +1,16 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { OverdueOrderVenueListController } from './overdue_order_venue_list_controller';
+import { OverdueOrderVenueListPage } from './overdue_order_venue_list_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/overdue_order_venue_list': undefined;
+  }
+}
+
+export class OverdueOrderVenueListBinding extends bindPage(OverdueOrderVenueListController) {}
+
+export const routeModule: RouteModule = {
+  binding: new OverdueOrderVenueListBinding(),
+  Page: OverdueOrderVenueListPage,
+};
