@@ -137,6 +137,10 @@ function findChromium(): string {
 const loginButton = (page: Page) =>
   page.locator('section.page-top[data-route="/login"]').getByRole('button', { name: '登录系统' });
 
+/** The screen is drawn: every icon box holds its icon (the icon table's chunks have arrived). */
+const iconsDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('i.image-icon:empty') === null);
+
 /**
  * The JavaScript Chromium downloads (gzip) until the login screen shows, and for a cold start of a
  * signed-in user until the home tab shows its role's layout.
@@ -166,6 +170,7 @@ async function firstScreens(dist: string): Promise<void> {
     web.js.names = [];
     await page.goto(web.url);
     await loginButton(page).waitFor();
+    await iconsDrawn(page);
     const login = { ...web.js, names: [...web.js.names] };
 
     const form = page.locator('section.page-top[data-route="/login"]');
@@ -181,6 +186,9 @@ async function firstScreens(dist: string): Promise<void> {
     web.js.names = [];
     await page.reload();
     await home.waitFor();
+    // the shortcut tiles arrive with the rights reply
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    await iconsDrawn(page);
     const cold = { ...web.js, names: [...web.js.names] };
     console.log(
       `login screen JavaScript (gzip): ${kib(login.bytes)} in ${login.files} file(s)  [budget 140 KiB, aim 120]`,

@@ -1,4 +1,4 @@
-import { Config, serverSelection } from '../../../../common/config/config';
+import { Config } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
@@ -57,7 +57,8 @@ import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
-import { MainController } from '../main/main_controller';
+import { MainController, startUpSteps } from '../main/main_controller';
+import { mainFrameController } from '../main/main_frame_controllers';
 import { loaderGroup } from './home_layout';
 import {
   deptPmTiles,
@@ -185,15 +186,7 @@ export class HomeController extends Controller {
     );
     // a notification arrived or was opened: refresh quietly, without the loading overlay
     this.disposables.add(eventBus.on(PushNoticeEvent, () => void this.refreshData({ isNotice: true })));
-    if (LocalStorage.get(StorageKeys.NOT_FIRST_DOWNLOAD) === true) {
-      serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
-    } else {
-      // First run: the launch page replaces whatever is shown one second after start. The frame may
-      // have replaced itself by the login page meanwhile, so this timer outlives the home tab.
-      setTimeout(() => {
-        if (router.has('/launch')) void router.offNamedIfDifferent('/launch');
-      }, 1000);
-    }
+    startUpSteps();
   }
 
   override onReady(): void {
@@ -1091,3 +1084,5 @@ export class HomeController extends Controller {
     });
   }
 }
+
+mainFrameController(HomeController, () => new HomeController());
