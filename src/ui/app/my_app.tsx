@@ -1,15 +1,16 @@
-import { ConfigProvider, Mask } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { loadingState } from '../../common/utils/get_extension';
 import { useObservable } from '../../state/observable';
 import { LoadingDialog } from '../widgets/common_widgets';
+import { Mask } from '../widgets/light_loading';
 import { RouterView } from './router_view';
 
 /** The modal loading overlay: the shared loading box over a light mask, while loading is open. */
 export function LoadingOverlay() {
   const state = useObservable(loadingState);
   return (
-    <Mask visible={state.open} opacity={0.1} disableBodyScroll={false} data-testid="loading-overlay">
+    <Mask visible={state.open} opacity={0.1} data-testid="loading-overlay">
       <LoadingDialog />
     </Mask>
   );

@@ -1,7 +1,8 @@
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 import { RouteContext, useRouter } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
+import { SpinLoading } from '../widgets/light_loading';
 
 /** A page that could not be shown: a title and a hint, in place of the page. */
 function PageProblem({ title, description }: { title: string; description: string }) {
