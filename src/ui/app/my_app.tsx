@@ -10,6 +10,7 @@ import { RouterView } from './router_view';
 export function LoadingOverlay() {
   const state = useObservable(loadingState);
   return (
+    // gone at once when closed (no fade), so the page below takes touches again right away
     <Mask visible={state.open} opacity={0.1} data-testid="loading-overlay">
       <LoadingDialog />
     </Mask>

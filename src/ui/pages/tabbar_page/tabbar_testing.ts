@@ -3,7 +3,6 @@
 // scans. Imported by tests only.
 import { LocalStorage, StorageKeys } from '../../../common/local/local_storage';
 import { type NetTest, signIn, startNetTest, until } from '../../../common/net/net_testing';
-import { registry } from '../../../common/service/registry';
 import { loadingState } from '../../../common/utils/get_extension';
 import { GlobalSystem } from '../../../state/global_system';
 import { GlobalUser } from '../../../state/global_user';

@@ -6,6 +6,7 @@ import {
   UserSetEvent,
 } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
@@ -119,7 +120,8 @@ export class MainController extends Controller {
         GlobalUser.cellPhone = known.cellPhone;
         eventBus.fire(new UserSetEvent());
       } else {
-        const acct = await LoginService.tokenLogin();
+        // the restore has told the user of its failure already
+        const acct = await LoginService.tokenLogin({ quiet: true });
         if (acct) {
           GlobalUser.id = acct.id ?? '';
           GlobalUser.acctName = acct.acctName ?? '';
@@ -129,6 +131,7 @@ export class MainController extends Controller {
       }
     } catch (e) {
       console.log(e);
+      GetExtension.toast(UNREADABLE_TEXT);
     } finally {
       GetExtension.dismiss();
     }
