@@ -38,8 +38,9 @@ import type { OrgVOListItem } from '../../../../models/orgVOListItem';
 import { SubcontractRemindRequest } from '../../../../models/subcontractRemindRequest';
 import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
+// the tiles' table alone: the other menu tables stay with their pages
+import { FuncTiles as MenuData } from '../../../../samples/func_tiles';
 import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
-import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
 import { EqpService } from '../../../../services/eqp_service';
 import { HospService } from '../../../../services/hosp_service';
