@@ -42,9 +42,8 @@ import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { FuncTiles as MenuData } from '../../../../samples/func_tiles';
 import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
 import type { MenuItem } from '../../../../samples/menu_item';
-import { EqpService } from '../../../../services/eqp_service';
 import { HospService } from '../../../../services/hosp_service';
-import { LeaderService } from '../../../../services/leader_service';
+import { lazyService } from '../../../../services/lazy_service';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { settleAction } from '../../../../services/service_base';
@@ -78,6 +77,12 @@ import {
   type TaskModel,
 } from './home_tiles';
 import { defaultHomeUi, type HomeUi } from './home_ui';
+
+// Services this tab calls only on a scan or for the leaders' layouts: loaded at their first call.
+const EqpService = lazyService(() => import('../../../../services/eqp_service').then((m) => m.EqpService));
+const LeaderService = lazyService(() =>
+  import('../../../../services/leader_service').then((m) => m.LeaderService),
+);
 
 const all = () => new SelectorInfo<unknown>('全部', '');
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
