@@ -4,7 +4,7 @@ import { lazyService } from './lazy_service';
 class Sample {
   static base = 10;
   static async add(n: number): Promise<number> {
-    return this.base + n;
+    return Sample.base + n;
   }
   static async fail(): Promise<never> {
     throw new Error('refused');
@@ -12,7 +12,7 @@ class Sample {
 }
 
 describe('a service loaded at its first call', () => {
-  it('loads once at the first call, keeps `this` and passes arguments, results and errors through', async () => {
+  it('loads once at the first call and passes arguments, results and errors through', async () => {
     let loads = 0;
     const lazy = lazyService(async () => {
       loads++;

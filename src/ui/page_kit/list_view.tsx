@@ -6,6 +6,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { EmptyData } from '../widgets/common_widgets';
 import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
+import { ListScrollContext } from './list_rows';
 import type { PagedState } from './paged_list';
 import './list_view.css';
 
@@ -138,7 +139,8 @@ export function ListView({
           </div>
         ) : (
           <div className="list-view-rows">
-            {children}
+            {/* long rows (list_rows) draw a window over this box */}
+            <ListScrollContext.Provider value={box}>{children}</ListScrollContext.Provider>
             {paged && list.state ? (
               <Footer state={list.state} showsNoMore={showsNoMore} footer={footer} loadMore={loadMore} />
             ) : null}
