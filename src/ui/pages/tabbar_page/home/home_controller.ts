@@ -81,8 +81,7 @@ import {
   type TaskModel,
 } from './home_tiles';
 
-// Services this tab calls only on a scan or for the leaders' layouts: loaded at their first call.
-const EqpService = lazyService(() => import('../../../../services/eqp_service').then((m) => m.EqpService));
+// The leaders' service, called for their layouts only: loaded at its first call.
 const LeaderService = lazyService(() =>
   import('../../../../services/leader_service').then((m) => m.LeaderService),
 );
