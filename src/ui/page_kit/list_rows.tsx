@@ -3,12 +3,12 @@
 // view's scroll box, so that an append and a scroll cost the same however long the list has grown.
 // Pull-down refresh and pull-up stay the list view's own.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, type RefObject, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { keyed } from '../widgets/list_keys';
 import { MemoRows, type MemoRowsProps } from './memo_rows';
 
-/** The list view's scroll box, for the rows drawn in a window over it. */
-export const ListScrollContext = createContext<RefObject<HTMLDivElement | null> | null>(null);
+/** The list view's scroll box (null until it is drawn), for the rows drawn in a window over it. */
+export const ListScrollContext = createContext<HTMLDivElement | null>(null);
 
 /** From this many rows on, only the rows in and near sight are drawn. */
 export const WINDOW_FROM = 100;
@@ -45,7 +45,7 @@ function WindowRows<T>({
   render,
   scroller,
   estimate,
-}: MemoRowsProps<T> & { scroller: RefObject<HTMLDivElement | null>; estimate: number }) {
+}: MemoRowsProps<T> & { scroller: HTMLDivElement; estimate: number }) {
   const box = useRef<HTMLDivElement>(null);
   // `data-rows` tells how many rows the list holds, drawn or not
   const [place, setPlace] = useState({ margin: 0, gap: 0 });
@@ -53,18 +53,22 @@ function WindowRows<T>({
   // where the rows start in the scroll box's content, and the gap the rows' box puts between rows
   useLayoutEffect(() => {
     const el = box.current;
-    const sc = scroller.current;
-    if (!el || !sc) return;
+    const sc = scroller;
+    if (!el) return;
     const margin = el.getBoundingClientRect().top - sc.getBoundingClientRect().top + sc.scrollTop;
     const parent = el.parentElement;
     const gap = parent ? Number.parseFloat(getComputedStyle(parent).rowGap) || 0 : 0;
     setPlace((p) => (p.margin === margin && p.gap === gap ? p : { margin, gap }));
   }, [scroller]);
+  // stable functions: a new one makes the window work out every row's place again
+  const keyAt = useCallback((i: number) => keys[i] ?? i, [keys]);
+  const guess = useCallback(() => estimate, [estimate]);
+  const scrollElement = useCallback(() => scroller, [scroller]);
   const v = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimate,
-    getItemKey: (i) => keys[i] ?? i,
+    getScrollElement: scrollElement,
+    estimateSize: guess,
+    getItemKey: keyAt,
     overscan: OVERSCAN,
     scrollMargin: place.margin,
     gap: place.gap,

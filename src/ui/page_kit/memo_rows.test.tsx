@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
-import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListRows, ListScrollContext, WINDOW_FROM } from './list_rows';
 import { MemoRows, ROWS_PER_BLOCK } from './memo_rows';
@@ -53,15 +52,13 @@ describe('memoised rows', () => {
 
 describe('list rows', () => {
   it('draws every row of a short list, and only a window of a long one, telling how many it holds', () => {
-    const scroller = createRef<HTMLDivElement>();
     const draw = (item: Item) => <div data-testid="row">{item.id}</div>;
+    const scroller = document.createElement('div');
     const at = (n: number) =>
       render(
-        <div ref={scroller} style={{ height: 600, overflow: 'auto' }}>
-          <ListScrollContext.Provider value={scroller}>
-            <ListRows items={rows(0, n)} keyOf={(i) => i.id} render={draw} />
-          </ListScrollContext.Provider>
-        </div>,
+        <ListScrollContext.Provider value={scroller}>
+          <ListRows items={rows(0, n)} keyOf={(i) => i.id} render={draw} />
+        </ListScrollContext.Provider>,
       );
     const short = at(WINDOW_FROM - 1);
     expect(short.getAllByTestId('row')).toHaveLength(WINDOW_FROM - 1);
