@@ -7,6 +7,7 @@ import { loadingState } from '../../../common/utils/get_extension';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
 import { GlobalSystem } from '../../../state/global_system';
 import { GlobalUser } from '../../../state/global_user';
+import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { DataCenterController, reportTiles } from './data_center/data_center_controller';
 import { EquipmentController } from './equipment/equipment_controller';
@@ -21,8 +22,11 @@ const ASSET = `${A}/asset/asset-info`;
 const req = (path: string) => requestsTo(t.s, path);
 const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
 
+let answers: UserAnswers;
+
 beforeEach(async () => {
   await t.reset();
+  answers = useUserAnswers();
   t.signIn();
   loggedInAt(1001);
   await t.openFrame();
@@ -130,10 +134,26 @@ describe('personal tab', () => {
     const main = t.find(MainController);
     await main.updateCurrentIndex(3);
     const c = t.find(MineController);
-    c.logout();
-    expect(t.ui.last().text).toBe('请确认是否退出登录');
-    expect(req(`${A}/system/log-out`)).toHaveLength(0);
-    t.ui.last().confirm();
+    // "取消" keeps the session
+    answers.answer(false);
+    await c.logout();
+    expect([req(`${A}/system/log-out`).length, GlobalSystem.loggedIn, router.currentRoute]).toEqual([
+      0,
+      true,
+      '/main',
+    ]);
+    answers.answerWith(() => {
+      expect(req(`${A}/system/log-out`)).toHaveLength(0);
+      return true;
+    });
+    await c.logout();
+    const question = {
+      kind: 'confirm',
+      title: '提示',
+      content: '请确认是否退出登录',
+      options: { look: 'app' },
+    };
+    expect(answers.asked).toEqual([question, question]);
     await until(() => router.currentRoute === '/login');
     expect(req(`${A}/system/log-out`)).toHaveLength(1);
     expect([GlobalSystem.loggedIn, GlobalUser.id, GlobalUser.currentOrg.businessNo]).toEqual([
@@ -148,8 +168,8 @@ describe('personal tab', () => {
 
   it('goes straight to the login page when nobody is logged in', async () => {
     GlobalSystem.logOut();
-    t.find(MineController).logout();
-    expect(t.ui.dialogs).toEqual([]);
+    await t.find(MineController).logout();
+    expect(answers.asked).toEqual([]);
     expect(router.currentRoute).toBe('/login');
   });
 
@@ -159,10 +179,12 @@ describe('personal tab', () => {
       ok({ versions: '1.9.0', updateLog: '', btnFlag, latestVersions: false });
     t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply(true), reply(false)]);
     await c.checkVersion();
-    expect(t.ui.dialogs).toEqual([]);
+    expect(answers.asked).toEqual([]);
     await c.checkVersion();
-    t.ui.last().confirm();
-    expect(t.ui.opened.at(-1)).toMatch(/\/vantro\/new-app-download\/$/);
+    const [notice] = answers.of('versionNotice');
+    expect([notice.version, notice.options]).toEqual(['1.9.0', {}]);
+    notice.upgrade();
+    expect(answers.of('openLink').at(-1)?.address).toMatch(/\/vantro\/new-app-download\/$/);
     await c.onRefresh();
     expect(c.msgCount).toBeGreaterThan(0);
     t.s.state.overrides.set(`${A}/app-message-info/message-count`, [fail('1', '查询失败')]);

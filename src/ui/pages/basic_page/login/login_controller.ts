@@ -122,13 +122,11 @@ export class LoginController extends Controller {
       return;
     }
     serverSelectionCloud();
-    GetExtension.loading();
     await this.lookUp(() => HospService.getHospUrl(text));
   }
 
   /** The hospital of a scanned hospital QR code. */
   async getHospQrcodeDec(code: string): Promise<void> {
-    GetExtension.loading();
     serverSelectionCloud();
     await this.lookUp(() => HospService.getHospQrcodeInfo(code));
   }
@@ -140,22 +138,19 @@ export class LoginController extends Controller {
   }
 
   private async lookUp(find: () => Promise<HospQrcodeDecResponse | null>): Promise<void> {
-    try {
-      this.hospInfo = await find();
-      if (this.hospInfo) {
-        this.hospNameController.text = this.hospInfo.hospName ?? '';
+    // null: an unreadable reply leaves the earlier look-up as it was
+    const found = await this.busy(async () => ({ hosp: await find() }));
+    if (found) {
+      this.hospInfo = found.hosp;
+      if (found.hosp) {
+        this.hospNameController.text = found.hosp.hospName ?? '';
         this.isVerified = true;
       } else {
         this.isVerified = false;
       }
-    } catch (e) {
-      // an unreadable reply leaves the earlier look-up as it was
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      GetExtension.hideKeyboard();
-      this.update();
     }
+    GetExtension.hideKeyboard();
+    this.update();
   }
 
   /** "登录系统" with consent given. */

@@ -134,6 +134,24 @@ describe('scan-function menu', () => {
     expect(routeNames()).toEqual(['/privacy_policy', '/scan_func']);
   });
 
+  it('takes one tap at a time: a tap while a function is being prepared does nothing', async () => {
+    const c = await menu();
+    let release = () => {};
+    home.getEqpBaseInfo.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(null))),
+    );
+    const first = c.funcAct(c.infoFuncList[0]);
+    expect(c.isRunning('func')).toBe(true);
+    await c.funcAct(c.useFuncList[0]);
+    expect(home.getEqpBaseInfo).toHaveBeenCalledTimes(1);
+    release();
+    await until(() => router.currentRoute === '/eqp_detail');
+    expect(c.isRunning('func')).toBe(false);
+    router.back();
+    await first;
+    expect(routeNames()).toEqual(['/privacy_policy', '/scan_func']);
+  });
+
   it('stops "开始维修" before asking anything when the equipment has no open order', async () => {
     t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true })]);
     const c = await menu();
