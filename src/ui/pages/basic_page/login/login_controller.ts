@@ -6,7 +6,6 @@ import { Authentication } from '../../../../common/service/authentication';
 import { registry } from '../../../../common/service/registry';
 import { isEmpty, parseStrictNumber, Regex } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
-import { scan } from '../../../../common/utils/qr_scan';
 import type { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
 import type { LoginResponse } from '../../../../models/loginResponse';
 import { Org } from '../../../../models/org';
@@ -133,7 +132,7 @@ export class LoginController extends Controller {
 
   /** The scan button beside the hospital field. */
   async scanHospital(): Promise<void> {
-    const code = await scan();
+    const code = await this.userPort.scan();
     if (code !== '' && !this.isClosed) await this.getHospQrcodeDec(code);
   }
 
