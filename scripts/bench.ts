@@ -1,13 +1,20 @@
 // Figures of speed and size. Run with `npm run bench`; nothing here is asserted by the tests.
+// BENCH_BASE_PORT moves the fixture servers (default 4890), so that a bench can run beside tests.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
+import { allAreas } from '../fixture_server/areas';
+import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const BASE = Number(process.env.BENCH_BASE_PORT ?? 4890);
 
 interface ManifestChunk {
   file: string;
@@ -15,42 +22,180 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-/**
- * Sizes of what ships: a production build (the development gallery is not in it). The first screen
- * is the entry with its static imports plus the module of the first route ("/main") with its own.
- */
-function sizes(): void {
+/** The test build's settings with the fixture's addresses, for a production build. */
+function buildEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const line of readFileSync('.env.test', 'utf8').split('\n')) {
+    const m = /^(VITE_\w+)=(.*)$/.exec(line.trim());
+    if (m) env[m[1]] = m[2];
+  }
+  return {
+    ...env,
+    VITE_API_BASE_URL: `http://127.0.0.1:${BASE + 1}`,
+    VITE_SHARE_BASE_URL: `http://127.0.0.1:${BASE + 3}`,
+    VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${BASE + 1}/privacy.html`,
+    VITE_ALLOW_LOOPBACK_HTTP: 'true',
+  };
+}
+
+/** A production build (the development gallery is not in it) in a temporary folder. */
+function build(): string {
   const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', '--outDir', dist],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: buildEnv() },
   );
+  return dist;
+}
+
+function largestChunk(dist: string): void {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
   >;
-  const first = new Set<string>();
+  const entry = new Set<string>();
   const take = (key: string) => {
     const chunk = manifest[key];
-    if (!chunk || first.has(chunk.file)) return;
-    first.add(chunk.file);
+    if (!chunk || entry.has(chunk.file)) return;
+    entry.add(chunk.file);
     for (const k of chunk.imports ?? []) take(k);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) take(key);
-  take('src/ui/pages/tabbar_page/main/main_binding.ts');
   const gz = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
-  const firstScreen = [...first].reduce((sum, f) => sum + gz(f), 0);
   const others = readdirSync(join(dist, 'assets'))
-    .filter((f) => f.endsWith('.js') && !first.has(`assets/${f}`))
+    .filter((f) => f.endsWith('.js') && !entry.has(`assets/${f}`))
     .map((f) => [f, gz(`assets/${f}`)] as const)
     .sort((a, b) => b[1] - a[1]);
-  console.log(
-    `first screen JavaScript (gzip): ${kib(firstScreen)} in ${first.size} file(s)  [budget 150 KiB]`,
-  );
+  const entrySize = [...entry].reduce((sum, f) => sum + gz(f), 0);
+  console.log(`entry with its static imports (gzip): ${kib(entrySize)} in ${entry.size} file(s)`);
   if (others.length > 0)
     console.log(`largest route chunk (gzip): ${kib(others[0][1])} ${others[0][0]}  [budget 40 KiB]`);
-  rmSync(dist, { recursive: true, force: true });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+/** Serves the build gzip-encoded, as a web server would, and counts the JavaScript bytes sent. */
+function serve(
+  dist: string,
+): Promise<{ server: Server; url: string; js: { bytes: number; files: number; names: string[] } }> {
+  const js = { bytes: 0, files: 0, names: [] as string[] };
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
+    let body = cache.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      cache.set(file, body);
+    }
+    if (extname(file) === '.js') {
+      js.bytes += body.length;
+      js.files++;
+      js.names.push(`${path.replace(/^\/assets\//, '')} ${(body.length / 1024).toFixed(1)}`);
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Encoding': 'gzip',
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, js }),
+    ),
+  );
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const loginButton = (page: Page) =>
+  page.locator('section.page-top[data-route="/login"]').getByRole('button', { name: '登录系统' });
+
+/**
+ * The JavaScript Chromium downloads (gzip) until the login screen shows, and for a cold start of a
+ * signed-in user until the home tab shows its role's layout.
+ */
+async function firstScreens(dist: string): Promise<void> {
+  const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      locale: 'zh-CN',
+      isMobile: true,
+      hasTouch: true,
+    });
+    // past the first run and its consent, as a returning user
+    await context.addInitScript(() => {
+      localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+    });
+    const page = await context.newPage();
+    web.js.bytes = 0;
+    web.js.files = 0;
+    web.js.names = [];
+    await page.goto(web.url);
+    await loginButton(page).waitFor();
+    const login = { ...web.js, names: [...web.js.names] };
+
+    const form = page.locator('section.page-top[data-route="/login"]');
+    await form.locator('input[aria-label="手机号"]').fill('13800000001');
+    await form.locator('input[aria-label="密码"]').fill('123456');
+    await form.getByRole('checkbox').click();
+    await loginButton(page).click();
+    const home = page.locator('[data-testid="home-page"] [data-layout="engineer"]');
+    await home.waitFor();
+
+    web.js.bytes = 0;
+    web.js.files = 0;
+    web.js.names = [];
+    await page.reload();
+    await home.waitFor();
+    const cold = { ...web.js, names: [...web.js.names] };
+    console.log(
+      `login screen JavaScript (gzip): ${kib(login.bytes)} in ${login.files} file(s)  [budget 140 KiB, aim 120]`,
+    );
+    // BENCH_FILES=1 lists the files of each
+    if (process.env.BENCH_FILES) console.log(`  ${login.names.join('\n  ')}`);
+    console.log(
+      `signed-in cold start to home (gzip): ${kib(cold.bytes)} in ${cold.files} file(s)  [budget 140 KiB, aim 120]`,
+    );
+    if (process.env.BENCH_FILES) console.log(`  ${cold.names.join('\n  ')}`);
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
 }
 
 function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType>()): z.ZodType {
@@ -161,42 +306,77 @@ async function reader(): Promise<void> {
   console.log(`reader / zod speed ratio: ${(ours / theirs).toFixed(2)}  [budget at least 2]`);
 }
 
+/**
+ * A list reply through the whole request function (header, token, production log, error steps and
+ * the envelope) against a bare fetch of the same reply, in alternating blocks so that neither side
+ * gains from running first or from the machine warming up.
+ */
 async function network(): Promise<void> {
-  const axios = (await import('axios')).default;
   const { startTestServers, testSettings } = await import('../fixture_server/testing');
   const { Config } = await import('../src/common/config/config');
   const { registry } = await import('../src/common/service/registry');
   const { SpService, LocalStorage, StorageKeys } = await import('../src/common/local/local_storage');
   const { memoryBackend, openPreferences } = await import('../src/platform/preferences');
   const { memoryKeyHolder, openSecureStore } = await import('../src/platform/secure_store');
-  const { HttpManager, getOption } = await import('../src/common/net/http_manager');
+  const { HttpManager, postOption } = await import('../src/common/net/http_manager');
+  const { LogsInterceptors } = await import('../src/common/net/interceptors/logs_interceptors');
   const s = await startTestServers();
   Config.init(testSettings(s));
   const b = memoryBackend();
   registry.put(SpService, new SpService(openPreferences(b), await openSecureStore(b, memoryKeyHolder())));
   s.state.tokens.set('bench-token', { userId: 'u-eng', local: false });
   LocalStorage.save(StorageKeys.TOKEN, 'bench-token');
+  LogsInterceptors.withBodies = false;
   const quiet = console.log;
   console.log = () => {};
-  const path = '/api/new-app/system/token-log-in';
-  const bare = axios.create();
-  const rounds = 300;
-  const run = async (fn: () => Promise<unknown>) => {
-    for (let i = 0; i < 30; i++) await fn();
+  const path = '/api/new-app/eqp/paged-query';
+  const params = { pageIndex: 1, pageSize: 20, hospCode: 1001 };
+  const chain = () => HttpManager.netFetch(path, { params, option: postOption });
+  const bare = async () =>
+    (
+      await fetch(`${s.urls.cloud}${path}`, {
+        method: 'POST',
+        headers: { tk: 'bench-token', 'Content-Type': 'application/json' },
+        body: JSON.stringify(params),
+      })
+    ).json();
+  const reply = JSON.stringify(await bare());
+  const block = async (fn: () => Promise<unknown>, n: number) => {
     const t0 = performance.now();
-    for (let i = 0; i < rounds; i++) await fn();
-    return (performance.now() - t0) / rounds;
+    for (let i = 0; i < n; i++) await fn();
+    return performance.now() - t0;
   };
-  const chain = await run(() => HttpManager.netFetch(path, { option: getOption }));
-  const plain = await run(() => bare.get(`${s.urls.cloud}${path}`, { headers: { tk: 'bench-token' } }));
+  await block(chain, 30);
+  await block(bare, 30);
+  let chainMs = 0;
+  let bareMs = 0;
+  const blocks = 20;
+  const perBlock = 25;
+  for (let i = 0; i < blocks; i++) {
+    if (i % 2 === 0) {
+      chainMs += await block(chain, perBlock);
+      bareMs += await block(bare, perBlock);
+    } else {
+      bareMs += await block(bare, perBlock);
+      chainMs += await block(chain, perBlock);
+    }
+  }
   s.state.reset();
   console.log = quiet;
+  const n = blocks * perBlock;
   console.log(
-    `request through the interceptor chain: ${chain.toFixed(3)} ms; bare axios: ${plain.toFixed(3)} ms; ratio ${(chain / plain).toFixed(2)}`,
+    `list reply (${kib(reply.length)}) through the request chain: ${(chainMs / n).toFixed(3)} ms; bare fetch: ${(bareMs / n).toFixed(3)} ms; ratio ${(chainMs / bareMs).toFixed(2)}  [budget 1.1]`,
   );
   await s.close();
 }
 
-sizes();
+const dist = build();
+try {
+  largestChunk(dist);
+  await firstScreens(dist);
+} finally {
+  rmSync(dist, { recursive: true, force: true });
+}
 await reader();
 await network();
+console.log('list append at 200 and 5,000 rows: not measured yet (waits for the shared list view)');

@@ -6,7 +6,7 @@ import { requestsTo } from '../../fixture_server/testing';
 import { Config, serverSelection, serverSelectionCloud } from '../common/config/config';
 import { LocalStorage, StorageKeys } from '../common/local/local_storage';
 import { closedPortUrl, signIn, startNetTest } from '../common/net/net_testing';
-import { Authentication } from '../common/service/authentication';
+import { session } from '../common/service/session';
 import { CryptUtil } from '../common/utils/crypt_util';
 import { HospListConditionRequest } from '../models/hospListConditionRequest';
 import { ResetPasswordRequest } from '../models/resetPasswordRequest';
@@ -110,10 +110,10 @@ describe('login', () => {
 
   it('restores the login from the stored token at start-up', async () => {
     signIn(t);
-    const auth = new Authentication();
-    await auth.initCheck();
-    expect([auth.userId, auth.userAcctName, auth.cellPhone]).toEqual(['u-eng', '张工', '13800000001']);
-    expect(requestsTo(t.s, '/api/new-app/system/token-log-in')[0].headers.tk).toBe(auth.token);
+    await session.restore();
+    const acct = session.restoredAccount;
+    expect([acct?.id, acct?.acctName, acct?.cellPhone]).toEqual(['u-eng', '张工', '13800000001']);
+    expect(requestsTo(t.s, '/api/new-app/system/token-log-in')[0].headers.tk).toBe(session.token);
   });
 
   it('reads the role and the rights of the current hospital', async () => {

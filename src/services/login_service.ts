@@ -2,7 +2,7 @@
 import { Config } from '../common/config/config';
 import { getOption, HttpManager, postOption } from '../common/net/http_manager';
 import type { ResultData } from '../common/net/result_data';
-import { CryptUtil } from '../common/utils/crypt_util';
+import { session } from '../common/service/session';
 import { DeviceUtil } from '../common/utils/device_util';
 import { AcctInfo } from '../models/acctInfo';
 import { AcctRoleResponse } from '../models/acctRoleResponse';
@@ -31,6 +31,8 @@ export class LoginService {
     hospCode: number | null = null,
   ): Promise<LoginResponse | null> {
     const info = await DeviceUtil.getDeviceInfo();
+    // the cipher comes with the first login, not with the first screen
+    const { CryptUtil } = await import('../common/utils/crypt_util');
     const req = new LoginRequest();
     req.cellPhone = cellPhone;
     req.deviceId = info.deviceId;
@@ -73,7 +75,7 @@ export class LoginService {
     try {
       return await HttpManager.netFetch('/api/new-app/system/log-out');
     } finally {
-      HttpManager.clearAuthorization();
+      session.clearToken();
     }
   }
 

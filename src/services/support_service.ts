@@ -1,8 +1,8 @@
 // Photo and signature uploads. Cloud mode: an upload grant from the server, then each file posted
 // as a form straight to the object store. On-premises mode: one multipart post to the hospital's
 // server. Both posts go through a plain HTTP client: no interceptors, no token, no request log.
-import axios from 'axios';
 import { Config, isTrustedAddress } from '../common/config/config';
+import { postForm } from '../common/net/fetch_client';
 import { HttpManager, postOption } from '../common/net/http_manager';
 import type { ResultData } from '../common/net/result_data';
 import { GetExtension } from '../common/utils/get_extension';
@@ -27,7 +27,6 @@ export interface UploadedPhoto {
 export const UPLOAD_FAILED = '上传失败，请重试';
 export const UPLOAD_TARGET_REFUSED = '上传地址无效';
 const FILE_TYPE = 'IMG_EQP';
-const plain = axios.create();
 
 const MIME: Record<string, string> = {
   png: 'image/png',
@@ -107,7 +106,7 @@ async function postToStore(g: OssUploadResponse, bytesList: Uint8Array[]): Promi
     form.append('policy', g.policy ?? '');
     form.append('Signature', g.signature ?? '');
     form.append('file', blobOf(bytes));
-    await plain.post(action, form);
+    await postForm(action, form);
   }
 }
 
@@ -124,7 +123,7 @@ async function local(bytesList: Uint8Array[], names: string[]): Promise<OssUploa
   for (const [i, bytes] of bytesList.entries())
     form.append('multipartFile', blobOf(bytes, names[i]), names[i]);
   const url = withQuery(`${Config.apiBaseUrl}/api/new-app/system/ossMultiUpload`, { type: FILE_TYPE });
-  const reply = (await plain.post(url, form)).data as unknown;
+  const reply = await postForm(url, form);
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UploadFailed(UPLOAD_FAILED);
   return checkStored(OssUploadResponse.fromJson(data), bytesList.length);

@@ -4,8 +4,8 @@ import { startTestServers, testSettings } from '../../fixture_server/testing';
 import { Config } from '../common/config/config';
 import { eventBus, HttpErrorEvent } from '../common/event/event_bus';
 import { LocalStorage, SpService, StorageKeys } from '../common/local/local_storage';
-import { AuthenticationService } from '../common/service/authentication';
 import { registry } from '../common/service/registry';
+import { session } from '../common/service/session';
 import { Org } from '../models/org';
 import { memoryBackend, openPreferences } from '../platform/preferences';
 import { memoryKeyHolder, openSecureStore } from '../platform/secure_store';
@@ -65,8 +65,8 @@ describe('restoring the login at start-up', () => {
   it('makes no request without a stored token and applies the stored server choice', async () => {
     LocalStorage.save(StorageKeys.LOCAL, true);
     LocalStorage.save(StorageKeys.HOSP_URL, s.urls.local);
-    const auth = await AuthenticationService.init();
-    expect(auth.token).toBe('');
+    await session.restore();
+    expect(session.token).toBe('');
     expect(s.state.requests).toEqual([]);
     expect([Config.apiBaseUrl, Config.syncBaseUrl, Config.aesKey]).toEqual([
       s.urls.local,
@@ -77,9 +77,11 @@ describe('restoring the login at start-up', () => {
 
   it('leaves the account empty when the token login fails, so the main frame tries again', async () => {
     LocalStorage.save(StorageKeys.TOKEN, 'expired-token');
-    const auth = await AuthenticationService.init();
-    expect(auth.token).toBe('expired-token');
-    expect(auth.deviceType).toBe('Android');
-    expect(auth.userId).toBe('');
+    await session.restore();
+    expect(s.state.requests.map((q) => q.headers.tk)).toEqual(['expired-token']);
+    // the expired token is gone with the session it belonged to
+    expect(session.token).toBe('');
+    expect(session.device.deviceType).toBe('Android');
+    expect(session.restoredAccount).toBeNull();
   });
 });

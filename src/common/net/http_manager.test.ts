@@ -262,4 +262,31 @@ describe('the request log', () => {
     expect(last().headers.tk).toBe(token);
     expect(last().body).toEqual(secrets);
   });
+
+  it('in production prints one line per exchange: method, path, status, time and size, never a body', async () => {
+    LogsInterceptors.withBodies = false;
+    try {
+      const token = signIn(t);
+      t.s.state.overrides.set(ECHO, [ok({ name: 'reply-body-7', token: 'tok-secret' })]);
+      await HttpManager.netFetch(`${ECHO}?q=query-text-9`, {
+        params: { name: 'request-body-8' },
+        option: postOption,
+      });
+      const dead = await closedPortUrl();
+      await HttpManager.netFetch(`${dead}/gone`, { fixedUrl: true, errTip: false });
+      expect(t.printed).toHaveLength(2);
+      expect(t.printed[0]).toMatch(/^POST \/t\/echo 200 \d+ms \d+B$/);
+      expect(t.printed[1]).toMatch(/^GET \/gone - \d+ms \S/);
+      const kept = JSON.stringify([LogsInterceptors.requests, LogsInterceptors.responses]);
+      for (const text of [kept, t.printed.join('\n')]) {
+        expect(text).not.toMatch(/body-7|body-8|query-text|secret/);
+        expect(text).not.toContain(token);
+      }
+      expect(LogsInterceptors.responses[0].size).toBe(
+        Buffer.byteLength(JSON.stringify(ok({ name: 'reply-body-7', token: 'tok-secret' }))),
+      );
+    } finally {
+      LogsInterceptors.withBodies = true;
+    }
+  });
 });

@@ -1,12 +1,11 @@
 // The one request function of the client. Every exchange with the equipment-management server, the
 // cloud relay and the sharing server goes through `HttpManager.netFetch` and comes back as a
 // `ResultData`, for a server reply and a transport failure alike.
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { GlobalSystem } from '../../state/global_system';
-import { GlobalUser } from '../../state/global_user';
 import { Config } from '../config/config';
 import { eventBus, HttpErrorEvent, HttpErrorType } from '../event/event_bus';
+import { session } from '../service/session';
 import { isEmpty } from '../utils/common';
+import { FetchClient, type NetResponse, TransportError } from './fetch_client';
 import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
@@ -49,62 +48,50 @@ export class HttpManager {
     return HttpManager._instance;
   }
 
-  readonly client: AxiosInstance;
-  readonly tokenInterceptor = new TokenInterceptors();
+  readonly client: FetchClient;
   /** Counts logins: an expiry ends only the session in which its request was sent. */
-  private session = 0;
+  private sessionNo = 0;
   private sessionEnded = false;
 
   private constructor() {
-    this.client = axios.create();
-    const header = new HeaderInterceptors();
-    const log = new LogsInterceptors();
-    const error = new ErrorInterceptors();
-    // axios runs request interceptors in the reverse order of adding: add the last one first so
-    // that requests pass header, token, log and error in that order.
-    this.client.interceptors.request.use((c) => error.onRequest(c));
-    this.client.interceptors.request.use((c) => log.onRequest(c));
-    this.client.interceptors.request.use((c) => this.tokenInterceptor.onRequest(c));
-    this.client.interceptors.request.use((c) => header.onRequest(c));
-    this.client.interceptors.response.use(
-      (r) => log.onResponse(r),
-      (e) => log.onError(e),
-    );
+    // requests pass header, token, log and error in that order; replies and failures pass the log
+    this.client = new FetchClient([
+      new HeaderInterceptors(),
+      new TokenInterceptors(),
+      new LogsInterceptors(),
+      new ErrorInterceptors(),
+    ]);
   }
 
   static netFetch(path: string, options: FetchOptions = {}): Promise<ResultData> {
     return HttpManager.instance.netFetch(path, options);
   }
 
-  /** Drops the cached and the stored token. */
-  static clearAuthorization(): void {
-    HttpManager.instance.tokenInterceptor.clearAuthorization();
-  }
-
   /** A login has succeeded: an expiry reply may end the session again. */
   static startSession(): void {
     const m = HttpManager.instance;
-    m.session++;
+    m.sessionNo++;
     m.sessionEnded = false;
   }
 
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
     const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
-    const session = this.session;
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(header ?? {})) headers[k] = String(v);
-    headers.fixedUrl = String(fixedUrl);
-    headers.needTK = String(needTK);
-    headers.contentType = 'application/json;charset=UTF-8';
-    const data = isEmpty(params) ? undefined : JSON.stringify(params);
-    if (data !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
+    const sentIn = this.sessionNo;
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(header ?? {})) headers.set(k, String(v));
+    headers.set('fixedUrl', String(fixedUrl));
+    headers.set('needTK', String(needTK));
+    headers.set('contentType', 'application/json;charset=UTF-8');
+    const body = isEmpty(params) ? undefined : JSON.stringify(params);
+    if (body !== undefined) headers.set('Content-Type', 'application/json;charset=UTF-8');
     const url = fixedUrl ? path : Config.apiBaseUrl + path;
+    const method = (option ?? getOption).method === 'post' ? 'POST' : 'GET';
 
-    let response: AxiosResponse;
+    let response: NetResponse;
     try {
-      response = await this.client.request({ url, method: (option ?? getOption).method, headers, data });
+      response = await this.client.request({ url, method, headers, body, timeout: 0 });
     } catch (e) {
-      if (!axios.isAxiosError(e)) throw e;
+      if (!(e instanceof TransportError)) throw e;
       if (!retried && path.includes(QUALITY_WAIT_PATH)) return this.netFetch(path, options, true);
       const msg = e.message || TRANSPORT_FAILED;
       Code.errorHandleFunction(msg, errTip);
@@ -113,20 +100,18 @@ export class HttpManager {
 
     const result = ResultData.fromJson(response.data);
     if (!result.success) {
-      if (result.code === TOKEN_EXPIRED) this.tokenExpired(session);
+      if (result.code === TOKEN_EXPIRED) this.tokenExpired(sentIn);
       else Code.errorHandleFunction(result.msg, errTip);
     }
     return result;
   }
 
   /** Ends the session once; replies of requests still in flight do nothing until the next login. */
-  private tokenExpired(session: number): void {
-    if (session !== this.session || this.sessionEnded) return;
+  private tokenExpired(sentIn: number): void {
+    if (sentIn !== this.sessionNo || this.sessionEnded) return;
     this.sessionEnded = true;
     console.log('token失效');
-    this.tokenInterceptor.clearAuthorization();
-    GlobalSystem.logOut();
-    GlobalUser.logOut();
+    session.end();
     eventBus.fire(new HttpErrorEvent(HttpErrorType.TOKEN_EXP, 'token失效，请重新登录'));
   }
 }

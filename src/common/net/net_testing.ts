@@ -12,6 +12,7 @@ import { GlobalUser } from '../../state/global_user';
 import { Config } from '../config/config';
 import { LocalStorage, SpService, StorageKeys } from '../local/local_storage';
 import { registry } from '../service/registry';
+import { session } from '../service/session';
 import { DeviceUtil } from '../utils/device_util';
 import { GetExtension } from '../utils/get_extension';
 import { HttpManager } from './http_manager';
@@ -50,6 +51,7 @@ export async function startNetTest(): Promise<NetTest> {
       registry.reset();
       registry.put(SpService, await openMemoryStores());
       DeviceUtil.resetCache();
+      session.forget();
       HttpManager.startSession();
       GlobalUser.logOut();
       GlobalSystem.logOut();

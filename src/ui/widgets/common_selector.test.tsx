@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GetExtension } from '../../common/utils/get_extension';
 import { CommonSelector, SelectorInfo, selectorShownText } from './common_selector';
+import { prefetchDeferredWidgets } from './deferred_widgets';
+
+// the sheet's module, which the app fetches after its first screen
+beforeAll(() => prefetchDeferredWidgets());
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,9 @@
-import { Input, Popup } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { EmptyData, listDivider } from './common_widgets';
+import { Popup } from './deferred_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons';
 import { keyed } from './list_keys';
 import './common_selector.css';

@@ -1,12 +1,12 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { NetRequest } from '../fetch_client';
 
 export const CONNECT_TIMEOUT_MS = 60_000;
 
 /** Adds what every request of the client carries: the channel, and the time-out. */
 export class HeaderInterceptors {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    config.timeout = CONNECT_TIMEOUT_MS;
-    config.headers.set('channel', 'mobile-app');
-    return config;
+  onRequest(request: NetRequest): NetRequest {
+    request.timeout = CONNECT_TIMEOUT_MS;
+    request.headers.set('channel', 'mobile-app');
+    return request;
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { NetRequest, NetResponse, TransportError } from '../fetch_client';
 
 /** Members whose values never appear in the log: tokens, passwords, codes and upload signatures. */
 const SECRET_KEYS = new Set(['tk', 'token', 'accttk', 'password', 'msgcode', 'signature']);
@@ -24,13 +24,23 @@ function redactBody(text: string): string {
   }
 }
 
-function headerMap(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  return redact(config.headers.toJSON()) as Record<string, unknown>;
+function headerMap(request: NetRequest): Record<string, unknown> {
+  return redact(Object.fromEntries(request.headers)) as Record<string, unknown>;
 }
 
-function addressOf(config: InternalAxiosRequestConfig | undefined): string {
-  return config?.url ?? '';
+/** The path of an address, without its query (which may carry search texts). */
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0];
+  }
 }
+
+const kb = (bytes: number) => `${bytes}B`;
+
+/** Production builds print one line per exchange and never a body; other builds print the bodies. */
+const BODIES = import.meta.env?.MODE !== 'production';
 
 const LIMIT = 21;
 
@@ -39,7 +49,8 @@ export class LogsInterceptors {
   static readonly requestUrls: string[] = [];
   static readonly requests: { 'header:': Record<string, unknown> }[] = [];
   static readonly responseUrls: string[] = [];
-  static readonly responses: { data: unknown }[] = [];
+  /** the redacted body (not in production builds), the status, the time in ms and the size in bytes */
+  static readonly responses: { data?: unknown; status: number; ms: number; size: number }[] = [];
   static readonly errorUrls: string[] = [];
   static readonly errors: { error: string }[] = [];
 
@@ -62,31 +73,46 @@ export class LogsInterceptors {
       list.length = 0;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  /** false: one line per exchange (method, path, status, time, size), no headers, no bodies */
+  static withBodies = BODIES;
+
+  onRequest(request: NetRequest): NetRequest {
     try {
-      const url = addressOf(config);
-      const headers = headerMap(config);
-      console.log(`请求url：${url}`);
-      console.log(`请求头: ${JSON.stringify(headers)}`);
-      if (typeof config.data === 'string') console.log(`请求参数:${redactBody(config.data)}`);
+      const url = request.url;
+      const headers = headerMap(request);
+      if (LogsInterceptors.withBodies) {
+        console.log(`请求url：${url}`);
+        console.log(`请求头: ${JSON.stringify(headers)}`);
+        if (typeof request.body === 'string') console.log(`请求参数:${redactBody(request.body)}`);
+      }
       LogsInterceptors.addLogic(LogsInterceptors.requestUrls, url);
       LogsInterceptors.addLogic(LogsInterceptors.requests, { 'header:': headers });
     } catch (e) {
       console.log(e);
     }
-    return config;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: NetResponse): NetResponse {
     try {
-      const url = addressOf(response.config);
-      const body = redact(response.data);
-      console.log(
-        `返回url: ${url} ===== 返回参数：${typeof body === 'string' ? body : JSON.stringify(body)}`,
-      );
-      if (response.data !== undefined && response.data !== null && response.data !== '') {
-        LogsInterceptors.addLogic(LogsInterceptors.responseUrls, url);
-        LogsInterceptors.addLogic(LogsInterceptors.responses, { data: body });
+      const { request, status, ms, size } = response;
+      const url = request.url;
+      const kept = response.data !== undefined && response.data !== null && response.data !== '';
+      if (LogsInterceptors.withBodies) {
+        const body = redact(response.data);
+        console.log(
+          `返回url: ${url} ===== 返回参数：${typeof body === 'string' ? body : JSON.stringify(body)}`,
+        );
+        if (kept) {
+          LogsInterceptors.addLogic(LogsInterceptors.responseUrls, url);
+          LogsInterceptors.addLogic(LogsInterceptors.responses, { data: body, status, ms, size });
+        }
+      } else {
+        console.log(`${request.method} ${pathOf(url)} ${status} ${ms.toFixed(0)}ms ${kb(size)}`);
+        if (kept) {
+          LogsInterceptors.addLogic(LogsInterceptors.responseUrls, url);
+          LogsInterceptors.addLogic(LogsInterceptors.responses, { status, ms, size });
+        }
       }
     } catch (e) {
       console.log(e);
@@ -94,13 +120,17 @@ export class LogsInterceptors {
     return response;
   }
 
-  onError(error: AxiosError): Promise<never> {
+  onError(error: TransportError): void {
     try {
-      LogsInterceptors.addLogic(LogsInterceptors.errorUrls, addressOf(error.config));
+      const { request, status, ms } = error;
+      if (!LogsInterceptors.withBodies)
+        console.log(
+          `${request.method} ${pathOf(request.url)} ${status ?? '-'} ${ms.toFixed(0)}ms ${error.message}`,
+        );
+      LogsInterceptors.addLogic(LogsInterceptors.errorUrls, request.url);
       LogsInterceptors.addLogic(LogsInterceptors.errors, { error: error.message });
     } catch (e) {
       console.log(e);
     }
-    return Promise.reject(error);
   }
 }

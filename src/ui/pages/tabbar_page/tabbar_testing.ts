@@ -3,7 +3,6 @@
 // scans. Imported by tests only.
 import { LocalStorage, StorageKeys } from '../../../common/local/local_storage';
 import { type NetTest, signIn, startNetTest, until } from '../../../common/net/net_testing';
-import { Authentication } from '../../../common/service/authentication';
 import { registry } from '../../../common/service/registry';
 import { loadingState } from '../../../common/utils/get_extension';
 import { GlobalSystem } from '../../../state/global_system';
@@ -90,7 +89,6 @@ export async function startTabTest(): Promise<TabTest> {
   t.reset = async () => {
     router.reset();
     await baseReset();
-    registry.put(Authentication, new Authentication());
     ui.dialogs = [];
     ui.scans = [];
     ui.opened = [];

@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
-import { Authentication } from '../../../common/service/authentication';
 import { registry } from '../../../common/service/registry';
+import { session } from '../../../common/service/session';
 import { loadingState } from '../../../common/utils/get_extension';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
 import { GlobalSystem } from '../../../state/global_system';
@@ -161,7 +161,7 @@ describe('personal tab', () => {
       '',
       null,
     ]);
-    expect(registry.find(Authentication).token).toBe('');
+    expect(session.token).toBe('');
     expect(main.state.currentIndex).toBe(0);
     expect(router.stack.map((e) => e.name)).toEqual(['/login']);
   });

@@ -4,7 +4,7 @@
 // the body and one piece may hold several events; closing the dialog aborts every answer in flight.
 import { createParser } from 'eventsource-parser';
 import { Config } from '../../../common/config/config';
-import { LocalStorage, StorageKeys } from '../../../common/local/local_storage';
+import { session } from '../../../common/service/session';
 import { DeviceUtil } from '../../../common/utils/device_util';
 import { ChatSendMsgRequest } from '../../../models/chatSendMsgRequest';
 import { ChatSendMsgResponse } from '../../../models/chatSendMsgResponse';
@@ -129,8 +129,8 @@ export class ChatRobotController extends Controller {
    * gets its own bubble. Without a stored token nothing is sent and no status is added.
    */
   async sendMsg(prompt: string): Promise<void> {
-    const token = LocalStorage.getString(StorageKeys.TOKEN);
-    if (!token) return;
+    const token = session.token;
+    if (token === '') return;
     const body = new ChatSendMsgRequest();
     body.prompt = prompt;
     body.sessionId = this.sessionId;

@@ -1,18 +1,12 @@
 import { Config, serverSelectionCloud } from '../../../../common/config/config';
-import { eventBus, RefreshLoginEvent, UserSetEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { HttpManager } from '../../../../common/net/http_manager';
-import { Authentication } from '../../../../common/service/authentication';
-import { registry } from '../../../../common/service/registry';
+import { session } from '../../../../common/service/session';
 import { isEmpty, parseStrictNumber, Regex } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
 import type { LoginResponse } from '../../../../models/loginResponse';
-import { Org } from '../../../../models/org';
 import { HospService } from '../../../../services/hosp_service';
 import { LoginService } from '../../../../services/login_service';
-import { GlobalSystem } from '../../../../state/global_system';
-import { GlobalUser } from '../../../../state/global_user';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -186,7 +180,7 @@ export class LoginController extends Controller {
     this.loggingIn = true;
     this.update();
     try {
-      HttpManager.clearAuthorization();
+      session.clearToken();
       const reply = await LoginService.userLogin(phone, pwd, hospCode);
       if (this.isClosed) return false;
       const login = completeLogin(reply);
@@ -211,38 +205,19 @@ export class LoginController extends Controller {
     return false;
   }
 
-  /** Everything of a checked reply is stored and set together. */
-  private signIn(token: string, acct: Acct): void {
-    GlobalSystem.loginSuccess();
-    LocalStorage.save(StorageKeys.TOKEN, token);
-    LocalStorage.save(StorageKeys.LOCAL, this.isLocal);
-    const auth = registry.isRegistered(Authentication)
-      ? registry.find(Authentication)
-      : registry.put(Authentication, new Authentication());
-    auth.token = token;
-    GlobalUser.local = this.isLocal;
-    GlobalUser.id = acct.id;
-    GlobalUser.acctName = acct.acctName;
-    GlobalUser.avatar = acct.avatar;
-    GlobalUser.cellPhone = acct.cellPhone;
+  /** Everything of a checked reply is stored and set together, by the session. */
+  private signIn(token: string, account: Acct): void {
     const hosp = this.hospInfo;
-    if (this.isLocal && hosp) {
-      const code = parseStrictNumber(hosp.uniqueCode) as number;
-      const org = new Org();
-      org.id = hosp.id;
-      org.organizationName = hosp.hospName;
-      org.businessNo = code;
-      GlobalUser.currentOrg = org;
-      LocalStorage.save(StorageKeys.HOSP_NAME, hosp.hospName);
-      LocalStorage.save(StorageKeys.HOSP_CODE, code);
-    }
-    LocalStorage.save(StorageKeys.HOSP_URL, Config.apiBaseUrl);
-    auth.userId = acct.id;
-    auth.userAcctName = acct.acctName;
-    auth.cellPhone = acct.cellPhone;
-    auth.avatar = acct.avatar;
-    eventBus.fire(new UserSetEvent());
-    eventBus.fire(new RefreshLoginEvent());
+    session.signIn({
+      token,
+      account,
+      local: this.isLocal,
+      hospital:
+        this.isLocal && hosp
+          ? { id: hosp.id, name: hosp.hospName, code: parseStrictNumber(hosp.uniqueCode) as number }
+          : null,
+      serverUrl: Config.apiBaseUrl,
+    });
     replaceByMain();
   }
 

@@ -1,8 +1,7 @@
 import { Config, serverSelection } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
-import { Authentication } from '../../../../common/service/authentication';
-import { registry } from '../../../../common/service/registry';
+import { session } from '../../../../common/service/session';
 import { isEmpty, isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
@@ -57,7 +56,6 @@ import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
-import { ChatRobotController } from '../../../widgets/chat_robot/chat_robot_controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { MainController } from '../main/main_controller';
 import { loaderGroup } from './home_layout';
@@ -108,9 +106,6 @@ export class HomeController extends Controller {
   hospListReq = new HospListConditionRequest();
   hospList: OrgVOListItem[] = [];
   userInfo: GlobalUserState = GlobalUser;
-  readonly authentication: Authentication = registry.isRegistered(Authentication)
-    ? registry.find(Authentication)
-    : new Authentication();
   userResp: AcctRoleResponse | null = null;
 
   eqpMtcSumReq: EqpMtcSumRequest | null = null;
@@ -176,8 +171,6 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    // the AI assistant's controller, created at its first opening
-    router.mainScope.lazyPut(ChatRobotController, () => new ChatRobotController(), { fenix: true });
     this.userInfo = GlobalUser;
     this.storedLocal = LocalStorage.get(StorageKeys.LOCAL) === true;
     this.disposables.add(
@@ -204,8 +197,7 @@ export class HomeController extends Controller {
   }
 
   override onReady(): void {
-    const token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
-    if (token !== '') {
+    if (session.token !== '') {
       this._initData();
       void this._initCheck();
     } else {
@@ -253,7 +245,7 @@ export class HomeController extends Controller {
   /** The version check; its dialog, or the login check at once. */
   async _initCheck(): Promise<void> {
     try {
-      await this.authentication.initCheck();
+      await session.restore();
     } catch (e) {
       console.log(e);
     }

@@ -2,8 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { eventBus, HttpErrorEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { Authentication } from '../../../../common/service/authentication';
-import { registry } from '../../../../common/service/registry';
+import { session } from '../../../../common/service/session';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
@@ -27,14 +26,16 @@ describe('main frame', () => {
 
   it('restores the user from a matching identity record without a token login, else by the token', async () => {
     const token = t.signIn();
-    const auth = registry.find(Authentication);
-    Object.assign(auth, { token, userId: 'u-eng', userAcctName: '张工(缓存)', cellPhone: '13800000001' });
+    session.restored = {
+      token,
+      account: { id: 'u-eng', acctName: '张工(缓存)', cellPhone: '13800000001', avatar: '' },
+    };
     await t.openFrame();
     await t.find(MainController).loginCheck();
     expect([GlobalUser.acctName, GlobalSystem.loggedIn]).toEqual(['张工(缓存)', true]);
     expect(requestsTo(t.s, '/api/new-app/system/token-log-in')).toHaveLength(0);
 
-    auth.token = 'another';
+    session.restored.token = 'another';
     await t.find(MainController).loginCheck();
     expect(GlobalUser.acctName).toBe('张工');
     expect(requestsTo(t.s, '/api/new-app/system/token-log-in')).toHaveLength(1);

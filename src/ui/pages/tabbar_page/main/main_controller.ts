@@ -4,9 +4,7 @@ import {
   RefreshLoginEvent,
   UserSetEvent,
 } from '../../../../common/event/event_bus';
-import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { Authentication } from '../../../../common/service/authentication';
-import { registry } from '../../../../common/service/registry';
+import { session } from '../../../../common/service/session';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
@@ -73,18 +71,17 @@ export class MainController extends Controller {
   /** Restores the signed-in user from the stored token, or goes to the login page. */
   async loginCheck(): Promise<void> {
     GetExtension.loading();
-    const token = LocalStorage.getString(StorageKeys.TOKEN) ?? '';
-    if (token === '') {
+    if (session.token === '') {
       GetExtension.dismiss();
       this.jumpLoginPage();
       return;
     }
     try {
-      const auth = registry.isRegistered(Authentication) ? registry.find(Authentication) : null;
-      if (auth && auth.userId !== '' && auth.token === token) {
-        GlobalUser.id = auth.userId;
-        GlobalUser.acctName = auth.userAcctName;
-        GlobalUser.cellPhone = auth.cellPhone;
+      const known = session.restoredAccount;
+      if (known && known.id !== '') {
+        GlobalUser.id = known.id;
+        GlobalUser.acctName = known.acctName;
+        GlobalUser.cellPhone = known.cellPhone;
         eventBus.fire(new UserSetEvent());
       } else {
         const acct = await LoginService.tokenLogin();
@@ -101,7 +98,7 @@ export class MainController extends Controller {
       GetExtension.dismiss();
     }
     // an expired token ended the session meanwhile: the login page is on its way
-    if (this.isClosed || (LocalStorage.getString(StorageKeys.TOKEN) ?? '') === '') return;
+    if (this.isClosed || session.token === '') return;
     GlobalSystem.loginSuccess();
     eventBus.fire(new RefreshLoginEvent());
     this.update();
@@ -120,7 +117,7 @@ export class MainController extends Controller {
 
   /** The log-out on an expired login (the session state was ended by the request layer). */
   async logOut(): Promise<void> {
-    LocalStorage.remove(StorageKeys.TOKEN);
+    session.clearToken();
     eventBus.fire(new RefreshLoginEvent());
     this.jumpLoginPage();
   }

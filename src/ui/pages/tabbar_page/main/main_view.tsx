@@ -1,12 +1,15 @@
 import { SpinLoading, TabBar } from 'antd-mobile';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { useController } from '../../../router/hooks';
+import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
+import { prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
 import { du } from '../../../widgets/design_units';
 import { HomePage } from '../home/home_page';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';
 
-// The home tab comes with the frame; the other tabs' views load just after the first screen.
+// The home tab comes with the frame; the other tabs' views, the deferred widgets and the assistant
+// load just after the first screen.
 const loadEquipment = () => import('../equipment/equipment_page').then((m) => ({ default: m.EquipmentPage }));
 const loadDataCenter = () =>
   import('../data_center/data_center_page').then((m) => ({ default: m.DataCenterPage }));
@@ -44,6 +47,8 @@ export function MainView() {
   useEffect(() => {
     const t = setTimeout(() => {
       for (const load of [loadEquipment, loadDataCenter, loadMine]) void load();
+      void prefetchDeferredWidgets();
+      prefetchChatRobot();
     }, 1000);
     return () => clearTimeout(t);
   }, []);

@@ -1,6 +1,4 @@
 import { eventBus } from '../../../../common/event/event_bus';
-import { Authentication } from '../../../../common/service/authentication';
-import { registry } from '../../../../common/service/registry';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
@@ -89,7 +87,6 @@ export class MineController extends Controller {
     } catch (e) {
       console.log(e);
     }
-    if (registry.isRegistered(Authentication)) registry.find(Authentication).token = '';
     const main = router.findController(MainController);
     await main.updateCurrentIndex(0);
     main.jumpLoginPage();

@@ -5,7 +5,7 @@ import { useGlobalSystem } from '../../../../state/global_system';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
-import { openChatRobot } from '../../../widgets/chat_robot/chat_robot';
+import { openChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useGlobalUser } from '../../../../../state/global_user';
-import { openChatRobot } from '../../../../widgets/chat_robot/chat_robot';
+import { openChatRobot } from '../../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../../widgets/design_units';
 import type { HomeController } from '../home_controller';
 

@@ -1,0 +1,150 @@
+// A small request client on the platform's fetch: a request passes the request steps in order, the
+// reply (or the failure) passes the reply steps. A status outside 200..299, a refused connection, a
+// time-out before the reply's headers arrive: all are a `TransportError`.
+
+export interface NetRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Headers;
+  body?: string | FormData;
+  /** milliseconds until the reply's headers must have arrived; 0 waits for ever */
+  timeout: number;
+  /** `performance.now()` when the request left the request steps */
+  sentAt?: number;
+}
+
+export interface NetResponse {
+  request: NetRequest;
+  status: number;
+  /** the body decoded as JSON, or its text when it is no JSON ("" for an empty body) */
+  data: unknown;
+  /** the body's length in bytes */
+  size: number;
+  /** milliseconds from sending to the whole body */
+  ms: number;
+}
+
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly request: NetRequest,
+    /** the reply's status when one arrived */
+    readonly status: number | null = null,
+    readonly ms = 0,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export interface Interceptor {
+  onRequest?(request: NetRequest): NetRequest | Promise<NetRequest>;
+  onResponse?(response: NetResponse): NetResponse;
+  onError?(error: TransportError): void;
+}
+
+const decoder = new TextDecoder();
+
+function decode(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The message of a failed fetch: the cause the platform names (Node), else its own. */
+function transportMessage(e: unknown): string {
+  const cause = (e as { cause?: { message?: unknown } } | null)?.cause?.message;
+  if (typeof cause === 'string' && cause !== '') return cause;
+  return e instanceof Error ? e.message : String(e);
+}
+
+export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+
+export class FetchClient {
+  constructor(
+    readonly interceptors: readonly Interceptor[] = [],
+    /** the platform's fetch, read at the moment of each call */
+    private readonly fetchFn: FetchFn = (input, init) => fetch(input, init),
+  ) {}
+
+  /** Sends; resolves with a 2xx reply, rejects with a `TransportError` for everything else. */
+  async request(first: NetRequest): Promise<NetResponse> {
+    let request = first;
+    for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+    try {
+      const response = await this.send(request);
+      return this.interceptors.reduce((r, i) => (i.onResponse ? i.onResponse(r) : r), response);
+    } catch (e) {
+      if (e instanceof TransportError) for (const i of this.interceptors) i.onError?.(e);
+      throw e;
+    }
+  }
+
+  private async send(request: NetRequest): Promise<NetResponse> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer =
+      request.timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, request.timeout)
+        : null;
+    const sentAt = performance.now();
+    request.sentAt = sentAt;
+    const elapsed = () => performance.now() - sentAt;
+    let reply: Response;
+    try {
+      reply = await this.fetchFn(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: abort.signal,
+      });
+    } catch (e) {
+      const msg = timedOut ? `timeout of ${request.timeout}ms exceeded` : transportMessage(e);
+      throw new TransportError(msg, request, null, elapsed());
+    } finally {
+      // the time-out is one of connecting: once the headers are here, the body may take its time
+      if (timer !== null) clearTimeout(timer);
+    }
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await reply.arrayBuffer();
+    } catch (e) {
+      throw new TransportError(transportMessage(e), request, reply.status, elapsed());
+    }
+    if (reply.status < 200 || reply.status > 299)
+      throw new TransportError(
+        `Request failed with status code ${reply.status}`,
+        request,
+        reply.status,
+        elapsed(),
+      );
+    return {
+      request,
+      status: reply.status,
+      data: decode(decoder.decode(bytes)),
+      size: bytes.byteLength,
+      ms: elapsed(),
+    };
+  }
+}
+
+/** A client without steps: no headers added, no token, no log (uploads to the object store). */
+export const plainClient = new FetchClient();
+
+/** Posts a form; the reply's decoded body. */
+export async function postForm(url: string, form: FormData): Promise<unknown> {
+  const r = await plainClient.request({
+    url,
+    method: 'POST',
+    headers: new Headers(),
+    body: form,
+    timeout: 0,
+  });
+  return r.data;
+}

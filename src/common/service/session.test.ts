@@ -1,0 +1,57 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalSystem } from '../../state/global_system';
+import { GlobalUser } from '../../state/global_user';
+import { eventBus, RefreshLoginEvent, UserSetEvent } from '../event/event_bus';
+import { LocalStorage, StorageKeys } from '../local/local_storage';
+import { HttpManager } from '../net/http_manager';
+import { startNetTest } from '../net/net_testing';
+import { session } from './session';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(() => t.reset());
+
+const account = { id: 'u-eng', acctName: '张工', cellPhone: '13800000001', avatar: '' };
+const hospital = { id: 'h-1', name: '示例市中心医院', code: 2002 };
+
+describe('the session', () => {
+  it('signs in at once: token, server choice, hospital and user set before anyone hears of it', async () => {
+    t.s.state.tokens.set('tk-1', { userId: 'u-eng', local: true });
+    const seen: string[] = [];
+    const subs = [UserSetEvent, RefreshLoginEvent].map((E) =>
+      eventBus.on(E, () =>
+        seen.push(`${E.name}:${session.token}:${GlobalUser.id}:${GlobalUser.currentOrg.businessNo}`),
+      ),
+    );
+    session.signIn({ token: 'tk-1', account, local: true, hospital, serverUrl: t.s.urls.local });
+    await new Promise((r) => setTimeout(r, 0));
+    for (const s of subs) s.dispose();
+    expect(seen).toEqual(['UserSetEvent:tk-1:u-eng:2002', 'RefreshLoginEvent:tk-1:u-eng:2002']);
+    expect([GlobalSystem.loggedIn, GlobalUser.local]).toEqual([true, true]);
+    expect([LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_CODE)]).toEqual([
+      true,
+      2002,
+    ]);
+    expect(LocalStorage.get(StorageKeys.HOSP_URL)).toBe(t.s.urls.local);
+    expect(session.restoredAccount).toEqual(account);
+    await HttpManager.netFetch(`${t.s.urls.cloud}/api/new-app/system/token-log-in`, { fixedUrl: true });
+    expect(t.s.state.requests.at(-1)?.headers.tk).toBe('tk-1');
+  });
+
+  it('knows the restored account only for the token stored now, and forgets it when it ends', () => {
+    session.signIn({ token: 'tk-1', account, local: false, hospital: null, serverUrl: t.s.urls.cloud });
+    LocalStorage.save(StorageKeys.TOKEN, 'tk-2');
+    expect(session.restoredAccount).toBeNull();
+    LocalStorage.save(StorageKeys.TOKEN, 'tk-1');
+    expect(session.restoredAccount).toEqual(account);
+    session.end();
+    expect([session.token, session.restoredAccount, GlobalSystem.loggedIn, GlobalUser.id]).toEqual([
+      '',
+      null,
+      false,
+      '',
+    ]);
+    LocalStorage.save(StorageKeys.TOKEN, 'tk-1');
+    expect(session.restoredAccount).toBeNull();
+  });
+});

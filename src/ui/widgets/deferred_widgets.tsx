@@ -1,0 +1,73 @@
+// Pull-to-refresh and the pop-up sheet with their animation and gesture libraries, loaded at their
+// first use (and fetched ahead once the first screen has drawn) rather than with the first screen.
+import type { PopupProps } from 'antd-mobile/es/components/popup';
+import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
+function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetch = (): Promise<ComponentType<P>> => {
+    loading ??= load().then((m) => {
+      loaded = m.default;
+      return loaded;
+    });
+    return loading;
+  };
+  /**
+   * The component once loaded, null until then. `wanted` loads it now; otherwise it is drawn as
+   * soon as anyone has loaded it (the prefetch after the first screen).
+   */
+  const use = (wanted: boolean): ComponentType<P> | null => {
+    const [C, setC] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (C) return;
+      let live = true;
+      const ready = wanted ? fetch() : loading;
+      if (ready) void ready.then((c) => live && setC(() => c));
+      else {
+        const t = setInterval(() => {
+          if (!loading) return;
+          clearInterval(t);
+          void loading.then((c) => live && setC(() => c));
+        }, 100);
+        return () => {
+          live = false;
+          clearInterval(t);
+        };
+      }
+      return () => {
+        live = false;
+      };
+    }, [C, wanted]);
+    return C;
+  };
+  return { fetch, use };
+}
+
+const pullToRefresh = deferred<PullToRefreshProps & { children?: ReactNode }>(
+  () => import('antd-mobile/es/components/pull-to-refresh'),
+);
+const popup = deferred<PopupProps>(() => import('antd-mobile/es/components/popup'));
+
+/**
+ * Pull-to-refresh; until its module has arrived (fetched after the first screen, or at the first
+ * touch) the content is drawn without it.
+ */
+export function PullToRefresh(props: PullToRefreshProps & { children?: ReactNode }) {
+  const [touched, setTouched] = useState(false);
+  const C = pullToRefresh.use(touched);
+  if (!C) return <div onTouchStart={() => setTouched(true)}>{props.children}</div>;
+  return <C {...props} />;
+}
+
+/** The pop-up sheet; its module is loaded when it is first shown. */
+export function Popup(props: PopupProps) {
+  const C = popup.use(props.visible === true);
+  return C ? <C {...props} /> : null;
+}
+
+/** Fetches the deferred widgets ahead of their first use. */
+export async function prefetchDeferredWidgets(): Promise<void> {
+  await Promise.all([pullToRefresh.fetch(), popup.fetch()]);
+}
