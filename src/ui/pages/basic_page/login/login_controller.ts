@@ -177,27 +177,26 @@ export class LoginController extends Controller {
       serverSelectionCloud();
     }
 
+    // the page draws its own overlay, "正在登录...", while the request is on its way
     this.loggingIn = true;
     this.update();
-    try {
-      session.clearToken();
-      const reply = await LoginService.userLogin(phone, pwd, hospCode);
-      if (this.isClosed) return false;
-      const login = completeLogin(reply);
-      if (!login) {
-        // a refused login has shown the server's message; an accepted one that lacks the account has not
-        if (reply) GetExtension.toast(LoginTexts.replyIncomplete);
-        return false;
-      }
-      this.signIn(login.token, login.acct);
-      return true;
-    } catch (e) {
-      console.log(e);
+    const reply = await this.busy(
+      () => {
+        session.clearToken();
+        return LoginService.userLogin(phone, pwd, hospCode);
+      },
+      { overlay: false },
+    );
+    this.loggingIn = false;
+    this.update();
+    const login = completeLogin(reply);
+    if (!login) {
+      // a refused login has shown the server's message; an accepted one that lacks the account has not
+      if (reply) GetExtension.toast(LoginTexts.replyIncomplete);
       return false;
-    } finally {
-      this.loggingIn = false;
-      this.update();
     }
+    this.signIn(login.token, login.acct);
+    return true;
   }
 
   private refuse(text: string): false {

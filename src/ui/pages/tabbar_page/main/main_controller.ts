@@ -5,7 +5,6 @@ import {
   UserSetEvent,
 } from '../../../../common/event/event_bus';
 import { session } from '../../../../common/service/session';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
@@ -70,13 +69,11 @@ export class MainController extends Controller {
 
   /** Restores the signed-in user from the stored token, or goes to the login page. */
   async loginCheck(): Promise<void> {
-    GetExtension.loading();
     if (session.token === '') {
-      GetExtension.dismiss();
       this.jumpLoginPage();
       return;
     }
-    try {
+    await this.busy(async () => {
       const known = session.restoredAccount;
       if (known && known.id !== '') {
         GlobalUser.id = known.id;
@@ -92,11 +89,7 @@ export class MainController extends Controller {
           eventBus.fire(new UserSetEvent());
         }
       }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-    }
+    });
     // an expired token ended the session meanwhile: the login page is on its way
     if (this.isClosed || session.token === '') return;
     GlobalSystem.loginSuccess();
