@@ -1,19 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
-import { registry } from '../../../common/service/registry';
 import { session } from '../../../common/service/session';
 import { loadingState } from '../../../common/utils/get_extension';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
 import { GlobalSystem } from '../../../state/global_system';
 import { GlobalUser } from '../../../state/global_user';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { DataCenterController, reportTiles } from './data_center/data_center_controller';
 import { EquipmentController } from './equipment/equipment_controller';
 import { MainController } from './main/main_controller';
 import { MineController } from './mine/mine_controller';
-import { loggedInAt, startTabTest, until } from './tabbar_testing';
 
 const t = await startTabTest();
 const A = '/api/new-app';
@@ -22,11 +20,8 @@ const ASSET = `${A}/asset/asset-info`;
 const req = (path: string) => requestsTo(t.s, path);
 const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
 
-let answers: UserAnswers;
-
 beforeEach(async () => {
   await t.reset();
-  answers = useUserAnswers();
   t.signIn();
   loggedInAt(1001);
   await t.openFrame();
@@ -117,7 +112,7 @@ describe('data-centre tab', () => {
     expect(router.currentRoute).toBe('/high_value_eqp_rank');
     router.back();
 
-    loggedInAt(1002, '示例市妇幼保健院');
+    loggedInAt(1002);
     await until(() => c.assetInfo?.totalPrice === 150000);
     expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1002']);
 
@@ -135,14 +130,14 @@ describe('personal tab', () => {
     await main.updateCurrentIndex(3);
     const c = t.find(MineController);
     // "取消" keeps the session
-    answers.answer(false);
+    t.answers.answer(false);
     await c.logout();
     expect([req(`${A}/system/log-out`).length, GlobalSystem.loggedIn, router.currentRoute]).toEqual([
       0,
       true,
       '/main',
     ]);
-    answers.answerWith(() => {
+    t.answers.answerWith(() => {
       expect(req(`${A}/system/log-out`)).toHaveLength(0);
       return true;
     });
@@ -153,7 +148,7 @@ describe('personal tab', () => {
       content: '请确认是否退出登录',
       options: { look: 'app' },
     };
-    expect(answers.asked).toEqual([question, question]);
+    expect(t.answers.asked).toEqual([question, question]);
     await until(() => router.currentRoute === '/login');
     expect(req(`${A}/system/log-out`)).toHaveLength(1);
     expect([GlobalSystem.loggedIn, GlobalUser.id, GlobalUser.currentOrg.businessNo]).toEqual([
@@ -169,7 +164,7 @@ describe('personal tab', () => {
   it('goes straight to the login page when nobody is logged in', async () => {
     GlobalSystem.logOut();
     await t.find(MineController).logout();
-    expect(answers.asked).toEqual([]);
+    expect(t.answers.asked).toEqual([]);
     expect(router.currentRoute).toBe('/login');
   });
 
@@ -179,12 +174,12 @@ describe('personal tab', () => {
       ok({ versions: '1.9.0', updateLog: '', btnFlag, latestVersions: false });
     t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply(true), reply(false)]);
     await c.checkVersion();
-    expect(answers.asked).toEqual([]);
+    expect(t.answers.asked).toEqual([]);
     await c.checkVersion();
-    const [notice] = answers.of('versionNotice');
+    const [notice] = t.answers.of('versionNotice');
     expect([notice.version, notice.options]).toEqual(['1.9.0', {}]);
     notice.upgrade();
-    expect(answers.of('openLink').at(-1)?.address).toMatch(/\/vantro\/new-app-download\/$/);
+    expect(t.answers.of('openLink').at(-1)?.address).toMatch(/\/vantro\/new-app-download\/$/);
     await c.onRefresh();
     expect(c.msgCount).toBeGreaterThan(0);
     t.s.state.overrides.set(`${A}/app-message-info/message-count`, [fail('1', '查询失败')]);

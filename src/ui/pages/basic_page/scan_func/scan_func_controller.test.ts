@@ -1,16 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import {
+  openPage,
+  preloadPages,
+  routeNames,
+  signInUser,
+  stubMainFrame,
+  useRoutes,
+} from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MtcEqpBeforeResponse } from '../../../../models/mtcEqpBeforeResponse';
-import { Org } from '../../../../models/org';
 import { EqpService } from '../../../../services/eqp_service';
-import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
 
 const t = await startNetTest();
@@ -35,8 +40,7 @@ const home = {
 beforeEach(async () => {
   await t.reset();
   useRoutes();
-  signIn(t);
-  GlobalUser.currentOrg = Object.assign(new Org(), { id: 'org-1001', businessNo: 1001 });
+  signInUser(t, { userId: 'u-eng' });
   before = null;
   baseOverride = undefined;
   for (const f of Object.values(home)) f.mockClear();
@@ -46,7 +50,7 @@ beforeEach(async () => {
 
 async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {
   void router.toNamed('/privacy_policy');
-  const c = await openPage(ScanFuncController, '/scan_func', { param });
+  const { c } = await openPage('/scan_func', ScanFuncController, { param });
   await until(() => requestsTo(t.s, DEC).length === 1);
   await new Promise((r) => setTimeout(r, 30));
   return c;

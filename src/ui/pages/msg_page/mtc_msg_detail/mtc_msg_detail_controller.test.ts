@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { type ClaimActions, msgDetailSeams } from './msg_detail_seams';
 import { bottomBarOf, MtcMsgDetailController } from './mtc_msg_detail_controller';

@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
@@ -13,7 +14,6 @@ import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
-import { loggedInAt, startTabTest, until } from '../tabbar_testing';
 import { HomeController } from './home_controller';
 
 const t = await startTabTest();
@@ -238,7 +238,7 @@ describe('function cards', () => {
     await home.getFuncList(rights(...keys));
     expect(home.funcList).toHaveLength(10);
     expect(JSON.parse(LocalStorage.getString(store()) ?? '')).toEqual(keys.slice(0, 9));
-    loggedInAt(1002, '示例市妇幼保健院');
+    loggedInAt(1002);
     await home.getFuncList(rights(...keys));
     expect(home.funcList.map((m) => m.key)).toEqual([...keys.slice(0, 8), 'moreFunc']);
   });

@@ -1,17 +1,18 @@
 // Test support for the main-frame controllers: the fixture servers, a router whose every route is an
-// empty page, the frame's controllers registered, and a screen that records dialogs and answers
-// scans. Imported by tests only.
-import { LocalStorage, StorageKeys } from '../../../common/local/local_storage';
-import { type NetTest, signIn, startNetTest, until } from '../../../common/net/net_testing';
-import { registry } from '../../../common/service/registry';
-import { loadingState } from '../../../common/utils/get_extension';
-import { GlobalSystem } from '../../../state/global_system';
-import { GlobalUser } from '../../../state/global_user';
-import type { Controller, ControllerType } from '../../router/controller';
-import { type RouteDef, router } from '../../router/router';
-import { routeNames } from '../../routes/route_names';
-import type { HomeUi } from './home/home_ui';
-import { MainBinding } from './main/main_binding';
+// empty page, the frame's controllers registered, a scripted user in the registry, and the home
+// tab's screen that records dialogs and answers scans. Tests only.
+import { LocalStorage, StorageKeys } from '@/common/local/local_storage';
+import { loadingState } from '@/common/utils/get_extension';
+import { GlobalSystem } from '@/state/global_system';
+import { GlobalUser } from '@/state/global_user';
+import type { HomeUi } from '@/ui/pages/tabbar_page/home/home_ui';
+import { MainBinding } from '@/ui/pages/tabbar_page/main/main_binding';
+import type { Controller, ControllerType } from '@/ui/router/controller';
+import { type RouteDef, router } from '@/ui/router/router';
+import { routeNames } from '@/ui/routes/route_names';
+import { type NetTest, signIn, startNetTest, until } from './net';
+import { type UserAnswers, useUserAnswers } from './user_answers';
+import { seededOrg, seededUser } from './users';
 
 export interface Dialog {
   kind: 'confirm' | 'version' | 'qrError';
@@ -72,6 +73,8 @@ function emptyRoutes(): RouteDef[] {
 
 export interface TabTest extends NetTest {
   ui: FakeUi;
+  /** what the user answers; a fresh one after each reset */
+  answers: UserAnswers;
   /** a fresh router with "/main" open and the frame's controllers registered */
   openFrame(): Promise<void>;
   find<C extends Controller>(type: ControllerType<C>): C;
@@ -89,6 +92,7 @@ export async function startTabTest(): Promise<TabTest> {
   t.reset = async () => {
     router.reset();
     await baseReset();
+    t.answers = useUserAnswers();
     ui.dialogs = [];
     ui.scans = [];
     ui.opened = [];
@@ -113,15 +117,13 @@ export async function startTabTest(): Promise<TabTest> {
   return t;
 }
 
-/** Signs the user in as the frame's login check would, at the hospital given. */
-export function loggedInAt(hospCode: number, name = '示例市第一人民医院'): void {
+/** Signs a seeded user in as the frame's login check would, at the seeded hospital given. */
+export function loggedInAt(hospCode: number, userId = 'u-eng'): void {
+  const user = seededUser(userId);
   GlobalSystem.loginSuccess();
-  GlobalUser.id = 'u-eng';
-  GlobalUser.cellPhone = '13800000001';
-  const org = GlobalUser.currentOrg;
-  org.businessNo = hospCode;
-  org.organizationName = name;
-  GlobalUser.currentOrg = org;
+  GlobalUser.id = user.id;
+  GlobalUser.cellPhone = user.cellPhone;
+  GlobalUser.currentOrg = seededOrg(hospCode);
 }
 
 export { until };

@@ -1,0 +1,97 @@
+// Test support of the repair-order pages: the fixture servers, a signed-in user of the cloud or the
+// on-premises server, the route table with the home controller's order actions, and one scripted
+// user (confirmations answered, signatures handed back, calls recorded) that the user port and the
+// order pages' own seams both reach. Tests only.
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import type { UploadInfo } from '@/services/support_service';
+import { mtcSeams, type SignatureResult } from '@/ui/pages/mtc_page/common/page_seams';
+import { HomeController } from '@/ui/pages/tabbar_page/home/home_controller';
+import { router } from '@/ui/router/router';
+import { AppPages } from '@/ui/routes/app_pages';
+import { type NetTest, startNetTest } from './net';
+import { signInUser } from './pages';
+import { type UserAnswers, useUserAnswers } from './user_answers';
+
+class QuietHomeController extends HomeController {
+  override onInit(): void {}
+  override onReady(): void {}
+}
+
+export interface MtcTest {
+  net: NetTest;
+  /** the scripted user behind the lists below; a fresh one for each test */
+  user: UserAnswers;
+  /** the confirmations asked, with their title and text */
+  confirms: { title: string; content: string }[];
+  /** the answers the next confirmations get, first in first out (true when none is queued) */
+  answers: boolean[];
+  /** the numbers dialled */
+  readonly dialled: string[];
+  /** what the next signature pads hand back */
+  signatures: (SignatureResult | null)[];
+  requests(path: string): { role: string; body: unknown; headers: Record<string, string> }[];
+}
+
+export function setUpMtcTest(): MtcTest {
+  const t = {
+    confirms: [],
+    answers: [],
+    signatures: [],
+    get dialled() {
+      return t.user.of('dial').map((q) => q.phone);
+    },
+    requests(path: string) {
+      return t.net.s.state.requests.filter((r) => r.path === path);
+    },
+  } as unknown as MtcTest;
+  const seams = { ...mtcSeams };
+  beforeEach(async () => {
+    t.net ??= await startNetTest();
+    await t.net.reset();
+    router.reset();
+    router.configure(AppPages.pages);
+    // the home controller's order actions without its start-up (version check, hospital choice)
+    router.mainScope.lazyPut(HomeController, () => new QuietHomeController(), { fenix: true });
+    t.confirms.length = 0;
+    t.answers.length = 0;
+    t.signatures.length = 0;
+    const user = useUserAnswers().answerWith((q) => {
+      if (q.kind === 'confirm') {
+        t.confirms.push({ title: q.title, content: q.content });
+        return t.answers.length > 0 ? t.answers.shift() : true;
+      }
+      if (q.kind === 'signature') return t.signatures.shift() ?? null;
+      throw new Error(`no answer for ${q.kind}`);
+    });
+    t.user = user;
+    mtcSeams.confirm = (title, content) => user.confirm(title, content);
+    mtcSeams.dial = (phone) => void user.dial(phone);
+    mtcSeams.signature = () => user.signature();
+  });
+  afterEach(() => {
+    router.reset();
+    Object.assign(mtcSeams, seams);
+  });
+  afterAll(async () => {
+    await t.net?.s.close();
+  });
+  return t;
+}
+
+/**
+ * Signs a seeded user in to the cloud hospital of the order fixtures (1002) or to the on-premises
+ * server (2002); the role asks for cloud copies as `reSync` says, else as the server's kind does.
+ */
+export function signInAs(
+  t: MtcTest,
+  userId: string,
+  options: { local?: boolean; reSync?: boolean } = {},
+): void {
+  signInUser(t.net, { userId, hospCode: 1002, ...options });
+}
+
+/** A signature as the pad hands it back. */
+export function signature(id: string, copy: string | null = null): SignatureResult {
+  const info = (key: string): UploadInfo => ({ id: key, url: `https://oss.example/${key}` });
+  return [info(id), copy ? info(copy) : null];
+}
