@@ -188,14 +188,15 @@ test('an equipment scan opens the function menu, a function opens, and the menu 
   const page = await h.newPage();
   await walk(page, 'scan-menu', async () => {
     await cloudLogin(page);
-    await scanWillRead(page, `${h.fixtures.urls.cloud}/eqp-qrcode?param=EQP-QR-eqp-1`);
+    // the infusion pump is in use: its menu offers a new report
+    await scanWillRead(page, `${h.fixtures.urls.cloud}/eqp-qrcode?param=EQP-QR-eqp-4`);
     await top(page, '/main').getByRole('button', { name: '扫一扫', exact: true }).click();
     const menu = top(page, '/scan_func');
-    await menu.getByText('呼吸机').waitFor();
+    await menu.getByText('输液泵').waitFor();
     await menu.getByText('设备使用').waitFor();
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/scan-func.png` });
     const dec = '/api/new-app/eqp/eqp-qrcode-dec';
-    assert.equal((requests(dec)[0].body as { param: string }).param, 'EQP-QR-eqp-1');
+    assert.equal((requests(dec)[0].body as { param: string }).param, 'EQP-QR-eqp-4');
     assert.deepEqual(await stack(page), ['/main', '/scan_func']);
 
     await menu.getByRole('button', { name: '一键报修' }).click();

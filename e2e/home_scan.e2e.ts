@@ -160,3 +160,70 @@ test('scan to report: no right, an unbound label, another hospital, a department
     await waitForRequests(h, `${A}/eqp-mtc-sum`, before + 1);
   });
 });
+
+/** Closes whatever the scan opened: a pushed page by going back, a dialog by "取消". */
+async function dismiss(page: Awaited<ReturnType<typeof h.newPage>>, opened: 'page' | 'dialog' | 'toast') {
+  if (opened === 'page') await page.goBack();
+  if (opened === 'dialog')
+    await page.locator('.overlay-host').last().getByRole('button', { name: '取消' }).click();
+  if (opened === 'toast') await page.waitForTimeout(2200);
+}
+
+test('the seeded labels: each equipment state scans into the flow its code names, with no reply changed', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-seeded-labels', async () => {
+    await openHome(page);
+    const scanTo = async (button: string, label: string) => {
+      await page.getByRole('button', { name: button }).click();
+      await scanCode(page, label);
+    };
+    // scan to repair
+    const repair: [string, string, 'page' | 'toast'][] = [
+      // the CT machine under repair by this engineer: straight to its handling form
+      ['EQP-QR-eqp-3', '/mtc id mtc-2', 'page'],
+      // the monitor claimed by him: the handling form too
+      ['EQP-QR-eqp-2', '/mtc id mtc-6', 'page'],
+      ['EQP-QR-eqp-4', '该设备功能正常并未报修', 'toast'],
+      ['EQP-QR-eqp-5', '该设备等待验收中', 'toast'],
+      ['EQP-QR-eqp-6', '该设备已申请报废', 'toast'],
+      ['EQP-QR-eqp-7', '该设备已报废', 'toast'],
+      // the reported ventilator: claimed, then its handling form
+      ['EQP-QR-eqp-1', '/mtc id mtc-1', 'page'],
+    ];
+    for (const [label, expected, opened] of repair) {
+      await scanTo('扫一扫维修', label);
+      if (opened === 'page') {
+        const [route, , id] = expected.split(' ');
+        await waitForRoute(page, route);
+        assert.match(await routeArgs(page), new RegExp(`id\\s+${id}`), label);
+        if (label === 'EQP-QR-eqp-3') {
+          await page.waitForTimeout(400);
+          await shot(page, 'scan-seeded-ct-handling-form');
+        }
+      } else await page.getByText(expected).waitFor();
+      await dismiss(page, opened);
+    }
+    assert.deepEqual(
+      requestsTo(h, RECEIVE).map((r) => (r.body as { id: string }).id),
+      ['mtc-1'],
+      'only the order to be claimed is claimed',
+    );
+    assert.equal(requestsTo(h, `${A}/mtc/eqp-mtc-takeover`).length, 0);
+
+    // scan to report
+    const report: [string, string, 'page' | 'dialog' | 'toast'][] = [
+      ['EQP-QR-eqp-4', '/repair', 'page'],
+      ['EQP-QR-eqp-3', '确定追加报修吗？', 'dialog'],
+      ['EQP-QR-eqp-5', '当前设备【待验收】数量为1，是否新增报修？', 'dialog'],
+      ['EQP-QR-eqp-6', '该设备已申请报废', 'toast'],
+      ['EQP-QR-eqp-7', '该设备已报废', 'toast'],
+    ];
+    for (const [label, expected, opened] of report) {
+      await scanTo('扫一扫报修', label);
+      if (opened === 'page') await waitForRoute(page, expected);
+      else await page.getByText(expected).waitFor();
+      if (label === 'EQP-QR-eqp-5') await shot(page, 'scan-seeded-awaiting-acceptance');
+      await dismiss(page, opened);
+    }
+  });
+});

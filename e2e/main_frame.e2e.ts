@@ -41,7 +41,8 @@ test('a cold start with a stored token: update offered, token login, hospital, t
     const home = page.locator('[data-testid="home-page"] [data-layout="engineer"]');
     await home.waitFor();
     await page.locator('[data-testid="home-header"]').getByText('示例市第一人民医院').waitFor();
-    // the repair tiles carry the fixture's counts: one new, one under repair, one awaiting acceptance
+    // the repair tiles carry the fixture's counts: one new, two under repair (one claimed, one started),
+    // one awaiting acceptance
     const repair = page.locator('[data-testid="repair-todo"]');
     await repair
       .locator('.home-tile', { hasText: '新增待申领' })
@@ -49,7 +50,7 @@ test('a cold start with a stored token: update offered, token login, hospital, t
       .waitFor();
     assert.equal(
       await repair.locator('.home-tile', { hasText: '维修中' }).locator('.home-tile-count').innerText(),
-      '1',
+      '2',
     );
     assert.equal(
       await repair.locator('.home-tile', { hasText: '外部维修' }).locator('.home-tile-count').innerText(),

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { repairData } from '../fixture_server/areas/repair_order';
-import { solidPng } from '../fixture_server/areas/repair_order_pages';
+import { solidPng } from '../fixture_server/areas/media';
+import { repairData } from '../fixture_server/areas/repair_store';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
@@ -488,7 +488,7 @@ test('a failed load-more is asked again, and a slow reply of an old filter does 
     h.fixtures.state.overrides.set(LIST, [fail('500', '服务繁忙，请稍后重试')]);
     await top(page).getByTestId('list-footer').scrollIntoViewIfNeeded();
     await toast(page, '服务繁忙，请稍后重试');
-    await top(page).getByText('加载失败，点击重试').click();
+    await top(page).getByTestId('list-footer').getByText('加载失败', { exact: true }).click();
     await cards.nth(25).waitFor();
     assert.equal(await cards.count(), 26);
     assert.equal(await top(page).getByTestId('list-footer').getAttribute('data-state'), 'noMore');

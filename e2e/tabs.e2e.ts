@@ -63,20 +63,21 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     await page.getByText('服务繁忙').waitFor();
     const failedIndex = (lastList().pagedQueryInfo as { index: number }).index;
     assert.equal(failedIndex, 2);
-    await page.locator('[data-testid="paged-footer"]').click();
+    await page.locator('[data-testid="list-footer"]').click();
     await page.locator('[data-testid="eqp-card"]').nth(30).waitFor();
     assert.equal(
       (lastList().pagedQueryInfo as { index: number }).index,
       2,
       'the failed page is asked for again',
     );
-    assert.equal(await page.locator('[data-testid="eqp-card"]').count(), 31);
+    assert.equal(await page.locator('[data-testid="eqp-card"]').count(), 32);
 
     // a state filter reloads from the first page
     await page.locator('.eqp-filters .common-selector').first().click();
     await page.getByRole('option', { name: '维修中' }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="eqp-card"]').length === 1);
-    assert.deepEqual([lastList().state, (lastList().pagedQueryInfo as { index: number }).index], ['02', 1]);
+    // the monitor and the CT machine
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="eqp-card"]').length === 2);
+    assert.deepEqual([lastList().state, (lastList().pagedQueryInfo as { index: number }).index], ['03', 1]);
     await page.locator('.eqp-filters .common-selector').first().click();
     await page.getByRole('option', { name: '全部状态' }).click();
 
@@ -111,8 +112,8 @@ test('data-centre tab: figures, report tiles in the order of the rights, reloade
     await coldStartWithToken(h, page);
     await page.locator('[data-layout="engineer"]').waitFor();
     await openTab(page, '数据中心', 'data-center-page');
-    await page.locator('[data-testid="dc-overview"]').getByText('554.40').waitFor();
-    assert.match(await page.locator('[data-testid="dc-health"]').innerText(), /83\.3%/);
+    await page.locator('[data-testid="dc-overview"]').getByText('557.90').waitFor();
+    assert.match(await page.locator('[data-testid="dc-health"]').innerText(), /57\.1%/);
     assert.deepEqual(await page.locator('.dc-report span').allInnerTexts(), [
       '报修量分时统计',
       '工程师完工统计',

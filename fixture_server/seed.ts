@@ -119,10 +119,37 @@ export const EQUIPMENT = [
     deptId: 'dept-rad',
     deptName: '放射科',
     hospEqpId: 'ZC-0003',
-    state: '02',
-    stateDesc: '维修中',
+    state: '01',
+    stateDesc: '在用',
   },
 ];
+
+/**
+ * Equipment states. A ledger row keeps "01", "04" or "05"; while a device in use has open repair
+ * orders, its state follows them: "02" reported, "03" under repair, "07" awaiting acceptance.
+ */
+export const EQP_STATES: [string, string][] = [
+  ['在用', '01'],
+  ['待维修', '02'],
+  ['维修中', '03'],
+  ['报废申请中', '04'],
+  ['已报废', '05'],
+  ['待验收', '07'],
+];
+
+/** Fault phenomena: a repair order keeps the codes and shows the names. */
+export const FAULT_TYPES: [string, string][] = [
+  ['电源故障', '01'],
+  ['机械故障', '02'],
+  ['软件故障', '03'],
+  ['无法开机', '04'],
+  ['持续报警', '05'],
+  ['显示异常', '06'],
+  ['其他', '99'],
+];
+
+/** The name of a fault phenomenon's code (an unknown code as it is). */
+export const faultTypeName = (code: string) => FAULT_TYPES.find(([, v]) => v === code)?.[0] ?? code;
 
 /** The menu keys every seeded user may use. */
 export const MENU_KEYS = [

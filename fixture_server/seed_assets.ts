@@ -74,8 +74,19 @@ const MORE_EQUIPMENT = [
     deptId: 'dept-rad',
     deptName: deptName('dept-rad'),
     hospEqpId: 'ZC-0006',
-    state: '03',
-    stateDesc: '停用',
+    state: '04',
+    stateDesc: '报废申请中',
+  },
+  {
+    id: 'eqp-7',
+    eqpName: '心电图机',
+    eqpModel: 'E12',
+    eqpBrand: '示例医疗',
+    deptId: 'dept-card',
+    deptName: deptName('dept-card'),
+    hospEqpId: 'ZC-0007',
+    state: '05',
+    stateDesc: '已报废',
   },
 ];
 
@@ -86,6 +97,7 @@ const ROOM_OF: Record<string, string> = {
   'eqp-4': 'room-card-1',
   'eqp-5': 'room-icu-1',
   'eqp-6': 'room-rad-dr',
+  'eqp-7': 'room-card-1',
 };
 
 /** The equipment ledger; the label of each equipment carries "EQP-QR-" and its id. */
@@ -93,7 +105,7 @@ export function seedLedger() {
   return [...EQUIPMENT, ...MORE_EQUIPMENT].map((e, i) =>
     ledgerRow(e, i + 1, ROOM_OF[e.id], {
       factSerialNo: `SN2023${String(i + 1).padStart(4, '0')}`,
-      unitPrice: [268000, 56000, 3850000, 12000, 98000, 1260000][i],
+      unitPrice: [268000, 56000, 3850000, 12000, 98000, 1260000, 35000][i],
       installDate: `2023-0${1 + i}-15`,
     }),
   );

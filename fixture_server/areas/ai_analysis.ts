@@ -2,8 +2,7 @@
 // the fault analysis of a repair request, each with its stored result and the user's rating.
 import { type Area, fail, ok } from '../server';
 import { type Body, signedIn } from './kit';
-import { repairData } from './repair_order';
-import { pageAiResults } from './repair_order_pages';
+import { pageAiResults, repairData } from './repair_store';
 import { postBoth, textOf } from './task_helpers';
 
 interface AiResult {

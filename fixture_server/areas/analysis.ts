@@ -1,14 +1,19 @@
 // Leaders' figures and the data-centre statistics, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
 import { DEPARTMENTS, HOSPITAL } from '../seed';
-import { type LedgerRow, seedLedger } from '../seed_assets';
-import { type Area, ok } from '../server';
+import type { LedgerRow } from '../seed_assets';
+import { type Area, type Ctx, ok } from '../server';
+import { servedLedger } from './equipment';
 import { page, serve } from './kit';
+import { MTC_ING, repairData } from './repair_store';
 
 const months = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
 
+/** Devices with an open report or under repair. */
+const BROKEN = ['02', '03'];
+
 function counts(ledger: LedgerRow[]) {
-  const broken = ledger.filter((e) => e.state === '02').length;
+  const broken = ledger.filter((e) => BROKEN.includes(e.state)).length;
   return {
     eqpCount: ledger.length,
     brokenCount: broken,
@@ -59,29 +64,40 @@ function monitorCards(ledger: LedgerRow[]) {
   ];
 }
 
+/** Repair-order figures of the seeded hospital, counted from its orders. */
+function orderCounts(ctx: Ctx) {
+  const orders = repairData(ctx).orders.filter((o) => o.hospCode === HOSPITAL.businessNo);
+  const n = (...states: string[]) => orders.filter((o) => states.includes(o.actionState)).length;
+  return {
+    all: orders.length,
+    finished: n('99'),
+    mtcIng: n(...MTC_ING),
+    waitCheck: n('07'),
+    overdue: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
+  };
+}
+
 export const analysisArea: Area = ({ tables }) => {
   const L = '/api/new-app/eqp-dept-leader';
   const P = '/api/new-app/eqp-property-info';
   const D = '/api/new-app/asset';
-  const ledger = seedLedger();
-  const c = counts(ledger);
   serve([tables.cloud, tables.local], {
     [`POST ${L}/index-target-data`]: () => ok({}),
-    [`POST ${L}/task-overview`]: () =>
+    [`POST ${L}/task-overview`]: (ctx) =>
       ok({
-        repairFinishedCount: 12,
+        repairFinishedCount: orderCounts(ctx).finished,
         maintainFinishedCount: 5,
         patrolFinishedCount: 20,
-        overdueCount: 1,
-        pendingAcceptanceCount: 2,
+        overdueCount: orderCounts(ctx).overdue,
+        pendingAcceptanceCount: orderCounts(ctx).waitCheck,
       }),
-    [`POST ${L}/asset-overview`]: () =>
+    [`POST ${L}/asset-overview`]: (ctx) =>
       ok({
-        totalCount: c.eqpCount,
-        totalValue: c.totalPrice,
-        normalCount: c.normalCount,
-        repairingCount: c.brokenCount,
-        healthRate: c.healthRate,
+        totalCount: counts(servedLedger(ctx)).eqpCount,
+        totalValue: counts(servedLedger(ctx)).totalPrice,
+        normalCount: counts(servedLedger(ctx)).normalCount,
+        repairingCount: counts(servedLedger(ctx)).brokenCount,
+        healthRate: counts(servedLedger(ctx)).healthRate,
       }),
     [`POST ${L}/secondary-page-data`]: () =>
       ok({ monthList: months, deptDistributionList: [], preMtcAnalysisList: [], repairAnalysisList: [] }),
@@ -93,7 +109,12 @@ export const analysisArea: Area = ({ tables }) => {
         hasIotMonitorEqp: true,
         hasPropertyShareEqp: true,
       }),
-    [`POST ${P}/eqp-property`]: () => ok({ eqpCount: c.eqpCount, brokenCount: c.brokenCount, dayList: [] }),
+    [`POST ${P}/eqp-property`]: (ctx) =>
+      ok({
+        eqpCount: counts(servedLedger(ctx)).eqpCount,
+        brokenCount: counts(servedLedger(ctx)).brokenCount,
+        dayList: [],
+      }),
     [`POST ${P}/assets-scan-info`]: () =>
       ok({
         allCount: '3',
@@ -118,38 +139,44 @@ export const analysisArea: Area = ({ tables }) => {
       ok({ eqpBenefitCount: 2, goodDeptCount: 1, goodEqpCount: 1, goodEqpList: [], monthList: months }),
     [`POST ${P}/eqp-day-health`]: () => ok([]),
     [`POST ${P}/eqp-dept-price`]: () => ok([]),
-    [`POST ${P}/eqp-price-rank`]: () => ok(priceRank(ledger)),
-    [`POST ${P}/eqp-tag-list`]: () => ok(tags(ledger)),
+    [`POST ${P}/eqp-price-rank`]: (ctx) => ok(priceRank(servedLedger(ctx))),
+    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(tags(servedLedger(ctx))),
     [`POST ${P}/high-val-eqp-annual-income-report`]: () =>
       ok({ incomeList: [], excellentEqpList: [], goodEqpList: [] }),
     [`POST ${P}/dept-annual-income-report`]: () => ok({ deptList: [], incomeRateList: [] }),
     [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok([]),
     [`POST ${P}/hosp-annual-income-outlay-report`]: () =>
       ok({ monthList: months, totalIncomeList: [], totalIncome: 0, annualTotalOutlay: 0, income: 0 }),
-    [`POST ${P}/health-manager-info`]: () =>
-      ok({ ...c, eqpMtcTopList: [], eqpMtcAcctTopList: [], mtcIngCount: c.brokenCount }),
+    [`POST ${P}/health-manager-info`]: (ctx) =>
+      ok({
+        ...counts(servedLedger(ctx)),
+        eqpMtcTopList: [],
+        eqpMtcAcctTopList: [],
+        mtcIngCount: orderCounts(ctx).mtcIng,
+      }),
     [`POST ${P}/eqp-health-rate-top`]: () => ok({ eqpHealthRateTopList: [], eqpHealthRateDateList: [] }),
     [`POST ${P}/eqp-repair-top-info`]: () =>
       ok({ eqpRepairTopList: [], eqpRepairDateList: [], eqpMtcTopList: [] }),
-    [`POST ${P}/eqp-type-info`]: () => ok({ ...c, monthList: months, eqpMtcTopList: [], eqpUpdInfoList: [] }),
+    [`POST ${P}/eqp-type-info`]: (ctx) =>
+      ok({ ...counts(servedLedger(ctx)), monthList: months, eqpMtcTopList: [], eqpUpdInfoList: [] }),
     [`POST ${P}/eqp-by-eqp-tag`]: (ctx) =>
       ok(
         page(
           ctx,
-          ledger
+          servedLedger(ctx)
             .filter((e) => e.eqpTagList.includes('LIFE_SAVING'))
             .map(({ qrcode: _q, installDate: _i, ...e }) => ({ ...e, unitPrice: String(e.unitPrice) })),
         ),
       ),
-    [`POST ${P}/eqp-first-aid-type-info`]: () =>
+    [`POST ${P}/eqp-first-aid-type-info`]: (ctx) =>
       ok({
-        ...counts(ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING'))),
+        ...counts(servedLedger(ctx).filter((e) => e.eqpTagList.includes('LIFE_SAVING'))),
         deptGroupCountInfoList: [],
         eqpBrandGroupCountInfoList: [],
       }),
-    [`POST ${P}/service-analysis-info`]: () =>
+    [`POST ${P}/service-analysis-info`]: (ctx) =>
       ok({
-        mtcCount: 12,
+        mtcCount: orderCounts(ctx).all,
         repairTime: 5.5,
         serviceRate: 96.2,
         monthList: months,
@@ -158,11 +185,11 @@ export const analysisArea: Area = ({ tables }) => {
         preMtcAnalysisList: [],
         preMtcCountList: [],
       }),
-    [`POST ${P}/eqp-mtc-info`]: () =>
+    [`POST ${P}/eqp-mtc-info`]: (ctx) =>
       ok({
-        repairCount: 12,
-        mtcIngCount: c.brokenCount,
-        endEqpCount: 11,
+        repairCount: orderCounts(ctx).all,
+        mtcIngCount: orderCounts(ctx).mtcIng,
+        endEqpCount: orderCounts(ctx).finished,
         averageResponseTime: '25分钟',
         averageRepairCompletionTime: '5.5小时',
       }),
@@ -183,16 +210,16 @@ export const analysisArea: Area = ({ tables }) => {
           eqpHealthMonitorList: [],
         });
       return ok({
-        ...c,
+        ...counts(servedLedger(ctx)),
         newlyAddCount: 1,
         scrapedCount: 0,
-        eqpHealthMonitorList: [...tags(ledger), ...monitorCards(ledger)],
+        eqpHealthMonitorList: [...tags(servedLedger(ctx)), ...monitorCards(servedLedger(ctx))],
       });
     },
-    [`POST ${D}/dept-count`]: () =>
+    [`POST ${D}/dept-count`]: (ctx) =>
       ok(
         DEPARTMENTS.map((d) => {
-          const own = ledger.filter((e) => e.deptId === d.id);
+          const own = servedLedger(ctx).filter((e) => e.deptId === d.id);
           return {
             deptId: d.id,
             deptName: d.name,
@@ -201,7 +228,7 @@ export const analysisArea: Area = ({ tables }) => {
           };
         }).sort((a, b) => b.count - a.count),
       ),
-    [`POST ${D}/eqp-price-rank`]: () => ok(priceRank(ledger)),
+    [`POST ${D}/eqp-price-rank`]: (ctx) => ok(priceRank(servedLedger(ctx))),
     [`POST ${D}/query-dept-mtc`]: () => ok([]),
     [`POST ${D}/query-eqp-mtc`]: () => ok([]),
     [`POST ${D}/query-eqp-class`]: () => ok([]),

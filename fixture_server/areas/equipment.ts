@@ -1,11 +1,18 @@
 // The equipment area: the ledger with its labels and record sections, the editing pickers, the
 // product catalogue, suppliers, disinfection registrations and the site survey.
-import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, query, search, serve, textOf } from './kit';
-import { IN_HAND, repairData } from './repair_order';
-import { pageEquipmentBase, pageLabel } from './repair_order_pages';
+import { type Body, body, page, query, search, serve, textOf } from './kit';
+import {
+  EQP_EXTRA,
+  equipmentState,
+  IN_HAND,
+  PAGE_EQUIPMENT,
+  PAGE_HOSP,
+  type PageEqp,
+  repairData,
+} from './repair_store';
 import { userOfToken } from './system';
 
 interface EquipmentData {
@@ -17,6 +24,38 @@ interface EquipmentData {
   surveys: Record<string, unknown>[];
 }
 
+function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
+  if (typeof id !== 'string') return undefined;
+  return (
+    PAGE_EQUIPMENT.find((e) => e.id === id) ?? repairData(ctx).orders.find((o) => o.eqpId === id)?.extra?.eqp
+  );
+}
+
+/** The base data of an equipment of the page orders (its state follows its open order); null for others. */
+export function pageEquipmentBase(ctx: Ctx, id: unknown): Body | null {
+  const e = pageEquipment(ctx, id);
+  if (!e) return null;
+  return {
+    id: e.id,
+    eqpName: e.eqpName,
+    eqpModel: e.eqpModel,
+    eqpBrand: e.eqpBrand,
+    hospEqpId: e.hospEqpId,
+    deptId: e.deptId,
+    deptName: e.deptName,
+    hospCode: PAGE_HOSP,
+    state: equipmentState(ctx, e.id),
+    ...(EQP_EXTRA[e.id] ?? { interior: false, supName: '', contactPhone: '' }),
+  };
+}
+
+/** A label "EQP-QR-" + id of an equipment of the page orders, decoded; null for other texts. */
+export function pageLabel(ctx: Ctx, code: string): Body | null {
+  const e = code.startsWith('EQP-QR-') ? pageEquipment(ctx, code.slice('EQP-QR-'.length)) : undefined;
+  if (!e) return null;
+  return { eqpAssetCode: code, eqpAssetName: e.eqpName, hospCode: PAGE_HOSP, id: e.id, type: '12' };
+}
+
 const data = (ctx: Ctx) => ctx.state.data.equipment as EquipmentData;
 
 /** Labels starting so decode to equipment of another hospital. */
@@ -24,14 +63,29 @@ export const OTHER_HOSP_LABEL = 'EQP-QR-H1002-';
 const OTHER_HOSP = 1002;
 const HOSP = HOSPITAL.businessNo;
 
+const stateName = (code: string) => EQP_STATES.find(([, v]) => v === code)?.[0] ?? '';
+
+/** A ledger row as the servers answer it: its state follows its open repair orders. */
+function served(ctx: Ctx, e: LedgerRow): LedgerRow {
+  const state = equipmentState(ctx, e.id, e.state);
+  return { ...e, state, stateDesc: stateName(state) };
+}
+
+/** The ledger of the seeded hospital as the servers answer it. */
+export function servedLedger(ctx: Ctx): LedgerRow[] {
+  return data(ctx).ledger.map((e) => served(ctx, e));
+}
+
 function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {
-  return data(ctx).ledger.find((e) => e.id === id);
+  const e = data(ctx).ledger.find((x) => x.id === id);
+  return e && served(ctx, e);
 }
 
 function byLabel(ctx: Ctx, code: unknown): LedgerRow | undefined {
   if (typeof code !== 'string') return undefined;
   const bound = data(ctx).labels.get(code);
-  return data(ctx).ledger.find((e) => e.qrcode === code || e.id === bound);
+  const e = data(ctx).ledger.find((x) => x.qrcode === code || x.id === bound);
+  return e && served(ctx, e);
 }
 
 function listItem(e: LedgerRow) {
@@ -39,7 +93,10 @@ function listItem(e: LedgerRow) {
   return row;
 }
 
-function baseInfo(e: LedgerRow) {
+function baseInfo(ctx: Ctx, e: LedgerRow) {
+  const orders = repairData(ctx).orders.filter((o) => o.eqpId === e.id);
+  // the open repair order of the equipment, to which a report may be appended
+  const open = orders.find((o) => o.actionState === '01' || IN_HAND.includes(o.actionState));
   return {
     financialCode: e.financialCode,
     hospCustomParam: null,
@@ -53,14 +110,14 @@ function baseInfo(e: LedgerRow) {
     deptName: e.deptName,
     roomId: e.roomId,
     roomName: e.roomName,
-    append: e.state === '02',
+    append: open !== undefined,
     interior: true,
-    mtcId: e.state === '02' ? `mtc-${e.id}` : null,
+    mtcId: open?.id ?? null,
     contactName: '张工',
     contactPhone: '13800000001',
     supName: `${e.eqpBrand}有限公司`,
     hospCode: e.hospCode,
-    acceptanceCount: 0,
+    acceptanceCount: orders.filter((o) => o.actionState === '07').length,
     state: e.state,
     groupId: null,
     groupName: null,
@@ -68,9 +125,9 @@ function baseInfo(e: LedgerRow) {
   };
 }
 
-function detail(e: LedgerRow) {
+function detail(ctx: Ctx, e: LedgerRow) {
   return {
-    ...baseInfo(e),
+    ...baseInfo(ctx, e),
     stateDesc: e.stateDesc,
     unitPrice: e.unitPrice,
     installDate: e.installDate,
@@ -159,10 +216,11 @@ export const equipmentArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp/paged-query`]: (ctx) => {
       const b = body(ctx);
       const rows = search(
-        data(ctx).ledger.filter(
+        servedLedger(ctx).filter(
           (e) =>
             (!b.deptId || e.deptId === b.deptId) &&
-            (!b.state || e.state === b.state) &&
+            // the repair-request list asks for devices in use and those awaiting acceptance
+            (!b.state || e.state === b.state || (!!b.stateMtcIng && e.state === b.stateMtcIng)) &&
             (!b.eqpType || e.eqpTagList.includes(String(b.eqpType))),
         ),
         textOf(ctx, 'searchInput'),
@@ -175,11 +233,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp/eqp-base-query`]: (ctx) => {
       const e = byId(ctx, body(ctx).id);
       if (!e) return ok(pageEquipmentBase(ctx, body(ctx).id));
-      // the open repair order of the equipment, to which a report may be appended
-      const open = repairData(ctx).orders.find(
-        (o) => o.eqpId === e.id && (o.actionState === '01' || IN_HAND.includes(o.actionState)),
-      );
-      return ok({ ...baseInfo(e), append: open !== undefined, mtcId: open?.id ?? null });
+      return ok(baseInfo(ctx, e));
     },
     [`POST ${A}/eqp/eqp-qrcode-deca`]: (ctx) => {
       const code = body(ctx).param;
@@ -217,12 +271,12 @@ export const equipmentArea: Area = ({ tables, state }) => {
       const e = byLabel(ctx, body(ctx).param);
       if (!e) return ok(null);
       return ok({
-        ...baseInfo(e),
+        ...baseInfo(ctx, e),
         stateDesc: e.stateDesc,
         useState: e.useState,
         useStateDesc: e.useStateDesc,
-        repairFlag: e.state !== '02',
-        appendRepairFlag: e.state === '02',
+        repairFlag: e.state === '01' || e.state === '07',
+        appendRepairFlag: e.state === '02' || e.state === '03',
         eqpMtcFlag: true,
         eqpUseRecordFlag: true,
         uncodedEqpFlag: false,
@@ -239,7 +293,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       data(ctx).labels.set(b.eqpAssetCode, String(b.id));
       return ok(null);
     },
-    [`POST ${A}/eqp/detail`]: (ctx) => withEqp(ctx, detail),
+    [`POST ${A}/eqp/detail`]: (ctx) => withEqp(ctx, (e) => detail(ctx, e)),
     [`POST ${A}/eqp/query-eqp-purchase-info`]: (ctx) =>
       withEqp(ctx, (e) => ({
         source: '01',
@@ -255,7 +309,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       withEqp(ctx, () => emptyLists(ctx.role === 'local' ? LOCAL_ACCESSORY_LISTS : ACCESSORY_LISTS)),
     [`POST ${A}/eqp/update`]: (ctx) => {
       const b = body(ctx);
-      const e = byId(ctx, b.id) as Record<string, unknown> | undefined;
+      const e = data(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
       if (!e) return fail('1', '设备不存在');
       for (const k of EDITABLE) if (typeof b[k] === 'string') e[k] = b[k];
       return ok(null);

@@ -3,8 +3,9 @@
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
 import { type PmKind, type PmTask, pmData } from './pm_task';
-import { repairData } from './repair_order';
-import { postBoth, sameHosp, textOf, timeText } from './task_helpers';
+import { listRows } from './repair_order';
+import { repairData } from './repair_store';
+import { postBoth, sameHosp, timeText } from './task_helpers';
 
 /** The home figures' key stems of each PM kind. */
 const FINISHED_KEY: Record<PmKind, string> = {
@@ -50,7 +51,7 @@ export const homeFiguresArea: Area = (s) => {
       );
       return ok(out);
     }),
-    '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, _u, b) => {
+    '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, user, b) => {
       const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode));
       const out: Record<string, number> = {
         waiDailyPatrol: 0,
@@ -59,8 +60,7 @@ export const homeFiguresArea: Area = (s) => {
         waitMajorPatrolChecked: 0,
         waitMetering: 0,
         waitScrapEqp: 0,
-        waitMtc: repairData(ctx).orders.filter((o) => sameHosp(b, o.hospCode) && o.actionState === '01')
-          .length,
+        waitMtc: listRows(ctx, { hospCode: b.hospCode, isTobeApplyChecked: true }, user.id).length,
       };
       const statuses: PmTask['status'][] = ['01', '02', '03'];
       for (const [kind, keys] of Object.entries(NOT_DONE_KEYS))
@@ -70,25 +70,25 @@ export const homeFiguresArea: Area = (s) => {
       out.total = Object.values(NOT_DONE_KEYS).reduce((n, keys) => n + out[keys[0]], 0);
       return ok(out);
     }),
-    '/api/new-app/eqp-mtc-sum': signedIn((ctx, _u, b) => {
-      const orders = repairData(ctx).orders.filter(
-        (o) =>
-          sameHosp(b, o.hospCode) && (!textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel),
-      );
-      const n = (...states: string[]) => orders.filter((o) => states.includes(o.actionState)).length;
+    '/api/new-app/eqp-mtc-sum': signedIn((ctx, user, b) => {
+      // each count is the length of the list its tile opens
+      const scope = { hospCode: b.hospCode, emergencyLevel: b.emergencyLevel };
+      const n = (flags: Record<string, unknown>) => listRows(ctx, { ...scope, ...flags }, user.id).length;
+      const all = listRows(ctx, scope, user.id);
+      const inState = (...states: string[]) => all.filter((o) => states.includes(o.actionState)).length;
       return ok({
         accessoryArrival: 0,
-        externalMaintenance: n('06'),
-        finish: n('99'),
-        mtcIng: n('03'),
+        externalMaintenance: n({ isExtraMtcChecked: true }),
+        finish: inState('99'),
+        mtcIng: n({ isMtcIngChecked: true }),
         others: 0,
-        revicedNotStart: n('02'),
-        total: orders.length,
-        unfinished: orders.length - n('99'),
-        unreviced: n('01'),
-        waitCheck: n('07'),
+        revicedNotStart: inState('02'),
+        total: all.length,
+        unfinished: all.length - inState('99'),
+        unreviced: n({ isTobeApplyChecked: true }),
+        waitCheck: n({ isWaitChecked: true }),
         waitingAccessory: 0,
-        waitReview: n('09'),
+        waitReview: n({ isWaitReview: true }),
       });
     }),
   });

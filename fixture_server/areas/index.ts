@@ -10,13 +10,14 @@ import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
+import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
-import { repairOrderPagesArea } from './repair_order_pages';
+
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
@@ -36,7 +37,7 @@ export const allAreas: Area[] = [
   messageArea,
   relayArea,
   repairOrderArea,
-  repairOrderPagesArea,
+  mediaArea,
   jobTransferArea,
   homeFiguresArea,
   aiAnalysisArea,

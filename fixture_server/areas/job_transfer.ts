@@ -3,7 +3,7 @@
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
-import { IN_HAND, repairData } from './repair_order';
+import { IN_HAND, repairData } from './repair_store';
 import { page, postBoth, sameHosp, textOf, timeText, userById } from './task_helpers';
 
 /** Business codes of the hand-over: only repair orders are held by a person in the fixture. */

@@ -1,7 +1,9 @@
 // The message centre: categories with their latest message, unread count, paged lists, read marks,
 // reminder settings and the push registration.
 import { MESSAGE_CATEGORIES, type SeedMessage, seedMessages } from '../seed';
+import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { seedOrders } from './repair_store';
 import { userOfToken } from './system';
 
 interface MessageData {
@@ -50,9 +52,23 @@ const TYPES: Record<string, string[]> = {
   HOSP_CHECK: ['EQP_EQP_TRANSFER_ROLL_IN_CHECK_NOTIFY'],
 };
 
+const numberOf = (m: SeedMessage) => Number(/(\d+)$/.exec(m.id)?.[1] ?? 0);
+
+/** The seeded messages; a repair reminder names the device of the order it opens. */
+function seededMessages(): SeedMessage[] {
+  const orders = seedOrders();
+  const ledger = seedLedger();
+  return seedMessages().map((m) => {
+    if (m.messageCategory !== 'MTC') return m;
+    const order = orders.find((o) => o.id === REMINDED_ORDERS[numberOf(m) % REMINDED_ORDERS.length]);
+    const device = ledger.find((e) => e.id === order?.eqpId);
+    return { ...m, messageText: `设备 ${device?.hospEqpId ?? ''} 有新的维修提醒` };
+  });
+}
+
 /** What a message of the list carries beyond its seed: its type, its object and its urgency. */
 function listed(m: SeedMessage) {
-  const n = Number(/(\d+)$/.exec(m.id)?.[1] ?? 0);
+  const n = numberOf(m);
   if (m.messageCategory === 'MTC') {
     const [level, desc] = LEVELS[n % LEVELS.length];
     return {
@@ -77,7 +93,11 @@ function listed(m: SeedMessage) {
 
 export const messageArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.messages = { messages: seedMessages(), settings: {}, registrations: [] } satisfies MessageData;
+    state.data.messages = {
+      messages: seededMessages(),
+      settings: {},
+      registrations: [],
+    } satisfies MessageData;
   });
 
   for (const role of ['cloud', 'local'] as const) {

@@ -2,48 +2,24 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
-import { HOSPITAL, type SeedUser } from '../seed';
+import { faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { seedLedger } from '../seed_assets';
-import { type Area, type Ctx, fail, ok } from '../server';
+import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
 import {
-  inHosp,
-  type OrderExtra,
-  pageDetailKeys,
-  pageFilters,
-  pageItemKeys,
-  recordAction,
-  replyKeys,
-  seedPageOrders,
-  subcontractOfEquipment,
-} from './repair_order_pages';
+  engTrace,
+  IN_HAND,
+  MTC_ING,
+  type OvertimeOrder,
+  type PageStep,
+  personOf,
+  repairData,
+  type SeedOrder,
+  SUBCONTRACTED,
+  type SupplementOrder,
+  seedRepairData,
+} from './repair_store';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
-
-export interface SeedOrder {
-  id: string;
-  seqNo: string;
-  hospCode: number;
-  eqpId: string;
-  /** "01" reported, "02" responded, "03" in action, "04" completed */
-  state: string;
-  /** "01" to be claimed, "02" claimed, "03" under repair, "07" awaiting acceptance, "09" awaiting review, "99" done */
-  actionState: string;
-  emergencyLevel: string;
-  faultType: string[];
-  faultDesc: string;
-  reporterId: string;
-  createDateTime: string;
-  respondDateTime: string | null;
-  actionDateTime: string | null;
-  endDateTime: string | null;
-  currentEgnId: string | null;
-  additionalInfo: string | null;
-  imgList: string[];
-  /** the order's steps: "报修", "接单", ... with their times */
-  trace: { action: string; dateTime: string; acctId: string }[];
-  /** the history, trace and flags the repair-order pages show */
-  extra?: OrderExtra;
-}
 
 export const ACTION_STATE_DESC: Record<string, string> = {
   '01': '待接单',
@@ -56,101 +32,287 @@ export const ACTION_STATE_DESC: Record<string, string> = {
 };
 const STATE_DESC: Record<string, string> = { '01': '报修', '02': '响应', '03': '行动', '04': '完工' };
 const EMERGENCY_DESC: Record<string, string> = { '1': '一般', '2': '紧急', '3': '特急' };
-/** Action states of an order that is being worked on. */
-export const IN_HAND = ['02', '03', '06'];
 
-export interface SupplementOrder {
-  id: string;
-  orderId: string;
-  hospCode: number;
-  state: string;
-  checkFlag: boolean;
+/** A stored key or a seeded picture path as an address the client can load. */
+function urlOf(ctx: Ctx, key: unknown): unknown {
+  if (typeof key !== 'string') return key;
+  if (key.startsWith('media/')) return `${ctx.urls.cloud}/${key}`;
+  const files = (ctx.state.data.upload as { files?: Map<string, { store: string }> } | undefined)?.files;
+  const f = files?.get(key);
+  if (f) return `${f.store === 'oss' ? ctx.urls.oss : ctx.urls.local}/files/${key}`;
+  return key;
 }
 
-export interface OvertimeOrder {
-  id: string;
-  orderId: string;
-  focusType: string;
-  trackStatus: string;
-  notes: Record<string, unknown>;
+const urlsOf = (ctx: Ctx, list: unknown) => (Array.isArray(list) ? list.map((k) => urlOf(ctx, k)) : list);
+
+function withUrls(ctx: Ctx, rec: Body | undefined): Body | null {
+  if (!rec) return null;
+  const out: Body = { ...rec };
+  if ('imgList' in out) out.imgList = urlsOf(ctx, out.imgList);
+  if ('signatureImg' in out) out.signatureImg = urlOf(ctx, out.signatureImg);
+  return out;
 }
 
-export interface RepairData {
-  orders: SeedOrder[];
-  supplements: SupplementOrder[];
-  overtime: OvertimeOrder[];
-  next: number;
+/** The request's hospital code matches the order's, or one of the hospitals that see it. */
+export function inHosp(b: Body, o: SeedOrder): boolean {
+  if (typeof b.hospCode !== 'number') return true;
+  return o.hospCode === b.hospCode || (o.extra?.hospCodes ?? []).includes(b.hospCode);
 }
 
-/** The steps of an order in the order they happen. */
-const STEPS = ['报修', '接单', '开始维修', '完工', '验收', '复核'];
-
-export function seedOrders(): SeedOrder[] {
-  const hospCode = HOSPITAL.businessNo;
-  const order = (
-    n: number,
-    eqpId: string,
-    state: string,
-    actionState: string,
-    daysAgo: number,
-    faultDesc: string,
-    egn: string | null,
-    stepCount: number,
-  ): SeedOrder => {
-    const at = (i: number) => timeText(daysAgo - i * 0.04);
-    return {
-      id: `mtc-${n}`,
-      seqNo: `WX2024050${n}`,
-      hospCode,
-      eqpId,
-      state,
-      actionState,
-      emergencyLevel: n === 2 ? '2' : '1',
-      faultType: ['开机故障'],
-      faultDesc,
-      reporterId: 'u-staff',
-      createDateTime: timeText(daysAgo),
-      respondDateTime: stepCount > 1 ? at(1) : null,
-      actionDateTime: stepCount > 2 ? at(2) : null,
-      endDateTime: stepCount > 3 ? at(3) : null,
-      currentEgnId: egn,
-      additionalInfo: null,
-      imgList: [],
-      trace: STEPS.slice(0, stepCount).map((action, i) => ({
-        action,
-        dateTime: at(i),
-        acctId: i ? 'u-eng' : 'u-staff',
-      })),
-    };
+/** The list filters beside state, department, urgency and search. */
+export function pageFilters(o: SeedOrder, b: Body, userId: string): boolean {
+  if (b.isTobeApplyChecked === true && o.actionState !== '01') return false;
+  if (b.isExtraMtcChecked === true && o.actionState !== '06') return false;
+  const scope = textOf(b.repairOrMaintain);
+  if (scope === '01' && o.currentEgnId !== userId) return false;
+  if (scope === '02' && o.reporterId !== userId) return false;
+  if (scope && scope !== '01' && scope !== '02' && o.currentEgnId !== scope) return false;
+  const within = (range: unknown, at: string | null) => {
+    if (!Array.isArray(range) || range.length !== 2) return true;
+    const t = (at ?? '').slice(0, 16);
+    return t !== '' && t >= String(range[0]) && t <= String(range[1]);
   };
-  return [
-    order(1, 'eqp-1', '01', '01', 0.2, '呼吸机开机报警，无法送气', null, 1),
-    order(2, 'eqp-3', '03', '03', 1, 'CT机扫描床无法移动', 'u-eng', 3),
-    order(3, 'eqp-2', '04', '07', 2, '监护仪血氧读数不稳定', 'u-eng', 4),
-    order(4, 'eqp-1', '04', '09', 6, '呼吸机湿化器不加热', 'u-eng', 5),
-    order(5, 'eqp-2', '04', '99', 12, '监护仪屏幕闪烁', 'u-eng', 6),
-    order(6, 'eqp-2', '02', '02', 0.5, '监护仪无创血压测量失败', 'u-eng', 2),
-  ];
+  return within(b.createMtcTime, o.createDateTime) && within(b.updateTimeDate, o.endDateTime);
 }
 
-function seedRepairData(): RepairData {
+/** Keys of a list row beside the plain ones. */
+export function pageItemKeys(o: SeedOrder): Body {
+  const x = o.extra;
+  const egn = personOf(o.currentEgnId);
+  const keys: Body = {
+    currentEgnName: egn?.acctName ?? null,
+    currentEgnPhone: egn?.cellPhone ?? null,
+    startResponseSpend: o.respondDateTime ? '20分钟' : null,
+    responseActionSpend: o.actionDateTime ? '30分钟' : null,
+    actionEndSpend: o.endDateTime ? '7小时' : null,
+    responseSpendTime: o.endDateTime ? '8小时' : '2小时',
+    // a stale expanded state that the lists are to reset
+    showAll: true,
+  };
+  if (!x) return keys;
   return {
-    orders: [...seedOrders(), ...seedPageOrders()],
-    supplements: [
-      { id: 'sup-1', orderId: 'mtc-5', hospCode: HOSPITAL.businessNo, state: '01', checkFlag: true },
-      { id: 'sup-2', orderId: 'mtc-4', hospCode: HOSPITAL.businessNo, state: '02', checkFlag: false },
-    ],
-    overtime: [
-      { id: 'ot-1', orderId: 'mtc-2', focusType: '01', trackStatus: '01', notes: {} },
-      { id: 'ot-2', orderId: 'mtc-2', focusType: '02', trackStatus: '01', notes: {} },
-      { id: 'ot-3', orderId: 'mtc-3', focusType: '03', trackStatus: '02', notes: {} },
-    ],
-    next: 100,
+    ...keys,
+    roomName: x.roomName ?? null,
+    mtcSupplier: x.mtcSupplier ?? null,
+    backupEqpFlag: x.backupEqpFlag ?? false,
+    mtcTraceInfoList: x.trace ?? [],
   };
 }
 
-export const repairData = (ctx: { state: { data: Record<string, unknown> } }) =>
-  ctx.state.data.repair as RepairData;
+/** The history of an order for its detail: the page steps, or steps read from a plain trace. */
+function stepsOf(o: SeedOrder): PageStep[] {
+  if (o.extra?.steps) return o.extra.steps;
+  const kinds: Record<string, [string, string]> = {
+    完工: ['03', '维修完成'],
+    验收: ['07', '验收'],
+    复核: ['11', '复核'],
+  };
+  return o.trace.flatMap((t) => {
+    const k = kinds[t.action];
+    if (!k) return [];
+    const s: PageStep = { type: k[0], typeDesc: k[1], createDateTime: t.dateTime };
+    if (k[0] === '03') s.mtcFinish = { explain: null, replaceAcc: false, serviceCodeInfoList: [] };
+    if (k[0] === '07') s.mtcCheck = { evaluation: 10, agingEvaluation: 10, resultEvaluation: 10 };
+    if (k[0] === '11') s.mtcReview = { signatureAcctName: personOf(t.acctId)?.acctName ?? null };
+    return [s];
+  });
+}
+
+/** Keys of the detail beside the plain ones. */
+export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
+  const x = o.extra ?? {};
+  const egn = personOf(o.currentEgnId);
+  const keys: Body = {
+    currentEgnName: egn?.acctName ?? null,
+    currentEgnPhone: egn?.cellPhone ?? null,
+    engineerPhone: egn?.cellPhone ?? null,
+    imgList: urlsOf(ctx, o.imgList),
+    mtcDetailList: stepsOf(o).map((s, i) => ({
+      id: `${o.id}-s${i + 1}`,
+      type: s.type,
+      typeDesc: s.typeDesc,
+      createDateTime: s.createDateTime,
+      hospCode: o.hospCode,
+      mtcAppend: withUrls(ctx, s.mtcAppend),
+      mtcTransfer: s.mtcTransfer ?? null,
+      mtcMistake: s.mtcMistake ?? null,
+      mtcUnFinish: withUrls(ctx, s.mtcUnFinish),
+      mtcFinish: withUrls(ctx, s.mtcFinish),
+      mtcCheck: withUrls(ctx, s.mtcCheck),
+      mtcReview: withUrls(ctx, s.mtcReview),
+    })),
+    guarComp: x.mtcSupplier ?? null,
+    contactName: x.mtcSupplier ? '陈经理' : null,
+    guarStartDate: x.mtcSupplier ? '2024-01-01' : null,
+    guarEndDate: x.mtcSupplier ? '2026-12-31' : null,
+    lstupdDateTime: '2024-05-20 08:30:00',
+    updateDateTime: '2024-05-20 08:31:00',
+  };
+  if (!o.extra) return keys;
+  return {
+    ...keys,
+    roomName: x.roomName ?? null,
+    mtcSupplier: x.mtcSupplier ?? null,
+    engineerName: x.engineerName ?? null,
+    backupEqpFlag: x.backupEqpFlag ?? false,
+    wmsOpenFlag: x.wmsOpenFlag ?? false,
+    applyAccNum: x.applyAccNum ?? 0,
+    useAccNum: x.useAccNum ?? 0,
+    accPurchaseFlag: x.accPurchaseFlag ?? false,
+    foreignAidPurchaseFlag: x.foreignAidPurchaseFlag ?? false,
+    verifySign: x.verifySign ? urlOf(ctx, x.verifySign) : null,
+    verifyTime: x.verifyTime ?? null,
+    lastServiceTime: x.lastServiceTime ?? null,
+  };
+}
+
+function partsOf(b: Body, role: Role): Body {
+  const cloud = Array.isArray(b.accMtcUseInfoList) ? b.accMtcUseInfoList : [];
+  const local = Array.isArray(b.accUseInfoList) ? b.accUseInfoList : [];
+  return role === 'local'
+    ? { accMtcUseInfoList: [], accUseInfoList: local }
+    : { accMtcUseInfoList: cloud, accUseInfoList: [] };
+}
+
+/**
+ * What an action adds to an order's history and trace; the plain area has moved its state already.
+ * A false report closes the order.
+ */
+export function recordAction(
+  ctx: Ctx,
+  o: SeedOrder,
+  action: string,
+  b: Body,
+  user: { id: string; acctName: string; cellPhone: string },
+): void {
+  o.extra ??= {};
+  const x = o.extra;
+  // the history so far, without the action being recorded
+  x.steps ??= stepsOf({ ...o, trace: o.trace.slice(0, -1) });
+  x.trace ??= [];
+  const at = timeText();
+  const add = (s: Omit<PageStep, 'createDateTime'>) => x.steps?.push({ ...s, createDateTime: at });
+  const egn = { engineerName: user.acctName, engineerPhone: user.cellPhone };
+  switch (action) {
+    case '接单':
+      x.trace.push(engTrace('待维修', at, user.id, '10分钟'));
+      break;
+    case '开始维修':
+      x.trace.push(engTrace('维修中', at, user.id, '5分钟'));
+      break;
+    case '转单':
+      add({
+        type: '09',
+        typeDesc: '接单转派',
+        mtcTransfer: { toEngName: user.acctName, toEngPhone: user.cellPhone, msg: null },
+      });
+      break;
+    case '维修处理':
+      x.backupEqpFlag = b.backupEqpFlag === true;
+      add({
+        type: '05',
+        typeDesc: '维修中',
+        mtcUnFinish: {
+          ...egn,
+          desc: ctx.role === 'local' ? b.explain : b.desc,
+          imgList: b.imgList ?? [],
+          ...partsOf(b, ctx.role),
+        },
+      });
+      break;
+    case '完工':
+      x.backupEqpFlag = b.backupEqpFlag === true;
+      if (b.mistake === true) {
+        add({ type: '10', typeDesc: '误报', mtcMistake: egn });
+        o.actionState = '99';
+      } else {
+        add({
+          type: '03',
+          typeDesc: '维修完成',
+          mtcFinish: {
+            explain: b.explain,
+            imgList: b.imgList ?? [],
+            replaceAcc: b.replaceAcc === true,
+            ...partsOf(b, ctx.role),
+            bulbSupplement: b.bulbSupplement,
+            liquideliumSupplement: b.liquideliumSupplement,
+            purchaseOrderNo: b.purchaseOrderNo,
+            relatedProjectOrderNo: b.relatedProjectOrderNo,
+            serviceCodeInfoList: b.serviceCodeInfoList ?? [],
+          },
+        });
+      }
+      x.trace.push(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, '1小时'));
+      break;
+    case '验收':
+      add({
+        type: '07',
+        typeDesc: '验收',
+        mtcCheck: {
+          evaluation: b.evaluation,
+          agingEvaluation: b.agingEvaluation,
+          resultEvaluation: b.resultEvaluation,
+          evaluationText: null,
+          signatureImg: b.signatureImg,
+          signatureAcctName: user.acctName,
+        },
+      });
+      x.trace.push(engTrace('待复核', at, o.currentEgnId ?? user.id, '1天'));
+      break;
+    case '复核':
+      add({
+        type: '11',
+        typeDesc: '复核',
+        mtcReview: {
+          signatureAcctName: user.acctName,
+          evaluationText: b.evaluationText,
+          signatureImg: b.signatureImg,
+        },
+      });
+      break;
+  }
+}
+
+/** The keys of an action's reply record beside the order's number and time, as a server echoes them. */
+export function replyKeys(action: string, b: Body): Body {
+  switch (action) {
+    case '维修处理':
+      return {
+        backupEqpFlag: b.backupEqpFlag,
+        desc: b.desc ?? b.explain,
+        type: b.type,
+        imgList: b.imgList ?? [],
+        serviceCodeInfoList: b.serviceCodeInfoList ?? [],
+      };
+    case '完工':
+      return {
+        backupEqpFlag: b.backupEqpFlag,
+        explain: b.explain,
+        faultDefinition: b.faultDefinition,
+        imgList: b.imgList ?? [],
+        mistake: b.mistake,
+        replaceAcc: b.replaceAcc,
+        serviceCodeInfoList: b.serviceCodeInfoList ?? [],
+      };
+    case '验收':
+      return {
+        agingEvaluation: b.agingEvaluation,
+        evaluation: b.evaluation,
+        resultEvaluation: b.resultEvaluation,
+        signatureImg: b.signatureImg,
+        imgList: null,
+      };
+    case '复核':
+      return { evaluationText: b.evaluationText, signatureImg: b.signatureImg };
+    default:
+      return {};
+  }
+}
+
+/** The subcontract reminder of an equipment (the list asks by equipment id). */
+export function subcontractOfEquipment(id: unknown): string | null {
+  return typeof id === 'string' ? (SUBCONTRACTED[id] ?? null) : null;
+}
 
 /** The seeded ledger, for the equipment keys of an order. */
 const EQUIPMENT = seedLedger();
@@ -170,7 +332,7 @@ function orderBase(o: SeedOrder) {
     hospEqpId: e.hospEqpId,
     eqpModel: e.eqpModel,
     eqpBrand: e.eqpBrand,
-    factSerialNo: `SN-${e.hospEqpId}`,
+    factSerialNo: e.factSerialNo,
     deptName: e.deptName,
     positionDeptId: e.deptId,
     positionDeptName: e.deptName,
@@ -205,7 +367,7 @@ export function orderItem(o: SeedOrder, userId: string) {
   return {
     ...orderBase(o),
     deptId: eqpOf(o).deptId,
-    faultType: o.faultType.join('、'),
+    faultType: o.faultType.map(faultTypeName).join('、'),
     additionalInfo: o.additionalInfo,
     reporterId: o.reporterId,
     receive: o.actionState === '01',
@@ -234,7 +396,7 @@ export function orderDetail(o: SeedOrder, ctx: Ctx) {
   return {
     ...orderBase(o),
     faultType: o.faultType,
-    faultTypeDesc: o.faultType,
+    faultTypeDesc: o.faultType.map(faultTypeName),
     imgList: o.imgList,
     eqpProdId: `prod-${o.eqpId}`,
     engineerAcctId: o.currentEgnId,
@@ -293,7 +455,8 @@ function step(
   });
 }
 
-function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
+/** The orders a list request asks for, in the order the list shows them. */
+export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   const states = Array.isArray(b.actionStateList) ? (b.actionStateList as string[]) : [];
   const search = searchOf(b);
   return repairData(ctx)
@@ -302,7 +465,7 @@ function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
     .filter((o) => pageFilters(o, b, userId))
     .filter((o) => !b.isWaitChecked || o.actionState === '07')
     .filter((o) => !b.isWaitReview || o.actionState === '09')
-    .filter((o) => !b.isMtcIngChecked || IN_HAND.includes(o.actionState))
+    .filter((o) => !b.isMtcIngChecked || MTC_ING.includes(o.actionState))
     .filter((o) => !textOf(b.eqpId) || o.eqpId === b.eqpId)
     .filter((o) => !textOf(b.deptId) || eqpOf(o).deptId === b.deptId)
     .filter((o) => !textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel)

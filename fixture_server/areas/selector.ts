@@ -1,6 +1,6 @@
 // Picker options: "/api/selector/<kind>/<value>" of the equipment-management server and
 // "/api/selector?source=..." of the sharing server.
-import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
 import { query, serve } from './kit';
 
@@ -11,18 +11,8 @@ const engineers = () => USERS.filter((u) => u.deptId === 'dept-eqp').map((u) => 
 
 /** A few dictionaries the pages filter by; any other code has no entries. */
 const DICTIONARIES: Record<string, [string, string][]> = {
-  EQP_STATE: [
-    ['在用', '01'],
-    ['维修中', '02'],
-    ['停用', '03'],
-    ['报废', '04'],
-  ],
-  FAULT_TYPE: [
-    ['电源故障', '01'],
-    ['机械故障', '02'],
-    ['软件故障', '03'],
-    ['其他', '99'],
-  ],
+  EQP_STATE: EQP_STATES,
+  FAULT_TYPE: FAULT_TYPES,
   EMERGENCY_LEVEL: [
     ['一般', '1'],
     ['紧急', '2'],

@@ -93,10 +93,10 @@ describe('data-centre services', () => {
     expect(rows.map((r) => [r.deptName, r.count])).toEqual([
       ['重症医学科', 3],
       ['放射科', 2],
-      ['心内科', 1],
+      ['心内科', 2],
       ['设备科', 0],
     ]);
     const info = await DataCenterService.getAssetInfo(1001);
-    expect([info?.eqpCount, info?.brokenCount]).toEqual([6, 1]);
+    expect([info?.eqpCount, info?.brokenCount]).toEqual([7, 3]);
   });
 });

@@ -212,7 +212,7 @@ describe('equipment services', () => {
     signIn(t);
     const req = filled(EqpListRequest, { hospCode: HOSP, pagedQueryInfo: firstPage(4) });
     const page = await EqpService.getEqpListInfo(req);
-    expect([page?.total, page?.list?.map((e) => e.id)]).toEqual([6, ['eqp-1', 'eqp-2', 'eqp-3', 'eqp-4']]);
+    expect([page?.total, page?.list?.map((e) => e.id)]).toEqual([7, ['eqp-1', 'eqp-2', 'eqp-3', 'eqp-4']]);
     req.deptId = 'dept-rad';
     expect((await EqpService.getEqpList(req)).map((e) => e.eqpName)).toEqual(['CT机', 'DR摄影系统']);
     req.deptId = null;
@@ -228,7 +228,7 @@ describe('equipment services', () => {
     expect(await EqpService.bindEqp(bind)).toBe(true);
     expect((await EqpService.getEqpQrcodeDecrypt(label('LABEL-NEW')))?.eqpAssetName).toBe('CT机');
     const funcs = await EqpService.getEqpQrcodeDecryptFuncList(label('LABEL-NEW'));
-    expect([funcs?.id, funcs?.appendRepairFlag, funcs?.mtcId]).toEqual(['eqp-3', true, 'mtc-eqp-3']);
+    expect([funcs?.id, funcs?.appendRepairFlag, funcs?.mtcId]).toEqual(['eqp-3', true, 'mtc-2']);
     expect(t.toasts).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ describe('picker services', () => {
   it('give the seeded options in the server order, from either equipment server', async () => {
     signIn(t);
     const states = await SelectorService.hospServerSelectorList('dic', 'EQP_STATE');
-    expect(states.map((o) => o.value)).toEqual(['01', '02', '03', '04']);
+    expect(states.map((o) => o.value)).toEqual(['01', '02', '03', '04', '05', '07']);
     serverSelection(true, t.s.urls.local);
     signIn(t, 'u-eng', true);
     const depts = await SelectorService.hospServerSelectorList('app-dept-undel', '2002');

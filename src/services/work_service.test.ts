@@ -303,7 +303,7 @@ describe('repair orders on the fixture', () => {
       );
       return [r?.unreviced, r?.revicedNotStart, r?.mtcIng, r?.waitCheck, r?.waitReview, r?.finish];
     };
-    expect(await sum()).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(await sum()).toEqual([1, 1, 2, 1, 1, 1]);
 
     expect((await WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1'))).done).toBe(true);
     const again = await WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1'));
@@ -323,7 +323,7 @@ describe('repair orders on the fixture', () => {
     await WorkService.mtcAcceptRequest(orderRef(MtcAcceptRequest, 'mtc-1'));
     await WorkService.mtcReviewRequest(orderRef(MtcReviewRequest, 'mtc-1'));
     expect(await actionStateOf('mtc-1')).toBe('99');
-    expect(await sum()).toEqual([0, 1, 1, 1, 1, 2]);
+    expect(await sum()).toEqual([0, 1, 2, 1, 1, 2]);
   });
 
   it('tell a scan which order the equipment has open, and take a new repair request', async () => {

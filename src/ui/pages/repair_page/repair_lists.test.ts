@@ -96,7 +96,8 @@ describe('equipment list for repair requests', () => {
       orderFlag: false,
     });
     expect(c.deptInfo.label).toBe('全部科室');
-    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-1', 'eqp-2', 'eqp-5']);
+    // the ventilator (reported) and the monitor (under repair) are not offered; the defibrillator awaits acceptance
+    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-5']);
     expect(c.canRepair).toBe(true);
 
     c.searchController.text = '  监护 ';
@@ -108,7 +109,7 @@ describe('equipment list for repair requests', () => {
       eqpType: 'LIFE_SAVING',
       deptId: 'dept-icu',
     });
-    expect(c.eqpList.map((e) => e.id)).toEqual(['eqp-2']);
+    expect(c.eqpList.map((e) => e.id)).toEqual([]);
     c.sortListAct();
     expect(c.orderFlag).toBe(true);
     await until(() => requestsTo(t.s, EQP_LIST).length === 3);
@@ -117,8 +118,8 @@ describe('equipment list for repair requests', () => {
 
   it('reloads from page 1 when the repair form closes, whether or not a report was filed', async () => {
     const { c } = await openPage('/repair_list', RepairListController);
-    await until(() => c.eqpList.length === 4);
-    const going = c.repair(c.eqpList[3]);
+    await until(() => c.eqpList.length === 2);
+    const going = c.repair(c.eqpList[1]);
     await until(() => router.currentRoute === '/repair');
     expect(router.top?.args).toEqual({ eqpId: 'eqp-5' });
     router.back();
@@ -128,10 +129,10 @@ describe('equipment list for repair requests', () => {
 
   it('keeps the list on a failed page and on a reply of the wrong shape', async () => {
     const { c } = await openPage('/repair_list', RepairListController);
-    await until(() => c.eqpList.length === 4);
+    await until(() => c.eqpList.length === 2);
     t.s.state.overrides.set(EQP_LIST, [ok({ list: 'x' })]);
     expect(await c.onRefresh()).toBe(false);
-    expect(c.eqpList).toHaveLength(4);
+    expect(c.eqpList).toHaveLength(2);
     t.s.state.overrides.set(EQP_LIST, [fail('1', '查询失败')]);
     expect(await c.onRefresh()).toBe(true);
     expect(c.eqpList).toEqual([]);

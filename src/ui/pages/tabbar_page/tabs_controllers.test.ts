@@ -31,7 +31,7 @@ afterAll(() => t.s.close());
 describe('equipment tab', () => {
   it('asks with empty filters and the trimmed search, and offers "全部…" before the options', async () => {
     const c = t.find(EquipmentController);
-    await until(() => c.eqpList.length === 6 && c.stateList.length > 1 && c.deptList.length > 1);
+    await until(() => c.eqpList.length === 7 && c.stateList.length > 1 && c.deptList.length > 1);
     expect(lastBody(LIST)).toEqual({
       createDateTime: null,
       deptId: '',
@@ -58,7 +58,7 @@ describe('equipment tab', () => {
 
   it('asks a failed page again and leaves the rows of a page that could not be read', async () => {
     const c = t.find(EquipmentController);
-    await until(() => c.eqpList.length === 6);
+    await until(() => c.eqpList.length === 7);
     t.s.state.overrides.set(LIST, [fail('1', '服务繁忙'), ok({ list: [], total: 6 }), ok({ list: 'x' })]);
     await c.onLoading();
     await c.onLoading();
@@ -68,13 +68,13 @@ describe('equipment tab', () => {
         .map((r) => (r.body as { pagedQueryInfo: { index: number } }).pagedQueryInfo.index),
     ).toEqual([2, 2]);
     expect(await c.onRefresh()).toBe(false);
-    expect(c.eqpList).toHaveLength(6);
+    expect(c.eqpList).toHaveLength(7);
     expect(loadingState.open).toBe(false);
   });
 
   it("a scanned label fills the search with the equipment id; another hospital's is unknown", async () => {
     const c = t.find(EquipmentController);
-    await until(() => c.eqpList.length === 6);
+    await until(() => c.eqpList.length === 7);
     await c.scanAct('EQP-QR-H1002-3');
     expect([t.toasts.at(-1), c.searchController.text]).toEqual(['未知设备', '']);
     await c.scanAct('EQP-QR-eqp-5');

@@ -52,14 +52,14 @@ describe('equipment list for label binding', () => {
       hospCode: 1001,
       orderFlag: false,
     });
-    expect(c.eqpList).toHaveLength(6);
+    expect(c.eqpList).toHaveLength(7);
     c.searchController.text = '  ';
     await c.onLoading();
     expect((requestsTo(t.s, LIST)[1].body as { pagedQueryInfo: unknown }).pagedQueryInfo).toEqual({
       index: 2,
       pageSize: 20,
     });
-    expect(c.eqpList).toHaveLength(6);
+    expect(c.eqpList).toHaveLength(7);
     c.searchController.text = ' 输液泵 ';
     await c.onRefresh();
     const third = requestsTo(t.s, LIST)[2].body as Record<string, unknown>;
@@ -85,7 +85,7 @@ describe('equipment list for label binding', () => {
     const c = await listPage(await bindPage());
     t.s.state.overrides.set(LIST, [ok({ list: [{ id: 7 }] })]);
     expect(await c.onRefresh()).toBe(false);
-    expect(c.eqpList).toHaveLength(6);
+    expect(c.eqpList).toHaveLength(7);
   });
 });
 

@@ -1,8 +1,7 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { EqpListItem } from '../../../../models/eqpListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
-import { pullToRefreshProps, refreshTexts } from '../../../widgets/refresh_texts';
+import { BackAppBar } from '../../../widgets/common_widgets';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { pairText } from '../bind_eqp/bind_eqp_page';
 import { CheckCircleIcon, CircleIcon } from '../entry_icons';
@@ -45,7 +44,6 @@ function Row(props: { item: EqpListItem; marked: boolean; onTap: () => void }) {
 
 export function BindEqpListPage() {
   const c = useController(BindEqpListController);
-  const list = c.list;
   return (
     <div className="bind-list-page">
       <BackAppBar title="设备列表" backgroundColor="transparent" isBlack />
@@ -56,31 +54,16 @@ export function BindEqpListPage() {
           onSubmitted={() => void c.onRefresh()}
         />
       </div>
-      <div className="bind-list-body">
-        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
-          {c.eqpList.length === 0 ? (
-            <EmptyData text="暂无数据" />
-          ) : (
-            <>
-              {c.eqpList.map((item) => (
-                <Row
-                  key={item.id}
-                  item={item}
-                  marked={c.isSelected(item)}
-                  onTap={() => c.selectListAct(item)}
-                />
-              ))}
-              {list.hasMore ? (
-                <InfiniteScroll hasMore loadMore={async () => void (await c.onLoading())} />
-              ) : (
-                <button type="button" className="bind-list-more" onClick={() => void c.onLoading()}>
-                  {list.state === 'failed' ? refreshTexts.failed : refreshTexts.canLoadMore}
-                </button>
-              )}
-            </>
-          )}
-        </PullToRefresh>
-      </div>
+      <ListView
+        className="bind-list-body"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {c.eqpList.map((item) => (
+          <Row key={item.id} item={item} marked={c.isSelected(item)} onTap={() => c.selectListAct(item)} />
+        ))}
+      </ListView>
       {c.eqpList.length > 0 && (
         <button type="button" className="bind-list-commit" onClick={() => c.commit()}>
           提交

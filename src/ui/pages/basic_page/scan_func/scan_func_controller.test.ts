@@ -113,17 +113,18 @@ describe('scan-function menu', () => {
   });
 
   it('opens a record page without reloading, and reloads the menu when a report page closes', async () => {
-    const c = await menu();
+    // the infusion pump is in use: it may be reported
+    const c = await menu('EQP-QR-eqp-4');
     const detail = c.funcAct(c.infoFuncList[0]);
     await until(() => router.currentRoute === '/eqp_detail');
-    expect(router.top?.args).toEqual({ eqpId: 'eqp-1' });
+    expect(router.top?.args).toEqual({ eqpId: 'eqp-4' });
     router.back();
     await detail;
     expect(requestsTo(t.s, DEC)).toHaveLength(1);
 
     const repair = c.funcAct(c.useFuncList.find((e) => e.type === 'repair')!);
     await until(() => router.currentRoute === '/repair');
-    expect(router.top?.args).toEqual({ eqpId: 'eqp-1' });
+    expect(router.top?.args).toEqual({ eqpId: 'eqp-4' });
     t.s.state.overrides.set(DEC, [flags({ appendRepairFlag: true })]);
     router.back();
     await repair;

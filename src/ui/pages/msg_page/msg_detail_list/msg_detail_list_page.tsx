@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MsgDetailListItem } from '../../../../models/msgDetailListItem';
-import { RefreshList } from '../../../page_kit/refresh_list';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonText } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
@@ -114,18 +114,16 @@ export function MsgDetailListPage() {
           </button>,
         ]}
       />
-      <div className="msg-page-body">
-        <RefreshList
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-          paging={c.list}
-          empty={c.msgList.length === 0}
-        >
-          {keyed(c.msgList, (m) => m.id ?? '').map(({ item, key }) => (
-            <MessageCard key={key} category={c.msgType} msg={item} onOpen={() => void c.openMessage(item)} />
-          ))}
-        </RefreshList>
-      </div>
+      <ListView
+        className="msg-page-body"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.msgList, (m) => m.id ?? '').map(({ item, key }) => (
+          <MessageCard key={key} category={c.msgType} msg={item} onOpen={() => void c.openMessage(item)} />
+        ))}
+      </ListView>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { RefreshList } from '../../../page_kit/refresh_list';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, listDivider } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
@@ -38,34 +38,32 @@ export function MsgListPage() {
           </button>,
         ]}
       />
-      <div className="msg-page-body">
-        <RefreshList onRefresh={() => c.onRefresh()} empty={c.msgList.length === 0}>
-          {rows.map(({ item, key, first }) => {
-            const row = categoryRow(item);
-            return (
-              <Fragment key={key}>
-                {first ? null : listDivider()}
-                <div
-                  className="msg-category"
-                  role="button"
-                  data-testid="msg-category"
-                  onClick={() => void c.openCategory(item)}
-                >
-                  <div className="msg-category-icon">
-                    {row.icon ? <img src={row.icon} alt="" /> : null}
-                    <UnreadBadge count={row.count} />
-                  </div>
-                  <div className="msg-category-texts">
-                    <span className="msg-category-name">{row.name}</span>
-                    <span className="msg-category-title">{row.title}</span>
-                    <span className="msg-category-time">{row.time}</span>
-                  </div>
+      <ListView className="msg-page-body" list={{ items: c.msgList }} onRefresh={() => c.onRefresh()}>
+        {rows.map(({ item, key, first }) => {
+          const row = categoryRow(item);
+          return (
+            <Fragment key={key}>
+              {first ? null : listDivider()}
+              <div
+                className="msg-category"
+                role="button"
+                data-testid="msg-category"
+                onClick={() => void c.openCategory(item)}
+              >
+                <div className="msg-category-icon">
+                  {row.icon ? <img src={row.icon} alt="" /> : null}
+                  <UnreadBadge count={row.count} />
                 </div>
-              </Fragment>
-            );
-          })}
-        </RefreshList>
-      </div>
+                <div className="msg-category-texts">
+                  <span className="msg-category-name">{row.name}</span>
+                  <span className="msg-category-title">{row.title}</span>
+                  <span className="msg-category-time">{row.time}</span>
+                </div>
+              </div>
+            </Fragment>
+          );
+        })}
+      </ListView>
     </div>
   );
 }

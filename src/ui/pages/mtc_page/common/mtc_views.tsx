@@ -1,9 +1,8 @@
 // View pieces the repair-order pages share: rows, section cards, photos, parts, the progress bar,
-// the signature box, the read-only stars and the list footer.
+// the signature box and the read-only stars.
 import { Image, Rate } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { isEmpty } from '../../../../common/utils/common';
-import type { PagedList } from '../../../page_kit/paged_list';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { CheckIcon } from '../../../widgets/icons';
 import { showImgDialog } from '../../../widgets/img_dialog';
@@ -249,44 +248,6 @@ export function Stars({ value }: { value: number }) {
     <span data-testid="stars" data-value={value}>
       <Rate readOnly allowHalf count={5} value={value} />
     </span>
-  );
-}
-
-/**
- * The list footer. More is loaded by itself only while the last page was full and the footer is in
- * sight; after a failed page the user taps to ask it again, after a short one to look once more.
- */
-export function PagedFooter<T>({ list, onLoading }: { list: PagedList<T>; onLoading: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const state = list.state;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || state !== 'more' || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onLoading();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [state, onLoading]);
-  if (list.items.length === 0 && state !== 'loading') return null;
-  let text: ReactNode = '上拉加载更多';
-  if (state === 'loading') text = '加载中';
-  else if (state === 'failed')
-    text = (
-      <span className="mtc-footer-tap" role="button" onClick={onLoading}>
-        加载失败，点击重试
-      </span>
-    );
-  else if (state === 'noMore')
-    text = (
-      <span role="button" onClick={onLoading}>
-        没有更多数据
-      </span>
-    );
-  return (
-    <div ref={ref} className="mtc-footer" data-testid="list-footer" data-state={state}>
-      {text}
-    </div>
   );
 }
 

@@ -1,28 +1,17 @@
 // View pieces of the repair-order lists: the order card, the trace popup, the engineer sheet, the
-// filter bar, the search field and the list body with its footer.
-import { Button, Dialog, Input, Popup, PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useCallback, useState } from 'react';
+// filter bar and the search field.
+import { Button, Dialog, Input, Popup } from 'antd-mobile';
+import { useState } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
-import type { PagedList } from '../../../page_kit/paged_list';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { showOverlay } from '../../../widgets/overlay_host';
-import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import {
-  Chevron,
-  EmptyBlock,
-  InfoRow,
-  orDash,
-  PagedFooter,
-  PhoneIcon,
-  SortIcon,
-  slashPair,
-} from './mtc_views';
+import { Chevron, EmptyBlock, InfoRow, orDash, PhoneIcon, SortIcon, slashPair } from './mtc_views';
 import type { EngineerListBase, OrderListBase } from './order_list_base';
 import { callAfterConfirm } from './page_seams';
 
@@ -372,29 +361,6 @@ export function OrderSearch({ c }: { c: OrderListBase }) {
         onSubmitted={() => void c.onRefresh()}
         scanCallback={(text) => void c.scanAct(text)}
       />
-    </div>
-  );
-}
-
-/** A pull-to-refresh list of rows with its footer, or the empty view. */
-export function PagedBody<T>({
-  list,
-  onRefresh,
-  onLoading,
-  children,
-}: {
-  list: PagedList<T>;
-  onRefresh: () => Promise<boolean>;
-  onLoading: () => Promise<void>;
-  children: ReactNode;
-}) {
-  const more = useCallback(() => void onLoading(), [onLoading]);
-  return (
-    <div className="mtc-scroll" data-testid="paged-body">
-      <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await onRefresh())}>
-        {list.items.length === 0 ? <EmptyBlock /> : children}
-        <PagedFooter list={list} onLoading={more} />
-      </PullToRefresh>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { Button } from 'antd-mobile';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { orDash } from '../common/mtc_views';
-import { DeptSelector, PagedBody } from '../common/order_list_views';
+import { DeptSelector } from '../common/order_list_views';
 import { DeptMtcCheckListController } from './dept_mtc_check_list_controller';
 
 function BatchCard({ c, batch }: { c: DeptMtcCheckListController; batch: MtcWaitCheckGroupListItem }) {
@@ -54,11 +55,16 @@ export function DeptMtcCheckListPage() {
           <DeptSelector c={c} />
         </div>
       </div>
-      <PagedBody list={c.batches} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+      <ListView
+        className="mtc-scroll"
+        list={c.batches}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
         {keyed(c.batchList, (b) => `${b.deptId}-${b.createDateTime}`).map(({ item: b, key }) => (
           <BatchCard key={key} c={c} batch={b} />
         ))}
-      </PagedBody>
+      </ListView>
     </div>
   );
 }

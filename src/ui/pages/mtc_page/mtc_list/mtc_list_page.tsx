@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
@@ -12,7 +13,6 @@ import {
   EngineerFilterBar,
   OrderCard,
   OrderSearch,
-  PagedBody,
   showTracePopup,
 } from '../common/order_list_views';
 import { MtcListController } from './mtc_list_controller';
@@ -108,13 +108,23 @@ export function MtcListPage() {
         )}
       </div>
       {batchTab ? (
-        <PagedBody list={c.batches} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+        <ListView
+          className="mtc-scroll"
+          list={c.batches}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+        >
           {keyed(c.batchList, (b) => `${b.deptId}-${b.createDateTime}`).map(({ item: b, key }) => (
             <BatchCard key={key} c={c} batch={b} />
           ))}
-        </PagedBody>
+        </ListView>
       ) : (
-        <PagedBody list={c.orders} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+        <ListView
+          className="mtc-scroll"
+          list={c.orders}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+        >
           {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
             <OrderCard
               key={key}
@@ -124,7 +134,7 @@ export function MtcListPage() {
               buttons={buttonsOf(c, item)}
             />
           ))}
-        </PagedBody>
+        </ListView>
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useMemo } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -8,7 +9,7 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash, SortIcon, StepLabels, StepRow, slashPair, stepOf } from '../common/mtc_views';
-import { DeptSelector, GradientTag, OrderSearch, PagedBody } from '../common/order_list_views';
+import { DeptSelector, GradientTag, OrderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
 function rangeText(range: readonly unknown[] | null, hint: string): string {
@@ -152,11 +153,16 @@ export function MtcRecordPage() {
           当前记录总数：<span style={{ color: '#52B4C1' }}>{c.total}</span>
         </div>
       </div>
-      <PagedBody list={c.orders} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+      <ListView
+        className="mtc-scroll"
+        list={c.orders}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
         {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
           <RecordCard key={key} c={c} item={item} menus={menus} />
         ))}
-      </PagedBody>
+      </ListView>
     </div>
   );
 }

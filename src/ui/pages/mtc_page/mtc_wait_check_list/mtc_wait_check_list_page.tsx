@@ -1,4 +1,5 @@
 import type { MtcListItem } from '../../../../models/mtcListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
@@ -8,7 +9,6 @@ import {
   EngineerFilterBar,
   OrderCard,
   OrderSearch,
-  PagedBody,
   showTracePopup,
 } from '../common/order_list_views';
 import { MtcWaitCheckListController } from './mtc_wait_check_list_controller';
@@ -41,7 +41,12 @@ export function MtcWaitCheckListPage() {
         <OrderSearch c={c} />
         <EngineerFilterBar c={c} />
       </div>
-      <PagedBody list={c.orders} onRefresh={() => c.onRefresh()} onLoading={() => c.onLoading()}>
+      <ListView
+        className="mtc-scroll"
+        list={c.orders}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
         {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
           <OrderCard
             key={key}
@@ -52,7 +57,7 @@ export function MtcWaitCheckListPage() {
             buttons={buttonsOf(c, item)}
           />
         ))}
-      </PagedBody>
+      </ListView>
     </div>
   );
 }

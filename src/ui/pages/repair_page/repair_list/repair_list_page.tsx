@@ -1,7 +1,7 @@
 import { getListString } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useGlobalUser } from '../../../../state/global_user';
-import { RefreshList } from '../../../page_kit/refresh_list';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
@@ -82,18 +82,16 @@ export function RepairListPage() {
         </div>
         <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
       </div>
-      <div className="repair-list-rows">
-        <RefreshList
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-          paging={c.list}
-          empty={c.eqpList.length === 0}
-        >
-          {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
-            <EqpCard key={key} c={c} item={item} />
-          ))}
-        </RefreshList>
-      </div>
+      <ListView
+        className="repair-list-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
+          <EqpCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
     </ListFrame>
   );
 }

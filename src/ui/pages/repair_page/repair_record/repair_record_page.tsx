@@ -1,6 +1,6 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { MtcListItem } from '../../../../models/mtcListItem';
-import { RefreshList } from '../../../page_kit/refresh_list';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -109,18 +109,16 @@ export function RepairRecordPage() {
       <div className="repair-list-total">
         当前记录总数：<b>{c.total}</b>
       </div>
-      <div className="repair-list-rows">
-        <RefreshList
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-          paging={c.list}
-          empty={c.mtcList.length === 0}
-        >
-          {keyed(c.mtcList, (m) => m.id ?? '').map(({ item, key }) => (
-            <RecordCard key={key} c={c} item={item} />
-          ))}
-        </RefreshList>
-      </div>
+      <ListView
+        className="repair-list-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.mtcList, (m) => m.id ?? '').map(({ item, key }) => (
+          <RecordCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
     </ListFrame>
   );
 }

@@ -1,14 +1,12 @@
-import { PullToRefresh } from 'antd-mobile';
 import { getListString, isEmpty } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
-import { PagedFooter } from './widget/paged_footer';
 import './equipment_page.css';
 
 function Row({ label, value, aside }: { label: string; value: string; aside?: React.ReactNode }) {
@@ -97,20 +95,18 @@ export function EquipmentPage() {
           }}
         />
       </div>
-      <div className="eqp-list">
-        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
-          {c.eqpList.length === 0 ? (
-            <EmptyData text="暂无数据" />
-          ) : (
-            <div className="eqp-cards">
-              {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
-                <EqpCard key={key} item={item} onTap={() => c.openDetail(item)} />
-              ))}
-            </div>
-          )}
-          <PagedFooter list={c.list} onLoadMore={() => c.onLoading()} />
-        </PullToRefresh>
-      </div>
+      <ListView
+        className="eqp-list"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        <div className="eqp-cards">
+          {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
+            <EqpCard key={key} item={item} onTap={() => c.openDetail(item)} />
+          ))}
+        </div>
+      </ListView>
     </div>
   );
 }

@@ -1,0 +1,563 @@
+// The repair orders of the fixture's hospitals as they are stored: the seeded orders of the main
+// hospital, the orders of the repair-flow hospital (seen by the cloud and by its on-premises server)
+// with their full history, the supplementary and overdue orders, and the state of a device that
+// follows from its open orders.
+import { DEPARTMENTS, HOSPITAL } from '../seed';
+import type { Ctx } from '../server';
+import type { Body } from './kit';
+import { timeText, userById } from './task_helpers';
+
+export interface SeedOrder {
+  id: string;
+  seqNo: string;
+  hospCode: number;
+  eqpId: string;
+  /** "01" reported, "02" responded, "03" in action, "04" completed */
+  state: string;
+  /** "01" to be claimed, "02" claimed, "03" under repair, "07" awaiting acceptance, "09" awaiting review, "99" done */
+  actionState: string;
+  emergencyLevel: string;
+  /** codes of the fault phenomena */
+  faultType: string[];
+  faultDesc: string;
+  reporterId: string;
+  createDateTime: string;
+  respondDateTime: string | null;
+  actionDateTime: string | null;
+  endDateTime: string | null;
+  currentEgnId: string | null;
+  additionalInfo: string | null;
+  imgList: string[];
+  /** the order's steps: "报修", "接单", ... with their times */
+  trace: { action: string; dateTime: string; acctId: string }[];
+  /** the history, trace and flags the repair-order pages show */
+  extra?: OrderExtra;
+}
+
+/** Action states of an order that is being worked on. */
+export const IN_HAND = ['02', '03', '06'];
+/** Action states of the orders the list tab "维修中" and its home count hold: claimed or under repair. */
+export const MTC_ING = ['02', '03'];
+
+export interface SupplementOrder {
+  id: string;
+  orderId: string;
+  hospCode: number;
+  state: string;
+  checkFlag: boolean;
+}
+
+export interface OvertimeOrder {
+  id: string;
+  orderId: string;
+  focusType: string;
+  trackStatus: string;
+  notes: Record<string, unknown>;
+}
+
+export interface RepairData {
+  orders: SeedOrder[];
+  supplements: SupplementOrder[];
+  overtime: OvertimeOrder[];
+  next: number;
+}
+
+/** The steps of an order in the order they happen. */
+const STEPS = ['报修', '接单', '开始维修', '完工', '验收', '复核'];
+
+export function seedOrders(): SeedOrder[] {
+  const hospCode = HOSPITAL.businessNo;
+  const order = (
+    n: number,
+    eqpId: string,
+    state: string,
+    actionState: string,
+    daysAgo: number,
+    faultDesc: string,
+    egn: string | null,
+    stepCount: number,
+  ): SeedOrder => {
+    const at = (i: number) => timeText(daysAgo - i * 0.04);
+    return {
+      id: `mtc-${n}`,
+      seqNo: `WX2024050${n}`,
+      hospCode,
+      eqpId,
+      state,
+      actionState,
+      emergencyLevel: n === 2 ? '2' : '1',
+      faultType: ['04'],
+      faultDesc,
+      reporterId: 'u-staff',
+      createDateTime: timeText(daysAgo),
+      respondDateTime: stepCount > 1 ? at(1) : null,
+      actionDateTime: stepCount > 2 ? at(2) : null,
+      endDateTime: stepCount > 3 ? at(3) : null,
+      currentEgnId: egn,
+      additionalInfo: null,
+      imgList: [],
+      trace: STEPS.slice(0, stepCount).map((action, i) => ({
+        action,
+        dateTime: at(i),
+        acctId: i ? 'u-eng' : 'u-staff',
+      })),
+    };
+  };
+  return [
+    order(1, 'eqp-1', '01', '01', 0.2, '呼吸机开机报警，无法送气', null, 1),
+    order(2, 'eqp-3', '03', '03', 1, 'CT机扫描床无法移动', 'u-eng', 3),
+    order(3, 'eqp-5', '04', '07', 2, '除颤仪充电时间过长', 'u-eng', 4),
+    order(4, 'eqp-1', '04', '09', 6, '呼吸机湿化器不加热', 'u-eng', 5),
+    order(5, 'eqp-2', '04', '99', 12, '监护仪屏幕闪烁', 'u-eng', 6),
+    order(6, 'eqp-2', '02', '02', 0.5, '监护仪无创血压测量失败', 'u-eng', 2),
+  ];
+}
+
+export function seedRepairData(): RepairData {
+  return {
+    orders: [...seedOrders(), ...seedPageOrders()],
+    supplements: [
+      { id: 'sup-1', orderId: 'mtc-5', hospCode: HOSPITAL.businessNo, state: '01', checkFlag: true },
+      { id: 'sup-2', orderId: 'mtc-4', hospCode: HOSPITAL.businessNo, state: '02', checkFlag: false },
+    ],
+    overtime: [
+      { id: 'ot-1', orderId: 'mtc-2', focusType: '01', trackStatus: '01', notes: {} },
+      { id: 'ot-2', orderId: 'mtc-2', focusType: '02', trackStatus: '01', notes: {} },
+      { id: 'ot-3', orderId: 'mtc-3', focusType: '03', trackStatus: '02', notes: {} },
+    ],
+    next: 100,
+  };
+}
+
+export const repairData = (ctx: { state: { data: Record<string, unknown> } }) =>
+  ctx.state.data.repair as RepairData;
+
+/** The hospital of the page flows: 1002 on the cloud, 2002 on its on-premises server. */
+export const PAGE_HOSP = 1002;
+export const PAGE_LOCAL_HOSP = 2002;
+
+export interface PageStep {
+  type: string;
+  typeDesc: string;
+  createDateTime: string;
+  mtcAppend?: Body;
+  mtcTransfer?: Body;
+  mtcMistake?: Body;
+  mtcUnFinish?: Body;
+  mtcFinish?: Body;
+  mtcCheck?: Body;
+  mtcReview?: Body;
+}
+
+export interface PageTrace {
+  action: string;
+  actionDateTime: string | null;
+  currentEgnId: string | null;
+  currentEgnName: string | null;
+  currentEgnPhone: string | null;
+  dateTime: string | null;
+  reporter: string | null;
+  reporterPhone: string | null;
+  spendTime: string | null;
+}
+
+export interface PageEqp {
+  id: string;
+  eqpName: string;
+  eqpModel: string;
+  eqpBrand: string;
+  deptId: string;
+  deptName: string;
+  hospEqpId: string;
+  factSerialNo: string;
+}
+
+/** The keys an order of the page flows carries besides the plain order. */
+export interface OrderExtra {
+  eqp?: PageEqp;
+  hospCodes?: number[];
+  roomName?: string;
+  mtcSupplier?: string;
+  engineerName?: string;
+  backupEqpFlag?: boolean;
+  wmsOpenFlag?: boolean;
+  applyAccNum?: number;
+  useAccNum?: number;
+  accPurchaseFlag?: boolean;
+  foreignAidPurchaseFlag?: boolean;
+  verifySign?: string | null;
+  verifyTime?: string | null;
+  lastServiceTime?: string;
+  steps?: PageStep[];
+  trace?: PageTrace[];
+}
+
+/** Engineers that are no accounts of the fixture but appear on orders. */
+const ENGINEERS = [{ id: 'eng-2', acctName: '刘工', cellPhone: '13800000005' }];
+
+export function personOf(id: string | null | undefined): { acctName: string; cellPhone: string } | undefined {
+  return userById(id) ?? ENGINEERS.find((e) => e.id === id);
+}
+
+export const PAGE_EQUIPMENT: PageEqp[] = [
+  {
+    id: 'eqp-101',
+    eqpName: '呼吸机',
+    eqpModel: 'V60',
+    eqpBrand: '示例医疗',
+    deptId: 'dept-icu',
+    deptName: '重症医学科',
+    hospEqpId: 'ZC-1001',
+    factSerialNo: 'SN20241001',
+  },
+  {
+    id: 'eqp-102',
+    eqpName: '监护仪',
+    eqpModel: 'M8',
+    eqpBrand: '示例医疗',
+    deptId: 'dept-icu',
+    deptName: '重症医学科',
+    hospEqpId: 'ZC-1002',
+    factSerialNo: 'SN20241002',
+  },
+  {
+    id: 'eqp-103',
+    eqpName: 'CT机',
+    eqpModel: 'S64',
+    eqpBrand: '示例影像',
+    deptId: 'dept-rad',
+    deptName: '放射科',
+    hospEqpId: 'ZC-1003',
+    factSerialNo: 'SN20241003',
+  },
+];
+
+/** Base data of equipment that the claim reads. */
+export const EQP_EXTRA: Record<string, { interior: boolean; supName: string; contactPhone: string }> = {
+  'eqp-101': { interior: false, supName: '示例维保有限公司', contactPhone: '0571-88880000' },
+  'eqp-102': { interior: true, supName: '', contactPhone: '' },
+  'eqp-103': { interior: false, supName: '', contactPhone: '' },
+};
+
+/** Equipment whose repair is subcontracted: its claim is preceded by a reminder. */
+export const SUBCONTRACTED: Record<string, string> = {
+  'eqp-101': '该设备维修已转包给示例维保有限公司，是否继续申领？',
+};
+
+// ---- seed -------------------------------------------------------------------------------------
+
+function reportTrace(at: string): PageTrace {
+  return {
+    action: '待申领',
+    actionDateTime: null,
+    currentEgnId: null,
+    currentEgnName: null,
+    currentEgnPhone: null,
+    dateTime: at,
+    reporter: '李护士',
+    reporterPhone: '13800000002',
+    spendTime: null,
+  };
+}
+
+export function engTrace(action: string, at: string, egnId: string, spend: string): PageTrace {
+  const e = personOf(egnId);
+  return {
+    action,
+    actionDateTime: at,
+    currentEgnId: egnId,
+    currentEgnName: e?.acctName ?? null,
+    currentEgnPhone: e?.cellPhone ?? null,
+    dateTime: null,
+    reporter: null,
+    reporterPhone: null,
+    spendTime: spend,
+  };
+}
+
+interface PageOrderInit {
+  id: string;
+  seqNo: string;
+  eqp: PageEqp;
+  state: string;
+  actionState: string;
+  createDateTime: string;
+  faultDesc: string;
+  faultType?: string[];
+  emergencyLevel?: string;
+  reporterId?: string;
+  respondDateTime?: string | null;
+  actionDateTime?: string | null;
+  endDateTime?: string | null;
+  currentEgnId?: string | null;
+  imgList?: string[];
+  extra?: OrderExtra;
+}
+
+function pageOrder(init: PageOrderInit): SeedOrder {
+  return {
+    hospCode: PAGE_HOSP,
+    eqpId: init.eqp.id,
+    emergencyLevel: init.emergencyLevel ?? '1',
+    faultType: init.faultType ?? ['04'],
+    reporterId: init.reporterId ?? 'u-staff',
+    respondDateTime: init.respondDateTime ?? null,
+    actionDateTime: init.actionDateTime ?? null,
+    endDateTime: init.endDateTime ?? null,
+    currentEgnId: init.currentEgnId ?? null,
+    additionalInfo: null,
+    imgList: init.imgList ?? [],
+    trace: [],
+    ...init,
+    extra: {
+      eqp: init.eqp,
+      hospCodes: [PAGE_HOSP, PAGE_LOCAL_HOSP],
+      roomName: '一病区',
+      mtcSupplier: '示例维保有限公司',
+      engineerName: '张工',
+      lastServiceTime: init.createDateTime.slice(0, 16),
+      trace: [reportTrace(init.createDateTime)],
+      steps: [],
+      ...init.extra,
+    },
+  };
+}
+
+const [VENTILATOR, MONITOR, CT] = PAGE_EQUIPMENT;
+
+/** The orders of the page flows; ids begin "mtc-p" so that they never meet the plain orders'. */
+export function seedPageOrders(): SeedOrder[] {
+  const list: SeedOrder[] = [
+    pageOrder({
+      id: 'mtc-p1',
+      seqNo: 'WX202405200001',
+      eqp: VENTILATOR,
+      state: '01',
+      actionState: '01',
+      emergencyLevel: '2',
+      createDateTime: '2024-05-20 08:30:00',
+      faultDesc: '呼吸机开机自检不通过，持续报警',
+      faultType: ['04', '05'],
+      imgList: ['media/fault-1.png'],
+    }),
+    pageOrder({
+      id: 'mtc-p2',
+      seqNo: 'WX202405190002',
+      eqp: MONITOR,
+      state: '02',
+      actionState: '02',
+      createDateTime: '2024-05-19 10:00:00',
+      respondDateTime: '2024-05-19 10:20:00',
+      currentEgnId: 'u-eng',
+      faultDesc: '血氧读数偶发跳变',
+      extra: {
+        trace: [
+          reportTrace('2024-05-19 10:00:00'),
+          engTrace('待维修', '2024-05-19 10:20:00', 'u-eng', '20分钟'),
+        ],
+      },
+    }),
+    pageOrder({
+      id: 'mtc-p3',
+      seqNo: 'WX202405180003',
+      eqp: CT,
+      state: '03',
+      actionState: '03',
+      createDateTime: '2024-05-18 09:00:00',
+      respondDateTime: '2024-05-18 09:30:00',
+      actionDateTime: '2024-05-18 10:00:00',
+      currentEgnId: 'eng-2',
+      reporterId: 'u-head',
+      faultDesc: '扫描床无法移动',
+      extra: {
+        trace: [
+          reportTrace('2024-05-18 09:00:00'),
+          engTrace('待维修', '2024-05-18 09:30:00', 'eng-2', '30分钟'),
+          engTrace('维修中', '2024-05-18 10:00:00', 'eng-2', '30分钟'),
+        ],
+      },
+    }),
+    pageOrder({
+      id: 'mtc-p4',
+      seqNo: 'WX202405150004',
+      eqp: MONITOR,
+      state: '04',
+      actionState: '07',
+      createDateTime: '2024-05-15 08:00:00',
+      respondDateTime: '2024-05-15 08:15:00',
+      actionDateTime: '2024-05-15 09:00:00',
+      endDateTime: '2024-05-15 16:00:00',
+      currentEgnId: 'u-eng',
+      faultDesc: '监护仪无创血压测量失败',
+      faultType: ['06', '05'],
+      imgList: ['media/fault-1.png', 'media/fault-2.png', 'media/fault-3.png', 'media/fault-4.png'],
+      extra: {
+        backupEqpFlag: true,
+        trace: [
+          reportTrace('2024-05-15 08:00:00'),
+          engTrace('待维修', '2024-05-15 08:15:00', 'u-eng', '15分钟'),
+          engTrace('维修中', '2024-05-15 09:00:00', 'u-eng', '45分钟'),
+          engTrace('已修待验收', '2024-05-15 16:00:00', 'u-eng', '7小时'),
+        ],
+        steps: [
+          {
+            type: '01',
+            typeDesc: '追加报修',
+            createDateTime: '2024-05-15 08:05:00',
+            mtcAppend: {
+              reporter: '李护士',
+              faultDesc: '袖带充气时有漏气声',
+              imgList: ['media/fault-2.png'],
+            },
+          },
+          {
+            type: '02',
+            typeDesc: '转派',
+            createDateTime: '2024-05-15 08:40:00',
+            mtcTransfer: { toEngName: '刘工', toEngPhone: '13800000005', msg: '请协助检查气泵' },
+          },
+          {
+            type: '05',
+            typeDesc: '维修中',
+            createDateTime: '2024-05-15 11:00:00',
+            mtcUnFinish: {
+              engineerName: '张工',
+              engineerPhone: '13800000001',
+              desc: '更换袖带后仍漏气，等待气泵配件',
+              imgList: ['media/fault-3.png'],
+              accMtcUseInfoList: [
+                { accName: '血压袖带', accModel: 'C-12', quantity: 1 },
+                { accName: '气管接头', accModel: null, quantity: 2 },
+              ],
+              accUseInfoList: [{ accName: '本地袖带', accModel: 'L-1', quantity: 1 }],
+            },
+          },
+          {
+            type: '03',
+            typeDesc: '维修完成',
+            createDateTime: '2024-05-15 16:00:00',
+            mtcFinish: {
+              explain: '更换气泵后测量正常',
+              imgList: ['media/fault-4.png'],
+              replaceAcc: true,
+              accMtcUseInfoList: [{ accName: '气泵', accModel: 'P-3', quantity: 1 }],
+              accUseInfoList: [{ accName: '本地气泵', accModel: 'LP-3', quantity: 2 }],
+              purchaseOrderNo: 'CG-2024-0518',
+              serviceCodeInfoList: [
+                {
+                  serviceCode: 'MT-R',
+                  serviceDesc: '现场维修',
+                  startDateTime: '2024-05-15 09:00',
+                  endDateTime: '2024-05-15 16:00',
+                  workingHours: null,
+                },
+              ],
+            },
+          },
+        ],
+      },
+    }),
+    pageOrder({
+      id: 'mtc-p5',
+      seqNo: 'WX202405100005',
+      eqp: VENTILATOR,
+      state: '04',
+      actionState: '09',
+      createDateTime: '2024-05-10 08:00:00',
+      respondDateTime: '2024-05-10 08:10:00',
+      actionDateTime: '2024-05-10 08:30:00',
+      endDateTime: '2024-05-10 12:00:00',
+      currentEgnId: 'u-eng',
+      faultDesc: '潮气量监测偏差',
+      extra: {
+        verifySign: 'media/sign.png',
+        verifyTime: '2024-05-11 09:00:00',
+        steps: [
+          {
+            type: '03',
+            typeDesc: '维修完成',
+            createDateTime: '2024-05-10 12:00:00',
+            mtcFinish: { explain: '校准流量传感器', replaceAcc: false, serviceCodeInfoList: [] },
+          },
+          {
+            type: '07',
+            typeDesc: '验收',
+            createDateTime: '2024-05-11 08:00:00',
+            mtcCheck: {
+              evaluation: 10,
+              agingEvaluation: 6,
+              resultEvaluation: 9,
+              evaluationText: '维修及时',
+              signatureImg: 'media/sign.png',
+            },
+          },
+        ],
+      },
+    }),
+    pageOrder({
+      id: 'mtc-p6',
+      seqNo: 'WX202405010006',
+      eqp: CT,
+      state: '04',
+      actionState: '99',
+      createDateTime: '2024-05-01 08:00:00',
+      endDateTime: '2024-05-02 12:00:00',
+      currentEgnId: 'u-eng',
+      faultDesc: '球管温度过高',
+    }),
+  ];
+  // orders under repair by the engineer, enough for more than one page
+  for (let i = 1; i <= 24; i++) {
+    const n = String(i).padStart(2, '0');
+    const dept = DEPARTMENTS[i % 2 === 0 ? 3 : 0];
+    list.push(
+      pageOrder({
+        id: `mtc-pf${n}`,
+        seqNo: `WX2024040100${n}`,
+        eqp: {
+          id: `eqp-f${n}`,
+          eqpName: `输液泵${n}`,
+          eqpModel: 'P-100',
+          eqpBrand: '示例医疗',
+          deptId: dept.id,
+          deptName: dept.name,
+          hospEqpId: `ZC-2${n}`,
+          factSerialNo: `SN202402${n}`,
+        },
+        state: '03',
+        actionState: '03',
+        createDateTime: `2024-04-${n} 09:00:00`,
+        respondDateTime: `2024-04-${n} 09:10:00`,
+        actionDateTime: `2024-04-${n} 09:30:00`,
+        currentEgnId: 'u-eng',
+        faultDesc: '输液速度不准',
+      }),
+    );
+  }
+  return list;
+}
+
+/** Stored AI texts of the page orders, by kind and order. */
+export function pageAiResults(): {
+  suggestion: [string, string, string | null][];
+  fault: [string, string, string | null][];
+} {
+  return {
+    suggestion: [['mtc-p5', '建议校准流量传感器，并检查呼吸管路是否存在积水。', 'USEFUL']],
+    fault: [['mtc-p4', '根据报修描述，血压测量失败多与袖带漏气或气泵老化有关，建议先检查袖带与气路。', null]],
+  };
+}
+
+/**
+ * The state of a device as the servers answer it: a device in use ("01" in its record) that has
+ * open repair orders is reported ("02", an order to be claimed), under repair ("03") or awaiting
+ * acceptance ("07"); a device whose scrapping is applied for or done keeps its own state.
+ */
+export function equipmentState(ctx: Ctx, eqpId: string, own = '01'): string {
+  if (own !== '01') return own;
+  const open = repairData(ctx).orders.filter((o) => o.eqpId === eqpId);
+  if (open.some((o) => o.actionState === '01')) return '02';
+  if (open.some((o) => IN_HAND.includes(o.actionState))) return '03';
+  if (open.some((o) => o.actionState === '07')) return '07';
+  return '01';
+}

@@ -1,0 +1,31 @@
+// Writes QR label pictures of the fixture hospital's equipment to docs/sample_labels/, for trying the
+// scan flows on a desktop browser through "相册". Each label is a URL under the development builds'
+// label domain whose "param" is the code the fixture server decodes.
+// Run: node --import tsx scripts/make_sample_labels.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import QRCode from 'qrcode';
+import { DEPARTMENTS } from '../fixture_server/seed.ts';
+import { seedLedger } from '../fixture_server/seed_assets.ts';
+
+const DOMAIN = 'labels.example.cn';
+const OUT = 'docs/sample_labels';
+const label = (code) => `https://${DOMAIN}/eqp-qrcode?param=${encodeURIComponent(code)}`;
+
+const labels = [
+  ...seedLedger().map((e) => ({
+    file: `${e.hospEqpId}.png`,
+    code: e.qrcode,
+    what: `${e.eqpName} (${e.deptName})`,
+  })),
+  ...DEPARTMENTS.slice(0, 1).map((d) => ({
+    file: `${d.id}.png`,
+    code: `DEPT-QR-${d.id}`,
+    what: `科室 ${d.name}`,
+  })),
+];
+
+mkdirSync(OUT, { recursive: true });
+for (const l of labels) {
+  writeFileSync(`${OUT}/${l.file}`, await QRCode.toBuffer(label(l.code), { width: 320, margin: 2 }));
+  console.log(`${OUT}/${l.file}  ${l.code}  ${l.what}`);
+}
