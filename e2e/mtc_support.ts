@@ -96,7 +96,7 @@ export function pages(h: Harness): number[] {
 /** Waits for the route and for its loading overlay to close. */
 export async function settled(page: Page, route: string): Promise<void> {
   await waitForRoute(page, route);
-  await page.locator('.loading-dialog').waitFor({ state: 'hidden' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 /** The relay posts of an area's action: each without a token, on the cloud. */

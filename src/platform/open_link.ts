@@ -8,7 +8,7 @@ export const opened: string[] = [];
 /** Opens an outside address in a new tab when it is trusted; says so when it is not. */
 export function openLink(address: string | null | undefined): boolean {
   if (!address || !isTrustedAddress(address)) {
-    GetExtension.toast('链接地址无效');
+    GetExtension.toast(LINK_REFUSED);
     return false;
   }
   opened.push(address);
@@ -25,4 +25,71 @@ export function openFile(path: string | null | undefined): boolean {
   if (typeof window !== 'undefined' && /^blob:/.test(normalised))
     window.open(normalised, '_blank', 'noopener');
   return true;
+}
+
+/** The document types a document row may open, by the extension of the address's path. */
+export const OPENABLE_DOCUMENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+export const LINK_REFUSED = '链接地址无效';
+export const UNSUPPORTED_FILE_TYPE = '不支持的文件类型';
+export const DOCUMENT_NOT_OPENED = '文件下载失败，请重试';
+
+/**
+ * The document type of an address, judged from the extension of its parsed path (never from its
+ * query or fragment); null when the address does not parse or its type is not one a row opens.
+ */
+export function documentType(address: string | null | undefined): string | null {
+  let path: string;
+  try {
+    path = new URL(address ?? '').pathname;
+  } catch {
+    return null;
+  }
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const ext = dot < 0 ? '' : name.slice(dot + 1);
+  return Object.hasOwn(OPENABLE_DOCUMENT_TYPES, ext) ? ext : null;
+}
+
+/** Whether a document row shows its view icon and may open the document. */
+export function canOpenDocument(address: string | null | undefined): boolean {
+  return !!address && isTrustedAddress(address) && documentType(address) !== null;
+}
+
+/**
+ * Opens an attachment of a document row: a trusted address of an allowed type is downloaded under
+ * the loading overlay, without token or app headers, and only a 2xx reply is handed to the file
+ * opener, so a file server's error page is never shown as the document. Every refusal is toasted.
+ */
+export async function openAttachment(address: string | null | undefined): Promise<boolean> {
+  if (!address || !isTrustedAddress(address)) {
+    GetExtension.toast(LINK_REFUSED);
+    return false;
+  }
+  const type = documentType(address);
+  if (type === null) {
+    GetExtension.toast(UNSUPPORTED_FILE_TYPE);
+    return false;
+  }
+  GetExtension.loading();
+  try {
+    const reply = await fetch(address, { credentials: 'omit', redirect: 'error' });
+    if (!reply.ok) throw new Error(`document reply ${reply.status}`);
+    const blob = new Blob([await reply.arrayBuffer()], { type: OPENABLE_DOCUMENT_TYPES[type] });
+    return openFile(URL.createObjectURL(blob));
+  } catch (e) {
+    console.log(e);
+    GetExtension.toast(DOCUMENT_NOT_OPENED);
+    return false;
+  } finally {
+    GetExtension.dismiss();
+  }
 }

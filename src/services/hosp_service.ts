@@ -1,5 +1,5 @@
 // Hospital services: the hospital list, the look-up of an on-premises server, the last choice.
-import { isTrustedAddress } from '../common/config/config';
+import { isServerOrigin } from '../common/config/config';
 import { HttpManager, postOption } from '../common/net/http_manager';
 import { GetExtension } from '../common/utils/get_extension';
 import { AddAcctInformationRequest } from '../models/addAcctInformationRequest';
@@ -16,10 +16,13 @@ export const UNTRUSTED_HOSP_URL = '医院服务器地址无效';
 
 const LOGIN_CLIENT_TYPE = 'new-app';
 
-/** A looked-up hospital is used only when its server address is one the client may talk to. */
+/**
+ * A looked-up hospital is used only when its server address is a bare server origin the client may
+ * talk to: no path, query, fragment or spaces around it.
+ */
 function trustedHospital(hosp: HospQrcodeDecResponse | null): HospQrcodeDecResponse | null {
   if (!hosp) return null;
-  if (!isTrustedAddress(hosp.hospUrl ?? '')) {
+  if (!isServerOrigin(hosp.hospUrl)) {
     GetExtension.toast(UNTRUSTED_HOSP_URL);
     return null;
   }

@@ -193,16 +193,20 @@ describe('hospital services', () => {
       expect(h?.toJson()).toMatchObject({ hospUrl: t.s.urls.local, uniqueCode: '2002' });
   });
 
-  it.each(['http://hosp.example.cn', 'https://user:pw@hosp.example.cn', 'javascript:alert(1)', ''])(
-    'refuses a looked-up server address %j',
-    async (hospUrl) => {
-      t.s.state.overrides.set('/api/new-app/system/app-hosp-url', [
-        ok({ hospName: 'x', hospUrl, uniqueCode: '9' }),
-      ]);
-      expect(await HospService.getHospUrl('x')).toBeNull();
-      expect(t.toasts).toEqual([UNTRUSTED_HOSP_URL]);
-    },
-  );
+  it.each([
+    'http://hosp.example.cn',
+    'https://user:pw@hosp.example.cn',
+    'javascript:alert(1)',
+    '',
+    'https://hosp.example.cn/some/path?x=1#frag',
+    ' https://hosp.example.cn ',
+  ])('refuses a looked-up server address %j', async (hospUrl) => {
+    t.s.state.overrides.set('/api/new-app/system/app-hosp-url', [
+      ok({ hospName: 'x', hospUrl, uniqueCode: '9' }),
+    ]);
+    expect(await HospService.getHospUrl('x')).toBeNull();
+    expect(t.toasts).toEqual([UNTRUSTED_HOSP_URL]);
+  });
 
   it('remembers the chosen hospital of the account', async () => {
     signIn(t);

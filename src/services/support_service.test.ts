@@ -6,7 +6,7 @@ import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection } from '../common/config/config';
 import { AcctRoleResponse } from '../models/acctRoleResponse';
 import { GlobalUser } from '../state/global_user';
-import { SupportService, UPLOAD_FAILED, UPLOAD_TARGET_REFUSED } from './support_service';
+import { COPY_FAILED, SupportService, UPLOAD_FAILED, UPLOAD_TARGET_REFUSED } from './support_service';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -99,6 +99,23 @@ describe('cloud copies', () => {
     const one = await SupportService.uploadWithCopy(files[0], 'sing.png');
     expect(one?.sync).toBeNull();
     expect(requestsTo(t.s, GRANT)).toEqual([]);
+  });
+
+  it.each([
+    ['a refused copy grant', fail('1', '同步服务不可用')],
+    ['a failed post to the object store', null],
+  ])('keep the photos the hospital server stored when the copy fails: %s', async (_name, grantReply) => {
+    mode(true, true);
+    if (grantReply) t.s.state.overrides.set(GRANT, [grantReply]);
+    else t.s.state.overrides.set('/upload', [{ raw: { status: 500, body: 'down' } } as never]);
+    const photos = await SupportService.uploadAllWithCopies(files, names);
+    expect(photos?.map((p) => p.syncId)).toEqual([null, null, null]);
+    for (const [i, p] of photos!.entries()) {
+      expect(storedFiles().get(p.id)?.store).toBe('local');
+      expect([...storedFiles().get(p.id)!.bytes]).toEqual([...files[i]]);
+      expect(p.url).not.toBe('');
+    }
+    expect(t.toasts).toEqual([COPY_FAILED]);
   });
 
   it('give the signature and its copy', async () => {

@@ -26,6 +26,7 @@ export interface UploadedPhoto {
 
 export const UPLOAD_FAILED = '上传失败，请重试';
 export const UPLOAD_TARGET_REFUSED = '上传地址无效';
+export const COPY_FAILED = '照片已保存，云端副本上传失败';
 const FILE_TYPE = 'IMG_EQP';
 
 const MIME: Record<string, string> = {
@@ -209,7 +210,11 @@ export class SupportService {
     return sync ? { info, sync } : null;
   }
 
-  /** Several photos, each with its cloud copy when the role asks for one; null unless all were stored. */
+  /**
+   * Several photos, each with its cloud copy when the role asks for one; null when the photos
+   * themselves were not stored. Photos the user's server stored stay stored when their cloud copy
+   * fails: they come back without copy keys, after a toast that says so.
+   */
   static async uploadAllWithCopies(
     bytesList: Uint8Array[],
     names: string[],
@@ -218,9 +223,12 @@ export class SupportService {
     if (!main) return null;
     let syncIds: (string | null)[] = names.map(() => null);
     if (GlobalUser.userResp?.reSync === true) {
-      const copy = await SupportService.cloudUpload(bytesList, names, { reSync: true });
-      if (!copy) return null;
-      syncIds = copy.idList!.map(String);
+      try {
+        syncIds = (await cloud(bytesList, names, true)).idList!.map(String);
+      } catch (e) {
+        console.log(e);
+        GetExtension.toast(COPY_FAILED);
+      }
     }
     return main.idList!.map((id, i) => ({
       id: String(id),

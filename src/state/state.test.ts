@@ -75,6 +75,17 @@ describe('restoring the login at start-up', () => {
     ]);
   });
 
+  it('sends the token nowhere when the stored on-premises address is not a bare server origin', async () => {
+    LocalStorage.save(StorageKeys.TOKEN, 'tk-stored');
+    LocalStorage.save(StorageKeys.LOCAL, true);
+    LocalStorage.save(StorageKeys.HOSP_URL, `${s.urls.local}/some/path?x=1`);
+    await session.restore();
+    expect(s.state.requests).toEqual([]);
+    expect(session.token).toBe('');
+    expect(LocalStorage.get(StorageKeys.TOKEN)).toBeUndefined();
+    expect(Config.apiBaseUrl).toBe(s.urls.cloud);
+  });
+
   it('leaves the account empty when the token login fails, so the main frame tries again', async () => {
     LocalStorage.save(StorageKeys.TOKEN, 'expired-token');
     await session.restore();

@@ -7,9 +7,8 @@ import type { UploadInfo } from '@/services/support_service';
 import { mtcSeams, type SignatureResult } from '@/ui/pages/mtc_page/common/page_seams';
 import { HomeController } from '@/ui/pages/tabbar_page/home/home_controller';
 import { router } from '@/ui/router/router';
-import { AppPages } from '@/ui/routes/app_pages';
 import { type NetTest, startNetTest } from './net';
-import { signInUser } from './pages';
+import { signInUser, useRoutes } from './pages';
 import { type UserAnswers, useUserAnswers } from './user_answers';
 
 class QuietHomeController extends HomeController {
@@ -48,8 +47,7 @@ export function setUpMtcTest(): MtcTest {
   beforeEach(async () => {
     t.net ??= await startNetTest();
     await t.net.reset();
-    router.reset();
-    router.configure(AppPages.pages);
+    useRoutes();
     // the home controller's order actions without its start-up (version check, hospital choice)
     router.mainScope.lazyPut(HomeController, () => new QuietHomeController(), { fenix: true });
     t.confirms.length = 0;

@@ -6,7 +6,7 @@ import { AcctRoleResponse } from '@/models/acctRoleResponse';
 import { UserAuthResponse } from '@/models/userAuthResponse';
 import { GlobalUser } from '@/state/global_user';
 import type { Controller, ControllerType } from '@/ui/router/controller';
-import { router } from '@/ui/router/router';
+import { type RouteDef, router } from '@/ui/router/router';
 import { AppPages } from '@/ui/routes/app_pages';
 import type { ArgsParam } from '@/ui/routes/route_args';
 import type { RouteName } from '@/ui/routes/route_names';
@@ -58,22 +58,48 @@ export function signInUser(
   GlobalUser.userResp = role;
 }
 
-/** A fresh router with the app's route table. */
+/**
+ * The page a test's pages open above, as the main frame or the login page is in the app: the last
+ * page never closes, so a page under test must not be the only one.
+ */
+export const TEST_BASE_ROUTE = '/test_base' as RouteName;
+export const testBaseRoute: RouteDef = {
+  name: TEST_BASE_ROUTE,
+  bindingName: 'TestBaseBinding',
+  pageName: 'TestBasePage',
+  controllerName: null,
+  load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
+};
+
+/** The app's route table with the test's base page. */
+export const testRoutes = (): RouteDef[] => [...AppPages.pages, testBaseRoute];
+
+/** whether `openPage` puts the base page under a page opened on an empty stack */
+let baseUnderFirst = true;
+
+/**
+ * A fresh router with the app's route table, on which a page opened on the empty stack is the
+ * bottom page (the test opens what it wants below it, the base page included).
+ */
 export function useRoutes(): void {
   router.reset();
-  router.configure(AppPages.pages);
+  router.configure(testRoutes());
+  baseUnderFirst = false;
 }
 
 /**
- * Opens a route over the current page (the app's route table is put in place when the router has
- * none) and waits for its controller; the page's result promise comes with it.
+ * Opens a route over the current page and waits for its controller; the page's result promise
+ * comes with it. Without `useRoutes`, the app's route table is put in place when the router has
+ * another, and a page opened on the empty stack opens over the test's base page.
  */
 export async function openPage<C extends Controller, N extends RouteName>(
   route: N,
   type: ControllerType<C>,
   ...args: ArgsParam<N>
 ): Promise<{ c: C; closed: Promise<unknown> }> {
-  if (!router.has(route)) router.configure(AppPages.pages);
+  if (!router.has(TEST_BASE_ROUTE)) router.configure(testRoutes());
+  if (baseUnderFirst && router.stack.length === 0 && route !== TEST_BASE_ROUTE)
+    void router.toNamed(TEST_BASE_ROUTE);
   const closed = router.toNamed(route, ...args);
   const entry = router.top!;
   // the first page module of a test file brings the UI kit with it, slow on a busy machine

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BuildSettingsError,
   Config,
+  isServerOrigin,
   isTrustedAddress,
   readBuildSettings,
   serverSelection,
@@ -42,8 +43,20 @@ describe('server selection', () => {
     ['no stored flag', undefined, 'https://hosp.example.cn:8443', CLOUD],
     ['a flag stored as text', 'true', 'https://hosp.example.cn:8443', CLOUD],
   ])('%s', (_name, local, url, expected) => {
-    serverSelection(local, url);
+    expect(serverSelection(local, url)).toBe(true);
     expect(values()).toEqual(expected);
+  });
+
+  it.each([
+    'https://hosp.example.cn:8443/some/path?x=1#frag',
+    ' https://hosp.example.cn',
+    'https://hosp.example.cn/',
+    'http://hosp.example.cn',
+    'https://u:p@hosp.example.cn',
+    'javascript:alert(1)',
+  ])('refuses the stored on-premises address %j and keeps the cloud values', (url) => {
+    expect(serverSelection(true, url)).toBe(false);
+    expect(values()).toEqual(CLOUD);
   });
 
   it('goes back to every cloud value when the login page switches modes', () => {
@@ -97,5 +110,23 @@ describe('build settings', () => {
     ['not a url', true, false],
   ])('trusts %s (loopback http %s): %s', (address, allow, expected) => {
     expect(isTrustedAddress(address, allow)).toBe(expected);
+  });
+
+  it.each([
+    ['https://hosp.example.cn', false, true],
+    ['https://hosp.example.cn:8443', false, true],
+    ['https://HOSP.example.cn', false, true],
+    ['http://127.0.0.1:4702', true, true],
+    ['http://127.0.0.1:4702', false, false],
+    ['https://hosp.example.cn/some/path?x=1#frag', false, false],
+    ['https://hosp.example.cn/', false, false],
+    ['https://hosp.example.cn?x=1', false, false],
+    ['https://hosp.example.cn#frag', false, false],
+    [' https://hosp.example.cn ', false, false],
+    ['https://user:pw@hosp.example.cn', false, false],
+    ['http://hosp.example.cn', true, false],
+    [null, false, false],
+  ])('takes %j as a server origin (loopback http %s): %s', (address, allow, expected) => {
+    expect(isServerOrigin(address, allow)).toBe(expected);
   });
 });

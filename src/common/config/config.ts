@@ -49,17 +49,25 @@ export function isTrustedAddress(
   return url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK.test(url.hostname);
 }
 
-/** A server base address: scheme and host (and port), no trailing slash, no path. */
+/**
+ * A server base address is a bare trusted origin, written exactly as its origin: scheme and host (and
+ * port), nothing around it, no trailing slash, no path, query or fragment. The requests append their
+ * paths to it, so anything else would send the token somewhere the address does not show.
+ */
+export function isServerOrigin(
+  address: unknown,
+  allowLoopbackHttp = Config.settings?.allowLoopbackHttp ?? false,
+): address is string {
+  if (typeof address !== 'string' || !isTrustedAddress(address, allowLoopbackHttp)) return false;
+  return new URL(address).origin === address.toLowerCase();
+}
+
 function checkBase(name: string, value: string | undefined, allowHttp: boolean, problems: string[]) {
   if (!value) {
     problems.push(`${name} 未设置`);
     return;
   }
-  if (
-    !isTrustedAddress(value, allowHttp) ||
-    /\/$/.test(value) ||
-    new URL(value).pathname.replace(/\/$/, '') !== ''
-  ) {
+  if (!isServerOrigin(value, allowHttp)) {
     problems.push(`${name} 不是有效的服务器地址（${value}）`);
   }
 }
@@ -136,13 +144,20 @@ export function serverSelectionCloud(): void {
 /**
  * Chooses the on-premises server when the last login was on-premises and its address is known;
  * the cloud server otherwise. The relay and sharing addresses always stay on their cloud values.
+ * A stored address is checked again as it is read back: one that is not a bare server origin is
+ * refused, the cloud values are chosen and false is returned, so that the caller sends no token.
  */
-export function serverSelection(local: unknown, hospUrl: unknown): void {
+export function serverSelection(local: unknown, hospUrl: unknown): boolean {
   const s = requireSettings();
   if (local === true && isNotEmpty(hospUrl) && typeof hospUrl === 'string') {
+    if (!isServerOrigin(hospUrl)) {
+      serverSelectionCloud();
+      return false;
+    }
     Config.apiBaseUrl = hospUrl;
     Config.aesKey = s.localAesKey;
-    return;
+    return true;
   }
   serverSelectionCloud();
+  return true;
 }

@@ -1,5 +1,6 @@
 // The application event bus: a broadcast channel by event type. An event reaches the listeners
-// registered at the moment it is fired, after the firing code has finished its current step.
+// registered at the moment it is fired, after the firing code has finished its current step. A
+// listener that throws is reported and does not keep the event from the listeners after it.
 
 export enum HttpErrorType {
   TOKEN_EXP = 'TOKEN_EXP',
@@ -41,7 +42,14 @@ class EventBus {
     if (!set || set.size === 0) return;
     const targets = [...set];
     queueMicrotask(() => {
-      for (const fn of targets) if (set.has(fn)) fn(event);
+      for (const fn of targets) {
+        if (!set.has(fn)) continue;
+        try {
+          fn(event);
+        } catch (e) {
+          console.error(e);
+        }
+      }
     });
   }
 

@@ -61,6 +61,32 @@ describe('stored settings', () => {
     expect(LocalStorage.get(StorageKeys.LOCAL)).toBe(true);
   });
 
+  it("deletes the token's ciphertext on remove, also when the encrypted write lands after it", async () => {
+    const holder = memoryKeyHolder();
+    await open(backend, holder);
+    const secureEntries = () =>
+      Array.from({ length: backend.length }, (_, i) => backend.key(i)!).filter((k) => k.includes('TOKEN'));
+    const secure = registry.find(SpService).secure;
+    await secure.set(StorageKeys.TOKEN, 'tok-1');
+    expect(secureEntries()).toHaveLength(1);
+    LocalStorage.remove(StorageKeys.TOKEN);
+    expect(secureEntries()).toEqual([]);
+    // a write still being encrypted when the token is removed leaves nothing behind
+    const writing = secure.set(StorageKeys.TOKEN, 'tok-2');
+    LocalStorage.remove(StorageKeys.TOKEN);
+    await writing;
+    expect(secureEntries()).toEqual([]);
+    await open(backend, holder);
+    expect(LocalStorage.get(StorageKeys.TOKEN)).toBeUndefined();
+  });
+
+  it('encrypts the token under a key that cannot be exported', async () => {
+    const key = await memoryKeyHolder().getOrCreateKey();
+    expect(key.extractable).toBe(false);
+    expect(key.algorithm.name).toBe('AES-GCM');
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
   it('keeps home shortcuts apart per hospital and per user', () => {
     LocalStorage.save(shortcutKey(1001, '13800000001'), '["a"]');
     LocalStorage.save(shortcutKey(1001, '13800000002'), '["b"]');

@@ -57,7 +57,11 @@ export class Session {
    * account. A failed token login leaves no restored account, so the main frame asks again.
    */
   async restore(): Promise<void> {
-    serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
+    if (!serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL))) {
+      // the stored on-premises address is not one the token may go to: the login is not restored
+      this.clearToken();
+      return;
+    }
     const token = this.token;
     if (token === '') return;
     const info = await DeviceUtil.getDeviceInfo();

@@ -33,21 +33,16 @@ describe('device identity', () => {
     expect(text.endsWith('systemFeatures: null}')).toBe(true);
   });
 
-  it('is a version-5 UUID computed once, equal for equal build data', async () => {
-    DeviceUtil.deviceInfoPlugin = {
-      buildMap: async () => map('X1'),
-      model: () => 'X1',
-      systemVersion: () => '33',
-    };
+  it('is a random UUID made once per installation and kept, even for equal build data', async () => {
+    const plugin = { buildMap: async () => map('X1'), model: () => 'X1', systemVersion: () => '33' };
+    DeviceUtil.deviceInfoPlugin = plugin;
     const first = await DeviceUtil.getDeviceId();
-    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(LocalStorage.get(StorageKeys.DEVICE_ID)).toBe(first);
-    DeviceUtil.deviceInfoPlugin = {
-      buildMap: async () => map('OTHER'),
-      model: () => 'X1',
-      systemVersion: () => '33',
-    };
+    DeviceUtil.deviceInfoPlugin = { ...plugin, buildMap: async () => map('OTHER') };
     expect(await DeviceUtil.getDeviceId()).toBe(first);
+    // another installation on a phone of the same model and browser
+    DeviceUtil.deviceInfoPlugin = plugin;
     LocalStorage.remove(StorageKeys.DEVICE_ID);
     expect(await DeviceUtil.getDeviceId()).not.toBe(first);
     const info = await DeviceUtil.getDeviceInfo();

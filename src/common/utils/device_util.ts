@@ -1,4 +1,4 @@
-import { v5 as uuidv5 } from 'uuid';
+import { v4 as uuidv4 } from 'uuid';
 import {
   type BuildValue,
   buildMapKeys,
@@ -13,8 +13,6 @@ export interface DeviceInfo {
   deviceType: string;
   systemVersion: string;
 }
-
-const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
 
 function valueText(v: BuildValue | undefined): string {
   if (v === null || v === undefined) return 'null';
@@ -31,7 +29,11 @@ export class DeviceUtil {
   static deviceInfoPlugin: DeviceInfoSource = webDeviceInfo;
   private static cached: Promise<DeviceInfo> | null = null;
 
-  /** Computed once per installation from the build data, then kept in the stored settings. */
+  /**
+   * Made once per installation, then kept in the stored settings. A browser tells too little of the
+   * phone to tell two installations apart (every phone of one model and browser looks alike), so the
+   * identity is a random UUID rather than one derived from the build data.
+   */
   static async getDeviceId(): Promise<string> {
     const saved = LocalStorage.getString(StorageKeys.DEVICE_ID);
     if (saved) {
@@ -39,9 +41,8 @@ export class DeviceUtil {
       return saved;
     }
     const map = await DeviceUtil.deviceInfoPlugin.buildMap();
-    const text = buildMapText(map);
-    console.log(text);
-    const id = uuidv5(text, URL_NAMESPACE);
+    console.log(buildMapText(map));
+    const id = uuidv4();
     console.log(`deviceId=${id}`);
     LocalStorage.save(StorageKeys.DEVICE_ID, id);
     return id;

@@ -1,16 +1,16 @@
-import { ConfigProvider, Mask, SpinLoading } from 'antd-mobile';
+import { ConfigProvider, Mask } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { loadingState } from '../../common/utils/get_extension';
 import { useObservable } from '../../state/observable';
+import { LoadingDialog } from '../widgets/common_widgets';
 import { RouterView } from './router_view';
 
-function LoadingOverlay() {
+/** The modal loading overlay: the shared loading box over a light mask, while loading is open. */
+export function LoadingOverlay() {
   const state = useObservable(loadingState);
   return (
     <Mask visible={state.open} opacity={0.1} disableBodyScroll={false} data-testid="loading-overlay">
-      <div className="loading-dialog" role="status" aria-label="加载中">
-        <SpinLoading color="white" />
-      </div>
+      <LoadingDialog />
     </Mask>
   );
 }

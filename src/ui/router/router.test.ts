@@ -111,6 +111,7 @@ describe('page router', () => {
   });
 
   it('runs the closing step on removal and stops what the controller started', async () => {
+    void r.toNamed('/main');
     void r.toNamed('/eqp_detail');
     await flush();
     const c = r.findController(DetailController, r.top);
@@ -152,6 +153,49 @@ describe('page router', () => {
     r.back();
     expect(r.closeIfTop(detail)).toBe(false);
     expect(r.stack.map((e) => e.name)).toEqual(['/mtc_list']);
+  });
+
+  it('keeps the last page on back, close-if-top and the back key, so the screen is never empty', async () => {
+    let backKey: () => void = () => {};
+    const moves: number[] = [];
+    r.configure([def('/login')], {
+      push: () => {},
+      replace: () => {},
+      go: (n) => moves.push(n),
+      onBack: (h) => {
+        backKey = h;
+      },
+    });
+    const result = r.toNamed('/login');
+    const only = r.top!;
+    r.back();
+    expect(r.closeIfTop(only)).toBe(false);
+    backKey();
+    expect(r.stack).toEqual([only]);
+    expect(only.removed).toBe(false);
+    expect(moves).toEqual([]);
+    let settled = false;
+    void result.then(() => {
+      settled = true;
+    });
+    await flush();
+    expect(settled).toBe(false);
+  });
+
+  it('steps the browser history back by exactly the pages close-until closed', async () => {
+    const moves: number[] = [];
+    r.configure(
+      (['/main', '/eqp_detail', '/eqp_pm_record', '/pm_check', '/mtc_list'] as const).map((n) => def(n)),
+      { push: () => {}, replace: () => {}, go: (n) => moves.push(n), onBack: () => {} },
+    );
+    for (const n of ['/main', '/eqp_detail', '/eqp_pm_record', '/pm_check', '/mtc_list'] as const)
+      void r.toNamed(n as RouteName);
+    r.until('/eqp_detail');
+    expect(r.stack.map((e) => e.name)).toEqual(['/main', '/eqp_detail']);
+    r.until('/eqp_detail'); // already on top: nothing closed, no step back
+    r.until('/nowhere' as RouteName); // closes down to the last page, which stays
+    expect(r.stack.map((e) => e.name)).toEqual(['/main']);
+    expect(moves).toEqual([3, 1]);
   });
 
   it('lets the back key close an open dialog before the page below it', async () => {

@@ -235,16 +235,19 @@ export class AppRouter {
     return this.offNamed<N, T>(name, ...args);
   }
 
-  /** Closes the top page with an optional result. */
+  /** Closes the top page with an optional result; the last page stays, so the screen is never empty. */
   back(result: unknown = null): void {
-    if (this.stack.length === 0) return;
-    if (this.stack.length > 1) this.history.go(1);
+    if (this.stack.length <= 1) return;
+    this.history.go(1);
     this.remove(this.stack.length - 1, result);
   }
 
-  /** Closes this page if it is still on top; a page already left is not closed twice. */
+  /**
+   * Closes this page if it is still on top and not the last one; a page already left is not closed
+   * twice.
+   */
   closeIfTop(entry: PageEntry | null, result: unknown = null): boolean {
-    if (!entry || entry.removed || this.top !== entry) return false;
+    if (!entry || entry.removed || this.top !== entry || this.stack.length <= 1) return false;
     this.back(result);
     return true;
   }
@@ -256,8 +259,9 @@ export class AppRouter {
       this.remove(this.stack.length - 1, null, false);
       n++;
     }
+    if (n === 0) return;
     this.history.go(n);
-    if (n > 0) this.changed();
+    this.changed();
   }
 
   private remove(index: number, result: unknown, notify = true): void {

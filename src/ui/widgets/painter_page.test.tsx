@@ -161,6 +161,18 @@ describe('the signature pad', () => {
     expect(pad.strokes).toBe(2);
   });
 
+  it('lets the back key close the "nothing to undo" notice before the pad', async () => {
+    let pressBack = () => {};
+    router.configure([], { push() {}, replace() {}, go() {}, onBack: (h) => (pressBack = h) });
+    fireEvent.click(screen.getByLabelText('撤回'));
+    expect(await screen.findByText('Nothing to undo')).toBeTruthy();
+    await act(async () => pressBack());
+    expect(settled).toBe('open');
+    expect(screen.getByTestId('painter-page')).toBeTruthy();
+    await act(async () => pressBack());
+    expect(await result).toBeNull();
+  });
+
   it('closes without a result on back', async () => {
     await act(async () => fireEvent.click(screen.getByLabelText('返回')));
     expect(await result).toBeNull();

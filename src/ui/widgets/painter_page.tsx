@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { SupportService, type UploadInfo } from '../../services/support_service';
+import { useBackKey } from './back_key';
 import { BackAppBar } from './common_widgets';
 import { BinIcon, CheckIcon, UndoIcon } from './icons';
 import { type OverlayApi, showOverlay } from './overlay_host';
@@ -49,6 +50,8 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
   const finished = useRef(false);
   const saving = useRef(false);
   const [nothingToUndo, setNothingToUndo] = useState(false);
+  // the back key closes the notice before the pad
+  const releaseNotice = useBackKey(nothingToUndo, () => setNothingToUndo(false));
 
   useEffect(() => {
     if (!canvas.current) return;
@@ -131,7 +134,10 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
       </div>
       <Popup
         visible={nothingToUndo}
-        onMaskClick={() => setNothingToUndo(false)}
+        onMaskClick={() => {
+          releaseNotice();
+          setNothingToUndo(false);
+        }}
         bodyClassName="painter-sheet"
       >
         Nothing to undo

@@ -10,7 +10,7 @@ import { serverSelection } from '../../common/config/config';
 import { loadingState } from '../../common/utils/get_extension';
 import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { type PickedFile, setCameraForTest } from '../../platform/camera';
-import { UPLOAD_FAILED } from '../../services/support_service';
+import { COPY_FAILED, UPLOAD_FAILED } from '../../services/support_service';
 import { GlobalUser } from '../../state/global_user';
 import { TaskTemplate, type TaskTemplateProps, type TemplateModel, TemplateStyle } from './task_template';
 
@@ -88,22 +88,41 @@ describe('the photo item', () => {
       expect(stored(three.syncIds![i])).toBe(`oss:255,216,${n},${n}`);
     }
 
-    // the cloud copy is refused: nothing is added, the user is told, the overlay closes
+    // the cloud copy is refused: the photo the hospital server stored is added without a copy
     setCameraForTest({ permission: 'granted', files: [file(4)] });
     t.s.state.overrides.set(GRANT, [fail('1', '同步服务不可用')]);
     await openSheetAndPick('打开相机');
-    await waitFor(() => expect(t.toasts).toEqual([UPLOAD_FAILED]));
+    await waitFor(() => expect(reports).toHaveLength(3));
+    expect(t.toasts).toEqual([COPY_FAILED]);
     expect(loadingState.open).toBe(false);
-    expect(reports).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(3);
+    const four = reports[2];
+    expect([four.value, four.urls, four.syncIds].map((l) => l?.length)).toEqual([4, 4, 3]);
+    expect(stored((four.value as string[])[3])).toBe('local:255,216,4,4');
+    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(4);
 
     // removing the second photo takes its key, address and copy away together
     fireEvent.click(screen.getAllByRole('button', { name: '删除照片' })[1]);
-    const left = reports[2];
-    const keep = (list: string[] | string | undefined) => [(list as string[])[0], (list as string[])[2]];
-    expect(left.value).toEqual(keep(three.value));
-    expect(left.urls).toEqual(keep(three.urls));
-    expect(left.syncIds).toEqual(keep(three.syncIds));
+    const left = reports[3];
+    const keep = (list: string[] | string | undefined) => {
+      const l = list as string[];
+      return [l[0], l[2], l[3]];
+    };
+    expect(left.value).toEqual(keep(four.value));
+    expect(left.urls).toEqual(keep(four.urls));
+    expect(left.syncIds).toEqual([(three.syncIds as string[])[0], (three.syncIds as string[])[2]]);
+  });
+
+  it('reports keys and addresses of the same photos when the page gave photos without keys', async () => {
+    mode(false, false);
+    const reports: TemplateModel[] = [];
+    render(<StoringPage reports={reports} urls={['https://x/old.jpg']} imageLength={3} />);
+    setCameraForTest({ permission: 'granted', files: [file(1)] });
+    await openSheetAndPick('打开相机');
+    await waitFor(() => expect(reports).toHaveLength(1));
+    const [r] = reports;
+    expect((r.urls ?? []).length).toBe((r.value as string[]).length);
+    expect(stored((r.value as string[])[0])).toBe('oss:255,216,1,1');
+    expect(r.urls![0]).toContain((r.value as string[])[0]);
   });
 
   it.each([

@@ -53,12 +53,17 @@ export function photosFor(
   });
 }
 
-/** The report of a photo list: keys, addresses and cloud-copy keys of the same photos. */
+/**
+ * The report of a photo list: keys, addresses and cloud-copy keys of the same photos. The key and
+ * address lists are parallel: a photo whose key the page never gave cannot be sent, so it is left
+ * out of both rather than letting every later address slip one place against its key.
+ */
 export function photoReport(photos: readonly ItemPhoto[]): TemplateModel {
+  const keyed = photos.filter((p): p is ItemPhoto & { id: string } => p.id !== null);
   return new TemplateModel({
-    value: photos.flatMap((p) => (p.id === null ? [] : [p.id])),
-    urls: photos.map((p) => p.url),
-    syncIds: photos.flatMap((p) => (p.syncId === null ? [] : [p.syncId])),
+    value: keyed.map((p) => p.id),
+    urls: keyed.map((p) => p.url),
+    syncIds: keyed.flatMap((p) => (p.syncId === null ? [] : [p.syncId])),
   });
 }
 
@@ -124,7 +129,8 @@ const usable = (f: PickedFile | null): f is PickedFile => f !== null && f.bytes.
 /**
  * The photos of a form item. Each added photo is uploaded at once with its cloud copy when the role
  * asks for one, and kept as one record of key, address and copy key, so removing a photo removes
- * all three. An upload that stored nothing adds nothing (the upload has told the user).
+ * all three. An upload that stored nothing adds nothing (the upload has told the user); a photo
+ * stored whose cloud copy failed is added without a copy key.
  */
 export function PhotoItem(props: PhotoItemProps) {
   const photos = useRef<ItemPhoto[]>([]);

@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setCameraForTest } from '../../platform/camera';
+import { router } from '../router/router';
+import type { RouteName } from '../routes/route_names';
 import { ImgDialog } from './img_dialog';
 import { ImageItem, SearchScanTextField } from './search_scan_text_field';
 import { TextEditingController } from './text_editing_controller';
@@ -78,5 +83,45 @@ describe('ImageItem and ImgDialog', () => {
     expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(2);
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the scan button of SearchScanTextField', () => {
+  const page = (name: RouteName) => ({
+    name,
+    bindingName: '',
+    pageName: '',
+    controllerName: null,
+    load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
+  });
+  beforeAll(() => {
+    unstableSetRender((node, container) => {
+      const holder = container as (Element | DocumentFragment) & { _root?: Root };
+      holder._root ??= createRoot(container);
+      holder._root.render(node);
+      return async () => {
+        holder._root?.unmount();
+        holder._root = undefined;
+      };
+    });
+  });
+  afterEach(() => {
+    setCameraForTest(null);
+    router.reset();
+  });
+
+  it('explains the camera first when it is not allowed yet, then scans once granted', async () => {
+    router.configure([page('/search'), page('/scan')]);
+    void router.toNamed('/search');
+    setCameraForTest({ permission: 'prompt', grantOnRequest: true });
+    const scanned = vi.fn();
+    render(<SearchScanTextField editor={new TextEditingController()} scanCallback={scanned} />);
+    fireEvent.click(screen.getByRole('button', { name: '扫码' }));
+    expect(await screen.findByText('相机权限说明')).toBeTruthy();
+    expect(router.currentRoute).toBe('/search');
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(router.currentRoute).toBe('/scan'));
+    act(() => router.back(['EQP-0003']));
+    await waitFor(() => expect(scanned).toHaveBeenCalledWith('EQP-0003'));
   });
 });

@@ -2,7 +2,6 @@ import { Image, Input, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { HexColor } from '../../common/utils/hex_color';
 import { useObservable } from '../../state/observable';
-import { router } from '../router/router';
 import { du } from './design_units';
 import { BrokenImageIcon, CloseIcon, ScanIcon, SearchIcon } from './icons';
 import { showImgDialog } from './img_dialog';
@@ -10,11 +9,12 @@ import { keyed } from './list_keys';
 import type { TextEditingController } from './text_editing_controller';
 import './search_scan_text_field.css';
 
-/** Opens the scanner page and gives the first text it closes with, or the empty text. */
+/**
+ * The shared QR scan: the camera-permission explanation when the camera is not allowed yet, then the
+ * scanner page; the first text it closes with, or the empty text. Loaded when first used.
+ */
 export async function openScanner(): Promise<string> {
-  const list = await router.toNamed('/scan');
-  if (Array.isArray(list) && typeof list[0] === 'string') return list[0];
-  return '';
+  return (await import('../../common/utils/qr_scan')).scan();
 }
 
 export interface SearchScanTextFieldProps {

@@ -3,8 +3,6 @@ import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
-import { EqpListRequest } from '../../../models/eqpListRequest';
-import { OtherEqpDeptRepairRequest } from '../../../models/otherEqpDeptRepairRequest';
 import { router } from '../../router/router';
 import { MainBinding } from '../tabbar_page/main/main_binding';
 import { OtherRepairController } from './other_repair/other_repair_controller';
@@ -51,7 +49,17 @@ describe('other-asset repair request', () => {
     expect([c.assetName, c.descController.text]).toEqual(['  ', ' 空调不制冷 ']);
     expect(await c.submitRepair()).toBe(true);
     const sent = requestsTo(t.s, OTHER)[1];
-    expect(Object.keys(JSON.parse(sent.bodyText))).toEqual([...OtherEqpDeptRepairRequest.keys]);
+    // the documented key order, written out so that a record declared in another order fails
+    expect(Object.keys(JSON.parse(sent.bodyText))).toEqual([
+      'faultDesc',
+      'faultVoice',
+      'hospCode',
+      'id',
+      'otherEqpId',
+      'otherEqpName',
+      'reporter',
+      'reporterPhone',
+    ]);
     expect(sent.body).toEqual({
       faultDesc: '空调不制冷',
       faultVoice: null,
@@ -82,7 +90,18 @@ describe('equipment list for repair requests', () => {
     const { c } = await openPage('/repair_list', RepairListController, { deptId: 'dept-icu' });
     await until(() => c.eqpList.length > 0 && c.deptList.length > 1 && c.typeList.length > 1);
     const first = requestsTo(t.s, EQP_LIST)[0];
-    expect(Object.keys(JSON.parse(first.bodyText))).toEqual([...EqpListRequest.keys]);
+    expect(Object.keys(JSON.parse(first.bodyText))).toEqual([
+      'createDateTime',
+      'deptId',
+      'eqpType',
+      'pagedQueryInfo',
+      'searchInput',
+      'state',
+      'stateMtcIng',
+      'useState',
+      'hospCode',
+      'orderFlag',
+    ]);
     expect(first.body).toEqual({
       createDateTime: null,
       deptId: 'dept-icu',

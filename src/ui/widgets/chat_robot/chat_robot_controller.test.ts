@@ -17,6 +17,7 @@ import {
   type ChatClient,
   ChatRobotController,
   ItemData,
+  readEvents,
 } from './chat_robot_controller';
 
 const t = await startNetTest();
@@ -193,6 +194,24 @@ describe('the answer stream', () => {
     r.end();
     await new Promise((done) => setTimeout(done, 20));
     expect(shown().slice(2)).toEqual(tail);
+  });
+
+  it('decodes every event whole wherever the pieces cut a character, the last event included', async () => {
+    const events = [chatEvent('设备'), chatEvent('设备检查完毕，一切正常', 'stop')];
+    const bytes = utf8(events.join(''));
+    const expected = events.map((e) => e.slice('data:'.length, -2));
+    for (let cut = 1; cut < bytes.length; cut++) {
+      const body = new ReadableStream<Uint8Array>({
+        start(ctl) {
+          ctl.enqueue(bytes.slice(0, cut));
+          ctl.enqueue(bytes.slice(cut));
+          ctl.close();
+        },
+      });
+      const got: string[] = [];
+      await readEvents(body, (data) => got.push(data));
+      expect(got, `cut at byte ${cut}`).toEqual(expected);
+    }
   });
 
   it('arrives from the fixture in pieces that cut events, within a character, and join them', () => {

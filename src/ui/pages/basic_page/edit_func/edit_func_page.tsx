@@ -21,6 +21,7 @@ import { FuncGroupCard, FuncTile, tiles } from '../all_func/func_tiles';
 import { EDIT_GROUP_ORDER, EditFuncController, GROUP_TITLES } from './edit_func_controller';
 import '../all_func/all_func.css';
 import './edit_func.css';
+import { keyed } from '../../../widgets/list_keys';
 
 function Badge(props: { kind: 'add' | 'delete'; label: string; onTap: () => void }) {
   return (
@@ -36,9 +37,9 @@ function Badge(props: { kind: 'add' | 'delete'; label: string; onTap: () => void
   );
 }
 
-function SortableTile(props: { item: MenuItem; onDelete: () => void }) {
+function SortableTile(props: { id: string; item: MenuItem; onDelete: () => void }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: props.item.key,
+    id: props.id,
   });
   return (
     <div
@@ -66,7 +67,9 @@ export function EditFuncPage() {
     useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const ids = c.menuList.map((m) => m.key);
+  // stored shortcuts may hold a key twice: each tile gets an id of its own
+  const shortcuts = keyed(c.menuList, (m) => m.key);
+  const ids = shortcuts.map((t) => t.key);
   const onStart = (e: DragStartEvent) => c.reorderStarted(ids.indexOf(String(e.active.id)));
   const onEnd = (e: DragEndEvent) => {
     const from = ids.indexOf(String(e.active.id));
@@ -106,8 +109,8 @@ export function EditFuncPage() {
             >
               <SortableContext items={ids} strategy={rectSortingStrategy}>
                 <div className="func-grid" data-testid="edit-shortcuts">
-                  {c.menuList.map((item) => (
-                    <SortableTile key={item.key} item={item} onDelete={() => c.deleteFuncAct(item)} />
+                  {shortcuts.map(({ item, key }) => (
+                    <SortableTile key={key} id={key} item={item} onDelete={() => c.deleteFuncAct(item)} />
                   ))}
                 </div>
               </SortableContext>

@@ -7,6 +7,7 @@ import { EmptyData } from '../../../widgets/common_widgets';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
 import { HospListController } from './hosp_list_controller';
 import './hosp_list.css';
+import { keyed } from '../../../widgets/list_keys';
 
 /** The letters at the right edge: touching or dragging scrolls to the first row of the letter. */
 function IndexBar(props: { tags: string[]; onLetter: (tag: string) => void }) {
@@ -86,8 +87,9 @@ export function HospListPage() {
       ) : (
         <div className="hosp-body">
           <div className="hosp-rows" ref={list}>
-            {c.hospList.map((row) => (
-              <div key={row.id} data-row-tag={row.tag}>
+            {/* one hospital may stand under several letters, or twice under one */}
+            {keyed(c.hospList, (row) => `${row.tag}:${row.id}`).map(({ item: row, key }) => (
+              <div key={key} data-row-tag={row.tag}>
                 {row.isShowSuspension && <div className="hosp-header">{row.tag}</div>}
                 <button
                   type="button"

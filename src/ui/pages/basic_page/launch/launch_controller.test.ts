@@ -84,7 +84,7 @@ describe('launch and guide', () => {
     LocalStorage.save(StorageKeys.AGREE_PRIVACY_POLICY, true);
     const c = await openLaunch();
     c.start(vi.fn(), vi.fn());
-    router.back();
+    router.reset();
     await vi.advanceTimersByTimeAsync(3000);
     expect(router.stack).toEqual([]);
   });

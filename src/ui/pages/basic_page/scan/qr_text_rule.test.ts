@@ -14,6 +14,7 @@ describe('QR text rule', () => {
     ['a label on the current server', label('E-9', 'hosp.example.org'), ['E-9']],
     ['a label on a sub-domain of the label domain', label('E-9', 'qr.labels.example.cn'), ['E-9']],
     ['a label domain in capitals', label('E-9', 'LABELS.Example.CN'), ['E-9']],
+    ['a plain http label', 'http://labels.example.cn/h5/eqp-qrcode?param=E-9', ['E-9']],
     ['a raw code, taken whole', '6:12,00:34', ['6:12,00:34']],
     ['a raw code that is a foreign URL', 'https://evil.io/?a=6:1&b=00:2', ['https://evil.io/?a=6:1&b=00:2']],
   ])('accepts %s', (_name, text, list) => {
@@ -32,6 +33,14 @@ describe('QR text rule', () => {
     ['no "param"', 'https://labels.example.cn/eqp-qrcode?code=A1', UNKNOWN_QR],
     ['a plain text', 'hello eqp-qrcode', UNKNOWN_QR],
     ['a URL without a host', 'eqp-qrcode:x?param=A1', UNKNOWN_QR],
+    ['another scheme on the label host', 'javascript://labels.example.cn/h5/eqp-qrcode?param=A1', UNKNOWN_QR],
+    ['a file address on the label host', 'file://labels.example.cn/eqp-qrcode?param=A1', UNKNOWN_QR],
+    [
+      'user info before the label host',
+      'https://user:pw@labels.example.cn/h5/eqp-qrcode?param=A1',
+      UNKNOWN_QR,
+    ],
+    ['a user name alone', 'https://user@labels.example.cn/h5/eqp-qrcode?param=A1', UNKNOWN_QR],
   ])('refuses %s', (_name, text, toast) => {
     expect(applyQrTextRule(text, settings)).toEqual({ list: [], toast });
   });

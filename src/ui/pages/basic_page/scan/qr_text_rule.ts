@@ -1,5 +1,5 @@
-// The QR text rule: what a scanned text means to this system. A label is a URL on the current
-// server's host or under the label domain of the build, whose path holds "eqp-qrcode" and whose
+// The QR text rule: what a scanned text means to this system. A label is an http(s) URL without
+// user info on the current server's host or under the label domain of the build, whose path holds "eqp-qrcode" and whose
 // query parameter "param" holds the code; a training sign-in code carries a type part after it.
 
 export const UNKNOWN_QR = '未知二维码，请确认是否为正确二维码，如有疑问请联系管理员。';
@@ -49,6 +49,8 @@ export function applyQrTextRule(text: string, settings: QrRuleSettings): QrRuleR
     } catch {
       return refuse(UNKNOWN_QR);
     }
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return refuse(UNKNOWN_QR);
+    if (url.username !== '' || url.password !== '') return refuse(UNKNOWN_QR);
     if (!isTrustedQrHost(url.hostname, settings)) return refuse(UNKNOWN_QR);
     if (!url.pathname.includes('eqp-qrcode') || !url.searchParams.has('param')) return refuse(UNKNOWN_QR);
     const value = url.searchParams.get('param') ?? '';

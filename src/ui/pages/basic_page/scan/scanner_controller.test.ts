@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetTest, until } from '@/test_support/net';
-import { preloadPages, useRoutes } from '@/test_support/pages';
+import { preloadPages, routeNames, TEST_BASE_ROUTE, useRoutes } from '@/test_support/pages';
 import { scanHome } from '../../../../common/utils/qr_scan';
 import { setCameraForTest } from '../../../../platform/camera';
 import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../../../platform/qr_scanner';
@@ -14,6 +14,8 @@ beforeAll(() => preloadPages('/scan'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();
+  // the scanning page opens above another page, as in the app
+  void router.toNamed(TEST_BASE_ROUTE);
   setCameraForTest({ permission: 'granted' });
 });
 const startCamera = qrScanner.startCamera;
@@ -39,7 +41,7 @@ describe('QR scanner page', () => {
     await c.startCamera(video);
     expect(await result).toEqual(['EQP-1', 'type02']);
     c.onCode(label('OTHER'));
-    expect(router.stack).toEqual([]);
+    expect(routeNames()).toEqual([TEST_BASE_ROUTE]);
   });
 
   it('closes with an empty list after the toast for a foreign code', async () => {
@@ -73,7 +75,7 @@ describe('QR scanner page', () => {
     await c.startCamera(video);
     expect(await result).toEqual([]);
     expect(t.toasts).toEqual([NO_CAMERA_PERMISSION]);
-    expect(router.stack).toEqual([]);
+    expect(routeNames()).toEqual([TEST_BASE_ROUTE]);
   });
 
   it('reads a picture from the gallery; a picture without a code keeps the page open', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
-import { openPage, until } from '@/test_support/pages';
+import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
@@ -74,6 +74,7 @@ describe('handling form: start-up', () => {
 
   it('offers the assistant only to a cloud user whose version reply allows it', async () => {
     GlobalSystem.versionInfo = { aiSign: true } as never;
+    void router.toNamed(TEST_BASE_ROUTE);
     signInAs(t, 'u-eng', { local: true });
     expect((await openForm()).c.aiEnabled).toBe(false);
     router.back();

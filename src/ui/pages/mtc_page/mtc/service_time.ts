@@ -2,16 +2,20 @@
 // picked, and the checks before sending.
 import { DateUtil } from '../../../../common/utils/date_util';
 import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import { parseDateText } from '../../../widgets/date_text';
 
 export const SERVICE_CODE_HINT = '请选择服务代码';
 const MINUTE = 60_000;
 
-/** A date with hours and minutes (seconds allowed) in local time; null when it is not one. */
+/**
+ * A date with hours and minutes (seconds allowed, and dropped) in local time; null when it is not
+ * one, an impossible date or time ("2024-02-30 10:00", "24:00") included.
+ */
 export function parseMinute(text: string | null | undefined): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec((text ?? '').trim());
-  if (!m) return null;
-  const d = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]);
-  return Number.isNaN(d.getTime()) ? null : d;
+  if (!/^\S+[ T]\d{2}:\d{2}/.test((text ?? '').trim())) return null;
+  const d = parseDateText(text);
+  if (d) d.setSeconds(0);
+  return d;
 }
 
 const plus = (d: Date, ms: number) => new Date(d.getTime() + ms);

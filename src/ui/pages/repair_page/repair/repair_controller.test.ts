@@ -3,9 +3,7 @@ import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { AddRepairRequest } from '../../../../models/addRepairRequest';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
-import { EqpRepairRequest } from '../../../../models/eqpRepairRequest';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { appBarOpacityAt, RepairController } from './repair_controller';
@@ -28,6 +26,39 @@ beforeEach(async () => {
 });
 afterEach(() => router.reset());
 
+// the key order the server's interface documents for the two bodies, written out here so that a
+// record declared in another order fails
+const NEW_REPAIR_KEYS = [
+  'dailyPatrolId',
+  'emergencyLevel',
+  'emlcSeqNo',
+  'faultDesc',
+  'faultTypeList',
+  'faultVoice',
+  'hospCode',
+  'id',
+  'imgList',
+  'maintainId',
+  'majorPatrolId',
+  'patrolId',
+  'reporter',
+  'reporterPhone',
+  'qualityId',
+  'mtcSource',
+];
+const APPEND_REPAIR_KEYS = [
+  'dailyPatrolId',
+  'hospCode',
+  'id',
+  'imgList',
+  'maintainId',
+  'patrolId',
+  'qualityId',
+  'reporter',
+  'reporterPhone',
+  'faultDesc',
+  'faultVoice',
+];
 const keysOf = (path: string, n = 0) => Object.keys(JSON.parse(requestsTo(t.s, path)[n].bodyText));
 
 async function openForm(args: Record<string, unknown>) {
@@ -58,7 +89,7 @@ describe('repair request form', () => {
     const [first, second] = await Promise.all([c.submitRepair(), c.submitRepair()]);
     expect([first, second]).toEqual([true, false]);
     expect(requestsTo(t.s, NEW)).toHaveLength(1);
-    expect(keysOf(NEW)).toEqual([...EqpRepairRequest.keys]);
+    expect(keysOf(NEW)).toEqual(NEW_REPAIR_KEYS);
     expect(requestsTo(t.s, NEW)[0].body).toMatchObject({
       emergencyLevel: '3',
       faultDesc: '报警后无法输液',
@@ -87,7 +118,7 @@ describe('repair request form', () => {
     c.descController.text = '报警声不停';
     expect(await c.submitRepair()).toBe(true);
     expect(requestsTo(t.s, NEW)).toHaveLength(0);
-    expect(keysOf(APPEND)).toEqual([...AddRepairRequest.keys]);
+    expect(keysOf(APPEND)).toEqual(APPEND_REPAIR_KEYS);
     expect(requestsTo(t.s, APPEND)[0].body).toMatchObject({
       id: 'mtc-1',
       patrolId: 'pt-9',

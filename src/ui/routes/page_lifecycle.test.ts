@@ -1,0 +1,165 @@
+// Every page, closed, lets go of what it started: the event subscriptions and the timers its
+// controllers made while it was open. A subscription left out of a page's disposables, or a bare
+// timer in a page's start-up, keeps a closed page reacting; this walk over the built routes finds it.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import { signInUser, TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
+import { eventBus } from '../../common/event/event_bus';
+import { setCameraForTest } from '../../platform/camera';
+import { HomeController } from '../pages/tabbar_page/home/home_controller';
+import { ControllerScope, type ControllerType } from '../router/controller';
+import { router } from '../router/router';
+import { AppPages } from './app_pages';
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+
+/** The main frame and its tabs keep re-creatable controllers of their own, outside the page stack. */
+const FRAME = new Set(['/main', '/home', '/equipment', '/data_center', '/mine']);
+
+/** Code of the client's own (not the fixture server's, not the test's, not a library's). */
+const fromClient = (stack: string) =>
+  stack
+    .split('\n')
+    .slice(2)
+    .some((line) => line.includes('/src/') && !line.includes('.test.') && !line.includes('/test_support/'));
+
+interface Tracked {
+  what: string;
+  where: string;
+  done: boolean;
+}
+
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const realSetInterval = globalThis.setInterval;
+const realClearInterval = globalThis.clearInterval;
+let tracked: Tracked[] = [];
+let tracking = false;
+const byHandle = new Map<unknown, Tracked>();
+
+function track(what: string): Tracked | null {
+  const where = new Error().stack ?? '';
+  if (!tracking || !fromClient(where)) return null;
+  const item = { what, where, done: false };
+  tracked.push(item);
+  return item;
+}
+
+beforeAll(() => {
+  globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+    const item = track(`timer of ${ms ?? 0} ms`);
+    const handle = realSetTimeout(
+      (...a: unknown[]) => {
+        if (item) item.done = true;
+        fn(...a);
+      },
+      ms,
+      ...rest,
+    );
+    if (item) byHandle.set(handle, item);
+    return handle;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((h: Parameters<typeof clearTimeout>[0]) => {
+    const item = byHandle.get(h);
+    if (item) item.done = true;
+    realClearTimeout(h);
+  }) as typeof clearTimeout;
+  globalThis.setInterval = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+    const item = track(`interval of ${ms ?? 0} ms`);
+    const handle = realSetInterval(fn, ms, ...rest);
+    if (item) byHandle.set(handle, item);
+    return handle;
+  }) as typeof setInterval;
+  globalThis.clearInterval = ((h: Parameters<typeof clearInterval>[0]) => {
+    const item = byHandle.get(h);
+    if (item) item.done = true;
+    realClearInterval(h);
+  }) as typeof clearInterval;
+  const on = eventBus.on.bind(eventBus);
+  vi.spyOn(eventBus, 'on').mockImplementation((type, listener) => {
+    const sub = on(type, listener);
+    const item = track(`subscription to ${type.name}`);
+    return {
+      dispose() {
+        if (item) item.done = true;
+        sub.dispose();
+      },
+    };
+  });
+});
+
+afterAll(() => {
+  globalThis.setTimeout = realSetTimeout;
+  globalThis.clearTimeout = realClearTimeout;
+  globalThis.setInterval = realSetInterval;
+  globalThis.clearInterval = realClearInterval;
+  vi.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  await t.reset();
+  router.reset();
+  signInUser(t, { userId: 'u-eng', rights: ['EQP_REPAIR'] });
+  setCameraForTest({ permission: 'denied' });
+  tracked = [];
+  byHandle.clear();
+});
+
+afterEach(() => {
+  tracking = false;
+  setCameraForTest(null);
+  router.reset();
+});
+
+/** The home tab's order actions, which pages call, without its own start-up. */
+class QuietHome extends HomeController {
+  override onInit(): void {}
+  override onReady(): void {}
+}
+
+const routes = AppPages.pages.map((p) => p.name).filter((name) => !FRAME.has(name));
+
+/** Arguments of the routes that cannot open without them. */
+const ARGS: Record<string, unknown> = {
+  '/all_func': { menuList: [] },
+  '/edit_func': { menuList: [] },
+};
+
+describe('a closed page', () => {
+  it.each(routes)('%s releases its subscriptions and timers', async (route) => {
+    router.configure([...AppPages.pages, testBaseRoute]);
+    // the frame's controllers are not the page's: keep them out of the count
+    router.mainScope.lazyPut(HomeController, () => new QuietHome(), { fenix: true });
+    void router.toNamed(TEST_BASE_ROUTE);
+    tracking = true;
+    const registered: ControllerType[] = [];
+    const lazyPut = ControllerScope.prototype.lazyPut;
+    const spy = vi.spyOn(ControllerScope.prototype, 'lazyPut').mockImplementation(function (
+      this: ControllerScope,
+      type,
+      factory,
+      options,
+    ) {
+      registered.push(type);
+      lazyPut.call(this, type, factory, options);
+    });
+    void (router.toNamed as (name: string, args?: unknown) => Promise<unknown>)(route, ARGS[route]);
+    const entry = router.top!;
+    await until(() => entry.status !== 'loading', 60_000);
+    spy.mockRestore();
+    // the page's view would look its controllers up: start every one its binding registered
+    for (const type of registered) entry.scope.find(type);
+    // the page starts (its ready step runs on the next turn), then closes at once: whatever its
+    // start-up scheduled, however short, is still pending and must be released by the close
+    await new Promise((r) => realSetTimeout(r, 0));
+    router.closeIfTop(entry);
+    expect(entry.removed).toBe(true);
+    tracking = false;
+    const left = tracked.filter((x) => !x.done);
+    expect(
+      left.map((x) => `${x.what}\n${x.where.split('\n').slice(2, 6).join('\n')}`),
+      `${route} keeps running after it closed`,
+    ).toEqual([]);
+  });
+});
