@@ -232,7 +232,7 @@ test('the catalogue and the shortcut editor: delete, add up to nine, reorder by 
     const cardKeys = () =>
       cat
         .getByTestId('home-shortcuts')
-        .locator('img')
+        .locator('[data-key]')
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
     assert.deepEqual(await cardKeys(), defaults);
     await cat.getByRole('button', { name: '编辑' }).click();

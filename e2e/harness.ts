@@ -14,7 +14,7 @@ export const FIXTURE_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4800);
 const DIST = join(import.meta.dirname, '..', 'dist');
 const FAILURES = join(import.meta.dirname, 'failures');
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -37,7 +37,7 @@ const types: Record<string, string> = {
   '.json': 'application/json',
 };
 
-function serveDist(): Promise<Server> {
+export function serveDist(): Promise<Server> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error('no build in dist/: run "vite build --mode test" first');
   const server = createServer((req, res) => {
@@ -61,8 +61,13 @@ export interface Harness {
   newPage(): Promise<Page>;
 }
 
+export interface HarnessOptions {
+  /** more command-line switches for Chromium (a fake camera, say) */
+  launchArgs?: string[];
+}
+
 /** Starts everything once per test file; each test gets a fresh context and fixture state. */
-export function setUpHarness(): Harness {
+export function setUpHarness(options: HarnessOptions = {}): Harness {
   const h = {} as Harness;
   let web: Server;
   const contexts: BrowserContext[] = [];
@@ -79,6 +84,7 @@ export function setUpHarness(): Harness {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.launchArgs ?? []),
       ],
     });
     h.newPage = async () => {

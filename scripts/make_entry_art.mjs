@@ -148,37 +148,6 @@ const art = {
   ],
 };
 
-// the function icons of the scan menus: a tinted disc with a white mark, one colour per function
-const funcs = {
-  scan_func_djsy: [40, 190, 140],
-  scan_func_sbda: [52, 134, 253],
-  scan_func_wxjl: [255, 140, 66],
-  scan_func_yfxwhjl: [150, 110, 240],
-  scan_func_yjbx: [240, 90, 110],
-  scan_func_kswx: [30, 180, 220],
-  scan_func_yfxwh: [250, 170, 50],
-  scan_func_sydjjl: [40, 170, 190],
-  scan_func_qjxd: [90, 200, 120],
-  scan_func_qjxdjl: [120, 140, 240],
-};
-Object.entries(funcs).forEach(([name, rgb], i) => {
-  art[`${name}.png`] = [
-    72,
-    72,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.47) return NONE;
-      const shape = i % 3;
-      const inner =
-        shape === 0
-          ? dist(x, y, 0.5, 0.5) < 0.17
-          : shape === 1
-            ? Math.abs(x - 0.5) < 0.15 && Math.abs(y - 0.5) < 0.15
-            : Math.abs(y - 0.5) < 0.06 || Math.abs(x - 0.5) < 0.06;
-      return inner ? WHITE : [...rgb, 255];
-    },
-  ];
-});
-
 const dir = 'public/assets/images';
 mkdirSync(dir, { recursive: true });
 const only = process.argv.slice(2);

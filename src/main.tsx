@@ -5,7 +5,6 @@ import { BuildSettingsError, Config, readBuildSettings } from './common/config/c
 import { setupLocator } from './common/service/locator';
 import { setCameraForTest } from './platform/camera';
 import { injectPushForTest } from './platform/push';
-import { setQrScanResultForTest } from './platform/qr_scanner';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { browserHistory, router } from './ui/router/router';
@@ -44,6 +43,7 @@ export async function main(): Promise<void> {
     const { LocalStorage, SpService } = await import('./common/local/local_storage');
     const { registry } = await import('./common/service/registry');
     const { GlobalUser } = await import('./state/global_user');
+    const { setQrScanResultForTest } = await import('./platform/qr_scanner');
     (window as unknown as { __app: unknown }).__app = {
       router,
       Config,

@@ -1,5 +1,5 @@
-// QR decoding from the camera stream and from an image file. The web implementation uses the
-// browser's barcode detector where there is one; a test hook returns a given text instead.
+// QR decoding from the camera stream and from an image file. The web implementation (qr_reader.ts)
+// is loaded with the first scan; a test hook returns a given text instead.
 import type { Disposable } from '../common/event/event_bus';
 
 /** A running camera: the torch can be switched; disposing releases the camera. */
@@ -30,21 +30,12 @@ export function setQrScanResultForTest(text: string | null): void {
   torchSwitchesForTest.length = 0;
 }
 
-interface Detector {
-  detect(source: unknown): Promise<{ rawValue: string }[]>;
-}
-
-function detector(): Detector {
-  const Ctor = (globalThis as { BarcodeDetector?: new (o: unknown) => Detector }).BarcodeDetector;
-  if (!Ctor) throw new Error('此设备不支持扫码');
-  return new Ctor({ formats: ['qr_code'] });
-}
+const web = async () => (await import('./qr_reader')).webQrScanner;
 
 export const qrScanner: QrScanner = {
   async decodeImage(image) {
     if (HOOKS && forcedText !== null) return forcedText;
-    const found = await detector().detect(await createImageBitmap(image));
-    return found[0]?.rawValue ?? null;
+    return (await web()).decodeImage(image);
   },
   async startCamera(video, onText) {
     if (HOOKS && forcedText !== null) {
@@ -58,37 +49,6 @@ export const qrScanner: QrScanner = {
         },
       };
     }
-    const d = detector();
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
-    video.srcObject = stream;
-    await video.play();
-    let stopped = false;
-    const tick = async () => {
-      if (stopped) return;
-      try {
-        const found = await d.detect(video);
-        if (found[0]?.rawValue) onText(found[0].rawValue);
-      } catch {
-        // a frame that could not be read: try the next one
-      }
-      if (!stopped) setTimeout(tick, 250);
-    };
-    void tick();
-    return {
-      async setTorch(on) {
-        const track = stream.getVideoTracks()[0];
-        try {
-          await track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
-          return track !== undefined;
-        } catch {
-          return false;
-        }
-      },
-      dispose() {
-        stopped = true;
-        for (const track of stream.getTracks()) track.stop();
-        video.srcObject = null;
-      },
-    };
+    return (await web()).startCamera(video, onText);
   },
 };

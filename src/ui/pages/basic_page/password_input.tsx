@@ -1,6 +1,6 @@
 import { Input } from 'antd-mobile';
 import { GetExtension } from '../../../common/utils/get_extension';
-import { EyeIcon } from './entry_icons';
+import { EyeIcon } from '../../widgets/icons/entry_icons';
 
 /** What a password row reads of its page's controller. */
 export interface PasswordHost {

@@ -5,6 +5,7 @@ import { keyed } from '../../../widgets/list_keys';
 import { AllFuncController } from './all_func_controller';
 import { FuncGroupCard, FuncTile, tiles } from './func_tiles';
 import './all_func.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 export function AllFuncPage() {
   const c = useController(AllFuncController);
@@ -17,13 +18,15 @@ export function AllFuncPage() {
             <h3 className="func-card-title">当前首页应用</h3>
             <div className="func-home-icons" data-testid="home-shortcuts">
               {keyed(c.menuList, (i) => i.key).map(({ item, key, first }) => (
-                <img
+                <span
                   key={key}
-                  src={item.icon}
-                  alt={item.label}
+                  role="img"
+                  aria-label={item.label}
                   data-key={item.key}
-                  className={first ? undefined : 'func-home-next'}
-                />
+                  className={first ? 'func-home-icon' : 'func-home-icon func-home-next'}
+                >
+                  <ImageIcon src={item.icon} />
+                </span>
               ))}
             </div>
           </div>

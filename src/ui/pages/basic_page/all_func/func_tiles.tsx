@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MenuItem } from '../../../../samples/menu_item';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { keyed } from '../../../widgets/list_keys';
 
 /** A group card: its title over tiles that flow in rows of five. */
@@ -17,7 +18,7 @@ export function FuncTile(props: { item: MenuItem; dimmed?: boolean; badge?: Reac
   const body = (
     <>
       <span className="func-tile-icon">
-        <img src={props.item.icon} alt="" />
+        <ImageIcon src={props.item.icon} />
         {props.badge}
       </span>
       <span className="func-tile-label">{props.item.label}</span>

@@ -1,9 +1,10 @@
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
-import { ErrorOutlineIcon } from '../entry_icons';
+import { ErrorOutlineIcon } from '../../../widgets/icons/entry_icons';
 import { BindEqpController } from './bind_eqp_controller';
 import './bind_eqp.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 /** "label: value", with "/" and the second value only when it is given. */
 export function pairText(first: string | null, second: string | null, empty = ''): string {
@@ -17,7 +18,9 @@ function ChosenEqp(props: { eqp: EqpListItem; onTap: () => void }) {
     <button type="button" className="bind-chosen" onClick={props.onTap}>
       <span className="bind-chosen-head">
         <span className="bind-chosen-name">{e.eqpName ?? ''}</span>
-        <img src="assets/images/home_hosp_change.png" alt="更换" className="bind-change" />
+        <span role="img" aria-label="更换" className="bind-change-box">
+          <ImageIcon src="assets/images/home_hosp_change.png" className="bind-change" />
+        </span>
       </span>
       <span className="bind-chosen-line">品牌/型号：{pairText(e.eqpBrand, e.eqpModel)}</span>
       <span className="bind-chosen-line">出厂SN：{e.factSerialNo ?? ''}</span>

@@ -2,9 +2,9 @@ import type { EqpListItem } from '../../../../models/eqpListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons/entry_icons';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { pairText } from '../bind_eqp/bind_eqp_page';
-import { CheckCircleIcon, CircleIcon } from '../entry_icons';
 import { BindEqpListController } from './bind_eqp_list_controller';
 import './bind_eqp_list.css';
 

@@ -3,6 +3,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
 import '../scan_func/scan_func.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 export function DeptQrcodeFuncPage() {
   const c = useController(DeptQrcodeFuncController);
@@ -22,7 +23,7 @@ export function DeptQrcodeFuncPage() {
           <h2 className="dept-func-heading">当前科室</h2>
           <div className="scan-func-card">
             <div className="scan-func-name-row">
-              <img src="assets/images/scan_func_ic.png" alt="" className="scan-func-ic" />
+              <ImageIcon src="assets/images/scan_func_ic.png" className="scan-func-ic" />
               <span className="scan-func-name dept-func-name" style={blueGradientShader()}>
                 {info.deptName ?? ''}
               </span>
@@ -34,7 +35,7 @@ export function DeptQrcodeFuncPage() {
               <Fragment key={f.route}>
                 {i > 0 && <CommonDottedLine color="#E0E3E8" />}
                 <button type="button" className="scan-func-row dept-func-row" onClick={() => c.openFunc(f)}>
-                  <img src={f.icon} alt="" className="dept-func-icon" />
+                  <ImageIcon src={f.icon} className="dept-func-icon" />
                   <span className="dept-func-texts">
                     <span className="scan-func-row-title">
                       {f.title}

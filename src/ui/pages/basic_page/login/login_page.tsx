@@ -2,7 +2,8 @@ import { Button, Dialog, Input, Mask, SpinLoading } from 'antd-mobile';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
-import { CheckCircleIcon, PhoneIcon } from '../entry_icons';
+import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
@@ -96,7 +97,7 @@ export function LoginPage() {
                 aria-label="扫码"
                 onClick={() => void c.scanHospital()}
               >
-                <img src="assets/images/login_scan.png" alt="" />
+                <ImageIcon src="assets/images/login_scan.png" />
               </button>
             </div>
           </div>

@@ -3,7 +3,7 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackIcon } from '../../../widgets/icons';
-import { PhoneIcon } from '../entry_icons';
+import { PhoneIcon } from '../../../widgets/icons/entry_icons';
 import { PasswordInput } from '../password_input';
 import { ResetPasswordController } from './reset_password_controller';
 import './reset_password.css';

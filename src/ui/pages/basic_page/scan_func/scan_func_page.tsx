@@ -6,6 +6,7 @@ import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/comm
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { type FuncEntry, ScanFuncController } from './scan_func_controller';
 import './scan_func.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function FuncRows(props: { title: string; list: FuncEntry[]; onTap: (e: FuncEntry) => void }) {
   if (props.list.length === 0) return null;
@@ -16,7 +17,7 @@ function FuncRows(props: { title: string; list: FuncEntry[]; onTap: (e: FuncEntr
         <Fragment key={e.type}>
           {i > 0 && <div className="scan-func-line" />}
           <button type="button" className="scan-func-row" onClick={() => props.onTap(e)}>
-            <img src={e.icon} alt="" className="scan-func-row-icon" />
+            <ImageIcon src={e.icon} className="scan-func-row-icon" />
             <span className="scan-func-row-title">{e.title}</span>
             <img src="assets/images/arrow_right.png" alt="" className="scan-func-arrow" />
           </button>
@@ -45,7 +46,7 @@ export function ScanFuncPage() {
             <div className="scan-func-content">
               <div className="scan-func-card">
                 <div className="scan-func-name-row">
-                  <img src="assets/images/scan_func_ic.png" alt="" className="scan-func-ic" />
+                  <ImageIcon src="assets/images/scan_func_ic.png" className="scan-func-ic" />
                   <span className="scan-func-name" style={blueGradientShader()}>
                     {info.eqpName ?? ''}
                   </span>

@@ -41,10 +41,10 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import './widget_gallery_page.css';
 
 const IMAGES = [
-  'assets/images/menu_normal_repair.png',
-  'assets/images/menu_patrol_record.png',
-  'assets/images/menu_inspect_record.png',
-  'assets/images/menu_maintenance_record.png',
+  'assets/images/guide_img_1.png',
+  'assets/images/guide_img_2.png',
+  'assets/images/guide_img_3.png',
+  'assets/images/repair_bg.png',
 ];
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {

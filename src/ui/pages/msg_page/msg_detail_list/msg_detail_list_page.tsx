@@ -3,11 +3,12 @@ import type { MsgDetailListItem } from '../../../../models/msgDetailListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonText } from '../../../widgets/common_widgets';
+import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { ForwardIcon } from '../widget/msg_icons';
 import { MsgDetailListController } from './msg_detail_list_controller';
 import { NO_LINK_TYPE } from './msg_routes';
 import '../msg_page.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const LEVEL_COLOURS: Record<string, [string, string]> = {
   '1': ['#3777F6', '#F5F8FD'],
@@ -34,10 +35,9 @@ function leadingMark(category: string, msg: MsgDetailListItem): ReactNode {
   }
   if (category === NO_LINK_TYPE) return null;
   return (
-    <img
+    <ImageIcon
       className="msg-lead-icon"
       src={Object.hasOwn(ICONS, category) ? ICONS[category] : 'assets/images/msg_pre_list_ic.png'}
-      alt=""
     />
   );
 }

@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, listDivider } from '../../../widgets/common_widgets';
+import { SettingsIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { SettingsIcon } from '../widget/msg_icons';
 import { categoryRow } from './msg_categories';
 import { MsgListController } from './msg_list_controller';
 import '../msg_page.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function UnreadBadge({ count }: { count: number }) {
   if (count === 0) return null;
@@ -51,7 +52,7 @@ export function MsgListPage() {
                 onClick={() => void c.openCategory(item)}
               >
                 <div className="msg-category-icon">
-                  {row.icon ? <img src={row.icon} alt="" /> : null}
+                  {row.icon ? <ImageIcon src={row.icon} /> : null}
                   <UnreadBadge count={row.count} />
                 </div>
                 <div className="msg-category-texts">

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
-import { ForwardIcon } from '../widget/msg_icons';
+import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { MsgSettingController } from './msg_setting_controller';
 import '../msg_page.css';
 

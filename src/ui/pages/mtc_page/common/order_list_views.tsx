@@ -8,10 +8,11 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
+import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { Chevron, EmptyBlock, InfoRow, orDash, PhoneIcon, SortIcon, slashPair } from './mtc_views';
+import { EmptyBlock, InfoRow, orDash, slashPair } from './mtc_views';
 import type { EngineerListBase, OrderListBase } from './order_list_base';
 import { callAfterConfirm } from './page_seams';
 

@@ -1,7 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { InfoRow, orDash, PinIcon, slashPair } from '../common/mtc_views';
+import { PinIcon } from '../../../widgets/icons/order_icons';
+import { InfoRow, orDash, slashPair } from '../common/mtc_views';
 import { MtcController } from './mtc_controller';
 import { KnowledgePanel } from './widget/knowledge';
 import { PurchaseButtons } from './widget/parts';

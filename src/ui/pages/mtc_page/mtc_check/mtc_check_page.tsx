@@ -1,7 +1,8 @@
 import { Rate, TextArea } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { PenIcon, SignatureBox } from '../common/mtc_views';
+import { PenIcon } from '../../../widgets/icons/order_icons';
+import { SignatureBox } from '../common/mtc_views';
 import { MtcCheckController } from './mtc_check_controller';
 
 function RatingRow({

@@ -7,26 +7,22 @@ import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { Chevron, PhoneIcon, PinIcon, SparkleIcon, ThumbIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
-  Chevron,
   EmptyBlock,
   InfoRow,
   orDash,
   PartRow,
-  PhoneIcon,
   PhotoBlock,
-  PinIcon,
   SectionCard,
   SignatureBox,
-  SparkleIcon,
   STEP_LABELS,
   Stars,
   StepRow,
   slashPair,
   stepOf,
-  ThumbIcon,
   withPhone,
 } from '../common/mtc_views';
 import { GradientTag } from '../common/order_list_views';

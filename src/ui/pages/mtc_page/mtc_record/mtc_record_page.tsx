@@ -7,8 +7,9 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
+import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash, SortIcon, StepLabels, StepRow, slashPair, stepOf } from '../common/mtc_views';
+import { InfoRow, orDash, StepLabels, StepRow, slashPair, stepOf } from '../common/mtc_views';
 import { DeptSelector, GradientTag, OrderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 

@@ -13,6 +13,7 @@ import {
 } from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
 import '../repair_page.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function FaultDescItem({ c }: { c: OtherRepairController }) {
   const desc = useObservable(c.descController);
@@ -49,7 +50,7 @@ export function OtherRepairPage() {
       >
         <div className="repair-header">
           <div className="repair-header-name">
-            <img src="assets/images/scan_func_ic.png" alt="" />
+            <ImageIcon src="assets/images/scan_func_ic.png" />
             <span>{c.deptName}</span>
           </div>
         </div>

@@ -5,6 +5,7 @@ import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
+import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { showAIDialog } from '../widget/ai_polish_dialog';
@@ -12,12 +13,12 @@ import {
   FadingFrame,
   FieldLabel,
   hideKeyboardOnBodyTap,
-  PaletteIcon,
   ReporterItem,
   SubmitButton,
 } from '../widget/repair_widgets';
 import { DESC_MAX, RepairController } from './repair_controller';
 import '../repair_page.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const LEVEL_COLOURS: Record<string, string> = { '1': '#3777F6', '2': '#FF8C4B', '3': '#FF4747' };
 const LEVEL_BACKGROUNDS: Record<string, string> = { '1': '#E8F0FF', '2': '#FFF2ED', '3': '#FFEDED' };
@@ -30,7 +31,7 @@ function EqpHeader({ c }: { c: RepairController }) {
   return (
     <div className="repair-header" data-testid="repair-header">
       <div className="repair-header-name">
-        <img src="assets/images/scan_func_ic.png" alt="" />
+        <ImageIcon src="assets/images/scan_func_ic.png" />
         <span>{e.eqpName ?? ''}</span>
       </div>
       <div>院内编号：{e.hospEqpId ?? ''}</div>

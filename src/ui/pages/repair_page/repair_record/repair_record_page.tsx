@@ -6,9 +6,9 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
+import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { ForwardIcon } from '../../msg_page/widget/msg_icons';
 import { InfoRow, ListFrame, SortIcon } from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';

@@ -7,6 +7,7 @@ import { du } from '../../../widgets/design_units';
 import { HomePage } from '../home/home_page';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 // The home tab comes with the frame; the other tabs' views, the deferred widgets and the assistant
 // load just after the first screen.
@@ -33,7 +34,9 @@ function TabLoading() {
 function TabIcon({ pair, active }: { pair: number; active: boolean }) {
   const [off, on] = tabIcons[pair];
   return (
-    <img className="main-tab-icon" src={active ? on : off} alt="" style={{ width: du(32), height: du(32) }} />
+    <span className="main-tab-box">
+      <ImageIcon className="main-tab-icon" src={active ? on : off} />
+    </span>
   );
 }
 

@@ -10,6 +10,7 @@ import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
@@ -41,7 +42,7 @@ function UserBlock() {
           <>
             <div className="mine-user-name">
               <span>{role.acctName}</span>
-              <img src="assets/images/mine_user_tag.png" alt="" />
+              <ImageIcon src="assets/images/mine_user_tag.png" />
             </div>
             <div className="mine-user-role">{role.roleName ? role.roleName : '未知身份'}</div>
           </>
@@ -51,7 +52,7 @@ function UserBlock() {
       </div>
       {present ? (
         <div className="mine-phone">
-          <img src="assets/images/mine_phone.png" alt="" />
+          <ImageIcon src="assets/images/mine_phone.png" />
           <span>{role.cellPhone ?? ''}</span>
         </div>
       ) : null}
@@ -64,7 +65,7 @@ function HospBlock({ c }: { c: MineController }) {
   const name = c.getCurrentHospName();
   return (
     <div className="mine-hosp" role="button" onClick={() => c.openHospList()} data-testid="mine-hosp">
-      <img className="mine-hosp-ic" src="assets/images/mine_hosp.png" alt="" />
+      <ImageIcon className="mine-hosp-ic" src="assets/images/mine_hosp.png" />
       {name !== '' ? (
         <div>
           <div className="mine-hosp-caption">当前医院</div>
@@ -94,7 +95,7 @@ function Row({
 }) {
   return (
     <div className="mine-row" role="button" onClick={onTap}>
-      <img src={`assets/images/${icon}`} alt="" />
+      <ImageIcon src={`assets/images/${icon}`} />
       <span className="mine-row-title">{title}</span>
       {children}
       <span className="mine-row-space" />

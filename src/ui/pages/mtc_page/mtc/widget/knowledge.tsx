@@ -1,8 +1,9 @@
 // The knowledge cases that match the order, each expandable to its description, analysis and steps.
 import { getListString } from '../../../../../common/utils/common';
 import type { MtcKnowledgeListItem } from '../../../../../models/mtcKnowledgeListItem';
+import { Chevron } from '../../../../widgets/icons/order_icons';
 import { keyed } from '../../../../widgets/list_keys';
-import { Chevron, EmptyBlock, Photos } from '../../common/mtc_views';
+import { EmptyBlock, Photos } from '../../common/mtc_views';
 import type { MtcController } from '../mtc_controller';
 
 function Detail({ c }: { c: MtcController }) {

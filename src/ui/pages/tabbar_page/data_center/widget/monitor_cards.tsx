@@ -3,6 +3,7 @@ import type { AssetInfoListResponse } from '../../../../../models/assetInfoListR
 import { EqpHealthMonitorListItem } from '../../../../../models/eqpHealthMonitorListItem';
 import { ARC_VIEW_TURN, ArcView } from '../../../../widgets/charts/arc_view';
 import { designUnitPx } from '../../../../widgets/design_units';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import type { DataCenterController } from '../data_center_controller';
 
 /** A value in ten-thousands with two decimals ("-" when absent). */
@@ -122,7 +123,7 @@ function LifeEmergencyCard({ e }: { e: EqpHealthMonitorListItem }) {
 function LargeEqpCard({ e }: { e: EqpHealthMonitorListItem }) {
   const column = (icon: string, v: number | null, caption: string) => (
     <div className="dc-column">
-      <img src={`assets/images/${icon}`} alt="" />
+      <ImageIcon src={`assets/images/${icon}`} />
       <div className="dc-block-value">{num(v, '0')}</div>
       <div className="dc-block-caption">{caption}</div>
     </div>

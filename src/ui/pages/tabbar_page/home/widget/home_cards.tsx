@@ -1,3 +1,4 @@
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 
@@ -7,7 +8,7 @@ export function HomeCards({ c }: { c: HomeController }) {
   return (
     <section className="home-card-section" data-testid="home-cards">
       <div className="home-section-head">
-        <img src="assets/images/home_card.png" alt="" />
+        <ImageIcon src="assets/images/home_card.png" />
         <span>功能卡片</span>
       </div>
       <div className="home-card-grid">
@@ -18,7 +19,7 @@ export function HomeCards({ c }: { c: HomeController }) {
             role="button"
             onClick={() => void c.funcCardAct(item.key)}
           >
-            <img src={item.icon} alt="" />
+            <ImageIcon src={item.icon} />
             <span>{item.label}</span>
           </div>
         ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useGlobalUser } from '../../../../../state/global_user';
 import { openChatRobot } from '../../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../../widgets/design_units';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import type { HomeController } from '../home_controller';
 
 const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
@@ -9,12 +10,17 @@ const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
 function HospLogo({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   const src = path && failed !== path ? path : DEFAULT_LOGO;
+  if (src === DEFAULT_LOGO)
+    return (
+      <span className="home-hosp-logo home-hosp-logo-box">
+        <ImageIcon src={DEFAULT_LOGO} className="home-hosp-logo-icon" />
+      </span>
+    );
   return (
     <img
-      className="home-hosp-logo"
+      className="home-hosp-logo home-hosp-logo-box"
       src={src}
       alt=""
-      style={{ width: du(36), height: du(36) }}
       onError={() => {
         if (path) setFailed(path);
       }}
@@ -33,7 +39,9 @@ export function HomeHeader({ c }: { c: HomeController }) {
         <HospLogo path={org.logoPath ? org.logoPath : null} />
         <span className="home-hosp-name">{name}</span>
         {user.local ? null : (
-          <img className="home-hosp-change" src="assets/images/home_hosp_change.png" alt="切换医院" />
+          <span role="img" aria-label="切换医院" className="home-hosp-change-box">
+            <ImageIcon className="home-hosp-change" src="assets/images/home_hosp_change.png" />
+          </span>
         )}
       </div>
       <span className="home-header-space" />
@@ -52,12 +60,7 @@ export function HomeMsgLine({ c }: { c: HomeController }) {
   return (
     <div className="home-msg" data-testid="home-msg">
       <div className="home-msg-text" role="button" onClick={() => void c.openMsgList()}>
-        <svg className="home-msg-bell" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-          <path
-            fill="#FF8C4B"
-            d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3a1.5 1.5 0 0 0-3 0v1.16A7 7 0 0 0 5 11v5l-2 2v1h18v-1z"
-          />
-        </svg>
+        <ImageIcon className="home-msg-bell" src="msg_bell" />
         <span>当前有新的未读消息</span>
         <span className="home-msg-go">去看看</span>
       </div>

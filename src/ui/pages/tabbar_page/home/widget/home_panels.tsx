@@ -1,4 +1,5 @@
 import { CommonSelector, type SelectorInfo } from '../../../../widgets/common_selector';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 import type { TaskModel } from '../home_tiles';
@@ -47,7 +48,7 @@ function TileGrid({
           role="button"
           onClick={() => onTap(item)}
         >
-          <img src={item.icon ?? ''} alt="" />
+          <ImageIcon src={item.icon ?? ''} />
           <span className="home-tile-name">
             {item.name}
             {subLine?.(item) ? <small className="home-tile-sub">{subLine(item)}</small> : null}

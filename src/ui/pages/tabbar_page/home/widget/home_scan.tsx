@@ -1,4 +1,5 @@
 import { router } from '../../../../router/router';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import type { HomeController } from '../home_controller';
 
 /** "快速搜索功能" and the general scan. */
@@ -6,7 +7,7 @@ export function HomeSearch({ c }: { c: HomeController }) {
   return (
     <div className="home-search">
       <div className="home-search-box" role="button" onClick={() => void router.toNamed('/search')}>
-        <img src="assets/images/search.png" alt="" />
+        <ImageIcon src="assets/images/search.png" />
         <span>快速搜索功能</span>
       </div>
       <button
@@ -15,7 +16,7 @@ export function HomeSearch({ c }: { c: HomeController }) {
         aria-label="扫一扫"
         onClick={() => void c.generalScan()}
       >
-        <img src="assets/images/login_scan.png" alt="" />
+        <ImageIcon src="assets/images/login_scan.png" />
       </button>
     </div>
   );
@@ -26,11 +27,11 @@ export function HomeScanButtons({ c }: { c: HomeController }) {
   return (
     <div className="home-scan">
       <button type="button" className="home-scan-button home-scan-repair" onClick={() => c.repairTap()}>
-        <img src="assets/images/home_repair_scan.png" alt="" />
+        <ImageIcon src="assets/images/home_repair_scan.png" />
         <span>扫一扫报修</span>
       </button>
       <button type="button" className="home-scan-button home-scan-mtc" onClick={() => c.mtcTap()}>
-        <img src="assets/images/home_maintain_scan.png" alt="" />
+        <ImageIcon src="assets/images/home_maintain_scan.png" />
         <span>扫一扫维修</span>
       </button>
     </div>
@@ -46,7 +47,7 @@ export function HomeDeptScanButton({ c }: { c: HomeController }) {
         className="home-scan-button home-scan-repair home-scan-wide"
         onClick={() => c.repairTap()}
       >
-        <img src="assets/images/home_repair_scan.png" alt="" />
+        <ImageIcon src="assets/images/home_repair_scan.png" />
         <span>扫一扫报修</span>
       </button>
     </div>

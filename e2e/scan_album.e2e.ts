@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setUpHarness, walk } from './harness';
+import { coldStartWithToken, requestsTo } from './main_frame_support';
+import { labelOf, qrPngFile } from './qr_pictures';
+
+const h = setUpHarness();
+const top = (page: Awaited<ReturnType<typeof h.newPage>>, route: string) =>
+  page.locator(`section.page-top[data-route="${route}"]`);
+
+test('"相册" without a barcode detector: a picture without a code stays, an equipment label opens its menu', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-album', async () => {
+    // the decoder of our own build, whatever the browser offers
+    await page.addInitScript(() => {
+      delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+    });
+    await page.context().grantPermissions(['camera']);
+    await coldStartWithToken(h, page);
+    await top(page, '/main').getByRole('button', { name: '扫一扫', exact: true }).click();
+    const scan = top(page, '/scan');
+    await scan.waitFor();
+
+    const pick = async (file: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await scan.getByRole('button', { name: '相册' }).click();
+      await (await chooser).setFiles(file);
+    };
+    await pick(qrPngFile(null));
+    await page.locator('.adm-toast-main', { hasText: '二维码识别错误' }).waitFor();
+    assert.equal(await scan.count(), 1, 'the scanner stays open');
+
+    await pick(qrPngFile(labelOf('eqp-1')));
+    const menu = top(page, '/scan_func');
+    await menu.getByText('呼吸机').waitFor();
+    const dec = requestsTo(h, '/api/new-app/eqp/eqp-qrcode-dec');
+    assert.deepEqual(
+      dec.map((r) => (r.body as { param: string }).param),
+      ['EQP-QR-eqp-1'],
+    );
+  });
+});

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IMAGE_GLYPHS } from './image_glyphs';
+import { ImageIcon } from './image_icon';
+
+const ROOT = join(import.meta.dirname, '..', '..', '..', '..');
+const IMAGES = join(ROOT, 'public', 'assets', 'images');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) return sources(p);
+    return /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) ? [p] : [];
+  });
+}
+
+afterEach(cleanup);
+
+describe('pictures by image name', () => {
+  it('has a drawing or a file for every image name the code gives', () => {
+    const missing: string[] = [];
+    for (const file of sources(join(ROOT, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      // names written whole: "assets/images/x.png" or `${IMG}x.png`
+      for (const m of text.matchAll(/(?:assets\/images\/|\$\{IMG\}|['"`])([a-z0-9_]+\.png)\b/g)) {
+        const name = m[1];
+        if (name === 'sing.png') continue; // the signature's upload name, not a picture
+        if (!Object.hasOwn(IMAGE_GLYPHS, name) && !existsSync(join(IMAGES, name)))
+          missing.push(`${name} (${file.slice(ROOT.length + 1)})`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps no picture file for a name the icon table draws', () => {
+    const both = readdirSync(IMAGES).filter((f) => Object.hasOwn(IMAGE_GLYPHS, f));
+    expect(both).toEqual([]);
+  });
+
+  it('draws a name of the table as its icon, and any other name as the picture file', async () => {
+    const { container } = render(
+      <>
+        <ImageIcon src="assets/images/menu_maintain_record.png" className="tile" />
+        <ImageIcon src="assets/images/guide_img_1.png" className="tile" />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    const icon = container.querySelector('svg')!.parentElement!;
+    expect(icon.className.split(' ').sort()).toEqual(['image-icon', 'image-icon-tile', 'tile']);
+    // the colour of "维修记录" from the table
+    expect(icon.getAttribute('style')).toContain(IMAGE_GLYPHS['menu_maintain_record.png'].color);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('assets/images/guide_img_1.png');
+  });
+});

@@ -1,0 +1,263 @@
+import type { ReactNode } from 'react';
+import { du } from '../design_units';
+
+/** Small line drawings of the client, sized in design units and tinted by `color`. */
+export interface IconProps {
+  /** width and height in design units */
+  size?: number;
+  color?: string;
+  className?: string;
+}
+
+function Svg({
+  size = 18,
+  color = 'currentColor',
+  className,
+  children,
+}: IconProps & { children: ReactNode }) {
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      width={du(size)}
+      height={du(size)}
+      style={{ width: du(size), height: du(size), color, flex: 'none', display: 'block' }}
+      fill="none"
+      aria-hidden="true"
+    >
+      {children}
+    </svg>
+  );
+}
+
+export function ArrowDropDownIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </Svg>
+  );
+}
+
+export function ArrowDropUpIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M7 14l5-5 5 5z" fill="currentColor" />
+    </Svg>
+  );
+}
+
+export function CheckIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M5 12.5l4.5 4.5L19 7.5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ClockIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CloseIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SearchIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="10.5" cy="10.5" r="6.5" stroke="currentColor" strokeWidth="2" />
+      <path d="M15.5 15.5L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function BackIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M15 4l-8 8 8 8" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ScanIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M4 9V5.5A1.5 1.5 0 015.5 4H9M15 4h3.5A1.5 1.5 0 0120 5.5V9M20 15v3.5a1.5 1.5 0 01-1.5 1.5H15M9 20H5.5A1.5 1.5 0 014 18.5V15"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+      <path d="M7 12h10" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PlusIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MinusIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M5 12h14" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A broken picture, shown where a network picture failed to load. */
+export function BrokenImageIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M4 16l4.5-4.5 3 3 2.5-2.5L20 18" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M14 4l-2 5 3 2-2 5" stroke="#ffffff" strokeWidth="2" />
+    </Svg>
+  );
+}
+
+/** The chart-kind toggle of chart cards. */
+export function ChartToggleIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4 20h16" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      <rect x="6" y="11" width="3" height="7" rx="1" fill="currentColor" />
+      <rect x="11" y="6" width="3" height="12" rx="1" fill="currentColor" />
+      <rect x="16" y="13" width="3" height="5" rx="1" fill="currentColor" />
+    </Svg>
+  );
+}
+
+/** A chosen option: a filled circle with a tick. */
+export function ChoiceOnIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="11" fill="currentColor" />
+      <path d="M7 12.5l3.3 3.3L17 9" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** An option not chosen: an empty circle. */
+export function ChoiceOffIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="10.5" stroke="currentColor" strokeWidth="1.8" />
+    </Svg>
+  );
+}
+
+/** The empty-state picture: an open tray. */
+export function NoDataPicture({ size = 144 }: { size?: number }) {
+  return (
+    <svg
+      viewBox="0 0 144 144"
+      style={{ width: du(size), height: du(size), display: 'block' }}
+      aria-hidden="true"
+    >
+      <ellipse cx="72" cy="118" rx="50" ry="8" fill="#EEF1F6" />
+      <path d="M30 70l14-30h56l14 30v36a6 6 0 01-6 6H36a6 6 0 01-6-6z" fill="#F4F7FC" stroke="#D5DCE8" />
+      <path d="M30 70h28l4 10h20l4-10h28" fill="none" stroke="#D5DCE8" strokeWidth="2" />
+      <path d="M56 28l4 8M72 22v10M88 28l-4 8" stroke="#C9D3E3" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The artwork at the head of the update dialog. */
+export function VersionArt() {
+  return (
+    <svg viewBox="0 0 280 110" style={{ width: '100%', display: 'block' }} aria-hidden="true">
+      <defs>
+        <linearGradient id="version-art-bg" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#668FF6" />
+          <stop offset="1" stopColor="#00C2FF" />
+        </linearGradient>
+      </defs>
+      <rect width="280" height="110" fill="url(#version-art-bg)" />
+      <circle cx="236" cy="24" r="34" fill="#ffffff" opacity="0.12" />
+      <circle cx="30" cy="98" r="26" fill="#ffffff" opacity="0.1" />
+      <path
+        d="M196 78c6-22 20-40 40-50-4 20-18 38-38 52zM200 76l-12 6 4-12M214 60l6 10"
+        fill="#ffffff"
+        opacity="0.85"
+      />
+    </svg>
+  );
+}
+
+export function CameraIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <circle cx="12" cy="12.5" r="3.3" stroke="currentColor" strokeWidth="1.8" />
+    </Svg>
+  );
+}
+
+export function PhotoIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" stroke="currentColor" strokeWidth="1.8" />
+      <circle cx="9" cy="9.5" r="1.6" fill="currentColor" />
+      <path
+        d="M4 17l5-5 3.5 3.5 2.5-2.5 5 5"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A filled circle with a cross: removes the thing it sits on. */
+export function DeleteCircleIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="11" fill="currentColor" />
+      <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth="2.4" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function UndoIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M9 5L4.5 9.5 9 14"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path d="M5 9.5h9a5 5 0 0 1 0 10h-3" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function BinIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4.5 6.5h15M9.5 6.5V4.5h5v2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <path d="M6.5 6.5l1 13h9l1-13" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+      <path d="M10 10.5v5.5M14 10.5v5.5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </Svg>
+  );
+}
