@@ -5,6 +5,7 @@ import { BuildSettingsError, Config, readBuildSettings } from './common/config/c
 import { setupLocator } from './common/service/locator';
 import { setCameraForTest } from './platform/camera';
 import { injectPushForTest } from './platform/push';
+import { SecureStoreUnavailableError } from './platform/secure_store';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { browserHistory, router } from './ui/router/router';
@@ -31,7 +32,13 @@ export async function main(): Promise<void> {
     return;
   }
   Config.init(settings);
-  await setupLocator();
+  try {
+    await setupLocator();
+  } catch (e) {
+    // the stores could not open (no Web Crypto on plain http, IndexedDB refused): say so, as above
+    showFatal(e instanceof SecureStoreUnavailableError ? e.message : `启动失败：${String(e)}`);
+    return;
+  }
   const routes =
     import.meta.env.MODE === 'production'
       ? AppPages.pages

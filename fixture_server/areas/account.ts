@@ -56,8 +56,9 @@ export const accountArea: Area = ({ tables, state }) => {
       .post('/api/new-app/system/login', (ctx) => {
         const b = body(ctx);
         if (role === 'local' && b.hospCode !== LOCAL_HOSPITAL.hospCode) return fail('1', '医院编码不正确');
-        if (role === 'cloud' && b.hospCode !== null && b.hospCode !== undefined)
-          return fail('1', '云端登录不带医院编码');
+        // a cloud login may name a hospital looked up before (a number) or none
+        if (role === 'cloud' && b.hospCode !== null && typeof b.hospCode !== 'number')
+          return fail('1', '医院编码不正确');
         const user = USERS.find((u) => u.cellPhone === b.cellPhone);
         const password = decryptPassword(b.password, role);
         if (!user || password === null || account(ctx).passwords[user.cellPhone] !== password)

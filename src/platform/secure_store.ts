@@ -17,30 +17,64 @@ const DB_NAME = 'secure-store';
 const KEY_ID = 'aes-gcm-key';
 const PREFIX = 'secure:';
 
+/** The secure store cannot open here; the message names what is missing. */
+export class SecureStoreUnavailableError extends Error {
+  constructor(what: string) {
+    super(`无法启动：本页面不能使用安全存储（缺少 ${what}）。请通过 https 地址打开，并允许网站保存数据。`);
+    this.name = 'SecureStoreUnavailableError';
+  }
+}
+
+const WEB_CRYPTO = 'Web Crypto（crypto.subtle）';
+const INDEXED_DB = 'IndexedDB';
+
+function subtle(): SubtleCrypto {
+  // absent on plain http outside loopback
+  const s = globalThis.crypto?.subtle;
+  if (!s) throw new SecureStoreUnavailableError(WEB_CRYPTO);
+  return s;
+}
+
 function newKey(): Promise<CryptoKey> {
-  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  return subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
 /** Keeps the key in IndexedDB (structured clone keeps it non-extractable). */
 export const indexedDbKeyHolder: KeyHolder = {
   getOrCreateKey() {
     return new Promise((resolve, reject) => {
-      const open = indexedDB.open(DB_NAME, 1);
+      const refused = () => reject(new SecureStoreUnavailableError(INDEXED_DB));
+      // every failure settles the promise: a start-up must never wait for ever
+      const guard =
+        <A extends unknown[]>(step: (...a: A) => unknown) =>
+        (...a: A) => {
+          Promise.resolve()
+            .then(() => step(...a))
+            .catch((e: unknown) => (e instanceof SecureStoreUnavailableError ? reject(e) : refused()));
+        };
+      let open: IDBOpenDBRequest;
+      try {
+        if (typeof indexedDB === 'undefined') return refused();
+        open = indexedDB.open(DB_NAME, 1);
+      } catch {
+        return refused();
+      }
       open.onupgradeneeded = () => open.result.createObjectStore('keys');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
+      open.onerror = refused;
+      open.onsuccess = guard(() => {
         const db = open.result;
         const read = db.transaction('keys', 'readonly').objectStore('keys').get(KEY_ID);
-        read.onerror = () => reject(read.error);
-        read.onsuccess = async () => {
+        read.onerror = refused;
+        read.onsuccess = guard(async () => {
           if (read.result) return resolve(read.result as CryptoKey);
           const key = await newKey();
           const tx = db.transaction('keys', 'readwrite');
           tx.objectStore('keys').put(key, KEY_ID);
           tx.oncomplete = () => resolve(key);
-          tx.onerror = () => reject(tx.error);
-        };
-      };
+          tx.onerror = refused;
+          tx.onabort = refused;
+        });
+      });
     });
   },
 };
@@ -63,6 +97,7 @@ const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export async function openSecureStore(backend: Backend, holder: KeyHolder): Promise<SecureStore> {
+  subtle();
   const key = await holder.getOrCreateKey();
   const cache = new Map<string, string>();
   for (let i = 0; i < backend.length; i++) {

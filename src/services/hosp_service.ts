@@ -32,10 +32,16 @@ function trustedHospital(hosp: HospQrcodeDecResponse | null): HospQrcodeDecRespo
 export class HospService {
   /** The hospitals a cloud user may work in, grouped by initial; an empty list on failure. */
   static async getHospList(req: HospListConditionRequest): Promise<OrgVOListItem[]> {
+    return (await HospService.getHospGroups(req)) ?? [];
+  }
+
+  /** The same list, but null when the request failed (an empty list is an answer). */
+  static async getHospGroups(req: HospListConditionRequest): Promise<OrgVOListItem[] | null> {
     const path = withQuery('/api/new-app/system/hosp-list-condition', {
       searchCriteria: req.searchCriteria ?? '',
     });
-    return Reply.array(OrgVOListItem, await HttpManager.netFetch(path));
+    const r = await HttpManager.netFetch(path);
+    return r.success ? Reply.array(OrgVOListItem, r) : null;
   }
 
   /** The hospital of a scanned hospital QR code, with its server address. */

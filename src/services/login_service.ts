@@ -47,9 +47,13 @@ export class LoginService {
     return reply;
   }
 
-  /** The account of the stored token (sent in the "tk" header). */
-  static async tokenLogin(): Promise<AcctInfo | null> {
-    return Reply.record(AcctInfo, await HttpManager.netFetch('/api/new-app/system/token-log-in'));
+  /**
+   * The account of the stored token (sent in the "tk" header). `quiet`: no toast for a failure (a
+   * repeat of a restore that has told the user already); "098" still ends the session.
+   */
+  static async tokenLogin({ quiet = false }: { quiet?: boolean } = {}): Promise<AcctInfo | null> {
+    const r = await HttpManager.netFetch('/api/new-app/system/token-log-in', { errTip: !quiet });
+    return Reply.record(AcctInfo, r);
   }
 
   static async userRole(hospCode: number): Promise<AcctRoleResponse | null> {
@@ -96,8 +100,15 @@ export class LoginService {
     return Reply.uncheckedRecord(MsgVerifyResponse, r);
   }
 
-  /** Always asks the default cloud server, without token. */
-  static async versionCheck(): Promise<VersionCheckResponse | null> {
+  /**
+   * Always asks the default cloud server, without token. `quiet`: no toast for a failure (the check
+   * the home page makes by itself at start).
+   */
+  static async versionCheck({
+    quiet = false,
+  }: {
+    quiet?: boolean;
+  } = {}): Promise<VersionCheckResponse | null> {
     const url = withQuery(
       `${Config.settings?.cloudBaseUrl ?? ''}/api/new-app/system/project-update-log-detail`,
       {
@@ -110,6 +121,7 @@ export class LoginService {
       header: {},
       fixedUrl: true,
       needTK: false,
+      errTip: !quiet,
     });
     return Reply.record(VersionCheckResponse, r);
   }

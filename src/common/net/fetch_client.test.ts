@@ -1,7 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FetchClient, type Interceptor, type NetRequest, TransportError } from './fetch_client';
+import { closedPortUrl } from '@/test_support/net';
+import {
+  FetchClient,
+  type Interceptor,
+  type NetRequest,
+  TransportError,
+  TransportText,
+} from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 
 // "/late-head" answers after 300 ms; "/late-body" sends its headers at once and its body 300 ms later.
@@ -14,6 +21,14 @@ beforeAll(async () => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.flushHeaders();
       setTimeout(() => res.end('{"code":"0","data":"中"}'), 300);
+    } else if (req.url?.startsWith('/status/')) {
+      // "/status/<code>/<body kind>": an error status with a proxy's page, the server's envelope or nothing
+      const [, , code, kind] = req.url.split('/');
+      res.writeHead(Number(code), { 'Content-Type': kind === 'json' ? 'application/json' : 'text/html' });
+      if (kind === 'json') res.end('{"code":"500","msg":"数据库连接失败"}');
+      else if (kind === 'blank-msg') res.end('{"code":"500","msg":" "}');
+      else if (kind === 'html') res.end('<html>Bad Gateway</html>');
+      else res.end('');
     } else res.end('');
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -34,8 +49,9 @@ describe('the fetch client', () => {
     const client = new FetchClient([{ onError: (e) => void seen.push(e.message) }]);
     const err = await client.request(get('/late-head', 100)).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(TransportError);
-    expect((err as TransportError).message).toBe('timeout of 100ms exceeded');
-    expect(seen).toEqual(['timeout of 100ms exceeded']);
+    expect((err as TransportError).message).toBe(TransportText.timeout);
+    expect((err as TransportError).detail).toBe('timeout of 100ms exceeded');
+    expect(seen).toEqual([TransportText.timeout]);
   });
 
   it('lets a body arrive after the time-out once the headers are in, and counts its bytes', async () => {
@@ -53,5 +69,20 @@ describe('the fetch client', () => {
     });
     await new FetchClient([step('a'), new HeaderInterceptors(), step('b')]).request(get('/empty', 0));
     expect(order).toEqual(['a:-', 'b:mobile-app']);
+  });
+
+  it.each([
+    ['a refused connection', async () => `${await closedPortUrl()}/x`, TransportText.noConnection, null],
+    ['a script address', async () => 'javascript:alert(1)', TransportText.badAddress, null],
+    ['a proxy page with 502', async () => `${base}/status/502/html`, TransportText.status(502), 502],
+    ['an empty 404', async () => `${base}/status/404/none`, '请求失败（404）', 404],
+    ['a blank message with 500', async () => `${base}/status/500/blank-msg`, TransportText.status(500), 500],
+    ["the server's own message with 500", async () => `${base}/status/500/json`, '数据库连接失败', 500],
+  ])('tells the user of %s in Chinese', async (_, url, text, status) => {
+    const req = { ...get('', 0), url: await url() };
+    const err = (await new FetchClient().request(req).catch((e: unknown) => e)) as TransportError;
+    expect(err).toBeInstanceOf(TransportError);
+    expect([err.message, err.status]).toEqual([text, status]);
+    expect(err.message).toMatch(/[\u4e00-\u9fff]/);
   });
 });

@@ -24,6 +24,7 @@ export interface NetResponse {
   ms: number;
 }
 
+/** A failure of the transport; `message` is the text for the user, `detail` the platform's own. */
 export class TransportError extends Error {
   constructor(
     message: string,
@@ -31,6 +32,7 @@ export class TransportError extends Error {
     /** the reply's status when one arrived */
     readonly status: number | null = null,
     readonly ms = 0,
+    readonly detail = message,
   ) {
     super(message);
     this.name = 'TransportError';
@@ -54,11 +56,38 @@ function decode(text: string): unknown {
   }
 }
 
-/** The message of a failed fetch: the cause the platform names (Node), else its own. */
-function transportMessage(e: unknown): string {
+/** What the user is told of a transport failure. */
+export const TransportText = {
+  noConnection: '无法连接服务器，请检查网络后重试',
+  timeout: '连接服务器超时，请稍后重试',
+  interrupted: '网络连接中断，请重试',
+  badAddress: '请求地址无效',
+  /** a status outside 200..299 whose body carries no message of the server's own */
+  status: (status: number) =>
+    status >= 500 ? `服务器暂时无法处理请求（${status}），请稍后重试` : `请求失败（${status}）`,
+};
+
+/** The platform's own words for a failed fetch (the cause Node names, else the error's), for the log. */
+function platformMessage(e: unknown): string {
   const cause = (e as { cause?: { message?: unknown } } | null)?.cause?.message;
   if (typeof cause === 'string' && cause !== '') return cause;
   return e instanceof Error ? e.message : String(e);
+}
+
+/** The server's own message in an error reply's JSON envelope, if it sent one. */
+function serverMessage(data: unknown): string {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return '';
+  const msg = (data as { msg?: unknown }).msg;
+  return typeof msg === 'string' ? msg.trim() : '';
+}
+
+function isHttpAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
@@ -96,6 +125,10 @@ export class FetchClient {
     const sentAt = performance.now();
     request.sentAt = sentAt;
     const elapsed = () => performance.now() - sentAt;
+    if (!isHttpAddress(request.url)) {
+      if (timer !== null) clearTimeout(timer);
+      throw new TransportError(TransportText.badAddress, request, null, 0, `not an http(s) address`);
+    }
     let reply: Response;
     try {
       reply = await this.fetchFn(request.url, {
@@ -105,8 +138,15 @@ export class FetchClient {
         signal: abort.signal,
       });
     } catch (e) {
-      const msg = timedOut ? `timeout of ${request.timeout}ms exceeded` : transportMessage(e);
-      throw new TransportError(msg, request, null, elapsed());
+      if (timedOut)
+        throw new TransportError(
+          TransportText.timeout,
+          request,
+          null,
+          elapsed(),
+          `timeout of ${request.timeout}ms exceeded`,
+        );
+      throw new TransportError(TransportText.noConnection, request, null, elapsed(), platformMessage(e));
     } finally {
       // the time-out is one of connecting: once the headers are here, the body may take its time
       if (timer !== null) clearTimeout(timer);
@@ -115,19 +155,27 @@ export class FetchClient {
     try {
       bytes = await reply.arrayBuffer();
     } catch (e) {
-      throw new TransportError(transportMessage(e), request, reply.status, elapsed());
-    }
-    if (reply.status < 200 || reply.status > 299)
       throw new TransportError(
-        `Request failed with status code ${reply.status}`,
+        TransportText.interrupted,
         request,
         reply.status,
         elapsed(),
+        platformMessage(e),
+      );
+    }
+    const data = decode(decoder.decode(bytes));
+    if (reply.status < 200 || reply.status > 299)
+      throw new TransportError(
+        serverMessage(data) || TransportText.status(reply.status),
+        request,
+        reply.status,
+        elapsed(),
+        `Request failed with status code ${reply.status}`,
       );
     return {
       request,
       status: reply.status,
-      data: decode(decoder.decode(bytes)),
+      data,
       size: bytes.byteLength,
       ms: elapsed(),
     };

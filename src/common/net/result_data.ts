@@ -1,5 +1,8 @@
 import { GetExtension } from '../utils/get_extension';
 
+/** What the user is told when a load's reply could not be read; the page keeps what it showed. */
+export const UNREADABLE_TEXT = '数据无法读取，请稍后重试';
+
 /** A reply whose envelope is not of the agreed shape; it reaches the caller. */
 export class ReplyShapeError extends TypeError {
   constructor(message: string) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetTest } from '@/test_support/net';
+import { signIn, startNetTest } from '@/test_support/net';
 import { GlobalSystem } from '../../state/global_system';
 import { GlobalUser } from '../../state/global_user';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../event/event_bus';
@@ -10,6 +10,11 @@ import { session } from './session';
 const t = await startNetTest();
 afterAll(() => t.s.close());
 beforeEach(() => t.reset());
+
+const TOKEN_LOGIN = '/api/new-app/system/token-log-in';
+const html = {
+  raw: { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>请先登录</html>' },
+};
 
 const account = { id: 'u-eng', acctName: '张工', cellPhone: '13800000001', avatar: '' };
 const hospital = { id: 'h-1', name: '示例市中心医院', code: 2002 };
@@ -53,5 +58,23 @@ describe('the session', () => {
     ]);
     LocalStorage.save(StorageKeys.TOKEN, 'tk-1');
     expect(session.restoredAccount).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', html],
+    ['an empty body', { raw: { status: 200, body: '' } }],
+    ['a JSON array', { raw: { status: 200, body: '[]' } }],
+    ['a bare number', { raw: { status: 200, body: '0' } }],
+    ['a code of the wrong type', { raw: { status: 200, body: '{"code":0,"data":{}}' } }],
+    ['an account field of the wrong type', { code: '0', msg: '', data: { id: 7, acctName: '张工' } }],
+  ])('treats %s as a failed restore: start-up goes on, the token stays, no account', async (_, reply) => {
+    const token = signIn(t, 'u-eng');
+    t.s.state.overrides.set(TOKEN_LOGIN, [reply]);
+    await expect(session.restore()).resolves.toBeUndefined();
+    expect(t.s.state.requests.map((r) => r.path)).toEqual([TOKEN_LOGIN]);
+    expect([session.restoredAccount, session.token]).toEqual([null, token]);
+    // the next restore, with a readable reply, finds the account
+    await session.restore();
+    expect(session.restoredAccount?.id).toBe('u-eng');
   });
 });

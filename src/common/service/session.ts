@@ -40,10 +40,17 @@ export class Session {
   device: DeviceInfo = { deviceId: '', deviceModel: '', deviceType: '', systemVersion: '' };
   /** The account a token login returned, with the token it was returned for. */
   restored: { token: string; account: SessionAccount } | null = null;
+  /** the token the last restore asked the server about, whatever came of it */
+  private askedFor: string | null = null;
 
   /** The stored token, read from the secure store at every call; "" without one. */
   get token(): string {
     return LocalStorage.getString(StorageKeys.TOKEN) ?? '';
+  }
+
+  /** Whether a restore has asked about the token stored now already (and failed unless restored). */
+  get restoreAttempted(): boolean {
+    return this.askedFor !== null && this.askedFor === this.token;
   }
 
   /** The account restored for the token stored now, if any. */
@@ -54,7 +61,8 @@ export class Session {
 
   /**
    * Start-up: applies the stored server choice and, with a stored token, asks the server for its
-   * account. A failed token login leaves no restored account, so the main frame asks again.
+   * account. A failed token login, an unreadable reply included, leaves no restored account, so the
+   * main frame asks again; it never fails the start-up.
    */
   async restore(): Promise<void> {
     if (!serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL))) {
@@ -64,9 +72,17 @@ export class Session {
     }
     const token = this.token;
     if (token === '') return;
+    this.askedFor = token;
     const info = await DeviceUtil.getDeviceInfo();
     this.device = { ...info, deviceType: 'Android' };
-    const acct = await LoginService.tokenLogin();
+    let acct: Awaited<ReturnType<typeof LoginService.tokenLogin>> = null;
+    try {
+      acct = await LoginService.tokenLogin();
+    } catch (e) {
+      // a reply that cannot be read (a portal's HTML page, an empty body, a field of the wrong type)
+      // is a failed restore like any other: start-up goes on without the account
+      console.log(e);
+    }
     if (!acct) return;
     this.restored = {
       token,
@@ -121,6 +137,7 @@ export class Session {
   /** Tests only: a fresh session (the stores are reset by their owner). */
   forget(): void {
     this.restored = null;
+    this.askedFor = null;
     this.device = { deviceId: '', deviceModel: '', deviceType: '', systemVersion: '' };
   }
 }

@@ -39,17 +39,32 @@ class LoadingState extends Observable {
 
 export const loadingState = new LoadingState();
 
+/** The text of the toast on screen, so that the same text arriving again is not shown twice. */
+let toastOnScreen: string | null = null;
+
 /** Toasts and the loading overlay. The overlay is separate from toasts and from dialogs. */
 export const GetExtension = {
-  /** A centred message for two seconds; a new one replaces the one on screen. */
+  /**
+   * A centred message for two seconds; a new one replaces the one on screen. The text on screen
+   * arriving again (several loads failing for one cause) is not shown again.
+   */
   toast(text: string): void {
     if (typeof document === 'undefined') {
       console.log(`toast: ${text}`);
       return;
     }
+    if (text === toastOnScreen) return;
+    toastOnScreen = text;
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
     void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
-      Toast.show({ content: text, duration: 2000, position: 'center' }),
+      Toast.show({
+        content: text,
+        duration: 2000,
+        position: 'center',
+        afterClose: () => {
+          if (toastOnScreen === text) toastOnScreen = null;
+        },
+      }),
     );
   },
 

@@ -9,7 +9,14 @@ import { RouterView } from './router_view';
 export function LoadingOverlay() {
   const state = useObservable(loadingState);
   return (
-    <Mask visible={state.open} opacity={0.1} disableBodyScroll={false} data-testid="loading-overlay">
+    <Mask
+      visible={state.open}
+      opacity={0.1}
+      disableBodyScroll={false}
+      // while it fades out the page below already takes touches
+      style={state.open ? undefined : { pointerEvents: 'none' }}
+      data-testid="loading-overlay"
+    >
       <LoadingDialog />
     </Mask>
   );

@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UNREADABLE_TEXT } from '../../common/net/result_data';
+import { GetExtension } from '../../common/utils/get_extension';
+import { SelectorVo } from '../../models/selectorVo';
 import { Controller, type ControllerScope } from '../router/controller';
 import { Binding, router } from '../router/router';
 import { closePageLater } from './delayed_close';
@@ -37,6 +40,23 @@ describe('paged list', () => {
     await list.refresh();
     expect(list.items).toEqual(page(1));
     expect(asked).toEqual([1, 2, 3, 3, 1]);
+  });
+
+  it('keeps the rows of a page whose reply could not be read, and says so once per load', async () => {
+    const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const unreadable = () => SelectorVo.listFromJson([{ label: 3 }]).map((o) => String(o.label));
+    const replies: (() => string[])[] = [() => page(1), unreadable, unreadable];
+    const list = new PagedList<string>(async () => (replies.shift() ?? (() => []))(), undefined, {
+      pageSize: 2,
+    });
+    await list.refresh();
+    expect(await list.loadMore()).toBe(false);
+    expect([list.state, list.items]).toEqual(['failed', page(1)]);
+    expect(await list.refresh()).toBe(false);
+    expect([list.state, list.items]).toEqual(['failed', page(1)]);
+    expect(toast.mock.calls).toEqual([[UNREADABLE_TEXT], [UNREADABLE_TEXT]]);
+    vi.restoreAllMocks();
   });
 
   it('keeps the index after an empty page and does not load by itself', async () => {

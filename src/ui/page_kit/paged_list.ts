@@ -1,7 +1,11 @@
 // One paging helper for every list page. Refresh starts again at the first index and replaces the
 // rows; load-more asks for the next index and appends, keeping the index only when the page arrived.
 // A reply that is not the latest load of its list is dropped. Nothing loads by itself in a loop:
-// after an empty or failed page, more is asked for only on the user's next pull-up.
+// after an empty or failed page, more is asked for only on the user's next pull-up. A page whose
+// reply could not be read (the loader threw) is a failed page with one toast; the rows stay.
+
+import { UNREADABLE_TEXT } from '../../common/net/result_data';
+import { GetExtension } from '../../common/utils/get_extension';
 
 export type PagedState = 'idle' | 'loading' | 'failed' | 'more' | 'noMore';
 
@@ -52,12 +56,7 @@ export class PagedList<T> {
     this.refreshing = true;
     this.state = 'loading';
     this.onChange();
-    let rows: T[] | null = null;
-    try {
-      rows = await this.loader(this.firstIndex);
-    } catch {
-      rows = null;
-    }
+    const rows = await this.load(this.firstIndex, gen);
     if (gen !== this.generation) return false;
     this.refreshing = false;
     if (rows === null) {
@@ -80,12 +79,7 @@ export class PagedList<T> {
     this.moreInFlight = true;
     this.state = 'loading';
     this.onChange();
-    let rows: T[] | null = null;
-    try {
-      rows = await this.loader(wanted);
-    } catch {
-      rows = null;
-    }
+    const rows = await this.load(wanted, gen);
     if (gen !== this.generation) return false;
     this.moreInFlight = false;
     if (rows === null) {
@@ -100,6 +94,17 @@ export class PagedList<T> {
     this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
     return true;
+  }
+
+  /** One page from the loader; null when it failed. An unreadable reply is told once, if still wanted. */
+  private async load(index: number, gen: number): Promise<T[] | null> {
+    try {
+      return await this.loader(index);
+    } catch (e) {
+      console.log(e);
+      if (gen === this.generation) GetExtension.toast(UNREADABLE_TEXT);
+      return null;
+    }
   }
 
   /** Forgets the rows without loading (a filter hidden, a page left). Pending replies are dropped. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UNREADABLE_TEXT } from '@/common/net/result_data';
 import { DisposableStore } from '@/common/utils/disposable';
 import { GetExtension, loadingState } from '@/common/utils/get_extension';
 import { SelectorVo } from '@/models/selectorVo';
@@ -66,12 +67,29 @@ describe('busy', () => {
   it.each([
     ['an error', () => Promise.reject(new Error('offline'))],
     ['a reply of the wrong shape', async () => SelectorVo.listFromJson([{ label: 3, value: '1' }])],
-  ])('gives null and closes the overlay for %s', async (_case, work) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  ])(
+    'gives null, closes the overlay and says once that the data could not be read, for %s',
+    async (_case, work) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
+      const page = new Page();
+      expect(await page.busy(work)).toBeNull();
+      expect(loadingState.open).toBe(false);
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls).toEqual([[UNREADABLE_TEXT]]);
+    },
+  );
+
+  it('says nothing for a page closed before its work failed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
     const page = new Page();
-    expect(await page.busy(work)).toBeNull();
-    expect(loadingState.open).toBe(false);
-    expect(log).toHaveBeenCalledTimes(1);
+    const reply = deferred<string>();
+    const result = page.busy(() => reply.promise);
+    page.dispose();
+    reply.reject(new TypeError('unreadable'));
+    expect(await result).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('gives null to a page closed meanwhile, and closes the overlay', async () => {

@@ -1,3 +1,4 @@
+import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
 import { Observable } from '../../state/observable';
@@ -49,9 +50,9 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
 
   /**
    * Runs one wait of the page: the loading overlay (unless `overlay` is false) holds its own share
-   * while `work` runs and is always closed again. Null when `work` threw (the error is logged; a reply
-   * the record reader refused counts as no data) or when the page closed meanwhile, so the caller
-   * does nothing more. Does not call `update()`.
+   * while `work` runs and is always closed again. Null when `work` threw (the error is logged and one
+   * toast says the data could not be read; the page keeps what it showed) or when the page closed
+   * meanwhile, so the caller does nothing more. Does not call `update()`.
    */
   async busy<T>(work: () => Promise<T>, options: { overlay?: boolean } = {}): Promise<T | null> {
     if (this.isClosed) return null;
@@ -60,7 +61,10 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
       const result = await work();
       return this.isClosed ? null : result;
     } catch (e) {
-      if (!this.isClosed) console.log(e);
+      if (!this.isClosed) {
+        console.log(e);
+        GetExtension.toast(UNREADABLE_TEXT);
+      }
       return null;
     } finally {
       close?.();

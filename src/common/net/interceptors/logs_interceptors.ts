@@ -125,7 +125,7 @@ export class LogsInterceptors {
       const { request, status, ms } = error;
       if (!LogsInterceptors.withBodies)
         console.log(
-          `${request.method} ${pathOf(request.url)} ${status ?? '-'} ${ms.toFixed(0)}ms ${error.message}`,
+          `${request.method} ${pathOf(request.url)} ${status ?? '-'} ${ms.toFixed(0)}ms ${error.detail}`,
         );
       LogsInterceptors.addLogic(LogsInterceptors.errorUrls, request.url);
       LogsInterceptors.addLogic(LogsInterceptors.errors, { error: error.message });

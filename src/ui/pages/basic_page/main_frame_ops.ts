@@ -15,9 +15,25 @@ function find<C extends Controller>(type: ControllerType<C>): C | null {
   }
 }
 
+/** The main frame's controller of a type only when it has been created: a lookup creates nothing. */
+function live<C extends Controller>(type: ControllerType<C>): C | null {
+  return (router.mainScope.live(type) as C | undefined) ?? null;
+}
+
 export const mainFrame = {
   home: () => find(HomeController),
   equipment: () => find(EquipmentController),
   mine: () => find(MineController),
   main: () => find(MainController),
+
+  /**
+   * Another hospital became current: the home, equipment and personal tabs and the tab bar load for
+   * it, once each. A tab not opened yet is left alone; it loads for the current hospital when it starts.
+   */
+  hospitalChanged(): void {
+    void mainFrame.home()?.refreshData();
+    live(EquipmentController)?.initData();
+    void live(MineController)?.onRefresh();
+    void mainFrame.main()?.refreshTabbar();
+  },
 };

@@ -4,10 +4,14 @@ import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { session } from '../../../common/service/session';
 import { loadingState } from '../../../common/utils/get_extension';
+import { HospListConditionRequest } from '../../../models/hospListConditionRequest';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
+import { HospService } from '../../../services/hosp_service';
 import { GlobalSystem } from '../../../state/global_system';
 import { GlobalUser } from '../../../state/global_user';
 import { router } from '../../router/router';
+import { HospInfoModel } from '../basic_page/hosp_list/hosp_info_model';
+import { HospListController } from '../basic_page/hosp_list/hosp_list_controller';
 import { DataCenterController, reportTiles } from './data_center/data_center_controller';
 import { EquipmentController } from './equipment/equipment_controller';
 import { MainController } from './main/main_controller';
@@ -84,6 +88,36 @@ describe('equipment tab', () => {
     c.selectStateInfoAct(c.stateList[1]);
     c.initData();
     expect([c.stateInfo.label, c.searchController.text]).toEqual(['全部状态', 'eqp-5']);
+  });
+});
+
+describe('a hospital switch', () => {
+  // the equipment tab's three option lists
+  const OPTIONS = /^\/api\/selector\/(dic\/EQP_STATE|dic\/EQP_TAG_CODE|app-dept-undel\/)/;
+  const options = () => t.s.state.requests.filter((r) => OPTIONS.test(r.path));
+  const choose = async (code: number) => {
+    const page = new HospListController();
+    page.orgList = await HospService.getHospList(new HospListConditionRequest());
+    const org = page.orgList.flatMap((g) => g.orgVOList ?? []).find((o) => o.businessNo === code)!;
+    expect(await page.chooseHospital(new HospInfoModel(code, org.organizationName!, org.id!, 'S'))).toBe(
+      true,
+    );
+    page.dispose();
+  };
+
+  it('starts the equipment tab once, for the new hospital, whether it was open before or not', async () => {
+    expect(router.mainScope.live(EquipmentController)).toBeUndefined();
+    await choose(1002);
+    const c = t.find(EquipmentController);
+    await until(() => req(LIST).length > 0 && options().length >= 3);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([req(LIST).length, options().length, lastBody(LIST).hospCode]).toEqual([1, 3, 1002]);
+
+    await choose(1003);
+    await until(() => req(LIST).length > 1 && options().length >= 6);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([req(LIST).length, options().length, lastBody(LIST).hospCode]).toEqual([2, 6, 1003]);
+    expect(c.isClosed).toBe(false);
   });
 });
 

@@ -105,6 +105,9 @@ describe('hospital choice', () => {
   });
 
   it('stores the choice on the server, makes it current, closes once and reloads the tabs', async () => {
+    // the equipment and personal tabs have been opened before
+    router.findController(EquipmentController);
+    router.findController(MineController);
     const c = await page();
     const row = c.hospList.find((r) => r.id === 'org-1002')!;
     await Promise.all([c.chooseHospital(row), c.chooseHospital(row)]);
@@ -126,5 +129,29 @@ describe('hospital choice', () => {
     expect(router.currentRoute).toBe('/hosp_list');
     expect(reloads).toEqual([]);
     expect(await c.chooseHospital(row)).toBe(true);
+  });
+
+  it('follows a stored choice when the page was left meanwhile, without closing the page below', async () => {
+    router.findController(EquipmentController);
+    const c = await page();
+    const row = c.hospList.find((r) => r.id === 'org-1002')!;
+    const choosing = c.chooseHospital(row);
+    router.back();
+    expect(c.isClosed).toBe(true);
+    expect(await choosing).toBe(true);
+    expect(requestsTo(t.s, SAVE)).toHaveLength(1);
+    expect(GlobalUser.currentOrg.businessNo).toBe(1002);
+    expect(routeNames()).toEqual(['/privacy_policy']);
+    expect(reloads.sort()).toEqual(['initData', 'refreshData', 'refreshTabbar']);
+  });
+
+  it('creates no tab that was not opened yet: it loads for the new hospital when it starts', async () => {
+    const c = await page();
+    expect(await c.chooseHospital(c.hospList[0])).toBe(true);
+    expect([router.mainScope.live(EquipmentController), router.mainScope.live(MineController)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(reloads.sort()).toEqual(['refreshData', 'refreshTabbar']);
   });
 });

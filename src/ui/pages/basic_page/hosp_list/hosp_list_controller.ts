@@ -82,13 +82,11 @@ export class HospListController extends Controller {
       for (const group of this.orgList) for (const o of group.orgVOList ?? []) if (o.id === row.id) org = o;
       if (!org || typeof org.businessNo !== 'number') return false;
       const saved = await HospService.saveOrgInfo(org.businessNo);
-      if (!saved || this.isClosed) return false;
+      if (!saved) return false;
+      // the server keeps the new choice now: the app follows it whether or not this page is still open
       GlobalUser.currentOrg = org;
       router.closeIfTop(this.route);
-      void mainFrame.home()?.refreshData();
-      mainFrame.equipment()?.initData();
-      void mainFrame.mine()?.onRefresh();
-      void mainFrame.main()?.refreshTabbar();
+      mainFrame.hospitalChanged();
       return true;
     });
   }

@@ -266,7 +266,7 @@ describe('on-premises login', () => {
     expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
   });
 
-  it('switching modes empties the fields and goes back to the cloud; a cloud login then names no hospital', async () => {
+  it('switching modes empties the fields and goes back to the cloud; a cloud login then names the hospital found', async () => {
     const c = await loginPage();
     c.changeLocalVersion();
     await c.getHospQrcodeDec(LOCAL_HOSPITAL_QR);
@@ -283,7 +283,9 @@ describe('on-premises login', () => {
     expect(Config.apiBaseUrl).toBe(t.s.urls.cloud);
     fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(true);
-    expect((requestsTo(t.s, LOGIN)[0].body as { hospCode: unknown }).hospCode).toBeNull();
+    expect((requestsTo(t.s, LOGIN)[0].body as { hospCode: unknown }).hospCode).toBe(2002);
+    // on the cloud server, with the cloud login's settings
+    expect([requestsTo(t.s, LOGIN)[0].role, LocalStorage.get(StorageKeys.LOCAL)]).toEqual(['cloud', false]);
   });
 
   it('starts in the mode of the last login', async () => {

@@ -174,6 +174,8 @@ export class LoginController extends Controller {
     } else {
       if (!Regex.mobile.test(phone)) return this.refuse(LoginTexts.phoneInvalid);
       if (pwd === '') return this.refuse(LoginTexts.pwdEmpty);
+      // a hospital looked up before switching to the cloud login still names itself
+      hospCode = this.hospInfo ? parseStrictNumber(this.hospInfo.uniqueCode) : null;
       serverSelectionCloud();
     }
 

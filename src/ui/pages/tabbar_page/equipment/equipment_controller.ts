@@ -6,7 +6,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
@@ -67,8 +67,16 @@ export class EquipmentController extends Controller {
     this.disposables.timeout(() => void this.onRefresh(), 100);
   }
 
+  /** the latest load of each option list, by its code: an older hospital's reply never lands last */
+  private readonly latestOptions = new Map<string, LatestOnly>();
+
   private async loadOptions(kind: string, code: string, first: string, set: (o: SelectorInfo[]) => void) {
-    const opts = await loadOptions(kind, code, first);
+    let only = this.latestOptions.get(kind + first);
+    if (!only) {
+      only = new LatestOnly();
+      this.latestOptions.set(kind + first, only);
+    }
+    const opts = await only.run(() => loadOptions(kind, code, first));
     if (opts && !this.isClosed) set(opts);
     this.update();
   }

@@ -1,10 +1,13 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl } from '@/test_support/net';
 import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
 import { eventBus } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { TransportText } from '../../../../common/net/fetch_client';
+import { LogsInterceptors } from '../../../../common/net/interceptors/logs_interceptors';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
@@ -122,6 +125,49 @@ describe('home start-up', () => {
     expect(home.userResp).toBeNull();
   });
 
+  it('with the server down: one toast per failed load, no retries, and a pull recovers once it is back', async () => {
+    const settings = Config.settings!;
+    Config.init({ ...settings, cloudBaseUrl: await closedPortUrl() });
+    const home = await startHome();
+    await until(() => home.loadFailed);
+    await new Promise((r) => setTimeout(r, 300));
+    // the restore and the hospital list told it; the repeat of the token login and the version check are quiet
+    expect(t.toasts).toEqual([TransportText.noConnection, TransportText.noConnection]);
+    expect(LogsInterceptors.errorUrls.map((u) => new URL(u).pathname)).toEqual([
+      `${A}/system/token-log-in`,
+      `${A}/system/project-update-log-detail`,
+      `${A}/system/token-log-in`,
+      `${A}/system/hosp-list-condition`,
+    ]);
+    expect([home.userResp, loadingState.open]).toEqual([null, false]);
+
+    Config.init(settings);
+    await home.onRefresh();
+    await until(() => home.userResp !== null && req(`${A}/eqp-mtc-sum`).length > 0);
+    expect([GlobalUser.id, GlobalUser.currentOrg.businessNo, home.loadFailed]).toEqual([
+      'u-eng',
+      1001,
+      false,
+    ]);
+    expect(t.toasts).toHaveLength(2);
+  });
+
+  it('a failing hospital list or role ends the load with its one toast; the page says so', async () => {
+    override(`${A}/system/hosp-list-condition`, fail('500', '服务异常'));
+    const home = await startHome();
+    await until(() => home.loadFailed);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([t.toasts, req(`${A}/system/hosp-list-condition`).length]).toEqual([['服务异常'], 1]);
+    override(`${A}/system/acct-info`, fail('500', '角色查询失败'), fail('500', '角色查询失败'));
+    await home.onRefresh();
+    await until(() => req(`${A}/system/acct-info`).length === 2);
+    await until(() => home.loadFailed);
+    expect(home.userResp).toBeNull();
+    await home.onRefresh();
+    await until(() => home.userResp !== null);
+    expect(home.loadFailed).toBe(false);
+  });
+
   it('on a first run shows the login page at once and the launch page a second later', async () => {
     LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, false);
     await t.openFrame();
@@ -129,6 +175,51 @@ describe('home start-up', () => {
     await until(() => homeRoute() === '/login');
     await until(() => homeRoute() === '/launch', 2000);
     expect(router.stack.map((e) => e.name)).toEqual(['/launch']);
+  });
+});
+
+/** A reply that arrives late: its body completes only after a pause. */
+const late = (reply: ReturnType<typeof ok>) => ({
+  stream: { headers: { 'Content-Type': 'application/json' }, chunks: [JSON.stringify(reply)], gapMs: 300 },
+});
+
+describe('loads after hospital switches', () => {
+  const at = (code: number) => loggedInAt(code);
+  it.each([
+    [
+      'the PM counts',
+      (h: HomeController) => h.getEqpPlanNotDone(),
+      () => `${A}/eqp-plan-query/eqp-not-done`,
+      { waitMaintain: 91 },
+      (h: HomeController) => h.eqpPlanNotDone.waitMaintain === 91,
+    ],
+    [
+      'a leader card',
+      (h: HomeController) => h.getHomeCardAssetsInfo(),
+      () => `${A}/eqp-property-info/assets-scan-info`,
+      { allCount: '91' },
+      (h: HomeController) => h.homeCardAssetsInfo?.allCount === '91',
+    ],
+    [
+      'the department options',
+      (h: HomeController) => h._getDeptList(),
+      () => `/api/selector/app-dept-undel/1002`,
+      [{ label: '旧医院科室', value: 'old' }],
+      (h: HomeController) => h.deptList.map((o) => o.label).includes('旧医院科室'),
+    ],
+  ])('let only the latest reply of %s count', async (_, load, path, oldData, showsOld) => {
+    const home = await startHome();
+    await until(() => home.userResp !== null);
+    await new Promise((r) => setTimeout(r, 300));
+    at(1002);
+    t.s.state.overrides.set(path(), [late(ok(oldData)) as never]);
+    const first = load(home);
+    at(1003);
+    const second = load(home);
+    await Promise.all([first, second]);
+    expect(t.s.state.overrides.get(path())).toEqual([]);
+    // the older hospital's late reply is dropped; the newer one's stays
+    expect(showsOld(home)).toBe(false);
   });
 });
 

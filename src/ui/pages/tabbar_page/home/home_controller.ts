@@ -138,6 +138,8 @@ export class HomeController extends Controller {
   preMtcDeptInfo = all();
 
   getHospRetries = 10;
+  /** the last load ended without the role's data (a failed request): the page says so, a pull starts again */
+  loadFailed = false;
   hasUnreadMsg = false;
   aiSign = false;
   storeUrls: string[] = [];
@@ -163,6 +165,8 @@ export class HomeController extends Controller {
   private readonly latestFinished = new LatestOnly();
   private readonly latestTask = new LatestOnly();
   private readonly latestCard = new LatestOnly();
+  /** the latest load of each other card and list, by name */
+  private readonly latestLoads = new Map<string, LatestOnly>();
   /** the stored "LOCAL" flag read at start */
   private storedLocal = false;
 
@@ -245,12 +249,13 @@ export class HomeController extends Controller {
   /** The version check; its dialog, or the login check at once. */
   async _initCheck(): Promise<void> {
     try {
-      await session.restore();
+      // the start-up asked about this token already: a failure has been told, a success is known
+      if (!session.restoreAttempted) await session.restore();
     } catch (e) {
       console.log(e);
     }
     if (this.isClosed) return;
-    const reply = await LoginService.versionCheck().catch(() => null);
+    const reply = await LoginService.versionCheck({ quiet: true }).catch(() => null);
     if (this.isClosed) return;
     GlobalSystem.versionInfo = reply;
     this.aiSign = !this.storedLocal && reply?.aiSign === true;
@@ -289,6 +294,7 @@ export class HomeController extends Controller {
   async _getHosp(): Promise<void> {
     if (this.isClosed) return;
     GetExtension.loading();
+    this.loadFailed = false;
     try {
       if (LocalStorage.get(StorageKeys.LOCAL) === true) {
         const org = new Org();
@@ -301,8 +307,14 @@ export class HomeController extends Controller {
       if (GlobalUser.local) {
         void this.refreshData();
       } else {
-        this.hospList = await HospService.getHospList(this.hospListReq);
+        const groups = await HospService.getHospGroups(this.hospListReq);
         if (this.isClosed) return;
+        if (groups === null) {
+          // the request failed and has said so: no retries and no role reload, a pull starts again
+          this.loadFailed = true;
+          return;
+        }
+        this.hospList = groups;
         if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
           void this.refreshData();
         } else if (this.hospList.length === 0) {
@@ -348,7 +360,10 @@ export class HomeController extends Controller {
   }
 
   private retryHosp(): void {
-    if (this.getHospRetries <= 0) return;
+    if (this.getHospRetries <= 0) {
+      this.loadFailed = true;
+      return;
+    }
     this.getHospRetries--;
     this.disposables.timeout(() => void this._getHosp(), LOADER_DELAY);
   }
@@ -361,7 +376,9 @@ export class HomeController extends Controller {
     try {
       await this.getUserAuth();
       await this.getUseInfo();
-      if (this.isClosed || !this.userResp) return;
+      if (this.isClosed) return;
+      this.loadFailed = !this.userResp;
+      if (!this.userResp) return;
       const group = loaderGroup(this.userResp, GlobalUser.local);
       const loaders: (() => Promise<void>)[] =
         group === 'hospLeader'
@@ -388,6 +405,19 @@ export class HomeController extends Controller {
     }
   }
 
+  /**
+   * Runs a load of one card or list and hands back its value, or null when a newer load of the same
+   * one started meanwhile (another hospital chosen): only the latest reply counts.
+   */
+  private async latest<T>(name: string, load: () => Promise<T>): Promise<{ value: T } | null> {
+    let only = this.latestLoads.get(name);
+    if (!only) {
+      only = new LatestOnly();
+      this.latestLoads.set(name, only);
+    }
+    return only.run(async () => ({ value: await load() }));
+  }
+
   /** Runs a loader, ignoring its errors, and rebuilds at the end. */
   private async quietly(load: () => Promise<void>): Promise<void> {
     try {
@@ -400,7 +430,8 @@ export class HomeController extends Controller {
 
   getUserAuth(): Promise<void> {
     return this.quietly(async () => {
-      const rights = await LoginService.userAuth(_getCurrentHospCode());
+      const got = await this.latest('rights', () => LoginService.userAuth(_getCurrentHospCode()));
+      const rights = got?.value;
       if (this.isClosed || !rights) return;
       GlobalUser.authInfo = rights;
       void this.getFuncList(rights);
@@ -409,8 +440,9 @@ export class HomeController extends Controller {
 
   getUseInfo(): Promise<void> {
     return this.quietly(async () => {
-      const role = await LoginService.userRole(_getCurrentHospCode());
-      if (this.isClosed) return;
+      const got = await this.latest('role', () => LoginService.userRole(_getCurrentHospCode()));
+      if (this.isClosed || !got) return;
+      const role = got.value;
       this.userResp = role;
       if (role) GlobalUser.userResp = role;
     });
@@ -420,18 +452,28 @@ export class HomeController extends Controller {
     return this.quietly(async () => {
       const req = new HospCardPermissionRequest();
       req.hospCode = _getCurrentHospCode();
-      this.hospCardPermission = await LeaderService.getHomePermissionInfo(req);
+      const got = await this.latest('permission', () => LeaderService.getHomePermissionInfo(req));
+      if (got) this.hospCardPermission = got.value;
     });
   }
 
   getMsgCount(): Promise<void> {
     return this.quietly(async () => {
-      this.hasUnreadMsg = (await MsgService.getMsgCount(_getCurrentHospCode())) !== 0;
+      const got = await this.latest('msgCount', () => MsgService.getMsgCount(_getCurrentHospCode()));
+      if (got) this.hasUnreadMsg = got.value !== 0;
     });
   }
 
-  /** Pull-down on the home page. */
+  /**
+   * Pull-down on the home page: the whole refresh. An account the start could not restore (the server
+   * was down) is asked for again by the login check, which then chooses the hospital; otherwise the
+   * hospital is chosen again.
+   */
   async onRefresh(): Promise<void> {
+    if (session.token !== '' && GlobalUser.id === '') {
+      await this.mainController.loginCheck();
+      return;
+    }
     await this._getHosp();
   }
 
@@ -836,8 +878,8 @@ export class HomeController extends Controller {
   // ---- to-do and finished-work panels ---------------------------------------------------------
 
   async _getEmergencyList(): Promise<void> {
-    const list = await loadOptions('dic', 'EMERGENCY_LEVEL', '全部紧急度');
-    if (list) this.emergencyList = list;
+    const got = await this.latest('emergency', () => loadOptions('dic', 'EMERGENCY_LEVEL', '全部紧急度'));
+    if (got?.value) this.emergencyList = got.value;
     this.update();
   }
 
@@ -878,12 +920,13 @@ export class HomeController extends Controller {
     try {
       req.hospCode = _getCurrentHospCode();
       req.mine = false;
-      const reply = await WorkService.getEqpPlanNotDone(req);
+      const sent = EqpPlanNotDoneRequest.fromJson(req.toJson());
+      const reply = (await this.latest('planNotDone', () => WorkService.getEqpPlanNotDone(sent)))?.value;
       if (reply) {
         this.eqpPlanNotDone = reply;
         this.toDoPmList = pmTiles(reply, GlobalUser.local);
         if (this.userResp) {
-          const dept = deptPmTiles(reply, req.hospCode ?? 0, GlobalUser.local, this.userResp);
+          const dept = deptPmTiles(reply, sent.hospCode ?? 0, GlobalUser.local, this.userResp);
           if (dept) this.deptToDoPmList = dept;
         }
       }
@@ -993,7 +1036,8 @@ export class HomeController extends Controller {
   // ---- leader loaders -------------------------------------------------------------------------
 
   async _getDeptLeaderDateList(): Promise<void> {
-    const list = await loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE');
+    const list = (await this.latest('leaderDates', () => loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE')))
+      ?.value;
     if (list) {
       this.leaderDateList = list;
       this.leaderDateInfo = list[0];
@@ -1005,7 +1049,9 @@ export class HomeController extends Controller {
     await this.quietly(async () => {
       const req = new DeptLeaderAssetInfoRequest();
       req.hospCode = _getCurrentHospCode();
-      const reply = await LeaderService.getHomeDeptLeaderAssetInfo(req);
+      const got = await this.latest('leaderAssets', () => LeaderService.getHomeDeptLeaderAssetInfo(req));
+      if (!got) return;
+      const reply = got.value;
       this.deptLeaderAssetInfo = reply;
       if (!reply) return;
       const entry = (tagName: string, n: number | null) => {
@@ -1049,7 +1095,8 @@ export class HomeController extends Controller {
   }
 
   async _getDeptList(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    const code = String(_getCurrentHospCode());
+    const list = (await this.latest('depts', () => loadOptions('app-dept-undel', code, '全部科室')))?.value;
     if (!list) {
       this.update();
       return;
@@ -1075,19 +1122,26 @@ export class HomeController extends Controller {
 
   getHomeCardAssetsInfo(): Promise<void> {
     return this.quietly(async () => {
-      this.homeCardAssetsInfo = await LeaderService.getHomeCardAssetsInfo(_getCurrentHospCode());
+      const got = await this.latest('cardAssets', () =>
+        LeaderService.getHomeCardAssetsInfo(_getCurrentHospCode()),
+      );
+      if (got) this.homeCardAssetsInfo = got.value;
     });
   }
 
   getHomeCardIOTInfo(): Promise<void> {
     return this.quietly(async () => {
-      this.homeCardIotInfo = await LeaderService.getHomeCardIOTInfo(_getCurrentHospCode());
+      const got = await this.latest('cardIot', () => LeaderService.getHomeCardIOTInfo(_getCurrentHospCode()));
+      if (got) this.homeCardIotInfo = got.value;
     });
   }
 
   getHomeCardBenefitInfo(): Promise<void> {
     return this.quietly(async () => {
-      this.homeCardBenefitInfo = await LeaderService.getHomeCardBenefitInfo(_getCurrentHospCode());
+      const got = await this.latest('cardBenefit', () =>
+        LeaderService.getHomeCardBenefitInfo(_getCurrentHospCode()),
+      );
+      if (got) this.homeCardBenefitInfo = got.value;
     });
   }
 }

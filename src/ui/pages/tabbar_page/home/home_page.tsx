@@ -13,11 +13,13 @@ import { HomeDeptScanButton, HomeScanButtons, HomeSearch } from './widget/home_s
 import { DeptLeaderPlain, HospLeaderPlain } from './widget/leader_plain';
 import './home_page.css';
 
+const HOME_LOAD_FAILED = '加载失败，请下拉刷新重试';
+
 function sections(c: HomeController, local: boolean): ReactNode {
   const layout = homeLayout(c.userResp, local);
   switch (layout) {
     case null:
-      return <EmptyData text="正在加载，请稍候" />;
+      return <EmptyData text={c.loadFailed ? HOME_LOAD_FAILED : '正在加载，请稍候'} />;
     case 'hospLeader':
       return (
         <>

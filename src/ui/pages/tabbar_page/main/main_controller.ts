@@ -81,7 +81,8 @@ export class MainController extends Controller {
         GlobalUser.cellPhone = known.cellPhone;
         eventBus.fire(new UserSetEvent());
       } else {
-        const acct = await LoginService.tokenLogin();
+        // the restore has told the user of its failure already
+        const acct = await LoginService.tokenLogin({ quiet: true });
         if (acct) {
           GlobalUser.id = acct.id ?? '';
           GlobalUser.acctName = acct.acctName ?? '';

@@ -3,7 +3,6 @@ import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
-import { du } from '../../../widgets/design_units';
 import { HomePage } from '../home/home_page';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';

@@ -4,6 +4,7 @@ import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { downloadPageUrl } from '../home/home_controller';
@@ -15,6 +16,7 @@ export class MineController extends Controller {
   globalSystem: GlobalSystemState = GlobalSystem;
   msgCount = 0;
   aiSign = false;
+  private readonly latestCount = new LatestOnly();
 
   override onInit(): void {
     this.userInfo = GlobalUser;
@@ -26,9 +28,12 @@ export class MineController extends Controller {
 
   async getMsgCount(): Promise<void> {
     try {
-      const count = await MsgService.getMsgCount(_getCurrentHospCode());
-      if (this.isClosed) return;
-      this.msgCount = count;
+      const got = await this.latestCount.run(async () => ({
+        count: await MsgService.getMsgCount(_getCurrentHospCode()),
+      }));
+      // closed, or overtaken by the count of a hospital chosen later
+      if (this.isClosed || !got) return;
+      this.msgCount = got.count;
     } catch (e) {
       console.log(e);
     }
