@@ -44,6 +44,16 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
+  '/inventory_plan_list': () =>
+    import('../pages/inventory_page/inventory_plan_list/inventory_plan_list_binding'),
+  '/inventory_record': () => import('../pages/inventory_page/inventory_record/inventory_record_binding'),
+  '/inventory_detail': () => import('../pages/inventory_page/inventory_detail/inventory_detail_binding'),
+  '/inventory_list': () => import('../pages/inventory_page/inventory_list/inventory_list_binding'),
+  '/inventory_not_entered': () =>
+    import('../pages/inventory_page/inventory_not_entered/inventory_not_entered_binding'),
+  '/inventory_check_list': () =>
+    import('../pages/inventory_page/inventory_check_list/inventory_check_list_binding'),
+  '/inventory_check': () => import('../pages/inventory_page/inventory_check/inventory_check_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
