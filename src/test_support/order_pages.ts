@@ -1,20 +1,13 @@
 // Test support of the repair-order pages: the fixture servers, a signed-in user of the cloud or the
-// on-premises server, the route table with the home controller's order actions, and one scripted
-// user (confirmations answered, signatures handed back, calls recorded) that the user port and the
-// order pages' own seams both reach. Tests only.
+// on-premises server, the route table, and a scripted user (confirmations answered, signatures
+// handed back, calls recorded). Tests only.
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import type { UploadInfo } from '@/services/support_service';
-import { mtcSeams, type SignatureResult } from '@/ui/pages/mtc_page/common/page_seams';
-import { HomeController } from '@/ui/pages/tabbar_page/home/home_controller';
+import type { SignatureResult } from '@/ui/page_kit/user_port';
 import { router } from '@/ui/router/router';
 import { type NetTest, startNetTest } from './net';
 import { signInUser, useRoutes } from './pages';
 import { type UserAnswers, useUserAnswers } from './user_answers';
-
-class QuietHomeController extends HomeController {
-  override onInit(): void {}
-  override onReady(): void {}
-}
 
 export interface MtcTest {
   net: NetTest;
@@ -43,17 +36,14 @@ export function setUpMtcTest(): MtcTest {
       return t.net.s.state.requests.filter((r) => r.path === path);
     },
   } as unknown as MtcTest;
-  const seams = { ...mtcSeams };
   beforeEach(async () => {
     t.net ??= await startNetTest();
     await t.net.reset();
     useRoutes();
-    // the home controller's order actions without its start-up (version check, hospital choice)
-    router.mainScope.lazyPut(HomeController, () => new QuietHomeController(), { fenix: true });
     t.confirms.length = 0;
     t.answers.length = 0;
     t.signatures.length = 0;
-    const user = useUserAnswers().answerWith((q) => {
+    t.user = useUserAnswers().answerWith((q) => {
       if (q.kind === 'confirm') {
         t.confirms.push({ title: q.title, content: q.content });
         return t.answers.length > 0 ? t.answers.shift() : true;
@@ -61,14 +51,9 @@ export function setUpMtcTest(): MtcTest {
       if (q.kind === 'signature') return t.signatures.shift() ?? null;
       throw new Error(`no answer for ${q.kind}`);
     });
-    t.user = user;
-    mtcSeams.confirm = (title, content) => user.confirm(title, content);
-    mtcSeams.dial = (phone) => void user.dial(phone);
-    mtcSeams.signature = () => user.signature();
   });
   afterEach(() => {
     router.reset();
-    Object.assign(mtcSeams, seams);
   });
   afterAll(async () => {
     await t.net?.s.close();

@@ -1,11 +1,9 @@
 // Test support for the main-frame controllers: the fixture servers, a router whose every route is an
-// empty page, the frame's controllers registered, a scripted user in the registry, and the home
-// tab's screen that records dialogs and answers scans. Tests only.
+// empty page, the frame's controllers registered, and a scripted user in the registry. Tests only.
 import { LocalStorage, StorageKeys } from '@/common/local/local_storage';
 import { loadingState } from '@/common/utils/get_extension';
 import { GlobalSystem } from '@/state/global_system';
 import { GlobalUser } from '@/state/global_user';
-import type { HomeUi } from '@/ui/pages/tabbar_page/home/home_ui';
 import { MainBinding } from '@/ui/pages/tabbar_page/main/main_binding';
 import type { Controller, ControllerType } from '@/ui/router/controller';
 import { type RouteDef, router } from '@/ui/router/router';
@@ -13,50 +11,6 @@ import { routeNames } from '@/ui/routes/route_names';
 import { type NetTest, signIn, startNetTest, until } from './net';
 import { type UserAnswers, useUserAnswers } from './user_answers';
 import { seededOrg, seededUser } from './users';
-
-export interface Dialog {
-  kind: 'confirm' | 'version' | 'qrError';
-  text: string;
-  options: Record<string, unknown>;
-  confirm(): void;
-}
-
-/** A screen for the controllers: dialogs are recorded, scans answered from a queue. */
-export class FakeUi implements HomeUi {
-  dialogs: Dialog[] = [];
-  scans: string[][] = [];
-  opened: string[] = [];
-  /** addresses that cannot be opened */
-  refuse = new Set<string>();
-
-  confirm(message: string, onConfirm: () => void, options: Record<string, unknown> = {}) {
-    this.dialogs.push({ kind: 'confirm', text: message, options, confirm: onConfirm });
-  }
-  version(version: string, notes: string, onUpgrade: () => void, options: Record<string, unknown> = {}) {
-    this.dialogs.push({ kind: 'version', text: `${version} ${notes}`, options, confirm: onUpgrade });
-  }
-  qrError(onBind: () => void) {
-    this.dialogs.push({ kind: 'qrError', text: '', options: {}, confirm: onBind });
-  }
-  async scan() {
-    return this.scans.shift()?.[0] ?? '';
-  }
-  async scanHome() {
-    return this.scans.shift() ?? [];
-  }
-  async openLink(address: string) {
-    this.opened.push(address);
-    return !this.refuse.has(address);
-  }
-  dialogOpen() {
-    return false;
-  }
-  last(): Dialog {
-    const d = this.dialogs.at(-1);
-    if (!d) throw new Error('no dialog shown');
-    return d;
-  }
-}
 
 function emptyRoutes(): RouteDef[] {
   return routeNames.map((name) => ({
@@ -72,7 +26,6 @@ function emptyRoutes(): RouteDef[] {
 }
 
 export interface TabTest extends NetTest {
-  ui: FakeUi;
   /** what the user answers; a fresh one after each reset */
   answers: UserAnswers;
   /** a fresh router with "/main" open and the frame's controllers registered */
@@ -85,18 +38,12 @@ export interface TabTest extends NetTest {
 
 export async function startTabTest(): Promise<TabTest> {
   const net = await startNetTest();
-  const ui = new FakeUi();
   const t = net as TabTest;
-  t.ui = ui;
   const baseReset = net.reset.bind(net);
   t.reset = async () => {
     router.reset();
     await baseReset();
     t.answers = useUserAnswers();
-    ui.dialogs = [];
-    ui.scans = [];
-    ui.opened = [];
-    ui.refuse.clear();
     loadingState.open = false;
     LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, true);
   };
@@ -106,11 +53,7 @@ export async function startTabTest(): Promise<TabTest> {
     void router.toNamed('/main');
     await until(() => router.top?.status === 'ready');
   };
-  t.find = (type) => {
-    const c = router.findController(type);
-    (c as unknown as { ui?: HomeUi }).ui &&= ui;
-    return c;
-  };
+  t.find = (type) => router.findController(type);
   t.signIn = (userId = 'u-eng', local = false) => signIn(net, userId, local);
   t.routes = () => router.stack.slice(1).map((e) => e.name);
   await t.reset();

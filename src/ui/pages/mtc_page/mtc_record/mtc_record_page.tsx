@@ -9,8 +9,16 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash, StepLabels, StepRow, slashPair, stepOf } from '../common/mtc_views';
-import { DeptSelector, GradientTag, OrderSearch } from '../common/order_list_views';
+import {
+  GradientTag,
+  InfoRow,
+  orDash,
+  StepLabels,
+  StepRow,
+  slashPair,
+  stepOf,
+} from '../../../widgets/order_views';
+import { DeptSelector, OrderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
 function rangeText(range: readonly unknown[] | null, hint: string): string {

@@ -4,9 +4,10 @@ import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
-import { appBarOpacityAt, RepairController } from './repair_controller';
+import { RepairController } from './repair_controller';
 
 const NEW = '/api/new-app/eqp/eqp-mtc';
 const APPEND = '/api/new-app/eqp/eqp-mtc-append';

@@ -92,8 +92,9 @@ function Description({ c, editor, hint }: { c: MtcController; editor: TextEditin
 }
 
 function PhotoSection({ c, finish }: { c: MtcController; finish: boolean }) {
-  const urls = finish ? c.finishImgUrls : c.unFinishImgUrls;
-  const keys = finish ? c.finishImgIds : c.unFinishImgIds;
+  const draft = c.draft(finish);
+  const urls = draft.imgUrls;
+  const keys = draft.imgIds;
   return (
     <div style={{ marginTop: 12 }} data-testid="photo-section">
       <span className="mtc-form-label">添加图片</span>
@@ -123,9 +124,9 @@ export function UnFinishTab({ c }: { c: MtcController }) {
         />
       </div>
       <PartsBlock c={c} finish={false} />
-      <Description c={c} editor={c.unFinishDescController} hint="请填写未完成处理说明" />
+      <Description c={c} editor={c.unFinishDraft.desc} hint="请填写未完成处理说明" />
       <PhotoSection c={c} finish={false} />
-      <ServiceSection c={c} list={c.unFinishServiceList} />
+      <ServiceSection c={c} list={c.unFinishDraft.services} />
     </div>
   );
 }
@@ -220,7 +221,7 @@ export function FinishTab({ c }: { c: MtcController }) {
               onChange={(o) => c.selectFaultCauseAct(o)}
             />
           </div>
-          <Description c={c} editor={c.finishDescController} hint="请填写完成处理说明" />
+          <Description c={c} editor={c.finishDraft.desc} hint="请填写完成处理说明" />
           <PhotoSection c={c} finish />
           <div style={{ marginTop: 12 }}>
             <span className="mtc-form-label">补充项</span>
@@ -261,7 +262,7 @@ export function FinishTab({ c }: { c: MtcController }) {
           </div>
         </>
       )}
-      <ServiceSection c={c} list={c.finishServiceList} />
+      <ServiceSection c={c} list={c.finishDraft.services} />
     </div>
   );
 }
