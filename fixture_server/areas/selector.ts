@@ -3,6 +3,7 @@
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
 import { query, serve } from './kit';
+import { PM_EXCEPTIONS } from './pm_task';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -51,6 +52,18 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['使用不当', 'C02'],
     ['环境因素', 'C03'],
   ],
+  // PM results ("02" is the abnormal one) and the exception kinds of an abnormal result
+  ...Object.fromEntries(
+    ['DAILY_PATROL_RESULT', 'PATROL_RESULT', 'MAINTAIN_RESULT', 'QUALITY_RESULT'].map((code) => [
+      code,
+      [
+        ['正常', '01'],
+        ['异常', '02'],
+        ['待观察', '03'],
+      ] as [string, string][],
+    ]),
+  ),
+  PATROL_EXCEPTION: PM_EXCEPTIONS,
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
