@@ -136,7 +136,7 @@ export class EqpDetailController extends Controller<'/eqp_detail'> {
     const id = this.eqpDetailInfo?.id;
     if (!this.eqpDetailInfo) return;
     if (index === 0) void router.toNamed('/mtc_record', { eqpId: id ?? null });
-    else if (index === 1) void router.toNamed('/eqp_pm_record', { id: id ?? null });
+    else if (index === 1 && id) void router.toNamed('/eqp_pm_record', { id });
   }
 
   /** Asks before calling; a row without a phone does nothing. */
