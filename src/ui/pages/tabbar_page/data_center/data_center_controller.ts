@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AssetInfoListResponse } from '../../../../models/assetInfoListResponse';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { MenuData } from '../../../../samples/menu_data';
@@ -78,18 +77,11 @@ export class DataCenterController extends Controller {
   async getAssetInfo(): Promise<void> {
     const code = _getCurrentHospCode();
     this.loadedHosp = code;
-    GetExtension.loading();
-    try {
-      const latest = await this.latest.run(async () => ({
-        reply: await DataCenterService.getAssetInfo(code),
-      }));
-      if (latest && !this.isClosed) this.assetInfo = latest.reply;
-    } catch (e) {
-      // a reply that cannot be read keeps the figures shown
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-    }
+    // null: a reply that cannot be read keeps the figures shown, as does a load overtaken by another
+    const latest = await this.busy(() =>
+      this.latest.run(async () => ({ reply: await DataCenterService.getAssetInfo(code) })),
+    );
+    if (latest) this.assetInfo = latest.reply;
     this.update();
   }
 

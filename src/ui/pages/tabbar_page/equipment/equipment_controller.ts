@@ -104,23 +104,15 @@ export class EquipmentController extends Controller {
   async _getEqpList(index: number): Promise<EqpListItem[] | null> {
     const req = this.queryRequest;
     if (!req) return null;
-    GetExtension.loading();
-    try {
-      req.pagedQueryInfo = firstPage(PAGE_SIZE);
-      req.pagedQueryInfo.index = index;
-      req.hospCode = _getCurrentHospCode();
-      req.state = this.stateInfo.value;
-      req.searchInput = this.searchController.text.trim();
-      req.eqpType = this.typeInfo.value;
-      req.deptId = this.deptInfo.value;
-      req.orderFlag = false;
-      return await EqpService.getEqpList(EqpListRequest.fromJson(req.toJson()));
-    } catch (e) {
-      console.log(e);
-      return null;
-    } finally {
-      GetExtension.dismiss();
-    }
+    req.pagedQueryInfo = firstPage(PAGE_SIZE);
+    req.pagedQueryInfo.index = index;
+    req.hospCode = _getCurrentHospCode();
+    req.state = this.stateInfo.value;
+    req.searchInput = this.searchController.text.trim();
+    req.eqpType = this.typeInfo.value;
+    req.deptId = this.deptInfo.value;
+    req.orderFlag = false;
+    return this.busy(() => EqpService.getEqpList(EqpListRequest.fromJson(req.toJson())));
   }
 
   onRefresh(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTabTest, until } from '@/test_support/tabs';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { eventBus, HttpErrorEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
@@ -8,7 +9,6 @@ import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../home/home_controller';
-import { startTabTest, until } from '../tabbar_testing';
 import { MainController } from './main_controller';
 
 const t = await startTabTest();

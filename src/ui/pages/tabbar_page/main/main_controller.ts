@@ -6,9 +6,7 @@ import {
   UserSetEvent,
 } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
@@ -106,13 +104,11 @@ export class MainController extends Controller {
 
   /** Restores the signed-in user from the stored token, or goes to the login page. */
   async loginCheck(): Promise<void> {
-    GetExtension.loading();
     if (session.token === '') {
-      GetExtension.dismiss();
       this.jumpLoginPage();
       return;
     }
-    try {
+    await this.busy(async () => {
       const known = session.restoredAccount;
       if (known && known.id !== '') {
         GlobalUser.id = known.id;
@@ -129,12 +125,7 @@ export class MainController extends Controller {
           eventBus.fire(new UserSetEvent());
         }
       }
-    } catch (e) {
-      console.log(e);
-      GetExtension.toast(UNREADABLE_TEXT);
-    } finally {
-      GetExtension.dismiss();
-    }
+    });
     // an expired token ended the session meanwhile: the login page is on its way
     if (this.isClosed || session.token === '') return;
     GlobalSystem.loginSuccess();
