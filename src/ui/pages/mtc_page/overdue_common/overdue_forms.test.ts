@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
-import { TEST_BASE_ROUTE } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { option } from '../common/options';
 import { OverdueOrderProcurementController } from '../overdue_order_procurement/overdue_order_procurement_controller';
 import { OverdueOrderTechnicalController } from '../overdue_order_technical/overdue_order_technical_controller';
@@ -22,8 +22,9 @@ function row(id: string, isStopped: boolean | null): MtcOvertimeListItem {
 
 async function purchasing() {
   signInAs(t, 'u-eng');
+  // a page below, for the form to close back to
   void router.toNamed(TEST_BASE_ROUTE);
-  const { c } = await open(OverdueOrderProcurementController, '/overdue_order_procurement', {
+  const { c } = await openPage('/overdue_order_procurement', OverdueOrderProcurementController, {
     info: row('ot-1', false),
   });
   await until(() => c.purchaserList.length > 0);
@@ -109,7 +110,7 @@ describe('technical and site tracking', () => {
     [false, ''],
   ])('stopped %s: stop level asked and sent as %o', async (stopped, level) => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderTechnicalController, '/overdue_order_technical', {
+    const { c } = await openPage('/overdue_order_technical', OverdueOrderTechnicalController, {
       info: row('ot-2', stopped),
     });
     await until(() => c.leaderList.length > 0 && c.userList.length > 0);
@@ -134,7 +135,7 @@ describe('technical and site tracking', () => {
 
   it('site: presets from the order, checks, and a hidden stop date is not sent', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderVenueController, '/overdue_order_venue', {
+    const { c } = await openPage('/overdue_order_venue', OverdueOrderVenueController, {
       info: row('ot-2', true),
     });
     await until(() => c.isStopped === '是');

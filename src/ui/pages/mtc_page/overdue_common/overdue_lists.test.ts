@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { router } from '../../../router/router';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { OverdueOrderProcurementListController } from '../overdue_order_procurement_list/overdue_order_procurement_list_controller';
 import { OverdueOrderTechnicalListController } from '../overdue_order_technical_list/overdue_order_technical_list_controller';
 import { OverdueOrderVenueListController } from '../overdue_order_venue_list/overdue_order_venue_list_controller';
@@ -14,19 +15,19 @@ describe('overdue-order lists', () => {
   it.each([
     [
       'procurement',
-      () => open(OverdueOrderProcurementListController, '/overdue_order_procurement_list'),
+      () => openPage('/overdue_order_procurement_list', OverdueOrderProcurementListController),
       'PURCHASE',
       { productLineCode: '' },
     ],
     [
       'technical',
-      () => open(OverdueOrderTechnicalListController, '/overdue_order_technical_list'),
+      () => openPage('/overdue_order_technical_list', OverdueOrderTechnicalListController),
       'TECH',
       { productLineCode: '' },
     ],
     [
       'venue',
-      () => open(OverdueOrderVenueListController, '/overdue_order_venue_list'),
+      () => openPage('/overdue_order_venue_list', OverdueOrderVenueListController),
       'SITE',
       { projectGroupLeaderAcctId: '', purchaserAcctId: '' },
     ],
@@ -50,7 +51,7 @@ describe('overdue-order lists', () => {
 
   it('sends the trimmed search and the chosen pickers, and keeps the index after an empty page', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderVenueListController, '/overdue_order_venue_list');
+    const { c } = await openPage('/overdue_order_venue_list', OverdueOrderVenueListController);
     await until(() => c.leaderPicker.options.length > 1 && c.purchaserPicker.options.length > 1);
     await until(() => c.list.state !== 'loading' && t.requests(LIST).length === 1);
     expect(c.leaderPicker.options[0].label).toBe('全部项目组长');
@@ -76,7 +77,7 @@ describe('overdue-order lists', () => {
 
   it('keeps the rows when the reply cannot be read, and reloads after the form closes', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderProcurementListController, '/overdue_order_procurement_list');
+    const { c } = await openPage('/overdue_order_procurement_list', OverdueOrderProcurementListController);
     await until(() => c.list.state !== 'loading' && c.rows.length === 2);
     t.net.s.state.overrides.set(LIST, [ok({ list: [{ id: 5 }] })]);
     expect(await c.onRefresh()).toBe(false);
@@ -88,7 +89,7 @@ describe('overdue-order lists', () => {
 
   it('opens its form with the whole row and the detail with the id, reloading after either', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderTechnicalListController, '/overdue_order_technical_list');
+    const { c } = await openPage('/overdue_order_technical_list', OverdueOrderTechnicalListController);
     await until(() => c.list.state !== 'loading' && c.rows.length === 2);
     const form = c.openForm(c.rows[1]);
     await until(() => router.top?.name === '/overdue_order_technical');

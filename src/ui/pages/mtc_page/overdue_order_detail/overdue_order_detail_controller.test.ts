@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { OverdueOrderDetailController } from './overdue_order_detail_controller';
 
 const t = setUpMtcTest();
@@ -9,7 +10,7 @@ const DETAIL = '/api/new-app/mtc-overtime/detail';
 describe('overdue tracking detail', () => {
   it('loads by id, empties on a failed call and keeps the record on an unreadable reply', async () => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderDetailController, '/overdue_order_detail', { mtcId: 'ot-2' });
+    const { c } = await openPage('/overdue_order_detail', OverdueOrderDetailController, { mtcId: 'ot-2' });
     await until(() => c.mtcDetail !== null);
     expect(t.requests(DETAIL)[0].body).toEqual({ id: 'ot-2' });
     expect(c.mtcDetail?.isStopped).toBe(true);
@@ -28,7 +29,7 @@ describe('overdue tracking detail', () => {
     [80, 1],
   ])('scrolled to %d the bar is at opacity %d', async (offset, opacity) => {
     signInAs(t, 'u-eng');
-    const { c } = await open(OverdueOrderDetailController, '/overdue_order_detail', { mtcId: 'ot-1' });
+    const { c } = await openPage('/overdue_order_detail', OverdueOrderDetailController, { mtcId: 'ot-1' });
     c.onScroll(offset);
     expect(c.appBarOpacity).toBe(opacity);
   });
