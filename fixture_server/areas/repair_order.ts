@@ -509,6 +509,20 @@ function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, user
   return actionReply(ctx, { hospCode: hit[0].hospCode, deptId: b.deptId, createDateTime: b.createDateTime });
 }
 
+/** The supplement states: parts to book, a booking to review, approved, refused. */
+const SUPPLEMENT_STATES: Record<string, string> = {
+  '0': '待补录',
+  '1': '待审核',
+  '2': '已通过',
+  '3': '已驳回',
+};
+
+/** The detail's button: review a booking waiting for this user, book parts still to book, or none. */
+function clearingFlagOf(s: SupplementOrder): boolean | null {
+  if (s.state === '1' && s.checkFlag) return true;
+  return s.state === '0' ? false : null;
+}
+
 function supplementRow(ctx: Ctx, s: SupplementOrder) {
   const o = findOrder(ctx, s.orderId)!;
   const e = eqpOf(o);
@@ -518,7 +532,7 @@ function supplementRow(ctx: Ctx, s: SupplementOrder) {
     eqpName: e.eqpName,
     hospEqpId: e.hospEqpId,
     state: s.state,
-    stateDesc: s.state === '01' ? '待审核' : s.state === '02' ? '已通过' : '已驳回',
+    stateDesc: SUPPLEMENT_STATES[s.state] ?? null,
     seqNo: o.seqNo,
     endDateTime: o.endDateTime,
     hospCode: s.hospCode,
@@ -781,7 +795,12 @@ export const repairOrderArea: Area = (s) => {
       const x = repairData(ctx).supplements.find((v) => v.id === b.id);
       const o = x && findOrder(ctx, x.orderId);
       return o
-        ? ok({ ...orderDetail(o, ctx), id: x.id, clearingFlag: true, mtcAccBaseInfoClearingId: x.id })
+        ? ok({
+            ...orderDetail(o, ctx),
+            id: x.id,
+            clearingFlag: clearingFlagOf(x),
+            mtcAccBaseInfoClearingId: x.id,
+          })
         : ok(null);
     }),
     [`${C}/add`]: signedIn((ctx, _u, b) => {
@@ -792,7 +811,7 @@ export const repairOrderArea: Area = (s) => {
         id: `sup-${data.next++}`,
         orderId: o.id,
         hospCode: o.hospCode,
-        state: '01',
+        state: '1',
         checkFlag: true,
       });
       return ok(null);
@@ -800,7 +819,7 @@ export const repairOrderArea: Area = (s) => {
     [`${C}/update`]: signedIn((ctx, _u, b) => {
       const x = repairData(ctx).supplements.find((v) => v.id === b.id);
       if (!x) return fail('1', '补录工单不存在');
-      x.state = b.checkResult === true ? '02' : '03';
+      x.state = b.checkResult === true ? '2' : '3';
       x.checkFlag = false;
       return ok(null);
     }),

@@ -119,8 +119,13 @@ export function seedRepairData(): RepairData {
   return {
     orders: [...seedOrders(), ...seedPageOrders()],
     supplements: [
-      { id: 'sup-1', orderId: 'mtc-5', hospCode: HOSPITAL.businessNo, state: '01', checkFlag: true },
-      { id: 'sup-2', orderId: 'mtc-4', hospCode: HOSPITAL.businessNo, state: '02', checkFlag: false },
+      { id: 'sup-1', orderId: 'mtc-5', hospCode: HOSPITAL.businessNo, state: '1', checkFlag: true },
+      { id: 'sup-2', orderId: 'mtc-4', hospCode: HOSPITAL.businessNo, state: '2', checkFlag: false },
+      // the page flows' hospital: two bookings to review, parts to book, one approved
+      { id: 'sup-p1', orderId: 'mtc-p4', hospCode: PAGE_HOSP, state: '1', checkFlag: true },
+      { id: 'sup-p2', orderId: 'mtc-p5', hospCode: PAGE_HOSP, state: '1', checkFlag: true },
+      { id: 'sup-p3', orderId: 'mtc-p6', hospCode: PAGE_HOSP, state: '0', checkFlag: false },
+      { id: 'sup-p4', orderId: 'mtc-p3', hospCode: PAGE_HOSP, state: '2', checkFlag: false },
     ],
     overtime: [
       { id: 'ot-1', orderId: 'mtc-2', focusType: '01', trackStatus: '01', notes: {} },

@@ -64,6 +64,12 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ]),
   ),
   PATROL_EXCEPTION: PM_EXCEPTIONS,
+  EQP_MTC_CLEARING_STATE: [
+    ['待补录', '0'],
+    ['待审核', '1'],
+    ['已通过', '2'],
+    ['已驳回', '3'],
+  ],
   PRODUCT_LINE: [
     ['影像产品线', 'PL01'],
     ['监护产品线', 'PL02'],

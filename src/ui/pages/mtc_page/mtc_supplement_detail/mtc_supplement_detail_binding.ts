@@ -1,0 +1,16 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { MtcSupplementDetailController } from './mtc_supplement_detail_controller';
+import { MtcSupplementDetailPage } from './mtc_supplement_detail_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/mtc_supplement_detail': { mtcId: string };
+  }
+}
+
+export class MtcSupplementDetailBinding extends bindPage(MtcSupplementDetailController) {}
+
+export const routeModule: RouteModule = {
+  binding: new MtcSupplementDetailBinding(),
+  Page: MtcSupplementDetailPage,
+};
