@@ -5,7 +5,7 @@ import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { servedLedger } from './equipment';
 import { page, serve } from './kit';
-import { MTC_ING, repairData } from './repair_store';
+import { MTC_ING, personOf, repairData } from './repair_store';
 
 const months = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
 
@@ -74,6 +74,32 @@ function orderCounts(ctx: Ctx) {
     mtcIng: n(...MTC_ING),
     waitCheck: n('07'),
     overdue: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
+  };
+}
+
+/** The last 30 days' repair rankings, counted from the orders of the ledger's equipment. */
+function repairRanks(ctx: Ctx) {
+  const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
+  const orders = repairData(ctx).orders.filter((o) => ledger.has(o.eqpId));
+  const tally = (keys: string[]) => {
+    const m = new Map<string, number>();
+    for (const k of keys) m.set(k, (m.get(k) ?? 0) + 1);
+    return [...m].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  };
+  const finishers = orders
+    .filter((o) => o.actionState === '99' && o.currentEgnId)
+    .map((o) => personOf(o.currentEgnId)?.acctName ?? '');
+  return {
+    dept: tally(orders.map((o) => ledger.get(o.eqpId)!.deptName)).map(([deptName, mtcCount]) => ({
+      deptId: DEPARTMENTS.find((d) => d.name === deptName)?.id ?? null,
+      deptName,
+      mtcCount,
+    })),
+    eqp: tally(orders.map((o) => ledger.get(o.eqpId)!.eqpName)).map(([eqpName, eqpMtcCount]) => ({
+      eqpName,
+      eqpMtcCount,
+    })),
+    finished: tally(finishers).map(([acctName, n]) => ({ acctName, finishedNum: `${n}.0` })),
   };
 }
 
@@ -193,11 +219,11 @@ export const analysisArea: Area = ({ tables }) => {
         }).sort((a, b) => b.count - a.count),
       ),
     [`POST ${D}/eqp-price-rank`]: (ctx) => ok(priceRank(servedLedger(ctx))),
-    [`POST ${D}/query-dept-mtc`]: () => ok([]),
-    [`POST ${D}/query-eqp-mtc`]: () => ok([]),
+    [`POST ${D}/query-dept-mtc`]: (ctx) => ok(repairRanks(ctx).dept),
+    [`POST ${D}/query-eqp-mtc`]: (ctx) => ok(repairRanks(ctx).eqp),
     [`POST ${D}/query-eqp-class`]: () => ok([]),
     [`POST ${D}/query-eqp-mtc-top`]: () => ok([]),
-    [`POST ${D}/finished-info`]: () => ok([]),
+    [`POST ${D}/finished-info`]: (ctx) => ok(repairRanks(ctx).finished),
     [`POST ${D}/query-mtc-workload`]: () =>
       ok({
         dateList: months,

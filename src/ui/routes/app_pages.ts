@@ -35,6 +35,7 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/mtc_check': () => import('../pages/mtc_page/mtc_check/mtc_check_binding'),
   '/mtc_wait_check_list': () => import('../pages/mtc_page/mtc_wait_check_list/mtc_wait_check_list_binding'),
   '/dept_mtc_check_list': () => import('../pages/mtc_page/dept_mtc_check_list/dept_mtc_check_list_binding'),
+  '/mtc_info': () => import('../pages/mtc_page/mtc_info/mtc_info_binding'),
   '/mtc_supplement_list': () => import('../pages/mtc_page/mtc_supplement_list/mtc_supplement_list_binding'),
   '/mtc_supplement_detail': () =>
     import('../pages/mtc_page/mtc_supplement_detail/mtc_supplement_detail_binding'),

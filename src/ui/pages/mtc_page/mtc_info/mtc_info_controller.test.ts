@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
+import { fail, ok } from '../../../../../fixture_server/server';
+import { router } from '../../../router/router';
+import { MtcInfoController, rankMax } from './mtc_info_controller';
+import { scaleLabels } from './widget/rank_chart';
+
+const t = setUpMtcTest();
+const D = '/api/new-app/asset';
+
+describe('repair statistics', () => {
+  it.each([
+    [[], 0],
+    [[3, null, 1], 3],
+    [['2.5', '', 'x'], 3],
+    [[7, 2], 7],
+  ])('the scale top of %o is %d', (values, max) => {
+    expect(rankMax(values)).toBe(max);
+  });
+
+  it.each([
+    [0, [0]],
+    [3, [3, 2, 1, 0]],
+    [7, [7, 5, 4, 2, 0]],
+    [10, [10, 8, 5, 3, 0]],
+  ])('a top of %d labels the scale %o', (max, labels) => {
+    expect(scaleLabels(max)).toEqual(labels);
+  });
+
+  it('loads the five parts in order and works the scale out again on every load', async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await openPage('/mtc_info', MtcInfoController);
+    await until(() => t.requests(`${D}/finished-info`).length === 1);
+    const order = t.net.s.state.requests
+      .map((r) => r.path)
+      .filter((p) => /eqp-mtc-info|eqp-monitor|query-dept-mtc|query-eqp-mtc|finished-info/.test(p));
+    expect(order.map((p) => p.split('/').pop()?.split('?')[0])).toEqual([
+      'eqp-mtc-info',
+      'eqp-monitor-info',
+      'query-dept-mtc',
+      'query-eqp-mtc',
+      'finished-info',
+    ]);
+    const dept = t.requests(`${D}/query-dept-mtc`)[0].body as { hospCode: number; reqDate: string[] };
+    expect(dept.hospCode).toBe(1002);
+    expect(dept.reqDate[0]).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+    expect(c.deptMtcMax).toBe(rankMax(c.deptMtcList.map((i) => i.mtcCount)));
+    expect(c.deptMtcList.length).toBeGreaterThan(0);
+
+    // a reply without counts, then an empty one: the scale follows each, never the previous top
+    t.net.s.state.overrides.set(`${D}/query-dept-mtc`, [
+      ok([{ deptName: '放射科', mtcCount: null }]),
+      ok([]),
+    ]);
+    t.net.s.state.overrides.set(`${D}/finished-info`, [fail('1', '查询失败')]);
+    await c.onRefresh();
+    expect([c.deptMtcList.length, c.deptMtcMax]).toEqual([1, 0]);
+    expect(c.finishList).toEqual([]);
+    await c.onRefresh();
+    expect([c.deptMtcList.length, c.deptMtcMax]).toEqual([0, 0]);
+  });
+
+  it('an unreadable part keeps what it had and the rest still load; the 30-day card opens the list', async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await openPage('/mtc_info', MtcInfoController);
+    await until(() => t.requests(`${D}/finished-info`).length === 1);
+    const before = c.eqpMtcList.length;
+    t.net.s.state.overrides.set(`${D}/query-eqp-mtc`, [ok({ list: 1 })]);
+    await c.onRefresh();
+    expect(c.eqpMtcList).toHaveLength(before);
+    expect(t.requests(`${D}/finished-info`)).toHaveLength(2);
+    c.openMtcList(new Date(2026, 11, 16, 9, 15, 30));
+    await until(() => router.top?.name === '/mtc_list');
+    expect(router.top?.args).toEqual({ createMtcTime: ['2026-11-16 00:00:00', '2026-12-16 23:59'] });
+  });
+});

@@ -1,0 +1,89 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
+import { InfoRow, orDash } from '../../../widgets/order_views';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import '../common/mtc_views.css';
+import { MtcInfoController } from './mtc_info_controller';
+import { DeptMtcRankView, EqpServiceRankView, FinishRankView } from './widget/rank_views';
+import './mtc_info.css';
+
+/** A 30-day figure as received; absent or empty shows "0". */
+export const figure = (v: unknown): string => (v === null || v === undefined || v === '' ? '0' : String(v));
+
+function Figure({ label, value }: { label: string; value: unknown }) {
+  return (
+    <div className="info-figure">
+      <span className="info-figure-label">{label}</span>
+      <span className="info-figure-value">{figure(value)}</span>
+    </div>
+  );
+}
+
+function Monitor({ c }: { c: MtcInfoController }) {
+  const list = c.eqpMonitorList ?? [];
+  if (list.length === 0) return null;
+  return (
+    <section className="mtc-section" data-testid="monitor">
+      <span className="mtc-section-title">大型设备健康监控</span>
+      <div className="info-monitor">
+        {list.map((m, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one page of rows in reply order
+          <div key={i}>
+            {i > 0 ? <CommonDottedLine color="#D9DADE" /> : null}
+            <div className="info-monitor-name">{orDash(m.eqpName)}</div>
+            <InfoRow label="维修状态" value={orDash(m.mtcState)} />
+            <InfoRow label="当前维修人" value={`${orDash(m.currentEgnName)}/${orDash(m.currentEgnPhone)}`} />
+            <InfoRow label="累计耗时" value={orDash(m.spendSum)} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function MtcInfoPage() {
+  const c = useController(MtcInfoController);
+  const info = c.mtcInfo;
+  return (
+    <div className="mtc-page mtc-page-fill info-page" data-testid="mtc-info">
+      <div className="mtc-header-bg mtc-header-bg-blue" />
+      <div className="mtc-fixed-bar">
+        <BackAppBar title="维修信息" backgroundColor="transparent" />
+      </div>
+      <div className="mtc-scroll">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
+          {info ? (
+            <div className="info-count" data-testid="mtc-ing">
+              <span className="info-count-value">{figure(info.mtcIngCount)}</span>台<div>维修中设备数</div>
+            </div>
+          ) : null}
+          <Monitor c={c} />
+          {info ? (
+            <section
+              className="mtc-section"
+              role="button"
+              data-testid="days30"
+              onClick={() => c.openMtcList()}
+            >
+              <div className="info-head">
+                <span className="mtc-section-title">近30天维修工单统计</span>
+                <span className="info-more">查看详情 ›</span>
+              </div>
+              <div className="info-figures">
+                <Figure label="报修数量" value={info.repairCount} />
+                <Figure label="完工数量" value={info.endEqpCount} />
+                <Figure label="平均响应时长" value={info.averageResponseTime} />
+                <Figure label="平均维修时长" value={info.averageRepairCompletionTime} />
+              </div>
+            </section>
+          ) : null}
+          <DeptMtcRankView c={c} />
+          <EqpServiceRankView c={c} />
+          <FinishRankView c={c} />
+          <div style={{ height: 24 }} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+// One ranking of the last 30 days: a scale column that stays put beside bars that scroll sideways.
+// The scale and the bars share one top, so every label lies at the height of the value it names.
+import { chartNumber } from '../../../../widgets/charts/chart_kit';
+import { EChart } from '../../../../widgets/charts/echart_view';
+import { EmptyData } from '../../../../widgets/common_widgets';
+
+/** Plot height and the bands above and below it, in CSS pixels. */
+const PLOT = 160;
+const TOP = 16;
+const BOTTOM = 52;
+
+/** The scale's labels from the top down: every whole figure up to 4, else five steps of a quarter. */
+export function scaleLabels(max: number): number[] {
+  if (max < 5) return Array.from({ length: max + 1 }, (_, i) => max - i);
+  return [max, Math.round((max * 3) / 4), Math.round(max / 2), Math.round(max / 4), 0];
+}
+
+/** The multiples of 10 from 10 up to the scale's top. */
+export function tens(max: number): number[] {
+  return Array.from({ length: Math.floor(max / 10) }, (_, i) => (i + 1) * 10);
+}
+
+export function rankBarOption(
+  labels: readonly string[],
+  values: readonly number[],
+  max: number,
+  color: string,
+) {
+  return {
+    animationDuration: 150,
+    animationEasing: 'linear' as const,
+    grid: { left: 0, right: 0, top: TOP, bottom: BOTTOM, containLabel: false },
+    tooltip: {
+      trigger: 'item' as const,
+      backgroundColor: '#FFFFFF',
+      borderColor: 'rgba(55, 117, 246, 0.1)',
+      textStyle: { color: '#8C9099', fontSize: 12 },
+      formatter: (p: { value: number }) => String(Math.trunc(p.value)),
+    },
+    xAxis: {
+      type: 'category' as const,
+      data: [...labels],
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: '#D9DADE' } },
+      axisLabel: {
+        interval: 0,
+        width: 56,
+        overflow: 'truncate' as const,
+        lineHeight: 14,
+        fontSize: 11,
+        color: '#5E636D',
+      },
+    },
+    yAxis: {
+      type: 'value' as const,
+      min: 0,
+      // an all-zero ranking keeps a plot of height 1 so its bars lie on the 0 line
+      max: Math.max(max, 1),
+      axisLabel: { show: false },
+      splitLine: { show: false },
+    },
+    series: [
+      {
+        type: 'bar' as const,
+        data: [...values],
+        barMaxWidth: 14,
+        itemStyle: { color },
+      },
+    ],
+  };
+}
+
+/** Wraps a name onto at most three lines of a 60-unit box, with an ellipsis when cut. */
+function labelText(name: string | null): string {
+  const text = name ?? '';
+  const lines: string[] = [];
+  for (let i = 0; i < text.length && lines.length < 3; i += 5) lines.push(text.slice(i, i + 5));
+  if (text.length > 15) lines[2] = `${lines[2].slice(0, 4)}…`;
+  return lines.join('\n');
+}
+
+export interface RankChartProps {
+  title: string;
+  unit: string;
+  names: readonly (string | null)[];
+  counts: readonly unknown[];
+  max: number;
+  color: string;
+  gridLines?: boolean;
+  testId: string;
+}
+
+export function RankChart({
+  title,
+  unit,
+  names,
+  counts,
+  max,
+  color,
+  gridLines = false,
+  testId,
+}: RankChartProps) {
+  const values = counts.map((v) => chartNumber(v) ?? 0);
+  const option = rankBarOption(names.map(labelText), values, max, color);
+  const labels = scaleLabels(max);
+  // evenly down the plot, the last label on its bottom line
+  const marks = labels.map((v, i) => ({
+    v,
+    top: TOP + (labels.length === 1 ? PLOT : (PLOT * i) / (labels.length - 1)),
+  }));
+  return (
+    <section className="mtc-section info-rank" data-testid={testId}>
+      <span className="mtc-section-title">{title}</span>
+      <div className="info-unit">{unit}</div>
+      {names.length === 0 ? (
+        <EmptyData text="暂无数据" />
+      ) : (
+        <div className="info-chart">
+          <div className="info-scale" style={{ height: TOP + PLOT + BOTTOM }} data-testid="scale">
+            {marks.map((m) => (
+              <span key={m.top} className="info-scale-label" style={{ top: m.top }}>
+                {m.v}
+              </span>
+            ))}
+          </div>
+          <div className="info-bars">
+            <div className="info-bars-inner" style={{ width: 220 + 30 * names.length }}>
+              {gridLines
+                ? tens(max).map((v) => (
+                    <span
+                      key={v}
+                      className="info-grid-line"
+                      style={{ top: TOP + PLOT * (1 - v / Math.max(max, 1)) }}
+                    />
+                  ))
+                : null}
+              <EChart
+                option={option}
+                width={220 + 30 * names.length}
+                height={TOP + PLOT + BOTTOM}
+                testId="bars"
+              />
+            </div>
+          </div>
+        </div>
+      )}
+      <div className="info-foot">(统计时间以完工时间为主)</div>
+    </section>
+  );
+}
