@@ -1,16 +1,17 @@
-import { Button, Dialog, Input, Mask, SpinLoading } from 'antd-mobile';
+import { Button, Input, Mask, SpinLoading } from 'antd-mobile';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { showKitDialog } from '../../../widgets/kit_dialog';
 import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
 
 /** The consent dialog of the login: "同意" ticks the box and logs in at once. */
 function showPrivacyDialog(c: Login): void {
-  const handler = Dialog.show({
+  const handler = showKitDialog({
     closeOnMaskClick: false,
     title: '服务协议及隐私保护',
     content: (
