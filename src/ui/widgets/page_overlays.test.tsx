@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The overlays that pages open themselves: the back key closes each before its page, and each closes
 // with its page when the page leaves by code.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -65,7 +65,6 @@ afterEach(() => {
 });
 
 const back = () => act(async () => pressBack());
-const settle = (ms = 400) => act(() => new Promise((r) => setTimeout(r, ms)));
 /** what is drawn inside the page on top */
 const onPage = (node: ReactNode) =>
   render(<RouteContext.Provider value={router.top!}>{node}</RouteContext.Provider>);
@@ -152,24 +151,21 @@ describe('a dialog over a page that leaves by code', () => {
     // an expired login puts the login page in the place of everything
     await act(async () => void router.offNamed('/login'));
     await act(async () => fireEvent.click(confirm));
-    await settle();
     expect(action).not.toHaveBeenCalled();
-    expect(screen.queryByText('确定提交吗？')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('确定提交吗？')).toBeNull());
   });
 
   it('answers the question of the UI kit as "取消" and closes it', async () => {
     const answer = new WebUserPort().confirm('提示', '确定验收吗？');
-    await settle(50);
-    expect(screen.getByText('确定验收吗？')).toBeTruthy();
+    await screen.findByText('确定验收吗？');
     await act(async () => void router.offNamed('/login'));
     expect(await answer).toBe(false);
-    await settle();
-    expect(screen.queryByText('确定验收吗？')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('确定验收吗？')).toBeNull());
   });
 
   it('the back key answers the question of the UI kit as "取消" and leaves the page', async () => {
     const answer = new WebUserPort().confirm('提示', '确定验收吗？');
-    await settle(50);
+    await screen.findByText('确定验收吗？');
     await back();
     expect([await answer, router.currentRoute]).toEqual([false, '/mtc']);
   });
