@@ -5,6 +5,7 @@ import { aiAnalysisArea } from './ai_analysis';
 import { aiChatArea } from './ai_chat';
 import { analysisArea } from './analysis';
 import { deployArea } from './deploy';
+import { eqpRecordArea } from './eqp_record';
 import { equipmentArea } from './equipment';
 import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
@@ -44,6 +45,7 @@ export const allAreas: Area[] = [
   pmTaskArea,
   registrationPlanArea,
   equipmentArea,
+  eqpRecordArea,
   selectorArea,
   warehouseArea,
   inventoryArea,

@@ -91,6 +91,9 @@ const ENGINEER_KINDS = ['mtc-egn-id', 'mtc-eng-acct-info'];
 /** Types of the assets outside the ledger that may be reported. */
 const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT02'), option('照明', 'OT03')];
 
+/** The warranty companies of the equipment records. */
+const MTC_SUPPLIERS = [option('示例医疗有限公司', 'sup-1'), option('示例影像维修服务部', 'sup-2')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -111,6 +114,7 @@ export const selectorArea: Area = ({ tables }) => {
         ]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
+      if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       return ok([]);
     },
   });

@@ -44,6 +44,10 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
+  '/eqp_detail': () => import('../pages/eqp_page/eqp_detail/eqp_detail_binding'),
+  '/edit_eqp_detail': () => import('../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_binding'),
+  '/eqp_prod_list': () => import('../pages/eqp_page/eqp_prod_list/eqp_prod_list_binding'),
+  '/ai_eqp': () => import('../pages/eqp_page/ai_eqp/ai_eqp_binding'),
   '/inventory_plan_list': () =>
     import('../pages/inventory_page/inventory_plan_list/inventory_plan_list_binding'),
   '/inventory_record': () => import('../pages/inventory_page/inventory_record/inventory_record_binding'),

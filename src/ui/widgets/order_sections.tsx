@@ -208,9 +208,17 @@ export function Progress({ d }: { d: MtcDetailResponse }) {
         ))}
       </div>
       <div className="mtc-step-times">
-        {times.map((t, i) => (
-          <span key={STEP_LABELS[i]}>{orDash(t)}</span>
-        ))}
+        {times.map((t, i) => {
+          // the date over the time of day, so that neither breaks inside its column
+          const [day, ...rest] = orDash(t).split(' ');
+          return (
+            <span key={STEP_LABELS[i]}>
+              {day}
+              {rest.length > 0 ? <br /> : null}
+              {rest.join(' ')}
+            </span>
+          );
+        })}
       </div>
     </div>
   );

@@ -490,4 +490,34 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     c.onTabChanged(0);
     expect(c.tabIndex).toBe(0);
   });
+
+  it("shows under a newly opened case only that case's detail, never the one before", async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await openForm();
+    await c.showKnowledgeAct();
+    await c.showKnowledgeDetailAct(c.knowledgeList[0]);
+    const first = c.knowledgeDetail;
+    expect(first).not.toBeNull();
+    // the second case's read fails: its panel stays empty
+    t.net.s.state.overrides.set('/api/new-app/knowledge/detail', [fail('1', '查询失败')]);
+    const opening = c.showKnowledgeDetailAct(c.knowledgeList[1]);
+    expect(c.knowledgeDetail).toBeNull();
+    await opening;
+    expect([c.knowledgeList[1].showAll, c.knowledgeDetail]).toEqual([true, null]);
+    // a slow reply for a case closed meanwhile is not shown under the case opened after it
+    c.knowledgeList[1].showAll = false;
+    const late = {
+      stream: {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        chunks: [JSON.stringify(ok({ id: 'kn-1', faultDescriptionText: '第一例' }))],
+        gapMs: 200,
+      },
+    };
+    t.net.s.state.overrides.set('/api/new-app/knowledge/detail', [late, ok({ id: 'kn-2' })]);
+    const slow = c.showKnowledgeDetailAct(c.knowledgeList[0]);
+    const fast = c.showKnowledgeDetailAct(c.knowledgeList[1]);
+    await Promise.all([slow, fast]);
+    expect(c.knowledgeList.map((e) => e.showAll)).toEqual([false, true]);
+    expect([first?.id, c.knowledgeDetail?.id]).toEqual(['kn-1', 'kn-2']);
+  });
 });

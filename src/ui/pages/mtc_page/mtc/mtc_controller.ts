@@ -66,7 +66,10 @@ export class MtcController extends Controller<'/mtc'> {
   /** the user has flipped the backup switch since the form opened */
   private backupEqpChanged = false;
   knowledgeList: MtcKnowledgeListItem[] = [];
+  /** the detail of the case shown open, or null until its own reply has arrived */
   knowledgeDetail: MtcKnowledgeDetailResponse | null = null;
+  /** counts the detail reads, so that only the reply of the latest one is shown */
+  private knowledgeDetailRead = 0;
   showAll = false;
   showBulb = false;
   showLiquidHelium = false;
@@ -409,6 +412,8 @@ export class MtcController extends Controller<'/mtc'> {
     } else {
       for (const e of this.knowledgeList) e.showAll = false;
       entry.showAll = true;
+      // the case opened shows nothing of the case before it while its own detail loads
+      this.knowledgeDetail = null;
       this.update();
       await this._getKnowledgeDetail(entry);
     }
@@ -416,6 +421,7 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   async _getKnowledgeDetail(entry: MtcKnowledgeListItem): Promise<void> {
+    const read = ++this.knowledgeDetailRead;
     const req = new MtcKnowledgeDetailRequest();
     req.id = entry.id;
     req.hospCode = _getCurrentHospCode();
@@ -423,7 +429,8 @@ export class MtcController extends Controller<'/mtc'> {
     const reply = await this.busy(async () => ({
       detail: await KnowledgeService.getMtcKnowledgeDetail(req),
     }));
-    if (reply) this.knowledgeDetail = reply.detail;
+    // only the reply of the latest read, for the case still open, is shown
+    if (reply && read === this.knowledgeDetailRead && entry.showAll) this.knowledgeDetail = reply.detail;
     this.update();
   }
 
@@ -536,7 +543,8 @@ export class MtcController extends Controller<'/mtc'> {
     }
     const draft = this.unFinishDraft;
     if (!this.partsCountOk(draft)) return false;
-    if (!checkServiceRows(this.serviceRows(draft.services), GetExtension.toast)) return false;
+    const last = this.mtcDetail?.lastServiceTime ?? null;
+    if (!checkServiceRows(this.serviceRows(draft.services), GetExtension.toast, last)) return false;
     let parts: ReturnType<MtcController['partsRequest']>;
     try {
       parts = this.partsRequest(draft);
@@ -576,7 +584,8 @@ export class MtcController extends Controller<'/mtc'> {
       if (draft.desc.text.trim() === '') return refuse('请补充处理说明');
       if (!this.partsCountOk(draft)) return false;
     }
-    if (!checkServiceRows(this.serviceRows(draft.services), GetExtension.toast)) return false;
+    const last = this.mtcDetail?.lastServiceTime ?? null;
+    if (!checkServiceRows(this.serviceRows(draft.services), GetExtension.toast, last)) return false;
     let parts: ReturnType<MtcController['partsRequest']>;
     try {
       parts = this.partsRequest(draft);

@@ -112,6 +112,16 @@ describe('home start-up', () => {
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
   });
 
+  it('goes on to the login check when the flagged version is the installed one', async () => {
+    override(
+      `${A}/system/project-update-log-detail`,
+      ok({ versions: '1.8.8', updateLog: '', btnFlag: true, latestVersions: true, versionsFlag: true }),
+    );
+    await startHome();
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
+    expect(t.ui.dialogs).toEqual([]);
+  });
+
   it('tries the store links in turn on a phone with a store, and the download page elsewhere', async () => {
     const home = await startHome();
     await until(() => home.storeUrls.length === 4);

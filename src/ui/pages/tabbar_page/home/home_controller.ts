@@ -2,6 +2,7 @@ import { Config, serverSelection } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
+import { isNewerVersion } from '../../../../common/utils/app_version';
 import { isEmpty, isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
@@ -38,7 +39,7 @@ import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
 import { HospService } from '../../../../services/hosp_service';
 import { LeaderService } from '../../../../services/leader_service';
-import { LoginService } from '../../../../services/login_service';
+import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { WorkService } from '../../../../services/work_service';
 import { GlobalSystem } from '../../../../state/global_system';
@@ -259,7 +260,8 @@ export class HomeController extends Controller {
     GlobalSystem.versionInfo = reply;
     this.aiSign = !this.storedLocal && reply?.aiSign === true;
     this.update();
-    if (reply && reply.latestVersions === true) {
+    // the dialog offers only a version later than this one, whatever the flag says
+    if (reply && reply.latestVersions === true && isNewerVersion(reply.versions, APP_VERSION)) {
       const forced = reply.btnFlag === true;
       // settles once "稍后升级" has closed it, which the forced notice does not offer
       await this.userPort.versionNotice(

@@ -103,10 +103,12 @@ function PhotoSection({ c, finish }: { c: MtcController; finish: boolean }) {
         value={urls}
         imgPathValue={keys}
         imageLength={10}
-        showImageTips
+        showImageTips={false}
         showPhoto
         onChangeCallback={(model) => c.photosChangedAct(finish, model)}
       />
+      {/* photos are optional on this form: the tip names only the most it takes */}
+      <div className="photo-tips">至多10张</div>
     </div>
   );
 }
