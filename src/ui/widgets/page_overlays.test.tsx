@@ -9,9 +9,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
 import { WebUserPort } from '../page_kit/user_port';
 import { DateRow } from '../pages/inventory_page/inventory_list/widget/date_row';
-import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
-import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
 import { option } from '../pages/mtc_page/common/options';
+import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
+import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
 import type { MtcController } from '../pages/mtc_page/mtc/mtc_controller';
 import { ServiceSection } from '../pages/mtc_page/mtc/widget/service_rows';
 import { RouteContext } from '../router/hooks';
@@ -56,7 +56,7 @@ beforeEach(() => {
     },
   });
   void router.toNamed('/main');
-  void router.toNamed('/mtc');
+  void router.toNamed('/mtc', { id: 'mtc-1' });
 });
 afterEach(() => {
   cleanup();
