@@ -103,14 +103,19 @@ export class WebUserPort extends UserPort {
             confirmed = true;
           },
         };
-        showKitDialog({
-          title,
-          content,
-          closeOnMaskClick: false,
-          closeOnAction: true,
-          actions: onlyOkButton ? [ok] : [[{ key: 'cancel', text: cancelText }, ok]],
-          afterClose: () => resolve(confirmed),
-        });
+        showKitDialog(
+          {
+            title,
+            content,
+            closeOnMaskClick: false,
+            closeOnAction: true,
+            actions: onlyOkButton ? [ok] : [[{ key: 'cancel', text: cancelText }, ok]],
+            afterClose: () => resolve(confirmed),
+          },
+          undefined,
+          // the page has left: its question is answered at once, whatever the closing animation does
+          () => resolve(false),
+        );
       });
     }
     const d = await dialogs();
