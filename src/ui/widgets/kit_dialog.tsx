@@ -1,10 +1,7 @@
-import Dialog, {
-  type Action,
-  type DialogShowHandler,
-  type DialogShowProps,
-} from 'antd-mobile/es/components/dialog';
+import type { Action, DialogShowHandler, DialogShowProps } from 'antd-mobile/es/components/dialog';
 import type { SyntheticEvent } from 'react';
 import { router } from '../router/router';
+import { Dialog } from './lazy_dialog';
 
 /**
  * The UI kit's imperative dialog, registered with the router: the back key runs `onBack` (closing the

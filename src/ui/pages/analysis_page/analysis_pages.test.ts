@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { setUpAnalysisTest } from '@/test_support/analysis_pages';
+import { until } from '@/test_support/net';
+import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
-import { until } from '../../../common/net/net_testing';
-import { openPage, settle } from '../../page_kit/page_test_kit';
 import { SelectorInfo } from '../../widgets/common_selector';
-import { setUpAnalysisTest } from './analysis_test_kit';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
 

@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { emptyGroups, type FuncGroupName, GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
 import { MenuData } from '../../../../samples/menu_data';
@@ -35,21 +34,15 @@ export class AllFuncController extends Controller<'/all_func'> {
   }
 
   async getUserAuth(): Promise<void> {
-    GetExtension.loading();
-    try {
+    const auth = await this.busy(async () => {
       this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      const auth = await LoginService.userAuth(_getCurrentHospCode());
-      GetExtension.dismiss();
-      if (auth && !this.isClosed) {
-        GlobalUser.authInfo = auth;
-        this._getFuncList(auth);
-      }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
+      return LoginService.userAuth(_getCurrentHospCode());
+    });
+    if (auth) {
+      GlobalUser.authInfo = auth;
+      this._getFuncList(auth);
     }
+    this.update();
   }
 
   /** Files the granted top-level entries into their groups, in the order of the rights. */

@@ -1,5 +1,4 @@
 import { isEmpty } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
 import type { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
@@ -41,10 +40,9 @@ export class HospListController extends Controller {
   }
 
   async query(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const groups = await this.latest.run(() => HospService.getHospList(this.queryRequest));
-      if (groups === null || this.isClosed) return;
+    // an unreadable reply keeps the rows shown before
+    const groups = await this.busy(() => this.latest.run(() => HospService.getHospList(this.queryRequest)));
+    if (groups !== null) {
       this.orgList = groups;
       const rows: HospInfoModel[] = [];
       const tags: string[] = [];
@@ -61,13 +59,8 @@ export class HospListController extends Controller {
       }
       this.tagList = tags;
       this.hospList = sortAndMark(rows);
-    } catch (e) {
-      // an unreadable reply keeps the rows shown before
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
     }
+    this.update();
   }
 
   getCurrentOrg(): string {

@@ -1,6 +1,4 @@
 import { valueSearch } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
-import { scanHome } from '../../../../common/utils/qr_scan';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
 import { MenuData } from '../../../../samples/menu_data';
@@ -95,21 +93,15 @@ export class SearchPageController extends Controller {
   }
 
   async getUserAuth(): Promise<void> {
-    GetExtension.loading();
-    try {
+    const auth = await this.busy(async () => {
       this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      const auth = await LoginService.userAuth(_getCurrentHospCode());
-      GetExtension.dismiss();
-      if (auth && !this.isClosed) {
-        GlobalUser.authInfo = auth;
-        this._getFuncList(auth);
-      }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
+      return LoginService.userAuth(_getCurrentHospCode());
+    });
+    if (auth) {
+      GlobalUser.authInfo = auth;
+      this._getFuncList(auth);
     }
+    this.update();
   }
 
   _getFuncList(rights: UserAuthResponse): void {
@@ -164,14 +156,14 @@ export class SearchPageController extends Controller {
         }
         return;
       case '/scan': {
-        const list = await scanHome();
+        const list = await this.userPort.scanHome();
         if (this.isClosed || list.length === 0) return;
         if (list.length === 1) void router.toNamed('/scan_func', { param: list[0] });
         else void router.toNamed('/train_signin', { param: list[0] });
         return;
       }
       case '/share_scan': {
-        const list = await scanHome();
+        const list = await this.userPort.scanHome();
         if (this.isClosed || list.length === 0 || list[0] === '') return;
         void router.toNamed('/share_scan', { param: list[0] });
         return;

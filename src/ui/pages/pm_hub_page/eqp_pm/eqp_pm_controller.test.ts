@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { eqpBaseInfo } from '../../../page_kit/order_actions';
-import { openPage, settle, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { ADD_TASK_QUESTION, EqpPMController } from './eqp_pm_controller';
 
