@@ -51,6 +51,10 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['使用不当', 'C02'],
     ['环境因素', 'C03'],
   ],
+  SPECIAL_PATROL_STATUS: [
+    ['正常', '01'],
+    ['异常', '02'],
+  ],
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],

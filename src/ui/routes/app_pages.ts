@@ -44,6 +44,21 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
+  '/special_eqp_insp_list': () =>
+    import('../pages/registration_page/special_eqp_insp_list/special_eqp_insp_list_binding'),
+  '/special_eqp_insp': () => import('../pages/registration_page/special_eqp_insp/special_eqp_insp_binding'),
+  '/special_eqp_insp_record': () =>
+    import('../pages/registration_page/special_eqp_insp_record/special_eqp_insp_record_binding'),
+  '/special_eqp_insp_detail': () =>
+    import('../pages/registration_page/special_eqp_insp_detail/special_eqp_insp_detail_binding'),
+  '/temperature_humidity_list': () =>
+    import('../pages/registration_page/temperature_humidity_list/temperature_humidity_list_binding'),
+  '/temperature_humidity': () =>
+    import('../pages/registration_page/temperature_humidity/temperature_humidity_binding'),
+  '/temperature_humidity_record': () =>
+    import('../pages/registration_page/temperature_humidity_record/temperature_humidity_record_binding'),
+  '/temperature_humidity_detail': () =>
+    import('../pages/registration_page/temperature_humidity_detail/temperature_humidity_detail_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
