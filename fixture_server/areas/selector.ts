@@ -2,6 +2,7 @@
 // "/api/selector?source=..." of the sharing server.
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
+import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
 
 const option = (label: string, value: string) => ({ label, value });
@@ -51,6 +52,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['使用不当', 'C02'],
     ['环境因素', 'C03'],
   ],
+  EQP_DISINFECT_STATE: DISINFECT_STATES,
   SPECIAL_PATROL_STATUS: [
     ['正常', '01'],
     ['异常', '02'],

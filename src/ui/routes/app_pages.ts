@@ -59,6 +59,10 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/registration_page/temperature_humidity_record/temperature_humidity_record_binding'),
   '/temperature_humidity_detail': () =>
     import('../pages/registration_page/temperature_humidity_detail/temperature_humidity_detail_binding'),
+  '/disinfect_list': () => import('../pages/disinfect_page/disinfect_list/disinfect_list_binding'),
+  '/disinfect': () => import('../pages/disinfect_page/disinfect/disinfect_binding'),
+  '/eqp_disinfect_record': () =>
+    import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
