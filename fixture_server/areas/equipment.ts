@@ -22,7 +22,6 @@ interface EquipmentData {
   labels: Map<string, string>;
   rooms: Record<string, { id: string; name: string }[]>;
   disinfections: Record<string, unknown>[];
-  surveys: Record<string, unknown>[];
 }
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
@@ -260,7 +259,6 @@ export const equipmentArea: Area = ({ tables, state }) => {
       labels: new Map(),
       rooms: structuredClone(ROOMS),
       disinfections: [],
-      surveys: [],
     } satisfies EquipmentData;
     // two registrations of the infusion pump, the later one first
     const ctx = { state } as Ctx;
@@ -477,29 +475,6 @@ export const equipmentArea: Area = ({ tables, state }) => {
           pictureList: Array.isArray(b.picture) ? b.picture.map((k) => `${ctx.urls.cloud}/media/${k}`) : [],
         }),
       );
-      return ok(null);
-    },
-    [`POST ${A}/hosp-survey-info/paged-query`]: () =>
-      ok({ delCount: 0, finishCount: 0, list: [], pendingEntryCount: DEPARTMENTS.length, reviewCount: 0 }),
-    [`POST ${A}/hosp-survey-info/survey-workbenches`]: (ctx) =>
-      ok({
-        deptCount: DEPARTMENTS.length,
-        resList: [],
-        surveyCount: data(ctx).surveys.length,
-        surveyStartDate: '2024-05-01',
-      }),
-    [`POST ${A}/hosp-survey-info/add`]: (ctx) => {
-      data(ctx).surveys.push(body(ctx));
-      return ok(null);
-    },
-    [`POST ${A}/hosp-survey-info/hosp-dept-add`]: () => ok(null),
-    [`POST ${A}/hosp-survey-info/hosp-room-add`]: (ctx) => {
-      const b = body(ctx);
-      if (typeof b.deptId === 'string' && typeof b.roomName === 'string') {
-        data(ctx).rooms[b.deptId] ??= [];
-        const rooms = data(ctx).rooms[b.deptId];
-        rooms.push({ id: `room-${b.deptId}-${rooms.length + 1}`, name: b.roomName });
-      }
       return ok(null);
     },
     // the segment is the hospital code, "-" and the department id

@@ -21,6 +21,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { surveyArea } from './survey';
 import { systemArea } from './system';
 import { trainArea } from './train';
 import { transferArea } from './transfer';
@@ -44,6 +45,7 @@ export const allAreas: Area[] = [
   pmTaskArea,
   registrationPlanArea,
   equipmentArea,
+  surveyArea,
   selectorArea,
   warehouseArea,
   inventoryArea,

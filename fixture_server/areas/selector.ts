@@ -4,6 +4,7 @@ import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
 import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
+import { SURVEY_STATES } from './survey';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -53,6 +54,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['环境因素', 'C03'],
   ],
   EQP_DISINFECT_STATE: DISINFECT_STATES,
+  SURVEY_STATE: SURVEY_STATES,
   SPECIAL_PATROL_STATUS: [
     ['正常', '01'],
     ['异常', '02'],

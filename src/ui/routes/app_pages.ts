@@ -63,6 +63,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/disinfect': () => import('../pages/disinfect_page/disinfect/disinfect_binding'),
   '/eqp_disinfect_record': () =>
     import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
+  '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
+  '/survey_dept_list': () => import('../pages/survey_page/survey_dept_list/survey_dept_list_binding'),
+  '/survey': () => import('../pages/survey_page/survey/survey_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
