@@ -33,7 +33,8 @@ async function pullUp(page: Page): Promise<void> {
 async function settledList(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const footer = document.querySelector('section.page-top [data-testid="list-footer"]');
-    const overlay = document.querySelector('.loading-dialog');
+    // the overlay's mask takes touches until it has faded out
+    const overlay = document.querySelector('[data-testid="loading-overlay"]');
     return (
       footer instanceof HTMLElement &&
       footer.dataset.state !== 'loading' &&

@@ -270,9 +270,12 @@ test('a department accepts an order with stars and a signature, then reviews it;
     // the batch's own "验收" leads to the batch signing page with the whole batch
     await batch.getByRole('button', { name: '验收', exact: true }).click();
     await waitForRoute(page, '/pm_check');
-    const args = await top(page).getByTestId('route-args').innerText();
-    assert.match(args, /checkType\s+mtc/);
-    assert.match(args, /deptId\s+dept-icu/);
+    const args = (await page.evaluate(
+      () => (window.__app.router as unknown as { top?: { args: unknown } }).top?.args,
+    )) as Record<string, unknown>;
+    assert.equal(args.checkType, 'mtc');
+    assert.equal(args.deptId, 'dept-icu');
+    assert.equal(await top(page).locator('.back-app-bar-title').innerText(), '批量验收');
     await page.goBack();
     await settled(page, '/dept_mtc_check_list');
     assert.deepEqual(pages(h).length, 0);

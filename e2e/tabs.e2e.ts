@@ -98,10 +98,7 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     // a card opens the equipment's record
     await page.locator('[data-testid="eqp-card"]').first().click();
     await waitForRoute(page, '/eqp_detail');
-    assert.match(
-      await page.locator('section.page-top [data-testid="route-args"]').innerText(),
-      /eqpId\s+eqp-2/,
-    );
+    await page.locator('section.page-top').getByText('院内编号：ZC-0002').waitFor();
   });
 });
 

@@ -171,6 +171,7 @@ export const MENU_KEYS = [
   'dataAnalysis',
   'shareScan',
   'shareCenter',
+  'inventoryAcceptance',
 ];
 
 /**

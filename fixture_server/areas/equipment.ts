@@ -3,6 +3,7 @@
 import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
 import { type Body, body, page, query, search, serve, textOf } from './kit';
 import {
   EQP_EXTRA,
@@ -126,38 +127,27 @@ function baseInfo(ctx: Ctx, e: LedgerRow) {
 }
 
 function detail(ctx: Ctx, e: LedgerRow) {
+  // the ledger row holds what an edit wrote into the record; its tags are codes with their names
+  const { qrcode: _q, eqpTagList: codes, eqpTagListDesc: names, ...row } = e;
   return {
+    ...recordExtra(ctx, e),
     ...baseInfo(ctx, e),
-    stateDesc: e.stateDesc,
-    unitPrice: e.unitPrice,
-    installDate: e.installDate,
     productionDate: '2022-11-01',
     manageDeptId: 'dept-eqp',
     manageDeptName: '设备科',
-    eqpTagList: e.eqpTagListDesc,
-    eqpTagValueList: e.eqpTagList,
     guarStartDate: e.installDate,
     guarEndDate: '2026-12-31',
     guarMonth: 36,
     riskLevel: '02',
     riskLevelDesc: '中风险',
-    eqpImgList: [],
     hostHospEquipment: [],
     sonHospEquipmentList: [],
     createDateTime: `${e.installDate} 10:00:00`,
+    ...row,
+    eqpTagList: names,
+    eqpTagValueList: codes,
   };
 }
-
-const EDITABLE = [
-  'eqpName',
-  'eqpModel',
-  'eqpBrand',
-  'factSerialNo',
-  'deptId',
-  'deptName',
-  'roomId',
-  'roomName',
-];
 
 const accounts = (deptId?: string) =>
   USERS.filter((u) => !deptId || u.deptId === deptId).map((u) => ({
@@ -169,7 +159,25 @@ const PRODUCTS = [
   { id: 'prod-1', eqpName: '呼吸机', eqpBrand: '示例医疗', eqpModel: 'V60', years: 8, unitPrice: 268000 },
   { id: 'prod-2', eqpName: '监护仪', eqpBrand: '示例医疗', eqpModel: 'M8', years: 6, unitPrice: 56000 },
   { id: 'prod-3', eqpName: '输液泵', eqpBrand: '示例医疗', eqpModel: 'P300', years: 5, unitPrice: 12000 },
-].map((p) => ({ ...p, state: '01', domesticSign: true, picPaths: [], accProdList: [] }));
+].map((p) => ({
+  ...p,
+  state: '01',
+  domesticSign: true,
+  picPaths: [],
+  accProdList: [],
+  // the product's type is the equipment tag it gives, and its classification
+  eqpType: p.id === 'prod-2' ? 'LIFE_SUPPORT' : 'LIFE_SAVING',
+  eqpTypeDesc: p.id === 'prod-2' ? '生命支持' : '急救设备',
+  productLineCode: 'PL-01',
+  productLine: '生命支持产品线',
+  productLineCodeDesc: '生命支持产品线',
+  rgstSerialNo: `国械注准2020${p.id.slice(-1)}0001`,
+  nationLevel1Desc: '有源医疗器械',
+  nationLevel2Desc: '呼吸麻醉和急救器械',
+  nationLevel3Desc: p.eqpName,
+  mainTypeDesc: '医用电子仪器设备',
+  subTypeDesc: p.eqpName,
+}));
 
 const SUPPLIERS = [
   { id: 'sup-1', supName: '示例医疗有限公司', type: '01', typeDesc: '生产厂家', contactName: '刘经理' },
@@ -376,31 +384,24 @@ export const equipmentArea: Area = ({ tables, state }) => {
         purchaseDate: e.installDate,
         factorySupplierIdName: `${e.eqpBrand}有限公司`,
         ...emptyLists(['argumentList', 'biddingList', 'contrList', 'invoiceList', 'reviewList']),
+        ...purchaseDocs(ctx, e),
       })),
     [`POST ${A}/eqp/query-eqp-prod-accessory-info`]: (ctx) =>
       withEqp(ctx, () =>
         emptyLists(['instructionsImgList', 'mtcImgList', 'operatingImgList', 'registerImgList']),
       ),
     [`POST ${A}/eqp/query-eqp-accessory-info`]: (ctx) =>
-      withEqp(ctx, () => emptyLists(ctx.role === 'local' ? LOCAL_ACCESSORY_LISTS : ACCESSORY_LISTS)),
+      withEqp(ctx, (e) => ({
+        ...emptyLists(ctx.role === 'local' ? LOCAL_ACCESSORY_LISTS : ACCESSORY_LISTS),
+        ...accessoryDocs(ctx, e),
+      })),
     [`POST ${A}/eqp/update`]: (ctx) => {
       const b = body(ctx);
       const e = data(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
       if (!e) return fail('1', '设备不存在');
-      for (const k of EDITABLE) if (typeof b[k] === 'string') e[k] = b[k];
+      applyUpdate(e, b);
       return ok(null);
     },
-    [`POST ${A}/eqp-nameplate/recognize`]: () =>
-      ok({
-        candidates: [],
-        confidence: {},
-        elapsedMs: 820,
-        failReason: null,
-        modelUsed: 'nameplate-v1',
-        recordId: 'np-0001',
-        status: 'SUCCESS',
-        warnings: [],
-      }),
     [`GET ${A}/query-acct-phone-list`]: () => ok(accounts()),
     [`GET ${A}/mtc-eng-acct-info`]: () => ok(accounts('dept-eqp')),
     [`GET ${A}/dept-acct-info`]: (ctx) => ok(accounts(query(ctx, 'deptId'))),

@@ -5,6 +5,7 @@ import { aiAnalysisArea } from './ai_analysis';
 import { aiChatArea } from './ai_chat';
 import { analysisArea } from './analysis';
 import { deployArea } from './deploy';
+import { eqpRecordArea } from './eqp_record';
 import { equipmentArea } from './equipment';
 import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
@@ -46,6 +47,7 @@ export const allAreas: Area[] = [
   registrationPlanArea,
   equipmentArea,
   surveyArea,
+  eqpRecordArea,
   selectorArea,
   warehouseArea,
   inventoryArea,

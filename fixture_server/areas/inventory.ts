@@ -1,132 +1,274 @@
-// Asset inventory counts: one plan for the intensive-care unit over its ledger equipment. Receiving,
-// scanning, losses, the department's finish, submission and acceptance move the plan along.
-import { DEPARTMENTS, HOSPITAL } from '../seed';
-import { seedLedger } from '../seed_assets';
+// Asset inventory counts: each plan gives departments a counting task over their ledger devices. A
+// counter receives a task, counts its devices by label or by hand, marks the missing ones as lost,
+// registers devices the ledger lacks (surplus, unlabelled) and links them to ledger devices, and
+// finishes the department; the equipment department then accepts the count with a signature.
+// Every figure is counted from the task's lines.
+import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, search, serve, textOf } from './kit';
+import { type Body, body, page, search, serve, textOf } from './kit';
+import { userOfToken } from './system';
 
-interface CountRow {
+/** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
+type Result = '' | '01' | '02' | '03';
+const RESULT_DESC: Record<string, string> = { '01': '盘平', '02': '盘盈', '03': '盘亏' };
+
+interface Line {
+  recordId: string;
   eqpId: string;
   eqpName: string;
-  eqpModel: string;
   eqpBrand: string;
+  eqpModel: string;
   hospEqpId: string;
+  financialCode: string;
   factSerialNo: string;
+  productionDate: string;
+  roomName: string;
+  eqpTagListDesc: string[];
+  /** the label a scan reads; '' for a device without one */
   label: string;
-  /** "00" not counted, "01" counted, "02" lost, "03" surplus */
-  resultState: string;
+  resultState: Result;
+  creator: string;
+  createDateTime: string;
+  remark: string;
+  /** photo object keys */
+  images: string[];
+  isUnlabelled: boolean;
+  isRelated: boolean;
+  relInventoryDetailEqpId: string;
 }
 
-interface Plan {
+interface Task {
   planId: string;
   planName: string;
   deptId: string;
-  /** "01" to receive, "02" counting, "03" department finished, "04" submitted, "05" accepted */
-  state: string;
-  rows: CountRow[];
+  /** "01" being counted, "00" finished by the department */
+  state: '01' | '00';
+  /** user ids of those who received the task */
+  counters: string[];
+  createDateTime: string;
+  finishDateTime: string;
+  accepted: boolean;
+  checkSign: string;
+  lines: Line[];
 }
 
-const STATE_DESC: Record<string, string> = {
-  '01': '待领取',
-  '02': '盘点中',
-  '03': '科室已完成',
-  '04': '待验收',
-  '05': '已验收',
-};
-const RESULT_DESC: Record<string, string> = { '00': '未盘', '01': '已盘', '02': '盘亏', '03': '盘盈' };
+const tasks = (ctx: Ctx) => ctx.state.data.inventory as Task[];
+const taskOf = (ctx: Ctx, b: Body = body(ctx)) =>
+  tasks(ctx).find((t) => t.planId === b.planId && t.deptId === b.deptId);
+const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
+const userName = (id: string) => USERS.find((u) => u.id === id)?.acctName ?? id;
 
-const plans = (ctx: Ctx) => ctx.state.data.inventory as Plan[];
-const planOf = (ctx: Ctx) => plans(ctx).find((p) => p.planId === body(ctx).planId);
-
-function figures(p: Plan) {
-  const n = (s: string) => p.rows.filter((r) => r.resultState === s).length;
-  return {
-    inventoryPlaned: p.rows.filter((r) => r.resultState !== '03').length,
-    inventoryCounted: n('01'),
-    inventoryUncounted: n('00'),
-    inventoryLoss: n('02'),
-    inventorySurplus: n('03'),
-    inventoryEquals: n('01'),
-    inventoryModify: 0,
-    inventoryAll: p.rows.length,
-  };
+/** The moment an action happened, as the server writes it. */
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-function planRow(p: Plan) {
+function ledgerLine(planId: string, e: LedgerRow, result: Result = '', by = ''): Line {
   return {
-    id: p.planId,
-    planId: p.planId,
-    planName: p.planName,
-    deptId: p.deptId,
-    deptName: DEPARTMENTS.find((d) => d.id === p.deptId)?.name ?? null,
-    state: p.state,
-    stateDesc: STATE_DESC[p.state],
-    isShowReceiveButton: p.state === '01',
-    createDateTime: '2024-05-01 08:00:00',
-    checkPersonList: [],
-    ...figures(p),
-  };
-}
-
-function countRow(p: Plan, r: CountRow) {
-  const { label: _l, ...row } = r;
-  return {
-    ...row,
-    planId: p.planId,
-    recordId: `${p.planId}-${r.eqpId}`,
-    belongDeptId: p.deptId,
-    hospCode: HOSPITAL.businessNo,
-    resultStateDesc: RESULT_DESC[r.resultState],
-    eqpTagList: [],
-    inventoryCheckImgList: [],
-    inventorySurplusImgVOList: [],
+    recordId: `${planId}-${e.id}`,
+    eqpId: e.id,
+    eqpName: e.eqpName,
+    eqpBrand: e.eqpBrand,
+    eqpModel: e.eqpModel,
+    hospEqpId: e.hospEqpId,
+    financialCode: e.financialCode,
+    factSerialNo: e.factSerialNo,
+    productionDate: e.installDate,
+    roomName: e.roomName,
+    eqpTagListDesc: e.eqpTagListDesc,
+    label: e.qrcode,
+    resultState: result,
+    creator: result === '' ? '' : by,
+    createDateTime: result === '' ? '' : '2024-03-28 10:00:00',
+    remark: '',
+    images: [],
     isUnlabelled: false,
+    isRelated: false,
+    relInventoryDetailEqpId: '',
   };
 }
 
-/** Moves the plan from one state to the next; anything else is refused. */
-function step(ctx: Ctx, from: string, to: string) {
-  const p = planOf(ctx);
-  if (!p) return fail('1', '盘点计划不存在');
-  if (p.state !== from) return fail('1', `当前状态为${STATE_DESC[p.state]}，不能操作`);
-  p.state = to;
-  return ok(null);
+function figures(lines: Line[]) {
+  const n = (s: Result) => lines.filter((l) => l.resultState === s).length;
+  return {
+    inventoryCounted: n('01') + n('03'),
+    inventoryEquals: n('01'),
+    inventoryLoss: n('03'),
+    inventoryPlaned: lines.filter((l) => !l.isUnlabelled).length,
+    inventorySurplus: n('02'),
+    inventoryUncounted: n(''),
+    inventoryModify: 0,
+    inventoryAll: lines.length,
+  };
+}
+
+function taskRow(t: Task, userId: string) {
+  return {
+    canDelete: false,
+    canUpdate: false,
+    checkPersonList: t.counters.map(userName),
+    createDateTime: t.createDateTime,
+    finishDateTime: t.finishDateTime || null,
+    deptId: t.deptId,
+    deptName: deptName(t.deptId),
+    id: `${t.planId}-${t.deptId}`,
+    isCheckPersonEnough: t.counters.length > 0,
+    isShowReceiveButton: t.state === '01' && !t.counters.includes(userId),
+    planId: t.planId,
+    planInventoryCounted: figures(t.lines).inventoryCounted,
+    planName: t.planName,
+    state: t.state,
+    stateDesc: t.state === '01' ? '盘点中' : t.accepted ? '已验收' : '待验收',
+    checkPerson: t.counters.map(userName).join('，') || null,
+    lstDateTime: t.finishDateTime || null,
+    ...figures(t.lines),
+  };
+}
+
+/** A stored photo key as the address the client loads. */
+function urlOf(ctx: Ctx, key: string): string {
+  const files = (ctx.state.data.upload as { files?: Map<string, { store: string }> } | undefined)?.files;
+  const f = files?.get(key);
+  return f ? `${f.store === 'oss' ? ctx.urls.oss : ctx.urls.local}/files/${key}` : key;
+}
+
+function lineRow(ctx: Ctx, t: Task, l: Line) {
+  const { label: _label, images, ...rest } = l;
+  return {
+    ...rest,
+    belongDeptId: t.deptId,
+    belongDeptName: deptName(t.deptId),
+    currentDeptId: t.deptId,
+    currentDeptName: deptName(t.deptId),
+    creatorId: null,
+    eqpTagList: [],
+    guarComp: null,
+    hospCode: HOSPITAL.businessNo,
+    inventoryCheckImgList: images.map((k) => urlOf(ctx, k)),
+    inventorySurplusImgVOList: [],
+    isFactSerialNoModify: false,
+    isModify: false,
+    isProductionDateModify: false,
+    planId: t.planId,
+    resultState: l.resultState || null,
+    resultStateDesc: RESULT_DESC[l.resultState] ?? null,
+    roomId: null,
+    isExternalImport: false,
+    isThisCheck: true,
+    showAll: null,
+  };
+}
+
+/** Tasks by state, department and plan name, in creation order (reversed by the sort flag). */
+function listed(ctx: Ctx, keep: (t: Task) => boolean) {
+  const b = body(ctx);
+  const name = textOf(ctx, 'planName');
+  const rows = tasks(ctx)
+    .filter(keep)
+    .filter((t) => !b.deptId || t.deptId === b.deptId)
+    .filter((t) => name === '' || t.planName.includes(name));
+  rows.sort((x, y) => x.createDateTime.localeCompare(y.createDateTime) * (b.orderFlag === true ? 1 : -1));
+  return rows;
+}
+
+const LINE_KEYS: (keyof Line)[] = ['eqpName', 'eqpBrand', 'eqpModel', 'hospEqpId'];
+
+function seedTasks(): Task[] {
+  const ledger = seedLedger();
+  const of = (dept: string) => ledger.filter((e) => e.deptId === dept);
+  return [
+    {
+      planId: 'plan-2024-05',
+      planName: '2024年5月资产盘点',
+      deptId: 'dept-icu',
+      state: '01',
+      counters: [],
+      createDateTime: '2024-05-01 08:00:00',
+      finishDateTime: '',
+      accepted: false,
+      checkSign: '',
+      lines: of('dept-icu').map((e) => ledgerLine('plan-2024-05', e)),
+    },
+    {
+      planId: 'plan-2024-05',
+      planName: '2024年5月资产盘点',
+      deptId: 'dept-rad',
+      state: '01',
+      counters: ['u-head'],
+      createDateTime: '2024-05-01 08:00:00',
+      finishDateTime: '',
+      accepted: false,
+      checkSign: '',
+      lines: of('dept-rad').map((e, i) => ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', '王主任')),
+    },
+    {
+      planId: 'plan-2024-q1',
+      planName: '2024年一季度资产盘点',
+      deptId: 'dept-card',
+      state: '00',
+      counters: ['u-head'],
+      createDateTime: '2024-03-25 08:00:00',
+      finishDateTime: '2024-03-29 17:00:00',
+      accepted: false,
+      checkSign: '',
+      lines: of('dept-card').map((e, i) => ledgerLine('plan-2024-q1', e, i === 0 ? '01' : '03', '王主任')),
+    },
+    {
+      planId: 'plan-2024-q1',
+      planName: '2024年一季度资产盘点',
+      deptId: 'dept-icu',
+      state: '00',
+      counters: ['u-staff'],
+      createDateTime: '2024-03-25 08:00:00',
+      finishDateTime: '2024-03-28 16:00:00',
+      accepted: true,
+      checkSign: 'media/sign_icu.png',
+      lines: [
+        ...of('dept-icu').map((e) => ledgerLine('plan-2024-q1', e, '01', '李护士')),
+        {
+          ...ledgerLine('plan-2024-q1', of('dept-icu')[0], '02', '李护士'),
+          recordId: 'plan-2024-q1-unl-1',
+          eqpId: 'unl-q1-1',
+          eqpName: '婴儿暖箱',
+          eqpBrand: '示例医疗',
+          eqpModel: 'B2',
+          hospEqpId: '',
+          financialCode: '',
+          factSerialNo: 'NB-2021-07',
+          productionDate: '2021-07-01',
+          roomName: '',
+          eqpTagListDesc: [],
+          label: '',
+          remark: '走廊拐角处发现',
+          isUnlabelled: true,
+        },
+      ],
+    },
+  ];
 }
 
 export const inventoryArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.inventory = [
-      {
-        planId: 'plan-2024-05',
-        planName: '2024年5月资产盘点',
-        deptId: 'dept-icu',
-        state: '01',
-        rows: seedLedger()
-          .filter((e) => e.deptId === 'dept-icu')
-          .map((e) => ({
-            eqpId: e.id,
-            eqpName: e.eqpName,
-            eqpModel: e.eqpModel,
-            eqpBrand: e.eqpBrand,
-            hospEqpId: e.hospEqpId,
-            factSerialNo: e.factSerialNo,
-            label: e.qrcode,
-            resultState: '00',
-          })),
-      },
-    ] satisfies Plan[];
+    state.data.inventory = seedTasks();
   });
 
   const A = '/api/new-app/hosp-inventory-check';
+  const userId = (ctx: Ctx) => userOfToken(ctx)?.id ?? '';
+  const lineOf = (t: Task, key: keyof Line, value: unknown) =>
+    typeof value === 'string' && value !== '' ? t.lines.find((l) => l[key] === value) : undefined;
   serve([tables.cloud, tables.local], {
     [`POST ${A}/dept-paged-query`]: (ctx) => {
       const b = body(ctx);
+      const me = userId(ctx);
+      const wanted = b.state === '00' ? '00' : '01';
+      const rows = listed(ctx, (t) => t.state === wanted && (b.isMine !== true || t.counters.includes(me)));
       return ok(
         page(
           ctx,
-          plans(ctx)
-            .filter((p) => !b.deptId || p.deptId === b.deptId)
-            .map(planRow),
+          rows.map((t) => taskRow(t, me)),
         ),
       );
     },
@@ -134,68 +276,168 @@ export const inventoryArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          plans(ctx)
-            .filter((p) => p.state === '04')
-            .map(planRow),
+          listed(ctx, (t) => t.state === '00' && !t.accepted).map((t) => taskRow(t, userId(ctx))),
         ),
       ),
+    [`POST ${A}/statistics-query`]: (ctx) => {
+      const t = taskOf(ctx);
+      if (!t) return fail('1', '盘点任务不存在');
+      return ok(figures(search(t.lines, textOf(ctx, 'searchInput'), LINE_KEYS)));
+    },
     [`POST ${A}/dept-check-info-paged-query`]: (ctx) => {
-      const p = planOf(ctx) ?? plans(ctx)[0];
-      const b = body(ctx);
-      const rows = p.rows.filter((r) => !b.resultState || r.resultState === b.resultState);
+      const t = taskOf(ctx);
+      if (!t) return fail('1', '盘点任务不存在');
+      const r = body(ctx).resultState;
+      const rows = t.lines.filter((l) =>
+        r === '99' ? l.resultState === '' : typeof r !== 'string' || r === '' || l.resultState === r,
+      );
       return ok(
         page(
           ctx,
-          search(rows, textOf(ctx, 'searchInput'), ['eqpName', 'hospEqpId']).map((r) => countRow(p, r)),
+          search(rows, textOf(ctx, 'searchInput'), LINE_KEYS).map((l) => lineRow(ctx, t, l)),
         ),
       );
     },
-    [`POST ${A}/statistics-query`]: (ctx) => ok(figures(planOf(ctx) ?? plans(ctx)[0])),
-    [`POST ${A}/scan-query`]: (ctx) => {
-      const p = planOf(ctx);
-      const r = p?.rows.find((x) => x.label === body(ctx).secret);
-      if (!p || !r) return fail('1', '该设备不在本次盘点范围内');
-      if (r.resultState === '00') r.resultState = '01';
-      return ok(countRow(p, r));
+    [`POST ${A}/task-receive`]: (ctx) => {
+      const t = taskOf(ctx);
+      if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (t.counters.includes(userId(ctx))) return fail('1', '您已领取该盘点任务');
+      t.counters.push(userId(ctx));
+      return ok(null);
     },
-    [`POST ${A}/associable-eqp-query`]: (ctx) =>
-      ok(
-        page(
-          ctx,
-          seedLedger()
-            .filter((e) => e.deptId !== (planOf(ctx)?.deptId ?? ''))
-            .map(({ qrcode: _q, eqpTagList: _t, eqpTagListDesc: _d, ...e }) => e),
-        ),
-      ),
-    [`POST ${A}/task-receive`]: (ctx) => step(ctx, '01', '02'),
-    [`POST ${A}/rel-eqp`]: () => ok(null),
-    [`POST ${A}/not-entered-eqp-add`]: (ctx) => {
-      const p = planOf(ctx);
+    [`POST ${A}/scan-query`]: (ctx) => {
+      const t = taskOf(ctx);
+      if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      const l = lineOf(t, 'label', body(ctx).secret);
+      if (!l) return fail('1', '该设备不在本次盘点范围内');
+      return ok(lineRow(ctx, t, l));
+    },
+    [`POST ${A}/task-submit`]: (ctx) => {
       const b = body(ctx);
-      if (!p || typeof b.eqpName !== 'string') return fail('1', '请填写设备名称');
-      p.rows.push({
-        eqpId: `surplus-${p.rows.length + 1}`,
-        eqpName: b.eqpName,
-        eqpModel: String(b.eqpModel ?? ''),
-        eqpBrand: String(b.eqpBrand ?? ''),
-        hospEqpId: '',
-        factSerialNo: String(b.factSerialNo ?? ''),
-        label: '',
-        resultState: '03',
-      });
+      const t = taskOf(ctx);
+      if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      const l = lineOf(t, 'eqpId', b.eqpId);
+      if (!l) return fail('1', '设备不存在');
+      if (l.resultState !== '') return fail('1', '该设备已盘点');
+      if (typeof b.factSerialNo !== 'string' || b.factSerialNo.trim() === '')
+        return fail('1', '请输入出厂序列号');
+      l.resultState = '01';
+      l.factSerialNo = b.factSerialNo;
+      if (typeof b.productionDate === 'string' && b.productionDate !== '')
+        l.productionDate = b.productionDate;
+      l.remark = typeof b.remark === 'string' ? b.remark : '';
+      l.images = Array.isArray(b.inventoryCheckImgList) ? b.inventoryCheckImgList.map(String) : [];
+      l.creator = userName(userId(ctx));
+      l.createDateTime = now();
       return ok(null);
     },
     [`POST ${A}/loss`]: (ctx) => {
-      const r = planOf(ctx)?.rows.find((x) => x.eqpId === body(ctx).eqpId);
-      if (!r) return fail('1', '设备不存在');
-      r.resultState = '02';
+      const t = taskOf(ctx);
+      if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      const l = lineOf(t, 'eqpId', body(ctx).eqpId);
+      if (!l) return fail('1', '设备不存在');
+      if (l.resultState !== '') return fail('1', '该设备已盘点');
+      l.resultState = '03';
+      l.creator = userName(userId(ctx));
+      l.createDateTime = now();
       return ok(null);
     },
-    [`POST ${A}/dept-finish`]: (ctx) => step(ctx, '02', '03'),
-    [`POST ${A}/task-submit`]: (ctx) => step(ctx, '03', '04'),
+    [`POST ${A}/not-entered-eqp-add`]: (ctx) => {
+      const b = body(ctx);
+      const t = taskOf(ctx, { planId: b.planId, deptId: b.currentDeptId });
+      if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+      if (text('eqpName').trim() === '') return fail('1', '请输入设备名称');
+      if (text('factSerialNo').trim() === '') return fail('1', '请输入出厂序列号');
+      if (text('productionDate') === '') return fail('1', '请选择出厂时间');
+      const plates = Array.isArray(b.nameplateImgList) ? b.nameplateImgList.map(String) : [];
+      if (plates.length === 0) return fail('1', '请选择设备铭牌照片');
+      const n = t.lines.filter((l) => l.isUnlabelled).length + 1;
+      t.lines.push({
+        recordId: `${t.planId}-${t.deptId}-unl-${n}`,
+        eqpId: `unl-${t.deptId}-${n}`,
+        eqpName: text('eqpName'),
+        eqpBrand: text('eqpBrand'),
+        eqpModel: text('eqpModel'),
+        hospEqpId: '',
+        financialCode: '',
+        factSerialNo: text('factSerialNo'),
+        productionDate: text('productionDate'),
+        roomName: '',
+        eqpTagListDesc: [],
+        label: '',
+        resultState: '02',
+        creator: userName(userId(ctx)),
+        createDateTime: now(),
+        remark: text('remark'),
+        images: [...plates, ...(Array.isArray(b.eqpImgList) ? b.eqpImgList.map(String) : [])],
+        isUnlabelled: true,
+        isRelated: false,
+        relInventoryDetailEqpId: '',
+      });
+      return ok(null);
+    },
+    [`POST ${A}/associable-eqp-query`]: (ctx) => {
+      const t = taskOf(ctx);
+      if (!t) return fail('1', '盘点任务不存在');
+      // ledger devices not counted in this task and not linked yet
+      const taken = new Set(t.lines.filter((l) => l.resultState !== '' || l.isRelated).map((l) => l.eqpId));
+      const rows = seedLedger()
+        .filter((e) => !taken.has(e.id))
+        .map((e) => ({
+          deptId: e.deptId,
+          deptName: e.deptName,
+          eqpBrand: e.eqpBrand,
+          eqpModel: e.eqpModel,
+          eqpName: e.eqpName,
+          factSerialNo: e.factSerialNo,
+          guarComp: null,
+          guarEndDate: null,
+          hospCode: e.hospCode,
+          hospEqpId: e.hospEqpId,
+          id: e.id,
+          installDate: e.installDate,
+          inventoryDetailEqpId: null,
+          roomId: e.roomId,
+          roomName: e.roomName,
+          state: e.state,
+          stateDesc: e.stateDesc,
+          unitPrice: e.unitPrice,
+          financialCode: e.financialCode,
+        }));
+      const keys = ['hospEqpId', 'eqpBrand', 'eqpModel', 'factSerialNo', 'eqpName'] as const;
+      return ok(page(ctx, search(rows, textOf(ctx, 'searchInput'), [...keys])));
+    },
+    [`POST ${A}/rel-eqp`]: (ctx) => {
+      const b = body(ctx);
+      const t = taskOf(ctx);
+      if (!t) return fail('1', '盘点任务不存在');
+      const unlabelled = lineOf(t, 'recordId', b.recordId);
+      if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
+      const e = seedLedger().find((x) => x.id === b.eqpId);
+      if (!e) return fail('1', '请选择关联设备');
+      unlabelled.relInventoryDetailEqpId = e.id;
+      const target = t.lines.find((l) => l.eqpId === e.id);
+      if (target) target.isRelated = true;
+      return ok(null);
+    },
+    [`POST ${A}/dept-finish`]: (ctx) => {
+      const t = taskOf(ctx);
+      if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (!t.counters.includes(userId(ctx))) return fail('1', '请先领取盘点任务');
+      t.state = '00';
+      t.finishDateTime = now();
+      return ok(null);
+    },
     [`POST ${A}/inventory-check-sign`]: (ctx) => {
-      if (typeof body(ctx).checkSign !== 'string') return fail('1', '请签名');
-      return step(ctx, '04', '05');
+      const b = body(ctx);
+      const t = taskOf(ctx);
+      if (t?.state !== '00') return fail('1', '该科室尚未完成盘点');
+      if (t.accepted) return fail('1', '该盘点已验收');
+      if (typeof b.checkSign !== 'string' || b.checkSign === '') return fail('1', '请签名');
+      t.accepted = true;
+      t.checkSign = b.checkSign;
+      return ok(null);
     },
   });
 };

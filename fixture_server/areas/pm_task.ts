@@ -3,7 +3,7 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
-import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from '../seed';
+import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
@@ -26,7 +26,30 @@ export interface PmTask {
   seqNo: string;
   itemResult: unknown;
   pictures: unknown[];
+  /** exception codes of an abnormal result */
+  exceptions?: string[];
+  serviceTimes?: unknown[];
+  /** the acceptance and the review, once given */
+  checked?: Signing;
+  reviewed?: Signing;
 }
+
+export interface Signing {
+  time: string;
+  personId: string;
+  evaluation: unknown;
+  agingEvaluation: unknown;
+  resultEvaluation: unknown;
+  evaluationText: unknown;
+  sign: unknown;
+}
+
+/** The exception kinds of an abnormal PM result. */
+export const PM_EXCEPTIONS: [string, string][] = [
+  ['外观破损', 'E01'],
+  ['功能异常', 'E02'],
+  ['电源故障', 'E03'],
+];
 
 type Op =
   | 'waitList'
@@ -164,7 +187,7 @@ export const PM_KINDS: Record<PmKind, KindInfo> = {
 };
 
 const STATUS_DESC = { '01': '待执行', '02': '待验收', '03': '待复核', '04': '已完成' } as const;
-const RESULT_DESC: Record<string, string> = { '01': '正常', '02': '异常' };
+const RESULT_DESC: Record<string, string> = { '01': '正常', '02': '异常', '03': '待观察' };
 
 /** A small check list: one choice and one free text, the same for every kind. */
 export function checkListTemplate() {
@@ -214,19 +237,27 @@ export function checkListTemplate() {
 export function seedPmTasks(): PmTask[] {
   const tasks: PmTask[] = [];
   const hospCode = HOSPITAL.businessNo;
-  const add = (kind: PmKind, n: number, where: string, status: PmTask['status'], daysAgo: number) => {
+  const add = (
+    kind: PmKind,
+    n: number,
+    where: string,
+    status: PmTask['status'],
+    daysAgo: number,
+    hosp = hospCode,
+  ) => {
     const eqp = EQUIPMENT.find((e) => e.id === where);
     const done = status !== '01';
     tasks.push({
       id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
       kind,
-      hospCode,
+      hospCode: hosp,
       eqpId: eqp?.id ?? null,
       deptId: eqp?.deptId ?? where,
       status,
       result: done ? '01' : null,
       text: done ? '设备运行正常' : null,
-      personId: done ? 'u-eng' : null,
+      // a department inspection has its planned inspector from the start
+      personId: done || kind === 'deptInsp' ? 'u-eng' : null,
       finishTime: done ? timeText(daysAgo) : null,
       createDateTime: timeText(daysAgo + 3),
       seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
@@ -246,6 +277,10 @@ export function seedPmTasks(): PmTask[] {
   add('deptInsp', 3, 'dept-icu', '02', 1);
   add('deptInsp', 4, 'dept-card', '03', 2);
   add('deptInsp', 5, 'dept-rad', '04', 3);
+  // the on-premises hospital signs its inspections too, and relays the signings to the cloud
+  add('inspect', 21, 'eqp-1', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 22, 'eqp-2', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 23, 'eqp-1', '03', 2, LOCAL_HOSPITAL.hospCode);
   return tasks;
 }
 
@@ -317,9 +352,17 @@ export function taskRow(t: PmTask) {
   };
 }
 
+const exceptionTexts = (codes: string[] | undefined) =>
+  (codes ?? []).map((c) => PM_EXCEPTIONS.find(([, v]) => v === c)?.[0] ?? c);
+
+/** A stored signature's address under the files address of the server that answers. */
+const signUrlIn = (files: string) => (key: unknown) =>
+  typeof key === 'string' && key !== '' ? `${files}/${key}` : null;
+
 /** A task's detail: the row, the kind's check list (template and filled list) and photos. */
-export function taskDetail(t: PmTask) {
+export function taskDetail(t: PmTask, files = '') {
   const p = PM_KINDS[t.kind].prefix;
+  const signUrl = signUrlIn(files);
   const filled = t.itemResult ?? checkListTemplate();
   const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: t.pictures };
   if (t.kind === 'deptInsp') {
@@ -328,11 +371,21 @@ export function taskDetail(t: PmTask) {
       ...pictures,
       planId: `plan-${t.deptId}`,
       patrolText: t.text,
+      patrolPersonMobile: userById(t.personId)?.cellPhone ?? null,
       deptPatrolModelInfo: checkListTemplate(),
       patrolRecord: filled,
-      patrolExceptionList: [],
-      patrolExceptionDescList: [],
-      serviceTimeList: [],
+      patrolExceptionList: t.exceptions ?? [],
+      patrolExceptionDescList: exceptionTexts(t.exceptions),
+      serviceTimeList: t.serviceTimes ?? [],
+      acceptanceTime: t.checked?.time ?? null,
+      evaluation: t.checked?.evaluation ?? null,
+      agingEvaluation: t.checked?.agingEvaluation ?? null,
+      resultEvaluation: t.checked?.resultEvaluation ?? null,
+      checkSign: signUrl(t.checked?.sign),
+      reviewTime: t.reviewed?.time ?? null,
+      reviewEvaluationText: t.reviewed?.evaluationText ?? null,
+      reviewPersonName: userById(t.reviewed?.personId)?.acctName ?? null,
+      reviewSign: signUrl(t.reviewed?.sign),
     };
   }
   return {
@@ -364,6 +417,8 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): Pm
     .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
+    .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
+    .filter((t) => !textOf(b.planName) || `${deptName(t.deptId)}月度巡检`.includes(String(b.planName)))
     .filter((t) => {
       if (search === '') return true;
       const e = EQUIPMENT.find((x) => x.id === t.eqpId);
@@ -406,13 +461,36 @@ function execute(t: PmTask, kind: PmKind, b: Body, userId: string) {
   t.itemResult = b[`${p}ItemResult`] ?? b.patrolRecord ?? null;
   const pictures = b[`${p}Picture`] ?? b.patrolPictureList;
   t.pictures = Array.isArray(pictures) ? pictures : [];
+  const exceptions = b[`${p}ExceptionList`] ?? b[`${p}Exception`];
+  t.exceptions = Array.isArray(exceptions) ? exceptions.map(String) : [];
+  t.serviceTimes = Array.isArray(b.serviceTimeList) ? b.serviceTimeList : [];
   t.personId = userId;
   t.finishTime = timeText();
 }
 
-function sign(ctx: Ctx, kind: PmKind, b: Body, tasks: PmTask[], from: PmTask['status']): Reply {
+function sign(
+  ctx: Ctx,
+  kind: PmKind,
+  b: Body,
+  tasks: PmTask[],
+  from: PmTask['status'],
+  userId: string,
+): Reply {
   if (tasks.length === 0 || tasks.some((t) => t.status !== from)) return changed();
-  for (const t of tasks) t.status = from === '02' ? '03' : '04';
+  const signing: Signing = {
+    time: timeText(),
+    personId: userId,
+    evaluation: b.evaluation,
+    agingEvaluation: b.agingEvaluation,
+    resultEvaluation: b.resultEvaluation,
+    evaluationText: b.evaluationText,
+    sign: from === '02' ? b.checkSign : b.signatureImg,
+  };
+  for (const t of tasks) {
+    t.status = from === '02' ? '03' : '04';
+    if (from === '02') t.checked = signing;
+    else t.reviewed = signing;
+  }
   return answer(ctx, kind, {
     hospCode: tasks[0].hospCode,
     seqNo: tasks[0].seqNo,
@@ -468,7 +546,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     },
     detail: (ctx, _u, b) => {
       const t = find(ctx, b.id);
-      return t ? ok(taskDetail(t)) : fail('1', '任务不存在');
+      const files = `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files`;
+      return t ? ok(taskDetail(t, files)) : fail('1', '任务不存在');
     },
     groupDetail: (ctx, _u, b) =>
       ok({
@@ -526,24 +605,26 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     },
     waitCheck: (ctx, _u, b) => pageOf(ctx, kind, b, ['02']),
     waitReview: (ctx, _u, b) => pageOf(ctx, kind, b, ['03']),
-    check: (ctx, _u, b) =>
+    check: (ctx, u, b) =>
       sign(
         ctx,
         kind,
         b,
         [find(ctx, b.id)].filter((t) => t !== undefined),
         '02',
+        u,
       ),
-    review: (ctx, _u, b) =>
+    review: (ctx, u, b) =>
       sign(
         ctx,
         kind,
         b,
         [find(ctx, b.id)].filter((t) => t !== undefined),
         '03',
+        u,
       ),
-    batchCheck: (ctx, _u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02'),
-    batchReview: (ctx, _u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03'),
+    batchCheck: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02', u),
+    batchReview: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03', u),
     records: (ctx, _u, b) => pageOf(ctx, kind, b, ['02', '03', '04']),
     checkGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '02'),
     reviewGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '03'),

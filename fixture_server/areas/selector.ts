@@ -4,6 +4,7 @@ import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
 import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
+import { PM_EXCEPTIONS } from './pm_task';
 import { SURVEY_STATES } from './survey';
 
 const option = (label: string, value: string) => ({ label, value });
@@ -59,6 +60,18 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['正常', '01'],
     ['异常', '02'],
   ],
+  // PM results ("02" is the abnormal one) and the exception kinds of an abnormal result
+  ...Object.fromEntries(
+    ['DAILY_PATROL_RESULT', 'PATROL_RESULT', 'MAINTAIN_RESULT', 'QUALITY_RESULT'].map((code) => [
+      code,
+      [
+        ['正常', '01'],
+        ['异常', '02'],
+        ['待观察', '03'],
+      ] as [string, string][],
+    ]),
+  ),
+  PATROL_EXCEPTION: PM_EXCEPTIONS,
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
@@ -86,6 +99,9 @@ const ENGINEER_KINDS = ['mtc-egn-id', 'mtc-eng-acct-info'];
 /** Types of the assets outside the ledger that may be reported. */
 const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT02'), option('照明', 'OT03')];
 
+/** The warranty companies of the equipment records. */
+const MTC_SUPPLIERS = [option('示例医疗有限公司', 'sup-1'), option('示例影像维修服务部', 'sup-2')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -106,6 +122,7 @@ export const selectorArea: Area = ({ tables }) => {
         ]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
+      if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       return ok([]);
     },
   });

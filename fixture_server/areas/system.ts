@@ -33,9 +33,8 @@ export const systemArea: Area = ({ tables, state }) => {
         const engineer = user.appHospPageType === '01';
         const reports = engineer || user.appHospPageType === '03' ? REPORT_KEYS : [];
         return ok({
-          authIdList: engineer
-            ? ['EQP_DETAIL_EDIT', 'EQP_REPAIR', 'EQP_MTC']
-            : ['EQP_DETAIL_EDIT', 'EQP_REPAIR'],
+          // the equipment record is edited by the engineers only
+          authIdList: engineer ? ['EQP_DETAIL_EDIT', 'EQP_REPAIR', 'EQP_MTC'] : ['EQP_REPAIR'],
           menuList: [...MENU_KEYS, ...reports].map((path, i) => ({
             id: `m${i}`,
             path,

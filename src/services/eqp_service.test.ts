@@ -235,7 +235,7 @@ describe('equipment services', () => {
   it('answer the accessories in the shape of the server asked', async () => {
     signIn(t);
     const cloud = await EqpService.eqpAccessoryInfo('eqp-1', HOSP);
-    expect(cloud?.eqpImgList).toEqual([]);
+    expect(cloud?.eqpImgList?.map((e) => e.fileName)).toEqual(['使用说明书.pdf']);
     serverSelection(true, t.s.urls.local);
     signIn(t, 'u-eng', true);
     const local = await EqpService.eqpAccessoryLocalInfo('eqp-1', HOSP);

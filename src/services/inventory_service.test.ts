@@ -56,7 +56,9 @@ const ops: Op[] = [
     InventoryScanRequest,
     K.strictRecord(InventoryCheckListItem),
     {
-      seeded: () => [filled(InventoryScanRequest, { planId: 'plan-2024-05', secret: 'EQP-QR-eqp-2' })],
+      seeded: () => [
+        filled(InventoryScanRequest, { planId: 'plan-2024-05', deptId: 'dept-icu', secret: 'EQP-QR-eqp-2' }),
+      ],
     },
   ),
   postOp(
@@ -66,7 +68,7 @@ const ops: Op[] = [
     K.list(InventoryAssociableListItem),
   ),
   postOp('receiveInventory', `${A}/task-receive`, InventoryReceiveRequest, K.success, {
-    seeded: () => [filled(InventoryReceiveRequest, { planId: 'plan-2024-05' })],
+    seeded: () => [filled(InventoryReceiveRequest, { planId: 'plan-2024-05', deptId: 'dept-icu' })],
   }),
   postOp('relInventoryEqp', `${A}/rel-eqp`, InventoryRelEqpRequest, K.success),
   postOp('addInventory', `${A}/not-entered-eqp-add`, InventoryAddRequest, K.success),
@@ -83,30 +85,40 @@ const planned = <T extends { planId: string | null; deptId: string | null; hospC
 describe('inventory-count services', () => {
   testOps(t, InventoryService, ops);
 
-  it('carry a seeded count from receipt through scanning and loss to the signed acceptance', async () => {
+  it('carry a seeded count from receipt through counting and loss to the signed acceptance', async () => {
     signIn(t);
     const count = async () => InventoryService.queryInventoryCount(planned(new InventoryStatisticsRequest()));
     expect(await InventoryService.receiveInventory(planned(new InventoryReceiveRequest()))).toBe(true);
     expect(await InventoryService.receiveInventory(planned(new InventoryReceiveRequest()))).toBe(false);
     const scan = planned(new InventoryScanRequest());
     scan.secret = 'EQP-QR-eqp-1';
-    expect((await InventoryService.queryInventoryScanInfo(scan))?.resultState).toBe('01');
+    const line = await InventoryService.queryInventoryScanInfo(scan);
+    // a scan finds the line; only the submission counts it
+    expect([line?.eqpId, line?.resultState]).toEqual(['eqp-1', null]);
+    const submit = planned(new InventorySubmitRequest());
+    submit.eqpId = 'eqp-1';
+    submit.factSerialNo = 'SN20230001';
+    expect(await InventoryService.submitInventory(submit)).toBe(true);
+    expect(await InventoryService.submitInventory(submit)).toBe(false);
     const loss = planned(new InventoryLossSubmitRequest());
     loss.eqpId = 'eqp-2';
     expect(await InventoryService.submitInventoryLoss(loss)).toBe(true);
     expect((await count())?.toJson()).toMatchObject({
-      inventoryCounted: 1,
+      inventoryCounted: 2,
+      inventoryEquals: 1,
       inventoryLoss: 1,
       inventoryUncounted: 1,
     });
     expect(await InventoryService.deptInventory(planned(new InventoryDeptFinishRequest()))).toBe(true);
-    expect(await InventoryService.submitInventory(planned(new InventorySubmitRequest()))).toBe(true);
     const waiting = await InventoryService.hospInventoryCheckList(new HospInventoryCheckListRequest());
-    expect(waiting.map((p) => [p.planId, p.state])).toEqual([[PLAN, '04']]);
+    expect(waiting.map((p) => [p.planId, p.deptId])).toContainEqual([PLAN, 'dept-icu']);
     const sign = planned(new InventoryCheckRequest());
     sign.checkSign = 'sign/abc.png';
     expect(await InventoryService.inventoryCheck(sign)).toBe(true);
-    const [plan] = await InventoryService.queryInventoryPlanList(new InventoryPlanListRequest());
-    expect(plan.stateDesc).toBe('已验收');
+    expect(await InventoryService.inventoryCheck(sign)).toBe(false);
+    const history = new InventoryPlanListRequest();
+    history.state = '00';
+    const done = await InventoryService.queryInventoryPlanList(history);
+    expect(done.find((p) => p.planId === PLAN && p.deptId === 'dept-icu')?.stateDesc).toBe('已验收');
   });
 });

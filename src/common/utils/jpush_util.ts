@@ -24,7 +24,7 @@ export const NO_PERMISSION_TEXT = '没有通知权限，点击跳转打开通知
 const OPEN_DELAY_MS = 2000;
 const SNACK_MS = 6000;
 
-/** A bar at the top of the screen for a few seconds; a tap runs `onTap`. */
+/** A bar near the foot of the screen for a few seconds; a tap runs `onTap`. */
 function showSnackBar(title: string, text: string, onTap: () => void): void {
   if (typeof document === 'undefined') {
     console.log(`${title}: ${text}`);
@@ -32,8 +32,11 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   }
   const bar = document.createElement('div');
   bar.setAttribute('role', 'alert');
+  // low on the app's own width, above the tab bar, where it hides neither the hospital nor the tabs
   bar.style.cssText =
-    'position:fixed;top:8px;left:8px;right:8px;z-index:10000;padding:10px 14px;border-radius:8px;' +
+    'position:fixed;bottom:calc(var(--u,1px) * 72 + env(safe-area-inset-bottom));left:50%;' +
+    'transform:translateX(-50%);width:calc(var(--app-width,100vw) - 16px);box-sizing:border-box;' +
+    'z-index:10000;padding:10px 14px;border-radius:8px;' +
     'background:rgba(0,0,0,.8);color:#fff;font-size:14px;cursor:pointer';
   const head = document.createElement('div');
   head.style.fontWeight = 'bold';
@@ -60,6 +63,9 @@ export class JPushUtil {
     return JPushUtil._instance;
   }
 
+  /** the missing-permission notice is shown once while the app runs, not after every login */
+  private permissionNoticeShown = false;
+
   constructor(readonly sdk: PushService = pushService) {}
 
   /** Sets the push service up; run for a cloud user once the current hospital has a code. */
@@ -68,9 +74,10 @@ export class JPushUtil {
       .isNotificationEnabled()
       .then(async (enabled) => {
         console.log(`notification enabled: ${enabled}`);
-        if (enabled) return;
+        if (enabled || this.permissionNoticeShown) return;
         const granted = await this.sdk.requestNotificationPermission();
-        if (!granted) {
+        if (!granted && !this.permissionNoticeShown) {
+          this.permissionNoticeShown = true;
           showSnackBar(NO_PERMISSION_TITLE, NO_PERMISSION_TEXT, () => this.sdk.openSettingsForNotification());
         }
       })

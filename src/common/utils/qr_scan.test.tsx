@@ -111,4 +111,15 @@ describe('push set-up without notification permission', () => {
     expect(webPushState.settingsOpened).toBe(1);
     expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
   });
+
+  it('shows the bar once while the app runs, however often a login sets push up again', async () => {
+    resetWebPushForTest({ permission: false, grantOnRequest: false });
+    const push = new JPushUtil();
+    await push.initPlatformState();
+    await waitFor(() => expect(screen.getAllByText(NO_PERMISSION_TEXT)).toHaveLength(1));
+    fireEvent.click(screen.getByText(NO_PERMISSION_TEXT));
+    await push.initPlatformState();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
+  });
 });

@@ -82,7 +82,7 @@ describe('page router', () => {
   it('reads current and previous routes, replaces, and closes until a route', async () => {
     void r.toNamed('/main');
     void r.toNamed('/eqp_detail');
-    void r.toNamed('/eqp_pm_record');
+    void r.toNamed('/eqp_pm_record', { id: 'eqp-1' });
     void r.toNamed('/pm_check');
     expect([r.currentRoute, r.previousRoute]).toEqual(['/pm_check', '/eqp_pm_record']);
     r.until('/eqp_detail');

@@ -66,6 +66,32 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
   '/survey_dept_list': () => import('../pages/survey_page/survey_dept_list/survey_dept_list_binding'),
   '/survey': () => import('../pages/survey_page/survey/survey_binding'),
+  '/eqp_detail': () => import('../pages/eqp_page/eqp_detail/eqp_detail_binding'),
+  '/edit_eqp_detail': () => import('../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_binding'),
+  '/eqp_prod_list': () => import('../pages/eqp_page/eqp_prod_list/eqp_prod_list_binding'),
+  '/ai_eqp': () => import('../pages/eqp_page/ai_eqp/ai_eqp_binding'),
+  '/inventory_plan_list': () =>
+    import('../pages/inventory_page/inventory_plan_list/inventory_plan_list_binding'),
+  '/inventory_record': () => import('../pages/inventory_page/inventory_record/inventory_record_binding'),
+  '/inventory_detail': () => import('../pages/inventory_page/inventory_detail/inventory_detail_binding'),
+  '/inventory_list': () => import('../pages/inventory_page/inventory_list/inventory_list_binding'),
+  '/inventory_not_entered': () =>
+    import('../pages/inventory_page/inventory_not_entered/inventory_not_entered_binding'),
+  '/inventory_check_list': () =>
+    import('../pages/inventory_page/inventory_check_list/inventory_check_list_binding'),
+  '/inventory_check': () => import('../pages/inventory_page/inventory_check/inventory_check_binding'),
+  '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),
+  '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
+  '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
+  '/dept_insp': () => import('../pages/pm_hub_page/dept_insp/dept_insp_binding'),
+  '/dept_insp_check': () => import('../pages/pm_hub_page/dept_insp_check/dept_insp_check_binding'),
+  '/dept_insp_review': () => import('../pages/pm_hub_page/dept_insp_review/dept_insp_review_binding'),
+  '/dept_insp_check_list': () =>
+    import('../pages/pm_hub_page/dept_insp_check_list/dept_insp_check_list_binding'),
+  '/dept_insp_review_list': () =>
+    import('../pages/pm_hub_page/dept_insp_review_list/dept_insp_review_list_binding'),
+  '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
+  '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here

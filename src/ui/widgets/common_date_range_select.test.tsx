@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateStyle } from '../../common/utils/date_util';
 import { GetExtension } from '../../common/utils/get_extension';
-import { CommonDateRangeSelect } from './common_date_range_select';
+import { CommonDateRangeSelect, quickChoices } from './common_date_range_select';
 
 afterEach(() => {
   cleanup();
@@ -55,7 +55,7 @@ describe('quick choices', () => {
     expect(screen.getByRole('button', { name: label }).getAttribute('aria-pressed')).toBe('true');
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(panelConfirm());
-    expect(onChange).toHaveBeenCalledWith(range[0], range[1]);
+    expect(onChange).toHaveBeenCalledWith(range[0], range[1], quickChoices.indexOf(label as never));
   });
 
   it('in the date-only style shows date texts but reports minute texts', () => {
@@ -65,7 +65,7 @@ describe('quick choices', () => {
     fireEvent.click(screen.getByRole('button', { name: '本月' }));
     expect(shown()).toEqual(['2026-12-01', '2026-12-31']);
     fireEvent.click(panelConfirm());
-    expect(onChange).toHaveBeenCalledWith('2026-12-01 00:00', '2026-12-31 23:59');
+    expect(onChange).toHaveBeenCalledWith('2026-12-01 00:00', '2026-12-31 23:59', 2);
   });
 });
 
@@ -82,11 +82,11 @@ describe('CommonDateRangeSelect', () => {
   it('"重置" closes the panel and reports two nulls', () => {
     const onChange = open({ start: '2026-12-01 00:00', end: '2026-12-31 23:59', selectedIndex: 2 });
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
-    expect(onChange).toHaveBeenCalledWith(null, null);
+    expect(onChange).toHaveBeenCalledWith(null, null, null);
   });
 
-  it('picking a start clears the quick-choice highlight', async () => {
-    open({ start: '2026-12-01 00:00', end: '2026-12-31 23:59', selectedIndex: 2 });
+  it('picking a start clears the quick-choice highlight, and the range is reported without it', async () => {
+    const onChange = open({ start: '2026-12-01 00:00', end: '2026-12-31 23:59', selectedIndex: 2 });
     expect(screen.getByRole('button', { name: '本月' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('range-start'));
     const pickerConfirm = (await screen.findAllByText('确定')).find((b) => b.closest('.adm-picker-header'))!;
@@ -95,6 +95,8 @@ describe('CommonDateRangeSelect', () => {
     });
     expect(screen.getByRole('button', { name: '本月' }).getAttribute('aria-pressed')).toBe('false');
     expect(shown()).toEqual(['2026-12-01 00:00', '2026-12-31 23:59']);
+    fireEvent.click(panelConfirm());
+    expect(onChange.mock.calls.at(-1)?.[2]).toBeNull();
   });
 
   it('closing by the close icon reports nothing, and the next opening shows the page values', () => {

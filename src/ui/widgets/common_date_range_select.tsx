@@ -40,8 +40,11 @@ export interface CommonDateRangeSelectProps {
   title: string;
   /** what the closed field shows */
   text: string;
-  /** the chosen range, on "确定" (both set) or "重置" (both null) */
-  onChange: (start: string | null, end: string | null) => void;
+  /**
+   * the chosen range, on "确定" (both set) or "重置" (both null), with the quick choice it came from
+   * (null once a bound was picked by hand, or after "重置")
+   */
+  onChange: (start: string | null, end: string | null, selectedIndex: number | null) => void;
   icon?: ReactNode;
   textAlign?: CSSProperties['textAlign'];
   dateStyle?: DateStyle;
@@ -140,13 +143,13 @@ export function CommonDateRangeSelect({
       return;
     }
     close();
-    onChange(work.start, work.end);
+    onChange(work.start, work.end, work.selectedIndex);
   };
 
   const reset = () => {
     setWork({ start: null, end: null, selectedIndex: null });
     close();
-    onChange(null, null);
+    onChange(null, null, null);
   };
 
   return (

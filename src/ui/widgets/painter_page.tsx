@@ -126,8 +126,10 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
             <ActionButton key="clear" label="删除" onClick={clear}>
               <BinIcon size={22} color="#ffffff" />
             </ActionButton>,
+            // turned with the page, a bare tick reads as a back arrow: it carries its word
             <ActionButton key="save" label="保存" onClick={() => void save()}>
-              <CheckIcon size={24} color="#ffffff" />
+              <CheckIcon size={22} color="#ffffff" />
+              <span className="painter-action-text">保存</span>
             </ActionButton>,
           ]}
         />

@@ -5,6 +5,7 @@ import { session } from '../../../common/service/session';
 import { loadingState } from '../../../common/utils/get_extension';
 import { HospListConditionRequest } from '../../../models/hospListConditionRequest';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
+import { VersionCheckResponse } from '../../../models/versionCheckResponse';
 import { HospService } from '../../../services/hosp_service';
 import { GlobalSystem } from '../../../state/global_system';
 import { GlobalUser } from '../../../state/global_user';
@@ -184,6 +185,19 @@ describe('personal tab', () => {
     t.find(MineController).logout();
     expect(t.ui.dialogs).toEqual([]);
     expect(router.currentRoute).toBe('/login');
+  });
+
+  it('offers no update to the installed version or an older one, on the row or in a dialog', async () => {
+    const c = t.find(MineController);
+    const reply = (versions: string) => ok({ versions, updateLog: '', btnFlag: false, latestVersions: true });
+    t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply('1.8.8'), reply('1.8.7')]);
+    await c.checkVersion();
+    await c.checkVersion();
+    expect(t.ui.dialogs).toEqual([]);
+    GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.8.8', latestVersions: true });
+    expect(c.hasNewVersion).toBe(false);
+    GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.10.0', latestVersions: true });
+    expect(c.hasNewVersion).toBe(true);
   });
 
   it('shows the update dialog unless the server forbids it, and counts unread messages', async () => {

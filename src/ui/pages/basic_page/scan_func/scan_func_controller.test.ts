@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
-import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
-import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
-import { MtcEqpBeforeResponse } from '../../../../models/mtcEqpBeforeResponse';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { Org } from '../../../../models/org';
-import { EqpService } from '../../../../services/eqp_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { HomeController } from '../../tabbar_page/home/home_controller';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
+import { openPage, preloadPages, routeNames, useRoutes } from '../page_testing';
 import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
 
 const t = await startNetTest();
@@ -18,30 +14,28 @@ afterAll(() => t.s.close());
 beforeAll(() => preloadPages('/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc'), 120_000);
 
 const DEC = '/api/new-app/eqp/eqp-qrcode-dec';
-let before: MtcEqpBeforeResponse | null = null;
-let baseOverride: EqpBaseInfoResponse | null | undefined;
-const home = {
-  getEqpBaseInfo: vi.fn(async (id: string) => {
-    if (baseOverride !== undefined) return baseOverride;
-    const req = new EqpBaseInfoRequest();
-    req.id = id;
-    req.hospCode = 1001;
-    return EqpService.getEqpBaseInfo(req);
-  }),
-  getMtcEqpBeforeInfo: vi.fn(async () => before),
-  mtcStart: vi.fn(async () => true),
-};
+const BASE = '/api/new-app/eqp/eqp-base-query';
+const BEFORE = '/api/new-app/eqp/mtc-by-eqp-before';
+const START = '/api/new-app/mtc/eqp-mtc-start';
+/** The equipment record and its open order as the server answers them, `times` times each. */
+function order(mtcId: string | null, actionState: string | null, times = 1) {
+  const o = t.s.state.overrides;
+  o.set(
+    BASE,
+    Array.from({ length: times }, () => ok({ id: 'eqp-1', mtcId })),
+  );
+  if (actionState !== null)
+    o.set(
+      BEFORE,
+      Array.from({ length: times }, () => ok({ id: mtcId, actionState })),
+    );
+}
 
 beforeEach(async () => {
   await t.reset();
   useRoutes();
   signIn(t);
   GlobalUser.currentOrg = Object.assign(new Org(), { id: 'org-1001', businessNo: 1001 });
-  before = null;
-  baseOverride = undefined;
-  for (const f of Object.values(home)) f.mockClear();
-  home.mtcStart.mockImplementation(async () => true);
-  stubMainFrame(HomeController, home);
 });
 
 async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {
@@ -138,10 +132,10 @@ describe('scan-function menu', () => {
   it('stops "开始维修" before asking anything when the equipment has no open order', async () => {
     t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true })]);
     const c = await menu();
-    baseOverride = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-1', mtcId: null });
+    order(null, null);
     await c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
-    expect(home.getMtcEqpBeforeInfo).not.toHaveBeenCalled();
-    expect(home.mtcStart).not.toHaveBeenCalled();
+    expect(requestsTo(t.s, BEFORE)).toHaveLength(0);
+    expect(requestsTo(t.s, START)).toHaveLength(0);
     expect(t.toasts).toEqual([NO_OPEN_ORDER]);
     expect(router.currentRoute).toBe('/scan_func');
   });
@@ -149,15 +143,13 @@ describe('scan-function menu', () => {
   it('starts an order that waits to be started, and opens it only when the start succeeded', async () => {
     t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true }), flags({ eqpMtcFlag: true })]);
     const c = await menu();
-    baseOverride = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-1', mtcId: 'mtc-9' });
-    before = Object.assign(new MtcEqpBeforeResponse(), { id: 'mtc-9', actionState: '02' });
-    home.mtcStart.mockImplementation(async () => false);
+    order('mtc-9', '02', 2);
+    t.s.state.overrides.set(START, [fail('1', '工单状态已变更'), ok(true)]);
     const mtc = c.useFuncList.find((e) => e.type === 'mtc')!;
     await c.funcAct(mtc);
-    expect(home.mtcStart).toHaveBeenCalledWith('mtc-9');
+    expect(requestsTo(t.s, START).map((r) => (r.body as { id: string }).id)).toEqual(['mtc-9']);
     expect(router.currentRoute).toBe('/scan_func');
 
-    home.mtcStart.mockImplementation(async () => true);
     const started = c.funcAct(mtc);
     await until(() => router.currentRoute === '/mtc');
     expect(router.top?.args).toEqual({ id: 'mtc-9' });
@@ -169,11 +161,10 @@ describe('scan-function menu', () => {
   it('opens an order that is under way without starting it', async () => {
     t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true })]);
     const c = await menu();
-    baseOverride = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-1', mtcId: 'mtc-9' });
-    before = Object.assign(new MtcEqpBeforeResponse(), { id: 'mtc-9', actionState: '03' });
+    order('mtc-9', '03');
     void c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
     await until(() => router.currentRoute === '/mtc');
-    expect(home.mtcStart).not.toHaveBeenCalled();
+    expect(requestsTo(t.s, START)).toHaveLength(0);
   });
 
   it('a failed reload leaves no data', async () => {

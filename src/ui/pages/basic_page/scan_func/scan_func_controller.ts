@@ -4,13 +4,12 @@ import type { EqpQrcodeDecryptFuncListResponse } from '../../../../models/eqpQrc
 import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { eqpBaseInfo, eqpOpenOrder, startOrder } from '../../../page_kit/order_actions';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { ArgsOf, RouteTarget } from '../../../routes/route_args';
 import type { RouteName } from '../../../routes/route_names';
-import type { HomeController } from '../../tabbar_page/home/home_controller';
-import { mainFrame } from '../main_frame_ops';
 
 /** One row of the menu: the function key, its caption and its icon. */
 export interface FuncEntry {
@@ -50,7 +49,6 @@ export const NO_OPEN_ORDER = '该设备暂无维修工单';
 
 /** The functions a scanned equipment label offers, as the server's flags allow, and their pages. */
 export class ScanFuncController extends Controller<'/scan_func'> {
-  readonly homeController: HomeController | null = mainFrame.home();
   codeInfo: EqpQrcodeDecryptFuncListResponse | null = null;
   infoFuncList: FuncEntry[] = [];
   useFuncList: FuncEntry[] = [];
@@ -141,7 +139,7 @@ export class ScanFuncController extends Controller<'/scan_func'> {
 
   private async targetOf(entry: FuncEntry, info: EqpQrcodeDecryptFuncListResponse): Promise<Target | null> {
     const eqpId = info.id ?? '';
-    const base = (await this.homeController?.getEqpBaseInfo(eqpId)) ?? null;
+    const base = await eqpBaseInfo(eqpId);
     if (this.isClosed) return null;
     const to = <N extends RouteName>(route: N, args: ArgsOf<N>, refresh: boolean): Target =>
       ({ route, args, refresh }) as Target;
@@ -187,11 +185,10 @@ export class ScanFuncController extends Controller<'/scan_func'> {
       GetExtension.toast(NO_OPEN_ORDER);
       return null;
     }
-    const before = (await this.homeController?.getMtcEqpBeforeInfo(eqpId)) ?? null;
+    const before = await eqpOpenOrder(eqpId);
     if (!before || this.isClosed) return null;
     if (before.actionState === '02') {
-      const started = (await this.homeController?.mtcStart(orderId)) ?? false;
-      if (started !== true) return null;
+      if (!(await startOrder(orderId))) return null;
     }
     return orderId;
   }

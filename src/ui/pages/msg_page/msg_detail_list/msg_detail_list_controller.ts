@@ -1,6 +1,5 @@
 import { eventBus } from '../../../../common/event/event_bus';
 import { isNotEmpty } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { BatchReaInfoRequest } from '../../../../models/batchReaInfoRequest';
 import type { MsgDetailListItem } from '../../../../models/msgDetailListItem';
@@ -55,16 +54,8 @@ export class MsgDetailListController extends Controller<'/msg_detail_list'> {
     req.pagedQueryInfo.pageSize = PAGE_SIZE;
     req.hospCode = _getCurrentHospCode();
     req.messageCategory = this.msgType;
-    if (overlay) GetExtension.loading();
-    try {
-      return await MsgService.getMsgDetailList(req);
-    } catch (e) {
-      // a reply of the wrong shape: the rows shown stay
-      console.log(e);
-      return null;
-    } finally {
-      if (overlay) GetExtension.dismiss();
-    }
+    // a reply of the wrong shape: the rows shown stay
+    return this.busy(() => MsgService.getMsgDetailList(req), { overlay });
   }
 
   /** Page 1 again; pull-down, after a read, and on a push (without overlay). Never throws. */
@@ -85,16 +76,8 @@ export class MsgDetailListController extends Controller<'/msg_detail_list'> {
     req.id = id;
     req.messageCategory = this.msgType;
     req.hospCode = _getCurrentHospCode();
-    GetExtension.loading();
-    let ok = false;
-    try {
-      ok = await send(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    const ok = (await this.busy(() => send(req))) === true;
+    this.update();
     // the reload opens its own overlay, which stays until its reply
     if (ok) void this.onRefresh();
     return ok;

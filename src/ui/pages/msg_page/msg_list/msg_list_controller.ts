@@ -37,16 +37,17 @@ export class MsgListController extends Controller {
    */
   async getMsgList({ background = false }: RefreshOptions = {}): Promise<boolean> {
     JPushUtil.instance.clearAllNotifications();
-    if (!background) GetExtension.loading();
+    const close = background ? null : GetExtension.loading();
     try {
       const list = await this.latest.run(() => MsgService.getMsgList(_getCurrentHospCode()));
       if (list && list.length > 0) this.msgList = list;
       return true;
     } catch (e) {
+      // an unreadable reply keeps the rows shown without a word
       console.log(e);
       return false;
     } finally {
-      if (!background) GetExtension.dismiss();
+      close?.();
       this.update();
     }
   }

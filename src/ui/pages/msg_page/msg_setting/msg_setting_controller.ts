@@ -54,8 +54,8 @@ export class MsgSettingController extends Controller {
   }
 
   async getMsgInfo(): Promise<void> {
-    GetExtension.loading();
-    try {
+    // a reply of the wrong shape: the switches keep what they show
+    await this.busy(async () => {
       const req = new MsgSettingDetailRequest();
       req.hospCode = _getCurrentHospCode();
       const detail = await MsgService.msgSettingDetail(req);
@@ -67,13 +67,8 @@ export class MsgSettingController extends Controller {
         this.checkEnabled = detail.checkSign ?? false;
         this.hospCheckEnabled = detail.hospCheckSign ?? false;
       }
-    } catch (e) {
-      // a reply of the wrong shape: the switches keep what they show
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   /**
@@ -89,33 +84,29 @@ export class MsgSettingController extends Controller {
       return false;
     }
     const ok = await this.guard.run(async () => {
-      GetExtension.loading();
-      try {
-        const req = new MsgSetRequest();
-        req.id = detail.id;
-        req.hospCode = _getCurrentHospCode();
-        req.mtcSign = this.mtcEnabled;
-        req.purchaseSign = this.purchaseEnabled;
-        req.preMtcSign = this.preMtcEnabled;
-        req.checkSign = this.checkEnabled;
-        req.hospCheckSign = this.hospCheckEnabled;
-        const key = (
-          {
-            mtcEnabled: 'mtcSign',
-            purchaseEnabled: 'purchaseSign',
-            preMtcEnabled: 'preMtcSign',
-            checkEnabled: 'checkSign',
-            hospCheckEnabled: 'hospCheckSign',
-          } as const
-        )[which];
-        req[key] = value;
-        return await MsgService.setMtcMsg(req);
-      } catch (e) {
-        console.log(e);
-        return false;
-      } finally {
-        GetExtension.dismiss();
-      }
+      return (
+        (await this.busy(async () => {
+          const req = new MsgSetRequest();
+          req.id = detail.id;
+          req.hospCode = _getCurrentHospCode();
+          req.mtcSign = this.mtcEnabled;
+          req.purchaseSign = this.purchaseEnabled;
+          req.preMtcSign = this.preMtcEnabled;
+          req.checkSign = this.checkEnabled;
+          req.hospCheckSign = this.hospCheckEnabled;
+          const key = (
+            {
+              mtcEnabled: 'mtcSign',
+              purchaseEnabled: 'purchaseSign',
+              preMtcEnabled: 'preMtcSign',
+              checkEnabled: 'checkSign',
+              hospCheckEnabled: 'hospCheckSign',
+            } as const
+          )[which];
+          req[key] = value;
+          return await MsgService.setMtcMsg(req);
+        })) ?? false
+      );
     });
     if (ok) {
       this.guard.release();

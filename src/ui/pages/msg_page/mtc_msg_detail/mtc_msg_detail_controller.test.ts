@@ -1,14 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
+import { registry } from '../../../../common/service/registry';
 import { loadingState } from '../../../../common/utils/get_extension';
-import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
-import { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
+import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
+import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { openPage, signInUser } from '../../../page_kit/page_test_kit';
+import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
-import { type ClaimActions, msgDetailSeams } from './msg_detail_seams';
 import { bottomBarOf, MtcMsgDetailController } from './mtc_msg_detail_controller';
 
 const DETAIL = '/api/new-app/mtc/detail';
@@ -18,14 +20,14 @@ beforeAll(async () => {
   t = await startNetTest();
 });
 afterAll(() => t.s.close());
+let user: UserAnswers;
 beforeEach(async () => {
   await t.reset();
   signInUser(t, { userId: 'u-eng' });
+  user = useUserAnswers();
 });
-const spies: { mockRestore(): void }[] = [];
 afterEach(() => {
   router.reset();
-  for (const s of spies.splice(0)) s.mockRestore();
 });
 
 interface Script {
@@ -36,40 +38,50 @@ interface Script {
   takeover?: boolean;
 }
 
-/** The home actions and the confirmations as a script; what was called, in order. */
-function script(s: Script) {
-  const calls: string[] = [];
-  const answers = [...(s.answers ?? [])];
-  const home: ClaimActions = {
-    async getEqpBaseInfo(id) {
-      calls.push(`eqp ${id}`);
-      return s.eqp === null
-        ? null
-        : Object.assign(new EqpBaseInfoResponse(), { id, interior: true, ...s.eqp });
-    },
-    async subcontractRemind(id) {
-      calls.push(`remind ${id}`);
-      return s.remind === null
-        ? null
-        : Object.assign(new SubcontractRemindResponse(), { remind: false, ...s.remind });
-    },
-    async mtcReceive(id) {
-      calls.push(`receive ${id}`);
-      return s.receive ?? true;
-    },
-    async mtcTakeover(id) {
-      calls.push(`takeover ${id}`);
-      return s.takeover ?? true;
-    },
+const A = '/api/new-app';
+const STEPS: [string, string][] = [
+  [`${A}/eqp/eqp-base-query`, 'eqp'],
+  [`${A}/mtc/eqp-subcontract-remind`, 'remind'],
+  [`${A}/mtc/eqp-mtc-receive`, 'receive'],
+  [`${A}/mtc/eqp-mtc-takeover`, 'takeover'],
+];
+
+/**
+ * The server's replies and the user's answers as a script; returns the log of what the claim did,
+ * in order: its requests to the four order endpoints and its questions.
+ */
+function script(s: Script): () => string[] {
+  const o = t.s.state.overrides;
+  o.set(`${A}/eqp/eqp-base-query`, [
+    s.eqp === null ? ok(null) : ok({ id: 'eqp-9', interior: true, ...s.eqp }),
+  ]);
+  o.set(`${A}/mtc/eqp-subcontract-remind`, [
+    s.remind === null ? ok(null) : ok({ remind: false, ...s.remind }),
+  ]);
+  o.set(`${A}/mtc/eqp-mtc-receive`, [ok(s.receive ?? true)]);
+  o.set(`${A}/mtc/eqp-mtc-takeover`, [ok(s.takeover ?? true)]);
+  const log: string[] = [];
+  let seen = t.s.state.requests.length;
+  const flush = () => {
+    for (const r of t.s.state.requests.slice(seen)) {
+      const step = STEPS.find(([path]) => path === r.path);
+      if (step) log.push(`${step[1]} ${(r.body as { id: string }).id}`);
+    }
+    seen = t.s.state.requests.length;
   };
-  spies.push(
-    vi.spyOn(msgDetailSeams, 'home').mockReturnValue(home),
-    vi.spyOn(msgDetailSeams, 'confirm').mockImplementation(async (title, text) => {
-      calls.push(`ask ${title} ${text}`);
-      return answers.shift() ?? false;
-    }),
-  );
-  return calls;
+  const answers = [...(s.answers ?? [])];
+  // a test that resets the servers again has cleared the registry meanwhile
+  registry.put(UserPort, user);
+  user.answerWith((q) => {
+    flush();
+    if (q.kind !== 'confirm') throw new Error(`unexpected ${q.kind}`);
+    log.push(`ask ${q.title} ${q.content}`);
+    return answers.shift() ?? false;
+  });
+  return () => {
+    flush();
+    return log;
+  };
 }
 
 const order = (state: string) =>
@@ -164,7 +176,7 @@ describe('repair-order message detail', () => {
     await until(() => c.detail !== null);
     const calls = script(s);
     await c.mtcReceiveAct(order(state));
-    expect(calls).toEqual(expected);
+    expect(calls()).toEqual(expected);
     const claimed = expected.includes('receive mtc-9');
     expect(t.toasts.includes('申领成功')).toBe(claimed);
     if (state === '03') {
@@ -179,7 +191,7 @@ describe('repair-order message detail', () => {
     expect(c.bottomBar).toBe('claim');
     const calls = script({});
     await Promise.all([c.submitAct(), c.submitAct()]);
-    expect(calls.filter((x) => x.startsWith('receive'))).toEqual(['receive mtc-1']);
+    expect(calls().filter((x) => x.startsWith('receive'))).toEqual(['receive mtc-1']);
     // the reload of each tap and the one after the claim
     expect(requestsTo(t.s, DETAIL).length).toBeGreaterThanOrEqual(3);
   });

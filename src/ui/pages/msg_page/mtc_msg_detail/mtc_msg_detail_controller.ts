@@ -1,14 +1,15 @@
 import { isNotEmpty } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { claimOrTakeOver } from '../../../page_kit/order_actions';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { appBarOpacityAt } from '../../repair_page/repair/repair_controller';
-import { msgDetailSeams } from './msg_detail_seams';
+
+/** the key of the claim: one at a time */
+const CLAIM = 'claim';
 
 /** What the bottom bar offers for the order's workflow state. */
 export type BottomBar = 'none' | 'claim' | 'accept' | 'notice';
@@ -35,8 +36,6 @@ export class MtcMsgDetailController extends Controller<'/mtc_msg_detail'> {
   detail: MtcDetailResponse | null = null;
   mtcId = '';
   userInfo: GlobalUserState | null = null;
-  /** one claim at a time */
-  readonly claimGuard = new SubmitGuard(() => this.update());
 
   get bottomBar(): BottomBar {
     return bottomBarOf(this.detail);
@@ -55,19 +54,13 @@ export class MtcMsgDetailController extends Controller<'/mtc_msg_detail'> {
   }
 
   async _queryMtcDetail(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const req = new MtcDetailRequest();
-      req.id = this.mtcId;
-      req.hospCode = _getCurrentHospCode();
-      this.detail = await WorkService.queryMtcDetail(req);
-    } catch (e) {
-      // a reply of the wrong shape: the detail shown stays
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    const req = new MtcDetailRequest();
+    req.id = this.mtcId;
+    req.hospCode = _getCurrentHospCode();
+    // a reply of the wrong shape leaves the detail shown
+    const reply = await this.busy(async () => ({ detail: await WorkService.queryMtcDetail(req) }));
+    if (reply) this.detail = reply.detail;
+    this.update();
   }
 
   async onRefresh(): Promise<void> {
@@ -106,52 +99,24 @@ export class MtcMsgDetailController extends Controller<'/mtc_msg_detail'> {
   }
 
   /**
-   * The claim of the order: its equipment first; on the cloud server the subcontract reminder; then
-   * the warranty company's reminder; an order past its claim is taken over instead. The dialogs wait
-   * for the reload started with the claim, so its overlay never stands over them.
+   * The claim of the order (or the take-over of one past its claim), one at a time. Its questions
+   * wait for the reload started with it, so that the reload's overlay never stands over them.
    */
   async mtcReceiveAct(d: MtcDetailResponse, reload: Promise<void> = Promise.resolve()): Promise<void> {
-    await this.claimGuard.run(async () => {
-      await this.claim(d, reload);
-      return false; // the page stays: the button opens again
+    await this.exclusive(CLAIM, async () => {
+      const done = await claimOrTakeOver(this, d, { beforeAsk: () => reload });
+      if (!done || this.isClosed) return;
+      if (done.kind === 'takenOver') {
+        void router.toNamed('/mtc', { id: d.id ?? '' });
+        return;
+      }
+      await reload;
+      if (!this.isClosed) await this.onRefresh();
     });
   }
 
-  private async claim(d: MtcDetailResponse, reload: Promise<void>): Promise<void> {
-    const home = msgDetailSeams.home();
-    const id = d.id ?? '';
-    const eqp = await home.getEqpBaseInfo(d.eqpId ?? '');
-    if (!eqp || this.isClosed) return;
-    if (d.state === '01') {
-      if (this.userInfo?.local !== true) {
-        const remind = await home.subcontractRemind(eqp.id ?? '');
-        if (!remind || remind.remind === null || this.isClosed) return;
-        if (remind.remind) {
-          if (remind.remindText === null) return;
-          await reload;
-          if (!(await msgDetailSeams.confirm('转包提醒', remind.remindText))) return;
-        }
-      }
-      if (eqp.interior === null) return;
-      if (!eqp.interior) {
-        if (eqp.supName) {
-          const text = eqp.contactPhone
-            ? `该设备目前保修公司是${eqp.supName}，联系电话：${eqp.contactPhone}，是否确认维修？`
-            : `该设备目前保修公司是${eqp.supName}，是否确认维修？`;
-          await reload;
-          if (!(await msgDetailSeams.confirm('保修厂商提醒:', text))) return;
-        }
-        if (eqp.state !== '02') return;
-      }
-      if (this.isClosed) return;
-      if (await home.mtcReceive(id)) {
-        GetExtension.toast('申领成功');
-        await reload;
-        if (!this.isClosed) await this.onRefresh();
-      }
-      return;
-    }
-    if (d.state === '07' || d.state === '99') return;
-    if ((await home.mtcTakeover(id)) && !this.isClosed) void router.toNamed('/mtc', { id });
+  /** Whether a claim is under way (the bottom button waits). */
+  get claiming(): boolean {
+    return this.isRunning(CLAIM);
   }
 }

@@ -1,24 +1,21 @@
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
+import { FadingFrame } from '../../../widgets/fading_frame';
 import { keyed } from '../../../widgets/list_keys';
-import { SectionCard } from '../../mtc_page/common/mtc_views';
 import {
   Accepted,
+  AppendedReportRows,
+  appendedSteps,
   EqpCard,
   Finished,
   ProcessRecords,
   Progress,
-  Verified,
-} from '../../mtc_page/mtc_detail/mtc_detail_page';
-import { FadingFrame } from '../../repair_page/widget/repair_widgets';
-import {
-  AppendedReportRows,
-  appendedSteps,
   RepairReportRows,
-} from '../../repair_page/widget/report_sections';
+  Verified,
+} from '../../../widgets/order_sections';
+import { SectionCard } from '../../../widgets/order_views';
 import { MtcMsgDetailController } from './mtc_msg_detail_controller';
-import '../../repair_page/repair_page.css';
 import '../msg_page.css';
 
 function BottomBar({ c }: { c: MtcMsgDetailController }) {
@@ -35,7 +32,7 @@ function BottomBar({ c }: { c: MtcMsgDetailController }) {
       <button
         type="button"
         className="repair-submit"
-        disabled={c.claimGuard.locked}
+        disabled={c.claiming}
         onClick={() => void c.submitAct()}
       >
         {bar === 'claim' ? '前往申领' : '前往验收'}

@@ -1,6 +1,6 @@
 // Test support of the repair-order pages: the fixture servers, a signed-in user of the cloud or the
-// on-premises server, the route table with the home controller's order actions, and the page seams
-// (confirmations answered, signatures and calls recorded). Imported by tests only.
+// on-premises server, the route table, and a scripted user (confirmations answered, signatures
+// handed back, calls recorded). Imported by tests only.
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { serverSelection, serverSelectionCloud } from '../../../../common/config/config';
 import { type NetTest, signIn, startNetTest, until } from '../../../../common/net/net_testing';
@@ -8,19 +8,14 @@ import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { Org } from '../../../../models/org';
 import type { UploadInfo } from '../../../../services/support_service';
 import { GlobalUser } from '../../../../state/global_user';
+import { useUserAnswers } from '../../../../test_support/user_answers';
 import { testBaseRoute } from '../../../page_kit/page_test_kit';
+import type { SignatureResult } from '../../../page_kit/user_port';
 import type { Controller, ControllerType } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { AppPages } from '../../../routes/app_pages';
 import type { ArgsParam } from '../../../routes/route_args';
 import type { RouteName } from '../../../routes/route_names';
-import { HomeController } from '../../tabbar_page/home/home_controller';
-import { mtcSeams, type SignatureResult } from './page_seams';
-
-class QuietHomeController extends HomeController {
-  override onInit(): void {}
-  override onReady(): void {}
-}
 
 export interface MtcTest {
   net: NetTest;
@@ -45,28 +40,31 @@ export function setUpMtcTest(): MtcTest {
       return t.net.s.state.requests.filter((r) => r.path === path);
     },
   } as unknown as MtcTest;
-  const seams = { ...mtcSeams };
   beforeEach(async () => {
     t.net ??= await startNetTest();
     await t.net.reset();
     router.reset();
     router.configure([...AppPages.pages, testBaseRoute]);
-    // the home controller's order actions without its start-up (version check, hospital choice)
-    router.mainScope.lazyPut(HomeController, () => new QuietHomeController(), { fenix: true });
     t.confirms.length = 0;
     t.answers.length = 0;
     t.dialled.length = 0;
     t.signatures.length = 0;
-    mtcSeams.confirm = async (title, content) => {
-      t.confirms.push({ title, content });
-      return t.answers.length > 0 ? (t.answers.shift() as boolean) : true;
+    const user = useUserAnswers().answerWith((q) => {
+      if (q.kind === 'confirm') {
+        t.confirms.push({ title: q.title, content: q.content });
+        return t.answers.length > 0 ? t.answers.shift() : true;
+      }
+      if (q.kind === 'signature') return t.signatures.length > 0 ? (t.signatures.shift() ?? null) : null;
+      throw new Error(`no answer for ${q.kind}`);
+    });
+    const dial = user.dial.bind(user);
+    user.dial = async (phone) => {
+      t.dialled.push(phone);
+      await dial(phone);
     };
-    mtcSeams.dial = (phone) => void t.dialled.push(phone);
-    mtcSeams.signature = async () => (t.signatures.length > 0 ? (t.signatures.shift() ?? null) : null);
   });
   afterEach(() => {
     router.reset();
-    Object.assign(mtcSeams, seams);
   });
   afterAll(async () => {
     await t.net?.s.close();

@@ -6,11 +6,11 @@ import { MtcListRequest } from '../../../../models/mtcListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { decryptQrcode } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { homeActions } from './home_actions';
 import { loadOptions, option, type SelectorInfo, scopeOptions } from './options';
 import { WorkService } from './services';
 
@@ -64,7 +64,7 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
 
   private async fetchOrders(index: number): Promise<MtcListItem[] | null> {
     const seq = ++this.fetchSeq;
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const req = this.mtcListRequest;
       req.pagedQueryInfo ??= firstPage();
@@ -77,7 +77,7 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
       this.received(rows, reply.total, seq === this.fetchSeq);
       return rows;
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 
@@ -130,7 +130,7 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
   /** A scanned equipment code becomes the search text of its equipment. */
   async scanAct(code: string): Promise<void> {
     if (!code || this.isClosed) return;
-    const found = await homeActions().getEqpQrcodeDecrypt(code);
+    const found = await decryptQrcode(code);
     if (this.isClosed) return;
     if (found?.id) {
       this.searchController.text = found.id;

@@ -4,25 +4,18 @@ import { Button, Dialog, Input, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
+import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
+import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { EmptyBlock, InfoRow, orDash, slashPair } from './mtc_views';
+import { EmptyBlock } from './mtc_views';
 import type { EngineerListBase, OrderListBase } from './order_list_base';
-import { callAfterConfirm } from './page_seams';
-
-export function GradientTag({ text }: { text: string }) {
-  return (
-    <span className="mtc-tag">
-      <span style={blueGradientShader()}>{text}</span>
-    </span>
-  );
-}
 
 export interface CardButton {
   label: string;

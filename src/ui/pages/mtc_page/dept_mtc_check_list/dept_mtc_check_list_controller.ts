@@ -58,7 +58,7 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
   }
 
   private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const req = this.batchRequest;
       req.pagedQueryInfo ??= firstPage();
@@ -70,7 +70,7 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
         ? await WorkService.getMtcWaitCheckGroupList(sent)
         : await WorkService.getDeptWaitReviewGroupList(sent);
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 

@@ -4,7 +4,7 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { orDash } from '../common/mtc_views';
+import { orDash } from '../../../widgets/order_views';
 import { DeptSelector } from '../common/order_list_views';
 import { DeptMtcCheckListController } from './dept_mtc_check_list_controller';
 

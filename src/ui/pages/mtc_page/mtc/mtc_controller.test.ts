@@ -21,11 +21,11 @@ const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 async function openForm(id = 'mtc-pf01') {
   const opened = await open(MtcController, '/mtc', { id });
   const c = opened.c;
-  await until(() => c.finishServiceList.length === 1 && c.serviceCodeList.length > 0);
+  await until(() => c.finishDraft.services.length === 1 && c.serviceCodeList.length > 0);
   return { c, closed: opened.closed };
 }
 
-function fillRow(c: MtcController, list = c.unFinishServiceList) {
+function fillRow(c: MtcController, list = c.unFinishDraft.services) {
   c.selectUFServiceListAct(list[0], option('现场维修', 'MT-R'));
   c.selectUFStartDateAct(list[0], '2024-05-20 09:00');
   c.selectUFEndDateAct(list, 0, list[0], '2024-05-20 10:30');
@@ -62,7 +62,7 @@ describe('handling form: start-up', () => {
       '请选择故障属性',
       '请选择故障原因',
     ]);
-    expect(c.unFinishServiceList[0].toJson()).toEqual({
+    expect(c.unFinishDraft.services[0].toJson()).toEqual({
       endDateTime: '',
       serviceCode: '',
       serviceDesc: '请选择服务代码',
@@ -117,7 +117,7 @@ describe('handling form: not finished', () => {
       'incomplete service rows, every row told',
       (c: MtcController) => {
         c.selectModeActionAct(option('等待配件', '01'));
-        const rows = c.unFinishServiceList;
+        const rows = c.unFinishDraft.services;
         c.selectUFStartDateAct(rows[0], '2024-05-20 09:00');
         c.addServiceAct(rows, rows[0]);
         c.selectUFServiceListAct(rows[1], option('现场维修', 'MT-R'));
@@ -144,7 +144,7 @@ describe('handling form: not finished', () => {
     await until(() => list.c.mtcList.length > 0);
     const { c, closed } = await openForm('mtc-pf01');
     c.selectModeActionAct(option('等待配件', '01'));
-    c.unFinishDescController.text = '  等待主板到货  ';
+    c.unFinishDraft.desc.text = '  等待主板到货  ';
     c.photosChangedAct(false, new TemplateModel({ value: [photo(1).id], urls: [photo(1).url], syncIds: [] }));
     c.setCurrentTabParts('other', [stock('保险丝', { count: 2, quantity: 9 })]);
     fillRow(c);
@@ -208,7 +208,7 @@ describe('handling form: not finished', () => {
     signInAs(t, 'u-eng', { local: true });
     const { c } = await openForm('mtc-pf02');
     c.selectModeActionAct(option('外送维修', '02'));
-    c.unFinishDescController.text = ' 送厂检修 ';
+    c.unFinishDraft.desc.text = ' 送厂检修 ';
     c.setCurrentTabParts('local', [stock('电池', { quantity: 1, count: 4 })]);
     c.photosChangedAct(
       false,
@@ -263,12 +263,12 @@ describe('handling form: not finished', () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm();
     c.selectModeActionAct(option('继续观察', '03'));
-    c.unFinishDescController.text = '观察中';
+    c.unFinishDraft.desc.text = '观察中';
     fillRow(c);
     t.net.s.state.overrides.set(ACTION, [fail('1', '工单状态已变更，请刷新后重试')]);
     expect(await c.submitMtc()).toBe(false);
     expect(t.net.toasts).toEqual(['工单状态已变更，请刷新后重试']);
-    expect(c.unFinishDescController.text).toBe('观察中');
+    expect(c.unFinishDraft.desc.text).toBe('观察中');
     expect(await c.submitMtc()).toBe(true);
     expect(t.requests(ACTION)).toHaveLength(2);
   });
@@ -291,12 +291,12 @@ describe('handling form: finished', () => {
       [() => c.selectFaultCauseAct(option('元器件老化', 'C01')), '请选择故障原因'],
       [
         () => {
-          c.finishDescController.text = '更换电源板';
+          c.finishDraft.desc.text = '更换电源板';
         },
         '请补充处理说明',
       ],
     ];
-    c.finishDescController.text = '   ';
+    c.finishDraft.desc.text = '   ';
     for (const [fix, message] of steps) {
       t.net.toasts.length = 0;
       expect(await c.submitMtc()).toBe(false);
@@ -315,7 +315,7 @@ describe('handling form: finished', () => {
     c.mtcDetail!.wmsOpenFlag = true;
     c.onTabChanged(0);
     pickFaults(c);
-    c.finishDescController.text = ' 更换电源板后正常 ';
+    c.finishDraft.desc.text = ' 更换电源板后正常 ';
     c.photosChangedAct(true, new TemplateModel({ value: [photo(7).id], urls: [photo(7).url], syncIds: [] }));
     c.bulbSupplementController.text = ' 球管正常 ';
     c.setPurchaseOrderNo('CG-1');
@@ -328,8 +328,8 @@ describe('handling form: finished', () => {
     c.setCurrentTabParts('wms', [issued]);
     c.setPartCount(issued, 3);
     expect(c.partCount(issued)).toEqual({ count: 3, max: 3 });
-    fillRow(c, c.finishServiceList);
-    expect(c.unFinishApplyAccList).toEqual([]);
+    fillRow(c, c.finishDraft.services);
+    expect(c.unFinishDraft.applyAcc).toEqual([]);
     expect(await c.submitMtc()).toBe(true);
     const sent = body(t.requests(FINISH)[0]);
     expect(Object.keys(sent)).toEqual([
@@ -385,11 +385,11 @@ describe('handling form: finished', () => {
     c.mtcDetail!.applyAccNum = 0;
     c.mtcDetail!.useAccNum = null;
     pickFaults(c);
-    c.finishDescController.text = '误报前写的说明';
+    c.finishDraft.desc.text = '误报前写的说明';
     c.photosChangedAct(true, new TemplateModel({ value: [photo(3).id], urls: [photo(3).url], syncIds: [] }));
     c.selectMistakeAct(true);
     expect(c.mistake).toBe(true);
-    fillRow(c, c.finishServiceList);
+    fillRow(c, c.finishDraft.services);
     t.net.toasts.length = 0;
     expect(await c.submitMtc()).toBe(true);
     expect(body(t.requests(FINISH)[0])).toMatchObject({
@@ -404,7 +404,7 @@ describe('handling form: finished', () => {
       serviceCodeInfoList: [{ serviceCode: 'MT-R' }],
     });
     // the values stay in the form for when the switch goes off again
-    expect(c.finishDescController.text).toBe('误报前写的说明');
+    expect(c.finishDraft.desc.text).toBe('误报前写的说明');
   });
 });
 
@@ -437,8 +437,8 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     });
     c.onTabChanged(0);
     c.usePolishedText('长'.repeat(320));
-    expect(c.finishDescController.text).toBe('长'.repeat(300));
-    expect(c.unFinishDescController.text).toBe('');
+    expect(c.finishDraft.desc.text).toBe('长'.repeat(300));
+    expect(c.unFinishDraft.desc.text).toBe('');
     expect(t.net.toasts.at(-1)).toBe('润色结果超过300字，已保留前300字');
     t.net.s.state.overrides.set('/api/deepseek/polish/engineer-repair', [ok(null)]);
     expect(await c.getAiText('abc')).toBe('');
@@ -467,5 +467,35 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     expect(t.requests('/api/new-app/knowledge/detail')).toHaveLength(2);
     c.onTabChanged(0);
     expect(c.tabIndex).toBe(0);
+  });
+
+  it("shows under a newly opened case only that case's detail, never the one before", async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await openForm();
+    await c.showKnowledgeAct();
+    await c.showKnowledgeDetailAct(c.knowledgeList[0]);
+    const first = c.knowledgeDetail;
+    expect(first).not.toBeNull();
+    // the second case's read fails: its panel stays empty
+    t.net.s.state.overrides.set('/api/new-app/knowledge/detail', [fail('1', '查询失败')]);
+    const opening = c.showKnowledgeDetailAct(c.knowledgeList[1]);
+    expect(c.knowledgeDetail).toBeNull();
+    await opening;
+    expect([c.knowledgeList[1].showAll, c.knowledgeDetail]).toEqual([true, null]);
+    // a slow reply for a case closed meanwhile is not shown under the case opened after it
+    c.knowledgeList[1].showAll = false;
+    const late = {
+      stream: {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        chunks: [JSON.stringify(ok({ id: 'kn-1', faultDescriptionText: '第一例' }))],
+        gapMs: 200,
+      },
+    };
+    t.net.s.state.overrides.set('/api/new-app/knowledge/detail', [late, ok({ id: 'kn-2' })]);
+    const slow = c.showKnowledgeDetailAct(c.knowledgeList[0]);
+    const fast = c.showKnowledgeDetailAct(c.knowledgeList[1]);
+    await Promise.all([slow, fast]);
+    expect(c.knowledgeList.map((e) => e.showAll)).toEqual([false, true]);
+    expect([first?.id, c.knowledgeDetail?.id]).toEqual(['kn-1', 'kn-2']);
   });
 });

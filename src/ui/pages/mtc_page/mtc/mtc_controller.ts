@@ -17,10 +17,10 @@ import type { MtcKnowledgeListItem } from '../../../../models/mtcKnowledgeListIt
 import { MtcKnowledgeListRequest } from '../../../../models/mtcKnowledgeListRequest';
 import { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { settleAction } from '../../../../services/service_base';
-import type { UploadedPhoto } from '../../../../services/support_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
+import { type DraftPart, HandlingDraft, type PartsMode } from '../../../page_kit/handling_draft';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -28,7 +28,6 @@ import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { liveController } from '../common/live_controller';
 import { loadOptions, MutSelectorInfo, option, type SelectorInfo } from '../common/options';
-import { mtcSeams } from '../common/page_seams';
 import { KnowledgeService, WorkService } from '../common/services';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { mergePhotoReport } from './photos';
@@ -38,12 +37,12 @@ export const DESC_LIMIT = 300;
 export const MISTAKE_REFUSED = '你误报的维修中工单，存在备件申请或使用，不允许误报操作！';
 export const BACKUP_OFF_QUESTION = '维修过程中已选需要备用机，是否确认取消？';
 
-/** Where the spare parts of this form come from. */
-export type PartsMode = 'local' | 'wms' | 'other';
+export type { PartsMode };
 
 export class MtcController extends Controller<'/mtc'> {
-  readonly unFinishDescController = new TextEditingController();
-  readonly finishDescController = new TextEditingController();
+  /** what the "维修完成" tab and the "未完成" tab hold */
+  readonly finishDraft = new HandlingDraft();
+  readonly unFinishDraft = new HandlingDraft();
   readonly bulbSupplementController = new TextEditingController();
   readonly liquidHeliumSupplementController = new TextEditingController();
   purchaseOrderNo = '';
@@ -60,27 +59,16 @@ export class MtcController extends Controller<'/mtc'> {
   faultCauseInfo: SelectorInfo = option('请选择故障原因');
   modeActionsList: SelectorInfo[] = [];
   modeActionInfo: SelectorInfo = option('请选择处理方式');
-  /** the photos of each tab, each with its key, address and cloud-copy key */
-  unFinishPhotos: UploadedPhoto[] = [];
-  finishPhotos: UploadedPhoto[] = [];
-  /** cloud-copy keys each grid has reported so far */
-  private readonly unFinishSyncSeen = new Set<string>();
-  private readonly finishSyncSeen = new Set<string>();
-  unFinishServiceList: ServiceCodeInfoListItem[] = [];
-  finishServiceList: ServiceCodeInfoListItem[] = [];
   serviceCodeList: SelectorInfo[] = [];
-  unFinishApplyAccList: AccMtcUseInfoListItem[] = [];
-  finishApplyAccList: AccMtcUseInfoListItem[] = [];
-  unFinishLocalAccList: AccStockDetailListItem[] = [];
-  finishLocalAccList: AccStockDetailListItem[] = [];
-  unFinishOtherAccList: AccStockDetailListItem[] = [];
-  finishOtherAccList: AccStockDetailListItem[] = [];
   mistake = false;
   backupEqpFlag = false;
   /** the user has flipped the backup switch since the form opened */
   private backupEqpChanged = false;
   knowledgeList: MtcKnowledgeListItem[] = [];
+  /** the detail of the case shown open, or null until its own reply has arrived */
   knowledgeDetail: MtcKnowledgeDetailResponse | null = null;
+  /** counts the detail reads, so that only the reply of the latest one is shown */
+  private knowledgeDetailRead = 0;
   showAll = false;
   showBulb = false;
   showLiquidHelium = false;
@@ -91,23 +79,14 @@ export class MtcController extends Controller<'/mtc'> {
   aiTextResponse: AiTextResponse | null = null;
   readonly guard = new SubmitGuard(() => this.update());
 
-  get unFinishImgIds(): string[] {
-    return this.unFinishPhotos.map((p) => p.id);
+  /** The draft of the finished or the unfinished tab. */
+  draft(finish: boolean): HandlingDraft {
+    return finish ? this.finishDraft : this.unFinishDraft;
   }
-  get unFinishImgUrls(): string[] {
-    return this.unFinishPhotos.map((p) => p.url);
-  }
-  get unFinishImgSyncIds(): string[] {
-    return syncIds(this.unFinishPhotos);
-  }
-  get finishImgIds(): string[] {
-    return this.finishPhotos.map((p) => p.id);
-  }
-  get finishImgUrls(): string[] {
-    return this.finishPhotos.map((p) => p.url);
-  }
-  get finishImgSyncIds(): string[] {
-    return syncIds(this.finishPhotos);
+
+  /** The draft of the tab shown ("未完成" while the knowledge base is open). */
+  get currentDraft(): HandlingDraft {
+    return this.draft(this.tabIndex === 0);
   }
 
   override onInit(): void {
@@ -129,21 +108,16 @@ export class MtcController extends Controller<'/mtc'> {
 
   /** Loads the order; the backup switch takes the order's value unless the user has changed it. */
   async queryMtcDetail(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const req = new MtcDetailRequest();
-      req.id = this.mtcId;
-      req.hospCode = _getCurrentHospCode();
-      const detail = await WorkService.queryMtcDetail(req);
-      if (this.isClosed) return;
+    const req = new MtcDetailRequest();
+    req.id = this.mtcId;
+    req.hospCode = _getCurrentHospCode();
+    const reply = await this.busy(async () => ({ detail: await WorkService.queryMtcDetail(req) }));
+    if (reply) {
+      const { detail } = reply;
       this.mtcDetail = detail;
       if (detail && !this.backupEqpChanged) this.backupEqpFlag = detail.backupEqpFlag ?? false;
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
     }
+    this.update();
   }
 
   private async loadInto(kind: string, code: string, apply: (list: SelectorInfo[]) => void): Promise<void> {
@@ -176,8 +150,8 @@ export class MtcController extends Controller<'/mtc'> {
   _getServiceList(): Promise<void> {
     return this.loadInto('dic', 'MTC_SERVICE_CODE', (l) => {
       this.serviceCodeList = l;
-      this.unFinishServiceList.push(blankServiceRow(''));
-      this.finishServiceList.push(blankServiceRow(''));
+      this.unFinishDraft.services.push(blankServiceRow(''));
+      this.finishDraft.services.push(blankServiceRow(''));
     });
   }
 
@@ -261,7 +235,7 @@ export class MtcController extends Controller<'/mtc'> {
   /** The backup switch flipped by the user: turning it off asks first. */
   async toggleBackupEqpAct(value: boolean): Promise<void> {
     if (this.backupEqpFlag && !value) {
-      if (!(await mtcSeams.confirm('提示', BACKUP_OFF_QUESTION))) return;
+      if (!(await this.userPort.confirm('提示', BACKUP_OFF_QUESTION))) return;
       if (this.isClosed) return;
     }
     this.selectUseBackupEqpAct(value);
@@ -269,10 +243,8 @@ export class MtcController extends Controller<'/mtc'> {
 
   /** What a tab's photo grid reported after a photo was added or removed. */
   photosChangedAct(finish: boolean, model: TemplateModel): void {
-    const seen = finish ? this.finishSyncSeen : this.unFinishSyncSeen;
-    const photos = mergePhotoReport(finish ? this.finishPhotos : this.unFinishPhotos, seen, model);
-    if (finish) this.finishPhotos = photos;
-    else this.unFinishPhotos = photos;
+    const draft = this.draft(finish);
+    draft.photos = mergePhotoReport(draft.photos, draft.syncSeen, model);
     this.update();
   }
 
@@ -280,7 +252,7 @@ export class MtcController extends Controller<'/mtc'> {
 
   /** The rows of the tab shown. */
   get currentServiceList(): ServiceCodeInfoListItem[] {
-    return this.tabIndex === 0 ? this.finishServiceList : this.unFinishServiceList;
+    return this.currentDraft.services;
   }
 
   addServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
@@ -326,20 +298,14 @@ export class MtcController extends Controller<'/mtc'> {
     return this.mtcDetail.wmsOpenFlag === true ? 'wms' : 'other';
   }
 
-  private partsOf(mode: PartsMode, finish: boolean): (AccMtcUseInfoListItem | AccStockDetailListItem)[] {
-    if (mode === 'local') return finish ? this.finishLocalAccList : this.unFinishLocalAccList;
-    if (mode === 'wms') return finish ? this.finishApplyAccList : this.unFinishApplyAccList;
-    return finish ? this.finishOtherAccList : this.unFinishOtherAccList;
-  }
-
   /** The chosen parts shown on the tab of the given kind (finish or not). */
-  partsShown(finish: boolean): (AccMtcUseInfoListItem | AccStockDetailListItem)[] {
+  partsShown(finish: boolean): DraftPart[] {
     const mode = this.partsMode;
-    return mode ? this.partsOf(mode, finish) : [];
+    return mode ? this.draft(finish).parts(mode) : [];
   }
 
   /** A row's use count and its upper bound, by mode. */
-  partCount(row: AccMtcUseInfoListItem | AccStockDetailListItem): { count: number; max: number } {
+  partCount(row: DraftPart): { count: number; max: number } {
     const mode = this.partsMode;
     if (mode === 'other') {
       const r = row as AccStockDetailListItem;
@@ -353,7 +319,7 @@ export class MtcController extends Controller<'/mtc'> {
     return { count: r.quantity ?? 0, max: r.count ?? 0 };
   }
 
-  setPartCount(row: AccMtcUseInfoListItem | AccStockDetailListItem, n: number): void {
+  setPartCount(row: DraftPart, n: number): void {
     if (this.partsMode === 'other') (row as AccStockDetailListItem).count = n;
     else row.quantity = n;
     this.update();
@@ -362,49 +328,37 @@ export class MtcController extends Controller<'/mtc'> {
   removePartsAct(index: number): void {
     const mode = this.partsMode;
     if (!mode) return;
-    this.partsOf(mode, this.tabIndex === 0).splice(index, 1);
+    this.currentDraft.parts(mode).splice(index, 1);
     this.update();
   }
 
   /** What a parts picker confirmed: the current tab's list of its mode. */
-  setCurrentTabParts(mode: PartsMode, list: (AccMtcUseInfoListItem | AccStockDetailListItem)[]): void {
-    const finish = this.tabIndex === 0;
-    if (mode === 'wms') {
-      const rows = list as AccMtcUseInfoListItem[];
-      if (finish) this.finishApplyAccList = [...rows];
-      else this.unFinishApplyAccList = [...rows];
-    } else {
-      const rows = list as AccStockDetailListItem[];
-      if (mode === 'local') {
-        if (finish) this.finishLocalAccList = [...rows];
-        else this.unFinishLocalAccList = [...rows];
-      } else if (finish) this.finishOtherAccList = [...rows];
-      else this.unFinishOtherAccList = [...rows];
-    }
+  setCurrentTabParts(mode: PartsMode, list: DraftPart[]): void {
+    this.currentDraft.setParts(mode, list);
     this.update();
   }
 
   /** An accessory created on the spot joins the current tab's hospital accessories. */
   appendCurrentTabOtherAcc(row: AccStockDetailListItem): void {
-    (this.tabIndex === 0 ? this.finishOtherAccList : this.unFinishOtherAccList).push(row);
+    this.currentDraft.otherAcc.push(row);
     this.update();
   }
 
   /** "添加备件": the picker of the current mode; nothing before the order has loaded. */
   addPartsAct(): void {
     if (!this.mtcDetail) return;
-    const finish = this.tabIndex === 0;
+    const draft = this.currentDraft;
     const mode = this.partsMode;
     if (mode === 'local') {
-      void router.toNamed('/add_parts_local', { page: 'mtc', selectList: this.partsOf('local', finish) });
+      void router.toNamed('/add_parts_local', { page: 'mtc', selectList: draft.parts('local') });
     } else if (mode === 'wms') {
       void router.toNamed('/add_parts', {
         page: 'mtc',
         list: this.mtcDetail.applyAccInfos ?? [],
-        selectList: this.partsOf('wms', finish),
+        selectList: draft.parts('wms'),
       });
     } else {
-      void router.toNamed('/add_parts_other', { page: 'mtc', selectList: this.partsOf('other', finish) });
+      void router.toNamed('/add_parts_other', { page: 'mtc', selectList: draft.parts('other') });
     }
   }
 
@@ -440,20 +394,15 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   async _getKnowledgeList(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const req = new MtcKnowledgeListRequest();
-      req.id = this.mtcId;
-      req.hospCode = _getCurrentHospCode();
-      const list = await KnowledgeService.getMtcKnowledgeList(req);
+    const req = new MtcKnowledgeListRequest();
+    req.id = this.mtcId;
+    req.hospCode = _getCurrentHospCode();
+    const list = await this.busy(() => KnowledgeService.getMtcKnowledgeList(req));
+    if (list) {
       for (const e of list) e.showAll = false;
       this.knowledgeList = list;
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
     }
+    this.update();
   }
 
   async showKnowledgeDetailAct(entry: MtcKnowledgeListItem): Promise<void> {
@@ -462,6 +411,8 @@ export class MtcController extends Controller<'/mtc'> {
     } else {
       for (const e of this.knowledgeList) e.showAll = false;
       entry.showAll = true;
+      // the case opened shows nothing of the case before it while its own detail loads
+      this.knowledgeDetail = null;
       this.update();
       await this._getKnowledgeDetail(entry);
     }
@@ -469,19 +420,17 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   async _getKnowledgeDetail(entry: MtcKnowledgeListItem): Promise<void> {
-    GetExtension.loading();
-    try {
-      const req = new MtcKnowledgeDetailRequest();
-      req.id = entry.id;
-      req.hospCode = _getCurrentHospCode();
-      req.acctId = this.userInfo.id;
-      this.knowledgeDetail = await KnowledgeService.getMtcKnowledgeDetail(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    const read = ++this.knowledgeDetailRead;
+    const req = new MtcKnowledgeDetailRequest();
+    req.id = entry.id;
+    req.hospCode = _getCurrentHospCode();
+    req.acctId = this.userInfo.id;
+    const reply = await this.busy(async () => ({
+      detail: await KnowledgeService.getMtcKnowledgeDetail(req),
+    }));
+    // only the reply of the latest read, for the case still open, is shown
+    if (reply && read === this.knowledgeDetailRead && entry.showAll) this.knowledgeDetail = reply.detail;
+    this.update();
   }
 
   // ---- polishing ---------------------------------------------------------------------------------
@@ -493,26 +442,21 @@ export class MtcController extends Controller<'/mtc'> {
       GetExtension.toast('请填写处理说明');
       return '';
     }
-    GetExtension.loading();
-    try {
-      const detail = this.mtcDetail;
-      if (!detail) throw new Error('order not loaded');
-      const req = new AiTextRequest();
-      req.text = text;
-      req.eqpId = detail.eqpId;
-      req.hospCode = _getCurrentHospCode();
-      const reply = await WorkService.getMtcAIText(req);
-      this.aiTextResponse = reply;
-      GetExtension.dismiss();
-      if (reply?.polishedText) return reply.polishedText;
-      GetExtension.toast('请稍后重试');
-      return '';
-    } catch (e) {
-      console.log(e);
-      GetExtension.dismiss();
+    const detail = this.mtcDetail;
+    if (!detail) return '';
+    const req = new AiTextRequest();
+    req.text = text;
+    req.eqpId = detail.eqpId;
+    req.hospCode = _getCurrentHospCode();
+    const result = await this.busy(async () => ({ reply: await WorkService.getMtcAIText(req) }));
+    if (!result) {
       this.update();
       return '';
     }
+    this.aiTextResponse = result.reply;
+    if (result.reply?.polishedText) return result.reply.polishedText;
+    GetExtension.toast('请稍后重试');
+    return '';
   }
 
   /** "有用": the polished text replaces the current tab's description, cut to its limit. */
@@ -522,7 +466,7 @@ export class MtcController extends Controller<'/mtc'> {
       value = value.slice(0, DESC_LIMIT);
       GetExtension.toast(`润色结果超过${DESC_LIMIT}字，已保留前${DESC_LIMIT}字`);
     }
-    (this.tabIndex === 0 ? this.finishDescController : this.unFinishDescController).text = value;
+    this.currentDraft.desc.text = value;
     this.update();
   }
 
@@ -534,24 +478,22 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   /** The parts of a tab's request for the user's mode; throws for a cloud user without the order. */
-  private partsRequest(finish: boolean): {
+  private partsRequest(draft: HandlingDraft): {
     cloud: AccMtcUseInfoListItem[] | null;
     local: AccUseInfoListItem[] | null;
     replaceAcc: boolean;
   } {
     if (this.userInfo.local) {
-      const rows = finish ? this.finishLocalAccList : this.unFinishLocalAccList;
-      const local = rows.map((r) => accUseInfoFromStock(r, r.quantity ?? 0));
+      const local = draft.localAcc.map((r) => accUseInfoFromStock(r, r.quantity ?? 0));
       return { cloud: null, local, replaceAcc: local.length > 0 };
     }
     const detail = this.mtcDetail;
     if (!detail) throw new Error('order not loaded');
     if (detail.wmsOpenFlag === true) {
-      const cloud = finish ? this.finishApplyAccList : this.unFinishApplyAccList;
+      const cloud = draft.applyAcc;
       return { cloud: [...cloud], local: null, replaceAcc: cloud.length > 0 };
     }
-    const rows = finish ? this.finishOtherAccList : this.unFinishOtherAccList;
-    const cloud = rows.map((r) => {
+    const cloud = draft.otherAcc.map((r) => {
       const item = new AccMtcUseInfoListItem();
       item.accName = r.accName;
       item.accModel = r.accModel;
@@ -563,10 +505,10 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   /** A chosen part with no use count stops the submission. */
-  private partsCountOk(finish: boolean): boolean {
+  private partsCountOk(draft: HandlingDraft): boolean {
     const mode = this.partsMode;
     if (!mode) return true;
-    const zero = this.partsOf(mode, finish).some((r) => (this.partCount(r).count ?? 0) === 0);
+    const zero = draft.parts(mode).some((r) => (this.partCount(r).count ?? 0) === 0);
     if (zero) GetExtension.toast('配件数量不能为0');
     return !zero;
   }
@@ -581,11 +523,13 @@ export class MtcController extends Controller<'/mtc'> {
       GetExtension.toast('请选择处理方式');
       return false;
     }
-    if (!this.partsCountOk(false)) return false;
-    if (!checkServiceRows(this.serviceRows(this.unFinishServiceList), GetExtension.toast)) return false;
+    const draft = this.unFinishDraft;
+    if (!this.partsCountOk(draft)) return false;
+    const last = this.mtcDetail?.lastServiceTime ?? null;
+    if (!checkServiceRows(this.serviceRows(draft.services), GetExtension.toast, last)) return false;
     let parts: ReturnType<MtcController['partsRequest']>;
     try {
-      parts = this.partsRequest(false);
+      parts = this.partsRequest(draft);
     } catch (e) {
       console.log(e);
       return false;
@@ -595,16 +539,16 @@ export class MtcController extends Controller<'/mtc'> {
     req.accMtcUseInfoList = parts.cloud;
     req.hospCode = _getCurrentHospCode();
     req.id = this.mtcId;
-    req.imgList = this.unFinishImgIds;
-    req.serviceCodeInfoList = this.serviceRows(this.unFinishServiceList);
-    req.desc = local ? null : this.unFinishDescController.text.trim();
+    req.imgList = draft.imgIds;
+    req.serviceCodeInfoList = this.serviceRows(draft.services);
+    req.desc = local ? null : draft.desc.text.trim();
     req.type = this.modeActionInfo.value;
     req.descVoice = null;
-    req.explain = local ? this.unFinishDescController.text.trim() : null;
+    req.explain = local ? draft.desc.text.trim() : null;
     req.replaceAcc = parts.replaceAcc;
     req.accUseInfoList = parts.local;
     req.backupEqpFlag = this.backupEqpFlag;
-    const syncKeys = this.unFinishImgSyncIds;
+    const syncKeys = draft.imgSyncIds;
     return this.send(async () =>
       settleAction(await WorkService.mtcActionRequest(req), WorkService.mtcActionRequestSync, (r) => {
         r.imgList = syncKeys;
@@ -614,17 +558,19 @@ export class MtcController extends Controller<'/mtc'> {
 
   async mtcFinishAct(): Promise<boolean> {
     const mistake = this.mistake;
+    const draft = this.finishDraft;
     if (!mistake) {
       if (this.selectedFaultList.length === 0) return refuse('请选择故障现象');
       if (this.faultAttrInfo.value === '') return refuse('请选择故障属性');
       if (this.faultCauseInfo.value === '') return refuse('请选择故障原因');
-      if (this.finishDescController.text.trim() === '') return refuse('请补充处理说明');
-      if (!this.partsCountOk(true)) return false;
+      if (draft.desc.text.trim() === '') return refuse('请补充处理说明');
+      if (!this.partsCountOk(draft)) return false;
     }
-    if (!checkServiceRows(this.serviceRows(this.finishServiceList), GetExtension.toast)) return false;
+    const last = this.mtcDetail?.lastServiceTime ?? null;
+    if (!checkServiceRows(this.serviceRows(draft.services), GetExtension.toast, last)) return false;
     let parts: ReturnType<MtcController['partsRequest']>;
     try {
-      parts = this.partsRequest(true);
+      parts = this.partsRequest(draft);
     } catch (e) {
       console.log(e);
       return false;
@@ -634,24 +580,24 @@ export class MtcController extends Controller<'/mtc'> {
     req.accMtcUseInfoList = parts.cloud && (mistake ? [] : parts.cloud);
     req.bulbSupplement = mistake ? '' : this.bulbSupplementController.text.trim();
     req.customFaultDefinition = null;
-    req.explain = mistake ? '' : this.finishDescController.text.trim();
+    req.explain = mistake ? '' : draft.desc.text.trim();
     req.explainVoice = null;
     req.faultAttributes = mistake ? '' : this.faultAttrInfo.value;
     req.faultCause = mistake ? '' : this.faultCauseInfo.value;
     req.faultDefinition = mistake ? [] : this.selectedFaultList.map((o) => o.value);
     req.hospCode = _getCurrentHospCode();
     req.id = this.mtcId;
-    req.imgList = mistake ? [] : this.finishImgIds;
+    req.imgList = mistake ? [] : draft.imgIds;
     req.liquideliumSupplement = mistake ? '' : this.liquidHeliumSupplementController.text.trim();
     req.mistake = mistake;
     req.otherCauses = null;
     req.purchaseOrderNo = mistake ? '' : this.purchaseOrderNo;
     req.relatedProjectOrderNo = mistake ? '' : this.relatedProjectOrderNo;
     req.replaceAcc = mistake ? false : parts.replaceAcc;
-    req.serviceCodeInfoList = this.serviceRows(this.finishServiceList);
+    req.serviceCodeInfoList = this.serviceRows(draft.services);
     req.accUseInfoList = parts.local && (mistake ? [] : parts.local);
     req.backupEqpFlag = this.backupEqpFlag;
-    const syncKeys = mistake ? [] : this.finishImgSyncIds;
+    const syncKeys = mistake ? [] : draft.imgSyncIds;
     return this.send(async () =>
       settleAction(await WorkService.mtcFinishRequest(req), WorkService.mtcFinishRequestSync, (r) => {
         r.imgList = syncKeys;
@@ -661,30 +607,21 @@ export class MtcController extends Controller<'/mtc'> {
 
   /** Sends under the overlay; on success the list below reloads and the form closes 2 s later. */
   private async send(request: () => Promise<boolean>): Promise<boolean> {
-    GetExtension.loading();
-    try {
+    const sent = await this.busy(async () => {
       if (!(await request())) return false;
       GetExtension.toast('提交成功');
       const list = liveController(MtcListController);
       if (list) await list.onRefresh();
       closePageLater(this, 2000);
       return true;
-    } catch (e) {
-      console.log(e);
-      return false;
-    } finally {
-      GetExtension.dismiss();
-    }
+    });
+    return sent === true;
   }
 }
 
 function refuse(message: string): false {
   GetExtension.toast(message);
   return false;
-}
-
-function syncIds(photos: readonly UploadedPhoto[]): string[] {
-  return photos.flatMap((p) => (p.syncId ? [p.syncId] : []));
 }
 
 function blankServiceRow(start: string): ServiceCodeInfoListItem {

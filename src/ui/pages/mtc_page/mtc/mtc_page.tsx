@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
-import { InfoRow, orDash, slashPair } from '../common/mtc_views';
+import { InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { MtcController } from './mtc_controller';
 import { KnowledgePanel } from './widget/knowledge';
 import { PurchaseButtons } from './widget/parts';

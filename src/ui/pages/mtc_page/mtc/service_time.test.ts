@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { TemplateModel } from '../../../widgets/template_model';
 import { mergePhotoReport } from './photos';
-import { outOfWindow, parseMinute, serviceWindow } from './service_time';
+import { checkServiceRows, outOfWindow, parseMinute, serviceWindow } from './service_time';
 
 const row = (start: string, end: string) =>
   Object.assign(new ServiceCodeInfoListItem(), { startDateTime: start, endDateTime: end });
@@ -36,6 +36,67 @@ describe('service-time window', () => {
   ])('%s', (_name, rows, p, expected) => {
     const w = serviceWindow(rows, p, '2024-05-20 08:30', NOW);
     expect([w.earliestStart, w.latestStart, w.earliestEnd, w.latestEnd].map(text)).toEqual(expected);
+  });
+
+  // the order was claimed, started and handled within the minute before now (12:00:30)
+  it.each([
+    [
+      'nothing set yet: the start at the last service time',
+      [row('', '')],
+      ['12:00', '12:00', '12:00', '12:00'],
+    ],
+    [
+      'the start taken: the end at the start',
+      [row('2024-05-20 12:00', '')],
+      ['12:00', '12:00', '12:00', '12:00'],
+    ],
+    [
+      'the end taken first: the start at it',
+      [row('', '2024-05-20 12:00')],
+      ['12:00', '12:00', '12:00', '12:00'],
+    ],
+    [
+      'a start a minute past the bound keeps the minute before its end',
+      [row('2024-05-20 12:01', '')],
+      ['12:00', '12:00', '12:02', '12:02'],
+    ],
+  ])('a last service time within the last minute, %s', (_name, rows, expected) => {
+    const w = serviceWindow(rows, 0, '2024-05-20 12:00:10', NOW);
+    const hm = (d: Date | null) => text(d)?.slice(5);
+    expect([w.earliestStart, w.latestStart, w.earliestEnd, w.latestEnd].map(hm)).toEqual(expected);
+    expect(outOfWindow(at('2024-05-20 12:00'), w.earliestStart, w.latestStart)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an end a minute after the start',
+      [row('2024-05-20 10:00', '2024-05-20 10:01')],
+      '2024-05-20 08:30',
+      [],
+    ],
+    [
+      'an end at the start',
+      [row('2024-05-20 10:00', '2024-05-20 10:00')],
+      '2024-05-20 08:30',
+      ['结束时间不得早于2024-05-20 10:01'],
+    ],
+    [
+      'an end before the start, on the second row',
+      [row('2024-05-20 09:00', '2024-05-20 10:00'), row('2024-05-20 10:30', '2024-05-20 10:10')],
+      '2024-05-20 08:30',
+      ['结束时间不得早于2024-05-20 10:31'],
+    ],
+    [
+      'an end at a start at the last service time',
+      [row('2024-05-20 12:00', '2024-05-20 12:00')],
+      '2024-05-20 12:00',
+      [],
+    ],
+  ])('on sending, %s', (_name, rows, last, toasts) => {
+    const shown: string[] = [];
+    const complete = rows.map((r) => Object.assign(r, { serviceCode: '01' }));
+    expect(checkServiceRows(complete, (t) => shown.push(t), last)).toBe(toasts.length === 0);
+    expect(shown).toEqual(toasts);
   });
 
   it('tells which bound a picked moment passes', () => {

@@ -32,6 +32,10 @@ export interface ServiceWindow {
  * The window of the row at position `p`: a start from the end of the row before (or the order's
  * last service time) up to a minute before its own end (or before now); an end from a minute after
  * its start (or the last service time) up to a minute before now, but never before the earliest end.
+ *
+ * When the earliest start lies within the last minute (an order claimed, started and handled in
+ * one minute), there is no minute left before now: the start may then be taken at that earliest
+ * start, and the end at the start, so that the form can still be sent.
  */
 export function serviceWindow(
   rows: readonly ServiceCodeInfoListItem[],
@@ -48,10 +52,18 @@ export function serviceWindow(
     new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()),
     -MINUTE,
   );
-  const earliestEnd = start ? plus(start, MINUTE) : last;
+  const earliestStart = before ?? last;
+  const noRoom = earliestStart !== null && nowMinus < earliestStart;
+  let latestStart = end ? plus(end, -MINUTE) : nowMinus;
+  if (noRoom && latestStart < earliestStart && (!end || end >= earliestStart)) latestStart = earliestStart;
+  const earliestEnd = start
+    ? noRoom && start.getTime() === earliestStart.getTime()
+      ? start
+      : plus(start, MINUTE)
+    : last;
   return {
-    earliestStart: before ?? last,
-    latestStart: end ? plus(end, -MINUTE) : nowMinus,
+    earliestStart,
+    latestStart,
     earliestEnd,
     latestEnd: earliestEnd && nowMinus < earliestEnd ? earliestEnd : nowMinus,
   };
@@ -65,22 +77,44 @@ export function outOfWindow(t: Date, earliest: Date | null, latest: Date): strin
 }
 
 /**
+ * Whether a row's end keeps the minute after its start that the end picker asks for; an end at the
+ * start is kept only where the window allowed it, a start at its earliest bound.
+ */
+function endAfterStart(rows: readonly ServiceCodeInfoListItem[], p: number, lastServiceTime: string | null) {
+  const start = parseMinute(rows[p].startDateTime);
+  const end = parseMinute(rows[p].endDateTime);
+  if (!start || !end || end >= plus(start, MINUTE)) return true;
+  const before = p > 0 ? parseMinute(rows[p - 1].endDateTime) : null;
+  const earliestStart = before ?? parseMinute(lastServiceTime);
+  return end.getTime() === start.getTime() && start.getTime() === earliestStart?.getTime();
+}
+
+/**
  * Every row is examined and each failing row says why, so the last failing row's message is the
- * one left on screen; true when all rows are complete.
+ * one left on screen; true when all rows are complete and each ends after it starts.
  */
 export function checkServiceRows(
   rows: readonly ServiceCodeInfoListItem[],
   toast: (text: string) => void,
+  lastServiceTime: string | null = null,
 ): boolean {
   let ok = true;
-  for (const row of rows) {
+  rows.forEach((row, p) => {
     if (!row.serviceCode) {
       toast('请补充完善服务代码');
       ok = false;
     } else if (!row.startDateTime || !row.endDateTime) {
       toast('请补充完善服务时间');
       ok = false;
+    } else if (!endAfterStart(rows, p, lastServiceTime)) {
+      const start = parseMinute(row.startDateTime);
+      toast(
+        start
+          ? `结束时间不得早于${DateUtil.formatDateTimeNoSecond(plus(start, MINUTE))}`
+          : '请补充完善服务时间',
+      );
+      ok = false;
     }
-  }
+  });
   return ok;
 }

@@ -10,7 +10,6 @@ import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
-import { mtcSeams } from '../common/page_seams';
 import { WorkService } from '../common/services';
 
 export const SIGN_FIRST = '请点击空白处进行签名';
@@ -49,7 +48,7 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
 
   /** The signature pad; a new signature replaces the previous one, a pad closed unsigned changes nothing. */
   async gotoSignPage(): Promise<void> {
-    const result = await mtcSeams.signature();
+    const result = await this.userPort.signature();
     if (!result || this.isClosed) return;
     this.signature = result[0];
     this.signatureSyncCopy = result[result.length - 1] ?? null;
@@ -67,40 +66,36 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
       GetExtension.toast(SIGN_FIRST);
       return false;
     }
-    GetExtension.loading();
-    try {
-      let done: boolean;
-      if (this.isReview) {
-        const req = new MtcReviewRequest();
-        req.evaluationText = this.reviewText;
-        req.id = this.mtcId;
-        req.signatureImg = signature.id;
-        req.hospCode = _getCurrentHospCode();
-        const result = await WorkService.mtcReviewRequest(req);
-        done = this.settle(result, WorkService.mtcReviewRequestSync);
-      } else {
-        const req = new MtcAcceptRequest();
-        req.agingEvaluation = Math.round(this.agingEvaluationStars * 2);
-        req.evaluation = Math.round(this.evaluationStars * 2);
-        req.hospCode = _getCurrentHospCode();
-        req.id = this.mtcId;
-        req.imgList = null;
-        req.resultEvaluation = Math.round(this.resultEvaluationStars * 2);
-        req.signatureImg = signature.id;
-        const result = await WorkService.mtcAcceptRequest(req);
-        done = this.settle(result, WorkService.mtcAcceptRequestSync);
-      }
-      if (!done) return false;
-      GetExtension.toast(this.isReview ? '本次复核成功' : '本次维修验收成功');
-      closePageLater(this, 2000);
-      return true;
-    } catch (e) {
-      console.log(e);
-      return false;
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    const result =
+      (await this.busy(async () => {
+        let done: boolean;
+        if (this.isReview) {
+          const req = new MtcReviewRequest();
+          req.evaluationText = this.reviewText;
+          req.id = this.mtcId;
+          req.signatureImg = signature.id;
+          req.hospCode = _getCurrentHospCode();
+          const result = await WorkService.mtcReviewRequest(req);
+          done = this.settle(result, WorkService.mtcReviewRequestSync);
+        } else {
+          const req = new MtcAcceptRequest();
+          req.agingEvaluation = Math.round(this.agingEvaluationStars * 2);
+          req.evaluation = Math.round(this.evaluationStars * 2);
+          req.hospCode = _getCurrentHospCode();
+          req.id = this.mtcId;
+          req.imgList = null;
+          req.resultEvaluation = Math.round(this.resultEvaluationStars * 2);
+          req.signatureImg = signature.id;
+          const result = await WorkService.mtcAcceptRequest(req);
+          done = this.settle(result, WorkService.mtcAcceptRequestSync);
+        }
+        if (!done) return false;
+        GetExtension.toast(this.isReview ? '本次复核成功' : '本次维修验收成功');
+        closePageLater(this, 2000);
+        return true;
+      })) ?? false;
+    this.update();
+    return result;
   }
 
   /**

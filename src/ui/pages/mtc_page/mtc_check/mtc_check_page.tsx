@@ -2,7 +2,7 @@ import { Rate, TextArea } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PenIcon } from '../../../widgets/icons/order_icons';
-import { SignatureBox } from '../common/mtc_views';
+import { SignatureBox } from '../../../widgets/order_views';
 import { MtcCheckController } from './mtc_check_controller';
 
 function RatingRow({

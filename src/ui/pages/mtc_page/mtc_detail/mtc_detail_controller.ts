@@ -48,8 +48,7 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
   }
 
   async _queryMtcDetail(): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const req = new MtcDetailRequest();
       req.id = this.mtcId;
       req.hospCode = _getCurrentHospCode();
@@ -58,12 +57,8 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
         await this.getRepairAIAnalysis();
         await this.getMtcAIAnalysis();
       }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   async onRefresh(): Promise<boolean> {
@@ -141,7 +136,7 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
     this.aiAnalyzing = true;
     this.aiFeedback = null;
     this.update();
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const text = await WorkService.getMtcAIAnalysis(
         this.aiRequest(new AiRepairSuggestionResultRequest(), null),
@@ -154,15 +149,14 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
       GetExtension.toast(AI_FAILED);
     } finally {
       this.aiAnalyzing = false;
-      GetExtension.dismiss();
+      close();
       this.update();
     }
   }
 
   /** "有用" or "无用" of the suggestion. */
   async feedbackAct(useful: boolean): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const reply = await WorkService.feedbackMtcAIAnalysis(
         this.aiRequest(new AiRepairSuggestionResultRequest(), useful ? 'USEFUL' : 'USELESS'),
       );
@@ -171,11 +165,7 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
         this.aiFeedback = useful;
         GetExtension.toast(AI_THANKS);
       }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 }

@@ -3,30 +3,21 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { GlobalUser } from '../../../../state/global_user';
+import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
-import { mtcSeams } from '../common/page_seams';
 import { MtcDetailController } from './mtc_detail_controller';
 import { MtcDetailPage } from './mtc_detail_page';
 
-const seams = { ...mtcSeams };
-const asked: string[] = [];
-const dialled: string[] = [];
+let user: UserAnswers;
 
 beforeEach(() => {
-  asked.length = 0;
-  dialled.length = 0;
-  mtcSeams.confirm = async (_title, content) => {
-    asked.push(content);
-    return true;
-  };
-  mtcSeams.dial = (phone) => void dialled.push(phone);
+  user = useUserAnswers().answerWith(() => true);
 });
 
 afterEach(() => {
   cleanup();
   router.reset();
   GlobalUser.logOut();
-  Object.assign(mtcSeams, seams);
 });
 
 const ORDER = {
@@ -104,11 +95,11 @@ describe('repair-order detail page', () => {
     expect(within(records).getAllByTestId('process-record')).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByTestId('phone-维修人')));
     await act(async () => fireEvent.click(screen.getByTestId('phone-转派对象')));
-    expect(asked).toEqual(['是否拨打维修人电话', '是否拨打转派对象电话']);
-    expect(dialled).toEqual(['13800000001', '13800000005']);
+    expect(user.of('confirm').map((q) => q.content)).toEqual(['是否拨打维修人电话', '是否拨打转派对象电话']);
+    expect(user.of('dial').map((q) => q.phone)).toEqual(['13800000001', '13800000005']);
     // a person without a number: no question, no call
     await act(async () => fireEvent.click(screen.getByTestId('phone-当前维修人')));
-    expect(asked).toHaveLength(2);
+    expect(user.of('confirm')).toHaveLength(2);
   });
 
   it('has no AI sections and no bottom button on an on-premises server for an order not awaiting acceptance', () => {

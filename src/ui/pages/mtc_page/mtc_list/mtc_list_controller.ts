@@ -7,13 +7,15 @@ import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGro
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { claimOrTakeOver, startOrder } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
-import { homeActions } from '../common/home_actions';
 import { option, type SelectorInfo } from '../common/options';
 import { EngineerListBase, selectorArg } from '../common/order_list_base';
-import { mtcSeams } from '../common/page_seams';
 import { WorkService } from '../common/services';
+
+/** the key of a row's claim, take-over or start: one at a time */
+const ORDER_ACTION = 'order';
 
 export const MTC_LIST_TABS = ['待申领', '维修中', '外部维修', '待验收'] as const;
 
@@ -26,8 +28,6 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
     (index) => this.fetchBatches(index),
     () => this.update(),
   );
-  /** a claim, take-over or start of a row is under way */
-  private acting = false;
 
   get batchList(): MtcWaitCheckGroupListItem[] {
     return this.batches.items;
@@ -82,7 +82,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   }
 
   private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const req = this.batchRequest;
       req.pagedQueryInfo ??= firstPage();
@@ -91,7 +91,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
       req.deptId = this.deptInfo.value;
       return await WorkService.getMtcWaitCheckGroupList(copyRecord(req));
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 
@@ -104,21 +104,11 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
     else await this.orders.loadMore();
   }
 
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await action();
-    } finally {
-      this.acting = false;
-    }
-  }
-
   /** "维修": start the order when it is only claimed, then the handling form; the list reloads after. */
-  mtcAct(item: MtcListItem): Promise<void> {
-    return this.once(async () => {
+  async mtcAct(item: MtcListItem): Promise<void> {
+    await this.exclusive(ORDER_ACTION, async () => {
       const id = item.id ?? '';
-      if (item.actionState === '02' && !(await homeActions().mtcStart(id))) {
+      if (item.actionState === '02' && !(await startOrder(id))) {
         await this.onRefresh();
         return;
       }
@@ -129,44 +119,12 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   }
 
   /** "申领": claim an order waiting to be claimed, or take over one under repair. */
-  mtcReceiveAct(item: MtcListItem): Promise<void> {
-    return this.once(async () => {
-      if (!item.eqpId) return;
-      const home = homeActions();
-      const eqp = await home.getEqpBaseInfo(item.eqpId);
-      if (!eqp || this.isClosed) return;
-      const id = item.id ?? '';
-      if (item.state === '01') {
-        if (!this.userInfo.local) {
-          const remind = await home.subcontractRemind(eqp.id ?? '');
-          if (!remind || this.isClosed) return;
-          if (remind.remind === null) return;
-          if (remind.remind) {
-            if (remind.remindText === null) return;
-            if (!(await mtcSeams.confirm('转包提醒', remind.remindText))) return;
-          }
-        }
-        if (eqp.interior === null) return;
-        if (!eqp.interior) {
-          if (eqp.supName) {
-            const text = eqp.contactPhone
-              ? `该设备目前保修公司是${eqp.supName}，联系电话：${eqp.contactPhone}，是否确认维修？`
-              : `该设备目前保修公司是${eqp.supName}，是否确认维修？`;
-            if (!(await mtcSeams.confirm('保修厂商提醒:', text))) return;
-          }
-          if (eqp.state !== '02') return;
-        }
-        if (this.isClosed) return;
-        if (await home.mtcReceive(id)) {
-          GetExtension.toast('申领成功');
-          if (!this.isClosed) await this.onRefresh();
-        }
-        return;
-      }
-      if (item.state === '07' || item.state === '99') return;
-      if (await home.mtcTakeover(id)) {
-        if (!this.isClosed) void router.toNamed('/mtc', { eqpInfo: eqp, id });
-      }
+  async mtcReceiveAct(item: MtcListItem): Promise<void> {
+    await this.exclusive(ORDER_ACTION, async () => {
+      const done = await claimOrTakeOver(this, item);
+      if (!done || this.isClosed) return;
+      if (done.kind === 'claimed') await this.onRefresh();
+      else void router.toNamed('/mtc', { eqpInfo: done.eqp, id: item.id ?? '' });
     });
   }
 

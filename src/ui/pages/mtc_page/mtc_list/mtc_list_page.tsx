@@ -6,7 +6,7 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { orDash } from '../common/mtc_views';
+import { orDash } from '../../../widgets/order_views';
 import {
   type CardButton,
   DeptSelector,

@@ -59,6 +59,23 @@ describe('repair records', () => {
     });
   });
 
+  it('shows the preset quick choice only while the repair time is still that choice', async () => {
+    signInAs(t, 'u-eng');
+    const c = await openRecords({ myInfo: option('我的维修', '01'), monthWeekInfo: option('本期', '00') });
+    expect(c.repairTimeRangeIndex).toBe(2);
+    c.setUpdateTimeDate('2024-05-02 08:00', '2024-05-20 18:00', null);
+    expect([c.repairTimeRangeIndex, c.mtcListRequest.updateTimeDate]).toEqual([
+      null,
+      ['2024-05-02 08:00', '2024-05-20 18:00'],
+    ]);
+    const now = new Date();
+    c.setUpdateTimeDate(DateUtil.currentWeekStart(now), DateUtil.currentWeekEnd(now), 1);
+    expect(c.repairTimeRangeIndex).toBe(1);
+    c.setUpdateTimeDate(null, null, null);
+    expect([c.repairTimeRangeIndex, c.mtcListRequest.updateTimeDate]).toEqual([null, null]);
+    await until(() => t.requests(LIST).length === 4 && !c.orders.refreshing);
+  });
+
   it('opened for an equipment searches by its id and leaves the equipment key empty', async () => {
     signInAs(t, 'u-eng');
     const c = await openRecords({ eqpId: 'eqp-102' });

@@ -71,8 +71,10 @@ export class MtcRecordController extends OrderListBase<'/mtc_record'> {
     void this.onRefresh();
   }
 
-  setUpdateTimeDate(start: string | null, end: string | null): void {
+  /** The repair-time range; the quick choice shown as chosen follows it (none for a range picked by hand). */
+  setUpdateTimeDate(start: string | null, end: string | null, quickIndex: number | null = null): void {
     this.mtcListRequest.updateTimeDate = start && end ? [start, end] : null;
+    this.repairTimeRangeIndex = start && end ? quickIndex : null;
     this.update();
     void this.onRefresh();
   }

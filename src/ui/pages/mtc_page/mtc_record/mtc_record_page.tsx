@@ -9,12 +9,21 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash, StepLabels, StepRow, slashPair, stepOf } from '../common/mtc_views';
-import { DeptSelector, GradientTag, OrderSearch } from '../common/order_list_views';
+import {
+  GradientTag,
+  InfoRow,
+  orDash,
+  StepLabels,
+  StepRow,
+  slashPair,
+  stepOf,
+} from '../../../widgets/order_views';
+import { DeptSelector, OrderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
+/** The chosen range on two lines (start, end), or the hint. */
 function rangeText(range: readonly unknown[] | null, hint: string): string {
-  return range && range.length > 0 ? `${range[0]}~${range[range.length - 1]}` : hint;
+  return range && range.length > 0 ? `${range[0]}~\n${range[range.length - 1]}` : hint;
 }
 
 function RecordSteps({ item, menus }: { item: MtcListItem; menus: CustomPopupMenuController }) {
@@ -132,7 +141,7 @@ export function MtcRecordPage() {
             <SortIcon up={c.orderFlag} />
           </button>
         </div>
-        <div className="mtc-filter-bar" style={{ paddingTop: 0 }}>
+        <div className="mtc-filter-bar mtc-filter-ranges" style={{ paddingTop: 0 }}>
           <CommonDateRangeSelect
             start={(created?.[0] as string | undefined) ?? null}
             end={(created?.[1] as string | undefined) ?? null}
@@ -147,7 +156,7 @@ export function MtcRecordPage() {
             selectedIndex={c.repairTimeRangeIndex}
             title="维修时间"
             text={rangeText(repaired, '维修时间')}
-            onChange={(s, e) => c.setUpdateTimeDate(s, e)}
+            onChange={(s, e, quick) => c.setUpdateTimeDate(s, e, quick)}
           />
         </div>
         <div style={{ padding: '0 12px 4px', fontSize: 13 }} data-testid="record-total">

@@ -4,12 +4,12 @@ import { OtherEqpDeptRepairRequest } from '../../../../models/otherEqpDeptRepair
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { appBarOpacityAt } from '../repair/repair_controller';
 
 /** The repair request of an asset outside the equipment ledger, in a given department. */
 export class OtherRepairController extends Controller<'/other_repair'> {
@@ -81,30 +81,26 @@ export class OtherRepairController extends Controller<'/other_repair'> {
       return false;
     }
     return this.submitGuard.run(async () => {
-      GetExtension.loading();
-      try {
-        const user = this.userInfo ?? GlobalUser;
-        const req = new OtherEqpDeptRepairRequest();
-        req.faultDesc = desc;
-        req.hospCode = _getCurrentHospCode();
-        req.id = this.deptId;
-        req.otherEqpId = this.selectedAssetType.value;
-        req.otherEqpName = this.assetName;
-        req.reporter = user.acctName;
-        req.reporterPhone = user.cellPhone;
-        const done = await OtherEqpService.repairRequest(req);
-        if (done) {
-          GetExtension.toast('报修成功');
-          closePageLater(this, 2000, true);
-        }
-        return done;
-      } catch (e) {
-        console.log(e);
-        return false;
-      } finally {
-        GetExtension.dismiss();
-        this.update();
-      }
+      const result =
+        (await this.busy(async () => {
+          const user = this.userInfo ?? GlobalUser;
+          const req = new OtherEqpDeptRepairRequest();
+          req.faultDesc = desc;
+          req.hospCode = _getCurrentHospCode();
+          req.id = this.deptId;
+          req.otherEqpId = this.selectedAssetType.value;
+          req.otherEqpName = this.assetName;
+          req.reporter = user.acctName;
+          req.reporterPhone = user.cellPhone;
+          const done = await OtherEqpService.repairRequest(req);
+          if (done) {
+            GetExtension.toast('报修成功');
+            closePageLater(this, 2000, true);
+          }
+          return done;
+        })) ?? false;
+      this.update();
+      return result;
     });
   }
 

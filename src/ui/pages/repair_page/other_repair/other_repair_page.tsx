@@ -2,15 +2,10 @@ import { TextArea } from 'antd-mobile';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { FadingFrame } from '../../../widgets/fading_frame';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DESC_MAX } from '../repair/repair_controller';
-import {
-  FadingFrame,
-  FieldLabel,
-  hideKeyboardOnBodyTap,
-  ReporterItem,
-  SubmitButton,
-} from '../widget/repair_widgets';
+import { FieldLabel, hideKeyboardOnBodyTap, ReporterItem, SubmitButton } from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';

@@ -3,10 +3,11 @@ import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { openPage, settle, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
-import { appBarOpacityAt, RepairController } from './repair_controller';
+import { RepairController } from './repair_controller';
 
 const NEW = '/api/new-app/eqp/eqp-mtc';
 const APPEND = '/api/new-app/eqp/eqp-mtc-append';

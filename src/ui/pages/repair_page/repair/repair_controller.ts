@@ -13,6 +13,7 @@ import { settleAction } from '../../../../services/service_base';
 import type { UploadedPhoto } from '../../../../services/support_service';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { loadMutOptions, loadOptions } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
@@ -24,16 +25,6 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { photosAfterReport } from '../common/photo_list';
 
 export const DESC_MAX = 300;
-/** App-bar fade distance: the bar's height (the web has no status bar). */
-const FADE_PX = 44;
-
-/** The app bar's opacity for a scroll offset: clear at the top, solid past the bar's height. */
-export function appBarOpacityAt(offset: number): number {
-  if (offset > FADE_PX) return 1;
-  if (offset <= 0) return 0;
-  return offset / FADE_PX;
-}
-
 /** The repair request form: a new report of a ledger equipment, or an addition to its open order. */
 export class RepairController extends Controller<'/repair'> {
   userInfo: GlobalUserState | null = null;
@@ -103,33 +94,23 @@ export class RepairController extends Controller<'/repair'> {
   }
 
   async _getEqpBaseInfo(id: string | null): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const req = new EqpBaseInfoRequest();
       req.id = id;
       req.hospCode = _getCurrentHospCode();
       this.eqpInfo = await EqpService.getEqpBaseInfo(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   async _queryMtcDetail(mtcId: string | null): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const req = new MtcDetailRequest();
       req.id = mtcId;
       req.hospCode = _getCurrentHospCode();
       this.mtcDetail = await WorkService.queryMtcDetail(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   async _getEmergencyList(): Promise<void> {
@@ -188,24 +169,20 @@ export class RepairController extends Controller<'/repair'> {
       GetExtension.toast('请填写故障相关信息');
       return '';
     }
-    GetExtension.loading();
-    try {
-      const req = new AiTextRequest();
-      req.text = text;
-      req.eqpId = this.eqpId;
-      req.hospCode = _getCurrentHospCode();
-      this.aiText = await WorkService.getRepairAIText(req);
-      GetExtension.dismiss();
-      const polished = this.aiText?.polishedText;
-      if (isNotEmpty(polished)) return polished;
-      GetExtension.toast('请稍后重试');
-      return '';
-    } catch (e) {
-      console.log(e);
-      GetExtension.dismiss();
+    const req = new AiTextRequest();
+    req.text = text;
+    req.eqpId = this.eqpId;
+    req.hospCode = _getCurrentHospCode();
+    const result = await this.busy(async () => ({ reply: await WorkService.getRepairAIText(req) }));
+    if (!result) {
       this.update();
       return '';
     }
+    this.aiText = result.reply;
+    const polished = this.aiText?.polishedText;
+    if (isNotEmpty(polished)) return polished;
+    GetExtension.toast('请稍后重试');
+    return '';
   }
 
   /** "有用": the polished text replaces the description, cut to the field's limit. */
@@ -233,21 +210,17 @@ export class RepairController extends Controller<'/repair'> {
       return false;
     }
     return this.submitGuard.run(async () => {
-      GetExtension.loading();
-      try {
-        const done = append ? await this.sendAppend(desc) : await this.sendNew(desc);
-        if (done) {
-          GetExtension.toast(append ? '追加报修成功' : '报修成功');
-          closePageLater(this, 2000, append ? null : true);
-        }
-        return done;
-      } catch (e) {
-        console.log(e);
-        return false;
-      } finally {
-        GetExtension.dismiss();
-        this.update();
-      }
+      const done =
+        (await this.busy(async () => {
+          const sent = append ? await this.sendAppend(desc) : await this.sendNew(desc);
+          if (sent) {
+            GetExtension.toast(append ? '追加报修成功' : '报修成功');
+            closePageLater(this, 2000, append ? null : true);
+          }
+          return sent;
+        })) ?? false;
+      this.update();
+      return done;
     });
   }
 

@@ -4,18 +4,13 @@ import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { FadingFrame } from '../../../widgets/fading_frame';
 import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
 import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { showAIDialog } from '../widget/ai_polish_dialog';
-import {
-  FadingFrame,
-  FieldLabel,
-  hideKeyboardOnBodyTap,
-  ReporterItem,
-  SubmitButton,
-} from '../widget/repair_widgets';
+import { FieldLabel, hideKeyboardOnBodyTap, ReporterItem, SubmitButton } from '../widget/repair_widgets';
 import { DESC_MAX, RepairController } from './repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';

@@ -5,8 +5,8 @@ import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
-import { appBarOpacityAt } from '../repair/repair_controller';
 
 export type Feedback = 'useful' | 'useless' | null;
 
@@ -51,19 +51,14 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
   }
 
   async _queryMtcDetail(): Promise<void> {
-    GetExtension.loading();
-    try {
+    await this.busy(async () => {
       const req = new MtcDetailRequest();
       req.id = this.mtcId;
       req.hospCode = _getCurrentHospCode();
       this.detail = await WorkService.queryMtcDetail(req);
       if (this.detail && this.aiOffered) await this.getRepairAIAnalysis();
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   /** The analysis and feedback the server keeps for the order; nothing changes without one. */
@@ -88,40 +83,32 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
     this.analysing = true;
     this.feedback = null;
     this.update();
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const text = await WorkService.getRepairAIAnalysis(this.analysisRequest(null));
       this.analysisText = text;
-      GetExtension.dismiss();
+      close();
       if (text === '') GetExtension.toast(ANALYSIS_FAILED);
     } catch (e) {
       console.log(e);
       GetExtension.toast(ANALYSIS_FAILED);
     } finally {
       this.analysing = false;
-      GetExtension.dismiss();
+      close();
       this.update();
     }
   }
 
   /** The user's judgement of the analysis; sent again on every tap. */
   async feedbackAct(useful: boolean): Promise<void> {
-    GetExtension.loading();
-    try {
-      const reply = await WorkService.feedbackRepairAIAnalysis(
-        this.analysisRequest(useful ? 'USEFUL' : 'USELESS'),
-      );
-      GetExtension.dismiss();
-      if (reply) {
-        this.feedback = useful ? 'useful' : 'useless';
-        GetExtension.toast(FEEDBACK_THANKS);
-      }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
+    const reply = await this.busy(() =>
+      WorkService.feedbackRepairAIAnalysis(this.analysisRequest(useful ? 'USEFUL' : 'USELESS')),
+    );
+    if (reply) {
+      this.feedback = useful ? 'useful' : 'useless';
+      GetExtension.toast(FEEDBACK_THANKS);
     }
+    this.update();
   }
 
   async onRefresh(): Promise<void> {

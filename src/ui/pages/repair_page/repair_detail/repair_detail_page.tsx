@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { CommonText, EmptyData } from '../../../widgets/common_widgets';
-import { FadingFrame } from '../widget/repair_widgets';
-import { AppendedReportCards, RepairReportRows, SectionTitle } from '../widget/report_sections';
+import { FadingFrame } from '../../../widgets/fading_frame';
+import { AppendedReportCards, RepairReportRows, SectionTitle } from '../../../widgets/order_sections';
 import { type Feedback, RepairDetailController } from './repair_detail_controller';
 import '../repair_page.css';
 

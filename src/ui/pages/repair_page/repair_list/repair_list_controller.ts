@@ -5,13 +5,13 @@ import { EqpListRequest } from '../../../../models/eqpListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { loadOptions } from '../../../page_kit/options';
+import { scannedEqpId } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { loadOptions } from '../../mtc_page/common/options';
-import { scannedEqpId } from '../common/scan_search';
 
 const PAGE_SIZE = 20;
 
@@ -84,14 +84,14 @@ export class RepairListController extends Controller<'/repair_list'> {
     req.eqpType = this.typeInfo.value;
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       return await EqpService.getEqpList(req);
     } catch (e) {
       console.log(e);
       return null;
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 

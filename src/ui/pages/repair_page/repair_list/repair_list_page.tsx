@@ -15,6 +15,7 @@ import '../repair_page.css';
 const dash = (v: string | null) => (v ? v : '-');
 
 function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
+  const tags = getListString(item.eqpTagListDesc ?? []);
   const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
   const place = `${dash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
   return (
@@ -29,9 +30,11 @@ function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
           label="院内编号"
           value={dash(item.hospEqpId)}
           aside={
-            <span className="repair-tag-pill">
-              <span style={blueGradientShader()}>{getListString(item.eqpTagListDesc ?? [])}</span>
-            </span>
+            tags === '' ? null : (
+              <span className="repair-tag-pill">
+                <span style={blueGradientShader()}>{tags}</span>
+              </span>
+            )
           }
         />
         <InfoRow label="品牌/型号" value={brand} />

@@ -4,13 +4,13 @@ import { MtcListRequest } from '../../../../models/mtcListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions } from '../../../page_kit/options';
+import { scannedEqpId } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { loadOptions } from '../../mtc_page/common/options';
-import { scannedEqpId } from '../common/scan_search';
 
 const PAGE_SIZE = 20;
 
@@ -86,7 +86,7 @@ export class RepairRecordController extends Controller {
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
     req.actionStateList = [];
-    GetExtension.loading();
+    const close = GetExtension.loading();
     try {
       const reply = await WorkService.getMtcList(req);
       if (!reply) return null;
@@ -98,7 +98,7 @@ export class RepairRecordController extends Controller {
       console.log(e);
       return null;
     } finally {
-      GetExtension.dismiss();
+      close();
     }
   }
 

@@ -93,18 +93,20 @@ export function RepairRecordPage() {
             onChange={(o) => c.selectEmergency(o)}
           />
         </div>
-        <div className="repair-list-filter">
-          <CommonDateRangeSelect
-            start={range?.[0] ?? null}
-            end={range?.[1] ?? null}
-            selectedIndex={null}
-            title="报修时间"
-            text="报修时间"
-            dateStyle={DateStyle.DATETIME}
-            onChange={(s, e) => c.selectRange(s, e)}
-          />
-        </div>
         <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+      </div>
+      {/* a row of its own, wide enough for the chosen range */}
+      <div className="repair-list-filters repair-list-range">
+        <CommonDateRangeSelect
+          start={range?.[0] ?? null}
+          end={range?.[1] ?? null}
+          selectedIndex={null}
+          title="报修时间"
+          text={range && range.length > 0 ? `${range[0]}~${range[range.length - 1]}` : '报修时间'}
+          textAlign="left"
+          dateStyle={DateStyle.DATETIME}
+          onChange={(s, e) => c.selectRange(s, e)}
+        />
       </div>
       <div className="repair-list-total">
         当前记录总数：<b>{c.total}</b>

@@ -1,9 +1,10 @@
+import { useContext } from 'react';
 import { getListString, isEmpty } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { ListView } from '../../../page_kit/list_view';
-import { useController } from '../../../router/hooks';
+import { RouteContext, useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
@@ -42,9 +43,14 @@ function EqpCard({ item, onTap }: { item: EqpListItem; onTap: () => void }) {
   );
 }
 
-/** "设备台账": search, three filters and the paged list of the hospital's equipment. */
+/**
+ * "设备台账": search, three filters and the paged list of the hospital's equipment. As a tab of the
+ * frame it has a plain title; opened as a page of its own (the function search) it has the app bar
+ * with its back arrow.
+ */
 export function EquipmentPage() {
   const c = useController(EquipmentController);
+  const ownPage = useContext(RouteContext)?.name === '/equipment';
   return (
     <div
       className="eqp-page"
@@ -53,7 +59,11 @@ export function EquipmentPage() {
         if (!(e.target instanceof HTMLInputElement)) hideKeyboardOnTap();
       }}
     >
-      <div className="eqp-bar">设备台账</div>
+      {ownPage ? (
+        <BackAppBar title="设备台账" backgroundColor="transparent" isBlack />
+      ) : (
+        <div className="eqp-bar">设备台账</div>
+      )}
       <div className="eqp-search">
         <SearchScanTextField
           editor={c.searchController}

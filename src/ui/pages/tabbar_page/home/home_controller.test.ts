@@ -7,6 +7,7 @@ import { LocalStorage, StorageKeys } from '../../../../common/local/local_storag
 import { TransportText } from '../../../../common/net/fetch_client';
 import { LogsInterceptors } from '../../../../common/net/interceptors/logs_interceptors';
 import { closedPortUrl } from '../../../../common/net/net_testing';
+import { registry } from '../../../../common/service/registry';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
@@ -14,6 +15,8 @@ import { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { webDeviceInfo } from '../../../../platform/device_info';
 import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
+import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
+import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { loggedInAt, startTabTest, until } from '../tabbar_testing';
@@ -26,8 +29,11 @@ const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unkn
 const override = (path: string, ...replies: ReturnType<typeof ok>[]) =>
   t.s.state.overrides.set(path, replies);
 
+let answers: UserAnswers;
+
 beforeEach(async () => {
   await t.reset();
+  answers = useUserAnswers();
   resetWebPushForTest();
   DeviceUtil.deviceInfoPlugin = webDeviceInfo;
 });
@@ -67,52 +73,75 @@ describe('home start-up', () => {
   });
 
   it('waits for "稍后升级" before the login check; a forced update never lets it run', async () => {
+    /** A user who leaves the update notice open until the test puts it off. */
+    class Undecided extends (answers.constructor as typeof UserAnswers) {
+      putOff = () => {};
+      override async versionNotice(...a: Parameters<UserPort['versionNotice']>): Promise<void> {
+        await super.versionNotice(...a);
+        await new Promise<void>((resolve) => {
+          this.putOff = resolve;
+        });
+      }
+    }
+    const user = new Undecided();
+    registry.put(UserPort, user);
     const update = (btnFlag: boolean) =>
       ok({ versions: '1.9.0', updateLog: 'a\\nb', btnFlag, latestVersions: true, versionsFlag: true });
     override(`${A}/system/project-update-log-detail`, update(false));
     await startHome();
-    await until(() => t.ui.dialogs.length === 1);
-    const optional = t.ui.last();
-    expect([optional.kind, optional.options.onlyOkButton]).toEqual(['version', false]);
+    await until(() => user.of('versionNotice').length === 1);
+    expect(user.of('versionNotice')[0].options.onlyOkButton).toBe(false);
     await new Promise((r) => setTimeout(r, 100));
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
-    (optional.options.cancelCallback as () => void)();
+    user.putOff();
     await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
 
     await t.reset();
+    const forcedUser = new Undecided();
+    registry.put(UserPort, forcedUser);
     override(`${A}/system/project-update-log-detail`, update(true));
     await startHome();
-    await until(() => t.ui.dialogs.length === 1);
-    expect([
-      t.ui.last().options.onlyOkButton,
-      t.ui.last().options.noticeFlag,
-      t.ui.last().options.cancelCallback,
-    ]).toEqual([true, true, null]);
-    t.ui.last().confirm();
+    await until(() => forcedUser.of('versionNotice').length === 1);
+    const forced = forcedUser.of('versionNotice')[0];
+    expect([forced.options.onlyOkButton, forced.options.noticeFlag]).toEqual([true, true]);
+    forced.upgrade();
     await new Promise((r) => setTimeout(r, 150));
-    expect(t.ui.opened).toEqual([`${Config.settings?.cloudBaseUrl}/vantro/new-app-download/`]);
+    expect(forcedUser.of('openLink').map((q) => q.address)).toEqual([
+      `${Config.settings?.cloudBaseUrl}/vantro/new-app-download/`,
+    ]);
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
+  });
+
+  it('goes on to the login check when the flagged version is the installed one', async () => {
+    override(
+      `${A}/system/project-update-log-detail`,
+      ok({ versions: '1.8.8', updateLog: '', btnFlag: true, latestVersions: true, versionsFlag: true }),
+    );
+    await startHome();
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
+    expect(t.ui.dialogs).toEqual([]);
   });
 
   it('tries the store links in turn on a phone with a store, and the download page elsewhere', async () => {
     const home = await startHome();
     await until(() => home.storeUrls.length === 4);
     const download = home.storeUrls[3];
+    const opened = () => answers.of('openLink').map((q) => q.address);
     await home.openAndroidStore();
-    expect(t.ui.opened).toEqual([download]);
+    expect(opened()).toEqual([download]);
 
-    t.ui.opened = [];
+    answers.asked.length = 0;
     DeviceUtil.deviceInfoPlugin = {
       ...webDeviceInfo,
       buildMap: async () => new Map([['manufacturer', 'Xiaomi']]),
     };
-    for (const link of home.storeUrls.slice(0, 3)) t.ui.refuse.add(link);
+    for (const link of home.storeUrls.slice(0, 3)) answers.refuse.add(link);
     await home.openAndroidStore();
-    expect(t.ui.opened.map((u) => u.split(':')[0])).toEqual(['market', 'appmarket', 'oppomarket', 'http']);
+    expect(opened().map((u) => u.split(':')[0])).toEqual(['market', 'appmarket', 'oppomarket', 'http']);
     // a later tap goes on from where the last one stopped
-    t.ui.opened = [];
+    answers.asked.length = 0;
     await home.openAndroidStore();
-    expect(t.ui.opened).toEqual([download]);
+    expect(opened()).toEqual([download]);
   });
 
   it('without a hospital to choose tries once and ten times more, 100 ms apart, then stops', async () => {
@@ -355,15 +384,18 @@ describe('function cards', () => {
     await inventory;
     await until(() => req(`${A}/system/auth`).length === auths + 1);
 
-    t.ui.scans.push([]);
+    answers.answer([]);
     await home.funcCardAct('shareScan');
     expect(router.currentRoute).toBe('/main');
 
+    answers.answer(true);
     await home.funcCardAct('laterFunction');
-    expect([t.ui.last().text, t.ui.last().options]).toEqual([
-      '</>标记的功能正在努力研发中，后续会陆续上线，敬请期待',
-      { title: '说明', confirmText: '确认', onlyOkButton: true },
-    ]);
+    expect(answers.last()).toEqual({
+      kind: 'confirm',
+      title: '说明',
+      content: '</>标记的功能正在努力研发中，后续会陆续上线，敬请期待',
+      options: { look: 'app', onlyOkButton: true },
+    });
   });
 });
 
@@ -390,7 +422,8 @@ describe('shared repair-order actions', () => {
     ['a refusal', fail('1', '工单已被申领'), false, 0],
   ])('a claim answered with %s', async (_n, reply, done, relays) => {
     const home = await startHome();
-    await until(() => GlobalUser.currentOrg.businessNo === 1001);
+    // the start-up's own waits have ended, so the overlay seen after the claim is the claim's
+    await until(() => GlobalUser.currentOrg.businessNo === 1001 && !loadingState.open);
     override(`${A}/mtc/eqp-mtc-receive`, reply);
     expect(await home.mtcReceive('mtc-1')).toBe(done);
     expect(loadingState.open).toBe(false);
@@ -497,21 +530,42 @@ describe('scan to repair and scan to report', () => {
     ]);
   });
 
-  it('asks before a claim of a device under an outside warranty, with the phone when there is one', async () => {
+  it('asks before a claim of a device under an outside warranty, and claims only when confirmed', async () => {
     const home = await ready();
-    override(
-      `${A}/eqp/eqp-base-query`,
-      device({ interior: false, supName: '示例医疗有限公司', contactPhone: null }),
-    );
-    override(`${A}/eqp/mtc-by-eqp-before`, order({}));
+    const warranty = device({ interior: false, supName: '示例医疗有限公司', contactPhone: null });
+    override(`${A}/eqp/eqp-base-query`, warranty, warranty);
+    override(`${A}/eqp/mtc-by-eqp-before`, order({}), order({}));
+    answers.answer(false, true);
     await home.mtcAct('EQP-QR-eqp-1');
-    expect([t.ui.last().options.title, t.ui.last().text]).toEqual([
-      '保修厂商提醒:',
-      '该设备目前保修公司是示例医疗有限公司，是否确认维修？',
-    ]);
+    expect(answers.last()).toEqual({
+      kind: 'confirm',
+      title: '保修厂商提醒:',
+      content: '该设备目前保修公司是示例医疗有限公司，是否确认维修？',
+      options: { look: 'app' },
+    });
     expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(0);
-    t.ui.last().confirm();
-    await until(() => t.routes().includes('/mtc'));
+    expect(t.routes()).toEqual([]);
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(1);
+    expect(t.routes()).toEqual(['/mtc']);
+  });
+
+  it.each([
+    ['a subcontract reply without its flag', { interior: true }, ok({ remind: null })],
+    [
+      'an equipment record without "interior"',
+      { interior: null, supName: '示例医疗有限公司' },
+      ok({ remind: false }),
+    ],
+  ])('%s stops the claim without a word, as on the order pages', async (_n, eqp, remind) => {
+    const home = await ready();
+    override(`${A}/eqp/eqp-base-query`, device(eqp));
+    override(`${A}/eqp/mtc-by-eqp-before`, order({}));
+    override(`${A}/mtc/eqp-subcontract-remind`, remind);
+    await home.mtcAct('EQP-QR-eqp-1');
+    expect(answers.asked).toEqual([]);
+    expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(0);
+    expect(t.routes()).toEqual([]);
   });
 
   it('scan to report: the count awaiting acceptance in one text, a device that takes no further report', async () => {
@@ -521,11 +575,18 @@ describe('scan to repair and scan to report', () => {
       device({ state: '07', acceptanceCount: 2 }),
       device({ state: '03', append: false }),
     );
-    await home.repairAct('EQP-QR-eqp-1');
-    expect(t.ui.last().text).toBe('当前设备【待验收】数量为2，是否新增报修？');
-    t.ui.last().confirm();
+    answers.answer(true);
+    const reporting = home.repairAct('EQP-QR-eqp-1');
     await until(() => router.currentRoute === '/repair');
+    expect(answers.last()).toMatchObject({
+      kind: 'confirm',
+      content: '当前设备【待验收】数量为2，是否新增报修？',
+    });
+    const auths = req(`${A}/system/auth`).length;
     router.back();
+    await reporting;
+    // the home page is refreshed once the form has closed
+    await until(() => req(`${A}/system/auth`).length === auths + 1);
     await home.repairAct('EQP-QR-eqp-1');
     expect(t.toasts.at(-1)).toBe('当前设备不可追加报修');
   });
@@ -538,7 +599,7 @@ describe('scan to repair and scan to report', () => {
     GlobalUser.authInfo = UserAuthResponse.fromJson({ authIdList: ['EQP_MTC'], menuList: [] });
     home.repairTap();
     expect(t.toasts.at(-1)).toBe('暂无报修权限');
-    t.ui.scans.push(['EQP-QR-eqp-4'], ['EQP-QR-eqp-4']);
+    answers.answer('EQP-QR-eqp-4', 'EQP-QR-eqp-4');
     home.mtcTap();
     home.mtcTap();
     await until(() => t.toasts.at(-1) === '该设备功能正常并未报修');

@@ -2,6 +2,7 @@ import { Config, serverSelection } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
+import { isNewerVersion } from '../../../../common/utils/app_version';
 import { isEmpty, isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
@@ -11,14 +12,12 @@ import { DeptLeaderAssetInfoRequest } from '../../../../models/deptLeaderAssetIn
 import type { DeptLeaderAssetInfoResponse } from '../../../../models/deptLeaderAssetInfoResponse';
 import { DeptLeaderTaskInfoRequest } from '../../../../models/deptLeaderTaskInfoRequest';
 import type { DeptLeaderTaskInfoResponse } from '../../../../models/deptLeaderTaskInfoResponse';
-import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { EqpMtcSumRequest } from '../../../../models/eqpMtcSumRequest';
 import { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
 import { EqpPlanNotDoneRequest } from '../../../../models/eqpPlanNotDoneRequest';
 import { EqpPlanNotDoneResponse } from '../../../../models/eqpPlanNotDoneResponse';
-import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
 import type { EqpQrcodeDecryptResponse } from '../../../../models/eqpQrcodeDecryptResponse';
 import { FinishWorkRecordRequest } from '../../../../models/finishWorkRecordRequest';
 import { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
@@ -30,29 +29,34 @@ import type { HomeCardIOTInfoResponse } from '../../../../models/homeCardIOTInfo
 import { HospCardPermissionRequest } from '../../../../models/hospCardPermissionRequest';
 import type { HospCardPermissionResponse } from '../../../../models/hospCardPermissionResponse';
 import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
-import { MtcEqpBeforeRequest } from '../../../../models/mtcEqpBeforeRequest';
 import type { MtcEqpBeforeResponse } from '../../../../models/mtcEqpBeforeResponse';
-import { MtcReceiveRequest } from '../../../../models/mtcReceiveRequest';
 import { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
-import { SubcontractRemindRequest } from '../../../../models/subcontractRemindRequest';
 import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
 import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
-import { EqpService } from '../../../../services/eqp_service';
 import { HospService } from '../../../../services/hosp_service';
 import { LeaderService } from '../../../../services/leader_service';
-import { LoginService } from '../../../../services/login_service';
+import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
-import { settleAction } from '../../../../services/service_base';
 import { WorkService } from '../../../../services/work_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
+import {
+  decryptQrcode,
+  eqpBaseInfo,
+  eqpOpenOrder,
+  receiveOrder,
+  scanToRepair,
+  scanToReport,
+  startOrder,
+  subcontractRemind,
+  takeOverOrder,
+} from '../../../page_kit/order_actions';
 import { LatestOnly } from '../../../page_kit/paged_list';
-import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
@@ -75,7 +79,6 @@ import {
   repairTiles,
   type TaskModel,
 } from './home_tiles';
-import { defaultHomeUi, type HomeUi } from './home_ui';
 
 const all = () => new SelectorInfo<unknown>('全部', '');
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
@@ -91,7 +94,8 @@ export function downloadPageUrl(): string {
   return `${Config.settings?.cloudBaseUrl ?? ''}/vantro/new-app-download/`;
 }
 
-const UNKNOWN_DEVICE = '未知设备';
+/** the key of the scan actions: one at a time */
+const SCAN = 'scan';
 const COMING_SOON = '</>标记的功能正在努力研发中，后续会陆续上线，敬请期待';
 const LOADER_DELAY = 100;
 
@@ -101,8 +105,6 @@ const LOADER_DELAY = 100;
  * share.
  */
 export class HomeController extends Controller {
-  ui: HomeUi = defaultHomeUi;
-
   hospListReq = new HospListConditionRequest();
   hospList: OrgVOListItem[] = [];
   userInfo: GlobalUserState = GlobalUser;
@@ -159,8 +161,6 @@ export class HomeController extends Controller {
   leaderDateList: SelectorInfo<unknown>[] = [];
   leaderDateInfo = all();
 
-  /** A scan or an order action under way; a second tap meanwhile does nothing. */
-  readonly actionGuard = new SubmitGuard();
   private readonly latestMtcSum = new LatestOnly();
   private readonly latestFinished = new LatestOnly();
   private readonly latestTask = new LatestOnly();
@@ -260,14 +260,17 @@ export class HomeController extends Controller {
     GlobalSystem.versionInfo = reply;
     this.aiSign = !this.storedLocal && reply?.aiSign === true;
     this.update();
-    if (reply && reply.latestVersions === true) {
+    // the dialog offers only a version later than this one, whatever the flag says
+    if (reply && reply.latestVersions === true && isNewerVersion(reply.versions, APP_VERSION)) {
       const forced = reply.btnFlag === true;
-      this.ui.version(reply.versions ?? '', reply.updateLog ?? '', () => void this.openAndroidStore(), {
-        onlyOkButton: forced,
-        noticeFlag: forced ? reply.versionsFlag : false,
-        cancelCallback: forced ? null : () => void this.mainController.loginCheck(),
-      });
-      return;
+      // settles once "稍后升级" has closed it, which the forced notice does not offer
+      await this.userPort.versionNotice(
+        reply.versions ?? '',
+        reply.updateLog ?? '',
+        () => void this.openAndroidStore(),
+        { onlyOkButton: forced, noticeFlag: forced ? reply.versionsFlag : false },
+      );
+      if (forced || this.isClosed) return;
     }
     await this.mainController.loginCheck();
   }
@@ -281,11 +284,11 @@ export class HomeController extends Controller {
     const last = this.storeUrls.length - 1;
     if (last < 0) return;
     if (!STORE_MAKERS.some((m) => maker.includes(m) || brand.includes(m))) {
-      await this.ui.openLink(this.storeUrls[last]);
+      await this.userPort.openLink(this.storeUrls[last]);
       return;
     }
     // the index stops at the download page, so a later tap still opens that
-    while (!(await this.ui.openLink(this.storeUrls[this.storeUrlIndex])) && this.storeUrlIndex < last) {
+    while (!(await this.userPort.openLink(this.storeUrls[this.storeUrlIndex])) && this.storeUrlIndex < last) {
       this.storeUrlIndex++;
     }
   }
@@ -293,9 +296,8 @@ export class HomeController extends Controller {
   /** Chooses the current hospital, then reloads the role's data and the frame's tab set. */
   async _getHosp(): Promise<void> {
     if (this.isClosed) return;
-    GetExtension.loading();
     this.loadFailed = false;
-    try {
+    await this.busy(async () => {
       if (LocalStorage.get(StorageKeys.LOCAL) === true) {
         const org = new Org();
         org.organizationName = LocalStorage.getString(StorageKeys.HOSP_NAME) ?? null;
@@ -351,12 +353,8 @@ export class HomeController extends Controller {
         }
       }
       void this.mainController.refreshTabbar();
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    });
+    this.update();
   }
 
   private retryHosp(): void {
@@ -371,38 +369,42 @@ export class HomeController extends Controller {
   /** Reloads rights and role, then schedules the loaders of the role. */
   async refreshData({ isNotice = false }: { isNotice?: boolean } = {}): Promise<void> {
     if (this.isClosed) return;
-    const overlay = !isNotice && !this.ui.dialogOpen();
-    if (overlay) GetExtension.loading();
-    try {
-      await this.getUserAuth();
-      await this.getUseInfo();
-      if (this.isClosed) return;
-      this.loadFailed = !this.userResp;
-      if (!this.userResp) return;
-      const group = loaderGroup(this.userResp, GlobalUser.local);
-      const loaders: (() => Promise<void>)[] =
-        group === 'hospLeader'
-          ? [
-              () => this.getHospPermissionInfo(),
-              () => this._getDeptList(),
-              () => this.getHomeCardInfo(),
-              () => this.getHomeCardAssetsInfo(),
-              () => this.getHomeCardIOTInfo(),
-              () => this.getHomeCardBenefitInfo(),
-            ]
-          : group === 'deptLeader'
-            ? [() => this._getDeptLeaderDateList(), () => this.getEqpAssetInfo(), () => this.getEqpTaskInfo()]
-            : [
-                () => this._getEmergencyList(),
-                () => this.getEqpMtcSum(),
-                () => this.getEqpPlanNotDone(),
-                () => this.getFinishWorkRecord(),
-                () => this.getMsgCount(),
-              ];
-      for (const load of loaders) this.disposables.timeout(() => void load(), LOADER_DELAY);
-    } finally {
-      if (overlay) GetExtension.dismiss();
-    }
+    const overlay = !isNotice && !(await this.userPort.dialogOpen());
+    await this.busy(
+      async () => {
+        await this.getUserAuth();
+        await this.getUseInfo();
+        if (this.isClosed) return;
+        this.loadFailed = !this.userResp;
+        if (!this.userResp) return;
+        const group = loaderGroup(this.userResp, GlobalUser.local);
+        const loaders: (() => Promise<void>)[] =
+          group === 'hospLeader'
+            ? [
+                () => this.getHospPermissionInfo(),
+                () => this._getDeptList(),
+                () => this.getHomeCardInfo(),
+                () => this.getHomeCardAssetsInfo(),
+                () => this.getHomeCardIOTInfo(),
+                () => this.getHomeCardBenefitInfo(),
+              ]
+            : group === 'deptLeader'
+              ? [
+                  () => this._getDeptLeaderDateList(),
+                  () => this.getEqpAssetInfo(),
+                  () => this.getEqpTaskInfo(),
+                ]
+              : [
+                  () => this._getEmergencyList(),
+                  () => this.getEqpMtcSum(),
+                  () => this.getEqpPlanNotDone(),
+                  () => this.getFinishWorkRecord(),
+                  () => this.getMsgCount(),
+                ];
+        for (const load of loaders) this.disposables.timeout(() => void load(), LOADER_DELAY);
+      },
+      { overlay },
+    );
   }
 
   /**
@@ -539,7 +541,7 @@ export class HomeController extends Controller {
         void this.refreshData();
         return;
       case 'shareScan': {
-        const texts = await this.ui.scanHome();
+        const texts = await this.userPort.scanHome();
         if (texts.length === 0 || isEmpty(texts[0])) return;
         void router.toNamed('/share_scan', { param: texts[0] });
         return;
@@ -558,14 +560,14 @@ export class HomeController extends Controller {
       return;
     }
     console.log('敬请期待');
-    this.ui.confirm(COMING_SOON, () => {}, { title: '说明', confirmText: '确认', onlyOkButton: true });
+    await this.userPort.confirm('说明', COMING_SOON, { look: 'app', onlyOkButton: true });
   }
 
   // ---- the search bar and the scan buttons ----------------------------------------------------
 
   /** The general scan of the search bar. */
   async generalScan(): Promise<void> {
-    const texts = await this.ui.scanHome();
+    const texts = await this.userPort.scanHome();
     if (texts.length === 0) return;
     if (texts.length === 1) void router.toNamed('/scan_func', { param: texts[0] });
     else void router.toNamed('/train_signin', { param: texts[0] });
@@ -575,22 +577,14 @@ export class HomeController extends Controller {
     return (GlobalUser.authInfo.authIdList ?? []).includes(right);
   }
 
-  /** Runs one scan action at a time. */
-  private guarded(run: () => Promise<void>): Promise<boolean> {
-    return this.actionGuard.run(async () => {
-      await run();
-      return false;
-    });
-  }
-
   /** "扫一扫报修". */
   repairTap(): void {
     if (!this.hasRight('EQP_REPAIR')) {
       GetExtension.toast('暂无报修权限');
       return;
     }
-    void this.guarded(async () => {
-      const code = await this.ui.scan();
+    void this.exclusive(SCAN, async () => {
+      const code = await this.userPort.scan();
       if (code !== '') await this.repairAct(code);
     });
   }
@@ -601,278 +595,50 @@ export class HomeController extends Controller {
       GetExtension.toast('暂无维修权限');
       return;
     }
-    void this.guarded(async () => {
-      const code = await this.ui.scan();
+    void this.exclusive(SCAN, async () => {
+      const code = await this.userPort.scan();
       if (code !== '') await this.mtcAct(code);
     });
   }
 
-  /** Opens the repair-request form for the device and refreshes the home page when it closes. */
-  private async openRepair(base: EqpBaseInfoResponse): Promise<void> {
-    await router.toNamed('/repair', { eqpInfo: base });
-    void this.refreshData();
-  }
-
-  /** Scan to report: from a scanned code to the repair-request form. */
+  /** Scan to report; the home page is refreshed when the repair-request form has closed. */
   async repairAct(code: string): Promise<void> {
-    GetExtension.loading();
-    try {
-      const qr = await this.getEqpQrcodeDecrypt(code);
-      if (!qr) {
-        GetExtension.dismiss();
-        GetExtension.toast(UNKNOWN_DEVICE);
-        return;
-      }
-      if (isEmpty(qr.id)) {
-        GetExtension.dismiss();
-        this.ui.qrError(() => {
-          void router.toNamed('/bind_eqp', { eqpAssetName: qr.eqpAssetName, eqpAssetCode: qr.eqpAssetCode });
-        });
-        return;
-      }
-      const type = qr.type ?? '';
-      if (type !== '' && type !== '12') {
-        GetExtension.dismiss();
-        if (type === '11') await router.toNamed('/dept_qrcode_func', { id: qr.id, hospCode: qr.hospCode });
-        return;
-      }
-      const base = await this.getEqpBaseInfo(qr.id);
-      GetExtension.dismiss();
-      if (!base) return;
-      switch (base.state) {
-        case '01':
-          await this.openRepair(base);
-          return;
-        case '02':
-        case '03':
-          if (base.append === true)
-            this.ui.confirm('确定追加报修吗？', () => void this.openRepair(base), { title: '提示' });
-          else GetExtension.toast('当前设备不可追加报修');
-          return;
-        case '04':
-          GetExtension.toast('该设备已申请报废');
-          return;
-        case '07':
-          this.ui.confirm(
-            `当前设备【待验收】数量为${base.acceptanceCount ?? 0}，是否新增报修？`,
-            () => void this.openRepair(base),
-            { title: '提示' },
-          );
-          return;
-        default:
-          GetExtension.toast('该设备已报废');
-      }
-    } catch (e) {
-      console.log(e);
-      GetExtension.dismiss();
-    }
+    if (await scanToReport(this, code)) void this.refreshData();
   }
 
-  /** Scan to repair: from a scanned code to the handling form of the device's open order. */
-  async mtcAct(code: string): Promise<void> {
-    GetExtension.loading();
-    try {
-      const qr = await this.getEqpQrcodeDecrypt(code);
-      if (!qr) {
-        GetExtension.dismiss();
-        GetExtension.toast(UNKNOWN_DEVICE);
-        return;
-      }
-      const type = qr.type ?? '';
-      if (type !== '' && type !== '12') {
-        GetExtension.dismiss();
-        if (type === '11' && isNotEmpty(qr.id))
-          await router.toNamed('/dept_qrcode_func', { id: qr.id, hospCode: qr.hospCode });
-        return;
-      }
-      if (isEmpty(qr.id)) {
-        GetExtension.dismiss();
-        GetExtension.toast(UNKNOWN_DEVICE);
-        return;
-      }
-      await this.mtcByState(qr.id);
-    } catch (e) {
-      console.log(e);
-      GetExtension.dismiss();
-    }
+  /** Scan to repair. */
+  mtcAct(code: string): Promise<void> {
+    return scanToRepair(this, code);
   }
 
-  /** The steps of scan to repair that follow the device's state. */
-  private async mtcByState(eqpId: string): Promise<void> {
-    GetExtension.loading();
-    const base = await this.getEqpBaseInfo(eqpId);
-    GetExtension.dismiss();
-    if (!base) return;
-    const state = base.state ?? '';
-    const stop: Record<string, string> = {
-      '01': '该设备功能正常并未报修',
-      '04': '该设备已申请报废',
-      '07': '该设备等待验收中',
-    };
-    if (stop[state]) {
-      GetExtension.toast(stop[state]);
-      return;
-    }
-    if (state !== '02' && state !== '03') {
-      GetExtension.toast('该设备已报废');
-      return;
-    }
-    const order = await this.getMtcEqpBeforeInfo(eqpId);
-    if (!order) return;
-    if (order.actionState === '07') {
-      GetExtension.toast('该设备等待验收中');
-      return;
-    }
-    if (state === '02') {
-      if (GlobalUser.local) {
-        await this.claimSteps(order);
-        return;
-      }
-      const remind = await this.subcontractRemind(order.id ?? '');
-      if (!remind) return;
-      if (remind.remind === true) {
-        this.ui.confirm(
-          remind.remindText ?? '',
-          () => void this.guarded(() => this.warrantyCheck(base, order)),
-          {
-            title: '转包提醒',
-          },
-        );
-        return;
-      }
-      await this.warrantyCheck(base, order);
-      return;
-    }
-    // state "03": the device is under repair
-    if (order.mineMtc === true && order.mtcing === true) {
-      if (order.state === '01') GetExtension.toast('没有该设备维修权限');
-      else void router.toNamed('/mtc', { eqpInfo: base, id: order.id });
-      return;
-    }
-    if (order.mineMtc === true) {
-      // the order is the user's but not under repair: look the device up again on request
-      this.ui.confirm(
-        '当前设备数据异常，是否再次查询状态？',
-        () => void this.guarded(() => this.mtcByState(eqpId)),
-        {
-          title: '提示',
-        },
-      );
-      return;
-    }
-    if (await this.mtcTakeover(order.id ?? '')) void router.toNamed('/mtc', { eqpInfo: base, id: order.id });
+  // ---- shared repair-order actions, as other pages know them ----------------------------------
+
+  getEqpQrcodeDecrypt(code: string): Promise<EqpQrcodeDecryptResponse | null> {
+    return decryptQrcode(code);
   }
 
-  /** The warranty reminder of a cloud user's claim. */
-  private async warrantyCheck(base: EqpBaseInfoResponse, order: MtcEqpBeforeResponse): Promise<void> {
-    if (base.interior === true || isEmpty(base.supName)) {
-      await this.claimSteps(order);
-      return;
-    }
-    const text = isEmpty(base.contactPhone)
-      ? `该设备目前保修公司是${base.supName}，是否确认维修？`
-      : `该设备目前保修公司是${base.supName}，联系电话：${base.contactPhone}，是否确认维修？`;
-    this.ui.confirm(text, () => void this.guarded(() => this.claimSteps(order)), { title: '保修厂商提醒:' });
-  }
-
-  /** Claims the order, starts it when it was claimed already, and opens the handling form. */
-  private async claimSteps(order: MtcEqpBeforeResponse): Promise<void> {
-    const id = order.id ?? '';
-    if (!(await this.mtcReceive(id))) return;
-    if (order.actionState === '02' && !(await this.mtcStart(id))) return;
-    void router.toNamed('/mtc', { id });
-  }
-
-  // ---- shared repair-order actions ------------------------------------------------------------
-
-  /** The equipment of a scanned code, or null (also for another hospital's code on the cloud). */
-  async getEqpQrcodeDecrypt(code: string): Promise<EqpQrcodeDecryptResponse | null> {
-    try {
-      const req = new EqpQrcodeDecryptRequest();
-      req.param = code;
-      req.hospCode = _getCurrentHospCode();
-      const reply = await EqpService.getEqpQrcodeDecrypt(req);
-      GetExtension.dismiss();
-      if (!reply) {
-        this.update();
-        return null;
-      }
-      if (GlobalUser.local) return reply;
-      return reply.hospCode === _getCurrentHospCode() ? reply : null;
-    } catch (e) {
-      console.log(e);
-      GetExtension.dismiss();
-      return null;
-    }
-  }
-
-  async getEqpBaseInfo(eqpId: string): Promise<EqpBaseInfoResponse | null> {
-    try {
-      const req = new EqpBaseInfoRequest();
-      req.id = eqpId;
-      req.hospCode = _getCurrentHospCode();
-      return await EqpService.getEqpBaseInfo(req);
-    } catch (e) {
-      console.log(e);
-      return null;
-    }
-  }
-
-  private orderRequest(id: string): MtcEqpBeforeRequest {
-    const req = new MtcEqpBeforeRequest();
-    req.hospCode = _getCurrentHospCode();
-    req.id = id;
-    return req;
-  }
-
-  /** Runs a request under the loading overlay; an error yields `fallback`. */
-  private async withOverlay<T>(fallback: T, send: () => Promise<T>): Promise<T> {
-    GetExtension.loading();
-    try {
-      return await send();
-    } catch (e) {
-      console.log(e);
-      return fallback;
-    } finally {
-      GetExtension.dismiss();
-    }
+  getEqpBaseInfo(eqpId: string): Promise<EqpBaseInfoResponse | null> {
+    return eqpBaseInfo(eqpId);
   }
 
   getMtcEqpBeforeInfo(eqpId: string): Promise<MtcEqpBeforeResponse | null> {
-    return this.withOverlay(null, () => WorkService.getMtcEqpBefore(this.orderRequest(eqpId)));
+    return eqpOpenOrder(eqpId);
   }
 
   mtcReceive(id: string): Promise<boolean> {
-    return this.withOverlay(false, async () => {
-      const req = new MtcReceiveRequest();
-      req.hospCode = _getCurrentHospCode();
-      req.id = id;
-      return settleAction(await WorkService.mtcReceiveRequest(req), WorkService.mtcReceiveRequestSync);
-    });
+    return receiveOrder(id);
   }
 
   mtcTakeover(id: string): Promise<boolean> {
-    return this.withOverlay(false, async () =>
-      settleAction(
-        await WorkService.mtcTakeoverRequest(this.orderRequest(id)),
-        WorkService.mtcTakeoverRequestSync,
-      ),
-    );
+    return takeOverOrder(id);
   }
 
   mtcStart(id: string): Promise<boolean> {
-    return this.withOverlay(false, async () =>
-      settleAction(await WorkService.mtcStartRequest(this.orderRequest(id)), WorkService.mtcStartRequestSync),
-    );
+    return startOrder(id);
   }
 
   subcontractRemind(id: string): Promise<SubcontractRemindResponse | null> {
-    return this.withOverlay(null, () => {
-      const req = new SubcontractRemindRequest();
-      req.hospCode = _getCurrentHospCode();
-      req.id = id;
-      return WorkService.subcontractRemindRequest(req);
-    });
+    return subcontractRemind(id);
   }
 
   // ---- to-do and finished-work panels ---------------------------------------------------------

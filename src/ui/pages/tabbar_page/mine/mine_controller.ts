@@ -1,6 +1,7 @@
 import { eventBus } from '../../../../common/event/event_bus';
+import { isNewerVersion } from '../../../../common/utils/app_version';
 import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
-import { LoginService } from '../../../../services/login_service';
+import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
@@ -50,15 +51,16 @@ export class MineController extends Controller {
     return GlobalUser.currentOrg.organizationName ?? '';
   }
 
-  /** Whether the stored version reply announces a newer version. */
+  /** Whether the stored version reply announces a version newer than this one. */
   get hasNewVersion(): boolean {
-    return GlobalSystem.versionInfo?.latestVersions === true;
+    const info = GlobalSystem.versionInfo;
+    return info?.latestVersions === true && isNewerVersion(info.versions, APP_VERSION);
   }
 
-  /** The version row: the update dialog unless the server forbids it. */
+  /** The version row: the update dialog for a newer version, unless the server forbids it. */
   async checkVersion(): Promise<void> {
     const reply = await LoginService.versionCheck().catch(() => null);
-    if (!reply || reply.btnFlag === true) return;
+    if (!reply || reply.btnFlag === true || !isNewerVersion(reply.versions, APP_VERSION)) return;
     this.ui.version(
       reply.versions ?? '',
       reply.updateLog ?? '',

@@ -3,7 +3,8 @@ import { getListString } from '../../../../../common/utils/common';
 import type { MtcKnowledgeListItem } from '../../../../../models/mtcKnowledgeListItem';
 import { Chevron } from '../../../../widgets/icons/order_icons';
 import { keyed } from '../../../../widgets/list_keys';
-import { EmptyBlock, Photos } from '../../common/mtc_views';
+import { Photos } from '../../../../widgets/order_views';
+import { EmptyBlock } from '../../common/mtc_views';
 import type { MtcController } from '../mtc_controller';
 
 function Detail({ c }: { c: MtcController }) {

@@ -92,8 +92,9 @@ function Description({ c, editor, hint }: { c: MtcController; editor: TextEditin
 }
 
 function PhotoSection({ c, finish }: { c: MtcController; finish: boolean }) {
-  const urls = finish ? c.finishImgUrls : c.unFinishImgUrls;
-  const keys = finish ? c.finishImgIds : c.unFinishImgIds;
+  const draft = c.draft(finish);
+  const urls = draft.imgUrls;
+  const keys = draft.imgIds;
   return (
     <div style={{ marginTop: 12 }} data-testid="photo-section">
       <span className="mtc-form-label">添加图片</span>
@@ -102,10 +103,12 @@ function PhotoSection({ c, finish }: { c: MtcController; finish: boolean }) {
         value={urls}
         imgPathValue={keys}
         imageLength={10}
-        showImageTips
+        showImageTips={false}
         showPhoto
         onChangeCallback={(model) => c.photosChangedAct(finish, model)}
       />
+      {/* photos are optional on this form: the tip names only the most it takes */}
+      <div className="photo-tips">至多10张</div>
     </div>
   );
 }
@@ -123,9 +126,9 @@ export function UnFinishTab({ c }: { c: MtcController }) {
         />
       </div>
       <PartsBlock c={c} finish={false} />
-      <Description c={c} editor={c.unFinishDescController} hint="请填写未完成处理说明" />
+      <Description c={c} editor={c.unFinishDraft.desc} hint="请填写未完成处理说明" />
       <PhotoSection c={c} finish={false} />
-      <ServiceSection c={c} list={c.unFinishServiceList} />
+      <ServiceSection c={c} list={c.unFinishDraft.services} />
     </div>
   );
 }
@@ -220,7 +223,7 @@ export function FinishTab({ c }: { c: MtcController }) {
               onChange={(o) => c.selectFaultCauseAct(o)}
             />
           </div>
-          <Description c={c} editor={c.finishDescController} hint="请填写完成处理说明" />
+          <Description c={c} editor={c.finishDraft.desc} hint="请填写完成处理说明" />
           <PhotoSection c={c} finish />
           <div style={{ marginTop: 12 }}>
             <span className="mtc-form-label">补充项</span>
@@ -261,7 +264,7 @@ export function FinishTab({ c }: { c: MtcController }) {
           </div>
         </>
       )}
-      <ServiceSection c={c} list={c.finishServiceList} />
+      <ServiceSection c={c} list={c.finishDraft.services} />
     </div>
   );
 }

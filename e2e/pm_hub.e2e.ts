@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { uploads } from '../fixture_server/areas/upload';
+import { fail } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
+
+const h = setUpHarness();
+const A = '/api/new-app';
+const DEPT = `${A}/eqp-dept-patrol-detail`;
+
+async function signedIn(page: Page, userId: string, local = false): Promise<void> {
+  await coldStartWithToken(h, page, {
+    userId,
+    local,
+    lastOrg: local ? undefined : 1001,
+    prefs: local
+      ? { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 }
+      : {},
+  });
+  await page.locator('[data-testid="home-page"]').waitFor();
+}
+
+/** Opens a route from the page on top, as its tile or menu entry would. */
+async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([r, a]) => {
+      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
+      void router.toNamed(r, a);
+    },
+    [route, args] as const,
+  );
+  await settled(page, route);
+}
+
+/** Signs on the pad: two strokes, then save once a second has passed. */
+async function sign(page: Page): Promise<void> {
+  await top(page).getByTestId('signature-box').click();
+  const canvas = page.getByTestId('painter-canvas');
+  await canvas.waitFor();
+  const box = (await canvas.boundingBox())!;
+  for (const x of [0.3, 0.6]) {
+    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(
+        box.x + box.width * (x + Math.sin(i) * 0.08),
+        box.y + box.height * (0.2 + i * 0.05),
+      );
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(1100);
+  await page.getByLabel('保存').click();
+  await canvas.waitFor({ state: 'detached' });
+  await top(page).getByTestId('signature-box').locator('img').waitFor();
+}
+
+test('a department head accepts a patrol group at once; no signature, no request; one success closes once', async () => {
+  const page = await h.newPage();
+  await walk(page, 'pm-batch-accept', async () => {
+    await signedIn(page, 'u-head');
+    await open(page, '/dept_pm_check_list', { type: 'waitPatrolCheck' });
+    const groups = `${A}/eqp-daily-patrol-detail/check-dept-group-query`;
+    await seen(h, groups);
+    const card = top(page).locator('[data-testid="group-card"][data-dept="dept-icu"]');
+    await card.getByText('待验收').waitFor();
+    await shot(page, 'pm-dept-groups');
+    await card.getByRole('button', { name: '验收', exact: true }).click();
+    await settled(page, '/pm_check');
+    const check = top(page);
+    assert.equal(await check.locator('.back-app-bar-title').innerText(), '批量验收');
+    assert.match(await check.getByTestId('check-count').innerText(), /验收数量\s*1 个/);
+    await check.getByRole('button', { name: '确定', exact: true }).click();
+    await toast(page, '请点击空白处进行签名');
+    await check.getByTestId('rating-服务时效').getByRole('radio', { name: '3.5', exact: true }).tap();
+    await sign(page);
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'pm-check-batch');
+    assert.equal(requestsTo(h, `${A}/eqp-daily-patrol-detail/daily-patrol-batch-check`).length, 0);
+    await check.getByRole('button', { name: '确定', exact: true }).dblclick();
+    await toast(page, '本次验收成功');
+    const [sent] = await seen(h, `${A}/eqp-daily-patrol-detail/daily-patrol-batch-check`);
+    const body = sent.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body.evaluation, body.agingEvaluation, body.resultEvaluation, body.deptId],
+      [10, 7, 10, 'dept-icu'],
+    );
+    assert.equal(body.checkSign, body.signatureImg);
+    await waitForRoute(page, '/dept_pm_check_list');
+    await seen(h, groups, 2);
+    await card.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.evaluate(() => window.__app.router.currentRoute), '/dept_pm_check_list');
+    assert.equal(requestsTo(h, `${A}/eqp-daily-patrol-detail/daily-patrol-batch-check`).length, 1);
+  });
+});
+
+test('an on-premises inspection group is accepted and relayed with the cloud copy of the signature', async () => {
+  const page = await h.newPage();
+  await walk(page, 'pm-batch-relay', async () => {
+    await signedIn(page, 'u-head', true);
+    await open(page, '/dept_pm_check_list', { type: 'waitInspectCheck' });
+    const card = top(page).locator('[data-testid="group-card"][data-dept="dept-icu"]');
+    await card.getByRole('button', { name: '验收', exact: true }).click();
+    await settled(page, '/pm_check');
+    assert.match(await top(page).getByTestId('check-count').innerText(), /2 个/);
+    await sign(page);
+    await top(page).getByRole('button', { name: '确定', exact: true }).click();
+    await toast(page, '本次验收成功');
+    const [accept] = await seen(h, `${A}/eqp-patrol-detail/patrol-batch-check`);
+    assert.equal(accept.role, 'local');
+    const [relay] = await seen(h, `${A}/patrol-sync/batch-acceptance`);
+    assert.equal(relay.role, 'cloud');
+    assert.equal(relay.headers.tk, undefined);
+    const local = (accept.body as { checkSign: string }).checkSign;
+    const copy = (relay.body as { checkSign: string }).checkSign;
+    assert.notEqual(local, copy);
+    assert.equal(uploads({ state: h.fixtures.state }).files.get(local)?.store, 'local');
+    assert.equal(uploads({ state: h.fixtures.state }).files.get(copy)?.store, 'oss');
+    await waitForRoute(page, '/dept_pm_check_list');
+  });
+});
+
+test('a department inspection is filled, submitted, accepted and reviewed', async () => {
+  const page = await h.newPage();
+  await walk(page, 'dept-insp-flow', async () => {
+    await signedIn(page, 'u-eng');
+    await open(page, '/dept_insp_list');
+    await seen(h, `${DEPT}/wait-patrol-paged-query`);
+    await shot(page, 'dept-insp-list');
+    const row = top(page).locator('[data-testid="task-card"][data-id="dept-insp-1"]');
+    await row.getByRole('button', { name: '巡检', exact: true }).click();
+    await settled(page, '/dept_insp');
+    const form = top(page);
+    await form.getByTestId('plan-card').waitFor();
+    await form.getByTestId('result-row').getByText('正常').waitFor();
+    const submit = form.getByRole('button', { name: '确定', exact: true });
+    await submit.click();
+    await toast(page, '请输入外观及运行状态');
+    await form.getByRole('radio', { name: '异常' }).click();
+    await pick(page, form.getByTestId('result-row').locator('.common-selector'), '异常');
+    await submit.click();
+    await toast(page, '请选择巡检异常种类');
+    await form.getByTestId('exception-row').locator('.common-selector').click();
+    const sheet = page.locator('.selector-sheet').filter({ visible: true }).last();
+    await sheet.getByRole('option', { name: '功能异常' }).click();
+    await sheet.getByText('确定').click();
+    await submit.click();
+    await toast(page, '请补充完善服务时间');
+    await form.getByTestId('service-start').click();
+    await confirmDatePicker(page);
+    await form.getByTestId('service-end').click();
+    await confirmDatePicker(page);
+    await form.getByPlaceholder('请简单描述结果').fill('呼吸机滤网积灰');
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'dept-insp-form');
+    assert.equal(requestsTo(h, `${DEPT}/dept-patrol-commit`).length, 0);
+    h.fixtures.state.overrides.set(`${DEPT}/dept-patrol-commit`, [fail('1', '提交失败')]);
+    await submit.click();
+    await toast(page, '提交失败');
+    assert.equal(await form.getByPlaceholder('请简单描述结果').inputValue(), '呼吸机滤网积灰');
+    await submit.dblclick();
+    await toast(page, '提交成功');
+    const sent = await seen(h, `${DEPT}/dept-patrol-commit`, 2);
+    const body = sent[1].body as Record<string, unknown>;
+    assert.deepEqual(
+      [body.patrolResult, body.patrolExceptionList, body.patrolResultDesc],
+      ['02', ['E02'], '呼吸机滤网积灰'],
+    );
+    await waitForRoute(page, '/dept_insp_list');
+    await page.waitForTimeout(1200);
+    assert.equal(requestsTo(h, `${DEPT}/dept-patrol-commit`).length, 2, 'a double tap sends once');
+    await row.waitFor({ state: 'detached' });
+
+    // acceptance: the list, the task, the signing page; both close
+    await open(page, '/dept_insp_check_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="dept-insp-1"]')
+      .getByRole('button', { name: '验收' })
+      .click();
+    await settled(page, '/dept_insp_check');
+    await top(page).getByText('异常种类').waitFor();
+    await top(page).getByTestId('template-head').click();
+    await top(page).getByText('外观及运行状态').waitFor();
+    await shot(page, 'dept-insp-check');
+    await top(page).getByRole('button', { name: '验收', exact: true }).click();
+    await settled(page, '/pm_check');
+    await sign(page);
+    await top(page).getByRole('button', { name: '确定', exact: true }).click();
+    await toast(page, '本次验收成功');
+    await waitForRoute(page, '/dept_insp_check_list');
+    assert.equal((requestsTo(h, `${DEPT}/dept-patrol-check`)[0].body as { id: string }).id, 'dept-insp-1');
+
+    // review: the acceptance shows; the comment goes with the signature
+    await open(page, '/dept_insp_review_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="dept-insp-1"]')
+      .getByRole('button', { name: '复核' })
+      .click();
+    await settled(page, '/dept_insp_review');
+    await top(page).getByTestId('accept-block').waitFor();
+    assert.equal(await top(page).getByTestId('stars-服务态度').getAttribute('data-value'), '5');
+    await top(page).getByRole('button', { name: '复核', exact: true }).click();
+    await settled(page, '/pm_check');
+    await top(page).getByPlaceholder('请输入复核评价').fill('复核通过');
+    await sign(page);
+    await top(page).getByRole('button', { name: '确定', exact: true }).click();
+    await toast(page, '本次复核成功');
+    await waitForRoute(page, '/dept_insp_review_list');
+    assert.equal(
+      (requestsTo(h, `${DEPT}/dept-patrol-review`)[0].body as { evaluationText: string }).evaluationText,
+      '复核通过',
+    );
+
+    // the record's detail shows both sign-offs
+    await open(page, '/dept_insp_record');
+    await top(page).locator('[data-testid="record-card"][data-id="dept-insp-1"]').click();
+    await settled(page, '/dept_insp_check');
+    await top(page).getByTestId('review-block').waitFor();
+    assert.equal(await top(page).locator('.back-app-bar-title').innerText(), '科室巡检详情');
+    await shot(page, 'dept-insp-detail');
+  });
+});
+
+test("an equipment's PM records by kind open the kind's detail", async () => {
+  const page = await h.newPage();
+  await walk(page, 'eqp-pm-record', async () => {
+    await signedIn(page, 'u-eng');
+    await open(page, '/eqp_pm_record', { id: 'eqp-1' });
+    await top(page).getByTestId('eqp-head').getByText('呼吸机').waitFor();
+    await top(page).getByRole('tab', { name: '保养' }).click();
+    await seen(h, `${A}/eqp-maintain-detail/paged-query`);
+    await top(page).locator('[data-testid="record-card"][data-id="maintain-4"]').waitFor();
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'eqp-pm-record');
+    await top(page).locator('[data-testid="record-card"][data-id="maintain-4"]').click();
+    await waitForRoute(page, '/maintenance_check');
+    const args = await page.evaluate(
+      () => (window.__app.router as unknown as { top?: { args: unknown } }).top?.args,
+    );
+    assert.deepEqual(args, { id: 'maintain-4', version: true, type: 'detail' });
+  });
+});

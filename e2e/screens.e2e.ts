@@ -1,0 +1,145 @@
+// Walks of the built screens as the seeded users meet them at 375 x 667: the ledger opened as a page
+// of its own, the record filters' ranges, and the layout of the tabs and lists.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { setUpHarness, walk } from './harness';
+import { coldStartWithToken, shot, waitForRoute } from './main_frame_support';
+import { settled, top } from './mtc_support';
+
+const h = setUpHarness();
+
+type Box = { x: number; y: number; width: number; height: number };
+async function box(l: Locator): Promise<Box> {
+  const b = await l.boundingBox();
+  assert.ok(b, 'the element is drawn');
+  return b;
+}
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether the text of every matched element fits its box, without an ellipsis. */
+async function uncut(l: Locator): Promise<boolean> {
+  return l.evaluateAll((els) => els.every((e) => e.scrollWidth <= e.clientWidth + 1));
+}
+
+async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([r, a]) => {
+      void (
+        window as unknown as { __app: { router: { toNamed(n: string, a?: unknown): Promise<unknown> } } }
+      ).__app.router.toNamed(r as string, a);
+    },
+    [route, args] as const,
+  );
+  await settled(page, route);
+}
+
+test('a hospital leader opens the ledger from the function search and goes back by its app bar', async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-leader-ledger', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await page.locator('.adm-tab-bar').waitFor();
+    await page.getByText('快速搜索功能').click();
+    await waitForRoute(page, '/search');
+    await top(page).getByText('设备台账', { exact: true }).click();
+    await waitForRoute(page, '/equipment');
+    const ledger = top(page);
+    await ledger.locator('[data-testid="eqp-card"]').first().waitFor();
+    await ledger.locator('.back-app-bar-title', { hasText: '设备台账' }).waitFor();
+    await shot(page, 'screens-leader-ledger');
+    await ledger.getByLabel('返回').click();
+    await waitForRoute(page, '/main');
+    await page.locator('.adm-tab-bar').waitFor();
+  });
+});
+
+test('the report-time range shows on the repair requests; the preset quick range follows the repair time', async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-record-ranges', async () => {
+    await coldStartWithToken(h, page);
+    await page.locator('.adm-tab-bar').waitFor();
+    await open(page, '/repair_record');
+    const records = top(page);
+    assert.ok(
+      await uncut(records.locator('.repair-list-filter .common-selector-text')),
+      'filter labels uncut',
+    );
+    await records.locator('.date-range-field').click();
+    await page.getByRole('button', { name: '本月' }).click();
+    await page.locator('.date-range-buttons').getByText('确定').click();
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    await records.locator('.date-range-field-text', { hasText: `${month}-01 00:00~` }).waitFor();
+    await shot(page, 'screens-repair-record-range');
+    await page.evaluate(() =>
+      (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
+    );
+
+    await open(page, '/mtc_record', { monthWeekInfo: { label: '本月', value: '00' } });
+    const field = top(page).locator('.mtc-filter-ranges .date-range-field').nth(1);
+    await field.locator('.date-range-field-text', { hasText: `${month}-01 00:00~` }).waitFor();
+    const monthChoice = () => page.locator('.date-range-panel').last().getByRole('button', { name: '本月' });
+    await field.click();
+    assert.equal(await monthChoice().getAttribute('aria-pressed'), 'true');
+    // a start picked by hand: the range is no longer "本月"
+    await page.locator('.date-range-panel').last().getByTestId('range-start').click();
+    const picker = page.locator('.adm-picker').filter({ visible: true }).last();
+    await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await page.locator('.date-range-panel').last().locator('.date-range-buttons').getByText('确定').click();
+    await field.click();
+    assert.equal(await monthChoice().getAttribute('aria-pressed'), 'false');
+    await shot(page, 'screens-mtc-record-hand-range');
+  });
+});
+
+test('the tabs and lists as the engineer first sees them', async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-layout', async () => {
+    await coldStartWithToken(h, page);
+    await page.locator('.adm-tab-bar').waitFor();
+    // the notice of the missing notification permission leaves the hospital header readable
+    const notice = page.getByRole('alert').filter({ hasText: '没有通知权限' });
+    await notice.waitFor();
+    const header = page.getByText('示例市第一人民医院').first();
+    assert.ok(!overlaps(await box(notice), await box(header)), 'the notice keeps off the hospital header');
+    // a long caption breaks into two lines of three, never one character alone
+    const caption = page.locator('.home-card-tile span', { hasText: '备件申请记录' });
+    const lines = await caption.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el.firstChild as Node);
+      return [...range.getClientRects()].map((r) => Math.round(r.width));
+    });
+    assert.ok(lines.length === 2 && Math.abs(lines[0] - lines[1]) < 2, `balanced lines: ${lines}`);
+    await shot(page, 'screens-home');
+
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    const ai = page.getByLabel('AI助手');
+    await ai.waitFor();
+    for (const title of ['退出系统', '隐私政策'])
+      assert.ok(!overlaps(await box(ai), await box(page.locator('.mine-page').getByText(title))), title);
+    await shot(page, 'screens-mine');
+
+    await open(page, '/repair_list');
+    const cards = top(page).locator('[data-testid="eqp-card"]');
+    await cards.first().waitFor();
+    const untagged = cards.filter({ hasText: 'ZC-0005' });
+    assert.equal(await untagged.locator('.repair-tag-pill').count(), 0, 'no empty tag pill');
+    assert.equal(await cards.filter({ hasText: 'ZC-0004' }).locator('.repair-tag-pill').count(), 1);
+    await page.evaluate(() =>
+      (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
+    );
+
+    await open(page, '/mtc_detail', { mtcId: 'mtc-4' });
+    const times = top(page).locator('.mtc-step-times > span');
+    await times.first().waitFor();
+    for (const t of await times.all()) {
+      const text = await t.innerText();
+      assert.match(text, /^\d{4}-\d{2}-\d{2}\n\d{2}:\d{2}(:\d{2})?$/, 'the date over the time');
+      const b = await box(t);
+      assert.ok(b.x >= 0 && b.x + b.width <= 375, 'inside the screen');
+    }
+    assert.ok(await uncut(times), 'no time wraps inside its line');
+    await shot(page, 'screens-mtc-detail');
+  });
+});

@@ -1,0 +1,192 @@
+// The rows of the equipment edit form: text rows with their pencil, picker rows, date rows, and the
+// department and room wheel picker with its server search.
+import { DatePicker, Input, Picker } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { DateUtil } from '../../../../../common/utils/date_util';
+import { useObservable } from '../../../../../state/observable';
+import { parseDateText } from '../../../../widgets/date_text';
+import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { PencilIcon } from '../../common/eqp_views';
+import { type EditEqpDetailController, offeredDepts } from '../edit_eqp_detail_controller';
+
+export function Arrow() {
+  return <span className="eqp-edit-arrow">›</span>;
+}
+
+export function EditRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="eqp-edit-row" data-testid="edit-row" data-label={label}>
+      <span className="eqp-edit-label">{label}</span>
+      <div className="eqp-edit-value">{children}</div>
+    </div>
+  );
+}
+
+/** A one-line text field; `numeric` keeps only digits and points. Locked: disabled, no pencil. */
+export function TextRow({
+  label,
+  editor,
+  hint,
+  locked = false,
+  numeric = false,
+}: {
+  label: string;
+  editor: TextEditingController;
+  hint: string;
+  locked?: boolean;
+  numeric?: boolean;
+}) {
+  useObservable(editor);
+  return (
+    <EditRow label={label}>
+      <Input
+        className="eqp-edit-input"
+        aria-label={label}
+        value={editor.text}
+        placeholder={hint}
+        disabled={locked}
+        enterKeyHint="done"
+        inputMode={numeric ? 'decimal' : undefined}
+        onChange={(t) => {
+          editor.text = numeric ? t.replace(/[^0-9.]/g, '') : t;
+        }}
+      />
+      {locked ? null : <PencilIcon />}
+    </EditRow>
+  );
+}
+
+/** A row showing a value; a tap runs `onTap` unless it is null. */
+export function TapRow({
+  label,
+  value,
+  onTap,
+  arrow = true,
+}: {
+  label: string;
+  value: string;
+  onTap: (() => void) | null;
+  arrow?: boolean;
+}) {
+  return (
+    <EditRow label={label}>
+      <span
+        className="eqp-edit-text"
+        role={onTap ? 'button' : undefined}
+        onClick={onTap ?? undefined}
+        data-testid={`tap-${label}`}
+      >
+        {value}
+      </span>
+      {arrow ? <Arrow /> : null}
+    </EditRow>
+  );
+}
+
+export interface DateBounds {
+  start: Date;
+  min: Date;
+  max: Date;
+}
+
+/** A date row: the stored text and a day picker within its bounds; `bounds` null ignores taps. */
+export function DateRow({
+  label,
+  value,
+  bounds,
+  onPick,
+  arrow = true,
+}: {
+  label: string;
+  value: string;
+  bounds: (() => DateBounds) | null;
+  onPick: (text: string) => void;
+  arrow?: boolean;
+}) {
+  const [open, setOpen] = useState<DateBounds | null>(null);
+  return (
+    <>
+      <TapRow label={label} value={value} arrow={arrow} onTap={bounds ? () => setOpen(bounds()) : null} />
+      {open ? (
+        <DatePicker
+          visible
+          precision="day"
+          value={open.start}
+          min={open.min}
+          max={open.max}
+          onClose={() => setOpen(null)}
+          onConfirm={(d) => onPick(DateUtil.formatDateYMD(d))}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The stored date, or `fallback` when it is empty or not a date. */
+export function dateOr(text: string, fallback: Date): Date {
+  return parseDateText(text) ?? fallback;
+}
+
+export function yearsFrom(d: Date, years: number): Date {
+  const out = new Date(d);
+  out.setFullYear(out.getFullYear() + years);
+  return out;
+}
+
+/** The start date between its bounds (the picker shows the nearest bound otherwise). */
+export function clamp(d: Date, min: Date, max: Date): Date {
+  if (d < min) return min;
+  if (d > max) return max;
+  return d;
+}
+
+/** The two-column wheel of departments with rooms; the header searches the server's departments. */
+export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onClose: () => void }) {
+  useObservable(c.deptSearchController);
+  const depts = offeredDepts(c.deptRoomList);
+  const [pos, setPos] = useState<[number, number]>([c.deptRoomIndex[0] ?? 0, c.deptRoomIndex[1] ?? 0]);
+  const search = async (text: string) => {
+    await c.queryDeptRoomList(text);
+    setPos([c.deptRoomIndex[0] ?? 0, c.deptRoomIndex[1] ?? 0]);
+  };
+  const columns = (value: (string | number | null)[]) => {
+    const d = depts[Number(value[0] ?? 0)] ?? depts[0];
+    return [
+      depts.map((x, i) => ({ label: x.deptName ?? '', value: String(i) })),
+      (d?.roomSelectVO ?? []).map((r, j) => ({ label: r.label ?? '', value: String(j) })),
+    ];
+  };
+  return (
+    <Picker
+      visible
+      columns={columns}
+      value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
+      onSelect={(v) => {
+        const d = Number(v[0] ?? 0);
+        setPos(d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0]);
+      }}
+      onConfirm={() => {
+        if (depts.length > 0) c.confirmDeptRoom(pos);
+      }}
+      onClose={onClose}
+      title={
+        <div className="eqp-dept-search">
+          <Input
+            aria-label="搜索科室"
+            placeholder="搜索科室"
+            value={c.deptSearchController.text}
+            onChange={(t) => {
+              c.deptSearchController.text = t;
+            }}
+            onEnterPress={() => void search(c.deptSearchController.text)}
+          />
+          <button type="button" onClick={() => void search(c.deptSearchController.text)}>
+            搜索
+          </button>
+        </div>
+      }
+    >
+      {() => null}
+    </Picker>
+  );
+}

@@ -1,0 +1,117 @@
+import { Tabs } from 'antd-mobile';
+import { useMemo } from 'react';
+import { useController } from '../../../router/hooks';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
+import { PencilIcon, TabFrame } from '../common/eqp_views';
+import { EqpDetailController, POP_ITEMS } from './eqp_detail_controller';
+import { EqpAccInfoLocalView, EqpAccInfoView, ProdAccInfoView } from './widget/accessory_tabs';
+import { BaseInfoView, GuaranteeInfoView, ProcureInfoView, UseInfoView } from './widget/info_tabs';
+
+function MoreIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="4" cy="10" r="2" fill="#000" />
+      <circle cx="10" cy="10" r="2" fill="#000" />
+      <circle cx="16" cy="10" r="2" fill="#000" />
+    </svg>
+  );
+}
+
+/** Whether a tab has what it draws. */
+function hasData(c: EqpDetailController, tab: number): boolean {
+  switch (tab) {
+    case 0:
+    case 3:
+      return c.eqpDetailInfo !== null;
+    case 1:
+      return c.eqpDetailInfo?.useInfo != null;
+    case 2:
+      return c.purchaseAccInfo !== null;
+    case 4:
+      return c.isLocal ? c.eqpAccLocalInfo !== null : c.eqpAccInfo !== null;
+    default:
+      return c.prodAccInfo !== null;
+  }
+}
+
+function TabView({ c, tab }: { c: EqpDetailController; tab: number }) {
+  switch (tab) {
+    case 0:
+      return <BaseInfoView c={c} />;
+    case 1:
+      return <UseInfoView c={c} />;
+    case 2:
+      return <ProcureInfoView c={c} />;
+    case 3:
+      return <GuaranteeInfoView c={c} />;
+    case 4:
+      return c.isLocal ? <EqpAccInfoLocalView c={c} /> : <EqpAccInfoView c={c} />;
+    default:
+      return <ProdAccInfoView c={c} />;
+  }
+}
+
+export function EqpDetailPage() {
+  const c = useController(EqpDetailController);
+  const menus = useMemo(() => new CustomPopupMenuController(), []);
+  const actions = [
+    ...(c.canEdit
+      ? [
+          <button
+            key="edit"
+            type="button"
+            className="eqp-bar-btn"
+            aria-label="编辑"
+            onClick={() => c.openEdit()}
+          >
+            <PencilIcon size={20} color="#000" />
+          </button>,
+        ]
+      : []),
+    <CustomPopupMenu
+      key="more"
+      controller={menus}
+      arrowColor="#4C4C4C"
+      child={
+        <span className="eqp-bar-btn" role="button" aria-label="更多">
+          <MoreIcon />
+        </span>
+      }
+      menuBuilder={() => (
+        <div className="eqp-menu">
+          {POP_ITEMS.map((item, i) => (
+            <button
+              key={item.actionKey}
+              type="button"
+              className="eqp-menu-item"
+              onClick={() => {
+                menus.hideMenu();
+                c.moreAct(i);
+              }}
+            >
+              {item.label}
+            </button>
+          ))}
+        </div>
+      )}
+    />,
+  ];
+  return (
+    <div className="page eqp-page" data-testid="eqp-detail-page">
+      <BackAppBar title={c.title} isBlack backgroundColor="#F4F5F7" actions={actions} />
+      <Tabs
+        className="eqp-tabs"
+        activeKey={String(c.currentTab)}
+        onChange={(key) => c.onTabChanged(Number(key))}
+      >
+        {c.tabTitles.map((title, i) => (
+          <Tabs.Tab key={String(i)} title={title} />
+        ))}
+      </Tabs>
+      <TabFrame hasData={hasData(c, c.currentTab)} onRefresh={() => c.onRefresh()}>
+        <TabView c={c} tab={c.currentTab} />
+      </TabFrame>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+// The standardised-product picker of the edit page: products page by page with a search; "提交"
+// hands the chosen product to the edit page below and goes back.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { EqpProdInfoVOItem } from '../../../../models/eqpProdInfoVOItem';
+import { EqpProdListRequest } from '../../../../models/eqpProdListRequest';
+import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
+import { EqpService } from '../../../../services/eqp_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { EditEqpDetailController } from '../edit_eqp_detail/edit_eqp_detail_controller';
+
+export class EqpProdListController extends Controller<'/eqp_prod_list'> {
+  readonly searchController = new TextEditingController();
+  selectedProd: EqpProdInfoVOItem | null = null;
+  readonly list = new PagedList<EqpProdInfoVOItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this.list.refresh(), 100);
+  }
+
+  private load(index: number): Promise<EqpProdInfoVOItem[] | null> {
+    const req = new EqpProdListRequest();
+    req.pagedQueryInfo = new PagedQueryInfo();
+    req.pagedQueryInfo.index = index;
+    req.pagedQueryInfo.pageSize = 20;
+    req.searchInput = this.searchController.text.trim();
+    req.hospCode = _getCurrentHospCode();
+    return this.busy(() => EqpService.eqpProdListQuery(req));
+  }
+
+  /** A search always starts again from the first page with the current text. */
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  isSelected(item: EqpProdInfoVOItem): boolean {
+    return this.selectedProd !== null && this.selectedProd.id === item.id;
+  }
+
+  select(item: EqpProdInfoVOItem): void {
+    this.selectedProd = item;
+    this.update();
+  }
+
+  /** Writes the chosen product into the edit page's form and goes back. */
+  submit(): void {
+    if (!this.selectedProd) {
+      GetExtension.toast('请选择一个设备产品');
+      return;
+    }
+    const edit = router.findController(EditEqpDetailController);
+    edit.eqpProdInfo = this.selectedProd;
+    edit.refreshDetailInfo();
+    router.closeIfTop(this.route);
+  }
+}

@@ -1,0 +1,248 @@
+// Views the count pages share: the page frame, the task filters, the parts of a task card, the
+// caption and value rows, the pill tabs and the rows of a counted device.
+import type { ReactNode } from 'react';
+import { getListString } from '../../../../common/utils/common';
+import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
+import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { showImgDialog } from '../../../widgets/img_dialog';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
+import type { TaskListController } from './task_list_base';
+import './inventory.css';
+
+/** A text, or "-" when there is none. */
+export const dash = (v: string | null | undefined): string => (v ? v : '-');
+/** A figure as its decimal text ("0" included), or "-" when absent. */
+export const num = (v: number | null | undefined): string => (typeof v === 'number' ? String(v) : '-');
+/** A main text followed by "/" and a second one when there is one. */
+export const pair = (a: string | null | undefined, b: string | null | undefined): string =>
+  `${dash(a)}${b ? `/${b}` : ''}`;
+export const names = (list: unknown): string => dash(getListString(Array.isArray(list) ? list : []));
+
+/** The page: light grey, a clear app bar over it, a tap on the body hides the keyboard. */
+export function InventoryFrame({
+  title,
+  actions,
+  children,
+  testId,
+  white = false,
+}: {
+  title: string;
+  actions?: ReactNode[];
+  children: ReactNode;
+  testId?: string;
+  white?: boolean;
+}) {
+  return (
+    <div
+      className={white ? 'inv-page inv-page-white' : 'inv-page'}
+      onClick={hideKeyboardOnTap}
+      role="presentation"
+      data-testid={testId}
+    >
+      <div className="inv-header-bg" />
+      <div className="inv-bar">
+        <BackAppBar title={title} actions={actions} backgroundColor="transparent" isBlack />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+export function SortIcon({ up, onTap }: { up: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="inv-sort" aria-label="排序" onClick={onTap}>
+      <img src={up ? 'assets/images/list_sort_up.png' : 'assets/images/list_sort_down.png'} alt="" />
+    </button>
+  );
+}
+
+/** The plan-name search, the department picker and the sort icon of the task lists. */
+export function TaskFilters<
+  R extends '/inventory_plan_list' | '/inventory_record' | '/inventory_check_list',
+>({ c }: { c: TaskListController<R> }) {
+  return (
+    <>
+      <div className="inv-search">
+        <SearchScanTextField
+          editor={c.textController}
+          hexColor="#FFFFFF"
+          hitText="搜索计划名称"
+          onSubmitted={() => void c.onRefresh()}
+        />
+      </div>
+      <div className="inv-filters">
+        <div className="inv-filter">
+          <CommonSelector
+            selected={c.currentDept}
+            options={c.deptList}
+            placeholder="全部科室"
+            showSearchBar
+            onChange={(o) => c.selectDept(o)}
+          />
+        </div>
+        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+      </div>
+    </>
+  );
+}
+
+/** The card's head: plan name, department tag and the card's link at the right. */
+export function TaskHead({ task, right }: { task: InventoryPlanListItem; right?: ReactNode }) {
+  return (
+    <div className="inv-task-head">
+      <div className="inv-task-title">
+        <span className="inv-task-name">{dash(task.planName)}</span>
+        <span className="inv-dept-tag">{dash(task.deptName)}</span>
+      </div>
+      {right}
+    </div>
+  );
+}
+
+/** A link in the blue gradient with a forward arrow. */
+export function CardLink({
+  text,
+  onTap,
+  grey = false,
+}: {
+  text: string;
+  onTap?: () => void;
+  grey?: boolean;
+}) {
+  return (
+    <button type="button" className="inv-card-link" onClick={onTap}>
+      <span style={grey ? { color: '#9AA0A9' } : blueGradientShader()}>{text}</span>
+      <ForwardArrow color={grey ? '#9AA0A9' : '#3777F6'} />
+    </button>
+  );
+}
+
+/** A grey caption with its bold value beside it, and an optional mark after the value. */
+export function InlineFigure({ label, value, mark }: { label: string; value: string; mark?: ReactNode }) {
+  return (
+    <span className="inv-inline-figure">
+      <span className="inv-caption">{label}</span>
+      <b>{value}</b>
+      {mark}
+    </span>
+  );
+}
+
+/** "计划盘点" and the three results with their marks, as the history, acceptance and signing show them. */
+export function ResultFigures({ task }: { task: InventoryPlanListItem }) {
+  return (
+    <>
+      <div className="inv-line">
+        <InlineFigure label="计划盘点" value={num(task.inventoryPlaned)} />
+      </div>
+      <div className="inv-results">
+        <InlineFigure label="盘平" value={num(task.inventoryEquals)} />
+        <InlineFigure label="盘盈" value={num(task.inventorySurplus)} mark={<ProfitIcon />} />
+        <InlineFigure label="盘亏" value={num(task.inventoryLoss)} mark={<LossIcon />} />
+      </div>
+    </>
+  );
+}
+
+/** A caption in a fixed column, its value, and an optional part at the right end. */
+export function InfoRow({
+  label,
+  value,
+  aside,
+  lines = 2,
+}: {
+  label: string;
+  value: ReactNode;
+  aside?: ReactNode;
+  lines?: number;
+}) {
+  return (
+    <div className="inv-info-row">
+      <span className="inv-info-label">{label}</span>
+      <span className="inv-info-value" style={{ WebkitLineClamp: lines }}>
+        {value}
+      </span>
+      {aside}
+    </div>
+  );
+}
+
+/** Tabs of equal width on a pale panel. */
+export function PillTabs({
+  titles,
+  index,
+  onTap,
+}: {
+  titles: readonly string[];
+  index: number;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <div className="inv-pill-tabs" role="tablist">
+      {titles.map((t, i) => (
+        <button
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          key={t}
+          className={i === index ? 'inv-pill-tab inv-pill-tab-on' : 'inv-pill-tab'}
+          onClick={() => {
+            hideKeyboardOnTap();
+            onTap(i);
+          }}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The toggle of a device card's further rows. */
+export function ExpandToggle({ open, onTap }: { open: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="inv-expand" onClick={onTap}>
+      {open ? '收起' : '展开'}
+      <span className={open ? 'inv-expand-arrow inv-expand-arrow-up' : 'inv-expand-arrow'} />
+    </button>
+  );
+}
+
+/** The photos of a counted device as small thumbnails; a tap shows one full size. */
+export function Thumbnails({ urls }: { urls: string[] }) {
+  if (urls.length === 0) return <>-</>;
+  return (
+    <span className="inv-thumbs">
+      {keyed(urls, (u) => u).map(({ item, key }, i) => (
+        <button
+          type="button"
+          key={key}
+          className="inv-thumb"
+          aria-label={`设备图片${i + 1}`}
+          onClick={() => showImgDialog([item])}
+        >
+          <img src={item} alt="" />
+        </button>
+      ))}
+    </span>
+  );
+}
+
+/** The rows a counted device shows once its card is expanded. */
+export function CountedRows({ line }: { line: InventoryCheckListItem }) {
+  const photos = Array.isArray(line.inventoryCheckImgList) ? line.inventoryCheckImgList.map(String) : [];
+  return (
+    <div className="inv-more">
+      <InfoRow label="出厂时间" value={dash(line.productionDate)} />
+      <InfoRow label="设备类型" value={getListString(line.eqpTagListDesc ?? [])} lines={5} />
+      <InfoRow label="盘点人" value={dash(line.creator)} />
+      <InfoRow label="盘点时间" value={dash(line.createDateTime)} />
+      <InfoRow label="设备图片" value={<Thumbnails urls={photos} />} />
+      <InfoRow label="盘点备注" value={dash(line.remark)} />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// The counts awaiting acceptance: each opens its counted devices for acceptance or the signing.
+import { HospInventoryCheckListRequest } from '../../../../models/hospInventoryCheckListRequest';
+import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import { InventoryService } from '../../../../services/inventory_service';
+import { router } from '../../../router/router';
+import { PAGE_SIZE, TaskListController } from '../common/task_list_base';
+
+export class InventoryCheckListController extends TaskListController<'/inventory_check_list'> {
+  readonly queryRequest = new HospInventoryCheckListRequest();
+
+  protected query(index: number): Promise<InventoryPlanListItem[]> {
+    const f = this.filters;
+    const req = this.queryRequest;
+    req.pagedQueryInfo = firstPage(PAGE_SIZE);
+    req.pagedQueryInfo.index = index;
+    req.deptId = f.deptId;
+    req.planName = f.planName;
+    req.hospCode = f.hospCode;
+    req.orderFlag = f.orderFlag;
+    return InventoryService.hospInventoryCheckList(req);
+  }
+
+  /** "查看详情": the counted devices with the signing button; the list reloads afterwards. */
+  async openDetail(task: InventoryPlanListItem): Promise<void> {
+    this.hideKeyboard();
+    await router.toNamed('/inventory_detail', { info: task, isCheck: true });
+    if (!this.isClosed) void this.onRefresh();
+  }
+
+  /** "验收签字"; the list reloads afterwards, signed or not. */
+  async openSign(task: InventoryPlanListItem): Promise<void> {
+    this.hideKeyboard();
+    await router.toNamed('/inventory_check', { info: task });
+    if (!this.isClosed) void this.onRefresh();
+  }
+}

@@ -1,0 +1,77 @@
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { AddDeviceIcon, ScanDeviceIcon } from '../common/inventory_icons';
+import { InventoryFrame } from '../common/inventory_views';
+import { InventoryListController } from './inventory_list_controller';
+import { CountDialog, SuccessDialog } from './widget/count_dialog';
+import { DeviceCard } from './widget/device_card';
+import { LinkDialog } from './widget/link_dialog';
+
+function ResultTabs({ c }: { c: InventoryListController }) {
+  return (
+    <div className="inv-result-tabs" role="tablist">
+      {c.tabTitles.map((t, i) => (
+        <button
+          type="button"
+          role="tab"
+          key={t.slice(0, 2)}
+          aria-selected={i === c.currentIndex}
+          className={i === c.currentIndex ? 'inv-result-tab inv-result-tab-on' : 'inv-result-tab'}
+          onClick={() => c.onInventoryTabChanged(i)}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function BottomBar({ c }: { c: InventoryListController }) {
+  return (
+    <div className="inv-bottom-bar">
+      <button type="button" onClick={() => c.openNotEntered()}>
+        <AddDeviceIcon />
+        未录入设备盘点
+      </button>
+      <span className="inv-bottom-divider" />
+      <button type="button" onClick={() => void c.scanCount()}>
+        <ScanDeviceIcon />
+        扫码盘点
+      </button>
+    </div>
+  );
+}
+
+export function InventoryListPage() {
+  const c = useController(InventoryListController);
+  return (
+    <InventoryFrame title="资产盘点" testId="inventory-list">
+      <div className="inv-search">
+        <SearchScanTextField
+          editor={c.textController}
+          hexColor="#FFFFFF"
+          hitText="设备名称/品牌/型号/院内编号"
+          onSubmitted={() => void c.onRefresh()}
+        />
+      </div>
+      <ResultTabs c={c} />
+      <ListView
+        className="inv-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.dataList, (l) => l.recordId ?? l.eqpId ?? '').map(({ item, key }) => (
+          <DeviceCard key={key} c={c} line={item} />
+        ))}
+        {c.canSubmit ? <div className="inv-list-room" /> : null}
+      </ListView>
+      {c.canSubmit ? <BottomBar c={c} /> : null}
+      <CountDialog c={c} />
+      <SuccessDialog c={c} />
+      <LinkDialog c={c} />
+    </InventoryFrame>
+  );
+}

@@ -1,0 +1,108 @@
+// Registering a device the ledger lacks against the counting task being worked on. The counting
+// page reloads at once after a registration, and this page closes two seconds later.
+import { isNotEmpty } from '../../../../common/utils/common';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { InventoryAddRequest } from '../../../../models/inventoryAddRequest';
+import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
+import { InventoryService } from '../../../../services/inventory_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { closePageLater } from '../../../page_kit/delayed_close';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import type { TemplateModel } from '../../../widgets/template_model';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { type Photo, photosOf } from '../common/photos';
+import { InventoryListController } from '../inventory_list/inventory_list_controller';
+
+export class InventoryNotEnteredController extends Controller<'/inventory_not_entered'> {
+  planInfo: InventoryPlanListItem | null = null;
+  readonly nameController = new TextEditingController();
+  readonly brandController = new TextEditingController();
+  readonly modelController = new TextEditingController();
+  readonly factSerialNoController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+  productionDate = '';
+  nameplatePhotos: Photo[] = [];
+  eqpPhotos: Photo[] = [];
+  readonly guard = new SubmitGuard(() => this.update());
+
+  override onInit(): void {
+    const { info } = this.args;
+    if (isNotEmpty(info)) this.planInfo = info;
+    this.update();
+  }
+
+  get nameplateImgList(): string[] {
+    return this.nameplatePhotos.map((p) => p.id);
+  }
+
+  get eqpImgList(): string[] {
+    return this.eqpPhotos.map((p) => p.id);
+  }
+
+  selectProductionDate(text: string): void {
+    this.productionDate = text;
+    this.update();
+  }
+
+  setNameplatePhotos(model: TemplateModel): void {
+    this.nameplatePhotos = photosOf(model);
+    this.update();
+  }
+
+  setEqpPhotos(model: TemplateModel): void {
+    this.eqpPhotos = photosOf(model);
+    this.update();
+  }
+
+  /** The first missing entry's message, in the form's order; null when all are there. */
+  missing(): string | null {
+    if (this.nameController.text.trim() === '') return '请输入设备名称';
+    if (this.factSerialNoController.text.trim() === '') return '请输入出厂序列号';
+    if (this.productionDate === '') return '请选择出厂时间';
+    if (this.nameplateImgList.length === 0) return '请选择设备铭牌照片';
+    return null;
+  }
+
+  /** "确定": checks the form in order and sends it once; the texts go trimmed. */
+  async submitAct(): Promise<boolean> {
+    GetExtension.hideKeyboard();
+    const problem = this.missing();
+    if (problem) {
+      GetExtension.toast(problem);
+      return false;
+    }
+    const plan = this.planInfo;
+    if (!plan) return false;
+    return this.guard.run(async () => {
+      const req = new InventoryAddRequest();
+      req.currentDeptId = plan.deptId;
+      req.eqpBrand = this.brandController.text.trim();
+      req.eqpImgList = this.eqpImgList;
+      req.eqpModel = this.modelController.text.trim();
+      req.eqpName = this.nameController.text.trim();
+      req.factSerialNo = this.factSerialNoController.text.trim();
+      req.hospCode = _getCurrentHospCode();
+      req.nameplateImgList = this.nameplateImgList;
+      req.planId = plan.planId;
+      req.productionDate = this.productionDate;
+      req.remark = this.remarkController.text.trim();
+      const done = await this.busy(() => InventoryService.addInventory(req));
+      this.update();
+      if (done !== true) return false;
+      GetExtension.toast('盘点成功');
+      this.refreshCountingPage();
+      closePageLater(this, 2000);
+      return true;
+    });
+  }
+
+  private refreshCountingPage(): void {
+    try {
+      void router.findController(InventoryListController).onRefresh();
+    } catch (e) {
+      console.log(e);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { Input, TextArea } from 'antd-mobile';
+import { useObservable } from '../../../../state/observable';
+import { useController } from '../../../router/hooks';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { InventoryFrame } from '../common/inventory_views';
+import { REMARK_MAX } from '../inventory_list/count_form';
+import { DateRow } from '../inventory_list/widget/date_row';
+import { InventoryNotEnteredController } from './inventory_not_entered_controller';
+
+function Label({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <span className="inv-form-label">
+      {required ? <span className="inv-star">*</span> : null}
+      {text}
+    </span>
+  );
+}
+
+function TextField({ editor, hint, label }: { editor: TextEditingController; hint: string; label: string }) {
+  const e = useObservable(editor);
+  return (
+    <div className="inv-form-box">
+      <Input
+        value={e.text}
+        placeholder={hint}
+        aria-label={label}
+        enterKeyHint="done"
+        onChange={(t) => {
+          e.text = t;
+        }}
+      />
+    </div>
+  );
+}
+
+export function InventoryNotEnteredPage() {
+  const c = useController(InventoryNotEnteredController);
+  const remark = useObservable(c.remarkController);
+  return (
+    <InventoryFrame title="未录入设备盘点" testId="inventory-not-entered" white>
+      <div className="inv-form">
+        <Label text="所在科室" />
+        <div className="inv-form-box" style={{ color: '#9AA0A9' }}>
+          {c.planInfo?.deptName ?? ''}
+        </div>
+        <Label text="设备名称" required />
+        <TextField editor={c.nameController} hint="请输入设备名称" label="设备名称" />
+        <Label text="品牌" />
+        <TextField editor={c.brandController} hint="请输入品牌" label="品牌" />
+        <Label text="型号" />
+        <TextField editor={c.modelController} hint="请输入型号" label="型号" />
+        <Label text="出厂序列号" required />
+        <TextField editor={c.factSerialNoController} hint="请输入出厂序列号" label="出厂序列号" />
+        <Label text="出厂时间" required />
+        <DateRow
+          className="inv-form-box"
+          value={c.productionDate}
+          placeholder="请选择出厂时间"
+          onPick={(t) => c.selectProductionDate(t)}
+        />
+        <Label text="设备铭牌图片" required />
+        <div data-testid="nameplate-photos">
+          <TaskTemplate
+            style={TemplateStyle.IMAGE}
+            value={c.nameplatePhotos.map((p) => p.url)}
+            imgPathValue={c.nameplateImgList}
+            onChangeCallback={(m) => c.setNameplatePhotos(m)}
+          />
+        </div>
+        <Label text="设备图片" />
+        <div data-testid="eqp-photos">
+          <TaskTemplate
+            style={TemplateStyle.IMAGE}
+            value={c.eqpPhotos.map((p) => p.url)}
+            imgPathValue={c.eqpImgList}
+            onChangeCallback={(m) => c.setEqpPhotos(m)}
+          />
+        </div>
+        <Label text="备注信息" />
+        <div className="inv-form-box">
+          <TextArea
+            value={remark.text}
+            placeholder="请输入备注信息"
+            rows={4}
+            maxLength={REMARK_MAX}
+            aria-label="备注信息"
+            onChange={(t) => {
+              remark.text = t;
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          className="inv-primary-button"
+          disabled={c.guard.locked}
+          onClick={() => void c.submitAct()}
+        >
+          确定
+        </button>
+      </div>
+    </InventoryFrame>
+  );
+}

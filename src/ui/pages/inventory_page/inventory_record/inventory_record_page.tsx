@@ -1,0 +1,51 @@
+import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { keyed } from '../../../widgets/list_keys';
+import {
+  CardLink,
+  dash,
+  InfoRow,
+  InventoryFrame,
+  names,
+  ResultFigures,
+  TaskFilters,
+  TaskHead,
+} from '../common/inventory_views';
+import { InventoryRecordController } from './inventory_record_controller';
+
+function RecordCard({ c, task }: { c: InventoryRecordController; task: InventoryPlanListItem }) {
+  return (
+    <div
+      className="inv-card inv-card-tap"
+      data-testid="record-card"
+      role="button"
+      onClick={() => c.openDetail(task)}
+    >
+      <TaskHead task={task} right={<CardLink text="详情" grey />} />
+      <ResultFigures task={task} />
+      <InfoRow label="创建时间" value={dash(task.createDateTime)} />
+      <InfoRow label="盘点人" value={names(task.checkPersonList)} lines={5} />
+      <InfoRow label="结束时间" value={dash(task.finishDateTime)} />
+    </div>
+  );
+}
+
+export function InventoryRecordPage() {
+  const c = useController(InventoryRecordController);
+  return (
+    <InventoryFrame title="盘点历史" testId="inventory-record">
+      <TaskFilters c={c} />
+      <ListView
+        className="inv-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.dataList, (t) => t.id ?? `${t.planId}-${t.deptId}`).map(({ item, key }) => (
+          <RecordCard key={key} c={c} task={item} />
+        ))}
+      </ListView>
+    </InventoryFrame>
+  );
+}

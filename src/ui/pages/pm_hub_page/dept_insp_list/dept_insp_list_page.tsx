@@ -1,0 +1,91 @@
+import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { InfoItem, orDash, personWithPhone } from '../../../page_kit/pm/pm_views';
+import { SortIcon } from '../../../page_kit/pm/sort_icon';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { DeptInspListController } from './dept_insp_list_controller';
+
+function TaskCard({ c, item }: { c: DeptInspListController; item: DeptPatrolListItem }) {
+  return (
+    <div className="pm-card" data-testid="task-card" data-id={item.id ?? ''}>
+      <div className="pm-card-title">
+        <span className="pm-card-title-text">{orDash(item.planName)}</span>
+        <span className="pm-tag">{orDash(item.deptName)}</span>
+      </div>
+      <div className="pm-rows">
+        <InfoItem label="计划结束日" value={orDash(item.shouldFinishTime)} />
+        <InfoItem label="倒计时" value={item.countDownDesc ?? ''} red={item.countDownDelayFlag === true} />
+        <InfoItem label="模板名称" value={item.modelName ?? ''} />
+        <InfoItem
+          label="计划巡检人"
+          testId="person-row"
+          value={personWithPhone(item.patrolPersonName, item.patrolPersonPhone)}
+          onTap={() => void c.callPerson(item)}
+        />
+        <InfoItem label="工单号" value={item.patrolSeqNo ?? ''} />
+      </div>
+      {item.hasPatrolBtn === true ? (
+        <div className="pm-card-buttons pm-card-buttons-end">
+          <button type="button" className="pm-light-button" onClick={() => void c.gotoForm(item)}>
+            <span style={blueGradientShader()}>巡检</span>
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function DeptInspListPage() {
+  const c = useController(DeptInspListController);
+  return (
+    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-insp-list">
+      <div className="pm-header-bg" />
+      <div className="pm-fixed">
+        <BackAppBar title="科室巡检" isBlack backgroundColor="transparent" />
+        <div className="pm-search">
+          <SearchScanTextField
+            editor={c.search}
+            hexColor="#F5F8FD"
+            hitText="请输入科室巡检计划名称"
+            onChanged={() => c.update()}
+            onSubmitted={() => void c.onRefresh()}
+          />
+        </div>
+        <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()}>
+          <CommonSelector
+            selected={c.deptInfo}
+            options={c.deptList}
+            placeholder="全部科室"
+            showSearchBar
+            alignment="flex-start"
+            onChange={(o) => c.selectDept(o)}
+          />
+          <CommonSelector
+            selected={c.userInfo}
+            options={c.userList}
+            placeholder="全部计划巡检人"
+            showSearchBar
+            alignment="flex-start"
+            onChange={(o) => c.selectUser(o)}
+          />
+          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </div>
+        <div className="pm-total pm-total-teal">{`待巡检数量：${c.total}`}</div>
+      </div>
+      <ListView
+        className="pm-scroll pm-list"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
+          <TaskCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+// The finished PM records of one device, one kind per tab; a record opens the kind's read-only
+// detail page.
+import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
+import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
+import { MaintainRecordListRequest } from '../../../../models/maintainRecordListRequest';
+import { firstPage, type PagedQueryInfo } from '../../../../models/pagedQueryInfo';
+import { PatrolRecordListRequest } from '../../../../models/patrolRecordListRequest';
+import { QualityRecordListRequest } from '../../../../models/qualityRecordListRequest';
+import { copyRecord } from '../../../../models/record';
+import { EqpService } from '../../../../services/eqp_service';
+import { PMService } from '../../../../services/pm_service';
+import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { loadOptions, option, SelectorInfo } from '../../../page_kit/options';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { routeTarget } from '../../../routes/route_args';
+
+/** One record as the card shows it, whatever its kind. */
+export interface PmRecordRow {
+  id: string | null;
+  eqpName: string | null;
+  seqNo: string | null;
+  createDateTime: string | null;
+  modelName: string | null;
+  person: string | null;
+  finishTime: string | null;
+  result: string | null;
+  resultDesc: string | null;
+}
+
+export const PM_TABS = ['点检', '巡检', '保养', '质控'] as const;
+const DICTIONARIES = ['DAILY_PATROL_RESULT', 'PATROL_RESULT', 'MAINTAIN_RESULT', 'QUALITY_RESULT'];
+const DETAILS = ['/patrol_check', '/inspect_check', '/maintenance_check', '/quality_check'] as const;
+
+export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
+  eqpId = '';
+  tabIndex = 0;
+  eqpInfo: EqpBaseInfoResponse | null = null;
+  readonly paging: PagedQueryInfo = firstPage();
+  readonly patrolRequest = new PatrolRecordListRequest();
+  readonly maintainRequest = new MaintainRecordListRequest();
+  readonly qualityRequest = new QualityRecordListRequest();
+  readonly flagList = [new SelectorInfo<boolean>('全部', false), new SelectorInfo<boolean>('我的', true)];
+  flagInfo = this.flagList[0];
+  resultList: SelectorInfo[] = [option('全部结果')];
+  resultInfo: SelectorInfo = option('全部结果');
+  dateRange: [string, string] | null = null;
+  orderFlag = false;
+  versionFlag = true;
+  readonly showVersionToggle = GlobalUser.id !== null && GlobalUser.id !== '' && !GlobalUser.local;
+  private readonly dictionary = new LatestOnly();
+  readonly list = new PagedList<PmRecordRow>(
+    (index) => this.fetch(index),
+    () => this.update(),
+  );
+
+  get word(): string {
+    return PM_TABS[this.tabIndex];
+  }
+
+  override onInit(): void {
+    this.eqpId = this.args.id ?? '';
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  async _initData(): Promise<void> {
+    void this.onRefresh();
+    const req = new EqpBaseInfoRequest();
+    req.id = this.eqpId;
+    req.hospCode = _getCurrentHospCode();
+    const base = await this.busy(() => EqpService.getEqpBaseInfo(req), { overlay: false });
+    if (base) {
+      this.eqpInfo = base;
+      this.update();
+    }
+  }
+
+  private async loadResults(): Promise<void> {
+    const list = await this.dictionary.run(() => loadOptions('dic', DICTIONARIES[this.tabIndex], '全部结果'));
+    if (list && !this.isClosed) this.resultList = list;
+    this.update();
+  }
+
+  private fill<
+    T extends {
+      eqpId: string | null;
+      hospCode: number | null;
+      flag: boolean | null;
+      orderFlag: boolean | null;
+      version: boolean | null;
+      pagedQueryInfo: PagedQueryInfo | null;
+    },
+  >(req: T, index: number): T {
+    this.paging.index = index;
+    req.pagedQueryInfo = this.paging;
+    req.eqpId = this.eqpId;
+    req.hospCode = _getCurrentHospCode();
+    req.flag = this.flagInfo.value;
+    req.orderFlag = this.orderFlag;
+    req.version = this.versionFlag;
+    return req;
+  }
+
+  private async fetch(index: number): Promise<PmRecordRow[] | null> {
+    const result = this.resultInfo.value;
+    const range = this.dateRange;
+    if (this.tabIndex <= 1) {
+      const req = this.fill(this.patrolRequest, index);
+      req.patrolResult = result;
+      req.patrolFinishTime = range;
+      const sent = copyRecord(req);
+      const reply = await this.busy(() =>
+        this.tabIndex === 0 ? PMService.patrolRecordListQuery(sent) : PMService.inspectRecordListQuery(sent),
+      );
+      if (!reply || reply.list === null || reply.total === null) return null;
+      return reply.list.map((r) => ({
+        id: r.id,
+        eqpName: r.eqpName,
+        seqNo: r.patrolSeqNo,
+        createDateTime: r.createDateTime,
+        modelName: r.modelName,
+        person: r.patrolPersonName,
+        finishTime: r.patrolFinishTime,
+        result: r.patrolResult,
+        resultDesc: r.patrolResultDesc,
+      }));
+    }
+    if (this.tabIndex === 2) {
+      const req = this.fill(this.maintainRequest, index);
+      req.maintainResult = result;
+      req.maintainFinishTime = range;
+      const sent = copyRecord(req);
+      const reply = await this.busy(() => PMService.maintainRecordListQuery(sent));
+      if (!reply || reply.list === null || reply.total === null) return null;
+      return reply.list.map((r) => ({
+        id: r.id,
+        eqpName: r.eqpName,
+        seqNo: r.maintainSeqNo,
+        createDateTime: r.createDateTime,
+        modelName: r.modelName,
+        person: r.maintainPersonName,
+        finishTime: r.maintainFinishTime,
+        result: r.maintainResult,
+        resultDesc: r.maintainResultDesc,
+      }));
+    }
+    const req = this.fill(this.qualityRequest, index);
+    req.qualityResult = result;
+    req.qualityFinishTime = range;
+    const sent = copyRecord(req);
+    const reply = await this.busy(() => PMService.qualityRecordListQuery(sent));
+    if (!reply || reply.list === null || reply.total === null) return null;
+    return reply.list.map((r) => ({
+      id: r.id,
+      eqpName: r.eqpName,
+      seqNo: r.qualitySeqNo,
+      createDateTime: r.createDateTime,
+      modelName: r.modelName,
+      person: r.qualityPersonName,
+      finishTime: r.qualityFinishTime,
+      result: r.qualityResult,
+      resultDesc: r.qualityResultDesc,
+    }));
+  }
+
+  /** Empties the list, loads the tab's results and its first page. */
+  onRefresh(): Promise<boolean> {
+    this.list.clear();
+    void this.loadResults();
+    return this.list.refresh();
+  }
+
+  async onLoading(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  onTabChanged(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    void this.onRefresh();
+    this.update();
+  }
+
+  selectFlag(o: SelectorInfo<boolean>): void {
+    this.flagInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  selectResult(o: SelectorInfo): void {
+    this.resultInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  setRange(start: string | null, end: string | null): void {
+    this.dateRange = start && end ? [start, end] : null;
+    this.update();
+    void this.onRefresh();
+  }
+
+  toggleVersion(): void {
+    this.versionFlag = !this.versionFlag;
+    this.update();
+    void this.onRefresh();
+  }
+
+  sortListAct(): void {
+    this.orderFlag = !this.orderFlag;
+    void this.onRefresh();
+    this.update();
+  }
+
+  openDetail(row: PmRecordRow): void {
+    const args = { id: row.id ?? '', version: this.versionFlag, type: 'detail' };
+    void router.toTarget(routeTarget(DETAILS[this.tabIndex], args));
+  }
+}

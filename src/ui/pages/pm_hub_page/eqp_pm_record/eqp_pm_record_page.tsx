@@ -1,0 +1,117 @@
+import { ListView } from '../../../page_kit/list_view';
+import { InfoItem, joinSlash, orDash } from '../../../page_kit/pm/pm_views';
+import { SortIcon } from '../../../page_kit/pm/sort_icon';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { EqpPMRecordController, PM_TABS, type PmRecordRow } from './eqp_pm_record_controller';
+
+function RecordCard({ c, row }: { c: EqpPMRecordController; row: PmRecordRow }) {
+  const k = c.word;
+  const show = (v: string | null) => (v === null ? '-' : v);
+  return (
+    <div
+      className="pm-card"
+      role="button"
+      data-testid="record-card"
+      data-id={row.id ?? ''}
+      onClick={() => c.openDetail(row)}
+    >
+      <div className="pm-card-title">
+        <span className="pm-card-title-text">{show(row.eqpName)}</span>
+        <span className="pm-card-side" style={{ fontWeight: 600 }}>
+          {show(row.seqNo)}
+        </span>
+      </div>
+      <div className="pm-rows">
+        <InfoItem label="创建时间" value={show(row.createDateTime)} right />
+        <InfoItem label={`${k}模板`} value={show(row.modelName)} right />
+        <InfoItem label={`${k}人`} value={show(row.person)} right />
+        <InfoItem label={`${k}时间`} value={show(row.finishTime)} right />
+        <InfoItem label={`${k}结果`} value={show(row.resultDesc)} red={row.result !== '01'} right />
+      </div>
+    </div>
+  );
+}
+
+export function EqpPMRecordPage() {
+  const c = useController(EqpPMRecordController);
+  const e = c.eqpInfo;
+  return (
+    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="eqp-pm-record">
+      <div className="pm-header-bg" />
+      <div className="pm-fixed">
+        <BackAppBar title="设备预防性维护记录" isBlack backgroundColor="transparent" />
+        {e ? (
+          <div className="pm-head-card pm-head-card-plain" data-testid="eqp-head">
+            <div className="pm-head-name" style={blueGradientShader()}>
+              {orDash(e.eqpName)}
+            </div>
+            <div>{`院内编号：${orDash(e.hospEqpId)}`}</div>
+            <div className="pm-head-line">
+              <span>{`出厂SN：${orDash(e.factSerialNo)}`}</span>
+              <span>{`位置：${joinSlash(e.deptName, e.roomName)}`}</span>
+            </div>
+          </div>
+        ) : null}
+        <div className="pm-tabs" role="tablist">
+          {PM_TABS.map((w, i) => (
+            <button
+              key={w}
+              type="button"
+              role="tab"
+              className="pm-tab"
+              aria-selected={i === c.tabIndex}
+              onClick={() => c.onTabChanged(i)}
+            >
+              {w}
+            </button>
+          ))}
+        </div>
+        <div className="pm-filter-bar" onClick={(ev) => ev.stopPropagation()}>
+          <CommonSelector
+            selected={c.flagInfo}
+            options={c.flagList}
+            placeholder="全部"
+            alignment="flex-start"
+            onChange={(o) => c.selectFlag(o)}
+          />
+          <CommonDateRangeSelect
+            start={c.dateRange?.[0] ?? null}
+            end={c.dateRange?.[1] ?? null}
+            selectedIndex={null}
+            title="日期"
+            text="日期"
+            textAlign="center"
+            onChange={(s, en) => c.setRange(s, en)}
+          />
+          <CommonSelector
+            selected={c.resultInfo}
+            options={c.resultList}
+            placeholder="全部结果"
+            alignment="flex-start"
+            onChange={(o) => c.selectResult(o)}
+          />
+          {c.showVersionToggle ? (
+            <button type="button" className="pm-toggle" onClick={() => c.toggleVersion()}>
+              {c.versionFlag ? '切换旧版' : '切换新版'}
+            </button>
+          ) : null}
+          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </div>
+      </div>
+      <ListView
+        className="pm-scroll pm-list"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+          <RecordCard key={key} c={c} row={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}
