@@ -40,7 +40,8 @@ export abstract class RegistrationFormController<R extends FormRoute> extends Co
   override onInit(): void {
     const info = this.args.info;
     if (info) this.patrolItem = info;
-    void this._getStateList();
+    // a moment after the start, as the lists do, so that a page closed at once sends nothing
+    this.disposables.timeout(() => void this._getStateList(), 100);
   }
 
   /** The chosen status; none while the dictionary has not arrived. */

@@ -49,7 +49,8 @@ export class SurveyController extends Controller<'/survey'> {
   readonly submitGuard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
-    void this.start();
+    // a moment after the start, as the lists do, so that a page closed at once sends nothing
+    this.disposables.timeout(() => void this.start(), 100);
   }
 
   private async start(): Promise<void> {
