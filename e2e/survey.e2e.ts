@@ -108,7 +108,7 @@ test('a site survey: a department and a room are added, then a device of the dep
       .getByRole('button', { name: '勘察录入' })
       .click();
     await waitForRoute(page, '/survey');
-    assert.equal(await top(page).getByTestId('survey-dept').innerText(), '重症医学科');
+    await top(page).getByTestId('survey-dept').getByText('重症医学科').waitFor();
     const submit = top(page).getByRole('button', { name: '确认提交' });
     await submit.click();
     await toast(page, '请上传设备图片信息');
