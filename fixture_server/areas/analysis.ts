@@ -147,44 +147,8 @@ export const analysisArea: Area = ({ tables }) => {
     [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok([]),
     [`POST ${P}/hosp-annual-income-outlay-report`]: () =>
       ok({ monthList: months, totalIncomeList: [], totalIncome: 0, annualTotalOutlay: 0, income: 0 }),
-    [`POST ${P}/health-manager-info`]: (ctx) =>
-      ok({
-        ...counts(servedLedger(ctx)),
-        eqpMtcTopList: [],
-        eqpMtcAcctTopList: [],
-        mtcIngCount: orderCounts(ctx).mtcIng,
-      }),
-    [`POST ${P}/eqp-health-rate-top`]: () => ok({ eqpHealthRateTopList: [], eqpHealthRateDateList: [] }),
-    [`POST ${P}/eqp-repair-top-info`]: () =>
-      ok({ eqpRepairTopList: [], eqpRepairDateList: [], eqpMtcTopList: [] }),
     [`POST ${P}/eqp-type-info`]: (ctx) =>
       ok({ ...counts(servedLedger(ctx)), monthList: months, eqpMtcTopList: [], eqpUpdInfoList: [] }),
-    [`POST ${P}/eqp-by-eqp-tag`]: (ctx) =>
-      ok(
-        page(
-          ctx,
-          servedLedger(ctx)
-            .filter((e) => e.eqpTagList.includes('LIFE_SAVING'))
-            .map(({ qrcode: _q, installDate: _i, ...e }) => ({ ...e, unitPrice: String(e.unitPrice) })),
-        ),
-      ),
-    [`POST ${P}/eqp-first-aid-type-info`]: (ctx) =>
-      ok({
-        ...counts(servedLedger(ctx).filter((e) => e.eqpTagList.includes('LIFE_SAVING'))),
-        deptGroupCountInfoList: [],
-        eqpBrandGroupCountInfoList: [],
-      }),
-    [`POST ${P}/service-analysis-info`]: (ctx) =>
-      ok({
-        mtcCount: orderCounts(ctx).all,
-        repairTime: 5.5,
-        serviceRate: 96.2,
-        monthList: months,
-        eqpMtcTopList: [],
-        faultCauseList: [],
-        preMtcAnalysisList: [],
-        preMtcCountList: [],
-      }),
     [`POST ${P}/eqp-mtc-info`]: (ctx) =>
       ok({
         repairCount: orderCounts(ctx).all,

@@ -5,6 +5,7 @@ import { aiAnalysisArea } from './ai_analysis';
 import { aiChatArea } from './ai_chat';
 import { analysisArea } from './analysis';
 import { deployArea } from './deploy';
+import { eqpAnalysisArea } from './eqp_analysis';
 import { eqpRecordArea } from './eqp_record';
 import { equipmentArea } from './equipment';
 import { homeFiguresArea } from './home_figures';
@@ -54,6 +55,7 @@ export const allAreas: Area[] = [
   otherEqpArea,
   shareArea,
   analysisArea,
+  eqpAnalysisArea,
   useArea,
   adverseEventArea,
   trainArea,

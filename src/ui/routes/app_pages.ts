@@ -80,6 +80,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/inventory_check_list': () =>
     import('../pages/inventory_page/inventory_check_list/inventory_check_list_binding'),
   '/inventory_check': () => import('../pages/inventory_page/inventory_check/inventory_check_binding'),
+  '/service_info': () => import('../pages/analysis_page/service_info/service_info_binding'),
+  '/health_info': () => import('../pages/analysis_page/health_info/health_info_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),
   '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
   '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
@@ -92,6 +94,7 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/pm_hub_page/dept_insp_review_list/dept_insp_review_list_binding'),
   '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
+  '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here

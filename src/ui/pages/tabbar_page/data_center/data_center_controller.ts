@@ -10,6 +10,7 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
+import { mainFrameController } from '../main/main_frame_controllers';
 
 /** The report page of each report key. */
 export const reportRoutes: Readonly<Record<string, RouteName>> = {
@@ -107,3 +108,5 @@ export class DataCenterController extends Controller {
     this.update();
   }
 }
+
+mainFrameController(DataCenterController, () => new DataCenterController());

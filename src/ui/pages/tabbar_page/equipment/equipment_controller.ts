@@ -12,6 +12,7 @@ import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { HomeController } from '../home/home_controller';
+import { mainFrameController } from '../main/main_frame_controllers';
 
 const PAGE_SIZE = 20;
 
@@ -161,3 +162,5 @@ export class EquipmentController extends Controller {
     void router.toNamed('/eqp_detail', { eqpId: item.id });
   }
 }
+
+mainFrameController(EquipmentController, () => new EquipmentController());

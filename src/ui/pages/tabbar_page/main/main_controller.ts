@@ -1,9 +1,11 @@
+import { serverSelection } from '../../../../common/config/config';
 import {
   eventBus,
   HttpErrorEvent,
   RefreshLoginEvent,
   UserSetEvent,
 } from '../../../../common/event/event_bus';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import { GetExtension } from '../../../../common/utils/get_extension';
@@ -40,6 +42,22 @@ export const tabIcons: readonly [string, string][] = [
   ['assets/images/wode_ns.png', 'assets/images/wode_s.png'],
 ];
 
+/**
+ * The start-up steps of the frame's first screen: the stored server choice or, on the first run, the
+ * launch page one second after start.
+ */
+export function startUpSteps(): void {
+  if (LocalStorage.get(StorageKeys.NOT_FIRST_DOWNLOAD) === true) {
+    serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
+  } else {
+    // First run: the launch page replaces whatever is shown one second after start. The frame may
+    // have replaced itself by the login page meanwhile, so this timer outlives the frame.
+    setTimeout(() => {
+      if (router.has('/launch')) void router.offNamedIfDifferent('/launch');
+    }, 1000);
+  }
+}
+
 export class MainState {
   currentIndex = 0;
 }
@@ -50,6 +68,12 @@ export class MainController extends Controller {
   /** the role at the current hospital; decides whether the bar is shown and which tabs it offers */
   userResp: AcctRoleResponse | null = null;
   userInfo: GlobalUserState | null = null;
+  /**
+   * Whether the frame opened without a stored token. Such a frame only goes on to the login page, so
+   * it draws no tab and leaves the tabs' code unloaded (`startSignedOut`).
+   */
+  readonly signedOut = session.token === '';
+  private startedSignedOut = false;
 
   override onInit(): void {
     this.disposables.add(eventBus.on(HttpErrorEvent, () => void this.logOut()));
@@ -67,6 +91,17 @@ export class MainController extends Controller {
 
   get showBar(): boolean {
     return this.userResp !== null;
+  }
+
+  /**
+   * The start of a frame opened signed out, in the place of the home tab's: its start-up steps, then
+   * the login check, which goes to the login page. Runs once.
+   */
+  startSignedOut(): void {
+    if (!this.signedOut || this.startedSignedOut || this.isClosed) return;
+    this.startedSignedOut = true;
+    startUpSteps();
+    void this.loginCheck();
   }
 
   /** Restores the signed-in user from the stored token, or goes to the login page. */

@@ -11,6 +11,7 @@ import { router } from '../../../router/router';
 import { downloadPageUrl } from '../home/home_controller';
 import { defaultHomeUi, type HomeUi } from '../home/home_ui';
 import { MainController } from '../main/main_controller';
+import { mainFrameController } from '../main/main_frame_controllers';
 
 /** The personal tab: who is signed in where, the unread count, the version row and the log-out. */
 export class MineController extends Controller {
@@ -99,3 +100,5 @@ export class MineController extends Controller {
     main.jumpLoginPage();
   }
 }
+
+mainFrameController(MineController, () => new MineController());

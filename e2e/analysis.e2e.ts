@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ok } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+
+const h = setUpHarness();
+const P = '/api/new-app/eqp-property-info';
+const top = (page: Page) => page.locator('section.page-top');
+
+async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
+  await coldStartWithToken(h, page, { userId: 'u-lead' });
+  await page.locator('[data-testid="home-page"]').waitFor();
+  await page.evaluate(
+    ([r, a]) => {
+      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
+      void router.toNamed(r as string, a);
+    },
+    [route, args] as const,
+  );
+  await waitForRoute(page, route);
+}
+
+async function still(page: Page, name: string) {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  await shot(page, name);
+  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+}
+
+/** A chart that has drawn its marks (SVG paths). */
+async function drawn(page: Page, testId: string) {
+  const chart = top(page).getByTestId(testId);
+  await chart.locator('svg path').first().waitFor({ state: 'attached' });
+  assert.ok((await chart.locator('svg path').count()) >= 2, `${testId} draws its marks`);
+  return chart;
+}
+
+test('service analysis: charts from the fixture, a slice picked by its legend', async () => {
+  const page = await h.newPage();
+  await walk(page, 'service-info', async () => {
+    await open(page, '/service_info');
+    await top(page).getByText('96.2%').waitFor();
+    for (const id of [
+      'service-orders-chart',
+      'service-failures-chart',
+      'service-causes-chart',
+      'service-pm-chart',
+    ])
+      await drawn(page, id);
+    await still(page, 'service-info');
+    await top(page).getByRole('button', { name: '巡检：20' }).click();
+    await top(page).getByTestId('service-orders-badge').getByText('巡检： 20  占比：71.43%').waitFor();
+    await top(page).getByTestId('service-pm').scrollIntoViewIfNeeded();
+    await still(page, 'service-info-pm');
+  });
+});
+
+test('service analysis: an empty reply shows the empty states', async () => {
+  const page = await h.newPage();
+  await walk(page, 'service-info-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/service-analysis-info`, [ok({})]);
+    await open(page, '/service_info');
+    await top(page).getByTestId('service-causes').waitFor();
+    assert.equal(await top(page).getByText('暂无数据').count(), 4);
+    assert.equal(await top(page).locator('.echart').count(), 0);
+    await still(page, 'service-info-empty');
+  });
+});
+
+test('health analysis: each period chip reloads only its own trend', async () => {
+  const page = await h.newPage();
+  await walk(page, 'health-info', async () => {
+    await open(page, '/health_info', { deptInfo: { label: '重症医学科', value: 'dept-icu' } });
+    await top(page).getByText('重症医学科健康管家').waitFor();
+    await drawn(page, 'health-trend-chart');
+    await drawn(page, 'repair-trend-chart');
+    await top(page).getByTestId('engineer-ranking').getByText('张工').waitFor();
+    await still(page, 'health-info');
+    const asked = () =>
+      [`${P}/eqp-health-rate-top`, `${P}/eqp-repair-top-info`].map((p) => requestsTo(h, p).length);
+    assert.deepEqual(asked(), [1, 1]);
+    await top(page).getByTestId('repair-trend').getByRole('tab', { name: '近一年' }).click();
+    await top(page).getByTestId('repair-trend-chart').getByText('12月').waitFor();
+    assert.deepEqual(asked(), [1, 2]);
+    await top(page).getByTestId('health-trend').getByRole('tab', { name: '近三月' }).click();
+    await top(page).getByTestId('health-trend-chart').getByText('3月').waitFor();
+    assert.deepEqual(asked(), [2, 2]);
+    await top(page).getByTestId('repair-ranking').scrollIntoViewIfNeeded();
+    await still(page, 'health-info-rankings');
+
+    // a malformed trend: a toast, and the chart already drawn stays
+    h.fixtures.state.overrides.set(`${P}/eqp-repair-top-info`, [ok({ eqpRepairTopList: 'x' })]);
+    await top(page).getByTestId('repair-trend').getByRole('tab', { name: '近一月' }).click();
+    await page.locator('.adm-toast-main').waitFor();
+    await top(page).getByTestId('repair-trend-chart').getByText('12月').waitFor();
+  });
+});

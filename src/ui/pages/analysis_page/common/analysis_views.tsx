@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import type { SelectorInfo } from '../../../page_kit/options';
+import { barOption, type ChartSeries, lineOption, type ValueAxis } from '../../../widgets/charts/chart_kit';
+import { EChart } from '../../../widgets/charts/echart_view';
+import { EmptyData } from '../../../widgets/common_widgets';
+import { designUnitPx } from '../../../widgets/design_units';
+import { keyed } from '../../../widgets/list_keys';
+import './analysis.css';
+
+/** A white card with its bold title and an optional note at the right. */
+export function AnalysisCard(props: {
+  title: string;
+  note?: string;
+  testId?: string;
+  className?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <section
+      className={props.className ? `an-card ${props.className}` : 'an-card'}
+      data-testid={props.testId}
+    >
+      <div className="an-card-head">
+        <span className="an-card-title">{props.title}</span>
+        {props.note ? <span className="an-card-note">{props.note}</span> : null}
+      </div>
+      {props.children}
+    </section>
+  );
+}
+
+/** The period chips of a card; the chosen one blue. */
+export function PeriodChips(props: {
+  options: SelectorInfo[];
+  chosen: number;
+  onChoose: (i: number) => void;
+}) {
+  if (props.options.length === 0) return null;
+  return (
+    <div className="an-chips" role="tablist">
+      {props.options.map((o, i) => (
+        <button
+          key={o.value}
+          type="button"
+          role="tab"
+          aria-selected={i === props.chosen}
+          className={i === props.chosen ? 'an-chip an-chip-on' : 'an-chip'}
+          onClick={() => props.onChoose(i)}
+        >
+          {o.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Width of a card's plot at the phone's width, in CSS pixels. */
+function plotWidth(): number {
+  return Math.round(315 * designUnitPx());
+}
+
+/** A chart over category labels that scrolls sideways when the labels need more than the card. */
+export function CategoryChart(props: {
+  kind: 'line' | 'bar';
+  labels: readonly string[];
+  series: ChartSeries[];
+  axes?: ValueAxis[];
+  step?: number;
+  height?: number;
+  testId: string;
+}) {
+  const width = Math.max(plotWidth(), props.labels.length * (props.step ?? 56) + 60);
+  const build = props.kind === 'line' ? lineOption : barOption;
+  return (
+    <div className="an-scroll">
+      <EChart
+        option={build(props.labels, props.series, props.axes)}
+        width={width}
+        height={Math.round((props.height ?? 220) * designUnitPx())}
+        testId={props.testId}
+      />
+    </div>
+  );
+}
+
+export function NoData({ text = '暂无数据' }: { text?: string }) {
+  return (
+    <div className="an-empty">
+      <EmptyData text={text} />
+    </div>
+  );
+}
+
+/** A legend entry that picks its slice. */
+export function LegendItem(props: { color: string; text: string; on: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={props.on ? 'an-legend an-legend-on' : 'an-legend'}
+      aria-pressed={props.on}
+      onClick={props.onTap}
+    >
+      <span className="an-dot" style={{ background: props.color }} />
+      <span className="an-legend-text">{props.text}</span>
+    </button>
+  );
+}
+
+/** Figures side by side: a caption over a bold value. */
+export function Figures(props: { items: [string, string][]; light?: boolean }) {
+  return (
+    <div className={props.light ? 'an-figures an-figures-light' : 'an-figures'}>
+      {keyed(props.items, (f) => f[0]).map(({ item: [caption, value], key }) => (
+        <div key={key} className="an-figure">
+          <div className="an-figure-caption">{caption}</div>
+          <div className="an-figure-value">{value}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Ranked rows: the first three with a medal, then "NO." and the place. */
+export function RankRows<T>(props: { rows: readonly T[]; name: (r: T) => string; value: (r: T) => string }) {
+  if (props.rows.length === 0) return <NoData />;
+  return (
+    <div className={props.rows.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}>
+      {keyed(
+        props.rows.map((row, place) => ({ row, place })),
+        (r) => String(r.place),
+      ).map(({ item: { row: item }, key }, i) => (
+        <div key={key} className="an-rank-row">
+          <span
+            className={i < 3 ? `an-rank-mark an-medal an-medal-${i + 1}` : 'an-rank-mark'}
+          >{`NO.${i + 1}`}</span>
+          <span className="an-rank-name">{props.name(item) || '-'}</span>
+          <span className="an-rank-value">{props.value(item)}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A figure as the server sent it, or the fallback. */
+export const figure = (v: number | null | undefined, absent = '-') =>
+  typeof v === 'number' ? String(v) : absent;
+
+/** The labels of a server list as texts. */
+export const labelTexts = (list: readonly unknown[] | null | undefined) =>
+  (list ?? []).map((v) => String(v ?? ''));

@@ -1,0 +1,70 @@
+import type { ServiceAnalysisInfoResponse } from '../../../../models/serviceAnalysisInfoResponse';
+import { LeaderService } from '../../../../services/leader_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+
+export const ORDER_COLORS = [
+  '#3777F6',
+  '#FFBCF5',
+  '#D7E4FD',
+  '#FFA100',
+  '#78FFB0',
+  '#2759FF',
+  '#FD4E60',
+  '#00F3F2',
+  '#5F92F8',
+  '#E155D9',
+  '#FCC100',
+  '#AFC9FB',
+  '#FD6C74',
+  '#55D7F5',
+  '#6544F2',
+];
+export const CAUSE_COLORS = [
+  '#8C46DD',
+  '#FFBCF5',
+  '#D7E4FD',
+  '#78FFB0',
+  '#2759FF',
+  '#5F92F8',
+  '#FCC100',
+  '#AFC9FB',
+  '#FD6C74',
+  '#55D7F5',
+];
+
+/** "服务分析": the hospital's service figures of the last year, loaded in one request. */
+export class ServiceInfoController extends Controller<'/service_info'> {
+  serviceInfo: ServiceAnalysisInfoResponse | null = null;
+  orderTouchedIndex = -1;
+  causeTouchedIndex = -1;
+  /** the work orders of every kind: the whole of the share pie */
+  orderTotal = 0;
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this.getInfo(), 100);
+  }
+
+  /** A failed or unreadable reply keeps the figures shown (the toast says why). */
+  async getInfo(): Promise<void> {
+    const info = await this.busy(() => LeaderService.getServiceAnalysisInfo(_getCurrentHospCode()));
+    if (info === null) return;
+    this.serviceInfo = info;
+    this.orderTotal = (info.preMtcCountList ?? []).reduce((n, e) => n + (e.value ?? 0), 0);
+    this.update();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getInfo();
+  }
+
+  touchOrder(i: number): void {
+    this.orderTouchedIndex = i;
+    this.update();
+  }
+
+  touchCause(i: number): void {
+    this.causeTouchedIndex = i;
+    this.update();
+  }
+}

@@ -1,0 +1,201 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { paletteColor, pieOption, shareText } from '../../../widgets/charts/chart_kit';
+import { EChart } from '../../../widgets/charts/echart_view';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { designUnitPx } from '../../../widgets/design_units';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import {
+  AnalysisCard,
+  CategoryChart,
+  Figures,
+  LegendItem,
+  labelTexts,
+  NoData,
+} from '../common/analysis_views';
+import { CAUSE_COLORS, ORDER_COLORS, ServiceInfoController } from './service_info_controller';
+
+const withUnit = (v: number | null, unit: string) => `${v ?? 0}${unit}`;
+
+function Summary({ c }: { c: ServiceInfoController }) {
+  const s = c.serviceInfo;
+  return (
+    <AnalysisCard title="服务分析概要（近1年）" testId="service-summary" className="an-banner">
+      {s ? (
+        <Figures
+          light
+          items={[
+            ['服务效率', withUnit(s.serviceRate, '%')],
+            ['预防性执行率', withUnit(s.preRate, '%')],
+            ['平均修复时间', withUnit(s.repairTime, '小时')],
+            ['异常发现率', withUnit(s.abnormalRate, '%')],
+          ]}
+        />
+      ) : null}
+    </AnalysisCard>
+  );
+}
+
+function OrderShare({ c }: { c: ServiceInfoController }) {
+  const list = c.serviceInfo?.preMtcCountList ?? [];
+  const slices = list.map((e, i) => ({
+    name: e.name ?? '',
+    value: e.value ?? 0,
+    color: paletteColor(ORDER_COLORS, i),
+  }));
+  const size = Math.round(180 * designUnitPx());
+  return (
+    <AnalysisCard title="服务工单占比分析" testId="service-orders">
+      {slices.length === 0 ? (
+        <NoData />
+      ) : (
+        <div className="an-pie-row">
+          <div className="an-legends">
+            {slices.map((s, i) => (
+              <LegendItem
+                key={s.name}
+                color={s.color}
+                text={`${s.name}：${s.value}`}
+                on={i === c.orderTouchedIndex}
+                onTap={() => c.touchOrder(i)}
+              />
+            ))}
+          </div>
+          <EChart
+            option={pieOption(slices, c.orderTouchedIndex)}
+            width={size}
+            height={size}
+            onItemTap={(i) => c.touchOrder(i)}
+            testId="service-orders-chart"
+          />
+        </div>
+      )}
+      {slices[c.orderTouchedIndex] ? (
+        <div className="an-badge" data-testid="service-orders-badge">
+          {`${slices[c.orderTouchedIndex].name}： ${slices[c.orderTouchedIndex].value}  占比：${shareText(
+            slices[c.orderTouchedIndex].value,
+            c.orderTotal,
+          )}%`}
+        </div>
+      ) : null}
+    </AnalysisCard>
+  );
+}
+
+function FailureRanking({ c }: { c: ServiceInfoController }) {
+  const list = c.serviceInfo?.eqpMtcTopList ?? [];
+  return (
+    <AnalysisCard title="设备故障Top10排行" testId="service-failures">
+      {list.length === 0 ? (
+        <NoData />
+      ) : (
+        <CategoryChart
+          kind="bar"
+          testId="service-failures-chart"
+          labels={list.map((e) => e.name ?? '')}
+          step={60}
+          series={[
+            { name: '故障次数(次)', data: list.map((e) => e.value ?? 0), color: '#396AF1', fade: '#AFC9FB' },
+            {
+              name: '停机时间(h)',
+              data: list.map((e) => e.dateTime ?? 0),
+              color: '#52B4C1',
+              fade: '#E6F9F0',
+              axis: 1,
+            },
+          ]}
+        />
+      )}
+    </AnalysisCard>
+  );
+}
+
+function FaultCauses({ c }: { c: ServiceInfoController }) {
+  const list = c.serviceInfo?.faultCauseList ?? [];
+  const slices = list.map((e, i) => ({
+    name: e.name ?? '',
+    value: e.value ?? 0,
+    color: paletteColor(CAUSE_COLORS, i),
+  }));
+  const size = Math.round(300 * designUnitPx());
+  return (
+    <AnalysisCard title="故障归因分析" testId="service-causes">
+      {slices.length === 0 ? (
+        <NoData />
+      ) : (
+        <>
+          <EChart
+            option={pieOption(slices, c.causeTouchedIndex, true)}
+            width={size}
+            height={Math.round(220 * designUnitPx())}
+            onItemTap={(i) => c.touchCause(i)}
+            testId="service-causes-chart"
+          />
+          {list[c.causeTouchedIndex] ? (
+            <div className="an-badge" data-testid="service-causes-badge">
+              {`${slices[c.causeTouchedIndex].name}：${list[c.causeTouchedIndex].val ?? slices[c.causeTouchedIndex].value}（${list[c.causeTouchedIndex].rate ?? '-'}%）`}
+            </div>
+          ) : null}
+          <div className="an-legends">
+            {slices.map((s, i) => (
+              <LegendItem
+                key={s.name}
+                color={s.color}
+                text={s.name}
+                on={i === c.causeTouchedIndex}
+                onTap={() => c.touchCause(i)}
+              />
+            ))}
+          </div>
+        </>
+      )}
+    </AnalysisCard>
+  );
+}
+
+function PmEffect({ c }: { c: ServiceInfoController }) {
+  const list = c.serviceInfo?.preMtcAnalysisList ?? [];
+  const months = labelTexts(c.serviceInfo?.monthList);
+  // both lines over the same months: the month list, or the entries' own months when it is short
+  const labels =
+    months.length >= list.length ? months.slice(0, Math.max(list.length, 1)) : list.map((e) => e.month ?? '');
+  return (
+    <AnalysisCard title="预防性维护效果分析（近1年）" testId="service-pm">
+      {list.length === 0 ? (
+        <NoData />
+      ) : (
+        <CategoryChart
+          kind="line"
+          testId="service-pm-chart"
+          labels={labels}
+          series={[
+            { name: '合格次数(次)', data: list.map((e) => e.value ?? 0), color: '#52B4C1' },
+            { name: '合格率', data: list.map((e) => e.rate ?? 0), color: '#2C60C6', axis: 1 },
+          ]}
+          axes={[{}, { max: 100, unit: '%' }]}
+        />
+      )}
+    </AnalysisCard>
+  );
+}
+
+/** "服务分析". */
+export function ServiceInfoPage() {
+  const c = useController(ServiceInfoController);
+  return (
+    <div className="an-page" data-testid="service-info-page">
+      <BackAppBar title="服务分析" backgroundColor="transparent" isBlack />
+      <div className="an-body">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          <div className="an-sections">
+            <Summary c={c} />
+            <OrderShare c={c} />
+            <FailureRanking c={c} />
+            {c.serviceInfo ? <FaultCauses c={c} /> : null}
+            <PmEffect c={c} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import {
+  axisScale,
+  axisTop,
+  barOption,
+  chartNumber,
+  lineOption,
+  percentFraction,
+  pieOption,
+  shareText,
+} from './chart_kit';
+
+describe('chart kit', () => {
+  it.each([
+    [[96.5, 98.2, 97], 99],
+    [[0.4, 0.9], 1],
+    [[], 1],
+    [[0, 0], 1],
+    [[4.9], 5],
+    [[12], 12],
+  ])('puts the largest of %j on the plot: top %d', (values, top) => {
+    expect(axisTop(values)).toBe(top);
+  });
+
+  it.each([
+    [3, 3, 1],
+    [5, 5, 1],
+    [6, 8, 2],
+    [99, 100, 25],
+  ])('scales a top of %d as %d in steps of %d', (top, max, interval) => {
+    expect(axisScale(top)).toEqual({ max, interval });
+  });
+
+  it.each([
+    [97.5, 0.975],
+    [150, 1],
+    [-3, 0],
+    [null, 0],
+    ['85', 0.85],
+  ])('gives a progress bar the fraction of the percentage %j', (percent, fraction) => {
+    expect(percentFraction(percent)).toBeCloseTo(fraction);
+  });
+
+  it('reads only whole numeric texts as figures', () => {
+    expect([
+      chartNumber('12.5'),
+      chartNumber(''),
+      chartNumber(' '),
+      chartNumber('1.2.3'),
+      chartNumber(NaN),
+    ]).toEqual([12.5, null, null, null, null]);
+  });
+
+  it('draws a second series on its own right-hand scale, both over the same labels', () => {
+    const o = lineOption(
+      ['1月', '2月', '3月'],
+      [
+        { name: '次数', data: [3, 4.5], color: '#52B4C1' },
+        { name: '合格率', data: [90, 95, 100], color: '#2C60C6', axis: 1 },
+      ],
+      [{}, { max: 100, unit: '%' }],
+    );
+    expect(o.yAxis.map((a) => a.max)).toEqual([5, 100]);
+    expect(o.series.map((s) => s.yAxisIndex)).toEqual([0, 1]);
+    expect(o.series[0].data).toEqual([3, 4.5, null]);
+    expect(o.yAxis[1].axisLabel.formatter(75)).toBe('75%');
+  });
+
+  it('scales each bar series by its own axis', () => {
+    const o = barOption(
+      ['CT', 'DR'],
+      [
+        { name: '故障', data: [7, 12.6], color: '#396AF1' },
+        { name: '停机', data: [4.9, 1], color: '#52B4C1', axis: 1 },
+      ],
+    );
+    expect(o.yAxis.map((a) => [a.max, a.interval])).toEqual([
+      [16, 4],
+      [5, 1],
+    ]);
+  });
+
+  it('sets only the selected slice apart; an index past the slices selects none', () => {
+    const slices = [
+      { name: 'A', value: 1200.7, color: '#1' },
+      { name: 'B', value: 800.2, color: '#2' },
+    ];
+    const chosen = (sel: number) => pieOption(slices, sel).series[0].data.map((d) => d.selected);
+    expect(chosen(1)).toEqual([false, true]);
+    expect(chosen(5)).toEqual([false, false]);
+    expect([shareText(1200.7, 2000), shareText(800.2, 2000), shareText(4, 0)]).toEqual([
+      '60.04',
+      '40.01',
+      '0.00',
+    ]);
+  });
+});

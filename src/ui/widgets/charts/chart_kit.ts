@@ -1,0 +1,272 @@
+// The chart kit of the analysis pages: pure builders of ECharts options for the four kinds the
+// pages draw (lines of one or two series, bars on one or two value scales, pies and rings, gauges)
+// and the numeric rules they share. `EChart` (echart_view.tsx) draws an option.
+
+/** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
+export function chartNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
+  return null;
+}
+
+/** The figures of a series, a missing or unreadable one as 0. */
+export function chartValues(list: readonly unknown[] | null | undefined): number[] {
+  return (list ?? []).map((v) => chartNumber(v) ?? 0);
+}
+
+/**
+ * The top of a value axis: the largest figure rounded up, so the largest point lies on the plot,
+ * and at least 1, so an all-zero series still has a scale.
+ */
+export function axisTop(values: readonly number[]): number {
+  const max = values.reduce((m, v) => (Number.isFinite(v) && v > m ? v : m), 0);
+  return Math.max(1, Math.ceil(max));
+}
+
+/** A percentage as the fraction a progress bar takes, clamped to 0..1 (0 when absent). */
+export function percentFraction(percent: unknown): number {
+  const n = chartNumber(percent);
+  if (n === null) return 0;
+  return Math.min(1, Math.max(0, n / 100));
+}
+
+/** The share of a part in percent with two decimals; "0.00" when the whole is not above 0. */
+export function shareText(part: number, whole: number): string {
+  return whole > 0 ? ((part / whole) * 100).toFixed(2) : '0.00';
+}
+
+/** A palette entry by position, wrapping round when the list is longer than the palette. */
+export function paletteColor(palette: readonly string[], i: number): string {
+  return palette.length === 0 ? '#3777F6' : palette[i % palette.length];
+}
+
+const AXIS_LABEL = { color: '#747A80', fontSize: 11 };
+const CATEGORY_LABEL = { color: '#5E636D', fontSize: 11, interval: 0, width: 56, overflow: 'break' as const };
+
+export interface ValueAxis {
+  /** a fixed top, as for rates in percent; the data's own rounded-up top otherwise */
+  max?: number;
+  /** suffix of the labels, e.g. "%" */
+  unit?: string;
+}
+
+/**
+ * The scale of a value axis: up to 5 a label at every whole figure; above that four equal steps of
+ * whole figures, the top raised to the next multiple of 4.
+ */
+export function axisScale(top: number): { max: number; interval: number } {
+  if (top <= 5) return { max: top, interval: 1 };
+  const max = Math.ceil(top / 4) * 4;
+  return { max, interval: max / 4 };
+}
+
+function valueAxis(axis: ValueAxis | undefined, data: number[][]) {
+  const scale =
+    axis?.max !== undefined ? { max: axis.max, interval: axis.max / 4 } : axisScale(axisTop(data.flat()));
+  return {
+    type: 'value' as const,
+    min: 0,
+    ...scale,
+    splitLine: { show: true, lineStyle: { type: 'dashed' as const, color: '#E5E7EB' } },
+    axisLabel: {
+      ...AXIS_LABEL,
+      formatter: (v: number) => `${Math.round(v * 10) / 10}${axis?.unit ?? ''}`,
+    },
+  };
+}
+
+export interface ChartSeries {
+  name: string;
+  data: number[];
+  color: string;
+  /** 0 the left scale, 1 the right one */
+  axis?: 0 | 1;
+  /** a second colour for the bar's gradient (top to bottom) */
+  fade?: string;
+}
+
+function grid(twoScales: boolean) {
+  return { left: 8, right: twoScales ? 8 : 16, top: 30, bottom: 8, containLabel: true };
+}
+
+const tooltip = { trigger: 'axis' as const, confine: true, textStyle: { fontSize: 12 } };
+
+function legend(series: ChartSeries[]) {
+  return series.length > 1
+    ? { top: 0, left: 0, itemWidth: 10, itemHeight: 8, textStyle: { fontSize: 11, color: '#666666' } }
+    : { show: false };
+}
+
+/** Lines over the labels; a second series may run on its own scale at the right. */
+export function lineOption(labels: readonly string[], series: ChartSeries[], axes: ValueAxis[] = []) {
+  const twoScales = series.some((s) => s.axis === 1);
+  const yAxis = [
+    valueAxis(
+      axes[0],
+      series.filter((s) => s.axis !== 1).map((s) => s.data),
+    ),
+  ];
+  if (twoScales) {
+    yAxis.push({
+      ...valueAxis(
+        axes[1],
+        series.filter((s) => s.axis === 1).map((s) => s.data),
+      ),
+      splitLine: { show: false, lineStyle: { type: 'dashed', color: '#E5E7EB' } },
+    });
+  }
+  return {
+    animationDuration: 150,
+    grid: grid(twoScales),
+    tooltip,
+    legend: legend(series),
+    xAxis: {
+      type: 'category' as const,
+      data: [...labels],
+      boundaryGap: false,
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: '#D9DADE' } },
+      axisLabel: CATEGORY_LABEL,
+    },
+    yAxis,
+    series: series.map((s) => ({
+      name: s.name,
+      type: 'line' as const,
+      yAxisIndex: s.axis ?? 0,
+      // every series spans the same labels, a missing figure as a gap
+      data: labels.map((_, i) => s.data[i] ?? null),
+      showSymbol: labels.length <= 12,
+      symbolSize: 5,
+      lineStyle: { width: 2, color: s.color },
+      itemStyle: { color: s.color },
+      areaStyle: series.length === 1 ? { color: fadeFill(s.color) } : undefined,
+    })),
+  };
+}
+
+function fadeFill(color: string, to = 'rgba(255,255,255,0.1)') {
+  return {
+    type: 'linear' as const,
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: `${color}4D` },
+      { offset: 1, color: to },
+    ],
+  };
+}
+
+/** Bars per label, side by side per series; a series may stand on a second scale at the right. */
+export function barOption(labels: readonly string[], series: ChartSeries[], axes: ValueAxis[] = []) {
+  const twoScales = series.some((s) => s.axis === 1);
+  const yAxis = [
+    valueAxis(
+      axes[0],
+      series.filter((s) => s.axis !== 1).map((s) => s.data),
+    ),
+  ];
+  if (twoScales) {
+    yAxis.push({
+      ...valueAxis(
+        axes[1],
+        series.filter((s) => s.axis === 1).map((s) => s.data),
+      ),
+      splitLine: { show: false, lineStyle: { type: 'dashed', color: '#E5E7EB' } },
+    });
+  }
+  return {
+    animationDuration: 150,
+    grid: grid(twoScales),
+    tooltip: { ...tooltip, axisPointer: { type: 'shadow' as const } },
+    legend: legend(series),
+    xAxis: {
+      type: 'category' as const,
+      data: [...labels],
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: '#D9DADE' } },
+      axisLabel: CATEGORY_LABEL,
+    },
+    yAxis,
+    series: series.map((s) => ({
+      name: s.name,
+      type: 'bar' as const,
+      yAxisIndex: s.axis ?? 0,
+      data: labels.map((_, i) => s.data[i] ?? 0),
+      barMaxWidth: 15,
+      itemStyle: {
+        color: s.fade
+          ? {
+              ...fadeFill(s.color, s.fade),
+              colorStops: [
+                { offset: 0, color: s.color },
+                { offset: 1, color: s.fade },
+              ],
+            }
+          : s.color,
+      },
+    })),
+  };
+}
+
+export interface PieSlice {
+  name: string;
+  value: number;
+  color: string;
+}
+
+/**
+ * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle (its
+ * text is the view's, under the chart, where no edge cuts it). An index past the slices selects none.
+ */
+export function pieOption(slices: readonly PieSlice[], selected: number, ring = false) {
+  return {
+    animationDuration: 150,
+    series: [
+      {
+        type: 'pie' as const,
+        radius: ring ? ['45%', '75%'] : [0, '75%'],
+        label: { show: false },
+        labelLine: { show: false },
+        itemStyle: { borderColor: '#FFFFFF', borderWidth: ring ? 0 : 1 },
+        selectedMode: 'single' as const,
+        selectedOffset: 8,
+        data: slices.map((s, i) => ({
+          name: s.name,
+          value: s.value,
+          itemStyle: { color: s.color },
+          selected: i === selected,
+        })),
+      },
+    ],
+  };
+}
+
+/** A half-ring gauge of a percentage, filling from the left; the colour by the given bands. */
+export function gaugeOption(percent: number, color: string) {
+  return {
+    animationDuration: 300,
+    series: [
+      {
+        type: 'gauge' as const,
+        startAngle: 180,
+        endAngle: 0,
+        min: 0,
+        max: 100,
+        radius: '95%',
+        center: ['50%', '70%'],
+        progress: { show: true, width: 8, itemStyle: { color } },
+        axisLine: { lineStyle: { width: 8, color: [[1, '#EEF1F5']] } },
+        pointer: { show: false },
+        axisTick: { show: false },
+        splitLine: { show: false },
+        axisLabel: { show: false },
+        anchor: { show: false },
+        title: { show: false },
+        detail: { show: false },
+        data: [{ value: Math.min(100, Math.max(0, percent)) }],
+      },
+    ],
+  };
+}
