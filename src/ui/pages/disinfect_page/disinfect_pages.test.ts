@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../common/net/net_testing';
 import { DateUtil } from '../../../common/utils/date_util';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { option } from '../../page_kit/options';
-import { openPage, settle, signInUser } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
 import { stateGate } from './common/scan_entry';
