@@ -15,6 +15,7 @@ import {
   repairData,
 } from './repair_store';
 import { userOfToken } from './system';
+import { timeText } from './task_helpers';
 
 interface EquipmentData {
   ledger: LedgerRow[];
@@ -22,7 +23,6 @@ interface EquipmentData {
   labels: Map<string, string>;
   rooms: Record<string, { id: string; name: string }[]>;
   disinfections: Record<string, unknown>[];
-  surveys: Record<string, unknown>[];
 }
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
@@ -208,6 +208,58 @@ function withEqp(ctx: Ctx, then: (e: LedgerRow) => unknown) {
   return e ? ok(then(e)) : fail('1', '设备不存在');
 }
 
+/** The states of a cleaning and disinfection, as the dictionary "EQP_DISINFECT_STATE" lists them. */
+export const DISINFECT_STATES: [string, string][] = [
+  ['已清洁消毒', '0'],
+  ['未清洁消毒', '1'],
+];
+
+/** A disinfection row of an equipment, with the equipment's fields copied as the server keeps them. */
+function disinfection(
+  _ctx: Ctx,
+  e: LedgerRow,
+  r: {
+    n: number;
+    acctId: string | null;
+    acctName: string | null;
+    registrationDateTime: string | null;
+    state: string;
+    remarks: string | null;
+    pictureList: string[];
+  },
+): Record<string, unknown> {
+  return {
+    id: `dis-${r.n}`,
+    eqpId: e.id,
+    eqpName: e.eqpName,
+    hospEqpId: e.hospEqpId,
+    eqpBrand: e.eqpBrand,
+    eqpModel: e.eqpModel,
+    factSerialNo: e.factSerialNo,
+    deptId: e.deptId,
+    deptName: e.deptName,
+    roomId: e.roomId,
+    roomName: e.roomName,
+    acctId: r.acctId,
+    acctName: r.acctName,
+    registrationDateTime: r.registrationDateTime,
+    state: r.state,
+    stateDesc: DISINFECT_STATES.find(([, v]) => v === r.state)?.[0] ?? null,
+    remarks: r.remarks,
+    pictureList: r.pictureList,
+  };
+}
+
+/** The latest registration of an equipment, as the label decoding reports it. */
+function lastDisinfection(ctx: Ctx, eqpId: string) {
+  const last = data(ctx).disinfections.find((d) => d.eqpId === eqpId);
+  return {
+    eqpDisinfectRegistrationDateTime: last?.registrationDateTime ?? null,
+    eqpDisinfectStateDesc: last?.stateDesc ?? null,
+    eqpDisinfectAcctName: last?.acctName ?? null,
+  };
+}
+
 export const equipmentArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.equipment = {
@@ -215,8 +267,31 @@ export const equipmentArea: Area = ({ tables, state }) => {
       labels: new Map(),
       rooms: structuredClone(ROOMS),
       disinfections: [],
-      surveys: [],
     } satisfies EquipmentData;
+    // two registrations of the infusion pump, the later one first
+    const ctx = { state } as Ctx;
+    const pump = data(ctx).ledger.find((e) => e.id === 'eqp-4');
+    if (pump)
+      data(ctx).disinfections.push(
+        disinfection(ctx, pump, {
+          n: 2,
+          acctId: 'u-staff',
+          acctName: '李护士',
+          registrationDateTime: timeText(1).slice(0, 16),
+          state: '0',
+          remarks: '表面擦拭消毒',
+          pictureList: [],
+        }),
+        disinfection(ctx, pump, {
+          n: 1,
+          acctId: 'u-staff',
+          acctName: '李护士',
+          registrationDateTime: timeText(8).slice(0, 16),
+          state: '1',
+          remarks: '待消毒液补充后处理',
+          pictureList: [],
+        }),
+      );
   });
 
   const A = '/api/new-app';
@@ -290,6 +365,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         uncodedEqpFlag: false,
         eqpDisinfectFlag: true,
         eqpDisinfectCount: data(ctx).disinfections.filter((d) => d.eqpId === e.id).length,
+        ...lastDisinfection(ctx, e.id),
         eqpTagList: e.eqpTagListDesc,
         eqpTagValueList: e.eqpTagList,
         eqpTagListDesc: e.eqpTagListDesc,
@@ -366,46 +442,40 @@ export const equipmentArea: Area = ({ tables, state }) => {
       const s = SUPPLIERS.find((x) => x.id === body(ctx).id) ?? SUPPLIERS[0];
       return ok({ ...s, contractInfos: [] });
     },
-    'POST /api/eqp-disinfect-registration/paged-query': (ctx) => ok(page(ctx, data(ctx).disinfections)),
+    'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
+      const b = body(ctx);
+      const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;
+      const rows = search(
+        data(ctx).disinfections.filter(
+          (d) =>
+            (!b.eqpId || d.eqpId === b.eqpId) &&
+            (!b.deptId || d.deptId === b.deptId) &&
+            (!range ||
+              (String(d.registrationDateTime) >= range[0] && String(d.registrationDateTime) <= range[1])),
+        ),
+        textOf(ctx, 'searchInput'),
+        ['eqpId', 'eqpName', 'hospEqpId', 'factSerialNo'],
+      );
+      return ok(page(ctx, rows));
+    },
     'POST /api/eqp-disinfect-registration/add': (ctx) => {
       const b = body(ctx);
       const e = byId(ctx, b.eqpId);
       const user = userOfToken(ctx);
-      data(ctx).disinfections.unshift({
-        id: `dis-${data(ctx).disinfections.length + 1}`,
-        eqpId: e?.id ?? null,
-        eqpName: e?.eqpName ?? null,
-        hospEqpId: e?.hospEqpId ?? null,
-        deptName: e?.deptName ?? null,
-        acctName: user?.acctName ?? null,
-        registrationDateTime: typeof b.registrationDateTime === 'string' ? b.registrationDateTime : null,
-        state: typeof b.state === 'string' ? b.state : '01',
-        remarks: typeof b.remarks === 'string' ? b.remarks : null,
-        pictureList: Array.isArray(b.picture) ? b.picture : [],
-      });
-      return ok(null);
-    },
-    [`POST ${A}/hosp-survey-info/paged-query`]: () =>
-      ok({ delCount: 0, finishCount: 0, list: [], pendingEntryCount: DEPARTMENTS.length, reviewCount: 0 }),
-    [`POST ${A}/hosp-survey-info/survey-workbenches`]: (ctx) =>
-      ok({
-        deptCount: DEPARTMENTS.length,
-        resList: [],
-        surveyCount: data(ctx).surveys.length,
-        surveyStartDate: '2024-05-01',
-      }),
-    [`POST ${A}/hosp-survey-info/add`]: (ctx) => {
-      data(ctx).surveys.push(body(ctx));
-      return ok(null);
-    },
-    [`POST ${A}/hosp-survey-info/hosp-dept-add`]: () => ok(null),
-    [`POST ${A}/hosp-survey-info/hosp-room-add`]: (ctx) => {
-      const b = body(ctx);
-      if (typeof b.deptId === 'string' && typeof b.roomName === 'string') {
-        data(ctx).rooms[b.deptId] ??= [];
-        const rooms = data(ctx).rooms[b.deptId];
-        rooms.push({ id: `room-${b.deptId}-${rooms.length + 1}`, name: b.roomName });
-      }
+      if (!e) return fail('1', '设备不存在');
+      const person = USERS.find((u) => u.id === b.acctId) ?? user;
+      const state = typeof b.state === 'string' ? b.state : '';
+      data(ctx).disinfections.unshift(
+        disinfection(ctx, e, {
+          n: data(ctx).disinfections.length + 1,
+          acctId: person?.id ?? null,
+          acctName: person?.acctName ?? null,
+          registrationDateTime: typeof b.registrationDateTime === 'string' ? b.registrationDateTime : null,
+          state,
+          remarks: typeof b.remarks === 'string' ? b.remarks : null,
+          pictureList: Array.isArray(b.picture) ? b.picture.map((k) => `${ctx.urls.cloud}/media/${k}`) : [],
+        }),
+      );
       return ok(null);
     },
     // the segment is the hospital code, "-" and the department id

@@ -23,6 +23,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { surveyArea } from './survey';
 import { systemArea } from './system';
 import { trainArea } from './train';
 import { transferArea } from './transfer';
@@ -46,6 +47,7 @@ export const allAreas: Area[] = [
   pmTaskArea,
   registrationPlanArea,
   equipmentArea,
+  surveyArea,
   eqpRecordArea,
   selectorArea,
   warehouseArea,

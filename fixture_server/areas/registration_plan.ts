@@ -13,6 +13,8 @@ interface Reading {
   patrolStatus: string;
   remark: string | null;
   personId: string;
+  /** object keys of the two photos, by reading */
+  images?: Record<string, string>;
 }
 
 interface PlanEntry {
@@ -51,7 +53,14 @@ function seedEntries(): PlanEntry[] {
       hospEqpId: 'ZC-0101',
       eqpBrand: '示例影像',
       eqpModel: 'MR-3T',
-      readings: [reading(2, { helium: 78, pressure: 3.2 }), reading(1, { helium: 77.5, pressure: 3.3 })],
+      readings: [
+        reading(24, { helium: 82, pressure: 3 }),
+        reading(17, { helium: 80.5, pressure: 3.1 }),
+        reading(10, { helium: 79, pressure: 3.1 }),
+        reading(5, { helium: 78.6, pressure: 3.2 }),
+        reading(2, { helium: 78, pressure: 3.2 }),
+        reading(1, { helium: 77.5, pressure: 3.3 }),
+      ],
     },
     {
       id: 'th-1',
@@ -60,7 +69,11 @@ function seedEntries(): PlanEntry[] {
       hospEqpId: 'ROOM-RAD-01',
       eqpBrand: '',
       eqpModel: '',
-      readings: [reading(1, { temperature: 22.5, humidity: 45 })],
+      readings: [
+        reading(6, { temperature: 21.8, humidity: 48 }),
+        reading(3, { temperature: 23.1, humidity: 52 }),
+        reading(1, { temperature: 22.5, humidity: 45 }),
+      ],
     },
     {
       id: 'th-2',
@@ -112,7 +125,7 @@ export const registrationPlanArea: Area = (s) => {
             }),
         ),
       ),
-      [`${area}/detail`]: signedIn((_ctx, _u, b) => {
+      [`${area}/detail`]: signedIn((ctx, _u, b) => {
         const e = entries(plan).find((x) => x.id === b.planId);
         if (!e) return ok(null);
         const [last, before] = [e.readings.at(-1), e.readings.at(-2)];
@@ -135,21 +148,34 @@ export const registrationPlanArea: Area = (s) => {
             patrolStatusDesc: STATUS_DESC[r.patrolStatus],
             remark: r.remark,
             ...Object.fromEntries(Object.entries(r.values).map(([k, v]) => [`${k}Value`, v])),
+            ...Object.fromEntries(
+              Object.entries(r.images ?? {}).map(([k, key]) => [
+                `${k}ImagePath`,
+                `${ctx.urls.cloud}/media/${key}`,
+              ]),
+            ),
           }));
-        out.trendList = e.readings.map((r) => ({
-          date: r.date.slice(0, 10),
-          ...Object.fromEntries(Object.entries(r.values).map(([k, v]) => [`${k}Value`, v])),
-        }));
+        // a week's trend ("01") holds the last 7 days' readings, a month's ("02") the last 30 days'
+        const since = timeText(b.trendType === '02' ? 30 : 7).slice(0, 10);
+        out.trendList = e.readings
+          .filter((r) => r.date.slice(0, 10) >= since)
+          .map((r) => ({
+            date: r.date.slice(0, 10),
+            ...Object.fromEntries(Object.entries(r.values).map(([k, v]) => [`${k}Value`, v])),
+          }));
         return ok(out);
       }),
       [`${area}/report`]: signedIn((_ctx, user, b) => {
         const e = entries(plan).find((x) => x.id === b.planId);
         if (!e) return fail('1', '登记计划不存在');
         const values: Record<string, number> = {};
+        const images: Record<string, string> = {};
         for (const k of [a, b2]) {
           const v = b[`${k}Value`];
           if (typeof v !== 'number') return fail('1', '请填写读数');
           values[k] = v;
+          const img = b[`${k}ImagePath`];
+          if (typeof img === 'string' && img !== '') images[k] = img;
         }
         e.readings.push({
           date: timeText(),
@@ -157,6 +183,7 @@ export const registrationPlanArea: Area = (s) => {
           patrolStatus: typeof b.patrolStatus === 'string' ? b.patrolStatus : '01',
           remark: typeof b.remark === 'string' ? b.remark : null,
           personId: user.id,
+          images,
         });
         return ok(null);
       }),

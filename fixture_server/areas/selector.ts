@@ -2,8 +2,10 @@
 // "/api/selector?source=..." of the sharing server.
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
+import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
 import { PM_EXCEPTIONS } from './pm_task';
+import { SURVEY_STATES } from './survey';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -51,6 +53,12 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['元器件老化', 'C01'],
     ['使用不当', 'C02'],
     ['环境因素', 'C03'],
+  ],
+  EQP_DISINFECT_STATE: DISINFECT_STATES,
+  SURVEY_STATE: SURVEY_STATES,
+  SPECIAL_PATROL_STATUS: [
+    ['正常', '01'],
+    ['异常', '02'],
   ],
   // PM results ("02" is the abnormal one) and the exception kinds of an abnormal result
   ...Object.fromEntries(

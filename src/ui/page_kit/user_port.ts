@@ -90,16 +90,32 @@ export class WebUserPort extends UserPort {
   async confirm(title: string, content: string, options: ConfirmOptions = {}): Promise<boolean> {
     const { look = 'kit', confirmText = '确认', cancelText = '取消', onlyOkButton = false } = options;
     if (look === 'kit') {
-      const { default: Dialog } = await import('antd-mobile/es/components/dialog');
+      // the kit's confirm and alert, drawn through the app's registration so that the back key and
+      // the page's closing close them (as "取消")
+      const { showKitDialog } = await import('../widgets/kit_dialog');
       return new Promise((resolve) => {
         let confirmed = false;
-        const onConfirm = () => {
-          confirmed = true;
+        const ok = {
+          key: 'confirm',
+          text: confirmText,
+          bold: !onlyOkButton,
+          onClick: () => {
+            confirmed = true;
+          },
         };
-        const common = { title, content, closeOnMaskClick: false, confirmText, onConfirm };
-        const afterClose = () => resolve(confirmed);
-        if (onlyOkButton) void Dialog.alert({ ...common, afterClose });
-        else void Dialog.confirm({ ...common, cancelText, afterClose });
+        showKitDialog(
+          {
+            title,
+            content,
+            closeOnMaskClick: false,
+            closeOnAction: true,
+            actions: onlyOkButton ? [ok] : [[{ key: 'cancel', text: cancelText }, ok]],
+            afterClose: () => resolve(confirmed),
+          },
+          undefined,
+          // the page has left: its question is answered at once, whatever the closing animation does
+          () => resolve(false),
+        );
       });
     }
     const d = await dialogs();

@@ -241,4 +241,54 @@ describe('page router', () => {
     back();
     expect([closed, r.currentRoute]).toEqual([1, '/launch']);
   });
+
+  it('closes the overlays of a page that leaves by code, stepping back over their history entries too', async () => {
+    let back: () => void = () => {};
+    const moves: string[] = [];
+    r.configure([def('/main', new MainBinding()), def('/mtc_list', new ListBinding()), def('/eqp_detail')], {
+      push: () => moves.push('push'),
+      replace: () => moves.push('replace'),
+      go: (n) => moves.push(`go ${n}`),
+      onBack: (h) => {
+        back = h;
+      },
+    });
+    void r.toNamed('/main');
+    void r.toNamed('/mtc_list');
+    const closed: string[] = [];
+    const listSheet = r.pushOverlay(() => closed.push('list sheet'));
+    void r.toNamed('/eqp_detail');
+    const confirm = r.pushOverlay(() => closed.push('confirm'));
+    // a notice that the back key does not close still goes with its page
+    r.pushOverlay(() => {}, { dismiss: () => closed.push('notice') });
+    moves.length = 0;
+    r.back();
+    expect([r.currentRoute, closed]).toEqual(['/mtc_list', ['notice', 'confirm']]);
+    expect(moves).toEqual(['go 3']);
+    confirm.dispose(); // closing by itself afterwards steps back no further
+    expect(moves).toEqual(['go 3']);
+    // the sheet of the page below stays and takes the next back key
+    back();
+    expect([r.currentRoute, closed.at(-1)]).toEqual(['/mtc_list', 'list sheet']);
+    listSheet.dispose();
+
+    // replaced by code, as an expired login puts the login page in the place of everything
+    r.pushOverlay(() => closed.push('second sheet'));
+    void r.toNamed('/eqp_detail');
+    r.pushOverlay(() => closed.push('second confirm'));
+    moves.length = 0;
+    r.until('/main');
+    expect(closed.slice(-2)).toEqual(['second confirm', 'second sheet']);
+    expect(moves).toEqual(['go 4']);
+    r.pushOverlay(() => closed.push('main dialog'));
+    moves.length = 0;
+    void r.offNamed('/mtc_list');
+    expect([r.stack.map((e) => e.name), closed.at(-1), moves]).toEqual([
+      ['/mtc_list'],
+      'main dialog',
+      ['replace', 'go 1'],
+    ]);
+    back(); // no overlay is left: the last page stays
+    expect(r.currentRoute).toBe('/mtc_list');
+  });
 });

@@ -88,6 +88,17 @@ export function browserHistory(): HistoryPort {
   };
 }
 
+interface Overlay {
+  /** the back key's action */
+  close: () => void;
+  /** what closes it when its page leaves */
+  dismiss: () => void;
+  owner: PageEntry | null;
+  /** its history entry is gone already */
+  popped: boolean;
+  depth: number;
+}
+
 /** No browser history (unit tests). */
 export const noHistory: HistoryPort = { push() {}, replace() {}, go() {}, onBack() {} };
 
@@ -108,8 +119,11 @@ export class AppRouter {
   private nextKey = 1;
   private version = 0;
   private history: HistoryPort = noHistory;
-  /** dialogs, sheets and pads open above the pages; the back key closes the top one first */
-  private readonly overlays: { close: () => void; popped: boolean; depth: number }[] = [];
+  /**
+   * dialogs, sheets and pads open above the pages; the back key closes the top one first, and each
+   * closes with the page entry that was on top when it opened
+   */
+  private readonly overlays: Overlay[] = [];
 
   configure(routes: readonly RouteDef[], history: HistoryPort = noHistory): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
@@ -123,7 +137,7 @@ export class AppRouter {
         top.close();
         return;
       }
-      if (this.stack.length > 1) this.remove(this.stack.length - 1, null);
+      if (this.stack.length > 1) this.stepBack(this.remove(this.stack.length - 1, null));
     });
   }
 
@@ -224,7 +238,7 @@ export class AppRouter {
       const old = this.stack.pop();
       this.stack.push(entry);
       this.history.replace();
-      if (old) this.release(old, null);
+      if (old) this.stepBack(this.release(old, null));
       this.changed();
     });
   }
@@ -238,8 +252,8 @@ export class AppRouter {
   /** Closes the top page with an optional result; the last page stays, so the screen is never empty. */
   back(result: unknown = null): void {
     if (this.stack.length <= 1) return;
-    this.history.go(1);
-    this.remove(this.stack.length - 1, result);
+    const steps = this.remove(this.stack.length - 1, result);
+    this.history.go(1 + steps);
   }
 
   /**
@@ -255,25 +269,50 @@ export class AppRouter {
   /** Closes pages until the top one belongs to the given route. */
   until(name: RouteName): void {
     let n = 0;
+    let steps = 0;
     while (this.stack.length > 1 && this.currentRoute !== name) {
-      this.remove(this.stack.length - 1, null, false);
+      steps += this.remove(this.stack.length - 1, null, false);
       n++;
     }
     if (n === 0) return;
-    this.history.go(n);
+    this.history.go(n + steps);
     this.changed();
   }
 
-  private remove(index: number, result: unknown, notify = true): void {
-    const [entry] = this.stack.splice(index, 1);
-    if (entry) this.release(entry, result);
-    if (notify) this.changed();
+  private stepBack(n: number): void {
+    if (n > 0) this.history.go(n);
   }
 
-  private release(entry: PageEntry, result: unknown): void {
+  /** Takes a page off the stack; returns the history entries of its overlays, for the caller to step back over. */
+  private remove(index: number, result: unknown, notify = true): number {
+    const [entry] = this.stack.splice(index, 1);
+    const steps = entry ? this.release(entry, result) : 0;
+    if (notify) this.changed();
+    return steps;
+  }
+
+  /**
+   * Closes the page's overlays (top first, without running their actions) and its controllers;
+   * returns how many history entries those overlays still held.
+   */
+  private release(entry: PageEntry, result: unknown): number {
     entry.removed = true;
+    let steps = 0;
+    for (let i = this.overlays.length - 1; i >= 0; i--) {
+      const overlay = this.overlays[i];
+      if (overlay.owner !== entry) continue;
+      this.overlays.splice(i, 1);
+      if (!overlay.popped) steps++;
+      overlay.popped = true;
+      try {
+        overlay.dismiss();
+      } catch (e) {
+        console.log(e);
+      }
+    }
     entry.scope.dispose();
     entry.resolve(result);
+    return steps;
   }
 
   /**
@@ -294,11 +333,23 @@ export class AppRouter {
   }
 
   /**
-   * Registers a dialog, sheet or pad shown above the pages, so that the back key closes it rather
-   * than the page below. Dispose the result when the overlay closes by itself.
+   * Registers a dialog, sheet or pad shown above the pages, so that the back key closes it (`close`)
+   * rather than the page below. It belongs to the page on top (or `owner`): when that page leaves the
+   * stack, `dismiss` (`close` unless given) closes it, and its buttons must do nothing after that.
+   * Dispose the result when the overlay closes by itself.
    */
-  pushOverlay(close: () => void): { dispose(): void } {
-    const overlay = { close, popped: false, depth: this.stack.length };
+  pushOverlay(
+    close: () => void,
+    options: { dismiss?: () => void; owner?: PageEntry | null } = {},
+  ): { dispose(): void } {
+    const owner = options.owner === undefined ? (this.stack.at(-1) ?? null) : options.owner;
+    const overlay: Overlay = {
+      close,
+      dismiss: options.dismiss ?? close,
+      owner,
+      popped: false,
+      depth: this.stack.length,
+    };
     this.overlays.push(overlay);
     this.history.push();
     return {

@@ -61,6 +61,28 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
   '/mtc_msg_detail': () => import('../pages/msg_page/mtc_msg_detail/mtc_msg_detail_binding'),
+  '/special_eqp_insp_list': () =>
+    import('../pages/registration_page/special_eqp_insp_list/special_eqp_insp_list_binding'),
+  '/special_eqp_insp': () => import('../pages/registration_page/special_eqp_insp/special_eqp_insp_binding'),
+  '/special_eqp_insp_record': () =>
+    import('../pages/registration_page/special_eqp_insp_record/special_eqp_insp_record_binding'),
+  '/special_eqp_insp_detail': () =>
+    import('../pages/registration_page/special_eqp_insp_detail/special_eqp_insp_detail_binding'),
+  '/temperature_humidity_list': () =>
+    import('../pages/registration_page/temperature_humidity_list/temperature_humidity_list_binding'),
+  '/temperature_humidity': () =>
+    import('../pages/registration_page/temperature_humidity/temperature_humidity_binding'),
+  '/temperature_humidity_record': () =>
+    import('../pages/registration_page/temperature_humidity_record/temperature_humidity_record_binding'),
+  '/temperature_humidity_detail': () =>
+    import('../pages/registration_page/temperature_humidity_detail/temperature_humidity_detail_binding'),
+  '/disinfect_list': () => import('../pages/disinfect_page/disinfect_list/disinfect_list_binding'),
+  '/disinfect': () => import('../pages/disinfect_page/disinfect/disinfect_binding'),
+  '/eqp_disinfect_record': () =>
+    import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
+  '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
+  '/survey_dept_list': () => import('../pages/survey_page/survey_dept_list/survey_dept_list_binding'),
+  '/survey': () => import('../pages/survey_page/survey/survey_binding'),
   '/eqp_detail': () => import('../pages/eqp_page/eqp_detail/eqp_detail_binding'),
   '/edit_eqp_detail': () => import('../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_binding'),
   '/eqp_prod_list': () => import('../pages/eqp_page/eqp_prod_list/eqp_prod_list_binding'),

@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
 
 /**
  * While `open`, the back key runs `onBack` (closing a sheet, a panel or a menu) instead of leaving the
- * page below. Returns the release that the component's own closing calls first, before it reports
- * anything, so that the back key is handed back before the caller may open another page.
+ * page below, and `onBack` runs too when the page leaves. Returns the release that the component's
+ * own closing calls first, before it reports anything, so that the back key is handed back before the
+ * caller may open another page.
  */
 export function useBackKey(open: boolean, onBack: () => void): () => void {
   const handle = useRef<{ dispose(): void } | null>(null);
+  // drawn inside a page, the overlay belongs to that page; elsewhere to the page on top
+  const page = useContext(RouteContext);
   const latest = useRef(onBack);
   latest.current = onBack;
   const release = useCallback(() => {
@@ -16,11 +20,14 @@ export function useBackKey(open: boolean, onBack: () => void): () => void {
   }, []);
   useEffect(() => {
     if (!open) return;
-    handle.current = router.pushOverlay(() => {
-      handle.current = null;
-      latest.current();
-    });
+    handle.current = router.pushOverlay(
+      () => {
+        handle.current = null;
+        latest.current();
+      },
+      { owner: page ?? undefined },
+    );
     return release;
-  }, [open, release]);
+  }, [open, release, page]);
   return release;
 }

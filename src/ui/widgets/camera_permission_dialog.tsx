@@ -1,5 +1,6 @@
-import { Button, Dialog } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
+import { showKitDialog } from './kit_dialog';
 
 export type CameraDialogAnswer = 'reject' | 'confirm';
 
@@ -47,24 +48,30 @@ export function showCameraPermissionDialog(
   onConfirm: (close: () => void) => Promise<void>,
 ): Promise<CameraDialogAnswer> {
   return new Promise((resolve) => {
-    const handler = Dialog.show({
-      closeOnMaskClick: false,
-      content: (
-        <CameraPermissionContent
-          onReject={() => {
-            handler.close();
-            resolve('reject');
-          }}
-          onConfirm={() => {
-            onConfirm(() => handler.close())
-              .catch((e) => console.log(e))
-              .finally(() => {
-                handler.close();
-                resolve('confirm');
-              });
-          }}
-        />
-      ),
-    });
+    const reject = () => {
+      handler.close();
+      resolve('reject');
+    };
+    // the back key and the page's closing are a refusal
+    const handler = showKitDialog(
+      {
+        closeOnMaskClick: false,
+        content: (
+          <CameraPermissionContent
+            onReject={reject}
+            onConfirm={() => {
+              onConfirm(() => handler.close())
+                .catch((e) => console.log(e))
+                .finally(() => {
+                  handler.close();
+                  resolve('confirm');
+                });
+            }}
+          />
+        ),
+      },
+      reject,
+      () => resolve('reject'),
+    );
   });
 }

@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type SyntheticEvent, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { router } from '../router/router';
 
@@ -30,7 +30,17 @@ interface HostControls {
 function OverlayHostView({ controls }: { controls: HostControls }) {
   const [visible, setVisible] = useState(!controls.closeRequested());
   useEffect(() => controls.bind(setVisible), [controls]);
-  return <>{controls.render({ visible, close: controls.close, destroy: controls.destroy })}</>;
+  // a closing dialog takes no more taps: its buttons must not act for a page that has left
+  const swallow = (e: SyntheticEvent) => {
+    if (!controls.closeRequested()) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  return (
+    <div style={{ display: 'contents' }} onClickCapture={swallow}>
+      {controls.render({ visible, close: controls.close, destroy: controls.destroy })}
+    </div>
+  );
 }
 
 export interface OverlayOptions {
@@ -43,7 +53,7 @@ export interface OverlayOptions {
 
 /**
  * Draws a dialog above every page, outside the page tree, and returns at once. The dialog decides
- * when it closes through the api it is given.
+ * when it closes through the api it is given; it also closes when the page it was opened over leaves.
  */
 export function showOverlay(
   render: (api: OverlayApi) => ReactNode,
@@ -87,11 +97,14 @@ export function showOverlay(
 
   // the back key closes the dialog, not the page below it; a dialog that refuses it takes the key
   // again, so that the next press does not reach the page either
+  // it closes with the page it was opened over, whatever the back key does
+  const dismiss = () => controls.close();
   const onBack = () => {
     if (backCloses) controls.close();
-    else if (!closeRequested && !destroyed) backKey = router.pushOverlay(onBack);
+    else if (!closeRequested && !destroyed) backKey = router.pushOverlay(onBack, { dismiss, owner });
   };
-  let backKey = router.pushOverlay(onBack);
+  const owner = router.top ?? null;
+  let backKey = router.pushOverlay(onBack, { dismiss, owner });
   root.render(
     <ConfigProvider locale={zhCN}>
       <OverlayHostView controls={controls} />

@@ -2,6 +2,7 @@ import { DatePicker, Input, Picker, TextArea } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useReducer, useRef, useState } from 'react';
 import { isEmpty } from '../../common/utils/common';
 import { DateUtil } from '../../common/utils/date_util';
+import { useBackKey } from './back_key';
 import { CommonText, getEmptySizedBox } from './common_widgets';
 import { parseDateText, parseTimeText } from './date_text';
 import { du } from './design_units';
@@ -294,6 +295,7 @@ type Opened =
 
 function DateItem(p: TaskTemplateProps) {
   const [opened, setOpened] = useState<Opened>(null);
+  useBackKey(opened !== null, () => setOpened(null));
   const enabled = p.isEnable ?? true;
   const value = typeof p.value === 'string' ? p.value : '';
   const shown = isEmpty(value) ? (p.placeholder ?? '') : value;

@@ -11,6 +11,7 @@ import {
   type PatrolItemResultInfo,
 } from '../../../models/patrolItemResultInfo';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
+import { useBackKey } from '../../widgets/back_key';
 import { CommonMutSelector } from '../../widgets/common_mut_selector';
 import { CommonSelector } from '../../widgets/common_selector';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../widgets/icons';
@@ -289,6 +290,7 @@ export function ServiceTimeBlock({
   onPick: (row: ServiceCodeInfoListItem, which: 'start' | 'end', picked: Date) => void;
 }) {
   const [picking, setPicking] = useState<Picking | null>(null);
+  useBackKey(picking !== null, () => setPicking(null));
   const open = (row: ServiceCodeInfoListItem, which: 'start' | 'end') => {
     GetExtension.hideKeyboard();
     const w = serviceTimeRules(row, new Date(), gapMs);

@@ -17,6 +17,8 @@ import { DataCenterController, reportTiles } from './data_center/data_center_con
 import { EquipmentController } from './equipment/equipment_controller';
 import { MainController } from './main/main_controller';
 import { MineController } from './mine/mine_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startTabTest();
 const A = '/api/new-app';

@@ -12,6 +12,8 @@ import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { EditFuncController, TOO_MANY_SHORTCUTS } from '../edit_func/edit_func_controller';
 import { AllFuncController } from './all_func_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

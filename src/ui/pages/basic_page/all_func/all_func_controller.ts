@@ -5,9 +5,9 @@ import type { MenuItem } from '../../../../samples/menu_item';
 import { LoginService } from '../../../../services/login_service';
 import { ShareService } from '../../../../services/share_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { mainFrame } from '../main_frame_ops';
 
 /** The current hospital's id on the sharing server, "" without a current hospital. */
 export function _getCurrentHospId(): string {
@@ -63,7 +63,7 @@ export class AllFuncController extends Controller<'/all_func'> {
 
   /** A tile: the home page opens the function; the catalogue stays below it. */
   funcAct(item: MenuItem): void {
-    void mainFrame.home()?.funcCardAct(item.key);
+    void mainFrame.openFunction(item.key);
   }
 
   /** "编辑": the shortcut editor, given the shortcuts and the groups. */

@@ -12,6 +12,8 @@ import { HomeController } from '../../tabbar_page/home/home_controller';
 import { MainController } from '../../tabbar_page/main/main_controller';
 import { MineController } from '../../tabbar_page/mine/mine_controller';
 import { HospListController } from './hosp_list_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -4,12 +4,12 @@ import type { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
 import { HospService } from '../../../../services/hosp_service';
 import { GlobalUser } from '../../../../state/global_user';
+import { mainFrame } from '../../../page_kit/main_frame';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { mainFrame } from '../main_frame_ops';
 import { HospInfoModel, sortAndMark } from './hosp_info_model';
 
 /** A cloud user's choice of the current hospital, grouped by letter and searchable by name. */

@@ -4,7 +4,7 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
-import { Dialog } from '../../../widgets/lazy_dialog';
+import { showKitDialog } from '../../../widgets/kit_dialog';
 import { Mask, SpinLoading } from '../../../widgets/light_loading';
 import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
@@ -12,7 +12,7 @@ import './login.css';
 
 /** The consent dialog of the login: "同意" ticks the box and logs in at once. */
 function showPrivacyDialog(c: Login): void {
-  const handler = Dialog.show({
+  const handler = showKitDialog({
     closeOnMaskClick: false,
     title: '服务协议及隐私保护',
     content: (

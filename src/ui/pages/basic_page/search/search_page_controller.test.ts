@@ -17,6 +17,8 @@ import { router } from '../../../router/router';
 import { MainController } from '../../tabbar_page/main/main_controller';
 import { ScannerController } from '../scan/scanner_controller';
 import { SearchPageController } from './search_page_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -6,13 +6,13 @@ import { type MenuItem, quickEntryKeys } from '../../../../samples/menu_item';
 import { LoginService } from '../../../../services/login_service';
 import { ShareService } from '../../../../services/share_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { _getCurrentHospId } from '../all_func/all_func_controller';
-import { mainFrame } from '../main_frame_ops';
 
 /** Routes a hit replaces the search page by, without arguments. */
 export const REPLACED_ROUTES: ReadonlySet<string> = new Set<RouteName>([
@@ -152,7 +152,7 @@ export class SearchPageController extends Controller {
           void router.offNamed('/equipment');
         } else {
           router.closeIfTop(this.route);
-          void mainFrame.main()?.updateCurrentIndex(1);
+          void mainFrame.showTab(1);
         }
         return;
       case '/scan': {

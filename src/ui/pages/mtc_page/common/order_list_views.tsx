@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
 import { callAfterConfirm } from '../../../page_kit/phone_call';
+import { useBackKey } from '../../../widgets/back_key';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
@@ -209,6 +210,7 @@ export function EngineerSheet({
   onClose: () => void;
 }) {
   const options = c.sheetOptions;
+  useBackKey(visible, onClose);
   return (
     <Popup visible={visible} onMaskClick={onClose} bodyClassName="mtc-sheet">
       <div className="mtc-sheet-chips">

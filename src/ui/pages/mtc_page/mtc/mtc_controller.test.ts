@@ -83,6 +83,28 @@ describe('handling form: start-up', () => {
     GlobalSystem.versionInfo = null;
   });
 
+  it.each([
+    ['cloud', false],
+    ['on-premises', true],
+  ])(
+    'on a %s server, says that an order that did not load cannot be sent, and sends after a pull-down reload',
+    async (_, local) => {
+      signInAs(t, 'u-eng', { local });
+      t.net.s.state.overrides.set(DETAIL, [fail('1', '查询失败')]);
+      const { c } = await openForm();
+      expect(c.mtcDetail).toBeNull();
+      c.selectModeActionAct(option('等待配件', '01'));
+      expect(await c.submitMtc()).toBe(false);
+      expect(t.net.toasts.slice(-1)).toEqual(['工单未能加载，请下拉刷新后重试']);
+      expect([t.requests(ACTION).length, c.guard.locked]).toEqual([0, false]);
+      await c.onRefresh();
+      expect(c.mtcDetail?.id).toBe('mtc-pf01');
+      fillRow(c);
+      expect(await c.submitMtc()).toBe(true);
+      expect(t.requests(ACTION)).toHaveLength(1);
+    },
+  );
+
   it('keeps the backup switch the user changed when the order loads again', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm('mtc-p4');

@@ -36,6 +36,7 @@ import { checkServiceRows, SERVICE_CODE_HINT } from './service_time';
 export const DESC_LIMIT = 300;
 export const MISTAKE_REFUSED = '你误报的维修中工单，存在备件申请或使用，不允许误报操作！';
 export const BACKUP_OFF_QUESTION = '维修过程中已选需要备用机，是否确认取消？';
+export const ORDER_NOT_LOADED = '工单未能加载，请下拉刷新后重试';
 
 export type { PartsMode };
 
@@ -472,8 +473,25 @@ export class MtcController extends Controller<'/mtc'> {
 
   // ---- submission --------------------------------------------------------------------------------
 
+  /**
+   * The pull-down: the order again, and each picker list that did not arrive; the backup switch
+   * keeps the user's choice and what was typed stays.
+   */
+  async onRefresh(): Promise<void> {
+    await this.queryMtcDetail();
+    if (this.modeActionsList.length === 0) await this._getModeActionsList();
+    if (this.faultList.length === 0) await this._getFaultList();
+    if (this.faultAttrList.length === 0) await this._getFaultAttrList();
+    if (this.faultCauseList.length === 0) await this._getFaultCauseList();
+    if (this.serviceCodeList.length === 0 && this.finishDraft.services.length === 0) {
+      await this._getServiceList();
+    }
+  }
+
   submitMtc(): Promise<boolean> {
     GetExtension.hideKeyboard();
+    // nothing is sent for an order the form does not know; the pull-down loads it again
+    if (!this.mtcDetail) return Promise.resolve(refuse(ORDER_NOT_LOADED));
     return this.guard.run(() => (this.tabIndex !== 0 ? this.mtcActionAct() : this.mtcFinishAct()));
   }
 

@@ -1,8 +1,9 @@
-import { Switch } from 'antd-mobile';
+import { PullToRefresh, Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
 import { InfoRow, orDash, slashPair } from '../../../widgets/order_views';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MtcController } from './mtc_controller';
 import { KnowledgePanel } from './widget/knowledge';
 import { PurchaseButtons } from './widget/parts';
@@ -161,28 +162,30 @@ export function MtcPage() {
         />
       </div>
       <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
-        <EqpCard c={c} />
-        <div style={{ marginTop: 12 }}>
-          <PurchaseButtons c={c} />
-        </div>
-        <BackupSwitch c={c} />
-        <section className="mtc-section">
-          <TabRow c={c} />
-          {c.tabIndex === 0 ? (
-            <FinishTab c={c} />
-          ) : c.tabIndex === 1 ? (
-            <UnFinishTab c={c} />
-          ) : (
-            <KnowledgePanel c={c} />
-          )}
-        </section>
-        {c.tabIndex === 3 ? null : (
-          <div style={{ padding: '20px 20px 30px' }}>
-            <button type="button" className="mtc-submit" onClick={() => void c.submitMtc()}>
-              确定
-            </button>
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          <EqpCard c={c} />
+          <div style={{ marginTop: 12 }}>
+            <PurchaseButtons c={c} />
           </div>
-        )}
+          <BackupSwitch c={c} />
+          <section className="mtc-section">
+            <TabRow c={c} />
+            {c.tabIndex === 0 ? (
+              <FinishTab c={c} />
+            ) : c.tabIndex === 1 ? (
+              <UnFinishTab c={c} />
+            ) : (
+              <KnowledgePanel c={c} />
+            )}
+          </section>
+          {c.tabIndex === 3 ? null : (
+            <div style={{ padding: '20px 20px 30px' }}>
+              <button type="button" className="mtc-submit" onClick={() => void c.submitMtc()}>
+                确定
+              </button>
+            </div>
+          )}
+        </PullToRefresh>
       </div>
     </div>
   );

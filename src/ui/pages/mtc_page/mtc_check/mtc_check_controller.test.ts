@@ -82,17 +82,27 @@ describe('acceptance and review', () => {
     expect(body(t.requests(ACCEPT)[0]).signatureImg).toBe('LOCAL/sign.png');
   });
 
-  it('stays without relaying when a relay is asked for and there is no cloud copy', async () => {
-    signInAs(t, 'u-staff', { local: true });
-    const { c } = await openCheck({ mtcId: 'mtc-p4' });
-    t.signatures.push(signature('LOCAL/sign.png'));
-    await c.gotoSignPage();
-    expect(await c.submit()).toBe(false);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(t.requests('/api/new-app/mtc-sync/acceptance')).toHaveLength(0);
-    expect(t.net.toasts).toEqual([]);
-    expect(router.currentRoute).toBe('/mtc_check');
-  });
+  it.each([
+    ['acceptance', { mtcId: 'mtc-p4' }, ACCEPT, '/api/new-app/mtc-sync/acceptance', '本次维修验收成功'],
+    ['review', { mtcId: 'mtc-p5', isReview: true }, REVIEW, '/api/new-app/mtc-sync/review', '本次复核成功'],
+  ] as const)(
+    'takes an on-premises %s without a cloud copy of the signature as done, once, and says what did not reach the cloud',
+    async (_, args, path, sync, done) => {
+      signInAs(t, 'u-staff', { local: true });
+      const { c, closed } = await openCheck(args);
+      t.signatures.push(signature('LOCAL/sign.png'));
+      await c.gotoSignPage();
+      const [a, b] = await Promise.all([c.submit(), c.submit()]);
+      expect([a, b]).toEqual([true, false]);
+      expect(await c.submit()).toBe(false);
+      expect(t.requests(path)).toHaveLength(1);
+      await until(() => t.requests(sync).length === 1);
+      expect(body(t.requests(sync)[0])).toMatchObject({ reSync: true, signatureImg: null });
+      expect(t.net.toasts).toEqual([`${done}，签名未能同步到云端`]);
+      await closed;
+      expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
+    },
+  );
 
   it('counts a record without the relay flag as done', async () => {
     signInAs(t, 'u-staff');

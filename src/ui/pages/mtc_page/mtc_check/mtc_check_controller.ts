@@ -13,6 +13,9 @@ import { Controller } from '../../../router/controller';
 import { WorkService } from '../common/services';
 
 export const SIGN_FIRST = '请点击空白处进行签名';
+export const SIGN_COPY_MISSING = '签名未能同步到云端';
+
+type Outcome = 'done' | 'copyMissing' | 'failed';
 
 export class MtcCheckController extends Controller<'/mtc_check'> {
   agingEvaluationStars = 5.0;
@@ -68,7 +71,7 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
     }
     const result =
       (await this.busy(async () => {
-        let done: boolean;
+        let outcome: Outcome;
         if (this.isReview) {
           const req = new MtcReviewRequest();
           req.evaluationText = this.reviewText;
@@ -76,7 +79,7 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
           req.signatureImg = signature.id;
           req.hospCode = _getCurrentHospCode();
           const result = await WorkService.mtcReviewRequest(req);
-          done = this.settle(result, WorkService.mtcReviewRequestSync);
+          outcome = this.settle(result, WorkService.mtcReviewRequestSync);
         } else {
           const req = new MtcAcceptRequest();
           req.agingEvaluation = Math.round(this.agingEvaluationStars * 2);
@@ -87,10 +90,11 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
           req.resultEvaluation = Math.round(this.resultEvaluationStars * 2);
           req.signatureImg = signature.id;
           const result = await WorkService.mtcAcceptRequest(req);
-          done = this.settle(result, WorkService.mtcAcceptRequestSync);
+          outcome = this.settle(result, WorkService.mtcAcceptRequestSync);
         }
-        if (!done) return false;
-        GetExtension.toast(this.isReview ? '本次复核成功' : '本次维修验收成功');
+        if (outcome === 'failed') return false;
+        const done = this.isReview ? '本次复核成功' : '本次维修验收成功';
+        GetExtension.toast(outcome === 'copyMissing' ? `${done}，${SIGN_COPY_MISSING}` : done);
         closePageLater(this, 2000);
         return true;
       })) ?? false;
@@ -99,17 +103,19 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
   }
 
   /**
-   * Done or not; a reply to relay goes to the cloud with the signature's cloud copy. Without a
-   * cloud copy nothing is relayed and the acceptance does not count as done here.
+   * Whether the server took it; a reply to relay goes to the cloud with the signature's cloud copy.
+   * The server's acceptance stands without a cloud copy too: the record is relayed without the
+   * signature, and the user is told that the signature did not reach the cloud.
    */
   private settle<T extends RecordBase & { reSync: boolean | null; signatureImg: string | null }>(
     result: ActionResult<T>,
     relay: (record: T) => Promise<boolean>,
-  ): boolean {
-    const copy = this.signatureSyncCopy?.id;
-    if (result.relay && !copy) return false;
-    return settleAction(result, relay, (record) => {
-      record.signatureImg = copy ?? null;
+  ): Outcome {
+    const copy = this.signatureSyncCopy?.id ?? null;
+    const done = settleAction(result, relay, (record) => {
+      record.signatureImg = copy;
     });
+    if (!done) return 'failed';
+    return result.relay && copy === null ? 'copyMissing' : 'done';
   }
 }

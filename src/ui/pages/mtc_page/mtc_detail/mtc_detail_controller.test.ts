@@ -48,7 +48,11 @@ describe('repair-order detail', () => {
     expect(c.aiRepairSuggestion).toMatch(/^维修建议：监护仪无创血压测量失败/);
     expect(c.aiFeedback).toBeNull();
     await c.feedbackAct(true);
-    await c.feedbackAct(false);
+    // a double tap sends one verdict; the buttons are held while it is under way
+    const double = Promise.all([c.feedbackAct(false), c.feedbackAct(false)]);
+    expect(c.feedbackSending).toBe(true);
+    await double;
+    expect(c.feedbackSending).toBe(false);
     expect(t.requests(`${AI}ai-repair-suggestion/feedback`).map((r) => body(r).feedback)).toEqual([
       'USEFUL',
       'USELESS',

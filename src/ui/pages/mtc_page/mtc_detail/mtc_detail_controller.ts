@@ -14,6 +14,7 @@ import { WorkService } from '../common/services';
 
 export const AI_FAILED = '分析失败，请稍后重试';
 export const AI_THANKS = '感谢您的评价，我们会继续优化分析能力！';
+const FEEDBACK = 'feedback';
 
 export class MtcDetailController extends Controller<'/mtc_detail'> {
   appBarOpacity = 0;
@@ -154,18 +155,25 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
     }
   }
 
-  /** "有用" or "无用" of the suggestion. */
+  /** Whether a verdict is being sent; both buttons wait for it. */
+  get feedbackSending(): boolean {
+    return this.isRunning(FEEDBACK);
+  }
+
+  /** "有用" or "无用" of the suggestion; a tap while one is being sent does nothing. */
   async feedbackAct(useful: boolean): Promise<void> {
-    await this.busy(async () => {
-      const reply = await WorkService.feedbackMtcAIAnalysis(
-        this.aiRequest(new AiRepairSuggestionResultRequest(), useful ? 'USEFUL' : 'USELESS'),
-      );
-      this.aiRepairSuggestionResult = reply;
-      if (reply) {
-        this.aiFeedback = useful;
-        GetExtension.toast(AI_THANKS);
-      }
-    });
+    await this.exclusive(FEEDBACK, () =>
+      this.busy(async () => {
+        const reply = await WorkService.feedbackMtcAIAnalysis(
+          this.aiRequest(new AiRepairSuggestionResultRequest(), useful ? 'USEFUL' : 'USELESS'),
+        );
+        this.aiRepairSuggestionResult = reply;
+        if (reply) {
+          this.aiFeedback = useful;
+          GetExtension.toast(AI_THANKS);
+        }
+      }),
+    );
     this.update();
   }
 }

@@ -83,6 +83,7 @@ function FeedbackButton({ c, value, label }: { c: MtcDetailController; value: bo
     <button
       type="button"
       aria-pressed={on}
+      disabled={c.feedbackSending}
       onClick={() => void c.feedbackAct(value)}
       style={{
         padding: '4px 16px',

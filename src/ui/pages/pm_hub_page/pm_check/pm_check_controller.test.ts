@@ -6,7 +6,7 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
-import { PMCheckController } from './pm_check_controller';
+import { PMCheckController, SIGN_COPY_MISSING } from './pm_check_controller';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const INSPECT = '/api/new-app/eqp-patrol-detail';
@@ -152,13 +152,17 @@ describe('signing', () => {
     });
   });
 
-  it('stays, relaying nothing, when the relay is asked for and there is no cloud copy', async () => {
+  it('is done without a cloud copy of the signature: relayed without it, and the user is told', async () => {
     signInUser(t, { userId: 'u-head', local: true });
     const { c } = await openSigned({ id: 'inspect-21', checkType: 'inspection' });
+    expect(await c.submit()).toBe(true);
+    // a second tap sends nothing
     expect(await c.submit()).toBe(false);
     await settle(50);
-    expect(requestsTo(t.s, '/api/new-app/patrol-sync/acceptance')).toHaveLength(0);
-    expect([t.toasts, router.currentRoute]).toEqual([[], '/pm_check']);
+    const relayed = requestsTo(t.s, '/api/new-app/patrol-sync/acceptance');
+    expect(relayed).toHaveLength(1);
+    expect(relayed[0].body).toMatchObject({ checkSign: null });
+    expect(t.toasts.at(-1)).toContain(SIGN_COPY_MISSING);
   });
 
   it('counts a reply record without the relay flag as done, and relays nothing', async () => {

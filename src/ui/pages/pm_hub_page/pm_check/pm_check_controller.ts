@@ -21,6 +21,9 @@ import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 
+/** Told after a signing whose relay went without the signature's cloud copy. */
+export const SIGN_COPY_MISSING = '签名未能同步到云端';
+
 export const SIGN_FIRST = '请点击空白处进行签名';
 
 type Synced = PatrolMaintainCheckResponse;
@@ -109,6 +112,8 @@ export class PMCheckController extends Controller<'/pm_check'> {
   reviewText = '';
   signature: UploadInfo | null = null;
   signatureSyncCopy: UploadInfo | null = null;
+  /** the last signing was relayed without the signature's cloud copy */
+  private copyMissing = false;
   /** the batch count shown */
   count = 0;
   readonly guard = new SubmitGuard(() => this.update());
@@ -173,10 +178,12 @@ export class PMCheckController extends Controller<'/pm_check'> {
       return Promise.resolve(false);
     }
     return this.guard.run(async () => {
+      this.copyMissing = false;
       const done = (await this.busy(() => this.send(key))) === true;
       this.update();
       if (!done) return false;
-      GetExtension.toast(pmCheckDoneToast(this.checkType));
+      const text = pmCheckDoneToast(this.checkType);
+      GetExtension.toast(this.copyMissing ? `${text}，${SIGN_COPY_MISSING}` : text);
       closePageLater(this, 1000, true);
       return true;
     });
@@ -240,18 +247,20 @@ export class PMCheckController extends Controller<'/pm_check'> {
   }
 
   /**
-   * Done or not; a reply to relay goes to the cloud with the signature's cloud copy in `key`. Without
-   * a cloud copy nothing is relayed and the signing does not count as done.
+   * Done or not; a reply to relay goes to the cloud with the signature's cloud copy in `key`. The
+   * server's signing stands without a cloud copy too: the record is relayed without the signature and
+   * the user is told that the signature did not reach the cloud.
    */
   private settle<T extends RecordBase & { reSync: boolean | null }>(
     result: ActionResult<T>,
     relayFn: (record: T) => Promise<boolean>,
     key: 'checkSign' | 'signatureImg',
   ): boolean {
-    const copy = this.signatureSyncCopy?.id;
-    if (result.relay && !copy) return false;
-    return settleAction(result, relayFn, (record) => {
-      (record as unknown as Record<string, unknown>)[key] = copy ?? null;
+    const copy = this.signatureSyncCopy?.id ?? null;
+    const done = settleAction(result, relayFn, (record) => {
+      (record as unknown as Record<string, unknown>)[key] = copy;
     });
+    this.copyMissing = done && result.relay && copy === null;
+    return done;
   }
 }

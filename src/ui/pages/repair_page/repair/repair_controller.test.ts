@@ -143,6 +143,27 @@ describe('repair request form', () => {
     ]);
   });
 
+  it.each([
+    ['refused', fail('1', '查询失败')],
+    ['answered with an empty record', ok(null)],
+    ['a server error', { raw: { status: 502, body: 'Bad Gateway' } }],
+  ] as const)(
+    'keeps the record it was given when the look-up is %s, and reports with it',
+    async (_, reply) => {
+      t.s.state.overrides.set(BASE, [reply]);
+      const given = Object.assign(new EqpBaseInfoResponse(), {
+        id: 'eqp-4',
+        append: false,
+        eqpName: '输液泵',
+      });
+      const { c } = await openForm({ eqpInfo: given });
+      expect([c.title, c.isAppend, c.eqpInfo?.eqpName]).toEqual(['一键报修', false, '输液泵']);
+      c.descController.text = '无法开机';
+      expect(await c.submitRepair()).toBe(true);
+      expect(requestsTo(t.s, NEW)[0].body).toMatchObject({ id: 'eqp-4', faultDesc: '无法开机' });
+    },
+  );
+
   it('keeps everything typed after a refused report and sends again', async () => {
     const { c } = await openForm({ eqpId: 'eqp-4' });
     c.descController.text = '无法开机';

@@ -98,7 +98,9 @@ export class RepairController extends Controller<'/repair'> {
       const req = new EqpBaseInfoRequest();
       req.id = id;
       req.hospCode = _getCurrentHospCode();
-      this.eqpInfo = await EqpService.getEqpBaseInfo(req);
+      // a look-up that brings nothing keeps the record the page was opened with
+      const fresh = await EqpService.getEqpBaseInfo(req);
+      if (fresh) this.eqpInfo = fresh;
     });
     this.update();
   }

@@ -44,6 +44,15 @@ describe('repair request detail', () => {
       'USEFUL',
       'USEFUL',
     ]);
+    // a double tap sends one verdict; the buttons are held while it is under way
+    const double = Promise.all([c.feedbackAct(true), c.feedbackAct(true)]);
+    expect(c.feedbackSending).toBe(true);
+    await double;
+    expect([requestsTo(t.s, AI_FEEDBACK).length, c.feedback, c.feedbackSending]).toEqual([
+      3,
+      'useful',
+      false,
+    ]);
 
     router.reset();
     const again = await openDetail();

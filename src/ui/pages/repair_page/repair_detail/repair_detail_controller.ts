@@ -14,6 +14,7 @@ const FEEDBACK_OF: Record<string, Feedback> = { USEFUL: 'useful', USELESS: 'usel
 
 export const ANALYSIS_FAILED = '分析失败，请稍后重试';
 export const FEEDBACK_THANKS = '感谢您的评价，我们会继续优化分析能力！';
+const FEEDBACK = 'feedback';
 
 /** What a department reported for one repair order, and the AI fault analysis on the cloud server. */
 export class RepairDetailController extends Controller<'/repair_detail'> {
@@ -99,10 +100,17 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
     }
   }
 
-  /** The user's judgement of the analysis; sent again on every tap. */
+  /** Whether a judgement is being sent; both buttons wait for it. */
+  get feedbackSending(): boolean {
+    return this.isRunning(FEEDBACK);
+  }
+
+  /** The user's judgement of the analysis; sent again on every tap, one at a time. */
   async feedbackAct(useful: boolean): Promise<void> {
-    const reply = await this.busy(() =>
-      WorkService.feedbackRepairAIAnalysis(this.analysisRequest(useful ? 'USEFUL' : 'USELESS')),
+    const reply = await this.exclusive(FEEDBACK, () =>
+      this.busy(() =>
+        WorkService.feedbackRepairAIAnalysis(this.analysisRequest(useful ? 'USEFUL' : 'USELESS')),
+      ),
     );
     if (reply) {
       this.feedback = useful ? 'useful' : 'useless';

@@ -61,6 +61,7 @@ function FeedbackButton({ c, useful }: { c: RepairDetailController; useful: bool
       type="button"
       className="ai-feedback-button"
       aria-pressed={on}
+      disabled={c.feedbackSending}
       style={
         on
           ? { color: colour, borderColor: colour, background: `${colour}1A` }

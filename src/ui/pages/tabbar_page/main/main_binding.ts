@@ -20,6 +20,9 @@ export class MainBinding extends Binding {
     const main = router.mainScope;
     main.lazyPut(MainController, () => new MainController(), { fenix: true });
     registerMainFrameControllers(main);
+    // what the entry and catalogue pages ask of the frame; it brings the tabs' controllers, so it
+    // comes after the first screen
+    void import('./main_frame_ops');
     // the controllers go when "/main" leaves the stack
     if (scope) {
       scope.linked.add(main);

@@ -3,6 +3,7 @@ import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../common/utils/get_extension';
+import { useBackKey } from '../../../../widgets/back_key';
 import { parseDateText } from '../../../../widgets/date_text';
 import { ArrowDropDownIcon } from '../../../../widgets/icons';
 
@@ -22,6 +23,7 @@ export function DateRow({
   className?: string;
 }) {
   const [latest, setLatest] = useState<Date | null>(null);
+  useBackKey(latest !== null, () => setLatest(null));
   return (
     <div className={className}>
       <button

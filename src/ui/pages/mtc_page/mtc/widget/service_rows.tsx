@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import type { ServiceCodeInfoListItem } from '../../../../../models/serviceCodeInfoListItem';
+import { useBackKey } from '../../../../widgets/back_key';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { keyed } from '../../../../widgets/list_keys';
 import { option } from '../../common/options';
@@ -15,6 +16,7 @@ type Picking = { which: 'start' | 'end'; at: Date; min: Date | undefined; max: D
 function ServiceRow({ c, list, p }: { c: MtcController; list: ServiceCodeInfoListItem[]; p: number }) {
   const row = list[p];
   const [picking, setPicking] = useState<Picking>(null);
+  useBackKey(picking !== null, () => setPicking(null));
   const w = serviceWindow(list, p, c.mtcDetail?.lastServiceTime ?? null);
   const open = (which: 'start' | 'end') => {
     if (which === 'start')

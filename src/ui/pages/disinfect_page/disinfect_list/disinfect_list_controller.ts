@@ -1,0 +1,99 @@
+// The cleaning and disinfection registrations of the hospital, by department and search text, and
+// the scan entry to a new registration.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { EqpDisinfectListItem } from '../../../../models/eqpDisinfectListItem';
+import { EqpDisinfectListRequest } from '../../../../models/eqpDisinfectListRequest';
+import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
+import { EqpService } from '../../../../services/eqp_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { scanForDisinfection, scannedEqpId } from '../common/scan_entry';
+
+const ALL_DEPTS = () => option('全部科室');
+
+export class DisinfectListController extends Controller<'/disinfect_list'> {
+  readonly searchController = new TextEditingController();
+  deptOptions: SelectorInfo[] = [ALL_DEPTS()];
+  selectedDept: SelectorInfo = this.deptOptions[0];
+  readonly list = new PagedList<EqpDisinfectListItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this._getDeptList(), 100);
+    this.disposables.timeout(() => void this.list.refresh(), 100);
+  }
+
+  get recordList(): EqpDisinfectListItem[] {
+    return this.list.items;
+  }
+
+  async _getDeptList(): Promise<void> {
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (this.isClosed) return;
+    if (list) this.deptOptions = list;
+    this.update();
+  }
+
+  private async load(index: number): Promise<EqpDisinfectListItem[] | null> {
+    const req = new EqpDisinfectListRequest();
+    req.pagedQueryInfo = Object.assign(new PagedQueryInfo(), { index, pageSize: 20 });
+    req.hospCode = _getCurrentHospCode();
+    req.searchInput = this.searchController.text.trim();
+    req.deptId = this.selectedDept.value;
+    const reply = await this.busy(() => EqpService.disinfectList(req));
+    if (!reply) return null;
+    if (!reply.list) throw new TypeError('disinfection page without list');
+    for (const row of reply.list) row.showAll = false;
+    return reply.list;
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  selectDept(o: SelectorInfo): void {
+    this.selectedDept = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  showAllAct(row: EqpDisinfectListItem): void {
+    row.showAll = row.showAll !== true;
+    this.update();
+  }
+
+  /** The floating "扫码": a new registration of the scanned equipment; the list reloads afterwards. */
+  async scanAct(): Promise<void> {
+    const text = await this.userPort.scan();
+    if (text !== '') await this.scrapAct(text);
+  }
+
+  async scrapAct(text: string): Promise<void> {
+    const found = await this.exclusive('scan', () => this.busy(() => scanForDisinfection(text)));
+    if (!found || this.isClosed) return;
+    await router.toNamed('/disinfect', { info: found.info, codeInfo: found.codeInfo });
+    if (!this.isClosed) void this.onRefresh();
+  }
+
+  /** A label scanned into the search field searches for its equipment id. */
+  async searchScan(text: string): Promise<void> {
+    const id = await this.busy(() => scannedEqpId(text), { overlay: false });
+    if (this.isClosed) return;
+    if (!id) {
+      GetExtension.toast('未知设备');
+      return;
+    }
+    this.searchController.text = id;
+    void this.onRefresh();
+  }
+}

@@ -1,0 +1,95 @@
+import type { EqpDisinfectListItem } from '../../../../models/eqpDisinfectListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { InfoLine, orDash, Pictures, pictureUrls, slashPair } from '../common/disinfect_views';
+import { DisinfectListController } from './disinfect_list_controller';
+
+function Row({ c, row }: { c: DisinfectListController; row: EqpDisinfectListItem }) {
+  const open = row.showAll === true;
+  const photos = pictureUrls(row);
+  return (
+    <div className="dis-card" data-testid="disinfect-row">
+      <div className="dis-card-title">
+        <span className="dis-card-name">{row.eqpName ?? ''}</span>
+        {row.stateDesc ? (
+          <span className="dis-tag" style={{ color: row.state === '1' ? '#FF4747' : '#3777F6' }}>
+            {row.stateDesc}
+          </span>
+        ) : null}
+      </div>
+      <InfoLine label="科室/房间" value={slashPair(row.deptName, row.roomName)} />
+      <InfoLine label="品牌/型号" value={slashPair(row.eqpBrand, row.eqpModel)} />
+      <div className="dis-info">
+        <span className="dis-info-label">出厂序列号</span>
+        <span className="dis-info-value">{orDash(row.factSerialNo)}</span>
+        <button type="button" className="dis-toggle" onClick={() => c.showAllAct(row)}>
+          {open ? '收起 ︿' : '展开 ﹀'}
+        </button>
+      </div>
+      {open ? (
+        <>
+          <div className="dis-dotted" />
+          <InfoLine label="院内编号" value={orDash(row.hospEqpId)} />
+          <InfoLine label="清洁消毒人员" value={orDash(row.acctName)} />
+          <InfoLine label="清洁消毒时间" value={orDash(row.registrationDateTime)} />
+          <InfoLine label="清洁消毒状态" value={orDash(row.stateDesc)} />
+          <InfoLine label="备注" value={orDash(row.remarks)} />
+          {photos.length > 0 ? (
+            <>
+              <InfoLine label="清洁消毒图片" value="" />
+              <Pictures urls={photos} />
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function DisinfectListPage() {
+  const c = useController(DisinfectListController);
+  return (
+    <div className="dis-page" data-testid="disinfect-list" onClick={hideKeyboardOnTap} role="presentation">
+      <div className="dis-picture" />
+      <div className="dis-bar">
+        <BackAppBar title="清洁消毒记录" backgroundColor="transparent" isBlack />
+      </div>
+      <div className="dis-filters">
+        <SearchScanTextField
+          editor={c.searchController}
+          hexColor="#FFFFFF"
+          onChanged={() => updateOnSearchInput(c)}
+          onSubmitted={() => void c.onRefresh()}
+          scan={() => c.userPort.scan()}
+          scanCallback={(text) => void c.searchScan(text)}
+        />
+        <div className="dis-dept">
+          <CommonSelector
+            selected={c.selectedDept}
+            options={c.deptOptions}
+            placeholder="全部科室"
+            showSearchBar
+            onChange={(o) => c.selectDept(o)}
+          />
+        </div>
+      </div>
+      <ListView
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+        className="dis-scroll"
+      >
+        {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
+          <Row key={key} c={c} row={item} />
+        ))}
+      </ListView>
+      <button type="button" className="dis-scan-tab" onClick={() => void c.scanAct()}>
+        扫码
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import type { SpecialPatrolListItem } from '../../../../models/specialPatrolListItem';
+import { GlobalSystem } from '../../../../state/global_system';
+import { GlobalUser } from '../../../../state/global_user';
+import { ListView } from '../../../page_kit/list_view';
+import { openChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { du } from '../../../widgets/design_units';
+import { keyed } from '../../../widgets/list_keys';
+import type { ListRoute, RegistrationListController } from './registration_list';
+import './registration.css';
+
+export const orDash = (v: unknown): string => (v === null || v === undefined || v === '' ? '-' : String(v));
+
+/** Result "02" is abnormal (red); anything else, none included, normal (green). */
+export const isAbnormal = (code: string | null | undefined) => code === '02';
+
+export function ResultChip({ code, text }: { code: string | null; text: string | null }) {
+  return (
+    <span
+      className={isAbnormal(code) ? 'reg-chip reg-chip-bad' : 'reg-chip reg-chip-good'}
+      data-testid="result-chip"
+    >
+      {orDash(text)}
+    </span>
+  );
+}
+
+/** The AI assistant of the app bar: a cloud user whose last version check offered it. */
+export function showsAiAssistant(): boolean {
+  return !GlobalUser.local && GlobalSystem.versionInfo?.aiSign === true;
+}
+
+export function aiActions(): ReactNode[] {
+  if (!showsAiAssistant()) return [];
+  return [
+    <button key="ai" type="button" className="reg-ai" aria-label="AI助手" onClick={openChatRobot}>
+      <img src="assets/gif/chataihead.gif" alt="" style={{ width: du(30) }} />
+    </button>,
+  ];
+}
+
+function InfoRow({ label, value }: { label: string; value: unknown }) {
+  return (
+    <div className="reg-info-row">
+      <span className="reg-info-label">{label}</span>
+      <span className="reg-info-value">{orDash(value)}</span>
+    </div>
+  );
+}
+
+function DeviceCard({
+  item,
+  due,
+  onOpen,
+  onRegister,
+}: {
+  item: SpecialPatrolListItem;
+  due: boolean;
+  onOpen: () => void;
+  onRegister: () => void;
+}) {
+  const reported = item.todayReported === true;
+  return (
+    <div className="reg-card" data-testid="reg-card" role="button" onClick={onOpen}>
+      <div className="reg-card-title">
+        <span className="reg-card-name">{orDash(item.eqpName)}</span>
+        <ResultChip code={item.latestResult} text={item.latestResultDesc} />
+        <span className="reg-arrow">›</span>
+      </div>
+      <div className="reg-divider" />
+      <InfoRow label="院内编号" value={item.hospEqpId} />
+      <InfoRow label="品牌" value={item.eqpBrand} />
+      <InfoRow label="型号" value={item.eqpModel} />
+      {due ? null : <InfoRow label="合约类型" value={item.maintainLevelDesc} />}
+      <InfoRow label="登记频率" value={item.reportFrequencyDesc} />
+      <InfoRow label={due ? '上次登记日期' : '登记日期'} value={item.latestReportTime} />
+      {due ? (
+        <div className="reg-card-actions">
+          <button
+            type="button"
+            className={reported ? 'reg-register reg-register-done' : 'reg-register'}
+            onClick={(e) => {
+              e.stopPropagation();
+              onRegister();
+            }}
+          >
+            {reported ? '今日已登记' : '登记'}
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** A plan device list: the due list (`due`: count header and register button) or the records list. */
+export function RegistrationListView({ c, due }: { c: RegistrationListController<ListRoute>; due: boolean }) {
+  return (
+    <div className="reg-list-page" data-testid={due ? 'reg-due-list' : 'reg-record-list'}>
+      <div className="reg-list-picture" />
+      <div className="reg-list-bar">
+        <BackAppBar
+          title={due ? c.kind.listTitle : c.kind.recordTitle}
+          backgroundColor="transparent"
+          isBlack
+          actions={aiActions()}
+        />
+      </div>
+      {due ? (
+        <div className="reg-total" data-testid="reg-total">
+          待登记设备数量：<b>{c.pendingCount}</b>
+        </div>
+      ) : null}
+      <ListView list={{ items: c.recordList }} onRefresh={() => c.onRefresh()} className="reg-list-scroll">
+        {keyed(c.recordList, (item) => item.id ?? '').map(({ key, item }) => (
+          <DeviceCard
+            key={key}
+            item={item}
+            due={due}
+            onOpen={() => c.openDetail(item)}
+            onRegister={() => void c.register(item)}
+          />
+        ))}
+      </ListView>
+    </div>
+  );
+}

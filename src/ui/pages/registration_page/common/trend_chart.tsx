@@ -1,0 +1,175 @@
+import { LineChart } from 'echarts/charts';
+import { GridComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import { useEffect, useRef } from 'react';
+import type { TrendListItem } from '../../../../models/trendListItem';
+import { EmptyData } from '../../../widgets/common_widgets';
+import { designUnitPx, du } from '../../../widgets/design_units';
+import { keyed } from '../../../widgets/list_keys';
+import { type Reading, readingValue } from './registration_kind';
+
+echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+
+/** Heights of the chart, of the room above the plot and of the date row under it, in design units. */
+const AREA = 210;
+const TOP = 30;
+const BOTTOM = 34;
+
+/**
+ * The one value axis both readings are drawn on: from the smallest value rounded down to the largest
+ * rounded up (a reading below 0 stays inside), never of zero height, with five labels from top down.
+ */
+export function trendScale(values: readonly (number | null)[]): {
+  min: number;
+  max: number;
+  labels: number[];
+} {
+  const finite = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  const min = finite.length > 0 ? Math.floor(Math.min(...finite)) : 0;
+  let max = finite.length > 0 ? Math.ceil(Math.max(...finite)) : 1;
+  if (max === min) max = min + 1;
+  // a span of four or more is widened to a multiple of four, so that every label is a whole number
+  if (max - min >= 4) max = min + Math.ceil((max - min) / 4) * 4;
+  const labels = [4, 3, 2, 1, 0].map((k) => Number((min + ((max - min) * k) / 4).toFixed(2)));
+  return { min, max, labels };
+}
+
+const shown = (v: number | null) => (v === null ? '-' : String(v));
+
+/** What the chart is given: both readings as lines over the dates, on one axis. */
+export function trendOption(
+  list: readonly TrendListItem[],
+  readings: readonly [Reading, Reading],
+  scale: { min: number; max: number },
+  unit: number,
+) {
+  const [a, b] = readings;
+  return {
+    animationDuration: 150,
+    animationEasing: 'linear' as const,
+    animationDurationUpdate: 150,
+    animationEasingUpdate: 'linear' as const,
+    grid: { left: 30 * unit, right: 44 * unit, top: TOP * unit, bottom: BOTTOM * unit },
+    tooltip: {
+      trigger: 'axis' as const,
+      axisPointer: { type: 'line' as const, lineStyle: { color: '#2759FF', width: 2 * unit } },
+      backgroundColor: '#ffffff',
+      borderColor: 'rgba(39, 89, 255, 0.1)',
+      formatter: (params: { dataIndex: number }[]) => {
+        const i = params[0]?.dataIndex ?? 0;
+        const row = list[i];
+        if (!row) return '';
+        const va = shown(readingValue(row, a.key));
+        const vb = shown(readingValue(row, b.key));
+        return `<div style="font-size:13px;text-align:left"><div style="color:${a.color}">${a.label}：${va}${a.unit}</div><div style="color:${b.color}">${b.label}：${vb}</div></div>`;
+      },
+    },
+    xAxis: {
+      type: 'category' as const,
+      boundaryGap: false,
+      data: list.map((r) => r.date ?? ''),
+      axisLine: { show: true, lineStyle: { color: '#D9DADE' } },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: {
+        interval: 0,
+        width: 76 * unit,
+        overflow: 'break' as const,
+        color: '#5E636D',
+        fontSize: 11 * unit,
+        margin: 4 * unit,
+      },
+    },
+    yAxis: {
+      type: 'value' as const,
+      min: scale.min,
+      max: scale.max,
+      show: false,
+      splitLine: { show: false },
+    },
+    series: readings.map((r) => ({
+      type: 'line' as const,
+      name: r.legend,
+      data: list.map((row) => readingValue(row, r.key) ?? 0),
+      // a lone reading is drawn as its dot
+      showSymbol: list.length === 1,
+      lineStyle: { color: r.color, width: 1 },
+      itemStyle: { color: r.color },
+    })),
+  };
+}
+
+function Lines({
+  list,
+  readings,
+  min,
+  max,
+}: {
+  list: readonly TrendListItem[];
+  readings: readonly [Reading, Reading];
+  min: number;
+  max: number;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const chart = useRef<echarts.ECharts | null>(null);
+  const unit = designUnitPx();
+  const width = Math.max(list.length * 80 * unit + 74 * unit, 300 * unit);
+  const height = AREA * unit;
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    chart.current = echarts.init(el, null, { renderer: 'svg', width, height });
+    // the newest readings are at the right end: show them first
+    const strip = el.parentElement;
+    if (strip) strip.scrollLeft = strip.scrollWidth;
+    return () => {
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, [width, height]);
+
+  useEffect(() => {
+    chart.current?.setOption(trendOption(list, readings, { min, max }, unit), { notMerge: true });
+  }, [list, readings, min, max, unit]);
+
+  return <div ref={ref} style={{ width, height }} data-testid="trend-lines" />;
+}
+
+/** Both readings' trend: a fixed scale at the left and the lines in a strip that scrolls sideways. */
+export function TrendChart({
+  list,
+  readings,
+}: {
+  list: readonly TrendListItem[] | null;
+  readings: readonly [Reading, Reading];
+}) {
+  if (!list || list.length === 0) return <EmptyData text="暂无数据" />;
+  const [a, b] = readings;
+  const scale = trendScale(list.flatMap((r) => [readingValue(r, a.key), readingValue(r, b.key)]));
+  const plot = AREA - TOP - BOTTOM;
+  return (
+    <div className="reg-trend" style={{ display: 'flex', height: du(AREA) }} data-testid="trend-chart">
+      <div style={{ position: 'relative', flex: 'none', width: du(34) }} data-testid="trend-scale">
+        {keyed(scale.labels, String).map(({ item: v, key }) => (
+          <span
+            key={key}
+            style={{
+              position: 'absolute',
+              right: du(4),
+              top: du(TOP + (1 - (v - scale.min) / (scale.max - scale.min)) * plot - 7),
+              fontSize: du(11),
+              color: '#747A80',
+            }}
+          >
+            {v}
+          </span>
+        ))}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', overscrollBehaviorX: 'contain' }}>
+        <Lines list={list} readings={readings} min={scale.min} max={scale.max} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { InfoRow, orDash } from '../common/survey_views';
+import { SurveyDeptListController } from './survey_dept_list_controller';
+
+function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptListItem }) {
+  const open = item.showAll === true;
+  const pics = (item.picInfos ?? []).filter((u): u is string => typeof u === 'string' && u !== '');
+  return (
+    <div className="sv-card" data-testid="survey-device">
+      <div className="sv-card-title">
+        <span className="sv-card-name">{orDash(item.eqpName)}</span>
+        <button type="button" className="sv-card-more" onClick={() => c.showAllAct(item)}>
+          {open ? '收起 ︿' : '展开 ﹀'}
+        </button>
+      </div>
+      <InfoRow label="二维码编号" value={orDash(item.hospEqpId)} />
+      <InfoRow label="品牌" value={orDash(item.eqpBrand)} />
+      <InfoRow label="型号" value={orDash(item.eqpModel)} />
+      <InfoRow label="出厂序列号" value={orDash(item.factSerialNo)} />
+      {open ? (
+        <>
+          <InfoRow label="财务编码" value={orDash(item.financialNo)} />
+          <InfoRow label="生产日期" value={orDash(item.productionDate)} />
+          <InfoRow label="使用年限" value={orDash(item.years)} />
+          <InfoRow label="勘察人" value={orDash(item.survey)} />
+          <InfoRow label="勘察时间" value={orDash(item.createDateTime)} />
+          {pics.length > 0 ? (
+            <>
+              <InfoRow label="设备图片" value="" />
+              <TaskTemplate
+                style={TemplateStyle.IMAGE}
+                value={pics}
+                imgPathValue={pics}
+                imageLength={pics.length}
+                isEnable={false}
+                showImageTips={false}
+              />
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function SurveyDeptListPage() {
+  const c = useController(SurveyDeptListController);
+  return (
+    <div className="sv-page" data-testid="survey-dept-list" onClick={hideKeyboardOnTap} role="presentation">
+      <div className="sv-picture" />
+      <div className="sv-bar">
+        <BackAppBar
+          title="勘察记录"
+          backgroundColor="transparent"
+          isBlack
+          actions={[
+            <button key="start" type="button" className="sv-action" onClick={() => void c.startSurvey()}>
+              勘察录入
+            </button>,
+          ]}
+        />
+      </div>
+      <div className="sv-head">
+        <SearchScanTextField
+          editor={c.searchController}
+          hitText="设备名称/品牌/二维码编号/型号"
+          onChanged={() => updateOnSearchInput(c)}
+          onSubmitted={() => void c.onRefresh()}
+        />
+      </div>
+      <div className="sv-tabs" role="tablist">
+        {c.tabTitles.map((t, i) => (
+          <button
+            key={t.slice(0, 3)}
+            type="button"
+            role="tab"
+            aria-selected={c.tabIndex === i}
+            className={c.tabIndex === i ? 'sv-tab sv-tab-on' : 'sv-tab'}
+            onClick={() => c.onTabChanged(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <ListView
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+        className="sv-scroll"
+      >
+        {keyed(c.surveyItems, (d) => d.id ?? '').map(({ item, key }) => (
+          <Device key={key} c={c} item={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { Button, CenterPopup } from 'antd-mobile';
+import type { SurveyListItem } from '../../../../models/surveyListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { orDash } from '../common/survey_views';
+import { SurveyListController } from './survey_list_controller';
+
+function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }) {
+  const canStart = !!item.deptStatus && item.deptStatus !== '02';
+  return (
+    <div className="sv-card" data-testid="survey-dept" role="button" onClick={() => c.openDept(item)}>
+      <div className="sv-card-title">
+        <span className="sv-card-name">{item.deptName ?? ''}</span>
+        <span className="sv-card-more">详情 ›</span>
+      </div>
+      <div className="sv-counts">
+        <div>
+          <b>{orDash(item.surveyCount)}</b>已勘察
+        </div>
+        <div>
+          <b>{orDash(item.pendingEntryCount)}</b>待录入
+        </div>
+        <div>
+          <b>{orDash(item.reviewCount)}</b>待复核
+        </div>
+        <div>
+          <b>{orDash(item.finishCount)}</b>已完成
+        </div>
+      </div>
+      {canStart ? (
+        <button
+          type="button"
+          className="sv-start"
+          onClick={(e) => {
+            e.stopPropagation();
+            void c.startSurvey(item);
+          }}
+        >
+          勘察录入
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function Dialogs({ c }: { c: SurveyListController }) {
+  return (
+    <CenterPopup
+      visible={c.dialog !== null}
+      onMaskClick={() => c.dismissDialog()}
+      bodyStyle={{ padding: 16, width: '86%' }}
+    >
+      {c.dialog === 'dept' ? (
+        <div data-testid="add-dept-dialog">
+          <div className="sv-dialog-title">添加科室</div>
+          <TaskTemplate
+            style={TemplateStyle.INPUT}
+            value={c.newDeptName}
+            placeholder="请填写科室名称"
+            onChangeCallback={(m) => c.setNewDeptName(typeof m.value === 'string' ? m.value : '')}
+          />
+        </div>
+      ) : null}
+      {c.dialog === 'room' ? (
+        <div data-testid="add-room-dialog">
+          <div className="sv-dialog-title">添加房间</div>
+          <div className="sv-dialog-row">
+            <span>科室名称</span>
+            <CommonSelector
+              selected={c.selectedDept}
+              options={c.deptOptions}
+              placeholder="选择科室"
+              showSearchBar
+              alignment="flex-end"
+              onChange={(o) => c.selectDept(o)}
+            />
+          </div>
+          <div className="sv-dialog-row">
+            <span>房间名称</span>
+            <TaskTemplate
+              style={TemplateStyle.INPUT}
+              value={c.newRoomName}
+              textAlign="right"
+              placeholder="请填写房间名称"
+              onChangeCallback={(m) => c.setNewRoomName(typeof m.value === 'string' ? m.value : '')}
+            />
+          </div>
+        </div>
+      ) : null}
+      <div className="sv-dialog-buttons">
+        <Button shape="rounded" onClick={() => c.cancelDialog()}>
+          取消
+        </Button>
+        <Button
+          shape="rounded"
+          color="primary"
+          loading={c.isRunning('addDept') || c.isRunning('addRoom')}
+          onClick={() => void (c.dialog === 'room' ? c.addRoomAct() : c.addDeptAct())}
+        >
+          确认添加
+        </Button>
+      </div>
+    </CenterPopup>
+  );
+}
+
+export function SurveyListPage() {
+  const c = useController(SurveyListController);
+  const w = c.workbenchInfo;
+  return (
+    <div className="sv-page" data-testid="survey-list" onClick={hideKeyboardOnTap} role="presentation">
+      <div className="sv-picture" />
+      <div className="sv-bar">
+        <BackAppBar title="勘察工作台" backgroundColor="transparent" isBlack />
+      </div>
+      <div className="sv-head">
+        {w ? (
+          <div className="sv-summary" data-testid="survey-summary">
+            <div>勘察开始时间：{orDash(w.surveyStartDate)}</div>
+            <div className="sv-summary-divider" />
+            <div className="sv-summary-heading">累计已勘察</div>
+            <div className="sv-summary-body">
+              <div className="sv-figure">
+                科室(个)<b>{w.deptCount ?? ''}</b>
+              </div>
+              <div className="sv-figure">
+                设备(台)<b>{w.surveyCount ?? ''}</b>
+              </div>
+              <div className="sv-summary-buttons">
+                <button type="button" className="sv-small-button" onClick={() => c.openAddDept()}>
+                  添加科室
+                </button>
+                <button type="button" className="sv-small-button" onClick={() => void c.openAddRoom()}>
+                  添加房间
+                </button>
+              </div>
+            </div>
+          </div>
+        ) : null}
+        <div className="sv-search">
+          <SearchScanTextField
+            editor={c.searchController}
+            hexColor="#FFFFFF"
+            hitText="科室名称"
+            onChanged={() => updateOnSearchInput(c)}
+            onSubmitted={() => void c.onRefresh()}
+          />
+        </div>
+      </div>
+      <ListView
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+        className="sv-scroll"
+      >
+        {keyed(c.deptList, (d) => d.deptId ?? '').map(({ item, key }) => (
+          <DeptCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
+      <Dialogs c={c} />
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+// @vitest-environment happy-dom
+// The overlays that pages open themselves: the back key closes each before its page, and each closes
+// with its page when the page leaves by code.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { unstableSetRender } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
+import { WebUserPort } from '../page_kit/user_port';
+import { DateRow } from '../pages/inventory_page/inventory_list/widget/date_row';
+import { option } from '../pages/mtc_page/common/options';
+import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
+import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
+import type { MtcController } from '../pages/mtc_page/mtc/mtc_controller';
+import { ServiceSection } from '../pages/mtc_page/mtc/widget/service_rows';
+import { RouteContext } from '../router/hooks';
+import { Binding, type RouteDef, router } from '../router/router';
+import type { RouteName } from '../routes/route_names';
+import { showConfirmDialog } from './common_dialogs';
+import { TaskTemplate, TemplateStyle } from './task_template';
+import { TextEditingController } from './text_editing_controller';
+
+class NoBinding extends Binding {
+  dependencies(): void {}
+}
+const def = (name: RouteName): RouteDef => ({
+  name,
+  bindingName: 'B',
+  pageName: 'P',
+  controllerName: null,
+  load: async () => ({ binding: new NoBinding(), Page: () => null }),
+});
+
+beforeAll(() => {
+  // the UI kit's imperative dialogs draw through this, as at the app's start-up
+  unstableSetRender((node, container) => {
+    const holder = container as (Element | DocumentFragment) & { _root?: Root };
+    holder._root ??= createRoot(container);
+    holder._root.render(node);
+    return async () => {
+      holder._root?.unmount();
+      holder._root = undefined;
+    };
+  });
+});
+
+let pressBack: () => void = () => {};
+beforeEach(() => {
+  router.configure([def('/main'), def('/mtc'), def('/login')], {
+    push() {},
+    replace() {},
+    go() {},
+    onBack(handler) {
+      pressBack = handler;
+    },
+  });
+  void router.toNamed('/main');
+  void router.toNamed('/mtc', { id: 'mtc-1' });
+});
+afterEach(() => {
+  cleanup();
+  router.reset();
+  document.body.innerHTML = '';
+});
+
+const back = () => act(async () => pressBack());
+/** what is drawn inside the page on top */
+const onPage = (node: ReactNode) =>
+  render(<RouteContext.Provider value={router.top!}>{node}</RouteContext.Provider>);
+const pickerOpen = () => document.querySelector('.adm-picker') !== null;
+
+function SheetPage({ closed }: { closed: () => void }) {
+  const [open, setOpen] = useState(false);
+  const c = {
+    sheetOptions: [option('全部', '')],
+    myTabIndex: 0,
+    myInfo: option('全部', ''),
+    userSearchController: new TextEditingController(),
+  } as unknown as EngineerListBase;
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        全部
+      </button>
+      <EngineerSheet
+        c={c}
+        visible={open}
+        onClose={() => {
+          closed();
+          setOpen(false);
+        }}
+      />
+    </>
+  );
+}
+
+function serviceRows() {
+  const row = new ServiceCodeInfoListItem();
+  row.serviceCode = '';
+  row.startDateTime = '';
+  row.endDateTime = '';
+  const c = { mtcDetail: { lastServiceTime: null }, serviceCodeList: [] } as unknown as MtcController;
+  return <ServiceSection c={c} list={[row]} />;
+}
+
+describe('a page-local picker or sheet', () => {
+  it.each([
+    ['the service-time date picker of the handling form', () => serviceRows(), 'service-start'],
+    ['a date row', () => <DateRow value="" placeholder="请选择生产日期" onPick={() => {}} />, 'date-row'],
+    [
+      'a date item of a task template',
+      () => <TaskTemplate style={TemplateStyle.DATE} value="" placeholder="请选择日期" />,
+      null,
+    ],
+  ])('%s closes on the back key and the page stays', async (_, draw, testId) => {
+    onPage(draw());
+    const opener = testId ? screen.getByTestId(testId) : screen.getByText('请选择日期');
+    await act(async () => fireEvent.click(opener));
+    expect(pickerOpen()).toBe(true);
+    await back();
+    expect(pickerOpen()).toBe(false);
+    expect(router.currentRoute).toBe('/mtc');
+    await back();
+    expect(router.currentRoute).toBe('/main');
+  });
+
+  it('the engineer sheet "全部" of the order lists closes on the back key and the page stays', async () => {
+    const closed = vi.fn();
+    onPage(<SheetPage closed={closed} />);
+    await act(async () => fireEvent.click(screen.getByText('全部')));
+    await back();
+    expect([closed.mock.calls.length, router.currentRoute]).toEqual([1, '/mtc']);
+  });
+
+  it('closes with its page when the page is replaced by code', async () => {
+    onPage(serviceRows());
+    await act(async () => fireEvent.click(screen.getByTestId('service-start')));
+    await act(async () => void router.offNamed('/login'));
+    expect(pickerOpen()).toBe(false);
+  });
+});
+
+describe('a dialog over a page that leaves by code', () => {
+  it("closes, and its button no longer runs the page's action", async () => {
+    const action = vi.fn();
+    await act(async () => {
+      showConfirmDialog('确定提交吗？', action);
+    });
+    const confirm = screen.getByText('确认');
+    // an expired login puts the login page in the place of everything
+    await act(async () => void router.offNamed('/login'));
+    await act(async () => fireEvent.click(confirm));
+    expect(action).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('确定提交吗？')).toBeNull());
+  });
+
+  it('answers the question of the UI kit as "取消" and closes it', async () => {
+    const answer = new WebUserPort().confirm('提示', '确定验收吗？');
+    await screen.findByText('确定验收吗？');
+    await act(async () => void router.offNamed('/login'));
+    expect(await answer).toBe(false);
+    await waitFor(() => expect(screen.queryByText('确定验收吗？')).toBeNull());
+  });
+
+  it('the back key answers the question of the UI kit as "取消" and leaves the page', async () => {
+    const answer = new WebUserPort().confirm('提示', '确定验收吗？');
+    await screen.findByText('确定验收吗？');
+    await back();
+    expect([await answer, router.currentRoute]).toEqual([false, '/mtc']);
+  });
+});
