@@ -17,7 +17,12 @@ export class OverdueOrderProcurementController extends OverdueFormBase<'/overdue
   aidDays = '';
   isSolved = '否';
 
-  protected async _initData(): Promise<void> {
+  /** The purchasers load 100 ms after start, as the lists do, so a page closed at once leaves nothing running. */
+  protected _initData(): void {
+    this.disposables.timeout(() => void this._getPurchaserList(), 100);
+  }
+
+  private async _getPurchaserList(): Promise<void> {
     const list = await loadOptions('overtime-purchaser', hospCodeText());
     if (this.isClosed) return;
     if (list) this.purchaserList = list;

@@ -20,8 +20,13 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
     return this.info?.isStopped === true;
   }
 
-  protected async _initData(): Promise<void> {
+  /** The pickers load 100 ms after start, as the lists do, leaders before users, so a page closed at once leaves nothing running. */
+  protected _initData(): void {
     this.update();
+    this.disposables.timeout(() => void this.loadPickers(), 100);
+  }
+
+  private async loadPickers(): Promise<void> {
     const code = hospCodeText();
     const leaders = await loadOptions('overtime-line-leader', code);
     if (this.isClosed) return;
