@@ -29,6 +29,20 @@ async function still(page: Page, name: string) {
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }
 
+/** A pull-down by touch on the element, as a finger would. */
+async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 20;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', y0);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', y0 + i * 12);
+  await touch('touchEnd', y0 + 180);
+  await cdp.detach();
+}
+
 /** A chart that has drawn its marks (SVG paths). */
 async function drawn(page: Page, testId: string) {
   const chart = top(page).getByTestId(testId);
@@ -95,5 +109,48 @@ test('health analysis: each period chip reloads only its own trend', async () =>
     await top(page).getByTestId('repair-trend').getByRole('tab', { name: '近一月' }).click();
     await page.locator('.adm-toast-main').waitFor();
     await top(page).getByTestId('repair-trend-chart').getByText('12月').waitFor();
+  });
+});
+
+test('asset analysis: overview, classes, carousel, rankings and the 30-day trend', async () => {
+  const page = await h.newPage();
+  await walk(page, 'asset-info', async () => {
+    await open(page, '/asset_info');
+    await top(page).getByText('总资产金额').waitFor();
+    await drawn(page, 'as-types-chart');
+    await top(page).getByTestId('as-types').getByText('大型设备').waitFor();
+    await still(page, 'asset-info');
+    await top(page).getByTestId('as-carousel').scrollIntoViewIfNeeded();
+    await top(page).getByTestId('as-life-card').getByText('使用率').waitFor();
+    await still(page, 'asset-info-carousel');
+    await top(page).getByTestId('as-price-rank').getByText('NO.4').waitFor();
+    await top(page).getByTestId('as-dept-rank').scrollIntoViewIfNeeded();
+    await still(page, 'asset-info-rankings');
+    await drawn(page, 'as-trend-chart');
+    await top(page).getByTestId('as-trend').scrollIntoViewIfNeeded();
+    await top(page).getByTestId('as-trend-chart').getByText('05-21').waitFor({ state: 'attached' });
+    await still(page, 'asset-info-trend');
+  });
+});
+
+test('asset analysis: an empty overview shows the empty state; a malformed one keeps the figures', async () => {
+  const page = await h.newPage();
+  await walk(page, 'asset-info-empty', async () => {
+    h.fixtures.state.overrides.set('/api/new-app/asset/asset-info', [ok(null)]);
+    await open(page, '/asset_info');
+    // every load has been answered: still only the empty state, whatever the other lists hold
+    while (requestsTo(h, `${P}/eqp-day-health`).length === 0) await page.waitForTimeout(100);
+    await still(page, 'asset-info-empty');
+    await top(page).getByText('暂无数据').waitFor();
+    assert.equal(await top(page).locator('.echart').count(), 0);
+    // a refresh brings the figures; a malformed reply after them keeps them with a toast
+    await pullDown(page, 'section.page-top .an-body');
+    await top(page).getByText('总资产金额').waitFor();
+    h.fixtures.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    await pullDown(page, 'section.page-top .an-body');
+    await page.locator('.adm-toast-main').waitFor();
+    await top(page).getByText('总资产金额').waitFor();
   });
 });

@@ -39,6 +39,45 @@ function tags(ledger: LedgerRow[]) {
   return [{ tagCode: 'LIFE_SAVING', tagName: '急救设备', ...counts(lifeSaving), usingCount: 0, useRate: 0 }];
 }
 
+/** The equipment classes of the asset page's pie: life-saving first, then large and the rest. */
+function classTags(ledger: LedgerRow[]) {
+  const large = ledger.filter((e) => e.unitPrice >= 1000000);
+  const rest = ledger.filter((e) => e.unitPrice < 1000000);
+  const tag = (tagCode: string, tagName: string, rows: LedgerRow[]) => ({
+    tagCode,
+    tagName,
+    ...counts(rows),
+    usingCount: rows.filter((e) => e.useState === '02').length,
+    useRate: 0,
+  });
+  return [...tags(ledger), tag('01', '大型设备', large), tag('02', '中小型设备', rest)];
+}
+
+/** Departments by the value of their equipment, the ten largest. */
+function deptPriceRank(ledger: LedgerRow[]) {
+  return DEPARTMENTS.map((d) => {
+    const own = ledger.filter((e) => e.deptId === d.id);
+    const sum = own.reduce((n, e) => n + e.unitPrice, 0);
+    return {
+      deptId: d.id,
+      deptName: d.name,
+      eqpAssetSum: sum,
+      eqpAssetSumDesc: `${sum}元`,
+      eqpCount: own.length,
+    };
+  })
+    .filter((d) => d.eqpCount > 0)
+    .sort((a, b) => b.eqpAssetSum - a.eqpAssetSum)
+    .slice(0, 10);
+}
+
+/** The hospital's health rate of each of the last 30 days (2024-04-22 to 2024-05-21). */
+const DAY_HEALTH = Array.from({ length: 30 }, (_, i) => {
+  const day = new Date(Date.UTC(2024, 3, 22 + i));
+  const health = [100, 85.7, 85.7, 71.4, 85.7, 100][i % 6];
+  return { date: day.toISOString().slice(0, 10), health, healthRateDesc: `${health}%` };
+});
+
 /** The data-centre cards: "03" life-saving and emergency equipment, "01" large equipment. */
 function monitorCards(ledger: LedgerRow[]) {
   const card = (tagCode: string, tagName: string, rows: LedgerRow[], useRate: number) => ({
@@ -137,10 +176,13 @@ export const analysisArea: Area = ({ tables }) => {
       }),
     [`POST ${P}/eqp-benefit-info`]: () =>
       ok({ eqpBenefitCount: 2, goodDeptCount: 1, goodEqpCount: 1, goodEqpList: [], monthList: months }),
-    [`POST ${P}/eqp-day-health`]: () => ok([]),
-    [`POST ${P}/eqp-dept-price`]: () => ok([]),
-    [`POST ${P}/eqp-price-rank`]: (ctx) => ok(priceRank(servedLedger(ctx))),
-    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(tags(servedLedger(ctx))),
+    [`POST ${P}/eqp-day-health`]: () => ok(DAY_HEALTH),
+    [`POST ${P}/eqp-dept-price`]: (ctx) => ok(deptPriceRank(servedLedger(ctx))),
+    [`POST ${P}/eqp-price-rank`]: (ctx) => {
+      const size = Number((ctx.req.body as { size?: unknown } | null)?.size) || undefined;
+      return ok(priceRank(servedLedger(ctx)).slice(0, size));
+    },
+    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(classTags(servedLedger(ctx))),
     [`POST ${P}/high-val-eqp-annual-income-report`]: () =>
       ok({ incomeList: [], excellentEqpList: [], goodEqpList: [] }),
     [`POST ${P}/dept-annual-income-report`]: () => ok({ deptList: [], incomeRateList: [] }),

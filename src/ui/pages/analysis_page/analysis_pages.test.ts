@@ -1,13 +1,114 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../fixture_server/server';
 import { until } from '../../../common/net/net_testing';
+import { Org } from '../../../models/org';
+import { GlobalUser } from '../../../state/global_user';
 import { openPage, settle } from '../../page_kit/page_test_kit';
+import { router } from '../../router/router';
 import { SelectorInfo } from '../../widgets/common_selector';
-import { setUpAnalysisTest } from './analysis_test_kit';
+import { PROPERTY, setUpAnalysisTest } from './analysis_test_kit';
+import { AssetInfoController, CAROUSEL_TICK_MS, dayHealthSeries } from './asset_info/asset_info_controller';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
 
 const t = setUpAnalysisTest();
+
+describe('asset analysis', () => {
+  const open = async () => {
+    const { c } = await openPage('/asset_info', AssetInfoController);
+    await until(() => c.dayHealthList !== null);
+    return c;
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads the five sets one after another for the current hospital and derives the trend', async () => {
+    const c = await open();
+    const asked = t.net.s.state.requests
+      .map((r) => r.path)
+      .filter((p) => /asset-info|eqp-(tag|price|dept|day)/.test(p));
+    expect(asked).toEqual([
+      '/api/new-app/asset/asset-info',
+      `${PROPERTY}/eqp-tag-list`,
+      `${PROPERTY}/eqp-price-rank`,
+      `${PROPERTY}/eqp-dept-price`,
+      `${PROPERTY}/eqp-day-health`,
+    ]);
+    expect(t.bodies('eqp-price-rank')[0]).toEqual({ hospCode: 1001, manageDeptIdList: null, size: 10 });
+    expect(t.bodies('eqp-dept-price')[0]).toEqual({ hospCode: 1001, manageDeptIdList: null });
+    expect(t.bodies('eqp-day-health')[0]).toEqual({ cycleFlag: '1m', deptId: null, hospCode: 1001 });
+    // the classes "01" and "02" split the hospital's equipment
+    const count = (code: string) => c.tagInfoList?.find((e) => e.tagCode === code)?.eqpCount ?? 0;
+    expect(count('01') + count('02')).toBe(c.assetInfo?.eqpCount);
+    expect(c.priceRankList!.length).toBeLessThanOrEqual(10);
+    expect(c.healthDates).toHaveLength(30);
+    expect([c.healthDates[0], c.healthValues[0]]).toEqual(['04-22', 100]);
+  });
+
+  it('asks with hospital code 0 when no hospital is chosen', async () => {
+    GlobalUser.currentOrg = new Org();
+    await open();
+    expect(t.bodies('eqp-day-health')[0]?.hospCode).toBe(0);
+    expect(t.net.s.state.requests.find((r) => r.path.endsWith('/asset-info'))?.query).toContainEqual([
+      'hospCode',
+      '0',
+    ]);
+  });
+
+  it('the trend stops at the first incomplete day', () => {
+    const day = (date: string | null, health: number | null) => ({ date, health, healthRateDesc: null });
+    expect(dayHealthSeries([day('2024-05-01', 96.5), day(null, 90), day('2024-05-03', 97)])).toEqual({
+      dates: ['05-01'],
+      values: [96.5],
+    });
+    expect(dayHealthSeries([day('2024-05-01', null), day('2024-05-02', 1)])).toEqual({
+      dates: [],
+      values: [],
+    });
+  });
+
+  it('a failed or unreadable overview keeps the one shown; a new trend replaces the old', async () => {
+    const c = await open();
+    const shown = c.assetInfo;
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [fail('1', '查询失败')]);
+    t.queue('eqp-day-health', ok([{ date: '2024-06-01', health: 88, healthRateDesc: null }]));
+    await c.onRefresh();
+    expect(c.assetInfo).toBe(shown);
+    expect([c.healthDates, c.healthValues]).toEqual([['06-01'], [88]]);
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
+    t.queue('eqp-day-health', ok([]));
+    await c.onRefresh();
+    expect(c.assetInfo).toBe(shown);
+    expect(t.net.toasts.length).toBeGreaterThanOrEqual(2);
+    expect([c.dayHealthList, c.healthDates, c.healthValues]).toEqual([[], [], []]);
+  });
+
+  it('the carousel turns every ten seconds with one timer however often the page is refreshed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await open();
+    for (let i = 0; i < 3; i++) await c.onRefresh();
+    c.onPageChanged(1);
+    vi.advanceTimersByTime(CAROUSEL_TICK_MS);
+    expect(c.currentPage).toBe(0);
+    vi.advanceTimersByTime(CAROUSEL_TICK_MS);
+    expect(c.currentPage).toBe(1);
+    expect(vi.getTimerCount()).toBe(1);
+    router.back();
+    await settle(50);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('without monitor entries the ticks change nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [
+      ok({ eqpCount: 1, eqpHealthMonitorList: [] }),
+    ]);
+    const c = await open();
+    vi.advanceTimersByTime(CAROUSEL_TICK_MS * 2);
+    expect([c.showsCarousel, c.currentPage]).toEqual([false, 0]);
+  });
+});
 
 describe('service analysis', () => {
   it('loads the figures, totals the work orders and keeps them over a failed or unreadable reload', async () => {
