@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ok } from '../fixture_server/server';
+import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 
@@ -152,5 +152,57 @@ test('asset analysis: an empty overview shows the empty state; a malformed one k
     await pullDown(page, 'section.page-top .an-body');
     await page.locator('.adm-toast-main').waitFor();
     await top(page).getByText('总资产金额').waitFor();
+  });
+});
+
+test('benefit analysis: summary, charts and ratings; a slice picked by its legend', async () => {
+  const page = await h.newPage();
+  await walk(page, 'benefit-info', async () => {
+    await open(page, '/benefit_info');
+    await top(page).getByTestId('bf-summary').getByText('1850.00').waitFor();
+    for (const id of [
+      'bf-budget-chart',
+      'bf-outlays-chart',
+      'bf-dept-rank-chart',
+      'bf-check-count-chart',
+      'bf-eqp-income-chart',
+    ])
+      await drawn(page, id);
+    await still(page, 'benefit-info');
+    await top(page).getByRole('button', { name: '耗材费用' }).click();
+    await top(page).getByTestId('bf-outlays-badge').getByText('耗材费用：5100000  27.57%').waitFor();
+    await top(page).getByTestId('bf-outlays').scrollIntoViewIfNeeded();
+    await still(page, 'benefit-info-outlays');
+    await top(page).getByTestId('bf-dept-ratings').getByText('【重症医学科】').waitFor();
+    await top(page).getByTestId('bf-dept-ratings').scrollIntoViewIfNeeded();
+    await still(page, 'benefit-info-ratings');
+    await top(page).getByTestId('bf-eqp-ratings').scrollIntoViewIfNeeded();
+    await still(page, 'benefit-info-eqp');
+  });
+});
+
+test('benefit analysis: empty reports show the empty states; a failed one keeps the figures', async () => {
+  const page = await h.newPage();
+  await walk(page, 'benefit-info-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [ok({})]);
+    h.fixtures.state.overrides.set(`${P}/hosp-annual-outlay-type-report`, [ok([])]);
+    h.fixtures.state.overrides.set(`${P}/dept-annual-income-report`, [ok({})]);
+    h.fixtures.state.overrides.set(`${P}/high-val-eqp-annual-income-report`, [ok({})]);
+    await open(page, '/benefit_info');
+    while (requestsTo(h, `${P}/high-val-eqp-annual-income-report`).length === 0)
+      await page.waitForTimeout(100);
+    await still(page, 'benefit-info-empty');
+    assert.equal(await top(page).getByText('暂无数据').count(), 5);
+    assert.equal(await top(page).locator('.echart').count(), 0);
+    assert.equal(await top(page).getByTestId('bf-dept-ratings').locator('.bf-rating').count(), 4);
+    // the figures arrive on a pull; a failed income report then keeps them, with its toast
+    await pullDown(page, 'section.page-top .an-body');
+    await drawn(page, 'bf-budget-chart');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [fail('1', '统计失败')]);
+    await pullDown(page, 'section.page-top .an-body');
+    await page.locator('.adm-toast-main').getByText('统计失败').waitFor();
+    await drawn(page, 'bf-budget-chart');
   });
 });

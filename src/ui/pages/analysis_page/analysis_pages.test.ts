@@ -8,6 +8,7 @@ import { router } from '../../router/router';
 import { SelectorInfo } from '../../widgets/common_selector';
 import { PROPERTY, setUpAnalysisTest } from './analysis_test_kit';
 import { AssetInfoController, CAROUSEL_TICK_MS, dayHealthSeries } from './asset_info/asset_info_controller';
+import { BenefitInfoController } from './benefit_info/benefit_info_controller';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
 
@@ -107,6 +108,56 @@ describe('asset analysis', () => {
     const c = await open();
     vi.advanceTimersByTime(CAROUSEL_TICK_MS * 2);
     expect([c.showsCarousel, c.currentPage]).toEqual([false, 0]);
+  });
+});
+
+describe('benefit analysis', () => {
+  const REPORTS = [
+    'hosp-annual-income-outlay-report',
+    'hosp-annual-outlay-type-report',
+    'dept-annual-income-report',
+    'high-val-eqp-annual-income-report',
+  ];
+  const open = async () => {
+    const { c } = await openPage('/benefit_info', BenefitInfoController);
+    await until(() => c.hightValueEqpInfo !== null);
+    return c;
+  };
+
+  it('asks for the four reports in turn, each with the hospital code only', async () => {
+    const c = await open();
+    const asked = t.net.s.state.requests.filter((r) => REPORTS.some((a) => r.path === `${PROPERTY}/${a}`));
+    expect(asked.map((r) => r.path.slice(PROPERTY.length + 1))).toEqual(REPORTS);
+    for (const r of asked) expect(r.query).toEqual([['hospCode', '1001']]);
+    expect(c.outlayTotal).toBe(18500000);
+    expect(c.deptIncomeInfo?.goodDeptList).toEqual(['重症医学科', '心内科']);
+  });
+
+  it('takes the shares of the whole cut outlays, afresh on every load', async () => {
+    const c = await open();
+    const outlays = ok([
+      { typeName: '维修', outlay: 1200.7 },
+      { typeName: '耗材', outlay: 800.2 },
+    ]);
+    t.queue('hosp-annual-outlay-type-report', outlays, outlays);
+    await c.onRefresh();
+    expect(c.outlayTotal).toBe(2000);
+    await c.onRefresh();
+    expect(c.outlayTotal).toBe(2000);
+  });
+
+  it('a failed or unreadable report keeps the one shown; the picked slice outlives a reload', async () => {
+    const c = await open();
+    c.selectOutlay(1);
+    const shown = [c.incomeOutlayInfo, c.deptIncomeInfo];
+    t.queue('hosp-annual-income-outlay-report', fail('1', '统计失败'));
+    t.queue('dept-annual-income-report', ok({ deptList: 'x' }));
+    await c.onRefresh();
+    expect([c.incomeOutlayInfo, c.deptIncomeInfo]).toEqual(shown);
+    expect(t.net.toasts).toHaveLength(2);
+    // the loads after the failed ones still ran
+    expect(t.bodies('high-val-eqp-annual-income-report')).toHaveLength(2);
+    expect(c.expensesSelectedIndex).toBe(1);
   });
 });
 
