@@ -11,6 +11,7 @@ import {
 import { EChart } from '../../../widgets/charts/echart_view';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -125,9 +126,9 @@ function Outlays({ c }: { c: BenefitInfoController }) {
             </div>
           ) : null}
           <div className="an-legends">
-            {slices.map((s, i) => (
+            {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
               <LegendItem
-                key={`${i}-${s.name}`}
+                key={key}
                 color={s.color}
                 text={s.name || '-'}
                 on={i === c.expensesSelectedIndex}
@@ -162,8 +163,8 @@ function Ratings(props: {
               </div>
               {list.length > 0 ? (
                 <div className="bf-rating-names">
-                  {list.map((n, i) => (
-                    <span key={`${i}-${n}`}>{`【${n}】`}</span>
+                  {keyed(list, (n) => n).map(({ item: n, key }) => (
+                    <span key={key}>{`【${n}】`}</span>
                   ))}
                 </div>
               ) : null}
