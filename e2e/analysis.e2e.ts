@@ -206,3 +206,44 @@ test('benefit analysis: empty reports show the empty states; a failed one keeps 
     await drawn(page, 'bf-budget-chart');
   });
 });
+
+for (const [route, noun, name] of [
+  ['/large_eqp_info', '大型设备', 'large-eqp-info'],
+  ['/small_medium_eqp_info', '中小型设备', 'small-medium-eqp-info'],
+] as const) {
+  test(`${noun}分析: charts from the fixture; a chip reloads the trend only`, async () => {
+    const page = await h.newPage();
+    await walk(page, name, async () => {
+      await open(page, route);
+      await top(page).getByText(`${noun}近30天分析`).waitFor();
+      for (const id of ['ec-repairs-chart', 'ec-trend-chart', 'ec-pm-chart', 'ec-ranking-chart'])
+        await drawn(page, id);
+      await still(page, name);
+      const asked = () =>
+        [`${P}/eqp-type-info`, `${P}/eqp-repair-top-info`].map((p) => requestsTo(h, p).length);
+      assert.deepEqual(asked(), [1, 1]);
+      await top(page).getByTestId('ec-trend').getByRole('tab', { name: '近一年' }).click();
+      await top(page).getByTestId('ec-trend-chart').getByText('12月').waitFor();
+      assert.deepEqual(asked(), [1, 2]);
+      await top(page).getByTestId('ec-pm').scrollIntoViewIfNeeded();
+      await still(page, `${name}-pm`);
+      await top(page).getByTestId('ec-renewals').scrollIntoViewIfNeeded();
+      await top(page).getByTestId('ec-renewals').getByText('院内编号：', { exact: false }).first().waitFor();
+      await still(page, `${name}-renewals`);
+    });
+  });
+}
+
+test('large equipment analysis: empty replies show the empty states', async () => {
+  const page = await h.newPage();
+  await walk(page, 'large-eqp-info-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/eqp-type-info`, [ok({})]);
+    h.fixtures.state.overrides.set(`${P}/eqp-repair-top-info`, [ok({})]);
+    await open(page, '/large_eqp_info');
+    while (requestsTo(h, `${P}/eqp-repair-top-info`).length === 0) await page.waitForTimeout(100);
+    await still(page, 'large-eqp-info-empty');
+    await top(page).getByTestId('ec-renewals').getByText('暂无数据').waitFor();
+    assert.equal(await top(page).getByText('暂无统计数据').count(), 3);
+    assert.equal(await top(page).locator('.echart').count(), 0);
+  });
+});

@@ -255,8 +255,6 @@ export const analysisArea: Area = ({ tables }) => {
     [`POST ${P}/dept-annual-income-report`]: () => ok(DEPT_INCOME),
     [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok(OUTLAY_TYPES),
     [`POST ${P}/hosp-annual-income-outlay-report`]: () => ok(HOSP_INCOME),
-    [`POST ${P}/eqp-type-info`]: (ctx) =>
-      ok({ ...counts(servedLedger(ctx)), monthList: months, eqpMtcTopList: [], eqpUpdInfoList: [] }),
     [`POST ${P}/eqp-mtc-info`]: (ctx) =>
       ok({
         repairCount: orderCounts(ctx).all,

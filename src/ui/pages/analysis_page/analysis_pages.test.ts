@@ -9,8 +9,11 @@ import { SelectorInfo } from '../../widgets/common_selector';
 import { PROPERTY, setUpAnalysisTest } from './analysis_test_kit';
 import { AssetInfoController, CAROUSEL_TICK_MS, dayHealthSeries } from './asset_info/asset_info_controller';
 import { BenefitInfoController } from './benefit_info/benefit_info_controller';
+import type { EqpClassInfoController, EqpClassRoute } from './common/eqp_class_info';
 import { HealthInfoController } from './health_info/health_info_controller';
+import { LargeEqpInfoController } from './large_eqp_info/large_eqp_info_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
+import { SmallMediumEqpInfoController } from './small_medium_eqp_info/small_medium_eqp_info_controller';
 
 const t = setUpAnalysisTest();
 
@@ -158,6 +161,65 @@ describe('benefit analysis', () => {
     // the loads after the failed ones still ran
     expect(t.bodies('high-val-eqp-annual-income-report')).toHaveLength(2);
     expect(c.expensesSelectedIndex).toBe(1);
+  });
+});
+
+const CLASSES: [EqpClassRoute, new () => EqpClassInfoController<EqpClassRoute>, string][] = [
+  ['/large_eqp_info', LargeEqpInfoController, '01'],
+  ['/small_medium_eqp_info', SmallMediumEqpInfoController, '02'],
+];
+
+describe.each(CLASSES)('equipment class analysis %s', (route, type, code) => {
+  const open = async () => {
+    const { c } = await openPage(route, type);
+    await until(() => c.repairTopInfo !== null);
+    return c;
+  };
+  const sent = () =>
+    ['eqp-type-info', 'eqp-by-eqp-tag', 'eqp-repair-top-info'].map((a) => t.bodies(a).length);
+
+  it('sends its class code everywhere, the period where one belongs, the first ten devices', async () => {
+    const c = await open();
+    expect(t.bodies('eqp-type-info')[0]).toEqual({ hospCode: 1001, type: code, eqpMtcRateDateTime: '01' });
+    expect(t.bodies('eqp-by-eqp-tag')[0]).toEqual({
+      deptId: null,
+      hospCode: 1001,
+      pagedQueryInfo: { index: 1, pageSize: 10 },
+      searchInput: null,
+      type: code,
+    });
+    expect(t.bodies('eqp-repair-top-info')[0]).toEqual({
+      deptId: null,
+      eqpMtcRateDateTime: '01',
+      hospCode: 1001,
+      type: code,
+    });
+    expect(c.deptEqpList.length).toBe(c.typeInfo?.eqpCount);
+  });
+
+  it('a chip reloads the trend only; the summary follows the period at the next refresh', async () => {
+    const c = await open();
+    await c.choosePeriod(2);
+    expect(sent()).toEqual([1, 1, 2]);
+    expect(t.bodies('eqp-repair-top-info').at(-1)?.eqpMtcRateDateTime).toBe('03');
+    expect(c.repairTopInfo?.eqpRepairDateList).toHaveLength(12);
+    await c.onRefresh();
+    expect(sent()).toEqual([2, 2, 3]);
+    expect(t.bodies('eqp-type-info').at(-1)?.eqpMtcRateDateTime).toBe('03');
+  });
+
+  it('without period options only the device list is asked; a failed trend keeps the one shown', async () => {
+    t.net.s.state.overrides.set('/api/selector/health-manager-date-type/1001', [ok([])]);
+    const { c } = await openPage(route, type);
+    await until(() => t.bodies('eqp-by-eqp-tag').length === 1);
+    await settle(200);
+    expect(sent()).toEqual([0, 1, 0]);
+    await c.onRefresh();
+    const shown = c.repairTopInfo;
+    t.queue('eqp-repair-top-info', fail('1', '查询失败'));
+    await c.choosePeriod(1);
+    expect(c.repairTopInfo).toBe(shown);
+    expect(c.dateIndex).toBe(1);
   });
 });
 
