@@ -247,3 +247,37 @@ test('large equipment analysis: empty replies show the empty states', async () =
     assert.equal(await top(page).locator('.echart').count(), 0);
   });
 });
+
+test('equipment tag list: opened from the large equipment page, searched on submit', async () => {
+  const page = await h.newPage();
+  await walk(page, 'eqp-tag-list', async () => {
+    await open(page, '/large_eqp_info');
+    await top(page).getByTestId('ec-depts').getByRole('button', { name: '查看全部 ›' }).click();
+    await waitForRoute(page, '/eqp_tag_list');
+    await top(page).getByText('大型设备科室分布').waitFor();
+    await top(page).getByTestId('eqp-card').first().waitFor();
+    const all = await top(page).getByTestId('eqp-card').count();
+    assert.equal(all, 2);
+    await still(page, 'eqp-tag-list');
+    const box = top(page).locator('.el-search input');
+    await box.fill('  CT ');
+    await box.press('Enter');
+    await top(page).getByTestId('eqp-card').nth(1).waitFor({ state: 'detached' });
+    const sent = requestsTo(h, `${P}/eqp-by-eqp-tag`).at(-1)?.body as { searchInput?: string };
+    assert.equal(sent.searchInput, 'CT');
+  });
+});
+
+test('life-saving equipment list: one department; an empty reply shows the empty state', async () => {
+  const page = await h.newPage();
+  await walk(page, 'life-saving-eqp-list', async () => {
+    await open(page, '/life_saving_eqp_list', { eqpType: '03', deptId: 'dept-icu' });
+    await top(page).getByText('生命急救类设备科室分布').waitFor();
+    await top(page).getByTestId('eqp-card').first().waitFor();
+    await still(page, 'life-saving-eqp-list');
+    h.fixtures.state.overrides.set(`${P}/eqp-by-eqp-tag`, [ok({ list: [], total: 0 })]);
+    await top(page).locator('.el-search input').press('Enter');
+    await top(page).getByText('暂无数据').waitFor();
+    await still(page, 'life-saving-eqp-list-empty');
+  });
+});

@@ -10,8 +10,10 @@ import { PROPERTY, setUpAnalysisTest } from './analysis_test_kit';
 import { AssetInfoController, CAROUSEL_TICK_MS, dayHealthSeries } from './asset_info/asset_info_controller';
 import { BenefitInfoController } from './benefit_info/benefit_info_controller';
 import type { EqpClassInfoController, EqpClassRoute } from './common/eqp_class_info';
+import { EqpTagListController } from './eqp_tag_list/eqp_tag_list_controller';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { LargeEqpInfoController } from './large_eqp_info/large_eqp_info_controller';
+import { LifeSavingEqpListController } from './life_saving_eqp_list/life_saving_eqp_list_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
 import { SmallMediumEqpInfoController } from './small_medium_eqp_info/small_medium_eqp_info_controller';
 
@@ -220,6 +222,60 @@ describe.each(CLASSES)('equipment class analysis %s', (route, type, code) => {
     await c.choosePeriod(1);
     expect(c.repairTopInfo).toBe(shown);
     expect(c.dateIndex).toBe(1);
+  });
+});
+
+describe('equipment lists of a class', () => {
+  const rows = async (c: EqpTagListController | LifeSavingEqpListController, n: number) => {
+    await until(() => t.bodies('eqp-by-eqp-tag').length >= n && !c.list.refreshing);
+  };
+
+  it.each([
+    [{ eqpType: '01' }, '大型设备科室分布', '01'],
+    [{ eqpType: '02' }, '中小型设备科室分布', '02'],
+    [{}, '中小型设备科室分布', ''],
+  ])(
+    'the tag list opened with %j is titled %s and sends type "%s" for every department',
+    async (args, title, type) => {
+      const { c } = await openPage('/eqp_tag_list', EqpTagListController, args);
+      await rows(c, 1);
+      expect(c.title).toBe(title);
+      expect(t.bodies('eqp-by-eqp-tag')[0]).toEqual({
+        deptId: null,
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 20 },
+        searchInput: '',
+        type,
+      });
+    },
+  );
+
+  it('sends the search trimmed from page 1 on submit; typing alone loads nothing', async () => {
+    const { c } = await openPage('/eqp_tag_list', EqpTagListController, { eqpType: '02' });
+    await rows(c, 1);
+    const all = c.eqpList.length;
+    c.searchController.text = '  呼吸机 ';
+    c.onSearchInput();
+    await settle(50);
+    expect(t.bodies('eqp-by-eqp-tag')).toHaveLength(1);
+    await c.onRefresh();
+    expect(t.bodies('eqp-by-eqp-tag')[1]).toMatchObject({
+      searchInput: '呼吸机',
+      pagedQueryInfo: { index: 1 },
+    });
+    expect(c.eqpList.map((e) => e.eqpName)).toEqual(['呼吸机']);
+    expect(all).toBeGreaterThan(1);
+  });
+
+  it('the life-saving list narrows the class to its department', async () => {
+    const { c } = await openPage('/life_saving_eqp_list', LifeSavingEqpListController, {
+      eqpType: '03',
+      deptId: 'dept-icu',
+    });
+    await rows(c, 1);
+    expect(t.bodies('eqp-by-eqp-tag')[0]).toMatchObject({ deptId: 'dept-icu', type: '03' });
+    expect(c.eqpList.length).toBeGreaterThan(0);
+    expect(c.eqpList.every((e) => e.deptId === 'dept-icu')).toBe(true);
   });
 });
 
