@@ -281,3 +281,40 @@ test('life-saving equipment list: one department; an empty reply shows the empty
     await still(page, 'life-saving-eqp-list-empty');
   });
 });
+
+test('life-saving equipment analysis: opened from the asset page; a department opens its devices', async () => {
+  const page = await h.newPage();
+  await walk(page, 'life-saving-eqp-analysis', async () => {
+    await open(page, '/asset_info');
+    await top(page).getByTestId('as-life-card').click();
+    await waitForRoute(page, '/life_saving_eqp_analysis');
+    await top(page).getByText('生命急救类设备总数').waitFor();
+    for (const id of ['ls-trend-chart', 'ls-compare-chart']) await drawn(page, id);
+    await top(page).getByTestId('ls-gauge').locator('svg path').first().waitFor({ state: 'attached' });
+    await still(page, 'life-saving-eqp-analysis');
+    await top(page).getByTestId('ls-trend').getByRole('tab', { name: '近一年' }).click();
+    await top(page).getByTestId('ls-trend-chart').getByText('12月').waitFor();
+    await top(page).getByTestId('ls-compare').scrollIntoViewIfNeeded();
+    await still(page, 'life-saving-eqp-analysis-compare');
+    await top(page).getByTestId('ls-brands').scrollIntoViewIfNeeded();
+    await still(page, 'life-saving-eqp-analysis-brands');
+    await top(page)
+      .getByTestId('ls-depts')
+      .getByRole('button', { name: /重症医学科/ })
+      .click();
+    await waitForRoute(page, '/life_saving_eqp_list');
+    await top(page).getByTestId('eqp-card').first().waitFor();
+  });
+});
+
+test('life-saving equipment analysis: an empty reply shows the empty states', async () => {
+  const page = await h.newPage();
+  await walk(page, 'life-saving-eqp-analysis-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/eqp-first-aid-type-info`, [ok({})]);
+    await open(page, '/life_saving_eqp_analysis');
+    while (requestsTo(h, `${P}/eqp-first-aid-type-info`).length === 0) await page.waitForTimeout(100);
+    await still(page, 'life-saving-eqp-analysis-empty');
+    await top(page).getByText('暂无统计数据').waitFor();
+    assert.equal(await top(page).locator('.echart').count(), 0);
+  });
+});

@@ -188,11 +188,27 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         ...counts(rows),
         eqpHealthRateTopList: p.health,
         eqpHealthRateDateList: p.labels,
+        dailyHealthRate: 85.7,
+        mtcIngCount: 1,
+        waitCheckCount: 1,
+        acceptanceCount: 3,
+        // a department's rate is the health rate of its own life-saving devices
         deptGroupCountInfoList: DEPARTMENTS.map((d) => {
-          const own = rows.filter((e) => e.deptId === d.id);
-          return { deptId: d.id, deptName: d.name, count: own.length, rate: rate(own.length, rows.length) };
+          const own = counts(rows.filter((e) => e.deptId === d.id));
+          return {
+            deptId: d.id,
+            deptName: d.name,
+            count: own.eqpCount,
+            normalCount: own.normalCount,
+            rate: own.healthRate,
+          };
         }).filter((d) => d.count > 0),
-        eqpBrandGroupCountInfoList: [],
+        eqpBrandGroupCountInfoList: rows.map((e, i) => ({
+          eqpBrand: e.eqpBrand,
+          eqpModel: e.eqpModel,
+          count: [4, 2, 1][i] ?? 0,
+          cost: [1.2, 0.6, 0.3][i] ?? 0,
+        })),
       });
     },
   });

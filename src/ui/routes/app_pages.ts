@@ -66,6 +66,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/eqp_tag_list': () => import('../pages/analysis_page/eqp_tag_list/eqp_tag_list_binding'),
   '/life_saving_eqp_list': () =>
     import('../pages/analysis_page/life_saving_eqp_list/life_saving_eqp_list_binding'),
+  '/life_saving_eqp_analysis': () =>
+    import('../pages/analysis_page/life_saving_eqp_analysis/life_saving_eqp_analysis_binding'),
   '/service_info': () => import('../pages/analysis_page/service_info/service_info_binding'),
   '/health_info': () => import('../pages/analysis_page/health_info/health_info_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),

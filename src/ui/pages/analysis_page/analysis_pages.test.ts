@@ -13,6 +13,7 @@ import type { EqpClassInfoController, EqpClassRoute } from './common/eqp_class_i
 import { EqpTagListController } from './eqp_tag_list/eqp_tag_list_controller';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { LargeEqpInfoController } from './large_eqp_info/large_eqp_info_controller';
+import { LifeSavingEqpAnalysisController } from './life_saving_eqp_analysis/life_saving_eqp_analysis_controller';
 import { LifeSavingEqpListController } from './life_saving_eqp_list/life_saving_eqp_list_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
 import { SmallMediumEqpInfoController } from './small_medium_eqp_info/small_medium_eqp_info_controller';
@@ -276,6 +277,47 @@ describe('equipment lists of a class', () => {
     expect(t.bodies('eqp-by-eqp-tag')[0]).toMatchObject({ deptId: 'dept-icu', type: '03' });
     expect(c.eqpList.length).toBeGreaterThan(0);
     expect(c.eqpList.every((e) => e.deptId === 'dept-icu')).toBe(true);
+  });
+});
+
+describe('life-saving equipment analysis', () => {
+  const open = async () => {
+    const { c } = await openPage('/life_saving_eqp_analysis', LifeSavingEqpAnalysisController);
+    await until(() => c.infoResponse !== null);
+    return c;
+  };
+
+  it('asks for class "03" with the chosen period; a chip reloads the figures only', async () => {
+    const c = await open();
+    expect(t.bodies('eqp-first-aid-type-info')[0]).toEqual({
+      dateTimeType: '01',
+      hospCode: 1001,
+      type: '03',
+    });
+    expect(c.infoResponse?.deptGroupCountInfoList?.map((d) => d.deptId)).toContain('dept-icu');
+    const options = () =>
+      t.net.s.state.requests.filter((r) => r.path.includes('health-manager-date-type')).length;
+    await c.choosePeriod(2);
+    expect([options(), t.bodies('eqp-first-aid-type-info').at(-1)?.dateTimeType]).toEqual([1, '03']);
+    await c.onRefresh();
+    expect([options(), t.bodies('eqp-first-aid-type-info').at(-1)?.dateTimeType]).toEqual([2, '03']);
+  });
+
+  it('a failed or unreadable reply keeps the figures shown', async () => {
+    const c = await open();
+    const shown = c.infoResponse;
+    t.queue('eqp-first-aid-type-info', fail('1', '查询失败'), ok({ deptGroupCountInfoList: 'x' }));
+    await c.choosePeriod(1);
+    await c.choosePeriod(1);
+    expect(c.infoResponse).toBe(shown);
+    expect(t.net.toasts).toHaveLength(2);
+  });
+
+  it('a department row opens its life-saving devices', async () => {
+    const c = await open();
+    c.openDept('dept-icu');
+    await until(() => router.top?.name === '/life_saving_eqp_list');
+    expect(router.top?.args).toEqual({ eqpType: '03', deptId: 'dept-icu' });
   });
 });
 
