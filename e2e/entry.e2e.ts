@@ -3,7 +3,11 @@ import { createDecipheriv } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../fixture_server/seed';
+import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
+
+/** the seeded engineer, who logs in on these walks */
+const ENG = seededUser('u-eng');
 
 const h = setUpHarness();
 
@@ -72,7 +76,7 @@ async function fillLogin(page: Page, phone: string, pwd: string): Promise<void> 
 /** Logs the engineer in on the cloud and waits for the main frame. */
 async function cloudLogin(page: Page): Promise<void> {
   await atLogin(page);
-  await fillLogin(page, '13800000001', '123456');
+  await fillLogin(page, ENG.cellPhone, ENG.password);
   await top(page, '/login').getByRole('checkbox').click();
   await top(page, '/login').getByRole('button', { name: '登录系统' }).click();
   await top(page, '/main').waitFor();
@@ -109,7 +113,7 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/login.png` });
 
     // without the consent box ticked the login asks first; "同意" ticks it and logs in
-    await fillLogin(page, ' 13800000001 ', '123456');
+    await fillLogin(page, ` ${ENG.cellPhone} `, ENG.password);
     await top(page, '/login').getByRole('button', { name: '登录系统' }).click();
     await page.getByText('服务协议及隐私保护').waitFor();
     await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -119,8 +123,8 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     const [sent] = requests(LOGIN);
     assert.equal(sent.role, 'cloud');
     const body = sent.body as Record<string, unknown>;
-    assert.equal(body.cellPhone, '13800000001');
-    assert.equal(decrypt(body.password, CLOUD_KEY), '123456');
+    assert.equal(body.cellPhone, ENG.cellPhone);
+    assert.equal(decrypt(body.password, CLOUD_KEY), ENG.password);
     assert.equal(body.hospCode, null);
     assert.equal(await pref(page, 'LOCAL'), false);
     assert.equal(await pref(page, 'HOSP_URL'), h.fixtures.urls.cloud);
@@ -165,13 +169,13 @@ test('on-premises login by hospital code and by scanned hospital label; a foreig
     await login.getByLabel('已验证').waitFor();
     assert.equal(requests('/api/new-app/system/hosp-qrcode-dec')[0].role, 'cloud');
 
-    await fillLogin(page, '13800000001', '123456');
+    await fillLogin(page, ENG.cellPhone, ENG.password);
     await login.getByRole('checkbox').click();
     await login.getByRole('button', { name: '登录系统' }).click();
     await top(page, '/main').waitFor();
     const [sent] = requests(LOGIN);
     assert.equal(sent.role, 'local');
-    assert.equal(decrypt((sent.body as { password: string }).password, LOCAL_KEY), '123456');
+    assert.equal(decrypt((sent.body as { password: string }).password, LOCAL_KEY), ENG.password);
     assert.equal((sent.body as { hospCode: number }).hospCode, 2002);
     assert.equal(await pref(page, 'LOCAL'), true);
     assert.equal(await pref(page, 'HOSP_URL'), h.fixtures.urls.local);
@@ -284,10 +288,12 @@ test('the catalogue and the shortcut editor: delete, add up to nine, reorder by 
     await cat.waitFor();
     assert.deepEqual(await cardKeys(), expected);
     // stored under the hospital code followed by the phone number; the home page shows that order
-    const stored = await page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((k) => /^pref:\d+13800000001$/.test(k))
-        .map((k) => [k, JSON.parse(localStorage.getItem(k) ?? '{}').v]),
+    const stored = await page.evaluate(
+      (phone) =>
+        Object.keys(localStorage)
+          .filter((k) => new RegExp(`^pref:\\d+${phone}$`).test(k))
+          .map((k) => [k, JSON.parse(localStorage.getItem(k) ?? '{}').v]),
+      ENG.cellPhone,
     );
     assert.equal(stored.length, 1);
     assert.deepEqual(JSON.parse(stored[0][1] as string), expected);
@@ -340,7 +346,7 @@ test('password reset: the code button counts down on the clock', async () => {
     await atLogin(page);
     await top(page, '/login').getByText('忘记密码').click();
     const reset = top(page, '/reset_password');
-    await reset.locator('input[aria-label="手机号"]').fill('13800000001');
+    await reset.locator('input[aria-label="手机号"]').fill(ENG.cellPhone);
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 500);
     await reset.getByRole('button', { name: '获取验证码' }).click();
@@ -361,9 +367,9 @@ test('password reset: the code button counts down on the clock', async () => {
     await reset.locator('input[aria-label="新密码"]').fill('654321');
     await reset.getByRole('button', { name: '重置密码' }).click();
     const account = () => h.fixtures.state.data.account as { passwords: Record<string, string> };
-    for (let i = 0; i < 40 && account().passwords['13800000001'] !== '654321'; i++)
+    for (let i = 0; i < 40 && account().passwords[ENG.cellPhone] !== '654321'; i++)
       await page.waitForTimeout(50);
-    assert.equal(account().passwords['13800000001'], '654321');
+    assert.equal(account().passwords[ENG.cellPhone], '654321');
     // the page closes 2 s after the success
     await page.clock.runFor(1900);
     assert.deepEqual(await stack(page), ['/login', '/reset_password']);
@@ -381,7 +387,7 @@ test('bad input: each form refuses in its order and sends nothing; a refused log
     await login.getByRole('checkbox').click();
     await login.getByRole('button', { name: '登录系统' }).click();
     await toast(page, '请填写11位数字手机号');
-    await fillLogin(page, '13800000001', '   ');
+    await fillLogin(page, ENG.cellPhone, '   ');
     await login.getByRole('button', { name: '登录系统' }).click();
     await toast(page, '请输入密码');
     await login.getByText('切换本地或集团用户登录').click();
@@ -394,10 +400,10 @@ test('bad input: each form refuses in its order and sends nothing; a refused log
     assert.equal(requests(LOGIN).length, 0);
 
     await login.getByText('切换云版用户登录').click();
-    await fillLogin(page, '13800000001', 'wrong-pw');
+    await fillLogin(page, ENG.cellPhone, 'wrong-pw');
     await login.getByRole('button', { name: '登录系统' }).click();
     await toast(page, '账号或密码错误');
-    assert.equal(await login.locator('input[aria-label="手机号"]').inputValue(), '13800000001');
+    assert.equal(await login.locator('input[aria-label="手机号"]').inputValue(), ENG.cellPhone);
     assert.equal(await login.locator('input[aria-label="密码"]').inputValue(), 'wrong-pw');
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:TOKEN')), null);
 
@@ -407,7 +413,7 @@ test('bad input: each form refuses in its order and sends nothing; a refused log
     await reset.locator('input[aria-label="手机号"]').fill('1380000000');
     await tapReset();
     await toast(page, '请填写11位数字手机号');
-    await reset.locator('input[aria-label="手机号"]').fill('13800000001');
+    await reset.locator('input[aria-label="手机号"]').fill(ENG.cellPhone);
     await reset.locator('input[aria-label="验证码"]').fill('24681');
     await tapReset();
     await toast(page, '请输入6位数字验证码');

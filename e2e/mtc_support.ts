@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../fixture_server/server';
+import { LOCAL_HOSP_CODE, seededOrg } from '../src/test_support/users';
 import type { Harness } from './harness';
 import { coldStartWithToken, requestsTo, waitForRoute } from './main_frame_support';
 
@@ -17,18 +18,24 @@ export async function openAs(
 ): Promise<void> {
   await page.context().grantPermissions(['camera']);
   const local = o.local ?? false;
+  const hosp = seededOrg(local ? LOCAL_HOSP_CODE : 1002);
   await coldStartWithToken(h, page, {
     userId: o.userId,
     lastOrg: local ? undefined : 1002,
     local,
     prefs: local
-      ? { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 }
+      ? {
+          LOCAL: true,
+          HOSP_URL: h.fixtures.urls.local,
+          HOSP_NAME: hosp.organizationName ?? '',
+          HOSP_CODE: LOCAL_HOSP_CODE,
+        }
       : {},
   });
   await page.locator('[data-testid="home-page"]').waitFor();
   await page
     .locator('[data-testid="home-header"]')
-    .getByText(local ? '示例市中心医院' : '示例市妇幼保健院')
+    .getByText(hosp.organizationName ?? '')
     .waitFor();
 }
 

@@ -5,7 +5,7 @@ import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
+import { confirm, confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
@@ -33,6 +33,19 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
     [route, args] as const,
   );
   await settled(page, route);
+}
+
+/** The next scan reads `text`, with the camera allowed. */
+async function scanWillRead(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => {
+    const hooks = (
+      window as unknown as {
+        __app: { hooks: { setCameraForTest(h: unknown): void; setQrScanResultForTest(t: string): void } };
+      }
+    ).__app.hooks;
+    hooks.setCameraForTest({ permission: 'granted' });
+    hooks.setQrScanResultForTest(t);
+  }, text);
 }
 
 /** Signs on the pad: two strokes, then save once a second has passed. */
@@ -234,6 +247,25 @@ test("an equipment's PM records by kind open the kind's detail", async () => {
     await seen(h, `${A}/eqp-maintain-detail/paged-query`);
     await top(page).locator('[data-testid="record-card"][data-id="maintain-4"]').waitFor();
     assert.ok(await fitsWidth(page));
+    // the filter row keeps every text whole: the date field's caption and the version toggle on one line
+    const bar = top(page).locator('.pm-filter-bar');
+    for (const text of [
+      bar.locator('.date-range-field-text'),
+      bar.getByRole('button', { name: '切换旧版' }),
+    ]) {
+      const size = await text.evaluate((el) => {
+        // the lines the text itself takes: the distinct tops of its glyph boxes
+        const tops = new Set<number>();
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) tops.add(Math.round(r.top));
+        }
+        return { lines: tops.size, clipped: el.scrollWidth > el.clientWidth, text: el.textContent };
+      });
+      assert.deepEqual([size.lines, size.clipped], [1, false], size.text);
+    }
     await shot(page, 'eqp-pm-record');
     await top(page).locator('[data-testid="record-card"][data-id="maintain-4"]').click();
     await waitForRoute(page, '/maintenance_check');
@@ -241,5 +273,41 @@ test("an equipment's PM records by kind open the kind's detail", async () => {
       () => (window.__app.router as unknown as { top?: { args: unknown } }).top?.args,
     );
     assert.deepEqual(args, { id: 'maintain-4', version: true, type: 'detail' });
+  });
+});
+
+test("a scanned device's open PM tasks by kind, and a temporary task after the user's yes", async () => {
+  const page = await h.newPage();
+  await walk(page, 'eqp-pm', async () => {
+    await signedIn(page, 'u-eng');
+    await scanWillRead(page, `${h.fixtures.urls.cloud}/eqp-qrcode?param=EQP-QR-eqp-1`);
+    await top(page).getByRole('button', { name: '扫一扫', exact: true }).click();
+    await waitForRoute(page, '/scan_func');
+    await top(page).getByRole('button', { name: '预防性维护', exact: true }).click();
+    await settled(page, '/eqp_pm');
+    const pm = top(page);
+    await pm.getByTestId('eqp-head').getByText('呼吸机').waitFor();
+    const row = pm.locator('[data-testid="task-card"][data-id="patrol-1"]');
+    await row.getByText('PATROL-2024-001').waitFor();
+    assert.equal(await pm.getByTestId('task-total').locator('span').first().innerText(), '当前记录总数：1');
+    assert.equal(await row.locator('.pm-red').innerText(), '已超期1天');
+    assert.equal(await row.getByRole('button', { name: '点检', exact: true }).count(), 1);
+    const [sent] = await seen(h, `${A}/eqp-daily-patrol-detail/wait-daily-patrol-paged-query`);
+    assert.deepEqual(
+      [(sent.body as { eqpId: string }).eqpId, (sent.body as { deptId: string }).deptId],
+      ['eqp-1', 'dept-icu'],
+    );
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'eqp-pm');
+
+    await pm.getByRole('tab', { name: '质控' }).click();
+    await pm.locator('[data-testid="task-card"][data-id="quality-1"]').waitFor();
+    await pm.getByRole('button', { name: '新增质控任务' }).click();
+    await confirm(page, '请确认是否需要为您生成一条当前设备的临时任务');
+    await toast(page, '新建成功');
+    assert.equal(requestsTo(h, `${A}/eqp-quality-detail/generate-job`).length, 1);
+    await pm.locator('[data-testid="task-card"]').nth(1).waitFor();
+    assert.equal(await pm.getByTestId('task-total').locator('span').first().innerText(), '当前记录总数：2');
+    await shot(page, 'eqp-pm-quality');
   });
 });

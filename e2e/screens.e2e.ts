@@ -133,6 +133,12 @@ test('the tabs and lists as the engineer first sees them', async () => {
     await open(page, '/mtc_detail', { mtcId: 'mtc-4' });
     const times = top(page).locator('.mtc-step-times > span');
     await times.first().waitFor();
+    // the page has slid in: boxes measured during its entry animation sit off their place
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => (a as CSSAnimation).animationName !== 'page-in' || a.playState !== 'running'),
+    );
     for (const t of await times.all()) {
       const text = await t.innerText();
       assert.match(text, /^\d{4}-\d{2}-\d{2}\n\d{2}:\d{2}(:\d{2})?$/, 'the date over the time');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { fail } from '../fixture_server/server';
+import { seededOrg, seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
@@ -120,10 +121,10 @@ test('data-centre tab: figures, report tiles in the order of the rights, reloade
     await shot(page, 'data-centre');
 
     // the hospital list (another page) switches the hospital: the tab follows
-    await page.evaluate(() => {
+    await page.evaluate((organizationName) => {
       const app = window.__app as unknown as { GlobalUser: { currentOrg: unknown } };
-      app.GlobalUser.currentOrg = { organizationName: '示例市妇幼保健院', businessNo: 1002, logoPath: '' };
-    });
+      app.GlobalUser.currentOrg = { organizationName, businessNo: 1002, logoPath: '' };
+    }, seededOrg(1002).organizationName);
     await page.locator('[data-testid="dc-overview"]').getByText('15.00').waitFor();
     const asked = (await waitForRequests(h, ASSET, 2)).map((r) => r.rawQuery);
     assert.deepEqual(asked, ['hospCode=1001', 'hospCode=1002']);
@@ -141,9 +142,10 @@ test('personal tab: log-out after confirmation, and the next login opens on "首
     await page.locator('[data-layout="engineer"]').waitFor();
     await openTab(page, '我的', 'mine-page');
     const user = page.locator('[data-testid="mine-user"]');
-    await user.getByText('张工').waitFor();
-    assert.match(await user.innerText(), /工程师[\s\S]*13800000001/);
-    await page.locator('[data-testid="mine-hosp"]').getByText('示例市第一人民医院').waitFor();
+    const eng = seededUser('u-eng');
+    await user.getByText(eng.acctName).waitFor();
+    assert.match(await user.innerText(), new RegExp(`${eng.roleName}[\\s\\S]*${eng.cellPhone}`));
+    await page.locator('[data-testid="mine-hosp"]').getByText(seededOrg(1001).organizationName!).waitFor();
     await shot(page, 'mine');
 
     await page.getByText('退出系统').click();

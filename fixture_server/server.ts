@@ -79,6 +79,11 @@ export class FixtureState {
   seq = 0;
   /** when set, every request that carries a token is answered with "098" */
   expireTokens = false;
+  /**
+   * The long lists of the bench (0: off): when set, a paged list's first page holds this many rows
+   * and each later page a full page, made from the list's own rows under ids of their own.
+   */
+  listPadding = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
   overrides = new Map<string, Reply[]>();
   /** tokens handed out by the login, by token */
@@ -96,6 +101,7 @@ export class FixtureState {
     this.requests = [];
     this.seq = 0;
     this.expireTokens = false;
+    this.listPadding = 0;
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
@@ -137,6 +137,10 @@ function findChromium(): string {
 const loginButton = (page: Page) =>
   page.locator('section.page-top[data-route="/login"]').getByRole('button', { name: '登录系统' });
 
+/** The screen is drawn: every icon box holds its icon (the icon table's chunks have arrived). */
+const iconsDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('i.image-icon:empty') === null);
+
 /**
  * The JavaScript Chromium downloads (gzip) until the login screen shows, and for a cold start of a
  * signed-in user until the home tab shows its role's layout.
@@ -166,6 +170,7 @@ async function firstScreens(dist: string): Promise<void> {
     web.js.names = [];
     await page.goto(web.url);
     await loginButton(page).waitFor();
+    await iconsDrawn(page);
     const login = { ...web.js, names: [...web.js.names] };
 
     const form = page.locator('section.page-top[data-route="/login"]');
@@ -181,6 +186,9 @@ async function firstScreens(dist: string): Promise<void> {
     web.js.names = [];
     await page.reload();
     await home.waitFor();
+    // the shortcut tiles arrive with the rights reply
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    await iconsDrawn(page);
     const cold = { ...web.js, names: [...web.js.names] };
     console.log(
       `login screen JavaScript (gzip): ${kib(login.bytes)} in ${login.files} file(s)  [budget 140 KiB, aim 120]`,
@@ -191,6 +199,151 @@ async function firstScreens(dist: string): Promise<void> {
       `signed-in cold start to home (gzip): ${kib(cold.bytes)} in ${cold.files} file(s)  [budget 140 KiB, aim 120]`,
     );
     if (process.env.BENCH_FILES) console.log(`  ${cold.names.join('\n  ')}`);
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Main-thread work of the page between the trace's start and stop: the sum and the longest task (ms). */
+function mainThreadWork(trace: Buffer): { busy: number; longest: number } {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  // the renderer of the page is the one that worked
+  const byThread = new Map<string, number[]>();
+  for (const e of events) {
+    const id = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(id)) continue;
+    byThread.set(id, [...(byThread.get(id) ?? []), (e.dur ?? 0) / 1000]);
+  }
+  const tasks = [...byThread.values()].sort((a, b) => sum(b) - sum(a))[0] ?? [];
+  if (process.env.BENCH_TRACE) {
+    // where the main thread's time went, by trace event
+    const main = [...byThread.entries()].sort((a, b) => sum(b[1]) - sum(a[1]))[0]?.[0];
+    const by = new Map<string, number>();
+    for (const e of events)
+      if (e.ph === 'X' && `${e.pid}:${e.tid}` === main)
+        by.set(e.name, (by.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    console.log(
+      [...by]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .map(([n, d]) => `${n} ${d.toFixed(1)}`)
+        .join('; '),
+    );
+  }
+  return { busy: sum(tasks), longest: Math.max(0, ...tasks) };
+}
+
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * One append of a page of 20 to the equipment tab's list when it shows `rows` cards (the fixture's
+ * padded list), measured as the main thread's work from the tap on the footer to the paint of the
+ * new cards, the median of a few appends, and the longest task among them.
+ */
+async function appendAt(
+  browser: Browser,
+  url: string,
+  fixtures: Awaited<ReturnType<typeof startFixtureServers>>,
+  rows: number,
+  slowdown: number,
+): Promise<{ busy: number; longest: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+    localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+  });
+  const page = await context.newPage();
+  try {
+    fixtures.state.listPadding = 0;
+    await page.goto(url);
+    const form = page.locator('section.page-top[data-route="/login"]');
+    await form.locator('input[aria-label="手机号"]').fill('13800000001');
+    await form.locator('input[aria-label="密码"]').fill('123456');
+    await form.getByRole('checkbox').click();
+    await loginButton(page).click();
+    await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
+    fixtures.state.listPadding = rows;
+    await page.locator('.main-tab-bar').getByText('设备台账').click();
+    // the rows the list holds, drawn or not (a long list draws a window over them)
+    const rowsHeld = () =>
+      page.evaluate(() =>
+        Number(document.querySelector('.eqp-cards .list-rows')?.getAttribute('data-rows') ?? 0),
+      );
+    const count = (n: number) =>
+      page.waitForFunction(
+        (n) => Number(document.querySelector('.eqp-cards .list-rows')?.getAttribute('data-rows') ?? 0) >= n,
+        n,
+        { timeout: 120_000, polling: 50 },
+      );
+    await count(rows);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const runs: { busy: number; longest: number }[] = [];
+    let shown = await rowsHeld();
+    for (let i = 0; i < 5; i++) {
+      await page.waitForTimeout(300);
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+      // the user's way: to the end of the list, where the footer asks for the next page
+      await page.evaluate(() => {
+        const box = document.querySelector<HTMLElement>('.eqp-list');
+        if (box) box.scrollTop = box.scrollHeight;
+        document.querySelector<HTMLElement>('[data-testid="list-footer"]')?.click();
+      });
+      await count(shown + 20);
+      // the new cards painted
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
+      );
+      runs.push(mainThreadWork(await browser.stopTracing()));
+      shown += 20;
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { busy: median(runs.map((r) => r.busy)), longest: Math.max(...runs.map((r) => r.longest)) };
+  } finally {
+    fixtures.state.listPadding = 0;
+    await context.close();
+  }
+}
+
+/** A list append at 200 and at 5,000 rows on the padded fixture, at full speed and with the CPU slowed four times. */
+async function listAppend(dist: string): Promise<void> {
+  const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    for (const slowdown of [1, 4]) {
+      const small = await appendAt(browser, web.url, fixtures, 200, slowdown);
+      const large = await appendAt(browser, web.url, fixtures, 5000, slowdown);
+      const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
+      console.log(
+        `list append (${cpu}): ${small.busy.toFixed(1)} ms at 200 rows, ${large.busy.toFixed(1)} ms at 5,000; ratio ${(large.busy / small.busy).toFixed(2)}  [budget 1.5]; longest task ${small.longest.toFixed(1)} / ${large.longest.toFixed(1)} ms  [budget 50]`,
+      );
+    }
   } finally {
     await browser.close();
     await fixtures.close();
@@ -374,9 +527,9 @@ const dist = build();
 try {
   largestChunk(dist);
   await firstScreens(dist);
+  await listAppend(dist);
 } finally {
   rmSync(dist, { recursive: true, force: true });
 }
 await reader();
 await network();
-console.log('list append at 200 and 5,000 rows: not measured yet (waits for the shared list view)');

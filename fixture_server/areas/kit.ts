@@ -30,7 +30,21 @@ export function page<T>(ctx: Ctx, rows: T[]): { list: T[]; total: number } {
   const p = (body(ctx).pagedQueryInfo ?? {}) as { index?: unknown; pageSize?: unknown };
   const index = typeof p.index === 'number' && p.index > 0 ? p.index : 1;
   const size = typeof p.pageSize === 'number' && p.pageSize > 0 ? p.pageSize : 20;
+  const pad = ctx.state.listPadding;
+  if (pad > 0 && rows.length > 0) return paddedPage(rows, index, size, pad);
   return { list: rows.slice((index - 1) * size, index * size), total: rows.length };
+}
+
+/** The bench's long list: a first page of `pad` rows, then full pages, the rows repeated under new ids. */
+function paddedPage<T>(rows: T[], index: number, size: number, pad: number): { list: T[]; total: number } {
+  const start = index === 1 ? 0 : pad + (index - 2) * size;
+  const count = index === 1 ? pad : size;
+  const list = Array.from({ length: count }, (_, i) => {
+    const n = start + i;
+    const row = rows[n % rows.length] as T & { id?: unknown };
+    return (typeof row.id === 'string' ? { ...row, id: `${row.id}-p${n}` } : { ...row }) as T;
+  });
+  return { list, total: pad + 1000 * size };
 }
 
 /** Rows of which one of the keys holds the text (all rows for an empty text). */

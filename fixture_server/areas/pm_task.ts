@@ -29,6 +29,8 @@ export interface PmTask {
   /** exception codes of an abnormal result */
   exceptions?: string[];
   serviceTimes?: unknown[];
+  /** past its planned end while still waiting */
+  overdue?: boolean;
   /** the acceptance and the review, once given */
   checked?: Signing;
   reviewed?: Signing;
@@ -263,6 +265,8 @@ export function seedPmTasks(): PmTask[] {
       seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
       itemResult: null,
       pictures: [],
+      // the first waiting task of each kind is past its planned end
+      overdue: n === 1 && status === '01',
     });
   };
   for (const kind of ['patrol', 'inspect', 'maintain', 'quality'] as const) {
@@ -308,8 +312,8 @@ export function taskRow(t: PmTask) {
     deptName: deptName(t.deptId),
     ...modelOf(t.kind),
     createDateTime: t.createDateTime,
-    countDownDesc: t.status === '01' ? '剩余3天' : null,
-    countDownDelayFlag: false,
+    countDownDesc: t.status !== '01' ? null : t.overdue ? '已超期1天' : '剩余3天',
+    countDownDelayFlag: t.overdue === true,
     [`${p}Status`]: t.status,
     [`${p}StatusDesc`]: STATUS_DESC[t.status],
     [`${p}Result`]: t.result,
@@ -318,6 +322,8 @@ export function taskRow(t: PmTask) {
     [`${p}PersonId`]: t.personId,
     [`${p}PersonName`]: person?.acctName ?? null,
     [`${p}FinishTime`]: t.finishTime,
+    [`${p}EndTime`]: timeText(t.overdue ? 1 : -3),
+    [`${p}PersonDesc`]: person?.acctName ?? '未指定',
   };
   if (t.kind === 'deptInsp') {
     return {

@@ -25,6 +25,8 @@ interface CameraHook {
   requests: number;
 }
 
+/** the hook is left out of production builds, whose minifier drops the branches below */
+const HOOKS = import.meta.env?.MODE !== 'production';
 let hook: CameraHook | null = null;
 
 /** Tests only: fixes the permission, the answer to a request and the pictures handed back. */
@@ -69,7 +71,7 @@ function pickFiles(options: { capture: boolean; multiple: boolean }): Promise<Fi
 
 export const camera: Camera = {
   async permission() {
-    if (hook) return hook.permission;
+    if (HOOKS && hook) return hook.permission;
     try {
       const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
       return status.state;
@@ -78,7 +80,7 @@ export const camera: Camera = {
     }
   },
   async requestPermission() {
-    if (hook) {
+    if (HOOKS && hook) {
       hook.requests++;
       if (hook.grantOnRequest) hook.permission = 'granted';
       return hook.grantOnRequest;
@@ -92,12 +94,12 @@ export const camera: Camera = {
     }
   },
   async takePhoto() {
-    if (hook) return hook.files[0] ?? null;
+    if (HOOKS && hook) return hook.files[0] ?? null;
     const [file] = await pickFiles({ capture: true, multiple: false });
     return file ? toJpeg(file) : null;
   },
   async pickImages(limit) {
-    if (hook) return hook.files.slice(0, limit);
+    if (HOOKS && hook) return hook.files.slice(0, limit);
     const files = await pickFiles({ capture: false, multiple: true });
     return Promise.all(files.slice(0, limit).map(toJpeg));
   },

@@ -5,11 +5,13 @@ export interface Connectivity {
   isOnline(): Promise<boolean>;
 }
 
+/** the hook is left out of production builds, whose minifier drops its branch */
+const HOOKS = import.meta.env?.MODE !== 'production';
 let forced: boolean | null = null;
 
 export const connectivity: Connectivity = {
   async isOnline() {
-    if (forced !== null) return forced;
+    if (HOOKS && forced !== null) return forced;
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   },
 };

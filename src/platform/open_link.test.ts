@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startNetTest } from '@/test_support/net';
 import { uploads } from '../../fixture_server/areas/upload';
-import { startNetTest } from '../common/net/net_testing';
 import { loadingState } from '../common/utils/get_extension';
 import {
   canOpenDocument,

@@ -55,6 +55,8 @@ export interface WebPushState {
 }
 
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+/** the test answer to a permission request is left out of production builds */
+const HOOKS = import.meta.env?.MODE !== 'production';
 
 export const webPushState: WebPushState = {
   registrationId: env.VITE_PUSH_REGISTRATION_ID ?? '',
@@ -76,7 +78,7 @@ export const pushService: PushService = {
     return webPushState.permission ?? browserPermission();
   },
   async requestNotificationPermission() {
-    if (webPushState.grantOnRequest !== null) {
+    if (HOOKS && webPushState.grantOnRequest !== null) {
       webPushState.permission = webPushState.grantOnRequest;
       return webPushState.grantOnRequest;
     }

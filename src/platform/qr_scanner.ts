@@ -18,6 +18,8 @@ export interface QrScanner {
   startCamera(video: HTMLVideoElement, onText: (text: string) => void): Promise<CameraSession>;
 }
 
+/** the hook is left out of production builds, whose minifier drops its branches */
+const HOOKS = import.meta.env?.MODE !== 'production';
 let forcedText: string | null = null;
 /** torch switches of the test hook, in order */
 export const torchSwitchesForTest: boolean[] = [];
@@ -32,11 +34,11 @@ const web = async () => (await import('./qr_reader')).webQrScanner;
 
 export const qrScanner: QrScanner = {
   async decodeImage(image) {
-    if (forcedText !== null) return forcedText;
+    if (HOOKS && forcedText !== null) return forcedText;
     return (await web()).decodeImage(image);
   },
   async startCamera(video, onText) {
-    if (forcedText !== null) {
+    if (HOOKS && forcedText !== null) {
       const text = forcedText;
       const handle = setTimeout(() => onText(text), 0);
       return {

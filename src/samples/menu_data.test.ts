@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPages } from '../ui/routes/app_pages';
+import { FuncTiles } from './func_tiles';
 import { MenuData } from './menu_data';
 import { grantedItems, quickEntryKeys } from './menu_item';
 
@@ -26,6 +27,8 @@ describe('function menus', () => {
 
   it('gives the same row object to every reader of a key', () => {
     expect(MenuData.data.inventory).toBe(MenuData.data.inventory);
+    // the home page reads the tiles' table on its own
+    expect(FuncTiles.data).toBe(MenuData.data);
     expect(grantedItems(MenuData.data, rights('inventory'))[0]).toBe(MenuData.data.inventory);
   });
 

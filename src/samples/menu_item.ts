@@ -15,6 +15,15 @@ export function menuItem(label: string, key: string, route: MenuRoute, icon: str
   return Object.freeze({ label, key, route, icon });
 }
 
+/** A frozen table of rows (key, caption, route, tile image) by key. */
+export function buildMenuTable(
+  rows: [string, string, MenuRoute, string][],
+): Readonly<Record<string, MenuItem>> {
+  return Object.freeze(
+    Object.fromEntries(rows.map(([key, label, route, icon]) => [key, menuItem(label, key, route, icon)])),
+  );
+}
+
 interface RightsLike {
   menuList?: ({ path?: string | null } | null)[] | null;
 }

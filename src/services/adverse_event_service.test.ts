@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { AdverseEventDetailRequest } from '../models/AdverseEventDetailRequest';
 import { AdverseEventDetailResponse } from '../models/AdverseEventDetailResponse';
 import { AdverseEventRefuseRequest } from '../models/AdverseEventRefuseRequest';
@@ -11,7 +12,6 @@ import { AdverseEventListRequest } from '../models/adverseEventListRequest';
 import { AdverseEventRecordListItem } from '../models/adverseEventRecordListItem';
 import { AdverseEventRecordListRequest } from '../models/adverseEventRecordListRequest';
 import { AdverseEventService } from './adverse_event_service';
-import { getOp, K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { AssetInfoListResponse } from '../models/assetInfoListResponse';
 import { DeptAssetCountListItem } from '../models/deptAssetCountListItem';
 import { DeptMtcListItem } from '../models/deptMtcListItem';
@@ -21,7 +22,6 @@ import { MtcQuantityListRequest } from '../models/mtcQuantityListRequest';
 import { MtcTimeRequest } from '../models/mtcTimeRequest';
 import { MtcTimeResponse } from '../models/mtcTimeResponse';
 import { DataCenterService } from './data_center_service';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

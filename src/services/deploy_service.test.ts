@@ -1,11 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { EqpDeployDetailRequest } from '../models/eqpDeployDetailRequest';
 import { EqpDeployDetailResponse } from '../models/eqpDeployDetailResponse';
 import { EqpDeployRecordListItem } from '../models/eqpDeployRecordListItem';
 import { EqpDeployRecordListRequest } from '../models/eqpDeployRecordListRequest';
 import { DeployService } from './deploy_service';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
+import { filled, getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { serverSelection } from '../common/config/config';
-import { signIn, startNetTest } from '../common/net/net_testing';
 import { AddDeptRequest } from '../models/addDeptRequest';
 import { AddEqpProdInfoRequest } from '../models/addEqpProdInfoRequest';
 import { AddRoomRequest } from '../models/addRoomRequest';
@@ -48,7 +49,6 @@ import { SurveyListResponse } from '../models/surveyListResponse';
 import { SurveyRequest } from '../models/surveyRequest';
 import { UpdateEqpProdInfoRequest } from '../models/updateEqpProdInfoRequest';
 import { EqpService } from './eqp_service';
-import { filled, getOp, K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe } from 'vitest';
-import { startNetTest } from '../common/net/net_testing';
+import { startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { EqpExternalTransferRecordListItem } from '../models/eqpExternalTransferRecordListItem';
 import { EqpExternalTransferRecordListRequest } from '../models/eqpExternalTransferRecordListRequest';
 import { ExternalTransferService } from './external_transfer_service';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

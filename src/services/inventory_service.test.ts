@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { filled, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { HospInventoryCheckListRequest } from '../models/hospInventoryCheckListRequest';
 import { InventoryStatisticsRequest } from '../models/InventoryStatisticsRequest';
 import { InventoryStatisticsResponse } from '../models/InventoryStatisticsResponse';
@@ -18,7 +19,6 @@ import { InventoryRelEqpRequest } from '../models/inventoryRelEqpRequest';
 import { InventoryScanRequest } from '../models/inventoryScanRequest';
 import { InventorySubmitRequest } from '../models/inventorySubmitRequest';
 import { InventoryService } from './inventory_service';
-import { filled, K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

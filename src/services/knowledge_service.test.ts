@@ -1,11 +1,11 @@
 import { afterAll, beforeEach, describe } from 'vitest';
-import { startNetTest } from '../common/net/net_testing';
+import { startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { MtcKnowledgeDetailRequest } from '../models/mtcKnowledgeDetailRequest';
 import { MtcKnowledgeDetailResponse } from '../models/mtcKnowledgeDetailResponse';
 import { MtcKnowledgeListItem } from '../models/mtcKnowledgeListItem';
 import { MtcKnowledgeListRequest } from '../models/mtcKnowledgeListRequest';
 import { KnowledgeService } from './knowledge_service';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

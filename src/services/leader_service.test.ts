@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, type ReplyKind, testOps } from '@/test_support/service_table';
 import { DeptAnnualIncomeReportResponse } from '../models/deptAnnualIncomeReportResponse';
 import { DeptLeaderAssetInfoRequest } from '../models/deptLeaderAssetInfoRequest';
 import { DeptLeaderAssetInfoResponse } from '../models/deptLeaderAssetInfoResponse';
@@ -43,7 +44,6 @@ import { HospCardPermissionResponse } from '../models/hospCardPermissionResponse
 import { HospIncomeOutlayReportResponse } from '../models/hospIncomeOutlayReportResponse';
 import { ServiceAnalysisInfoResponse } from '../models/serviceAnalysisInfoResponse';
 import { LeaderService } from './leader_service';
-import { K, type Op, postOp, type ReplyKind, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,11 +1,11 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl, signIn, startNetTest } from '@/test_support/net';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR, SMS_CODE } from '../../fixture_server/seed';
 import { fail, ok } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
 import { Config, serverSelection, serverSelectionCloud } from '../common/config/config';
 import { LocalStorage, StorageKeys } from '../common/local/local_storage';
-import { closedPortUrl, signIn, startNetTest } from '../common/net/net_testing';
 import { session } from '../common/service/session';
 import { CryptUtil } from '../common/utils/crypt_util';
 import { HospListConditionRequest } from '../models/hospListConditionRequest';

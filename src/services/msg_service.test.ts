@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
 import { ok } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
 import { eventBus } from '../common/event/event_bus';
-import { signIn, startNetTest } from '../common/net/net_testing';
 import { JPushUtil, PushNoticeEvent } from '../common/utils/jpush_util';
 import { BatchReaInfoRequest } from '../models/batchReaInfoRequest';
 import { MsgDetailListRequest } from '../models/msgDetailListRequest';

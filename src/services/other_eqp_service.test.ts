@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { OtherEqpDeptRepairRequest } from '../models/otherEqpDeptRepairRequest';
 import { OtherEqpDeptRequest } from '../models/otherEqpDeptRequest';
 import { OtherEqpDeptResponse } from '../models/otherEqpDeptResponse';
@@ -11,7 +12,6 @@ import { OtherEqpMtcListRequest } from '../models/otherEqpMtcListRequest';
 import { OtherEqpMtcListResponse } from '../models/otherEqpMtcListResponse';
 import { OtherEqpMtcReceiveRequest } from '../models/otherEqpMtcReceiveRequest';
 import { OtherEqpService } from './other_eqp_service';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
+import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection } from '../common/config/config';
-import { signIn, startNetTest, until } from '../common/net/net_testing';
 import { DeptPatrolCheckListRequest } from '../models/deptPatrolCheckListRequest';
 import { DeptPatrolCheckListResponse } from '../models/deptPatrolCheckListResponse';
 import { DeptPatrolDetailResponse } from '../models/deptPatrolDetailResponse';
@@ -57,7 +58,6 @@ import { SpecialPatrolListRequest } from '../models/specialPatrolListRequest';
 import { SpecialPatrolSaveRequest } from '../models/specialPatrolSaveRequest';
 import { PMService } from './pm_service';
 import { settleAction } from './service_base';
-import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

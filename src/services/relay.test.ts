@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
 import { fail } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
 import { Config, serverSelection } from '../common/config/config';
 import { HttpManager, postOption } from '../common/net/http_manager';
-import { signIn, startNetTest, until } from '../common/net/net_testing';
 import { MtcStartResponse } from '../models/mtcStartResponse';
 import { F, type RecordBase, record } from '../models/record';
 import { PMService } from './pm_service';

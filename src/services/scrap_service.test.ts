@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { serverSelection } from '../common/config/config';
-import { signIn, startNetTest } from '../common/net/net_testing';
 import { EqpUseTimesRequest } from '../models/eqpUseTimesRequest';
 import { EqpUseTimesResponse } from '../models/eqpUseTimesResponse';
 import { ScrapApplyRequest } from '../models/scrapApplyRequest';
@@ -11,7 +12,6 @@ import { ScrapDetailResponse } from '../models/scrapDetailResponse';
 import { ScrapListItem } from '../models/scrapListItem';
 import { ScrapListRequest } from '../models/scrapListRequest';
 import { ScrapService } from './scrap_service';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
+import { getOp, K, type Op, testOps } from '@/test_support/service_table';
 import { serverSelection } from '../common/config/config';
-import { signIn, startNetTest } from '../common/net/net_testing';
 import { SelectorVo } from '../models/selectorVo';
 import { SelectorService } from './selector_service';
-import { getOp, K, type Op, testOps } from './service_table_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

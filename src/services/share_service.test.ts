@@ -1,7 +1,17 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl, signIn, startNetTest } from '@/test_support/net';
+import {
+  filled,
+  getOp,
+  K,
+  type Op,
+  postOp,
+  type ReplyKind,
+  THROWS,
+  testOps,
+} from '@/test_support/service_table';
 import { fail, ok } from '../../fixture_server/server';
 import { Config, serverSelection } from '../common/config/config';
-import { closedPortUrl, signIn, startNetTest } from '../common/net/net_testing';
 import { firstPage, PagedQueryInfo } from '../models/pagedQueryInfo';
 import { SelectorVo } from '../models/selectorVo';
 import { ShareAssetsBorrowInfoResponse } from '../models/shareAssetsBorrowInfoResponse';
@@ -28,7 +38,6 @@ import { ShareOprAuthResponse } from '../models/shareOprAuthResponse';
 import { SharePersonSortListItem } from '../models/sharePersonSortListItem';
 import { ShareReturnTimeCostCalcResponse } from '../models/shareReturnTimeCostCalcResponse';
 import { ShareScanResponse } from '../models/shareScanResponse';
-import { filled, getOp, K, type Op, postOp, type ReplyKind, THROWS, testOps } from './service_table_testing';
 import { ShareService } from './share_service';
 
 const t = await startNetTest();

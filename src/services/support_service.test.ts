@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
 import { uploads } from '../../fixture_server/areas/upload';
 import { fail, ok } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection } from '../common/config/config';
-import { signIn, startNetTest } from '../common/net/net_testing';
 import { AcctRoleResponse } from '../models/acctRoleResponse';
 import { GlobalUser } from '../state/global_user';
 import { COPY_FAILED, SupportService, UPLOAD_FAILED, UPLOAD_TARGET_REFUSED } from './support_service';

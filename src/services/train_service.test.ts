@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { TrainAcctListRequest } from '../models/trainAcctListRequest';
 import { TrainAcctListResponse } from '../models/trainAcctListResponse';
 import { TrainRecordDetailRequest } from '../models/trainRecordDetailRequest';
@@ -8,7 +9,6 @@ import { TrainRecordListItem } from '../models/trainRecordListItem';
 import { TrainRecordListRequest } from '../models/trainRecordListRequest';
 import { TrainRequest } from '../models/trainRequest';
 import { TrainScanResponse } from '../models/trainScanResponse';
-import { getOp, K, type Op, postOp, testOps } from './service_table_testing';
 import { TrainService } from './train_service';
 
 const t = await startNetTest();

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { HospEqpTransferAddRequest } from '../models/hospEqpTransferAddRequest';
 import { HospEqpTransferCheckRequest } from '../models/hospEqpTransferCheckRequest';
 import { HospEqpTransferDeleteRequest } from '../models/hospEqpTransferDeleteRequest';
@@ -10,7 +11,6 @@ import { HospEqpTransferEqpListRequest } from '../models/hospEqpTransferEqpListR
 import { HospEqpTransferListItem } from '../models/hospEqpTransferListItem';
 import { HospEqpTransferListRequest } from '../models/hospEqpTransferListRequest';
 import { HospEqpTransferUpdateRequest } from '../models/hospEqpTransferUpdateRequest';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 import { TransferService } from './transfer_service';
 
 const t = await startNetTest();

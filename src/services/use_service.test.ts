@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { firstPage } from '../models/pagedQueryInfo';
 import { UseDetailRequest } from '../models/useDetailRequest';
 import { UseDetailResponse } from '../models/useDetailResponse';
@@ -7,7 +8,6 @@ import { UseEndRequest } from '../models/useEndRequest';
 import { UseRecordListRequest } from '../models/useRecordListRequest';
 import { UseRecordListResponse } from '../models/useRecordListResponse';
 import { UseStartRequest } from '../models/useStartRequest';
-import { K, type Op, postOp, testOps } from './service_table_testing';
 import { UseService } from './use_service';
 
 const t = await startNetTest();

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '../common/net/net_testing';
+import { signIn, startNetTest } from '@/test_support/net';
+import { getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { AccAddRequest } from '../models/accAddRequest';
 import { AccBaseInfoCheckDetailRequest } from '../models/accBaseInfoCheckDetailRequest';
 import { AccBaseInfoCheckDetailResponse } from '../models/accBaseInfoCheckDetailResponse';
@@ -53,7 +54,6 @@ import { ReceiptVerifySubmitRequest } from '../models/receiptVerifySubmitRequest
 import { SelectorVo } from '../models/selectorVo';
 import { StorageDetailsResponse } from '../models/storageDetailsResponse';
 import { UpdateAccBaseInfoRequest } from '../models/updateAccBaseInfoRequest';
-import { getOp, K, type Op, postOp, testOps } from './service_table_testing';
 import { WarehouseService } from './warehouse_service';
 
 const t = await startNetTest();

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
+import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection, serverSelectionCloud } from '../common/config/config';
-import { signIn, startNetTest, until } from '../common/net/net_testing';
 import { AddRepairRequest } from '../models/addRepairRequest';
 import { AddRepairResponse } from '../models/addRepairResponse';
 import { AiFaultAnalysisResultRequest } from '../models/aiFaultAnalysisResultRequest';
@@ -61,7 +62,6 @@ import { UserJobUnFinishListItem } from '../models/userJobUnFinishListItem';
 import { UserJobUnFinishListRequest } from '../models/userJobUnFinishListRequest';
 import { UserJobUnFinishTransRequest } from '../models/userJobUnFinishTransRequest';
 import { settleAction } from './service_base';
-import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from './service_table_testing';
 import { WorkService } from './work_service';
 
 const t = await startNetTest();

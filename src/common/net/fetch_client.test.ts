@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closedPortUrl } from '@/test_support/net';
 import {
   FetchClient,
   type Interceptor,
@@ -9,7 +10,6 @@ import {
   TransportText,
 } from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
-import { closedPortUrl } from './net_testing';
 
 // "/late-head" answers after 300 ms; "/late-body" sends its headers at once and its body 300 ms later.
 let server: Server;

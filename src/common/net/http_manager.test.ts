@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl, signIn, startNetTest, until } from '@/test_support/net';
 import { fail, ok } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
 import { setConnectivityForTest } from '../../platform/connectivity';
@@ -11,7 +12,6 @@ import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { HttpManager, postOption } from './http_manager';
 import { OFFLINE_TEXT } from './interceptors/error_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
-import { closedPortUrl, signIn, startNetTest, until } from './net_testing';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());

@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
 import { GlobalSystem } from '../../state/global_system';
 import { GlobalUser } from '../../state/global_user';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../event/event_bus';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { HttpManager } from '../net/http_manager';
-import { signIn, startNetTest } from '../net/net_testing';
 import { session } from './session';
 
 const t = await startNetTest();

@@ -3,7 +3,6 @@
 import { camera } from '../../platform/camera';
 import { systemSettings } from '../../platform/system_settings';
 import { router } from '../../ui/router/router';
-import { showCameraPermissionDialog } from '../../ui/widgets/camera_permission_dialog';
 
 async function openScanner(): Promise<string[]> {
   const list = await router.toNamed('/scan');
@@ -14,6 +13,8 @@ async function scanList(): Promise<string[]> {
   if ((await camera.permission()) === 'granted') return openScanner();
   let result: string[] = [];
   // The dialog is closed before the scanner opens, so that the scanner is not drawn beneath it.
+  // the dialog (with the kit's dialog) loads when it is first needed
+  const { showCameraPermissionDialog } = await import('../../ui/widgets/camera_permission_dialog');
   const answer = await showCameraPermissionDialog(async (close) => {
     if (await camera.requestPermission()) {
       close();

@@ -1,22 +1,17 @@
-import { ConfigProvider, Mask } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { loadingState } from '../../common/utils/get_extension';
 import { useObservable } from '../../state/observable';
 import { LoadingDialog } from '../widgets/common_widgets';
+import { Mask } from '../widgets/light_loading';
 import { RouterView } from './router_view';
 
 /** The modal loading overlay: the shared loading box over a light mask, while loading is open. */
 export function LoadingOverlay() {
   const state = useObservable(loadingState);
   return (
-    <Mask
-      visible={state.open}
-      opacity={0.1}
-      disableBodyScroll={false}
-      // while it fades out the page below already takes touches
-      style={state.open ? undefined : { pointerEvents: 'none' }}
-      data-testid="loading-overlay"
-    >
+    // gone at once when closed (no fade), so the page below takes touches again right away
+    <Mask visible={state.open} opacity={0.1} data-testid="loading-overlay">
       <LoadingDialog />
     </Mask>
   );

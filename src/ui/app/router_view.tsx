@@ -1,7 +1,7 @@
-import { Button, SpinLoading } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 import { RouteContext, useRouter } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
+import { SpinLoading } from '../widgets/light_loading';
 
 /** A page that could not be shown: a title and a hint, in place of the page. */
 function PageProblem({ title, description }: { title: string; description: string }) {
@@ -18,6 +18,15 @@ function PageProblem({ title, description }: { title: string; description: strin
   );
 }
 
+/** "返回" of a failed page: a plain button, so that the failure needs nothing more to load. */
+function BackButton() {
+  return (
+    <button type="button" className="page-error-back" onClick={() => router.back()}>
+      返回
+    </button>
+  );
+}
+
 class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state = { error: null as unknown };
   static getDerivedStateFromError(error: unknown) {
@@ -29,7 +38,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
         <div className="page-body">
           <PageProblem title="页面出错了" description="请返回后重试" />
           <div className="page-error-actions">
-            <Button onClick={() => router.back()}>返回</Button>
+            <BackButton />
           </div>
         </div>
       );
@@ -44,7 +53,7 @@ function PageView({ entry }: { entry: PageEntry }) {
       <div className="page-body">
         <PageProblem title="页面加载失败" description="请检查网络后重试" />
         <div className="page-error-actions">
-          <Button onClick={() => router.back()}>返回</Button>
+          <BackButton />
         </div>
       </div>
     );

@@ -3,9 +3,10 @@
 // full and the footer comes into sight; after a short, empty or failed page nothing loads by itself,
 // and the next page is asked for when the user pulls up at the end of the list (or taps the footer).
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyData } from '../widgets/common_widgets';
 import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
+import { ListScrollContext } from './list_rows';
 import type { PagedState } from './paged_list';
 import './list_view.css';
 
@@ -96,6 +97,12 @@ export function ListView({
   children,
 }: ListViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  // the box as state too, so that rows drawn in a window over it draw again once it is there
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    setScrollBox(el);
+  }, []);
   // the latest handler, so that the gesture and the observer outlive the page's re-renders
   const more = useRef(onLoadMore);
   more.current = onLoadMore;
@@ -125,7 +132,7 @@ export function ListView({
     };
   }, [pullable, loadMore]);
   return (
-    <div ref={box} className={className ? `list-view ${className}` : 'list-view'} data-testid="list-view">
+    <div ref={attach} className={className ? `list-view ${className}` : 'list-view'} data-testid="list-view">
       <PullToRefresh
         {...pullToRefreshProps}
         onRefresh={async () => {
@@ -138,7 +145,8 @@ export function ListView({
           </div>
         ) : (
           <div className="list-view-rows">
-            {children}
+            {/* long rows (list_rows) draw a window over this box */}
+            <ListScrollContext.Provider value={scrollBox}>{children}</ListScrollContext.Provider>
             {paged && list.state ? (
               <Footer state={list.state} showsNoMore={showsNoMore} footer={footer} loadMore={loadMore} />
             ) : null}

@@ -2,8 +2,7 @@
 // into the single- and multiple-choice pickers' options.
 import type { SelectorVo } from '../../models/selectorVo';
 import { SelectorService } from '../../services/selector_service';
-import { MutSelectorInfo } from '../widgets/common_mut_selector';
-import { SelectorInfo } from '../widgets/common_selector';
+import { MutSelectorInfo, SelectorInfo } from '../widgets/selector_info';
 
 export { MutSelectorInfo, SelectorInfo };
 

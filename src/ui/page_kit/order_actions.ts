@@ -14,12 +14,16 @@ import type { MtcEqpBeforeResponse } from '@/models/mtcEqpBeforeResponse';
 import { MtcReceiveRequest } from '@/models/mtcReceiveRequest';
 import { SubcontractRemindRequest } from '@/models/subcontractRemindRequest';
 import type { SubcontractRemindResponse } from '@/models/subcontractRemindResponse';
-import { EqpService } from '@/services/eqp_service';
+import { lazyService } from '@/services/lazy_service';
 import { settleAction } from '@/services/service_base';
 import { WorkService } from '@/services/work_service';
 import { _getCurrentHospCode, GlobalUser } from '@/state/global_user';
 import { router } from '../router/router';
 import type { ConfirmOptions, UserPort } from './user_port';
+
+// called on a scan only: the equipment service (with its records) loads at the first scan, not with
+// the home page that offers the scan
+const EqpService = lazyService(() => import('@/services/eqp_service').then((m) => m.EqpService));
 
 /** The page an action runs for. A controller is one. */
 export interface OrderActionHost {

@@ -2,10 +2,10 @@
 // controllers made while it was open. A subscription left out of a page's disposables, or a bare
 // timer in a page's start-up, keeps a closed page reacting; this walk over the built routes finds it.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import { signInUser, TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
 import { eventBus } from '../../common/event/event_bus';
-import { startNetTest, until } from '../../common/net/net_testing';
 import { setCameraForTest } from '../../platform/camera';
-import { signInUser, TEST_BASE_ROUTE, testBaseRoute } from '../page_kit/page_test_kit';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
 import { ControllerScope, type ControllerType } from '../router/controller';
 import { router } from '../router/router';
@@ -22,7 +22,7 @@ const fromClient = (stack: string) =>
   stack
     .split('\n')
     .slice(2)
-    .some((line) => line.includes('/src/') && !line.includes('.test.') && !line.includes('net_testing'));
+    .some((line) => line.includes('/src/') && !line.includes('.test.') && !line.includes('/test_support/'));
 
 interface Tracked {
   what: string;

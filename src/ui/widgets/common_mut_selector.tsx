@@ -6,25 +6,10 @@ import { useBackKey } from './back_key';
 import { listDivider } from './common_widgets';
 import { CheckIcon } from './icons';
 import { keyed } from './list_keys';
+import { MutSelectorInfo, toMutSelectorInfo } from './selector_info';
 import './common_selector.css';
 
-/** One option of the multiple-choice picker; options are matched by `value`. */
-export class MutSelectorInfo<V = string> {
-  constructor(
-    public label: string,
-    public value: V,
-    public checked = false,
-  ) {}
-}
-
-/** A server picker record as an unticked option; the record must have a label. */
-export function toMutSelectorInfo(vo: {
-  label: string | null;
-  value: string | null;
-}): MutSelectorInfo<string | null> {
-  if (vo.label === null || vo.label === undefined) throw new Error('picker option without a label');
-  return new MutSelectorInfo(vo.label, vo.value, false);
-}
+export { MutSelectorInfo, toMutSelectorInfo };
 
 export interface CommonMutSelectorProps<V = string> {
   /** the sheet's rows, in this order */

@@ -1,20 +1,14 @@
-import { Input } from 'antd-mobile';
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { EmptyData, listDivider } from './common_widgets';
-import { Popup } from './deferred_widgets';
+import { Input, Popup } from './deferred_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons';
 import { keyed } from './list_keys';
+import { SelectorInfo } from './selector_info';
 import './common_selector.css';
 
-/** One option of the single-choice picker; options are compared by `value` alone. */
-export class SelectorInfo<V = string> {
-  constructor(
-    public label: string,
-    public value: V,
-  ) {}
-}
+export { SelectorInfo };
 
 export interface CommonSelectorProps<V = string> {
   /** the option the field shows and the sheet marks */

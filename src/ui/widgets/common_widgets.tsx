@@ -1,4 +1,4 @@
-import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import type { Controller } from '../router/controller';
@@ -6,6 +6,7 @@ import { RouteContext } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
 import { du } from './design_units';
 import { BackIcon, NoDataPicture } from './icons';
+import { SpinLoading } from './light_loading';
 import { keyed } from './list_keys';
 import './common_widgets.css';
 
@@ -72,7 +73,11 @@ export function CommonText({
   }
   const copy = () => {
     copyToClipboard(text).then(
-      () => Toast.show({ icon: 'success', content: `已将:${text}复制到剪切板`, duration: 2000 }),
+      // the toast and its animation library load at the first copy
+      () =>
+        void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
+          Toast.show({ icon: 'success', content: `已将:${text}复制到剪切板`, duration: 2000 }),
+        ),
       () => {},
     );
   };

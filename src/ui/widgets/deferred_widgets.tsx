@@ -1,5 +1,7 @@
-// Pull-to-refresh and the pop-up sheet with their animation and gesture libraries, loaded at their
-// first use (and fetched ahead once the first screen has drawn) rather than with the first screen.
+// Pull-to-refresh and the pop-up sheet with their animation and gesture libraries, and the text field
+// of the sheets, loaded at their first use (and fetched ahead once the first screen has drawn) rather
+// than with the first screen.
+import type { InputProps } from 'antd-mobile/es/components/input';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
@@ -49,6 +51,7 @@ const pullToRefresh = deferred<PullToRefreshProps & { children?: ReactNode }>(
   () => import('antd-mobile/es/components/pull-to-refresh'),
 );
 const popup = deferred<PopupProps>(() => import('antd-mobile/es/components/popup'));
+const input = deferred<InputProps>(() => import('antd-mobile/es/components/input'));
 
 /**
  * Pull-to-refresh; until its module has arrived (fetched after the first screen, or at the first
@@ -67,7 +70,13 @@ export function Popup(props: PopupProps) {
   return C ? <C {...props} /> : null;
 }
 
+/** The kit's text field, drawn once its module has arrived (for fields inside a sheet). */
+export function Input(props: InputProps) {
+  const C = input.use(true);
+  return C ? <C {...props} /> : null;
+}
+
 /** Fetches the deferred widgets ahead of their first use. */
 export async function prefetchDeferredWidgets(): Promise<void> {
-  await Promise.all([pullToRefresh.fetch(), popup.fetch()]);
+  await Promise.all([pullToRefresh.fetch(), popup.fetch(), input.fetch()]);
 }

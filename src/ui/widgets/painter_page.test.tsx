@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
 import { uploads } from '../../../fixture_server/areas/upload';
 import { fail } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
 import { serverSelection } from '../../common/config/config';
-import { signIn, startNetTest } from '../../common/net/net_testing';
 import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { GlobalUser } from '../../state/global_user';
 import { router } from '../router/router';

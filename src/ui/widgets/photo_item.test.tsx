@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
 import { uploads } from '../../../fixture_server/areas/upload';
 import { fail } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
 import { serverSelection } from '../../common/config/config';
-import { signIn, startNetTest } from '../../common/net/net_testing';
 import { loadingState } from '../../common/utils/get_extension';
 import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { type PickedFile, setCameraForTest } from '../../platform/camera';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PROPERTY, setUpAnalysisTest } from '@/test_support/analysis_pages';
+import { until } from '@/test_support/net';
+import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
-import { until } from '../../../common/net/net_testing';
 import { Org } from '../../../models/org';
 import { GlobalUser } from '../../../state/global_user';
-import { openPage, settle } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
 import { SelectorInfo } from '../../widgets/common_selector';
-import { PROPERTY, setUpAnalysisTest } from './analysis_test_kit';
 import { AssetInfoController, CAROUSEL_TICK_MS, dayHealthSeries } from './asset_info/asset_info_controller';
 import { BenefitInfoController } from './benefit_info/benefit_info_controller';
 import type { EqpClassInfoController, EqpClassRoute } from './common/eqp_class_info';

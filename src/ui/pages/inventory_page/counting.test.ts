@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { API, pageOnTop, setUpInventoryTest } from '@/test_support/inventory_pages';
+import { until } from '@/test_support/net';
+import { openPage, settle } from '@/test_support/pages';
 import { fail } from '../../../../fixture_server/server';
-import { until } from '../../../common/net/net_testing';
 import { InventoryAddRequest } from '../../../models/inventoryAddRequest';
 import { InventoryPlanListItem } from '../../../models/inventoryPlanListItem';
 import { InventorySubmitRequest } from '../../../models/inventorySubmitRequest';
-import { openPage, settle } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
 import {
@@ -13,7 +14,6 @@ import {
   UNLABELLED_NOTE,
 } from './inventory_list/inventory_list_controller';
 import { InventoryNotEnteredController } from './inventory_not_entered/inventory_not_entered_controller';
-import { API, pageOnTop, setUpInventoryTest } from './inventory_test_kit';
 
 const t = setUpInventoryTest('u-staff');
 const ICU = Object.assign(new InventoryPlanListItem(), {

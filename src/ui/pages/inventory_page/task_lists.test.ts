@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { API, pageOnTop, setUpInventoryTest } from '@/test_support/inventory_pages';
+import { until } from '@/test_support/net';
+import { openPage, settle } from '@/test_support/pages';
 import { fail } from '../../../../fixture_server/server';
-import { until } from '../../../common/net/net_testing';
 import { HospInventoryCheckListRequest } from '../../../models/hospInventoryCheckListRequest';
 import { InventoryPlanListItem } from '../../../models/inventoryPlanListItem';
 import { InventoryPlanListRequest } from '../../../models/inventoryPlanListRequest';
-import { openPage, settle } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
 import { InventoryCheckController } from './inventory_check/inventory_check_controller';
 import { InventoryCheckListController } from './inventory_check_list/inventory_check_list_controller';
 import { InventoryDetailController } from './inventory_detail/inventory_detail_controller';
 import { InventoryPlanListController } from './inventory_plan_list/inventory_plan_list_controller';
 import { InventoryRecordController } from './inventory_record/inventory_record_controller';
-import { API, pageOnTop, setUpInventoryTest } from './inventory_test_kit';
 
 const t = setUpInventoryTest('u-staff');
 const loaded = (c: { list: { state: string } }) =>

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { eventBus } from '../../../common/event/event_bus';
-import { type NetTest, startNetTest, until } from '../../../common/net/net_testing';
 import { loadingState } from '../../../common/utils/get_extension';
 import { JPushUtil, PushNoticeEvent } from '../../../common/utils/jpush_util';
 import { MsgDetailListItem } from '../../../models/msgDetailListItem';
 import { injectPushForTest, resetWebPushForTest, webPushState } from '../../../platform/push';
 import { systemSettings } from '../../../platform/system_settings';
-import { openPage, signInUser } from '../../page_kit/page_test_kit';
 import { router } from '../../router/router';
 import { MsgDetailListController } from './msg_detail_list/msg_detail_list_controller';
 import { msgTarget } from './msg_detail_list/msg_routes';

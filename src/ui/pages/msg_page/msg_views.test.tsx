@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { startNetTest } from '@/test_support/net';
+import { signInUser } from '@/test_support/pages';
+import { renderPage } from '@/test_support/render_page';
 import { ok } from '../../../../fixture_server/server';
-import { startNetTest } from '../../../common/net/net_testing';
 import { loadingState } from '../../../common/utils/get_extension';
 import { JPushUtil } from '../../../common/utils/jpush_util';
 import { MsgDetailListItem } from '../../../models/msgDetailListItem';
 import { MtcDetailResponse } from '../../../models/mtcDetailResponse';
 import { injectPushForTest, resetWebPushForTest } from '../../../platform/push';
-import { signInUser } from '../../page_kit/page_test_kit';
-import { renderPage } from '../../page_kit/page_view_testing';
 import { showConfirmDialog } from '../../widgets/common_dialogs';
 import type { OverlayHandle } from '../../widgets/overlay_host';
 import { MsgDetailListController } from './msg_detail_list/msg_detail_list_controller';

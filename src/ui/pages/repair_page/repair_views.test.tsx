@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { EqpListItem } from '../../../models/eqpListItem';
 import { MtcDetailResponse } from '../../../models/mtcDetailResponse';
 import { MtcListItem } from '../../../models/mtcListItem';
 import { UserAuthResponse } from '../../../models/userAuthResponse';
 import { GlobalUser } from '../../../state/global_user';
-import { renderPage } from '../../page_kit/page_view_testing';
 import { MutSelectorInfo } from '../../widgets/common_mut_selector';
 import { SelectorInfo } from '../../widgets/common_selector';
 import { RepairController } from './repair/repair_controller';

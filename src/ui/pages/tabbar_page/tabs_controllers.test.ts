@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { session } from '../../../common/service/session';
@@ -16,7 +17,8 @@ import { DataCenterController, reportTiles } from './data_center/data_center_con
 import { EquipmentController } from './equipment/equipment_controller';
 import { MainController } from './main/main_controller';
 import { MineController } from './mine/mine_controller';
-import { loggedInAt, startTabTest, until } from './tabbar_testing';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startTabTest();
 const A = '/api/new-app';
@@ -147,7 +149,7 @@ describe('data-centre tab', () => {
     expect(router.currentRoute).toBe('/high_value_eqp_rank');
     router.back();
 
-    loggedInAt(1002, '示例市妇幼保健院');
+    loggedInAt(1002);
     await until(() => c.assetInfo?.totalPrice === 150000);
     expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1002']);
 
@@ -164,10 +166,26 @@ describe('personal tab', () => {
     const main = t.find(MainController);
     await main.updateCurrentIndex(3);
     const c = t.find(MineController);
-    c.logout();
-    expect(t.ui.last().text).toBe('请确认是否退出登录');
-    expect(req(`${A}/system/log-out`)).toHaveLength(0);
-    t.ui.last().confirm();
+    // "取消" keeps the session
+    t.answers.answer(false);
+    await c.logout();
+    expect([req(`${A}/system/log-out`).length, GlobalSystem.loggedIn, router.currentRoute]).toEqual([
+      0,
+      true,
+      '/main',
+    ]);
+    t.answers.answerWith(() => {
+      expect(req(`${A}/system/log-out`)).toHaveLength(0);
+      return true;
+    });
+    await c.logout();
+    const question = {
+      kind: 'confirm',
+      title: '提示',
+      content: '请确认是否退出登录',
+      options: { look: 'app' },
+    };
+    expect(t.answers.asked).toEqual([question, question]);
     await until(() => router.currentRoute === '/login');
     expect(req(`${A}/system/log-out`)).toHaveLength(1);
     expect([GlobalSystem.loggedIn, GlobalUser.id, GlobalUser.currentOrg.businessNo]).toEqual([
@@ -182,8 +200,8 @@ describe('personal tab', () => {
 
   it('goes straight to the login page when nobody is logged in', async () => {
     GlobalSystem.logOut();
-    t.find(MineController).logout();
-    expect(t.ui.dialogs).toEqual([]);
+    await t.find(MineController).logout();
+    expect(t.answers.asked).toEqual([]);
     expect(router.currentRoute).toBe('/login');
   });
 
@@ -193,7 +211,7 @@ describe('personal tab', () => {
     t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply('1.8.8'), reply('1.8.7')]);
     await c.checkVersion();
     await c.checkVersion();
-    expect(t.ui.dialogs).toEqual([]);
+    expect(t.answers.of('versionNotice')).toEqual([]);
     GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.8.8', latestVersions: true });
     expect(c.hasNewVersion).toBe(false);
     GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.10.0', latestVersions: true });
@@ -206,10 +224,12 @@ describe('personal tab', () => {
       ok({ versions: '1.9.0', updateLog: '', btnFlag, latestVersions: false });
     t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply(true), reply(false)]);
     await c.checkVersion();
-    expect(t.ui.dialogs).toEqual([]);
+    expect(t.answers.asked).toEqual([]);
     await c.checkVersion();
-    t.ui.last().confirm();
-    expect(t.ui.opened.at(-1)).toMatch(/\/vantro\/new-app-download\/$/);
+    const [notice] = t.answers.of('versionNotice');
+    expect([notice.version, notice.options]).toEqual(['1.9.0', {}]);
+    notice.upgrade();
+    expect(t.answers.of('openLink').at(-1)?.address).toMatch(/\/vantro\/new-app-download\/$/);
     await c.onRefresh();
     expect(c.msgCount).toBeGreaterThan(0);
     t.s.state.overrides.set(`${A}/app-message-info/message-count`, [fail('1', '查询失败')]);

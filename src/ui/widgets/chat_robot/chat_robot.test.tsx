@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest } from '@/test_support/net';
 import { chatEvent } from '../../../../fixture_server/areas/ai_chat';
-import { signIn, startNetTest } from '../../../common/net/net_testing';
 import { router } from '../../router/router';
 import { openChatRobot } from './chat_robot';
 import {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl, signIn, startNetTest, until } from '@/test_support/net';
 import {
   AI_CHAT_PATH,
   answerEvents,
@@ -7,7 +8,6 @@ import {
 } from '../../../../fixture_server/areas/ai_chat';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { Config } from '../../../common/config/config';
-import { closedPortUrl, signIn, startNetTest, until } from '../../../common/net/net_testing';
 import {
   CHAT_FAILED,
   CHAT_FINISHED,

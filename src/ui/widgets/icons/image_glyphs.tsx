@@ -1,6 +1,7 @@
 // The one table of the pictures drawn as icons: each image name the pages use, with its symbol
 // (antd-mobile-icons where it has one, lucide otherwise, imported icon by icon), its colour and its
-// shape. Loaded on its own by `ImageIcon`, so the symbols do not weigh on the first screen.
+// shape. Loaded on its own by `ImageIcon`, so the symbols do not weigh on the first screen; the names
+// the first screens draw are in its first part (image_glyphs_first), loaded ahead of the rest.
 
 import {
   CheckShieldOutline,
@@ -9,28 +10,21 @@ import {
   LockOutline,
   MessageOutline,
   PhoneFill,
-  ScanningOutline,
-  SearchOutline,
   TagOutline,
-  UserOutline,
 } from 'antd-mobile-icons';
 import Activity from 'lucide-react/icons/activity';
 import Archive from 'lucide-react/icons/archive';
 import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
 import Atom from 'lucide-react/icons/atom';
 import BadgeCheck from 'lucide-react/icons/badge-check';
-import BellRing from 'lucide-react/icons/bell-ring';
 import BookOpen from 'lucide-react/icons/book-open';
 import Bug from 'lucide-react/icons/bug';
 import Building2 from 'lucide-react/icons/building-2';
 import CalendarClock from 'lucide-react/icons/calendar-clock';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import ChartBarDecreasing from 'lucide-react/icons/chart-bar-decreasing';
-import ChartColumn from 'lucide-react/icons/chart-column';
 import ChartPie from 'lucide-react/icons/chart-pie';
-import ClipboardCheck from 'lucide-react/icons/clipboard-check';
 import ClipboardList from 'lucide-react/icons/clipboard-list';
-import ClipboardPen from 'lucide-react/icons/clipboard-pen';
 import Clock from 'lucide-react/icons/clock';
 import ClockAlert from 'lucide-react/icons/clock-alert';
 import Droplets from 'lucide-react/icons/droplets';
@@ -52,24 +46,17 @@ import HardHat from 'lucide-react/icons/hard-hat';
 import History from 'lucide-react/icons/history';
 import Hospital from 'lucide-react/icons/hospital';
 import Hourglass from 'lucide-react/icons/hourglass';
-import House from 'lucide-react/icons/house';
-import Inbox from 'lucide-react/icons/inbox';
 import Layers from 'lucide-react/icons/layers';
-import LayoutGrid from 'lucide-react/icons/layout-grid';
-import ListChecks from 'lucide-react/icons/list-checks';
 import LogOut from 'lucide-react/icons/log-out';
 import MessageSquareWarning from 'lucide-react/icons/message-square-warning';
 import MonitorDot from 'lucide-react/icons/monitor-dot';
-import Package from 'lucide-react/icons/package';
 import PackageMinus from 'lucide-react/icons/package-minus';
 import PackageOpen from 'lucide-react/icons/package-open';
 import PackagePlus from 'lucide-react/icons/package-plus';
 import Receipt from 'lucide-react/icons/receipt';
-import RefreshCw from 'lucide-react/icons/refresh-cw';
 import Repeat from 'lucide-react/icons/repeat';
 import Ruler from 'lucide-react/icons/ruler';
 import ScanQrCode from 'lucide-react/icons/scan-qr-code';
-import SearchCheck from 'lucide-react/icons/search-check';
 import Share2 from 'lucide-react/icons/share-2';
 import ShieldCheck from 'lucide-react/icons/shield-check';
 import ShieldPlus from 'lucide-react/icons/shield-plus';
@@ -78,7 +65,6 @@ import Siren from 'lucide-react/icons/siren';
 import Sparkles from 'lucide-react/icons/sparkles';
 import SprayCan from 'lucide-react/icons/spray-can';
 import Stethoscope from 'lucide-react/icons/stethoscope';
-import Tally5 from 'lucide-react/icons/tally-5';
 import Thermometer from 'lucide-react/icons/thermometer';
 import Trash2 from 'lucide-react/icons/trash-2';
 import TriangleAlert from 'lucide-react/icons/triangle-alert';
@@ -86,46 +72,14 @@ import Trophy from 'lucide-react/icons/trophy';
 import Truck from 'lucide-react/icons/truck';
 import Warehouse from 'lucide-react/icons/warehouse';
 import Wrench from 'lucide-react/icons/wrench';
-import type { ComponentType, CSSProperties, SVGProps } from 'react';
+import { FIRST_GLYPHS, g, type ImageGlyph } from './image_glyphs_first';
 
-/**
- * 'tile': the symbol in its colour on a softly tinted rounded square; 'solid': the symbol in white on
- * a rounded square of its colour; 'plain': the symbol alone, in its colour.
- */
-export type IconShape = 'tile' | 'solid' | 'plain';
-
-export interface ImageGlyph {
-  Icon: ComponentType<SVGProps<SVGSVGElement>>;
-  color: string;
-  shape: IconShape;
-  /** the box's colours for the shape */
-  style: CSSProperties;
-}
-
-const g = (Icon: ImageGlyph['Icon'], color: string, shape: IconShape = 'tile'): ImageGlyph => ({
-  Icon,
-  color,
-  shape,
-  style:
-    shape === 'tile'
-      ? { color, backgroundColor: `${color}1f` }
-      : shape === 'solid'
-        ? { backgroundColor: color }
-        : { color },
-});
+export type { IconShape, ImageGlyph } from './image_glyphs_first';
 
 /** Image file name (as the pages give it, without the folder) to its drawing. */
 export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
-  // the function tiles of the home page and the catalogue
-  'menu_func_more.png': g(LayoutGrid, '#7C8DB0'),
-  'menu_repair_record.png': g(ClipboardPen, '#FF8C4B'),
-  'menu_maintain_record.png': g(ClipboardList, '#3777F6'),
-  'menu_normal_repair.png': g(MessageSquareWarning, '#F0566E'),
-  'menu_inventory.png': g(Tally5, '#5B6CF0'),
-  'menu_apply_parts_record.png': g(Package, '#F5A623'),
-  'menu_patrol_record.png': g(ClipboardCheck, '#FF8C4B'),
-  'menu_inspect_record.png': g(SearchCheck, '#1FB5D8'),
-  'menu_maintenance_record.png': g(ShieldCheck, '#2DB07F'),
+  ...FIRST_GLYPHS,
+  // the function tiles of the catalogue beyond the default home shortcuts
   'menu_parts_purchase.png': g(ShoppingCart, '#F5A623'),
   'menu_foreign_aid_purchase.png': g(Handshake, '#FF8C4B'),
   'menu_parts_file_manage.png': g(Archive, '#F5A623'),
@@ -165,40 +119,6 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'menu_overdue_order_venue.png': g(ClockAlert, '#8B6CF0'),
   'menu_temperature_humidity.png': g(Thermometer, '#FF8C4B'),
   'menu_temperature_humidity_record.png': g(Droplets, '#1FB5D8'),
-  // the to-do panels of the home page
-  'daiban_xinzdsl.png': g(Inbox, '#FF8C4B'),
-  'daiban_weixz.png': g(Wrench, '#3777F6'),
-  'daiban_waibwx.png': g(Factory, '#8B6CF0'),
-  'daiban_yixdys.png': g(BadgeCheck, '#2DB07F'),
-  'daiban_daidj.png': g(ListChecks, '#FF8C4B'),
-  'daiban_dianjdys.png': g(BadgeCheck, '#FF8C4B'),
-  'daiban_daixj.png': g(SearchCheck, '#1FB5D8'),
-  'daiban_xunjdys.png': g(BadgeCheck, '#1FB5D8'),
-  'daiban_daiksxj.png': g(Hospital, '#22A7A1'),
-  'daiban_keshidys.png': g(BadgeCheck, '#22A7A1'),
-  'daiban_daiby.png': g(ShieldPlus, '#2DB07F'),
-  'daiban_baoydys.png': g(BadgeCheck, '#2DB07F'),
-  'daiban_dzk.png': g(Gauge, '#5B6CF0'),
-  'daiban_zkdys.png': g(BadgeCheck, '#5B6CF0'),
-  // the head of the home page: the hospital, the search, the scan buttons, the shortcut card
-  'home_hosp_ic.png': g(Hospital, '#8B6CF0', 'solid'),
-  'home_hosp_change.png': g(RefreshCw, '#F5A623', 'solid'),
-  'search.png': g(SearchOutline, '#3777F6', 'plain'),
-  'login_scan.png': g(ScanningOutline, '#2DB07F', 'solid'),
-  'home_repair_scan.png': g(MessageSquareWarning, 'rgba(255, 255, 255, 0.24)', 'solid'),
-  'home_maintain_scan.png': g(Wrench, '#1FB5D8', 'solid'),
-  'home_card.png': g(LayoutGrid, '#2DB07F', 'solid'),
-  // marks drawn by name rather than from a file: the unread-message bell of the home page
-  msg_bell: g(BellRing, '#FF8C4B', 'plain'),
-  // the bottom bar: not selected (_ns) and selected (_s)
-  'home_ns.png': g(House, '#B5BBC6', 'plain'),
-  'home_s.png': g(House, '#3777F6', 'plain'),
-  'eqp_ns.png': g(MonitorDot, '#B5BBC6', 'plain'),
-  'eqp_s.png': g(MonitorDot, '#3777F6', 'plain'),
-  'data_ns.png': g(ChartColumn, '#B5BBC6', 'plain'),
-  'data_s.png': g(ChartColumn, '#3777F6', 'plain'),
-  'wode_ns.png': g(UserOutline, '#B5BBC6', 'plain'),
-  'wode_s.png': g(UserOutline, '#3777F6', 'plain'),
   // the data-centre tab: the equipment figures and the report tiles
   'data_center_total_ic.png': g(Layers, '#3777F6'),
   'data_center_using_ic.png': g(Activity, '#2DB07F'),

@@ -3,7 +3,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { tabIcons } from '../../pages/tabbar_page/main/main_controller';
 import { IMAGE_GLYPHS } from './image_glyphs';
+import { FIRST_GLYPHS } from './image_glyphs_first';
 import { ImageIcon } from './image_icon';
 
 const ROOT = join(import.meta.dirname, '..', '..', '..', '..');
@@ -47,11 +49,28 @@ describe('pictures by image name', () => {
         <ImageIcon src="assets/images/guide_img_1.png" className="tile" />
       </>,
     );
-    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    // the other name is settled once the whole table has arrived
+    await waitFor(() =>
+      expect([container.querySelector('svg'), container.querySelector('img')]).not.toContain(null),
+    );
     const icon = container.querySelector('svg')!.parentElement!;
     expect(icon.className.split(' ').sort()).toEqual(['image-icon', 'image-icon-tile', 'tile']);
     // the colour of "维修记录" from the table
     expect(icon.getAttribute('style')).toContain(IMAGE_GLYPHS['menu_maintain_record.png'].color);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('assets/images/guide_img_1.png');
+  });
+
+  it('draws a name of the later part of the table, fetched after the first part', async () => {
+    const { container } = render(<ImageIcon src="assets/images/mine_logout.png" />);
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    expect(container.querySelector('i')?.getAttribute('style')).toContain(
+      IMAGE_GLYPHS['mine_logout.png'].color,
+    );
+  });
+
+  it("holds the bottom bar's icons in the first part, and that part whole in the table", () => {
+    expect(tabIcons.flat().filter((src) => !Object.hasOwn(FIRST_GLYPHS, src.split('/').at(-1)!))).toEqual([]);
+    for (const [name, glyph] of Object.entries(FIRST_GLYPHS)) expect(IMAGE_GLYPHS[name]).toBe(glyph);
+    expect(Object.hasOwn(FIRST_GLYPHS, 'mine_logout.png')).toBe(false);
   });
 });

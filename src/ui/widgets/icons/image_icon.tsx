@@ -1,19 +1,36 @@
 import { useEffect, useState } from 'react';
-import type { ImageGlyph } from './image_glyphs';
+import type { ImageGlyph } from './image_glyphs_first';
 import './image_icon.css';
 
 type Glyphs = Readonly<Record<string, ImageGlyph>>;
 
-let glyphs: Glyphs | null = null;
-let loading: Promise<Glyphs> | null = null;
+/** the icon table's parts: the first screens' names, then the whole table */
+const parts: (() => Promise<Glyphs>)[] = [
+  () => import('./image_glyphs_first').then((m) => m.FIRST_GLYPHS),
+  () => import('./image_glyphs').then((m) => m.IMAGE_GLYPHS),
+];
+const loaded: (Glyphs | null)[] = parts.map(() => null);
+const loading: (Promise<Glyphs> | null)[] = parts.map(() => null);
 
-/** The icon table, fetched once; started with the first icon drawn. */
-function loadGlyphs(): Promise<Glyphs> {
-  loading ??= import('./image_glyphs').then((m) => {
-    glyphs = m.IMAGE_GLYPHS;
-    return glyphs;
+function loadPart(i: number): Promise<Glyphs> {
+  loading[i] ??= parts[i]().then((g) => {
+    loaded[i] = g;
+    return g;
   });
-  return loading;
+  return loading[i];
+}
+
+/**
+ * The table part that settles a name, as far as loaded: the first part holding it or, when no part
+ * holds it, the whole table. The index of the next part to load while unsettled.
+ */
+function settle(name: string): { table: Glyphs | null; next: number } {
+  for (let i = 0; i < parts.length; i++) {
+    const table = loaded[i];
+    if (!table) return { table: null, next: i };
+    if (Object.hasOwn(table, name) || i === parts.length - 1) return { table, next: -1 };
+  }
+  return { table: null, next: 0 };
 }
 
 export interface ImageIconProps {
@@ -25,16 +42,23 @@ export interface ImageIconProps {
 
 /**
  * The picture of an image name: its icon from the icon table where the table has the name, else the
- * image file itself. Until the table has arrived an empty box of the same size holds the place. The
+ * image file itself. Until the table has arrived an empty box of the same size holds the place (the
+ * first screens' part of the table comes first; the rest is fetched for a name not in it). The
  * box is an <i>, so that the pages' rules for their texts' spans leave it alone.
  */
 export function ImageIcon({ src, className }: ImageIconProps) {
-  const [table, setTable] = useState<Glyphs | null>(glyphs);
-  useEffect(() => {
-    if (!table) void loadGlyphs().then(setTable);
-  }, [table]);
   // the file name of the address: "assets/images/menu_inventory.png" gives "menu_inventory.png"
   const name = src.slice(src.lastIndexOf('/') + 1);
+  const [, setLoads] = useState(0);
+  const { table, next } = settle(name);
+  useEffect(() => {
+    if (next < 0) return;
+    let live = true;
+    void loadPart(next).then(() => live && setLoads((n) => n + 1));
+    return () => {
+      live = false;
+    };
+  }, [next]);
   const glyph = table && Object.hasOwn(table, name) ? table[name] : null;
   if (table && !glyph) return <img className={className} src={src} alt="" />;
   return (

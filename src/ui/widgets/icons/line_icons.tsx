@@ -118,6 +118,21 @@ export function MinusIcon(props: IconProps) {
   );
 }
 
+/** Two arrows going round: switching between two versions of a view. */
+export function SwitchIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M19 8a7.5 7.5 0 0 0-13.4 1.5M5 16a7.5 7.5 0 0 0 13.4-1.5M19 3.5V8h-4.5M5 20.5V16h4.5"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** A broken picture, shown where a network picture failed to load. */
 export function BrokenImageIcon(props: IconProps) {
   return (

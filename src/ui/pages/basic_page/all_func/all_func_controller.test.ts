@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { LocalStorage } from '../../../../common/local/local_storage';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { Org } from '../../../../models/org';
 import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
@@ -10,8 +11,9 @@ import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { EditFuncController, TOO_MANY_SHORTCUTS } from '../edit_func/edit_func_controller';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { AllFuncController } from './all_func_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -37,7 +39,7 @@ beforeEach(async () => {
 });
 
 async function catalogue(menuList: MenuItem[] = []): Promise<AllFuncController> {
-  const c = await openPage(AllFuncController, '/all_func', { menuList });
+  const { c } = await openPage('/all_func', AllFuncController, { menuList });
   await until(() => requestsTo(t.s, AUTH).length === 1);
   await new Promise((r) => setTimeout(r, 30));
   return c;

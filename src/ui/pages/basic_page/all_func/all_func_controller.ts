@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { emptyGroups, type FuncGroupName, GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
 import { MenuData } from '../../../../samples/menu_data';
@@ -6,9 +5,9 @@ import type { MenuItem } from '../../../../samples/menu_item';
 import { LoginService } from '../../../../services/login_service';
 import { ShareService } from '../../../../services/share_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { mainFrame } from '../main_frame_ops';
 
 /** The current hospital's id on the sharing server, "" without a current hospital. */
 export function _getCurrentHospId(): string {
@@ -35,21 +34,15 @@ export class AllFuncController extends Controller<'/all_func'> {
   }
 
   async getUserAuth(): Promise<void> {
-    GetExtension.loading();
-    try {
+    const auth = await this.busy(async () => {
       this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      const auth = await LoginService.userAuth(_getCurrentHospCode());
-      GetExtension.dismiss();
-      if (auth && !this.isClosed) {
-        GlobalUser.authInfo = auth;
-        this._getFuncList(auth);
-      }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
+      return LoginService.userAuth(_getCurrentHospCode());
+    });
+    if (auth) {
+      GlobalUser.authInfo = auth;
+      this._getFuncList(auth);
     }
+    this.update();
   }
 
   /** Files the granted top-level entries into their groups, in the order of the rights. */
@@ -70,7 +63,7 @@ export class AllFuncController extends Controller<'/all_func'> {
 
   /** A tile: the home page opens the function; the catalogue stays below it. */
   funcAct(item: MenuItem): void {
-    void mainFrame.home()?.funcCardAct(item.key);
+    void mainFrame.openFunction(item.key);
   }
 
   /** "编辑": the shortcut editor, given the shortcuts and the groups. */

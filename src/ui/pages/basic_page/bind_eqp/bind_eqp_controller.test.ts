@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, routeNames, signInUser, useRoutes } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
-import { Org } from '../../../../models/org';
 import { EqpService } from '../../../../services/eqp_service';
-import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { BindEqpListController, NO_ROW_CHOSEN } from '../bind_eqp_list/bind_eqp_list_controller';
-import { openPage, preloadPages, routeNames, useRoutes } from '../page_testing';
 import { BIND_DONE, BindEqpController, NO_EQP_CHOSEN } from './bind_eqp_controller';
 
 const t = await startNetTest();
@@ -17,8 +15,7 @@ beforeAll(() => preloadPages('/home', '/bind_eqp', '/bind_eqp_list'), 120_000);
 beforeEach(async () => {
   await t.reset();
   useRoutes();
-  signIn(t);
-  GlobalUser.currentOrg = Object.assign(new Org(), { id: 'org-1001', businessNo: 1001 });
+  signInUser(t, { userId: 'u-eng' });
 });
 
 const LIST = '/api/new-app/eqp/paged-query';
@@ -27,7 +24,7 @@ const LABEL = 'EQP-QR-NEW-1';
 
 async function bindPage(args: Record<string, unknown> = { eqpAssetCode: LABEL, eqpAssetName: '新标签' }) {
   void router.toNamed('/home');
-  return openPage(BindEqpController, '/bind_eqp', args);
+  return (await openPage('/bind_eqp', BindEqpController, args)).c;
 }
 
 /** The list page opened from the binding page, with its first page in. */

@@ -47,26 +47,17 @@ export class BindEqpController extends Controller<'/bind_eqp'> {
       return Promise.resolve(false);
     }
     return this.submitGuard.run(async () => {
-      GetExtension.loading();
-      try {
-        const req = new BindEqpRequest();
-        req.id = eqp.id;
-        req.hospCode = _getCurrentHospCode();
-        req.eqpAssetCode = this.eqpAssetCode;
-        const done = await EqpService.bindEqp(req);
-        GetExtension.dismiss();
-        if (done && !this.isClosed) {
-          GetExtension.toast(BIND_DONE);
-          closePageLater(this, 2000);
-        }
-        return done;
-      } catch (e) {
-        GetExtension.dismiss();
-        console.log(e);
-        return false;
-      } finally {
-        this.update();
+      const req = new BindEqpRequest();
+      req.id = eqp.id;
+      req.hospCode = _getCurrentHospCode();
+      req.eqpAssetCode = this.eqpAssetCode;
+      const done = (await this.busy(() => EqpService.bindEqp(req))) === true;
+      if (done) {
+        GetExtension.toast(BIND_DONE);
+        closePageLater(this, 2000);
       }
+      this.update();
+      return done;
     });
   }
 }

@@ -42,20 +42,15 @@ export class BindEqpListController extends Controller {
     this.disposables.timeout(() => void this.onRefresh(), 100);
   }
 
-  private async _getEqpList(index: number): Promise<EqpListItem[] | null> {
-    GetExtension.loading();
-    try {
-      const paging = new PagedQueryInfo();
-      paging.index = index;
-      paging.pageSize = PAGE_SIZE;
-      this.request.pagedQueryInfo = paging;
-      this.request.hospCode = _getCurrentHospCode();
-      this.request.searchInput = this.searchController.text.trim();
-      this.request.orderFlag = false;
-      return await EqpService.getEqpList(this.request);
-    } finally {
-      GetExtension.dismiss();
-    }
+  private _getEqpList(index: number): Promise<EqpListItem[] | null> {
+    const paging = new PagedQueryInfo();
+    paging.index = index;
+    paging.pageSize = PAGE_SIZE;
+    this.request.pagedQueryInfo = paging;
+    this.request.hospCode = _getCurrentHospCode();
+    this.request.searchInput = this.searchController.text.trim();
+    this.request.orderFlag = false;
+    return this.busy(() => EqpService.getEqpList(this.request));
   }
 
   /** Pull-down and the search field's submit: the first page again. */

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, useRoutes } from '@/test_support/pages';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
-import { openPage, preloadPages, useRoutes } from '../page_testing';
 import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
 
 const t = await startNetTest();
@@ -22,7 +22,7 @@ beforeEach(async () => {
 const INFO = '/api/new-app/hosp-other-eqp-mtc/dept-mtc-query';
 
 async function page(args: ArgsOf<'/dept_qrcode_func'>) {
-  const c = await openPage(DeptQrcodeFuncController, '/dept_qrcode_func', args);
+  const { c } = await openPage('/dept_qrcode_func', DeptQrcodeFuncController, args);
   await until(() => requestsTo(t.s, INFO).length === 1);
   await new Promise((r) => setTimeout(r, 30));
   return c;

@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { OtherEqpDeptRequest } from '../../../../models/otherEqpDeptRequest';
 import type { OtherEqpDeptResponse } from '../../../../models/otherEqpDeptResponse';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
@@ -53,18 +52,11 @@ export class DeptQrcodeFuncController extends Controller<'/dept_qrcode_func'> {
   }
 
   async getInfo(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const req = new OtherEqpDeptRequest();
-      req.deptId = this.deptId;
-      req.hospCode = this.hospCode;
-      this.deptInfo = await OtherEqpService.getDeptOtherEqpInfo(req);
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
-    }
+    const req = new OtherEqpDeptRequest();
+    req.deptId = this.deptId;
+    req.hospCode = this.hospCode;
+    this.deptInfo = await this.busy(() => OtherEqpService.getDeptOtherEqpInfo(req));
+    this.update();
   }
 
   /** The count after "其他资产维修", 0 when the server sends none. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
 import { menuItem } from '../../../../samples/menu_item';
-import { renderPage } from '../../../page_kit/page_view_testing';
 import { EditFuncController } from './edit_func_controller';
 import { EditFuncPage } from './edit_func_page';
 

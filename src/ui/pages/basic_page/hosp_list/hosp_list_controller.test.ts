@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '@/test_support/pages';
 import { HOSPITALS } from '../../../../../fixture_server/seed';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { Org } from '../../../../models/org';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
@@ -10,8 +11,9 @@ import { EquipmentController } from '../../tabbar_page/equipment/equipment_contr
 import { HomeController } from '../../tabbar_page/home/home_controller';
 import { MainController } from '../../tabbar_page/main/main_controller';
 import { MineController } from '../../tabbar_page/mine/mine_controller';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { HospListController } from './hosp_list_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -36,7 +38,7 @@ beforeEach(async () => {
 
 async function page(): Promise<HospListController> {
   void router.toNamed('/privacy_policy');
-  const c = await openPage(HospListController, '/hosp_list');
+  const { c } = await openPage('/hosp_list', HospListController);
   await until(() => requestsTo(t.s, LIST).length === 1 && t.s.state.requests.length > 0);
   await until(() => c.orgList.length > 0 || c.hospList.length === 0);
   await new Promise((r) => setTimeout(r, 20));

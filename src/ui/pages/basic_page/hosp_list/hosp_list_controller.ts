@@ -1,16 +1,15 @@
 import { isEmpty } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
 import type { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
 import { HospService } from '../../../../services/hosp_service';
 import { GlobalUser } from '../../../../state/global_user';
+import { mainFrame } from '../../../page_kit/main_frame';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { mainFrame } from '../main_frame_ops';
 import { HospInfoModel, sortAndMark } from './hosp_info_model';
 
 /** A cloud user's choice of the current hospital, grouped by letter and searchable by name. */
@@ -41,10 +40,9 @@ export class HospListController extends Controller {
   }
 
   async query(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const groups = await this.latest.run(() => HospService.getHospList(this.queryRequest));
-      if (groups === null || this.isClosed) return;
+    // an unreadable reply keeps the rows shown before
+    const groups = await this.busy(() => this.latest.run(() => HospService.getHospList(this.queryRequest)));
+    if (groups !== null) {
       this.orgList = groups;
       const rows: HospInfoModel[] = [];
       const tags: string[] = [];
@@ -61,13 +59,8 @@ export class HospListController extends Controller {
       }
       this.tagList = tags;
       this.hospList = sortAndMark(rows);
-    } catch (e) {
-      // an unreadable reply keeps the rows shown before
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
     }
+    this.update();
   }
 
   getCurrentOrg(): string {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../page_kit/page_view_testing';
+import { renderPage } from '@/test_support/render_page';
 import { HospInfoModel, sortAndMark } from './hosp_info_model';
 import { HospListController } from './hosp_list_controller';
 import { HospListPage } from './hosp_list_page';

@@ -1,19 +1,22 @@
 import { createDecipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, routeNames, useRoutes } from '@/test_support/pages';
+import { seededUser } from '@/test_support/users';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../../../../../fixture_server/seed';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { startNetTest, until } from '../../../../common/net/net_testing';
 import { setCameraForTest } from '../../../../platform/camera';
 import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { openPage, preloadPages, routeNames, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { LoginController, LoginTexts } from './login_controller';
+
+const ENG = seededUser('u-eng');
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -35,7 +38,7 @@ function decrypt(text: unknown, key: string): string {
 
 /** The login page, as the main frame opens it in its place. */
 async function loginPage(): Promise<LoginController> {
-  const c = await openPage(LoginController, '/login');
+  const { c } = await openPage('/login', LoginController);
   await new Promise((r) => setTimeout(r, 5));
   return c;
 }
@@ -66,10 +69,10 @@ describe('login checks', () => {
     [
       'cloud: letters before the number',
       false,
-      { phone: 'ab13800000001', pwd: 'x' },
+      { phone: `ab${ENG.cellPhone}`, pwd: 'x' },
       LoginTexts.phoneInvalid,
     ],
-    ['cloud: a password of blanks', false, { phone: ' 13800000001 ', pwd: '   ' }, LoginTexts.pwdEmpty],
+    ['cloud: a password of blanks', false, { phone: ` ${ENG.cellPhone} `, pwd: '   ' }, LoginTexts.pwdEmpty],
     [
       'on-premises: no hospital, checked before the phone',
       true,
@@ -108,14 +111,14 @@ describe('cloud login', () => {
     const events: string[] = [];
     eventBus.on(UserSetEvent, () => events.push('user'));
     eventBus.on(RefreshLoginEvent, () => events.push('refresh'));
-    fill(c, { phone: ' 13800000001 ', pwd: ' 123456 ' });
+    fill(c, { phone: ` ${ENG.cellPhone} `, pwd: ' 123456 ' });
     c.setAgree(true);
     expect(await c.loginAct()).toBe(true);
 
     const [sent] = requestsTo(t.s, LOGIN);
     expect(sent.role).toBe('cloud');
     const body = sent.body as Record<string, unknown>;
-    expect(body.cellPhone).toBe('13800000001');
+    expect(body.cellPhone).toBe(ENG.cellPhone);
     expect(decrypt(body.password, '0123456789ABCDEF')).toBe('123456');
     expect(body.hospCode).toBeNull();
     expect(sent.headers.tk).toBeUndefined();
@@ -125,8 +128,8 @@ describe('cloud login', () => {
     expect(GlobalSystem.loggedIn).toBe(true);
     expect([GlobalUser.id, GlobalUser.acctName, GlobalUser.cellPhone, GlobalUser.local]).toEqual([
       'u-eng',
-      '张工',
-      '13800000001',
+      ENG.acctName,
+      ENG.cellPhone,
       false,
     ]);
     await until(() => events.length === 2);
@@ -138,7 +141,7 @@ describe('cloud login', () => {
   it('keeps what was typed and stores nothing after a refused password; the old token is gone', async () => {
     LocalStorage.save(StorageKeys.TOKEN, 'old-token');
     const c = await loginPage();
-    fill(c, { phone: '13800000001', pwd: 'wrong-pw' });
+    fill(c, { phone: ENG.cellPhone, pwd: 'wrong-pw' });
     expect(await c.loginAct()).toBe(false);
     expect(t.toasts).toEqual(['账号或密码错误']);
     expect(stored()).toEqual({
@@ -149,7 +152,7 @@ describe('cloud login', () => {
       code: undefined,
     });
     expect(GlobalSystem.loggedIn).toBe(false);
-    expect([c.phoneController.text, c.pwdController.text]).toEqual(['13800000001', 'wrong-pw']);
+    expect([c.phoneController.text, c.pwdController.text]).toEqual([ENG.cellPhone, 'wrong-pw']);
     expect(router.currentRoute).toBe('/login');
     // a second try is possible
     c.setPwd('123456');
@@ -173,7 +176,7 @@ describe('cloud login', () => {
   ])('stores and sets nothing for an accepted reply with %s', async (_name, data) => {
     const c = await loginPage();
     t.s.state.overrides.set(LOGIN, [ok(data)]);
-    fill(c, { phone: '13800000001', pwd: '123456' });
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(false);
     expect(t.toasts).toEqual([LoginTexts.replyIncomplete]);
     expect(stored().token).toBeUndefined();
@@ -185,7 +188,7 @@ describe('cloud login', () => {
 
   it('sends one login for a double tap', async () => {
     const c = await loginPage();
-    fill(c, { phone: '13800000001', pwd: '123456' });
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     await Promise.all([c.loginAct(), c.loginAct()]);
     expect(requestsTo(t.s, LOGIN)).toHaveLength(1);
   });
@@ -201,7 +204,7 @@ describe('on-premises login', () => {
     expect(c.isVerified).toBe(true);
     expect(c.hospNameController.text).toBe(LOCAL_HOSPITAL.hospName);
 
-    fill(c, { phone: '13800000001', pwd: '123456' });
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(true);
     const [sent] = requestsTo(t.s, LOGIN);
     expect(sent.role).toBe('local');
@@ -257,7 +260,7 @@ describe('on-premises login', () => {
     await c.getHospQrcodeDec('HOSP-QR-UNKNOWN');
     expect([c.isVerified, c.hospInfo]).toEqual([false, null]);
     expect(c.hospNameController.text).toBe(LOCAL_HOSPITAL.hospName);
-    fill(c, { phone: '13800000001', pwd: '123456' });
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(false);
     expect(t.toasts.at(-1)).toBe(LoginTexts.hospNotVerified);
     expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
@@ -267,7 +270,7 @@ describe('on-premises login', () => {
     const c = await loginPage();
     c.changeLocalVersion();
     await c.getHospQrcodeDec(LOCAL_HOSPITAL_QR);
-    fill(c, { phone: '13800000001', pwd: '123456' });
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     Config.apiBaseUrl = t.s.urls.local;
     c.changeLocalVersion();
     expect([
@@ -278,7 +281,7 @@ describe('on-premises login', () => {
       c.pwdController.text,
     ]).toEqual([false, false, '', '', '']);
     expect(Config.apiBaseUrl).toBe(t.s.urls.cloud);
-    fill(c, { phone: '13800000001', pwd: '123456' });
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(true);
     expect((requestsTo(t.s, LOGIN)[0].body as { hospCode: unknown }).hospCode).toBe(2002);
     // on the cloud server, with the cloud login's settings

@@ -3,7 +3,6 @@ import { LocalStorage, StorageKeys } from '../../../../common/local/local_storag
 import { session } from '../../../../common/service/session';
 import { isEmpty, parseStrictNumber, Regex } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
-import { scan } from '../../../../common/utils/qr_scan';
 import type { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
 import type { LoginResponse } from '../../../../models/loginResponse';
 import { HospService } from '../../../../services/hosp_service';
@@ -116,40 +115,35 @@ export class LoginController extends Controller {
       return;
     }
     serverSelectionCloud();
-    GetExtension.loading();
     await this.lookUp(() => HospService.getHospUrl(text));
   }
 
   /** The hospital of a scanned hospital QR code. */
   async getHospQrcodeDec(code: string): Promise<void> {
-    GetExtension.loading();
     serverSelectionCloud();
     await this.lookUp(() => HospService.getHospQrcodeInfo(code));
   }
 
   /** The scan button beside the hospital field. */
   async scanHospital(): Promise<void> {
-    const code = await scan();
+    const code = await this.userPort.scan();
     if (code !== '' && !this.isClosed) await this.getHospQrcodeDec(code);
   }
 
   private async lookUp(find: () => Promise<HospQrcodeDecResponse | null>): Promise<void> {
-    try {
-      this.hospInfo = await find();
-      if (this.hospInfo) {
-        this.hospNameController.text = this.hospInfo.hospName ?? '';
+    // null: an unreadable reply leaves the earlier look-up as it was
+    const found = await this.busy(async () => ({ hosp: await find() }));
+    if (found) {
+      this.hospInfo = found.hosp;
+      if (found.hosp) {
+        this.hospNameController.text = found.hosp.hospName ?? '';
         this.isVerified = true;
       } else {
         this.isVerified = false;
       }
-    } catch (e) {
-      // an unreadable reply leaves the earlier look-up as it was
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      GetExtension.hideKeyboard();
-      this.update();
     }
+    GetExtension.hideKeyboard();
+    this.update();
   }
 
   /** "登录系统" with consent given. */
@@ -185,27 +179,26 @@ export class LoginController extends Controller {
       serverSelectionCloud();
     }
 
+    // the page draws its own overlay, "正在登录...", while the request is on its way
     this.loggingIn = true;
     this.update();
-    try {
-      session.clearToken();
-      const reply = await LoginService.userLogin(phone, pwd, hospCode);
-      if (this.isClosed) return false;
-      const login = completeLogin(reply);
-      if (!login) {
-        // a refused login has shown the server's message; an accepted one that lacks the account has not
-        if (reply) GetExtension.toast(LoginTexts.replyIncomplete);
-        return false;
-      }
-      this.signIn(login.token, login.acct);
-      return true;
-    } catch (e) {
-      console.log(e);
+    const reply = await this.busy(
+      () => {
+        session.clearToken();
+        return LoginService.userLogin(phone, pwd, hospCode);
+      },
+      { overlay: false },
+    );
+    this.loggingIn = false;
+    this.update();
+    const login = completeLogin(reply);
+    if (!login) {
+      // a refused login has shown the server's message; an accepted one that lacks the account has not
+      if (reply) GetExtension.toast(LoginTexts.replyIncomplete);
       return false;
-    } finally {
-      this.loggingIn = false;
-      this.update();
     }
+    this.signIn(login.token, login.acct);
+    return true;
   }
 
   private refuse(text: string): false {

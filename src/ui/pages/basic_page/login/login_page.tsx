@@ -1,9 +1,11 @@
-import { Button, Dialog, Input, Mask, SpinLoading } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { Dialog } from '../../../widgets/lazy_dialog';
+import { Mask, SpinLoading } from '../../../widgets/light_loading';
 import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';

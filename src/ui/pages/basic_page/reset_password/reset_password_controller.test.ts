@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, useRoutes } from '@/test_support/pages';
+import { seededUser } from '@/test_support/users';
 import { SMS_CODE } from '../../../../../fixture_server/seed';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { startNetTest, until } from '../../../../common/net/net_testing';
 import { LoginService } from '../../../../services/login_service';
 import { router } from '../../../router/router';
-import { openPage, preloadPages, useRoutes } from '../page_testing';
 import { ResetPasswordController, ResetTexts } from './reset_password_controller';
+
+const ENG = seededUser('u-eng');
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -21,7 +24,7 @@ const RESET = '/api/new-app/system/update-acct-pwd';
 
 async function page(): Promise<ResetPasswordController> {
   void router.toNamed('/login');
-  return openPage(ResetPasswordController, '/reset_password');
+  return (await openPage('/reset_password', ResetPasswordController)).c;
 }
 
 function fill(c: ResetPasswordController, phone: string, code: string, pwd: string) {
@@ -33,12 +36,12 @@ function fill(c: ResetPasswordController, phone: string, code: string, pwd: stri
 describe('password reset checks', () => {
   it.each([
     ['a phone of ten digits', '1380000000', SMS_CODE, '654321', ResetTexts.phoneInvalid],
-    ['a code of five digits', '13800000001', '24681', '654321', ResetTexts.codeInvalid],
-    ['a code ending in a letter', '13800000001', '24681a', '654321', ResetTexts.codeInvalid],
-    ['a code of seven digits', '13800000001', '2468101', '654321', ResetTexts.codeInvalid],
-    ['a code with a letter inside', '13800000001', '2a6810', '654321', ResetTexts.codeInvalid],
-    ['a password of blanks', '13800000001', SMS_CODE, '      ', ResetTexts.pwdEmpty],
-    ['a password of five characters', '13800000001', SMS_CODE, ' 12345 ', ResetTexts.pwdShort],
+    ['a code of five digits', ENG.cellPhone, '24681', '654321', ResetTexts.codeInvalid],
+    ['a code ending in a letter', ENG.cellPhone, '24681a', '654321', ResetTexts.codeInvalid],
+    ['a code of seven digits', ENG.cellPhone, '2468101', '654321', ResetTexts.codeInvalid],
+    ['a code with a letter inside', ENG.cellPhone, '2a6810', '654321', ResetTexts.codeInvalid],
+    ['a password of blanks', ENG.cellPhone, SMS_CODE, '      ', ResetTexts.pwdEmpty],
+    ['a password of five characters', ENG.cellPhone, SMS_CODE, ' 12345 ', ResetTexts.pwdShort],
   ])('refuses %s with its toast and sends nothing', async (_n, phone, code, pwd, toast) => {
     const c = await page();
     fill(c, phone, code, pwd);
@@ -56,13 +59,13 @@ describe('verification code', () => {
     c.startCountdownTimer();
     expect([c.countdown, t.toasts]).toEqual([0, [ResetTexts.phoneInvalid]]);
 
-    c.setPhone(' 13800000001 ');
+    c.setPhone(` ${ENG.cellPhone} `);
     c.startCountdownTimer();
     expect(c.countdown).toBe(60);
     await until(() => t.toasts.length === 2);
     expect(t.toasts[1]).toBe(ResetTexts.codeSent);
     expect(c.verifyId).not.toBe('');
-    expect((requestsTo(t.s, CODE)[0].body as { cellPhone: string }).cellPhone).toBe('13800000001');
+    expect((requestsTo(t.s, CODE)[0].body as { cellPhone: string }).cellPhone).toBe(ENG.cellPhone);
 
     vi.advanceTimersByTime(1000);
     expect(c.countdown).toBe(59);
@@ -89,7 +92,7 @@ describe('verification code', () => {
   it('stops counting when the page closes', async () => {
     const c = await page();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    c.setPhone('13800000001');
+    c.setPhone(ENG.cellPhone);
     c.startCountdownTimer();
     router.back();
     vi.advanceTimersByTime(5000);
@@ -101,10 +104,10 @@ describe('verification code', () => {
 describe('reset', () => {
   it('changes the password, then closes the page 2 s later', async () => {
     const c = await page();
-    c.setPhone('13800000001');
+    c.setPhone(ENG.cellPhone);
     c.startCountdownTimer();
     await until(() => c.verifyId !== '');
-    fill(c, '13800000001', ` ${SMS_CODE} `, ' 654321 ');
+    fill(c, ENG.cellPhone, ` ${SMS_CODE} `, ' 654321 ');
     expect(await c.resetPasswordAct()).toBe(true);
     expect(t.toasts.at(-1)).toBe(ResetTexts.done);
     const body = requestsTo(t.s, RESET)[0].body as Record<string, unknown>;
@@ -114,17 +117,17 @@ describe('reset', () => {
     expect(await c.resetPasswordAct()).toBe(false);
     expect(router.currentRoute).toBe('/reset_password');
     await until(() => router.currentRoute === '/login', 3000);
-    expect(await LoginService.userLogin('13800000001', '654321')).not.toBeNull();
+    expect(await LoginService.userLogin(ENG.cellPhone, '654321')).not.toBeNull();
   });
 
   it('keeps the number and empties the code and password after a refused reset', async () => {
     const c = await page();
-    fill(c, '13800000001', '135790', '654321');
+    fill(c, ENG.cellPhone, '135790', '654321');
     expect(await c.resetPasswordAct()).toBe(false);
     expect(t.toasts).toEqual(['验证码错误', ResetTexts.failed]);
     expect((requestsTo(t.s, RESET)[0].body as { verifyId: string }).verifyId).toBe('');
     expect([c.phoneController.text, c.codeController.text, c.pwdController.text]).toEqual([
-      '13800000001',
+      ENG.cellPhone,
       '',
       '',
     ]);

@@ -82,22 +82,17 @@ export class ResetPasswordController extends Controller {
   }
 
   async getVerifyCode(): Promise<void> {
-    GetExtension.loading();
-    try {
-      const reply = await LoginService.verifyCode(this.phoneController.text.trim());
-      GetExtension.dismiss();
-      if (this.isClosed) return;
-      if (reply && (reply.verifyId ?? '') !== '') {
-        GetExtension.toast(ResetTexts.codeSent);
-        this.verifyId = reply.verifyId as string;
-      } else {
-        GetExtension.toast(ResetTexts.codeFailed);
-        this.verifyId = '';
-      }
-    } catch (e) {
-      // an unreadable reply: the code may or may not have been sent
-      GetExtension.dismiss();
-      console.log(e);
+    const phone = this.phoneController.text.trim();
+    const sent = await this.busy(async () => ({ reply: await LoginService.verifyCode(phone) }));
+    // an unreadable reply: the code may or may not have been sent
+    if (sent === null) return;
+    const { reply } = sent;
+    if (reply && (reply.verifyId ?? '') !== '') {
+      GetExtension.toast(ResetTexts.codeSent);
+      this.verifyId = reply.verifyId as string;
+    } else {
+      GetExtension.toast(ResetTexts.codeFailed);
+      this.verifyId = '';
     }
   }
 
@@ -119,31 +114,25 @@ export class ResetPasswordController extends Controller {
     if (pwd === '') return refuse(ResetTexts.pwdEmpty);
     if (pwd.length < 6) return refuse(ResetTexts.pwdShort);
 
-    GetExtension.loading();
-    try {
+    const done = await this.busy(() => {
       const req = new ResetPasswordRequest();
       req.cellPhone = phone;
       req.msgCode = code;
       req.passWord = CryptUtil.encrypt(pwd, Config.aesKey);
       req.verifyId = this.verifyId;
-      const done = await LoginService.resetPwd(req);
-      GetExtension.dismiss();
-      if (this.isClosed) return false;
-      if (done) {
-        GetExtension.toast(ResetTexts.done);
-        closePageLater(this, 2000);
-        return true;
-      }
-      GetExtension.toast(ResetTexts.failed);
-      this.verifyId = '';
-      this.codeController.text = '';
-      this.pwdController.text = '';
-      this.update();
-      return false;
-    } catch (e) {
-      GetExtension.dismiss();
-      console.log(e);
-      return false;
+      return LoginService.resetPwd(req);
+    });
+    if (done === null) return false;
+    if (done) {
+      GetExtension.toast(ResetTexts.done);
+      closePageLater(this, 2000);
+      return true;
     }
+    GetExtension.toast(ResetTexts.failed);
+    this.verifyId = '';
+    this.codeController.text = '';
+    this.pwdController.text = '';
+    this.update();
+    return false;
   }
 }

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import { openPage, preloadPages, routeNames, signInUser, useRoutes } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
-import { Org } from '../../../../models/org';
-import { GlobalUser } from '../../../../state/global_user';
+import { EqpService } from '../../../../services/eqp_service';
 import { router } from '../../../router/router';
-import { openPage, preloadPages, routeNames, useRoutes } from '../page_testing';
 import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
 
 const t = await startNetTest();
@@ -34,13 +33,12 @@ function order(mtcId: string | null, actionState: string | null, times = 1) {
 beforeEach(async () => {
   await t.reset();
   useRoutes();
-  signIn(t);
-  GlobalUser.currentOrg = Object.assign(new Org(), { id: 'org-1001', businessNo: 1001 });
+  signInUser(t, { userId: 'u-eng' });
 });
 
 async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {
   void router.toNamed('/privacy_policy');
-  const c = await openPage(ScanFuncController, '/scan_func', { param });
+  const { c } = await openPage('/scan_func', ScanFuncController, { param });
   await until(() => requestsTo(t.s, DEC).length === 1);
   await new Promise((r) => setTimeout(r, 30));
   return c;
@@ -127,6 +125,25 @@ describe('scan-function menu', () => {
     router.back();
     await add;
     expect(routeNames()).toEqual(['/privacy_policy', '/scan_func']);
+  });
+
+  it('takes one tap at a time: a tap while a function is being prepared does nothing', async () => {
+    const c = await menu();
+    let release = () => {};
+    const base = vi
+      .spyOn(EqpService, 'getEqpBaseInfo')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(null))));
+    const first = c.funcAct(c.infoFuncList[0]);
+    expect(c.isRunning('func')).toBe(true);
+    await c.funcAct(c.useFuncList[0]);
+    expect(base).toHaveBeenCalledTimes(1);
+    release();
+    await until(() => router.currentRoute === '/eqp_detail');
+    expect(c.isRunning('func')).toBe(false);
+    router.back();
+    await first;
+    expect(routeNames()).toEqual(['/privacy_policy', '/scan_func']);
+    base.mockRestore();
   });
 
   it('stops "开始维修" before asking anything when the equipment has no open order', async () => {

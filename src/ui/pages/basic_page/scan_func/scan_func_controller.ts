@@ -54,8 +54,6 @@ export class ScanFuncController extends Controller<'/scan_func'> {
   useFuncList: FuncEntry[] = [];
   param = '';
   private readonly latest = new LatestOnly();
-  /** a tapped function is being prepared; further taps wait until its page is open */
-  private acting = false;
 
   override onInit(): void {
     const param = this.args.param;
@@ -64,29 +62,22 @@ export class ScanFuncController extends Controller<'/scan_func'> {
   }
 
   async getFuncList(): Promise<void> {
-    GetExtension.loading();
     this.useFuncList = [];
     this.infoFuncList = [];
-    try {
-      const req = new EqpQrcodeDecryptRequest();
-      req.hospCode = _getCurrentHospCode();
-      req.param = this.param;
-      const info = await this.latest.run(async () => {
-        try {
-          return { value: await EqpService.getEqpQrcodeDecryptFuncList(req) };
-        } catch (e) {
-          // a reply that cannot be read counts as no answer
-          console.log(e);
-          return { value: null };
-        }
-      });
-      if (info === null || this.isClosed) return;
+    const req = new EqpQrcodeDecryptRequest();
+    req.hospCode = _getCurrentHospCode();
+    req.param = this.param;
+    // a reply that cannot be read counts as no answer; null when a later load overtook this one
+    const info = await this.busy(() =>
+      this.latest.run(async () => ({
+        value: await this.busy(() => EqpService.getEqpQrcodeDecryptFuncList(req), { overlay: false }),
+      })),
+    );
+    if (info !== null) {
       this.codeInfo = info.value;
       this.buildLists(info.value);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
     }
+    this.update();
   }
 
   private buildLists(info: EqpQrcodeDecryptFuncListResponse | null): void {
@@ -124,14 +115,9 @@ export class ScanFuncController extends Controller<'/scan_func'> {
   /** A tapped row: its page opens; the menu reloads when a page that may change the flags closes. */
   async funcAct(entry: FuncEntry): Promise<void> {
     const info = this.codeInfo;
-    if (!info || this.acting || this.isClosed) return;
-    this.acting = true;
-    let target: Target | null = null;
-    try {
-      target = await this.targetOf(entry, info);
-    } finally {
-      this.acting = false;
-    }
+    if (!info) return;
+    // a tapped function is being prepared; further taps do nothing until it is
+    const target = await this.exclusive('func', () => this.targetOf(entry, info));
     if (target === null || this.isClosed) return;
     await router.toTarget(target);
     if (target.refresh && !this.isClosed) await this.onRefresh();

@@ -1,15 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNetTest, until } from '@/test_support/net';
+import {
+  openPage,
+  preloadPages,
+  routeNames,
+  signInUser,
+  stubMainFrame,
+  useRoutes,
+} from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { signIn, startNetTest, until } from '../../../../common/net/net_testing';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { setCameraForTest } from '../../../../platform/camera';
 import { MenuData } from '../../../../samples/menu_data';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { MainController } from '../../tabbar_page/main/main_controller';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '../page_testing';
 import { ScannerController } from '../scan/scanner_controller';
 import { SearchPageController } from './search_page_controller';
+// the main frame's side of the port the pages call
+import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -21,8 +30,7 @@ const updateCurrentIndex = vi.fn();
 beforeEach(async () => {
   await t.reset();
   useRoutes();
-  signIn(t);
-  GlobalUser.id = 'u-eng';
+  signInUser(t, { userId: 'u-eng' });
   setCameraForTest({ permission: 'granted' });
   updateCurrentIndex.mockClear();
   stubMainFrame(MainController, { updateCurrentIndex });
@@ -31,7 +39,7 @@ beforeEach(async () => {
 async function search(): Promise<SearchPageController> {
   void router.toNamed('/privacy_policy');
   const asked = requestsTo(t.s, AUTH).length;
-  const c = await openPage(SearchPageController, '/search');
+  const { c } = await openPage('/search', SearchPageController);
   await until(() => requestsTo(t.s, AUTH).length === asked + 1);
   await new Promise((r) => setTimeout(r, 30));
   return c;

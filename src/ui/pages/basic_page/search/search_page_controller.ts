@@ -1,6 +1,4 @@
 import { valueSearch } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
-import { scanHome } from '../../../../common/utils/qr_scan';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
 import { MenuData } from '../../../../samples/menu_data';
@@ -8,13 +6,13 @@ import { type MenuItem, quickEntryKeys } from '../../../../samples/menu_item';
 import { LoginService } from '../../../../services/login_service';
 import { ShareService } from '../../../../services/share_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { _getCurrentHospId } from '../all_func/all_func_controller';
-import { mainFrame } from '../main_frame_ops';
 
 /** Routes a hit replaces the search page by, without arguments. */
 export const REPLACED_ROUTES: ReadonlySet<string> = new Set<RouteName>([
@@ -95,21 +93,15 @@ export class SearchPageController extends Controller {
   }
 
   async getUserAuth(): Promise<void> {
-    GetExtension.loading();
-    try {
+    const auth = await this.busy(async () => {
       this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      const auth = await LoginService.userAuth(_getCurrentHospCode());
-      GetExtension.dismiss();
-      if (auth && !this.isClosed) {
-        GlobalUser.authInfo = auth;
-        this._getFuncList(auth);
-      }
-    } catch (e) {
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-      this.update();
+      return LoginService.userAuth(_getCurrentHospCode());
+    });
+    if (auth) {
+      GlobalUser.authInfo = auth;
+      this._getFuncList(auth);
     }
+    this.update();
   }
 
   _getFuncList(rights: UserAuthResponse): void {
@@ -160,18 +152,18 @@ export class SearchPageController extends Controller {
           void router.offNamed('/equipment');
         } else {
           router.closeIfTop(this.route);
-          void mainFrame.main()?.updateCurrentIndex(1);
+          void mainFrame.showTab(1);
         }
         return;
       case '/scan': {
-        const list = await scanHome();
+        const list = await this.userPort.scanHome();
         if (this.isClosed || list.length === 0) return;
         if (list.length === 1) void router.toNamed('/scan_func', { param: list[0] });
         else void router.toNamed('/train_signin', { param: list[0] });
         return;
       }
       case '/share_scan': {
-        const list = await scanHome();
+        const list = await this.userPort.scanHome();
         if (this.isClosed || list.length === 0 || list[0] === '') return;
         void router.toNamed('/share_scan', { param: list[0] });
         return;

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { uploads } from '../../../../../fixture_server/areas/upload';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest } from '../../../../common/net/net_testing';
 import { EqpNameplateRecognizeResponse } from '../../../../models/eqpNameplateRecognizeResponse';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { AiEqpController, mapResponse, NO_PHOTO, RECOGNITION_FAILED } from './ai_eqp_controller';

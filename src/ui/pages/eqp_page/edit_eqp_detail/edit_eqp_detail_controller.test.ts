@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { option } from '../../../page_kit/options';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { EqpDetailController } from '../eqp_detail/eqp_detail_controller';
 import { EqpProdListController } from '../eqp_prod_list/eqp_prod_list_controller';

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { opened } from '../../../../platform/open_link';
 import { useUserAnswers } from '../../../../test_support/user_answers';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { CLOUD_TAB_TITLES, EqpDetailController, LOCAL_TAB_TITLES } from './eqp_detail_controller';
 

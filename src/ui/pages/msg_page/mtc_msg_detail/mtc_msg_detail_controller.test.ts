@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
+import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { registry } from '../../../../common/service/registry';
 import { loadingState } from '../../../../common/utils/get_extension';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
 import { bottomBarOf, MtcMsgDetailController } from './mtc_msg_detail_controller';

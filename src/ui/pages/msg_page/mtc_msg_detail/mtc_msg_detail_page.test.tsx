@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
-import { renderPage } from '../../../page_kit/page_view_testing';
 import { MtcMsgDetailController } from './mtc_msg_detail_controller';
 import { MtcMsgDetailPage } from './mtc_msg_detail_page';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { router } from '../../../router/router';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { option } from '../common/options';
 import { DeptMtcCheckListController } from './dept_mtc_check_list_controller';
 
@@ -10,7 +11,7 @@ const REVIEW = '/api/new-app/mtc/review-batch-mtc-query';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 async function openBatches(args?: Record<string, unknown>) {
-  const { c } = await open(DeptMtcCheckListController, '/dept_mtc_check_list', args);
+  const { c } = await openPage('/dept_mtc_check_list', DeptMtcCheckListController, args);
   await until(() => c.batches.state !== 'idle' && !c.batches.refreshing);
   return c;
 }

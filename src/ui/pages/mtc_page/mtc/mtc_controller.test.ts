@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
 import { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { GlobalSystem } from '../../../../state/global_system';
-import { TEST_BASE_ROUTE } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { MutSelectorInfo, option } from '../common/options';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { MtcController } from './mtc_controller';
@@ -19,7 +19,7 @@ const DETAIL = '/api/new-app/mtc/detail';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 async function openForm(id = 'mtc-pf01') {
-  const opened = await open(MtcController, '/mtc', { id });
+  const opened = await openPage('/mtc', MtcController, { id });
   const c = opened.c;
   await until(() => c.finishDraft.services.length === 1 && c.serviceCodeList.length > 0);
   return { c, closed: opened.closed };
@@ -140,7 +140,7 @@ describe('handling form: not finished', () => {
 
   it('sends the exact handling once for a double tap, reloads the list and closes itself once', async () => {
     signInAs(t, 'u-eng');
-    const list = await open(MtcListController, '/mtc_list', { state: option('维修中', '03') });
+    const list = await openPage('/mtc_list', MtcListController, { state: option('维修中', '03') });
     await until(() => list.c.mtcList.length > 0);
     const { c, closed } = await openForm('mtc-pf01');
     c.selectModeActionAct(option('等待配件', '01'));

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signature, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { ok } from '../../../../../fixture_server/server';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
-import { open, setUpMtcTest, signature, signInAs, until } from '../common/mtc_test_kit';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { MtcCheckController } from './mtc_check_controller';
 
@@ -12,8 +13,8 @@ const REVIEW = '/api/new-app/mtc/eqp-mtc-review';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 async function openCheck(args: ArgsOf<'/mtc_check'>) {
-  await open(MtcListController, '/mtc_list', {});
-  return open(MtcCheckController, '/mtc_check', args);
+  await openPage('/mtc_list', MtcListController, {});
+  return openPage('/mtc_check', MtcCheckController, args);
 }
 
 describe('acceptance and review', () => {

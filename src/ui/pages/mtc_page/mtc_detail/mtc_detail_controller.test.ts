@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { router } from '../../../router/router';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { MtcDetailController } from './mtc_detail_controller';
 
 const t = setUpMtcTest();
@@ -10,7 +11,7 @@ const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 const AI = '/api/deepseek/';
 
 async function openDetail(mtcId: string) {
-  const { c } = await open(MtcDetailController, '/mtc_detail', { mtcId });
+  const { c } = await openPage('/mtc_detail', MtcDetailController, { mtcId });
   // the overlay closes once the order and, on a cloud server, its stored AI results have arrived
   await until(() => c.mtcDetail !== null && !loadingState.open);
   return c;

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { GlobalUser } from '../../../../state/global_user';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import { MtcDetailController } from './mtc_detail_controller';
 import { MtcDetailPage } from './mtc_detail_page';

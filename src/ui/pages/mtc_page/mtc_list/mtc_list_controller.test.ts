@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { GetExtension, loadingState } from '../../../../common/utils/get_extension';
 import { router } from '../../../router/router';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { option } from '../common/options';
 import { WorkService } from '../common/services';
 import { MtcListController } from './mtc_list_controller';
@@ -14,7 +15,7 @@ const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 const lastList = () => body(t.requests(LIST).at(-1)!);
 
 async function openList(args?: Record<string, unknown>) {
-  const { c } = await open(MtcListController, '/mtc_list', args);
+  const { c } = await openPage('/mtc_list', MtcListController, args);
   const tab3 = c.tabIndex === 3;
   await until(
     () =>

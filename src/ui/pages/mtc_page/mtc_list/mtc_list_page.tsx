@@ -1,6 +1,8 @@
 import { Button } from 'antd-mobile';
+import { useCallback } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
@@ -77,6 +79,21 @@ function BatchCard({ c, batch }: { c: MtcListController; batch: MtcWaitCheckGrou
 export function MtcListPage() {
   const c = useController(MtcListController);
   const batchTab = c.tabIndex === 3;
+  // one drawing function while the tab stays: an appended page draws only its own cards, and a card
+  // expanded or folded draws again by itself
+  const tab = c.tabIndex;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the buttons read the tab through `c`
+  const card = useCallback(
+    (item: MtcListItem) => (
+      <OrderCard
+        item={item}
+        onToggle={() => c.showAllAct(item)}
+        onOpen={() => c.openDetailAct(item)}
+        buttons={buttonsOf(c, item)}
+      />
+    ),
+    [c, tab],
+  );
   return (
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-list">
       <div className="mtc-header-bg" />
@@ -125,15 +142,12 @@ export function MtcListPage() {
           onRefresh={() => c.onRefresh()}
           onLoadMore={() => c.onLoading()}
         >
-          {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
-            <OrderCard
-              key={key}
-              item={item}
-              onToggle={() => c.showAllAct(item)}
-              onOpen={() => c.openDetailAct(item)}
-              buttons={buttonsOf(c, item)}
-            />
-          ))}
+          <ListRows
+            items={c.mtcList}
+            keyOf={(item) => item.id ?? ''}
+            render={card}
+            stateOf={(item) => item.showAll}
+          />
         </ListView>
       )}
     </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { DateUtil } from '../../../../common/utils/date_util';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { option } from '../common/options';
 import { MtcRecordController } from './mtc_record_controller';
 
@@ -10,7 +11,7 @@ const LIST = '/api/new-app/mtc/paged-query';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 async function openRecords(args?: Record<string, unknown>) {
-  const { c } = await open(MtcRecordController, '/mtc_record', args);
+  const { c } = await openPage('/mtc_record', MtcRecordController, args);
   await until(() => t.requests(LIST).length === 1 && !c.orders.refreshing && c.orders.state !== 'idle');
   return c;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, until } from '@/test_support/pages';
 import { router } from '../../../router/router';
-import { open, setUpMtcTest, signInAs, until } from '../common/mtc_test_kit';
 import { option } from '../common/options';
 import { MtcWaitCheckListController } from './mtc_wait_check_list_controller';
 
@@ -9,7 +10,7 @@ const LIST = '/api/new-app/mtc/paged-query';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
 async function openList(args?: Record<string, unknown>) {
-  const { c } = await open(MtcWaitCheckListController, '/mtc_wait_check_list', args);
+  const { c } = await openPage('/mtc_wait_check_list', MtcWaitCheckListController, args);
   await until(() => t.requests(LIST).length === 1 && !c.orders.refreshing && c.orders.state !== 'idle');
   return c;
 }

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { pmData } from '../../../../../fixture_server/areas/pm_task';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { DeptPatrolSaveRequest } from '../../../../models/deptPatrolSaveRequest';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { DeptInspListController } from '../dept_insp_list/dept_insp_list_controller';
 import { DeptInspController } from './dept_insp_controller';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { DeptInspCheckListController } from '../dept_insp_check_list/dept_insp_check_list_controller';
 import { DeptInspReviewController } from '../dept_insp_review/dept_insp_review_controller';

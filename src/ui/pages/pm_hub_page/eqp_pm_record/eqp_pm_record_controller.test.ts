@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { option } from '../../../page_kit/options';
-import { openPage, signInUser } from '../../../page_kit/page_test_kit';
 import { openEqpDetail } from '../../../page_kit/pm/eqp_link';
 import { router } from '../../../router/router';
 import { DeptInspRecordController } from '../dept_insp_record/dept_insp_record_controller';

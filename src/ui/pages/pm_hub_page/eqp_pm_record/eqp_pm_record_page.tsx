@@ -5,6 +5,8 @@ import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { SwitchIcon } from '../../../widgets/icons';
+import { PinIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPMRecordController, PM_TABS, type PmRecordRow } from './eqp_pm_record_controller';
 
@@ -52,7 +54,10 @@ export function EqpPMRecordPage() {
             <div>{`院内编号：${orDash(e.hospEqpId)}`}</div>
             <div className="pm-head-line">
               <span>{`出厂SN：${orDash(e.factSerialNo)}`}</span>
-              <span>{`位置：${joinSlash(e.deptName, e.roomName)}`}</span>
+              <span className="pm-head-place">
+                <PinIcon />
+                {joinSlash(e.deptName, e.roomName)}
+              </span>
             </div>
           </div>
         ) : null}
@@ -97,6 +102,7 @@ export function EqpPMRecordPage() {
           {c.showVersionToggle ? (
             <button type="button" className="pm-toggle" onClick={() => c.toggleVersion()}>
               {c.versionFlag ? '切换旧版' : '切换新版'}
+              <SwitchIcon size={14} color="#396AF1" />
             </button>
           ) : null}
           <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
-import { openPage, settle, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
 import { PMCheckController } from './pm_check_controller';

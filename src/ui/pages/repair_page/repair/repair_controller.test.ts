@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../../common/net/net_testing';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { appBarOpacityAt } from '../../../page_kit/app_bar';
-import { openPage, settle, signInUser } from '../../../page_kit/page_test_kit';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { RepairController } from './repair_controller';

@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AssetInfoListResponse } from '../../../../models/assetInfoListResponse';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { MenuData } from '../../../../samples/menu_data';
@@ -10,6 +9,7 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
+import { mainFrameController } from '../main/main_frame_controllers';
 
 /** The report page of each report key. */
 export const reportRoutes: Readonly<Record<string, RouteName>> = {
@@ -77,18 +77,11 @@ export class DataCenterController extends Controller {
   async getAssetInfo(): Promise<void> {
     const code = _getCurrentHospCode();
     this.loadedHosp = code;
-    GetExtension.loading();
-    try {
-      const latest = await this.latest.run(async () => ({
-        reply: await DataCenterService.getAssetInfo(code),
-      }));
-      if (latest && !this.isClosed) this.assetInfo = latest.reply;
-    } catch (e) {
-      // a reply that cannot be read keeps the figures shown
-      console.log(e);
-    } finally {
-      GetExtension.dismiss();
-    }
+    // null: a reply that cannot be read keeps the figures shown, as does a load overtaken by another
+    const latest = await this.busy(() =>
+      this.latest.run(async () => ({ reply: await DataCenterService.getAssetInfo(code) })),
+    );
+    if (latest) this.assetInfo = latest.reply;
     this.update();
   }
 
@@ -107,3 +100,5 @@ export class DataCenterController extends Controller {
     this.update();
   }
 }
+
+mainFrameController(DataCenterController, () => new DataCenterController());

@@ -12,6 +12,7 @@ import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { HomeController } from '../home/home_controller';
+import { mainFrameController } from '../main/main_frame_controllers';
 
 const PAGE_SIZE = 20;
 
@@ -103,23 +104,15 @@ export class EquipmentController extends Controller {
   async _getEqpList(index: number): Promise<EqpListItem[] | null> {
     const req = this.queryRequest;
     if (!req) return null;
-    GetExtension.loading();
-    try {
-      req.pagedQueryInfo = firstPage(PAGE_SIZE);
-      req.pagedQueryInfo.index = index;
-      req.hospCode = _getCurrentHospCode();
-      req.state = this.stateInfo.value;
-      req.searchInput = this.searchController.text.trim();
-      req.eqpType = this.typeInfo.value;
-      req.deptId = this.deptInfo.value;
-      req.orderFlag = false;
-      return await EqpService.getEqpList(EqpListRequest.fromJson(req.toJson()));
-    } catch (e) {
-      console.log(e);
-      return null;
-    } finally {
-      GetExtension.dismiss();
-    }
+    req.pagedQueryInfo = firstPage(PAGE_SIZE);
+    req.pagedQueryInfo.index = index;
+    req.hospCode = _getCurrentHospCode();
+    req.state = this.stateInfo.value;
+    req.searchInput = this.searchController.text.trim();
+    req.eqpType = this.typeInfo.value;
+    req.deptId = this.deptInfo.value;
+    req.orderFlag = false;
+    return this.busy(() => EqpService.getEqpList(EqpListRequest.fromJson(req.toJson())));
   }
 
   onRefresh(): Promise<boolean> {
@@ -161,3 +154,5 @@ export class EquipmentController extends Controller {
     void router.toNamed('/eqp_detail', { eqpId: item.id });
   }
 }
+
+mainFrameController(EquipmentController, () => new EquipmentController());

@@ -1,11 +1,11 @@
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { getListString, isEmpty } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
+import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
 import { RouteContext, useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
 import './equipment_page.css';
@@ -20,12 +20,12 @@ function Row({ label, value, aside }: { label: string; value: string; aside?: Re
   );
 }
 
-function EqpCard({ item, onTap }: { item: EqpListItem; onTap: () => void }) {
+function EqpCard({ item, onOpen }: { item: EqpListItem; onOpen: (item: EqpListItem) => void }) {
   const tags = getListString(item.eqpTagListDesc ?? []);
   const brand = `${item.eqpBrand ?? ''}${isEmpty(item.eqpModel) ? '' : `/${item.eqpModel}`}`;
   const dept = `${isEmpty(item.deptName) ? '-' : item.deptName}${isEmpty(item.roomName) ? '' : `/${item.roomName}`}`;
   return (
-    <div className="eqp-card" role="button" onClick={onTap} data-testid="eqp-card">
+    <div className="eqp-card" role="button" onClick={() => onOpen(item)} data-testid="eqp-card">
       <div className="eqp-card-head">
         <span className="eqp-dot" style={{ background: stateColour(item.state) }} />
         <span className="eqp-name">{item.eqpName ?? ''}</span>
@@ -51,6 +51,11 @@ function EqpCard({ item, onTap }: { item: EqpListItem; onTap: () => void }) {
 export function EquipmentPage() {
   const c = useController(EquipmentController);
   const ownPage = useContext(RouteContext)?.name === '/equipment';
+  // one drawing function for the page's life: an appended page draws only its own cards
+  const card = useCallback(
+    (item: EqpListItem) => <EqpCard item={item} onOpen={(e) => c.openDetail(e)} />,
+    [c],
+  );
   return (
     <div
       className="eqp-page"
@@ -112,9 +117,7 @@ export function EquipmentPage() {
         onLoadMore={() => c.onLoading()}
       >
         <div className="eqp-cards">
-          {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
-            <EqpCard key={key} item={item} onTap={() => c.openDetail(item)} />
-          ))}
+          <ListRows items={c.eqpList} keyOf={(e) => e.id ?? ''} render={card} />
         </div>
       </ListView>
     </div>

@@ -1,4 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl } from '@/test_support/net';
+import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
+import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
@@ -6,7 +9,6 @@ import { eventBus } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { TransportText } from '../../../../common/net/fetch_client';
 import { LogsInterceptors } from '../../../../common/net/interceptors/logs_interceptors';
-import { closedPortUrl } from '../../../../common/net/net_testing';
 import { registry } from '../../../../common/service/registry';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { loadingState } from '../../../../common/utils/get_extension';
@@ -15,11 +17,9 @@ import { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { webDeviceInfo } from '../../../../platform/device_info';
 import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
-import { loggedInAt, startTabTest, until } from '../tabbar_testing';
 import { HomeController } from './home_controller';
 
 const t = await startTabTest();
@@ -119,7 +119,7 @@ describe('home start-up', () => {
     );
     await startHome();
     await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
-    expect(t.ui.dialogs).toEqual([]);
+    expect(answers.of('versionNotice')).toEqual([]);
   });
 
   it('tries the store links in turn on a phone with a store, and the download page elsewhere', async () => {
@@ -358,7 +358,7 @@ describe('function cards', () => {
     await home.getFuncList(rights(...keys));
     expect(home.funcList).toHaveLength(10);
     expect(JSON.parse(LocalStorage.getString(store()) ?? '')).toEqual(keys.slice(0, 9));
-    loggedInAt(1002, '示例市妇幼保健院');
+    loggedInAt(1002);
     await home.getFuncList(rights(...keys));
     expect(home.funcList.map((m) => m.key)).toEqual([...keys.slice(0, 8), 'moreFunc']);
   });

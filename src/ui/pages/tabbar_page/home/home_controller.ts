@@ -1,4 +1,4 @@
-import { Config, serverSelection } from '../../../../common/config/config';
+import { Config } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys, shortcutKey } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
@@ -34,11 +34,12 @@ import { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
 import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
+// the tiles' table alone: the other menu tables stay with their pages
+import { FuncTiles as MenuData } from '../../../../samples/func_tiles';
 import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
-import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
 import { HospService } from '../../../../services/hosp_service';
-import { LeaderService } from '../../../../services/leader_service';
+import { lazyService } from '../../../../services/lazy_service';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { WorkService } from '../../../../services/work_service';
@@ -61,7 +62,8 @@ import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
-import { MainController } from '../main/main_controller';
+import { MainController, startUpSteps } from '../main/main_controller';
+import { mainFrameController } from '../main/main_frame_controllers';
 import { loaderGroup } from './home_layout';
 import {
   deptPmTiles,
@@ -79,6 +81,11 @@ import {
   repairTiles,
   type TaskModel,
 } from './home_tiles';
+
+// The leaders' service, called for their layouts only: loaded at its first call.
+const LeaderService = lazyService(() =>
+  import('../../../../services/leader_service').then((m) => m.LeaderService),
+);
 
 const all = () => new SelectorInfo<unknown>('全部', '');
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
@@ -189,15 +196,7 @@ export class HomeController extends Controller {
     );
     // a notification arrived or was opened: refresh quietly, without the loading overlay
     this.disposables.add(eventBus.on(PushNoticeEvent, () => void this.refreshData({ isNotice: true })));
-    if (LocalStorage.get(StorageKeys.NOT_FIRST_DOWNLOAD) === true) {
-      serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
-    } else {
-      // First run: the launch page replaces whatever is shown one second after start. The frame may
-      // have replaced itself by the login page meanwhile, so this timer outlives the home tab.
-      setTimeout(() => {
-        if (router.has('/launch')) void router.offNamedIfDifferent('/launch');
-      }, 1000);
-    }
+    startUpSteps();
   }
 
   override onReady(): void {
@@ -911,3 +910,5 @@ export class HomeController extends Controller {
     });
   }
 }
+
+mainFrameController(HomeController, () => new HomeController());

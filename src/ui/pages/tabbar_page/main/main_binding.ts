@@ -1,10 +1,7 @@
 import type { ControllerScope } from '../../../router/controller';
 import { Binding, type RouteModule, router } from '../../../router/router';
-import { DataCenterController } from '../data_center/data_center_controller';
-import { EquipmentController } from '../equipment/equipment_controller';
-import { HomeController } from '../home/home_controller';
-import { MineController } from '../mine/mine_controller';
 import { MainController } from './main_controller';
+import { registerMainFrameControllers } from './main_frame_controllers';
 import { MainView } from './main_view';
 
 declare module '../../../routes/route_args' {
@@ -13,15 +10,19 @@ declare module '../../../routes/route_args' {
   }
 }
 
-/** Registers the main frame's five controllers; each is created again on demand after removal. */
+/**
+ * Registers the main frame's five controllers; each is created again on demand after removal. The
+ * four tabs' controllers come with their tabs' modules (`mainFrameController`), so the frame's own
+ * code does not carry them.
+ */
 export class MainBinding extends Binding {
   dependencies(scope?: ControllerScope): void {
     const main = router.mainScope;
     main.lazyPut(MainController, () => new MainController(), { fenix: true });
-    main.lazyPut(HomeController, () => new HomeController(), { fenix: true });
-    main.lazyPut(EquipmentController, () => new EquipmentController(), { fenix: true });
-    main.lazyPut(DataCenterController, () => new DataCenterController(), { fenix: true });
-    main.lazyPut(MineController, () => new MineController(), { fenix: true });
+    registerMainFrameControllers(main);
+    // what the entry and catalogue pages ask of the frame; it brings the tabs' controllers, so it
+    // comes after the first screen
+    void import('./main_frame_ops');
     // the controllers go when "/main" leaves the stack
     if (scope) {
       scope.linked.add(main);

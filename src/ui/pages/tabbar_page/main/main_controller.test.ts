@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTabTest, until } from '@/test_support/tabs';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { eventBus, HttpErrorEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
@@ -7,7 +8,7 @@ import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { startTabTest, until } from '../tabbar_testing';
+import { HomeController } from '../home/home_controller';
 import { MainController } from './main_controller';
 
 const t = await startTabTest();
@@ -22,6 +23,37 @@ describe('main frame', () => {
     await t.find(MainController).loginCheck();
     expect(stack()).toEqual(['/login']);
     expect(t.s.state.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a returning user', true, ['/login']],
+    ['a first run', false, ['/launch']],
+  ])(
+    'opened signed out (%s), goes on to the login page without starting the home tab',
+    async (_, returning, end) => {
+      LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, returning);
+      await t.openFrame();
+      const main = t.find(MainController);
+      expect(main.signedOut).toBe(true);
+      main.startSignedOut();
+      main.startSignedOut();
+      await until(() => router.currentRoute === '/login');
+      if (!returning) await until(() => router.currentRoute === '/launch', 2000);
+      else await new Promise((r) => setTimeout(r, 20));
+      expect(stack()).toEqual(end);
+      expect(router.mainScope.live(HomeController)).toBeUndefined();
+      expect(t.s.state.requests).toEqual([]);
+    },
+  );
+
+  it('signed in, leaves the start to the home tab', async () => {
+    t.signIn();
+    await t.openFrame();
+    const main = t.find(MainController);
+    expect(main.signedOut).toBe(false);
+    main.startSignedOut();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(stack()).toEqual(['/main']);
   });
 
   it('restores the user from a matching identity record without a token login, else by the token', async () => {

@@ -1,12 +1,12 @@
+import { serverSelection } from '../../../../common/config/config';
 import {
   eventBus,
   HttpErrorEvent,
   RefreshLoginEvent,
   UserSetEvent,
 } from '../../../../common/event/event_bus';
-import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
@@ -40,6 +40,22 @@ export const tabIcons: readonly [string, string][] = [
   ['assets/images/wode_ns.png', 'assets/images/wode_s.png'],
 ];
 
+/**
+ * The start-up steps of the frame's first screen: the stored server choice or, on the first run, the
+ * launch page one second after start.
+ */
+export function startUpSteps(): void {
+  if (LocalStorage.get(StorageKeys.NOT_FIRST_DOWNLOAD) === true) {
+    serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL));
+  } else {
+    // First run: the launch page replaces whatever is shown one second after start. The frame may
+    // have replaced itself by the login page meanwhile, so this timer outlives the frame.
+    setTimeout(() => {
+      if (router.has('/launch')) void router.offNamedIfDifferent('/launch');
+    }, 1000);
+  }
+}
+
 export class MainState {
   currentIndex = 0;
 }
@@ -50,6 +66,12 @@ export class MainController extends Controller {
   /** the role at the current hospital; decides whether the bar is shown and which tabs it offers */
   userResp: AcctRoleResponse | null = null;
   userInfo: GlobalUserState | null = null;
+  /**
+   * Whether the frame opened without a stored token. Such a frame only goes on to the login page, so
+   * it draws no tab and leaves the tabs' code unloaded (`startSignedOut`).
+   */
+  readonly signedOut = session.token === '';
+  private startedSignedOut = false;
 
   override onInit(): void {
     this.disposables.add(eventBus.on(HttpErrorEvent, () => void this.logOut()));
@@ -69,15 +91,24 @@ export class MainController extends Controller {
     return this.userResp !== null;
   }
 
+  /**
+   * The start of a frame opened signed out, in the place of the home tab's: its start-up steps, then
+   * the login check, which goes to the login page. Runs once.
+   */
+  startSignedOut(): void {
+    if (!this.signedOut || this.startedSignedOut || this.isClosed) return;
+    this.startedSignedOut = true;
+    startUpSteps();
+    void this.loginCheck();
+  }
+
   /** Restores the signed-in user from the stored token, or goes to the login page. */
   async loginCheck(): Promise<void> {
-    GetExtension.loading();
     if (session.token === '') {
-      GetExtension.dismiss();
       this.jumpLoginPage();
       return;
     }
-    try {
+    await this.busy(async () => {
       const known = session.restoredAccount;
       if (known && known.id !== '') {
         GlobalUser.id = known.id;
@@ -94,12 +125,7 @@ export class MainController extends Controller {
           eventBus.fire(new UserSetEvent());
         }
       }
-    } catch (e) {
-      console.log(e);
-      GetExtension.toast(UNREADABLE_TEXT);
-    } finally {
-      GetExtension.dismiss();
-    }
+    });
     // an expired token ended the session meanwhile: the login page is on its way
     if (this.isClosed || session.token === '') return;
     GlobalSystem.loginSuccess();

@@ -1,22 +1,24 @@
-import { SpinLoading, TabBar } from 'antd-mobile';
+import { TabBar } from 'antd-mobile';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
-import { HomePage } from '../home/home_page';
+import { SpinLoading } from '../../../widgets/light_loading';
 import { MainController, type MainTab, tabIcons } from './main_controller';
 import './main_view.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 
-// The home tab comes with the frame; the other tabs' views, the deferred widgets and the assistant
-// load just after the first screen.
+// Each tab's view (with its controller, services and records) loads with the tab; the home tab's at
+// once unless the frame is only on its way to the login page, the others', the deferred widgets and
+// the assistant just after the first screen.
+const loadHome = () => import('../home/home_page').then((m) => ({ default: m.HomePage }));
 const loadEquipment = () => import('../equipment/equipment_page').then((m) => ({ default: m.EquipmentPage }));
 const loadDataCenter = () =>
   import('../data_center/data_center_page').then((m) => ({ default: m.DataCenterPage }));
 const loadMine = () => import('../mine/mine_page').then((m) => ({ default: m.MinePage }));
 
 const pages: Record<MainTab['key'], ComponentType> = {
-  home: HomePage,
+  home: lazy(loadHome),
   equipment: lazy(loadEquipment),
   data_center: lazy(loadDataCenter),
   mine: lazy(loadMine),
@@ -45,22 +47,26 @@ export function MainView() {
   const tabs = c.tabs;
   const index = c.selectedIndex;
   const current = tabs[index];
-  const Page = pages[current.key];
+  const Page = c.signedOut ? null : pages[current.key];
+  useEffect(() => c.startSignedOut(), [c]);
   useEffect(() => {
+    if (c.signedOut) return;
     const t = setTimeout(() => {
       for (const load of [loadEquipment, loadDataCenter, loadMine]) void load();
       void prefetchDeferredWidgets();
       prefetchChatRobot();
     }, 1000);
     return () => clearTimeout(t);
-  }, []);
+  }, [c]);
   return (
     <div className="main-frame">
       <div className="main-frame-body">
         <div key={current.key} className="main-tab-page" data-testid={`tab-${current.key}`}>
-          <Suspense fallback={<TabLoading />}>
-            <Page />
-          </Suspense>
+          {Page ? (
+            <Suspense fallback={<TabLoading />}>
+              <Page />
+            </Suspense>
+          ) : null}
         </div>
       </div>
       {c.showBar ? (

@@ -9,12 +9,11 @@ import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { downloadPageUrl } from '../home/home_controller';
-import { defaultHomeUi, type HomeUi } from '../home/home_ui';
 import { MainController } from '../main/main_controller';
+import { mainFrameController } from '../main/main_frame_controllers';
 
 /** The personal tab: who is signed in where, the unread count, the version row and the log-out. */
 export class MineController extends Controller {
-  ui: HomeUi = defaultHomeUi;
   userInfo: GlobalUserState = GlobalUser;
   globalSystem: GlobalSystemState = GlobalSystem;
   msgCount = 0;
@@ -61,10 +60,11 @@ export class MineController extends Controller {
   async checkVersion(): Promise<void> {
     const reply = await LoginService.versionCheck().catch(() => null);
     if (!reply || reply.btnFlag === true || !isNewerVersion(reply.versions, APP_VERSION)) return;
-    this.ui.version(
+    // settles when the notice is put off: nothing waits for it
+    void this.userPort.versionNotice(
       reply.versions ?? '',
       reply.updateLog ?? '',
-      () => void this.ui.openLink(downloadPageUrl()),
+      () => void this.userPort.openLink(downloadPageUrl()),
     );
   }
 
@@ -78,12 +78,13 @@ export class MineController extends Controller {
   }
 
   /** "退出系统": after confirmation the whole signed-in state is reset and the login page shown. */
-  logout(): void {
+  async logout(): Promise<void> {
     if (!GlobalSystem.loggedIn) {
       router.findController(MainController).jumpLoginPage();
       return;
     }
-    this.ui.confirm('请确认是否退出登录', () => void this.logoutConfirmed(), { title: '提示' });
+    if (await this.userPort.confirm('提示', '请确认是否退出登录', { look: 'app' }))
+      await this.logoutConfirmed();
   }
 
   private async logoutConfirmed(): Promise<void> {
@@ -99,3 +100,5 @@ export class MineController extends Controller {
     main.jumpLoginPage();
   }
 }
+
+mainFrameController(MineController, () => new MineController());

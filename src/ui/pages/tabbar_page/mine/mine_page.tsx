@@ -126,7 +126,7 @@ function Settings({ c }: { c: MineController }) {
         <Row icon="mine_pwd.png" title="修改密码" onTap={() => void router.toNamed('/reset_password')} />
       )}
       <Row icon="mine_privacy.png" title="隐私政策" onTap={() => void router.toNamed('/privacy_policy')} />
-      <Row icon="mine_logout.png" title="退出系统" onTap={() => c.logout()} />
+      <Row icon="mine_logout.png" title="退出系统" onTap={() => void c.logout()} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 // Test support for page views: draws a page with a controller the test prepared, without a router
-// stack or a server. Imported by tests only.
+// stack or a server. Tests only.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { type Controller, ControllerScope, type ControllerType } from '../router/controller';
-import { RouteContext } from '../router/hooks';
-import type { PageEntry } from '../router/router';
+import { type Controller, ControllerScope, type ControllerType } from '@/ui/router/controller';
+import { RouteContext } from '@/ui/router/hooks';
+import type { PageEntry } from '@/ui/router/router';
 
 /** Renders `Page` on a page entry whose controller of `type` is `controller`. */
 export function renderPage<C extends Controller>(

@@ -1,12 +1,12 @@
 // Test support of the analysis pages: the fixture servers, a signed-in leader and the bodies each
-// endpoint received. Imported by tests only.
+// endpoint received. Tests only.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import type { Reply } from '../../../../fixture_server/server';
-import { requestsTo } from '../../../../fixture_server/testing';
-import { type NetTest, startNetTest } from '../../../common/net/net_testing';
-import { useUserAnswers } from '../../../test_support/user_answers';
-import { signInUser } from '../../page_kit/page_test_kit';
-import { router } from '../../router/router';
+import { router } from '@/ui/router/router';
+import type { Reply } from '../../fixture_server/server';
+import { requestsTo } from '../../fixture_server/testing';
+import { type NetTest, startNetTest } from './net';
+import { signInUser } from './pages';
+import { useUserAnswers } from './user_answers';
 
 export const PROPERTY = '/api/new-app/eqp-property-info';
 

@@ -5,12 +5,12 @@
 // of the kind, for the wrong shapes (they raise) and for a failure, the fixture's own answer, and for
 // an action the relay of its record to the cloud. Imported by tests only.
 import { expect, it } from 'vitest';
+import { Config } from '@/common/config/config';
+import type { RecordBase, RecordClass } from '@/models/record';
+import { type ActionResult, settleAction } from '@/services/service_base';
 import { fail, ok, type RecordedRequest, type Reply } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
-import { Config } from '../common/config/config';
-import { type NetTest, signIn, until } from '../common/net/net_testing';
-import type { RecordBase, RecordClass } from '../models/record';
-import { type ActionResult, settleAction } from './service_base';
+import { type NetTest, signIn, until } from './net';
 
 /** The function raises an error. */
 export const THROWS = Symbol('throws');

@@ -1,13 +1,13 @@
 // Test support of the count pages: the fixture servers, a signed-in user, a scripted user, and the
-// requests each endpoint received. Imported by tests only.
+// requests each endpoint received. Tests only.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { requestsTo } from '../../../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from '../../../common/net/net_testing';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
-import { signInUser } from '../../page_kit/page_test_kit';
-import type { Controller, ControllerType } from '../../router/controller';
-import { router } from '../../router/router';
-import type { RouteName } from '../../routes/route_names';
+import type { Controller, ControllerType } from '@/ui/router/controller';
+import { router } from '@/ui/router/router';
+import type { RouteName } from '@/ui/routes/route_names';
+import { requestsTo } from '../../fixture_server/testing';
+import { type NetTest, startNetTest, until } from './net';
+import { signInUser } from './pages';
+import { type UserAnswers, useUserAnswers } from './user_answers';
 
 export const API = '/api/new-app/hosp-inventory-check';
 

@@ -2,21 +2,21 @@
 // them, fresh stores, and the toasts and printed lines captured. Imported by tests only.
 import { createServer } from 'node:net';
 import { vi } from 'vitest';
-import type { FixtureServers } from '../../../fixture_server/server';
-import { startTestServers, testSettings } from '../../../fixture_server/testing';
-import { setConnectivityForTest } from '../../platform/connectivity';
-import { memoryBackend, openPreferences } from '../../platform/preferences';
-import { memoryKeyHolder, openSecureStore } from '../../platform/secure_store';
-import { GlobalSystem } from '../../state/global_system';
-import { GlobalUser } from '../../state/global_user';
-import { Config } from '../config/config';
-import { LocalStorage, SpService, StorageKeys } from '../local/local_storage';
-import { registry } from '../service/registry';
-import { session } from '../service/session';
-import { DeviceUtil } from '../utils/device_util';
-import { GetExtension } from '../utils/get_extension';
-import { HttpManager } from './http_manager';
-import { LogsInterceptors } from './interceptors/logs_interceptors';
+import { Config } from '@/common/config/config';
+import { LocalStorage, SpService, StorageKeys } from '@/common/local/local_storage';
+import { HttpManager } from '@/common/net/http_manager';
+import { LogsInterceptors } from '@/common/net/interceptors/logs_interceptors';
+import { registry } from '@/common/service/registry';
+import { session } from '@/common/service/session';
+import { DeviceUtil } from '@/common/utils/device_util';
+import { GetExtension } from '@/common/utils/get_extension';
+import { setConnectivityForTest } from '@/platform/connectivity';
+import { memoryBackend, openPreferences } from '@/platform/preferences';
+import { memoryKeyHolder, openSecureStore } from '@/platform/secure_store';
+import { GlobalSystem } from '@/state/global_system';
+import { GlobalUser } from '@/state/global_user';
+import type { FixtureServers } from '../../fixture_server/server';
+import { startTestServers, testSettings } from '../../fixture_server/testing';
 
 export interface NetTest {
   s: FixtureServers;

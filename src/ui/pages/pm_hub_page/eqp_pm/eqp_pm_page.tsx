@@ -1,0 +1,114 @@
+import { ListView } from '../../../page_kit/list_view';
+import { InfoItem, joinSlash, orDash } from '../../../page_kit/pm/pm_views';
+import { SortIcon } from '../../../page_kit/pm/sort_icon';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { PlusIcon } from '../../../widgets/icons';
+import { PinIcon } from '../../../widgets/icons/order_icons';
+import { keyed } from '../../../widgets/list_keys';
+import { EqpPMController, PM_TASK_TABS, type PmTaskRow } from './eqp_pm_controller';
+
+/** One open task: its lines, and the kind's button when the server offers it. */
+export function TaskRow({ word, row, onOpen }: { word: string; row: PmTaskRow; onOpen: () => void }) {
+  return (
+    <div className="pm-card pm-task-row" data-testid="task-card" data-id={row.id ?? ''}>
+      <div className="pm-task-lines">
+        <div className="pm-card-title">
+          <span className="pm-card-title-text">{orDash(row.seqNo)}</span>
+        </div>
+        <div className="pm-rows">
+          <InfoItem label={`计划${word}人`} value={orDash(row.person)} />
+          <InfoItem label="工单创建日" value={orDash(row.createDateTime)} />
+          <InfoItem label={`${word}模板`} value={orDash(row.modelName)} />
+          <InfoItem label="计划结束日" value={orDash(row.endTime)} />
+          <InfoItem label="倒计时" value={orDash(row.countDownDesc)} red={row.overdue} />
+        </div>
+      </div>
+      {row.hasBtn ? (
+        <button type="button" className="pm-light-button pm-task-button" onClick={onOpen}>
+          <span style={blueGradientShader()}>{word}</span>
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function EqpPMPage() {
+  const c = useController(EqpPMController);
+  const e = c.eqpInfo;
+  return (
+    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="eqp-pm">
+      <div className="pm-header-bg" />
+      <div className="pm-fixed">
+        <BackAppBar title="设备预防性维护" isBlack backgroundColor="transparent" />
+        {e ? (
+          <div className="pm-head-card" data-testid="eqp-head">
+            <div className="pm-head-name">{orDash(e.eqpName)}</div>
+            <div>{`院内编号：${orDash(e.hospEqpId)}`}</div>
+            <div className="pm-head-line">
+              <span>{`出厂SN：${orDash(e.factSerialNo)}`}</span>
+              <span className="pm-head-place">
+                <PinIcon color="#FFFFFF" />
+                {joinSlash(e.deptName, e.roomName)}
+              </span>
+            </div>
+          </div>
+        ) : null}
+        <div className="pm-tabs" role="tablist">
+          {PM_TASK_TABS.map((w, i) => (
+            <button
+              key={w}
+              type="button"
+              role="tab"
+              className="pm-tab"
+              aria-selected={i === c.tabIndex}
+              onClick={() => c.clickTypeAct(i)}
+            >
+              {w}
+            </button>
+          ))}
+        </div>
+        <div className="pm-filter-bar" onClick={(ev) => ev.stopPropagation()}>
+          <CommonSelector
+            selected={c.flagInfo}
+            options={c.flagList}
+            placeholder="全部"
+            alignment="flex-start"
+            onChange={(o) => c.selectFlag(o)}
+          />
+          <CommonDateRangeSelect
+            start={c.dateRange?.[0] ?? null}
+            end={c.dateRange?.[1] ?? null}
+            selectedIndex={null}
+            title="日期"
+            text="日期"
+            textAlign="center"
+            onChange={(s, en) => c.setRange(s, en)}
+          />
+          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </div>
+        <div className="pm-total" data-testid="task-total">
+          <span>{`当前记录总数：${c.total}`}</span>
+          {e ? (
+            <button type="button" className="pm-add" onClick={() => void c.addTask()}>
+              <PlusIcon size={14} />
+              {c.addLabel}
+            </button>
+          ) : null}
+        </div>
+      </div>
+      <ListView
+        className="pm-scroll pm-list"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+          <TaskRow key={key} word={c.word} row={item} onOpen={() => void c.openForm(item)} />
+        ))}
+      </ListView>
+    </div>
+  );
+}
