@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ok } from '../fixture_server/server';
+import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 
@@ -27,6 +27,20 @@ async function still(page: Page, name: string) {
   await page.waitForTimeout(500);
   await shot(page, name);
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+}
+
+/** A pull-down by touch on the element, as a finger would. */
+async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 20;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', y0);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', y0 + i * 12);
+  await touch('touchEnd', y0 + 180);
+  await cdp.detach();
 }
 
 /** A chart that has drawn its marks (SVG paths). */
@@ -95,5 +109,212 @@ test('health analysis: each period chip reloads only its own trend', async () =>
     await top(page).getByTestId('repair-trend').getByRole('tab', { name: '近一月' }).click();
     await page.locator('.adm-toast-main').waitFor();
     await top(page).getByTestId('repair-trend-chart').getByText('12月').waitFor();
+  });
+});
+
+test('asset analysis: overview, classes, carousel, rankings and the 30-day trend', async () => {
+  const page = await h.newPage();
+  await walk(page, 'asset-info', async () => {
+    await open(page, '/asset_info');
+    await top(page).getByText('总资产金额').waitFor();
+    await drawn(page, 'as-types-chart');
+    await top(page).getByTestId('as-types').getByText('大型设备').waitFor();
+    await still(page, 'asset-info');
+    await top(page).getByTestId('as-carousel').scrollIntoViewIfNeeded();
+    await top(page).getByTestId('as-life-card').getByText('使用率').waitFor();
+    await still(page, 'asset-info-carousel');
+    await top(page).getByTestId('as-price-rank').getByText('NO.4').waitFor();
+    await top(page).getByTestId('as-dept-rank').scrollIntoViewIfNeeded();
+    await still(page, 'asset-info-rankings');
+    await drawn(page, 'as-trend-chart');
+    await top(page).getByTestId('as-trend').scrollIntoViewIfNeeded();
+    await top(page).getByTestId('as-trend-chart').getByText('05-21').waitFor({ state: 'attached' });
+    await still(page, 'asset-info-trend');
+  });
+});
+
+test('asset analysis: an empty overview shows the empty state; a malformed one keeps the figures', async () => {
+  const page = await h.newPage();
+  await walk(page, 'asset-info-empty', async () => {
+    h.fixtures.state.overrides.set('/api/new-app/asset/asset-info', [ok(null)]);
+    await open(page, '/asset_info');
+    // every load has been answered: still only the empty state, whatever the other lists hold
+    while (requestsTo(h, `${P}/eqp-day-health`).length === 0) await page.waitForTimeout(100);
+    await still(page, 'asset-info-empty');
+    await top(page).getByText('暂无数据').waitFor();
+    assert.equal(await top(page).locator('.echart').count(), 0);
+    // a refresh brings the figures; a malformed reply after them keeps them with a toast
+    await pullDown(page, 'section.page-top .an-body');
+    await top(page).getByText('总资产金额').waitFor();
+    h.fixtures.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    await pullDown(page, 'section.page-top .an-body');
+    await page.locator('.adm-toast-main').waitFor();
+    await top(page).getByText('总资产金额').waitFor();
+  });
+});
+
+test('benefit analysis: summary, charts and ratings; a slice picked by its legend', async () => {
+  const page = await h.newPage();
+  await walk(page, 'benefit-info', async () => {
+    await open(page, '/benefit_info');
+    await top(page).getByTestId('bf-summary').getByText('1850.00').waitFor();
+    for (const id of [
+      'bf-budget-chart',
+      'bf-outlays-chart',
+      'bf-dept-rank-chart',
+      'bf-check-count-chart',
+      'bf-eqp-income-chart',
+    ])
+      await drawn(page, id);
+    await still(page, 'benefit-info');
+    await top(page).getByRole('button', { name: '耗材费用' }).click();
+    await top(page).getByTestId('bf-outlays-badge').getByText('耗材费用：5100000  27.57%').waitFor();
+    await top(page).getByTestId('bf-outlays').scrollIntoViewIfNeeded();
+    await still(page, 'benefit-info-outlays');
+    await top(page).getByTestId('bf-dept-ratings').getByText('【重症医学科】').waitFor();
+    await top(page).getByTestId('bf-dept-ratings').scrollIntoViewIfNeeded();
+    await still(page, 'benefit-info-ratings');
+    await top(page).getByTestId('bf-eqp-ratings').scrollIntoViewIfNeeded();
+    await still(page, 'benefit-info-eqp');
+  });
+});
+
+test('benefit analysis: empty reports show the empty states; a failed one keeps the figures', async () => {
+  const page = await h.newPage();
+  await walk(page, 'benefit-info-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [ok({})]);
+    h.fixtures.state.overrides.set(`${P}/hosp-annual-outlay-type-report`, [ok([])]);
+    h.fixtures.state.overrides.set(`${P}/dept-annual-income-report`, [ok({})]);
+    h.fixtures.state.overrides.set(`${P}/high-val-eqp-annual-income-report`, [ok({})]);
+    await open(page, '/benefit_info');
+    while (requestsTo(h, `${P}/high-val-eqp-annual-income-report`).length === 0)
+      await page.waitForTimeout(100);
+    await still(page, 'benefit-info-empty');
+    assert.equal(await top(page).getByText('暂无数据').count(), 5);
+    assert.equal(await top(page).locator('.echart').count(), 0);
+    assert.equal(await top(page).getByTestId('bf-dept-ratings').locator('.bf-rating').count(), 4);
+    // the figures arrive on a pull; a failed income report then keeps them, with its toast
+    await pullDown(page, 'section.page-top .an-body');
+    await drawn(page, 'bf-budget-chart');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [fail('1', '统计失败')]);
+    await pullDown(page, 'section.page-top .an-body');
+    await page.locator('.adm-toast-main').getByText('统计失败').waitFor();
+    await drawn(page, 'bf-budget-chart');
+  });
+});
+
+for (const [route, noun, name] of [
+  ['/large_eqp_info', '大型设备', 'large-eqp-info'],
+  ['/small_medium_eqp_info', '中小型设备', 'small-medium-eqp-info'],
+] as const) {
+  test(`${noun}分析: charts from the fixture; a chip reloads the trend only`, async () => {
+    const page = await h.newPage();
+    await walk(page, name, async () => {
+      await open(page, route);
+      await top(page).getByText(`${noun}近30天分析`).waitFor();
+      for (const id of ['ec-repairs-chart', 'ec-trend-chart', 'ec-pm-chart', 'ec-ranking-chart'])
+        await drawn(page, id);
+      await still(page, name);
+      const asked = () =>
+        [`${P}/eqp-type-info`, `${P}/eqp-repair-top-info`].map((p) => requestsTo(h, p).length);
+      assert.deepEqual(asked(), [1, 1]);
+      await top(page).getByTestId('ec-trend').getByRole('tab', { name: '近一年' }).click();
+      await top(page).getByTestId('ec-trend-chart').getByText('12月').waitFor();
+      assert.deepEqual(asked(), [1, 2]);
+      await top(page).getByTestId('ec-pm').scrollIntoViewIfNeeded();
+      await still(page, `${name}-pm`);
+      await top(page).getByTestId('ec-renewals').scrollIntoViewIfNeeded();
+      await top(page).getByTestId('ec-renewals').getByText('院内编号：', { exact: false }).first().waitFor();
+      await still(page, `${name}-renewals`);
+    });
+  });
+}
+
+test('large equipment analysis: empty replies show the empty states', async () => {
+  const page = await h.newPage();
+  await walk(page, 'large-eqp-info-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/eqp-type-info`, [ok({})]);
+    h.fixtures.state.overrides.set(`${P}/eqp-repair-top-info`, [ok({})]);
+    await open(page, '/large_eqp_info');
+    while (requestsTo(h, `${P}/eqp-repair-top-info`).length === 0) await page.waitForTimeout(100);
+    await still(page, 'large-eqp-info-empty');
+    await top(page).getByTestId('ec-renewals').getByText('暂无数据').waitFor();
+    assert.equal(await top(page).getByText('暂无统计数据').count(), 3);
+    assert.equal(await top(page).locator('.echart').count(), 0);
+  });
+});
+
+test('equipment tag list: opened from the large equipment page, searched on submit', async () => {
+  const page = await h.newPage();
+  await walk(page, 'eqp-tag-list', async () => {
+    await open(page, '/large_eqp_info');
+    await top(page).getByTestId('ec-depts').getByRole('button', { name: '查看全部 ›' }).click();
+    await waitForRoute(page, '/eqp_tag_list');
+    await top(page).getByText('大型设备科室分布').waitFor();
+    await top(page).getByTestId('eqp-card').first().waitFor();
+    const all = await top(page).getByTestId('eqp-card').count();
+    assert.equal(all, 2);
+    await still(page, 'eqp-tag-list');
+    const box = top(page).locator('.el-search input');
+    await box.fill('  CT ');
+    await box.press('Enter');
+    await top(page).getByTestId('eqp-card').nth(1).waitFor({ state: 'detached' });
+    const sent = requestsTo(h, `${P}/eqp-by-eqp-tag`).at(-1)?.body as { searchInput?: string };
+    assert.equal(sent.searchInput, 'CT');
+  });
+});
+
+test('life-saving equipment list: one department; an empty reply shows the empty state', async () => {
+  const page = await h.newPage();
+  await walk(page, 'life-saving-eqp-list', async () => {
+    await open(page, '/life_saving_eqp_list', { eqpType: '03', deptId: 'dept-icu' });
+    await top(page).getByText('生命急救类设备科室分布').waitFor();
+    await top(page).getByTestId('eqp-card').first().waitFor();
+    await still(page, 'life-saving-eqp-list');
+    h.fixtures.state.overrides.set(`${P}/eqp-by-eqp-tag`, [ok({ list: [], total: 0 })]);
+    await top(page).locator('.el-search input').press('Enter');
+    await top(page).getByText('暂无数据').waitFor();
+    await still(page, 'life-saving-eqp-list-empty');
+  });
+});
+
+test('life-saving equipment analysis: opened from the asset page; a department opens its devices', async () => {
+  const page = await h.newPage();
+  await walk(page, 'life-saving-eqp-analysis', async () => {
+    await open(page, '/asset_info');
+    await top(page).getByTestId('as-life-card').click();
+    await waitForRoute(page, '/life_saving_eqp_analysis');
+    await top(page).getByText('生命急救类设备总数').waitFor();
+    for (const id of ['ls-trend-chart', 'ls-compare-chart']) await drawn(page, id);
+    await top(page).getByTestId('ls-gauge').locator('svg path').first().waitFor({ state: 'attached' });
+    await still(page, 'life-saving-eqp-analysis');
+    await top(page).getByTestId('ls-trend').getByRole('tab', { name: '近一年' }).click();
+    await top(page).getByTestId('ls-trend-chart').getByText('12月').waitFor();
+    await top(page).getByTestId('ls-compare').scrollIntoViewIfNeeded();
+    await still(page, 'life-saving-eqp-analysis-compare');
+    await top(page).getByTestId('ls-brands').scrollIntoViewIfNeeded();
+    await still(page, 'life-saving-eqp-analysis-brands');
+    await top(page)
+      .getByTestId('ls-depts')
+      .getByRole('button', { name: /重症医学科/ })
+      .click();
+    await waitForRoute(page, '/life_saving_eqp_list');
+    await top(page).getByTestId('eqp-card').first().waitFor();
+  });
+});
+
+test('life-saving equipment analysis: an empty reply shows the empty states', async () => {
+  const page = await h.newPage();
+  await walk(page, 'life-saving-eqp-analysis-empty', async () => {
+    h.fixtures.state.overrides.set(`${P}/eqp-first-aid-type-info`, [ok({})]);
+    await open(page, '/life_saving_eqp_analysis');
+    while (requestsTo(h, `${P}/eqp-first-aid-type-info`).length === 0) await page.waitForTimeout(100);
+    await still(page, 'life-saving-eqp-analysis-empty');
+    await top(page).getByText('暂无统计数据').waitFor();
+    assert.equal(await top(page).locator('.echart').count(), 0);
   });
 });

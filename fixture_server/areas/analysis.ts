@@ -39,6 +39,113 @@ function tags(ledger: LedgerRow[]) {
   return [{ tagCode: 'LIFE_SAVING', tagName: '急救设备', ...counts(lifeSaving), usingCount: 0, useRate: 0 }];
 }
 
+/** The equipment classes of the asset page's pie: life-saving first, then large and the rest. */
+function classTags(ledger: LedgerRow[]) {
+  const large = ledger.filter((e) => e.unitPrice >= 1000000);
+  const rest = ledger.filter((e) => e.unitPrice < 1000000);
+  const tag = (tagCode: string, tagName: string, rows: LedgerRow[]) => ({
+    tagCode,
+    tagName,
+    ...counts(rows),
+    usingCount: rows.filter((e) => e.useState === '02').length,
+    useRate: 0,
+  });
+  return [...tags(ledger), tag('01', '大型设备', large), tag('02', '中小型设备', rest)];
+}
+
+/** Departments by the value of their equipment, the ten largest. */
+function deptPriceRank(ledger: LedgerRow[]) {
+  return DEPARTMENTS.map((d) => {
+    const own = ledger.filter((e) => e.deptId === d.id);
+    const sum = own.reduce((n, e) => n + e.unitPrice, 0);
+    return {
+      deptId: d.id,
+      deptName: d.name,
+      eqpAssetSum: sum,
+      eqpAssetSumDesc: `${sum}元`,
+      eqpCount: own.length,
+    };
+  })
+    .filter((d) => d.eqpCount > 0)
+    .sort((a, b) => b.eqpAssetSum - a.eqpAssetSum)
+    .slice(0, 10);
+}
+
+/** The hospital's health rate of each of the last 30 days (2024-04-22 to 2024-05-21). */
+const DAY_HEALTH = Array.from({ length: 30 }, (_, i) => {
+  const day = new Date(Date.UTC(2024, 3, 22 + i));
+  const health = [100, 85.7, 85.7, 71.4, 85.7, 100][i % 6];
+  return { date: day.toISOString().slice(0, 10), health, healthRateDesc: `${health}%` };
+});
+
+/** The year's income by month, this year's against last year's, in yuan; growth in percent. */
+const INCOME_MONTHS = ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'];
+const HOSP_INCOME = (() => {
+  const last = [182, 175, 196, 204, 210, 198, 220, 215, 208, 226, 219, 240].map((v) => v * 10000);
+  const now = [195, 181, 214, 221, 236, 205, 241, 229, 230, 238, 232, 262].map((v) => v * 10000);
+  const totalIncomeList = now.map((v, i) => ({
+    dailyData: v,
+    lastYearData: last[i],
+    proportion: Math.round(((v - last[i]) / last[i]) * 1000) / 10,
+  }));
+  const totalIncome = now.reduce((n, v) => n + v, 0);
+  const annualTotalOutlay = 18500000;
+  return {
+    monthList: INCOME_MONTHS,
+    totalIncomeList,
+    totalIncome,
+    annualTotalOutlay,
+    income: totalIncome - annualTotalOutlay,
+  };
+})();
+
+/** The year's outlay by type, in yuan (18,500,000 in all). */
+const OUTLAY_TYPES = [
+  { typeName: '维修费用', outlay: 6200000 },
+  { typeName: '耗材费用', outlay: 5100000 },
+  { typeName: '人员费用', outlay: 4300000 },
+  { typeName: '折旧费用', outlay: 2100000 },
+  { typeName: '其他费用', outlay: 800000 },
+];
+
+/** The departments' return rates in percent, with their rating. */
+const DEPT_INCOME = {
+  deptList: ['放射科', '重症医学科', '心内科', '设备科'],
+  incomeRateList: [
+    { dailyData: 38.5, lastYearData: 31.2, proportion: 23.4 },
+    { dailyData: 22.1, lastYearData: 24.6, proportion: -10.2 },
+    { dailyData: 15.8, lastYearData: 12.3, proportion: 28.5 },
+    { dailyData: 3.2, lastYearData: 4.1, proportion: -22 },
+  ],
+  excellentDeptList: ['放射科'],
+  goodDeptList: ['重症医学科', '心内科'],
+  generalDeptList: ['设备科'],
+  noGoodDeptList: [],
+};
+
+/** The high-value devices (100,000 yuan and more): their income and their examinations per day. */
+function highValueReport(ledger: LedgerRow[]) {
+  const names = priceRank(ledger)
+    .filter((e) => e.unitPrice >= 100000)
+    .map((e) => e.eqpName);
+  const income = [2860000, 1520000, 640000, 380000];
+  const daily = [86.5, 52.3, 37.8, 12];
+  return {
+    incomeListEqpList: names,
+    incomeList: names.map((_, i) => ({
+      dailyData: income[i] ?? 100000,
+      lastYearData: Math.round((income[i] ?? 100000) * 0.9),
+      proportion: 11.1,
+    })),
+    dailyWorkCountEqpList: names,
+    dailyWorkCountList: names.map((_, i) => daily[i] ?? 5),
+    excellentEqpList: names.slice(0, 1),
+    goodEqpList: names.slice(1, 2),
+    generalEqpList: names.slice(2, 3),
+    noGoodEqpList: names.slice(3),
+  };
+}
+
 /** The data-centre cards: "03" life-saving and emergency equipment, "01" large equipment. */
 function monitorCards(ledger: LedgerRow[]) {
   const card = (tagCode: string, tagName: string, rows: LedgerRow[], useRate: number) => ({
@@ -163,18 +270,17 @@ export const analysisArea: Area = ({ tables }) => {
       }),
     [`POST ${P}/eqp-benefit-info`]: () =>
       ok({ eqpBenefitCount: 2, goodDeptCount: 1, goodEqpCount: 1, goodEqpList: [], monthList: months }),
-    [`POST ${P}/eqp-day-health`]: () => ok([]),
-    [`POST ${P}/eqp-dept-price`]: () => ok([]),
-    [`POST ${P}/eqp-price-rank`]: (ctx) => ok(priceRank(servedLedger(ctx))),
-    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(tags(servedLedger(ctx))),
-    [`POST ${P}/high-val-eqp-annual-income-report`]: () =>
-      ok({ incomeList: [], excellentEqpList: [], goodEqpList: [] }),
-    [`POST ${P}/dept-annual-income-report`]: () => ok({ deptList: [], incomeRateList: [] }),
-    [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok([]),
-    [`POST ${P}/hosp-annual-income-outlay-report`]: () =>
-      ok({ monthList: months, totalIncomeList: [], totalIncome: 0, annualTotalOutlay: 0, income: 0 }),
-    [`POST ${P}/eqp-type-info`]: (ctx) =>
-      ok({ ...counts(servedLedger(ctx)), monthList: months, eqpMtcTopList: [], eqpUpdInfoList: [] }),
+    [`POST ${P}/eqp-day-health`]: () => ok(DAY_HEALTH),
+    [`POST ${P}/eqp-dept-price`]: (ctx) => ok(deptPriceRank(servedLedger(ctx))),
+    [`POST ${P}/eqp-price-rank`]: (ctx) => {
+      const size = Number((ctx.req.body as { size?: unknown } | null)?.size) || undefined;
+      return ok(priceRank(servedLedger(ctx)).slice(0, size));
+    },
+    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(classTags(servedLedger(ctx))),
+    [`POST ${P}/high-val-eqp-annual-income-report`]: (ctx) => ok(highValueReport(servedLedger(ctx))),
+    [`POST ${P}/dept-annual-income-report`]: () => ok(DEPT_INCOME),
+    [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok(OUTLAY_TYPES),
+    [`POST ${P}/hosp-annual-income-outlay-report`]: () => ok(HOSP_INCOME),
     [`POST ${P}/eqp-mtc-info`]: (ctx) =>
       ok({
         repairCount: orderCounts(ctx).all,

@@ -134,6 +134,45 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         eqpMtcTopList: repairRanking(rows),
       });
     },
+    [`POST ${P}/eqp-type-info`]: (ctx) => {
+      const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
+      const large = textOf(ctx, 'type') === '01';
+      const days = Array.from({ length: 30 }, (_, i) => {
+        const d = new Date(Date.UTC(2024, 3, 22 + i));
+        return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
+      });
+      return ok({
+        ...counts(rows),
+        acceptanceCount: large ? 4 : 9,
+        adverseEventRate: 0,
+        brokenRateFlag: 1,
+        dayList: days,
+        eqpMtcTopList: repairRanking(rows),
+        eqpRepairTopList: [],
+        eqpRepairDateList: [],
+        eqpUpdInfoList: rows.map((e, i) => ({
+          name: e.eqpName,
+          hospEqpId: e.hospEqpId,
+          dateTimeStr: `${8 - i}年`,
+          cost: [12.5, 8.2, 3.6, 2.4, 1.1, 0.8, 0.5][i] ?? 0.3,
+          value: [6, 4, 3, 2, 1, 1, 0][i] ?? 0,
+        })),
+        executeRate: large ? 95.5 : 88,
+        finishedCount: large ? 22 : 57,
+        healthRateFlag: 0,
+        meteringQualifiedRate: 1,
+        monthEqpMtcCountList: days.map((_, i) => [0, 1, 0, 2, 1, 0, 0, 3][i % 8]),
+        monthList: MONTHS.map((m) => `${Number(m.slice(5))}月`),
+        mtcIngCount: 1,
+        notQualifiedCount: large ? 1 : 3,
+        preMtcAnalysisList: [92, 95, 88, 100, 96, 90, 100, 94, 91, 97, 93, 100],
+        qualityExecuteRate: 0.9567,
+        qualityQualifiedRate: 0.98,
+        tobeApplyCount: 1,
+        waitCheckCount: 1,
+        waitCount: large ? 2 : 6,
+      });
+    },
     [`POST ${P}/eqp-by-eqp-tag`]: (ctx) => {
       const dept = textOf(ctx, 'deptId');
       const rows = classRows(servedLedger(ctx), textOf(ctx, 'type')).filter(
@@ -149,11 +188,27 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         ...counts(rows),
         eqpHealthRateTopList: p.health,
         eqpHealthRateDateList: p.labels,
+        dailyHealthRate: 85.7,
+        mtcIngCount: 1,
+        waitCheckCount: 1,
+        acceptanceCount: 3,
+        // a department's rate is the health rate of its own life-saving devices
         deptGroupCountInfoList: DEPARTMENTS.map((d) => {
-          const own = rows.filter((e) => e.deptId === d.id);
-          return { deptId: d.id, deptName: d.name, count: own.length, rate: rate(own.length, rows.length) };
+          const own = counts(rows.filter((e) => e.deptId === d.id));
+          return {
+            deptId: d.id,
+            deptName: d.name,
+            count: own.eqpCount,
+            normalCount: own.normalCount,
+            rate: own.healthRate,
+          };
         }).filter((d) => d.count > 0),
-        eqpBrandGroupCountInfoList: [],
+        eqpBrandGroupCountInfoList: rows.map((e, i) => ({
+          eqpBrand: e.eqpBrand,
+          eqpModel: e.eqpModel,
+          count: [4, 2, 1][i] ?? 0,
+          cost: [1.2, 0.6, 0.3][i] ?? 0,
+        })),
       });
     },
   });

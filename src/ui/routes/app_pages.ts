@@ -97,6 +97,16 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/inventory_check_list': () =>
     import('../pages/inventory_page/inventory_check_list/inventory_check_list_binding'),
   '/inventory_check': () => import('../pages/inventory_page/inventory_check/inventory_check_binding'),
+  '/asset_info': () => import('../pages/analysis_page/asset_info/asset_info_binding'),
+  '/benefit_info': () => import('../pages/analysis_page/benefit_info/benefit_info_binding'),
+  '/large_eqp_info': () => import('../pages/analysis_page/large_eqp_info/large_eqp_info_binding'),
+  '/small_medium_eqp_info': () =>
+    import('../pages/analysis_page/small_medium_eqp_info/small_medium_eqp_info_binding'),
+  '/eqp_tag_list': () => import('../pages/analysis_page/eqp_tag_list/eqp_tag_list_binding'),
+  '/life_saving_eqp_list': () =>
+    import('../pages/analysis_page/life_saving_eqp_list/life_saving_eqp_list_binding'),
+  '/life_saving_eqp_analysis': () =>
+    import('../pages/analysis_page/life_saving_eqp_analysis/life_saving_eqp_analysis_binding'),
   '/service_info': () => import('../pages/analysis_page/service_info/service_info_binding'),
   '/health_info': () => import('../pages/analysis_page/health_info/health_info_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),

@@ -1,13 +1,325 @@
-import { describe, expect, it } from 'vitest';
-import { setUpAnalysisTest } from '@/test_support/analysis_pages';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PROPERTY, setUpAnalysisTest } from '@/test_support/analysis_pages';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
+import { Org } from '../../../models/org';
+import { GlobalUser } from '../../../state/global_user';
+import { router } from '../../router/router';
 import { SelectorInfo } from '../../widgets/common_selector';
+import { AssetInfoController, CAROUSEL_TICK_MS, dayHealthSeries } from './asset_info/asset_info_controller';
+import { BenefitInfoController } from './benefit_info/benefit_info_controller';
+import type { EqpClassInfoController, EqpClassRoute } from './common/eqp_class_info';
+import { EqpTagListController } from './eqp_tag_list/eqp_tag_list_controller';
 import { HealthInfoController } from './health_info/health_info_controller';
+import { LargeEqpInfoController } from './large_eqp_info/large_eqp_info_controller';
+import { LifeSavingEqpAnalysisController } from './life_saving_eqp_analysis/life_saving_eqp_analysis_controller';
+import { LifeSavingEqpListController } from './life_saving_eqp_list/life_saving_eqp_list_controller';
 import { ServiceInfoController } from './service_info/service_info_controller';
+import { SmallMediumEqpInfoController } from './small_medium_eqp_info/small_medium_eqp_info_controller';
 
 const t = setUpAnalysisTest();
+
+describe('asset analysis', () => {
+  const open = async () => {
+    const { c } = await openPage('/asset_info', AssetInfoController);
+    await until(() => c.dayHealthList !== null);
+    return c;
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads the five sets one after another for the current hospital and derives the trend', async () => {
+    const c = await open();
+    const asked = t.net.s.state.requests
+      .map((r) => r.path)
+      .filter((p) => /asset-info|eqp-(tag|price|dept|day)/.test(p));
+    expect(asked).toEqual([
+      '/api/new-app/asset/asset-info',
+      `${PROPERTY}/eqp-tag-list`,
+      `${PROPERTY}/eqp-price-rank`,
+      `${PROPERTY}/eqp-dept-price`,
+      `${PROPERTY}/eqp-day-health`,
+    ]);
+    expect(t.bodies('eqp-price-rank')[0]).toEqual({ hospCode: 1001, manageDeptIdList: null, size: 10 });
+    expect(t.bodies('eqp-dept-price')[0]).toEqual({ hospCode: 1001, manageDeptIdList: null });
+    expect(t.bodies('eqp-day-health')[0]).toEqual({ cycleFlag: '1m', deptId: null, hospCode: 1001 });
+    // the classes "01" and "02" split the hospital's equipment
+    const count = (code: string) => c.tagInfoList?.find((e) => e.tagCode === code)?.eqpCount ?? 0;
+    expect(count('01') + count('02')).toBe(c.assetInfo?.eqpCount);
+    expect(c.priceRankList!.length).toBeLessThanOrEqual(10);
+    expect(c.healthDates).toHaveLength(30);
+    expect([c.healthDates[0], c.healthValues[0]]).toEqual(['04-22', 100]);
+  });
+
+  it('asks with hospital code 0 when no hospital is chosen', async () => {
+    GlobalUser.currentOrg = new Org();
+    await open();
+    expect(t.bodies('eqp-day-health')[0]?.hospCode).toBe(0);
+    expect(t.net.s.state.requests.find((r) => r.path.endsWith('/asset-info'))?.query).toContainEqual([
+      'hospCode',
+      '0',
+    ]);
+  });
+
+  it('the trend stops at the first incomplete day', () => {
+    const day = (date: string | null, health: number | null) => ({ date, health, healthRateDesc: null });
+    expect(dayHealthSeries([day('2024-05-01', 96.5), day(null, 90), day('2024-05-03', 97)])).toEqual({
+      dates: ['05-01'],
+      values: [96.5],
+    });
+    expect(dayHealthSeries([day('2024-05-01', null), day('2024-05-02', 1)])).toEqual({
+      dates: [],
+      values: [],
+    });
+  });
+
+  it('a failed or unreadable overview keeps the one shown; a new trend replaces the old', async () => {
+    const c = await open();
+    const shown = c.assetInfo;
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [fail('1', '查询失败')]);
+    t.queue('eqp-day-health', ok([{ date: '2024-06-01', health: 88, healthRateDesc: null }]));
+    await c.onRefresh();
+    expect(c.assetInfo).toBe(shown);
+    expect([c.healthDates, c.healthValues]).toEqual([['06-01'], [88]]);
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
+    t.queue('eqp-day-health', ok([]));
+    await c.onRefresh();
+    expect(c.assetInfo).toBe(shown);
+    expect(t.net.toasts.length).toBeGreaterThanOrEqual(2);
+    expect([c.dayHealthList, c.healthDates, c.healthValues]).toEqual([[], [], []]);
+  });
+
+  it('the carousel turns every ten seconds with one timer however often the page is refreshed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = await open();
+    for (let i = 0; i < 3; i++) await c.onRefresh();
+    c.onPageChanged(1);
+    vi.advanceTimersByTime(CAROUSEL_TICK_MS);
+    expect(c.currentPage).toBe(0);
+    vi.advanceTimersByTime(CAROUSEL_TICK_MS);
+    expect(c.currentPage).toBe(1);
+    expect(vi.getTimerCount()).toBe(1);
+    router.back();
+    await settle(50);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('without monitor entries the ticks change nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [
+      ok({ eqpCount: 1, eqpHealthMonitorList: [] }),
+    ]);
+    const c = await open();
+    vi.advanceTimersByTime(CAROUSEL_TICK_MS * 2);
+    expect([c.showsCarousel, c.currentPage]).toEqual([false, 0]);
+  });
+});
+
+describe('benefit analysis', () => {
+  const REPORTS = [
+    'hosp-annual-income-outlay-report',
+    'hosp-annual-outlay-type-report',
+    'dept-annual-income-report',
+    'high-val-eqp-annual-income-report',
+  ];
+  const open = async () => {
+    const { c } = await openPage('/benefit_info', BenefitInfoController);
+    await until(() => c.hightValueEqpInfo !== null);
+    return c;
+  };
+
+  it('asks for the four reports in turn, each with the hospital code only', async () => {
+    const c = await open();
+    const asked = t.net.s.state.requests.filter((r) => REPORTS.some((a) => r.path === `${PROPERTY}/${a}`));
+    expect(asked.map((r) => r.path.slice(PROPERTY.length + 1))).toEqual(REPORTS);
+    for (const r of asked) expect(r.query).toEqual([['hospCode', '1001']]);
+    expect(c.outlayTotal).toBe(18500000);
+    expect(c.deptIncomeInfo?.goodDeptList).toEqual(['重症医学科', '心内科']);
+  });
+
+  it('takes the shares of the whole cut outlays, afresh on every load', async () => {
+    const c = await open();
+    const outlays = ok([
+      { typeName: '维修', outlay: 1200.7 },
+      { typeName: '耗材', outlay: 800.2 },
+    ]);
+    t.queue('hosp-annual-outlay-type-report', outlays, outlays);
+    await c.onRefresh();
+    expect(c.outlayTotal).toBe(2000);
+    await c.onRefresh();
+    expect(c.outlayTotal).toBe(2000);
+  });
+
+  it('a failed or unreadable report keeps the one shown; the picked slice outlives a reload', async () => {
+    const c = await open();
+    c.selectOutlay(1);
+    const shown = [c.incomeOutlayInfo, c.deptIncomeInfo];
+    t.queue('hosp-annual-income-outlay-report', fail('1', '统计失败'));
+    t.queue('dept-annual-income-report', ok({ deptList: 'x' }));
+    await c.onRefresh();
+    expect([c.incomeOutlayInfo, c.deptIncomeInfo]).toEqual(shown);
+    expect(t.net.toasts).toHaveLength(2);
+    // the loads after the failed ones still ran
+    expect(t.bodies('high-val-eqp-annual-income-report')).toHaveLength(2);
+    expect(c.expensesSelectedIndex).toBe(1);
+  });
+});
+
+const CLASSES: [EqpClassRoute, new () => EqpClassInfoController<EqpClassRoute>, string][] = [
+  ['/large_eqp_info', LargeEqpInfoController, '01'],
+  ['/small_medium_eqp_info', SmallMediumEqpInfoController, '02'],
+];
+
+describe.each(CLASSES)('equipment class analysis %s', (route, type, code) => {
+  const open = async () => {
+    const { c } = await openPage(route, type);
+    await until(() => c.repairTopInfo !== null);
+    return c;
+  };
+  const sent = () =>
+    ['eqp-type-info', 'eqp-by-eqp-tag', 'eqp-repair-top-info'].map((a) => t.bodies(a).length);
+
+  it('sends its class code everywhere, the period where one belongs, the first ten devices', async () => {
+    const c = await open();
+    expect(t.bodies('eqp-type-info')[0]).toEqual({ hospCode: 1001, type: code, eqpMtcRateDateTime: '01' });
+    expect(t.bodies('eqp-by-eqp-tag')[0]).toEqual({
+      deptId: null,
+      hospCode: 1001,
+      pagedQueryInfo: { index: 1, pageSize: 10 },
+      searchInput: null,
+      type: code,
+    });
+    expect(t.bodies('eqp-repair-top-info')[0]).toEqual({
+      deptId: null,
+      eqpMtcRateDateTime: '01',
+      hospCode: 1001,
+      type: code,
+    });
+    expect(c.deptEqpList.length).toBe(c.typeInfo?.eqpCount);
+  });
+
+  it('a chip reloads the trend only; the summary follows the period at the next refresh', async () => {
+    const c = await open();
+    await c.choosePeriod(2);
+    expect(sent()).toEqual([1, 1, 2]);
+    expect(t.bodies('eqp-repair-top-info').at(-1)?.eqpMtcRateDateTime).toBe('03');
+    expect(c.repairTopInfo?.eqpRepairDateList).toHaveLength(12);
+    await c.onRefresh();
+    expect(sent()).toEqual([2, 2, 3]);
+    expect(t.bodies('eqp-type-info').at(-1)?.eqpMtcRateDateTime).toBe('03');
+  });
+
+  it('without period options only the device list is asked; a failed trend keeps the one shown', async () => {
+    t.net.s.state.overrides.set('/api/selector/health-manager-date-type/1001', [ok([])]);
+    const { c } = await openPage(route, type);
+    await until(() => t.bodies('eqp-by-eqp-tag').length === 1);
+    await settle(200);
+    expect(sent()).toEqual([0, 1, 0]);
+    await c.onRefresh();
+    const shown = c.repairTopInfo;
+    t.queue('eqp-repair-top-info', fail('1', '查询失败'));
+    await c.choosePeriod(1);
+    expect(c.repairTopInfo).toBe(shown);
+    expect(c.dateIndex).toBe(1);
+  });
+});
+
+describe('equipment lists of a class', () => {
+  const rows = async (c: EqpTagListController | LifeSavingEqpListController, n: number) => {
+    await until(() => t.bodies('eqp-by-eqp-tag').length >= n && !c.list.refreshing);
+  };
+
+  it.each([
+    [{ eqpType: '01' }, '大型设备科室分布', '01'],
+    [{ eqpType: '02' }, '中小型设备科室分布', '02'],
+    [{}, '中小型设备科室分布', ''],
+  ])(
+    'the tag list opened with %j is titled %s and sends type "%s" for every department',
+    async (args, title, type) => {
+      const { c } = await openPage('/eqp_tag_list', EqpTagListController, args);
+      await rows(c, 1);
+      expect(c.title).toBe(title);
+      expect(t.bodies('eqp-by-eqp-tag')[0]).toEqual({
+        deptId: null,
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 20 },
+        searchInput: '',
+        type,
+      });
+    },
+  );
+
+  it('sends the search trimmed from page 1 on submit; typing alone loads nothing', async () => {
+    const { c } = await openPage('/eqp_tag_list', EqpTagListController, { eqpType: '02' });
+    await rows(c, 1);
+    const all = c.eqpList.length;
+    c.searchController.text = '  呼吸机 ';
+    c.onSearchInput();
+    await settle(50);
+    expect(t.bodies('eqp-by-eqp-tag')).toHaveLength(1);
+    await c.onRefresh();
+    expect(t.bodies('eqp-by-eqp-tag')[1]).toMatchObject({
+      searchInput: '呼吸机',
+      pagedQueryInfo: { index: 1 },
+    });
+    expect(c.eqpList.map((e) => e.eqpName)).toEqual(['呼吸机']);
+    expect(all).toBeGreaterThan(1);
+  });
+
+  it('the life-saving list narrows the class to its department', async () => {
+    const { c } = await openPage('/life_saving_eqp_list', LifeSavingEqpListController, {
+      eqpType: '03',
+      deptId: 'dept-icu',
+    });
+    await rows(c, 1);
+    expect(t.bodies('eqp-by-eqp-tag')[0]).toMatchObject({ deptId: 'dept-icu', type: '03' });
+    expect(c.eqpList.length).toBeGreaterThan(0);
+    expect(c.eqpList.every((e) => e.deptId === 'dept-icu')).toBe(true);
+  });
+});
+
+describe('life-saving equipment analysis', () => {
+  const open = async () => {
+    const { c } = await openPage('/life_saving_eqp_analysis', LifeSavingEqpAnalysisController);
+    await until(() => c.infoResponse !== null);
+    return c;
+  };
+
+  it('asks for class "03" with the chosen period; a chip reloads the figures only', async () => {
+    const c = await open();
+    expect(t.bodies('eqp-first-aid-type-info')[0]).toEqual({
+      dateTimeType: '01',
+      hospCode: 1001,
+      type: '03',
+    });
+    expect(c.infoResponse?.deptGroupCountInfoList?.map((d) => d.deptId)).toContain('dept-icu');
+    const options = () =>
+      t.net.s.state.requests.filter((r) => r.path.includes('health-manager-date-type')).length;
+    await c.choosePeriod(2);
+    expect([options(), t.bodies('eqp-first-aid-type-info').at(-1)?.dateTimeType]).toEqual([1, '03']);
+    await c.onRefresh();
+    expect([options(), t.bodies('eqp-first-aid-type-info').at(-1)?.dateTimeType]).toEqual([2, '03']);
+  });
+
+  it('a failed or unreadable reply keeps the figures shown', async () => {
+    const c = await open();
+    const shown = c.infoResponse;
+    t.queue('eqp-first-aid-type-info', fail('1', '查询失败'), ok({ deptGroupCountInfoList: 'x' }));
+    await c.choosePeriod(1);
+    await c.choosePeriod(1);
+    expect(c.infoResponse).toBe(shown);
+    expect(t.net.toasts).toHaveLength(2);
+  });
+
+  it('a department row opens its life-saving devices', async () => {
+    const c = await open();
+    c.openDept('dept-icu');
+    await until(() => router.top?.name === '/life_saving_eqp_list');
+    expect(router.top?.args).toEqual({ eqpType: '03', deptId: 'dept-icu' });
+  });
+});
 
 describe('service analysis', () => {
   it('loads the figures, totals the work orders and keeps them over a failed or unreadable reload', async () => {

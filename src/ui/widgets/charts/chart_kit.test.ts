@@ -80,6 +80,23 @@ describe('chart kit', () => {
     ]);
   });
 
+  it('draws a rate over the bars as a line on its own scale, a missing figure as a gap', () => {
+    const o = barOption(
+      ['1月', '2月', '3月'],
+      [
+        { name: '2025', data: [180, 175, 196], color: '#3777F6' },
+        { name: '增长率', data: [7.1, 3.4], color: '#9747FF', axis: 1, line: true },
+      ],
+      [{}, { max: 100, unit: '%' }],
+    );
+    expect(o.series.map((s) => [s.type, s.yAxisIndex])).toEqual([
+      ['bar', 0],
+      ['line', 1],
+    ]);
+    expect(o.series[1].data).toEqual([7.1, 3.4, null]);
+    expect(o.yAxis.map((a) => a.max)).toEqual([196, 100]);
+  });
+
   it('sets only the selected slice apart; an index past the slices selects none', () => {
     const slices = [
       { name: 'A', value: 1200.7, color: '#1' },

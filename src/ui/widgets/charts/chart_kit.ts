@@ -83,6 +83,8 @@ export interface ChartSeries {
   axis?: 0 | 1;
   /** a second colour for the bar's gradient (top to bottom) */
   fade?: string;
+  /** in a bar chart: drawn as a line over the bars (a rate on the second scale, say) */
+  line?: boolean;
 }
 
 function grid(twoScales: boolean) {
@@ -189,24 +191,36 @@ export function barOption(labels: readonly string[], series: ChartSeries[], axes
       axisLabel: CATEGORY_LABEL,
     },
     yAxis,
-    series: series.map((s) => ({
-      name: s.name,
-      type: 'bar' as const,
-      yAxisIndex: s.axis ?? 0,
-      data: labels.map((_, i) => s.data[i] ?? 0),
-      barMaxWidth: 15,
-      itemStyle: {
-        color: s.fade
-          ? {
-              ...fadeFill(s.color, s.fade),
-              colorStops: [
-                { offset: 0, color: s.color },
-                { offset: 1, color: s.fade },
-              ],
-            }
-          : s.color,
-      },
-    })),
+    series: series.map((s) =>
+      s.line
+        ? {
+            name: s.name,
+            type: 'line' as const,
+            yAxisIndex: s.axis ?? 0,
+            data: labels.map((_, i) => s.data[i] ?? null),
+            showSymbol: false,
+            lineStyle: { width: 1.5, color: s.color },
+            itemStyle: { color: s.color },
+          }
+        : {
+            name: s.name,
+            type: 'bar' as const,
+            yAxisIndex: s.axis ?? 0,
+            data: labels.map((_, i) => s.data[i] ?? 0),
+            barMaxWidth: 15,
+            itemStyle: {
+              color: s.fade
+                ? {
+                    ...fadeFill(s.color, s.fade),
+                    colorStops: [
+                      { offset: 0, color: s.color },
+                      { offset: 1, color: s.fade },
+                    ],
+                  }
+                : s.color,
+            },
+          },
+    ),
   };
 }
 

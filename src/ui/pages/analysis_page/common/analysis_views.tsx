@@ -121,7 +121,13 @@ export function Figures(props: { items: [string, string][]; light?: boolean }) {
 }
 
 /** Ranked rows: the first three with a medal, then "NO." and the place. */
-export function RankRows<T>(props: { rows: readonly T[]; name: (r: T) => string; value: (r: T) => string }) {
+export function RankRows<T>(props: {
+  rows: readonly T[];
+  name: (r: T) => string;
+  value: (r: T) => string;
+  /** a second line under the name */
+  sub?: (r: T) => string;
+}) {
   if (props.rows.length === 0) return <NoData />;
   return (
     <div className={props.rows.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}>
@@ -133,7 +139,14 @@ export function RankRows<T>(props: { rows: readonly T[]; name: (r: T) => string;
           <span
             className={i < 3 ? `an-rank-mark an-medal an-medal-${i + 1}` : 'an-rank-mark'}
           >{`NO.${i + 1}`}</span>
-          <span className="an-rank-name">{props.name(item) || '-'}</span>
+          {props.sub ? (
+            <span className="an-rank-names">
+              <span className="an-rank-name">{props.name(item) || '-'}</span>
+              <span className="an-rank-sub">{props.sub(item)}</span>
+            </span>
+          ) : (
+            <span className="an-rank-name">{props.name(item) || '-'}</span>
+          )}
           <span className="an-rank-value">{props.value(item)}</span>
         </div>
       ))}

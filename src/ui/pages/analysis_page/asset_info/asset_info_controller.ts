@@ -1,0 +1,139 @@
+import type { Disposable } from '../../../../common/utils/disposable';
+import type { AssetInfoListResponse } from '../../../../models/assetInfoListResponse';
+import type { EqpDayHealthListItem } from '../../../../models/eqpDayHealthListItem';
+import { EqpDayHealthListRequest } from '../../../../models/eqpDayHealthListRequest';
+import type { EqpDeptOrderbyPriceRankListItem } from '../../../../models/eqpDeptOrderbyPriceRankListItem';
+import { EqpDeptOrderbyPriceRankListRequest } from '../../../../models/eqpDeptOrderbyPriceRankListRequest';
+import type { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
+import type { EqpPriceRankListItem } from '../../../../models/eqpPriceRankListItem';
+import { EqpPriceRankListRequest } from '../../../../models/eqpPriceRankListRequest';
+import { DataCenterService } from '../../../../services/data_center_service';
+import { LeaderService } from '../../../../services/leader_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+
+/** The carousel moves on every ten seconds. */
+export const CAROUSEL_TICK_MS = 10000;
+const CAROUSEL_PAGES = 2;
+
+/** The days of the health trend: labels "MM-DD" and figures, up to the first incomplete item. */
+export function dayHealthSeries(list: readonly Pick<EqpDayHealthListItem, 'date' | 'health'>[]): {
+  dates: string[];
+  values: number[];
+} {
+  const dates: string[] = [];
+  const values: number[] = [];
+  for (const item of list) {
+    if (item.date === null || typeof item.health !== 'number') break;
+    dates.push(item.date.slice(5));
+    values.push(item.health);
+  }
+  return { dates, values };
+}
+
+/**
+ * "资产信息": the hospital's asset overview, its equipment classes, the value rankings and the health
+ * rate of the last 30 days, loaded one after another; a carousel of two monitor cards turns by itself.
+ */
+export class AssetInfoController extends Controller<'/asset_info'> {
+  currentPage = 0;
+  assetInfo: AssetInfoListResponse | null = null;
+  healthValues: number[] = [];
+  healthDates: string[] = [];
+  tagInfoList: EqpHealthMonitorListItem[] | null = null;
+  priceRankList: EqpPriceRankListItem[] | null = null;
+  dayHealthList: EqpDayHealthListItem[] | null = null;
+  deptPriceRankList: EqpDeptOrderbyPriceRankListItem[] | null = null;
+  private timer: Disposable | null = null;
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  /** Whether the monitor carousel is on the page. */
+  get showsCarousel(): boolean {
+    return (this.assetInfo?.eqpHealthMonitorList ?? []).length > 0;
+  }
+
+  async _initData(): Promise<void> {
+    await this.busy(async () => {
+      await this.getAssetInfo();
+      await this.getEqpTagInfo();
+      await this.getEqpPriceRank();
+      await this.getEqpDeptPriceRank();
+      await this.getEqpDayHealth();
+    });
+    this._startAutoScroll();
+  }
+
+  onRefresh(): Promise<void> {
+    return this._initData();
+  }
+
+  /** A failed or unreadable overview keeps the one shown (none at first: the empty state). */
+  async getAssetInfo(): Promise<void> {
+    const got = await this.busy(() => DataCenterService.getAssetInfo(_getCurrentHospCode()), {
+      overlay: false,
+    });
+    if (got !== null) this.assetInfo = got;
+    this.update();
+  }
+
+  async getEqpTagInfo(): Promise<void> {
+    const got = await this.busy(() => LeaderService.getEqpTagInfo(_getCurrentHospCode()), { overlay: false });
+    if (got !== null) this.tagInfoList = got;
+    this.update();
+  }
+
+  async getEqpPriceRank(): Promise<void> {
+    const req = new EqpPriceRankListRequest();
+    req.hospCode = _getCurrentHospCode();
+    req.size = 10;
+    const got = await this.busy(() => LeaderService.getEqpPriceRank(req), { overlay: false });
+    if (got !== null) this.priceRankList = got;
+    this.update();
+  }
+
+  async getEqpDeptPriceRank(): Promise<void> {
+    const req = new EqpDeptOrderbyPriceRankListRequest();
+    req.hospCode = _getCurrentHospCode();
+    const got = await this.busy(() => LeaderService.getEqpDeptPriceRank(req), { overlay: false });
+    if (got !== null) this.deptPriceRankList = got;
+    this.update();
+  }
+
+  async getEqpDayHealth(): Promise<void> {
+    const req = new EqpDayHealthListRequest();
+    req.cycleFlag = '1m';
+    req.hospCode = _getCurrentHospCode();
+    const got = await this.busy(() => LeaderService.getEqpDayHealth(req), { overlay: false });
+    if (got !== null) {
+      this.dayHealthList = got;
+      const { dates, values } = dayHealthSeries(got);
+      this.healthDates = dates;
+      this.healthValues = values;
+    }
+    this.update();
+  }
+
+  /** One auto-scroll at most: a new start replaces the running one; closing the page ends it. */
+  _startAutoScroll(): void {
+    this.timer?.dispose();
+    this.timer = this.disposables.interval(() => {
+      if (!this.showsCarousel) return;
+      this.onPageChanged((Math.trunc(this.currentPage) + 1) % CAROUSEL_PAGES);
+    }, CAROUSEL_TICK_MS);
+  }
+
+  /** The carousel moved, by a swipe or by the timer; the page marks follow. */
+  onPageChanged(index: number): void {
+    this.currentPage = index;
+    this.update();
+  }
+
+  /** The life-saving card opens its analysis; nothing happens on return. */
+  openLifeSaving(): void {
+    void router.toNamed('/life_saving_eqp_analysis');
+  }
+}

@@ -1,0 +1,168 @@
+import { ProgressBar, PullToRefresh } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { percentFraction, pieOption } from '../../../widgets/charts/chart_kit';
+import { EChart } from '../../../widgets/charts/echart_view';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { designUnitPx } from '../../../widgets/design_units';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { AnalysisCard, CategoryChart, figure, NoData, RankRows } from '../common/analysis_views';
+import { AssetInfoController } from './asset_info_controller';
+import { MonitorCarousel, tenThousands } from './widget/monitor_cards';
+import './asset_info.css';
+
+/** Colours of the equipment classes: the first two their own, every later one the third. */
+export const TAG_COLORS = ['#3777F6', '#FF8C4B', '#52B4C1'];
+const tagColor = (i: number) => TAG_COLORS[Math.min(i, TAG_COLORS.length - 1)];
+
+const units = (v: number | null | undefined) => `${figure(v)}台`;
+
+function Overview({ c }: { c: AssetInfoController }) {
+  const info = c.assetInfo;
+  if (!info) return null;
+  const rate = typeof info.healthRate === 'number' ? info.healthRate : 0;
+  return (
+    <>
+      <div className="as-overview" data-testid="as-overview">
+        <div>
+          <span className="as-overview-value">{tenThousands(info.totalPrice)}</span>
+          <span className="as-overview-unit">万</span>
+        </div>
+        <div className="as-overview-caption">总资产金额</div>
+      </div>
+      <section className="an-card as-health" data-testid="as-health">
+        <div className="as-health-caption">今日健康率</div>
+        <div className="as-health-rate">{`${rate}%`}</div>
+        <ProgressBar
+          percent={percentFraction(rate) * 100}
+          style={{ '--fill-color': '#52B4C1', '--track-color': '#FFFFFF', '--track-width': '4px' }}
+        />
+        <div className="as-health-figures">
+          {(
+            [
+              ['设备总数', info.eqpCount],
+              ['正常', info.normalCount],
+              ['故障', info.brokenCount],
+            ] as const
+          ).map(([caption, v]) => (
+            <div key={caption} className="as-health-figure">
+              <div className="as-health-value">{units(v)}</div>
+              <div className="as-health-label">{caption}</div>
+            </div>
+          ))}
+        </div>
+      </section>
+      <div className="as-month">
+        <section className="an-card as-month-tile">
+          <div className="an-figure-caption">近30天新增设备数量</div>
+          <div className="an-figure-value">{units(info.newlyAddCount)}</div>
+        </section>
+        <section className="an-card as-month-tile">
+          <div className="an-figure-caption">近30天新增报废数量</div>
+          <div className="an-figure-value">{units(info.scrapedCount)}</div>
+        </section>
+      </div>
+    </>
+  );
+}
+
+function EqpTypes({ c }: { c: AssetInfoController }) {
+  const list = c.tagInfoList ?? [];
+  if (list.length === 0) return null;
+  const slices = list.map((e, i) => ({ name: e.tagName ?? '', value: e.eqpCount ?? 0, color: tagColor(i) }));
+  const size = Math.round(120 * designUnitPx());
+  return (
+    <AnalysisCard title="设备类型一览" testId="as-types">
+      <div className="an-pie-row">
+        <div className="an-legends as-type-legends">
+          {list.map((e, i) => (
+            <div key={`${e.tagCode}-${e.tagName}`} className="as-type">
+              <span className="as-type-square" style={{ background: tagColor(i) }} />
+              <span className="as-type-text">
+                <span>{e.tagName || '-'}</span>
+                <b>{`${figure(e.eqpCount, '0')}台`}</b>
+              </span>
+            </div>
+          ))}
+        </div>
+        <EChart option={pieOption(slices, -1, true)} width={size} height={size} testId="as-types-chart" />
+      </div>
+    </AnalysisCard>
+  );
+}
+
+function HealthTrend({ c }: { c: AssetInfoController }) {
+  if ((c.dayHealthList ?? []).length === 0) return null;
+  return (
+    <AnalysisCard title="近30天健康率趋势" note="健康率(%)" testId="as-trend">
+      {c.healthValues.length === 0 ? (
+        <NoData />
+      ) : (
+        <CategoryChart
+          kind="line"
+          testId="as-trend-chart"
+          labels={c.healthDates}
+          series={[{ name: '健康率', data: c.healthValues, color: '#2759FF' }]}
+          step={40}
+        />
+      )}
+    </AnalysisCard>
+  );
+}
+
+/** "资产信息": the hospital's equipment assets at a glance. */
+export function AssetInfoPage() {
+  const c = useController(AssetInfoController);
+  const info = c.assetInfo;
+  const prices = c.priceRankList ?? [];
+  const depts = c.deptPriceRankList ?? [];
+  return (
+    <div className="an-page as-page" data-testid="asset-info-page">
+      <BackAppBar title="资产信息" backgroundColor="transparent" />
+      <div className="an-body">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          {info === null ? (
+            <NoData />
+          ) : (
+            <div className="an-sections">
+              <Overview c={c} />
+              <EqpTypes c={c} />
+              {c.showsCarousel ? (
+                <MonitorCarousel
+                  info={info}
+                  page={c.currentPage}
+                  onPageChanged={(i) => c.onPageChanged(i)}
+                  onOpenLifeSaving={() => c.openLifeSaving()}
+                />
+              ) : null}
+              {prices.length > 0 ? (
+                <AnalysisCard title="高值设备前十排行" testId="as-price-rank">
+                  <RankRows
+                    rows={prices}
+                    name={(e) => e.eqpName ?? ''}
+                    sub={(e) => `${e.eqpBrand ?? ''}/${e.eqpModel ?? ''}`}
+                    value={(e) => `${tenThousands(e.unitPrice, '0')}万元`}
+                  />
+                </AnalysisCard>
+              ) : null}
+              {depts.length > 0 ? (
+                <AnalysisCard title="科室资产前十排行" testId="as-dept-rank">
+                  <div className="as-rank-head">
+                    <span>排行</span>
+                    <span className="as-rank-head-name">科室名称</span>
+                    <span>科室总值/设备数量</span>
+                  </div>
+                  <RankRows
+                    rows={depts}
+                    name={(e) => e.deptName ?? ''}
+                    value={(e) => `${tenThousands(e.eqpAssetSum, '')}万元/${figure(e.eqpCount, '')}`}
+                  />
+                </AnalysisCard>
+              ) : null}
+              <HealthTrend c={c} />
+            </div>
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,272 @@
+import { PullToRefresh } from 'antd-mobile';
+import type { TotalIncomeListItem } from '../../../../models/totalIncomeListItem';
+import { useController } from '../../../router/hooks';
+import {
+  type ChartSeries,
+  chartValues,
+  paletteColor,
+  pieOption,
+  shareText,
+} from '../../../widgets/charts/chart_kit';
+import { EChart } from '../../../widgets/charts/echart_view';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { designUnitPx } from '../../../widgets/design_units';
+import { keyed } from '../../../widgets/list_keys';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import {
+  AnalysisCard,
+  CategoryChart,
+  Figures,
+  LegendItem,
+  labelTexts,
+  NoData,
+} from '../common/analysis_views';
+import { BenefitInfoController, OUTLAY_COLORS } from './benefit_info_controller';
+import './benefit_info.css';
+
+const tenThousands = (v: number | null | undefined) => (typeof v === 'number' ? (v / 10000).toFixed(2) : '-');
+
+/** Last year's and this year's figures of a list, as two bar series (years by the device clock). */
+function yearSeries(
+  list: readonly TotalIncomeListItem[] | null | undefined,
+  colors: [string, string, string, string],
+): ChartSeries[] {
+  const year = new Date().getFullYear();
+  const rows = list ?? [];
+  return [
+    {
+      name: String(year - 1),
+      data: chartValues(rows.map((e) => e.lastYearData)),
+      color: colors[0],
+      fade: colors[1],
+    },
+    {
+      name: String(year),
+      data: chartValues(rows.map((e) => e.dailyData)),
+      color: colors[2],
+      fade: colors[3],
+    },
+  ];
+}
+
+/** A bar card over names; the empty state when there are none. */
+function BarCard(props: {
+  title: string;
+  note?: string;
+  testId: string;
+  names: readonly unknown[] | null | undefined;
+  series: ChartSeries[];
+  unit?: string;
+  rate?: boolean;
+}) {
+  const labels = labelTexts(props.names);
+  return (
+    <AnalysisCard title={props.title} note={props.note} testId={props.testId}>
+      {labels.length === 0 ? (
+        <NoData />
+      ) : (
+        <CategoryChart
+          kind="bar"
+          testId={`${props.testId}-chart`}
+          labels={labels}
+          series={props.series}
+          axes={props.rate ? [{ unit: props.unit }, { max: 100, unit: '%' }] : [{ unit: props.unit }]}
+          step={60}
+        />
+      )}
+    </AnalysisCard>
+  );
+}
+
+function Summary({ c }: { c: BenefitInfoController }) {
+  const s = c.incomeOutlayInfo;
+  return (
+    <AnalysisCard title="近一年收入概要" testId="bf-summary" className="an-banner">
+      {s ? (
+        <Figures
+          light
+          items={[
+            ['总收入(万元)', tenThousands(s.totalIncome)],
+            ['总成本(万元)', tenThousands(s.annualTotalOutlay)],
+            ['总收益(万元)', tenThousands(s.income)],
+          ]}
+        />
+      ) : null}
+    </AnalysisCard>
+  );
+}
+
+function Outlays({ c }: { c: BenefitInfoController }) {
+  const list = c.outlayTypeList ?? [];
+  const slices = list.map((e, i) => ({
+    name: e.typeName ?? '',
+    value: e.outlay ?? 0,
+    color: paletteColor(OUTLAY_COLORS, i),
+  }));
+  const picked = slices[c.expensesSelectedIndex];
+  const size = Math.round(180 * designUnitPx());
+  return (
+    <AnalysisCard title="全院支出占比图" testId="bf-outlays">
+      {slices.length === 0 ? (
+        <NoData />
+      ) : (
+        <>
+          <div className="bf-pie">
+            <EChart
+              option={pieOption(slices, c.expensesSelectedIndex)}
+              width={size}
+              height={size}
+              onItemTap={(i) => c.selectOutlay(i)}
+              testId="bf-outlays-chart"
+            />
+          </div>
+          {picked ? (
+            <div className="an-badge" data-testid="bf-outlays-badge">
+              {`${picked.name}：${picked.value}  ${shareText(picked.value, c.outlayTotal)}%`}
+            </div>
+          ) : null}
+          <div className="an-legends">
+            {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
+              <LegendItem
+                key={key}
+                color={s.color}
+                text={s.name || '-'}
+                on={i === c.expensesSelectedIndex}
+                onTap={() => c.selectOutlay(i)}
+              />
+            ))}
+          </div>
+        </>
+      )}
+    </AnalysisCard>
+  );
+}
+
+/** The four ratings, each with its count and its names. */
+function Ratings(props: {
+  title: string;
+  testId: string;
+  rows: [string, readonly unknown[] | null | undefined][] | null;
+}) {
+  return (
+    <AnalysisCard title={props.title} testId={props.testId}>
+      {props.rows === null ? (
+        <NoData />
+      ) : (
+        props.rows.map(([level, names]) => {
+          const list = labelTexts(names);
+          return (
+            <div key={level} className="bf-rating">
+              <div className="bf-rating-head">
+                <span className="bf-rating-level">{level}</span>
+                <b>{list.length}</b>
+              </div>
+              {list.length > 0 ? (
+                <div className="bf-rating-names">
+                  {keyed(list, (n) => n).map(({ item: n, key }) => (
+                    <span key={key}>{`【${n}】`}</span>
+                  ))}
+                </div>
+              ) : null}
+            </div>
+          );
+        })
+      )}
+    </AnalysisCard>
+  );
+}
+
+/** "效益分析" of the hospital. */
+export function BenefitInfoPage() {
+  const c = useController(BenefitInfoController);
+  const income = c.incomeOutlayInfo;
+  const dept = c.deptIncomeInfo;
+  const eqp = c.hightValueEqpInfo;
+  return (
+    <div className="an-page" data-testid="benefit-info-page">
+      <BackAppBar title="效益分析" backgroundColor="transparent" isBlack />
+      <div className="an-body">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          <div className="an-sections">
+            <Summary c={c} />
+            <BarCard
+              title="全院收支明细对比分析"
+              note="收入(元)"
+              testId="bf-budget"
+              names={income?.monthList}
+              rate
+              series={[
+                ...yearSeries(income?.totalIncomeList, ['#3777F6', '#AFC9FB', '#52B4C1', '#E6F9F0']),
+                {
+                  name: '增长率',
+                  data: chartValues((income?.totalIncomeList ?? []).map((e) => e.proportion)),
+                  color: '#9747FF',
+                  axis: 1,
+                  line: true,
+                },
+              ]}
+            />
+            <Outlays c={c} />
+            <Ratings
+              title="科室经济效益分析"
+              testId="bf-dept-ratings"
+              rows={
+                dept
+                  ? [
+                      ['优秀科室', dept.excellentDeptList],
+                      ['良好科室', dept.goodDeptList],
+                      ['一般科室', dept.generalDeptList],
+                      ['较差科室', dept.noGoodDeptList],
+                    ]
+                  : null
+              }
+            />
+            <BarCard
+              title="科室投资收益率排行Top10"
+              note="收益率(%)"
+              testId="bf-dept-rank"
+              names={dept?.deptList}
+              unit="%"
+              series={yearSeries(dept?.incomeRateList, ['#5F92F8', '#AFC9FB', '#8C46DD', '#AFC9FB'])}
+            />
+            <BarCard
+              title="高值设备日均检查人次Top10"
+              note="人次"
+              testId="bf-check-count"
+              names={eqp?.dailyWorkCountEqpList}
+              series={[
+                {
+                  name: String(new Date().getFullYear()),
+                  data: chartValues(eqp?.dailyWorkCountList),
+                  color: '#FF8C4B',
+                  fade: '#FFF2ED',
+                },
+              ]}
+            />
+            <BarCard
+              title="高值设备总收入Top10"
+              note="收入(元)"
+              testId="bf-eqp-income"
+              names={eqp?.incomeListEqpList}
+              series={yearSeries(eqp?.incomeList, ['#AFC9FB', '#D7E4FD', '#6544F2', '#8C46DD'])}
+            />
+            <Ratings
+              title="设备效益评估分析"
+              testId="bf-eqp-ratings"
+              rows={
+                eqp
+                  ? [
+                      ['优秀（日检查人次高，收益高）', eqp.excellentEqpList],
+                      ['良好（日检查人次较高，收益稳定）', eqp.goodEqpList],
+                      ['一般（日检查人次一般，收益不稳定）', eqp.generalEqpList],
+                      ['较差（低日检查人次，投资回报低）', eqp.noGoodEqpList],
+                    ]
+                  : null
+              }
+            />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

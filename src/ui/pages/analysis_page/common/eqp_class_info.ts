@@ -1,0 +1,102 @@
+import type { EqpByEqpTagListItem } from '../../../../models/eqpByEqpTagListItem';
+import { EqpByEqpTagListRequest } from '../../../../models/eqpByEqpTagListRequest';
+import { EqpRepairTopInfoRequest } from '../../../../models/eqpRepairTopInfoRequest';
+import type { EqpRepairTopInfoResponse } from '../../../../models/eqpRepairTopInfoResponse';
+import { EqpTypeInfoRequest } from '../../../../models/eqpTypeInfoRequest';
+import type { EqpTypeInfoResponse } from '../../../../models/eqpTypeInfoResponse';
+import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
+import { LeaderService } from '../../../../services/leader_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import type { SelectorInfo } from '../../../widgets/common_selector';
+import { loadPeriodOptions, periodValue } from './period_options';
+
+export type EqpClassRoute = '/large_eqp_info' | '/small_medium_eqp_info';
+
+/**
+ * The analysis of one equipment class ("01" large, "02" small and medium): the class summary, its
+ * equipment by department and the repair trend with its device ranking. The period chips of the
+ * trend reload the trend and the ranking only; the summary follows the period at the next refresh.
+ */
+export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Controller<R> {
+  abstract readonly classCode: '01' | '02';
+  dateOptions: SelectorInfo[] = [];
+  dateIndex = 0;
+  typeInfo: EqpTypeInfoResponse | null = null;
+  deptEqpList: EqpByEqpTagListItem[] = [];
+  repairTopInfo: EqpRepairTopInfoResponse | null = null;
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  /** The overlay covers the options, the summary and the department list; the trend loads after. */
+  async _initData(): Promise<void> {
+    await this.busy(async () => {
+      const options = await loadPeriodOptions();
+      if (options && options.length > 0) this.dateOptions = options;
+      this.update();
+      await this.getInfo();
+      await this._getEqpList();
+    });
+    await this.getRepairTopInfo(false);
+  }
+
+  onRefresh(): Promise<void> {
+    return this._initData();
+  }
+
+  /** A failed or unreadable summary keeps the one shown; without a period nothing is asked. */
+  async getInfo(): Promise<void> {
+    const period = periodValue(this.dateOptions, this.dateIndex);
+    if (period === null) return;
+    const req = new EqpTypeInfoRequest();
+    req.hospCode = _getCurrentHospCode();
+    req.type = this.classCode;
+    req.eqpMtcRateDateTime = period;
+    const got = await this.busy(() => LeaderService.getEqpTypeInfo(req), { overlay: false });
+    if (got !== null) this.typeInfo = got;
+    this.update();
+  }
+
+  /** The first ten devices of the class, with their departments. */
+  async _getEqpList(): Promise<void> {
+    const req = new EqpByEqpTagListRequest();
+    req.hospCode = _getCurrentHospCode();
+    req.type = this.classCode;
+    req.pagedQueryInfo = new PagedQueryInfo();
+    req.pagedQueryInfo.index = 1;
+    req.pagedQueryInfo.pageSize = 10;
+    const got = await this.busy(() => LeaderService.getEqpTagEqpListInfo(req), { overlay: false });
+    if (got !== null) this.deptEqpList = got;
+    this.update();
+  }
+
+  async getRepairTopInfo(overlay = true): Promise<void> {
+    const period = periodValue(this.dateOptions, this.dateIndex);
+    if (period === null) return;
+    const req = new EqpRepairTopInfoRequest();
+    req.hospCode = _getCurrentHospCode();
+    req.type = this.classCode;
+    req.eqpMtcRateDateTime = period;
+    const got = await this.busy(() => LeaderService.getEqpRepairTopInfo(req), { overlay });
+    if (got !== null) this.repairTopInfo = got;
+    this.update();
+  }
+
+  /** A period chip, the chosen one included: the trend and the ranking reload. */
+  choosePeriod(i: number): Promise<void> {
+    this.dateIndex = i;
+    this.update();
+    return this.getRepairTopInfo();
+  }
+
+  /** "查看全部" / "查看更多": the class's equipment by department. */
+  openTagList(): void {
+    void router.toNamed('/eqp_tag_list', { eqpType: this.classCode });
+  }
+}
+
+/** The devices shown in the department card: the first five. */
+export const DEPT_ROWS = 5;

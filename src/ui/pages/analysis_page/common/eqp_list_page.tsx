@@ -1,0 +1,71 @@
+import type { EqpByEqpTagListItem } from '../../../../models/eqpByEqpTagListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import type { EqpListController, EqpListRoute } from './eqp_list';
+
+/** A text, or "-" when empty. */
+const dash = (v: string | null | undefined) => (v ? v : '-');
+/** The first part ("-" when empty) and " / " with the second when it is there. */
+export const pairText = (a: string | null | undefined, b: string | null | undefined) =>
+  b ? `${dash(a)} / ${b}` : dash(a);
+
+function Info({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="el-info">
+      <span className="el-info-label">{label}</span>
+      <span className="el-info-value">{value}</span>
+    </div>
+  );
+}
+
+function EqpCard({ e }: { e: EqpByEqpTagListItem }) {
+  return (
+    <div className="el-card" data-testid="eqp-card">
+      <div className="el-card-head">
+        <span className="el-card-name">{e.eqpName ?? ''}</span>
+        {e.stateDesc ? <span className="el-card-state">{e.stateDesc}</span> : null}
+      </div>
+      <Info label="科室/房间" value={pairText(e.deptName, e.roomName)} />
+      <Info label="品牌/型号" value={pairText(e.eqpBrand, e.eqpModel)} />
+      <Info label="出厂序列号" value={dash(e.factSerialNo)} />
+    </div>
+  );
+}
+
+/** A searchable, paged list of a class's devices. */
+export function EqpListPage({
+  c,
+  title,
+  testId,
+}: {
+  c: EqpListController<EqpListRoute>;
+  title: string;
+  testId: string;
+}) {
+  return (
+    <div className="an-page el-page" data-testid={testId}>
+      <BackAppBar title={title} backgroundColor="transparent" isBlack />
+      <div className="el-search">
+        <SearchScanTextField
+          editor={c.searchController}
+          hexColor="#F4F5F7"
+          hitText="设备名称/院内编号/出厂SN"
+          onChanged={() => c.onSearchInput()}
+          onSubmitted={() => void c.onRefresh()}
+        />
+      </div>
+      <ListView
+        className="el-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.eqpList, (e) => e.id ?? e.hospEqpId ?? '').map(({ item, key }) => (
+          <EqpCard key={key} e={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { EqpFirstAidTypeInfoRequest } from '../../../../models/eqpFirstAidTypeInfoRequest';
+import type { EqpFirstAidTypeInfoResponse } from '../../../../models/eqpFirstAidTypeInfoResponse';
+import { LeaderService } from '../../../../services/leader_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import type { SelectorInfo } from '../../../widgets/common_selector';
+import { loadPeriodOptions, periodValue } from '../common/period_options';
+
+/** The class code of life-saving and first-aid equipment. */
+export const LIFE_SAVING = '03';
+
+/** "生命急救类设备分析": every figure from one request for the chosen period. */
+export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eqp_analysis'> {
+  dateTypeList: SelectorInfo[] = [];
+  dateTypeIndex = 0;
+  infoResponse: EqpFirstAidTypeInfoResponse | null = null;
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this._initData(), 100);
+  }
+
+  async _initData(): Promise<void> {
+    await this.busy(async () => {
+      const options = await loadPeriodOptions();
+      if (options && options.length > 0) this.dateTypeList = options;
+      this.update();
+      await this.getInfo(false);
+    });
+  }
+
+  onRefresh(): Promise<void> {
+    return this._initData();
+  }
+
+  /** A failed or unreadable reply keeps the figures shown; without a period nothing is asked. */
+  async getInfo(overlay = true): Promise<void> {
+    const period = periodValue(this.dateTypeList, this.dateTypeIndex);
+    if (period === null) return;
+    const req = new EqpFirstAidTypeInfoRequest();
+    req.dateTimeType = period;
+    req.hospCode = _getCurrentHospCode();
+    req.type = LIFE_SAVING;
+    const got = await this.busy(() => LeaderService.getEqpFirstAidTypeInfo(req), { overlay });
+    if (got !== null) this.infoResponse = got;
+    this.update();
+  }
+
+  /** A period chip reloads the figures only. */
+  choosePeriod(i: number): Promise<void> {
+    this.dateTypeIndex = i;
+    this.update();
+    return this.getInfo();
+  }
+
+  /** A department row: its life-saving devices. */
+  openDept(deptId: string | null): void {
+    void router.toNamed('/life_saving_eqp_list', { eqpType: LIFE_SAVING, deptId: deptId ?? '' });
+  }
+}
