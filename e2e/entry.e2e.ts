@@ -370,6 +370,8 @@ test('password reset: the code button counts down on the clock', async () => {
     for (let i = 0; i < 40 && account().passwords[ENG.cellPhone] !== '654321'; i++)
       await page.waitForTimeout(50);
     assert.equal(account().passwords[ENG.cellPhone], '654321');
+    // the reply has been handled (its toast shows) before the clock moves on
+    await page.getByText('密码已重置，请登录').waitFor();
     // the page closes 2 s after the success
     await page.clock.runFor(1900);
     assert.deepEqual(await stack(page), ['/login', '/reset_password']);
