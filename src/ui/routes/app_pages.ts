@@ -57,6 +57,14 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/repair_list': () => import('../pages/repair_page/repair_list/repair_list_binding'),
   '/repair_record': () => import('../pages/repair_page/repair_record/repair_record_binding'),
   '/repair_detail': () => import('../pages/repair_page/repair_detail/repair_detail_binding'),
+  '/share_eqp_list': () => import('../pages/share_page/share_eqp_list/share_eqp_list_binding'),
+  '/assets_borrow': () => import('../pages/share_page/assets_borrow/assets_borrow_binding'),
+  '/assets_borrow_approve': () =>
+    import('../pages/share_page/assets_borrow_approve/assets_borrow_approve_binding'),
+  '/assets_renew': () => import('../pages/share_page/assets_renew/assets_renew_binding'),
+  '/assets_return': () => import('../pages/share_page/assets_return/assets_return_binding'),
+  '/assets_return_approve': () =>
+    import('../pages/share_page/assets_return_approve/assets_return_approve_binding'),
   '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
