@@ -65,6 +65,12 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/assets_return': () => import('../pages/share_page/assets_return/assets_return_binding'),
   '/assets_return_approve': () =>
     import('../pages/share_page/assets_return_approve/assets_return_approve_binding'),
+  '/shared_ledger': () => import('../pages/share_page/shared_ledger/shared_ledger_binding'),
+  '/share_scan': () => import('../pages/share_page/share_scan/share_scan_binding'),
+  '/share_eqp_detail': () => import('../pages/share_page/share_eqp_detail/share_eqp_detail_binding'),
+  '/share_record': () => import('../pages/share_page/share_record/share_record_binding'),
+  '/bill_list': () => import('../pages/share_page/bill_list/bill_list_binding'),
+  '/share_manage': () => import('../pages/share_page/share_manage/share_manage_binding'),
   '/msg_list': () => import('../pages/msg_page/msg_list/msg_list_binding'),
   '/msg_detail_list': () => import('../pages/msg_page/msg_detail_list/msg_detail_list_binding'),
   '/msg_setting': () => import('../pages/msg_page/msg_setting/msg_setting_binding'),
