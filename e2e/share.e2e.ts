@@ -208,6 +208,21 @@ test('a department head without rights, the bills by month and the sharing dashb
       await top(page).getByTestId(testId).first().waitFor();
       await still(page, route.slice(1));
     }
+    // a scanned label offers what the user may do with that device now
+    await page.evaluate(() => {
+      void (
+        window.__app.router as unknown as { toNamed(name: string, args: object): Promise<unknown> }
+      ).toNamed('/share_scan', { param: 'SHARE-share-001' });
+    });
+    await waitForRoute(page, '/share_scan');
+    await top(page).getByTestId('scan-funcs').getByRole('button', { name: '借用' }).waitFor();
+    await still(page, 'share-scan');
+    await top(page).getByTestId('scan-funcs').getByRole('button', { name: '借用' }).click();
+    await waitForRoute(page, '/assets_borrow');
+    await top(page).getByTestId('share-device').getByText('输液泵').waitFor();
+    await page.evaluate(() => window.__app.router.back());
+    await page.evaluate(() => window.__app.router.back());
+    await waitForRoute(page, '/share_record');
     await top(page).getByTestId('record-row').first().click();
     await waitForRoute(page, '/share_eqp_detail');
     await top(page).getByText('设备归属').waitFor();
