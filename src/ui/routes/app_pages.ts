@@ -78,6 +78,10 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/registration_page/temperature_humidity_detail/temperature_humidity_detail_binding'),
   '/disinfect_list': () => import('../pages/disinfect_page/disinfect_list/disinfect_list_binding'),
   '/disinfect': () => import('../pages/disinfect_page/disinfect/disinfect_binding'),
+  '/use_eqp_list': () => import('../pages/usage_page/use_eqp_list/use_eqp_list_binding'),
+  '/use': () => import('../pages/usage_page/use/use_binding'),
+  '/use_record_list': () => import('../pages/usage_page/use_record_list/use_record_list_binding'),
+  '/use_record_detail': () => import('../pages/usage_page/use_record_detail/use_record_detail_binding'),
   '/eqp_disinfect_record': () =>
     import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
   '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
