@@ -82,6 +82,14 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/use': () => import('../pages/usage_page/use/use_binding'),
   '/use_record_list': () => import('../pages/usage_page/use_record_list/use_record_list_binding'),
   '/use_record_detail': () => import('../pages/usage_page/use_record_detail/use_record_detail_binding'),
+  '/adverse_event_manage': () =>
+    import('../pages/usage_page/adverse_event_manage/adverse_event_manage_binding'),
+  '/adverse_event_report': () =>
+    import('../pages/usage_page/adverse_event_report/adverse_event_report_binding'),
+  '/adverse_event_record': () =>
+    import('../pages/usage_page/adverse_event_record/adverse_event_record_binding'),
+  '/adverse_event_detail': () =>
+    import('../pages/usage_page/adverse_event_detail/adverse_event_detail_binding'),
   '/eqp_disinfect_record': () =>
     import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
   '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
