@@ -57,13 +57,14 @@ describe('adverse-event right', () => {
     ['refused without one', ok({ isPass: false, msg: '' }), ['暂无权限']],
     ['failed on the server', fail('1', '服务异常'), ['服务异常', '暂无权限']],
   ])('%s: nothing is loaded on either list', async (_, reply, toasts) => {
-    for (const [route, type] of [
-      ['/adverse_event_manage', AdverseEventManageController],
-      ['/adverse_event_record', AdverseEventRecordController],
-    ] as const) {
+    const opens = [
+      async () => (await openPage('/adverse_event_manage', AdverseEventManageController)).c,
+      async () => (await openPage('/adverse_event_record', AdverseEventRecordController)).c,
+    ];
+    for (const open of opens) {
       t.toasts.length = 0;
       t.s.state.overrides.set(CHECK, [reply]);
-      const { c } = await openPage(route, type);
+      const c = await open();
       await until(() => t.toasts.length === toasts.length);
       await new Promise((r) => setTimeout(r, 150));
       expect([t.toasts, c.list.items.length]).toEqual([toasts, 0]);
