@@ -21,7 +21,7 @@ interface Training {
   files: [string, boolean, string][];
 }
 
-const TRAININGS: Training[] = [
+export const TRAININGS: Training[] = [
   {
     id: 'train-1',
     planName: '呼吸机操作规范培训',
