@@ -22,7 +22,7 @@ function EventCard({ c, item }: { c: AdverseEventManageController; item: Adverse
       <InfoRow label="型号" value={orDash(item.eqpModel)} />
       <InfoRow label="使用时间" value={orDash(item.useTime)} />
       <div className="use-row">
-        <span className="use-row-label" style={{ width: 'calc(var(--u) * 90)' }}>
+        <span className="use-row-label" style={{ minWidth: 'calc(var(--u) * 90)' }}>
           故障表现
         </span>
         <span className="use-row-value" style={{ WebkitLineClamp: 2 }}>

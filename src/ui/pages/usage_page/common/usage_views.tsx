@@ -62,7 +62,7 @@ export function InfoRow({
     >
       <span
         className={bold ? 'use-row-label use-row-bold' : 'use-row-label'}
-        style={{ width: `calc(var(--u) * ${labelWidth})` }}
+        style={{ minWidth: `calc(var(--u) * ${labelWidth})` }}
       >
         {label}
       </span>

@@ -60,7 +60,7 @@ export function UseRecordPage() {
           onChanged={() => updateOnSearchInput(c)}
           onSubmitted={() => void c.onRefresh()}
         />
-        <div className="use-filter-row">
+        <div className="use-filter-row use-filter-row-dense">
           <div className="use-filter">
             <CommonSelector
               selected={c.currentState}
