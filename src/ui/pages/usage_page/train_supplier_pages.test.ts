@@ -160,7 +160,7 @@ describe('training records', () => {
 
   it('answers a document of another type with a toast and opens a PDF', async () => {
     const { c } = await openPage('/train_record_detail', TrainRecordDetailController, { id: 'train-2' });
-    await until(() => c.detailInfo !== null);
+    await until(() => c.detailInfo !== null && c.attendeeTotal !== null);
     await c.openFile(c.detailInfo?.trainFileList?.[0].url ?? null);
     await c.openFile(null);
     expect(t.toasts).toEqual(['不支持的文件类型', '不支持的文件类型']);

@@ -6,7 +6,7 @@ import { SupplierListRequest } from '../../../../models/supplierListRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -24,6 +24,8 @@ export class SupplierListController extends Controller<'/supplier_list'> {
   currentType: SelectorInfo = this.typeList[0];
   orderFlag = false;
   total = 0;
+  /** only the latest page's reply sets the total */
+  private readonly latest = new LatestOnly();
   readonly list = new PagedList<SupplierListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -53,7 +55,7 @@ export class SupplierListController extends Controller<'/supplier_list'> {
     req.type = this.currentType.value;
     req.orderFlag = this.orderFlag;
     req.hospCode = hospCodeOrThrow();
-    const reply = await this.busy(() => EqpService.supplierList(req));
+    const reply = await this.latest.run(() => this.busy(() => EqpService.supplierList(req)));
     if (!reply) return null;
     if (!reply.list) throw new TypeError('supplier page without list');
     this.total = reply.total ?? this.total;

@@ -6,7 +6,7 @@ import { TrainRecordDetailRequest } from '../../../../models/trainRecordDetailRe
 import type { TrainRecordDetailResponse } from '../../../../models/trainRecordDetailResponse';
 import { TrainService } from '../../../../services/train_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { openDocument } from '../common/documents';
 
@@ -15,6 +15,8 @@ export class TrainRecordDetailController extends Controller<'/train_record_detai
   detailInfo: TrainRecordDetailResponse | null = null;
   /** the attendee count of the last attendee reply; null when the last one failed */
   attendeeTotal: number | null = null;
+  /** only the latest page's reply sets the total */
+  private readonly latest = new LatestOnly();
   readonly attendees = new PagedList<TrainAcctListItem>(
     (index) => this.loadAttendees(index),
     () => this.update(),
@@ -47,7 +49,12 @@ export class TrainRecordDetailController extends Controller<'/train_record_detai
     req.id = this.id;
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
-    const reply = await this.busy(() => TrainService.trainAcctList(req));
+    // null when a newer load overtook this one; otherwise the reply, or null when it failed
+    const latest = await this.latest.run(async () => ({
+      reply: await this.busy(() => TrainService.trainAcctList(req)),
+    }));
+    if (latest === null) return null;
+    const { reply } = latest;
     this.attendeeTotal = reply?.total ?? null;
     if (!reply) return null;
     if (!reply.list) throw new TypeError('attendee page without list');

@@ -9,7 +9,7 @@ import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { scannedEqpId } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -28,6 +28,8 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
   currentState: SelectorInfo = this.stateList[0];
   orderFlag = false;
   total = 0;
+  /** only the latest page's reply sets the total */
+  private readonly latest = new LatestOnly();
   readonly list = new PagedList<EqpListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -66,7 +68,7 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     req.deptId = this.currentDept.value;
     req.hospCode = _getCurrentHospCode();
     req.orderFlag = this.orderFlag;
-    const reply = await this.busy(() => EqpService.getEqpListInfo(req));
+    const reply = await this.latest.run(() => this.busy(() => EqpService.getEqpListInfo(req)));
     if (!reply) return null;
     if (!reply.list) throw new TypeError('equipment page without list');
     this.total = reply.total ?? this.total;

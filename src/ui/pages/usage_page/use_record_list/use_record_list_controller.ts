@@ -6,7 +6,7 @@ import { UseRecordListRequest } from '../../../../models/useRecordListRequest';
 import { UseService } from '../../../../services/use_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -23,6 +23,8 @@ export class UseRecordController extends Controller<'/use_record_list'> {
   receiveTime: [string, string] | null = null;
   orderFlag = false;
   total = 0;
+  /** only the latest page's reply sets the total */
+  private readonly latest = new LatestOnly();
   readonly list = new PagedList<UseRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -63,7 +65,7 @@ export class UseRecordController extends Controller<'/use_record_list'> {
     req.state = this.currentState.value;
     req.hospCode = _getCurrentHospCode();
     req.orderFlag = this.orderFlag;
-    const reply = await this.busy(() => UseService.useRecordList(req));
+    const reply = await this.latest.run(() => this.busy(() => UseService.useRecordList(req)));
     if (!reply) return null;
     if (!reply.list) throw new TypeError('usage record page without list');
     this.total = reply.total ?? this.total;
