@@ -5,7 +5,9 @@ import { type Area, ok } from '../server';
 import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
 import { PM_EXCEPTIONS } from './pm_task';
+import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
+import { END_STATES, USE_STATES } from './use';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -91,6 +93,9 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
   ],
+  EQP_USE_REGISTER_STATE: USE_STATES,
+  EQP_REGISTER_STATE: END_STATES,
+  SUPPLIER_TYPE: SUPPLIER_TYPES,
 };
 
 /** How an engineer leaves a repair order open. */

@@ -92,6 +92,23 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/registration_page/temperature_humidity_detail/temperature_humidity_detail_binding'),
   '/disinfect_list': () => import('../pages/disinfect_page/disinfect_list/disinfect_list_binding'),
   '/disinfect': () => import('../pages/disinfect_page/disinfect/disinfect_binding'),
+  '/use_eqp_list': () => import('../pages/usage_page/use_eqp_list/use_eqp_list_binding'),
+  '/use': () => import('../pages/usage_page/use/use_binding'),
+  '/use_record_list': () => import('../pages/usage_page/use_record_list/use_record_list_binding'),
+  '/use_record_detail': () => import('../pages/usage_page/use_record_detail/use_record_detail_binding'),
+  '/adverse_event_manage': () =>
+    import('../pages/usage_page/adverse_event_manage/adverse_event_manage_binding'),
+  '/adverse_event_report': () =>
+    import('../pages/usage_page/adverse_event_report/adverse_event_report_binding'),
+  '/adverse_event_record': () =>
+    import('../pages/usage_page/adverse_event_record/adverse_event_record_binding'),
+  '/adverse_event_detail': () =>
+    import('../pages/usage_page/adverse_event_detail/adverse_event_detail_binding'),
+  '/train_signin': () => import('../pages/usage_page/train_signin/train_signin_binding'),
+  '/train_record_list': () => import('../pages/usage_page/train_record_list/train_record_list_binding'),
+  '/train_record_detail': () => import('../pages/usage_page/train_record_detail/train_record_detail_binding'),
+  '/supplier_list': () => import('../pages/usage_page/supplier_list/supplier_list_binding'),
+  '/supplier_detail': () => import('../pages/usage_page/supplier_detail/supplier_detail_binding'),
   '/eqp_disinfect_record': () =>
     import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
   '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
