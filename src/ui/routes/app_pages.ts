@@ -126,9 +126,14 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/add_eqp_transfer': () => import('../pages/transfer_page/add_eqp_transfer/add_eqp_transfer_binding'),
   '/add_eqp_list': () => import('../pages/transfer_page/add_eqp_list/add_eqp_list_binding'),
   '/transfer_eqp_list': () => import('../pages/transfer_page/transfer_eqp_list/transfer_eqp_list_binding'),
-  '/eqp_transfer_detail': () => import('../pages/transfer_page/eqp_transfer_detail/eqp_transfer_detail_binding'),
+  '/eqp_transfer_detail': () =>
+    import('../pages/transfer_page/eqp_transfer_detail/eqp_transfer_detail_binding'),
   '/eqp_transfer_check': () => import('../pages/transfer_page/eqp_transfer_check/eqp_transfer_check_binding'),
   '/transfer_check': () => import('../pages/transfer_page/transfer_check/transfer_check_binding'),
+  '/scrap_list': () => import('../pages/transfer_page/scrap_list/scrap_list_binding'),
+  '/scrap_apply': () => import('../pages/transfer_page/scrap_apply/scrap_apply_binding'),
+  '/scrap_check': () => import('../pages/transfer_page/scrap_check/scrap_check_binding'),
+  '/scrap_detail': () => import('../pages/transfer_page/scrap_detail/scrap_detail_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
