@@ -134,6 +134,15 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/scrap_apply': () => import('../pages/transfer_page/scrap_apply/scrap_apply_binding'),
   '/scrap_check': () => import('../pages/transfer_page/scrap_check/scrap_check_binding'),
   '/scrap_detail': () => import('../pages/transfer_page/scrap_detail/scrap_detail_binding'),
+  '/eqp_deployment_record_list': () =>
+    import('../pages/transfer_page/eqp_deployment_record_list/eqp_deployment_record_list_binding'),
+  '/eqp_deployment_detail': () =>
+    import('../pages/transfer_page/eqp_deployment_detail/eqp_deployment_detail_binding'),
+  '/eqp_external_transfer_list': () =>
+    import('../pages/transfer_page/eqp_external_transfer_list/eqp_external_transfer_list_binding'),
+  '/task_transfer_list': () => import('../pages/transfer_page/task_transfer_list/task_transfer_list_binding'),
+  '/task_transfer_record': () =>
+    import('../pages/transfer_page/task_transfer_record/task_transfer_record_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
