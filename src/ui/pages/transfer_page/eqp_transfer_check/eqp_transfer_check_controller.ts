@@ -15,8 +15,9 @@ export const SIGN_FIRST = '请点击空白处进行签名';
 export class EqpTransferCheckController extends TransferDetailBase<'/eqp_transfer_check'> {
   refuseReason = '';
   signInfo: UploadInfo | null = null;
-  /** the refusal dialog is on screen */
+  /** the refusal dialog is open (it steps aside while the signature pad is on screen) */
   dialogOpen = false;
+  signing = false;
   readonly guard = new SubmitGuard(() => this.update());
 
   openRefuseDialog(): void {
@@ -39,7 +40,11 @@ export class EqpTransferCheckController extends TransferDetailBase<'/eqp_transfe
 
   /** The signature pad; leaving it unsigned keeps the signature drawn before. */
   async gotoSignPage(): Promise<void> {
+    this.signing = true;
+    this.update();
     const result = await this.userPort.signature();
+    this.signing = false;
+    this.update();
     const sign = result?.[0];
     if (!sign || this.isClosed) return;
     this.signInfo = sign;

@@ -10,7 +10,7 @@ import { EqpTransferCheckController } from './eqp_transfer_check_controller';
 function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
   useBackKey(c.dialogOpen, () => c.cancelRefuseDialog());
   return (
-    <CenterPopup className="tr-popup" visible={c.dialogOpen} destroyOnClose>
+    <CenterPopup className="tr-popup" visible={c.dialogOpen && !c.signing}>
       <div className="tr-dialog" data-testid="refuse-dialog" onClick={hideKeyboardOnTap} role="presentation">
         <b className="tr-card-title">拒绝原因</b>
         <TaskTemplate

@@ -30,7 +30,9 @@ export class ScrapListController extends Controller<'/scrap_list'> {
   deptList: SelectorInfo[] = [option(ALL_DEPTS)];
   currentDept = option(ALL_DEPTS);
   /** on-premises users start no application here */
-  readonly canScan = !GlobalUser.local;
+  get canScan(): boolean {
+    return !GlobalUser.local;
+  }
   readonly list = new PagedList<ScrapListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
