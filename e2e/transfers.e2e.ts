@@ -21,7 +21,7 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { ha
 
 async function signedIn(page: Page, userId = 'u-head', local = false) {
   await page.context().grantPermissions(['camera', 'notifications']);
-  const prefs = local
+  const prefs: Record<string, string | number | boolean> = local
     ? { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 }
     : {};
   await coldStartWithToken(h, page, { userId, local, prefs });
