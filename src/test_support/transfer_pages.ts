@@ -7,7 +7,7 @@ import type { RouteName } from '@/ui/routes/route_names';
 import { requestsTo } from '../../fixture_server/testing';
 import { type NetTest, startNetTest, until } from './net';
 import { type SignedInUser, signInUser } from './pages';
-import { type UserAnswers, useUserAnswers } from './user_answers';
+import { useUserAnswers as scriptedUser, type UserAnswers } from './user_answers';
 
 export interface TransferTest {
   net: NetTest;
@@ -23,7 +23,7 @@ export function setUpTransferTest(userId = 'u-head'): TransferTest {
     bodies: (path: string) => requestsTo(t.net.s, path).map((r) => r.body as Record<string, unknown>),
     signIn(who: SignedInUser) {
       signInUser(t.net, who);
-      t.user = useUserAnswers();
+      t.user = scriptedUser();
     },
   } as TransferTest;
   beforeAll(async () => {
