@@ -188,6 +188,8 @@ test('a department transfer applied for with devices, withdrawn, approved with a
     await waitForRoute(page, '/eqp_transfer_detail');
     await top(page).getByText('同意转科').waitFor();
     await still(page, 'transfer-detail');
+    await top(page).getByTestId('process-card').scrollIntoViewIfNeeded();
+    await still(page, 'transfer-detail-process');
     await page.goBack();
     await waitForRoute(page, '/eqp_transfer_list');
 
