@@ -133,6 +133,14 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'data_center_bxlfstj_ic.png': g(Clock, '#FF8C4B'),
   'data_center_wxpcfxbg_ic.png': g(Repeat, '#3777F6'),
   'data_center_gzgyfxbg_ic.png': g(Bug, '#F0566E'),
+  // the sharing operations and the ledger's loan states
+  'share_jieyong_ic.png': g(Handshake, '#3777F6', 'plain'),
+  'share_shenpi_ic.png': g(FileCheck, '#3777F6', 'plain'),
+  'share_xufei_ic.png': g(Repeat, '#3777F6', 'plain'),
+  'share_guihuan_ic.png': g(ArrowLeftRight, '#3777F6', 'plain'),
+  'share_yanshou_ic.png': g(BadgeCheck, '#3777F6', 'plain'),
+  'share_yqwh_ic.png': g(ClockAlert, '#FE6A1E', 'plain'),
+  'share_syz_ic.png': g(Hourglass, '#3777F6', 'plain'),
   // the function lists of a scanned equipment or department
   'scan_func_ic.png': g(MonitorDot, '#3777F6'),
   'scan_func_djsy.png': g(Stethoscope, '#22A7A1'),
