@@ -153,6 +153,27 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
+  '/eqp_transfer_list': () => import('../pages/transfer_page/eqp_transfer_list/eqp_transfer_list_binding'),
+  '/add_eqp_transfer': () => import('../pages/transfer_page/add_eqp_transfer/add_eqp_transfer_binding'),
+  '/add_eqp_list': () => import('../pages/transfer_page/add_eqp_list/add_eqp_list_binding'),
+  '/transfer_eqp_list': () => import('../pages/transfer_page/transfer_eqp_list/transfer_eqp_list_binding'),
+  '/eqp_transfer_detail': () =>
+    import('../pages/transfer_page/eqp_transfer_detail/eqp_transfer_detail_binding'),
+  '/eqp_transfer_check': () => import('../pages/transfer_page/eqp_transfer_check/eqp_transfer_check_binding'),
+  '/transfer_check': () => import('../pages/transfer_page/transfer_check/transfer_check_binding'),
+  '/scrap_list': () => import('../pages/transfer_page/scrap_list/scrap_list_binding'),
+  '/scrap_apply': () => import('../pages/transfer_page/scrap_apply/scrap_apply_binding'),
+  '/scrap_check': () => import('../pages/transfer_page/scrap_check/scrap_check_binding'),
+  '/scrap_detail': () => import('../pages/transfer_page/scrap_detail/scrap_detail_binding'),
+  '/eqp_deployment_record_list': () =>
+    import('../pages/transfer_page/eqp_deployment_record_list/eqp_deployment_record_list_binding'),
+  '/eqp_deployment_detail': () =>
+    import('../pages/transfer_page/eqp_deployment_detail/eqp_deployment_detail_binding'),
+  '/eqp_external_transfer_list': () =>
+    import('../pages/transfer_page/eqp_external_transfer_list/eqp_external_transfer_list_binding'),
+  '/task_transfer_list': () => import('../pages/transfer_page/task_transfer_list/task_transfer_list_binding'),
+  '/task_transfer_record': () =>
+    import('../pages/transfer_page/task_transfer_record/task_transfer_record_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
