@@ -248,7 +248,7 @@ export function seedPmTasks(): PmTask[] {
     daysAgo: number,
     hosp = hospCode,
   ) => {
-    const eqp = EQUIPMENT.find((e) => e.id === where);
+    const eqp = LEDGER.find((e) => e.id === where);
     const done = status !== '01';
     tasks.push({
       id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
@@ -667,7 +667,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
     },
     batchSave: (ctx, userId, b) => {
-      const hit = rows(ctx, kind, { ...b, searchInput: null }, ['01']).filter((t) => t.deptId === b.deptId);
+      // the group: the department's waiting tasks of the template (the save's own result is no filter)
+      const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
+      const hit = rows(ctx, kind, group, ['01']).filter((t) => t.deptId === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
       return ok(null);

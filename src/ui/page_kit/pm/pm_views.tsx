@@ -413,16 +413,19 @@ export type PmFilter =
       onChange: (start: string | null, end: string | null) => void;
     };
 
-/** The filter row of the PM lists: its filters left to right, then anything extra and the order icon. */
+/**
+ * The filter row of the PM lists: its filters left to right, then anything extra and, given `onSort`,
+ * the order icon.
+ */
 export function PmFilterRow({
   filters,
-  orderFlag,
+  orderFlag = false,
   onSort,
   extra,
 }: {
   filters: PmFilter[];
-  orderFlag: boolean;
-  onSort: () => void;
+  orderFlag?: boolean;
+  onSort?: () => void;
   extra?: ReactNode;
 }) {
   return (
@@ -455,7 +458,7 @@ export function PmFilterRow({
         ),
       )}
       {extra}
-      <SortIcon up={orderFlag} onTap={onSort} />
+      {onSort ? <SortIcon up={orderFlag} onTap={onSort} /> : null}
     </div>
   );
 }
