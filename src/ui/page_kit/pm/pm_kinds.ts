@@ -7,14 +7,16 @@
 //   work-order group and service-time rows and runs the checks before sending in their order;
 //   `afterPmSave` shows "提交成功" and then either the repair prompt or the delayed close;
 //   `EditableTemplate`, `ResultBlock`, `ExplanationBlock`, `ServiceTimeBlock`, `FormButtons`,
-//   `AiEntry`, and `EqpCard` / `TaskCard` (`pm_task_view.tsx`) draw the form.
+//   `aiEntryActions` (the title bar's AI entry), and `EqpCard` / `TaskCard` (`pm_task_view.tsx`)
+//   draw the form; `pickServiceTime` (`service_time.ts`) checks a picked time against its window.
 // - Acceptance, review and detail pages (`pm_task_page.ts`, `pm_task_view.tsx`): a controller extends
 //   `PmTaskPageController` with its kind and a loader mapping the detail onto `PmTaskFacts`
 //   (`pm_task_facts.ts` has the mappers); `PmTaskPageView` draws the read-only task and its button.
 // - Acceptance and review lists (`pm_sign_list.ts`, `pm_sign_list_view.tsx`): a controller extends
 //   `PmSignListController` with its query and row mapping; `PmSignListView` draws it.
 // - Shared views (`pm_views.tsx`): the label-value line, count headers, stars, read-only blocks,
-//   `PmFilterRow`.
+//   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`
+//   (`month_week.ts`) for the record pages' period preset.
 import type { RouteName } from '../../routes/route_names';
 import type { PmFormRules } from './pm_form';
 

@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
+import { PatrolDeptGroupListItem } from '../../../../models/patrolDeptGroupListItem';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
-import { PatrolListController } from './patrol_list_controller';
+import { deptCardButtons, PatrolListController } from './patrol_list_controller';
 
 const GROUPS = '/api/new-app/eqp-daily-patrol-detail/dept-group-query';
 let t: NetTest;
@@ -91,5 +92,23 @@ describe('patrol list by department', () => {
     await c.scanned('EQP-QR-eqp-3');
     expect(c.search.text).toBe('eqp-3');
     expect(user.asked).toEqual([]);
+  });
+});
+
+describe('department card buttons', () => {
+  const row = (batch: boolean | null, oneKey: boolean | null, single: boolean | null) =>
+    PatrolDeptGroupListItem.fromJson({
+      hasOneKeyBatchPatrolBtn: batch,
+      hasOneKeyPatrolBtn: oneKey,
+      hasPatrolBtn: single,
+    });
+  it.each([
+    [1, row(true, true, true), ['批量点检', '一键点检', '点检']],
+    [1, row(null, false, true), ['点检']],
+    [1, row(null, null, null), []],
+    [0, row(true, true, true), ['查看详情']],
+    [0, row(null, null, null), ['查看详情']],
+  ] as const)('"%s" with %o shows %o', (flag, r, buttons) => {
+    expect(deptCardButtons(flag, r)).toEqual(buttons);
   });
 });

@@ -19,6 +19,19 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 /** 1: "我的" (the tab at start), 0: "全部". */
 export type MyFlag = 0 | 1;
 
+export type DeptCardButton = '批量点检' | '一键点检' | '点检' | '查看详情';
+
+/** A card's buttons: under "我的" those its flags grant (a flag not true hides its button); under "全部" only "查看详情". */
+export function deptCardButtons(myFlag: MyFlag, row: PatrolDeptGroupListItem): DeptCardButton[] {
+  if (myFlag === 0) return ['查看详情'];
+  const shown: [boolean | null, DeptCardButton][] = [
+    [row.hasOneKeyBatchPatrolBtn, '批量点检'],
+    [row.hasOneKeyPatrolBtn, '一键点检'],
+    [row.hasPatrolBtn, '点检'],
+  ];
+  return shown.filter(([flag]) => flag === true).map(([, b]) => b);
+}
+
 export class PatrolListController extends Controller<'/patrol_list'> {
   readonly search = new TextEditingController();
   readonly request = new PatrolDeptGroupListRequest();
@@ -138,6 +151,13 @@ export class PatrolListController extends Controller<'/patrol_list'> {
         ...this.lastFilter,
       }),
     );
+  }
+
+  /** What a card's button opens. */
+  tapCard(row: PatrolDeptGroupListItem, button: DeptCardButton): Promise<void> {
+    if (button === '批量点检') return this.batchAct(row);
+    if (button === '一键点检') return this.oneKeyAct(row);
+    return this.singleAct(row, button === '点检');
   }
 
   /** "点检" (the user's own tasks) and "查看详情" (every task): the department's single tasks. */

@@ -5,30 +5,23 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { type MyFlag, PatrolListController } from './patrol_list_controller';
+import { deptCardButtons, type MyFlag, PatrolListController } from './patrol_list_controller';
 import './patrol_list.css';
 
 const count = (n: number | null) => (n === null ? '-' : String(n));
 
 function DeptCard({ c, row }: { c: PatrolListController; row: PatrolDeptGroupListItem }) {
-  const grey = (text: string, tap: () => void) => (
-    <button key={text} type="button" className="pm-grey-button" onClick={() => void tap()}>
-      {text}
-    </button>
+  const buttons = deptCardButtons(c.myFlag, row).map((text) =>
+    text === '批量点检' || text === '一键点检' ? (
+      <button key={text} type="button" className="pm-grey-button" onClick={() => void c.tapCard(row, text)}>
+        {text}
+      </button>
+    ) : (
+      <button key={text} type="button" className="pm-light-button" onClick={() => void c.tapCard(row, text)}>
+        <span style={blueGradientShader()}>{text}</span>
+      </button>
+    ),
   );
-  const light = (text: string, tap: () => void) => (
-    <button key={text} type="button" className="pm-light-button" onClick={() => void tap()}>
-      <span style={blueGradientShader()}>{text}</span>
-    </button>
-  );
-  const buttons =
-    c.myFlag === 1
-      ? [
-          row.hasOneKeyBatchPatrolBtn === true ? grey('批量点检', () => c.batchAct(row)) : null,
-          row.hasOneKeyPatrolBtn === true ? grey('一键点检', () => c.oneKeyAct(row)) : null,
-          row.hasPatrolBtn === true ? light('点检', () => c.singleAct(row, true)) : null,
-        ]
-      : [light('查看详情', () => c.singleAct(row, false))];
   return (
     <div className="pm-card" data-testid="dept-card" data-id={row.deptId ?? ''}>
       <div className="pm-card-title">
