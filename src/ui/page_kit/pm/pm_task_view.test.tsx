@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PatrolDetailResponse } from '../../../models/patrolDetailResponse';
-import { PM_KINDS } from './pm_kinds';
+import { PM_KINDS, type PmKind } from './pm_kinds';
 import { type PmTaskFacts, patrolTaskFacts } from './pm_task_facts';
 import { PM_TASK_ENDS, PmTaskBody, type PmTaskEnd } from './pm_task_view';
 
@@ -52,11 +52,21 @@ function detail(over: Record<string, unknown> = {}): PatrolDetailResponse {
   });
 }
 
-function Body({ facts, end, local = true }: { facts: PmTaskFacts; end: PmTaskEnd; local?: boolean }) {
+function Body({
+  facts,
+  end,
+  local = true,
+  kind = PM_KINDS.patrol,
+}: {
+  facts: PmTaskFacts;
+  end: PmTaskEnd;
+  local?: boolean;
+  kind?: PmKind;
+}) {
   const [expanded, setExpanded] = useState(false);
   return (
     <PmTaskBody
-      kind={PM_KINDS.patrol}
+      kind={kind}
       facts={facts}
       local={local}
       expanded={expanded}
@@ -115,6 +125,15 @@ describe('read-only PM task', () => {
     expect(screen.queryByText('异常种类')).toBeNull();
     expect(screen.getByTestId('accept-block')).toBeTruthy();
     expect(screen.queryByTestId('review-block')).toBeNull();
+  });
+
+  it('a kind without exception kinds shows none for "02", in its own words', () => {
+    render(
+      <Body facts={patrolTaskFacts(detail(), true)} end={PM_TASK_ENDS.check} kind={PM_KINDS.maintenance} />,
+    );
+    expect(screen.queryByText('异常种类')).toBeNull();
+    expect(screen.getByText('保养结果')).toBeTruthy();
+    expect(screen.getByTestId('template-head').textContent).toContain('保养项');
   });
 
   it.each([

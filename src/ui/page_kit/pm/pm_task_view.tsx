@@ -111,7 +111,13 @@ export function PmTaskBody({
           expanded={expanded}
           onToggle={onToggle}
         />
-        <ResultRows label={`${w}结果`} code={f.result} text={f.resultDesc} exceptions={f.exceptionDescs} />
+        <ResultRows
+          label={`${w}结果`}
+          // kinds without exception kinds show no "异常种类" row
+          code={kind.form.exceptionDictionary ? f.result : null}
+          text={f.resultDesc}
+          exceptions={f.exceptionDescs}
+        />
         <ResultExplanation label={`${w}结果说明`} pictures={f.pictures} text={f.text} />
         <ServiceTimeRows word={w} rows={f.serviceRows} />
         {extra}
