@@ -12,6 +12,7 @@ import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
@@ -45,6 +46,7 @@ export const allAreas: Area[] = [
   homeFiguresArea,
   aiAnalysisArea,
   pmTaskArea,
+  maintenanceArea,
   registrationPlanArea,
   equipmentArea,
   surveyArea,
