@@ -124,6 +124,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
+  // spare parts
+  '/add_parts': () => import('../pages/parts_page/add_parts/add_parts_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
