@@ -49,6 +49,33 @@ const BOOKED = {
   accStockDetailId: null,
 };
 
+/** The task whose parts the warehouse issued: the hospital runs its warehouse for it. */
+const ISSUED_FOR = 'maintain-1';
+
+/** The outbound lines issued for a task, as the issued-parts picker offers them. */
+function issuedParts(taskId: string) {
+  const line = (id: string, accName: string, accBrand: string, accModel: string, applyNum: number) => ({
+    id: `${taskId}-${id}`,
+    outboundId: `out-${taskId}`,
+    accName,
+    accBrand,
+    accModel,
+    specification: accModel,
+    accState: '01',
+    accStateDesc: '新件',
+    applyNum,
+    unit: '个',
+    warehouseName: '设备科一号库',
+    factSerialNo: `${id.toUpperCase()}-SN1`,
+    withdrawalFlag: false,
+    picPaths: [],
+  });
+  return [
+    line('acc-001', '流量传感器', '示例医疗', 'FS-60', 2),
+    line('acc-002', '血氧探头', '示例医疗', 'SP-02', 1),
+  ];
+}
+
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 
 function detailOf(ctx: Ctx, t: PmTask) {
@@ -77,8 +104,9 @@ function detailOf(ctx: Ctx, t: PmTask) {
     serviceCodeInfoList: t.serviceTimes ?? [],
     ...parts,
     isReplace: parts.replaceDetail.length + parts.replaceAccDetail.length > 0,
-    wmsOpenFlag: false,
-    applyAccNum: 0,
+    wmsOpenFlag: t.id === ISSUED_FOR,
+    applyAccInfos: t.id === ISSUED_FOR ? issuedParts(t.id) : [],
+    applyAccNum: t.id === ISSUED_FOR ? 3 : 0,
     useAccNum: parts.replaceDetail.length + parts.replaceAccDetail.length,
     accPurchaseFlag: t.kind === 'maintain',
     foreignAidPurchaseFlag: false,

@@ -12,6 +12,7 @@ import { ReplaceDetailItem } from '../../../../models/replaceDetailItem';
 import { PMService } from '../../../../services/pm_service';
 import { settleAction } from '../../../../services/service_base';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import type { PartsHandBack, StockPartsArgs } from '../../../page_kit/parts_pick';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/task_template';
 import { TaskFormController } from '../common/task_form';
@@ -77,15 +78,6 @@ export class MaintenanceController extends TaskFormController<'/maintenance', Ma
     return s === 'local' ? this.localAccList : s === 'apply' ? this.applyAccList : this.otherAccList;
   }
 
-  /** A picker's confirmed choice replaces the list of this account's kind. */
-  setParts(list: BookedPart[]): void {
-    const s = this.partsSource;
-    if (s === 'local') this.localAccList = list as AccStockDetailListItem[];
-    else if (s === 'apply') this.applyAccList = list as AccMtcUseInfoListItem[];
-    else this.otherAccList = list as AccStockDetailListItem[];
-    this.update();
-  }
-
   removePartsAct(index: number): void {
     this.parts.splice(index, 1);
     this.update();
@@ -106,24 +98,44 @@ export class MaintenanceController extends TaskFormController<'/maintenance', Ma
     this.update();
   }
 
-  /** "添加备件": the picker of this account's kind with the current list; the form does not wait. */
+  /** What a picker writes back into the list of `source`: the confirmed choice, or one more accessory. */
+  private handBack<T extends BookedPart>(source: PartsSource): PartsHandBack<T> {
+    const list = () =>
+      source === 'local' ? this.localAccList : source === 'apply' ? this.applyAccList : this.otherAccList;
+    return {
+      replace: (chosen) => {
+        if (source === 'apply') this.applyAccList = chosen as AccMtcUseInfoListItem[];
+        else if (source === 'local') this.localAccList = chosen as AccStockDetailListItem[];
+        else this.otherAccList = chosen as AccStockDetailListItem[];
+        this.update();
+      },
+      append: (row) => {
+        (list() as BookedPart[]).push(row);
+        this.update();
+      },
+    };
+  }
+
+  /** "添加备件": the picker of this account's kind over the current list; the form does not wait. */
   addPartsAct(): void {
     const d = this.detail;
     if (!d) return;
     const s = this.partsSource;
-    if (s === 'local')
-      void router.toNamed('/add_parts_local', {
-        page: 'maintenance',
-        list: d.applyAccInfos ?? [],
-        selectList: this.localAccList,
-      });
-    else if (s === 'apply')
+    if (s === 'apply') {
       void router.toNamed('/add_parts', {
         page: 'maintenance',
         list: d.applyAccInfos ?? [],
         selectList: this.applyAccList,
+        handBack: this.handBack<AccMtcUseInfoListItem>('apply'),
       });
-    else void router.toNamed('/add_parts_other', { page: 'maintenance', selectList: this.otherAccList });
+      return;
+    }
+    const args: StockPartsArgs = {
+      page: 'maintenance',
+      selectList: s === 'local' ? this.localAccList : this.otherAccList,
+      handBack: this.handBack<AccStockDetailListItem>(s),
+    };
+    void router.toNamed(s === 'local' ? '/add_parts_local' : '/add_parts_other', args);
   }
 
   /** "备件申领": the warehouse requisition for this task; nothing is reloaded afterwards. */
