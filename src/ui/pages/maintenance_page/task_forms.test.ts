@@ -11,7 +11,6 @@ import { QualitySaveRequest } from '../../../models/qualitySaveRequest';
 import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { AddPartsController } from '../parts_page/add_parts/add_parts_controller';
-import type { TaskFormController } from './common/task_form';
 import { MaintenanceController } from './maintenance/maintenance_controller';
 import { QualityController } from './quality/quality_controller';
 
@@ -31,7 +30,7 @@ afterEach(() => router.reset());
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 
-type AnyForm = TaskFormController<'/maintenance' | '/quality', never>;
+type AnyForm = MaintenanceController | QualityController;
 
 /** Opens a form and waits until its task, its results and (cloud) its groups are in. */
 async function loaded<C extends AnyForm>(c: C): Promise<C> {
