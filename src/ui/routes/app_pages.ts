@@ -122,6 +122,10 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/dept_insp_review_list': () =>
     import('../pages/pm_hub_page/dept_insp_review_list/dept_insp_review_list_binding'),
   '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
+  '/patrol_check': () => import('../pages/patrol_page/patrol_check/patrol_check_binding'),
+  '/patrol_review': () => import('../pages/patrol_page/patrol_review/patrol_review_binding'),
+  '/patrol_check_list': () => import('../pages/patrol_page/patrol_check_list/patrol_check_list_binding'),
+  '/patrol_review_list': () => import('../pages/patrol_page/patrol_review_list/patrol_review_list_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
   // spare parts
