@@ -35,7 +35,7 @@ type AnyForm = MaintenanceController | QualityController;
 /** Opens a form and waits until its task, its results and (cloud) its groups are in. */
 async function loaded<C extends AnyForm>(c: C): Promise<C> {
   await until(() => c.detail !== null && c.result.resultOptions.length > 0);
-  if (!c.local) await until(() => c.groupList.length > 0);
+  if (!c.local) await until(() => c.result.groupOptions.length > 0);
   return c;
 }
 
@@ -63,7 +63,7 @@ describe('maintenance form', () => {
       id: 'maintain-1',
       version: null,
     });
-    expect([c.result.selectedResult.label, c.detail!.maintainResult, c.groupInfo.label]).toEqual([
+    expect([c.result.selectedResult.label, c.detail!.maintainResult, c.result.selectedGroup.label]).toEqual([
       '正常',
       '01',
       '呼吸治疗组',
@@ -195,7 +195,7 @@ describe('maintenance form', () => {
     ]).toEqual(['cloud', undefined, ['oss/p1.jpg']]);
     await until(() => router.currentRoute === '/repair', 5000);
     expect(user.of('confirm').map((q) => q.content)).toEqual([
-      '当前设备状态为【在用】，点检状态为【异常】，是否需要报修该设备？',
+      '当前设备状态为【在用】，保养状态为【异常】，是否需要报修该设备？',
     ]);
     expect(router.top!.args).toEqual({ eqpId: 'eqp-3', maintainId: 'maintain-2' });
   });
@@ -220,7 +220,7 @@ describe('quality form', () => {
   it('sends the quality keys with no parts, relays on-premises, and a record without "reSync" still counts', async () => {
     signInUser(t, { userId: 'u-eng' });
     const c = await loaded((await openPage('/quality', QualityController, { id: 'quality-1' })).c);
-    expect([c.groupInfo.value, c.detail!.qualityResult]).toEqual(['grp-q-1', '01']);
+    expect([c.result.selectedGroup.value, c.detail!.qualityResult]).toEqual(['grp-q-1', '01']);
     fill(c, '正常');
     t.s.state.overrides.set(`${QUALITY}/quality-save`, [ok({ reSync: false })]);
     expect(await c.submitAct()).toBe(true);

@@ -1,20 +1,19 @@
 // The single-device task form of maintenance (保养) and quality control (质控): the task loaded with
 // its check list, the result picker on the dictionary's first entry, the work-order group (cloud
 // accounts), photos and text, one service-time row; the checks in their order, one save, the relay
-// copy when the server asks for it, and then the close or, after an abnormal result, the repair prompt.
+// copy when the server asks for it, and then the kit's close or, after an abnormal result, its repair
+// prompt.
 import { isNotEmpty } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { checkTemplate, type PatrolItemResultInfo } from '../../../../models/patrolItemResultInfo';
 import { checkServiceTimes, type ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { closePageLater } from '../../../page_kit/delayed_close';
-import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { ABNORMAL, aiEntryShown, PmResultState, usesLocalList } from '../../../page_kit/pm/pm_form';
+import type { SelectorInfo } from '../../../page_kit/options';
+import { aiEntryShown, PmResultState, usesLocalList } from '../../../page_kit/pm/pm_form';
+import { afterPmSave } from '../../../page_kit/pm/pm_submit';
 import { pickServiceTime } from '../../../page_kit/pm/service_time';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
-import { router } from '../../../router/router';
-import type { RouteArgsMap } from '../../../routes/route_args';
 import type { TemplateModel } from '../../../widgets/task_template';
 import type { TaskKind } from './task_kind';
 
@@ -26,16 +25,6 @@ export interface FormTask {
   relationMtcNo: string | null;
 }
 
-/** The repair prompt's question by the equipment's state; empty for a state it does not know. */
-export function repairQuestion(state: string | null | undefined, desc: string | null | undefined): string {
-  const d = desc ?? '';
-  if (state === '01' || state === '07')
-    return `当前设备状态为【${d}】，点检状态为【异常】，是否需要报修该设备？`;
-  if (state === '02' || state === '03')
-    return `当前设备状态为【${d}】，点检状态为【异常】，是否需要追加报修？`;
-  return '';
-}
-
 export abstract class TaskFormController<
   R extends '/maintenance' | '/quality',
   D extends FormTask,
@@ -43,8 +32,6 @@ export abstract class TaskFormController<
   abstract readonly kind: TaskKind;
   taskId = '';
   detail: D | null = null;
-  groupList: SelectorInfo[] = [];
-  groupInfo: SelectorInfo = option('全部');
   showAiEntry = false;
   readonly local = usesLocalList();
   readonly guard = new SubmitGuard(() => this.update());
@@ -52,13 +39,7 @@ export abstract class TaskFormController<
 
   /** the result picker and the service-time rows */
   get result(): PmResultState {
-    this._result ??= new PmResultState({
-      kind: this.kind.formKind,
-      word: this.kind.word,
-      resultDictionary: this.kind.resultDictionary,
-      exceptionDictionary: null,
-      exceptionMessage: null,
-    });
+    this._result ??= new PmResultState(this.kind.pm.form);
     return this._result;
   }
 
@@ -104,22 +85,14 @@ export abstract class TaskFormController<
     this.update();
   }
 
+  /** Cloud accounts: the work-order groups, the first chosen. */
   async _getGroupList(): Promise<void> {
-    const list = await loadOptions(this.kind.groupSelector, String(_getCurrentHospCode()));
-    if (!list || list.length === 0 || this.isClosed) return;
-    this.groupList = list;
-    this.groupInfo = list[0];
-    this.update();
+    if ((await this.result.loadGroups()) && !this.isClosed) this.update();
   }
 
   selectResult(o: SelectorInfo): void {
     this.result.selectResult(o);
     if (this.detail) this.writeResult(this.detail, o.value);
-    this.update();
-  }
-
-  selectGroup(o: SelectorInfo): void {
-    this.groupInfo = o;
     this.update();
   }
 
@@ -141,7 +114,7 @@ export abstract class TaskFormController<
 
   /** The group sent: the chosen one for a cloud account, none on an on-premises server. */
   protected groupId(): string {
-    return this.local ? '' : this.groupInfo.value;
+    return this.local ? '' : this.result.groupId;
   }
 
   /** "确定": the checks in their order, then the save once; true when the server took it. */
@@ -157,37 +130,14 @@ export abstract class TaskFormController<
         return false;
       }
       if (!(await this.save(d))) return false;
-      GetExtension.toast('提交成功');
-      void this.afterSave(d, this.result.selectedResult.value === ABNORMAL);
+      void afterPmSave(this, this.kind.pm.form, {
+        abnormal: this.result.isAbnormal,
+        taskId: this.taskId,
+        eqpId: d.eqpId,
+        eqpState: d.eqpState,
+        eqpStateDesc: d.eqpStateDesc,
+      });
       return true;
     });
-  }
-
-  /** A second later: the close, or after an abnormal result the question whether to report a repair. */
-  private async afterSave(d: D, abnormal: boolean): Promise<void> {
-    if (!abnormal) {
-      closePageLater(this, 1000);
-      return;
-    }
-    const entry = this.route;
-    await this.wait(1000);
-    if (this.isClosed) return;
-    const report = await this.userPort.confirm('', repairQuestion(d.eqpState, d.eqpStateDesc), {
-      confirmText: '报修',
-      cancelText: '取消',
-    });
-    if (this.isClosed) return;
-    await this.wait(1000);
-    if (this.isClosed) return;
-    if (report) {
-      const args: RouteArgsMap['/repair'] = { eqpId: d.eqpId ?? '' };
-      args[this.kind.repairKey] = this.taskId;
-      await router.toNamed('/repair', args);
-    }
-    if (!this.isClosed) router.closeIfTop(entry);
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((r) => this.disposables.timeout(() => r(), ms));
   }
 }

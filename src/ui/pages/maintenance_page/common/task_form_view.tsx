@@ -3,21 +3,23 @@
 import type { ReactNode } from 'react';
 import type { PatrolItemResultInfo } from '../../../../models/patrolItemResultInfo';
 import {
+  aiEntryActions,
   EditableTemplate,
   ExplanationBlock,
   FormButtons,
   ResultBlock,
   ServiceTimeBlock,
 } from '../../../page_kit/pm/pm_form_views';
+import type { PmEquipmentFacts } from '../../../page_kit/pm/pm_task_facts';
+import { EqpCard, TaskCard } from '../../../page_kit/pm/pm_task_view';
+import { orDash } from '../../../page_kit/pm/pm_views';
 import { router } from '../../../router/router';
-import { openChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { aiAction, EqpCard, type EqpFacts, TaskCard } from './task_cards';
 import type { FormTask, TaskFormController } from './task_form';
 
 export interface FormFacts {
-  eqp: EqpFacts;
+  eqpId: string | null | undefined;
+  eqp: PmEquipmentFacts;
   /** work-order number, template, planned person, planned end */
   task: [
     string | null | undefined,
@@ -42,7 +44,7 @@ export function TaskFormView<D extends FormTask>({
   testId: string;
   parts?: ReactNode;
 }) {
-  const w = c.kind.word;
+  const w = c.kind.pm.word;
   const d = c.detail;
   const f = d ? facts(d) : null;
   const redraw = () => c.update();
@@ -52,41 +54,25 @@ export function TaskFormView<D extends FormTask>({
         title={`单台${w}`}
         isBlack
         backgroundColor="#F5F8FD"
-        actions={aiAction(c.showAiEntry, () => openChatRobot())}
+        actions={aiEntryActions(c.showAiEntry)}
       />
       <div className="pm-scroll">
         {f ? (
           <>
-            <EqpCard eqp={f.eqp} />
+            <EqpCard eqp={f.eqp} eqpId={f.eqpId} />
             <TaskCard
               title={`${w}信息`}
               rows={[
-                ['工单号', f.task[0]],
-                [`${w}模板`, f.task[1]],
-                [`计划${w}人`, f.task[2]],
-                [`计划${w}周期结束日期`, f.task[3]],
+                ['工单号', orDash(f.task[0])],
+                [`${w}模板`, f.task[1] ?? ''],
+                [`计划${w}人`, f.task[2] ?? ''],
+                [`计划${w}周期结束日期`, f.task[3] ?? ''],
               ]}
             />
             <div className="pm-section">
               <EditableTemplate tree={f.template} local={c.local} onChange={redraw} />
               {parts}
               <ResultBlock state={c.result} onChange={() => c.selectResult(c.result.selectedResult)} />
-              {c.local ? null : (
-                <div className="pm-form-row" data-testid="group-row">
-                  <span>工单分组</span>
-                  {c.groupList.length > 0 ? (
-                    <CommonSelector
-                      selected={c.groupInfo}
-                      options={c.groupList}
-                      placeholder=""
-                      textAlign="right"
-                      onChange={(o) => c.selectGroup(o)}
-                    />
-                  ) : (
-                    <span />
-                  )}
-                </div>
-              )}
               <ExplanationBlock
                 word={w}
                 urls={f.photoUrls}

@@ -11,8 +11,8 @@ export function MaintenancePage() {
       testId="maintenance-form"
       parts={<PartsBlock c={c} />}
       facts={(d) => ({
+        eqpId: d.eqpId,
         eqp: {
-          eqpId: d.eqpId,
           eqpName: d.eqpName,
           hospEqpId: d.hospEqpId,
           eqpBrand: d.eqpBrand,

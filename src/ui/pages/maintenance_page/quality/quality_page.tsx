@@ -9,8 +9,8 @@ export function QualityPage() {
       c={c}
       testId="quality-form"
       facts={(d) => ({
+        eqpId: d.eqpId,
         eqp: {
-          eqpId: d.eqpId,
           eqpName: d.eqpName,
           hospEqpId: d.hospEqpId,
           eqpBrand: d.eqpBrand,
