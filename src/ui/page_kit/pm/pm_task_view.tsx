@@ -87,7 +87,7 @@ export function PmTaskBody({
   expanded: boolean;
   onToggle: () => void;
   end: PmTaskEnd;
-  /** a kind's own block after the service times (the spare parts of a maintenance) */
+  /** a kind's own block after the check list (the spare parts of a maintenance) */
   extra?: ReactNode;
 }) {
   const w = kind.word;
@@ -111,10 +111,10 @@ export function PmTaskBody({
           expanded={expanded}
           onToggle={onToggle}
         />
+        {extra}
         <ResultRows label={`${w}结果`} code={f.result} text={f.resultDesc} exceptions={f.exceptionDescs} />
         <ResultExplanation label={`${w}结果说明`} pictures={f.pictures} text={f.text} />
         <ServiceTimeRows word={w} rows={f.serviceRows} />
-        {extra}
       </div>
       {end.accept ? <AcceptBlock info={f.accept} /> : null}
       {end.review ? <ReviewBlock info={f.review} /> : null}
