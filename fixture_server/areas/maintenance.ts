@@ -143,7 +143,6 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .filter((t) => !result || t.result === result)
     .filter((t) => !person || t.personId === person)
     .filter((t) => b.flag !== true || t.personId === userId)
-    .filter((t) => within(t.createDateTime, b.createDateTime))
     .filter((t) => within(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => {
       if (search === '') return true;
