@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { coldStartWithToken, fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
 
 const h = setUpHarness();
@@ -25,6 +25,12 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
     [route, args] as const,
   );
   await settled(page, route);
+}
+
+/** A picture once the page has come to rest. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await take(page, name);
 }
 
 /** Signs on the pad: two strokes, then save once a second has passed. */
