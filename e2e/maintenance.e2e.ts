@@ -171,7 +171,7 @@ test('the quality list asks again on its own path; a quality task is submitted, 
     await form.getByPlaceholder('请简单描述结果').fill('质控合格');
     assert.ok(await fitsWidth(page));
     await shot(page, 'quality-form');
-    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await form.getByRole('button', { name: '确定', exact: true }).dblclick();
     await toast(page, '提交成功');
     const [saved] = await seen(h, `${QUALITY}/quality-save`);
     assert.deepEqual(
@@ -179,6 +179,8 @@ test('the quality list asks again on its own path; a quality task is submitted, 
       ['质控合格', 'grp-q-1'],
     );
     await waitForRoute(page, '/quality_list');
+    await page.waitForTimeout(1200);
+    assert.equal(requestsTo(h, `${QUALITY}/quality-save`).length, 1, 'a double tap sends once');
 
     await open(page, '/quality_check_list');
     await top(page)
