@@ -13,6 +13,7 @@ import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
 import { leaderHomeArea } from './leader_home';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
@@ -47,6 +48,7 @@ export const allAreas: Area[] = [
   homeFiguresArea,
   aiAnalysisArea,
   pmTaskArea,
+  maintenanceArea,
   registrationPlanArea,
   equipmentArea,
   surveyArea,

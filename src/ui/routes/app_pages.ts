@@ -144,6 +144,26 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
   '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
   '/dept_insp': () => import('../pages/pm_hub_page/dept_insp/dept_insp_binding'),
+  '/maintenance': () => import('../pages/maintenance_page/maintenance/maintenance_binding'),
+  '/quality': () => import('../pages/maintenance_page/quality/quality_binding'),
+  '/maintenance_check': () => import('../pages/maintenance_page/maintenance_check/maintenance_check_binding'),
+  '/maintenance_review': () =>
+    import('../pages/maintenance_page/maintenance_review/maintenance_review_binding'),
+  '/quality_check': () => import('../pages/maintenance_page/quality_check/quality_check_binding'),
+  '/quality_review': () => import('../pages/maintenance_page/quality_review/quality_review_binding'),
+  '/maintenance_list': () => import('../pages/maintenance_page/maintenance_list/maintenance_list_binding'),
+  '/maintenance_check_list': () =>
+    import('../pages/maintenance_page/maintenance_check_list/maintenance_check_list_binding'),
+  '/maintenance_review_list': () =>
+    import('../pages/maintenance_page/maintenance_review_list/maintenance_review_list_binding'),
+  '/maintenance_record': () =>
+    import('../pages/maintenance_page/maintenance_record/maintenance_record_binding'),
+  '/quality_list': () => import('../pages/maintenance_page/quality_list/quality_list_binding'),
+  '/quality_check_list': () =>
+    import('../pages/maintenance_page/quality_check_list/quality_check_list_binding'),
+  '/quality_review_list': () =>
+    import('../pages/maintenance_page/quality_review_list/quality_review_list_binding'),
+  '/quality_record': () => import('../pages/maintenance_page/quality_record/quality_record_binding'),
   '/dept_insp_check': () => import('../pages/pm_hub_page/dept_insp_check/dept_insp_check_binding'),
   '/dept_insp_review': () => import('../pages/pm_hub_page/dept_insp_review/dept_insp_review_binding'),
   '/dept_insp_check_list': () =>
@@ -183,6 +203,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/task_transfer_list': () => import('../pages/transfer_page/task_transfer_list/task_transfer_list_binding'),
   '/task_transfer_record': () =>
     import('../pages/transfer_page/task_transfer_record/task_transfer_record_binding'),
+  // spare parts
+  '/add_parts': () => import('../pages/parts_page/add_parts/add_parts_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here

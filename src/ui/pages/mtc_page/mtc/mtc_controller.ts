@@ -21,6 +21,7 @@ import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { type DraftPart, HandlingDraft, type PartsMode } from '../../../page_kit/handling_draft';
+import { openPartsPicker } from '../../../page_kit/parts_pick';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -339,28 +340,11 @@ export class MtcController extends Controller<'/mtc'> {
     this.update();
   }
 
-  /** An accessory created on the spot joins the current tab's hospital accessories. */
-  appendCurrentTabOtherAcc(row: AccStockDetailListItem): void {
-    this.currentDraft.otherAcc.push(row);
-    this.update();
-  }
-
-  /** "添加备件": the picker of the current mode; nothing before the order has loaded. */
+  /** "添加备件": the picker of the current mode over the current tab's list; nothing before the order has loaded. */
   addPartsAct(): void {
-    if (!this.mtcDetail) return;
-    const draft = this.currentDraft;
     const mode = this.partsMode;
-    if (mode === 'local') {
-      void router.toNamed('/add_parts_local', { page: 'mtc', selectList: draft.parts('local') });
-    } else if (mode === 'wms') {
-      void router.toNamed('/add_parts', {
-        page: 'mtc',
-        list: this.mtcDetail.applyAccInfos ?? [],
-        selectList: draft.parts('wms'),
-      });
-    } else {
-      void router.toNamed('/add_parts_other', { page: 'mtc', selectList: draft.parts('other') });
-    }
+    if (!this.mtcDetail || !mode) return;
+    void openPartsPicker(this, 'mtc', mode, this.currentDraft, this.mtcDetail.applyAccInfos);
   }
 
   /** "备件申领": the requisition page, then the order again (the backup switch keeps the user's choice). */
