@@ -23,6 +23,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { statisticsArea } from './statistics';
 import { surveyArea } from './survey';
 import { systemArea } from './system';
 import { trainArea } from './train';
@@ -55,6 +56,7 @@ export const allAreas: Area[] = [
   otherEqpArea,
   shareArea,
   analysisArea,
+  statisticsArea,
   eqpAnalysisArea,
   useArea,
   adverseEventArea,

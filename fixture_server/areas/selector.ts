@@ -78,6 +78,11 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['已通过', '2'],
     ['已驳回', '3'],
   ],
+  LEADER_FINISHED_DATE_TYPE: [
+    ['当月', '01'],
+    ['近三月', '02'],
+    ['本年', '03'],
+  ],
   PRODUCT_LINE: [
     ['影像产品线', 'PL01'],
     ['监护产品线', 'PL02'],
@@ -119,6 +124,9 @@ export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]>
   'overtime-project-group-leader': [option('陈组长', 'acct-grp-1'), option('褚组长', 'acct-grp-2')],
 };
 
+/** Work types of the engineers' finished-work report. */
+const FINISHED_TYPES = [option('维修', '01'), option('保养', '02'), option('巡检', '03')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -139,6 +147,7 @@ export const selectorArea: Area = ({ tables }) => {
         ]);
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
+      if (kind === 'asset-finished-type') return ok(FINISHED_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       return ok([]);
