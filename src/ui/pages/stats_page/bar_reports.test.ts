@@ -115,7 +115,7 @@ const cases: Case[] = [
 ];
 
 async function open(k: Case): Promise<AnyReport> {
-  const { c } = await openPage(k.route as never, k.type as never);
+  const { c } = await openPage(k.route as '/dept_asset_rank', k.type as never);
   const report = c as unknown as AnyReport;
   await until(() => t.bodies(k.path).length > 0);
   await settle();
