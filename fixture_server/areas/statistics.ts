@@ -154,7 +154,7 @@ function indicator(actual: number, target: number, unit: string, change: number)
   };
 }
 
-const INDICATORS = {
+export const INDICATORS = {
   eqpHealthRate: indicator(85.7, 95, '%', 1.2),
   eqpFaultRate: indicator(14.3, 5, '%', -1.2),
   inspectCompleteRate: indicator(92, 100, '%', 3),

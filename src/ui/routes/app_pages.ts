@@ -119,6 +119,14 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/stats_page/eqp_mtc_quantity_analysis/eqp_mtc_quantity_analysis_binding'),
   '/mtc_frequency_analysis': () =>
     import('../pages/stats_page/mtc_frequency_analysis/mtc_frequency_analysis_binding'),
+  '/fault_analysis': () => import('../pages/stats_page/fault_analysis/fault_analysis_binding'),
+  '/data_analysis': () => import('../pages/stats_page/data_analysis/data_analysis_binding'),
+  '/leader_data_info': () => import('../pages/stats_page/leader_data_info/leader_data_info_binding'),
+  '/mtc_quantity_analysis': () =>
+    import('../pages/stats_page/mtc_quantity_analysis/mtc_quantity_analysis_binding'),
+  '/repair_analysis': () => import('../pages/stats_page/repair_analysis/repair_analysis_binding'),
+  '/dept_service_month_statistics': () =>
+    import('../pages/stats_page/dept_service_month_statistics/dept_service_month_statistics_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),
   '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
   '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
