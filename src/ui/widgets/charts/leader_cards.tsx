@@ -8,8 +8,8 @@ import { EmptyData } from '../common_widgets';
 import { designUnitPx } from '../design_units';
 import { keyed } from '../list_keys';
 import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
-import { EChart } from './echart_view';
 import { LegendDot } from './legend_dot';
+import { SteadyEChart } from './scroll_chart';
 import './leader_cards.css';
 
 export const DEPT_COLORS = [
@@ -41,7 +41,7 @@ function Scrolled({ months, option, testId }: { months: number; option: object; 
   const width = months > 5 ? Math.round((months * 60 + 40) * u) : undefined;
   return (
     <div className="lc-scroll">
-      <EChart option={option} width={width} height={Math.round(200 * u)} testId={testId} />
+      <SteadyEChart option={option} width={width} height={Math.round(200 * u)} testId={testId} />
     </div>
   );
 }
@@ -68,7 +68,7 @@ export function DeptDistributionCard({
         <EmptyData />
       ) : (
         <>
-          <EChart
+          <SteadyEChart
             option={pieOption(slices, selected)}
             height={Math.round(170 * designUnitPx())}
             onItemTap={onSelect}

@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
 import { barScale } from './bar_chart_view';
-import { EChart } from './echart_view';
+import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
 
 /** Heights of the bands above and below the plot, in design units. */
@@ -124,6 +125,22 @@ export function scrollChartOption(p: ScrollChartProps, unit: number, top: number
 }
 
 /**
+ * The same option object while its content is the same, so a redraw of the page for another reason
+ * (an overlay, a toast) does not start the chart's animation again.
+ */
+export function useSteadyOption<T extends object>(option: T): T {
+  const last = useRef<{ key: string; option: T } | null>(null);
+  const key = JSON.stringify(option);
+  if (last.current?.key !== key) last.current = { key, option };
+  return last.current.option;
+}
+
+/** An `EChart` that keeps drawing without a new animation while its option's content stays. */
+export function SteadyEChart(props: EChartProps) {
+  return <EChart {...props} option={useSteadyOption(props.option)} />;
+}
+
+/**
  * Bars or a line over slots, scrolling sideways beside a fixed scale column; the column and the
  * chart are drawn from one top (`barScale`), recomputed from the figures on every draw.
  */
@@ -134,6 +151,7 @@ export function ScrollChart(p: ScrollChartProps) {
   const bottom = p.bottomBand ?? 40;
   const plot = height - TOP_BAND - bottom;
   const width = Math.round((220 + p.values.length * (p.slot ?? 45)) * unit);
+  const option = useSteadyOption(scrollChartOption(p, unit, top));
   return (
     <div className="scroll-chart" style={{ height: du(height) }} data-testid={p.testId}>
       <div className="scroll-chart-scale" data-testid="chart-scale">
@@ -148,7 +166,7 @@ export function ScrollChart(p: ScrollChartProps) {
         ))}
       </div>
       <div className="scroll-chart-scroll">
-        <EChart option={scrollChartOption(p, unit, top)} width={width} height={Math.round(height * unit)} />
+        <EChart option={option} width={width} height={Math.round(height * unit)} />
       </div>
     </div>
   );

@@ -1,8 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { pieOption } from '../../../widgets/charts/chart_kit';
-import { EChart } from '../../../widgets/charts/echart_view';
 import { LegendDot } from '../../../widgets/charts/legend_dot';
-import { ScrollChart } from '../../../widgets/charts/scroll_chart';
+import { ScrollChart, SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
@@ -36,7 +35,7 @@ function Filters({ c }: { c: C }) {
     <ReportCard>
       <SearchScanTextField
         editor={c.search}
-        hexColor="#FFFFFF"
+        hexColor="#F5F7FB"
         hitText="设备名称/院内编号"
         onChanged={() => c.update()}
         onSubmitted={() => void c.getInfo()}
@@ -115,7 +114,7 @@ function Share({
       ) : (
         <>
           <div className="rp-ring">
-            <EChart option={pieOption(slices, touched, ring)} height={size} onItemTap={onTouch} />
+            <SteadyEChart option={pieOption(slices, touched, ring)} height={size} onItemTap={onTouch} />
             {totalCaption ? (
               <div className="rp-ring-centre">
                 <div className="rp-ring-total">{total}</div>

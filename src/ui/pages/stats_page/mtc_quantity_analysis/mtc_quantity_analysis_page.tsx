@@ -1,7 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { pieOption } from '../../../widgets/charts/chart_kit';
-import { EChart } from '../../../widgets/charts/echart_view';
 import { LegendDot } from '../../../widgets/charts/legend_dot';
+import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
@@ -18,7 +18,7 @@ function Ring({ c }: { c: MtcQuantityAnalysisController }) {
   return (
     <>
       <div className="rp-ring">
-        <EChart
+        <SteadyEChart
           option={pieOption(slices, c.touchedIndex, true)}
           height={size}
           onItemTap={(i) => c.touch(i)}
