@@ -174,3 +174,28 @@ test('indicators and the leader asset analysis: drawn from the fixture', async (
     await settled(page, 'stats-leader-pm');
   });
 });
+
+test('fault attribution: a filter asks again, a legend entry picks its section', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-fault', async () => {
+    const PATH = `${A}/query-eqp-fault-cause`;
+    await openRoute(page, '/fault_analysis');
+    const t = top(page);
+    await t
+      .getByTestId('fault-attributes')
+      .locator('.echart svg path')
+      .first()
+      .waitFor({ state: 'attached' });
+    await t.getByTestId('fault-dept').click();
+    await page.getByText('放射科', { exact: true }).last().click();
+    await waitForRequests(h, PATH, 2);
+    assert.equal((requestsTo(h, PATH)[1].body as { deptId: string }).deptId, 'dept-rad');
+    await t.getByTestId('fault-attributes').getByText('1', { exact: true }).waitFor();
+    await t.getByRole('button', { name: /^备件更换类/ }).click();
+    await t.getByTestId('fault-attributes-badge').getByText('备件更换类：1（100.00%）').waitFor();
+    await t.getByTestId('fault-attributes').scrollIntoViewIfNeeded();
+    await settled(page, 'stats-fault-attributes');
+    await t.getByTestId('fault-causes').scrollIntoViewIfNeeded();
+    await settled(page, 'stats-fault-causes');
+  });
+});

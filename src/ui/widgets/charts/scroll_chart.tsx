@@ -96,7 +96,9 @@ export function scrollChartOption(p: ScrollChartProps, unit: number, top: number
         : {
             type: 'line' as const,
             data: p.values,
-            showSymbol: false,
+            // a dot too small to see, so that the counts above the points are drawn
+            showSymbol: true,
+            symbolSize: 1,
             lineStyle: { width: 2, color: p.color },
             itemStyle: { color: p.color },
             areaStyle: {
