@@ -15,6 +15,11 @@ const engineers = () => USERS.filter((u) => u.deptId === 'dept-eqp').map((u) => 
 /** A few dictionaries the pages filter by; any other code has no entries. */
 const DICTIONARIES: Record<string, [string, string][]> = {
   EQP_STATE: EQP_STATES,
+  LEADER_FINISHED_DATE_TYPE: [
+    ['本月', '01'],
+    ['本季度', '02'],
+    ['本年', '03'],
+  ],
   FAULT_TYPE: FAULT_TYPES,
   EMERGENCY_LEVEL: [
     ['一般', '1'],
@@ -77,11 +82,6 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['待审核', '1'],
     ['已通过', '2'],
     ['已驳回', '3'],
-  ],
-  LEADER_FINISHED_DATE_TYPE: [
-    ['当月', '01'],
-    ['近三月', '02'],
-    ['本年', '03'],
   ],
   PRODUCT_LINE: [
     ['影像产品线', 'PL01'],
