@@ -25,6 +25,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { statisticsArea } from './statistics';
 import { supplierArea } from './supplier';
 import { surveyArea } from './survey';
 import { systemArea } from './system';
@@ -59,6 +60,7 @@ export const allAreas: Area[] = [
   otherEqpArea,
   shareArea,
   analysisArea,
+  statisticsArea,
   leaderHomeArea,
   eqpAnalysisArea,
   useArea,

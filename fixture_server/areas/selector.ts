@@ -130,6 +130,9 @@ export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]>
   'overtime-project-group-leader': [option('陈组长', 'acct-grp-1'), option('褚组长', 'acct-grp-2')],
 };
 
+/** Work types of the engineers' finished-work report. */
+const FINISHED_TYPES = [option('维修', '01'), option('保养', '02'), option('巡检', '03')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 /** The work-order groups of the PM kinds, which cloud hospitals keep. */
@@ -153,6 +156,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (kind === 'eqp-transfer-dept-state') return ok(TRANSFER_STATES.map(([l, v]) => option(l, v)));
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
+      if (kind === 'asset-finished-type') return ok(FINISHED_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       if (PM_GROUP_KINDS.includes(kind)) return ok(PM_GROUPS);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);

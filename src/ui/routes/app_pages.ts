@@ -140,6 +140,24 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/analysis_page/life_saving_eqp_analysis/life_saving_eqp_analysis_binding'),
   '/service_info': () => import('../pages/analysis_page/service_info/service_info_binding'),
   '/health_info': () => import('../pages/analysis_page/health_info/health_info_binding'),
+  '/engineer_finish_statistics': () =>
+    import('../pages/stats_page/engineer_finish_statistics/engineer_finish_statistics_binding'),
+  '/dept_asset_rank': () => import('../pages/stats_page/dept_asset_rank/dept_asset_rank_binding'),
+  '/high_value_eqp_rank': () => import('../pages/stats_page/high_value_eqp_rank/high_value_eqp_rank_binding'),
+  '/dept_mtc_quantity_analysis': () =>
+    import('../pages/stats_page/dept_mtc_quantity_analysis/dept_mtc_quantity_analysis_binding'),
+  '/eqp_mtc_quantity_analysis': () =>
+    import('../pages/stats_page/eqp_mtc_quantity_analysis/eqp_mtc_quantity_analysis_binding'),
+  '/mtc_frequency_analysis': () =>
+    import('../pages/stats_page/mtc_frequency_analysis/mtc_frequency_analysis_binding'),
+  '/fault_analysis': () => import('../pages/stats_page/fault_analysis/fault_analysis_binding'),
+  '/data_analysis': () => import('../pages/stats_page/data_analysis/data_analysis_binding'),
+  '/leader_data_info': () => import('../pages/stats_page/leader_data_info/leader_data_info_binding'),
+  '/mtc_quantity_analysis': () =>
+    import('../pages/stats_page/mtc_quantity_analysis/mtc_quantity_analysis_binding'),
+  '/repair_analysis': () => import('../pages/stats_page/repair_analysis/repair_analysis_binding'),
+  '/dept_service_month_statistics': () =>
+    import('../pages/stats_page/dept_service_month_statistics/dept_service_month_statistics_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),
   '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
   '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
