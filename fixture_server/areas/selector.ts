@@ -4,6 +4,7 @@ import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
 import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
+import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
 import { SURVEY_STATES } from './survey';
 
@@ -82,6 +83,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['影像产品线', 'PL01'],
     ['监护产品线', 'PL02'],
   ],
+  OTHER_EQP_MTC_ACTION_STATE: OTHER_ACTION_STATES,
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
@@ -129,7 +131,8 @@ export const selectorArea: Area = ({ tables }) => {
       if (DEPT_KINDS.includes(kind)) return ok(departments());
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
-      if (kind === 'mtc-unfinish-type') return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
+      if (kind === 'mtc-unfinish-type' || kind === 'other-mtc-unfinish-type')
+        return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
       if (kind === 'eqp-transfer-dept-state')
         return ok([
           option('待审批', '01'),

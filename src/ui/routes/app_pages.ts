@@ -50,6 +50,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/overdue_order_technical': () =>
     import('../pages/mtc_page/overdue_order_technical/overdue_order_technical_binding'),
   '/overdue_order_venue': () => import('../pages/mtc_page/overdue_order_venue/overdue_order_venue_binding'),
+  '/other_mtc_list': () => import('../pages/mtc_page/other_mtc_list/other_mtc_list_binding'),
+  '/other_mtc': () => import('../pages/mtc_page/other_mtc/other_mtc_binding'),
+  '/other_mtc_detail': () => import('../pages/mtc_page/other_mtc_detail/other_mtc_detail_binding'),
   '/overdue_order_detail': () =>
     import('../pages/mtc_page/overdue_order_detail/overdue_order_detail_binding'),
   '/repair': () => import('../pages/repair_page/repair/repair_binding'),
