@@ -6,6 +6,7 @@ import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
 import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
+import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { SURVEY_STATES } from './survey';
 
 const option = (label: string, value: string) => ({ label, value });
@@ -84,6 +85,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['监护产品线', 'PL02'],
   ],
   OTHER_EQP_MTC_ACTION_STATE: OTHER_ACTION_STATES,
+  ...PROD_DICTIONARIES,
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
@@ -128,6 +130,8 @@ export const selectorArea: Area = ({ tables }) => {
     'GET /api/selector/*': (ctx) => {
       const [kind = '', value = ''] = ctx.rest;
       if (kind === 'dic') return ok((DICTIONARIES[value] ?? []).map(([l, v]) => option(l, v)));
+      const dependent = prodDependentOptions(kind, value);
+      if (dependent) return ok(dependent);
       if (DEPT_KINDS.includes(kind)) return ok(departments());
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
