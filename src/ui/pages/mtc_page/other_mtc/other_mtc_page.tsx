@@ -1,4 +1,5 @@
 import { PullToRefresh, Switch, TextArea } from 'antd-mobile';
+import { GlobalUser } from '../../../../state/global_user';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -7,6 +8,7 @@ import { InfoRow, orDash } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { DESC_LIMIT } from '../mtc/mtc_controller';
+import { AssistantButton } from '../mtc/mtc_page';
 import { ServiceSection } from '../mtc/widget/service_rows';
 import { DescField, FaultFields, PhotoSection } from '../mtc/widget/tabs';
 import { OtherMtcController } from './other_mtc_controller';
@@ -100,7 +102,11 @@ export function OtherMtcPage() {
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="other-mtc-form">
       <div className="mtc-header-bg mtc-header-bg-blue" style={{ opacity: 1 - c.appBarOpacity }} />
       <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
-        <BackAppBar title="其他资产维修" backgroundColor="transparent" />
+        <BackAppBar
+          title="其他资产维修"
+          backgroundColor="transparent"
+          actions={!GlobalUser.local && c.aiEnabled ? [<AssistantButton key="ai" />] : []}
+        />
       </div>
       <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         {/* the pull-down reloads nothing: it only ends at once */}
