@@ -18,6 +18,7 @@ import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
+import { prodCatalogArea } from './prod_catalog';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
@@ -58,6 +59,7 @@ export const allAreas: Area[] = [
   warehouseArea,
   inventoryArea,
   otherEqpArea,
+  prodCatalogArea,
   shareArea,
   analysisArea,
   statisticsArea,

@@ -6,7 +6,9 @@ import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
 import { HAND_OVER_TYPES } from './job_transfer';
 import { query, serve } from './kit';
+import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
+import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
 import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
@@ -90,6 +92,8 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['影像产品线', 'PL01'],
     ['监护产品线', 'PL02'],
   ],
+  OTHER_EQP_MTC_ACTION_STATE: OTHER_ACTION_STATES,
+  ...PROD_DICTIONARIES,
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
@@ -149,10 +153,13 @@ export const selectorArea: Area = ({ tables }) => {
     'GET /api/selector/*': (ctx) => {
       const [kind = '', value = ''] = ctx.rest;
       if (kind === 'dic') return ok((DICTIONARIES[value] ?? []).map(([l, v]) => option(l, v)));
+      const dependent = prodDependentOptions(kind, value);
+      if (dependent) return ok(dependent);
       if (DEPT_KINDS.includes(kind)) return ok(departments());
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
-      if (kind === 'mtc-unfinish-type') return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
+      if (kind === 'mtc-unfinish-type' || kind === 'other-mtc-unfinish-type')
+        return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
       if (kind === 'eqp-transfer-dept-state') return ok(TRANSFER_STATES.map(([l, v]) => option(l, v)));
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);

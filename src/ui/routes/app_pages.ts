@@ -50,6 +50,15 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/overdue_order_technical': () =>
     import('../pages/mtc_page/overdue_order_technical/overdue_order_technical_binding'),
   '/overdue_order_venue': () => import('../pages/mtc_page/overdue_order_venue/overdue_order_venue_binding'),
+  '/prod_data_manage': () => import('../pages/prod_page/prod_data_manage/prod_data_manage_binding'),
+  '/prod_data_record': () => import('../pages/prod_page/prod_data_record/prod_data_record_binding'),
+  '/add_prod_info': () => import('../pages/prod_page/add_prod_info/add_prod_info_binding'),
+  '/check_prod_info': () => import('../pages/prod_page/check_prod_info/check_prod_info_binding'),
+  '/prod_check_detail': () => import('../pages/prod_page/prod_check_detail/prod_check_detail_binding'),
+  '/prod_detail': () => import('../pages/prod_page/prod_detail/prod_detail_binding'),
+  '/other_mtc_list': () => import('../pages/mtc_page/other_mtc_list/other_mtc_list_binding'),
+  '/other_mtc': () => import('../pages/mtc_page/other_mtc/other_mtc_binding'),
+  '/other_mtc_detail': () => import('../pages/mtc_page/other_mtc_detail/other_mtc_detail_binding'),
   '/overdue_order_detail': () =>
     import('../pages/mtc_page/overdue_order_detail/overdue_order_detail_binding'),
   '/repair': () => import('../pages/repair_page/repair/repair_binding'),
