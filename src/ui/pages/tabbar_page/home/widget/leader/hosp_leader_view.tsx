@@ -5,10 +5,11 @@
 import type { ReactNode } from 'react';
 import { router } from '../../../../../router/router';
 import { SelectorInfo } from '../../../../../widgets/common_selector';
-import { blueGradientShader, CommonBlurCard, CommonDottedLine } from '../../../../../widgets/common_widgets';
+import { blueGradientShader, CommonDottedLine } from '../../../../../widgets/common_widgets';
 import type { HomeController } from '../../home_controller';
-import { figure, nameText, rate, tenThousands, textFigure } from '../../leader/leader_figures';
+import { figure, rate, tenThousands } from '../../leader/leader_figures';
 import { HomeCards } from '../home_cards';
+import { EmergencyInfo, EventInfo, IotInfo, LevelInfo, ShareInfo } from './hosp_leader_more';
 import {
   DayBars,
   DeptPicker,
@@ -17,6 +18,7 @@ import {
   Figure,
   LeaderCard,
   PeriodLabel,
+  ThreeFigures,
   Trend,
 } from './leader_parts';
 import './leader.css';
@@ -72,16 +74,13 @@ function HealthInfo({ c }: Props) {
         })
       }
     >
-      <div className="leader-three">
-        <Figure label="设备总台数" value={figure(d?.healthEqpCount)} align="left" />
-        <Figure label="在用设备数" value={figure(d?.normalCount)} align="center" />
-        <Figure
-          label="报废台数"
-          value={figure(d?.scrapedCount)}
-          align="right"
-          labelStyle={{ color: '#FF4747' }}
-        />
-      </div>
+      <ThreeFigures
+        figures={[
+          ['设备总台数', figure(d?.healthEqpCount)],
+          ['在用设备数', figure(d?.normalCount)],
+          ['报废台数', figure(d?.scrapedCount), '#FF4747'],
+        ]}
+      />
       <div className="leader-split">
         <div className="leader-split-left">
           <DotRow label="设备故障率" value={rate(d?.brokenRate)} dot="#FF4747" />
@@ -106,28 +105,64 @@ function HealthInfo({ c }: Props) {
   );
 }
 
+/** A figure of an equipment class card: its icon, label and value. */
+type IconFigure = [icon: string, label: string, value: string];
+
+function EqpClassCard({
+  testId,
+  title,
+  route,
+  columns,
+  chart,
+  caption,
+  empty,
+}: {
+  testId: string;
+  title: string;
+  route: '/large_eqp_info' | '/small_medium_eqp_info';
+  columns: [IconFigure[], IconFigure[]];
+  chart: ReactNode;
+  caption: string;
+  empty?: boolean;
+}) {
+  return (
+    <LeaderCard testId={testId} title={title} empty={empty} onTap={() => void router.toNamed(route)}>
+      <div className="leader-two-columns">
+        {columns.map((column, i) => (
+          <div key={i === 0 ? 'left' : 'right'}>
+            {column.map(([icon, label, value]) => (
+              <Figure key={label} icon={`${IMG}${icon}`} label={label} value={value} />
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className="leader-chart-box">{chart}</div>
+      <span className="leader-caption leader-centred">{caption}</span>
+    </LeaderCard>
+  );
+}
+
 function LargeEqp({ c }: Props) {
   const d = c.leader.homeCardInfo;
   return (
-    <LeaderCard
+    <EqpClassCard
       testId="hosp-large-card"
       title=" 大型设备"
+      route="/large_eqp_info"
       empty={!d}
-      onTap={() => void router.toNamed('/large_eqp_info')}
-    >
-      <div className="leader-two-columns">
-        <div>
-          <Figure icon={`${IMG}home_zzc_ic.png`} label="总资产(万元)" value={tenThousands(d?.bigEqpPrice)} />
-          <Figure icon={`${IMG}home_jrkjs_ic.png`} label="今日开机数" value={figure(d?.bigEqpPowerOnCount)} />
-          <Figure icon={`${IMG}home_jrgzs_ic.png`} label="今日故障数" value={figure(d?.bigEqpBrokenCount)} />
-        </div>
-        <div>
-          <Figure icon={`${IMG}home_sbzts_ic.png`} label="总台数(台)" value={figure(d?.bigEqpSum)} />
-          <Figure icon={`${IMG}home_sbxzs_ic.png`} label="设备闲置数" value={figure(d?.bigEqpNotUseCount)} />
-          <Figure icon={`${IMG}home_sbsyl_ic.png`} label="设备健康率" value={rate(d?.bigEqpHealthRate)} />
-        </div>
-      </div>
-      <div className="leader-chart-box">
+      columns={[
+        [
+          ['home_zzc_ic.png', '总资产(万元)', tenThousands(d?.bigEqpPrice)],
+          ['home_jrkjs_ic.png', '今日开机数', figure(d?.bigEqpPowerOnCount)],
+          ['home_jrgzs_ic.png', '今日故障数', figure(d?.bigEqpBrokenCount)],
+        ],
+        [
+          ['home_sbzts_ic.png', '总台数(台)', figure(d?.bigEqpSum)],
+          ['home_sbxzs_ic.png', '设备闲置数', figure(d?.bigEqpNotUseCount)],
+          ['home_sbsyl_ic.png', '设备健康率', rate(d?.bigEqpHealthRate)],
+        ],
+      ]}
+      chart={
         <Trend
           series={d?.monthBigEqpBrokenRateList}
           labels={d?.dayList}
@@ -136,53 +171,36 @@ function LargeEqp({ c }: Props) {
           height={60}
           testId="hosp-large-trend"
         />
-      </div>
-      <span className="leader-caption leader-centred">近30天大型设备故障统计</span>
-    </LeaderCard>
+      }
+      caption="近30天大型设备故障统计"
+    />
   );
 }
 
 function NormalEqp({ c }: Props) {
   const d = c.leader.homeCardInfo;
   return (
-    <LeaderCard
+    <EqpClassCard
       testId="hosp-normal-card"
       title=" 中小型设备"
-      onTap={() => void router.toNamed('/small_medium_eqp_info')}
-    >
-      <div className="leader-two-columns">
-        <div>
-          <Figure
-            icon={`${IMG}home_zzc2_ic.png`}
-            label="总资产(万元)"
-            value={tenThousands(d?.mediumEqpPrice)}
-          />
-          <Figure icon={`${IMG}home_sbsyl2_ic.png`} label="今日健康率" value={rate(d?.mediumEqpHealthRate)} />
-          <Figure
-            icon={`${IMG}home_jrgzl2_ic.png`}
-            label="今日故障数"
-            value={figure(d?.mediumEqpBrokenCount)}
-          />
-        </div>
-        <div>
-          <Figure icon={`${IMG}home_zts2_ic.png`} label="总台数(台)" value={figure(d?.mediumEqpSum)} />
-          <Figure
-            icon={`${IMG}home_jrkjs2_ic.png`}
-            label="当前在用设备台数"
-            value={figure(d?.mediumEqpUsingCount)}
-          />
-          <Figure
-            icon={`${IMG}home_sbsyl_ic.png`}
-            label="当前闲置设备数"
-            value={figure(d?.mediumEqpNotUseCount)}
-          />
-        </div>
-      </div>
-      <div className="leader-chart-box">
+      route="/small_medium_eqp_info"
+      columns={[
+        [
+          ['home_zzc2_ic.png', '总资产(万元)', tenThousands(d?.mediumEqpPrice)],
+          ['home_sbsyl2_ic.png', '今日健康率', rate(d?.mediumEqpHealthRate)],
+          ['home_jrgzl2_ic.png', '今日故障数', figure(d?.mediumEqpBrokenCount)],
+        ],
+        [
+          ['home_zts2_ic.png', '总台数(台)', figure(d?.mediumEqpSum)],
+          ['home_jrkjs2_ic.png', '当前在用设备台数', figure(d?.mediumEqpUsingCount)],
+          ['home_sbsyl_ic.png', '当前闲置设备数', figure(d?.mediumEqpNotUseCount)],
+        ],
+      ]}
+      chart={
         <DayBars series={d?.monthMediumEqpBrokenRateList} width={300} height={60} testId="hosp-normal-bars" />
-      </div>
-      <span className="leader-caption leader-centred">近30天中小型设备故障统计</span>
-    </LeaderCard>
+      }
+      caption="近30天中小型设备故障统计"
+    />
   );
 }
 
@@ -200,18 +218,22 @@ function ServiceManage({ c }: Props) {
       onTap={() => void router.toNamed('/mtc_info')}
     >
       <PeriodLabel text="| 近1年 " />
-      <div className="leader-three">
-        <Figure label="工单总数" value={figure(d?.yearMtcCount)} align="left" />
-        <Figure label="已完成工单" value={figure(d?.yearFinishCount)} align="center" />
-        <Figure label="待验收工单" value={figure(d?.yearWaitCheckCount)} align="right" />
-      </div>
+      <ThreeFigures
+        figures={[
+          ['工单总数', figure(d?.yearMtcCount)],
+          ['已完成工单', figure(d?.yearFinishCount)],
+          ['待验收工单', figure(d?.yearWaitCheckCount)],
+        ]}
+      />
       <CommonDottedLine color="#D9DADE" />
       <PeriodLabel text="| 近1月 " />
-      <div className="leader-three">
-        <Figure label="工单总数" value={figure(d?.monthMtcCount)} align="left" />
-        <Figure label="维修完工" value={figure(d?.monthFinishCount)} align="center" />
-        <Figure label="维修待验收" value={figure(d?.monthWaitCheckCount)} align="right" />
-      </div>
+      <ThreeFigures
+        figures={[
+          ['工单总数', figure(d?.monthMtcCount)],
+          ['维修完工', figure(d?.monthFinishCount)],
+          ['维修待验收', figure(d?.monthWaitCheckCount)],
+        ]}
+      />
       <span className="leader-caption leader-right">工单趋势(近12月)</span>
       <div className="leader-chart-box">
         <Trend
@@ -264,212 +286,6 @@ function AnalysisInfo({ c }: Props) {
         />
       )}
     </div>
-  );
-}
-
-/** Whether the hospital's permissions grant a card. */
-function granted(
-  c: HomeController,
-  flag:
-    | 'hasAdverseEvent'
-    | 'hasEqpDeployRecord'
-    | 'hasGradeReview'
-    | 'hasIotMonitorEqp'
-    | 'hasPropertyShareEqp',
-) {
-  return c.leader.hospCardPermission?.[flag] === true;
-}
-
-function ShareInfo({ c }: Props) {
-  const d = c.leader.homeCardAssetsInfo;
-  if (!d || !granted(c, 'hasPropertyShareEqp')) return null;
-  return (
-    <LeaderCard testId="hosp-share-card" title=" 共享设备" onTap={() => void router.toNamed('/share_manage')}>
-      <div className="leader-three">
-        <Figure label="设备总资产(万元)" value={textFigure(d.priceCount)} align="left" />
-        <Figure label="共享设备台数" value={textFigure(d.allCount)} align="center" />
-        <Figure label="当前共享率" value={rate(d.borrowRate)} align="right" />
-      </div>
-      <div className="leader-split">
-        <div className="leader-split-right">
-          <span className="leader-caption">年度共享台数统计</span>
-          <Trend
-            series={d.monthEqpCountList}
-            labels={d.monthList}
-            color="#00C566"
-            unit="台"
-            width={150}
-            height={60}
-            testId="hosp-share-trend"
-          />
-        </div>
-        <CommonDottedLine axis="vertical" color="#949494" />
-        <div className="leader-split-left">
-          <DotRow label="借出台数" value={textFigure(d.usingCount)} dot="#3777F6" />
-          <DotRow label="空闲台数" value={textFigure(d.freeCount)} dot="#0B9797" />
-          <DotRow label="故障台数" value={textFigure(d.faultCount)} dot="#FF4747" />
-        </div>
-      </div>
-    </LeaderCard>
-  );
-}
-
-/** A narrow panel of two figures and a wide panel with a chart, side by side. */
-function Panels({ side, wide, sideFirst }: { side: ReactNode; wide: ReactNode; sideFirst: boolean }) {
-  const sidePanel = (
-    <div className="leader-side-panel">
-      <CommonBlurCard>
-        <div className="leader-side-panel-body">{side}</div>
-      </CommonBlurCard>
-    </div>
-  );
-  const widePanel = (
-    <div className="leader-wide-panel">
-      <CommonBlurCard>
-        <div className="leader-wide-panel-body">{wide}</div>
-      </CommonBlurCard>
-    </div>
-  );
-  return (
-    <div className="leader-panels">
-      {sideFirst ? sidePanel : widePanel}
-      {sideFirst ? widePanel : sidePanel}
-    </div>
-  );
-}
-
-function IotInfo({ c }: Props) {
-  const d = c.leader.homeCardIotInfo;
-  if (!d || !granted(c, 'hasIotMonitorEqp')) return null;
-  return (
-    <LeaderCard testId="hosp-iot-card" title=" 物联设备监控分析">
-      <Panels
-        sideFirst={true}
-        side={
-          <>
-            <DotFigure label="物联设备总数" value={figure(d.iotMonitorEqpCount)} dot="#396AF1" />
-            <DotFigure label="在线设备数" value={figure(d.onlineCount)} dot="#0B9797" />
-          </>
-        }
-        wide={
-          <>
-            <PeriodLabel text="| 近1年 " />
-            <div className="leader-pair">
-              <Figure label="设备故障总数" value={figure(d.iotMonitorEqpAbnormalCount)} />
-              <Figure label="离线设备数" value={figure(d.offlineCount)} align="right" />
-            </div>
-            <span className="leader-caption">设备故障分析</span>
-            <Trend
-              series={d.iotMonitorEqpAbnormalCountList}
-              labels={d.monthList}
-              color="#FF8C4B"
-              width={180}
-              height={25}
-              testId="hosp-iot-trend"
-            />
-          </>
-        }
-      />
-    </LeaderCard>
-  );
-}
-
-function EventInfo({ c }: Props) {
-  const d = c.leader.homeCardInfo;
-  if (!d || !granted(c, 'hasAdverseEvent')) return null;
-  return (
-    <LeaderCard testId="hosp-event-card" title=" 不良事件上报分析">
-      <Panels
-        sideFirst={false}
-        wide={
-          <>
-            <PeriodLabel text="| 近半年 " />
-            <div className="leader-pair">
-              <Figure label="不良事件" value={figure(d.adverseEventHalfYearCount)} />
-              <Figure label="已排除不良事件" value={figure(d.failAdverseEventCount)} align="right" />
-            </div>
-            <span className="leader-caption">不良事件上报分析(近1年)</span>
-            <Trend
-              series={d.adverseEventCountYearList}
-              labels={d.monthList}
-              color="#2759FF"
-              width={180}
-              height={25}
-              testId="hosp-event-trend"
-            />
-          </>
-        }
-        side={
-          <>
-            <PeriodLabel text="| 近1年 " />
-            <DotFigure label="不良事件总数" value={figure(d.adverseEventYearCount)} dot="#0B9797" />
-            <DotFigure label="疑似不良记录" value={figure(d.adverseEventCount)} dot="#FACC15" />
-          </>
-        }
-      />
-    </LeaderCard>
-  );
-}
-
-function LevelInfo({ c }: Props) {
-  const d = c.leader.homeCardInfo;
-  if (!d || !granted(c, 'hasGradeReview')) return null;
-  return (
-    <LeaderCard testId="hosp-level-card" title=" 等级评审进展监控">
-      <div className="leader-panels">
-        <div className="leader-side-column">
-          <DotFigure label="任务总数" value="28" dot="#214896" />
-          <DotFigure label="已完成任务" value="14" dot="#0B9797" />
-        </div>
-        <div className="leader-wide-panel leader-shaded">
-          <div className="leader-pair">
-            <Figure label="进行中任务" value="10" />
-            <Figure label="整改任务" value="4" align="right" />
-          </div>
-          <span className="leader-caption">任务进度分析</span>
-          <Trend
-            series={d.monthMtcCountList}
-            labels={d.monthList}
-            color="#FF8C4B"
-            width={200}
-            height={30}
-            frameAlways={true}
-            testId="hosp-level-trend"
-          />
-        </div>
-      </div>
-    </LeaderCard>
-  );
-}
-
-function EmergencyInfo({ c }: Props) {
-  const d = c.leader.homeCardInfo;
-  if (!d || !granted(c, 'hasEqpDeployRecord')) return null;
-  return (
-    <LeaderCard testId="hosp-emergency-card" title=" 设备应急调配分析">
-      <div className="leader-panels">
-        <div className="leader-wide-panel leader-shaded">
-          <div className="leader-pair">
-            <Figure label="调配频次最高" value={nameText(d.urgentMaxEqpName)} />
-            <Figure label="调配频次最低" value={nameText(d.urgentMinEqpName)} align="right" />
-          </div>
-          <span className="leader-caption">调配频次高的设备（近12月）</span>
-          <Trend
-            series={d.eqpUrgentMaxCountYearList}
-            labels={d.monthList}
-            color="#52B4C1"
-            mark="#52B4C1"
-            width={180}
-            height={30}
-            testId="hosp-emergency-trend"
-          />
-        </div>
-        <div className="leader-side-column">
-          <DotFigure label="设备调配总数" value={figure(d.eqpUrgentSendCount)} dot="#3777F6" />
-          <DotFigure label="调配中设备" value={figure(d.nowEqpUrgentSendCount)} dot="#FF4747" />
-        </div>
-      </div>
-    </LeaderCard>
   );
 }
 

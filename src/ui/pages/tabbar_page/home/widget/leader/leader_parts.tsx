@@ -85,6 +85,37 @@ export function Figure({
   );
 }
 
+/** A figure of a row: its label, its value and, for one, its label's own colour. */
+export type RowFigure = [label: string, value: string, labelColor?: string];
+
+/** Three figures across the card: left, centre and right aligned. */
+export function ThreeFigures({ figures }: { figures: [RowFigure, RowFigure, RowFigure] }) {
+  const aligns = ['left', 'center', 'right'] as const;
+  return (
+    <div className="leader-three">
+      {figures.map(([label, value, color], i) => (
+        <Figure
+          key={aligns[i]}
+          label={label}
+          value={value}
+          align={aligns[i]}
+          labelStyle={color ? { color } : undefined}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Two figures on one line, the second aligned right. */
+export function FigurePair({ figures }: { figures: [RowFigure, RowFigure] }) {
+  return (
+    <div className="leader-pair">
+      <Figure label={figures[0][0]} value={figures[0][1]} />
+      <Figure label={figures[1][0]} value={figures[1][1]} align="right" />
+    </div>
+  );
+}
+
 /** A label line with a coloured dot, over a bold figure. */
 export function DotFigure({ label, value, dot }: { label: string; value: string; dot?: string }) {
   return (
