@@ -66,3 +66,66 @@ test('the handling form gets the parts the warehouse issued, with their counts',
     assert.deepEqual(await formParts(page), ['流量传感器×1', '血氧探头×3']);
   });
 });
+
+test('an on-premises engineer takes parts from the hospital stock into the handling form', async () => {
+  const page = await h.newPage();
+  await walk(page, 'parts-local', async () => {
+    await openAs(h, page, { local: true });
+    await open(page, '/mtc', { id: 'mtc-pf01' });
+    await top(page).getByRole('button', { name: '＋ 添加备件' }).last().click();
+    await waitForRoute(page, '/add_parts_local');
+    const picker = top(page);
+    await picker.getByTestId('part-card').first().waitFor();
+    await picker.getByRole('checkbox', { name: '血氧探头' }).click();
+    await picker
+      .getByTestId('part-card')
+      .filter({ hasText: '血氧探头' })
+      .getByRole('button', { name: '增加' })
+      .click();
+    await picker.getByRole('checkbox', { name: '流量传感器' }).first().click();
+    await picker.getByText('查看明细').click();
+    const sheet = page.getByTestId('selection-sheet');
+    await sheet.getByTestId('sheet-row').nth(1).waitFor();
+    await still(page, 'parts-local-sheet');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await still(page, 'parts-local-picker');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await waitForRoute(page, '/mtc');
+    await top(page).getByTestId('part-row').nth(1).waitFor();
+    assert.deepEqual(await formParts(page), ['血氧探头×2', '流量传感器×1']);
+  });
+});
+
+test('an accessory entered by hand joins the handling form after its checks', async () => {
+  const page = await h.newPage();
+  await walk(page, 'parts-manual', async () => {
+    await openAs(h, page);
+    await open(page, '/mtc', { id: 'mtc-pf02' });
+    await top(page).getByRole('button', { name: '＋ 添加备件' }).last().click();
+    await waitForRoute(page, '/add_parts_other');
+    await top(page).getByTestId('part-card').first().waitFor();
+    await still(page, 'parts-other-picker');
+    await top(page).getByRole('button', { name: '手动添加' }).click();
+    await waitForRoute(page, '/manually_add_acc');
+    const entry = top(page);
+    await entry.getByText('厂家赠送').waitFor();
+    const submit = entry.getByRole('button', { name: '确定' });
+    await submit.click();
+    await toast(page, '请输入配件名称');
+    await entry.getByRole('textbox', { name: '配件名称' }).fill('气泵');
+    await submit.click();
+    await toast(page, '请输入配件内部编号');
+    await entry.getByRole('textbox', { name: '配件内部编号' }).fill('NB-01');
+    await still(page, 'parts-manual-entry');
+    await submit.dblclick();
+    await toast(page, '添加成功');
+    await waitForRoute(page, '/mtc');
+    await top(page).getByTestId('part-row').first().waitFor();
+    assert.deepEqual(await formParts(page), ['气泵×1']);
+    assert.equal(
+      h.fixtures.state.requests.filter((r) => r.path === '/api/new-app/hosp-eqp-acc/acc-add').length,
+      1,
+    );
+  });
+});

@@ -86,6 +86,29 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
   ],
+  ACC_LEVEL: [
+    ['A', '01'],
+    ['B', '02'],
+    ['C', '03'],
+  ],
+  ACC_SOURCE: [
+    ['医院采购', '01'],
+    ['厂家赠送', '02'],
+    ['维保商提供', '03'],
+  ],
+  RETURN_STATE: [
+    ['待退库', '99'],
+    ['退库中', '01'],
+    ['已退库', '00'],
+  ],
+  MATERIAL_STATUS: [
+    ['完好', '01'],
+    ['损坏', '02'],
+  ],
+  ACC_OUTBOUND_TYPE: [
+    ['维修领用', '01'],
+    ['保养领用', '02'],
+  ],
 };
 
 /** How an engineer leaves a repair order open. */

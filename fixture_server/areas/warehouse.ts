@@ -10,7 +10,34 @@ interface WarehouseData {
   parts: SeedPart[];
   requisitions: Record<string, unknown>[];
   returns: Record<string, unknown>[];
+  /** the hospital's own accessories, those entered by hand last */
   added: Record<string, unknown>[];
+}
+
+/** The hospital's own accessories (not kept by the warehouse): `quantity` is the stock. */
+function seedAccessories(): Record<string, unknown>[] {
+  const acc = (n: number, accName: string, accModel: string, quantity: number, bizType: string) => ({
+    id: `hacc-${n}`,
+    accName,
+    accModel,
+    specification: accModel,
+    accLevel: '01',
+    accLevelDesc: 'A',
+    bizType,
+    provider: bizType === '02' ? '示例维保有限公司' : null,
+    unitPrice: 20 * n,
+    interiorNo: `PJ-H${String(n).padStart(3, '0')}`,
+    quantity,
+    unit: '01',
+    unitDesc: '个',
+    accImg: null,
+    picPaths: [],
+  });
+  return [
+    acc(1, '保险丝', 'F-5A', 20, '01'),
+    acc(2, '电源适配器', 'AD-12V', 2, '02'),
+    acc(3, '输液管路', 'IV-1', 50, '01'),
+  ];
 }
 
 const data = (ctx: Ctx) => ctx.state.data.warehouse as WarehouseData;
@@ -96,7 +123,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       parts: seedParts(),
       requisitions: [],
       returns: [],
-      added: [],
+      added: seedAccessories(),
     } satisfies WarehouseData;
   });
 
@@ -187,20 +214,28 @@ export const warehouseArea: Area = ({ tables, state }) => {
         ),
       );
     },
-    [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) => ok(page(ctx, data(ctx).added)),
+    [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) =>
+      ok(
+        page(ctx, search(data(ctx).added, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'interiorNo'])),
+      ),
     [`POST ${A}/hosp-eqp-acc/acc-add`]: (ctx) => {
       const b = body(ctx);
       if (typeof b.accName !== 'string' || b.accName.trim() === '') return fail('1', '请填写配件名称');
       const added = data(ctx).added;
+      const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
       const row = {
         id: `acc-added-${added.length + 1}`,
         accName: b.accName,
-        accModel: typeof b.accModel === 'string' ? b.accModel : null,
-        count: typeof b.quantity === 'number' ? b.quantity : 1,
+        accModel: text(b.accModel),
+        specification: text(b.specification),
+        accLevel: text(b.accLevel),
+        unit: text(b.unit),
         unitPrice: typeof b.unitPrice === 'number' ? b.unitPrice : null,
-        interiorNo: typeof b.interiorNo === 'string' ? b.interiorNo : null,
+        interiorNo: text(b.interiorNo),
+        provider: text(b.customProvider),
+        quantity: typeof b.quantity === 'number' ? b.quantity : 1,
+        accImg: text(b.accImg),
         picPaths: [],
-        selected: true,
       };
       added.push(row);
       return ok(row);

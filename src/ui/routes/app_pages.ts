@@ -124,6 +124,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
   // spare parts
   '/add_parts': () => import('../pages/parts_page/add_parts/add_parts_binding'),
+  '/add_parts_local': () => import('../pages/parts_page/add_parts_local/add_parts_local_binding'),
+  '/add_parts_other': () => import('../pages/parts_page/add_parts_other/add_parts_other_binding'),
+  '/manually_add_acc': () => import('../pages/parts_page/manually_add_acc/manually_add_acc_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
