@@ -234,6 +234,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
         interiorNo: text(b.interiorNo),
         provider: text(b.customProvider),
         quantity: typeof b.quantity === 'number' ? b.quantity : 1,
+        count: typeof b.quantity === 'number' ? b.quantity : 1,
         accImg: text(b.accImg),
         picPaths: [],
       };

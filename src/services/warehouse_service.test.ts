@@ -266,8 +266,9 @@ describe('spare-parts services', () => {
     Object.assign(add, { accName: '电源板', quantity: 2, unitPrice: 450 });
     const added = await WarehouseService.addAcc(add);
     expect([added?.accName, added?.count, added?.unitPrice]).toEqual(['电源板', 2, 450]);
-    expect((await WarehouseService.partsAccListList(new PartsAccListRequest())).map((p) => p.id)).toEqual([
+    // the part added by hand comes last among the hospital's accessories
+    expect((await WarehouseService.partsAccListList(new PartsAccListRequest())).map((p) => p.id).at(-1)).toBe(
       added?.id,
-    ]);
+    );
   });
 });

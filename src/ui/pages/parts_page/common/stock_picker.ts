@@ -48,7 +48,7 @@ export abstract class StockPickerController<R extends StockRoute> extends Contro
 
   override onInit(): void {
     this.selectList = (this.args.selectList ?? []).map((e) => copyRecord(e));
-    void this.list.refresh();
+    this.disposables.timeout(() => void this.list.refresh(), 100);
   }
 
   private async load(index: number): Promise<AccStockDetailListItem[] | null> {
