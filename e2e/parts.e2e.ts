@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, shot, waitForRoute } from './main_frame_support';
-import { openAs, toast, top } from './mtc_support';
+import { confirmDatePicker, openAs, pick, toast, top } from './mtc_support';
 
 const h = setUpHarness();
 
@@ -127,5 +127,48 @@ test('an accessory entered by hand joins the handling form after its checks', as
       h.fixtures.state.requests.filter((r) => r.path === '/api/new-app/hosp-eqp-acc/acc-add').length,
       1,
     );
+  });
+});
+
+test('a warehouse requisition of materials from the handling form, checked, sent once', async () => {
+  const page = await h.newPage();
+  await walk(page, 'parts-requisition', async () => {
+    await openAs(h, page);
+    await open(page, '/mtc', { id: 'mtc-pf05' });
+    await top(page).getByRole('button', { name: '备件申领' }).first().click();
+    await waitForRoute(page, '/apply_parts');
+    await top(page).getByTestId('eqp-card').waitFor();
+    await top(page).getByRole('button', { name: '查询' }).click();
+    const sheet = page.locator('.parts-sheet').filter({ visible: true }).last();
+    await sheet.getByTestId('material-group').first().locator('.parts-group-head').click();
+    await sheet.getByRole('checkbox', { name: /^流量传感器/ }).click();
+    await sheet.getByTestId('material-group').nth(2).locator('.parts-group-head').click();
+    await sheet.getByRole('checkbox', { name: /^血氧探头/ }).click();
+    await sheet.getByText('已选 2 种备件').waitFor();
+    await still(page, 'parts-requisition-sheet');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await waitForRoute(page, '/apply_warehouse');
+    const form = top(page);
+    await form.getByTestId('part-card').nth(1).waitFor();
+    const submit = form.getByRole('button', { name: '确认提交' });
+    await submit.click();
+    await toast(page, '请选择归属合同');
+    await pick(
+      page,
+      form.locator('.parts-form-row', { hasText: '归属合同' }).locator('.common-selector'),
+      '影像设备维保合同',
+    );
+    await submit.click();
+    await toast(page, '请选择期望到达日期');
+    await form.getByRole('button', { name: /期望到达/ }).click();
+    await confirmDatePicker(page);
+    await still(page, 'parts-requisition-form');
+    await submit.dblclick();
+    await toast(page, '提交成功');
+    await waitForRoute(page, '/apply_parts');
+    await top(page).getByText('已选 0 种备件').waitFor();
+    const sent = h.fixtures.state.requests.filter((r) => r.path === '/api/new-app/warehouse/apply-acc');
+    assert.equal(sent.length, 1);
+    assert.equal((sent[0].body as { accInfoList: unknown[] }).accInfoList.length, 2);
   });
 });

@@ -1,6 +1,7 @@
 // Picker options: "/api/selector/<kind>/<value>" of the equipment-management server and
 // "/api/selector?source=..." of the sharing server.
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
+import { seedParts } from '../seed_assets';
 import { type Area, ok } from '../server';
 import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
@@ -142,6 +143,10 @@ export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]>
   'overtime-project-group-leader': [option('陈组长', 'acct-grp-1'), option('褚组长', 'acct-grp-2')],
 };
 
+/** The names of the spare parts of a product, and the project numbers a requisition is booked on. */
+const PART_NAMES = seedParts().map((p) => option(p.accName, p.accName));
+const PROJECTS = [option('XM-2024-01 设备维保项目', 'XM-2024-01'), option('XM-2024-02 影像升级项目', 'XM-2024-02')];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 export const selectorArea: Area = ({ tables }) => {
@@ -164,6 +169,8 @@ export const selectorArea: Area = ({ tables }) => {
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
+      if (kind === 'acc-base-info-name') return ok(PART_NAMES);
+      if (kind === 'project') return ok(PROJECTS);
       return ok([]);
     },
   });

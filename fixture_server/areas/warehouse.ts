@@ -78,16 +78,24 @@ function material(p: SeedPart) {
     materialInfoList: [
       {
         id: `${p.id}-${s.warehouseId}`,
-        materielId: p.id,
+        materielId: `${p.id}-${s.warehouseId}`,
         warehouseId: s.warehouseId,
         warehouseName: warehouseName(s.warehouseId),
         materielName: p.accName,
         materielBrand: p.accBrand,
         materielModel: p.accModel,
+        materielProdNo: `WL-${p.id.slice(-3)}`,
         specification: p.specification,
+        factSerialNo: null,
+        accApplicableParts: '主机',
+        withdrawalFlag: false,
+        state: s.count > 0 ? '01' : '02',
+        stateDesc: '新件',
+        storageLocation: p.locationNo,
         unit: p.unitDesc,
-        partNum: s.count,
-        applyNum: 0,
+        partNum: null,
+        // the stock that can be requisitioned
+        applyNum: s.count,
         picPaths: [],
       },
     ],
@@ -155,7 +163,8 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const rows = data(ctx)
         .parts.flatMap(material)
-        .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId);
+        .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId)
+        .filter((m) => !b.materielName || m.materielName === b.materielName);
       const found = search(rows, textOf(ctx, 'queryConditions'), ['materielName', 'materielModel']);
       const index = typeof b.index === 'number' ? b.index : 0;
       const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;

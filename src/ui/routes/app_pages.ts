@@ -127,6 +127,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/add_parts_local': () => import('../pages/parts_page/add_parts_local/add_parts_local_binding'),
   '/add_parts_other': () => import('../pages/parts_page/add_parts_other/add_parts_other_binding'),
   '/manually_add_acc': () => import('../pages/parts_page/manually_add_acc/manually_add_acc_binding'),
+  '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
+  '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
