@@ -145,7 +145,10 @@ export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]>
 
 /** The names of the spare parts of a product, and the project numbers a requisition is booked on. */
 const PART_NAMES = seedParts().map((p) => option(p.accName, p.accName));
-const PROJECTS = [option('XM-2024-01 设备维保项目', 'XM-2024-01'), option('XM-2024-02 影像升级项目', 'XM-2024-02')];
+const PROJECTS = [
+  option('XM-2024-01 设备维保项目', 'XM-2024-01'),
+  option('XM-2024-02 影像升级项目', 'XM-2024-02'),
+];
 
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 

@@ -102,6 +102,72 @@ function material(p: SeedPart) {
   }));
 }
 
+interface RequisitionLine {
+  part: SeedPart | undefined;
+  warehouseId: string;
+  applyNum: number;
+}
+
+/** A requisition as the warehouse keeps it, newest first in its list. */
+function requisition(
+  n: number,
+  applicantId: string,
+  applicant: string,
+  orderNo: string,
+  lines: RequisitionLine[],
+) {
+  const id = `SQ2024${String(n).padStart(4, '0')}`;
+  return {
+    id,
+    outboundNum: `CK${String(n).padStart(4, '0')}`,
+    relatedOutboundNo: orderNo || null,
+    applicantId,
+    applicant,
+    createDateTime: `2024-05-${String(Math.min(n, 28)).padStart(2, '0')} 10:00:00`,
+    applyState: '01',
+    applyStateDesc: '待审核',
+    returnState: '00',
+    returnStateDesc: '未退还',
+    refuseReason: null,
+    freightMethod: null,
+    waybillNumber: null,
+    applyAccInfos: lines.map((l) => `${l.part?.accName ?? '-'}×${l.applyNum}`).join('，'),
+    accInfoVos: lines.map((l) => ({
+      id: `${id}-${l.part?.id ?? ''}`,
+      accName: l.part?.accName ?? null,
+      accBrand: l.part?.accBrand ?? null,
+      accModel: l.part?.accModel ?? null,
+      specification: l.part?.specification ?? null,
+      accState: '01',
+      accStateDesc: '新件',
+      materielProdNo: l.part ? `WL-${l.part.id.slice(-3)}` : null,
+      applyNum: l.applyNum,
+      unit: l.part?.unitDesc ?? null,
+      storageLocation: l.part?.locationNo ?? null,
+      warehouseName: warehouseName(l.warehouseId),
+    })),
+  };
+}
+
+/** Requisitions already sent for the repair orders of the engineers. */
+function seedRequisitions(): Record<string, unknown>[] {
+  const parts = seedParts();
+  const line = (i: number, applyNum: number) => ({ part: parts[i], warehouseId: 'wh-1', applyNum });
+  const list = [
+    requisition(1, 'u-eng', '张工', 'WX202404010001', [line(0, 1)]),
+    requisition(2, 'u-lead', '赵院长', 'WX202405180003', [line(2, 1)]),
+    requisition(3, 'u-eng', '张工', 'WX202404010003', [line(1, 2), line(0, 1)]),
+  ];
+  const shipped = list[2];
+  Object.assign(shipped, {
+    applyState: '02',
+    applyStateDesc: '已出库',
+    freightMethod: '顺丰速运',
+    waybillNumber: 'SF1234567890',
+  });
+  return list.reverse();
+}
+
 const CONTRACTS = [
   {
     id: 'contr-1',
@@ -129,7 +195,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.warehouse = {
       parts: seedParts(),
-      requisitions: [],
+      requisitions: seedRequisitions(),
       returns: [],
       added: seedAccessories(),
     } satisfies WarehouseData;
@@ -175,20 +241,35 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       if (!Array.isArray(b.accInfoList) || b.accInfoList.length === 0) return fail('1', '请选择配件');
       const list = data(ctx).requisitions;
-      list.unshift({
-        id: `apply-${list.length + 1}`,
-        outboundNum: `CK${String(list.length + 1).padStart(4, '0')}`,
-        applicant: userOfToken(ctx)?.acctName ?? null,
-        createDateTime: '2024-05-20 10:00:00',
-        applyState: '01',
-        applyStateDesc: '待出库',
-        returnState: '00',
-        returnStateDesc: '未退还',
-        accInfoVos: [],
+      const user = userOfToken(ctx);
+      const lines = (b.accInfoList as { id?: unknown; applyNum?: unknown }[]).map((l) => {
+        const [partId, warehouseId] = [String(l.id).slice(0, 7), String(l.id).slice(8)];
+        const p = data(ctx).parts.find((x) => x.id === partId);
+        return { part: p, warehouseId, applyNum: typeof l.applyNum === 'number' ? l.applyNum : 0 };
       });
+      list.unshift(
+        requisition(
+          list.length + 1,
+          user?.id ?? '',
+          user?.acctName ?? '',
+          String(b.relatedOrderNo ?? ''),
+          lines,
+        ),
+      );
       return ok(null);
     },
-    [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => ok(data(ctx).requisitions),
+    [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => {
+      const b = body(ctx);
+      const rows = search(
+        data(ctx).requisitions.filter((r) => !b.applicantId || r.applicantId === b.applicantId),
+        textOf(ctx, 'queryConditions'),
+        ['relatedOutboundNo', 'applyAccInfos'],
+      );
+      const ordered = b.orderFlag === true ? [...rows].reverse() : rows;
+      const index = typeof b.index === 'number' ? b.index : 0;
+      const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
+      return ok(ordered.slice(index, index + size));
+    },
     [`GET ${A}/warehouse/list-warehouse-selector`]: () =>
       ok(WAREHOUSES.map((w) => ({ label: w.name, value: w.id }))),
     [`POST ${A}/warehouse/return-acc`]: (ctx) => {

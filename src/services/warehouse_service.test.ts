@@ -255,12 +255,13 @@ describe('spare-parts services', () => {
     apply.accInfoList = [new AccInfoListItem()];
     expect(await WarehouseService.applyAcc(apply)).toBe(true);
     const [record] = await WarehouseService.applyAccRecordList(new ApplyAccRecordListRequest());
-    expect([record.outboundNum, record.returnStateDesc]).toEqual(['CK0001', '未退还']);
+    // newest first, after the three the warehouse holds already
+    expect([record.outboundNum, record.returnStateDesc]).toEqual(['CK0004', '未退还']);
     const ret = new AccReturnRequest();
     ret.id = record.id;
     expect(await WarehouseService.returnAcc(ret)).toBe(true);
     expect((await WarehouseService.returnAccRecordList(new AccReturnListRequest())).length).toBe(1);
-    expect(await WarehouseService.returnAccRecordDetail('CK0001')).not.toBeNull();
+    expect(await WarehouseService.returnAccRecordDetail('CK0004')).not.toBeNull();
 
     const add = new AccAddRequest();
     Object.assign(add, { accName: '电源板', quantity: 2, unitPrice: 450 });

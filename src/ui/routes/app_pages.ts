@@ -129,6 +129,7 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/manually_add_acc': () => import('../pages/parts_page/manually_add_acc/manually_add_acc_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
   '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
+  '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
