@@ -168,6 +168,87 @@ function seedRequisitions(): Record<string, unknown>[] {
   return list.reverse();
 }
 
+/** Records of a part going into or out of stock, newest first: one a day back from 2024-05-24. */
+function recordTime(i: number): string {
+  const d = new Date(Date.UTC(2024, 4, 24 - i, 9, 30));
+  return `${d.toISOString().slice(0, 10)} 09:30:00`;
+}
+
+/** The inbound records: two receipts of each part for every month of the spring, 24 in all. */
+function inboundRecords(parts: SeedPart[]) {
+  return Array.from({ length: 24 }, (_, i) => {
+    const p = parts[i % parts.length];
+    const user = USERS[i % 2 === 0 ? 0 : 3];
+    return {
+      id: `in-${i + 1}`,
+      accId: p.id,
+      accNo: p.accNo,
+      accName: p.accName,
+      accBrand: p.accBrand,
+      accModel: p.accModel,
+      specification: p.specification,
+      accSerialNo: `${p.accNo}-${i + 1}`,
+      inboundType: '01',
+      inboundTypeDesc: '采购入库',
+      count: 1 + (i % 3),
+      createUserId: user.id,
+      createUserName: user.acctName,
+      createDateTime: recordTime(i),
+    };
+  });
+}
+
+/** The outbound records: parts issued to repair and maintenance orders, 23 in all. */
+function outboundRecords(parts: SeedPart[]) {
+  return Array.from({ length: 23 }, (_, i) => {
+    const p = parts[i % 3];
+    const repair = i % 4 !== 3;
+    return {
+      id: `out-${i + 1}`,
+      accId: p.id,
+      accNo: p.accNo,
+      accName: p.accName,
+      accBrand: p.accBrand,
+      accModel: p.accModel,
+      specification: p.specification,
+      accSerialNo: `${p.accNo}-${i + 1}`,
+      outboundType: repair ? '01' : '02',
+      outboundTypeDesc: repair ? '维修领用' : '保养领用',
+      seqNo: repair
+        ? `WX2024040100${String((i % 24) + 1).padStart(2, '0')}`
+        : `BY20240500${String(i).padStart(2, '0')}`,
+      count: 1,
+      createUserId: USERS[0].id,
+      createUserName: USERS[0].acctName,
+      createDateTime: recordTime(i),
+    };
+  });
+}
+
+/** Stock records that match the search text and fall in the period asked for. */
+function stockRecords<
+  T extends {
+    accName: string;
+    accNo: string;
+    accBrand: string;
+    accModel: string;
+    createDateTime: string;
+    seqNo?: string;
+  },
+>(ctx: Ctx, rows: T[]): T[] {
+  const period = body(ctx).createDateTime;
+  const [from, to] = Array.isArray(period) && period.length === 2 ? (period as string[]) : ['', ''];
+  return search(rows, textOf(ctx, 'searchInput'), [
+    'accName',
+    'accNo',
+    'accBrand',
+    'accModel',
+    'seqNo',
+  ]).filter(
+    (r) => (!from || r.createDateTime.slice(0, 16) >= from) && (!to || r.createDateTime.slice(0, 16) <= to),
+  );
+}
+
 const CONTRACTS = [
   {
     id: 'contr-1',
@@ -346,25 +427,19 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const { id: _i, ...row } = inventoryRow(p);
       return ok({ ...row, accStockDetailVOList: stockLines(p) });
     },
-    [`POST ${A}/acc-inbound-record/paged-query`]: (ctx) =>
-      ok(
-        page(
-          ctx,
-          data(ctx).parts.map((p, i) => ({
-            id: `in-${i + 1}`,
-            accId: p.id,
-            accNo: p.accNo,
-            accName: p.accName,
-            accBrand: p.accBrand,
-            accModel: p.accModel,
-            inboundType: '01',
-            inboundTypeDesc: '采购入库',
-            count: total(p),
-            createUserName: USERS[0].acctName,
-            createDateTime: '2024-04-01 09:00:00',
-          })),
-        ),
-      ),
-    [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-inbound-record/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const rows = stockRecords(ctx, inboundRecords(data(ctx).parts)).filter(
+        (r) => !b.createUserId || r.createUserId === b.createUserId,
+      );
+      return ok(page(ctx, rows));
+    },
+    [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const rows = stockRecords(ctx, outboundRecords(data(ctx).parts)).filter(
+        (r) => !b.outboundType || r.outboundType === b.outboundType,
+      );
+      return ok(page(ctx, rows));
+    },
   });
 };

@@ -130,6 +130,12 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
   '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
   '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),
+  '/parts_inventory_list': () =>
+    import('../pages/parts_page/parts_inventory_list/parts_inventory_list_binding'),
+  '/parts_inventory_detail': () =>
+    import('../pages/parts_page/parts_inventory_detail/parts_inventory_detail_binding'),
+  '/parts_outbound_list': () => import('../pages/parts_page/parts_outbound_list/parts_outbound_list_binding'),
+  '/parts_storage_list': () => import('../pages/parts_page/parts_storage_list/parts_storage_list_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
