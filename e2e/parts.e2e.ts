@@ -26,6 +26,21 @@ async function still(page: Page, name: string) {
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }
 
+/** Scrolls the list on top to its end and drags a finger up across it, as a user pulls up. */
+async function pullUp(page: Page): Promise<void> {
+  const list = top(page).getByTestId('list-view');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let dy = 20; dy <= 120; dy += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - dy }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The parts shown on the handling form's tab: name and count of each. */
 async function formParts(page: Page): Promise<string[]> {
   const rows = top(page).getByTestId('part-row');
@@ -170,5 +185,31 @@ test('a warehouse requisition of materials from the handling form, checked, sent
     const sent = h.fixtures.state.requests.filter((r) => r.path === '/api/new-app/warehouse/apply-acc');
     assert.equal(sent.length, 1);
     assert.equal((sent[0].body as { accInfoList: unknown[] }).accInfoList.length, 2);
+  });
+});
+
+test('stock, outbound and inbound records, paged, and a part with its stock items', async () => {
+  const page = await h.newPage();
+  await walk(page, 'parts-stock', async () => {
+    await openAs(h, page);
+    await open(page, '/parts_inventory_list');
+    await top(page).getByTestId('record-card').nth(3).waitFor();
+    await still(page, 'parts-stock-list');
+    await top(page).getByTestId('record-card').first().click();
+    await waitForRoute(page, '/parts_inventory_detail');
+    await top(page).getByTestId('stock-item').nth(1).waitFor();
+    await still(page, 'parts-stock-detail');
+
+    await open(page, '/parts_outbound_list');
+    const list = top(page).getByTestId('record-card');
+    await list.nth(19).waitFor();
+    await still(page, 'parts-outbound-list');
+    await pullUp(page);
+    await list.nth(22).waitFor();
+    assert.equal(await list.count(), 23);
+
+    await open(page, '/parts_storage_list');
+    await top(page).getByTestId('record-card').nth(19).waitFor();
+    await still(page, 'parts-storage-list');
   });
 });
