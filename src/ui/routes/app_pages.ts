@@ -136,6 +136,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/parts_page/parts_inventory_detail/parts_inventory_detail_binding'),
   '/parts_outbound_list': () => import('../pages/parts_page/parts_outbound_list/parts_outbound_list_binding'),
   '/parts_storage_list': () => import('../pages/parts_page/parts_storage_list/parts_storage_list_binding'),
+  '/parts_supple_apply': () => import('../pages/parts_page/parts_supple_apply/parts_supple_apply_binding'),
+  '/parts_supple_check': () => import('../pages/parts_page/parts_supple_check/parts_supple_check_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
