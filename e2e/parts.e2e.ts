@@ -185,6 +185,14 @@ test('a warehouse requisition of materials from the handling form, checked, sent
     const sent = h.fixtures.state.requests.filter((r) => r.path === '/api/new-app/warehouse/apply-acc');
     assert.equal(sent.length, 1);
     assert.equal((sent[0].body as { accInfoList: unknown[] }).accInfoList.length, 2);
+
+    // the requisition heads the user's records, and unfolds its lines
+    await open(page, '/apply_parts_record');
+    const record = top(page).getByTestId('record-card').first();
+    await record.getByText('WX202404010005').waitFor();
+    await record.getByRole('button', { name: /展开/ }).click();
+    await record.getByText('血氧探头').last().waitFor();
+    await still(page, 'parts-requisition-records');
   });
 });
 
@@ -211,5 +219,39 @@ test('stock, outbound and inbound records, paged, and a part with its stock item
     await open(page, '/parts_storage_list');
     await top(page).getByTestId('record-card').nth(19).waitFor();
     await still(page, 'parts-storage-list');
+  });
+});
+
+test('a parts supplement booked with issued parts, then reviewed', async () => {
+  const page = await h.newPage();
+  await walk(page, 'parts-supplement', async () => {
+    await openAs(h, page);
+    await open(page, '/parts_supple_apply', { mtcId: 'sup-p3' });
+    const form = top(page);
+    await form.getByTestId('eqp-card').waitFor();
+    await form.getByRole('button', { name: '提交' }).click();
+    await toast(page, '未选择补录备件信息');
+    await form.getByRole('button', { name: '＋ 添加备件' }).click();
+    await waitForRoute(page, '/add_parts');
+    await top(page).getByRole('checkbox', { name: 'CT球管' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await waitForRoute(page, '/parts_supple_apply');
+    await top(page).getByTestId('part-row').waitFor();
+    await still(page, 'parts-supplement-form');
+    await top(page).getByRole('button', { name: '提交' }).dblclick();
+    await toast(page, '提交成功');
+    await page.waitForFunction(() => window.__app.router.currentRoute !== '/parts_supple_apply');
+    assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('clearing/add')).length, 1);
+
+    await open(page, '/parts_supple_check', { mtcId: 'sup-p1' });
+    await top(page).getByTestId('use-records').getByText('血氧探头').waitFor();
+    await still(page, 'parts-supplement-check');
+    await top(page).getByRole('button', { name: '审核通过' }).click();
+    await toast(page, '提交成功');
+    const review = h.fixtures.state.requests.filter((r) => r.path.endsWith('clearing/update'));
+    assert.deepEqual(
+      review.map((r) => (r.body as { checkResult: boolean }).checkResult),
+      [true],
+    );
   });
 });
