@@ -229,7 +229,7 @@ test('a parts supplement booked with issued parts, then reviewed', async () => {
     await open(page, '/parts_supple_apply', { mtcId: 'sup-p3' });
     const form = top(page);
     await form.getByTestId('eqp-card').waitFor();
-    await form.getByRole('button', { name: '提交' }).click();
+    await form.getByRole('button', { name: '提交补录' }).click();
     await toast(page, '未选择补录备件信息');
     await form.getByRole('button', { name: '＋ 添加备件' }).click();
     await waitForRoute(page, '/add_parts');
@@ -238,13 +238,13 @@ test('a parts supplement booked with issued parts, then reviewed', async () => {
     await waitForRoute(page, '/parts_supple_apply');
     await top(page).getByTestId('part-row').waitFor();
     await still(page, 'parts-supplement-form');
-    await top(page).getByRole('button', { name: '提交' }).dblclick();
+    await top(page).getByRole('button', { name: '提交补录' }).dblclick();
     await toast(page, '提交成功');
     await page.waitForFunction(() => window.__app.router.currentRoute !== '/parts_supple_apply');
     assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('clearing/add')).length, 1);
 
     await open(page, '/parts_supple_check', { mtcId: 'sup-p1' });
-    await top(page).getByTestId('use-records').getByText('血氧探头').waitFor();
+    await top(page).getByTestId('booked-parts').getByText('血氧探头').waitFor();
     await still(page, 'parts-supplement-check');
     await top(page).getByRole('button', { name: '审核通过' }).click();
     await toast(page, '提交成功');

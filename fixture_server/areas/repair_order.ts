@@ -801,7 +801,7 @@ export const repairOrderArea: Area = (s) => {
             id: x.id,
             clearingFlag: clearingFlagOf(x),
             mtcAccBaseInfoClearingId: x.id,
-            mtcAccBaseInfoList: x.parts ?? [],
+            mtcAccBaseInfoClearingList: x.parts ?? [],
           })
         : ok(null);
     }),

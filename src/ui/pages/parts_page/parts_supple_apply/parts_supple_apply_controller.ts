@@ -61,12 +61,14 @@ export class PartsSuppleApplyController extends SupplementController<'/parts_sup
     });
   }
 
+  /** The close icon of a booked part: the entry leaves the list shown (on-premises: the stock chosen). */
   removePart(index: number): void {
-    this.applyAccList = this.applyAccList.filter((_, i) => i !== index);
+    if (this.local) this.localAccList = this.localAccList.filter((_, i) => i !== index);
+    else this.applyAccList = this.applyAccList.filter((_, i) => i !== index);
     this.update();
   }
 
-  setCount(row: AccMtcUseInfoListItem, n: number): void {
+  setCount(row: AccMtcUseInfoListItem | AccStockDetailListItem, n: number): void {
     row.quantity = n;
     this.update();
   }

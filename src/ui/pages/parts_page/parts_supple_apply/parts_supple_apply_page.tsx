@@ -5,8 +5,52 @@ import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { BottomBar, dash, Line } from '../common/parts_views';
-import { SupplementEqpCard, UseRecords } from '../common/supplement_views';
+import { stockBound } from '../common/stock_picker';
+import { BookedHeading, SupplementEqpCard, UsedParts } from '../common/supplement_views';
 import { PartsSuppleApplyController } from './parts_supple_apply_controller';
+
+function BookedRow({
+  name,
+  brand,
+  model,
+  count,
+  max,
+  onRemove,
+  onCount,
+}: {
+  name: string | null;
+  brand: string | null;
+  model: string | null;
+  count: number | null;
+  max: number | null;
+  onRemove: () => void;
+  onCount: (n: number) => void;
+}) {
+  return (
+    <div className="parts-material" data-testid="part-row">
+      <div className="parts-card-body">
+        <div className="parts-card-head">
+          <span className="parts-strong">{name ?? ''}</span>
+          <button type="button" className="parts-link" aria-label="移除" onClick={onRemove}>
+            ×
+          </button>
+        </div>
+        <Line label="配件品牌：" value={brand ?? ''} />
+        <Line label="配件型号：" value={dash(model)} />
+        <div className="parts-card-head">
+          <span className="parts-line">数量：</span>
+          <NumberInputWidget
+            valueText={String(count ?? 1)}
+            maxNum={stockBound(max)}
+            minMessage="备件数量最小为1"
+            maxMessage="数量不能大于库存量"
+            onChanged={onCount}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
 
 export function PartsSuppleApplyPage() {
   const c = useController(PartsSuppleApplyController);
@@ -22,56 +66,61 @@ export function PartsSuppleApplyPage() {
             <>
               <SupplementEqpCard d={d} />
               <div className="parts-eqp-card" data-testid="booked-parts">
-                <div className="parts-card-head">
-                  <span className="parts-card-title">补录备件</span>
-                  {!c.local && d.wmsOpenFlag === true ? (
-                    <Button size="mini" color="primary" fill="outline" onClick={() => void c.applyPartsAct()}>
-                      备件申领
-                    </Button>
-                  ) : null}
-                </div>
-                {keyed(c.applyAccList, (r) => r.id ?? '').map(({ item, key }, i) => (
-                  <div key={key} className="parts-material" data-testid="part-row">
-                    <div className="parts-card-body">
-                      <div className="parts-card-head">
-                        <span className="parts-strong">{dash(item.accName)}</span>
-                        <button
-                          type="button"
-                          className="parts-link"
-                          aria-label="移除"
-                          onClick={() => c.removePart(i)}
-                        >
-                          ×
-                        </button>
-                      </div>
-                      <Line label="型号：" value={dash(item.accModel)} />
-                      <div className="parts-card-head">
-                        <span className="parts-line">数量：</span>
-                        <NumberInputWidget
-                          valueText={String(item.quantity ?? 1)}
-                          maxNum={Math.max(1, Math.trunc(item.applyNum ?? 1))}
-                          minMessage="备件数量最小为1"
-                          maxMessage="数量不能大于库存量"
-                          onChanged={(n) => c.setCount(item, n)}
-                        />
-                      </div>
-                    </div>
-                  </div>
-                ))}
-                <div className="parts-actions">
+                <BookedHeading
+                  d={d}
+                  always={false}
+                  action={
+                    c.local ? null : (
+                      <Button
+                        size="mini"
+                        color="primary"
+                        fill="outline"
+                        onClick={() => void c.applyPartsAct()}
+                      >
+                        备件申领
+                      </Button>
+                    )
+                  }
+                />
+                {c.local
+                  ? keyed(c.localAccList, (r) => r.id ?? '').map(({ item, key }, i) => (
+                      <BookedRow
+                        key={key}
+                        name={item.accName}
+                        brand={item.accBrand}
+                        model={item.accModel}
+                        count={item.quantity}
+                        max={item.count}
+                        onRemove={() => c.removePart(i)}
+                        onCount={(n) => c.setCount(item, n)}
+                      />
+                    ))
+                  : keyed(c.applyAccList, (r) => r.id ?? '').map(({ item, key }, i) => (
+                      <BookedRow
+                        key={key}
+                        name={item.accName}
+                        brand={item.accBrand}
+                        model={item.accModel}
+                        count={item.quantity}
+                        max={item.applyNum}
+                        onRemove={() => c.removePart(i)}
+                        onCount={(n) => c.setCount(item, n)}
+                      />
+                    ))}
+                <div className="parts-actions parts-center">
                   <Button size="small" fill="none" color="primary" onClick={() => void c.addPartsAct()}>
                     ＋ 添加备件
                   </Button>
                 </div>
               </div>
-              <UseRecords rows={d.mtcAccBaseInfoList} title="备件使用记录" />
+              <UsedParts d={d} />
             </>
           ) : (
             <EmptyData text="暂无数据" />
           )}
         </PullToRefresh>
       </div>
-      <BottomBar button="提交" disabled={c.guard.locked} onTap={() => void c.submitAct()} />
+      <BottomBar button="提交补录" disabled={c.guard.locked} onTap={() => void c.submitAct()} />
     </div>
   );
 }

@@ -79,7 +79,7 @@ describe('parts supplement', () => {
       mtcId: 'sup-p1',
     });
     await until(() => c.detail !== null);
-    expect(c.detail?.mtcAccBaseInfoList?.map((r) => r.accName)).toEqual(['血氧探头']);
+    expect(c.detail?.mtcAccBaseInfoClearingList?.map((r) => r.accName)).toEqual(['血氧探头']);
     const [first, second] = await Promise.all([c.submitAct(passed), c.submitAct(passed)]);
     expect([first, second]).toEqual([true, false]);
     expect(t.requests(`${C}/update`).map((r) => r.body)).toEqual([

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { SupplementEqpCard, UseRecords } from '../common/supplement_views';
+import { BookedHeading, PartInfoList, SupplementEqpCard, UsedParts } from '../common/supplement_views';
 import { PartsSuppleCheckController } from './parts_supple_check_controller';
 
 export function PartsSuppleCheckPage() {
@@ -19,7 +19,15 @@ export function PartsSuppleCheckPage() {
           {d ? (
             <>
               <SupplementEqpCard d={d} />
-              <UseRecords rows={d.mtcAccBaseInfoList} title="补录备件" />
+              <div className="parts-eqp-card">
+                <BookedHeading d={d} always />
+                <PartInfoList
+                  rows={d.mtcAccBaseInfoClearingList}
+                  empty="暂无备件补录记录"
+                  testId="booked-parts"
+                />
+              </div>
+              <UsedParts d={d} />
             </>
           ) : (
             <EmptyData text="暂无数据" />
