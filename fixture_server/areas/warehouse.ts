@@ -249,6 +249,58 @@ function stockRecords<
   );
 }
 
+/** A warehouse material offered as an exchange part of a return. */
+function exchangeRow(p: SeedPart) {
+  return {
+    id: `ex-${p.id}`,
+    materielId: p.id,
+    accName: p.accName,
+    accBrand: p.accBrand,
+    accModel: p.accModel,
+    specification: p.specification,
+    materielProdNo: `WL-${p.id.slice(-3)}`,
+    accState: '01',
+    accStateDesc: '新件',
+    unitPrice: p.unitPrice,
+    picPaths: [],
+  };
+}
+
+/** A return the warehouse waits for: the parts issued for an order go back, one of them as an exchange part. */
+function seedReturns(): Record<string, unknown>[] {
+  return [
+    {
+      id: 'ret-1',
+      mtcId: 'mtc-p4',
+      relatedOutboundNo: 'WX202405150004',
+      outboundNum: 'CK0003',
+      applicantId: 'u-eng',
+      applicant: '张工',
+      createDateTime: '2024-05-16 09:00:00',
+      returnState: '99',
+      returnStateDesc: '待退库',
+      applyAccInfos: '血氧探头×2，流量传感器×1',
+      returnCount: 3,
+      exchangeReturnCount: 1,
+      originalReturnAccInfoVos: [
+        {
+          id: 'orig-1',
+          accName: '血氧探头',
+          accModel: 'SP-02',
+          returnCount: 2,
+          materielProdNo: 'WL-002',
+          specification: 'SP-02',
+          factSerialNo: 'PJ-002-7',
+          withdrawalFlag: true,
+          state: null,
+          stateDesc: null,
+        },
+      ],
+      exchangeReturnAccInfoVos: [],
+    },
+  ];
+}
+
 const CONTRACTS = [
   {
     id: 'contr-1',
@@ -277,7 +329,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
     state.data.warehouse = {
       parts: seedParts(),
       requisitions: seedRequisitions(),
-      returns: [],
+      returns: seedReturns(),
       added: seedAccessories(),
     } satisfies WarehouseData;
   });
@@ -355,6 +407,16 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(WAREHOUSES.map((w) => ({ label: w.name, value: w.id }))),
     [`POST ${A}/warehouse/return-acc`]: (ctx) => {
       const b = body(ctx);
+      const waiting = data(ctx).returns.find((r) => r.id === b.id);
+      if (waiting) {
+        Object.assign(waiting, {
+          returnState: '01',
+          returnStateDesc: '退库中',
+          actualOriginalReturnAccInfoVos: b.originalReturnAccInfoVos ?? [],
+          actualExchangeReturnAccInfoVos: b.exchangeReturnAccInfoVos ?? [],
+        });
+        return ok(null);
+      }
       const req = data(ctx).requisitions.find((r) => r.id === b.id);
       if (!req) return fail('1', '领用记录不存在');
       req.returnState = '01';
@@ -362,7 +424,21 @@ export const warehouseArea: Area = ({ tables, state }) => {
       data(ctx).returns.unshift({ ...req, returnState: '01' });
       return ok(null);
     },
-    [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => ok(data(ctx).returns),
+    [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => {
+      const b = body(ctx);
+      const rows = search(
+        data(ctx).returns.filter(
+          (r) =>
+            (!b.applicantId || r.applicantId === b.applicantId) &&
+            (!b.returnState || r.returnState === b.returnState),
+        ),
+        textOf(ctx, 'queryConditions'),
+        ['relatedOutboundNo', 'applyAccInfos'],
+      );
+      const index = typeof b.index === 'number' ? b.index : 0;
+      const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
+      return ok(rows.slice(index, index + size));
+    },
     [`GET ${A}/warehouse/query-return-acc-detail`]: (ctx) => {
       const r = data(ctx).returns.find((x) => x.outboundNum === query(ctx, 'outboundNum'));
       if (!r) return ok(null);
@@ -373,7 +449,17 @@ export const warehouseArea: Area = ({ tables, state }) => {
         actualExchangeReturnAccInfoVos: [],
       });
     },
-    [`POST ${A}/warehouse/acc-base-info-paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/warehouse/acc-base-info-paged-query`]: (ctx) =>
+      ok(
+        page(
+          ctx,
+          search(data(ctx).parts.map(exchangeRow), textOf(ctx, 'queryConditions'), [
+            'accName',
+            'accModel',
+            'materielProdNo',
+          ]),
+        ),
+      ),
     [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
       const rows = search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(
         stockLines,

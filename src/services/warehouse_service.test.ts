@@ -260,7 +260,10 @@ describe('spare-parts services', () => {
     const ret = new AccReturnRequest();
     ret.id = record.id;
     expect(await WarehouseService.returnAcc(ret)).toBe(true);
-    expect((await WarehouseService.returnAccRecordList(new AccReturnListRequest())).length).toBe(1);
+    // it joins the return awaiting in the warehouse, newest first
+    expect(
+      (await WarehouseService.returnAccRecordList(new AccReturnListRequest())).map((r) => r.outboundNum),
+    ).toEqual(['CK0004', 'CK0003']);
     expect(await WarehouseService.returnAccRecordDetail('CK0004')).not.toBeNull();
 
     const add = new AccAddRequest();

@@ -138,6 +138,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/parts_storage_list': () => import('../pages/parts_page/parts_storage_list/parts_storage_list_binding'),
   '/parts_supple_apply': () => import('../pages/parts_page/parts_supple_apply/parts_supple_apply_binding'),
   '/parts_supple_check': () => import('../pages/parts_page/parts_supple_check/parts_supple_check_binding'),
+  '/parts_return_list': () => import('../pages/parts_page/parts_return_list/parts_return_list_binding'),
+  '/parts_return': () => import('../pages/parts_page/parts_return/parts_return_binding'),
+  '/parts_exchange_list': () => import('../pages/parts_page/parts_exchange_list/parts_exchange_list_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
