@@ -255,3 +255,52 @@ test('a parts supplement booked with issued parts, then reviewed', async () => {
     );
   });
 });
+
+test('a return with an exchange part, checked in order, sent once', async () => {
+  const page = await h.newPage();
+  await walk(page, 'parts-return', async () => {
+    await openAs(h, page);
+    await open(page, '/parts_return_list');
+    await top(page).getByTestId('record-card').first().waitFor();
+    await still(page, 'parts-return-list');
+    await top(page).getByRole('button', { name: '去退库' }).click();
+    await waitForRoute(page, '/parts_return');
+    const form = top(page);
+    await form.getByTestId('original-parts').getByText('血氧探头').waitFor();
+    const submit = form.getByRole('button', { name: '提交' });
+    await submit.click();
+    await toast(page, '已选退库数量和需退库数量不一致');
+    await form.getByRole('button', { name: '＋ 新增' }).click();
+    await waitForRoute(page, '/parts_exchange_list');
+    await top(page).getByRole('checkbox', { name: '流量传感器' }).click();
+    await still(page, 'parts-exchange-list');
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await waitForRoute(page, '/parts_return');
+    await form.getByTestId('exchange-part').waitFor();
+    await submit.click();
+    await toast(page, '未选择退库备件状态');
+    await pick(
+      page,
+      form
+        .getByTestId('original-parts')
+        .locator('.parts-form-row', { hasText: '状态' })
+        .locator('.common-selector'),
+      '完好',
+    );
+    await pick(
+      page,
+      form
+        .getByTestId('exchange-part')
+        .locator('.parts-form-row', { hasText: '状态' })
+        .locator('.common-selector'),
+      '损坏',
+    );
+    await form.getByRole('textbox', { name: '出厂SN' }).fill('SN-EX-1');
+    await still(page, 'parts-return-form');
+    await submit.dblclick();
+    await toast(page, '提交成功');
+    await waitForRoute(page, '/parts_return_list');
+    await top(page).getByText('退库中').waitFor();
+    assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('/warehouse/return-acc')).length, 1);
+  });
+});
