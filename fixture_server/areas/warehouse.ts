@@ -280,6 +280,32 @@ function seedReturns(): Record<string, unknown>[] {
       returnState: '99',
       returnStateDesc: '待退库',
       applyAccInfos: '血氧探头×2，流量传感器×1',
+      accInfoVos: [
+        {
+          id: 'ret-1-a',
+          accName: '血氧探头',
+          accBrand: '示例医疗',
+          accModel: 'SP-02',
+          specification: 'SP-02',
+          materielProdNo: 'WL-002',
+          applyNum: 2,
+          unit: '个',
+          accState: '01',
+          accStateDesc: '新件',
+        },
+        {
+          id: 'ret-1-b',
+          accName: '流量传感器',
+          accBrand: '示例医疗',
+          accModel: 'FS-60',
+          specification: 'FS-60',
+          materielProdNo: 'WL-001',
+          applyNum: 1,
+          unit: '个',
+          accState: '01',
+          accStateDesc: '新件',
+        },
+      ],
       returnCount: 3,
       exchangeReturnCount: 1,
       originalReturnAccInfoVos: [
@@ -412,6 +438,8 @@ export const warehouseArea: Area = ({ tables, state }) => {
         Object.assign(waiting, {
           returnState: '01',
           returnStateDesc: '退库中',
+          originalWarehouseId: b.originalWarehouseId ?? null,
+          exchangeWarehouseId: b.exchangeWarehouseId ?? null,
           actualOriginalReturnAccInfoVos: b.originalReturnAccInfoVos ?? [],
           actualExchangeReturnAccInfoVos: b.exchangeReturnAccInfoVos ?? [],
         });
@@ -442,11 +470,22 @@ export const warehouseArea: Area = ({ tables, state }) => {
     [`GET ${A}/warehouse/query-return-acc-detail`]: (ctx) => {
       const r = data(ctx).returns.find((x) => x.outboundNum === query(ctx, 'outboundNum'));
       if (!r) return ok(null);
+      const original = typeof r.originalWarehouseId === 'string' ? r.originalWarehouseId : 'wh-1';
+      const exchange = typeof r.exchangeWarehouseId === 'string' ? r.exchangeWarehouseId : 'wh-1';
+      const asLine = (p: Record<string, unknown>) => ({
+        ...p,
+        applyNum: p.returnCount ?? null,
+        accState: p.state ?? null,
+        accStateDesc: p.stateDesc ?? null,
+      });
+      const lines = (v: unknown) => (Array.isArray(v) ? (v as Record<string, unknown>[]).map(asLine) : []);
       return ok({
-        originalWarehouseId: 'wh-1',
-        originalWarehouse: warehouseName('wh-1'),
-        actualOriginalReturnAccInfoVos: [],
-        actualExchangeReturnAccInfoVos: [],
+        originalWarehouseId: original,
+        originalWarehouse: warehouseName(original),
+        exchangeWarehouseId: exchange,
+        exchangeWarehouse: warehouseName(exchange),
+        actualOriginalReturnAccInfoVos: lines(r.actualOriginalReturnAccInfoVos),
+        actualExchangeReturnAccInfoVos: lines(r.actualExchangeReturnAccInfoVos),
       });
     },
     [`POST ${A}/warehouse/acc-base-info-paged-query`]: (ctx) =>

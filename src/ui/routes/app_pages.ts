@@ -141,6 +141,7 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/parts_return_list': () => import('../pages/parts_page/parts_return_list/parts_return_list_binding'),
   '/parts_return': () => import('../pages/parts_page/parts_return/parts_return_binding'),
   '/parts_exchange_list': () => import('../pages/parts_page/parts_exchange_list/parts_exchange_list_binding'),
+  '/parts_return_detail': () => import('../pages/parts_page/parts_return_detail/parts_return_detail_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here

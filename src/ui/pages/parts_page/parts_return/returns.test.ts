@@ -6,6 +6,7 @@ import { fail } from '../../../../../fixture_server/server';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { PartsExchangeListController } from '../parts_exchange_list/parts_exchange_list_controller';
+import { PartsReturnDetailController } from '../parts_return_detail/parts_return_detail_controller';
 import {
   PartsReturnListController,
   returnStateColor,
@@ -138,5 +139,33 @@ describe('parts return', () => {
     ['02', '#FF2020'],
   ])('colours the return state %s', (state, color) => {
     expect(returnStateColor(state)).toBe(color);
+  });
+});
+
+describe('parts return detail', () => {
+  it('shows the parts applied for at once, and the returned parts of each tab with their warehouse', async () => {
+    const { c: form, done } = await returnForm();
+    const p = await pickExchange(form);
+    p.submit();
+    form.setState(form.originals[0], form.stateList[0]);
+    form.setState(form.exchangeAccList[0], form.stateList[1]);
+    expect(await form.submitAct()).toBe(true);
+    await done;
+    const info = (await pageOnTop('/parts_return_list', PartsReturnListController)).list.items[0];
+    const { c } = await openPage('/parts_return_detail', PartsReturnDetailController, { info });
+    expect([c.warehouse, c.parts?.map((x) => x.accName)]).toEqual([null, ['血氧探头', '流量传感器']]);
+    c.onTabChanged(1);
+    expect(c.parts).toBeNull();
+    await until(() => c.detail !== null);
+    expect(t.requests(`${W}/query-return-acc-detail`)).toHaveLength(1);
+    expect([c.warehouse, c.parts?.map((x) => [x.accName, x.applyNum, x.accStateDesc])]).toEqual([
+      '设备科一号库',
+      [['血氧探头', 2, '完好']],
+    ]);
+    c.onTabChanged(2);
+    expect(c.parts?.map((x) => x.accName)).toEqual(['流量传感器']);
+    t.net.s.state.overrides.set(`${W}/query-return-acc-detail`, [fail('1', '查询失败')]);
+    await c.onRefresh();
+    expect([c.detail, c.warehouse, c.parts]).toEqual([null, null, null]);
   });
 });
