@@ -142,6 +142,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/parts_return': () => import('../pages/parts_page/parts_return/parts_return_binding'),
   '/parts_exchange_list': () => import('../pages/parts_page/parts_exchange_list/parts_exchange_list_binding'),
   '/parts_return_detail': () => import('../pages/parts_page/parts_return_detail/parts_return_detail_binding'),
+  '/maintenance_apply_parts': () =>
+    import('../pages/parts_page/maintenance_apply_parts/maintenance_apply_parts_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here
