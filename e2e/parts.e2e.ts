@@ -302,5 +302,14 @@ test('a return with an exchange part, checked in order, sent once', async () => 
     await waitForRoute(page, '/parts_return_list');
     await top(page).getByText('退库中').waitFor();
     assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('/warehouse/return-acc')).length, 1);
+
+    // the detail: the parts applied for, then the returned ones with their warehouse
+    await top(page).getByRole('button', { name: '详情' }).first().click();
+    await waitForRoute(page, '/parts_return_detail');
+    await top(page).getByTestId('return-part').nth(1).waitFor();
+    await top(page).getByRole('tab', { name: '交换件退件' }).click();
+    await top(page).getByText('目标仓库：设备科一号库').waitFor();
+    await top(page).getByTestId('return-part').getByText('流量传感器').waitFor();
+    await still(page, 'parts-return-detail');
   });
 });
