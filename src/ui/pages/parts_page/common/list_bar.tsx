@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import './parts.css';
 
 export function ListBar({
   search,
