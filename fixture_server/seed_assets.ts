@@ -157,54 +157,72 @@ export type SeedPart = ReturnType<typeof seedParts>[number];
 
 /** Equipment lent between departments through the sharing server. */
 export function seedSharedAssets() {
+  const ledger = seedLedger();
   const asset = (
     id: string,
     eqpId: string,
-    assetsName: string,
-    assetsModel: string,
     owner: string,
-    state: '01' | '02',
+    state: '00' | '02',
+    health: '00' | '99',
     locations: string[],
-  ) => ({
-    id,
-    eqpId,
-    assetsCode: `GX-${id.slice(-3)}`,
-    assetsName,
-    assetsBrand: '示例医疗',
-    assetsModel,
-    assetsState: state,
-    assetsStateDesc: state === '01' ? '空闲' : '使用中',
-    healthState: '01',
-    healthStateDesc: '健康',
-    propertyOwnerDept: deptName(owner),
-    propertyOwnerDeptId: owner,
-    assetsManageDept: deptName('dept-eqp'),
-    assetsManager: '张工',
-    assetsManagerPhone: '13800000001',
-    feeScale: '5',
-    currentLocation: locations[0],
-    locations,
-    borrowCount: state === '02' ? 1 : 0,
-    secret: `SHARE-${id}`,
-    borrow:
-      state === '02'
-        ? {
-            borrowId: `borrow-${id}`,
-            receiverDept: deptName('dept-card'),
-            receiverDeptId: 'dept-card',
-            receiverPerson: '王主任',
-            receiverPersonId: 'u-head',
-            receiverTime: '2024-05-06 09:00',
-            shouldReturnTime: '2024-05-09 09:00',
-            state: '02',
-            stateDesc: '借用中',
-          }
-        : null,
-  });
+    feeScale: string,
+  ) => {
+    const e = ledger.find((r) => r.id === eqpId)!;
+    return {
+      id,
+      eqpId,
+      assetsCode: e.hospEqpId,
+      assetsName: e.eqpName,
+      assetsBrand: e.eqpBrand,
+      assetsModel: e.eqpModel,
+      assetsState: state,
+      assetsStateDesc: state === '00' ? '空闲' : '借出',
+      healthState: health,
+      healthStateDesc: health === '00' ? '健康' : '故障',
+      propertyOwnerDept: deptName(owner),
+      propertyOwnerDeptId: owner,
+      propertyOwnerPerson: '王主任',
+      assetsManageDept: deptName('dept-eqp'),
+      assetsManager: '张工',
+      assetsManagerPhone: '13800000001',
+      feeScale,
+      currentLocation: locations[0],
+      locations,
+      factSerialNo: e.factSerialNo,
+      installDate: e.installDate,
+      productionDate: e.installDate.replace(/^2023/, '2022'),
+      nationLevel1: '医疗器械',
+      nationLevel2: '有源医疗器械',
+      nationLevel3: e.eqpName,
+      borrowExplain: '借用前请联系设备科共享中心，按时归还并保持设备清洁。',
+      expectBorrowTime: state === '00' ? '随时可借' : '2024-05-09 09:00',
+      borrowCount: state === '02' ? 1 : 0,
+      secret: `SHARE-${id}`,
+      borrow:
+        state === '02'
+          ? {
+              borrowId: `borrow-${id}`,
+              receiverDept: deptName('dept-card'),
+              receiverDeptId: 'dept-card',
+              receiverPerson: '王主任',
+              receiverPersonId: 'u-head',
+              receiverTime: '2024-05-06 09:00',
+              shouldReturnTime: '2024-05-09 09:00',
+              useDays: 3,
+              state: '02',
+              stateDesc: '借用中',
+              location: null as string | null,
+              realBorrowedTime: null as number | null,
+              returnRealTime: null as string | null,
+            }
+          : null,
+    };
+  };
   return [
-    asset('share-001', 'eqp-4', '输液泵', 'P300', 'dept-card', '01', ['心内科护士站', '设备科共享中心']),
-    asset('share-002', 'eqp-2', '监护仪', 'M8', 'dept-icu', '02', ['重症医学科护士站', '设备科共享中心']),
-    asset('share-003', 'eqp-5', '除颤仪', 'D5', 'dept-icu', '01', ['设备科共享中心']),
+    asset('share-001', 'eqp-4', 'dept-card', '00', '00', ['心内科护士站', '设备科共享中心'], '5'),
+    asset('share-002', 'eqp-2', 'dept-icu', '02', '00', ['重症医学科护士站', '设备科共享中心'], '5'),
+    asset('share-003', 'eqp-5', 'dept-icu', '00', '00', ['设备科共享中心'], '2'),
+    asset('share-004', 'eqp-1', 'dept-icu', '00', '99', ['设备科维修间'], '8'),
   ];
 }
 export type SharedAsset = ReturnType<typeof seedSharedAssets>[number];

@@ -133,6 +133,14 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'data_center_bxlfstj_ic.png': g(Clock, '#FF8C4B'),
   'data_center_wxpcfxbg_ic.png': g(Repeat, '#3777F6'),
   'data_center_gzgyfxbg_ic.png': g(Bug, '#F0566E'),
+  // the sharing operations and the ledger's loan states
+  'share_jieyong_ic.png': g(Handshake, '#3777F6', 'plain'),
+  'share_shenpi_ic.png': g(FileCheck, '#3777F6', 'plain'),
+  'share_xufei_ic.png': g(Repeat, '#3777F6', 'plain'),
+  'share_guihuan_ic.png': g(ArrowLeftRight, '#3777F6', 'plain'),
+  'share_yanshou_ic.png': g(BadgeCheck, '#3777F6', 'plain'),
+  'share_yqwh_ic.png': g(ClockAlert, '#FE6A1E', 'plain'),
+  'share_syz_ic.png': g(Hourglass, '#3777F6', 'plain'),
   // the function lists of a scanned equipment or department
   'scan_func_ic.png': g(MonitorDot, '#3777F6'),
   'scan_func_djsy.png': g(Stethoscope, '#22A7A1'),
@@ -152,6 +160,18 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'msg_check_ic.png': g(FileCheck, '#FF8C4B'),
   'msg_purchase_ic.png': g(ShoppingCart, '#F5A623'),
   'msg_hosp_check_ic.png': g(Hospital, '#8B6CF0'),
+  // the figures of the hospital leader's equipment cards
+  'home_zzc_ic.png': g(Archive, '#3777F6'),
+  'home_jrkjs_ic.png': g(Activity, '#2DB07F'),
+  'home_jrgzs_ic.png': g(TriangleAlert, '#FF8C4B'),
+  'home_sbzts_ic.png': g(Warehouse, '#5B6CF0'),
+  'home_sbxzs_ic.png': g(Clock, '#8B6CF0'),
+  'home_sbsyl_ic.png': g(Gauge, '#22A7A1'),
+  'home_zzc2_ic.png': g(Archive, '#1FB5D8'),
+  'home_sbsyl2_ic.png': g(Gauge, '#2DB07F'),
+  'home_jrgzl2_ic.png': g(TriangleAlert, '#F0566E'),
+  'home_zts2_ic.png': g(Warehouse, '#3777F6'),
+  'home_jrkjs2_ic.png': g(Activity, '#FF8C4B'),
   // the rows of the "mine" tab
   'mine_version.png': g(InformationCircleOutline, '#3777F6', 'plain'),
   'mine_msg.png': g(MessageOutline, '#FF8C4B', 'plain'),

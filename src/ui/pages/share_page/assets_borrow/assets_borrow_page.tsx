@@ -1,0 +1,86 @@
+import { Button } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { CostRow, NumberRow, ShareFormFrame } from '../common/form_parts';
+import { DeviceCard, FormBlock, FormRow, hyphenPair, SignCard, TimeCards } from '../common/share_views';
+import { AssetsBorrowController } from './assets_borrow_controller';
+
+export function AssetsBorrowPage() {
+  const c = useController(AssetsBorrowController);
+  const d = c.detailInfo;
+  return (
+    <ShareFormFrame title="设备借用" testId="assets-borrow" ready={d !== null}>
+      {d ? (
+        <>
+          <DeviceCard
+            name={d.assetsName}
+            health={d.healthStateDesc}
+            lines={[
+              ['设备编号：', d.assetsCode],
+              ['品牌、型号：', hyphenPair(d.assetsBrand, d.assetsModel)],
+              ['当前位置：', d.currentLocation],
+              ['稔穗/小时：', d.feeScale],
+            ]}
+          />
+          <NumberRow
+            label="预计使用"
+            value={c.daysText}
+            placeholder="请填写天数"
+            unit="天"
+            onChange={(t) => c.setDaysText(t)}
+          />
+          <TimeCards
+            boxes={[
+              { label: '借用时间', value: c.borrowTime },
+              { label: '应归还时间', value: c.returnTime },
+            ]}
+          />
+          <CostRow cost={c.estimateCost} />
+          <FormRow label="借用部门">
+            <CommonSelector
+              selected={c.selectDept}
+              options={c.deptList}
+              placeholder="请选择"
+              showSearchBar
+              alignment="flex-end"
+              textAlign="right"
+              onChange={(o) => c.selectDeptAct(o)}
+            />
+          </FormRow>
+          <FormBlock label="借用图片">
+            <TaskTemplate
+              style={TemplateStyle.IMAGE}
+              value={c.imgUrlList}
+              imgPathValue={c.imgPathList}
+              imageLength={5}
+              margin="8px 0 0"
+              onChangeCallback={(m) => c.onPhotos(m)}
+            />
+          </FormBlock>
+          <FormBlock label="借用说明">
+            <TaskTemplate
+              style={TemplateStyle.TEXTAREA}
+              value={c.remark}
+              placeholder="请输入借用情况说明（不超过100个字）"
+              maxLength={100}
+              margin="8px 0 0"
+              onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
+            />
+          </FormBlock>
+          <SignCard label="借用人签字" url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
+          <Button
+            block
+            color="primary"
+            shape="rounded"
+            className="share-confirm"
+            loading={c.guard.locked}
+            onClick={() => void c.borrowAct()}
+          >
+            确认借用
+          </Button>
+        </>
+      ) : null}
+    </ShareFormFrame>
+  );
+}

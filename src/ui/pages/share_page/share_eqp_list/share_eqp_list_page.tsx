@@ -1,0 +1,88 @@
+import { Tabs } from 'antd-mobile';
+import type { ShareEqpListItem } from '../../../../models/shareEqpListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
+import { ShareEqpListController } from './share_eqp_list_controller';
+
+const STATE_COLORS: Record<string, string> = {
+  '01': '#3CBA80',
+  '02': '#1D7BFD',
+  '03': '#FB8A41',
+  '04': '#C673FF',
+  '05': '#7369FF',
+};
+
+export const stateColor = (code: string | null | undefined): string => STATE_COLORS[code ?? ''] ?? '#3CBA80';
+
+function Row({ c, row }: { c: ShareEqpListController; row: ShareEqpListItem }) {
+  return (
+    <div
+      className="share-list-card"
+      data-testid="share-eqp-row"
+      role="presentation"
+      onClick={() => void c.panel.openDetail(row.id)}
+    >
+      <div className="share-list-head">
+        <span className="share-list-name">{row.assetsName ?? ''}</span>
+        {row.assetsStateDesc ? (
+          <span className="share-pill" style={{ background: stateColor(row.assetsState) }}>
+            {row.assetsStateDesc}
+          </span>
+        ) : null}
+      </div>
+      <InfoLine label="设备编号" value={orDash(row.assetsCode)} />
+      <InfoLine label="品牌/型号" value={slashPair(row.assetsBrand, row.assetsModel)} />
+      <InfoLine label="当前位置" value={row.currentLocation ?? ''}>
+        <MoreButton onTap={() => void c.panel.check(row, row.id)} />
+      </InfoLine>
+      {row.showAction ? (
+        <OpsPanel
+          ops={c.panel.ops}
+          onOpen={(op) => void c.panel.open(op, row.id)}
+          onClose={() => c.panel.close(row)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export function ShareEqpListPage() {
+  const c = useController(ShareEqpListController);
+  return (
+    <div className="share-page" data-testid="share-eqp-list" onClick={hideKeyboardOnTap} role="presentation">
+      <BackAppBar title="共享分布" backgroundColor="#ffffff" isBlack />
+      <div className="share-filters">
+        <SearchScanTextField
+          editor={c.searchController}
+          hitText="设备名称"
+          onChanged={() => updateOnSearchInput(c)}
+          onSubmitted={() => void c.onRefresh()}
+        />
+      </div>
+      <Tabs
+        className="share-tabs"
+        activeKey={String(c.tabIndex)}
+        onChange={(k) => c.onTabChanged(Number(k))}
+        style={{ background: '#ffffff' }}
+      >
+        {c.tabTitles.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+      <ListView
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+        className="share-list"
+      >
+        {keyed(c.dataList, (r) => r.id ?? '').map(({ item, key }) => (
+          <Row key={key} c={c} row={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+// The operations a scanned shared device offers the user now, each opening its action page.
+import type { ShareScanResponse } from '../../../../models/shareScanResponse';
+import { ShareService } from '../../../../services/share_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { grantedOps, SCAN_OPS, type ShareOp } from '../common/share_ops';
+
+export class ShareScanController extends Controller<'/share_scan'> {
+  param = '';
+  scanInfo: ShareScanResponse | null = null;
+  funcList: ShareOp[] = [];
+
+  override onInit(): void {
+    this.param = this.args.param ?? '';
+    this.disposables.timeout(() => void this.getFuncList(), 100);
+  }
+
+  /** The scan reply again; the offered operations follow what the server grants now. */
+  async getFuncList(): Promise<void> {
+    this.funcList = [];
+    let unreadable = false;
+    const info = await this.busy(() =>
+      ShareService.getAssetScan(_getCurrentHospCode(), this.param).catch((e: unknown) => {
+        unreadable = true;
+        throw e;
+      }),
+    );
+    if (this.isClosed) return;
+    // a failed scan shows "暂无数据"; an unreadable reply keeps the card of an earlier one
+    if (!unreadable) this.scanInfo = info;
+    this.funcList = grantedOps(info, SCAN_OPS);
+    this.update();
+  }
+
+  /** An operation's page; after a return the operations are loaded again. */
+  async funcAct(op: ShareOp): Promise<void> {
+    const id = this.scanInfo?.assetsId ?? null;
+    if (op.route !== '/assets_return') {
+      void router.toNamed(op.route, { id });
+      return;
+    }
+    await router.toNamed(op.route, { id });
+    if (!this.isClosed) await this.getFuncList();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getFuncList();
+  }
+}

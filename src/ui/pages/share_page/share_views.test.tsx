@@ -1,0 +1,117 @@
+// @vitest-environment happy-dom
+import { cleanup, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
+import { ShareAssetsInfoResponse } from '../../../models/shareAssetsInfoResponse';
+import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
+import { dayCharge, typedNumber, wholeCount } from './common/share_numbers';
+import { hyphenPair, slashPair } from './common/share_views';
+import { stateColor } from './share_eqp_list/share_eqp_list_page';
+import { ShareManageController } from './share_manage/share_manage_controller';
+import { ShareManagePage, trendMark, twoDecimals } from './share_manage/share_manage_page';
+import { loanLook } from './shared_ledger/shared_ledger_page';
+
+afterEach(cleanup);
+
+describe('numbers of the sharing forms', () => {
+  it.each([
+    ['3', 3, 3],
+    ['0', 0, 0],
+    [' 12 ', 12, 12],
+    ['1.5', null, 1.5],
+    ['.5', null, 0.5],
+    ['.', null, null],
+    ['', null, null],
+    ['1.2.3', null, null],
+    ['-1', null, null],
+  ])('%j reads as whole count %s and as number %s', (text, whole, num) => {
+    expect([wholeCount(text), typedNumber(text)]).toEqual([whole, num]);
+  });
+
+  it.each([
+    ['2', 1, 48],
+    ['2.5', 1, 60],
+    ['2.4', 1, 57.6],
+    ['0.33', 1, 7.92],
+    ['2', 0, 0],
+    ['', 1, null],
+    [null, 1, null],
+    ['按时计费', 1, null],
+  ])('fee %j over %i day(s) costs %s', (fee, days, cost) => {
+    expect(dayCharge(fee, days)).toBe(cost);
+  });
+});
+
+describe('row texts and colours', () => {
+  it.each([
+    ['示例医疗', 'P300', '示例医疗/P300', '示例医疗-P300'],
+    ['示例医疗', '', '示例医疗', '示例医疗'],
+    [null, 'P300', '/P300', '-P300'],
+    [null, null, '', ''],
+  ])('brand %j and model %j', (brand, model, slash, hyphen) => {
+    expect([slashPair(brand, model), hyphenPair(brand, model)]).toEqual([slash, hyphen]);
+  });
+
+  it.each([
+    ['01', '#3CBA80'],
+    ['02', '#1D7BFD'],
+    ['03', '#FB8A41'],
+    ['04', '#C673FF'],
+    ['05', '#7369FF'],
+    ['00', '#3CBA80'],
+    ['99', '#3CBA80'],
+    [null, '#3CBA80'],
+  ])('state %j draws its pill in %s', (code, color) => {
+    expect(stateColor(code)).toBe(color);
+  });
+
+  it.each([
+    ['03', 'share_yqwh_ic.png', '#FE6A1E'],
+    ['02', 'share_syz_ic.png', '#3777F6'],
+    [null, 'share_syz_ic.png', '#3777F6'],
+  ])('a loan in state %j shows %s in %s', (state, icon, color) => {
+    const look = loanLook(state);
+    expect([look.icon.endsWith(icon), look.color]).toEqual([true, color]);
+  });
+});
+
+class QuietDashboard extends ShareManageController {
+  override onInit(): void {}
+}
+
+const person = (personName: string, borrowCount: number) =>
+  Object.assign(new SharePersonSortListItem(), { personName, borrowCount });
+
+describe('sharing dashboard', () => {
+  it('shows absent figures as "-", the asset value in 10,000 yuan and the trends by flag', () => {
+    expect([twoDecimals(null), twoDecimals(37.456), twoDecimals(0)]).toEqual(['-', '37.46', '0.00']);
+    expect([1, -1, 0, null, 2].map((f) => trendMark(f).mark)).toEqual(['↑', '↓', '—', '—', '—']);
+    const c = new QuietDashboard();
+    c.shareInfo = Object.assign(new ShareAssetsInfoResponse(), { totalPrice: 123456 });
+    renderPage(ShareManagePage, ShareManageController, c);
+    const card = screen.getByTestId('share-index');
+    expect(within(card).getByText('12.35')).toBeTruthy();
+    expect(within(card).getAllByText('-%', { exact: false })).toHaveLength(2);
+    expect(within(card).getByText('-万元')).toBeTruthy();
+    // no ranking card without rankings
+    expect(screen.queryByTestId('person-rank')).toBeNull();
+    expect(screen.queryByTestId('dept-rank')).toBeNull();
+  });
+
+  it.each([
+    [1, ['', '甲', ''], []],
+    [2, ['乙', '甲', ''], []],
+    [3, ['乙', '甲', '丙'], []],
+    [4, ['乙', '甲', '丙'], ['NO.4丁4次']],
+  ])('%i borrower(s): podium %j and list %j', (n, podium, rows) => {
+    const c = new QuietDashboard();
+    c.personRankList = [person('甲', 9), person('乙', 7), person('丙', 5), person('丁', 4)].slice(0, n);
+    renderPage(ShareManagePage, ShareManageController, c);
+    const card = screen.getByTestId('person-rank');
+    const places = [...card.querySelectorAll('.share-podium-place')].map(
+      (p) => p.querySelector('.share-podium-name')?.textContent ?? '',
+    );
+    expect(places).toEqual(podium);
+    expect([...card.querySelectorAll('.share-rank-row')].map((r) => r.textContent)).toEqual(rows);
+  });
+});
