@@ -263,7 +263,7 @@ test('a return with an exchange part, checked in order, sent once', async () => 
     await open(page, '/parts_return_list');
     await top(page).getByTestId('record-card').first().waitFor();
     await still(page, 'parts-return-list');
-    await top(page).getByRole('button', { name: '去退库' }).click();
+    await top(page).getByRole('button', { name: '去退库', exact: true }).click();
     await waitForRoute(page, '/parts_return');
     const form = top(page);
     await form.getByTestId('original-parts').getByText('血氧探头').waitFor();
@@ -304,7 +304,7 @@ test('a return with an exchange part, checked in order, sent once', async () => 
     assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('/warehouse/return-acc')).length, 1);
 
     // the detail: the parts applied for, then the returned ones with their warehouse
-    await top(page).getByRole('button', { name: '详情' }).first().click();
+    await top(page).getByTestId('record-card').first().click();
     await waitForRoute(page, '/parts_return_detail');
     await top(page).getByTestId('return-part').nth(1).waitFor();
     await top(page).getByRole('tab', { name: '交换件退件' }).click();
