@@ -801,6 +801,7 @@ export const repairOrderArea: Area = (s) => {
             id: x.id,
             clearingFlag: clearingFlagOf(x),
             mtcAccBaseInfoClearingId: x.id,
+            mtcAccBaseInfoClearingList: x.parts ?? [],
           })
         : ok(null);
     }),
@@ -814,6 +815,7 @@ export const repairOrderArea: Area = (s) => {
         hospCode: o.hospCode,
         state: '1',
         checkFlag: true,
+        parts: Array.isArray(b.accUseInfo) ? (b.accUseInfo as Record<string, unknown>[]) : [],
       });
       return ok(null);
     }),

@@ -45,6 +45,8 @@ export interface SupplementOrder {
   hospCode: number;
   state: string;
   checkFlag: boolean;
+  /** the parts booked on it */
+  parts?: Record<string, unknown>[];
 }
 
 export interface OvertimeOrder {
@@ -122,7 +124,14 @@ export function seedRepairData(): RepairData {
       { id: 'sup-1', orderId: 'mtc-5', hospCode: HOSPITAL.businessNo, state: '1', checkFlag: true },
       { id: 'sup-2', orderId: 'mtc-4', hospCode: HOSPITAL.businessNo, state: '2', checkFlag: false },
       // the page flows' hospital: two bookings to review, parts to book, one approved
-      { id: 'sup-p1', orderId: 'mtc-p4', hospCode: PAGE_HOSP, state: '1', checkFlag: true },
+      {
+        id: 'sup-p1',
+        orderId: 'mtc-p4',
+        hospCode: PAGE_HOSP,
+        state: '1',
+        checkFlag: true,
+        parts: [{ id: 'mtc-p4-acc-002', accName: '血氧探头', accModel: 'SP-02', quantity: 1 }],
+      },
       { id: 'sup-p2', orderId: 'mtc-p5', hospCode: PAGE_HOSP, state: '1', checkFlag: true },
       { id: 'sup-p3', orderId: 'mtc-p6', hospCode: PAGE_HOSP, state: '0', checkFlag: false },
       { id: 'sup-p4', orderId: 'mtc-p3', hospCode: PAGE_HOSP, state: '2', checkFlag: false },
@@ -546,6 +555,8 @@ export function seedPageOrders(): SeedOrder[] {
       endDateTime: '2024-05-02 12:00:00',
       currentEgnId: 'u-eng',
       faultDesc: '球管温度过高',
+      // parts issued for it, to be booked by a supplement
+      extra: { applyAccInfos: issuedParts('mtc-p6') },
     }),
   ];
   // orders under repair by the engineer, enough for more than one page

@@ -1,6 +1,7 @@
 // Picker options: "/api/selector/<kind>/<value>" of the equipment-management server and
 // "/api/selector?source=..." of the sharing server.
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
+import { seedParts } from '../seed_assets';
 import { type Area, ok } from '../server';
 import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
@@ -98,6 +99,29 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
   ],
+  ACC_LEVEL: [
+    ['A', '01'],
+    ['B', '02'],
+    ['C', '03'],
+  ],
+  ACC_SOURCE: [
+    ['医院采购', '01'],
+    ['厂家赠送', '02'],
+    ['维保商提供', '03'],
+  ],
+  RETURN_STATE: [
+    ['待退库', '99'],
+    ['退库中', '01'],
+    ['已退库', '00'],
+  ],
+  MATERIAL_STATUS: [
+    ['完好', '01'],
+    ['损坏', '02'],
+  ],
+  ACC_OUTBOUND_TYPE: [
+    ['维修领用', '01'],
+    ['保养领用', '02'],
+  ],
   EQP_USE_REGISTER_STATE: USE_STATES,
   EQP_REGISTER_STATE: END_STATES,
   SUPPLIER_TYPE: SUPPLIER_TYPES,
@@ -137,6 +161,13 @@ export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]>
 /** Work types of the engineers' finished-work report. */
 const FINISHED_TYPES = [option('维修', '01'), option('保养', '02'), option('巡检', '03')];
 
+/** The names of the spare parts of a product, and the project numbers a requisition is booked on. */
+const PART_NAMES = seedParts().map((p) => option(p.accName, p.accName));
+const PROJECTS = [
+  option('XM-2024-01 设备维保项目', 'XM-2024-01'),
+  option('XM-2024-02 影像升级项目', 'XM-2024-02'),
+];
+
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
 /** The work-order groups of the PM kinds, which cloud hospitals keep. */
@@ -167,6 +198,8 @@ export const selectorArea: Area = ({ tables }) => {
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       if (PM_GROUP_KINDS.includes(kind)) return ok(PM_GROUPS);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
+      if (kind === 'acc-base-info-name') return ok(PART_NAMES);
+      if (kind === 'project') return ok(PROJECTS);
       return ok([]);
     },
   });

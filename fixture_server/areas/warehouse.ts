@@ -10,7 +10,34 @@ interface WarehouseData {
   parts: SeedPart[];
   requisitions: Record<string, unknown>[];
   returns: Record<string, unknown>[];
+  /** the hospital's own accessories, those entered by hand last */
   added: Record<string, unknown>[];
+}
+
+/** The hospital's own accessories (not kept by the warehouse): `quantity` is the stock. */
+function seedAccessories(): Record<string, unknown>[] {
+  const acc = (n: number, accName: string, accModel: string, quantity: number, bizType: string) => ({
+    id: `hacc-${n}`,
+    accName,
+    accModel,
+    specification: accModel,
+    accLevel: '01',
+    accLevelDesc: 'A',
+    bizType,
+    provider: bizType === '02' ? '示例维保有限公司' : null,
+    unitPrice: 20 * n,
+    interiorNo: `PJ-H${String(n).padStart(3, '0')}`,
+    quantity,
+    unit: '01',
+    unitDesc: '个',
+    accImg: null,
+    picPaths: [],
+  });
+  return [
+    acc(1, '保险丝', 'F-5A', 20, '01'),
+    acc(2, '电源适配器', 'AD-12V', 2, '02'),
+    acc(3, '输液管路', 'IV-1', 50, '01'),
+  ];
 }
 
 const data = (ctx: Ctx) => ctx.state.data.warehouse as WarehouseData;
@@ -51,20 +78,253 @@ function material(p: SeedPart) {
     materialInfoList: [
       {
         id: `${p.id}-${s.warehouseId}`,
-        materielId: p.id,
+        materielId: `${p.id}-${s.warehouseId}`,
         warehouseId: s.warehouseId,
         warehouseName: warehouseName(s.warehouseId),
         materielName: p.accName,
         materielBrand: p.accBrand,
         materielModel: p.accModel,
+        materielProdNo: `WL-${p.id.slice(-3)}`,
         specification: p.specification,
+        factSerialNo: null,
+        accApplicableParts: '主机',
+        withdrawalFlag: false,
+        state: s.count > 0 ? '01' : '02',
+        stateDesc: '新件',
+        storageLocation: p.locationNo,
         unit: p.unitDesc,
-        partNum: s.count,
-        applyNum: 0,
+        partNum: null,
+        // the stock that can be requisitioned
+        applyNum: s.count,
         picPaths: [],
       },
     ],
   }));
+}
+
+interface RequisitionLine {
+  part: SeedPart | undefined;
+  warehouseId: string;
+  applyNum: number;
+}
+
+/** A requisition as the warehouse keeps it, newest first in its list. */
+function requisition(
+  n: number,
+  applicantId: string,
+  applicant: string,
+  orderNo: string,
+  lines: RequisitionLine[],
+) {
+  const id = `SQ2024${String(n).padStart(4, '0')}`;
+  return {
+    id,
+    outboundNum: `CK${String(n).padStart(4, '0')}`,
+    relatedOutboundNo: orderNo || null,
+    applicantId,
+    applicant,
+    createDateTime: `2024-05-${String(Math.min(n, 28)).padStart(2, '0')} 10:00:00`,
+    applyState: '01',
+    applyStateDesc: '待审核',
+    returnState: '00',
+    returnStateDesc: '未退还',
+    refuseReason: null,
+    freightMethod: null,
+    waybillNumber: null,
+    applyAccInfos: lines.map((l) => `${l.part?.accName ?? '-'}×${l.applyNum}`).join('，'),
+    accInfoVos: lines.map((l) => ({
+      id: `${id}-${l.part?.id ?? ''}`,
+      accName: l.part?.accName ?? null,
+      accBrand: l.part?.accBrand ?? null,
+      accModel: l.part?.accModel ?? null,
+      specification: l.part?.specification ?? null,
+      accState: '01',
+      accStateDesc: '新件',
+      materielProdNo: l.part ? `WL-${l.part.id.slice(-3)}` : null,
+      applyNum: l.applyNum,
+      unit: l.part?.unitDesc ?? null,
+      storageLocation: l.part?.locationNo ?? null,
+      warehouseName: warehouseName(l.warehouseId),
+    })),
+  };
+}
+
+/** Requisitions already sent for the repair orders of the engineers. */
+function seedRequisitions(): Record<string, unknown>[] {
+  const parts = seedParts();
+  const line = (i: number, applyNum: number) => ({ part: parts[i], warehouseId: 'wh-1', applyNum });
+  const list = [
+    requisition(1, 'u-eng', '张工', 'WX202404010001', [line(0, 1)]),
+    requisition(2, 'u-lead', '赵院长', 'WX202405180003', [line(2, 1)]),
+    requisition(3, 'u-eng', '张工', 'WX202404010003', [line(1, 2), line(0, 1)]),
+  ];
+  const shipped = list[2];
+  Object.assign(shipped, {
+    applyState: '02',
+    applyStateDesc: '已出库',
+    freightMethod: '顺丰速运',
+    waybillNumber: 'SF1234567890',
+  });
+  return list.reverse();
+}
+
+/** Records of a part going into or out of stock, newest first: one a day back from 2024-05-24. */
+function recordTime(i: number): string {
+  const d = new Date(Date.UTC(2024, 4, 24 - i, 9, 30));
+  return `${d.toISOString().slice(0, 10)} 09:30:00`;
+}
+
+/** The inbound records: two receipts of each part for every month of the spring, 24 in all. */
+function inboundRecords(parts: SeedPart[]) {
+  return Array.from({ length: 24 }, (_, i) => {
+    const p = parts[i % parts.length];
+    const user = USERS[i % 2 === 0 ? 0 : 3];
+    return {
+      id: `in-${i + 1}`,
+      accId: p.id,
+      accNo: p.accNo,
+      accName: p.accName,
+      accBrand: p.accBrand,
+      accModel: p.accModel,
+      specification: p.specification,
+      accSerialNo: `${p.accNo}-${i + 1}`,
+      inboundType: '01',
+      inboundTypeDesc: '采购入库',
+      count: 1 + (i % 3),
+      createUserId: user.id,
+      createUserName: user.acctName,
+      createDateTime: recordTime(i),
+    };
+  });
+}
+
+/** The outbound records: parts issued to repair and maintenance orders, 23 in all. */
+function outboundRecords(parts: SeedPart[]) {
+  return Array.from({ length: 23 }, (_, i) => {
+    const p = parts[i % 3];
+    const repair = i % 4 !== 3;
+    return {
+      id: `out-${i + 1}`,
+      accId: p.id,
+      accNo: p.accNo,
+      accName: p.accName,
+      accBrand: p.accBrand,
+      accModel: p.accModel,
+      specification: p.specification,
+      accSerialNo: `${p.accNo}-${i + 1}`,
+      outboundType: repair ? '01' : '02',
+      outboundTypeDesc: repair ? '维修领用' : '保养领用',
+      seqNo: repair
+        ? `WX2024040100${String((i % 24) + 1).padStart(2, '0')}`
+        : `BY20240500${String(i).padStart(2, '0')}`,
+      count: 1,
+      createUserId: USERS[0].id,
+      createUserName: USERS[0].acctName,
+      createDateTime: recordTime(i),
+    };
+  });
+}
+
+/** Stock records that match the search text and fall in the period asked for. */
+function stockRecords<
+  T extends {
+    accName: string;
+    accNo: string;
+    accBrand: string;
+    accModel: string;
+    createDateTime: string;
+    seqNo?: string;
+  },
+>(ctx: Ctx, rows: T[]): T[] {
+  const period = body(ctx).createDateTime;
+  const [from, to] = Array.isArray(period) && period.length === 2 ? (period as string[]) : ['', ''];
+  return search(rows, textOf(ctx, 'searchInput'), [
+    'accName',
+    'accNo',
+    'accBrand',
+    'accModel',
+    'seqNo',
+  ]).filter(
+    (r) => (!from || r.createDateTime.slice(0, 16) >= from) && (!to || r.createDateTime.slice(0, 16) <= to),
+  );
+}
+
+/** A warehouse material offered as an exchange part of a return. */
+function exchangeRow(p: SeedPart) {
+  return {
+    id: `ex-${p.id}`,
+    materielId: p.id,
+    accName: p.accName,
+    accBrand: p.accBrand,
+    accModel: p.accModel,
+    specification: p.specification,
+    materielProdNo: `WL-${p.id.slice(-3)}`,
+    accState: '01',
+    accStateDesc: '新件',
+    unitPrice: p.unitPrice,
+    picPaths: [],
+  };
+}
+
+/** A return the warehouse waits for: the parts issued for an order go back, one of them as an exchange part. */
+function seedReturns(): Record<string, unknown>[] {
+  return [
+    {
+      id: 'ret-1',
+      mtcId: 'mtc-p4',
+      relatedOutboundNo: 'WX202405150004',
+      outboundNum: 'CK0003',
+      applicantId: 'u-eng',
+      applicant: '张工',
+      createDateTime: '2024-05-16 09:00:00',
+      returnState: '99',
+      returnStateDesc: '待退库',
+      applyAccInfos: '血氧探头×2，流量传感器×1',
+      accInfoVos: [
+        {
+          id: 'ret-1-a',
+          accName: '血氧探头',
+          accBrand: '示例医疗',
+          accModel: 'SP-02',
+          specification: 'SP-02',
+          materielProdNo: 'WL-002',
+          applyNum: 2,
+          unit: '个',
+          accState: '01',
+          accStateDesc: '新件',
+        },
+        {
+          id: 'ret-1-b',
+          accName: '流量传感器',
+          accBrand: '示例医疗',
+          accModel: 'FS-60',
+          specification: 'FS-60',
+          materielProdNo: 'WL-001',
+          applyNum: 1,
+          unit: '个',
+          accState: '01',
+          accStateDesc: '新件',
+        },
+      ],
+      returnCount: 3,
+      exchangeReturnCount: 1,
+      originalReturnAccInfoVos: [
+        {
+          id: 'orig-1',
+          accName: '血氧探头',
+          accModel: 'SP-02',
+          returnCount: 2,
+          materielProdNo: 'WL-002',
+          specification: 'SP-02',
+          factSerialNo: 'PJ-002-7',
+          withdrawalFlag: true,
+          state: null,
+          stateDesc: null,
+        },
+      ],
+      exchangeReturnAccInfoVos: [],
+    },
+  ];
 }
 
 const CONTRACTS = [
@@ -94,9 +354,9 @@ export const warehouseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.warehouse = {
       parts: seedParts(),
-      requisitions: [],
-      returns: [],
-      added: [],
+      requisitions: seedRequisitions(),
+      returns: seedReturns(),
+      added: seedAccessories(),
     } satisfies WarehouseData;
   });
 
@@ -128,7 +388,8 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const rows = data(ctx)
         .parts.flatMap(material)
-        .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId);
+        .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId)
+        .filter((m) => !b.materielName || m.materielName === b.materielName);
       const found = search(rows, textOf(ctx, 'queryConditions'), ['materielName', 'materielModel']);
       const index = typeof b.index === 'number' ? b.index : 0;
       const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
@@ -139,24 +400,51 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       if (!Array.isArray(b.accInfoList) || b.accInfoList.length === 0) return fail('1', '请选择配件');
       const list = data(ctx).requisitions;
-      list.unshift({
-        id: `apply-${list.length + 1}`,
-        outboundNum: `CK${String(list.length + 1).padStart(4, '0')}`,
-        applicant: userOfToken(ctx)?.acctName ?? null,
-        createDateTime: '2024-05-20 10:00:00',
-        applyState: '01',
-        applyStateDesc: '待出库',
-        returnState: '00',
-        returnStateDesc: '未退还',
-        accInfoVos: [],
+      const user = userOfToken(ctx);
+      const lines = (b.accInfoList as { id?: unknown; applyNum?: unknown }[]).map((l) => {
+        const [partId, warehouseId] = [String(l.id).slice(0, 7), String(l.id).slice(8)];
+        const p = data(ctx).parts.find((x) => x.id === partId);
+        return { part: p, warehouseId, applyNum: typeof l.applyNum === 'number' ? l.applyNum : 0 };
       });
+      list.unshift(
+        requisition(
+          list.length + 1,
+          user?.id ?? '',
+          user?.acctName ?? '',
+          String(b.relatedOrderNo ?? ''),
+          lines,
+        ),
+      );
       return ok(null);
     },
-    [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => ok(data(ctx).requisitions),
+    [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => {
+      const b = body(ctx);
+      const rows = search(
+        data(ctx).requisitions.filter((r) => !b.applicantId || r.applicantId === b.applicantId),
+        textOf(ctx, 'queryConditions'),
+        ['relatedOutboundNo', 'applyAccInfos'],
+      );
+      const ordered = b.orderFlag === true ? [...rows].reverse() : rows;
+      const index = typeof b.index === 'number' ? b.index : 0;
+      const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
+      return ok(ordered.slice(index, index + size));
+    },
     [`GET ${A}/warehouse/list-warehouse-selector`]: () =>
       ok(WAREHOUSES.map((w) => ({ label: w.name, value: w.id }))),
     [`POST ${A}/warehouse/return-acc`]: (ctx) => {
       const b = body(ctx);
+      const waiting = data(ctx).returns.find((r) => r.id === b.id);
+      if (waiting) {
+        Object.assign(waiting, {
+          returnState: '01',
+          returnStateDesc: '退库中',
+          originalWarehouseId: b.originalWarehouseId ?? null,
+          exchangeWarehouseId: b.exchangeWarehouseId ?? null,
+          actualOriginalReturnAccInfoVos: b.originalReturnAccInfoVos ?? [],
+          actualExchangeReturnAccInfoVos: b.exchangeReturnAccInfoVos ?? [],
+        });
+        return ok(null);
+      }
       const req = data(ctx).requisitions.find((r) => r.id === b.id);
       if (!req) return fail('1', '领用记录不存在');
       req.returnState = '01';
@@ -164,18 +452,53 @@ export const warehouseArea: Area = ({ tables, state }) => {
       data(ctx).returns.unshift({ ...req, returnState: '01' });
       return ok(null);
     },
-    [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => ok(data(ctx).returns),
+    [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => {
+      const b = body(ctx);
+      const rows = search(
+        data(ctx).returns.filter(
+          (r) =>
+            (!b.applicantId || r.applicantId === b.applicantId) &&
+            (!b.returnState || r.returnState === b.returnState),
+        ),
+        textOf(ctx, 'queryConditions'),
+        ['relatedOutboundNo', 'applyAccInfos'],
+      );
+      const index = typeof b.index === 'number' ? b.index : 0;
+      const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
+      return ok(rows.slice(index, index + size));
+    },
     [`GET ${A}/warehouse/query-return-acc-detail`]: (ctx) => {
       const r = data(ctx).returns.find((x) => x.outboundNum === query(ctx, 'outboundNum'));
       if (!r) return ok(null);
+      const original = typeof r.originalWarehouseId === 'string' ? r.originalWarehouseId : 'wh-1';
+      const exchange = typeof r.exchangeWarehouseId === 'string' ? r.exchangeWarehouseId : 'wh-1';
+      const asLine = (p: Record<string, unknown>) => ({
+        ...p,
+        applyNum: p.returnCount ?? null,
+        accState: p.state ?? null,
+        accStateDesc: p.stateDesc ?? null,
+      });
+      const lines = (v: unknown) => (Array.isArray(v) ? (v as Record<string, unknown>[]).map(asLine) : []);
       return ok({
-        originalWarehouseId: 'wh-1',
-        originalWarehouse: warehouseName('wh-1'),
-        actualOriginalReturnAccInfoVos: [],
-        actualExchangeReturnAccInfoVos: [],
+        originalWarehouseId: original,
+        originalWarehouse: warehouseName(original),
+        exchangeWarehouseId: exchange,
+        exchangeWarehouse: warehouseName(exchange),
+        actualOriginalReturnAccInfoVos: lines(r.actualOriginalReturnAccInfoVos),
+        actualExchangeReturnAccInfoVos: lines(r.actualExchangeReturnAccInfoVos),
       });
     },
-    [`POST ${A}/warehouse/acc-base-info-paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/warehouse/acc-base-info-paged-query`]: (ctx) =>
+      ok(
+        page(
+          ctx,
+          search(data(ctx).parts.map(exchangeRow), textOf(ctx, 'queryConditions'), [
+            'accName',
+            'accModel',
+            'materielProdNo',
+          ]),
+        ),
+      ),
     [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
       const rows = search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(
         stockLines,
@@ -187,20 +510,29 @@ export const warehouseArea: Area = ({ tables, state }) => {
         ),
       );
     },
-    [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) => ok(page(ctx, data(ctx).added)),
+    [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) =>
+      ok(
+        page(ctx, search(data(ctx).added, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'interiorNo'])),
+      ),
     [`POST ${A}/hosp-eqp-acc/acc-add`]: (ctx) => {
       const b = body(ctx);
       if (typeof b.accName !== 'string' || b.accName.trim() === '') return fail('1', '请填写配件名称');
       const added = data(ctx).added;
+      const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
       const row = {
         id: `acc-added-${added.length + 1}`,
         accName: b.accName,
-        accModel: typeof b.accModel === 'string' ? b.accModel : null,
-        count: typeof b.quantity === 'number' ? b.quantity : 1,
+        accModel: text(b.accModel),
+        specification: text(b.specification),
+        accLevel: text(b.accLevel),
+        unit: text(b.unit),
         unitPrice: typeof b.unitPrice === 'number' ? b.unitPrice : null,
-        interiorNo: typeof b.interiorNo === 'string' ? b.interiorNo : null,
+        interiorNo: text(b.interiorNo),
+        provider: text(b.customProvider),
+        quantity: typeof b.quantity === 'number' ? b.quantity : 1,
+        count: typeof b.quantity === 'number' ? b.quantity : 1,
+        accImg: text(b.accImg),
         picPaths: [],
-        selected: true,
       };
       added.push(row);
       return ok(row);
@@ -220,25 +552,19 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const { id: _i, ...row } = inventoryRow(p);
       return ok({ ...row, accStockDetailVOList: stockLines(p) });
     },
-    [`POST ${A}/acc-inbound-record/paged-query`]: (ctx) =>
-      ok(
-        page(
-          ctx,
-          data(ctx).parts.map((p, i) => ({
-            id: `in-${i + 1}`,
-            accId: p.id,
-            accNo: p.accNo,
-            accName: p.accName,
-            accBrand: p.accBrand,
-            accModel: p.accModel,
-            inboundType: '01',
-            inboundTypeDesc: '采购入库',
-            count: total(p),
-            createUserName: USERS[0].acctName,
-            createDateTime: '2024-04-01 09:00:00',
-          })),
-        ),
-      ),
-    [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${A}/acc-inbound-record/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const rows = stockRecords(ctx, inboundRecords(data(ctx).parts)).filter(
+        (r) => !b.createUserId || r.createUserId === b.createUserId,
+      );
+      return ok(page(ctx, rows));
+    },
+    [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const rows = stockRecords(ctx, outboundRecords(data(ctx).parts)).filter(
+        (r) => !b.outboundType || r.outboundType === b.outboundType,
+      );
+      return ok(page(ctx, rows));
+    },
   });
 };

@@ -255,19 +255,24 @@ describe('spare-parts services', () => {
     apply.accInfoList = [new AccInfoListItem()];
     expect(await WarehouseService.applyAcc(apply)).toBe(true);
     const [record] = await WarehouseService.applyAccRecordList(new ApplyAccRecordListRequest());
-    expect([record.outboundNum, record.returnStateDesc]).toEqual(['CK0001', '未退还']);
+    // newest first, after the three the warehouse holds already
+    expect([record.outboundNum, record.returnStateDesc]).toEqual(['CK0004', '未退还']);
     const ret = new AccReturnRequest();
     ret.id = record.id;
     expect(await WarehouseService.returnAcc(ret)).toBe(true);
-    expect((await WarehouseService.returnAccRecordList(new AccReturnListRequest())).length).toBe(1);
-    expect(await WarehouseService.returnAccRecordDetail('CK0001')).not.toBeNull();
+    // it joins the return awaiting in the warehouse, newest first
+    expect(
+      (await WarehouseService.returnAccRecordList(new AccReturnListRequest())).map((r) => r.outboundNum),
+    ).toEqual(['CK0004', 'CK0003']);
+    expect(await WarehouseService.returnAccRecordDetail('CK0004')).not.toBeNull();
 
     const add = new AccAddRequest();
     Object.assign(add, { accName: '电源板', quantity: 2, unitPrice: 450 });
     const added = await WarehouseService.addAcc(add);
     expect([added?.accName, added?.count, added?.unitPrice]).toEqual(['电源板', 2, 450]);
-    expect((await WarehouseService.partsAccListList(new PartsAccListRequest())).map((p) => p.id)).toEqual([
+    // the part added by hand comes last among the hospital's accessories
+    expect((await WarehouseService.partsAccListList(new PartsAccListRequest())).map((p) => p.id).at(-1)).toBe(
       added?.id,
-    ]);
+    );
   });
 });

@@ -209,6 +209,28 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/patrol_record': () => import('../pages/patrol_page/patrol_record/patrol_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
+  // spare parts
+  '/add_parts': () => import('../pages/parts_page/add_parts/add_parts_binding'),
+  '/add_parts_local': () => import('../pages/parts_page/add_parts_local/add_parts_local_binding'),
+  '/add_parts_other': () => import('../pages/parts_page/add_parts_other/add_parts_other_binding'),
+  '/manually_add_acc': () => import('../pages/parts_page/manually_add_acc/manually_add_acc_binding'),
+  '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
+  '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
+  '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),
+  '/parts_inventory_list': () =>
+    import('../pages/parts_page/parts_inventory_list/parts_inventory_list_binding'),
+  '/parts_inventory_detail': () =>
+    import('../pages/parts_page/parts_inventory_detail/parts_inventory_detail_binding'),
+  '/parts_outbound_list': () => import('../pages/parts_page/parts_outbound_list/parts_outbound_list_binding'),
+  '/parts_storage_list': () => import('../pages/parts_page/parts_storage_list/parts_storage_list_binding'),
+  '/parts_supple_apply': () => import('../pages/parts_page/parts_supple_apply/parts_supple_apply_binding'),
+  '/parts_supple_check': () => import('../pages/parts_page/parts_supple_check/parts_supple_check_binding'),
+  '/parts_return_list': () => import('../pages/parts_page/parts_return_list/parts_return_list_binding'),
+  '/parts_return': () => import('../pages/parts_page/parts_return/parts_return_binding'),
+  '/parts_exchange_list': () => import('../pages/parts_page/parts_exchange_list/parts_exchange_list_binding'),
+  '/parts_return_detail': () => import('../pages/parts_page/parts_return_detail/parts_return_detail_binding'),
+  '/maintenance_apply_parts': () =>
+    import('../pages/parts_page/maintenance_apply_parts/maintenance_apply_parts_binding'),
   '/eqp_transfer_list': () => import('../pages/transfer_page/eqp_transfer_list/eqp_transfer_list_binding'),
   '/add_eqp_transfer': () => import('../pages/transfer_page/add_eqp_transfer/add_eqp_transfer_binding'),
   '/add_eqp_list': () => import('../pages/transfer_page/add_eqp_list/add_eqp_list_binding'),
@@ -230,8 +252,6 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/task_transfer_list': () => import('../pages/transfer_page/task_transfer_list/task_transfer_list_binding'),
   '/task_transfer_record': () =>
     import('../pages/transfer_page/task_transfer_record/task_transfer_record_binding'),
-  // spare parts
-  '/add_parts': () => import('../pages/parts_page/add_parts/add_parts_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here

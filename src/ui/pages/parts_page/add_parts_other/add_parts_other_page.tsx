@@ -1,0 +1,84 @@
+import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
+import { useController } from '../../../router/hooks';
+import { dash, Line, PartCard, PicChip, Tag, wholeText } from '../common/parts_views';
+import { CountStepper, rowTick, StockPickerPage } from '../common/stock_picker_view';
+import { AddPartsOtherController } from './add_parts_other_controller';
+
+function Card({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListItem }) {
+  return (
+    <PartCard
+      tick={rowTick(c, row)}
+      title={dash(row.accName)}
+      stepper={row.selected ? <CountStepper c={c} row={row} /> : null}
+    >
+      <div className="parts-sub">
+        <span>{dash(row.accModel)}</span>
+        {row.accLevelDesc ? <Tag text={`${row.accLevelDesc}级`} /> : null}
+        <PicChip urls={row.accImg ? [row.accImg] : null} />
+      </div>
+      <Line label="规格：" value={dash(row.specification)} />
+      {row.bizType === '02' ? <Line label="厂商：" value={dash(row.provider)} /> : null}
+      <Line label="入库单价：" value={dash(row.unitPrice)} />
+      <Line label="配件编号：" value={dash(row.interiorNo)} />
+      <Line
+        label="配件数量："
+        value={
+          <span className="parts-strong">
+            {wholeText(row.quantity)}
+            {row.unitDesc ?? ''}
+          </span>
+        }
+      />
+    </PartCard>
+  );
+}
+
+function SheetRow({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListItem }) {
+  return (
+    <PartCard tick={rowTick(c, row)} title={dash(row.accName)} testId="sheet-row">
+      <div className="parts-sub">
+        {row.accLevelDesc ? <Tag text={row.accLevelDesc} /> : null}
+        <span>型号：{dash(row.accModel)}</span>
+        <PicChip urls={row.accImg ? [row.accImg] : null} />
+      </div>
+      <Line label="规格：" value={dash(row.specification)} />
+      {row.bizType === '02' ? <Line label="厂商：" value={dash(row.provider)} /> : null}
+      <Line label="配件编号：" value={dash(row.interiorNo)} />
+      <div className="parts-sheet-foot">
+        <div>
+          <Line label="入库单价：" value={dash(row.unitPrice)} />
+          <Line label="已选数量：" value="" />
+        </div>
+        <CountStepper c={c} row={row} />
+      </div>
+    </PartCard>
+  );
+}
+
+export function AddPartsOtherPage() {
+  const c = useController(AddPartsOtherController);
+  return (
+    <StockPickerPage
+      c={c}
+      texts={{
+        title: '添加配件',
+        hint: '搜索配件编码/名称/型号',
+        noun: '配件',
+        testId: 'add-parts-other',
+      }}
+      actions={[
+        <button
+          key="manual"
+          type="button"
+          className="parts-appbar-action"
+          onClick={() => void c.manualAddAct()}
+        >
+          手动添加
+        </button>,
+      ]}
+      notice={<div className="parts-notice">ⓘ 如未找到所需配件，可点右上角手动添加</div>}
+      card={(row) => <Card c={c} row={row} />}
+      sheetRow={(row) => <SheetRow c={c} row={row} />}
+    />
+  );
+}

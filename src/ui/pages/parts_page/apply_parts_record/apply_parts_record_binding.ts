@@ -1,0 +1,16 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { ApplyPartsRecordController } from './apply_parts_record_controller';
+import { ApplyPartsRecordPage } from './apply_parts_record_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/apply_parts_record': undefined;
+  }
+}
+
+export class ApplyPartsRecordBinding extends bindPage(ApplyPartsRecordController) {}
+
+export const routeModule: RouteModule = {
+  binding: new ApplyPartsRecordBinding(),
+  Page: ApplyPartsRecordPage,
+};

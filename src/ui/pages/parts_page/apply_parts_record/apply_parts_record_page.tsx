@@ -1,0 +1,106 @@
+import { DateStyle } from '../../../../common/utils/date_util';
+import type { AccInfoVosItem } from '../../../../models/accInfoVosItem';
+import type { ApplyAccRecordListItem } from '../../../../models/applyAccRecordListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { InfoRow, orDash } from '../../../widgets/order_views';
+import { ListBar, rangeText, SortToggle } from '../common/list_bar';
+import { specOf } from '../common/material_views';
+import { Tag, wholeText } from '../common/parts_views';
+import { ApplyPartsRecordController, applyStateColors } from './apply_parts_record_controller';
+
+function PartBlock({ a }: { a: AccInfoVosItem }) {
+  return (
+    <div>
+      <div className="parts-card-head">
+        <span className="parts-strong">{orDash(a.accName)}</span>
+        {a.accState ? <Tag text={a.accStateDesc ?? ''} /> : null}
+      </div>
+      <InfoRow label="备件品牌/型号" value={`${orDash(a.accBrand)}${a.accModel ? `/${a.accModel}` : ''}`} />
+      <InfoRow label="备件规格" value={specOf(a)} />
+      <InfoRow label="物料编码" value={orDash(a.materielProdNo)} />
+      <InfoRow label="申请数量" value={`${wholeText(a.applyNum)}${a.unit ?? ''}`} />
+      <InfoRow label="库位" value={orDash(a.storageLocation)} />
+    </div>
+  );
+}
+
+function RecordCard({ c, r }: { c: ApplyPartsRecordController; r: ApplyAccRecordListItem }) {
+  const tag = applyStateColors(r.applyState);
+  return (
+    <div className="parts-eqp-card" data-testid="record-card">
+      <div className="parts-card-head">
+        <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
+        <span className="parts-state-tag" style={{ color: tag.color, background: tag.ground }}>
+          {r.applyStateDesc ?? ''}
+        </span>
+      </div>
+      <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
+      <InfoRow label="申请订单号" value={r.id ?? ''} />
+      <InfoRow label="关联工单号" value={orDash(r.relatedOutboundNo)} />
+      <InfoRow label="申请备件" value={orDash(r.applyAccInfos)} lines={10} />
+      {r.showAll ? (
+        <>
+          <InfoRow label="发货渠道" value={orDash(r.freightMethod)} />
+          <InfoRow label="发货单号" value={orDash(r.waybillNumber)} />
+          <div className="parts-record-panel">
+            {(r.accInfoVos ?? []).map((a, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a requisition keep their order
+              <PartBlock key={i} a={a} />
+            ))}
+          </div>
+        </>
+      ) : null}
+      <button type="button" className="parts-toggle" onClick={() => c.toggle(r)}>
+        {r.showAll ? '收起 ︿' : '展开 ﹀'}
+      </button>
+    </div>
+  );
+}
+
+export function ApplyPartsRecordPage() {
+  const c = useController(ApplyPartsRecordController);
+  return (
+    <div className="parts-page" data-testid="apply-parts-record">
+      <BackAppBar title="备件申请记录" isBlack backgroundColor="#ffffff" />
+      <ListBar
+        search={c.search}
+        hint="关联工单/备件名称"
+        onTyped={() => c.update()}
+        onSearch={() => void c.onRefresh()}
+      >
+        <CommonSelector
+          selected={c.applicantInfo}
+          options={c.applicantList}
+          placeholder="全部申请人"
+          showSearchBar
+          onChange={(o) => c.selectApplicant(o)}
+        />
+        <CommonDateRangeSelect
+          start={c.createDateTime?.[0] ?? null}
+          end={c.createDateTime?.[1] ?? null}
+          selectedIndex={null}
+          title="申请时间"
+          text={rangeText(c.createDateTime, '申请时间')}
+          dateStyle={DateStyle.DATETIME}
+          onChange={(s, e) => c.selectRange(s, e)}
+        />
+        <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
+      </ListBar>
+      <ListView
+        list={c.list}
+        className="parts-scroll"
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.list.loadMore()}
+      >
+        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+          <RecordCard key={key} c={c} r={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}

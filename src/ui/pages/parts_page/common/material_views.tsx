@@ -1,0 +1,93 @@
+// The rows of warehouse materials: a group with its materials, a chosen material, and the lines
+// they share.
+import type { MaterialInfoListItem } from '../../../../models/materialInfoListItem';
+import type { MaterialListItem } from '../../../../models/materialListItem';
+import type { MaterialChoice } from './material_pick';
+import { dash, Line, PicChip, Tag, Tick, wholeText } from './parts_views';
+
+export function specOf(m: {
+  specification: string | null;
+  specification2: string | null;
+  specification3: string | null;
+  specification4: string | null;
+}): string {
+  return [
+    dash(m.specification),
+    ...[m.specification2, m.specification3, m.specification4].filter((s) => !!s),
+  ].join('-');
+}
+
+function groupTitle(g: MaterialListItem): string {
+  return [dash(g.materielName), g.materielBrand, g.materielModel].filter((s) => !!s).join('-');
+}
+
+function MaterialLines({ m }: { m: MaterialInfoListItem }) {
+  return (
+    <>
+      <Line label="出厂序列号：" value={dash(m.factSerialNo)} />
+      <Line label="适用部位：" value={dash(m.accApplicableParts)} />
+      <Line label="退库件标志：" value={m.withdrawalFlag === true ? '是' : '否'} />
+      <Line label="库存量：" value={`${wholeText(m.applyNum)}${m.unit ?? ''}`} />
+    </>
+  );
+}
+
+export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialListItem }) {
+  return (
+    <div className="parts-card parts-group" data-testid="material-group">
+      <div className="parts-card-body">
+        <button type="button" className="parts-group-head" onClick={() => choice.toggleGroup(g)}>
+          <span className="parts-card-title">{groupTitle(g)}</span>
+          <span className="parts-group-toggle">{g.showAll ? '收起 ︿' : '展开 ﹀'}</span>
+        </button>
+        <div className="parts-sub">
+          <span>
+            {dash(g.warehouseName)}
+            {typeof g.count === 'number' ? `（${Math.trunc(g.count)}）` : ''}
+          </span>
+          <PicChip urls={g.picPaths as string[] | null} />
+        </div>
+        {g.showAll
+          ? (g.materialInfoList ?? []).map((m, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the materials of a group keep their order
+              <div key={i} className="parts-material" data-testid="material-row">
+                <Tick
+                  on={m.selected === true}
+                  label={`${dash(m.materielName)} ${specOf(m)}`}
+                  onTap={() => choice.toggle(m)}
+                />
+                <div className="parts-card-body">
+                  <div className="parts-card-head">
+                    <span className="parts-line">规格：{specOf(m)}</span>
+                    {m.stateDesc ? <Tag text={m.stateDesc} /> : null}
+                  </div>
+                  <MaterialLines m={m} />
+                </div>
+              </div>
+            ))
+          : null}
+      </div>
+    </div>
+  );
+}
+
+export function ChosenMaterialRow({ choice, m }: { choice: MaterialChoice; m: MaterialInfoListItem }) {
+  return (
+    <div className="parts-card" data-testid="sheet-row">
+      <Tick on={m.selected === true} label={dash(m.materielName)} onTap={() => choice.toggle(m)} />
+      <div className="parts-card-body">
+        <div className="parts-card-head">
+          <span className="parts-card-title">{dash(m.materielName)}</span>
+        </div>
+        <div className="parts-sub">
+          <PicChip urls={m.picPaths as string[] | null} />
+          {m.stateDesc ? <Tag text={m.stateDesc} /> : null}
+        </div>
+        <Line label="" value={dash(m.warehouseName)} />
+        <Line label="规格：" value={specOf(m)} />
+        <Line label="物料编码：" value={dash(m.materielProdNo)} />
+        <MaterialLines m={m} />
+      </div>
+    </div>
+  );
+}

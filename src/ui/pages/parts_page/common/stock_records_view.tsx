@@ -1,0 +1,87 @@
+// The page of the outbound and inbound records.
+import type { ReactNode } from 'react';
+import { DateStyle } from '../../../../common/utils/date_util';
+import { ListView } from '../../../page_kit/list_view';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { InfoRow } from '../../../widgets/order_views';
+import { ListBar } from './list_bar';
+import type { StockRecordsController } from './stock_records';
+
+export interface RecordRow {
+  id: string | null;
+  accName: string | null;
+  accNo: string | null;
+}
+
+/** One record: name and code, then its lines. */
+export function RecordCard({ row, lines }: { row: RecordRow; lines: [string, string][] }) {
+  return (
+    <div className="parts-eqp-card" data-testid="record-card">
+      <div className="parts-card-head">
+        <span className="parts-card-title">{row.accName ?? ''}</span>
+        <span className="parts-card-title parts-code">{row.accNo ?? ''}</span>
+      </div>
+      {lines.map(([label, value]) => (
+        <InfoRow key={label} label={label} value={value} />
+      ))}
+    </div>
+  );
+}
+
+export function StockRecordsPage<T extends RecordRow>({
+  c,
+  title,
+  hint,
+  filterHint,
+  timeCaption,
+  testId,
+  searchable = false,
+  card,
+}: {
+  c: StockRecordsController<'/parts_outbound_list' | '/parts_storage_list', T>;
+  title: string;
+  hint: string;
+  filterHint: string;
+  timeCaption: string;
+  testId: string;
+  /** the option sheet has a search bar */
+  searchable?: boolean;
+  card: (row: T) => ReactNode;
+}) {
+  return (
+    <div className="parts-page" data-testid={testId}>
+      <BackAppBar title={title} isBlack backgroundColor="#F4F5F7" />
+      <ListBar search={c.search} hint={hint} onTyped={() => c.update()} onSearch={() => void c.onRefresh()}>
+        <CommonSelector
+          selected={c.filter}
+          options={c.filterList}
+          placeholder={filterHint}
+          showSearchBar={searchable}
+          onChange={(o) => c.selectFilter(o)}
+        />
+        <CommonDateRangeSelect
+          start={c.startTime || null}
+          end={c.endTime || null}
+          selectedIndex={null}
+          title="时间选择"
+          text={timeCaption}
+          dateStyle={DateStyle.DATETIME}
+          onChange={(s, e) => c.selectPeriod(s, e)}
+        />
+      </ListBar>
+      <ListView
+        list={c.list}
+        className="parts-scroll"
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.list.loadMore()}
+      >
+        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+          <div key={key}>{card(item)}</div>
+        ))}
+      </ListView>
+    </div>
+  );
+}

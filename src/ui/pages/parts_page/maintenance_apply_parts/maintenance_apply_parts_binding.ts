@@ -1,0 +1,17 @@
+import type { MaintainDetailResponse } from '../../../../models/maintainDetailResponse';
+import { bindPage, type RouteModule } from '../../../router/router';
+import { MaintenanceApplyPartsController } from './maintenance_apply_parts_controller';
+import { MaintenanceApplyPartsPage } from './maintenance_apply_parts_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/maintenance_apply_parts': { info?: MaintainDetailResponse | null };
+  }
+}
+
+export class MaintenanceApplyPartsBinding extends bindPage(MaintenanceApplyPartsController) {}
+
+export const routeModule: RouteModule = {
+  binding: new MaintenanceApplyPartsBinding(),
+  Page: MaintenanceApplyPartsPage,
+};

@@ -1,0 +1,80 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeReturnAccInfoVosItem';
+import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
+import { PartsExchangeListRequest } from '../../../../models/partsExchangeListRequest';
+import { WarehouseService } from '../../../../services/warehouse_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** "/parts_exchange_list": warehouse materials taken as exchange parts of a return, each with a count. */
+export class PartsExchangeListController extends Controller<'/parts_exchange_list'> {
+  selectList: ExchangeReturnAccInfoVosItem[] = [];
+  maxCount = 0;
+  readonly search = new TextEditingController();
+  readonly list = new PagedList<ExchangeReturnAccInfoVosItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    this.selectList = [...(this.args.selectList ?? [])];
+    this.maxCount = this.args.maxCount ?? 0;
+    this.disposables.timeout(() => void this.list.refresh(), 100);
+  }
+
+  private async load(index: number): Promise<ExchangeReturnAccInfoVosItem[] | null> {
+    const req = new PartsExchangeListRequest();
+    req.pagedQueryInfo = Object.assign(new PagedQueryInfo(), { index, pageSize: 20 });
+    req.queryConditions = this.search.text.trim();
+    req.hospCode = _getCurrentHospCode();
+    const rows = await this.busy(() => WarehouseService.partsExchangeList(req));
+    if (!rows) return null;
+    // a row already chosen arrives ticked and stands for its entry, so that its count is the one confirmed
+    for (const row of rows) {
+      row.selected = false;
+      row.returnCount = 1;
+      const at = this.selectList.findIndex((e) => e.id !== null && e.id === row.id);
+      if (at >= 0) {
+        const entry = this.selectList[at];
+        Object.assign(row, {
+          returnCount: entry.returnCount,
+          state: entry.state,
+          stateDesc: entry.stateDesc,
+        });
+        row.selected = true;
+        this.selectList[at] = row;
+      }
+    }
+    return rows;
+  }
+
+  /** The bound of a count: what the return takes in exchange, at least 1. */
+  get bound(): number {
+    return Math.max(1, Math.trunc(this.maxCount));
+  }
+
+  selectPartsItem(row: ExchangeReturnAccInfoVosItem): void {
+    row.selected = !row.selected;
+    const at = this.selectList.map((e) => e.materielProdNo).lastIndexOf(row.materielProdNo);
+    if (at >= 0) this.selectList.splice(at, 1);
+    else this.selectList.push(row);
+    this.update();
+  }
+
+  setCount(row: ExchangeReturnAccInfoVosItem, n: number): void {
+    row.returnCount = n;
+    this.update();
+  }
+
+  submit(): void {
+    if (this.selectList.length === 0) {
+      GetExtension.toast('请选择备件');
+      return;
+    }
+    this.args.onConfirm([...this.selectList]);
+    router.closeIfTop(this.route);
+  }
+}

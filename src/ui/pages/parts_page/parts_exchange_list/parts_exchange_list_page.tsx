@@ -1,0 +1,73 @@
+import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeReturnAccInfoVosItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { NumberInputWidget } from '../../../widgets/number_input_widget';
+import { ListBar } from '../common/list_bar';
+import { specOf } from '../common/material_views';
+import { BottomBar, dash, Line, PartCard, PicChip, Tag, Tick, titleOf } from '../common/parts_views';
+import { PartsExchangeListController } from './parts_exchange_list_controller';
+
+function Card({ c, row }: { c: PartsExchangeListController; row: ExchangeReturnAccInfoVosItem }) {
+  return (
+    <PartCard
+      tick={
+        <Tick
+          on={row.selected === true}
+          label={dash(row.accName)}
+          onTap={() => {
+            hideKeyboardOnTap();
+            c.selectPartsItem(row);
+          }}
+        />
+      }
+      title={titleOf(row.accName, row.accBrand)}
+      stepper={
+        row.selected ? (
+          <NumberInputWidget
+            valueText={String(row.returnCount ?? 1)}
+            maxNum={c.bound}
+            minMessage="备件数量最小为1"
+            maxMessage="数量不能大于交换件退库数量"
+            onChanged={(n) => c.setCount(row, n)}
+          />
+        ) : null
+      }
+    >
+      <div className="parts-sub">
+        <span>{dash(row.accModel)}</span>
+        {row.accState ? <Tag text={row.accStateDesc ?? ''} /> : null}
+        <PicChip urls={row.picPaths as string[] | null} />
+      </div>
+      <Line label="规格：" value={specOf(row)} />
+      <Line label="物料编码：" value={dash(row.materielProdNo)} />
+    </PartCard>
+  );
+}
+
+export function PartsExchangeListPage() {
+  const c = useController(PartsExchangeListController);
+  return (
+    <div className="parts-page" data-testid="parts-exchange-list">
+      <BackAppBar title="物料选择" isBlack backgroundColor="#ffffff" />
+      <ListBar
+        search={c.search}
+        hint="物料编码/名称/品牌/型号"
+        onTyped={() => c.update()}
+        onSearch={() => void c.list.refresh()}
+      />
+      <ListView
+        list={c.list}
+        className="parts-scroll"
+        onRefresh={() => c.list.refresh()}
+        onLoadMore={() => c.list.loadMore()}
+      >
+        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+          <Card key={key} c={c} row={item} />
+        ))}
+      </ListView>
+      <BottomBar button="确认" onTap={() => c.submit()} />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { AccInventoryDetailRequest } from '../../../../models/accInventoryDetailRequest';
+import type { AccInventoryDetailResponse } from '../../../../models/accInventoryDetailResponse';
+import { WarehouseService } from '../../../../services/warehouse_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
+
+/** "/parts_inventory_detail": one part's stock, item by item. */
+export class PartsInventoryDetailController extends Controller<'/parts_inventory_detail'> {
+  partId = '';
+  detail: AccInventoryDetailResponse | null = null;
+
+  override onInit(): void {
+    this.partId = this.args.id ?? '';
+    this.disposables.timeout(() => void this.initData(), 100);
+  }
+
+  /** Loads the detail; a failed load shows none, a reply that cannot be read keeps what was shown. */
+  async initData(): Promise<void> {
+    const req = new AccInventoryDetailRequest();
+    req.accId = this.partId;
+    req.hospCode = _getCurrentHospCode();
+    let unreadable = true;
+    const d = await this.busy(async () => {
+      const r = await WarehouseService.accInventoryDetail(req);
+      unreadable = false;
+      return r;
+    });
+    if (this.isClosed) return;
+    if (!unreadable) this.detail = d;
+    this.update();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.initData();
+  }
+}

@@ -1,0 +1,52 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { InfoRow } from '../../../widgets/order_views';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { dash } from '../common/parts_views';
+import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
+
+export function PartsInventoryDetailPage() {
+  const c = useController(PartsInventoryDetailController);
+  const d = c.detail;
+  const items = d?.accStockDetailVOList ?? [];
+  return (
+    <div className="parts-page" data-testid="parts-inventory-detail">
+      <BackAppBar title="备件库存详情" isBlack backgroundColor="#F4F5F7" />
+      <div className="parts-scroll">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          {d ? (
+            <>
+              <div className="parts-detail-head">
+                <div className="parts-card-title">{dash(d.accName)}</div>
+                <div>{dash(d.accNo)}</div>
+              </div>
+              <div className="parts-eqp-card">
+                <InfoRow label="备件品牌" value={d.accBrand ?? ''} />
+                <InfoRow label="备件规格" value={dash(d.specification)} />
+                <InfoRow label="备件型号" value={dash(d.accModel)} />
+                <InfoRow label="备件总数" value={dash(d.accCount)} />
+                <InfoRow label="库位号" value={dash(d.locationNo)} />
+              </div>
+              {items.length === 0 ? (
+                <EmptyData text="暂无数据" />
+              ) : (
+                items.map((s, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the stock items keep their order
+                  <div key={i} className="parts-eqp-card" data-testid="stock-item">
+                    <InfoRow label="序列号" value={s.accSerialNo ?? ''} />
+                    <InfoRow label="状态" value={dash(s.accState)} />
+                    <InfoRow label="入库单价" value={dash(s.price)} />
+                    <InfoRow label="数量" value={dash(s.count)} />
+                  </div>
+                ))
+              )}
+            </>
+          ) : (
+            <EmptyData text="暂无数据" />
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useController } from '../../../router/hooks';
+import { dash } from '../common/parts_views';
+import { RecordCard, StockRecordsPage } from '../common/stock_records_view';
+import { PartsOutboundListController } from './parts_outbound_list_controller';
+
+export function PartsOutboundListPage() {
+  const c = useController(PartsOutboundListController);
+  return (
+    <StockRecordsPage
+      c={c}
+      title="备件出库记录"
+      hint="备件名称/品牌/型号/唯一编码/工单号"
+      filterHint="全部类型"
+      timeCaption="出库时间"
+      testId="parts-outbound-list"
+      card={(r) => (
+        <RecordCard
+          row={r}
+          lines={[
+            ['关联工单号', r.seqNo ?? ''],
+            ['操作原因', r.outboundTypeDesc ?? ''],
+            ['备件品牌', r.accBrand ?? ''],
+            ['备件规格', dash(r.specification)],
+            ['备件型号', dash(r.accModel)],
+            ['出厂序列号', dash(r.accSerialNo)],
+            ['出库数量', dash(r.count)],
+            ['出库时间', dash(r.createDateTime)],
+          ]}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { Button } from 'antd-mobile';
+import { DateStyle } from '../../../../common/utils/date_util';
+import type { AccReturnListItem } from '../../../../models/accReturnListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { InfoRow, orDash } from '../../../widgets/order_views';
+import { ListBar, rangeText } from '../common/list_bar';
+import { PartsReturnListController, returnStateColor } from './parts_return_list_controller';
+
+function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
+  const color = returnStateColor(r.returnState);
+  return (
+    // a tap anywhere on the card but its button shows the detail
+    <div
+      role="button"
+      tabIndex={0}
+      className="parts-eqp-card"
+      data-testid="record-card"
+      onClick={() => c.detailAct(r)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') c.detailAct(r);
+      }}
+    >
+      <div className="parts-card-head">
+        <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
+        <span className="parts-state-tag" style={{ color, border: `1px solid ${color}` }}>
+          {r.returnStateDesc ?? ''}
+        </span>
+        <span className="parts-link">详情 ›</span>
+      </div>
+      <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
+      <InfoRow label="申请订单号" value={orDash(r.outboundNum)} />
+      <InfoRow label="关联工单号" value={orDash(r.relatedOutboundNo)} />
+      <InfoRow label="申请备件" value={orDash(r.applyAccInfos)} lines={10} />
+      {r.returnState === '99' ? (
+        <div className="parts-actions">
+          <Button
+            size="small"
+            color="primary"
+            onClick={(e) => {
+              e.stopPropagation();
+              void c.returnAct(r);
+            }}
+          >
+            去退库
+          </Button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function PartsReturnListPage() {
+  const c = useController(PartsReturnListController);
+  return (
+    <div className="parts-page" data-testid="parts-return-list">
+      <BackAppBar title="备件退库" isBlack backgroundColor="#ffffff" />
+      <ListBar
+        search={c.search}
+        hint="关联工单/备件名称"
+        onTyped={() => c.update()}
+        onSearch={() => void c.onRefresh()}
+      >
+        <CommonSelector
+          selected={c.applicant}
+          options={c.applicantList}
+          placeholder="全部申请人"
+          showSearchBar
+          onChange={(o) => c.selectApplicant(o)}
+        />
+        <CommonDateRangeSelect
+          start={c.createDateTime?.[0] ?? null}
+          end={c.createDateTime?.[1] ?? null}
+          selectedIndex={null}
+          title="申请时间"
+          text={rangeText(c.createDateTime, '申请时间')}
+          dateStyle={DateStyle.DATETIME}
+          onChange={(s, e) => c.selectRange(s, e)}
+        />
+        <CommonSelector
+          selected={c.state}
+          options={c.stateList}
+          placeholder="全部退库状态"
+          onChange={(o) => c.selectState(o)}
+        />
+      </ListBar>
+      <ListView
+        list={c.list}
+        className="parts-scroll"
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.list.loadMore()}
+      >
+        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+          <ReturnCard key={key} c={c} r={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
+import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
+import { MtcSuppleApplyRequest } from '../../../../models/mtcSuppleApplyRequest';
+import { WorkService } from '../../../../services/work_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import type { PartsHandBack } from '../../../page_kit/parts_pick';
+import { SubmitGuard } from '../../../page_kit/submit_guard';
+import { router } from '../../../router/router';
+import { SupplementController } from '../common/supplement';
+
+/** "/parts_supple_apply": the parts booked on a finished order, sent for review. */
+export class PartsSuppleApplyController extends SupplementController<'/parts_supple_apply'> {
+  applyAccList: AccMtcUseInfoListItem[] = [];
+  localAccList: AccStockDetailListItem[] = [];
+  readonly guard = new SubmitGuard(() => this.update());
+
+  private handBack<T extends AccMtcUseInfoListItem | AccStockDetailListItem>(
+    write: (list: T[]) => void,
+    read: () => T[],
+  ): PartsHandBack<T> {
+    return {
+      replace: (list) => {
+        write([...list]);
+        this.update();
+      },
+      append: (row) => {
+        write([...read(), row]);
+        this.update();
+      },
+    };
+  }
+
+  /** "添加备件": the on-premises stock for an on-premises user, the parts issued for the order otherwise. */
+  async addPartsAct(): Promise<void> {
+    const d = this.detail;
+    if (!d) return;
+    if (this.local) {
+      await router.toNamed('/add_parts_local', {
+        page: 'mtc_sup',
+        selectList: this.localAccList,
+        handBack: this.handBack<AccStockDetailListItem>(
+          (l) => {
+            this.localAccList = l;
+          },
+          () => this.localAccList,
+        ),
+      });
+      return;
+    }
+    await router.toNamed('/add_parts', {
+      page: 'mtc_sup',
+      list: d.applyAccInfos ?? [],
+      selectList: this.applyAccList,
+      handBack: this.handBack<AccMtcUseInfoListItem>(
+        (l) => {
+          this.applyAccList = l;
+        },
+        () => this.applyAccList,
+      ),
+    });
+  }
+
+  /** The close icon of a booked part: the entry leaves the list shown (on-premises: the stock chosen). */
+  removePart(index: number): void {
+    if (this.local) this.localAccList = this.localAccList.filter((_, i) => i !== index);
+    else this.applyAccList = this.applyAccList.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  setCount(row: AccMtcUseInfoListItem | AccStockDetailListItem, n: number): void {
+    row.quantity = n;
+    this.update();
+  }
+
+  /** "备件申领": the requisition of the order's parts, then the supplement again. */
+  async applyPartsAct(): Promise<void> {
+    if (!this.detail) return;
+    await router.toNamed('/apply_parts', { info: this.detail });
+    if (!this.isClosed) await this.onRefresh();
+  }
+
+  /** "提交": the booked parts, once; closes with true when the server took them. */
+  submitAct(): Promise<boolean> {
+    const d = this.detail;
+    if (!d) return Promise.resolve(false);
+    if (this.applyAccList.length === 0) {
+      GetExtension.toast('未选择补录备件信息');
+      return Promise.resolve(false);
+    }
+    return this.guard.run(async () => {
+      const req = new MtcSuppleApplyRequest();
+      req.clearingId = d.id;
+      req.seqNo = d.seqNo;
+      req.hospCode = _getCurrentHospCode();
+      req.accUseInfo = this.applyAccList;
+      const done = await this.busy(() => WorkService.mtcSuppleApply(req));
+      if (!done) return false;
+      GetExtension.toast('提交成功');
+      router.closeIfTop(this.route, true);
+      return true;
+    });
+  }
+}

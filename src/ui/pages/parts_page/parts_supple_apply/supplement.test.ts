@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
+import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
+import { pageOnTop } from '@/test_support/parts_pages';
+import { fail } from '../../../../../fixture_server/server';
+import { router } from '../../../router/router';
+import { AddPartsController } from '../add_parts/add_parts_controller';
+import { AddPartsLocalController } from '../add_parts_local/add_parts_local_controller';
+import { PartsSuppleCheckController } from '../parts_supple_check/parts_supple_check_controller';
+import { PartsSuppleApplyController } from './parts_supple_apply_controller';
+
+const t = setUpMtcTest();
+const C = '/api/new-app/eqp-mtc-acc-base-info-clearing';
+
+async function form(local = false) {
+  void router.toNamed(TEST_BASE_ROUTE);
+  signInAs(t, 'u-eng', { local });
+  const opened = await openPage('/parts_supple_apply', PartsSuppleApplyController, { mtcId: 'sup-p3' });
+  await until(() => opened.c.detail !== null);
+  return opened;
+}
+
+describe('parts supplement', () => {
+  it('books issued parts picked for it, keeps them through a reload, and sends them once', async () => {
+    const { c, closed } = await form();
+    expect(t.requests(`${C}/detail`)[0].body).toEqual({ id: 'sup-p3', hospCode: 1002 });
+    expect(await c.submitAct()).toBe(false);
+    expect(t.net.toasts.at(-1)).toBe('未选择补录备件信息');
+    void c.addPartsAct();
+    const picker = await pageOnTop('/add_parts', AddPartsController);
+    expect(picker.list.map((p) => p.accName)).toEqual(['流量传感器', '血氧探头', 'CT球管']);
+    picker.selectPartsItem(picker.list[1]);
+    picker.submit();
+    expect(c.applyAccList.map((r) => [r.accName, r.quantity])).toEqual([['血氧探头', 1]]);
+    await c.onRefresh();
+    expect(c.applyAccList).toHaveLength(1);
+    const [first, second] = await Promise.all([c.submitAct(), c.submitAct()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(t.requests(`${C}/add`).map((r) => r.body)).toEqual([
+      {
+        clearingId: 'sup-p3',
+        seqNo: 'WX202405010006',
+        hospCode: 1002,
+        accUseInfo: [expect.objectContaining({ id: 'mtc-p6-acc-002', accName: '血氧探头', quantity: 1 })],
+      },
+    ]);
+    expect(await closed).toBe(true);
+  });
+
+  it('gives an on-premises user the hospital stock, kept on the form', async () => {
+    const { c } = await form(true);
+    void c.addPartsAct();
+    const picker = await pageOnTop('/add_parts_local', AddPartsLocalController);
+    await until(() => picker.list.items.length > 0);
+    picker.selectPartsItem(picker.list.items[0]);
+    picker.submit();
+    expect([c.localAccList.length, c.applyAccList.length]).toEqual([1, 0]);
+  });
+
+  it('shows nothing after a reload that failed, and fades the bar in over the first 44 px', async () => {
+    const { c } = await form();
+    t.net.s.state.overrides.set(`${C}/detail`, [fail('1', '查询失败')]);
+    await c.onRefresh();
+    expect(c.detail).toBeNull();
+    const opacity = (y: number) => {
+      c.onScroll(y);
+      return c.headerOpacity;
+    };
+    expect([-5, 0, 22, 44, 90].map(opacity)).toEqual([0, 0, 0.5, 1, 1]);
+  });
+
+  it.each([
+    [true, '2'],
+    [false, '3'],
+  ])('sends the review (passed: %s) once and closes', async (passed, state) => {
+    void router.toNamed(TEST_BASE_ROUTE);
+    signInAs(t, 'u-eng');
+    const { c, closed } = await openPage('/parts_supple_check', PartsSuppleCheckController, {
+      mtcId: 'sup-p1',
+    });
+    await until(() => c.detail !== null);
+    expect(c.detail?.mtcAccBaseInfoClearingList?.map((r) => r.accName)).toEqual(['血氧探头']);
+    const [first, second] = await Promise.all([c.submitAct(passed), c.submitAct(passed)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(t.requests(`${C}/update`).map((r) => r.body)).toEqual([
+      { id: 'sup-p1', clearingId: null, hospCode: 1002, checkResult: passed },
+    ]);
+    expect(await closed).toBe(true);
+    const sup = (t.net.s.state.data.repair as { supplements: { id: string; state: string }[] }).supplements;
+    expect(sup.find((x) => x.id === 'sup-p1')?.state).toBe(state);
+  });
+});
