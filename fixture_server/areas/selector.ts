@@ -121,6 +121,15 @@ export const OVERTIME_PEOPLE: Record<string, { label: string; value: string }[]>
 
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
+/** The work-order groups of the PM kinds, which cloud hospitals keep. */
+const PM_GROUP_KINDS = [
+  'enable-hosp-daily-patrol-group',
+  'enable-hosp-patrol-group',
+  'enable-hosp-maintain-group',
+  'enable-hosp-quality-group',
+];
+const PM_GROUPS = [option('早班组', 'grp-am'), option('晚班组', 'grp-pm')];
+
 export const selectorArea: Area = ({ tables }) => {
   serve([tables.cloud, tables.local], {
     'GET /api/selector/*': (ctx) => {
@@ -140,6 +149,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
+      if (PM_GROUP_KINDS.includes(kind)) return ok(PM_GROUPS);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       return ok([]);
     },

@@ -134,6 +134,15 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/dept_insp_review_list': () =>
     import('../pages/pm_hub_page/dept_insp_review_list/dept_insp_review_list_binding'),
   '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
+  '/patrol_check': () => import('../pages/patrol_page/patrol_check/patrol_check_binding'),
+  '/patrol_review': () => import('../pages/patrol_page/patrol_review/patrol_review_binding'),
+  '/patrol_check_list': () => import('../pages/patrol_page/patrol_check_list/patrol_check_list_binding'),
+  '/patrol_review_list': () => import('../pages/patrol_page/patrol_review_list/patrol_review_list_binding'),
+  '/patrol_single': () => import('../pages/patrol_page/patrol_single/patrol_single_binding'),
+  '/patrol_batch': () => import('../pages/patrol_page/patrol_batch/patrol_batch_binding'),
+  '/patrol_bs_list': () => import('../pages/patrol_page/patrol_bs_list/patrol_bs_list_binding'),
+  '/patrol_list': () => import('../pages/patrol_page/patrol_list/patrol_list_binding'),
+  '/patrol_record': () => import('../pages/patrol_page/patrol_record/patrol_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
 };
