@@ -314,6 +314,8 @@ export function seedPmTasks(): PmTask[] {
   add('inspect', 21, 'eqp-1', '02', 1, LOCAL_HOSPITAL.hospCode);
   add('inspect', 22, 'eqp-2', '02', 1, LOCAL_HOSPITAL.hospCode);
   add('inspect', 23, 'eqp-1', '03', 2, LOCAL_HOSPITAL.hospCode);
+  // and carries out one on its own server, which relays the save to the cloud
+  add('inspect', 24, 'eqp-3', '01', 0, LOCAL_HOSPITAL.hospCode);
   return tasks;
 }
 
