@@ -73,10 +73,10 @@ describe('inspection acceptance and review', () => {
       expect(c.list.items.map((i) => i.id)).toEqual([id]);
       const opened = c.gotoTask(c.row(c.list.items[0]));
       await until(() => router.currentRoute === route && router.top!.status === 'ready');
-      const page = router.findController(
-        route === '/inspect_check' ? InspectCheckController : InspectReviewController,
-        router.top,
-      );
+      const page: InspectCheckController | InspectReviewController =
+        route === '/inspect_check'
+          ? router.findController(InspectCheckController, router.top)
+          : router.findController(InspectReviewController, router.top);
       await until(() => page.facts !== null);
       void page.sign();
       await until(() => router.currentRoute === '/pm_check' && router.top!.status === 'ready');
