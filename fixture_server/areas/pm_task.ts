@@ -282,6 +282,8 @@ export function seedPmTasks(): PmTask[] {
   add('patrol', 6, 'eqp-2', '01', 0);
   add('patrol', 7, 'eqp-5', '01', 0);
   add('patrol', 8, 'eqp-4', '01', 0);
+  // and the intensive care unit's monitor waits for its inspection beside the ventilator
+  add('inspect', 6, 'eqp-2', '01', 0);
   // accepted and reviewed tasks carry their signings (ratings on 0..10)
   for (const t of tasks) {
     if (t.kind === 'deptInsp' || (t.status !== '03' && t.status !== '04')) continue;

@@ -44,14 +44,14 @@ describe('batch inspection form', () => {
       searchInput: 'ZC',
       createDateTime: RANGE,
     });
-    // the intensive care unit's one waiting inspection: a window of at least two minutes
-    expect(c.taskCount).toBe(1);
+    // the intensive care unit's two waiting inspections: a window of at least three minutes
+    expect(c.taskCount).toBe(2);
     const row = c.result.serviceTimeRows[0];
     const start = new Date(minutesAgo(30).setSeconds(0, 0));
     c.pickServiceTime(row, 'start', start);
-    c.pickServiceTime(row, 'end', new Date(start.getTime() + 60_000));
+    c.pickServiceTime(row, 'end', new Date(start.getTime() + 2 * 60_000));
     expect(t.toasts.at(-1)).toBe(
-      `不得早于${DateUtil.formatDateTimeNoSecond(new Date(start.getTime() + 2 * 60_000))}`,
+      `不得早于${DateUtil.formatDateTimeNoSecond(new Date(start.getTime() + 3 * 60_000))}`,
     );
     expect(row.endDateTime).toBeNull();
 
@@ -93,8 +93,14 @@ describe('batch inspection form', () => {
       serviceTimeList: [{ serviceCode: 'NTMT-X', serviceDesc: '巡检', workingHours: null }],
     });
     // the radiology department's inspection is not of the group
-    const tasks = pmData({ state: t.s.state }).tasks.filter((x) => ['inspect-1', 'inspect-2'].includes(x.id));
-    expect(tasks.map((x) => x.status)).toEqual(['02', '01']);
+    const tasks = pmData({ state: t.s.state }).tasks.filter((x) =>
+      ['inspect-1', 'inspect-2', 'inspect-6'].includes(x.id),
+    );
+    expect(tasks.map((x) => [x.id, x.status])).toEqual([
+      ['inspect-1', '02'],
+      ['inspect-2', '01'],
+      ['inspect-6', '02'],
+    ]);
     await until(() => router.currentRoute !== '/inspect_batch');
     expect(user.of('confirm')).toEqual([]);
   });

@@ -82,7 +82,7 @@ describe('inspection task selection', () => {
       modelId: 'model-inspect',
       createDateTime: RANGE,
     });
-    expect(c.groupDetail?.eqpPatrolDetailVOList?.map((d) => d.hospEqpId)).toEqual(['ZC-0001']);
+    expect(c.groupDetail?.eqpPatrolDetailVOList?.map((d) => d.hospEqpId)).toEqual(['ZC-0001', 'ZC-0002']);
     await c.showAllAct(b);
     expect([a.isShowAll, b.isShowAll]).toEqual([false, false]);
     void c.gotoBatch(a);

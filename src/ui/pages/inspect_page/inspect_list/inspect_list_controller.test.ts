@@ -40,11 +40,11 @@ describe('inspection list by department', () => {
       pagedQueryInfo: { index: 1, pageSize: 20 },
       searchInput: '',
     });
-    // the intensive care unit's ventilator is past its end, the radiology CT is due this period
+    // the intensive care unit's ventilator is past its end and its monitor due; the radiology CT is due
     const byDept = c.list.items.map((r) => [r.deptId, r.allNum, r.beforeNotChecked]);
     expect([byDept, c.total]).toEqual([
       [
-        ['dept-icu', 0, 1],
+        ['dept-icu', 1, 1],
         ['dept-rad', 1, 0],
       ],
       2,
