@@ -56,7 +56,8 @@ describe('the fixture hospital', () => {
   it('gives the leaders the same totals on the home page and in the data centre', async () => {
     const home = await post(`${A}/eqp-dept-leader/asset-overview`, { hospCode: 1001 });
     const centre = await post(`${A}/asset/asset-info?hospCode=1001`, {});
-    expect([home.totalCount, home.repairingCount, home.totalValue]).toEqual([
+    // the home page counts its value in 万元, the data centre in yuan
+    expect([home.totalCount, home.repairingCount, Number(home.totalValue) * 10000]).toEqual([
       centre.eqpCount,
       centre.brokenCount,
       centre.totalPrice,

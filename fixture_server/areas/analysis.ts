@@ -216,60 +216,8 @@ export const analysisArea: Area = ({ tables }) => {
   const D = '/api/new-app/asset';
   serve([tables.cloud, tables.local], {
     [`POST ${L}/index-target-data`]: () => ok({}),
-    [`POST ${L}/task-overview`]: (ctx) =>
-      ok({
-        repairFinishedCount: orderCounts(ctx).finished,
-        maintainFinishedCount: 5,
-        patrolFinishedCount: 20,
-        overdueCount: orderCounts(ctx).overdue,
-        pendingAcceptanceCount: orderCounts(ctx).waitCheck,
-      }),
-    [`POST ${L}/asset-overview`]: (ctx) =>
-      ok({
-        totalCount: counts(servedLedger(ctx)).eqpCount,
-        totalValue: counts(servedLedger(ctx)).totalPrice,
-        normalCount: counts(servedLedger(ctx)).normalCount,
-        repairingCount: counts(servedLedger(ctx)).brokenCount,
-        healthRate: counts(servedLedger(ctx)).healthRate,
-      }),
     [`POST ${L}/secondary-page-data`]: () =>
       ok({ monthList: months, deptDistributionList: [], preMtcAnalysisList: [], repairAnalysisList: [] }),
-    [`POST ${P}/hosp-card-permission`]: () =>
-      ok({
-        hasAdverseEvent: true,
-        hasEqpDeployRecord: true,
-        hasGradeReview: false,
-        hasIotMonitorEqp: true,
-        hasPropertyShareEqp: true,
-      }),
-    [`POST ${P}/eqp-property`]: (ctx) =>
-      ok({
-        eqpCount: counts(servedLedger(ctx)).eqpCount,
-        brokenCount: counts(servedLedger(ctx)).brokenCount,
-        dayList: [],
-      }),
-    [`POST ${P}/assets-scan-info`]: () =>
-      ok({
-        allCount: '3',
-        freeCount: '2',
-        usingCount: '1',
-        faultCount: '0',
-        priceCount: '166000',
-        borrowRate: 33.3,
-        monthList: months,
-        monthEqpCountList: [],
-      }),
-    [`POST ${P}/monitor-eqp-count`]: () =>
-      ok({
-        iotMonitorEqpCount: 2,
-        iotMonitorEqpAbnormalCount: 0,
-        onlineCount: 2,
-        offlineCount: 0,
-        monthList: months,
-        iotMonitorEqpAbnormalCountList: [],
-      }),
-    [`POST ${P}/eqp-benefit-info`]: () =>
-      ok({ eqpBenefitCount: 2, goodDeptCount: 1, goodEqpCount: 1, goodEqpList: [], monthList: months }),
     [`POST ${P}/eqp-day-health`]: () => ok(DAY_HEALTH),
     [`POST ${P}/eqp-dept-price`]: (ctx) => ok(deptPriceRank(servedLedger(ctx))),
     [`POST ${P}/eqp-price-rank`]: (ctx) => {

@@ -12,6 +12,7 @@ import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
+import { leaderHomeArea } from './leader_home';
 import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
@@ -55,6 +56,7 @@ export const allAreas: Area[] = [
   otherEqpArea,
   shareArea,
   analysisArea,
+  leaderHomeArea,
   eqpAnalysisArea,
   useArea,
   adverseEventArea,

@@ -15,6 +15,11 @@ const engineers = () => USERS.filter((u) => u.deptId === 'dept-eqp').map((u) => 
 /** A few dictionaries the pages filter by; any other code has no entries. */
 const DICTIONARIES: Record<string, [string, string][]> = {
   EQP_STATE: EQP_STATES,
+  LEADER_FINISHED_DATE_TYPE: [
+    ['本月', '01'],
+    ['本季度', '02'],
+    ['本年', '03'],
+  ],
   FAULT_TYPE: FAULT_TYPES,
   EMERGENCY_LEVEL: [
     ['一般', '1'],

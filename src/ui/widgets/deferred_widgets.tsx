@@ -54,14 +54,13 @@ const popup = deferred<PopupProps>(() => import('antd-mobile/es/components/popup
 const input = deferred<InputProps>(() => import('antd-mobile/es/components/input'));
 
 /**
- * Pull-to-refresh; until its module has arrived (fetched after the first screen, or at the first
- * touch) the content is drawn without it.
+ * Pull-to-refresh. Its content is drawn once its module has arrived (fetched after the first screen,
+ * or now): drawn first without it, the content would be drawn anew when it came, which closes the
+ * sheets open in it and forgets their state.
  */
 export function PullToRefresh(props: PullToRefreshProps & { children?: ReactNode }) {
-  const [touched, setTouched] = useState(false);
-  const C = pullToRefresh.use(touched);
-  if (!C) return <div onTouchStart={() => setTouched(true)}>{props.children}</div>;
-  return <C {...props} />;
+  const C = pullToRefresh.use(true);
+  return C ? <C {...props} /> : null;
 }
 
 /** The pop-up sheet; its module is loaded when it is first shown. */

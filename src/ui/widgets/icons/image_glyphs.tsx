@@ -160,6 +160,18 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'msg_check_ic.png': g(FileCheck, '#FF8C4B'),
   'msg_purchase_ic.png': g(ShoppingCart, '#F5A623'),
   'msg_hosp_check_ic.png': g(Hospital, '#8B6CF0'),
+  // the figures of the hospital leader's equipment cards
+  'home_zzc_ic.png': g(Archive, '#3777F6'),
+  'home_jrkjs_ic.png': g(Activity, '#2DB07F'),
+  'home_jrgzs_ic.png': g(TriangleAlert, '#FF8C4B'),
+  'home_sbzts_ic.png': g(Warehouse, '#5B6CF0'),
+  'home_sbxzs_ic.png': g(Clock, '#8B6CF0'),
+  'home_sbsyl_ic.png': g(Gauge, '#22A7A1'),
+  'home_zzc2_ic.png': g(Archive, '#1FB5D8'),
+  'home_sbsyl2_ic.png': g(Gauge, '#2DB07F'),
+  'home_jrgzl2_ic.png': g(TriangleAlert, '#F0566E'),
+  'home_zts2_ic.png': g(Warehouse, '#3777F6'),
+  'home_jrkjs2_ic.png': g(Activity, '#FF8C4B'),
   // the rows of the "mine" tab
   'mine_version.png': g(InformationCircleOutline, '#3777F6', 'plain'),
   'mine_msg.png': g(MessageOutline, '#FF8C4B', 'plain'),

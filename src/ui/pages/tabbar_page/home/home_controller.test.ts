@@ -224,17 +224,17 @@ describe('loads after hospital switches', () => {
     ],
     [
       'a leader card',
-      (h: HomeController) => h.getHomeCardAssetsInfo(),
+      (h: HomeController) => h.leader.loadCardAssets(),
       () => `${A}/eqp-property-info/assets-scan-info`,
       { allCount: '91' },
-      (h: HomeController) => h.homeCardAssetsInfo?.allCount === '91',
+      (h: HomeController) => h.leader.homeCardAssetsInfo?.allCount === '91',
     ],
     [
       'the department options',
-      (h: HomeController) => h._getDeptList(),
+      (h: HomeController) => h.leader.loadDeptList(),
       () => `/api/selector/app-dept-undel/1002`,
       [{ label: '旧医院科室', value: 'old' }],
-      (h: HomeController) => h.deptList.map((o) => o.label).includes('旧医院科室'),
+      (h: HomeController) => h.leader.deptList.map((o) => o.label).includes('旧医院科室'),
     ],
   ])('let only the latest reply of %s count', async (_, load, path, oldData, showsOld) => {
     const home = await startHome();

@@ -8,12 +8,7 @@ import { DeviceUtil } from '../../../../common/utils/device_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { JPushUtil, PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
-import { DeptLeaderAssetInfoRequest } from '../../../../models/deptLeaderAssetInfoRequest';
-import type { DeptLeaderAssetInfoResponse } from '../../../../models/deptLeaderAssetInfoResponse';
-import { DeptLeaderTaskInfoRequest } from '../../../../models/deptLeaderTaskInfoRequest';
-import type { DeptLeaderTaskInfoResponse } from '../../../../models/deptLeaderTaskInfoResponse';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
-import { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { EqpMtcSumRequest } from '../../../../models/eqpMtcSumRequest';
 import { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
 import { EqpPlanNotDoneRequest } from '../../../../models/eqpPlanNotDoneRequest';
@@ -21,13 +16,6 @@ import { EqpPlanNotDoneResponse } from '../../../../models/eqpPlanNotDoneRespons
 import type { EqpQrcodeDecryptResponse } from '../../../../models/eqpQrcodeDecryptResponse';
 import { FinishWorkRecordRequest } from '../../../../models/finishWorkRecordRequest';
 import { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
-import type { HomeCardAssetsInfoResponse } from '../../../../models/homeCardAssetsInfoResponse';
-import type { HomeCardBenefitInfoResponse } from '../../../../models/homeCardBenefitInfoResponse';
-import { HomeCardInfoRequest } from '../../../../models/homeCardInfoRequest';
-import type { HomeCardInfoResponse } from '../../../../models/homeCardInfoResponse';
-import type { HomeCardIOTInfoResponse } from '../../../../models/homeCardIOTInfoResponse';
-import { HospCardPermissionRequest } from '../../../../models/hospCardPermissionRequest';
-import type { HospCardPermissionResponse } from '../../../../models/hospCardPermissionResponse';
 import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
 import type { MtcEqpBeforeResponse } from '../../../../models/mtcEqpBeforeResponse';
 import { Org } from '../../../../models/org';
@@ -39,7 +27,6 @@ import { FuncTiles as MenuData } from '../../../../samples/func_tiles';
 import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
 import type { MenuItem } from '../../../../samples/menu_item';
 import { HospService } from '../../../../services/hosp_service';
-import { lazyService } from '../../../../services/lazy_service';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { WorkService } from '../../../../services/work_service';
@@ -74,18 +61,12 @@ import {
   initialDeptPmTiles,
   initialFinishedTiles,
   initialRepairTiles,
-  leaderFinishedTiles,
-  leaderToDoTiles,
   pmRoutes,
   pmTiles,
   repairTiles,
   type TaskModel,
 } from './home_tiles';
-
-// The leaders' service, called for their layouts only: loaded at its first call.
-const LeaderService = lazyService(() =>
-  import('../../../../services/leader_service').then((m) => m.LeaderService),
-);
+import { LeaderBoard } from './leader/leader_board';
 
 const all = () => new SelectorInfo<unknown>('全部', '');
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
@@ -142,9 +123,6 @@ export class HomeController extends Controller {
   emergencyInfo = all();
   monthWeekList: SelectorInfo<unknown>[] = [];
   monthWeekInfo = all();
-  deptList: SelectorInfo<unknown>[] = [];
-  healthDeptInfo = all();
-  preMtcDeptInfo = all();
 
   getHospRetries = 10;
   /** the last load ended without the role's data (a failed request): the page says so, a pull starts again */
@@ -153,25 +131,12 @@ export class HomeController extends Controller {
   aiSign = false;
   storeUrls: string[] = [];
   storeUrlIndex = 0;
-  cardExpanded = false;
 
-  homeCardInfo: HomeCardInfoResponse | null = null;
-  homeCardIotInfo: HomeCardIOTInfoResponse | null = null;
-  homeCardBenefitInfo: HomeCardBenefitInfoResponse | null = null;
-  homeCardAssetsInfo: HomeCardAssetsInfoResponse | null = null;
-  hospCardPermission: HospCardPermissionResponse | null = null;
-  deptLeaderAssetInfo: DeptLeaderAssetInfoResponse | null = null;
-  deptLeaderTaskInfo: DeptLeaderTaskInfoResponse | null = null;
-  eqpTypeList: EqpHealthMonitorListItem[] = [];
-  leaderToDoList: TaskModel[] = [];
-  leaderFinishedList: TaskModel[] = [];
-  leaderDateList: SelectorInfo<unknown>[] = [];
-  leaderDateInfo = all();
+  /** the leaders' figures and their loaders */
+  readonly leader = new LeaderBoard(this);
 
   private readonly latestMtcSum = new LatestOnly();
   private readonly latestFinished = new LatestOnly();
-  private readonly latestTask = new LatestOnly();
-  private readonly latestCard = new LatestOnly();
   /** the latest load of each other card and list, by name */
   private readonly latestLoads = new Map<string, LatestOnly>();
   /** the stored "LOCAL" flag read at start */
@@ -231,8 +196,6 @@ export class HomeController extends Controller {
     this.deptToDoPmList = initialDeptPmTiles(local);
     this.finishedTaskList = initialFinishedTiles();
     this.deptFinishedTaskList = deptRepairFinishedTile(null, '00');
-    this.leaderToDoList = leaderToDoTiles(null);
-    this.leaderFinishedList = leaderFinishedTiles(null);
     this.eqpMtcSumReq = new EqpMtcSumRequest();
     this.eqpPlanNotDoneReq = new EqpPlanNotDoneRequest();
     this.finishWorkRecordReq = new FinishWorkRecordRequest();
@@ -379,20 +342,9 @@ export class HomeController extends Controller {
         const group = loaderGroup(this.userResp, GlobalUser.local);
         const loaders: (() => Promise<void>)[] =
           group === 'hospLeader'
-            ? [
-                () => this.getHospPermissionInfo(),
-                () => this._getDeptList(),
-                () => this.getHomeCardInfo(),
-                () => this.getHomeCardAssetsInfo(),
-                () => this.getHomeCardIOTInfo(),
-                () => this.getHomeCardBenefitInfo(),
-              ]
+            ? this.leader.hospLeaderLoaders()
             : group === 'deptLeader'
-              ? [
-                  () => this._getDeptLeaderDateList(),
-                  () => this.getEqpAssetInfo(),
-                  () => this.getEqpTaskInfo(),
-                ]
+              ? this.leader.deptHeadLoaders()
               : [
                   () => this._getEmergencyList(),
                   () => this.getEqpMtcSum(),
@@ -446,15 +398,6 @@ export class HomeController extends Controller {
       const role = got.value;
       this.userResp = role;
       if (role) GlobalUser.userResp = role;
-    });
-  }
-
-  getHospPermissionInfo(): Promise<void> {
-    return this.quietly(async () => {
-      const req = new HospCardPermissionRequest();
-      req.hospCode = _getCurrentHospCode();
-      const got = await this.latest('permission', () => LeaderService.getHomePermissionInfo(req));
-      if (got) this.hospCardPermission = got.value;
     });
   }
 
@@ -796,118 +739,6 @@ export class HomeController extends Controller {
     }
     if (route) await router.toNamed(route, { myInfo: person, monthWeekInfo: this.monthWeekInfo });
     void this.refreshData();
-  }
-
-  // ---- leader loaders -------------------------------------------------------------------------
-
-  async _getDeptLeaderDateList(): Promise<void> {
-    const list = (await this.latest('leaderDates', () => loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE')))
-      ?.value;
-    if (list) {
-      this.leaderDateList = list;
-      this.leaderDateInfo = list[0];
-    }
-    this.update();
-  }
-
-  async getEqpAssetInfo(): Promise<void> {
-    await this.quietly(async () => {
-      const req = new DeptLeaderAssetInfoRequest();
-      req.hospCode = _getCurrentHospCode();
-      const got = await this.latest('leaderAssets', () => LeaderService.getHomeDeptLeaderAssetInfo(req));
-      if (!got) return;
-      const reply = got.value;
-      this.deptLeaderAssetInfo = reply;
-      if (!reply) return;
-      const entry = (tagName: string, n: number | null) => {
-        const item = new EqpHealthMonitorListItem();
-        item.tagName = tagName;
-        item.eqpCount = n ?? 0;
-        return item;
-      };
-      this.eqpTypeList = [
-        entry('大型设备数量', reply.largeEqpCount),
-        entry('中小型设备数量', reply.midEqpCount),
-        entry('生命急救类设备数量', reply.firstAidEqpCount),
-        entry('其他设备数量', reply.otherEqpCount),
-      ];
-    });
-  }
-
-  async getEqpTaskInfo(): Promise<void> {
-    await this.quietly(async () => {
-      const req = new DeptLeaderTaskInfoRequest();
-      req.finishedDateType = String(this.leaderDateInfo.value ?? '');
-      req.hospCode = _getCurrentHospCode();
-      const latest = await this.latestTask.run(async () => ({
-        reply: await LeaderService.getHomeDeptLeaderTaskInfo(req),
-      }));
-      // a reply overtaken by a newer period's load is dropped
-      if (!latest) return;
-      const reply = latest.reply;
-      this.deptLeaderTaskInfo = reply;
-      if (!reply) return;
-      this.leaderToDoList = leaderToDoTiles(reply);
-      this.leaderFinishedList = leaderFinishedTiles(reply);
-    });
-  }
-
-  /** A period picked on the department leader's finished-work card. */
-  selectLeaderDate(option: SelectorInfo<unknown>): void {
-    this.leaderDateInfo = option;
-    this.update();
-    void this.getEqpTaskInfo();
-  }
-
-  async _getDeptList(): Promise<void> {
-    const code = String(_getCurrentHospCode());
-    const list = (await this.latest('depts', () => loadOptions('app-dept-undel', code, '全部科室')))?.value;
-    if (!list) {
-      this.update();
-      return;
-    }
-    this.deptList = list;
-    this.healthDeptInfo = list[0];
-    this.preMtcDeptInfo = list[0];
-    this.update();
-  }
-
-  async getHomeCardInfo(): Promise<void> {
-    await this.quietly(async () => {
-      const req = new HomeCardInfoRequest();
-      req.healthDeptId = String(this.healthDeptInfo.value ?? '');
-      req.hospCode = _getCurrentHospCode();
-      req.preMtcDeptId = String(this.preMtcDeptInfo.value ?? '');
-      const latest = await this.latestCard.run(async () => ({
-        reply: await LeaderService.getHomeCardInfo(req),
-      }));
-      if (latest) this.homeCardInfo = latest.reply;
-    });
-  }
-
-  getHomeCardAssetsInfo(): Promise<void> {
-    return this.quietly(async () => {
-      const got = await this.latest('cardAssets', () =>
-        LeaderService.getHomeCardAssetsInfo(_getCurrentHospCode()),
-      );
-      if (got) this.homeCardAssetsInfo = got.value;
-    });
-  }
-
-  getHomeCardIOTInfo(): Promise<void> {
-    return this.quietly(async () => {
-      const got = await this.latest('cardIot', () => LeaderService.getHomeCardIOTInfo(_getCurrentHospCode()));
-      if (got) this.homeCardIotInfo = got.value;
-    });
-  }
-
-  getHomeCardBenefitInfo(): Promise<void> {
-    return this.quietly(async () => {
-      const got = await this.latest('cardBenefit', () =>
-        LeaderService.getHomeCardBenefitInfo(_getCurrentHospCode()),
-      );
-      if (got) this.homeCardBenefitInfo = got.value;
-    });
   }
 }
 

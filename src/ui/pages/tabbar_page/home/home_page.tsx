@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
@@ -10,8 +10,11 @@ import { HomeCards } from './widget/home_cards';
 import { HomeHeader, HomeMsgLine } from './widget/home_header';
 import { FinishedPanel, PmToDoPanel, RepairToDoPanel } from './widget/home_panels';
 import { HomeDeptScanButton, HomeScanButtons, HomeSearch } from './widget/home_scan';
-import { DeptLeaderPlain, HospLeaderPlain } from './widget/leader_plain';
 import './home_page.css';
+
+// the leaders' pages (and the charts they draw) load only for a leader
+const HospLeaderView = lazy(() => import('./widget/leader/hosp_leader_view'));
+const DeptLeaderView = lazy(() => import('./widget/leader/dept_leader_view'));
 
 const HOME_LOAD_FAILED = '加载失败，请下拉刷新重试';
 
@@ -24,7 +27,9 @@ function sections(c: HomeController, local: boolean): ReactNode {
       return (
         <>
           <HomeSearch c={c} />
-          <HospLeaderPlain c={c} />
+          <Suspense fallback={null}>
+            <HospLeaderView c={c} />
+          </Suspense>
         </>
       );
     case 'deptLeader':
@@ -33,7 +38,9 @@ function sections(c: HomeController, local: boolean): ReactNode {
           <HomeSearch c={c} />
           <HomeDeptScanButton c={c} />
           <HomeMsgLine c={c} />
-          <DeptLeaderPlain c={c} />
+          <Suspense fallback={null}>
+            <DeptLeaderView c={c} />
+          </Suspense>
         </>
       );
     case 'engineer':

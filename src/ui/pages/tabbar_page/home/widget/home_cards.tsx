@@ -2,28 +2,47 @@ import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 
-/** "功能卡片": the shortcuts and "更多". */
-export function HomeCards({ c }: { c: HomeController }) {
+/**
+ * "功能卡片": the shortcuts and "更多". On the leaders' pages the captions keep to one line; the
+ * hospital leader's grid opens and closes by a tap on the section outside its tiles.
+ */
+export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'dept' | 'hosp' | null }) {
   if (c.funcList.length === 0) return null;
+  const closable = leader === 'hosp';
+  const open = !closable || c.leader.funcCardExpanded;
   return (
-    <section className="home-card-section" data-testid="home-cards">
+    <section
+      className={`home-card-section${leader ? ' home-card-section-leader' : ''}`}
+      data-testid="home-cards"
+      onClick={closable ? () => c.leader.toggleFuncCards() : undefined}
+    >
       <div className="home-section-head">
         <ImageIcon src="assets/images/home_card.png" />
         <span>功能卡片</span>
+        {closable ? (
+          <span className="home-cards-toggle" role="button">
+            {open ? '收起 ▴' : '展开 ▾'}
+          </span>
+        ) : null}
       </div>
-      <div className="home-card-grid">
-        {keyed(c.funcList, (m) => m.key).map(({ item, key }) => (
-          <div
-            key={key}
-            className="home-card-tile"
-            role="button"
-            onClick={() => void c.funcCardAct(item.key)}
-          >
-            <ImageIcon src={item.icon} />
-            <span>{item.label}</span>
-          </div>
-        ))}
-      </div>
+      {open ? (
+        <div className="home-card-grid">
+          {keyed(c.funcList, (m) => m.key).map(({ item, key }) => (
+            <div
+              key={key}
+              className="home-card-tile"
+              role="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                void c.funcCardAct(item.key);
+              }}
+            >
+              <ImageIcon src={item.icon} />
+              <span>{item.label}</span>
+            </div>
+          ))}
+        </div>
+      ) : null}
     </section>
   );
 }

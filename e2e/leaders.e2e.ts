@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { fail, ok } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  requestsTo,
+  shot,
+  waitForRequests,
+  waitForRoute,
+} from './main_frame_support';
+
+const h = setUpHarness();
+const A = '/api/new-app';
+const TASKS = `${A}/eqp-dept-leader/task-overview`;
+const ASSETS = `${A}/eqp-dept-leader/asset-overview`;
+const CARD = `${A}/eqp-property-info/eqp-property`;
+const top = (page: Page, route: string) => page.locator(`section.page-top[data-route="${route}"]`);
+const home = (page: Page) => top(page, '/main');
+const card = (page: Page, id: string) => home(page).getByTestId(id);
+
+/** The cards of a leader page from top to bottom, by their test ids. */
+async function cardOrder(page: Page, view: string): Promise<string[]> {
+  return home(page)
+    .getByTestId(view)
+    .locator('[data-testid$="-card"], [data-testid="home-cards"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+}
+
+/** Chooses an option of a card's picker, once its options have arrived; the sheet closes again. */
+async function choose(page: Page, cardId: string, picker: string, option: string) {
+  const row = page.locator('.adm-popup .selector-row', { hasText: option });
+  const opener = card(page, cardId).locator(`${picker} .common-selector`);
+  await opener.scrollIntoViewIfNeeded();
+  // before the options arrive a tap only says so; an open sheet is not tapped shut again
+  for (let i = 0; i < 20; i++) {
+    if ((await opener.getAttribute('aria-expanded')) !== 'true') await opener.click();
+    if (
+      await row.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+  }
+  await row.click();
+  await row.waitFor({ state: 'hidden' });
+}
+
+const pickDept = (page: Page, cardId: string, dept: string) =>
+  choose(page, cardId, '.leader-dept-picker', dept);
+
+async function backHome(page: Page) {
+  await page.evaluate(() => window.__app.router.back());
+  await home(page).waitFor();
+}
+
+test('a department head sees every card; a period reloads only its card; the cards open their pages', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-dept-head', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-head' });
+    await card(page, 'dept-finished-card').waitFor();
+    assert.deepEqual(await cardOrder(page, 'dept-leader-view'), [
+      'dept-asset-card',
+      'dept-health-card',
+      'dept-week-card',
+      'dept-warning-card',
+      'dept-type-card',
+      'home-cards',
+      'dept-todo-card',
+      'dept-finished-card',
+    ]);
+    // the ledger's seven devices, three of them reported or under repair
+    await card(page, 'dept-asset-card').getByText('总资产数量(台)').waitFor();
+    assert.match(await card(page, 'dept-asset-card').innerText(), /7\s*总资产数量/);
+    assert.match(await card(page, 'dept-health-card').innerText(), /3\s*故障\(台\)/);
+    // the overview asked for the period its picker shows
+    assert.equal((requestsTo(h, TASKS)[0].body as Record<string, unknown>).finishedDateType, '01');
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'leader-dept-head');
+    for (const [i, id] of ['dept-week-card', 'dept-type-card', 'dept-finished-card'].entries()) {
+      await card(page, id).scrollIntoViewIfNeeded();
+      await shot(page, `leader-dept-head-${i + 1}`);
+    }
+
+    // "本年" on the finished-work card: one task overview for it and nothing else
+    const assets = requestsTo(h, ASSETS).length;
+    const tasks = requestsTo(h, TASKS).length;
+    await choose(page, 'dept-finished-card', '.leader-period-picker', '本年');
+    const sent = await waitForRequests(h, TASKS, tasks + 1);
+    assert.equal((sent.at(-1)?.body as Record<string, unknown> | undefined)?.finishedDateType, '03');
+    await card(page, 'dept-finished-card').getByText('本年').waitFor();
+    await page.waitForTimeout(200);
+    assert.equal(requestsTo(h, ASSETS).length, assets);
+
+    await card(page, 'dept-warning-card').getByText('指标预警').click();
+    await waitForRoute(page, '/data_analysis');
+    await backHome(page);
+    await card(page, 'dept-type-card').click();
+    await home(page).getByTestId('tab-equipment').waitFor();
+  });
+});
+
+test('a hospital leader sees every card; the grid opens; a department reloads the card data only', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-hospital', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await card(page, 'hosp-emergency-card').waitFor();
+    await card(page, 'hosp-benefit-card').getByText('效益分析设备数').waitFor();
+    assert.deepEqual(await cardOrder(page, 'hosp-leader-view'), [
+      'home-cards',
+      'hosp-asset-card',
+      'hosp-health-card',
+      'hosp-large-card',
+      'hosp-normal-card',
+      'hosp-service-card',
+      'hosp-service-analysis-card',
+      'hosp-benefit-card',
+      'hosp-share-card',
+      'hosp-iot-card',
+      'hosp-event-card',
+      'hosp-level-card',
+      'hosp-emergency-card',
+    ]);
+    // the grid starts closed and opens from its header
+    const grid = card(page, 'home-cards');
+    await grid.getByText('展开').waitFor();
+    assert.equal(await grid.locator('.home-card-tile').count(), 0);
+    await grid.getByText('功能卡片').click();
+    await grid.getByText('收起').waitFor();
+    assert.ok((await grid.locator('.home-card-tile').count()) > 1);
+    // 5,579,000 yuan of equipment
+    assert.match(await card(page, 'hosp-asset-card').innerText(), /557\.90/);
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'leader-hospital');
+    for (const [i, id] of ['hosp-large-card', 'hosp-service-analysis-card', 'hosp-event-card'].entries()) {
+      await card(page, id).scrollIntoViewIfNeeded();
+      await shot(page, `leader-hospital-${i + 1}`);
+    }
+
+    // a department on the health card: the card data again for it, no other leader request
+    const others = [ASSETS, TASKS, `${A}/eqp-property-info/hosp-card-permission`];
+    const before = others.map((p) => requestsTo(h, p).length);
+    const cards = requestsTo(h, CARD).length;
+    await card(page, 'hosp-health-card').scrollIntoViewIfNeeded();
+    await pickDept(page, 'hosp-health-card', '重症医学科');
+    const sent = await waitForRequests(h, CARD, cards + 1);
+    assert.equal((sent.at(-1)?.body as Record<string, unknown> | undefined)?.healthDeptId, 'dept-icu');
+    await card(page, 'hosp-health-card').getByText('重症医学科').waitFor();
+    assert.deepEqual(
+      others.map((p) => requestsTo(h, p).length),
+      before,
+    );
+    // the picker opened no page; a tap elsewhere on the card does
+    await card(page, 'hosp-health-card').getByText('设备总台数').click();
+    await waitForRoute(page, '/health_info');
+    await backHome(page);
+    await grid.getByText('更多').click();
+    await waitForRoute(page, '/all_func');
+  });
+});
+
+test('a hospital switch while a card is loading shows only the new hospital', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-hospital-switch', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await card(page, 'hosp-asset-card').getByText('557.90').waitFor();
+    // the seeded hospital's next card data comes late; the leader switches meanwhile
+    h.fixtures.state.overrides.set(CARD, [
+      {
+        stream: {
+          headers: { 'Content-Type': 'application/json' },
+          chunks: [JSON.stringify(ok({ totalPrice: 990000000, eqpCount: 99 }))],
+          gapMs: 800,
+        },
+      } as never,
+    ]);
+    await pickDept(page, 'hosp-service-card', '重症医学科');
+    await home(page).locator('.home-hosp').click();
+    await top(page, '/hosp_list').getByRole('button', { name: '示例县人民医院' }).click();
+    await home(page).getByTestId('home-header').getByText('示例县人民医院').waitFor();
+    await card(page, 'hosp-asset-card').getByText('15.00').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await home(page).getByText('99000.00').count(), 0);
+    assert.match(await card(page, 'hosp-asset-card').innerText(), /15\.00/);
+  });
+});
+
+test('bad replies: empty figures show zeros and no chart, a failed or unreadable one keeps what is shown', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-bad-replies', async () => {
+    h.fixtures.state.overrides.set(CARD, [ok({})]);
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await card(page, 'hosp-health-card').waitFor();
+    assert.match(await card(page, 'hosp-asset-card').innerText(), /\|\s*总资产\(万元\)\s*0\s/);
+    assert.ok((await card(page, 'hosp-large-card').getByText('暂无统计数据').count()) === 1);
+    await shot(page, 'leader-empty-reply');
+
+    // a real reply, then a failed and an unreadable one after department choices
+    h.fixtures.state.overrides.set(CARD, [ok({ eqpCount: 5, totalPrice: 50000 })]);
+    const pick = (dept: string) => pickDept(page, 'hosp-health-card', dept);
+    await pick('重症医学科');
+    await card(page, 'hosp-asset-card').getByText('5.00').waitFor();
+    for (const [reply, toast] of [
+      [fail('500', '服务器繁忙'), '服务器繁忙'],
+      [ok({ eqpCount: 'many' }), '数据无法读取，请稍后重试'],
+    ] as const) {
+      h.fixtures.state.overrides.set(CARD, [reply]);
+      await pick('放射科');
+      await page.getByText(toast).waitFor();
+      assert.match(await card(page, 'hosp-asset-card').innerText(), /5\.00/);
+      await page.getByText(toast).waitFor({ state: 'detached' });
+    }
+  });
+});

@@ -1,0 +1,108 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
+import { fail, ok } from '../../../../../../fixture_server/server';
+import { requestsTo } from '../../../../../../fixture_server/testing';
+import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
+import { SelectorInfo } from '../../../../widgets/common_selector';
+import { HomeController } from '../home_controller';
+
+const t = await startTabTest();
+const A = '/api/new-app';
+const TASKS = `${A}/eqp-dept-leader/task-overview`;
+const ASSETS = `${A}/eqp-dept-leader/asset-overview`;
+const CARD = `${A}/eqp-property-info/eqp-property`;
+const req = (path: string) => requestsTo(t.s, path);
+const override = (path: string, ...replies: unknown[]) => t.s.state.overrides.set(path, replies as never);
+/** A reply whose body completes only after a pause. */
+const late = (reply: ReturnType<typeof ok>) => ({
+  stream: { headers: { 'Content-Type': 'application/json' }, chunks: [JSON.stringify(reply)], gapMs: 300 },
+});
+
+beforeEach(() => t.reset());
+afterAll(() => t.s.close());
+
+async function startHome(userId: string): Promise<HomeController> {
+  t.signIn(userId);
+  (t.s.state.data.lastOrg as Record<string, number>)[userId] = 1001;
+  await t.openFrame();
+  return t.find(HomeController);
+}
+
+describe('the department head', () => {
+  it('asks for the finished work of the period the picker shows, and a new period reloads only that', async () => {
+    const home = await startHome('u-head');
+    const b = home.leader;
+    await until(() => b.deptLeaderTaskInfo !== null && b.deptLeaderAssetInfo !== null);
+    expect(b.finishedDateType.label).toBe('本月');
+    expect(req(TASKS).map((r) => (r.body as { finishedDateType: string }).finishedDateType)).toEqual(['01']);
+    expect(b.eqpTypeCountList.map((e) => e.tagName)).toEqual([
+      '大型设备数量',
+      '中小型设备数量',
+      '生命急救类设备数量',
+      '其他设备数量',
+    ]);
+    // the 4 classes partition the ledger
+    expect(b.eqpTypeCountList.reduce((n, e) => n + (e.eqpCount ?? 0), 0)).toBe(
+      b.deptLeaderAssetInfo?.totalCount,
+    );
+
+    const assetsBefore = req(ASSETS).length;
+    override(TASKS, ok({ repairFinishedCount: 42 }));
+    b.chooseFinishedPeriod(new SelectorInfo<unknown>('本年', '03'));
+    expect(b.finishedDateType.label).toBe('本年');
+    await until(() => b.finishedTaskList[0].count === '42');
+    expect((req(TASKS).at(-1)?.body as { finishedDateType?: string } | undefined)?.finishedDateType).toBe(
+      '03',
+    );
+    expect(req(ASSETS)).toHaveLength(assetsBefore);
+  });
+
+  it.each([
+    ['a failed reply', fail('500', '服务器繁忙'), '服务器繁忙'],
+    ['an unreadable reply', ok({ repairFinishedCount: 'many' }), UNREADABLE_TEXT],
+  ])('keeps the figures shown after %s, and says so', async (_n, reply, toast) => {
+    const home = await startHome('u-head');
+    const b = home.leader;
+    await until(() => b.deptLeaderTaskInfo !== null);
+    const shown = b.deptLeaderTaskInfo;
+    override(TASKS, reply);
+    await b.loadTaskInfo();
+    expect(b.deptLeaderTaskInfo).toBe(shown);
+    expect(t.toasts).toContain(toast);
+  });
+});
+
+describe('the hospital leader', () => {
+  it('reloads the card data for a department chosen on either card, keeping the other choice', async () => {
+    const home = await startHome('u-lead');
+    const b = home.leader;
+    await until(() => b.homeCardInfo !== null && b.deptList.length > 1);
+    expect(b.deptList[0].label).toBe('全部科室');
+    const before = req(CARD).length;
+    b.chooseHealthDept(b.deptList[1]);
+    b.choosePreMtcDept(b.deptList[2]);
+    await until(() => req(CARD).length === before + 2);
+    expect(req(CARD).at(-1)?.body).toMatchObject({
+      healthDeptId: b.deptList[1].value,
+      preMtcDeptId: b.deptList[2].value,
+      hospCode: 1001,
+    });
+  });
+
+  it('shows only the new hospital once another is chosen while a card is loading', async () => {
+    const home = await startHome('u-lead');
+    const b = home.leader;
+    await until(() => b.homeCardInfo !== null);
+    expect(b.homeCardInfo?.eqpCount).toBe(7);
+    // the seeded hospital's reply is slow; meanwhile the leader switches to another hospital
+    override(CARD, late(ok({ eqpCount: 99 })));
+    const slow = b.loadCardInfo();
+    loggedInAt(1003, 'u-lead');
+    b.hospLeaderLoaders();
+    expect(b.homeCardInfo).toBeNull();
+    await slow;
+    expect(b.homeCardInfo).toBeNull();
+    await b.loadCardInfo();
+    expect(b.homeCardInfo?.eqpCount).toBe(2);
+  });
+});

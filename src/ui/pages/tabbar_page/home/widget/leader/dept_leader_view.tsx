@@ -1,0 +1,256 @@
+// The department head's home page: the department's assets, running state and classes, this week's
+// work, warnings, the function cards, the to-do and the finished work.
+import { DateUtil } from '../../../../../../common/utils/date_util';
+import { GetExtension } from '../../../../../../common/utils/get_extension';
+import { router } from '../../../../../router/router';
+import { pieOption } from '../../../../../widgets/charts/chart_kit';
+import { EChart } from '../../../../../widgets/charts/echart_view';
+import { CommonSelector, SelectorInfo } from '../../../../../widgets/common_selector';
+import { blueGradientShader } from '../../../../../widgets/common_widgets';
+import { designUnitPx } from '../../../../../widgets/design_units';
+import { ImageIcon } from '../../../../../widgets/icons/image_icon';
+import { keyed } from '../../../../../widgets/list_keys';
+import type { HomeController } from '../../home_controller';
+import { figure, nameText, rate } from '../../leader/leader_figures';
+import { HomeCards } from '../home_cards';
+import { DotRow, Figure, LeaderCard, RateBar } from './leader_parts';
+import './leader.css';
+
+const IMG = 'assets/images/';
+const TYPE_COLORS = ['#3777F6', '#FF8C4B', '#40BCFC', '#52B4C1'];
+const COMING_SOON = '功能正在努力研发中，后续会陆续上线，敬请期待';
+
+/** This week's bounds at the moment of the tap, Monday 00:00 to Sunday 23:59. */
+function thisWeek(): [string, string] {
+  const now = new Date();
+  return [DateUtil.currentWeekStart(now), DateUtil.currentWeekEnd(now)];
+}
+
+function AssetInfo({ c }: { c: HomeController }) {
+  const a = c.leader.deptLeaderAssetInfo;
+  const added = (text: string, n: unknown) => (
+    <span className="leader-asset-note" style={blueGradientShader()}>
+      {text}
+      {figure(n)}
+    </span>
+  );
+  return (
+    <LeaderCard
+      testId="dept-asset-card"
+      className="leader-asset-card"
+      onTap={() => void router.toNamed('/leader_data_info')}
+    >
+      <div className="leader-asset-columns">
+        <div className="leader-asset-column">
+          <span className="leader-asset-figure">{figure(a?.totalValue)}</span>
+          <span className="leader-asset-caption">总资产(万元)</span>
+          {added('本月新增', a?.currentMonthAddedCount)}
+        </div>
+        <div className="leader-asset-column">
+          <span className="leader-asset-figure">{figure(a?.totalCount)}</span>
+          <span className="leader-asset-caption">总资产数量(台)</span>
+          {added('本年度新增', a?.currentYearAddedCount)}
+        </div>
+        <div className="leader-asset-column">
+          <span className="leader-asset-figure">{rate(a?.healthRate)}</span>
+          <span className="leader-asset-caption">今日健康率</span>
+          <span className="leader-asset-grey">今日设备健康度</span>
+        </div>
+      </div>
+    </LeaderCard>
+  );
+}
+
+function HealthInfo({ c }: { c: HomeController }) {
+  const a = c.leader.deptLeaderAssetInfo;
+  const t = c.leader.deptLeaderTaskInfo;
+  return (
+    <LeaderCard testId="dept-health-card" title=" 设备运行状态" empty={!a || !t}>
+      <div className="leader-three">
+        <Figure label="正常(台)" value={figure(a?.normalCount)} align="center" labelStyle={{}} />
+        <Figure label="故障(台)" value={figure(a?.brokenCount)} align="center" />
+        <Figure label="报废(台)" value={figure(a?.scrapCount)} align="center" />
+      </div>
+      <RateBar label="设备健康率" rate={a?.healthRate} text={rate(a?.healthRate)} color="#52B4C1" />
+      <RateBar label="设备故障率" rate={a?.faultRate} text={rate(a?.faultRate)} color="#FF4747" />
+      <RateBar
+        label="预防执行率"
+        rate={t?.regularInspectionExecuteRate}
+        text={rate(t?.regularInspectionExecuteRate)}
+        color="#3777F6"
+      />
+    </LeaderCard>
+  );
+}
+
+function EqpType({ c }: { c: HomeController }) {
+  const list = c.leader.eqpTypeCountList;
+  const u = designUnitPx();
+  return (
+    <LeaderCard
+      testId="dept-type-card"
+      title=" 设备分类分布"
+      empty={list.length === 0}
+      onTap={() => void c.mainController.updateCurrentIndex(1)}
+    >
+      <div className="leader-type-body">
+        <EChart
+          option={pieOption(
+            list.map((e, i) => ({
+              name: nameText(e.tagName),
+              value: e.eqpCount ?? 0,
+              color: TYPE_COLORS[i % 4],
+            })),
+            -1,
+            true,
+          )}
+          width={Math.round(120 * u)}
+          height={Math.round(120 * u)}
+          testId="dept-type-ring"
+        />
+        <div className="leader-type-legend">
+          {keyed(list, (e) => e.tagName ?? '').map(({ item, key }, i) => (
+            <DotRow
+              key={key}
+              label={nameText(item.tagName)}
+              value={figure(item.eqpCount)}
+              dot={TYPE_COLORS[i % 4]}
+            />
+          ))}
+        </div>
+      </div>
+    </LeaderCard>
+  );
+}
+
+function PendingTasks({ c }: { c: HomeController }) {
+  const t = c.leader.deptLeaderTaskInfo;
+  const entry = (label: string, n: unknown, icon: string, open: () => void) => (
+    <div
+      className="leader-week-entry"
+      role="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        open();
+      }}
+    >
+      <ImageIcon src={`${IMG}${icon}`} className="leader-week-icon" />
+      <div className="leader-figure-texts">
+        <span className="leader-figure-label">{label}</span>
+        <span className="leader-figure-value">{figure(n)}</span>
+      </div>
+    </div>
+  );
+  const list = (route: '/maintenance_list' | '/patrol_list' | '/quality_list' | '/inspect_list') => () =>
+    void router.toNamed(route, { createDateTime: thisWeek() });
+  return (
+    <LeaderCard testId="dept-week-card" title=" 本周任务" empty={!t}>
+      <div className="leader-week-grid">
+        {entry(
+          '待维修',
+          t?.weeklyPendingRepairCount,
+          'daiban_xinzdsl.png',
+          () =>
+            void router.toNamed('/mtc_list', {
+              myInfo: c.mtcScopeInfo,
+              createMtcTime: thisWeek(),
+              state: new SelectorInfo<unknown>('维修中', '03'),
+            }),
+        )}
+        {entry('待点检', t?.weeklyPendingDailyPatrolCount, 'daiban_daidj.png', list('/patrol_list'))}
+        {entry('待巡检', t?.weeklyPendingPatrolCount, 'daiban_daixj.png', list('/inspect_list'))}
+        {entry('待保养', t?.weeklyPendingMaintainCount, 'daiban_daiby.png', list('/maintenance_list'))}
+        {entry('待质控', t?.weeklyPendingQualityMeteringCount, 'daiban_dzk.png', list('/quality_list'))}
+        {entry('待计量', t?.weeklyPendingMeteringCount, 'daiban_daiksxj.png', () =>
+          GetExtension.toast(COMING_SOON),
+        )}
+      </div>
+    </LeaderCard>
+  );
+}
+
+function Warnings({ c }: { c: HomeController }) {
+  const t = c.leader.deptLeaderTaskInfo;
+  return (
+    <LeaderCard testId="dept-warning-card" title=" 预警报警事项" empty={!t}>
+      <div className="leader-icon-row">
+        <ImageIcon src={`${IMG}daiban_daiby.png`} className="leader-row-icon" />
+        <span className="leader-icon-row-label">超期任务</span>
+        <span className="leader-figure-value">{figure(t?.overdueCount)}</span>
+      </div>
+      <div className="leader-icon-row" role="button" onClick={() => void router.toNamed('/data_analysis')}>
+        <ImageIcon src={`${IMG}daiban_baoydys.png`} className="leader-row-icon" />
+        <span className="leader-icon-row-label">指标预警</span>
+        <span className="leader-figure-value">{figure(t?.indexWarningCount)}</span>
+        <span className="leader-row-arrow">›</span>
+      </div>
+    </LeaderCard>
+  );
+}
+
+function ToDo({ c }: { c: HomeController }) {
+  return (
+    <LeaderCard testId="dept-todo-card" title=" 待办事项" empty={!c.leader.deptLeaderTaskInfo}>
+      {keyed(c.leader.pendingTaskList, (m) => m.code ?? m.name ?? '').map(({ item, key }) => (
+        <div key={key} className="leader-icon-row">
+          <ImageIcon src={item.icon ?? ''} className="leader-row-icon" />
+          <span className="leader-icon-row-label">{item.name ?? ''}</span>
+          <span className="leader-figure-value">{item.count ?? '0'}</span>
+        </div>
+      ))}
+    </LeaderCard>
+  );
+}
+
+function Finished({ c }: { c: HomeController }) {
+  const b = c.leader;
+  return (
+    <LeaderCard
+      testId="dept-finished-card"
+      title=" 完工数据"
+      empty={!b.deptLeaderTaskInfo}
+      extra={
+        <span className="leader-period-picker" onClick={(e) => e.stopPropagation()}>
+          <CommonSelector<unknown>
+            selected={b.finishedDateType}
+            options={b.finishedDateTypeList}
+            onChange={(o) => b.chooseFinishedPeriod(o)}
+            placeholder="本月"
+            showSearchBar={false}
+          />
+        </span>
+      }
+    >
+      {keyed(b.finishedTaskList, (m) => m.name ?? '').map(({ item, key }) => (
+        <div key={key} role="button" onClick={() => void c.finishWorkAct(item.name ?? '')}>
+          <DotRow
+            label={item.name ?? ''}
+            value={item.count ?? '0'}
+            dot={item.icon ?? '#3777F6'}
+            arrow={true}
+          />
+        </div>
+      ))}
+    </LeaderCard>
+  );
+}
+
+/** The department head's cards, each shown once the figures it draws have arrived. */
+export function DeptLeaderView({ c }: { c: HomeController }) {
+  const asset = c.leader.deptLeaderAssetInfo !== null;
+  const task = c.leader.deptLeaderTaskInfo !== null;
+  return (
+    <div className="leader-page" data-testid="dept-leader-view">
+      {asset ? <AssetInfo c={c} /> : null}
+      {asset ? <HealthInfo c={c} /> : null}
+      {task ? <PendingTasks c={c} /> : null}
+      {task ? <Warnings c={c} /> : null}
+      {asset ? <EqpType c={c} /> : null}
+      <HomeCards c={c} leader="dept" />
+      {task ? <ToDo c={c} /> : null}
+      {task ? <Finished c={c} /> : null}
+    </div>
+  );
+}
+
+export default DeptLeaderView;

@@ -1,0 +1,244 @@
+// The pieces the leaders' cards are built of: the card frame with its title line, figures, rate
+// lines, the department picker and the small trend chart.
+import type { CSSProperties, ReactNode } from 'react';
+import { percentFraction } from '../../../../../widgets/charts/chart_kit';
+import { EChart } from '../../../../../widgets/charts/echart_view';
+import { dayBarsOption, type TrendLine, trendLineOption } from '../../../../../widgets/charts/trend_option';
+import { CommonSelector, type SelectorInfo } from '../../../../../widgets/common_selector';
+import { blueGradientShader, CommonBlurCard, EmptyData } from '../../../../../widgets/common_widgets';
+import { designUnitPx, du } from '../../../../../widgets/design_units';
+import { ImageIcon } from '../../../../../widgets/icons/image_icon';
+import { seriesValues } from '../../leader/leader_figures';
+
+export interface LeaderCardProps {
+  /** the title as the card writes it, with its leading blank; none for the picture cards */
+  title?: string;
+  /** beside the title: a department picker, say */
+  extra?: ReactNode;
+  /** a tap anywhere on the card; the card shows a forward arrow when it has one */
+  onTap?: () => void;
+  /** the card has no data: the no-data picture instead of its body */
+  empty?: boolean;
+  emptyText?: string;
+  className?: string;
+  testId: string;
+  children?: ReactNode;
+}
+
+/** A white card in the frosted frame; its title over a short fading bar. */
+export function LeaderCard({
+  title,
+  extra,
+  onTap,
+  empty,
+  emptyText,
+  className,
+  testId,
+  children,
+}: LeaderCardProps) {
+  return (
+    <CommonBlurCard>
+      <section
+        className={`leader-card ${className ?? ''}`}
+        data-testid={testId}
+        role={onTap ? 'button' : undefined}
+        onClick={onTap}
+      >
+        {title !== undefined ? (
+          <div className="leader-card-head">
+            <span className="leader-card-title">{title}</span>
+            {extra}
+            <span className="leader-card-head-fill" />
+            {onTap ? <span className="leader-card-arrow">›</span> : null}
+          </div>
+        ) : null}
+        {empty ? <EmptyData text={emptyText ?? null} /> : children}
+      </section>
+    </CommonBlurCard>
+  );
+}
+
+/** A grey label over a bold figure. */
+export function Figure({
+  label,
+  value,
+  align = 'left',
+  labelStyle,
+  icon,
+}: {
+  label: string;
+  value: string;
+  align?: 'left' | 'center' | 'right';
+  labelStyle?: CSSProperties;
+  icon?: string;
+}) {
+  return (
+    <div className={`leader-figure leader-figure-${align}`}>
+      {icon ? <ImageIcon src={icon} className="leader-figure-icon" /> : null}
+      <div className="leader-figure-texts">
+        <span className="leader-figure-label" style={labelStyle}>
+          {label}
+        </span>
+        <span className="leader-figure-value">{value}</span>
+      </div>
+    </div>
+  );
+}
+
+/** A label line with a coloured dot, over a bold figure. */
+export function DotFigure({ label, value, dot }: { label: string; value: string; dot?: string }) {
+  return (
+    <div className="leader-dot-figure">
+      <span className="leader-dot-label">
+        {dot ? <i className="leader-dot" style={{ background: dot }} /> : null}
+        {label}
+      </span>
+      <span className="leader-figure-value">{value}</span>
+    </div>
+  );
+}
+
+/** A dot, a label and a figure on one line. */
+export function DotRow({
+  label,
+  value,
+  dot,
+  arrow,
+}: {
+  label: string;
+  value: string;
+  dot: string;
+  arrow?: boolean;
+}) {
+  return (
+    <div className="leader-dot-row">
+      <i className="leader-dot" style={{ background: dot }} />
+      <span className="leader-dot-row-label">{label}</span>
+      <span className="leader-figure-value">{value}</span>
+      {arrow ? <span className="leader-row-arrow">›</span> : null}
+    </div>
+  );
+}
+
+/** A rate line and under it a thin bar filled to the rate. */
+export function RateBar({
+  label,
+  rate,
+  text,
+  color,
+}: {
+  label: string;
+  rate: unknown;
+  text: string;
+  color: string;
+}) {
+  return (
+    <div className="leader-rate">
+      <DotRow label={label} value={text} dot={color} />
+      <div className="leader-rate-track">
+        <div
+          className="leader-rate-fill"
+          style={{ width: `${percentFraction(rate) * 100}%`, background: color }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A section label such as "| 近1年 ", drawn in the blue gradient. */
+export function PeriodLabel({ text }: { text: string }) {
+  return (
+    <span className="leader-period" style={blueGradientShader()}>
+      {text}
+    </span>
+  );
+}
+
+/** The department picker of a card; its taps stay its own. */
+export function DeptPicker({
+  selected,
+  options,
+  onChange,
+}: {
+  selected: SelectorInfo<unknown>;
+  options: SelectorInfo<unknown>[];
+  onChange: (o: SelectorInfo<unknown>) => void;
+}) {
+  return (
+    <span className="leader-dept-picker" onClick={(e) => e.stopPropagation()}>
+      <span className="leader-dept-dash">-</span>
+      <CommonSelector<unknown>
+        selected={selected}
+        options={options}
+        onChange={onChange}
+        placeholder="全部"
+        showSearchBar={true}
+        selectedTextStyle={{ fontWeight: 700 }}
+        rightArrow={<ImageIcon src="assets/images/home_hosp_change.png" className="leader-dept-arrow" />}
+      />
+    </span>
+  );
+}
+
+/** The labels of a series as texts; an absent one as an empty text. */
+function labelTexts(labels: readonly unknown[] | null | undefined): string[] {
+  return (labels ?? []).map((v) => (v === null || v === undefined ? '' : String(v)));
+}
+
+export const NO_FIGURES = '暂无统计数据';
+
+/**
+ * The small trend of a card, `width` by `height` design units; "暂无统计数据" when the series is absent
+ * or empty, unless `frameAlways` asks for the chart's frame without a line.
+ */
+export function Trend({
+  series,
+  labels,
+  color,
+  unit,
+  mark,
+  width,
+  height,
+  frameAlways = false,
+  testId,
+}: Omit<TrendLine, 'values' | 'labels'> & {
+  series: readonly unknown[] | null | undefined;
+  labels: readonly unknown[] | null | undefined;
+  width: number;
+  height: number;
+  frameAlways?: boolean;
+  testId: string;
+}) {
+  const values = seriesValues(series);
+  if (values.length === 0 && !frameAlways) return <span className="leader-no-figures">{NO_FIGURES}</span>;
+  return (
+    <div className="leader-chart" style={{ maxWidth: du(width) }}>
+      <EChart
+        option={trendLineOption({ labels: labelTexts(labels), values, color, unit, mark })}
+        height={Math.round(height * designUnitPx())}
+        testId={testId}
+      />
+    </div>
+  );
+}
+
+/** Thin bars of a day series, `width` by `height` design units. */
+export function DayBars({
+  series,
+  width,
+  height,
+  testId,
+}: {
+  series: readonly unknown[] | null | undefined;
+  width: number;
+  height: number;
+  testId: string;
+}) {
+  const values = seriesValues(series);
+  if (values.length === 0) return <span className="leader-no-figures">{NO_FIGURES}</span>;
+  return (
+    <div className="leader-chart" style={{ maxWidth: du(width) }}>
+      <EChart option={dayBarsOption(values)} height={Math.round(height * designUnitPx())} testId={testId} />
+    </div>
+  );
+}
