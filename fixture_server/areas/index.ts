@@ -24,6 +24,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { supplierArea } from './supplier';
 import { surveyArea } from './survey';
 import { systemArea } from './system';
 import { trainArea } from './train';
@@ -61,6 +62,7 @@ export const allAreas: Area[] = [
   useArea,
   adverseEventArea,
   trainArea,
+  supplierArea,
   transferArea,
   scrapArea,
   deployArea,

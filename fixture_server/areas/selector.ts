@@ -2,10 +2,16 @@
 // "/api/selector?source=..." of the sharing server.
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { type Area, ok } from '../server';
+import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
+import { HAND_OVER_TYPES } from './job_transfer';
 import { query, serve } from './kit';
 import { PM_EXCEPTIONS } from './pm_task';
+import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
+import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
+import { EXTERNAL_TRANSFER_STATES, TRANSFER_STATES } from './transfer';
+import { END_STATES, USE_STATES } from './use';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -35,15 +41,12 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['套', '02'],
     ['盒', '03'],
   ],
-  SCRAP_STATE: [
-    ['待审核', '01'],
-    ['已通过', '02'],
-    ['已驳回', '03'],
-  ],
-  TRANSFER_OPT: [
-    ['同意', '01'],
-    ['驳回', '02'],
-  ],
+  SCRAP_STATE: SCRAP_STATES,
+  EQP_SCRAP_RECORD_STATE: SCRAP_RECORD_STATES,
+  EQP_SCRAP_REASON: SCRAP_REASONS,
+  TRANSFER_OPT: HAND_OVER_TYPES,
+  DEPLOY_ALL_STATE: DEPLOY_STATES,
+  EXTERNAL_TRANSFER_STATE: EXTERNAL_TRANSFER_STATES,
   EQP_MTC_TIME: [
     ['24小时内', '01'],
     ['1-3天', '02'],
@@ -91,6 +94,9 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
   ],
+  EQP_USE_REGISTER_STATE: USE_STATES,
+  EQP_REGISTER_STATE: END_STATES,
+  SUPPLIER_TYPE: SUPPLIER_TYPES,
 };
 
 /** How an engineer leaves a repair order open. */
@@ -144,13 +150,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
       if (kind === 'mtc-unfinish-type') return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
-      if (kind === 'eqp-transfer-dept-state')
-        return ok([
-          option('待审批', '01'),
-          option('已通过', '02'),
-          option('已驳回', '03'),
-          option('已撤回', '04'),
-        ]);
+      if (kind === 'eqp-transfer-dept-state') return ok(TRANSFER_STATES.map(([l, v]) => option(l, v)));
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
