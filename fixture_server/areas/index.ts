@@ -13,10 +13,12 @@ import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
 import { leaderHomeArea } from './leader_home';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
+import { prodCatalogArea } from './prod_catalog';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
@@ -24,6 +26,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { statisticsArea } from './statistics';
 import { supplierArea } from './supplier';
 import { surveyArea } from './survey';
 import { systemArea } from './system';
@@ -47,6 +50,7 @@ export const allAreas: Area[] = [
   homeFiguresArea,
   aiAnalysisArea,
   pmTaskArea,
+  maintenanceArea,
   registrationPlanArea,
   equipmentArea,
   surveyArea,
@@ -55,8 +59,10 @@ export const allAreas: Area[] = [
   warehouseArea,
   inventoryArea,
   otherEqpArea,
+  prodCatalogArea,
   shareArea,
   analysisArea,
+  statisticsArea,
   leaderHomeArea,
   eqpAnalysisArea,
   useArea,

@@ -157,6 +157,7 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     engineerName: x.engineerName ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
     wmsOpenFlag: x.wmsOpenFlag ?? false,
+    applyAccInfos: x.applyAccInfos ?? [],
     applyAccNum: x.applyAccNum ?? 0,
     useAccNum: x.useAccNum ?? 0,
     accPurchaseFlag: x.accPurchaseFlag ?? false,

@@ -188,6 +188,8 @@ export interface OrderExtra {
   engineerName?: string;
   backupEqpFlag?: boolean;
   wmsOpenFlag?: boolean;
+  /** the parts the warehouse issued for the order */
+  applyAccInfos?: Record<string, unknown>[];
   applyAccNum?: number;
   useAccNum?: number;
   accPurchaseFlag?: boolean;
@@ -331,6 +333,39 @@ function pageOrder(init: PageOrderInit): SeedOrder {
 }
 
 const [VENTILATOR, MONITOR, CT] = PAGE_EQUIPMENT;
+
+/** Parts of the warehouse stock issued for an order: the outbound lines of one requisition. */
+function issuedParts(orderId: string): Record<string, unknown>[] {
+  const line = (
+    id: string,
+    accName: string,
+    accBrand: string,
+    accModel: string,
+    applyNum: number,
+    warehouseName: string,
+  ) => ({
+    id: `${orderId}-${id}`,
+    outboundId: `out-${orderId}`,
+    accName,
+    accBrand,
+    accModel,
+    specification: accModel,
+    accState: '01',
+    accStateDesc: '新件',
+    applyNum,
+    unit: '个',
+    warehouseName,
+    materielProdNo: `WL-${id.slice(-3)}`,
+    factSerialNo: `${id.toUpperCase()}-SN1`,
+    withdrawalFlag: false,
+    picPaths: [],
+  });
+  return [
+    line('acc-001', '流量传感器', '示例医疗', 'FS-60', 2, '设备科一号库'),
+    line('acc-002', '血氧探头', '示例医疗', 'SP-02', 3, '设备科一号库'),
+    line('acc-003', 'CT球管', '示例影像', 'TB-64', 1, '备件二号库'),
+  ];
+}
 
 /** The orders of the page flows; ids begin "mtc-p" so that they never meet the plain orders'. */
 export function seedPageOrders(): SeedOrder[] {
@@ -538,6 +573,11 @@ export function seedPageOrders(): SeedOrder[] {
         actionDateTime: `2024-04-${n} 09:30:00`,
         currentEgnId: 'u-eng',
         faultDesc: '输液速度不准',
+        // the warehouse is switched on for this order and has issued its parts
+        extra:
+          i === 5
+            ? { wmsOpenFlag: true, applyAccNum: 3, applyAccInfos: issuedParts(`mtc-pf${n}`) }
+            : undefined,
       }),
     );
   }
