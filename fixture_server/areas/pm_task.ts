@@ -282,6 +282,8 @@ export function seedPmTasks(): PmTask[] {
   add('patrol', 6, 'eqp-2', '01', 0);
   add('patrol', 7, 'eqp-5', '01', 0);
   add('patrol', 8, 'eqp-4', '01', 0);
+  // and the intensive care unit's monitor waits for its inspection beside the ventilator
+  add('inspect', 6, 'eqp-2', '01', 0);
   // accepted and reviewed tasks carry their signings (ratings on 0..10)
   for (const t of tasks) {
     if (t.kind === 'deptInsp' || (t.status !== '03' && t.status !== '04')) continue;
@@ -314,6 +316,8 @@ export function seedPmTasks(): PmTask[] {
   add('inspect', 21, 'eqp-1', '02', 1, LOCAL_HOSPITAL.hospCode);
   add('inspect', 22, 'eqp-2', '02', 1, LOCAL_HOSPITAL.hospCode);
   add('inspect', 23, 'eqp-1', '03', 2, LOCAL_HOSPITAL.hospCode);
+  // and carries out one on its own server, which relays the save to the cloud
+  add('inspect', 24, 'eqp-3', '01', 0, LOCAL_HOSPITAL.hospCode);
   return tasks;
 }
 

@@ -207,6 +207,16 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/patrol_bs_list': () => import('../pages/patrol_page/patrol_bs_list/patrol_bs_list_binding'),
   '/patrol_list': () => import('../pages/patrol_page/patrol_list/patrol_list_binding'),
   '/patrol_record': () => import('../pages/patrol_page/patrol_record/patrol_record_binding'),
+  '/inspect_list': () => import('../pages/inspect_page/inspect_list/inspect_list_binding'),
+  '/inspect_bs_list': () => import('../pages/inspect_page/inspect_bs_list/inspect_bs_list_binding'),
+  '/inspect_single': () => import('../pages/inspect_page/inspect_single/inspect_single_binding'),
+  '/inspect_batch': () => import('../pages/inspect_page/inspect_batch/inspect_batch_binding'),
+  '/inspect_check': () => import('../pages/inspect_page/inspect_check/inspect_check_binding'),
+  '/inspect_review': () => import('../pages/inspect_page/inspect_review/inspect_review_binding'),
+  '/inspect_check_list': () => import('../pages/inspect_page/inspect_check_list/inspect_check_list_binding'),
+  '/inspect_review_list': () =>
+    import('../pages/inspect_page/inspect_review_list/inspect_review_list_binding'),
+  '/inspect_record': () => import('../pages/inspect_page/inspect_record/inspect_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
   // spare parts

@@ -1,0 +1,154 @@
+// Where the work of a kind on the department road starts: the departments with due tasks, one card
+// each with its planned person and counts, narrowed by "全部"/"我的", time range, department and
+// search, in either order; a card opens the task selection or the batch form and the list reloads
+// when that page closes.
+import { GetExtension } from '../../../common/utils/get_extension';
+import { firstPage } from '../../../models/pagedQueryInfo';
+import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
+import { PatrolDeptGroupListRequest } from '../../../models/patrolDeptGroupListRequest';
+import { copyRecord } from '../../../models/record';
+import { _getCurrentHospCode } from '../../../state/global_user';
+import { Controller } from '../../router/controller';
+import { router } from '../../router/router';
+import type { RouteName } from '../../routes/route_names';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { loadOptions, option, type SelectorInfo } from '../options';
+import { scannedEqpId } from '../order_actions';
+import { PagedList } from '../paged_list';
+import { type PmRoad, roadTarget } from './pm_road';
+
+/** 1: "我的" (the tab at start), 0: "全部". */
+export type MyFlag = 0 | 1;
+
+/** What a card's button does; its text comes from the kind's word (`deptCardButtonText`). */
+export type DeptCardButton = 'batch' | 'oneKey' | 'single' | 'view';
+
+/** A card's buttons: under "我的" those its flags grant (a flag not true hides its button); under "全部" only "查看详情". */
+export function deptCardButtons(myFlag: MyFlag, row: PatrolDeptGroupListItem): DeptCardButton[] {
+  if (myFlag === 0) return ['view'];
+  const shown: [boolean | null, DeptCardButton][] = [
+    [row.hasOneKeyBatchPatrolBtn, 'batch'],
+    [row.hasOneKeyPatrolBtn, 'oneKey'],
+    [row.hasPatrolBtn, 'single'],
+  ];
+  return shown.filter(([flag]) => flag === true).map(([, b]) => b);
+}
+
+export function deptCardButtonText(button: DeptCardButton, word: string): string {
+  return { batch: `批量${word}`, oneKey: `一键${word}`, single: word, view: '查看详情' }[button];
+}
+
+export abstract class PmDeptListController<R extends RouteName> extends Controller<R> {
+  abstract readonly road: PmRoad;
+
+  readonly search = new TextEditingController();
+  readonly request = new PatrolDeptGroupListRequest();
+  deptList: SelectorInfo[] = [option('全部科室')];
+  selectedDept: SelectorInfo = this.deptList[0];
+  orderFlag = false;
+  myFlag: MyFlag = 1;
+  total = 0;
+  readonly list = new PagedList<PatrolDeptGroupListItem>(
+    (index) => this.fetch(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    const range = (this.args as { createDateTime?: readonly string[] | null }).createDateTime;
+    if (Array.isArray(range) && range.length > 0) this.request.createDateTime = [...range];
+    this.disposables.timeout(() => {
+      void this.loadDepts();
+      void this.onRefresh();
+    }, 100);
+  }
+
+  private async loadDepts(): Promise<void> {
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (list && !this.isClosed) this.deptList = list;
+    this.update();
+  }
+
+  private async fetch(index: number): Promise<PatrolDeptGroupListItem[] | null> {
+    const req = this.request;
+    const page = firstPage();
+    page.index = index;
+    req.pagedQueryInfo = page;
+    req.hospCode = _getCurrentHospCode();
+    req.searchInput = this.search.text.trim();
+    req.deptId = this.selectedDept.value;
+    req.flag = this.myFlag !== 0;
+    req.orderFlag = this.orderFlag;
+    const reply = await this.busy(() => this.road.deptGroups(copyRecord(req)));
+    if (!reply || reply.list === null || reply.total === null) return null;
+    this.total = reply.total;
+    return reply.list;
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  async onLoading(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  sortListAct(): void {
+    this.orderFlag = !this.orderFlag;
+    void this.onRefresh();
+    this.update();
+  }
+
+  /** "全部" (0) or "我的" (1): the cards go at once and the list reloads. */
+  clickMyAct(value: MyFlag): void {
+    GetExtension.hideKeyboard();
+    this.myFlag = value;
+    this.list.clear();
+    void this.onRefresh();
+    this.update();
+  }
+
+  selectDept(o: SelectorInfo): void {
+    this.selectedDept = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  setRange(start: string | null, end: string | null): void {
+    this.request.createDateTime = start && end ? [start, end] : null;
+    void this.onRefresh();
+  }
+
+  /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */
+  async scanned(text: string): Promise<void> {
+    const id = await this.busy(() => scannedEqpId(text));
+    if (this.isClosed) return;
+    if (!id) {
+      GetExtension.toast('未知设备');
+      return;
+    }
+    this.search.text = id;
+    void this.onRefresh();
+  }
+
+  /**
+   * What a card's button opens: the template groups ("批量…") or the batch form over the department's
+   * template ("一键…"), each with the filter of the last query (not what is typed now); the user's own
+   * single tasks ("…") or every task ("查看详情"). The list reloads when that page closes.
+   */
+  async tapCard(row: PatrolDeptGroupListItem, button: DeptCardButton): Promise<void> {
+    const deptId = row.deptId ?? '';
+    const last = {
+      searchInput: this.request.searchInput,
+      createDateTime: this.request.createDateTime as string[] | null,
+    };
+    const { bsList, batch } = this.road.routes;
+    const target = {
+      batch: () => roadTarget(bsList, { isBatch: true, deptId, ...last }),
+      oneKey: () => roadTarget(batch, { modelId: row.modelId ?? '', deptId, ...last }),
+      single: () => roadTarget(bsList, { isBatch: false, deptId, flag: true }),
+      view: () => roadTarget(bsList, { isBatch: false, deptId, flag: false }),
+    }[button]();
+    await router.toTarget(target);
+    if (!this.isClosed) void this.onRefresh();
+  }
+}

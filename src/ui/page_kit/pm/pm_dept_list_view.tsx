@@ -1,0 +1,121 @@
+import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
+import type { RouteName } from '../../routes/route_names';
+import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { keyed } from '../../widgets/list_keys';
+import { SearchScanTextField } from '../../widgets/search_scan_text_field';
+import { ListView } from '../list_view';
+import {
+  type DeptCardButton,
+  deptCardButtons,
+  deptCardButtonText,
+  type MyFlag,
+  type PmDeptListController,
+} from './pm_dept_list';
+import { InfoItem, orDash, PmFilterRow, selectFilter } from './pm_views';
+
+type AnyDeptList = PmDeptListController<RouteName>;
+
+const count = (n: number | null) => (n === null ? '-' : String(n));
+
+function DeptCard({ c, row }: { c: AnyDeptList; row: PatrolDeptGroupListItem }) {
+  const word = c.road.kind.word;
+  const grey = (b: DeptCardButton) => b === 'batch' || b === 'oneKey';
+  const buttons = deptCardButtons(c.myFlag, row).map((b) => {
+    const text = deptCardButtonText(b, word);
+    return (
+      <button
+        key={b}
+        type="button"
+        className={grey(b) ? 'pm-grey-button' : 'pm-light-button'}
+        onClick={() => void c.tapCard(row, b)}
+      >
+        {grey(b) ? text : <span style={blueGradientShader()}>{text}</span>}
+      </button>
+    );
+  });
+  return (
+    <div className="pm-card" data-testid="dept-card" data-id={row.deptId ?? ''}>
+      <div className="pm-card-title">
+        <span className="pm-card-title-text">{orDash(row.deptName)}</span>
+      </div>
+      <div className="pm-divider" />
+      <div className="pm-rows">
+        <InfoItem label={`计划${word}人`} value={orDash(row.patrolPersonName)} />
+        <InfoItem label={`当期待${word}`} value={count(row.allNum)} />
+        <InfoItem label={`延误待${word}`} value={count(row.beforeNotChecked)} />
+      </div>
+      {buttons.length > 0 ? <div className="pm-card-buttons">{buttons}</div> : null}
+    </div>
+  );
+}
+
+const TABS: [string, MyFlag][] = [
+  ['全部', 0],
+  ['我的', 1],
+];
+
+/** The departments of a kind's road; `title` is the page's title. */
+export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: string; testId: string }) {
+  const word = c.road.kind.word;
+  return (
+    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
+      <div className="pm-header-bg" />
+      <div className="pm-fixed">
+        <BackAppBar title={title} isBlack backgroundColor="transparent" />
+        <div className="pm-tabs" role="tablist">
+          {TABS.map(([label, value]) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              className="pm-tab pm-tab-bold"
+              aria-selected={c.myFlag === value}
+              onClick={() => c.clickMyAct(value)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div className="pm-search">
+          <SearchScanTextField
+            editor={c.search}
+            onChanged={() => c.update()}
+            onSubmitted={() => void c.onRefresh()}
+            scan={() => c.userPort.scan()}
+            scanCallback={(text) => void c.scanned(text)}
+          />
+        </div>
+        <PmFilterRow
+          filters={[
+            {
+              kind: 'range',
+              range: c.request.createDateTime,
+              label: '时间范围',
+              onChange: (s, e) => c.setRange(s, e),
+            },
+            selectFilter({
+              selected: c.selectedDept,
+              options: c.deptList,
+              placeholder: '全部科室',
+              searchBar: true,
+              onChange: (o) => c.selectDept(o),
+            }),
+          ]}
+          orderFlag={c.orderFlag}
+          onSort={() => c.sortListAct()}
+        />
+        <div className="pm-total pm-total-teal">{`待${word}科室数量：${c.total}`}</div>
+      </div>
+      <ListView
+        className="pm-scroll pm-list"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.list.items, (r) => r.deptId ?? '').map(({ item, key }) => (
+          <DeptCard key={key} c={c} row={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}
