@@ -43,7 +43,7 @@ export function SupplierListPage() {
             onClick={() => c.openDetail(item)}
           >
             <div className="use-card-head">
-              <span className="use-card-name">{orEmpty(item.supName)}</span>
+              <span className="card-name use-card-name">{orEmpty(item.supName)}</span>
               <span className="use-arrow">›</span>
             </div>
             {types.length > 0 ? (

@@ -47,7 +47,7 @@ export function TrainRecordPage() {
           onClick={() => c.openDetail(item)}
         >
           <div className="use-card-head">
-            <span className="use-card-name">{orEmpty(item.planName)}</span>
+            <span className="card-name use-card-name">{orEmpty(item.planName)}</span>
             <span className="use-arrow">详情 ›</span>
           </div>
           <InfoRow label="培训内容" value={orEmpty(item.planContent)} />

@@ -12,7 +12,7 @@ function EqpCard({ c, item }: { c: UseEqpListController; item: EqpListItem }) {
   return (
     <div className="use-card" data-testid="use-eqp-row">
       <div className="use-card-head">
-        <span className="use-card-name">{orEmpty(item.eqpName)}</span>
+        <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         <span className="use-pill">
           <span style={blueGradientShader()}>{orEmpty(item.stateDesc)}</span>
         </span>

@@ -13,7 +13,7 @@ function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListIt
   return (
     <div className="use-card" data-testid="use-record-row" role="button" onClick={() => c.openDetail(item)}>
       <div className="use-card-head">
-        <span className="use-card-name">{orEmpty(item.eqpName)}</span>
+        <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.stateDesc ? (
           <Tag text={item.stateDesc} color={item.state === '01' ? '#FF8C4B' : '#3777F6'} />
         ) : null}
