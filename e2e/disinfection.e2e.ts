@@ -3,41 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  scanCode,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
+import { openRoute as open, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const LIST = '/api/eqp-disinfect-registration/paged-query';
 const ADD = '/api/eqp-disinfect-registration/add';
 
 async function signedIn(page: Page) {
-  await page.context().grantPermissions(['camera', 'notifications']);
-  await coldStartWithToken(h, page, { userId: 'u-staff' });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-async function open(page: Page, route: string) {
-  await page.evaluate((r) => {
-    void (window.__app.router as unknown as { toNamed(name: string): Promise<unknown> }).toNamed(r);
-  }, route);
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await signedInHome(h, page, { userId: 'u-staff' });
 }
 
 test('a disinfection registered by scan: the gate, the last registration, a failed send keeps the form, a double tap sends once', async () => {

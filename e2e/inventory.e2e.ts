@@ -3,66 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  scanCode,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
+import { openRoute as open, drawSignature as sign, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app/hosp-inventory-check';
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const kitDialog = (page: Page) => page.locator('.adm-dialog').last();
 
 async function signedIn(page: Page) {
-  await page.context().grantPermissions(['camera', 'notifications']);
-  await coldStartWithToken(h, page, { userId: 'u-staff' });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await signedInHome(h, page, { userId: 'u-staff' });
   await waitForRequests(h, '/api/new-app/system/auth');
-}
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r as string, a);
-    },
-    [route, args] as const,
-  );
-  await waitForRoute(page, route);
-}
-
-/** Waits for the overlay to go and the page to settle, then keeps a picture and checks the width. */
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
-}
-
-/** Two strokes on the pad, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
 }
 
 /** A tiny PNG for the photo fields. */

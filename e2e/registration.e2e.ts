@@ -4,46 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { requestsTo, waitForRequests, waitForRoute } from './main_frame_support';
+import { openRoute as open, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const HE = '/api/new-app/hosp-special-patrol-plan';
 const PHOTO = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'repair_bg.png');
 
 async function signedIn(page: Page) {
-  await page.context().grantPermissions(['camera', 'notifications']);
-  await coldStartWithToken(h, page, { userId: 'u-eng' });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as {
-        toNamed(name: string, args: unknown): Promise<unknown>;
-      };
-      void router.toNamed(r as string, a);
-    },
-    [route, args] as const,
-  );
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await signedInHome(h, page, { userId: 'u-eng' });
 }
 
 async function takePhoto(page: Page, testId: string) {

@@ -3,62 +3,22 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { requestsTo, waitForRequests, waitForRoute } from './main_frame_support';
 import { pick } from './mtc_support';
+import { drawSignature, openRoute as open, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const LIST = '/api/assets-info/query';
 const BORROW = '/api/borrow';
 
 async function signedIn(page: Page, userId: string) {
-  await page.context().grantPermissions(['camera', 'notifications']);
-  await coldStartWithToken(h, page, { userId });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-async function open(page: Page, route: string) {
-  await page.evaluate((r) => {
-    void (window.__app.router as unknown as { toNamed(name: string): Promise<unknown> }).toNamed(r);
-  }, route);
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await signedInHome(h, page, { userId });
 }
 
 /** Two strokes on the pad, then save once a second has passed. */
 async function sign(page: Page): Promise<void> {
   await top(page).getByTestId('sign-box').click();
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
+  await drawSignature(page);
   await top(page).getByTestId('sign-box').locator('img').waitFor();
 }
 

@@ -3,49 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  scanCode,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
+import { openRoute as open, drawSignature as sign, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const T = '/api/new-app/hosp-eqp-transfer-dept';
 const S = '/api/new-app/eqp-scrap';
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 
 async function signedIn(page: Page, userId = 'u-head', local = false) {
-  await page.context().grantPermissions(['camera', 'notifications']);
   const prefs: Record<string, string | number | boolean> = local
     ? { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 }
     : {};
-  await coldStartWithToken(h, page, { userId, local, prefs });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await signedInHome(h, page, { userId, local, prefs });
   if (local) await page.locator('[data-testid="home-header"]').getByText('示例市中心医院').waitFor();
-}
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r as string, a);
-    },
-    [route, args] as const,
-  );
-  await waitForRoute(page, route);
-}
-
-/** Waits for the overlay to go and the page to settle, then keeps a picture and checks the width. */
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }
 
 /** Picks an option of the single-choice field that shows `shown` now. */
@@ -54,26 +24,6 @@ async function pick(page: Page, shown: string, option: string, nth = 0) {
   const sheet = page.locator('.selector-sheet:visible');
   await sheet.getByRole('option', { name: option, exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
-}
-
-/** Two strokes on the pad, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
 }
 
 const card = (page: Page, text: string) => top(page).getByTestId('transfer-card').filter({ hasText: text });

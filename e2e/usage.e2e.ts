@@ -3,15 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  scanCode,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
+import { openRoute as open, drawSignature as sign, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const EQP_LIST = '/api/new-app/eqp/paged-query';
@@ -19,28 +12,10 @@ const USE = '/api/new-app/eqp-use-record';
 const AE = '/api/new-app/hosp-adverse-event';
 
 async function signedIn(page: Page, userId = 'u-staff') {
-  await page.context().grantPermissions(['camera', 'notifications']);
-  await coldStartWithToken(h, page, { userId });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await signedInHome(h, page, { userId });
 }
 
-async function open(page: Page, route: string) {
-  await page.evaluate((r) => {
-    void (window.__app.router as unknown as { toNamed(name: string): Promise<unknown> }).toNamed(r);
-  }, route);
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const bodies = (path: string) => requestsTo(h, path).map((r) => r.body as Record<string, unknown>);
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
-}
 
 /** Confirms the open date picker at the value it opened with. */
 async function confirmPicker(page: Page) {
@@ -272,23 +247,3 @@ test('training sign-in by scan, then the training with its attendee; the supplie
     await still(page, 'supplier-qualifications');
   });
 });
-
-/** Two strokes on the pad, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
-}

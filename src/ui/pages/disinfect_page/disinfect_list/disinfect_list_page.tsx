@@ -14,7 +14,7 @@ function Row({ c, row }: { c: DisinfectListController; row: EqpDisinfectListItem
   return (
     <div className="dis-card" data-testid="disinfect-row">
       <div className="dis-card-title">
-        <span className="dis-card-name">{row.eqpName ?? ''}</span>
+        <span className="card-name dis-card-name">{row.eqpName ?? ''}</span>
         {row.stateDesc ? (
           <span className="dis-tag" style={{ color: row.state === '1' ? '#FF4747' : '#3777F6' }}>
             {row.stateDesc}

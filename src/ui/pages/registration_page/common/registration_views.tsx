@@ -64,7 +64,7 @@ function DeviceCard({
   return (
     <div className="reg-card" data-testid="reg-card" role="button" onClick={onOpen}>
       <div className="reg-card-title">
-        <span className="reg-card-name">{orDash(item.eqpName)}</span>
+        <span className="card-name reg-card-name">{orDash(item.eqpName)}</span>
         <ResultChip code={item.latestResult} text={item.latestResultDesc} />
         <span className="reg-arrow">›</span>
       </div>

@@ -1,9 +1,14 @@
-import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { CostRow, NumberRow, ShareFormFrame } from '../common/form_parts';
-import { DeviceCard, FormBlock, FormRow, hyphenPair, SignCard, TimeCards } from '../common/share_views';
+import {
+  ConfirmButton,
+  CostRow,
+  NumberRow,
+  PhotosBlock,
+  RemarkBlock,
+  ShareFormFrame,
+} from '../common/form_parts';
+import { DeviceCard, FormRow, hyphenPair, SignCard, TimeCards } from '../common/share_views';
 import { AssetsBorrowController } from './assets_borrow_controller';
 
 export function AssetsBorrowPage() {
@@ -48,37 +53,10 @@ export function AssetsBorrowPage() {
               onChange={(o) => c.selectDeptAct(o)}
             />
           </FormRow>
-          <FormBlock label="借用图片">
-            <TaskTemplate
-              style={TemplateStyle.IMAGE}
-              value={c.imgUrlList}
-              imgPathValue={c.imgPathList}
-              imageLength={5}
-              margin="8px 0 0"
-              onChangeCallback={(m) => c.onPhotos(m)}
-            />
-          </FormBlock>
-          <FormBlock label="借用说明">
-            <TaskTemplate
-              style={TemplateStyle.TEXTAREA}
-              value={c.remark}
-              placeholder="请输入借用情况说明（不超过100个字）"
-              maxLength={100}
-              margin="8px 0 0"
-              onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
-            />
-          </FormBlock>
+          <PhotosBlock label="借用图片" c={c} />
+          <RemarkBlock label="借用说明" placeholder="请输入借用情况说明（不超过100个字）" c={c} />
           <SignCard label="借用人签字" url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
-          <Button
-            block
-            color="primary"
-            shape="rounded"
-            className="share-confirm"
-            loading={c.guard.locked}
-            onClick={() => void c.borrowAct()}
-          >
-            确认借用
-          </Button>
+          <ConfirmButton text="确认借用" locked={c.guard.locked} onTap={() => void c.borrowAct()} />
         </>
       ) : null}
     </ShareFormFrame>

@@ -1,6 +1,5 @@
-import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { CostRow, NumberRow, ShareFormFrame } from '../common/form_parts';
+import { ConfirmButton, CostRow, NumberRow, ShareFormFrame } from '../common/form_parts';
 import { DeviceCard, FormRow, hyphenPair, TimeCards } from '../common/share_views';
 import { AssetsRenewController } from './assets_renew_controller';
 
@@ -40,16 +39,7 @@ export function AssetsRenewPage() {
             {c.renewReturnTime}
           </FormRow>
           <CostRow cost={c.estimateCost} />
-          <Button
-            block
-            color="primary"
-            shape="rounded"
-            className="share-confirm"
-            loading={c.guard.locked}
-            onClick={() => void c.borrowAct()}
-          >
-            确认续借
-          </Button>
+          <ConfirmButton text="确认续借" locked={c.guard.locked} onTap={() => void c.borrowAct()} />
         </>
       ) : null}
     </ShareFormFrame>

@@ -1,11 +1,10 @@
-import { Button, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { CostRow, ShareFormFrame } from '../common/form_parts';
+import { ConfirmButton, CostRow, PhotosBlock, RemarkBlock, ShareFormFrame } from '../common/form_parts';
 import { AccepterRows, HoursRow, LocationRow, ReturnDeviceCard } from '../common/return_parts';
-import { FormBlock, PeopleCard, TimeCards } from '../common/share_views';
+import { PeopleCard, TimeCards } from '../common/share_views';
 import { AssetsReturnController } from './assets_return_controller';
 
 export function AssetsReturnPage() {
@@ -33,37 +32,10 @@ export function AssetsReturnPage() {
           <HoursRow c={c} />
           <CostRow cost={c.estimateCost} />
           <LocationRow c={c} />
-          <FormBlock label="归还图片">
-            <TaskTemplate
-              style={TemplateStyle.IMAGE}
-              value={c.imgUrlList}
-              imgPathValue={c.imgPathList}
-              imageLength={5}
-              margin="8px 0 0"
-              onChangeCallback={(m) => c.onPhotos(m)}
-            />
-          </FormBlock>
-          <FormBlock label="归还说明">
-            <TaskTemplate
-              style={TemplateStyle.TEXTAREA}
-              value={c.remark}
-              placeholder="请输入归还情况说明（不超过100个字）"
-              maxLength={100}
-              margin="8px 0 0"
-              onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
-            />
-          </FormBlock>
+          <PhotosBlock label="归还图片" c={c} />
+          <RemarkBlock label="归还说明" placeholder="请输入归还情况说明（不超过100个字）" c={c} />
           <AccepterRows c={c} />
-          <Button
-            block
-            color="primary"
-            shape="rounded"
-            className="share-confirm"
-            loading={c.guard.locked}
-            onClick={() => void c.returnAct()}
-          >
-            确认归还
-          </Button>
+          <ConfirmButton text="确认归还" locked={c.guard.locked} onTap={() => void c.returnAct()} />
           <DatePicker
             visible={picker !== null}
             precision="minute"

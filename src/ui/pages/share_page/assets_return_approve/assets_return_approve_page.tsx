@@ -1,6 +1,5 @@
-import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { CostRow, ShareFormFrame } from '../common/form_parts';
+import { ConfirmButton, CostRow, ShareFormFrame } from '../common/form_parts';
 import { AccepterRows, HoursRow, LocationRow, ReturnDeviceCard } from '../common/return_parts';
 import { FormRow, PeopleCard, TimeCards } from '../common/share_views';
 import { AssetsReturnApproveController } from './assets_return_approve_controller';
@@ -27,16 +26,7 @@ export function AssetsReturnApprovePage() {
           <CostRow cost={c.estimateCost} />
           <LocationRow c={c} />
           <AccepterRows c={c} />
-          <Button
-            block
-            color="primary"
-            shape="rounded"
-            className="share-confirm"
-            loading={c.guard.locked}
-            onClick={() => void c.returnAct()}
-          >
-            确认归还
-          </Button>
+          <ConfirmButton text="确认归还" locked={c.guard.locked} onTap={() => void c.returnAct()} />
         </>
       ) : null}
     </ShareFormFrame>

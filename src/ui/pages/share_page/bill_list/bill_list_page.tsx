@@ -1,49 +1,47 @@
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
+import { ShareListFrame } from '../common/share_list';
 import { BillListController } from './bill_list_controller';
 import '../common/share.css';
 
 export function BillListPage() {
   const c = useController(BillListController);
   return (
-    <div className="share-page" data-testid="bill-list" onClick={hideKeyboardOnTap} role="presentation">
-      <BackAppBar title="共享账单" backgroundColor="#ffffff" isBlack />
-      <div className="share-filter-bar">
-        <CommonSelector
-          selected={c.deptInfo}
-          options={c.deptList}
-          placeholder="全部科室"
-          showSearchBar
-          onChange={(o) => c.selectDept(o)}
-        />
-        <CommonSelector
-          selected={c.monthInfo}
-          options={c.monthList}
-          placeholder="选择月份"
-          onChange={(o) => c.selectMonth(o)}
-        />
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="share-list"
-      >
-        {keyed(c.billList, (r) => `${r.deptId ?? ''}${r.billDate ?? ''}`).map(({ item, key }) => (
-          <div key={key} className="share-list-card" data-testid="bill-row">
-            <div className="share-list-name">{item.deptName ?? ''}</div>
-            <div className="share-bill-line">
-              <span>
-                累计借用：<b style={blueGradientShader()}>{item.monthUseTime ?? ''}</b>小时
-              </span>
-              <span className="share-bill-date">{item.billDate ?? ''}</span>
-            </div>
+    <ShareListFrame
+      title="共享账单"
+      testId="bill-list"
+      c={c}
+      filters={
+        <div className="share-filter-bar">
+          <CommonSelector
+            selected={c.deptInfo}
+            options={c.deptList}
+            placeholder="全部科室"
+            showSearchBar
+            onChange={(o) => c.selectDept(o)}
+          />
+          <CommonSelector
+            selected={c.monthInfo}
+            options={c.monthList}
+            placeholder="选择月份"
+            onChange={(o) => c.selectMonth(o)}
+          />
+        </div>
+      }
+    >
+      {keyed(c.billList, (r) => `${r.deptId ?? ''}${r.billDate ?? ''}`).map(({ item, key }) => (
+        <div key={key} className="share-list-card" data-testid="bill-row">
+          <div className="share-list-name">{item.deptName ?? ''}</div>
+          <div className="share-bill-line">
+            <span>
+              累计借用：<b style={blueGradientShader()}>{item.monthUseTime ?? ''}</b>小时
+            </span>
+            <span className="share-bill-date">{item.billDate ?? ''}</span>
           </div>
-        ))}
-      </ListView>
-    </div>
+        </div>
+      ))}
+    </ShareListFrame>
   );
 }

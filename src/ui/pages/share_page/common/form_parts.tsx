@@ -1,10 +1,11 @@
-// Form parts of the sharing action pages: the page frame, the number field with its unit and the
-// charge line.
+// Form parts of the sharing action pages: the page frame, the number field with its unit, the charge
+// line, the photo and remark blocks and the confirm button.
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { TaskTemplate, type TemplateModel, TemplateStyle } from '../../../widgets/task_template';
 import { figure } from './share_numbers';
-import { FormRow } from './share_views';
+import { FormBlock, FormRow } from './share_views';
 
 /** The frame: a transparent bar on light grey, "暂无数据" until the record is there. */
 export function ShareFormFrame({
@@ -69,5 +70,63 @@ export function CostRow({ cost }: { cost: number | string | null | undefined }) 
     <FormRow label="费用预估" testId="cost-row">
       <b>{shown}</b> 稔穗
     </FormRow>
+  );
+}
+
+/** What a form with photos and a remark holds: the photos' paths and cloud addresses, the remark text. */
+export interface PhotoNoteHost {
+  readonly imgUrlList: string[];
+  readonly imgPathList: string[];
+  readonly remark: string;
+  onPhotos(model: TemplateModel): void;
+  setRemark(text: string): void;
+}
+
+/** Up to five photos under their caption. */
+export function PhotosBlock({ label, c }: { label: string; c: PhotoNoteHost }) {
+  return (
+    <FormBlock label={label}>
+      <TaskTemplate
+        style={TemplateStyle.IMAGE}
+        value={c.imgUrlList}
+        imgPathValue={c.imgPathList}
+        imageLength={5}
+        margin="8px 0 0"
+        onChangeCallback={(m) => c.onPhotos(m)}
+      />
+    </FormBlock>
+  );
+}
+
+/** A remark of up to 100 characters under its caption. */
+export function RemarkBlock({
+  label,
+  placeholder,
+  c,
+}: {
+  label: string;
+  placeholder: string;
+  c: PhotoNoteHost;
+}) {
+  return (
+    <FormBlock label={label}>
+      <TaskTemplate
+        style={TemplateStyle.TEXTAREA}
+        value={c.remark}
+        placeholder={placeholder}
+        maxLength={100}
+        margin="8px 0 0"
+        onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
+      />
+    </FormBlock>
+  );
+}
+
+/** The full-width confirm button at the foot of a form; it spins while the send is locked. */
+export function ConfirmButton({ text, locked, onTap }: { text: string; locked: boolean; onTap: () => void }) {
+  return (
+    <Button block color="primary" shape="rounded" className="share-confirm" loading={locked} onClick={onTap}>
+      {text}
+    </Button>
   );
 }

@@ -1,10 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import type { ShareEqpListItem } from '../../../../models/shareEqpListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { NameSearch, ShareListFrame } from '../common/share_list';
 import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
 import { ShareEqpListController } from './share_eqp_list_controller';
 
@@ -53,36 +51,29 @@ function Row({ c, row }: { c: ShareEqpListController; row: ShareEqpListItem }) {
 export function ShareEqpListPage() {
   const c = useController(ShareEqpListController);
   return (
-    <div className="share-page" data-testid="share-eqp-list" onClick={hideKeyboardOnTap} role="presentation">
-      <BackAppBar title="共享分布" backgroundColor="#ffffff" isBlack />
-      <div className="share-filters">
-        <SearchScanTextField
-          editor={c.searchController}
-          hitText="设备名称"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-        />
-      </div>
-      <Tabs
-        className="share-tabs"
-        activeKey={String(c.tabIndex)}
-        onChange={(k) => c.onTabChanged(Number(k))}
-        style={{ background: '#ffffff' }}
-      >
-        {c.tabTitles.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t} />
-        ))}
-      </Tabs>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="share-list"
-      >
-        {keyed(c.dataList, (r) => r.id ?? '').map(({ item, key }) => (
-          <Row key={key} c={c} row={item} />
-        ))}
-      </ListView>
-    </div>
+    <ShareListFrame
+      title="共享分布"
+      testId="share-eqp-list"
+      c={c}
+      filters={
+        <>
+          <NameSearch c={c} />
+          <Tabs
+            className="share-tabs"
+            activeKey={String(c.tabIndex)}
+            onChange={(k) => c.onTabChanged(Number(k))}
+            style={{ background: '#ffffff' }}
+          >
+            {c.tabTitles.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={t} />
+            ))}
+          </Tabs>
+        </>
+      }
+    >
+      {keyed(c.dataList, (r) => r.id ?? '').map(({ item, key }) => (
+        <Row key={key} c={c} row={item} />
+      ))}
+    </ShareListFrame>
   );
 }

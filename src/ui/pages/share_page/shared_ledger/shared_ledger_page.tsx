@@ -1,11 +1,9 @@
 import type { ShareBorrowRecordListItem } from '../../../../models/shareBorrowRecordListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { percentFraction } from '../../../widgets/charts/chart_kit';
-import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { NameSearch, ShareListFrame } from '../common/share_list';
 import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
 import { SharedLedgerController } from './shared_ledger_controller';
 
@@ -67,26 +65,10 @@ function Row({ c, row }: { c: SharedLedgerController; row: ShareBorrowRecordList
 export function SharedLedgerPage() {
   const c = useController(SharedLedgerController);
   return (
-    <div className="share-page" data-testid="shared-ledger" onClick={hideKeyboardOnTap} role="presentation">
-      <BackAppBar title="共享台账" backgroundColor="#ffffff" isBlack />
-      <div className="share-filters">
-        <SearchScanTextField
-          editor={c.searchController}
-          hitText="设备名称"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-        />
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="share-list"
-      >
-        {keyed(c.dataList, (r) => r.assetsId ?? '').map(({ item, key }) => (
-          <Row key={key} c={c} row={item} />
-        ))}
-      </ListView>
-    </div>
+    <ShareListFrame title="共享台账" testId="shared-ledger" c={c} filters={<NameSearch c={c} />}>
+      {keyed(c.dataList, (r) => r.assetsId ?? '').map(({ item, key }) => (
+        <Row key={key} c={c} row={item} />
+      ))}
+    </ShareListFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { Tick } from '../common/transfer_icons';
+import { TransferRows } from '../common/transfer_list';
 import { DeviceLines, PrimaryButton, TransferFrame } from '../common/transfer_views';
 import { AddEqpListController } from './add_eqp_list_controller';
 
@@ -17,12 +17,7 @@ export function AddEqpListPage() {
           onSubmitted={() => void c.onRefresh()}
         />
       </div>
-      <ListView
-        className="tr-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
+      <TransferRows c={c}>
         {keyed(c.eqpOptionList, (e) => e.id ?? '').map(({ item, key }) => (
           <button
             type="button"
@@ -36,7 +31,7 @@ export function AddEqpListPage() {
             <Tick on={item.isSelect === true} />
           </button>
         ))}
-      </ListView>
+      </TransferRows>
       <div className="tr-bottom">
         <PrimaryButton text="确定" onTap={() => c.confirmAct()} />
       </div>

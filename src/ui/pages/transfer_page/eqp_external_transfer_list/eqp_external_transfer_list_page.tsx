@@ -1,10 +1,9 @@
 import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { externalStateColor } from '../common/state_colors';
+import { SearchTop, TransferRows } from '../common/transfer_list';
 import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
 import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
 
@@ -32,43 +31,30 @@ export function EqpExternalTransferListPage() {
   const c = useController(EqpExternalTransferListController);
   return (
     <TransferFrame title="设备外调" testId="external-list">
-      <div className="tr-top">
-        <SearchScanTextField
-          editor={c.textController}
-          hexColor="#FFFFFF"
-          hitText="设备名称/品牌/型号/院内编号/出厂SN"
-          onSubmitted={() => void c.onRefresh()}
-        />
-        <div className="tr-filters">
-          <div className="tr-filter tr-filter-half">
-            <CommonSelector
-              selected={c.currentDept}
-              options={c.deptList}
-              placeholder={c.currentDept.label}
-              showSearchBar
-              onChange={(o) => c.select('currentDept', o)}
-            />
-          </div>
-          <div className="tr-filter tr-filter-half">
-            <CommonSelector
-              selected={c.currentState}
-              options={c.stateList}
-              placeholder={c.currentState.label}
-              onChange={(o) => c.select('currentState', o)}
-            />
-          </div>
+      <SearchTop c={c} hint="设备名称/品牌/型号/院内编号/出厂SN">
+        <div className="tr-filter tr-filter-half">
+          <CommonSelector
+            selected={c.currentDept}
+            options={c.deptList}
+            placeholder={c.currentDept.label}
+            showSearchBar
+            onChange={(o) => c.select('currentDept', o)}
+          />
         </div>
-      </div>
-      <ListView
-        className="tr-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
+        <div className="tr-filter tr-filter-half">
+          <CommonSelector
+            selected={c.currentState}
+            options={c.stateList}
+            placeholder={c.currentState.label}
+            onChange={(o) => c.select('currentState', o)}
+          />
+        </div>
+      </SearchTop>
+      <TransferRows c={c}>
         {keyed(c.externalTransferList, (r) => r.id ?? '').map(({ item, key }) => (
           <ExternalCard key={key} item={item} />
         ))}
-      </ListView>
+      </TransferRows>
     </TransferFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransferListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { AddIcon, TransferArrow } from '../common/transfer_icons';
+import { TransferRows } from '../common/transfer_list';
 import { dash, InfoRow, TransferFrame } from '../common/transfer_views';
 import { EqpTransferListController } from './eqp_transfer_list_controller';
 
@@ -108,16 +108,11 @@ export function EqpTransferListPage() {
   return (
     <TransferFrame title="设备转科" testId="eqp-transfer-list">
       <Filters c={c} />
-      <ListView
-        className="tr-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
+      <TransferRows c={c}>
         {keyed(c.transferList, (t) => t.id ?? '').map(({ item, key }) => (
           <TransferCard key={key} c={c} item={item} />
         ))}
-      </ListView>
+      </TransferRows>
     </TransferFrame>
   );
 }

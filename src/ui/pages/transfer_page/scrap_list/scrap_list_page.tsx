@@ -1,11 +1,10 @@
 import type { ScrapListItem } from '../../../../models/scrapListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { scrapStateColor } from '../common/scrap_record';
 import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
+import { SearchTop, TransferRows } from '../common/transfer_list';
 import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
 import { ScrapListController } from './scrap_list_controller';
 
@@ -52,43 +51,30 @@ export function ScrapListPage() {
   const c = useController(ScrapListController);
   return (
     <TransferFrame title="报废列表" testId="scrap-list">
-      <div className="tr-top">
-        <SearchScanTextField
-          editor={c.textController}
-          hexColor="#FFFFFF"
-          hitText="设备名称/院内编号/出厂SN"
-          onSubmitted={() => void c.onRefresh()}
-        />
-        <div className="tr-filters">
-          <div className="tr-filter">
-            <CommonSelector
-              selected={c.currentState}
-              options={c.stateList}
-              placeholder="全部状态"
-              onChange={(o) => c.selectState(o)}
-            />
-          </div>
-          <div className="tr-filter">
-            <CommonSelector
-              selected={c.currentDept}
-              options={c.deptList}
-              placeholder="全部科室"
-              showSearchBar
-              onChange={(o) => c.selectDept(o)}
-            />
-          </div>
+      <SearchTop c={c} hint="设备名称/院内编号/出厂SN">
+        <div className="tr-filter">
+          <CommonSelector
+            selected={c.currentState}
+            options={c.stateList}
+            placeholder="全部状态"
+            onChange={(o) => c.selectState(o)}
+          />
         </div>
-      </div>
-      <ListView
-        className="tr-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
+        <div className="tr-filter">
+          <CommonSelector
+            selected={c.currentDept}
+            options={c.deptList}
+            placeholder="全部科室"
+            showSearchBar
+            onChange={(o) => c.selectDept(o)}
+          />
+        </div>
+      </SearchTop>
+      <TransferRows c={c}>
         {keyed(c.scrapList, (s) => s.id ?? '').map(({ item, key }) => (
           <ScrapCard key={key} c={c} item={item} />
         ))}
-      </ListView>
+      </TransferRows>
       {c.canScan ? (
         <button type="button" className="tr-float-scan" onClick={() => void c.scanAct()}>
           <ScanIcon />

@@ -1,12 +1,12 @@
 import { CenterPopup } from 'antd-mobile';
 import type { UserJobUnFinishListItem } from '../../../../models/userJobUnFinishListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { RecordIcon } from '../common/transfer_icons';
+import { TransferRows } from '../common/transfer_list';
 import { CloseButton, dash, TransferFrame } from '../common/transfer_views';
 import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_controller';
 
@@ -129,16 +129,11 @@ export function TaskTransferListPage() {
           </div>
         </div>
       </div>
-      <ListView
-        className="tr-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
+      <TransferRows c={c}>
         {keyed(c.jobList, (j) => `${j.acctId}-${j.type}`).map(({ item, key }) => (
           <JobCard key={key} c={c} item={item} />
         ))}
-      </ListView>
+      </TransferRows>
       <HandOverDialog c={c} />
     </TransferFrame>
   );

@@ -1,8 +1,8 @@
 import type { UserJobFinishListItem } from '../../../../models/userJobFinishListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
+import { TransferRows } from '../common/transfer_list';
 import { dash, InfoRow, num, TransferFrame } from '../common/transfer_views';
 import { TaskTransferRecordController } from './task_transfer_record_controller';
 
@@ -45,16 +45,11 @@ export function TaskTransferRecordPage() {
           ))}
         </div>
       </div>
-      <ListView
-        className="tr-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
+      <TransferRows c={c}>
         {keyed(c.transferRecordList, (r) => r.id ?? '').map(({ item, key }) => (
           <RecordCard key={key} item={item} />
         ))}
-      </ListView>
+      </TransferRows>
     </TransferFrame>
   );
 }

@@ -11,7 +11,7 @@ function EventCard({ c, item }: { c: AdverseEventManageController; item: Adverse
   return (
     <div className="use-card" data-testid="adverse-event-row">
       <div className="use-card-head">
-        <span className="use-card-name">{orEmpty(item.eqpName)}</span>
+        <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.emergencyLevel ? (
           <Tag text={orEmpty(item.emergencyLevelDesc)} color={urgencyColor(item.emergencyLevel)} />
         ) : null}

@@ -1,14 +1,8 @@
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import {
-  BackAppBar,
-  blueGradientShader,
-  hideKeyboardOnTap,
-  updateOnSearchInput,
-} from '../../../widgets/common_widgets';
+import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { UseListFrame, UseSearchFilters } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
 import { SupplierListController } from './supplier_list_controller';
 
@@ -18,19 +12,13 @@ const texts = (list: unknown[] | null) =>
 export function SupplierListPage() {
   const c = useController(SupplierListController);
   return (
-    <div className="use-page" data-testid="supplier-list" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="use-bar">
-        <BackAppBar title="供应商列表" backgroundColor="transparent" isBlack />
-      </div>
-      <div className="use-filters">
-        <SearchScanTextField
-          editor={c.searchController}
-          hexColor="#FFFFFF"
-          hitText="供应商名称/许可证编号"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-        />
-        <div className="use-filter-row">
+    <UseListFrame
+      title="供应商列表"
+      testId="supplier-list"
+      c={c}
+      totalLabel="当前记录总数："
+      filters={
+        <UseSearchFilters c={c} hint="供应商名称/许可证编号">
           <div className="use-filter" style={{ maxWidth: 'none' }}>
             <CommonSelector
               selected={c.currentType}
@@ -41,48 +29,39 @@ export function SupplierListPage() {
           </div>
           <span className="use-filter-spacer" />
           <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
-      </div>
-      <div className="use-total" data-testid="use-total">
-        当前记录总数：{c.total}
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="use-scroll"
-      >
-        {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => {
-          const types = texts(item.typeDescList);
-          return (
-            <div
-              key={key}
-              className="use-card"
-              data-testid="supplier-row"
-              role="button"
-              onClick={() => c.openDetail(item)}
-            >
-              <div className="use-card-head">
-                <span className="use-card-name">{orEmpty(item.supName)}</span>
-                <span className="use-arrow">›</span>
-              </div>
-              {types.length > 0 ? (
-                <div className="use-chips">
-                  {types.map((t) => (
-                    <span key={t} className="use-pill">
-                      <span style={blueGradientShader()}>{t}</span>
-                    </span>
-                  ))}
-                </div>
-              ) : null}
-              <InfoRow label="公司电话" align="end" lines={10} value={orDash(item.phone)} />
-              <InfoRow label="联系人" align="end" lines={10} value={orDash(item.contactName)} />
-              <InfoRow label="联系人电话" align="end" lines={10} value={orDash(item.contactPhone)} />
-              <InfoRow label="许可证编号" align="end" lines={10} value={orDash(item.license)} />
+        </UseSearchFilters>
+      }
+    >
+      {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => {
+        const types = texts(item.typeDescList);
+        return (
+          <div
+            key={key}
+            className="use-card"
+            data-testid="supplier-row"
+            role="button"
+            onClick={() => c.openDetail(item)}
+          >
+            <div className="use-card-head">
+              <span className="card-name use-card-name">{orEmpty(item.supName)}</span>
+              <span className="use-arrow">›</span>
             </div>
-          );
-        })}
-      </ListView>
-    </div>
+            {types.length > 0 ? (
+              <div className="use-chips">
+                {types.map((t) => (
+                  <span key={t} className="use-pill">
+                    <span style={blueGradientShader()}>{t}</span>
+                  </span>
+                ))}
+              </div>
+            ) : null}
+            <InfoRow label="公司电话" align="end" lines={10} value={orDash(item.phone)} />
+            <InfoRow label="联系人" align="end" lines={10} value={orDash(item.contactName)} />
+            <InfoRow label="联系人电话" align="end" lines={10} value={orDash(item.contactPhone)} />
+            <InfoRow label="许可证编号" align="end" lines={10} value={orDash(item.license)} />
+          </div>
+        );
+      })}
+    </UseListFrame>
   );
 }

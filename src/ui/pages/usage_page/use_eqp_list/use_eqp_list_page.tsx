@@ -1,15 +1,9 @@
 import type { EqpListItem } from '../../../../models/eqpListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import {
-  BackAppBar,
-  blueGradientShader,
-  hideKeyboardOnTap,
-  updateOnSearchInput,
-} from '../../../widgets/common_widgets';
+import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { UseListFrame, UseSearchFilters } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
 import { registerActionOf, UseEqpListController } from './use_eqp_list_controller';
 
@@ -18,7 +12,7 @@ function EqpCard({ c, item }: { c: UseEqpListController; item: EqpListItem }) {
   return (
     <div className="use-card" data-testid="use-eqp-row">
       <div className="use-card-head">
-        <span className="use-card-name">{orEmpty(item.eqpName)}</span>
+        <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         <span className="use-pill">
           <span style={blueGradientShader()}>{orEmpty(item.stateDesc)}</span>
         </span>
@@ -50,20 +44,13 @@ function EqpCard({ c, item }: { c: UseEqpListController; item: EqpListItem }) {
 export function UseEqpListPage() {
   const c = useController(UseEqpListController);
   return (
-    <div className="use-page" data-testid="use-eqp-list" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="use-bar">
-        <BackAppBar title="登记使用" backgroundColor="transparent" isBlack />
-      </div>
-      <div className="use-filters">
-        <SearchScanTextField
-          editor={c.searchController}
-          hexColor="#FFFFFF"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-          scan={() => c.userPort.scan()}
-          scanCallback={(text) => void c.searchScan(text)}
-        />
-        <div className="use-filter-row">
+    <UseListFrame
+      title="登记使用"
+      testId="use-eqp-list"
+      c={c}
+      totalLabel="当前设备总数："
+      filters={
+        <UseSearchFilters c={c} onScanned={(text) => void c.searchScan(text)}>
           <div className="use-filter" data-testid="dept-filter">
             <CommonSelector
               selected={c.currentDept}
@@ -83,21 +70,12 @@ export function UseEqpListPage() {
           </div>
           <span className="use-filter-spacer" />
           <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
-      </div>
-      <div className="use-total" data-testid="use-total">
-        当前设备总数：{c.total}
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="use-scroll"
-      >
-        {keyed(c.eqpList, (r) => r.id ?? '').map(({ item, key }) => (
-          <EqpCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+        </UseSearchFilters>
+      }
+    >
+      {keyed(c.eqpList, (r) => r.id ?? '').map(({ item, key }) => (
+        <EqpCard key={key} c={c} item={item} />
+      ))}
+    </UseListFrame>
   );
 }

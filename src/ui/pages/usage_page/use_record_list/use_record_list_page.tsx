@@ -1,12 +1,10 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { UseRecordListItem } from '../../../../models/useRecordListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { UseListFrame, UseSearchFilters } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton, Tag, withPhone } from '../common/usage_views';
 import { UseRecordController } from './use_record_list_controller';
 
@@ -15,7 +13,7 @@ function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListIt
   return (
     <div className="use-card" data-testid="use-record-row" role="button" onClick={() => c.openDetail(item)}>
       <div className="use-card-head">
-        <span className="use-card-name">{orEmpty(item.eqpName)}</span>
+        <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.stateDesc ? (
           <Tag text={item.stateDesc} color={item.state === '01' ? '#FF8C4B' : '#3777F6'} />
         ) : null}
@@ -49,18 +47,13 @@ function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListIt
 export function UseRecordPage() {
   const c = useController(UseRecordController);
   return (
-    <div className="use-page" data-testid="use-record-list" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="use-bar">
-        <BackAppBar title="使用记录" backgroundColor="transparent" isBlack />
-      </div>
-      <div className="use-filters">
-        <SearchScanTextField
-          editor={c.searchController}
-          hexColor="#FFFFFF"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-        />
-        <div className="use-filter-row use-filter-row-dense">
+    <UseListFrame
+      title="使用记录"
+      testId="use-record-list"
+      c={c}
+      totalLabel="当前记录总数："
+      filters={
+        <UseSearchFilters c={c} dense>
           <div className="use-filter">
             <CommonSelector
               selected={c.currentState}
@@ -100,21 +93,12 @@ export function UseRecordPage() {
           </div>
           <span className="use-filter-spacer" />
           <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
-      </div>
-      <div className="use-total" data-testid="use-total">
-        当前记录总数：{c.total}
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="use-scroll"
-      >
-        {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+        </UseSearchFilters>
+      }
+    >
+      {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} c={c} item={item} />
+      ))}
+    </UseListFrame>
   );
 }

@@ -1,0 +1,60 @@
+// Steps most walks take: sign in to the home tab, push a route, look for the top page and its toasts,
+// keep a settled picture, draw a signature.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { Harness } from './harness';
+import { coldStartWithToken, fitsWidth, type StartOptions, shot, waitForRoute } from './main_frame_support';
+
+/** The page on top of the stack. */
+export const top = (page: Page) => page.locator('section.page-top');
+
+/** Waits for a toast with this text. */
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main', { hasText: text }).waitFor();
+
+/** Starts signed in, with the camera and notifications allowed, and waits for the home tab. */
+export async function signedInHome(h: Harness, page: Page, o: StartOptions): Promise<void> {
+  await page.context().grantPermissions(['camera', 'notifications']);
+  await coldStartWithToken(h, page, o);
+  await page.locator('[data-testid="home-page"]').waitFor();
+}
+
+/** Pushes a route through the app's router (with its arguments, when it takes some) and waits until it is on top. */
+export async function openRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([r, a]) => {
+      const router = window.__app.router as unknown as { toNamed(n: string, a?: unknown): Promise<unknown> };
+      void router.toNamed(r as string, a);
+    },
+    [route, args] as const,
+  );
+  await waitForRoute(page, route);
+}
+
+/** Waits for the overlay to go and the page to settle, then keeps a picture and checks the width. */
+export async function still(page: Page, name: string, settle = 400): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(settle);
+  await shot(page, name);
+  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+}
+
+/** Two strokes on the open signature pad, then save once a second has passed; the pad closes. */
+export async function drawSignature(page: Page): Promise<void> {
+  const canvas = page.getByTestId('painter-canvas');
+  await canvas.waitFor();
+  const box = (await canvas.boundingBox())!;
+  for (const x of [0.3, 0.6]) {
+    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(
+        box.x + box.width * (x + Math.sin(i) * 0.08),
+        box.y + box.height * (0.2 + i * 0.05),
+      );
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(1100);
+  await page.getByLabel('保存').click();
+  await canvas.waitFor({ state: 'detached' });
+}
