@@ -17,6 +17,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 60000,
+    setupFiles: ['src/test_support/settle_loads.ts'],
     // antd-mobile's modules import their own CSS
     server: { deps: { inline: [/antd-mobile/] } },
   },

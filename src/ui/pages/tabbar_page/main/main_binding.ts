@@ -1,3 +1,4 @@
+import { loadInBackground } from '../../../../common/utils/background_loads';
 import type { ControllerScope } from '../../../router/controller';
 import { Binding, type RouteModule, router } from '../../../router/router';
 import { MainController } from './main_controller';
@@ -22,7 +23,7 @@ export class MainBinding extends Binding {
     registerMainFrameControllers(main);
     // what the entry and catalogue pages ask of the frame; it brings the tabs' controllers, so it
     // comes after the first screen
-    void import('./main_frame_ops');
+    loadInBackground(() => import('./main_frame_ops'));
     // the controllers go when "/main" leaves the stack
     if (scope) {
       scope.linked.add(main);

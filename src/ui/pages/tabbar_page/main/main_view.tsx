@@ -1,5 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { loadInBackground } from '../../../../common/utils/background_loads';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
@@ -52,8 +53,8 @@ export function MainView() {
   useEffect(() => {
     if (c.signedOut) return;
     const t = setTimeout(() => {
-      for (const load of [loadEquipment, loadDataCenter, loadMine]) void load();
-      void prefetchDeferredWidgets();
+      for (const load of [loadEquipment, loadDataCenter, loadMine]) loadInBackground(load);
+      loadInBackground(prefetchDeferredWidgets);
       prefetchChatRobot();
     }, 1000);
     return () => clearTimeout(t);
