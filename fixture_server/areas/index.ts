@@ -17,6 +17,7 @@ import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
+import { purchaseArea } from './purchase';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
@@ -52,6 +53,7 @@ export const allAreas: Area[] = [
   eqpRecordArea,
   selectorArea,
   warehouseArea,
+  purchaseArea,
   inventoryArea,
   otherEqpArea,
   shareArea,

@@ -6,6 +6,7 @@ import { type Area, ok } from '../server';
 import { DISINFECT_STATES } from './equipment';
 import { query, serve } from './kit';
 import { PM_EXCEPTIONS } from './pm_task';
+import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
 import { SURVEY_STATES } from './survey';
 
 const option = (label: string, value: string) => ({ label, value });
@@ -115,6 +116,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['维修领用', '01'],
     ['保养领用', '02'],
   ],
+  ...PURCHASE_DICTIONARIES,
 };
 
 /** How an engineer leaves a repair order open. */
@@ -179,6 +181,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       if (kind === 'acc-base-info-name') return ok(PART_NAMES);
       if (kind === 'project') return ok(PROJECTS);
+      if (kind === 'seq-no') return ok(purchaseSeqNos(ctx, value));
       return ok([]);
     },
   });
