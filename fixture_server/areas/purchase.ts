@@ -84,7 +84,9 @@ function eqpOfOrder(ctx: Ctx, seqNo: string) {
 /** The open and closed repair orders a purchase may be raised from, for the "seq-no" picker. */
 export function purchaseSeqNos(ctx: Ctx, key: string): { label: string; value: string }[] {
   if (key !== `${HOSPITAL.businessNo}-03`) return [];
-  return repairData(ctx).orders.map((o) => ({ label: o.seqNo, value: o.seqNo }));
+  return repairData(ctx)
+    .orders.filter((o) => o.hospCode === HOSPITAL.businessNo)
+    .map((o) => ({ label: o.seqNo, value: o.seqNo }));
 }
 
 type Line = ReturnType<typeof catalogueParts>[number];

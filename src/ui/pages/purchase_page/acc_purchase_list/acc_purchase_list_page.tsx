@@ -120,6 +120,7 @@ export function AccPurchaseListPage() {
             options={c.applicantList}
             placeholder="全部发起人"
             alignment="flex-start"
+            textAlign="left"
             showSearchBar
             onChange={(o) => c.choose('applicantInfo', o)}
           />
