@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { repairData } from '../fixture_server/areas/repair_store';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 import { A, openAs, seen, settled, top } from './mtc_support';
@@ -12,20 +11,18 @@ const C = `${A}/eqp-mtc-acc-base-info-clearing`;
 const card = (page: Page, id: string) =>
   top(page).locator(`[data-testid="supplement-card"][data-id="${id}"]`);
 
-/** The review page decides the booking (approved or refused) while it is open. */
-function decide(id: string, approved: boolean): void {
-  const s = repairData({ state: h.fixtures.state }).supplements.find((x) => x.id === id)!;
-  s.state = approved ? '2' : '3';
-  s.checkFlag = false;
-}
-
 async function review(page: Page, id: string, approved: boolean, stateText: string): Promise<void> {
   const lists = requestsTo(h, `${C}/paged-query`).length;
+  const details = requestsTo(h, `${C}/detail`).length;
   await card(page, id).getByRole('button', { name: '补录审核' }).click();
   await waitForRoute(page, '/parts_supple_check');
-  assert.match(await top(page).getByTestId('route-args').innerText(), new RegExp(id));
-  decide(id, approved);
-  await page.goBack();
+  const [asked] = (await seen(h, `${C}/detail`, details + 1)).slice(-1);
+  assert.equal((asked.body as { id: string }).id, id);
+  // the review page decides the booking and closes
+  await top(page).getByTestId('eqp-card').waitFor();
+  await top(page)
+    .getByRole('button', { name: approved ? '审核通过' : '拒绝' })
+    .click();
   await settled(page, '/mtc_supplement_list');
   await seen(h, `${C}/paged-query`, lists + 1);
   await card(page, id).getByText(stateText).waitFor();

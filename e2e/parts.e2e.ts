@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, shot, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, openAs, pick, toast, top } from './mtc_support';
@@ -133,6 +134,12 @@ test('an accessory entered by hand joins the handling form after its checks', as
     await toast(page, '请输入配件内部编号');
     await entry.getByRole('textbox', { name: '配件内部编号' }).fill('NB-01');
     await still(page, 'parts-manual-entry');
+    // a refused request keeps what was typed
+    h.fixtures.state.overrides.set('/api/new-app/hosp-eqp-acc/acc-add', [fail('1', '配件编号已存在')]);
+    await submit.click();
+    await toast(page, '配件编号已存在');
+    assert.equal(await entry.getByRole('textbox', { name: '配件内部编号' }).inputValue(), 'NB-01');
+    assert.equal(await entry.getByRole('textbox', { name: '配件名称' }).inputValue(), '气泵');
     await submit.dblclick();
     await toast(page, '添加成功');
     await waitForRoute(page, '/mtc');
@@ -140,7 +147,8 @@ test('an accessory entered by hand joins the handling form after its checks', as
     assert.deepEqual(await formParts(page), ['气泵×1']);
     assert.equal(
       h.fixtures.state.requests.filter((r) => r.path === '/api/new-app/hosp-eqp-acc/acc-add').length,
-      1,
+      // the refused one and one of the double tap
+      2,
     );
   });
 });
@@ -263,7 +271,7 @@ test('a return with an exchange part, checked in order, sent once', async () => 
     await open(page, '/parts_return_list');
     await top(page).getByTestId('record-card').first().waitFor();
     await still(page, 'parts-return-list');
-    await top(page).getByRole('button', { name: '去退库' }).click();
+    await top(page).getByRole('button', { name: '去退库', exact: true }).click();
     await waitForRoute(page, '/parts_return');
     const form = top(page);
     await form.getByTestId('original-parts').getByText('血氧探头').waitFor();
@@ -304,7 +312,7 @@ test('a return with an exchange part, checked in order, sent once', async () => 
     assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('/warehouse/return-acc')).length, 1);
 
     // the detail: the parts applied for, then the returned ones with their warehouse
-    await top(page).getByRole('button', { name: '详情' }).first().click();
+    await top(page).getByTestId('record-card').first().click();
     await waitForRoute(page, '/parts_return_detail');
     await top(page).getByTestId('return-part').nth(1).waitFor();
     await top(page).getByRole('tab', { name: '交换件退件' }).click();

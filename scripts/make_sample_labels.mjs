@@ -1,9 +1,10 @@
-// Writes QR label pictures of the fixture hospital's equipment to docs/sample_labels/, for trying the
-// scan flows on a desktop browser through "相册". Each label is a URL under the development builds'
+// Writes QR label pictures of the fixture hospital's equipment, a department and a training's sign-in
+// code to docs/sample_labels/, for trying the scan flows on a desktop browser through "相册". Each label is a URL under the development builds'
 // label domain whose "param" is the code the fixture server decodes.
 // Run: node --import tsx scripts/make_sample_labels.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
+import { TRAININGS } from '../fixture_server/areas/train.ts';
 import { DEPARTMENTS } from '../fixture_server/seed.ts';
 import { seedLedger } from '../fixture_server/seed_assets.ts';
 
@@ -21,6 +22,12 @@ const labels = [
     file: `${d.id}.png`,
     code: `DEPT-QR-${d.id}`,
     what: `科室 ${d.name}`,
+  })),
+  // a training's sign-in code carries a type part after the code
+  ...TRAININGS.filter((t) => t.trainState === '01').map((t) => ({
+    file: `${t.id}.png`,
+    code: `${t.trainQrCode}_type1`,
+    what: `培训签到 ${t.planName}`,
   })),
 ];
 

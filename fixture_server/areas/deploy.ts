@@ -1,64 +1,162 @@
-// Emergency deployment records: one seeded lending of a defibrillator.
+// Emergency deployment records: a defibrillator lent from the ICU to cardiology and returned, and a
+// monitor still lent out.
 import { type Area, ok } from '../server';
-import { body, page, serve } from './kit';
+import { body, page, search, serve, textOf } from './kit';
 
-const RECORD = {
-  id: 'deploy-1',
-  orderId: 'DP-20240512-01',
-  groupId: 'group-1',
-  groupName: '急救设备调配组',
-  eqpId: 'eqp-5',
-  eqpName: '除颤仪',
-  eqpModel: 'D5',
-  eqpBrand: '示例急救',
-  hospEqpId: 'ZC-0005',
-  borrowDeptId: 'dept-card',
-  borrowDeptName: '心内科',
-  lendDeptId: 'dept-icu',
-  lendDeptName: '重症医学科',
-  borrowAcctName: '王主任',
-  borrowApplyDateTime: '2024-05-12 08:10:00',
-  returnDateTime: '2024-05-12 18:00:00',
-  usageDuration: '9小时50分',
-  state: '03',
-  stateDesc: '已归还',
-};
+export const DEPLOY_STATES: [string, string][] = [
+  ['待审批', '01'],
+  ['借出审批中', '02'],
+  ['借入审批中', '03'],
+  ['已拒绝', '04'],
+  ['已取消', '05'],
+  ['使用中', '06'],
+  ['归还中', '07'],
+  ['归还审批中', '08'],
+  ['已归还', '09'],
+];
+const stateDesc = (code: string) => DEPLOY_STATES.find(([, v]) => v === code)?.[0] ?? null;
+
+const RECORDS = [
+  {
+    id: 'deploy-1',
+    orderId: 'DP-20240512-01',
+    groupId: 'group-1',
+    groupName: '急救设备调配组',
+    eqpId: 'eqp-5',
+    eqpName: '除颤仪',
+    eqpModel: 'D5',
+    eqpBrand: '示例急救',
+    hospEqpId: 'ZC-0005',
+    factSerialNo: 'SN20230005',
+    borrowDeptId: 'dept-card',
+    borrowDeptName: '心内科',
+    lendDeptId: 'dept-icu',
+    lendDeptName: '重症医学科',
+    borrowAcctName: '王主任',
+    borrowApplyDateTime: '2024-05-12 08:10:00',
+    lendAcctName: '李护士',
+    lendAuditDateTime: '2024-05-12 08:20:00',
+    borrowAuditAcctName: '王主任',
+    borrowAuditDateTime: '2024-05-12 08:25:00',
+    returnOrderId: 'GH-20240512-01',
+    returnAuditDateTime: '2024-05-12 18:05:00',
+    usageDuration: '9小时50分',
+    state: '09',
+    returns: [
+      {
+        returnOrderId: 'GH-20240512-01',
+        returnApplyDateTime: '2024-05-12 17:50:00',
+        returnAcctName: '王主任',
+        returnDeptName: '心内科',
+        returnAuditDateTime: '2024-05-12 18:05:00',
+        returnAuditAcctName: '李护士',
+        returnAuditDeptName: '重症医学科',
+        stateDesc: '已通过',
+        remark: '设备完好，电池电量正常',
+      },
+    ],
+  },
+  {
+    id: 'deploy-2',
+    orderId: 'DP-20240520-02',
+    groupId: 'group-2',
+    groupName: '监护设备调配组',
+    eqpId: 'eqp-2',
+    eqpName: '监护仪',
+    eqpModel: 'M8',
+    eqpBrand: '示例监护',
+    hospEqpId: 'ZC-0002',
+    factSerialNo: 'SN20230002',
+    borrowDeptId: 'dept-rad',
+    borrowDeptName: '放射科',
+    lendDeptId: 'dept-icu',
+    lendDeptName: '重症医学科',
+    borrowAcctName: '赵院长',
+    borrowApplyDateTime: '2024-05-20 13:40:00',
+    lendAcctName: '李护士',
+    lendAuditDateTime: '2024-05-20 13:55:00',
+    borrowAuditAcctName: null,
+    borrowAuditDateTime: null,
+    returnOrderId: null,
+    returnAuditDateTime: null,
+    usageDuration: null,
+    state: '06',
+    returns: [],
+  },
+];
+
+type DeployRecord = (typeof RECORDS)[number];
+
+function row(r: DeployRecord) {
+  const { returns: _r, ...rest } = r;
+  return { ...rest, stateDesc: stateDesc(r.state) };
+}
+
+function detail(r: DeployRecord) {
+  const {
+    groupId,
+    groupName,
+    orderId,
+    borrowDeptId,
+    borrowDeptName,
+    lendDeptId,
+    lendDeptName,
+    usageDuration,
+  } = r;
+  return {
+    groupId,
+    groupName,
+    orderId,
+    borrowDeptId,
+    borrowDeptName,
+    lendDeptId,
+    lendDeptName,
+    usageDuration,
+    eqpBaseInfoResponse: {
+      id: r.eqpId,
+      eqpName: r.eqpName,
+      eqpModel: r.eqpModel,
+      eqpBrand: r.eqpBrand,
+      hospEqpId: r.hospEqpId,
+      factSerialNo: r.factSerialNo,
+    },
+    eqpDeployApplyRecordResponseList: [
+      {
+        borrowApplyDateTime: r.borrowApplyDateTime,
+        borrowAcctName: r.borrowAcctName,
+        borrowDeptName: r.borrowDeptName,
+        lendAuditDateTime: r.lendAuditDateTime,
+        lendAcctName: r.lendAcctName,
+        lendAuditStateDesc: '同意',
+        lendDeptName: r.lendDeptName,
+        borrowAuditDateTime: r.borrowAuditDateTime,
+        borrowAuditAcctName: r.borrowAuditAcctName,
+        stateDesc: r.borrowAuditDateTime ? '同意' : null,
+      },
+    ],
+    returnRecordResponseList: r.returns,
+  };
+}
 
 export const deployArea: Area = ({ tables }) => {
   const A = '/api/new-app/eqp-deploy-record';
   serve([tables.cloud, tables.local], {
-    [`POST ${A}/paged-query`]: (ctx) => ok(page(ctx, [RECORD])),
+    [`POST ${A}/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const [from, to] = Array.isArray(b.borrowApplyDateTime) ? b.borrowApplyDateTime.map(String) : [];
+      const rows = RECORDS.filter(
+        (r) =>
+          (!b.borrowDeptId || r.borrowDeptId === b.borrowDeptId) &&
+          (!b.lendDeptId || r.lendDeptId === b.lendDeptId) &&
+          (!b.state || r.state === b.state) &&
+          (!from || (r.borrowApplyDateTime >= from && r.borrowApplyDateTime <= to)),
+      );
+      return ok(page(ctx, search(rows, textOf(ctx, 'searchInput'), ['orderId', 'groupName']).map(row)));
+    },
     [`POST ${A}/detail`]: (ctx) => {
       const b = body(ctx);
-      if (b.id !== RECORD.id && b.orderId !== RECORD.orderId) return ok(null);
-      const {
-        groupId,
-        groupName,
-        orderId,
-        borrowDeptId,
-        borrowDeptName,
-        lendDeptId,
-        lendDeptName,
-        usageDuration,
-      } = RECORD;
-      return ok({
-        groupId,
-        groupName,
-        orderId,
-        borrowDeptId,
-        borrowDeptName,
-        lendDeptId,
-        lendDeptName,
-        usageDuration,
-        eqpBaseInfoResponse: {
-          id: RECORD.eqpId,
-          eqpName: RECORD.eqpName,
-          eqpModel: RECORD.eqpModel,
-          hospEqpId: RECORD.hospEqpId,
-        },
-        eqpDeployApplyRecordResponseList: [],
-        returnRecordResponseList: [],
-      });
+      const r = RECORDS.find((x) => x.id === b.id || x.orderId === b.orderId);
+      return ok(r ? detail(r) : null);
     },
   });
 };

@@ -16,6 +16,7 @@ import {
 } from './repair_store';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
+import { eqpUseState } from './use';
 
 interface EquipmentData {
   ledger: LedgerRow[];
@@ -179,18 +180,6 @@ const PRODUCTS = [
   subTypeDesc: p.eqpName,
 }));
 
-const SUPPLIERS = [
-  { id: 'sup-1', supName: '示例医疗有限公司', type: '01', typeDesc: '生产厂家', contactName: '刘经理' },
-  { id: 'sup-2', supName: '示例影像维修服务部', type: '02', typeDesc: '维修公司', contactName: '陈工' },
-].map((s) => ({
-  ...s,
-  types: [s.type],
-  typeDescList: [s.typeDesc],
-  phone: '020-88886666',
-  contactPhone: '13900000000',
-  certificationInfoList: [],
-}));
-
 const ACCESSORY_LISTS = ['checkReportsImgList', 'eqpImgList', 'guarImgList', 'meteringEquipmentImgList'];
 const LOCAL_ACCESSORY_LISTS = [
   ...ACCESSORY_LISTS,
@@ -304,14 +293,20 @@ export const equipmentArea: Area = ({ tables, state }) => {
             (!b.deptId || e.deptId === b.deptId) &&
             // the repair-request list asks for devices in use and those awaiting acceptance
             (!b.state || e.state === b.state || (!!b.stateMtcIng && e.state === b.stateMtcIng)) &&
-            (!b.eqpType || e.eqpTagList.includes(String(b.eqpType))),
+            (!b.eqpType || e.eqpTagList.includes(String(b.eqpType))) &&
+            (!b.useState || eqpUseState(ctx, e.id).useState === b.useState),
         ),
         textOf(ctx, 'searchInput'),
         // a scanned label puts the equipment's id into the search
         ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpModel', 'id'],
       );
       if (b.orderFlag === true) rows.reverse();
-      return ok(page(ctx, rows.map(listItem)));
+      return ok(
+        page(
+          ctx,
+          rows.map((e) => ({ ...listItem(e), ...eqpUseState(ctx, e.id) })),
+        ),
+      );
     },
     [`POST ${A}/eqp/eqp-base-query`]: (ctx) => {
       const e = byId(ctx, body(ctx).id);
@@ -436,12 +431,6 @@ export const equipmentArea: Area = ({ tables, state }) => {
       ok(PRODUCTS.find((p) => p.id === body(ctx).id) ?? PRODUCTS[0]),
     [`POST ${A}/eqp-prod-info-check/add`]: () => ok(null),
     [`POST ${A}/eqp-prod-info-check/update`]: () => ok(null),
-    [`POST ${A}/supplier/paged-query`]: (ctx) =>
-      ok(page(ctx, search(SUPPLIERS, textOf(ctx, 'searchInput'), ['supName', 'contactName']))),
-    [`POST ${A}/supplier/detail`]: (ctx) => {
-      const s = SUPPLIERS.find((x) => x.id === body(ctx).id) ?? SUPPLIERS[0];
-      return ok({ ...s, contractInfos: [] });
-    },
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;

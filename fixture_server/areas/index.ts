@@ -25,6 +25,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { supplierArea } from './supplier';
 import { surveyArea } from './survey';
 import { systemArea } from './system';
 import { trainArea } from './train';
@@ -63,6 +64,7 @@ export const allAreas: Area[] = [
   useArea,
   adverseEventArea,
   trainArea,
+  supplierArea,
   transferArea,
   scrapArea,
   deployArea,

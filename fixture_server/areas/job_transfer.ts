@@ -9,6 +9,16 @@ import { page, postBoth, sameHosp, textOf, timeText, userById } from './task_hel
 /** Business codes of the hand-over: only repair orders are held by a person in the fixture. */
 const REPAIR = { type: '01', typeDesc: '维修工单' };
 
+/** The business types a hand-over may name (the dictionary "TRANSFER_OPT"). */
+export const HAND_OVER_TYPES: [string, string][] = [
+  ['维修工单', '01'],
+  ['科室巡检', '02'],
+  ['保养任务', '03'],
+  ['质控任务', '04'],
+  ['点检任务', '05'],
+  ['巡检任务', '06'],
+];
+
 interface HandOver {
   id: string;
   jobType: string;

@@ -4,6 +4,7 @@
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
+import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
@@ -247,7 +248,7 @@ export function seedPmTasks(): PmTask[] {
     daysAgo: number,
     hosp = hospCode,
   ) => {
-    const eqp = EQUIPMENT.find((e) => e.id === where);
+    const eqp = LEDGER.find((e) => e.id === where);
     const done = status !== '01';
     tasks.push({
       id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
@@ -276,6 +277,34 @@ export function seedPmTasks(): PmTask[] {
     add(kind, 4, 'eqp-1', '03', 2);
     add(kind, 5, 'eqp-2', '04', 3);
   }
+  // the intensive care unit's other devices wait for their daily patrol too, so that a batch covers
+  // several; the cardiology infusion pump has one of its own
+  add('patrol', 6, 'eqp-2', '01', 0);
+  add('patrol', 7, 'eqp-5', '01', 0);
+  add('patrol', 8, 'eqp-4', '01', 0);
+  // accepted and reviewed tasks carry their signings (ratings on 0..10)
+  for (const t of tasks) {
+    if (t.kind === 'deptInsp' || (t.status !== '03' && t.status !== '04')) continue;
+    t.checked = {
+      time: timeText(1),
+      personId: 'u-head',
+      evaluation: 10,
+      agingEvaluation: 7,
+      resultEvaluation: 8,
+      evaluationText: '服务及时',
+      sign: null,
+    };
+    if (t.status === '04')
+      t.reviewed = {
+        time: timeText(0),
+        personId: 'u-eng',
+        evaluation: null,
+        agingEvaluation: null,
+        resultEvaluation: null,
+        evaluationText: '复核通过',
+        sign: null,
+      };
+  }
   add('deptInsp', 1, 'dept-icu', '01', 0);
   add('deptInsp', 2, 'dept-rad', '01', 0);
   add('deptInsp', 3, 'dept-icu', '02', 1);
@@ -296,6 +325,8 @@ export interface PmData {
 export const pmData = (ctx: { state: { data: Record<string, unknown> } }) => ctx.state.data.pm as PmData;
 
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
+const LEDGER = seedLedger();
+const ledgerOf = (eqpId: string | null) => LEDGER.find((e) => e.id === eqpId) ?? LEDGER[0];
 const modelOf = (kind: PmKind) => ({
   modelId: `model-${kind}`,
   modelName: `${PM_KINDS[kind].label}通用模板`,
@@ -336,7 +367,7 @@ export function taskRow(t: PmTask) {
       hasPatrolBtn: t.status === '01',
     };
   }
-  const e = EQUIPMENT.find((x) => x.id === t.eqpId) ?? EQUIPMENT[0];
+  const e = ledgerOf(t.eqpId);
   return {
     ...common,
     eqpId: e.id,
@@ -344,11 +375,11 @@ export function taskRow(t: PmTask) {
     hospEqpId: e.hospEqpId,
     eqpModel: e.eqpModel,
     eqpBrand: e.eqpBrand,
-    factSerialNo: `SN-${e.hospEqpId}`,
+    factSerialNo: e.factSerialNo,
     positionDeptId: e.deptId,
     positionDeptName: e.deptName,
-    roomId: null,
-    roomName: null,
+    roomId: e.roomId,
+    roomName: e.roomName,
     taskType: '01',
     taskTypeDesc: '计划任务',
     hasBtn: t.status === '01',
@@ -401,16 +432,69 @@ export function taskDetail(t: PmTask, files = '') {
     [`${p}ModelInfo`]: checkListTemplate(),
     [`${p}ItemResult`]: filled,
     patrolItemResultModel: t.kind === 'patrol' ? filled : undefined,
-    patrolExceptionList: [],
-    patrolExceptionDescList: [],
-    equipmentVO: { id: t.eqpId, repairFlag: true, appendRepairFlag: false, borrowFlag: false },
-    serviceCodeInfoList: [],
+    patrolExceptionList: t.exceptions ?? [],
+    patrolExceptionDescList: exceptionTexts(t.exceptions),
+    ...equipmentState(t),
+    serviceCodeInfoList: t.serviceTimes ?? [],
+    ...signings(t, signUrl),
     replaceDetail: [],
     replaceAccDetail: [],
     applyAccInfos: [],
     isReplace: false,
     wmsOpenFlag: false,
   };
+}
+
+/** The task's equipment record, and the equipment's state that the repair prompt words. */
+function equipmentState(t: PmTask) {
+  const e = ledgerOf(t.eqpId);
+  return {
+    eqpState: e.state,
+    eqpStateDesc: e.stateDesc,
+    equipmentVO: {
+      id: e.id,
+      eqpName: e.eqpName,
+      hospEqpId: e.hospEqpId,
+      eqpBrand: e.eqpBrand,
+      eqpModel: e.eqpModel,
+      factSerialNo: e.factSerialNo,
+      deptId: e.deptId,
+      deptName: e.deptName,
+      roomId: e.roomId,
+      roomName: e.roomName,
+      repairFlag: true,
+      appendRepairFlag: false,
+      borrowFlag: false,
+    },
+  };
+}
+
+/** The acceptance and the review of a task, under the kind's keys. */
+function signings(t: PmTask, signUrl: (key: unknown) => string | null) {
+  const p = PM_KINDS[t.kind].prefix;
+  // patrol and inspection records keep the review under plain keys, the others under their prefix
+  const r = p === 'patrol' ? 'review' : `${p}Review`;
+  return {
+    [`${p}CheckTime`]: t.checked?.time ?? null,
+    [`${p}CheckPersonName`]: userById(t.checked?.personId)?.acctName ?? null,
+    evaluation: t.checked?.evaluation ?? null,
+    agingEvaluation: t.checked?.agingEvaluation ?? null,
+    resultEvaluation: t.checked?.resultEvaluation ?? null,
+    evaluationText: t.checked?.evaluationText ?? null,
+    checkSign: signUrl(t.checked?.sign),
+    [`${r}Time`]: t.reviewed?.time ?? null,
+    [`${r}PersonName`]: userById(t.reviewed?.personId)?.acctName ?? null,
+    reviewEvaluationText: t.reviewed?.evaluationText ?? null,
+    reviewSign: signUrl(t.reviewed?.sign),
+  };
+}
+
+/** Whether a moment text lies inside a range [start, end] sent by a list (minutes or seconds). */
+function inRange(time: string | null, range: unknown): boolean {
+  if (!Array.isArray(range) || range.length !== 2) return true;
+  if (!time) return false;
+  const [from, to] = range.map(String);
+  return time.slice(0, from.length) >= from && time.slice(0, to.length) <= to;
 }
 
 function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): PmTask[] {
@@ -423,6 +507,7 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): Pm
     .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
+    .filter((t) => inRange(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
     .filter((t) => !textOf(b.planName) || `${deptName(t.deptId)}月度巡检`.includes(String(b.planName)))
     .filter((t) => {
@@ -536,17 +621,18 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     },
     deptGroups: (ctx, _u, b) => {
       const waiting = rows(ctx, kind, b, ['01']);
+      // every waiting task shares the kind's template, so a department of several offers the batch
       const list = byDept(waiting).map((ts) => ({
         deptId: ts[0].deptId,
         deptName: deptName(ts[0].deptId),
-        allNum: ts.length,
-        beforeNotChecked: 0,
+        allNum: ts.filter((t) => !t.overdue).length,
+        beforeNotChecked: ts.filter((t) => t.overdue).length,
         hasPatrolBtn: true,
-        hasOneKeyPatrolBtn: true,
-        hasOneKeyBatchPatrolBtn: true,
+        hasOneKeyPatrolBtn: ts.length > 1,
+        hasOneKeyBatchPatrolBtn: ts.length > 1,
         modelId: modelOf(kind).modelId,
-        patrolPerson: null,
-        patrolPersonName: null,
+        patrolPerson: 'u-eng',
+        patrolPersonName: userById('u-eng')?.acctName ?? null,
       }));
       return ok({ ...page(list, b), allNum: waiting.length });
     },
@@ -581,7 +667,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
     },
     batchSave: (ctx, userId, b) => {
-      const hit = rows(ctx, kind, { ...b, searchInput: null }, ['01']).filter((t) => t.deptId === b.deptId);
+      // the group: the department's waiting tasks of the template (the save's own result is no filter)
+      const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
+      const hit = rows(ctx, kind, group, ['01']).filter((t) => t.deptId === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
       return ok(null);
@@ -631,7 +719,15 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       ),
     batchCheck: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02', u),
     batchReview: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03', u),
-    records: (ctx, _u, b) => pageOf(ctx, kind, b, ['02', '03', '04']),
+    records: (ctx, u, b) =>
+      ok(
+        page(
+          rows(ctx, kind, b, ['02', '03', '04'])
+            .filter((t) => b.flag !== true || t.personId === u)
+            .map(taskRow),
+          b,
+        ),
+      ),
     checkGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '02'),
     reviewGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '03'),
   };

@@ -1,24 +1,60 @@
 // Scrapping requests: applying puts a request up for checking; the check approves or refuses it.
 // The detail answers in the cloud or the on-premises shape, by the server asked.
-import { HOSPITAL } from '../seed';
+import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, serve } from './kit';
+import { body, page, search, serve, textOf } from './kit';
 import { userOfToken } from './system';
 
 interface Scrap {
   id: string;
   eqpId: string;
-  applicantName: string;
+  applicantId: string;
   scrapDesc: string | null;
   scrapReason: string[];
+  imgList: string[];
+  mtcTimes: number | null;
+  years: number | null;
+  createDateTime: string;
   /** "01" waiting for the check, "02" approved, "03" refused */
   state: string;
   refuseDesc: string | null;
+  auditorId: string | null;
+  signature: string | null;
+  auditDateTime: string | null;
 }
 
-const STATE_DESC: Record<string, string> = { '01': '待审核', '02': '已通过', '03': '已驳回' };
+export const SCRAP_STATES: [string, string][] = [
+  ['待审核', '01'],
+  ['已通过', '02'],
+  ['已驳回', '03'],
+];
+/** The same states as an on-premises server codes them. */
+export const SCRAP_RECORD_STATES: [string, string][] = [
+  ['待审核', 'wait_audit'],
+  ['已通过', 'audit_pass'],
+  ['已驳回', 'audit_refuse'],
+  ['已撤销', 'scrap_cancel'],
+];
+export const SCRAP_REASONS: [string, string][] = [
+  ['设备老化', '01'],
+  ['维修成本过高', '02'],
+  ['技术淘汰', '03'],
+  ['无法修复', '04'],
+];
+const LOCAL_CODE: Record<string, string> = { '01': 'wait_audit', '02': 'audit_pass', '03': 'audit_refuse' };
 const scraps = (ctx: Ctx) => ctx.state.data.scrap as Scrap[];
+const code = (ctx: Ctx, s: Scrap) => (ctx.role === 'local' ? LOCAL_CODE[s.state] : s.state);
+const desc = (s: Scrap) => SCRAP_STATES.find(([, v]) => v === s.state)?.[0] ?? null;
+const reasonLabels = (s: Scrap) => s.scrapReason.map((r) => SCRAP_REASONS.find(([, v]) => v === r)?.[0] ?? r);
+const fileUrl = (ctx: Ctx, key: string) =>
+  `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files/${key}`;
+
+function now(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
 
 function eqpFields(e: LedgerRow) {
   const {
@@ -47,29 +83,71 @@ function eqpFields(e: LedgerRow) {
   };
 }
 
-function row(s: Scrap) {
-  const e = seedLedger().find((x) => x.id === s.eqpId)!;
-  const { scrapReason: _r, scrapDesc: _d, refuseDesc: _f, ...rest } = s;
+const ledgerRow = (s: Scrap) => seedLedger().find((x) => x.id === s.eqpId)!;
+
+function row(ctx: Ctx, s: Scrap) {
+  const applicant = USERS.find((u) => u.id === s.applicantId);
   return {
-    ...rest,
-    ...eqpFields(e),
-    stateDesc: STATE_DESC[s.state],
+    id: s.id,
+    applicantAcctId: s.applicantId,
+    applicantName: applicant?.acctName ?? null,
+    applicantPhone: applicant?.cellPhone ?? null,
+    state: code(ctx, s),
+    stateDesc: desc(s),
+    eqpId: s.eqpId,
+    ...eqpFields(ledgerRow(s)),
     hospCode: HOSPITAL.businessNo,
+    createDateTime: s.createDateTime,
+    lstupdDateTime: s.auditDateTime ?? s.createDateTime,
     approve: s.state === '01',
   };
 }
 
 function detail(ctx: Ctx, s: Scrap) {
-  const { approve: _a, ...base } = row(s);
-  const common = { ...base, scrapDesc: s.scrapDesc, imgList: [], mtcTimes: 3 };
+  const { approve: _a, hospCode, createDateTime: _c, lstupdDateTime: _l, ...base } = row(ctx, s);
+  const auditor = USERS.find((u) => u.id === s.auditorId);
+  const imgList = s.imgList.map((k) => fileUrl(ctx, k));
+  const signature = s.signature ? fileUrl(ctx, s.signature) : null;
   if (ctx.role === 'local')
     return {
-      ...common,
+      ...base,
+      applicantDateTime: s.createDateTime,
+      scrapDesc: s.scrapDesc,
+      scrapReason: s.scrapReason.join(','),
+      scrapReasonDesc: reasonLabels(s).join(','),
+      imgList,
+      mtcTimes: s.mtcTimes,
+      years: s.years,
+      auditAcctId: auditor?.id ?? null,
+      auditAcctName: auditor?.acctName ?? null,
+      auditAcctPhone: auditor?.cellPhone ?? null,
+      auditDateTime: s.auditDateTime,
       refuseReason: s.refuseDesc,
+      signatureImg: signature,
+      cancelAcctId: null,
+      cancelAcctName: null,
       eqpScrapApprovalVOList: [],
       expertArgumentationFiles: [],
     };
-  return { ...common, scrapReason: s.scrapReason, scrapReasonDesc: [], refuseDesc: s.refuseDesc, years: 9 };
+  return {
+    ...base,
+    hospCode,
+    scrapDesc: s.scrapDesc,
+    scrapDescVoice: null,
+    scrapReason: s.scrapReason,
+    scrapReasonDesc: reasonLabels(s),
+    imgList,
+    mtcTimes: s.mtcTimes,
+    years: s.years,
+    hospEqpmgrId: auditor?.id ?? null,
+    hospEqpmgrName: auditor?.acctName ?? null,
+    hospEqpmgrPhone: auditor?.cellPhone ?? null,
+    hospEqpmgrSignature: signature,
+    refuseDesc: s.refuseDesc,
+    refuseVoice: null,
+    createDateTime: s.createDateTime,
+    auditDateTime: s.auditDateTime,
+  };
 }
 
 export const scrapArea: Area = ({ tables, state }) => {
@@ -78,11 +156,34 @@ export const scrapArea: Area = ({ tables, state }) => {
       {
         id: 'scrap-1',
         eqpId: 'eqp-6',
-        applicantName: '赵院长',
+        applicantId: 'u-lead',
         scrapDesc: '探测器老化，维修费用超过残值',
-        scrapReason: ['01'],
+        scrapReason: ['01', '02'],
+        imgList: [],
+        mtcTimes: 4,
+        years: 9,
+        createDateTime: '2024-05-15 10:20:00',
         state: '01',
         refuseDesc: null,
+        auditorId: null,
+        signature: null,
+        auditDateTime: null,
+      },
+      {
+        id: 'scrap-2',
+        eqpId: 'eqp-7',
+        applicantId: 'u-head',
+        scrapDesc: '主板损坏，厂家已停产无法修复',
+        scrapReason: ['04'],
+        imgList: [],
+        mtcTimes: 6,
+        years: 11,
+        createDateTime: '2024-04-02 09:00:00',
+        state: '02',
+        refuseDesc: null,
+        auditorId: 'u-eng',
+        signature: null,
+        auditDateTime: '2024-04-03 16:40:00',
       },
     ] satisfies Scrap[];
   });
@@ -92,13 +193,11 @@ export const scrapArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
+      const rows = scraps(ctx)
+        .map((s) => row(ctx, s))
+        .filter((r) => (!b.state || r.state === b.state) && (!b.deptId || r.deptId === b.deptId));
       return ok(
-        page(
-          ctx,
-          scraps(ctx)
-            .filter((s) => !b.state || s.state === b.state)
-            .map(row),
-        ),
+        page(ctx, search(rows, textOf(ctx, 'searchInput'), ['eqpName', 'hospEqpId', 'factSerialNo'])),
       );
     },
     [`POST ${A}/eqp-use-times`]: (ctx) => {
@@ -116,14 +215,22 @@ export const scrapArea: Area = ({ tables, state }) => {
     [`POST ${A}/scrap-eqp`]: (ctx) => {
       const b = body(ctx);
       if (!seedLedger().some((e) => e.id === b.id)) return fail('1', '设备不存在');
+      if (scraps(ctx).some((s) => s.eqpId === b.id && s.state !== '03')) return fail('1', '该设备已申请报废');
       scraps(ctx).unshift({
         id: `scrap-${scraps(ctx).length + 1}`,
         eqpId: String(b.id),
-        applicantName: userOfToken(ctx)?.acctName ?? '',
+        applicantId: userOfToken(ctx)?.id ?? '',
         scrapDesc: typeof b.scrapDesc === 'string' ? b.scrapDesc : null,
         scrapReason: Array.isArray(b.scrapReason) ? b.scrapReason.map(String) : [],
+        imgList: Array.isArray(b.imgList) ? b.imgList.map(String) : [],
+        mtcTimes: typeof b.mtcTimes === 'number' ? b.mtcTimes : null,
+        years: typeof b.years === 'number' ? b.years : null,
+        createDateTime: now(),
         state: '01',
         refuseDesc: null,
+        auditorId: null,
+        signature: null,
+        auditDateTime: null,
       });
       return ok(null);
     },
@@ -133,7 +240,10 @@ export const scrapArea: Area = ({ tables, state }) => {
       if (!s) return fail('1', '该申请不在待审核状态');
       if (typeof b.signature !== 'string' || b.signature === '') return fail('1', '请签名');
       s.state = b.refuse === true ? '03' : '02';
-      s.refuseDesc = typeof b.refuseDesc === 'string' ? b.refuseDesc : null;
+      s.refuseDesc = b.refuse === true && typeof b.refuseDesc === 'string' ? b.refuseDesc : null;
+      s.auditorId = userOfToken(ctx)?.id ?? null;
+      s.signature = b.signature;
+      s.auditDateTime = now();
       return ok(null);
     },
   });

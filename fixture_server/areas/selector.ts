@@ -3,11 +3,17 @@
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, ok } from '../server';
+import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
+import { HAND_OVER_TYPES } from './job_transfer';
 import { query, serve } from './kit';
 import { PM_EXCEPTIONS } from './pm_task';
 import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
+import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
+import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
+import { EXTERNAL_TRANSFER_STATES, TRANSFER_STATES } from './transfer';
+import { END_STATES, USE_STATES } from './use';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -37,15 +43,12 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['套', '02'],
     ['盒', '03'],
   ],
-  SCRAP_STATE: [
-    ['待审核', '01'],
-    ['已通过', '02'],
-    ['已驳回', '03'],
-  ],
-  TRANSFER_OPT: [
-    ['同意', '01'],
-    ['驳回', '02'],
-  ],
+  SCRAP_STATE: SCRAP_STATES,
+  EQP_SCRAP_RECORD_STATE: SCRAP_RECORD_STATES,
+  EQP_SCRAP_REASON: SCRAP_REASONS,
+  TRANSFER_OPT: HAND_OVER_TYPES,
+  DEPLOY_ALL_STATE: DEPLOY_STATES,
+  EXTERNAL_TRANSFER_STATE: EXTERNAL_TRANSFER_STATES,
   EQP_MTC_TIME: [
     ['24小时内', '01'],
     ['1-3天', '02'],
@@ -116,6 +119,9 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['维修领用', '01'],
     ['保养领用', '02'],
   ],
+  EQP_USE_REGISTER_STATE: USE_STATES,
+  EQP_REGISTER_STATE: END_STATES,
+  SUPPLIER_TYPE: SUPPLIER_TYPES,
   ...PURCHASE_DICTIONARIES,
 };
 
@@ -159,6 +165,15 @@ const PROJECTS = [
 
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
+/** The work-order groups of the PM kinds, which cloud hospitals keep. */
+const PM_GROUP_KINDS = [
+  'enable-hosp-daily-patrol-group',
+  'enable-hosp-patrol-group',
+  'enable-hosp-maintain-group',
+  'enable-hosp-quality-group',
+];
+const PM_GROUPS = [option('早班组', 'grp-am'), option('晚班组', 'grp-pm')];
+
 export const selectorArea: Area = ({ tables }) => {
   serve([tables.cloud, tables.local], {
     'GET /api/selector/*': (ctx) => {
@@ -168,16 +183,11 @@ export const selectorArea: Area = ({ tables }) => {
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
       if (kind === 'mtc-unfinish-type') return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
-      if (kind === 'eqp-transfer-dept-state')
-        return ok([
-          option('待审批', '01'),
-          option('已通过', '02'),
-          option('已驳回', '03'),
-          option('已撤回', '04'),
-        ]);
+      if (kind === 'eqp-transfer-dept-state') return ok(TRANSFER_STATES.map(([l, v]) => option(l, v)));
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
+      if (PM_GROUP_KINDS.includes(kind)) return ok(PM_GROUPS);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       if (kind === 'acc-base-info-name') return ok(PART_NAMES);
       if (kind === 'project') return ok(PROJECTS);

@@ -1,24 +1,70 @@
-// Training: one training event with its QR code "TRAIN-QR-1"; signing in adds an attendee.
+// Training: the seeded hospital's trainings, each with its QR code ("TRAIN-QR-1" is the one that
+// has not begun); signing in adds an attendee to that training.
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, query, serve } from './kit';
+import { body, page, query, search, serve, textOf } from './kit';
 import { userOfToken } from './system';
 
-const TRAINING = {
-  id: 'train-1',
-  planName: '呼吸机操作规范培训',
-  planContent: '呼吸机开机自检、参数设置与报警处理',
-  lecturer: '张工',
-  trainingDate: '2024-05-22',
-  startTime: '14:00',
-  endTime: '16:00',
-  trainingLocation: '重症医学科示教室',
-  trainQrCode: 'TRAIN-QR-1',
-  hospCode: HOSPITAL.businessNo,
-  expireFlag: false,
-  traineeNumber: 0,
-  trainFileList: [],
-};
+const STATE_DESC: Record<string, string> = { '01': '未开始', '02': '进行中', '03': '已结束' };
+
+interface Training {
+  id: string;
+  planName: string;
+  planContent: string | null;
+  lecturer: string;
+  trainingDate: string;
+  startTime: string;
+  endTime: string;
+  trainingLocation: string;
+  trainQrCode: string;
+  trainState: string;
+  files: [string, boolean, string][];
+}
+
+export const TRAININGS: Training[] = [
+  {
+    id: 'train-1',
+    planName: '呼吸机操作规范培训',
+    planContent: '呼吸机开机自检、参数设置与报警处理',
+    lecturer: '张工',
+    trainingDate: '2024-05-22',
+    startTime: '14:00',
+    endTime: '16:00',
+    trainingLocation: '重症医学科示教室',
+    trainQrCode: 'TRAIN-QR-1',
+    trainState: '01',
+    files: [
+      ['呼吸机操作手册.pdf', false, 'files/train/ventilator.pdf'],
+      ['报警处理流程图', true, 'media/train-alarm.png'],
+    ],
+  },
+  {
+    id: 'train-3',
+    planName: '除颤仪急救演练',
+    planContent: null,
+    lecturer: '王主任',
+    trainingDate: '2024-05-21',
+    startTime: '09:00',
+    endTime: '11:30',
+    trainingLocation: '急诊大厅',
+    trainQrCode: 'TRAIN-QR-3',
+    trainState: '02',
+    files: [],
+  },
+  {
+    id: 'train-2',
+    planName: '输液泵使用与维护培训',
+    planContent: '输液泵的日常清洁、管路安装与常见故障排除',
+    lecturer: '张工',
+    trainingDate: '2024-05-10',
+    startTime: '09:00',
+    endTime: '10:30',
+    trainingLocation: '心内科会议室',
+    trainQrCode: 'TRAIN-QR-2',
+    trainState: '03',
+    files: [['签到须知.txt', false, 'files/train/notice.txt']],
+  },
+];
 
 interface Attendee {
   id: string;
@@ -26,49 +72,156 @@ interface Attendee {
   signPersonId: string;
   signPersonName: string;
   signPersonPhone: string;
+  deptId: string | null;
   deptName: string | null;
   signImg: string | null;
   signDateTime: string;
+  createDateTime: string;
 }
 
 const attendees = (ctx: Ctx) => ctx.state.data.train as Attendee[];
 
+/** The attendees of the finished training. */
+function seedAttendees(): Attendee[] {
+  const rows: [string, string, string, string][] = [
+    ['u-staff', '李护士', '13800000002', '重症医学科'],
+    ['u-head', '王主任', '13800000003', '重症医学科'],
+    ['u-card-1', '周护士', '13800000011', '心内科'],
+  ];
+  return rows.map(([id, name, phone, dept], i) => ({
+    id: `sign-seed-${i + 1}`,
+    planId: 'train-2',
+    signPersonId: id,
+    signPersonName: name,
+    signPersonPhone: phone,
+    deptId: null,
+    deptName: dept,
+    signImg: null,
+    signDateTime: `2024-05-10 08:5${i}:00`,
+    createDateTime: `2024-05-10 08:5${i}:30`,
+  }));
+}
+
+const fileList = (ctx: Ctx, t: Training) =>
+  t.files.map(([fileName, imageFlag, path]) => ({ fileName, imageFlag, url: `${ctx.urls.cloud}/${path}` }));
+
+function scanView(ctx: Ctx, t: Training) {
+  const { files: _f, trainState, ...rest } = t;
+  return {
+    ...rest,
+    videoAddress: null,
+    traineeNumber: attendees(ctx).filter((a) => a.planId === t.id).length,
+    lstupdDateTime: '2024-05-01 10:00:00',
+    createDateTime: '2024-05-01 10:00:00',
+    hospCode: HOSPITAL.businessNo,
+    expireFlag: trainState === '03',
+    trainFile: null,
+    trainFileList: fileList(ctx, t),
+  };
+}
+
+const now = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
 export const trainArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.train = [] satisfies Attendee[];
+    state.data.train = seedAttendees();
   });
 
   const A = '/api/new-app/hosp-eqp-train';
   serve([tables.cloud, tables.local], {
     [`GET ${A}/sign-scan/*`]: (ctx) => {
-      if (ctx.rest[0] !== TRAINING.trainQrCode || query(ctx, 'hospCode') !== String(TRAINING.hospCode))
-        return fail('1', '无效的培训二维码');
-      return ok({ ...TRAINING, traineeNumber: attendees(ctx).length });
+      const t = TRAININGS.find((x) => x.trainQrCode === ctx.rest[0]);
+      if (!t || query(ctx, 'hospCode') !== String(HOSPITAL.businessNo)) return fail('1', '无效的培训二维码');
+      return ok(scanView(ctx, t));
     },
     [`POST ${A}/sign`]: (ctx) => {
       const b = body(ctx);
       const user = userOfToken(ctx)!;
-      if (b.id !== TRAINING.id) return fail('1', '培训不存在');
-      if (attendees(ctx).some((a) => a.signPersonId === user.id)) return fail('1', '您已签到');
+      const t = TRAININGS.find((x) => x.id === b.id);
+      if (!t) return fail('1', '培训不存在');
+      if (t.trainState === '03') return fail('1', '培训已结束，无法签到');
+      if (attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user.id))
+        return fail('1', '您已签到');
+      const at = now();
       attendees(ctx).push({
         id: `sign-${attendees(ctx).length + 1}`,
-        planId: TRAINING.id,
+        planId: t.id,
         signPersonId: user.id,
         signPersonName: typeof b.name === 'string' ? b.name : user.acctName,
         signPersonPhone: typeof b.phone === 'string' ? b.phone : user.cellPhone,
+        deptId: null,
         deptName: typeof b.deptName === 'string' ? b.deptName : null,
         signImg: typeof b.signatureImg === 'string' ? b.signatureImg : null,
-        signDateTime: '2024-05-22 14:05:00',
+        signDateTime: at,
+        createDateTime: at,
       });
       return ok(null);
     },
     [`POST ${A}/paged-query`]: (ctx) => {
-      const signed = attendees(ctx).some((a) => a.signPersonId === userOfToken(ctx)?.id);
-      const { trainQrCode: _q, trainFileList: _f, ...row } = TRAINING;
-      return ok(page(ctx, [{ ...row, signFlag: signed, trainState: '01', trainStateDesc: '未开始' }]));
+      const b = body(ctx);
+      const user = userOfToken(ctx);
+      const range = Array.isArray(b.trainingDateList) ? b.trainingDateList.map(String) : null;
+      const rows = search(
+        TRAININGS.filter(
+          (t) =>
+            (!b.trainState || t.trainState === b.trainState) &&
+            (!range ||
+              (`${t.trainingDate} ${t.startTime}` >= range[0] &&
+                `${t.trainingDate} ${t.startTime}` <= range[1])),
+        ),
+        textOf(ctx, 'searchInput'),
+        ['planName', 'lecturer', 'trainingLocation'],
+      ).map((t) => {
+        const { trainQrCode: _q, files: _f, ...row } = t;
+        return {
+          ...row,
+          createDateTime: '2024-05-01 10:00:00',
+          videoAddress: null,
+          signFlag: attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user?.id),
+          startFlag: t.trainState !== '01',
+          joinFlag: false,
+          videoFlag: false,
+          trainStateDesc: STATE_DESC[t.trainState],
+        };
+      });
+      return ok(page(ctx, rows));
     },
-    [`POST ${A}/detail`]: (ctx) =>
-      body(ctx).id === TRAINING.id || body(ctx).id == null ? ok(TRAINING) : ok(null),
-    [`POST ${A}/query-hosp-eqp-train-acct`]: (ctx) => ok(page(ctx, attendees(ctx))),
+    [`POST ${A}/detail`]: (ctx) => {
+      const id = body(ctx).id ?? 'train-1';
+      const t = TRAININGS.find((x) => x.id === id);
+      if (!t) return fail('1', '培训不存在');
+      const v = scanView(ctx, t);
+      return ok({
+        id: v.id,
+        trainFileList: v.trainFileList,
+        planName: v.planName,
+        planContent: v.planContent,
+        lecturer: v.lecturer,
+        trainingDate: v.trainingDate,
+        startTime: v.startTime,
+        endTime: v.endTime,
+        trainingLocation: v.trainingLocation,
+        lstupdDateTime: v.lstupdDateTime,
+        hospCode: v.hospCode,
+        trainFile: null,
+        trainFileStrList: [],
+      });
+    },
+    // a request without a training asks for the attendees of the one that has not begun
+    [`POST ${A}/query-hosp-eqp-train-acct`]: (ctx) => {
+      const id = body(ctx).id ?? 'train-1';
+      return ok(
+        page(
+          ctx,
+          attendees(ctx)
+            .filter((a) => a.planId === id)
+            .map((a) => ({ ...a, hospCode: HOSPITAL.businessNo })),
+        ),
+      );
+    },
   });
 };

@@ -1,9 +1,19 @@
-// Transfers of equipment between departments, and the read-only transfers out of the hospital.
-import { DEPARTMENTS, HOSPITAL } from '../seed';
+// Transfers of equipment between departments, with their two-step approval chain, and the read-only
+// transfers out of the hospital.
+import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 import { userOfToken } from './system';
+
+/** One approval given (or refused) at a node of the chain. */
+interface Approval {
+  state: '05' | '04';
+  opinion: string;
+  signatureImg: string;
+  approveTime: string;
+  approvePerson: string;
+}
 
 interface Transfer {
   id: string;
@@ -12,40 +22,85 @@ interface Transfer {
   rollOutEqpList: string[];
   remark: string | null;
   proposerId: string;
-  proposerName: string;
-  /** "01" waiting for approval, "02" approved, "03" refused, "04" withdrawn */
+  applyTime: string;
+  /** "01" withdrawn, "02" waiting for the first approval, "03" under approval, "04" refused, "06" done */
   state: string;
-  opinion: string | null;
+  approvals: Approval[];
 }
 
-const STATE_DESC: Record<string, string> = { '01': '待审批', '02': '已通过', '03': '已驳回', '04': '已撤回' };
+/** The approval chain of every transfer: the giving department's head, then the equipment office. */
+export const TRANSFER_NODES = [
+  { dept: 'rollOut', roleNameList: ['转出科室主任'] },
+  { dept: 'eqp', roleNameList: ['设备科科长', '设备科管理员'] },
+];
+
+export const TRANSFER_STATES: [string, string][] = [
+  ['已撤回', '01'],
+  ['待审批', '02'],
+  ['审批中', '03'],
+  ['拒绝', '04'],
+  ['完成', '06'],
+];
+const stateDesc = (code: string) => TRANSFER_STATES.find(([, v]) => v === code)?.[0] ?? null;
 const transfers = (ctx: Ctx) => ctx.state.data.transfer as Transfer[];
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const signUrl = (ctx: Ctx, key: string) => `${ctx.urls.oss}/files/${key}`;
+
+function now(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function progress(t: Transfer): string {
+  if (t.state === '01') return '申请已撤回';
+  if (t.state === '06') return '审批完成';
+  const node = TRANSFER_NODES[t.approvals.length] ?? TRANSFER_NODES[TRANSFER_NODES.length - 1];
+  if (t.state === '04') return '审批已拒绝';
+  return `待${node.roleNameList[0]}审批`;
+}
 
 function row(t: Transfer) {
-  const { rollOutEqpList, opinion: _o, ...rest } = t;
+  const proposer = USERS.find((u) => u.id === t.proposerId);
+  const open = t.state === '02' || t.state === '03';
   return {
-    ...rest,
+    id: t.id,
     hospCode: HOSPITAL.businessNo,
+    rollOutDept: t.rollOutDept,
     rollOutDeptName: deptName(t.rollOutDept),
+    rollInDept: t.rollInDept,
     rollInDeptName: deptName(t.rollInDept),
-    rollOutEqpCount: rollOutEqpList.length,
-    applyTime: '2024-05-19 09:30:00',
-    stateDesc: STATE_DESC[t.state],
-    approveButtonDisabled: t.state !== '01',
-    withdrawButtonDisabled: t.state !== '01',
+    rollOutEqpCount: t.rollOutEqpList.length,
+    proposerId: t.proposerId,
+    proposerName: proposer?.acctName ?? null,
+    proposerCellPhone: proposer?.cellPhone ?? null,
+    applyTime: t.applyTime,
+    updateTime: t.approvals.at(-1)?.approveTime ?? t.applyTime,
+    state: t.state,
+    remark: t.remark,
+    approveTime: t.approvals.at(-1)?.approveTime ?? null,
+    type: '01',
+    currentStep: t.approvals.length,
+    stateDesc: stateDesc(t.state),
+    transferInfo: progress(t),
+    approveButtonDisabled: !open,
+    withdrawButtonDisabled: t.state !== '02',
     editButtonDisabled: t.state !== '01' && t.state !== '04',
   };
 }
 
-function detail(t: Transfer) {
+function detail(ctx: Ctx, t: Transfer) {
   const ledger = seedLedger();
-  const { approveButtonDisabled: _a, withdrawButtonDisabled: _w, editButtonDisabled: _e, ...base } = row(t);
+  const base = row(t);
   return {
-    ...base,
-    rollOutEqpCount: String(base.rollOutEqpCount),
+    id: t.id,
+    hospCode: base.hospCode,
+    rollOutDept: t.rollOutDept,
+    rollOutDeptName: base.rollOutDeptName,
+    rollInDept: t.rollInDept,
+    rollInDeptName: base.rollInDeptName,
     rollOutEqpList: t.rollOutEqpList.join(','),
     rollOutHospEquipmentList: t.rollOutEqpList.flatMap((id) => {
       const e = ledger.find((x) => x.id === id);
@@ -59,12 +114,43 @@ function detail(t: Transfer) {
           eqpBrand,
           factSerialNo,
           hospEqpId,
-          rollOutDeptName: deptName(t.rollOutDept),
-          rollInDeptName: deptName(t.rollInDept),
+          rollOutDeptName: base.rollOutDeptName,
+          rollInDeptName: base.rollInDeptName,
         },
       ];
     }),
-    hospEqpTransferDeptApproveList: [],
+    rollOutEqpCount: String(t.rollOutEqpList.length),
+    proposerId: t.proposerId,
+    proposerName: base.proposerName,
+    applyTime: t.applyTime,
+    updateTime: base.updateTime,
+    state: t.state,
+    remark: t.remark,
+    approveTime: base.approveTime,
+    currentApprovalProcessNode: String(t.approvals.length + 1),
+    type: '01',
+    hospEqpTransferDeptApproveList: TRANSFER_NODES.map((node, i) => {
+      const a = t.approvals[i];
+      return {
+        id: `${t.id}-node-${i + 1}`,
+        transferDeptId: t.id,
+        hospCode: base.hospCode,
+        modelId: 'model-1',
+        approveNode: i + 1,
+        dept: node.dept === 'rollOut' ? t.rollOutDept : 'dept-eqp',
+        roleIdInfo: null,
+        roleNameList: node.roleNameList,
+        approveTime: a?.approveTime ?? null,
+        approveState: a?.state ?? null,
+        approvePerson: a?.approvePerson ?? null,
+        signatureImg: a?.signatureImg ? signUrl(ctx, a.signatureImg) : null,
+        opinion: a?.opinion ?? null,
+        approveStateDesc: a ? (a.state === '05' ? '已通过' : '已拒绝') : '待审批',
+        refuseVoice: null,
+      };
+    }),
+    stateDesc: base.stateDesc,
+    index: t.approvals.length,
   };
 }
 
@@ -75,9 +161,11 @@ const EXTERNAL = [
     eqpName: 'CT机',
     eqpBrand: '示例影像',
     eqpModel: 'S64',
+    factSerialNo: 'SN20230003',
     hospEqpId: 'ZC-0003',
     deptId: 'dept-rad',
     deptName: '放射科',
+    financialCode: 'CW-0003',
     externalTransferState: '01',
     externalTransferStateDesc: '外送中',
     externalTransferDestination: '示例影像维修中心',
@@ -86,6 +174,31 @@ const EXTERNAL = [
     expectReturnDateTime: '2024-06-10 09:00:00',
     createDateTime: '2024-05-09 16:00:00',
   },
+  {
+    id: 'ext-2',
+    eqpId: 'eqp-1',
+    eqpName: '呼吸机',
+    eqpBrand: null,
+    eqpModel: null,
+    factSerialNo: 'SN20230001',
+    hospEqpId: 'ZC-0001',
+    deptId: 'dept-icu',
+    deptName: '重症医学科',
+    financialCode: 'CW-0001',
+    externalTransferState: '02',
+    externalTransferStateDesc: '已归还',
+    externalTransferDestination: '示例市第二人民医院',
+    applicantAcctName: '王主任',
+    startDateTime: '2024-03-02 10:00:00',
+    expectReturnDateTime: '2024-03-20 10:00:00',
+    returnDateTime: '2024-03-18 15:30:00',
+    createDateTime: '2024-03-01 17:20:00',
+  },
+];
+
+export const EXTERNAL_TRANSFER_STATES: [string, string][] = [
+  ['外送中', '01'],
+  ['已归还', '02'],
 ];
 
 export const transferArea: Area = ({ tables, state }) => {
@@ -98,9 +211,28 @@ export const transferArea: Area = ({ tables, state }) => {
         rollOutEqpList: ['eqp-5'],
         remark: '心内科抢救室临时调配',
         proposerId: 'u-head',
-        proposerName: '王主任',
-        state: '01',
-        opinion: null,
+        applyTime: '2024-05-19 09:30:00',
+        state: '02',
+        approvals: [],
+      },
+      {
+        id: 'transfer-2',
+        rollOutDept: 'dept-card',
+        rollInDept: 'dept-icu',
+        rollOutEqpList: ['eqp-4'],
+        remark: '重症监护室输液泵不足',
+        proposerId: 'u-staff',
+        applyTime: '2024-05-06 14:10:00',
+        state: '04',
+        approvals: [
+          {
+            state: '04',
+            opinion: '本科室输液泵仅余一台，暂不转出',
+            signatureImg: '',
+            approveTime: '2024-05-07 08:45:00',
+            approvePerson: 'u-head',
+          },
+        ],
       },
     ] satisfies Transfer[];
   });
@@ -110,14 +242,20 @@ export const transferArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
+      const [from, to] = Array.isArray(b.applyTime) ? b.applyTime.map(String) : [];
       const rows = transfers(ctx).filter(
-        (t) => (!b.state || t.state === b.state) && (!b.rollOutDept || t.rollOutDept === b.rollOutDept),
+        (t) =>
+          (!b.state || t.state === b.state) &&
+          (!b.rollOutDept || t.rollOutDept === b.rollOutDept) &&
+          (!b.rollInDept || t.rollInDept === b.rollInDept) &&
+          (!b.proposerId || t.proposerId === b.proposerId) &&
+          (!from || (t.applyTime >= from && t.applyTime <= to)),
       );
       return ok(page(ctx, rows.map(row)));
     },
     [`POST ${A}/detail`]: (ctx) => {
       const t = find(ctx);
-      return ok(t ? detail(t) : null);
+      return ok(t ? detail(ctx, t) : null);
     },
     [`POST ${A}/eqp-query`]: (ctx) => {
       const deptId = body(ctx).deptId;
@@ -145,39 +283,67 @@ export const transferArea: Area = ({ tables, state }) => {
         rollOutEqpList: list,
         remark: text(b.remark),
         proposerId: user.id,
-        proposerName: user.acctName,
-        state: '01',
-        opinion: null,
+        applyTime: now(),
+        state: '02',
+        approvals: [],
       });
       return ok(null);
     },
+    // a withdrawal carries the state alone; an edit carries the devices and submits the form again
     [`POST ${A}/update`]: (ctx) => {
       const t = find(ctx);
       const b = body(ctx);
-      if (!t) return fail('1', '调拨申请不存在');
-      if (typeof b.state === 'string') t.state = b.state;
+      if (!t) return fail('1', '转科申请不存在');
+      if (!Array.isArray(b.rollOutEqpList)) {
+        if (t.state !== '02') return fail('1', '该申请已进入审批，不可撤回');
+        t.state = '01';
+        return ok(null);
+      }
+      if (t.state !== '01' && t.state !== '04') return fail('1', '该申请审批中，不可修改');
       if (typeof b.rollOutDept === 'string') t.rollOutDept = b.rollOutDept;
       if (typeof b.rollInDept === 'string') t.rollInDept = b.rollInDept;
-      if (Array.isArray(b.rollOutEqpList)) t.rollOutEqpList = ids(b.rollOutEqpList);
-      if (typeof b.remark === 'string') t.remark = b.remark;
+      t.rollOutEqpList = ids(b.rollOutEqpList);
+      t.remark = text(b.remark);
+      t.state = '02';
+      t.approvals = [];
       return ok(null);
     },
     [`POST ${A}/approval`]: (ctx) => {
-      const t = transfers(ctx).find((x) => x.id === body(ctx).id && x.state === '01');
       const b = body(ctx);
-      if (!t) return fail('1', '该申请不在待审批状态');
-      if (b.state !== '02' && b.state !== '03') return fail('1', '审批结果有误');
-      t.state = b.state;
-      t.opinion = text(b.opinion);
+      const t = transfers(ctx).find((x) => x.id === b.id && (x.state === '02' || x.state === '03'));
+      if (!t) return fail('1', '该申请不在审批中');
+      if (b.state !== '05' && b.state !== '04') return fail('1', '审批结果有误');
+      if (typeof b.signatureImg !== 'string' || b.signatureImg === '') return fail('1', '请签名');
+      t.approvals.push({
+        state: b.state,
+        opinion: text(b.opinion) ?? '',
+        signatureImg: b.signatureImg,
+        approveTime: now(),
+        approvePerson: userOfToken(ctx)?.id ?? '',
+      });
+      if (b.state === '04') t.state = '04';
+      else t.state = t.approvals.length >= TRANSFER_NODES.length ? '06' : '03';
       return ok(null);
     },
     [`POST ${A}/delete`]: (ctx) => {
       const list = transfers(ctx);
       const i = list.findIndex((t) => t.id === body(ctx).id);
-      if (i < 0) return fail('1', '调拨申请不存在');
+      if (i < 0) return fail('1', '转科申请不存在');
       list.splice(i, 1);
       return ok(null);
     },
-    'POST /api/new-app/eqp-external-transfer/paged-query': (ctx) => ok(page(ctx, EXTERNAL)),
+    'POST /api/new-app/eqp-external-transfer/paged-query': (ctx) => {
+      const b = body(ctx);
+      const rows = search(
+        EXTERNAL.filter(
+          (r) =>
+            (!b.deptId || r.deptId === b.deptId) &&
+            (!b.externalTransferState || r.externalTransferState === b.externalTransferState),
+        ),
+        textOf(ctx, 'searchInput'),
+        ['eqpName', 'eqpBrand', 'eqpModel', 'hospEqpId', 'factSerialNo'],
+      );
+      return ok(page(ctx, rows));
+    },
   });
 };

@@ -1,85 +1,237 @@
-// Equipment use: a usage record opens when use starts and closes when it ends.
-import { HOSPITAL } from '../seed';
-import { seedLedger } from '../seed_assets';
+// Equipment use: a usage record opens when use starts and closes when it ends. The equipment list
+// shows each device's use state from these records ("01" in use, "02" not in use).
+import { USERS } from '../seed';
+import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, serve } from './kit';
+import { body, page, search, serve, textOf } from './kit';
 import { userOfToken } from './system';
 
 interface UseRecord {
   id: string;
   eqpId: string;
-  /** "01" in use, "02" returned */
+  /** "01" in use, "02" ended */
   state: string;
-  receivePersonName: string;
+  receivePersonId: string | null;
   customReceiveTime: string | null;
-  customReturnTime: string | null;
+  receiveTime: string | null;
   startEqpRemark: string | null;
+  returnPersonId: string | null;
+  customReturnTime: string | null;
+  returnTime: string | null;
+  returnEqpRemark: string | null;
+  endEqpState: string | null;
 }
 
-const records = (ctx: Ctx) => ctx.state.data.use as UseRecord[];
-const STATE_DESC: Record<string, string> = { '00': '空闲', '01': '使用中', '02': '已归还' };
+/** The end states of a use, as the dictionary "EQP_REGISTER_STATE" lists them. */
+export const END_STATES: [string, string][] = [
+  ['正常', '01'],
+  ['异常', '02'],
+];
 
+/** The use states, as the dictionary "EQP_USE_REGISTER_STATE" lists them. */
+export const USE_STATES: [string, string][] = [
+  ['使用中', '01'],
+  ['已结束', '02'],
+];
+
+const records = (ctx: Ctx) => ctx.state.data.use as UseRecord[];
+const person = (id: string | null) => USERS.find((u) => u.id === id);
+const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
+const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
+
+/** The seeded uses: the defibrillator in use since the morning, two uses that have ended. */
+function seedRecords(): UseRecord[] {
+  const ended = (
+    id: string,
+    eqpId: string,
+    start: string,
+    end: string,
+    endEqpState: string,
+    remarks: [string | null, string | null],
+  ): UseRecord => ({
+    id,
+    eqpId,
+    state: '02',
+    receivePersonId: 'u-staff',
+    customReceiveTime: start,
+    receiveTime: `${start}:00`,
+    startEqpRemark: remarks[0],
+    returnPersonId: 'u-head',
+    customReturnTime: end,
+    returnTime: `${end}:00`,
+    returnEqpRemark: remarks[1],
+    endEqpState,
+  });
+  return [
+    {
+      id: 'use-3',
+      eqpId: 'eqp-5',
+      state: '01',
+      receivePersonId: 'u-staff',
+      customReceiveTime: '2024-05-21 08:30',
+      receiveTime: '2024-05-21 08:31:05',
+      startEqpRemark: '急诊抢救借用',
+      returnPersonId: null,
+      customReturnTime: null,
+      returnTime: null,
+      returnEqpRemark: null,
+      endEqpState: null,
+    },
+    ended('use-2', 'eqp-4', '2024-05-20 09:00', '2024-05-20 17:30', '01', ['术后输液', null]),
+    ended('use-1', 'eqp-1', '2024-05-18 10:00', '2024-05-19 08:00', '02', [null, '湿化器漏水，已报修']),
+  ];
+}
+
+/** A record as the list and the detail answer it: with its equipment and its people. */
 function view(r: UseRecord) {
-  const e = seedLedger().find((x) => x.id === r.eqpId)!;
-  const { eqpName, eqpModel, eqpBrand, factSerialNo, hospEqpId, deptId, deptName, roomId, roomName } = e;
+  const e = ledgerRow(r.eqpId)!;
+  const receiver = person(r.receivePersonId);
+  const returner = person(r.returnPersonId);
+  const minutes =
+    r.receiveTime && r.returnTime
+      ? Math.round(
+          (Date.parse(r.returnTime.replace(' ', 'T')) - Date.parse(r.receiveTime.replace(' ', 'T'))) / 60000,
+        )
+      : null;
   return {
-    ...r,
-    eqpName,
-    eqpModel,
-    eqpBrand,
-    factSerialNo,
-    hospEqpId,
-    deptId,
-    deptName,
-    roomId,
-    roomName,
-    hospCode: HOSPITAL.businessNo,
-    stateDesc: STATE_DESC[r.state],
+    id: r.id,
+    eqpId: e.id,
+    eqpName: e.eqpName,
+    eqpModel: e.eqpModel,
+    eqpBrand: e.eqpBrand,
+    factSerialNo: e.factSerialNo,
+    hospEqpId: e.hospEqpId,
+    deptId: e.deptId,
+    roomId: e.roomId,
+    deptName: e.deptName,
+    roomName: e.roomName,
+    state: r.state,
+    stateDesc: r.state === '01' ? '使用中' : '已归还',
+    receivePersonId: r.receivePersonId,
+    receivePersonName: receiver?.acctName ?? null,
+    receivePersonPhone: receiver?.cellPhone ?? null,
+    receiveDeptId: receiver?.deptId ?? null,
+    receiveDeptName: receiver?.deptName ?? null,
+    receiveTime: r.receiveTime,
+    returnTime: r.returnTime,
+    useTime: minutes,
+    customReturnTime: r.customReturnTime,
+    customReceiveTime: r.customReceiveTime,
+    returnPersonId: r.returnPersonId,
+    returnPersonName: returner?.acctName ?? null,
+    returnPersonPhone: returner?.cellPhone ?? null,
+    startEqpRemark: r.startEqpRemark,
+    returnEqpRemark: r.returnEqpRemark,
+    endEqpState: r.endEqpState,
+    endEqpStateDesc: endStateName(r.endEqpState),
+    startEqpState: e.state,
+    startEqpStateDesc: e.stateDesc,
   };
 }
 
+const openUse = (ctx: Ctx, eqpId: string) => records(ctx).find((r) => r.eqpId === eqpId && r.state === '01');
+
+/** The use state of an equipment as its list row carries it: "01" while a use is open, else "02". */
+export function eqpUseState(ctx: Ctx, eqpId: string) {
+  const open = openUse(ctx, eqpId);
+  return open
+    ? { useState: '01', useStateDesc: '使用中', useId: open.id }
+    : {
+        useState: '02',
+        useStateDesc: '未使用',
+        useId: records(ctx).find((r) => r.eqpId === eqpId)?.id ?? null,
+      };
+}
+
+const now = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+const text = (v: unknown) => (typeof v === 'string' ? v : null);
+
 export const useArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.use = [] satisfies UseRecord[];
+    state.data.use = seedRecords();
   });
 
   const A = '/api/new-app/eqp-use-record';
   serve([tables.cloud, tables.local], {
-    [`POST ${A}/paged-query`]: (ctx) => ok(page(ctx, records(ctx).map(view))),
+    [`POST ${A}/paged-query`]: (ctx) => {
+      const b = body(ctx);
+      const range = Array.isArray(b.receiveTime) ? b.receiveTime.map(String) : null;
+      const rows = search(
+        records(ctx)
+          .map(view)
+          .filter(
+            (r) =>
+              (!b.state || r.state === b.state) &&
+              (!b.deptId || r.deptId === b.deptId) &&
+              (!b.operatePerson ||
+                r.receivePersonId === b.operatePerson ||
+                r.returnPersonId === b.operatePerson) &&
+              (!range ||
+                (String(r.customReceiveTime) >= range[0] && String(r.customReceiveTime) <= range[1])),
+          ),
+        textOf(ctx, 'searchInput'),
+        ['eqpName', 'hospEqpId', 'factSerialNo', 'eqpId'],
+      );
+      if (b.orderFlag === true) rows.reverse();
+      return ok(page(ctx, rows));
+    },
+    // the open use of the equipment (by its record id or the equipment), else the equipment alone;
+    // the earliest start is the end of its last use, the earliest end the start of the open one
     [`POST ${A}/eqp-use-record-detail`]: (ctx) => {
       const b = body(ctx);
-      const open = records(ctx).find((r) => r.id === b.id || (r.eqpId === b.eqpId && r.state === '01'));
-      if (open) return ok(view(open));
-      const e = seedLedger().find((x) => x.id === b.eqpId);
-      return ok(
-        e
-          ? {
-              ...view({
-                id: '',
-                eqpId: e.id,
-                state: '00',
-                receivePersonName: '',
-                customReceiveTime: null,
-                customReturnTime: null,
-                startEqpRemark: null,
-              }),
-              id: null,
-            }
-          : null,
-      );
+      const e = ledgerRow(b.eqpId);
+      if (!e) return fail('1', '设备不存在');
+      const open = records(ctx).find((r) => r.id === b.id && r.state === '01') ?? openUse(ctx, e.id);
+      const last = records(ctx).find((r) => r.eqpId === e.id && r.state === '02');
+      const idle: UseRecord = {
+        id: '',
+        eqpId: e.id,
+        state: '02',
+        receivePersonId: null,
+        customReceiveTime: null,
+        receiveTime: null,
+        startEqpRemark: null,
+        returnPersonId: null,
+        customReturnTime: null,
+        returnTime: null,
+        returnEqpRemark: null,
+        endEqpState: null,
+      };
+      const shown = view(open ?? idle);
+      const { useTime: _u, receiveDeptId: _d, receiveDeptName: _n, ...rest } = shown;
+      return ok({
+        ...rest,
+        id: open ? open.id : null,
+        stateDesc: open ? '使用中' : '未使用',
+        hospCode: e.hospCode,
+        eqpState: e.state,
+        eqpStateDesc: e.stateDesc,
+        receiveEndTime: open ? null : (last?.customReturnTime ?? null),
+        returnEndTime: open?.customReceiveTime ?? null,
+      });
     },
     [`POST ${A}/eqp-use-start`]: (ctx) => {
       const b = body(ctx);
-      if (!seedLedger().some((e) => e.id === b.id)) return fail('1', '设备不存在');
-      if (records(ctx).some((r) => r.eqpId === b.id && r.state === '01')) return fail('1', '设备正在使用中');
+      if (!ledgerRow(b.id)) return fail('1', '设备不存在');
+      if (openUse(ctx, String(b.id))) return fail('1', '设备正在使用中');
       records(ctx).unshift({
         id: `use-${records(ctx).length + 1}`,
         eqpId: String(b.id),
         state: '01',
-        receivePersonName: userOfToken(ctx)?.acctName ?? '',
-        customReceiveTime: typeof b.customReceiveTime === 'string' ? b.customReceiveTime : null,
+        receivePersonId: userOfToken(ctx)?.id ?? null,
+        customReceiveTime: text(b.customReceiveTime),
+        receiveTime: now(),
+        startEqpRemark: text(b.startEqpRemark) || null,
+        returnPersonId: null,
         customReturnTime: null,
-        startEqpRemark: typeof b.startEqpRemark === 'string' ? b.startEqpRemark : null,
+        returnTime: null,
+        returnEqpRemark: null,
+        endEqpState: null,
       });
       return ok(null);
     },
@@ -87,8 +239,15 @@ export const useArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const open = records(ctx).find((r) => (r.id === b.id || r.eqpId === b.id) && r.state === '01');
       if (!open) return fail('1', '没有进行中的使用记录');
+      const end = text(b.customReturnTime);
+      if (end && open.customReceiveTime && end <= open.customReceiveTime)
+        return fail('1', '结束时间须晚于开始时间');
       open.state = '02';
-      open.customReturnTime = typeof b.customReturnTime === 'string' ? b.customReturnTime : null;
+      open.customReturnTime = end;
+      open.returnTime = now();
+      open.returnPersonId = userOfToken(ctx)?.id ?? null;
+      open.returnEqpRemark = text(b.endEqpRemark) || null;
+      open.endEqpState = text(b.eqpState) || null;
       return ok(null);
     },
   });

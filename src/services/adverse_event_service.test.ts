@@ -60,7 +60,9 @@ describe('adverse-event services', () => {
   it('send the detail record read from the server, edited fields and all, to approve it', async () => {
     signIn(t);
     const keys = AdverseEventDetailResponse.keys;
-    const sample = Object.fromEntries(keys.map((k, i) => [k, i === 0 ? '改后的值' : null]));
+    const sample = Object.fromEntries(
+      keys.map((k, i) => [k, i === 0 ? 'ae-1' : i === 1 ? '改后的值' : null]),
+    );
     const detail = AdverseEventDetailResponse.fromJson(sample);
     expect(await AdverseEventService.reportPass(detail)).toBe(true);
     expect(JSON.parse(t.s.state.requests[0].bodyText)).toEqual(sample);

@@ -59,16 +59,24 @@ describe('transfer services', () => {
     expect([made.rollInDeptName, made.rollOutEqpCount, made.stateDesc]).toEqual(['放射科', 1, '待审批']);
 
     const check = new HospEqpTransferCheckRequest();
-    Object.assign(check, { id: made.id, hospCode: 1001, state: '02', opinion: '同意' });
+    Object.assign(check, {
+      id: made.id,
+      hospCode: 1001,
+      state: '05',
+      opinion: '同意',
+      signatureImg: 's.png',
+    });
+    expect(await TransferService.transferCheck(check)).toBe(true);
     expect(await TransferService.transferCheck(check)).toBe(true);
     expect(await TransferService.transferCheck(check)).toBe(false);
     const q = new HospEqpTransferDetailRequest();
     q.id = made.id;
     const detail = await TransferService.transferDetail(q);
-    expect([detail?.stateDesc, detail?.rollOutHospEquipmentList?.map((e) => e.eqpName)]).toEqual([
-      '已通过',
-      ['监护仪'],
-    ]);
+    expect([
+      detail?.stateDesc,
+      detail?.index,
+      detail?.rollOutHospEquipmentList?.map((e) => e.eqpName),
+    ]).toEqual(['完成', 2, ['监护仪']]);
 
     const del = new HospEqpTransferDeleteRequest();
     del.id = made.id;

@@ -39,7 +39,12 @@ describe('usage services', () => {
     expect(await UseService.useEnd(end)).toBe(true);
     const list = new UseRecordListRequest();
     list.pagedQueryInfo = firstPage();
+    list.searchInput = 'eqp-1';
     const page = await UseService.useRecordList(list);
-    expect([page?.total, page?.list?.[0].stateDesc]).toEqual([1, '已归还']);
+    expect([page?.total, page?.list?.[0].stateDesc, page?.list?.[0].customReceiveTime]).toEqual([
+      2,
+      '已归还',
+      '2024-05-20 08:00',
+    ]);
   });
 });

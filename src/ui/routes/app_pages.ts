@@ -92,6 +92,23 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/registration_page/temperature_humidity_detail/temperature_humidity_detail_binding'),
   '/disinfect_list': () => import('../pages/disinfect_page/disinfect_list/disinfect_list_binding'),
   '/disinfect': () => import('../pages/disinfect_page/disinfect/disinfect_binding'),
+  '/use_eqp_list': () => import('../pages/usage_page/use_eqp_list/use_eqp_list_binding'),
+  '/use': () => import('../pages/usage_page/use/use_binding'),
+  '/use_record_list': () => import('../pages/usage_page/use_record_list/use_record_list_binding'),
+  '/use_record_detail': () => import('../pages/usage_page/use_record_detail/use_record_detail_binding'),
+  '/adverse_event_manage': () =>
+    import('../pages/usage_page/adverse_event_manage/adverse_event_manage_binding'),
+  '/adverse_event_report': () =>
+    import('../pages/usage_page/adverse_event_report/adverse_event_report_binding'),
+  '/adverse_event_record': () =>
+    import('../pages/usage_page/adverse_event_record/adverse_event_record_binding'),
+  '/adverse_event_detail': () =>
+    import('../pages/usage_page/adverse_event_detail/adverse_event_detail_binding'),
+  '/train_signin': () => import('../pages/usage_page/train_signin/train_signin_binding'),
+  '/train_record_list': () => import('../pages/usage_page/train_record_list/train_record_list_binding'),
+  '/train_record_detail': () => import('../pages/usage_page/train_record_detail/train_record_detail_binding'),
+  '/supplier_list': () => import('../pages/usage_page/supplier_list/supplier_list_binding'),
+  '/supplier_detail': () => import('../pages/usage_page/supplier_detail/supplier_detail_binding'),
   '/eqp_disinfect_record': () =>
     import('../pages/disinfect_page/eqp_disinfect_record/eqp_disinfect_record_binding'),
   '/survey_list': () => import('../pages/survey_page/survey_list/survey_list_binding'),
@@ -134,6 +151,15 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/dept_insp_review_list': () =>
     import('../pages/pm_hub_page/dept_insp_review_list/dept_insp_review_list_binding'),
   '/dept_insp_record': () => import('../pages/pm_hub_page/dept_insp_record/dept_insp_record_binding'),
+  '/patrol_check': () => import('../pages/patrol_page/patrol_check/patrol_check_binding'),
+  '/patrol_review': () => import('../pages/patrol_page/patrol_review/patrol_review_binding'),
+  '/patrol_check_list': () => import('../pages/patrol_page/patrol_check_list/patrol_check_list_binding'),
+  '/patrol_review_list': () => import('../pages/patrol_page/patrol_review_list/patrol_review_list_binding'),
+  '/patrol_single': () => import('../pages/patrol_page/patrol_single/patrol_single_binding'),
+  '/patrol_batch': () => import('../pages/patrol_page/patrol_batch/patrol_batch_binding'),
+  '/patrol_bs_list': () => import('../pages/patrol_page/patrol_bs_list/patrol_bs_list_binding'),
+  '/patrol_list': () => import('../pages/patrol_page/patrol_list/patrol_list_binding'),
+  '/patrol_record': () => import('../pages/patrol_page/patrol_record/patrol_record_binding'),
   '/eqp_pm_record': () => import('../pages/pm_hub_page/eqp_pm_record/eqp_pm_record_binding'),
   '/eqp_pm': () => import('../pages/pm_hub_page/eqp_pm/eqp_pm_binding'),
   // spare parts
@@ -162,6 +188,27 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/parts_return_detail': () => import('../pages/parts_page/parts_return_detail/parts_return_detail_binding'),
   '/maintenance_apply_parts': () =>
     import('../pages/parts_page/maintenance_apply_parts/maintenance_apply_parts_binding'),
+  '/eqp_transfer_list': () => import('../pages/transfer_page/eqp_transfer_list/eqp_transfer_list_binding'),
+  '/add_eqp_transfer': () => import('../pages/transfer_page/add_eqp_transfer/add_eqp_transfer_binding'),
+  '/add_eqp_list': () => import('../pages/transfer_page/add_eqp_list/add_eqp_list_binding'),
+  '/transfer_eqp_list': () => import('../pages/transfer_page/transfer_eqp_list/transfer_eqp_list_binding'),
+  '/eqp_transfer_detail': () =>
+    import('../pages/transfer_page/eqp_transfer_detail/eqp_transfer_detail_binding'),
+  '/eqp_transfer_check': () => import('../pages/transfer_page/eqp_transfer_check/eqp_transfer_check_binding'),
+  '/transfer_check': () => import('../pages/transfer_page/transfer_check/transfer_check_binding'),
+  '/scrap_list': () => import('../pages/transfer_page/scrap_list/scrap_list_binding'),
+  '/scrap_apply': () => import('../pages/transfer_page/scrap_apply/scrap_apply_binding'),
+  '/scrap_check': () => import('../pages/transfer_page/scrap_check/scrap_check_binding'),
+  '/scrap_detail': () => import('../pages/transfer_page/scrap_detail/scrap_detail_binding'),
+  '/eqp_deployment_record_list': () =>
+    import('../pages/transfer_page/eqp_deployment_record_list/eqp_deployment_record_list_binding'),
+  '/eqp_deployment_detail': () =>
+    import('../pages/transfer_page/eqp_deployment_detail/eqp_deployment_detail_binding'),
+  '/eqp_external_transfer_list': () =>
+    import('../pages/transfer_page/eqp_external_transfer_list/eqp_external_transfer_list_binding'),
+  '/task_transfer_list': () => import('../pages/transfer_page/task_transfer_list/task_transfer_list_binding'),
+  '/task_transfer_record': () =>
+    import('../pages/transfer_page/task_transfer_record/task_transfer_record_binding'),
 };
 
 // a page's binding that enters a name outside the list of routes fails here

@@ -9,7 +9,7 @@ import {
   type ServiceCodeInfoListItem,
 } from '../../../models/serviceCodeInfoListItem';
 import { GlobalSystem } from '../../../state/global_system';
-import { GlobalUser } from '../../../state/global_user';
+import { _getCurrentHospCode, GlobalUser } from '../../../state/global_user';
 import { loadMutOptions, loadOptions, MutSelectorInfo, option, type SelectorInfo } from '../options';
 
 /** What sets a kind's form apart: its word, its dictionaries and the message of a missing exception kind. */
@@ -21,7 +21,15 @@ export interface PmFormRules {
   /** null for kinds without exception kinds */
   exceptionDictionary: string | null;
   exceptionMessage: string | null;
+  /** the server list of work-order groups (cloud accounts); none for kinds without groups */
+  groupKey?: string | null;
+  /** the key under which "/repair" gets the task id; none for kinds without the repair prompt */
+  repairIdKey?: RepairIdKey | null;
+  /** how long after "提交成功" the repair prompt opens */
+  repairDelayMs?: number;
 }
+
+export type RepairIdKey = 'dailyPatrolId' | 'patrolId' | 'maintainId' | 'qualityId';
 
 export const ABNORMAL = '02';
 
@@ -40,6 +48,8 @@ export class PmResultState {
   selectedResult: SelectorInfo = option('全部');
   exceptionOptions: MutSelectorInfo[] = [];
   selectedExceptions: MutSelectorInfo[] = [];
+  groupOptions: SelectorInfo[] = [];
+  selectedGroup: SelectorInfo = option('全部');
   readonly serviceTimeRows: ServiceCodeInfoListItem[];
 
   constructor(readonly rules: PmFormRules) {
@@ -75,6 +85,30 @@ export class PmResultState {
     // codes chosen before the dictionary came get their labels
     this.selectedExceptions = this.selectedExceptions.map((s) => list.find((o) => o.value === s.value) ?? s);
     return true;
+  }
+
+  /** "工单分组" is offered to cloud accounts on kinds with groups. */
+  get showsGroupRow(): boolean {
+    return Boolean(this.rules.groupKey) && !usesLocalList();
+  }
+
+  /** The work-order groups; the first becomes the choice. False when none are offered or they did not load. */
+  async loadGroups(): Promise<boolean> {
+    if (!this.showsGroupRow || !this.rules.groupKey) return false;
+    const list = await loadOptions(this.rules.groupKey, String(_getCurrentHospCode()));
+    if (!list) return false;
+    this.groupOptions = list;
+    this.selectedGroup = list[0];
+    return true;
+  }
+
+  selectGroup(o: SelectorInfo): void {
+    this.selectedGroup = o;
+  }
+
+  /** The group sent with a save: "" while no group list was loaded. */
+  get groupId(): string {
+    return this.selectedGroup.value;
   }
 
   selectResult(o: SelectorInfo): void {

@@ -12,6 +12,7 @@ import {
 } from '../../../models/patrolItemResultInfo';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
 import { useBackKey } from '../../widgets/back_key';
+import { openChatRobot } from '../../widgets/chat_robot/open_chat_robot';
 import { CommonMutSelector } from '../../widgets/common_mut_selector';
 import { CommonSelector } from '../../widgets/common_selector';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../widgets/icons';
@@ -228,8 +229,37 @@ export function ResultBlock({ state, onChange }: { state: PmResultState; onChang
           )}
         </div>
       ) : null}
+      {state.showsGroupRow ? (
+        <div className="pm-form-row" data-testid="group-row">
+          <span>工单分组</span>
+          {state.groupOptions.length > 0 ? (
+            <CommonSelector
+              selected={state.selectedGroup}
+              options={state.groupOptions}
+              placeholder=""
+              textAlign="right"
+              onChange={(o) => {
+                state.selectGroup(o);
+                onChange();
+              }}
+            />
+          ) : (
+            <span />
+          )}
+        </div>
+      ) : null}
     </div>
   );
+}
+
+/** The AI entry at the right of a form's title bar, while it is offered. */
+export function aiEntryActions(shown: boolean) {
+  if (!shown) return undefined;
+  return [
+    <button key="ai" type="button" className="pm-sort" aria-label="智能助手" onClick={() => openChatRobot()}>
+      <img src="assets/gif/chataihead.gif" alt="" width={30} height={30} />
+    </button>,
+  ];
 }
 
 /** "…结果说明": up to 20 photos and a text. */

@@ -12,10 +12,13 @@ import {
   type PatrolItemResultInfo,
 } from '../../../models/patrolItemResultInfo';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
+import { CommonDateRangeSelect } from '../../widgets/common_date_range_select';
+import { CommonSelector, type SelectorInfo } from '../../widgets/common_selector';
 import { blueGradientShader } from '../../widgets/common_widgets';
 import { keyed } from '../../widgets/list_keys';
 import { rotatedSignatureImage } from '../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../widgets/task_template';
+import { SortIcon } from './sort_icon';
 import './pm.css';
 
 /** A text, or "-" when it is empty. */
@@ -381,6 +384,81 @@ export function ServiceTimeRows({
           </div>
         ))}
       </div>
+    </div>
+  );
+}
+
+interface SelectFilter<V> {
+  kind: 'select';
+  selected: SelectorInfo<V>;
+  options: SelectorInfo<V>[];
+  placeholder: string;
+  searchBar?: boolean;
+  onChange: (o: SelectorInfo<V>) => void;
+}
+
+/** A picker of the filter row over options of any value type. */
+export const selectFilter = <V,>(f: Omit<SelectFilter<V>, 'kind'>): PmFilter =>
+  ({ kind: 'select', ...f }) as unknown as PmFilter;
+
+/** One filter of a PM list's filter row: a single-choice picker or a date range. */
+export type PmFilter =
+  | SelectFilter<unknown>
+  | {
+      kind: 'range';
+      range: readonly unknown[] | null | undefined;
+      /** the quick range shown as chosen */
+      index?: number | null;
+      label: string;
+      onChange: (start: string | null, end: string | null) => void;
+    };
+
+/**
+ * The filter row of the PM lists: its filters left to right, then anything extra and, given `onSort`,
+ * the order icon.
+ */
+export function PmFilterRow({
+  filters,
+  orderFlag = false,
+  onSort,
+  extra,
+}: {
+  filters: PmFilter[];
+  orderFlag?: boolean;
+  onSort?: () => void;
+  extra?: ReactNode;
+}) {
+  return (
+    <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()} data-testid="filter-row">
+      {filters.map((f, i) =>
+        f.kind === 'select' ? (
+          <CommonSelector
+            // the row's filters never change places
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
+            key={i}
+            selected={f.selected}
+            options={f.options}
+            placeholder={f.placeholder}
+            showSearchBar={f.searchBar === true}
+            alignment="flex-start"
+            onChange={f.onChange}
+          />
+        ) : (
+          <CommonDateRangeSelect
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
+            key={i}
+            start={f.range && f.range.length > 0 ? String(f.range[0]) : null}
+            end={f.range && f.range.length > 0 ? String(f.range[f.range.length - 1]) : null}
+            selectedIndex={f.index ?? null}
+            title={f.label}
+            text={f.label}
+            textAlign="center"
+            onChange={f.onChange}
+          />
+        ),
+      )}
+      {extra}
+      {onSort ? <SortIcon up={orderFlag} onTap={onSort} /> : null}
     </div>
   );
 }

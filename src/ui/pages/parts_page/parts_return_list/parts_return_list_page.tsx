@@ -14,27 +14,42 @@ import { PartsReturnListController, returnStateColor } from './parts_return_list
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
   const color = returnStateColor(r.returnState);
   return (
-    <div className="parts-eqp-card" data-testid="record-card">
+    // a tap anywhere on the card but its button shows the detail
+    <div
+      role="button"
+      tabIndex={0}
+      className="parts-eqp-card"
+      data-testid="record-card"
+      onClick={() => c.detailAct(r)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') c.detailAct(r);
+      }}
+    >
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
         <span className="parts-state-tag" style={{ color, border: `1px solid ${color}` }}>
           {r.returnStateDesc ?? ''}
         </span>
+        <span className="parts-link">详情 ›</span>
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
       <InfoRow label="申请订单号" value={orDash(r.outboundNum)} />
       <InfoRow label="关联工单号" value={orDash(r.relatedOutboundNo)} />
       <InfoRow label="申请备件" value={orDash(r.applyAccInfos)} lines={10} />
-      <div className="parts-actions">
-        <Button size="small" onClick={() => c.detailAct(r)}>
-          详情
-        </Button>
-        {r.returnState === '99' ? (
-          <Button size="small" color="primary" onClick={() => void c.returnAct(r)}>
+      {r.returnState === '99' ? (
+        <div className="parts-actions">
+          <Button
+            size="small"
+            color="primary"
+            onClick={(e) => {
+              e.stopPropagation();
+              void c.returnAct(r);
+            }}
+          >
             去退库
           </Button>
-        ) : null}
-      </div>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,8 +1,12 @@
 import type { DeptPatrolCheckListItem } from '../../../../models/deptPatrolCheckListItem';
 import { ListView } from '../../../page_kit/list_view';
-import { InfoItem, orDash, personWithPhone, WaitCountHeader } from '../../../page_kit/pm/pm_views';
-import { SortIcon } from '../../../page_kit/pm/sort_icon';
-import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import {
+  InfoItem,
+  orDash,
+  PmFilterRow,
+  personWithPhone,
+  WaitCountHeader,
+} from '../../../page_kit/pm/pm_views';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -38,7 +42,6 @@ function Row({ c, item }: { c: AnyList; item: DeptPatrolCheckListItem }) {
 }
 
 export function DeptInspSignListView({ c, title }: { c: AnyList; title: string }) {
-  const range = c.listRequest.patrolCompletionTime;
   return (
     <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-insp-sign-list">
       <div className="pm-header-bg" />
@@ -52,18 +55,18 @@ export function DeptInspSignListView({ c, title }: { c: AnyList; title: string }
             onSubmitted={() => void c.onRefresh()}
           />
         </div>
-        <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()}>
-          <CommonDateRangeSelect
-            start={range ? String(range[0]) : null}
-            end={range ? String(range[1]) : null}
-            selectedIndex={null}
-            title="时间范围"
-            text="时间范围"
-            textAlign="center"
-            onChange={(s, e) => c.setRange(s, e)}
-          />
-          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
+        <PmFilterRow
+          filters={[
+            {
+              kind: 'range',
+              range: c.listRequest.patrolCompletionTime,
+              label: '时间范围',
+              onChange: (s, e) => c.setRange(s, e),
+            },
+          ]}
+          orderFlag={c.orderFlag}
+          onSort={() => c.sortListAct()}
+        />
         <WaitCountHeader review={c.review} total={c.total} />
       </div>
       <ListView

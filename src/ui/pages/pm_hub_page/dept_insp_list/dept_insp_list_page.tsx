@@ -1,9 +1,7 @@
 import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
 import { ListView } from '../../../page_kit/list_view';
-import { InfoItem, orDash, personWithPhone } from '../../../page_kit/pm/pm_views';
-import { SortIcon } from '../../../page_kit/pm/sort_icon';
+import { InfoItem, orDash, PmFilterRow, personWithPhone, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -55,25 +53,26 @@ export function DeptInspListPage() {
             onSubmitted={() => void c.onRefresh()}
           />
         </div>
-        <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()}>
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            alignment="flex-start"
-            onChange={(o) => c.selectDept(o)}
-          />
-          <CommonSelector
-            selected={c.userInfo}
-            options={c.userList}
-            placeholder="全部计划巡检人"
-            showSearchBar
-            alignment="flex-start"
-            onChange={(o) => c.selectUser(o)}
-          />
-          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
+        <PmFilterRow
+          filters={[
+            selectFilter({
+              selected: c.deptInfo,
+              options: c.deptList,
+              placeholder: '全部科室',
+              searchBar: true,
+              onChange: (o) => c.selectDept(o),
+            }),
+            selectFilter({
+              selected: c.userInfo,
+              options: c.userList,
+              placeholder: '全部计划巡检人',
+              searchBar: true,
+              onChange: (o) => c.selectUser(o),
+            }),
+          ]}
+          orderFlag={c.orderFlag}
+          onSort={() => c.sortListAct()}
+        />
         <div className="pm-total pm-total-teal">{`待巡检数量：${c.total}`}</div>
       </div>
       <ListView

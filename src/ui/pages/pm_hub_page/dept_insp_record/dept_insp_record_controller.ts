@@ -8,11 +8,11 @@ import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { PagedList } from '../../../page_kit/paged_list';
+import { monthWeekRange } from '../../../page_kit/pm/month_week';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { callAfterConfirm } from '../common/calls';
-import { monthWeekRange } from '../common/month_week';
 
 export class DeptInspRecordController extends Controller<'/dept_insp_record'> {
   readonly search = new TextEditingController();

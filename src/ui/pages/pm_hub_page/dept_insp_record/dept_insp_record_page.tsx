@@ -1,10 +1,14 @@
 import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
 import { ListView } from '../../../page_kit/list_view';
-import { InfoItem, orDash, personWithPhone, ResultPill } from '../../../page_kit/pm/pm_views';
-import { SortIcon } from '../../../page_kit/pm/sort_icon';
+import {
+  InfoItem,
+  orDash,
+  PmFilterRow,
+  personWithPhone,
+  ResultPill,
+  selectFilter,
+} from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -47,7 +51,6 @@ function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrol
 
 export function DeptInspRecordPage() {
   const c = useController(DeptInspRecordController);
-  const range = c.listRequest.patrolCompletionTime;
   return (
     <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-insp-record">
       <div className="pm-header-bg" />
@@ -61,33 +64,32 @@ export function DeptInspRecordPage() {
             onSubmitted={() => void c.onRefresh()}
           />
         </div>
-        <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()}>
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            alignment="flex-start"
-            onChange={(o) => c.selectDept(o)}
-          />
-          <CommonSelector
-            selected={c.resultInfo}
-            options={c.resultList}
-            placeholder="全部结果"
-            alignment="flex-start"
-            onChange={(o) => c.selectResult(o)}
-          />
-          <CommonDateRangeSelect
-            start={range ? String(range[0]) : null}
-            end={range ? String(range[1]) : null}
-            selectedIndex={c.dateRangeIndex}
-            title="巡检日期"
-            text="巡检日期"
-            textAlign="center"
-            onChange={(s, e) => c.setRange(s, e)}
-          />
-          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
+        <PmFilterRow
+          filters={[
+            selectFilter({
+              selected: c.deptInfo,
+              options: c.deptList,
+              placeholder: '全部科室',
+              searchBar: true,
+              onChange: (o) => c.selectDept(o),
+            }),
+            selectFilter({
+              selected: c.resultInfo,
+              options: c.resultList,
+              placeholder: '全部结果',
+              onChange: (o) => c.selectResult(o),
+            }),
+            {
+              kind: 'range',
+              range: c.listRequest.patrolCompletionTime,
+              index: c.dateRangeIndex,
+              label: '巡检日期',
+              onChange: (s, e) => c.setRange(s, e),
+            },
+          ]}
+          orderFlag={c.orderFlag}
+          onSort={() => c.sortListAct()}
+        />
         <div className="pm-total">{`当前记录总数：${c.total}`}</div>
       </div>
       <ListView

@@ -1,9 +1,6 @@
 import { ListView } from '../../../page_kit/list_view';
-import { InfoItem, joinSlash, orDash } from '../../../page_kit/pm/pm_views';
-import { SortIcon } from '../../../page_kit/pm/sort_icon';
+import { InfoItem, joinSlash, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PlusIcon } from '../../../widgets/icons';
 import { PinIcon } from '../../../widgets/icons/order_icons';
@@ -70,25 +67,24 @@ export function EqpPMPage() {
             </button>
           ))}
         </div>
-        <div className="pm-filter-bar" onClick={(ev) => ev.stopPropagation()}>
-          <CommonSelector
-            selected={c.flagInfo}
-            options={c.flagList}
-            placeholder="全部"
-            alignment="flex-start"
-            onChange={(o) => c.selectFlag(o)}
-          />
-          <CommonDateRangeSelect
-            start={c.dateRange?.[0] ?? null}
-            end={c.dateRange?.[1] ?? null}
-            selectedIndex={null}
-            title="日期"
-            text="日期"
-            textAlign="center"
-            onChange={(s, en) => c.setRange(s, en)}
-          />
-          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </div>
+        <PmFilterRow
+          filters={[
+            selectFilter({
+              selected: c.flagInfo,
+              options: c.flagList,
+              placeholder: '全部',
+              onChange: (o) => c.selectFlag(o),
+            }),
+            {
+              kind: 'range',
+              range: c.dateRange,
+              label: '日期',
+              onChange: (s, en) => c.setRange(s, en),
+            },
+          ]}
+          orderFlag={c.orderFlag}
+          onSort={() => c.sortListAct()}
+        />
         <div className="pm-total" data-testid="task-total">
           <span>{`当前记录总数：${c.total}`}</span>
           {e ? (

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../../../common/utils/date_util';
+import { DateUtil } from '../../../common/utils/date_util';
 
 /** The date filter a home tile's period presets: "00" this month (quick range 2), "01" this week (1). */
 export function monthWeekRange(

@@ -1,0 +1,117 @@
+// The PM task-page kit: what the task pages of the patrol (点检), inspection (巡检), maintenance (保养)
+// and quality-control (质控) kinds share, configured by the per-kind table below.
+//
+// - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
+//   titles, and its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay).
+// - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
+//   work-order group and service-time rows and runs the checks before sending in their order;
+//   `afterPmSave` shows "提交成功" and then either the repair prompt or the delayed close;
+//   `EditableTemplate`, `ResultBlock`, `ExplanationBlock`, `ServiceTimeBlock`, `FormButtons`,
+//   `aiEntryActions` (the title bar's AI entry), and `EqpCard` / `TaskCard` (`pm_task_view.tsx`)
+//   draw the form; `pickServiceTime` (`service_time.ts`) checks a picked time against its window.
+// - Acceptance, review and detail pages (`pm_task_page.ts`, `pm_task_view.tsx`): a controller extends
+//   `PmTaskPageController` with its kind and a loader mapping the detail onto `PmTaskFacts`
+//   (`pm_task_facts.ts` has the mappers); `PmTaskPageView` draws the read-only task and its button.
+// - Acceptance and review lists (`pm_sign_list.ts`, `pm_sign_list_view.tsx`): a controller extends
+//   `PmSignListController` with its query and row mapping; `PmSignListView` draws it.
+// - Shared views (`pm_views.tsx`): the label-value line, count headers, stars, read-only blocks,
+//   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`
+//   (`month_week.ts`) for the record pages' period preset.
+import type { RouteName } from '../../routes/route_names';
+import type { PmFormRules } from './pm_form';
+
+export type PmKindKey = 'patrol' | 'inspection' | 'maintenance' | 'quality';
+
+export interface PmKind {
+  key: PmKindKey;
+  /** "点检", "巡检", "保养", "质控": the labels "…结果", "…项", "…人", ... */
+  word: string;
+  /** the "/pm_check" check types of an acceptance and of a review */
+  checkType: string;
+  reviewType: string;
+  routes: {
+    check: RouteName;
+    review: RouteName;
+    checkList: RouteName;
+    reviewList: RouteName;
+    record: RouteName;
+  };
+  titles: {
+    check: string;
+    detail: string;
+    review: string;
+    checkList: string;
+    reviewList: string;
+  };
+  form: PmFormRules;
+}
+
+function kind(
+  key: PmKindKey,
+  word: string,
+  check: string,
+  routeStem: string,
+  form: Omit<PmFormRules, 'word'>,
+): PmKind {
+  const r = (suffix: string) => `/${routeStem}_${suffix}` as RouteName;
+  return {
+    key,
+    word,
+    checkType: check,
+    reviewType: `${check}Review`,
+    routes: {
+      check: r('check'),
+      review: r('review'),
+      checkList: r('check_list'),
+      reviewList: r('review_list'),
+      record: r('record'),
+    },
+    titles: {
+      check: `${word}验收`,
+      detail: `${word}详情`,
+      review: `${word}复核`,
+      checkList: `${word}验收`,
+      reviewList: `${word}待复核列表`,
+    },
+    form: { ...form, word },
+  };
+}
+
+export const PM_KINDS: Record<PmKindKey, PmKind> = {
+  patrol: kind('patrol', '点检', 'patrol', 'patrol', {
+    kind: 'patrol',
+    resultDictionary: 'DAILY_PATROL_RESULT',
+    exceptionDictionary: 'PATROL_EXCEPTION',
+    exceptionMessage: '请选择点检异常种类',
+    groupKey: 'enable-hosp-daily-patrol-group',
+    repairIdKey: 'dailyPatrolId',
+    repairDelayMs: 0,
+  }),
+  inspection: kind('inspection', '巡检', 'inspection', 'inspect', {
+    kind: 'inspection',
+    resultDictionary: 'PATROL_RESULT',
+    exceptionDictionary: 'PATROL_EXCEPTION',
+    exceptionMessage: '请选择巡检异常种类',
+    groupKey: 'enable-hosp-patrol-group',
+    repairIdKey: 'patrolId',
+    repairDelayMs: 1000,
+  }),
+  maintenance: kind('maintenance', '保养', 'maintain', 'maintenance', {
+    kind: 'maintenance',
+    resultDictionary: 'MAINTAIN_RESULT',
+    exceptionDictionary: null,
+    exceptionMessage: null,
+    groupKey: 'enable-hosp-maintain-group',
+    repairIdKey: 'maintainId',
+    repairDelayMs: 1000,
+  }),
+  quality: kind('quality', '质控', 'quality', 'quality', {
+    kind: 'quality',
+    resultDictionary: 'QUALITY_RESULT',
+    exceptionDictionary: null,
+    exceptionMessage: null,
+    groupKey: 'enable-hosp-quality-group',
+    repairIdKey: 'qualityId',
+    repairDelayMs: 1000,
+  }),
+};

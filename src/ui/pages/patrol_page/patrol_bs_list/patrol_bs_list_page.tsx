@@ -1,0 +1,132 @@
+import type { PatrolBatchGroupListItem } from '../../../../models/patrolBatchGroupListItem';
+import type { PatrolSingleListItem } from '../../../../models/patrolSingleListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { InfoItem, orDash, PmFilterRow } from '../../../page_kit/pm/pm_views';
+import { useController } from '../../../router/hooks';
+import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { PatrolBSListController } from './patrol_bs_list_controller';
+
+function TaskCard({ c, item }: { c: PatrolBSListController; item: PatrolSingleListItem }) {
+  return (
+    <div className="pm-card" data-testid="task-card" data-id={item.id ?? ''}>
+      <div className="pm-card-title">
+        <span className="pm-card-title-text">{orDash(item.eqpName)}</span>
+      </div>
+      <div className="pm-divider" />
+      <div className="pm-rows">
+        <InfoItem label="计划结束日" value={orDash(item.patrolEndTime)} />
+        <InfoItem label="倒计时" value={item.countDownDesc ?? ''} red={item.countDownDelayFlag === true} />
+        <InfoItem label="院内编号" value={item.hospEqpId ?? ''} />
+        <InfoItem label="工单号" value={item.patrolSeqNo ?? ''} />
+        <InfoItem label="点检模板" value={item.modelName ?? ''} />
+      </div>
+      {item.hasBtn === true ? (
+        <div className="pm-card-buttons pm-card-buttons-end">
+          <button type="button" className="pm-light-button" onClick={() => void c.gotoSingle(item)}>
+            <span style={blueGradientShader()}>点检</span>
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const STATUS_COLOURS: Record<string, string> = { '02': '#9AA0A9', '03': '#FFA100' };
+
+function GroupCard({ c, group }: { c: PatrolBSListController; group: PatrolBatchGroupListItem }) {
+  const open = group.isShowAll === true;
+  const devices = open ? (c.groupDetail?.eqpPatrolDetailVOList ?? []) : [];
+  return (
+    <div className="pm-card" data-testid="group-card" data-id={group.modelId ?? ''}>
+      <div className="pm-card-title">
+        <span className="pm-card-title-text">{group.deptName ?? ''}</span>
+      </div>
+      <div className="pm-info">
+        <span className="pm-info-label">模板名称</span>
+        <span className="pm-info-value">{group.modelName ?? ''}</span>
+        <button
+          type="button"
+          className="pm-toggle"
+          data-testid="group-toggle"
+          onClick={() => void c.showAllAct(group)}
+        >
+          {open ? '收起' : '展开'}
+          {open ? <ArrowDropUpIcon size={16} /> : <ArrowDropDownIcon size={16} />}
+        </button>
+      </div>
+      {devices.length > 0 ? (
+        <>
+          <div className="pm-divider" />
+          {keyed(devices, (d) => d.id ?? d.hospEqpId ?? '').map(({ item: d, key }) => (
+            <div key={key} className="pm-task-row pm-group-device" data-testid="group-device">
+              <span className="pm-group-device-name">{d.eqpName ?? ''}</span>
+              <span className="pm-group-device-code">{d.hospEqpId ?? ''}</span>
+              {d.patrolStatus && STATUS_COLOURS[d.patrolStatus] ? (
+                <span style={{ color: STATUS_COLOURS[d.patrolStatus] }}>{d.patrolStatusDesc ?? ''}</span>
+              ) : null}
+            </div>
+          ))}
+        </>
+      ) : null}
+      <div className="pm-card-buttons">
+        <button type="button" className="pm-light-button" onClick={() => void c.gotoBatch(group)}>
+          <span style={blueGradientShader()}>{`一键点检(${group.eqpCount ?? ''}台)`}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function PatrolBSListPage() {
+  const c = useController(PatrolBSListController);
+  const range = c.groupQuery.createDateTime;
+  return (
+    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="patrol-bs-list">
+      <div className="pm-header-bg" />
+      <div className="pm-fixed">
+        <BackAppBar title={c.title} isBlack backgroundColor="transparent" />
+        <div className="pm-search">
+          <SearchScanTextField
+            editor={c.search}
+            onChanged={() => c.update()}
+            onSubmitted={() => void c.onRefresh()}
+            scan={() => c.userPort.scan()}
+            scanCallback={c.isBatch ? undefined : (text) => void c.scanned(text)}
+          />
+        </div>
+        {c.isBatch ? (
+          <PmFilterRow
+            filters={[{ kind: 'range', range, label: '时间范围', onChange: (s, e) => c.setRange(s, e) }]}
+          />
+        ) : null}
+        <div className="pm-total pm-total-teal">{`${c.isBatch ? '模板种类：' : '点检工单数量：'}${c.total}`}</div>
+      </div>
+      {c.isBatch ? (
+        <ListView
+          className="pm-scroll pm-list"
+          list={c.groups}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+        >
+          {keyed(c.groups.items, (g) => `${g.deptId}-${g.modelId}`).map(({ item, key }) => (
+            <GroupCard key={key} c={c} group={item} />
+          ))}
+        </ListView>
+      ) : (
+        <ListView
+          className="pm-scroll pm-list"
+          list={c.tasks}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+        >
+          {keyed(c.tasks.items, (i) => i.id ?? '').map(({ item, key }) => (
+            <TaskCard key={key} c={c} item={item} />
+          ))}
+        </ListView>
+      )}
+    </div>
+  );
+}

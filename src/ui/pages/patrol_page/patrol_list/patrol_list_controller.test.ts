@@ -1,0 +1,114 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { openPage, signInUser } from '@/test_support/pages';
+import { requestsTo } from '../../../../../fixture_server/testing';
+import { PatrolDeptGroupListItem } from '../../../../models/patrolDeptGroupListItem';
+import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
+import type { PagedList } from '../../../page_kit/paged_list';
+import { router } from '../../../router/router';
+import { deptCardButtons, PatrolListController } from './patrol_list_controller';
+
+const GROUPS = '/api/new-app/eqp-daily-patrol-detail/dept-group-query';
+let t: NetTest;
+let user: UserAnswers;
+beforeAll(async () => {
+  t = await startNetTest();
+});
+afterAll(() => t.s.close());
+beforeEach(async () => {
+  await t.reset();
+  user = useUserAnswers();
+  signInUser(t, { userId: 'u-eng' });
+});
+afterEach(() => router.reset());
+
+const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
+const last = () => requestsTo(t.s, GROUPS).at(-1)!.body as Record<string, unknown>;
+
+describe('patrol list by department', () => {
+  it('starts on "我的" with the given range; "全部" empties the cards at once and reloads with flag false', async () => {
+    const range = ['2020-01-01 00:00', '2099-12-31 23:59'];
+    const { c } = await openPage('/patrol_list', PatrolListController, { createDateTime: range });
+    expect(c.total).toBe(0);
+    await idle(c.list);
+    expect(last()).toEqual({
+      createDateTime: range,
+      deptId: '',
+      flag: true,
+      hospCode: 1001,
+      orderFlag: false,
+      pagedQueryInfo: { index: 1, pageSize: 20 },
+      searchInput: '',
+    });
+    // the intensive care unit: three waiting, the first past its end
+    const icu = c.list.items.find((r) => r.deptId === 'dept-icu')!;
+    expect([icu.allNum, icu.beforeNotChecked, icu.patrolPersonName, c.total]).toEqual([2, 1, '张工', 3]);
+    c.clickMyAct(0);
+    expect(c.list.items).toEqual([]);
+    await idle(c.list);
+    expect(last()).toMatchObject({ flag: false });
+    c.setRange('2024-01-01 00:00', null);
+    await idle(c.list);
+    expect(last()).toMatchObject({ createDateTime: null });
+  });
+
+  it("hands the last query's filter, not the text being typed, to the batch pages", async () => {
+    const { c } = await openPage('/patrol_list', PatrolListController);
+    await idle(c.list);
+    const icu = c.list.items.find((r) => r.deptId === 'dept-icu')!;
+    const cases = [
+      [
+        () => c.batchAct(icu),
+        '/patrol_bs_list',
+        { isBatch: true, deptId: 'dept-icu', searchInput: 'ZC-000', createDateTime: null },
+      ],
+      [
+        () => c.oneKeyAct(icu),
+        '/patrol_batch',
+        { modelId: 'model-patrol', deptId: 'dept-icu', searchInput: 'ZC-000', createDateTime: null },
+      ],
+      [() => c.singleAct(icu, true), '/patrol_bs_list', { isBatch: false, deptId: 'dept-icu', flag: true }],
+    ] as const;
+    for (const [tap, route, args] of cases) {
+      c.search.text = '  ZC-000 ';
+      await c.onRefresh();
+      c.search.text = 'typed later';
+      const before = requestsTo(t.s, GROUPS).length;
+      const open = tap();
+      await until(() => router.currentRoute === route);
+      expect(router.top!.args).toEqual(args);
+      router.back();
+      await open;
+      await until(() => requestsTo(t.s, GROUPS).length === before + 1);
+      await idle(c.list);
+    }
+  });
+
+  it('a scanned label of no equipment here says "未知设备" and keeps the search', async () => {
+    const { c } = await openPage('/patrol_list', PatrolListController);
+    await idle(c.list);
+    await c.scanned('OTHER-LABEL');
+    expect([t.toasts.at(-1), c.search.text]).toEqual(['未知设备', '']);
+    await c.scanned('EQP-QR-eqp-3');
+    expect(c.search.text).toBe('eqp-3');
+    expect(user.asked).toEqual([]);
+  });
+});
+
+describe('department card buttons', () => {
+  const row = (batch: boolean | null, oneKey: boolean | null, single: boolean | null) =>
+    PatrolDeptGroupListItem.fromJson({
+      hasOneKeyBatchPatrolBtn: batch,
+      hasOneKeyPatrolBtn: oneKey,
+      hasPatrolBtn: single,
+    });
+  it.each([
+    [1, row(true, true, true), ['批量点检', '一键点检', '点检']],
+    [1, row(null, false, true), ['点检']],
+    [1, row(null, null, null), []],
+    [0, row(true, true, true), ['查看详情']],
+    [0, row(null, null, null), ['查看详情']],
+  ] as const)('"%s" with %o shows %o', (flag, r, buttons) => {
+    expect(deptCardButtons(flag, r)).toEqual(buttons);
+  });
+});

@@ -1,0 +1,184 @@
+// Views the transfer, scrapping, deployment and hand-over pages share: the page frame, the caption and
+// value rows in their three looks, the state tag, a device's lines, the signature box and the buttons.
+import type { ReactNode } from 'react';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
+import './transfer.css';
+
+/** A text, or "-" when there is none. */
+export const dash = (v: string | null | undefined): string => (v ? v : '-');
+/** A figure as its decimal text, or "-" when absent. */
+export const num = (v: number | null | undefined): string => (typeof v === 'number' ? String(v) : '-');
+
+/** The page: light grey (or white) under a clear app bar; a tap on the body hides the keyboard. */
+export function TransferFrame({
+  title,
+  actions,
+  children,
+  testId,
+  white = false,
+  band = true,
+}: {
+  title: string;
+  actions?: ReactNode[];
+  children: ReactNode;
+  testId: string;
+  white?: boolean;
+  /** the light-blue band behind the top of the content */
+  band?: boolean;
+}) {
+  return (
+    <div
+      className={white ? 'tr-page tr-page-white' : 'tr-page'}
+      onClick={hideKeyboardOnTap}
+      role="presentation"
+      data-testid={testId}
+    >
+      {band ? <div className="tr-band" /> : null}
+      <div className="tr-bar">
+        <BackAppBar
+          title={title}
+          actions={actions}
+          backgroundColor={white && !band ? '#FFFFFF' : 'transparent'}
+          isBlack
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+export type RowLook = 'list' | 'end' | 'detail';
+
+/**
+ * A caption and its value: "list" puts the value beside the caption (list cards), "end" at the far
+ * right (list cards of the deployment and device lists), "detail" at the right in dark text, growing
+ * downwards (detail sections).
+ */
+export function InfoRow({
+  label,
+  value,
+  look = 'list',
+  onTap,
+}: {
+  label: string;
+  value: string;
+  look?: RowLook;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <span className="tr-row-label">{label}</span>
+      <span className="tr-row-value">{value}</span>
+    </>
+  );
+  const cls = `tr-row tr-row-${look}`;
+  if (onTap)
+    return (
+      <button type="button" className={`${cls} tr-row-tap`} onClick={onTap}>
+        {body}
+      </button>
+    );
+  return <div className={cls}>{body}</div>;
+}
+
+/** A bordered tag in the colour of its state. */
+export function StateTag({ text, color }: { text: string; color: string }) {
+  return (
+    <span className="tr-tag" style={{ color, borderColor: color }}>
+      {text}
+    </span>
+  );
+}
+
+export interface DeviceFields {
+  eqpName: string | null;
+  hospEqpId: string | null;
+  eqpBrand: string | null;
+  eqpModel: string | null;
+  factSerialNo: string | null;
+}
+
+/** A device's name in bold over its four grey lines; `right` sits beside the name. */
+export function DeviceLines({ eqp, right }: { eqp: DeviceFields; right?: ReactNode }) {
+  return (
+    <div className="tr-device">
+      <div className="tr-device-head">
+        <b className="tr-device-name">{dash(eqp.eqpName)}</b>
+        {right}
+      </div>
+      <span className="tr-grey-line">院内编号：{dash(eqp.hospEqpId)}</span>
+      <span className="tr-grey-line">品牌：{dash(eqp.eqpBrand)}</span>
+      <span className="tr-grey-line">型号：{dash(eqp.eqpModel)}</span>
+      <span className="tr-grey-line">序列号：{dash(eqp.factSerialNo)}</span>
+    </div>
+  );
+}
+
+/** The close icon of a device card. */
+export function CloseButton({ onTap, label = '删除设备' }: { onTap: () => void; label?: string }) {
+  return (
+    <button type="button" className="tr-close" aria-label={label} onClick={onTap}>
+      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+        <path d="M6 6l12 12M18 6L6 18" stroke="#5E636D" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/** "签字" with its hint, over the box that shows the signature (turned upright) or "点击签字". */
+export function SignBox({
+  url,
+  onTap,
+  title = '签字',
+}: {
+  url: string | null | undefined;
+  onTap: () => void;
+  title?: string;
+}) {
+  return (
+    <div className="tr-sign">
+      <div className="tr-sign-head">
+        <b>{title}</b>
+        <span className="tr-sign-hint">点击横屏签字</span>
+      </div>
+      <button type="button" className="tr-sign-box" data-testid="sign-box" onClick={onTap}>
+        {url ? rotatedSignatureImage(url) : <span className="tr-sign-empty">点击签字</span>}
+      </button>
+    </div>
+  );
+}
+
+/** A white card with an optional bold title. */
+export function Card({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
+  return (
+    <section className="tr-card" data-testid={testId}>
+      {title ? <b className="tr-card-title">{title}</b> : null}
+      {children}
+    </section>
+  );
+}
+
+export function PrimaryButton({
+  text,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button type="button" className="tr-primary" disabled={disabled} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+export function GreyButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="tr-grey" onClick={onTap}>
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,102 @@
+import { DateStyle } from '../../../../common/utils/date_util';
+import type { EqpDeployRecordListItem } from '../../../../models/eqpDeployRecordListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { deployStateColor } from '../common/state_colors';
+import { ForwardArrow } from '../common/transfer_icons';
+import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
+import { EqpDeploymentRecordController } from './eqp_deployment_record_list_controller';
+
+function DeployCard({ c, item }: { c: EqpDeploymentRecordController; item: EqpDeployRecordListItem }) {
+  return (
+    <div className="tr-list-card" data-testid="deploy-card" role="button" onClick={() => c.openDetail(item)}>
+      <div className="tr-head">
+        <div className="tr-head-title">
+          <span className="tr-head-name">{item.groupName ?? ''}</span>
+          <StateTag text={dash(item.stateDesc)} color={deployStateColor(item.state)} />
+        </div>
+        <ForwardArrow />
+      </div>
+      <div className="tr-divider" />
+      <InfoRow look="end" label="借调单号" value={item.orderId ?? ''} />
+      <InfoRow look="end" label="申请科室" value={dash(item.borrowDeptName)} />
+      <InfoRow look="end" label="借出科室" value={dash(item.lendDeptName)} />
+      <InfoRow look="end" label="借调申请时间" value={dash(item.borrowApplyDateTime)} />
+      <InfoRow look="end" label="借调时长" value={dash(item.usageDuration)} />
+      <InfoRow look="end" label="归还单号" value={dash(item.returnOrderId)} />
+      <InfoRow look="end" label="实际归还时间" value={dash(item.returnAuditDateTime)} />
+    </div>
+  );
+}
+
+export function EqpDeploymentRecordPage() {
+  const c = useController(EqpDeploymentRecordController);
+  const hasTime = c.startTime !== '' && c.endTime !== '';
+  return (
+    <TransferFrame title="设备应急调配记录" testId="deploy-list">
+      <div className="tr-top">
+        <SearchScanTextField
+          editor={c.textController}
+          hexColor="#FFFFFF"
+          hitText="借调单号/分组名"
+          onSubmitted={() => void c.onRefresh()}
+        />
+        <div className="tr-filters">
+          <div className="tr-filter">
+            <CommonSelector
+              selected={c.currentApplyDept}
+              options={c.applyDeptList}
+              placeholder={c.currentApplyDept.label}
+              showSearchBar
+              onChange={(o) => c.select('currentApplyDept', o)}
+            />
+          </div>
+          <div className="tr-filter">
+            <CommonSelector
+              selected={c.currentLendDept}
+              options={c.lendDeptList}
+              placeholder={c.currentLendDept.label}
+              showSearchBar
+              onChange={(o) => c.select('currentLendDept', o)}
+            />
+          </div>
+          <div className="tr-filter tr-filter-narrow">
+            <CommonSelector
+              selected={c.currentState}
+              options={c.stateList}
+              placeholder={c.currentState.label}
+              onChange={(o) => c.select('currentState', o)}
+            />
+          </div>
+          <div className="tr-filter tr-filter-narrow">
+            <CommonDateRangeSelect
+              start={c.startTime || null}
+              end={c.endTime || null}
+              selectedIndex={null}
+              title="申请时间"
+              text="申请时间"
+              textAlign="center"
+              dateStyle={DateStyle.DATETIME}
+              onChange={(s, e) => c.selectTime(s, e)}
+            />
+          </div>
+        </div>
+        {hasTime ? <span className="tr-step-time">{`申请时间：${c.startTime} ~ ${c.endTime}`}</span> : null}
+      </div>
+      <ListView
+        className="tr-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.deployRecordList, (r) => r.id ?? '').map(({ item, key }) => (
+          <DeployCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
+    </TransferFrame>
+  );
+}

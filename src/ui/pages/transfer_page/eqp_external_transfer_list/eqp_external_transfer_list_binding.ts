@@ -1,0 +1,16 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
+import { EqpExternalTransferListPage } from './eqp_external_transfer_list_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/eqp_external_transfer_list': undefined;
+  }
+}
+
+export class EqpExternalTransferListBinding extends bindPage(EqpExternalTransferListController) {}
+
+export const routeModule: RouteModule = {
+  binding: new EqpExternalTransferListBinding(),
+  Page: EqpExternalTransferListPage,
+};

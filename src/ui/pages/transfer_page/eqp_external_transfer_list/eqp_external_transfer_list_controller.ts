@@ -1,0 +1,71 @@
+// The devices sent out of the hospital, read only: by department, transfer state and a search text.
+import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
+import { EqpExternalTransferRecordListRequest } from '../../../../models/eqpExternalTransferRecordListRequest';
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import { ExternalTransferService } from '../../../../services/external_transfer_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+const ALL_DEPTS = '全部科室';
+const ALL_STATES = '全部状态';
+
+export class EqpExternalTransferListController extends Controller<'/eqp_external_transfer_list'> {
+  readonly textController = new TextEditingController();
+  readonly queryRequest = new EqpExternalTransferRecordListRequest();
+  stateList: SelectorInfo[] = [];
+  currentState = option(ALL_STATES);
+  deptList: SelectorInfo[] = [option(ALL_DEPTS)];
+  currentDept = option(ALL_DEPTS);
+  readonly list = new PagedList<EqpExternalTransferRecordListItem>(
+    (index) => this.busy(() => this.query(index)),
+    () => this.update(),
+  );
+
+  get externalTransferList(): readonly EqpExternalTransferRecordListItem[] {
+    return this.list.items;
+  }
+
+  override onInit(): void {
+    this.queryRequest.pagedQueryInfo = firstPage(20);
+    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
+    later(async () => {
+      const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), ALL_DEPTS);
+      if (list && !this.isClosed) this.deptList = list;
+      this.update();
+    });
+    later(async () => {
+      const list = await loadOptions('dic', 'EXTERNAL_TRANSFER_STATE', ALL_STATES);
+      if (list && !this.isClosed) this.stateList = list;
+      this.update();
+    });
+    later(() => this.onRefresh());
+  }
+
+  private query(index: number): Promise<EqpExternalTransferRecordListItem[]> {
+    const req = this.queryRequest;
+    req.pagedQueryInfo = firstPage(20);
+    req.pagedQueryInfo.index = index;
+    req.hospCode = _getCurrentHospCode();
+    req.searchInput = this.textController.text.trim();
+    req.externalTransferState = this.currentState.value;
+    req.deptId = this.currentDept.value;
+    return ExternalTransferService.recordList(req);
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  select(field: 'currentDept' | 'currentState', o: SelectorInfo): void {
+    this[field] = o;
+    this.update();
+    void this.onRefresh();
+  }
+}

@@ -1,0 +1,74 @@
+import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { externalStateColor } from '../common/state_colors';
+import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
+import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
+
+function ExternalCard({ item }: { item: EqpExternalTransferRecordListItem }) {
+  return (
+    <div className="tr-list-card" data-testid="external-card">
+      <div className="tr-head-title">
+        <span className="tr-head-name">{item.eqpName ?? ''}</span>
+        <StateTag
+          text={dash(item.externalTransferStateDesc)}
+          color={externalStateColor(item.externalTransferState)}
+        />
+      </div>
+      <InfoRow look="end" label="院内编号" value={dash(item.hospEqpId)} />
+      <InfoRow look="end" label="品牌/型号" value={`${item.eqpBrand ?? ''}/${item.eqpModel ?? ''}`} />
+      <InfoRow look="end" label="出厂序列号" value={dash(item.factSerialNo)} />
+      <InfoRow look="end" label="财务编码" value={dash(item.financialCode)} />
+      <InfoRow look="end" label="科室" value={dash(item.deptName)} />
+      <InfoRow look="end" label="外调去向" value={dash(item.externalTransferDestination)} />
+    </div>
+  );
+}
+
+export function EqpExternalTransferListPage() {
+  const c = useController(EqpExternalTransferListController);
+  return (
+    <TransferFrame title="设备外调" testId="external-list">
+      <div className="tr-top">
+        <SearchScanTextField
+          editor={c.textController}
+          hexColor="#FFFFFF"
+          hitText="设备名称/品牌/型号/院内编号/出厂SN"
+          onSubmitted={() => void c.onRefresh()}
+        />
+        <div className="tr-filters">
+          <div className="tr-filter tr-filter-half">
+            <CommonSelector
+              selected={c.currentDept}
+              options={c.deptList}
+              placeholder={c.currentDept.label}
+              showSearchBar
+              onChange={(o) => c.select('currentDept', o)}
+            />
+          </div>
+          <div className="tr-filter tr-filter-half">
+            <CommonSelector
+              selected={c.currentState}
+              options={c.stateList}
+              placeholder={c.currentState.label}
+              onChange={(o) => c.select('currentState', o)}
+            />
+          </div>
+        </div>
+      </div>
+      <ListView
+        className="tr-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.externalTransferList, (r) => r.id ?? '').map(({ item, key }) => (
+          <ExternalCard key={key} item={item} />
+        ))}
+      </ListView>
+    </TransferFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import { CenterPopup } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
+import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { TransferSections } from '../common/transfer_detail_views';
+import { GreyButton, PrimaryButton, SignBox, TransferFrame } from '../common/transfer_views';
+import { EqpTransferCheckController } from './eqp_transfer_check_controller';
+
+function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
+  useBackKey(c.dialogOpen, () => c.cancelRefuseDialog());
+  return (
+    <CenterPopup className="tr-popup" visible={c.dialogOpen && !c.signing}>
+      <div className="tr-dialog" data-testid="refuse-dialog" onClick={hideKeyboardOnTap} role="presentation">
+        <b className="tr-card-title">拒绝原因</b>
+        <TaskTemplate
+          style={TemplateStyle.TEXTAREA}
+          value={c.refuseReason}
+          placeholder="请输入拒绝原因"
+          onChangeCallback={(m) => c.setRefuseReason(typeof m.value === 'string' ? m.value : '')}
+        />
+        <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
+        <div className="tr-dialog-buttons">
+          <button type="button" className="tr-dialog-cancel" onClick={() => c.cancelRefuseDialog()}>
+            取消
+          </button>
+          <button type="button" className="tr-dialog-ok" onClick={() => void c.submitAct()}>
+            确认拒绝
+          </button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+export function EqpTransferCheckPage() {
+  const c = useController(EqpTransferCheckController);
+  const d = c.transferDetail;
+  return (
+    <TransferFrame title="转科审批" testId="eqp-transfer-check">
+      <div className="tr-scroll">
+        {d ? (
+          <TransferSections d={d} showAll={c.showAllEqp} onToggle={() => c.showAllEqpAct()} process />
+        ) : (
+          <EmptyData text="暂无数据" />
+        )}
+      </div>
+      {d ? (
+        <div className="tr-bottom">
+          <GreyButton text="拒绝" onTap={() => c.openRefuseDialog()} />
+          <PrimaryButton text="审批签字" disabled={c.guard.locked} onTap={() => c.approveAct()} />
+        </div>
+      ) : null}
+      <RefuseDialog c={c} />
+    </TransferFrame>
+  );
+}

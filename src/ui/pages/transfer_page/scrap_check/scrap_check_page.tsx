@@ -1,0 +1,90 @@
+import { CenterPopup, PullToRefresh } from 'antd-mobile';
+import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
+import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { ScrapApplyBlock, ScrapEqpBlock } from '../common/scrap_views';
+import { SignBox, TransferFrame } from '../common/transfer_views';
+import { ScrapCheckController } from './scrap_check_controller';
+
+const APPROVE_TEXT =
+  '       请确认是否进行设备报废审批，审批提交后，该设备状态将调整为已报废状态，可前往电脑端【设备回收站】继续查看该设备。当前设备未完工的工单系统将自动关闭。';
+
+function CheckDialog({ c }: { c: ScrapCheckController }) {
+  const approve = c.dialog === true;
+  useBackKey(c.dialog !== null, () => c.cancelDialog());
+  return (
+    <CenterPopup className="tr-popup" visible={c.dialog !== null} destroyOnClose>
+      <div
+        className="tr-dialog"
+        data-testid="scrap-check-dialog"
+        onClick={hideKeyboardOnTap}
+        role="presentation"
+      >
+        {approve ? (
+          <p className="tr-approve-text">
+            {APPROVE_TEXT}
+            <span style={{ color: '#FF4747' }}>（已报废设备不可恢复）</span>
+          </p>
+        ) : (
+          <>
+            <b className="tr-card-title">拒绝原因</b>
+            <TaskTemplate
+              style={TemplateStyle.TEXTAREA}
+              value={c.refuseReasonText}
+              placeholder="请输入拒绝原因"
+              onChangeCallback={(m) => c.setRefuseReason(typeof m.value === 'string' ? m.value : '')}
+            />
+          </>
+        )}
+        <div className="tr-dialog-buttons">
+          <button type="button" className="tr-dialog-cancel" onClick={() => c.cancelDialog()}>
+            取消
+          </button>
+          <button type="button" className="tr-dialog-ok" onClick={() => void c.submitAct(approve)}>
+            {approve ? '确认报废' : '确认拒绝'}
+          </button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+export function ScrapCheckPage() {
+  const c = useController(ScrapCheckController);
+  const s = c.hold.shown;
+  return (
+    <TransferFrame title="报废审批" testId="scrap-check">
+      <div className="tr-scroll">
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          {s ? (
+            <>
+              <ScrapEqpBlock eqp={s} eqpId={s.eqpId} />
+              <ScrapApplyBlock s={s} onCall={(p) => void c.callAct(p)} />
+              <section className="tr-card">
+                <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
+              </section>
+              <div className="tr-dialog-buttons tr-check-buttons">
+                <button type="button" className="tr-white-button" onClick={() => c.openDialog(false)}>
+                  审核拒绝
+                </button>
+                <button
+                  type="button"
+                  className="tr-orange-button"
+                  disabled={c.guard.locked}
+                  onClick={() => c.openDialog(true)}
+                >
+                  审核通过
+                </button>
+              </div>
+            </>
+          ) : (
+            <EmptyData text="暂无数据" />
+          )}
+        </PullToRefresh>
+      </div>
+      <CheckDialog c={c} />
+    </TransferFrame>
+  );
+}

@@ -1,0 +1,100 @@
+import type { ScrapListItem } from '../../../../models/scrapListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { scrapStateColor } from '../common/scrap_record';
+import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
+import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
+import { ScrapListController } from './scrap_list_controller';
+
+function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
+  return (
+    <div className="tr-list-card" data-testid="scrap-card" role="button" onClick={() => c.detailAct(item)}>
+      <div className="tr-head">
+        <div className="tr-head-title">
+          <span className="tr-head-name">{item.eqpName ?? ''}</span>
+          {item.stateDesc ? <StateTag text={item.stateDesc} color={scrapStateColor(item.state)} /> : null}
+        </div>
+        <span className="tr-more">
+          详情 <ForwardArrow />
+        </span>
+      </div>
+      <div className="tr-head">
+        <div className="tr-head-rows">
+          <InfoRow label="科室" value={dash(item.deptName)} />
+          <InfoRow label="院内编号" value={item.hospEqpId ?? ''} />
+        </div>
+        {item.approve === true ? (
+          <button
+            type="button"
+            className="tr-check-button"
+            onClick={(e) => {
+              e.stopPropagation();
+              void c.checkAct(item);
+            }}
+          >
+            报废审批
+          </button>
+        ) : null}
+      </div>
+      <InfoRow label="品牌" value={dash(item.eqpBrand)} />
+      <InfoRow label="型号" value={dash(item.eqpModel)} />
+      <InfoRow label="出厂序列号" value={dash(item.factSerialNo)} />
+      <InfoRow label="财务编码" value={dash(item.financialCode)} />
+      {item.state === '01' ? <InfoRow label="当前审核人" value="待医院设备科人员审批" /> : null}
+    </div>
+  );
+}
+
+export function ScrapListPage() {
+  const c = useController(ScrapListController);
+  return (
+    <TransferFrame title="报废列表" testId="scrap-list">
+      <div className="tr-top">
+        <SearchScanTextField
+          editor={c.textController}
+          hexColor="#FFFFFF"
+          hitText="设备名称/院内编号/出厂SN"
+          onSubmitted={() => void c.onRefresh()}
+        />
+        <div className="tr-filters">
+          <div className="tr-filter">
+            <CommonSelector
+              selected={c.currentState}
+              options={c.stateList}
+              placeholder="全部状态"
+              onChange={(o) => c.selectState(o)}
+            />
+          </div>
+          <div className="tr-filter">
+            <CommonSelector
+              selected={c.currentDept}
+              options={c.deptList}
+              placeholder="全部科室"
+              showSearchBar
+              onChange={(o) => c.selectDept(o)}
+            />
+          </div>
+        </div>
+      </div>
+      <ListView
+        className="tr-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.scrapList, (s) => s.id ?? '').map(({ item, key }) => (
+          <ScrapCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
+      {c.canScan ? (
+        <button type="button" className="tr-float-scan" onClick={() => void c.scanAct()}>
+          <ScanIcon />
+          <b>扫码报废</b>
+        </button>
+      ) : null}
+    </TransferFrame>
+  );
+}

@@ -1,0 +1,16 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { TaskTransferListController } from './task_transfer_list_controller';
+import { TaskTransferListPage } from './task_transfer_list_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/task_transfer_list': undefined;
+  }
+}
+
+export class TaskTransferListBinding extends bindPage(TaskTransferListController) {}
+
+export const routeModule: RouteModule = {
+  binding: new TaskTransferListBinding(),
+  Page: TaskTransferListPage,
+};

@@ -1,0 +1,145 @@
+import { CenterPopup } from 'antd-mobile';
+import type { UserJobUnFinishListItem } from '../../../../models/userJobUnFinishListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { RecordIcon } from '../common/transfer_icons';
+import { CloseButton, dash, TransferFrame } from '../common/transfer_views';
+import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_controller';
+
+function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFinishListItem }) {
+  const picture = TYPE_PICTURES[item.type ?? ''];
+  return (
+    <div className="tr-list-card tr-job-card" data-testid="job-card" data-picture={picture ?? ''}>
+      {picture ? <span className={`tr-job-picture tr-job-${picture}`} aria-hidden="true" /> : null}
+      <div className="tr-head">
+        <span className="tr-job-type">
+          类型：<b>{dash(item.typeDesc)}</b>
+        </span>
+        <button type="button" className="tr-check-button" onClick={() => c.openDialog(item)}>
+          一键转派
+        </button>
+      </div>
+      <div className="tr-job-row">
+        <span className="tr-job-label">任务人</span>
+        <span>{dash(item.acctName)}</span>
+      </div>
+      <div className="tr-job-row">
+        <span className="tr-job-label">未完工任务</span>
+        <b className="tr-job-count">{dash(item.unFinishJob)}</b>
+      </div>
+    </div>
+  );
+}
+
+function HandOverDialog({ c }: { c: TaskTransferListController }) {
+  const item = c.dialogItem;
+  useBackKey(item !== null, () => c.closeDialog());
+  return (
+    <CenterPopup className="tr-popup" visible={item !== null} destroyOnClose>
+      {item ? (
+        <div
+          className="tr-dialog"
+          data-testid="hand-over-dialog"
+          onClick={hideKeyboardOnTap}
+          role="presentation"
+        >
+          <div className="tr-head">
+            <b className="tr-card-title">一键转派</b>
+            <CloseButton label="关闭" onTap={() => c.closeDialog()} />
+          </div>
+          <div className="tr-job-row tr-dialog-row">
+            <span className="tr-job-label">用户名：</span>
+            <span>{item.acctName ?? ''}</span>
+          </div>
+          <div className="tr-job-row tr-dialog-row">
+            <span className="tr-job-label">未完工任务数：</span>
+            <span>{item.unFinishJob ?? ''}</span>
+          </div>
+          <div className="tr-job-row tr-dialog-row">
+            <span className="tr-job-label">业务类型：</span>
+            <span>{item.typeDesc ?? ''}</span>
+          </div>
+          <div className="tr-job-row">
+            <span className="tr-job-label">
+              <span style={{ color: '#3777F6' }}>*</span>转派用户：
+            </span>
+            <div className="tr-input-value">
+              <CommonSelector
+                selected={c.currentTransUser}
+                options={c.transUserList}
+                placeholder="请选择转派用户"
+                textAlign="left"
+                onChange={(o) => c.selectTransUser(o)}
+              />
+            </div>
+          </div>
+          <div className="tr-dialog-buttons">
+            <button
+              type="button"
+              className="tr-dialog-ok tr-dialog-submit"
+              onClick={() => void c.submitAct()}
+            >
+              提交
+            </button>
+          </div>
+        </div>
+      ) : null}
+    </CenterPopup>
+  );
+}
+
+export function TaskTransferListPage() {
+  const c = useController(TaskTransferListController);
+  const record = (
+    <button
+      key="record"
+      type="button"
+      className="tr-close"
+      aria-label="任务转派记录"
+      onClick={() => c.openRecord()}
+    >
+      <RecordIcon />
+    </button>
+  );
+  return (
+    <TransferFrame title="任务转派" testId="task-transfer-list" actions={[record]}>
+      <div className="tr-top">
+        <div className="tr-filters">
+          <div className="tr-filter tr-filter-half">
+            <CommonSelector
+              selected={c.currentUser}
+              options={c.userList}
+              placeholder="全部用户"
+              showSearchBar
+              onChange={(o) => c.select('currentUser', o)}
+            />
+          </div>
+          <div className="tr-filter tr-filter-half">
+            <CommonSelector
+              selected={c.currentType}
+              options={c.typeList}
+              placeholder="全部业务"
+              showSearchBar
+              onChange={(o) => c.select('currentType', o)}
+            />
+          </div>
+        </div>
+      </div>
+      <ListView
+        className="tr-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.jobList, (j) => `${j.acctId}-${j.type}`).map(({ item, key }) => (
+          <JobCard key={key} c={c} item={item} />
+        ))}
+      </ListView>
+      <HandOverDialog c={c} />
+    </TransferFrame>
+  );
+}

@@ -1,0 +1,16 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { TaskTransferRecordController } from './task_transfer_record_controller';
+import { TaskTransferRecordPage } from './task_transfer_record_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    '/task_transfer_record': undefined;
+  }
+}
+
+export class TaskTransferRecordBinding extends bindPage(TaskTransferRecordController) {}
+
+export const routeModule: RouteModule = {
+  binding: new TaskTransferRecordBinding(),
+  Page: TaskTransferRecordPage,
+};

@@ -1,0 +1,75 @@
+// The past hand-overs, read only: by former owner, target person and business type.
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import type { UserJobFinishListItem } from '../../../../models/userJobFinishListItem';
+import { UserJobFinishListRequest } from '../../../../models/userJobFinishListRequest';
+import { WorkService } from '../../../../services/work_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+
+const ALL_ORI = '全部原属主';
+const ALL_TO = '全部目标人';
+const ALL_TYPES = '全部业务';
+
+export class TaskTransferRecordController extends Controller<'/task_transfer_record'> {
+  readonly queryRequest = new UserJobFinishListRequest();
+  oriUserList: SelectorInfo[] = [option(ALL_ORI)];
+  currentOriUser = option(ALL_ORI);
+  toUserList: SelectorInfo[] = [option(ALL_TO)];
+  currentToUser = option(ALL_TO);
+  typeList: SelectorInfo[] = [option(ALL_TYPES)];
+  currentType = option(ALL_TYPES);
+  readonly list = new PagedList<UserJobFinishListItem>(
+    (index) => this.busy(() => this.query(index)),
+    () => this.update(),
+  );
+
+  get transferRecordList(): readonly UserJobFinishListItem[] {
+    return this.list.items;
+  }
+
+  override onInit(): void {
+    this.queryRequest.pagedQueryInfo = firstPage(20);
+    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
+    later(async () => {
+      const users = await loadOptions('hosp-user-acct', String(_getCurrentHospCode()));
+      if (users && !this.isClosed) {
+        this.toUserList = [option(ALL_TO), ...users];
+        this.oriUserList = [option(ALL_ORI), ...users.map((u) => option(u.label, u.value))];
+      }
+      this.update();
+    });
+    later(async () => {
+      const list = await loadOptions('dic', 'TRANSFER_OPT', ALL_TYPES);
+      if (list && !this.isClosed) this.typeList = list;
+      this.update();
+    });
+    later(() => this.onRefresh());
+  }
+
+  private query(index: number): Promise<UserJobFinishListItem[]> {
+    const req = this.queryRequest;
+    req.pagedQueryInfo = firstPage(20);
+    req.pagedQueryInfo.index = index;
+    req.hospCode = _getCurrentHospCode();
+    req.jobType = this.currentType.value;
+    req.toAcctId = this.currentToUser.value;
+    req.oriAcctId = this.currentOriUser.value;
+    return WorkService.getUserJobFinishList(req);
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  select(field: 'currentOriUser' | 'currentToUser' | 'currentType', o: SelectorInfo): void {
+    this[field] = o;
+    this.update();
+    void this.onRefresh();
+  }
+}

@@ -1,0 +1,60 @@
+import type { UserJobFinishListItem } from '../../../../models/userJobFinishListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { keyed } from '../../../widgets/list_keys';
+import { dash, InfoRow, num, TransferFrame } from '../common/transfer_views';
+import { TaskTransferRecordController } from './task_transfer_record_controller';
+
+type Field = 'currentOriUser' | 'currentToUser' | 'currentType';
+
+function RecordCard({ item }: { item: UserJobFinishListItem }) {
+  return (
+    <div className="tr-list-card" data-testid="hand-over-record">
+      <b className="tr-job-type">{dash(item.jobTypeDesc)}</b>
+      <div className="tr-divider" />
+      <InfoRow look="end" label="任务原属主" value={dash(item.oriAcctName)} />
+      <InfoRow look="end" label="未完工任务数" value={num(item.unfinishCount)} />
+      <InfoRow look="end" label="转派目标人" value={dash(item.toAcctName)} />
+      <InfoRow look="end" label="转派时间" value={dash(item.updateDateTime)} />
+    </div>
+  );
+}
+
+export function TaskTransferRecordPage() {
+  const c = useController(TaskTransferRecordController);
+  const pickers: [Field, typeof c.typeList, string][] = [
+    ['currentOriUser', c.oriUserList, '全部原属主'],
+    ['currentToUser', c.toUserList, '全部目标人'],
+    ['currentType', c.typeList, '全部业务'],
+  ];
+  return (
+    <TransferFrame title="任务转派记录" testId="task-transfer-record">
+      <div className="tr-top">
+        <div className="tr-filters">
+          {pickers.map(([field, options, placeholder]) => (
+            <div className="tr-filter" key={field}>
+              <CommonSelector
+                selected={c[field]}
+                options={options}
+                placeholder={placeholder}
+                showSearchBar
+                onChange={(o) => c.select(field, o)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <ListView
+        className="tr-rows"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {keyed(c.transferRecordList, (r) => r.id ?? '').map(({ item, key }) => (
+          <RecordCard key={key} item={item} />
+        ))}
+      </ListView>
+    </TransferFrame>
+  );
+}

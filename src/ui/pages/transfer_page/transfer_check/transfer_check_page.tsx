@@ -1,0 +1,27 @@
+import { useController } from '../../../router/hooks';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { PrimaryButton, SignBox, TransferFrame } from '../common/transfer_views';
+import { TransferCheckController } from './transfer_check_controller';
+
+export function TransferCheckPage() {
+  const c = useController(TransferCheckController);
+  return (
+    <TransferFrame title="转科签字" testId="transfer-check" white>
+      <div className="tr-scroll">
+        <section className="tr-card tr-sheet">
+          <b className="tr-card-title">审批意见</b>
+          <TaskTemplate
+            style={TemplateStyle.TEXTAREA}
+            value={c.opinion}
+            placeholder="请填写审批意见"
+            onChangeCallback={(m) => c.setOpinion(typeof m.value === 'string' ? m.value : '')}
+          />
+          <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
+        </section>
+      </div>
+      <div className="tr-bottom">
+        <PrimaryButton text="确定" disabled={c.guard.locked} onTap={() => void c.submitAct()} />
+      </div>
+    </TransferFrame>
+  );
+}

@@ -1,0 +1,129 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
+import { HospEqpTransferDetailResponse } from '../../../models/hospEqpTransferDetailResponse';
+import { HospEqpTransferListItem } from '../../../models/hospEqpTransferListItem';
+import { ScrapListItem } from '../../../models/scrapListItem';
+import { EqpTransferDetailController } from './eqp_transfer_detail/eqp_transfer_detail_controller';
+import { EqpTransferDetailPage } from './eqp_transfer_detail/eqp_transfer_detail_page';
+import { EqpTransferListController } from './eqp_transfer_list/eqp_transfer_list_controller';
+import { EqpTransferListPage } from './eqp_transfer_list/eqp_transfer_list_page';
+import { ScrapListController } from './scrap_list/scrap_list_controller';
+import { ScrapListPage } from './scrap_list/scrap_list_page';
+
+afterEach(cleanup);
+
+class QuietList extends EqpTransferListController {
+  constructor(rows: object[]) {
+    super();
+    this.list.items = rows.map((r, i) => HospEqpTransferListItem.fromJson({ id: `t${i}`, ...r }));
+  }
+  override onInit(): void {}
+}
+
+describe('transfer list card', () => {
+  it.each([
+    [
+      { withdrawButtonDisabled: false, editButtonDisabled: false, approveButtonDisabled: false },
+      ['撤回', '删除', '编辑', '审批', '查看'],
+    ],
+    [{ withdrawButtonDisabled: true, editButtonDisabled: true, approveButtonDisabled: true }, ['查看']],
+    [{}, ['查看']],
+    [{ editButtonDisabled: false }, ['删除', '编辑', '查看']],
+  ])('flags %j give the buttons %j', (flags, buttons) => {
+    renderPage(EqpTransferListPage, EqpTransferListController, new QuietList([flags]));
+    const card = screen.getByTestId('transfer-card');
+    const pills = [...card.querySelectorAll('.tr-pill')].map((b) => b.textContent);
+    expect(pills).toEqual(buttons);
+  });
+
+  it('shows the applicant with the phone in brackets, "-" for what is missing', () => {
+    renderPage(
+      EqpTransferListPage,
+      EqpTransferListController,
+      new QuietList([
+        { proposerName: '王主任', proposerCellPhone: '13800000003' },
+        { proposerName: '李护士' },
+      ]),
+    );
+    const [first, second] = screen.getAllByTestId('transfer-card');
+    expect(within(first).getByText('王主任(13800000003)')).toBeTruthy();
+    expect(within(second).getByText('李护士')).toBeTruthy();
+    expect(within(second).getAllByText('-').length).toBeGreaterThan(2);
+  });
+});
+
+class QuietDetail extends EqpTransferDetailController {
+  constructor(json: object) {
+    super();
+    this.transferDetail = HospEqpTransferDetailResponse.fromJson(json);
+  }
+  override onInit(): void {}
+}
+
+const device = (n: number) => ({ id: `e${n}`, eqpName: `设备${n}` });
+
+describe('transfer detail', () => {
+  it('folds three devices to two until "展开全部", which stays its label', () => {
+    renderPage(
+      EqpTransferDetailPage,
+      EqpTransferDetailController,
+      new QuietDetail({
+        rollOutEqpList: 'e1,e2,e3',
+        rollOutHospEquipmentList: [device(1), device(2), device(3)],
+        state: '02',
+        index: 0,
+        hospEqpTransferDeptApproveList: [],
+      }),
+    );
+    const devices = screen.getByTestId('detail-devices');
+    expect(within(devices).queryByText('设备3')).toBeNull();
+    fireEvent.click(within(devices).getByText(/展开全部/));
+    expect(within(devices).getByText('设备3')).toBeTruthy();
+    fireEvent.click(within(devices).getByText(/展开全部/));
+    expect(within(devices).queryByText('设备3')).toBeNull();
+    // no approval node: the application and the completion
+    expect(screen.getAllByTestId('timeline-step')).toHaveLength(1);
+    expect(screen.getByText('完成')).toBeTruthy();
+  });
+
+  it('a withdrawn form has no process card, and no device text means no devices', () => {
+    renderPage(
+      EqpTransferDetailPage,
+      EqpTransferDetailController,
+      new QuietDetail({ rollOutEqpList: '', rollOutHospEquipmentList: [device(1)], state: '01' }),
+    );
+    expect(screen.queryByTestId('process-card')).toBeNull();
+    expect(within(screen.getByTestId('detail-devices')).queryByText('设备1')).toBeNull();
+  });
+});
+
+class QuietScraps extends ScrapListController {
+  constructor(rows: object[]) {
+    super();
+    this.list.items = rows.map((r, i) => ScrapListItem.fromJson({ id: `s${i}`, ...r }));
+  }
+  override onInit(): void {}
+}
+
+describe('scrap list card', () => {
+  it('offers "报废审批" only where the server allows it, and names the checker while waiting', () => {
+    renderPage(
+      ScrapListPage,
+      ScrapListController,
+      new QuietScraps([
+        { state: '01', stateDesc: '待审核', approve: true },
+        { state: '02', stateDesc: '已通过', approve: false },
+        { state: 'wait_audit', stateDesc: '待审核' },
+      ]),
+    );
+    const [waiting, passed, local] = screen.getAllByTestId('scrap-card');
+    expect(within(waiting).getByRole('button', { name: '报废审批' })).toBeTruthy();
+    expect(within(waiting).getByText('待医院设备科人员审批')).toBeTruthy();
+    for (const card of [passed, local]) {
+      expect(within(card).queryByRole('button', { name: '报废审批' })).toBeNull();
+      expect(within(card).queryByText('当前审核人')).toBeNull();
+    }
+  });
+});

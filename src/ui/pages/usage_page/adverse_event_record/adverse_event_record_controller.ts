@@ -1,0 +1,71 @@
+// The adverse events reported within a period (the current month at first), for a user who holds
+// the adverse-event right; a card opens its read-only report.
+import { DateUtil } from '../../../../common/utils/date_util';
+import type { AdverseEventRecordListItem } from '../../../../models/adverseEventRecordListItem';
+import { AdverseEventRecordListRequest } from '../../../../models/adverseEventRecordListRequest';
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import { AdverseEventService } from '../../../../services/adverse_event_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { checkAdverseRight } from '../common/adverse_right';
+
+export class AdverseEventRecordController extends Controller<'/adverse_event_record'> {
+  startTime = '';
+  endTime = '';
+  granted = false;
+  readonly list = new PagedList<AdverseEventRecordListItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    this.setPeriod(null, null, new Date());
+    this.disposables.timeout(() => void this._getAdverseAuthCheck(), 100);
+  }
+
+  get eventList(): AdverseEventRecordListItem[] {
+    return this.list.items;
+  }
+
+  async _getAdverseAuthCheck(): Promise<void> {
+    this.granted = await checkAdverseRight(this);
+    this.update();
+    if (this.granted) void this.list.refresh();
+  }
+
+  private load(index: number): Promise<AdverseEventRecordListItem[] | null> {
+    const req = new AdverseEventRecordListRequest();
+    req.pagedQueryInfo = firstPage();
+    req.pagedQueryInfo.index = index;
+    req.adverseEventState = '';
+    req.reportDateTime = [`${this.startTime}:00`, `${this.endTime}:59`];
+    req.hospCode = _getCurrentHospCode();
+    return this.busy(() => AdverseEventService.reportedRecord(req));
+  }
+
+  /** The period from the range sheet; a reset returns to the current month. */
+  setPeriod(start: string | null, end: string | null, now = new Date()): void {
+    this.startTime = start ?? DateUtil.currentMonthStart(now);
+    this.endTime = end ?? DateUtil.currentMonthEnd(now);
+    this.update();
+  }
+
+  choosePeriod(start: string | null, end: string | null): void {
+    this.setPeriod(start, end);
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.granted ? this.list.refresh() : Promise.resolve(false);
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.granted ? this.list.loadMore() : Promise.resolve(false);
+  }
+
+  openDetail(item: AdverseEventRecordListItem): void {
+    void router.toNamed('/adverse_event_detail', { eqpId: item.id ?? '' });
+  }
+}

@@ -1,0 +1,44 @@
+// One supplier with its contracts and company qualifications; the tabs switch without asking again.
+import { SupplierDetailRequest } from '../../../../models/supplierDetailRequest';
+import type { SupplierDetailResponse } from '../../../../models/supplierDetailResponse';
+import { EqpService } from '../../../../services/eqp_service';
+import { Controller } from '../../../router/controller';
+import { openDocument } from '../common/documents';
+import { hospCodeOrThrow } from '../supplier_list/supplier_list_controller';
+
+export class SupplierDetailController extends Controller<'/supplier_detail'> {
+  id = '';
+  detail: SupplierDetailResponse | null = null;
+  tabIndex = 0;
+
+  override onInit(): void {
+    this.id = this.args.id ?? '';
+    this.disposables.timeout(() => void this._queryDetail(), 100);
+  }
+
+  async _queryDetail(): Promise<void> {
+    const reply = await this.busy(async () => {
+      const req = new SupplierDetailRequest();
+      req.id = this.id;
+      req.hospCode = hospCodeOrThrow();
+      return { detail: await EqpService.supplierDetail(req) };
+    });
+    if (this.isClosed || reply === null) return;
+    // a failed reply empties the page, also after an earlier load
+    this.detail = reply.detail;
+    this.update();
+  }
+
+  onRefresh(): Promise<void> {
+    return this._queryDetail();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.update();
+  }
+
+  openFile(url: string | null): Promise<boolean> {
+    return openDocument(url);
+  }
+}

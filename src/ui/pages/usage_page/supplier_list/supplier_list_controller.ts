@@ -1,0 +1,88 @@
+// The hospital's suppliers by type and search text, with the sort toggle and their total; a card
+// opens the supplier.
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import type { SupplierListItem } from '../../../../models/supplierListItem';
+import { SupplierListRequest } from '../../../../models/supplierListRequest';
+import { EqpService } from '../../../../services/eqp_service';
+import { GlobalUser } from '../../../../state/global_user';
+import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** The current hospital's code; an error without one, so that nothing is asked. */
+export function hospCodeOrThrow(): number {
+  const no = GlobalUser.currentOrg?.businessNo;
+  if (typeof no !== 'number') throw new Error('no current hospital');
+  return no;
+}
+
+export class SupplierListController extends Controller<'/supplier_list'> {
+  readonly searchController = new TextEditingController();
+  typeList: SelectorInfo[] = [option('全部类型')];
+  currentType: SelectorInfo = this.typeList[0];
+  orderFlag = false;
+  total = 0;
+  /** only the latest page's reply sets the total */
+  private readonly latest = new LatestOnly();
+  readonly list = new PagedList<SupplierListItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    this.disposables.timeout(() => void this._getResultList(), 100);
+    this.disposables.timeout(() => void this.list.refresh(), 100);
+  }
+
+  get recordList(): SupplierListItem[] {
+    return this.list.items;
+  }
+
+  private async _getResultList(): Promise<void> {
+    const list = await loadOptions('dic', 'SUPPLIER_TYPE', '全部类型');
+    if (this.isClosed) return;
+    if (list) this.typeList = list;
+    this.update();
+  }
+
+  private async load(index: number): Promise<SupplierListItem[] | null> {
+    const req = new SupplierListRequest();
+    req.pagedQueryInfo = firstPage();
+    req.pagedQueryInfo.index = index;
+    req.searchInput = this.searchController.text.trim();
+    req.type = this.currentType.value;
+    req.orderFlag = this.orderFlag;
+    req.hospCode = hospCodeOrThrow();
+    const reply = await this.latest.run(() => this.busy(() => EqpService.supplierList(req)));
+    if (!reply) return null;
+    if (!reply.list) throw new TypeError('supplier page without list');
+    this.total = reply.total ?? this.total;
+    return reply.list;
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  selectType(o: SelectorInfo): void {
+    this.currentType = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  sortListAct(): void {
+    this.orderFlag = !this.orderFlag;
+    this.update();
+    void this.onRefresh();
+  }
+
+  openDetail(item: SupplierListItem): void {
+    void router.toNamed('/supplier_detail', { id: item.id ?? '' });
+  }
+}

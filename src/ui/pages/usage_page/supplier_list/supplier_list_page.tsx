@@ -1,0 +1,88 @@
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import {
+  BackAppBar,
+  blueGradientShader,
+  hideKeyboardOnTap,
+  updateOnSearchInput,
+} from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
+import { SupplierListController } from './supplier_list_controller';
+
+const texts = (list: unknown[] | null) =>
+  (list ?? []).filter((x): x is string => typeof x === 'string' && x !== '');
+
+export function SupplierListPage() {
+  const c = useController(SupplierListController);
+  return (
+    <div className="use-page" data-testid="supplier-list" onClick={hideKeyboardOnTap} role="presentation">
+      <div className="use-bar">
+        <BackAppBar title="供应商列表" backgroundColor="transparent" isBlack />
+      </div>
+      <div className="use-filters">
+        <SearchScanTextField
+          editor={c.searchController}
+          hexColor="#FFFFFF"
+          hitText="供应商名称/许可证编号"
+          onChanged={() => updateOnSearchInput(c)}
+          onSubmitted={() => void c.onRefresh()}
+        />
+        <div className="use-filter-row">
+          <div className="use-filter" style={{ maxWidth: 'none' }}>
+            <CommonSelector
+              selected={c.currentType}
+              options={c.typeList}
+              placeholder="全部类型"
+              onChange={(o) => c.selectType(o)}
+            />
+          </div>
+          <span className="use-filter-spacer" />
+          <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </div>
+      </div>
+      <div className="use-total" data-testid="use-total">
+        当前记录总数：{c.total}
+      </div>
+      <ListView
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+        className="use-scroll"
+      >
+        {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => {
+          const types = texts(item.typeDescList);
+          return (
+            <div
+              key={key}
+              className="use-card"
+              data-testid="supplier-row"
+              role="button"
+              onClick={() => c.openDetail(item)}
+            >
+              <div className="use-card-head">
+                <span className="use-card-name">{orEmpty(item.supName)}</span>
+                <span className="use-arrow">›</span>
+              </div>
+              {types.length > 0 ? (
+                <div className="use-chips">
+                  {types.map((t) => (
+                    <span key={t} className="use-pill">
+                      <span style={blueGradientShader()}>{t}</span>
+                    </span>
+                  ))}
+                </div>
+              ) : null}
+              <InfoRow label="公司电话" align="end" lines={10} value={orDash(item.phone)} />
+              <InfoRow label="联系人" align="end" lines={10} value={orDash(item.contactName)} />
+              <InfoRow label="联系人电话" align="end" lines={10} value={orDash(item.contactPhone)} />
+              <InfoRow label="许可证编号" align="end" lines={10} value={orDash(item.license)} />
+            </div>
+          );
+        })}
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { DateStyle } from '../../../../common/utils/date_util';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { InfoRow, orDash, orEmpty, trainingTime } from '../common/usage_views';
+import { TrainRecordController, trainStateColor } from './train_record_list_controller';
+
+export function TrainRecordPage() {
+  const c = useController(TrainRecordController);
+  return (
+    <div className="use-page" data-testid="train-record-list" onClick={hideKeyboardOnTap} role="presentation">
+      <div className="use-bar">
+        <BackAppBar title="培训记录" backgroundColor="transparent" isBlack />
+      </div>
+      <div className="use-filters">
+        <SearchScanTextField
+          editor={c.searchController}
+          hexColor="#FFFFFF"
+          hitText="请输入培训计划名/主讲人/培训地点"
+          onChanged={() => updateOnSearchInput(c)}
+          onSubmitted={() => void c.onRefresh()}
+        />
+        <div className="use-filter-row">
+          <div className="use-filter">
+            <CommonSelector
+              selected={c.selectedState}
+              options={c.stateList}
+              placeholder="全部"
+              onChange={(o) => c.selectState(o)}
+            />
+          </div>
+          <div className="use-filter-wide" data-testid="train-range">
+            <CommonDateRangeSelect
+              start={c.startDate || null}
+              end={c.endDate || null}
+              selectedIndex={null}
+              title="时间选择"
+              text={c.rangeText}
+              dateStyle={DateStyle.DATETIME}
+              onChange={(s, e) => c.setRange(s, e)}
+            />
+          </div>
+        </div>
+      </div>
+      <ListView
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+        className="use-scroll"
+      >
+        {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
+          <div
+            key={key}
+            className="use-card"
+            data-testid="train-row"
+            role="button"
+            onClick={() => c.openDetail(item)}
+          >
+            <div className="use-card-head">
+              <span className="use-card-name">{orEmpty(item.planName)}</span>
+              <span className="use-arrow">详情 ›</span>
+            </div>
+            <InfoRow label="培训内容" value={orEmpty(item.planContent)} />
+            <InfoRow label="培训时间" value={trainingTime(item)} />
+            <InfoRow label="培训地点" value={orDash(item.trainingLocation)} />
+            <InfoRow label="主讲人" value={orDash(item.lecturer)} />
+            <InfoRow
+              label="状态"
+              value={orEmpty(item.trainStateDesc)}
+              valueStyle={{ color: trainStateColor(item.trainState) }}
+            />
+          </div>
+        ))}
+      </ListView>
+    </div>
+  );
+}

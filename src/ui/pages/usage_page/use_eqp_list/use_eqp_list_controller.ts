@@ -1,0 +1,131 @@
+// The equipment whose use is registered: by department, use state and search text (or a scanned
+// label), each card starting or ending a use; the list loads its first page again when the
+// registration page closes.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { EqpListItem } from '../../../../models/eqpListItem';
+import { EqpListRequest } from '../../../../models/eqpListRequest';
+import { firstPage } from '../../../../models/pagedQueryInfo';
+import { EqpService } from '../../../../services/eqp_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { scannedEqpId } from '../../../page_kit/order_actions';
+import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** What a card's button does: "01" (in use) ends the use, any other state starts one. */
+export function registerActionOf(item: EqpListItem): 'start' | 'end' | null {
+  if (!item.useState) return null;
+  return item.useState === '01' ? 'end' : 'start';
+}
+
+export class UseEqpListController extends Controller<'/use_eqp_list'> {
+  readonly searchController = new TextEditingController();
+  deptList: SelectorInfo[] = [option('全部科室')];
+  currentDept: SelectorInfo = this.deptList[0];
+  stateList: SelectorInfo[] = [option('全部状态')];
+  currentState: SelectorInfo = this.stateList[0];
+  orderFlag = false;
+  total = 0;
+  /** only the latest page's reply sets the total */
+  private readonly latest = new LatestOnly();
+  readonly list = new PagedList<EqpListItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    const id = this.args.eqpInfo?.id;
+    if (id) this.searchController.text = id;
+    const code = String(_getCurrentHospCode());
+    this.disposables.timeout(() => void this.loadOptions('app-dept-undel', code), 100);
+    this.disposables.timeout(() => void this.loadOptions('dic', 'EQP_USE_REGISTER_STATE'), 100);
+    this.disposables.timeout(() => void this.list.refresh(), 100);
+  }
+
+  get eqpList(): EqpListItem[] {
+    return this.list.items;
+  }
+
+  private async loadOptions(kind: string, code: string): Promise<void> {
+    const dept = kind !== 'dic';
+    const list = await loadOptions(kind, code, dept ? '全部科室' : '全部状态');
+    if (this.isClosed) return;
+    if (list) {
+      if (dept) this.deptList = list;
+      else this.stateList = list;
+    }
+    this.update();
+  }
+
+  private async load(index: number): Promise<EqpListItem[] | null> {
+    const req = new EqpListRequest();
+    req.pagedQueryInfo = firstPage();
+    req.pagedQueryInfo.index = index;
+    req.searchInput = this.searchController.text.trim();
+    req.useState = this.currentState.value;
+    req.deptId = this.currentDept.value;
+    req.hospCode = _getCurrentHospCode();
+    req.orderFlag = this.orderFlag;
+    const reply = await this.latest.run(() => this.busy(() => EqpService.getEqpListInfo(req)));
+    if (!reply) return null;
+    if (!reply.list) throw new TypeError('equipment page without list');
+    this.total = reply.total ?? this.total;
+    return reply.list;
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  selectDept(o: SelectorInfo): void {
+    this.currentDept = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  selectState(o: SelectorInfo): void {
+    this.currentState = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  sortListAct(): void {
+    this.orderFlag = !this.orderFlag;
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** A label scanned into the search field searches for its equipment. */
+  async searchScan(text: string): Promise<void> {
+    const id = await this.busy(() => scannedEqpId(text), { overlay: false });
+    if (this.isClosed) return;
+    if (!id) {
+      GetExtension.toast('未知设备');
+      return;
+    }
+    this.searchController.text = id;
+    void this.onRefresh();
+  }
+
+  /** The card's button: a start on equipment in another than the normal state asks first. */
+  async registerAct(item: EqpListItem): Promise<void> {
+    const action = registerActionOf(item);
+    if (action === null) return;
+    const opened = await this.exclusive('register', async () => {
+      if (action === 'start' && item.state !== '01') {
+        const content = `该设备当前状态：${item.stateDesc ?? ''}，是否继续？`;
+        const go = await this.userPort.confirm('设备状态异常', content, { confirmText: '继续' });
+        if (!go || this.isClosed) return false;
+      }
+      await router.toNamed('/use', { eqpInfo: item, type: action });
+      return true;
+    });
+    if (opened && !this.isClosed) void this.onRefresh();
+  }
+}
