@@ -13,7 +13,10 @@ const P = '/api/new-app/acc-purchase';
 async function openList(page: Page) {
   await coldStartWithToken(h, page);
   await page.locator('[data-testid="home-page"]').waitFor();
-  await page.evaluate(() => void window.__app.router.toNamed('/acc_purchase_list' as never));
+  await page.evaluate(() => {
+    const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
+    void router.toNamed('/acc_purchase_list');
+  });
   await waitForRoute(page, '/acc_purchase_list');
   await top(page).getByTestId('purchase-card').first().waitFor();
 }
