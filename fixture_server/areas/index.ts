@@ -4,6 +4,7 @@ import { adverseEventArea } from './adverse_event';
 import { aiAnalysisArea } from './ai_analysis';
 import { aiChatArea } from './ai_chat';
 import { analysisArea } from './analysis';
+import { catalogueArea } from './catalogue';
 import { deployArea } from './deploy';
 import { eqpAnalysisArea } from './eqp_analysis';
 import { eqpRecordArea } from './eqp_record';
@@ -55,6 +56,7 @@ export const allAreas: Area[] = [
   selectorArea,
   warehouseArea,
   purchaseArea,
+  catalogueArea,
   inventoryArea,
   otherEqpArea,
   shareArea,

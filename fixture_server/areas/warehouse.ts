@@ -347,6 +347,7 @@ const BRANDS = ['示例医疗', '示例影像', '示例急救'].map((val, i) => 
   type: 'BRAND',
   typeDesc: '品牌',
   val,
+  description: val,
   stopFlag: false,
 }));
 
@@ -363,13 +364,9 @@ export const warehouseArea: Area = ({ tables, state }) => {
   const A = '/api/new-app';
   const accepted = () => ok(null);
   serve([tables.cloud, tables.local], {
-    [`POST ${A}/acc-base-info-check/query`]: (ctx) => ok(page(ctx, [])),
-    [`POST ${A}/acc-base-info-check/detail`]: () => ok(null),
-    [`POST ${A}/acc-base-info-check/add`]: accepted,
-    [`POST ${A}/acc-base-info-check/update`]: accepted,
     [`POST ${A}/acc-base-info-check/eqp-bind-acc-info`]: (ctx) => ok(page(ctx, [])),
     'POST /db/base-param-info/query': (ctx) =>
-      ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
+      ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput') || textOf(ctx, 'description'), ['val']))),
     [`POST ${A}/foreign-aid/query`]: () => ok(EMPTY_PAGE),
     [`POST ${A}/foreign-aid/apply`]: accepted,
     [`POST ${A}/foreign-aid/query-contract-list`]: () =>
