@@ -247,7 +247,7 @@ export function useProductAndBrandRows({
 
 export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
   const field = (f: PhotoField, label: string) => (
-    <div className="pur-photo">
+    <div className="pur-photo" data-testid={`photos-${f}`}>
       <div className="pur-section-title">
         {label}
         <em className="pur-required">*</em>
