@@ -171,6 +171,8 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/add_acc_purchase': () => import('../pages/purchase_page/add_acc_purchase/add_acc_purchase_binding'),
   '/acc_base_info_list': () => import('../pages/purchase_page/acc_base_info_list/acc_base_info_list_binding'),
   '/add_acc_base_info': () => import('../pages/purchase_page/add_acc_base_info/add_acc_base_info_binding'),
+  '/check_acc_base_info': () =>
+    import('../pages/purchase_page/check_acc_base_info/check_acc_base_info_binding'),
   '/add_acc_purchase_parts': () =>
     import('../pages/purchase_page/add_acc_purchase_parts/add_acc_purchase_parts_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),

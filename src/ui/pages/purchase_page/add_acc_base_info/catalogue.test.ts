@@ -6,6 +6,7 @@ import { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoCheckLis
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { AccBaseInfoListController, entryAction } from '../acc_base_info_list/acc_base_info_list_controller';
+import { CheckAccBaseInfoController } from '../check_acc_base_info/check_acc_base_info_controller';
 import { AddAccBaseInfoController } from './add_acc_base_info_controller';
 
 const t = setUpMtcTest();
@@ -134,5 +135,58 @@ describe('catalogue entry form', () => {
     const { c } = await form('abi-2');
     c.entry.chooseBrand(c.entry.brands.items[1]);
     expect([c.entry.brandNotListed, c.entry.text.noAccProdBrand.text]).toEqual([false, '']);
+  });
+});
+
+describe('catalogue entry review', () => {
+  it('passes the first review, then refuses the re-check with its reason; the list shows each verdict', async () => {
+    void router.toNamed(TEST_BASE_ROUTE);
+    signInUser(t.net, { userId: 'u-eng' });
+    const { c: list } = await openPage('/acc_base_info_list', AccBaseInfoListController);
+    await until(() => list.list.items.length === 3);
+    const review = async (verdict: (c: CheckAccBaseInfoController) => Promise<void>) => {
+      const done = list.checkAct(list.list.items[0]);
+      const c = await pageOnTop('/check_acc_base_info', CheckAccBaseInfoController);
+      await until(() => c.detail !== null && c.unitList.length > 0);
+      await verdict(c);
+      await done;
+      await until(() => router.top?.name === '/acc_base_info_list' && list.list.state !== 'loading');
+    };
+    await review(async (c) => {
+      expect([c.attributesEditable, c.attributes2List]).toEqual([false, []]);
+      c.setRemark('资料齐全');
+      expect(await c.submitAct(false)).toBe(true);
+    });
+    expect(list.list.items[0].checkState).toBe('02');
+    await review(async (c) => {
+      await until(() => c.attributes3List.length > 0);
+      c.entry.attributes3Selected = c.attributes3List[1];
+      expect(await c.submitAct(true)).toBe(false);
+      expect(t.net.toasts.at(-1)).toBe('请输入拒绝原因');
+      c.setRemark('型号有误');
+      const [a, b] = await Promise.all([c.submitAct(true), c.submitAct(true)]);
+      expect([a, b]).toEqual([true, false]);
+    });
+    expect(list.list.items[0].checkState).toBe('04');
+    expect(sent(`${C}/update`)).toEqual([
+      expect.objectContaining({
+        id: 'abi-3',
+        checkState: '01',
+        checkResult: true,
+        checkRemark: '资料齐全',
+        hospCode: '1001',
+      }),
+      expect.objectContaining({
+        id: 'abi-3',
+        checkState: '02',
+        checkResult: false,
+        checkRemark: '型号有误',
+        firstTrialRemark: '型号有误',
+        recheckRemark: '型号有误',
+        attributes3: 'PL-02',
+        accProdName: '呼气阀',
+        picPaths: ['abi/pic-1.jpg'],
+      }),
+    ]);
   });
 });
