@@ -90,5 +90,32 @@ test('a catalogue entry proposed: checks in order, the product and brand sheets,
       ['prod-1', 'PL-01', '示例医疗', '个'],
     );
     assert.equal((body.picPaths as string[]).length, 1);
+
+    // the entry reviewed: a refusal wants its reason, the pass goes through and the list follows
+    await top(page)
+      .getByTestId('entry-card')
+      .first()
+      .getByRole('button', { name: '审核', exact: true })
+      .click();
+    await waitForRoute(page, '/check_acc_base_info');
+    const review = top(page);
+    await review.getByLabel('备件名称').waitFor();
+    assert.equal(await review.getByLabel('备件名称').inputValue(), '湿化罐');
+    await still(page, 'catalogue-review');
+    await review.getByRole('button', { name: '拒绝' }).click();
+    const dialog = page.locator('.pur-dialog').filter({ visible: true });
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await toast(page, '请输入拒绝原因');
+    await review.getByRole('button', { name: '审核通过' }).click();
+    await dialog.getByLabel('审核备注').fill('资料齐全');
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await toast(page, '提交成功');
+    await waitForRoute(page, '/acc_base_info_list');
+    await top(page).getByTestId('entry-card').first().getByText('待复核').waitFor();
+    const updates = requestsTo(h, `${C}/update`);
+    assert.deepEqual(
+      updates.map((r) => (r.body as { checkResult: unknown }).checkResult),
+      [true],
+    );
   });
 });
