@@ -1,13 +1,11 @@
-// Leaders' figures and the data-centre statistics, worked out from the seeded ledger where that is
+// Leaders' figures and the data-centre asset overview, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { servedLedger } from './equipment';
 import { page, serve } from './kit';
-import { MTC_ING, personOf, repairData } from './repair_store';
-
-const months = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
+import { MTC_ING, repairData } from './repair_store';
 
 /** Devices with an open report or under repair. */
 const BROKEN = ['02', '03'];
@@ -184,40 +182,10 @@ function orderCounts(ctx: Ctx) {
   };
 }
 
-/** The last 30 days' repair rankings, counted from the orders of the ledger's equipment. */
-function repairRanks(ctx: Ctx) {
-  const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
-  const orders = repairData(ctx).orders.filter((o) => ledger.has(o.eqpId));
-  const tally = (keys: string[]) => {
-    const m = new Map<string, number>();
-    for (const k of keys) m.set(k, (m.get(k) ?? 0) + 1);
-    return [...m].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  };
-  const finishers = orders
-    .filter((o) => o.actionState === '99' && o.currentEgnId)
-    .map((o) => personOf(o.currentEgnId)?.acctName ?? '');
-  return {
-    dept: tally(orders.map((o) => ledger.get(o.eqpId)!.deptName)).map(([deptName, mtcCount]) => ({
-      deptId: DEPARTMENTS.find((d) => d.name === deptName)?.id ?? null,
-      deptName,
-      mtcCount,
-    })),
-    eqp: tally(orders.map((o) => ledger.get(o.eqpId)!.eqpName)).map(([eqpName, eqpMtcCount]) => ({
-      eqpName,
-      eqpMtcCount,
-    })),
-    finished: tally(finishers).map(([acctName, n]) => ({ acctName, finishedNum: `${n}.0` })),
-  };
-}
-
 export const analysisArea: Area = ({ tables }) => {
-  const L = '/api/new-app/eqp-dept-leader';
   const P = '/api/new-app/eqp-property-info';
   const D = '/api/new-app/asset';
   serve([tables.cloud, tables.local], {
-    [`POST ${L}/index-target-data`]: () => ok({}),
-    [`POST ${L}/secondary-page-data`]: () =>
-      ok({ monthList: months, deptDistributionList: [], preMtcAnalysisList: [], repairAnalysisList: [] }),
     [`POST ${P}/eqp-day-health`]: () => ok(DAY_HEALTH),
     [`POST ${P}/eqp-dept-price`]: (ctx) => ok(deptPriceRank(servedLedger(ctx))),
     [`POST ${P}/eqp-price-rank`]: (ctx) => {
@@ -260,36 +228,5 @@ export const analysisArea: Area = ({ tables }) => {
         eqpHealthMonitorList: [...tags(servedLedger(ctx)), ...monitorCards(servedLedger(ctx))],
       });
     },
-    [`POST ${D}/dept-count`]: (ctx) =>
-      ok(
-        DEPARTMENTS.map((d) => {
-          const own = servedLedger(ctx).filter((e) => e.deptId === d.id);
-          return {
-            deptId: d.id,
-            deptName: d.name,
-            count: own.length,
-            price: own.reduce((n, e) => n + e.unitPrice, 0),
-          };
-        }).sort((a, b) => b.count - a.count),
-      ),
-    [`POST ${D}/eqp-price-rank`]: (ctx) => ok(priceRank(servedLedger(ctx))),
-    [`POST ${D}/query-dept-mtc`]: (ctx) => ok(repairRanks(ctx).dept),
-    [`POST ${D}/query-eqp-mtc`]: (ctx) => ok(repairRanks(ctx).eqp),
-    [`POST ${D}/query-eqp-class`]: () => ok([]),
-    [`POST ${D}/query-eqp-mtc-top`]: () => ok([]),
-    [`POST ${D}/finished-info`]: (ctx) => ok(repairRanks(ctx).finished),
-    [`POST ${D}/query-mtc-workload`]: () =>
-      ok({
-        dateList: months,
-        mtcList: [],
-        patrolList: [],
-        maintainList: [],
-        qualityList: [],
-        dailyPatrolList: [],
-        deptPatrolList: [],
-      }),
-    [`POST ${D}/query-mtc-time`]: () => ok({ dateList: months, resList: [] }),
-    [`POST ${D}/query-eqp-fault-cause`]: () =>
-      ok({ faultCauseList: [], faultTypeList: [], faultAttributesList: [] }),
   });
 };

@@ -156,7 +156,7 @@ const accounts = (deptId?: string) =>
     value: u.id,
   }));
 
-const PRODUCTS = [
+export const PRODUCTS = [
   { id: 'prod-1', eqpName: '呼吸机', eqpBrand: '示例医疗', eqpModel: 'V60', years: 8, unitPrice: 268000 },
   { id: 'prod-2', eqpName: '监护仪', eqpBrand: '示例医疗', eqpModel: 'M8', years: 6, unitPrice: 56000 },
   { id: 'prod-3', eqpName: '输液泵', eqpBrand: '示例医疗', eqpModel: 'P300', years: 5, unitPrice: 12000 },
@@ -417,20 +417,6 @@ export const equipmentArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/eqp/eqp-prod-info-query`]: (ctx) =>
       ok(page(ctx, search(PRODUCTS, textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel']))),
-    [`POST ${A}/eqp-prod-info-check/query`]: (ctx) => ok(page(ctx, [])),
-    [`POST ${A}/acc-base-info-check/query-eqp-prod-list`]: (ctx) => ok(page(ctx, [])),
-    [`POST ${A}/eqp-prod-info-check/check-eqp-prod-info`]: (ctx) => {
-      const b = body(ctx);
-      const list = PRODUCTS.filter(
-        (p) => p.eqpName === b.eqpName && p.eqpBrand === b.eqpBrand && p.eqpModel === b.eqpModel,
-      );
-      return ok({ flag: list.length > 0, list });
-    },
-    [`POST ${A}/eqp-prod-info-check/detail`]: (ctx) => ok({ id: body(ctx).id ?? null, state: '01' }),
-    [`POST ${A}/acc-base-info-check/eqp-prod-detail`]: (ctx) =>
-      ok(PRODUCTS.find((p) => p.id === body(ctx).id) ?? PRODUCTS[0]),
-    [`POST ${A}/eqp-prod-info-check/add`]: () => ok(null),
-    [`POST ${A}/eqp-prod-info-check/update`]: () => ok(null),
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;

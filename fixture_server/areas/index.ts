@@ -14,10 +14,12 @@ import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
 import { jobTransferArea } from './job_transfer';
 import { leaderHomeArea } from './leader_home';
+import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
+import { prodCatalogArea } from './prod_catalog';
 import { purchaseArea } from './purchase';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
@@ -26,6 +28,7 @@ import { repairOrderArea } from './repair_order';
 import { scrapArea } from './scrap';
 import { selectorArea } from './selector';
 import { shareArea } from './share';
+import { statisticsArea } from './statistics';
 import { supplierArea } from './supplier';
 import { surveyArea } from './survey';
 import { systemArea } from './system';
@@ -49,6 +52,7 @@ export const allAreas: Area[] = [
   homeFiguresArea,
   aiAnalysisArea,
   pmTaskArea,
+  maintenanceArea,
   registrationPlanArea,
   equipmentArea,
   surveyArea,
@@ -59,8 +63,10 @@ export const allAreas: Area[] = [
   catalogueArea,
   inventoryArea,
   otherEqpArea,
+  prodCatalogArea,
   shareArea,
   analysisArea,
+  statisticsArea,
   leaderHomeArea,
   eqpAnalysisArea,
   useArea,

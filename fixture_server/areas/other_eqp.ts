@@ -1,48 +1,318 @@
 // Repair orders of assets outside the ledger, and the repair knowledge looked up from an order.
-import { DEPARTMENTS, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
 import { userOfToken } from './system';
+import { timeText } from './task_helpers';
+
+/** One step of an order's history, as the detail lists it. */
+interface OtherStep {
+  /** "03" finished, "04" taken over, "05" false report, "06" left open, "07" accepted */
+  type: string;
+  typeDesc: string;
+  createDateTime: string;
+  acctId: string | null;
+  /** the step's record under the key its type reads */
+  sub: Record<string, unknown>;
+  /** the repair state the step led to */
+  action: string;
+}
 
 interface OtherOrder {
   id: string;
+  seqNo: string;
   deptId: string;
   otherEqpName: string;
+  otherEqpTypeName: string;
   faultDesc: string;
   reporter: string;
-  /** "01" reported, "02" received, "03" under repair, "04" finished */
-  state: string;
+  reporterPhone: string;
+  /** "01" reported, "02" received, "03" under repair, "07" awaiting acceptance, "08" accepted */
+  actionState: string;
   engineerAcctId: string | null;
+  createDateTime: string;
+  respondDateTime: string | null;
+  actionDateTime: string | null;
+  endDateTime: string | null;
+  steps: OtherStep[];
 }
 
-const STATE_DESC: Record<string, string> = { '01': '待接单', '02': '已接单', '03': '维修中', '04': '已完成' };
-const orders = (ctx: Ctx) => ctx.state.data.otherEqp as OtherOrder[];
+/** The repair states of an other-asset order, as the state dictionary lists them. */
+export const OTHER_ACTION_STATES: [string, string][] = [
+  ['待接单', '01'],
+  ['已接单', '02'],
+  ['维修中', '03'],
+  ['待验收', '07'],
+  ['已验收', '08'],
+  ['已关闭', '99'],
+];
+const ACTION_DESC = Object.fromEntries(OTHER_ACTION_STATES.map(([l, v]) => [v, l]));
+const FINISHED = ['07', '08'];
 
-function row(o: OtherOrder) {
-  const engineer = USERS.find((u) => u.id === o.engineerAcctId);
+/** The stage of the order's four ("01" reported ... "04" finished) and its text. */
+function stage(o: OtherOrder): { state: string; stateDesc: string } {
+  if (FINISHED.includes(o.actionState)) return { state: '04', stateDesc: '已完成' };
+  if (o.actionState === '03') return { state: '03', stateDesc: '维修中' };
+  if (o.actionState === '02') return { state: '02', stateDesc: '已接单' };
+  return { state: '01', stateDesc: '待接单' };
+}
+
+const orders = (ctx: Ctx) => ctx.state.data.otherEqp as OtherOrder[];
+const userName = (id: string | null) => USERS.find((u) => u.id === id);
+const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
+
+/** The process trace: the report, then one entry per step with the time spent since the one before. */
+function trace(o: OtherOrder) {
+  const first = {
+    action: ACTION_DESC['01'],
+    actionDateTime: null,
+    currentEgnId: null,
+    currentEgnName: null,
+    currentEgnPhone: null,
+    dateTime: o.createDateTime,
+    reporter: o.reporter,
+    reporterPhone: o.reporterPhone,
+    spendTime: null,
+  };
+  const moments: { at: string; acctId: string | null; action: string }[] = [];
+  if (o.respondDateTime)
+    moments.push({ at: o.respondDateTime, acctId: o.engineerAcctId, action: ACTION_DESC['02'] });
+  for (const s of o.steps) moments.push({ at: s.createDateTime, acctId: s.acctId, action: s.action });
+  let before = o.createDateTime;
+  const later = moments.map((m) => {
+    const u = userName(m.acctId);
+    const hours = Math.max(0, Math.round((Date.parse(m.at) - Date.parse(before)) / 3_600_000));
+    before = m.at;
+    return {
+      action: m.action,
+      actionDateTime: m.at,
+      currentEgnId: m.acctId,
+      currentEgnName: u?.acctName ?? null,
+      currentEgnPhone: u?.cellPhone ?? null,
+      dateTime: null,
+      reporter: null,
+      reporterPhone: null,
+      spendTime: `${hours}小时`,
+    };
+  });
+  return [first, ...later];
+}
+
+function row(o: OtherOrder, me: SeedUser | undefined) {
+  const engineer = userName(o.engineerAcctId);
+  const mine = !!me && o.engineerAcctId === me.id;
+  const open = o.actionState === '02' || o.actionState === '03';
   return {
-    ...o,
-    stateDesc: STATE_DESC[o.state],
-    receive: o.state === '01',
-    toMtc: o.state === '02',
+    id: o.id,
+    seqNo: o.seqNo,
+    otherEqpName: o.otherEqpName,
+    typeName: o.otherEqpTypeName,
+    deptName: deptName(o.deptId),
+    faultDesc: o.faultDesc,
+    reporter: o.reporter,
+    reporterPhone: o.reporterPhone,
+    ...stage(o),
+    actionState: o.actionState,
+    actionStateDesc: ACTION_DESC[o.actionState],
+    receive: o.actionState === '01',
+    takeOver: open && !mine,
+    toMtc: open && mine,
+    currentEgnId: o.engineerAcctId,
+    currentEgnName: engineer?.acctName ?? null,
+    currentEgnPhone: engineer?.cellPhone ?? null,
+    createDateTime: o.createDateTime,
+    mtcTraceInfoList: trace(o),
+  };
+}
+
+function detail(o: OtherOrder) {
+  const engineer = userName(o.engineerAcctId);
+  const last = [o.respondDateTime, ...o.steps.map((s) => s.createDateTime)].filter(Boolean).at(-1);
+  return {
+    id: o.id,
+    seqNo: o.seqNo,
+    otherEqpName: o.otherEqpName,
+    otherEqpTypeName: o.otherEqpTypeName,
+    deptName: deptName(o.deptId),
+    hospCode: HOSPITAL.businessNo,
+    faultDesc: o.faultDesc,
+    reporter: o.reporter,
+    reporterPhone: o.reporterPhone,
+    ...stage(o),
+    actionState: o.actionState,
+    actionStateDesc: ACTION_DESC[o.actionState],
+    engineerAcctId: o.engineerAcctId,
     engineerName: engineer?.acctName ?? null,
     engineerPhone: engineer?.cellPhone ?? null,
+    currentEgnId: o.engineerAcctId,
+    currentEgnName: engineer?.acctName ?? null,
+    currentEgnPhone: engineer?.cellPhone ?? null,
+    createDateTime: o.createDateTime,
+    respondDateTime: o.respondDateTime,
+    actionDateTime: o.actionDateTime,
+    endDateTime: o.endDateTime,
+    lastServiceTime: last ?? o.createDateTime,
     imgList: [],
     faultType: [],
     faultTypeDesc: [],
-    createDateTime: '2024-05-18 14:20:00',
+    otherMtcDetailList: o.steps.map((s, i) => ({
+      id: `${o.id}-s${i}`,
+      createDateTime: s.createDateTime,
+      type: s.type,
+      typeDesc: s.typeDesc,
+      ...s.sub,
+    })),
   };
 }
 
 /** An engineer's step on an order in the given states. */
-function move(ctx: Ctx, from: string[], to: string) {
+function move(
+  ctx: Ctx,
+  from: string[],
+  /** the state after the step; null keeps it */
+  to: string | null,
+  step?: (o: OtherOrder, me: SeedUser | undefined) => void,
+) {
   const o = orders(ctx).find((x) => x.id === body(ctx).id);
   if (!o) return fail('1', '工单不存在');
-  if (!from.includes(o.state)) return fail('1', `工单${STATE_DESC[o.state]}，不能操作`);
-  o.state = to;
-  o.engineerAcctId = userOfToken(ctx)?.id ?? o.engineerAcctId;
+  if (!from.includes(o.actionState)) return fail('1', `工单${ACTION_DESC[o.actionState]}，不能操作`);
+  const me = userOfToken(ctx);
+  step?.(o, me);
+  if (to) o.actionState = to;
+  o.engineerAcctId = me?.id ?? o.engineerAcctId;
   return ok(null);
 }
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
+const mediaUrls = (ctx: Ctx, v: unknown) =>
+  texts(v).map((k) => `${ctx.urls.cloud}/media/${encodeURIComponent(k)}`);
+
+function seedOrders(): OtherOrder[] {
+  const eng = USERS[0];
+  const lead = USERS[3];
+  return [
+    {
+      id: 'other-1',
+      seqNo: 'QT202405180001',
+      deptId: 'dept-icu',
+      otherEqpName: '病床电动升降架',
+      otherEqpTypeName: '办公家具',
+      faultDesc: '升降时有异响',
+      reporter: '李护士',
+      reporterPhone: '13800000002',
+      actionState: '01',
+      engineerAcctId: null,
+      createDateTime: timeText(3),
+      respondDateTime: null,
+      actionDateTime: null,
+      endDateTime: null,
+      steps: [],
+    },
+    {
+      id: 'other-2',
+      seqNo: 'QT202405190002',
+      deptId: 'dept-icu',
+      otherEqpName: '护士站空调',
+      otherEqpTypeName: '空调',
+      faultDesc: '制冷效果差，出风口滴水',
+      reporter: '王主任',
+      reporterPhone: '13800000003',
+      actionState: '02',
+      engineerAcctId: eng.id,
+      createDateTime: timeText(2),
+      respondDateTime: timeText(1.9),
+      actionDateTime: null,
+      endDateTime: null,
+      steps: [],
+    },
+    {
+      id: 'other-3',
+      seqNo: 'QT202405190003',
+      deptId: 'dept-rad',
+      otherEqpName: '候诊区照明灯',
+      otherEqpTypeName: '照明',
+      faultDesc: '灯管频闪',
+      reporter: '李护士',
+      reporterPhone: '13800000002',
+      actionState: '03',
+      engineerAcctId: lead.id,
+      createDateTime: timeText(2),
+      respondDateTime: timeText(1.8),
+      actionDateTime: timeText(1.7),
+      endDateTime: null,
+      steps: [
+        {
+          type: '06',
+          typeDesc: '等待配件',
+          createDateTime: timeText(1.5),
+          acctId: lead.id,
+          action: ACTION_DESC['03'],
+          sub: {
+            mtcUnFinish: {
+              desc: '镇流器老化，待更换',
+              engineerName: lead.acctName,
+              engineerPhone: lead.cellPhone,
+              imgList: [],
+              accUseInfoList: [],
+              accMtcUseInfoList: [{ accName: '电子镇流器', accModel: 'EB-36', quantity: 1 }],
+            },
+          },
+        },
+      ],
+    },
+    {
+      id: 'other-4',
+      seqNo: 'QT202405150004',
+      deptId: 'dept-card',
+      otherEqpName: '诊室办公椅',
+      otherEqpTypeName: '办公家具',
+      faultDesc: '气压杆无法固定高度',
+      reporter: '王主任',
+      reporterPhone: '13800000003',
+      actionState: '07',
+      engineerAcctId: eng.id,
+      createDateTime: timeText(6),
+      respondDateTime: timeText(5.9),
+      actionDateTime: timeText(5.8),
+      endDateTime: timeText(5),
+      steps: [
+        {
+          type: '04',
+          typeDesc: '接手',
+          createDateTime: timeText(5.8),
+          acctId: eng.id,
+          action: ACTION_DESC['03'],
+          sub: { mtcTransfer: { toEngName: eng.acctName, toEngPhone: eng.cellPhone, msg: null } },
+        },
+        {
+          type: '03',
+          typeDesc: '维修完成',
+          createDateTime: timeText(5),
+          acctId: eng.id,
+          action: ACTION_DESC['07'],
+          sub: {
+            mtcFinish: {
+              explain: '更换气压杆',
+              imgList: [],
+              replaceAcc: false,
+              serviceCodeInfoList: [
+                {
+                  endDateTime: timeText(5).slice(0, 16),
+                  serviceCode: '',
+                  serviceDesc: SERVICE_HINT,
+                  startDateTime: timeText(5.1).slice(0, 16),
+                  workingHours: null,
+                },
+              ],
+            },
+          },
+        },
+      ],
+    },
+  ];
+}
+
+const SERVICE_HINT = '请选择服务代码';
 
 const KNOWLEDGE = [
   {
@@ -83,60 +353,139 @@ const KNOWLEDGE = [
 
 export const otherEqpArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.otherEqp = [
-      {
-        id: 'other-1',
-        deptId: 'dept-icu',
-        otherEqpName: '病床电动升降架',
-        faultDesc: '升降时有异响',
-        reporter: '李护士',
-        state: '01',
-        engineerAcctId: null,
-      },
-    ] satisfies OtherOrder[];
+    state.data.otherEqp = seedOrders();
   });
 
   const A = '/api/new-app/hosp-other-eqp-mtc';
   serve([tables.cloud, tables.local], {
     [`POST ${A}/dept-mtc-query`]: (ctx) => {
       const deptId = body(ctx).deptId;
-      const dept = DEPARTMENTS.find((d) => d.id === deptId);
-      const open = orders(ctx).filter((o) => o.deptId === deptId && o.state !== '04');
-      return ok({ deptName: dept?.name ?? null, otherEqpMtcCount: open.length });
+      const open = orders(ctx).filter((o) => o.deptId === deptId && !FINISHED.includes(o.actionState));
+      return ok({
+        deptName: typeof deptId === 'string' ? deptName(deptId) : null,
+        otherEqpMtcCount: open.length,
+      });
     },
     [`POST ${A}/eqp-mtc`]: (ctx) => {
       const b = body(ctx);
       if (typeof b.faultDesc !== 'string' || b.faultDesc.trim() === '') return fail('1', '请填写故障描述');
       const list = orders(ctx);
+      const me = userOfToken(ctx);
+      const n = list.length + 1;
       list.unshift({
-        id: `other-${list.length + 1}`,
+        id: `other-${n}`,
+        seqNo: `QT${timeText().slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
         deptId: typeof b.id === 'string' ? b.id : 'dept-icu',
         otherEqpName: String(b.otherEqpName ?? ''),
+        otherEqpTypeName: String(b.otherEqpName ?? ''),
         faultDesc: b.faultDesc,
-        reporter: String(b.reporter ?? userOfToken(ctx)?.acctName ?? ''),
-        state: '01',
+        reporter: String(b.reporter ?? me?.acctName ?? ''),
+        reporterPhone: me?.cellPhone ?? '',
+        actionState: '01',
         engineerAcctId: null,
+        createDateTime: timeText(),
+        respondDateTime: null,
+        actionDateTime: null,
+        endDateTime: null,
+        steps: [],
       });
       return ok(null);
     },
     [`POST ${A}/mtc-query`]: (ctx) => {
       const b = body(ctx);
+      const me = userOfToken(ctx);
+      const mine = b.repairOrMaintain;
       const rows = orders(ctx).filter(
         (o) =>
           (!b.deptId || o.deptId === b.deptId) &&
-          (b.isFinish === null || b.isFinish === undefined || (o.state === '04') === b.isFinish),
+          (typeof b.isFinish !== 'boolean' || FINISHED.includes(o.actionState) === b.isFinish) &&
+          (!b.mtcActionState || o.actionState === b.mtcActionState) &&
+          (!mine ||
+            (mine === '01'
+              ? o.engineerAcctId === me?.id
+              : mine === '02'
+                ? o.reporter === me?.acctName
+                : o.engineerAcctId === mine)),
       );
-      return ok(page(ctx, rows.map(row)));
+      return ok(
+        page(
+          ctx,
+          rows.map((o) => row(o, me)),
+        ),
+      );
     },
     'POST /api/new-app/hosp-other-mtc-detail/mtc-detail': (ctx) => {
       const o = orders(ctx).find((x) => x.id === body(ctx).id);
-      return ok(o ? row(o) : null);
+      return ok(o ? detail(o) : null);
     },
-    [`POST ${A}/eqp-mtc-receive`]: (ctx) => move(ctx, ['01'], '02'),
-    [`POST ${A}/eqp-mtc-takeover`]: (ctx) => move(ctx, ['02', '03'], '02'),
-    [`POST ${A}/eqp-mtc-start`]: (ctx) => move(ctx, ['02'], '03'),
-    [`POST ${A}/eqp-mtc-action`]: (ctx) => move(ctx, ['03'], '03'),
-    [`POST ${A}/eqp-mtc-finish`]: (ctx) => move(ctx, ['03'], '04'),
+    [`POST ${A}/eqp-mtc-receive`]: (ctx) =>
+      move(ctx, ['01'], '02', (o) => {
+        o.respondDateTime = timeText();
+      }),
+    [`POST ${A}/eqp-mtc-takeover`]: (ctx) =>
+      move(ctx, ['02', '03'], null, (o, me) => {
+        o.steps.push({
+          type: '04',
+          typeDesc: '接手',
+          createDateTime: timeText(),
+          acctId: me?.id ?? null,
+          action: ACTION_DESC[o.actionState],
+          sub: {
+            mtcTransfer: { toEngName: me?.acctName ?? null, toEngPhone: me?.cellPhone ?? null, msg: null },
+          },
+        });
+      }),
+    [`POST ${A}/eqp-mtc-start`]: (ctx) =>
+      move(ctx, ['02'], '03', (o) => {
+        o.actionDateTime = timeText();
+      }),
+    [`POST ${A}/eqp-mtc-action`]: (ctx) => {
+      const b = body(ctx);
+      if (typeof b.type !== 'string' || b.type === '') return fail('1', '请选择处理方式');
+      return move(ctx, ['03'], '03', (o, me) => {
+        o.steps.push({
+          type: '06',
+          typeDesc: b.type as string,
+          createDateTime: timeText(),
+          acctId: me?.id ?? null,
+          action: ACTION_DESC['03'],
+          sub: {
+            mtcUnFinish: {
+              desc: typeof b.desc === 'string' ? b.desc : null,
+              engineerName: me?.acctName ?? null,
+              engineerPhone: me?.cellPhone ?? null,
+              imgList: mediaUrls(ctx, b.imgList),
+              accUseInfoList: [],
+              accMtcUseInfoList: [],
+            },
+          },
+        });
+      });
+    },
+    [`POST ${A}/eqp-mtc-finish`]: (ctx) => {
+      const b = body(ctx);
+      return move(ctx, ['03'], '07', (o, me) => {
+        o.endDateTime = timeText();
+        o.steps.push({
+          type: b.mistake === true ? '05' : '03',
+          typeDesc: b.mistake === true ? '误报' : '维修完成',
+          createDateTime: timeText(),
+          acctId: me?.id ?? null,
+          action: ACTION_DESC['07'],
+          sub:
+            b.mistake === true
+              ? { mtcMistake: { engineerName: me?.acctName ?? null, engineerPhone: me?.cellPhone ?? null } }
+              : {
+                  mtcFinish: {
+                    explain: typeof b.explain === 'string' ? b.explain : null,
+                    imgList: mediaUrls(ctx, b.imgList),
+                    replaceAcc: false,
+                    serviceCodeInfoList: Array.isArray(b.serviceCodeInfoList) ? b.serviceCodeInfoList : [],
+                  },
+                },
+        });
+      });
+    },
   });
   serve([tables.cloud, tables.local], {
     // a stale open state that the form resets

@@ -8,7 +8,9 @@ import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
 import { HAND_OVER_TYPES } from './job_transfer';
 import { query, serve } from './kit';
+import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
+import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
 import { SUPPLIER_TYPES } from './supplier';
@@ -93,6 +95,8 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['影像产品线', 'PL01'],
     ['监护产品线', 'PL02'],
   ],
+  OTHER_EQP_MTC_ACTION_STATE: OTHER_ACTION_STATES,
+  ...PROD_DICTIONARIES,
   MTC_SERVICE_CODE: [
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
@@ -164,6 +168,8 @@ const PROJECTS = [
   option('XM-2024-01 设备维保项目', 'XM-2024-01'),
   option('XM-2024-02 影像升级项目', 'XM-2024-02'),
 ];
+/** Work types of the engineers' finished-work report. */
+const FINISHED_TYPES = [option('维修', '01'), option('保养', '02'), option('巡检', '03')];
 
 const DATE_TYPES = [option('近一月', '01'), option('近三月', '02'), option('近一年', '03')];
 
@@ -181,13 +187,17 @@ export const selectorArea: Area = ({ tables }) => {
     'GET /api/selector/*': (ctx) => {
       const [kind = '', value = ''] = ctx.rest;
       if (kind === 'dic') return ok((DICTIONARIES[value] ?? []).map(([l, v]) => option(l, v)));
+      const dependent = prodDependentOptions(kind, value);
+      if (dependent) return ok(dependent);
       if (DEPT_KINDS.includes(kind)) return ok(departments());
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
       if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
-      if (kind === 'mtc-unfinish-type') return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
+      if (kind === 'mtc-unfinish-type' || kind === 'other-mtc-unfinish-type')
+        return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
       if (kind === 'eqp-transfer-dept-state') return ok(TRANSFER_STATES.map(([l, v]) => option(l, v)));
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
+      if (kind === 'asset-finished-type') return ok(FINISHED_TYPES);
       if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
       if (PM_GROUP_KINDS.includes(kind)) return ok(PM_GROUPS);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);

@@ -1,5 +1,6 @@
 // Data-centre statistics: the asset overview and the leaders' reports on assets, repairs, service
-// workload, engineers' finished work and fault causes. Every operation only reads.
+// workload, engineers' finished work and fault causes. Every operation only reads; a report list is
+// null when the server answered with a failure code.
 import { HttpManager, postOption } from '../common/net/http_manager';
 import { AssetInfoListResponse } from '../models/assetInfoListResponse';
 import { DeptAssetCountListItem } from '../models/deptAssetCountListItem';
@@ -34,32 +35,32 @@ export class DataCenterService {
     return Reply.record(AssetInfoListResponse, await byHosp('asset-info', hospCode));
   }
 
-  static async getDeptAssetCountList(hospCode: number): Promise<DeptAssetCountListItem[]> {
-    return Reply.strictArray(DeptAssetCountListItem, await byHosp('dept-count', hospCode));
+  static async getDeptAssetCountList(hospCode: number): Promise<DeptAssetCountListItem[] | null> {
+    return Reply.reportArray(DeptAssetCountListItem, await byHosp('dept-count', hospCode));
   }
 
-  static async getEqpPriceRankList(req: EqpPriceRankListRequest): Promise<EqpPriceRankListItem[]> {
-    return Reply.strictArray(EqpPriceRankListItem, await post('eqp-price-rank', req));
+  static async getEqpPriceRankList(req: EqpPriceRankListRequest): Promise<EqpPriceRankListItem[] | null> {
+    return Reply.reportArray(EqpPriceRankListItem, await post('eqp-price-rank', req));
   }
 
-  static async getDeptMtcList(req: DeptMtcListRequest): Promise<DeptMtcListItem[]> {
-    return Reply.strictArray(DeptMtcListItem, await post('query-dept-mtc', req));
+  static async getDeptMtcList(req: DeptMtcListRequest): Promise<DeptMtcListItem[] | null> {
+    return Reply.reportArray(DeptMtcListItem, await post('query-dept-mtc', req));
   }
 
-  static async getEqpMtcList(req: EqpMtcListRequest): Promise<EqpMtcListItem[]> {
-    return Reply.strictArray(EqpMtcListItem, await post('query-eqp-mtc', req));
+  static async getEqpMtcList(req: EqpMtcListRequest): Promise<EqpMtcListItem[] | null> {
+    return Reply.reportArray(EqpMtcListItem, await post('query-eqp-mtc', req));
   }
 
-  static async getMtcQuantityList(req: MtcQuantityListRequest): Promise<MtcQuantityListItem[]> {
-    return Reply.strictArray(MtcQuantityListItem, await post('query-eqp-class', req));
+  static async getMtcQuantityList(req: MtcQuantityListRequest): Promise<MtcQuantityListItem[] | null> {
+    return Reply.reportArray(MtcQuantityListItem, await post('query-eqp-class', req));
   }
 
-  static async getEqpMtcTopList(req: EqpMtcTopListRequest): Promise<EqpMtcTopListItem[]> {
-    return Reply.strictArray(EqpMtcTopListItem, await post('query-eqp-mtc-top', req));
+  static async getEqpMtcTopList(req: EqpMtcTopListRequest): Promise<EqpMtcTopListItem[] | null> {
+    return Reply.reportArray(EqpMtcTopListItem, await post('query-eqp-mtc-top', req));
   }
 
-  static async getFinishInfoList(req: FinishedInfoListRequest): Promise<FinishedInfoListItem[]> {
-    return Reply.strictArray(FinishedInfoListItem, await post('finished-info', req));
+  static async getFinishInfoList(req: FinishedInfoListRequest): Promise<FinishedInfoListItem[] | null> {
+    return Reply.reportArray(FinishedInfoListItem, await post('finished-info', req));
   }
 
   static async getDeptMtcWorkLoadInfo(req: DeptMtcWorkLoadRequest): Promise<DeptMtcWorkLoadResponse | null> {

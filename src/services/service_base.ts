@@ -91,6 +91,14 @@ export const Reply = {
     return r.success ? reader.listFromJson(r.data) : [];
   },
 
+  /**
+   * `data` itself as an array of rows when successful, with no emptiness test; null on a failure
+   * code, so a report tells a failed query (keep the figures shown) from an empty one.
+   */
+  reportArray<T>(reader: Reader<T>, r: ResultData): T[] | null {
+    return r.success ? reader.listFromJson(r.data) : null;
+  },
+
   success(r: ResultData): boolean {
     return r.success;
   },

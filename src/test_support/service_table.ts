@@ -117,6 +117,11 @@ export const K = {
   strictList: (cls: AnyRecord): ReplyKind => listKind(cls, true),
   array: (cls: AnyRecord): ReplyKind => arrayKind(cls, false),
   strictArray: (cls: AnyRecord): ReplyKind => arrayKind(cls, true),
+  /** a strict array that is null on a failure code */
+  reportArray: (cls: AnyRecord): ReplyKind => ({
+    ...arrayKind(cls, true),
+    failed: null,
+  }),
   success: {
     data: null,
     value: (v) => expect(v).toBe(true),

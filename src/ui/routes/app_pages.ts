@@ -50,6 +50,15 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/overdue_order_technical': () =>
     import('../pages/mtc_page/overdue_order_technical/overdue_order_technical_binding'),
   '/overdue_order_venue': () => import('../pages/mtc_page/overdue_order_venue/overdue_order_venue_binding'),
+  '/prod_data_manage': () => import('../pages/prod_page/prod_data_manage/prod_data_manage_binding'),
+  '/prod_data_record': () => import('../pages/prod_page/prod_data_record/prod_data_record_binding'),
+  '/add_prod_info': () => import('../pages/prod_page/add_prod_info/add_prod_info_binding'),
+  '/check_prod_info': () => import('../pages/prod_page/check_prod_info/check_prod_info_binding'),
+  '/prod_check_detail': () => import('../pages/prod_page/prod_check_detail/prod_check_detail_binding'),
+  '/prod_detail': () => import('../pages/prod_page/prod_detail/prod_detail_binding'),
+  '/other_mtc_list': () => import('../pages/mtc_page/other_mtc_list/other_mtc_list_binding'),
+  '/other_mtc': () => import('../pages/mtc_page/other_mtc/other_mtc_binding'),
+  '/other_mtc_detail': () => import('../pages/mtc_page/other_mtc_detail/other_mtc_detail_binding'),
   '/overdue_order_detail': () =>
     import('../pages/mtc_page/overdue_order_detail/overdue_order_detail_binding'),
   '/repair': () => import('../pages/repair_page/repair/repair_binding'),
@@ -140,10 +149,48 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/analysis_page/life_saving_eqp_analysis/life_saving_eqp_analysis_binding'),
   '/service_info': () => import('../pages/analysis_page/service_info/service_info_binding'),
   '/health_info': () => import('../pages/analysis_page/health_info/health_info_binding'),
+  '/engineer_finish_statistics': () =>
+    import('../pages/stats_page/engineer_finish_statistics/engineer_finish_statistics_binding'),
+  '/dept_asset_rank': () => import('../pages/stats_page/dept_asset_rank/dept_asset_rank_binding'),
+  '/high_value_eqp_rank': () => import('../pages/stats_page/high_value_eqp_rank/high_value_eqp_rank_binding'),
+  '/dept_mtc_quantity_analysis': () =>
+    import('../pages/stats_page/dept_mtc_quantity_analysis/dept_mtc_quantity_analysis_binding'),
+  '/eqp_mtc_quantity_analysis': () =>
+    import('../pages/stats_page/eqp_mtc_quantity_analysis/eqp_mtc_quantity_analysis_binding'),
+  '/mtc_frequency_analysis': () =>
+    import('../pages/stats_page/mtc_frequency_analysis/mtc_frequency_analysis_binding'),
+  '/fault_analysis': () => import('../pages/stats_page/fault_analysis/fault_analysis_binding'),
+  '/data_analysis': () => import('../pages/stats_page/data_analysis/data_analysis_binding'),
+  '/leader_data_info': () => import('../pages/stats_page/leader_data_info/leader_data_info_binding'),
+  '/mtc_quantity_analysis': () =>
+    import('../pages/stats_page/mtc_quantity_analysis/mtc_quantity_analysis_binding'),
+  '/repair_analysis': () => import('../pages/stats_page/repair_analysis/repair_analysis_binding'),
+  '/dept_service_month_statistics': () =>
+    import('../pages/stats_page/dept_service_month_statistics/dept_service_month_statistics_binding'),
   '/pm_check': () => import('../pages/pm_hub_page/pm_check/pm_check_binding'),
   '/dept_pm_check_list': () => import('../pages/pm_hub_page/dept_pm_check_list/dept_pm_check_list_binding'),
   '/dept_insp_list': () => import('../pages/pm_hub_page/dept_insp_list/dept_insp_list_binding'),
   '/dept_insp': () => import('../pages/pm_hub_page/dept_insp/dept_insp_binding'),
+  '/maintenance': () => import('../pages/maintenance_page/maintenance/maintenance_binding'),
+  '/quality': () => import('../pages/maintenance_page/quality/quality_binding'),
+  '/maintenance_check': () => import('../pages/maintenance_page/maintenance_check/maintenance_check_binding'),
+  '/maintenance_review': () =>
+    import('../pages/maintenance_page/maintenance_review/maintenance_review_binding'),
+  '/quality_check': () => import('../pages/maintenance_page/quality_check/quality_check_binding'),
+  '/quality_review': () => import('../pages/maintenance_page/quality_review/quality_review_binding'),
+  '/maintenance_list': () => import('../pages/maintenance_page/maintenance_list/maintenance_list_binding'),
+  '/maintenance_check_list': () =>
+    import('../pages/maintenance_page/maintenance_check_list/maintenance_check_list_binding'),
+  '/maintenance_review_list': () =>
+    import('../pages/maintenance_page/maintenance_review_list/maintenance_review_list_binding'),
+  '/maintenance_record': () =>
+    import('../pages/maintenance_page/maintenance_record/maintenance_record_binding'),
+  '/quality_list': () => import('../pages/maintenance_page/quality_list/quality_list_binding'),
+  '/quality_check_list': () =>
+    import('../pages/maintenance_page/quality_check_list/quality_check_list_binding'),
+  '/quality_review_list': () =>
+    import('../pages/maintenance_page/quality_review_list/quality_review_list_binding'),
+  '/quality_record': () => import('../pages/maintenance_page/quality_record/quality_record_binding'),
   '/dept_insp_check': () => import('../pages/pm_hub_page/dept_insp_check/dept_insp_check_binding'),
   '/dept_insp_review': () => import('../pages/pm_hub_page/dept_insp_review/dept_insp_review_binding'),
   '/dept_insp_check_list': () =>

@@ -59,7 +59,7 @@ export function PhoneRow({
   );
 }
 
-function Parts({
+export function Parts({
   local,
   cloud,
   localList,
@@ -197,7 +197,14 @@ export function EqpCard({
   );
 }
 
-export function Progress({ d }: { d: MtcDetailResponse }) {
+export function Progress({
+  d,
+}: {
+  d: Pick<
+    MtcDetailResponse,
+    'state' | 'createDateTime' | 'respondDateTime' | 'actionDateTime' | 'endDateTime'
+  >;
+}) {
   const times = [d.createDateTime, d.respondDateTime, d.actionDateTime, d.endDateTime];
   return (
     <div style={{ padding: '16px 0 4px' }}>
@@ -224,7 +231,7 @@ export function Progress({ d }: { d: MtcDetailResponse }) {
   );
 }
 
-function RecordBlock({ caption, children }: { caption: string; children: ReactNode }) {
+export function RecordBlock({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <div style={{ marginTop: 5 }} data-testid="process-record">
       <span style={{ fontSize: 12, fontWeight: 600, color: '#8E9093' }}>{caption}</span>
@@ -329,7 +336,7 @@ export function Finished({
   local,
   supplements = true,
 }: {
-  d: MtcDetailResponse;
+  d: Pick<MtcDetailResponse, 'currentEgnName' | 'currentEgnPhone'>;
   steps: MtcDetailListItem[];
   local: boolean;
   /** the tube, helium, purchase-order and project-order rows (the message detail has none) */

@@ -87,7 +87,7 @@ export function PmTaskBody({
   expanded: boolean;
   onToggle: () => void;
   end: PmTaskEnd;
-  /** a kind's own block after the service times (the spare parts of a maintenance) */
+  /** a kind's own block after the check list (the spare parts of a maintenance) */
   extra?: ReactNode;
 }) {
   const w = kind.word;
@@ -111,6 +111,7 @@ export function PmTaskBody({
           expanded={expanded}
           onToggle={onToggle}
         />
+        {extra}
         <ResultRows
           label={`${w}结果`}
           // kinds without exception kinds show no "异常种类" row
@@ -120,7 +121,6 @@ export function PmTaskBody({
         />
         <ResultExplanation label={`${w}结果说明`} pictures={f.pictures} text={f.text} />
         <ServiceTimeRows word={w} rows={f.serviceRows} />
-        {extra}
       </div>
       {end.accept ? <AcceptBlock info={f.accept} /> : null}
       {end.review ? <ReviewBlock info={f.review} /> : null}

@@ -2,6 +2,7 @@
 import { option, type SelectorInfo } from '../../../page_kit/options';
 
 export {
+  loadMutOptions,
   loadOptions,
   MutSelectorInfo,
   option,

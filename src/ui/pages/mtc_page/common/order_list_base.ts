@@ -167,8 +167,44 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
   }
 }
 
+/** What the "mine or engineer" sheet reads and calls of its list. */
+export interface EngineerSheetHost {
+  readonly userSearchController: TextEditingController;
+  myList: SelectorInfo[];
+  myInfo: SelectorInfo;
+  mtcUserList: SelectorInfo[];
+  mtcUserSearchList: SelectorInfo[];
+  /** 0 "我的", 1 "维修用户" */
+  myTabIndex: number;
+  readonly sheetOptions: SelectorInfo[] | null;
+  clickMyAct(index: number): void;
+  searchUserAct(): void;
+  selectMyAct(o: SelectorInfo): void;
+  update(): void;
+}
+
+/** The engineers whose name holds the submitted text; an empty text clears the matches. */
+export function matchingUsers(users: readonly SelectorInfo[], text: string): SelectorInfo[] {
+  return text === '' ? [] : users.filter((o) => o.label.includes(text));
+}
+
+/** The options the engineer sheet lists now; null when a search found nothing. */
+export function sheetOptionsOf(h: EngineerSheetHost): SelectorInfo[] | null {
+  if (h.userSearchController.text !== '' && h.mtcUserSearchList.length === 0) return null;
+  if (h.mtcUserSearchList.length > 0) return h.mtcUserSearchList;
+  return h.myTabIndex === 1 ? h.mtcUserList : h.myList;
+}
+
+/** The repair users of the current hospital ("mtc-egn-id", or "mtc-eng-acct-info" on premises) after "全部维修用户". */
+export function loadMtcUsers(kind: 'mtc-egn-id' | 'mtc-eng-acct-info'): Promise<SelectorInfo[] | null> {
+  return loadOptions(kind, String(_getCurrentHospCode()), '全部维修用户');
+}
+
 /** The order lists that also filter by engineer and by repair duration. */
-export abstract class EngineerListBase<R extends RouteName | null = null> extends OrderListBase<R> {
+export abstract class EngineerListBase<R extends RouteName | null = null>
+  extends OrderListBase<R>
+  implements EngineerSheetHost
+{
   readonly userSearchController = new TextEditingController();
   mtcUserList: SelectorInfo[] = [];
   mtcUserSearchList: SelectorInfo[] = [];
@@ -199,18 +235,13 @@ export abstract class EngineerListBase<R extends RouteName | null = null> extend
     this.update();
   }
 
-  /** The engineers whose name holds the submitted text; an empty text clears the matches. */
   searchUserAct(): void {
-    const text = this.userSearchController.text;
-    this.mtcUserSearchList = text === '' ? [] : this.mtcUserList.filter((o) => o.label.includes(text));
+    this.mtcUserSearchList = matchingUsers(this.mtcUserList, this.userSearchController.text);
     this.update();
   }
 
-  /** The options the engineer sheet lists now; null when a search found nothing. */
   get sheetOptions(): SelectorInfo[] | null {
-    if (this.userSearchController.text !== '' && this.mtcUserSearchList.length === 0) return null;
-    if (this.mtcUserSearchList.length > 0) return this.mtcUserSearchList;
-    return this.myTabIndex === 1 ? this.mtcUserList : this.myList;
+    return sheetOptionsOf(this);
   }
 
   selectTimeAct(o: SelectorInfo): void {
@@ -233,8 +264,8 @@ export abstract class EngineerListBase<R extends RouteName | null = null> extend
     await this.loadUsers('mtc-eng-acct-info');
   }
 
-  private async loadUsers(kind: string): Promise<void> {
-    const list = await loadOptions(kind, String(_getCurrentHospCode()), '全部维修用户');
+  private async loadUsers(kind: 'mtc-egn-id' | 'mtc-eng-acct-info'): Promise<void> {
+    const list = await loadMtcUsers(kind);
     if (list && !this.isClosed) {
       this.mtcUserList = list;
       this.update();

@@ -16,7 +16,7 @@ import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_
 import { showOverlay } from '../../../widgets/overlay_host';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EmptyBlock } from './mtc_views';
-import type { EngineerListBase, OrderListBase } from './order_list_base';
+import type { EngineerListBase, EngineerSheetHost, OrderListBase } from './order_list_base';
 
 export interface CardButton {
   label: string;
@@ -144,7 +144,7 @@ function TraceRow({
  * the timeline with a final "维修完成" row; the department lists do not.
  */
 export function showTracePopup(
-  item: MtcListItem,
+  item: Pick<MtcListItem, 'mtcTraceInfoList'>,
   options: { leftLabel: string; onLeft: () => void; finalRow: boolean },
 ): void {
   const steps = item.mtcTraceInfoList ?? [];
@@ -205,7 +205,7 @@ export function EngineerSheet({
   visible,
   onClose,
 }: {
-  c: EngineerListBase;
+  c: EngineerSheetHost;
   visible: boolean;
   onClose: () => void;
 }) {

@@ -15,11 +15,10 @@ import { MtcKnowledgeDetailRequest } from '../../../../models/mtcKnowledgeDetail
 import type { MtcKnowledgeDetailResponse } from '../../../../models/mtcKnowledgeDetailResponse';
 import type { MtcKnowledgeListItem } from '../../../../models/mtcKnowledgeListItem';
 import { MtcKnowledgeListRequest } from '../../../../models/mtcKnowledgeListRequest';
-import { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { settleAction } from '../../../../services/service_base';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { closePageLater } from '../../../page_kit/delayed_close';
 import { type DraftPart, HandlingDraft, type PartsMode } from '../../../page_kit/handling_draft';
 import { openPartsPicker } from '../../../page_kit/parts_pick';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
@@ -27,12 +26,19 @@ import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { sendHandling } from '../common/handling_send';
 import { liveController } from '../common/live_controller';
 import { loadOptions, MutSelectorInfo, option, type SelectorInfo } from '../common/options';
 import { KnowledgeService, WorkService } from '../common/services';
 import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { mergePhotoReport } from './photos';
-import { checkServiceRows, SERVICE_CODE_HINT } from './service_time';
+import {
+  addServiceRow,
+  blankServiceRow,
+  checkServiceRows,
+  removeServiceRow,
+  setServiceEnd,
+} from './service_time';
 
 export const DESC_LIMIT = 300;
 export const MISTAKE_REFUSED = '你误报的维修中工单，存在备件申请或使用，不允许误报操作！';
@@ -258,12 +264,11 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   addServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
-    list.push(blankServiceRow(row.endDateTime ?? ''));
+    addServiceRow(list, row);
     this.update();
   }
   removeServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
-    const i = list.indexOf(row);
-    if (i >= 0) list.splice(i, 1);
+    removeServiceRow(list, row);
     this.update();
   }
   selectUFStartDateAct(row: ServiceCodeInfoListItem, text: string): void {
@@ -274,15 +279,10 @@ export class MtcController extends Controller<'/mtc'> {
   selectUFEndDateAct(
     list: ServiceCodeInfoListItem[],
     p: number,
-    row: ServiceCodeInfoListItem,
+    _row: ServiceCodeInfoListItem,
     text: string,
   ): void {
-    row.endDateTime = text;
-    const next = list[p + 1];
-    if (next) {
-      next.startDateTime = text;
-      next.endDateTime = '';
-    }
+    setServiceEnd(list, p, text);
     this.update();
   }
   selectUFServiceListAct(row: ServiceCodeInfoListItem, o: SelectorInfo): void {
@@ -608,29 +608,12 @@ export class MtcController extends Controller<'/mtc'> {
   }
 
   /** Sends under the overlay; on success the list below reloads and the form closes 2 s later. */
-  private async send(request: () => Promise<boolean>): Promise<boolean> {
-    const sent = await this.busy(async () => {
-      if (!(await request())) return false;
-      GetExtension.toast('提交成功');
-      const list = liveController(MtcListController);
-      if (list) await list.onRefresh();
-      closePageLater(this, 2000);
-      return true;
-    });
-    return sent === true;
+  private send(request: () => Promise<boolean>): Promise<boolean> {
+    return sendHandling(this, request, async () => liveController(MtcListController)?.onRefresh());
   }
 }
 
 function refuse(message: string): false {
   GetExtension.toast(message);
   return false;
-}
-
-function blankServiceRow(start: string): ServiceCodeInfoListItem {
-  const row = new ServiceCodeInfoListItem();
-  row.serviceDesc = SERVICE_CODE_HINT;
-  row.serviceCode = '';
-  row.startDateTime = start;
-  row.endDateTime = '';
-  return row;
 }

@@ -24,6 +24,20 @@ function AssistantIcon() {
   );
 }
 
+/** The assistant's head in a form's app bar: a tap opens the chat. */
+export function AssistantButton() {
+  return (
+    <button
+      type="button"
+      className="mtc-sort"
+      aria-label="智能助手"
+      onClick={() => void import('../../../widgets/chat_robot/chat_robot').then((m) => m.openChatRobot())}
+    >
+      <AssistantIcon />
+    </button>
+  );
+}
+
 function EqpCard({ c }: { c: MtcController }) {
   const d = c.mtcDetail;
   if (!d) return null;
@@ -142,23 +156,7 @@ export function MtcPage() {
         <BackAppBar
           title="设备维修"
           backgroundColor="transparent"
-          actions={
-            !c.userInfo.local && c.aiEnabled
-              ? [
-                  <button
-                    type="button"
-                    key="ai"
-                    className="mtc-sort"
-                    aria-label="智能助手"
-                    onClick={() =>
-                      void import('../../../widgets/chat_robot/chat_robot').then((m) => m.openChatRobot())
-                    }
-                  >
-                    <AssistantIcon />
-                  </button>,
-                ]
-              : []
-          }
+          actions={!c.userInfo.local && c.aiEnabled ? [<AssistantButton key="ai" />] : []}
         />
       </div>
       <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>

@@ -1,7 +1,7 @@
 // The service-time rows of the handling form: the window in which each row's start and end may be
 // picked, and the checks before sending.
 import { DateUtil } from '../../../../common/utils/date_util';
-import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { parseDateText } from '../../../widgets/date_text';
 
 export const SERVICE_CODE_HINT = '请选择服务代码';
@@ -97,10 +97,12 @@ export function checkServiceRows(
   rows: readonly ServiceCodeInfoListItem[],
   toast: (text: string) => void,
   lastServiceTime: string | null = null,
+  /** false on a form whose rows carry no service code */
+  requireCode = true,
 ): boolean {
   let ok = true;
   rows.forEach((row, p) => {
-    if (!row.serviceCode) {
+    if (requireCode && !row.serviceCode) {
       toast('请补充完善服务代码');
       ok = false;
     } else if (!row.startDateTime || !row.endDateTime) {
@@ -117,4 +119,35 @@ export function checkServiceRows(
     }
   });
   return ok;
+}
+
+/** A new row starting at `start`, without an end or a service code. */
+export function blankServiceRow(start: string): ServiceCodeInfoListItem {
+  const row = new ServiceCodeInfoListItem();
+  row.serviceDesc = SERVICE_CODE_HINT;
+  row.serviceCode = '';
+  row.startDateTime = start;
+  row.endDateTime = '';
+  return row;
+}
+
+/** "新增" on a row: a new last row that starts where that row ends. */
+export function addServiceRow(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
+  list.push(blankServiceRow(row.endDateTime ?? ''));
+}
+
+/** "删除" on a row; no other row changes. */
+export function removeServiceRow(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void {
+  const i = list.indexOf(row);
+  if (i >= 0) list.splice(i, 1);
+}
+
+/** Sets the end of the row at `p`; the next row then starts there and has its end cleared. */
+export function setServiceEnd(list: ServiceCodeInfoListItem[], p: number, text: string): void {
+  list[p].endDateTime = text;
+  const next = list[p + 1];
+  if (next) {
+    next.startDateTime = text;
+    next.endDateTime = '';
+  }
 }

@@ -87,7 +87,7 @@ export class MtcInfoController extends Controller<'/mtc_info'> {
     const req = new DeptMtcListRequest();
     req.hospCode = _getCurrentHospCode();
     req.reqDate = window30();
-    const list = await DataCenterService.getDeptMtcList(req);
+    const list = (await DataCenterService.getDeptMtcList(req)) ?? [];
     this.deptMtcList = list;
     this.deptMtcMax = rankMax(list.map((i) => i.mtcCount));
   }
@@ -96,7 +96,7 @@ export class MtcInfoController extends Controller<'/mtc_info'> {
     const req = new EqpMtcListRequest();
     req.hospCode = _getCurrentHospCode();
     req.reqDate = window30();
-    const list = await DataCenterService.getEqpMtcList(req);
+    const list = (await DataCenterService.getEqpMtcList(req)) ?? [];
     this.eqpMtcList = list;
     this.eqpMtcMax = rankMax(list.map((i) => i.eqpMtcCount));
   }
@@ -106,7 +106,7 @@ export class MtcInfoController extends Controller<'/mtc_info'> {
     req.endDateTime = window30();
     req.hospCode = _getCurrentHospCode();
     req.type = '01';
-    const list = await DataCenterService.getFinishInfoList(req);
+    const list = (await DataCenterService.getFinishInfoList(req)) ?? [];
     this.finishList = list;
     this.finishMax = rankMax(list.map((i) => i.finishedNum));
   }

@@ -88,6 +88,47 @@ export function Picker({
   );
 }
 
+type KeysOf<C, V> = { [K in keyof C]: C[K] extends V ? K : never }[keyof C] & string;
+
+/** One row of a tracking form: a typed input of one kind, or a picker; `shown` false leaves it out. */
+export type FieldRow<C> = { title: string; required?: boolean; shown?: boolean } & (
+  | { input: TemplateStyle; key: KeysOf<C, string>; placeholder?: string; unit?: string; options?: string[] }
+  | { picker: SelectorInfo[]; key: KeysOf<C, SelectorInfo>; placeholder: string; search?: boolean }
+);
+
+/** A tracking form's fields, drawn from its table of rows. */
+export function FieldRows<C extends OverdueFormBase>({ c, rows }: { c: C; rows: FieldRow<C>[] }) {
+  const set = (key: keyof C, value: unknown) => c.set(key as never, value as never);
+  return (
+    <>
+      {rows
+        .filter((r) => r.shown !== false)
+        .map((r) => (
+          <FormField key={r.title} title={r.title} required={r.required}>
+            {'picker' in r ? (
+              <Picker
+                selected={c[r.key] as SelectorInfo}
+                options={r.picker}
+                placeholder={r.placeholder}
+                search={r.search}
+                onChange={(o) => set(r.key, o)}
+              />
+            ) : (
+              <Input
+                style={r.input}
+                value={c[r.key] as string}
+                options={r.options}
+                unit={r.unit}
+                placeholder={r.placeholder}
+                onChange={(v) => set(r.key, v)}
+              />
+            )}
+          </FormField>
+        ))}
+    </>
+  );
+}
+
 export function OverdueFormFrame({
   c,
   title,

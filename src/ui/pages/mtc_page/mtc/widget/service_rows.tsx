@@ -7,13 +7,30 @@ import type { ServiceCodeInfoListItem } from '../../../../../models/serviceCodeI
 import { useBackKey } from '../../../../widgets/back_key';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { keyed } from '../../../../widgets/list_keys';
-import { option } from '../../common/options';
-import type { MtcController } from '../mtc_controller';
+import { option, type SelectorInfo } from '../../common/options';
 import { outOfWindow, parseMinute, SERVICE_CODE_HINT, serviceWindow } from '../service_time';
+
+/** What the service rows read and call of their form. */
+export interface ServiceRowsHost {
+  /** the order; its last service time bounds the first start */
+  mtcDetail: { lastServiceTime: string | null } | null;
+  /** the service codes; a form without them draws no code row */
+  serviceCodeList?: SelectorInfo[];
+  addServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void;
+  removeServiceAct(list: ServiceCodeInfoListItem[], row: ServiceCodeInfoListItem): void;
+  selectUFStartDateAct(row: ServiceCodeInfoListItem, text: string): void;
+  selectUFEndDateAct(
+    list: ServiceCodeInfoListItem[],
+    p: number,
+    row: ServiceCodeInfoListItem,
+    text: string,
+  ): void;
+  selectUFServiceListAct?(row: ServiceCodeInfoListItem, o: SelectorInfo): void;
+}
 
 type Picking = { which: 'start' | 'end'; at: Date; min: Date | undefined; max: Date } | null;
 
-function ServiceRow({ c, list, p }: { c: MtcController; list: ServiceCodeInfoListItem[]; p: number }) {
+function ServiceRow({ c, list, p }: { c: ServiceRowsHost; list: ServiceCodeInfoListItem[]; p: number }) {
   const row = list[p];
   const [picking, setPicking] = useState<Picking>(null);
   useBackKey(picking !== null, () => setPicking(null));
@@ -50,15 +67,17 @@ function ServiceRow({ c, list, p }: { c: MtcController; list: ServiceCodeInfoLis
   };
   return (
     <div className="mtc-part" data-testid="service-row">
-      <div className="mtc-form-row">
-        <span>服务代码</span>
-        <CommonSelector
-          selected={option(row.serviceDesc ?? SERVICE_CODE_HINT, row.serviceCode ?? '')}
-          options={c.serviceCodeList}
-          placeholder={SERVICE_CODE_HINT}
-          onChange={(o) => c.selectUFServiceListAct(row, o)}
-        />
-      </div>
+      {c.serviceCodeList ? (
+        <div className="mtc-form-row">
+          <span>服务代码</span>
+          <CommonSelector
+            selected={option(row.serviceDesc ?? SERVICE_CODE_HINT, row.serviceCode ?? '')}
+            options={c.serviceCodeList}
+            placeholder={SERVICE_CODE_HINT}
+            onChange={(o) => c.selectUFServiceListAct?.(row, o)}
+          />
+        </div>
+      ) : null}
       <div className="mtc-form-row" role="button" onClick={() => open('start')} data-testid="service-start">
         <span>开始时间</span>
         <span style={{ color: row.startDateTime ? '#1C1D1E' : '#9BA1B4' }}>
@@ -98,7 +117,7 @@ function ServiceRow({ c, list, p }: { c: MtcController; list: ServiceCodeInfoLis
   );
 }
 
-export function ServiceSection({ c, list }: { c: MtcController; list: ServiceCodeInfoListItem[] }) {
+export function ServiceSection({ c, list }: { c: ServiceRowsHost; list: ServiceCodeInfoListItem[] }) {
   if (!c.mtcDetail) return null;
   return (
     <div style={{ marginTop: 12 }} data-testid="service-section">

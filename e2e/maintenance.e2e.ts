@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { fail } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import { coldStartWithToken, fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
+import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
+
+const h = setUpHarness();
+const A = '/api/new-app';
+const MAINTAIN = `${A}/eqp-maintain-detail`;
+const QUALITY = `${A}/eqp-quality-detail`;
+
+async function signedIn(page: Page, userId: string): Promise<void> {
+  await coldStartWithToken(h, page, { userId, lastOrg: 1001 });
+  await page.locator('[data-testid="home-page"]').waitFor();
+}
+
+async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([r, a]) => {
+      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
+      void router.toNamed(r, a);
+    },
+    [route, args] as const,
+  );
+  await settled(page, route);
+}
+
+/** A picture once the page has come to rest. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await take(page, name);
+}
+
+/** Signs on the pad: two strokes, then save once a second has passed. */
+async function sign(page: Page): Promise<void> {
+  await top(page).getByTestId('signature-box').click();
+  const canvas = page.getByTestId('painter-canvas');
+  await canvas.waitFor();
+  const box = (await canvas.boundingBox())!;
+  for (const x of [0.3, 0.6]) {
+    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(
+        box.x + box.width * (x + Math.sin(i) * 0.08),
+        box.y + box.height * (0.2 + i * 0.05),
+      );
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(1100);
+  await page.getByLabel('保存').click();
+  await canvas.waitFor({ state: 'detached' });
+  await top(page).getByTestId('signature-box').locator('img').waitFor();
+}
+
+/** The checks of a form in their order, then the answer and both service times. */
+async function checkAndFill(page: Page): Promise<void> {
+  const form = top(page);
+  const submit = form.getByRole('button', { name: '确定', exact: true });
+  await submit.click();
+  await toast(page, '请输入外观及运行状态');
+  await form.getByRole('radio', { name: '正常' }).click();
+  await submit.click();
+  await toast(page, '请补充完善服务时间');
+  await form.getByTestId('service-start').click();
+  await confirmDatePicker(page);
+  await form.getByTestId('service-end').click();
+  await confirmDatePicker(page);
+}
+
+/** The signing page: a signature and "确定"; `done` is its success toast. */
+async function signOff(page: Page, done: string): Promise<void> {
+  await settled(page, '/pm_check');
+  await sign(page);
+  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  await toast(page, done);
+}
+
+test('a maintenance task gets a spare part, is submitted once after a failure, and is accepted', async () => {
+  const page = await h.newPage();
+  await walk(page, 'maintenance-flow', async () => {
+    await signedIn(page, 'u-eng');
+    await open(page, '/maintenance_list');
+    await seen(h, `${MAINTAIN}/wait-maintain-paged-query`);
+    const row = top(page).locator('[data-testid="task-card"][data-id="maintain-1"]');
+    await row.waitFor();
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'maintenance-list');
+    await row.getByRole('button', { name: '保养', exact: true }).click();
+    await settled(page, '/maintenance');
+    const form = top(page);
+    await form.getByTestId('result-row').getByText('正常').waitFor();
+    await form.getByTestId('group-row').getByText('呼吸治疗组').waitFor();
+    await checkAndFill(page);
+
+    await form.getByRole('button', { name: '＋ 添加备件' }).click();
+    await waitForRoute(page, '/add_parts');
+    await top(page).getByRole('checkbox', { name: '流量传感器' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await waitForRoute(page, '/maintenance');
+    await form.getByTestId('part-row').getByText('流量传感器').waitFor();
+    await form.getByPlaceholder('请简单描述结果').fill('更换流量传感器');
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'maintenance-form');
+    assert.equal(requestsTo(h, `${MAINTAIN}/maintain-save`).length, 0);
+
+    h.fixtures.state.overrides.set(`${MAINTAIN}/maintain-save`, [fail('1', '提交失败')]);
+    const submit = form.getByRole('button', { name: '确定', exact: true });
+    await submit.click();
+    await toast(page, '提交失败');
+    assert.equal(await form.getByPlaceholder('请简单描述结果').inputValue(), '更换流量传感器');
+    await submit.dblclick();
+    await toast(page, '提交成功');
+    const sent = await seen(h, `${MAINTAIN}/maintain-save`, 2);
+    const body = sent[1].body as Record<string, unknown>;
+    assert.equal(body.isReplace, true);
+    assert.deepEqual(
+      (body.replaceDetail as Record<string, unknown>[]).map((p) => [p.accName, p.quantity]),
+      [['流量传感器', 1]],
+    );
+    assert.equal(body.groupId, 'grp-m-1');
+    await waitForRoute(page, '/maintenance_list');
+    await page.waitForTimeout(1200);
+    assert.equal(requestsTo(h, `${MAINTAIN}/maintain-save`).length, 2, 'a double tap sends once');
+    await row.waitFor({ state: 'detached' });
+
+    // acceptance: the list, the task with its part, the signing page; both close
+    await open(page, '/maintenance_check_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="maintain-1"]')
+      .getByRole('button', { name: '验收' })
+      .click();
+    await settled(page, '/maintenance_check');
+    const task = top(page);
+    await task.getByTestId('parts-used').getByText('展开').click();
+    await task.getByTestId('part-used').getByText('流量传感器').waitFor();
+    await task.getByTestId('template-head').click();
+    await task.getByText('外观及运行状态').waitFor();
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'maintenance-check');
+    await task.getByRole('button', { name: '验收', exact: true }).click();
+    await signOff(page, '本次验收成功');
+    await waitForRoute(page, '/maintenance_check_list');
+    const [accepted] = await seen(h, `${MAINTAIN}/maintain-check`);
+    assert.equal((accepted.body as { id: string }).id, 'maintain-1');
+  });
+});
+
+test('the quality list asks again on its own path; a quality task is submitted, accepted and reviewed', async () => {
+  const page = await h.newPage();
+  await walk(page, 'quality-flow', async () => {
+    await signedIn(page, 'u-eng');
+    const wait = `${QUALITY}/wait-quality-paged-query`;
+    h.fixtures.state.overrides.set(wait, [{ raw: { status: 503, body: '' } }]);
+    const maintainAsked = requestsTo(h, `${MAINTAIN}/wait-maintain-paged-query`).length;
+    await open(page, '/quality_list');
+    const row = top(page).locator('[data-testid="task-card"][data-id="quality-1"]');
+    await row.waitFor();
+    assert.equal(requestsTo(h, wait).length, 2);
+    assert.equal(requestsTo(h, `${MAINTAIN}/wait-maintain-paged-query`).length, maintainAsked);
+    await shot(page, 'quality-list');
+
+    await row.getByRole('button', { name: '质控', exact: true }).click();
+    await settled(page, '/quality');
+    const form = top(page);
+    await form.getByTestId('result-row').getByText('正常').waitFor();
+    assert.equal(await form.getByTestId('parts-block').count(), 0);
+    await checkAndFill(page);
+    await form.getByPlaceholder('请简单描述结果').fill('质控合格');
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'quality-form');
+    await form.getByRole('button', { name: '确定', exact: true }).dblclick();
+    await toast(page, '提交成功');
+    const [saved] = await seen(h, `${QUALITY}/quality-save`);
+    assert.deepEqual(
+      [(saved.body as Record<string, unknown>).qualityText, (saved.body as Record<string, unknown>).groupId],
+      ['质控合格', 'grp-q-1'],
+    );
+    await waitForRoute(page, '/quality_list');
+    await page.waitForTimeout(1200);
+    assert.equal(requestsTo(h, `${QUALITY}/quality-save`).length, 1, 'a double tap sends once');
+
+    await open(page, '/quality_check_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="quality-1"]')
+      .getByRole('button', { name: '验收' })
+      .click();
+    await settled(page, '/quality_check');
+    await top(page).getByText('质控结果说明').waitFor();
+    await top(page).getByRole('button', { name: '验收', exact: true }).click();
+    await signOff(page, '本次验收成功');
+    await waitForRoute(page, '/quality_check_list');
+
+    await open(page, '/quality_review_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="quality-1"]')
+      .getByRole('button', { name: '复核' })
+      .click();
+    await settled(page, '/quality_review');
+    await top(page).getByTestId('accept-block').waitFor();
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'quality-review');
+    await top(page).getByRole('button', { name: '复核', exact: true }).click();
+    await signOff(page, '本次复核成功');
+    await waitForRoute(page, '/quality_review_list');
+    const [reviewed] = await seen(h, `${QUALITY}/quality-review`);
+    assert.equal((reviewed.body as { id: string }).id, 'quality-1');
+
+    // the record's detail shows both sign-offs
+    await open(page, '/quality_record');
+    await top(page).locator('[data-testid="record-card"][data-id="quality-1"]').click();
+    await settled(page, '/quality_check');
+    await top(page).getByTestId('review-block').waitFor();
+    assert.equal(await top(page).locator('.back-app-bar-title').innerText(), '质控详情');
+    await shot(page, 'quality-detail');
+  });
+});

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { MENU_KEYS } from '../fixture_server/seed';
+import { fail, ok } from '../fixture_server/server';
+import { setUpHarness, walk } from './harness';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  requestsTo,
+  shot,
+  waitForRequests,
+  waitForRoute,
+} from './main_frame_support';
+
+const h = setUpHarness();
+const A = '/api/new-app/asset';
+const top = (page: Page) => page.locator('section.page-top');
+
+/** The data-centre tiles in their order, with the endpoint each report asks. */
+const TILES: [key: string, tile: string, route: string, path: string][] = [
+  ['eqpFinishedInfo', '工程师完工统计', '/engineer_finish_statistics', `${A}/finished-info`],
+  ['deptEqpCount', '科室资产排行', '/dept_asset_rank', `${A}/dept-count`],
+  ['priceRank', '高值设备排行', '/high_value_eqp_rank', `${A}/eqp-price-rank`],
+  ['hospEqpClassMtc', '维修量分析', '/mtc_quantity_analysis', `${A}/query-eqp-class`],
+  ['eqpClassMtc', '科室服务量', '/dept_service_month_statistics', `${A}/query-mtc-workload`],
+  ['queryDeptMtc', '科室维修量排行', '/dept_mtc_quantity_analysis', `${A}/query-dept-mtc`],
+  ['queryHospEqpMtc', '设备维修量排行', '/eqp_mtc_quantity_analysis', `${A}/query-eqp-mtc`],
+  ['queryMtcTime', '报修量分时统计', '/repair_analysis', `${A}/query-mtc-time`],
+  ['queryEqpMtcTop', '维修频次', '/mtc_frequency_analysis', `${A}/query-eqp-mtc-top`],
+  ['queryHospEqpMtcFaultCause', '故障归因', '/fault_analysis', `${A}/query-eqp-fault-cause`],
+];
+
+/** Rights with every report tile. */
+function allReports() {
+  const menuList = [...MENU_KEYS, ...TILES.map(([k]) => k)].map((path, i) => ({
+    id: `m${i}`,
+    path,
+    menuName: path,
+    sort: i,
+    children: [],
+  }));
+  const reply = ok({ authIdList: ['EQP_REPAIR', 'EQP_MTC'], menuList });
+  h.fixtures.state.overrides.set('/api/new-app/system/auth', [reply, reply, reply]);
+}
+
+async function settled(page: Page, name: string) {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(1200);
+  await shot(page, name);
+  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+}
+
+async function openRoute(page: Page, route: string) {
+  await coldStartWithToken(h, page, { userId: 'u-lead' });
+  await page.locator('[data-testid="home-page"]').waitFor();
+  await page.evaluate((r) => {
+    const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
+    void router.toNamed(r);
+  }, route);
+  await waitForRoute(page, route);
+}
+
+test('data-centre tiles: each opens its report with its chart, period and ranking', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-tiles', async () => {
+    allReports();
+    await coldStartWithToken(h, page);
+    await page.locator('.adm-tab-bar').waitFor();
+    await page.locator('.adm-tab-bar-item', { hasText: '数据中心' }).click();
+    await page.locator('[data-testid="data-center-page"]').waitFor();
+    assert.equal(await page.locator('.dc-report').count(), 10);
+    for (const [i, [, , route, path]] of TILES.entries()) {
+      await page.locator('.dc-report').nth(i).click();
+      await waitForRoute(page, route);
+      const t = top(page);
+      await waitForRequests(h, path);
+      // the chart draws its marks from the seeded figures
+      await t.locator('.echart svg path, .bar-chart-bars svg path').first().waitFor({ state: 'attached' });
+      if (route !== '/dept_asset_rank' && route !== '/high_value_eqp_rank')
+        await t.getByTestId('report-period').first().waitFor();
+      const ranking = t.getByTestId('report-ranking');
+      if ((await ranking.count()) > 0) await ranking.getByTestId('ranking-row').first().waitFor();
+      await settled(page, `stats-${route.slice(1)}`);
+      await page.evaluate(() => window.__app.router.back());
+      await page.locator('[data-testid="data-center-page"]').waitFor();
+    }
+  });
+});
+
+test('a bar report: the scale keeps figures below 1 visible, the big chart turns sideways', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-scale', async () => {
+    h.fixtures.state.overrides.set(`${A}/query-dept-mtc`, [
+      ok([
+        { deptId: 'a', deptName: '重症医学科', mtcCount: 0.4 },
+        { deptId: 'b', deptName: '放射科', mtcCount: 0.2 },
+      ]),
+    ]);
+    await openRoute(page, '/dept_mtc_quantity_analysis');
+    const t = top(page);
+    await t.getByTestId('ranking-row').first().waitFor();
+    assert.deepEqual(await t.getByTestId('chart-scale').locator('span').allInnerTexts(), ['1', '0']);
+    // the bars stand off the floor
+    const bars = t.getByTestId('report-chart').locator('svg path[fill="#2759FF"]');
+    const box = await bars.first().boundingBox();
+    assert.ok(box && box.height > 10, 'a bar of 0.4 is drawn');
+    await settled(page, 'stats-scale');
+    await t.getByTestId('report-toggle').click();
+    await t.getByTestId('report-big-chart').waitFor();
+    await t.getByTestId('report-chart').waitFor();
+    await settled(page, 'stats-big-chart');
+    await t.getByTestId('report-toggle').click();
+    await t.getByTestId('report-ranking').waitFor();
+    assert.equal(requestsTo(h, `${A}/query-dept-mtc`).length, 1);
+  });
+});
+
+test('bad input: an empty reply shows the empty state, a failed or malformed one a toast and the figures', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-bad-input', async () => {
+    const PATH = `${A}/query-eqp-mtc`;
+    h.fixtures.state.overrides.set(PATH, [ok([])]);
+    await openRoute(page, '/eqp_mtc_quantity_analysis');
+    const t = top(page);
+    await t.getByText('暂无数据').nth(1).waitFor();
+    assert.equal(await t.getByTestId('report-chart').count(), 0);
+    await settled(page, 'stats-empty');
+
+    // a period choice brings the seeded figures; a failure and a malformed reply keep them
+    h.fixtures.state.overrides.set(PATH, [
+      ok([{ eqpName: '呼吸机', eqpMtcCount: 2 }]),
+      fail('500', '服务繁忙'),
+      ok({ list: [] }),
+    ]);
+    for (const expectToast of [null, '服务繁忙', '']) {
+      await t.getByTestId('report-period').click();
+      await page.getByRole('button', { name: '确定' }).click();
+      if (expectToast !== null) await page.locator('.adm-toast-main').waitFor();
+      if (expectToast) await page.locator('.adm-toast-main', { hasText: expectToast }).waitFor();
+      await t.getByTestId('ranking-row').filter({ hasText: '呼吸机' }).waitFor();
+      await t.locator('[data-testid="report-chart"] svg path').first().waitFor({ state: 'attached' });
+      await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
+    }
+    await settled(page, 'stats-kept');
+  });
+});
+
+test('indicators and the leader asset analysis: drawn from the fixture', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-indicators', async () => {
+    await openRoute(page, '/data_analysis');
+    const t = top(page);
+    await t.getByTestId('indicator-card').first().waitFor();
+    assert.equal(await t.getByTestId('indicator-card').count(), 23);
+    await settled(page, 'stats-data-analysis');
+    await t.getByRole('tab', { name: '故障维修' }).click();
+    assert.equal(await t.getByTestId('indicator-card').count(), 4);
+    await settled(page, 'stats-data-analysis-tab');
+    await page.evaluate(() => {
+      const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
+      void router.toNamed('/leader_data_info');
+    });
+    await waitForRoute(page, '/leader_data_info');
+    await t
+      .getByTestId('leader-distribution-chart')
+      .locator('svg path')
+      .first()
+      .waitFor({ state: 'attached' });
+    await t.getByRole('button', { name: '放射科' }).click();
+    await t.getByTestId('leader-distribution-badge').getByText('放射科：2台').waitFor();
+    await settled(page, 'stats-leader');
+    await t.getByTestId('leader-pm').scrollIntoViewIfNeeded();
+    await settled(page, 'stats-leader-pm');
+  });
+});
+
+test('fault attribution: a filter asks again, a legend entry picks its section', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-fault', async () => {
+    const PATH = `${A}/query-eqp-fault-cause`;
+    await openRoute(page, '/fault_analysis');
+    const t = top(page);
+    await t
+      .getByTestId('fault-attributes')
+      .locator('.echart svg path')
+      .first()
+      .waitFor({ state: 'attached' });
+    await t.getByTestId('fault-dept').click();
+    await page.getByText('放射科', { exact: true }).last().click();
+    await waitForRequests(h, PATH, 2);
+    assert.equal((requestsTo(h, PATH)[1].body as { deptId: string }).deptId, 'dept-rad');
+    await t.getByTestId('fault-attributes').getByText('1', { exact: true }).waitFor();
+    await t.getByRole('button', { name: /^备件更换类/ }).click();
+    await t.getByTestId('fault-attributes-badge').getByText('备件更换类：1（100.00%）').waitFor();
+    await t.getByTestId('fault-attributes').scrollIntoViewIfNeeded();
+    await settled(page, 'stats-fault-attributes');
+    await t.getByTestId('fault-causes').scrollIntoViewIfNeeded();
+    await settled(page, 'stats-fault-causes');
+  });
+});

@@ -1,0 +1,223 @@
+// Maintenance (保养, "eqp-maintain-detail") and quality-control (质控, "eqp-quality-detail") tasks of
+// the seeded hospital as their own forms, lists and read-only pages read them: planned persons, the
+// equipment card, the spare parts booked with a maintenance save, the service-time rows and the
+// kind's own acceptance and review keys. The tasks themselves are those of the PM area (its store,
+// its signings through "/pm_check"); this area answers the endpoints whose replies need more.
+import { DEPARTMENTS, EQUIPMENT } from '../seed';
+import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
+import { type Body, signedIn } from './kit';
+import { PM_KINDS, type PmTask, pmData, taskDetail, taskRow } from './pm_task';
+import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
+
+type Kind = 'maintain' | 'quality';
+
+/** The parts a maintenance save booked, by task id. */
+interface MaintenanceData {
+  parts: Record<string, { replaceDetail: unknown[]; replaceAccDetail: unknown[] }>;
+}
+
+const data = (ctx: Ctx) => ctx.state.data.maintenance as MaintenanceData;
+
+/** The work-order groups a cloud hospital offers on the two forms. */
+export const PM_GROUPS: Record<Kind, { label: string; value: string }[]> = {
+  maintain: [
+    { label: '呼吸治疗组', value: 'grp-m-1' },
+    { label: '影像保障组', value: 'grp-m-2' },
+  ],
+  quality: [{ label: '计量质控组', value: 'grp-q-1' }],
+};
+
+/** Planned persons of the waiting tasks: the engineer's own, and one of nobody's. */
+const PLANNED: Record<string, string | null> = {
+  'maintain-1': 'u-eng',
+  'maintain-2': null,
+  'quality-1': 'u-eng',
+  'quality-2': null,
+};
+
+/** A part already booked on the finished maintenance tasks, as the cloud keeps it. */
+const BOOKED = {
+  id: 'acc-001',
+  outboundId: null,
+  accName: '流量传感器',
+  accModel: 'FS-60',
+  accBrand: '示例医疗',
+  accType: '01',
+  accImg: null,
+  quantity: 1,
+  serialNo: null,
+  accStockDetailId: null,
+};
+
+/** The task whose parts the warehouse issued: the hospital runs its warehouse for it. */
+const ISSUED_FOR = 'maintain-1';
+
+/** The outbound lines issued for a task, as the issued-parts picker offers them. */
+function issuedParts(taskId: string) {
+  const line = (id: string, accName: string, accBrand: string, accModel: string, applyNum: number) => ({
+    id: `${taskId}-${id}`,
+    outboundId: `out-${taskId}`,
+    accName,
+    accBrand,
+    accModel,
+    specification: accModel,
+    accState: '01',
+    accStateDesc: '新件',
+    applyNum,
+    unit: '个',
+    warehouseName: '设备科一号库',
+    factSerialNo: `${id.toUpperCase()}-SN1`,
+    withdrawalFlag: false,
+    picPaths: [],
+  });
+  return [
+    line('acc-001', '流量传感器', '示例医疗', 'FS-60', 2),
+    line('acc-002', '血氧探头', '示例医疗', 'SP-02', 1),
+  ];
+}
+
+const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
+
+function detailOf(ctx: Ctx, t: PmTask) {
+  const p = PM_KINDS[t.kind].prefix;
+  const files = `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files`;
+  const signUrl = (key: unknown) => (typeof key === 'string' && key !== '' ? `${files}/${key}` : null);
+  const e = EQUIPMENT.find((x) => x.id === t.eqpId) ?? EQUIPMENT[0];
+  const parts = data(ctx).parts[t.id] ?? { replaceDetail: [], replaceAccDetail: [] };
+  const base = taskDetail(t, files) as Record<string, unknown>;
+  return {
+    ...base,
+    eqpState: e.state,
+    eqpStateDesc: e.stateDesc,
+    relationMtcNo: null,
+    equipmentVO: {
+      ...(base.equipmentVO as Record<string, unknown>),
+      eqpName: e.eqpName,
+      hospEqpId: e.hospEqpId,
+      eqpBrand: e.eqpBrand,
+      eqpModel: e.eqpModel,
+      factSerialNo: `SN-${e.hospEqpId}`,
+      deptName: deptName(e.deptId),
+      roomName: null,
+      eqpProdId: `prod-${e.id}`,
+    },
+    serviceCodeInfoList: t.serviceTimes ?? [],
+    ...parts,
+    isReplace: parts.replaceDetail.length + parts.replaceAccDetail.length > 0,
+    wmsOpenFlag: t.id === ISSUED_FOR,
+    applyAccInfos: t.id === ISSUED_FOR ? issuedParts(t.id) : [],
+    applyAccNum: t.id === ISSUED_FOR ? 3 : 0,
+    useAccNum: parts.replaceDetail.length + parts.replaceAccDetail.length,
+    accPurchaseFlag: t.kind === 'maintain',
+    foreignAidPurchaseFlag: false,
+    evaluation: t.checked?.evaluation ?? null,
+    agingEvaluation: t.checked?.agingEvaluation ?? null,
+    resultEvaluation: t.checked?.resultEvaluation ?? null,
+    evaluationText: t.checked?.evaluationText ?? null,
+    checkSign: signUrl(t.checked?.sign),
+    [`${p}CheckTime`]: t.checked?.time ?? null,
+    [`${p}ReviewTime`]: t.reviewed?.time ?? null,
+    [`${p}ReviewPersonName`]: userById(t.reviewed?.personId)?.acctName ?? null,
+    reviewEvaluationText: t.reviewed?.evaluationText ?? null,
+    reviewSign: signUrl(t.reviewed?.sign),
+  };
+}
+
+/** Whether a time text lies inside a [start, end] pair of the request; any time without one. */
+function within(time: string | null, range: unknown): boolean {
+  if (!Array.isArray(range) || range.length !== 2) return true;
+  if (!time) return false;
+  const [from, to] = range.map(String);
+  return time.slice(0, 16) >= from.slice(0, 16) && time.slice(0, 16) <= to.slice(0, 16);
+}
+
+function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string): PmTask[] {
+  const p = PM_KINDS[kind].prefix;
+  const search = searchOf(b);
+  const result = textOf(b[`${p}Result`]);
+  const person = textOf(b[`${p}Person`]);
+  return pmData(ctx)
+    .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
+    .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
+    .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
+    .filter((t) => !result || t.result === result)
+    .filter((t) => !person || t.personId === person)
+    .filter((t) => b.flag !== true || t.personId === userId)
+    .filter((t) => within(t.finishTime, b[`${p}FinishTime`]))
+    .filter((t) => {
+      if (search === '') return true;
+      const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+      return [e?.eqpName, e?.hospEqpId, e?.id, t.seqNo].some((v) => v?.includes(search));
+    })
+    .sort((x, y) => (b.orderFlag === true ? -1 : 1) * x.id.localeCompare(y.id, 'en', { numeric: true }));
+}
+
+const pageOf = (ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string) =>
+  ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
+
+function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
+  const p = PM_KINDS[kind].prefix;
+  const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
+  if (!t) return fail('1', '任务不存在');
+  if (t.status !== '01') return fail('1', '任务状态已变更，请刷新后重试');
+  t.status = '02';
+  t.result = textOf(b[`${p}Result`]) ?? '01';
+  t.text = textOf(b[`${p}Text`]);
+  t.itemResult = b[`${p}ItemResult`] ?? null;
+  const pictures = b[`${p}Picture`];
+  t.pictures = Array.isArray(pictures) ? pictures : [];
+  t.serviceTimes = Array.isArray(b.serviceTimeList) ? b.serviceTimeList : [];
+  t.personId = userId;
+  t.finishTime = timeText();
+  if (kind === 'maintain') {
+    const list = (v: unknown) => (Array.isArray(v) ? v : []);
+    data(ctx).parts[t.id] = {
+      replaceDetail: list(b.replaceDetail),
+      replaceAccDetail: list(b.replaceAccDetail),
+    };
+  }
+  const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+  return actionReply(ctx, {
+    hospCode: t.hospCode,
+    seqNo: t.seqNo,
+    hospEqpId: e?.hospEqpId ?? null,
+    createDateTime: t.finishTime,
+    [`${p}Result`]: t.result,
+    [`${p}Text`]: t.text,
+    [`${p}Picture`]: t.pictures,
+  });
+}
+
+export const maintenanceArea: Area = (s) => {
+  s.state.addSeed(() => {
+    const d: MaintenanceData = { parts: {} };
+    for (const t of pmData({ state: s.state }).tasks) {
+      if (t.id in PLANNED) t.personId = PLANNED[t.id];
+      if (t.kind === 'maintain' && t.status !== '01')
+        d.parts[t.id] = { replaceDetail: [{ ...BOOKED }], replaceAccDetail: [] };
+    }
+    s.state.data.maintenance = d;
+  });
+  for (const kind of ['maintain', 'quality'] as const) {
+    const { area, paths } = PM_KINDS[kind];
+    const on = (suffix: string | undefined, h: (ctx: Ctx, userId: string, b: Body) => Reply) =>
+      [`${area}/${suffix}`, signedIn((ctx, user, b) => h(ctx, user.id, b))] as [string, Handler];
+    postBoth(
+      s,
+      Object.fromEntries([
+        on(paths.waitList, (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u)),
+        on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
+        on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
+        on(paths.records, (ctx, u, b) => pageOf(ctx, kind, b, ['02', '03', '04'], u)),
+        on(paths.save, (ctx, u, b) => save(ctx, kind, b, u)),
+        on(paths.detail, (ctx, _u, b) => {
+          const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
+          return t ? ok(detailOf(ctx, t)) : fail('1', '任务不存在');
+        }),
+      ]),
+    );
+    // the work-order groups of the cloud hospital; an on-premises server has none
+    const groups = `/api/selector/enable-hosp-${kind}-group/1001`;
+    s.tables.cloud.get(groups, () => ok(PM_GROUPS[kind]));
+  }
+};

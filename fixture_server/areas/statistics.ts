@@ -1,0 +1,298 @@
+// The data-centre statistics reports, the indicator page and the department leader's asset
+// analysis. The repair figures are counted from the seeded repair orders of the main hospital that
+// fall in the asked period, the asset figures from its ledger; the indicators and the monthly
+// preventive-maintenance and duration series are plausible fixed figures.
+import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
+import type { LedgerRow } from '../seed_assets';
+import { type Area, type Ctx, ok } from '../server';
+import { servedLedger } from './equipment';
+import { body, serve } from './kit';
+import { personOf, repairData, type SeedOrder } from './repair_store';
+
+/** The asked period as its two bounds, compared as texts ("2024-05-01 00:00" sorts like a time). */
+function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
+  const p = body(ctx)[key];
+  if (!Array.isArray(p) || typeof p[0] !== 'string' || typeof p[1] !== 'string') return null;
+  return [p[0], p[1]];
+}
+
+/** The main hospital's repair orders of equipment on its ledger, created in the asked period. */
+function ordersIn(ctx: Ctx, key?: string): { order: SeedOrder; eqp: LedgerRow }[] {
+  const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
+  const p = period(ctx, key);
+  return repairData(ctx)
+    .orders.filter((o) => o.hospCode === HOSPITAL.businessNo && ledger.has(o.eqpId))
+    .filter(
+      (o) =>
+        !p ||
+        (o.createDateTime.slice(0, p[0].length) >= p[0] && o.createDateTime.slice(0, p[1].length) <= p[1]),
+    )
+    .map((order) => ({ order, eqp: ledger.get(order.eqpId)! }));
+}
+
+/** Counts by key, largest first (ties in the order met). */
+function tally(keys: string[]): [string, number][] {
+  const m = new Map<string, number>();
+  for (const k of keys) m.set(k, (m.get(k) ?? 0) + 1);
+  return [...m].sort((a, b) => b[1] - a[1]);
+}
+
+const percent = (part: number, whole: number) => (whole > 0 ? ((part / whole) * 100).toFixed(2) : '0.00');
+
+/** The equipment category of a device: large from a million yuan, life-saving by its tag. */
+function category(e: LedgerRow): string {
+  if (e.unitPrice >= 1000000) return '大型设备';
+  if (e.eqpTagList.includes('LIFE_SAVING')) return '生命急救类设备';
+  return '中小型设备';
+}
+
+/** Engineers' finished repair orders; the other work types have no finished work in the seed. */
+function finished(ctx: Ctx) {
+  if ((body(ctx).type ?? '') !== '01' && body(ctx).type !== '') return [];
+  const names = ordersIn(ctx, 'endDateTime')
+    .filter(({ order }) => order.actionState === '99' && order.currentEgnId)
+    .map(({ order }) => personOf(order.currentEgnId)?.acctName ?? '');
+  return tally(names).map(([acctName, n]) => ({ acctName, finishedNum: `${n}.0` }));
+}
+
+const FAULT_ATTRIBUTES = ['操作问题', '物理类故障', '软件类', '备件更换类', '板件维修类'];
+const FAULT_CAUSES = [
+  '人为因素-内因',
+  '人为因素-外因',
+  '配件未及时更换',
+  '易耗配件未及时更换',
+  '电池漏液或受潮',
+  '存储环境差',
+  '温湿度灰尘油污',
+  '设备老化',
+  '设计缺陷',
+  '其他因素',
+];
+/** Which attribute and cause a fault phenomenon is put down to. */
+const FAULT_FILING: Record<string, [number, number]> = {
+  '01': [0, 0],
+  '02': [1, 7],
+  '03': [2, 9],
+  '04': [3, 2],
+};
+
+function faultCause(ctx: Ctx) {
+  const b = body(ctx);
+  const text = typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
+  const rows = ordersIn(ctx)
+    .filter(({ eqp }) => !b.deptId || eqp.deptId === b.deptId)
+    .filter(({ eqp }) => !b.eqpTagId || eqp.eqpTagList.includes(String(b.eqpTagId)))
+    .filter(({ eqp }) => text === '' || eqp.eqpName.includes(text) || eqp.hospEqpId.includes(text));
+  const codes = rows.flatMap(({ order }) => order.faultType);
+  const total = codes.length;
+  const share = (names: string[], at: (code: string) => number) =>
+    names.map((name, i) => {
+      const value = codes.filter((c) => at(c) === i).length;
+      return { name, value, rate: percent(value, total) };
+    });
+  return {
+    hospCode: HOSPITAL.businessNo,
+    faultTypeList: tally(codes).map(([code, value]) => ({
+      name: FAULT_TYPES.find(([, v]) => v === code)?.[0] ?? code,
+      value,
+      rate: percent(value, total),
+    })),
+    faultAttributesList: share(FAULT_ATTRIBUTES, (c) => FAULT_FILING[c]?.[0] ?? 1),
+    faultCauseList: share(FAULT_CAUSES, (c) => FAULT_FILING[c]?.[1] ?? 9),
+  };
+}
+
+/** The months of a period "YYYY-MM-DD" to "YYYY-MM-DD", as "YYYY-MM". */
+function monthsOf(p: [string, string] | null): string[] {
+  if (!p) return [];
+  const out: string[] = [];
+  let [y, m] = p[0].slice(0, 7).split('-').map(Number);
+  const last = p[1].slice(0, 7);
+  for (let guard = 0; guard < 36; guard++) {
+    const ym = `${y}-${String(m).padStart(2, '0')}`;
+    if (ym > last) break;
+    out.push(ym);
+    m += 1;
+    if (m > 12) {
+      m = 1;
+      y += 1;
+    }
+  }
+  return out;
+}
+
+function workload(ctx: Ctx) {
+  const deptId = body(ctx).deptId;
+  const months = monthsOf(period(ctx));
+  const orders = ordersIn(ctx).filter(({ eqp }) => !deptId || eqp.deptId === deptId);
+  const perMonth = months.map(
+    (ym) => orders.filter(({ order }) => order.createDateTime.startsWith(ym)).length,
+  );
+  const fixed = (n: number) => months.map((_, i) => (i === months.length - 1 ? n : 0));
+  return {
+    hospCode: HOSPITAL.businessNo,
+    dateList: months,
+    mtcList: perMonth,
+    patrolList: fixed(3),
+    deptPatrolList: fixed(1),
+    dailyPatrolList: fixed(4),
+    maintainList: fixed(2),
+    qualityList: fixed(1),
+  };
+}
+
+/** The 23 indicators of the indicator page. */
+function indicator(actual: number, target: number, unit: string, change: number) {
+  return {
+    actualValue: actual,
+    actualValueDesc: `${actual}${unit}`,
+    compareValue: change,
+    compareValueDesc: `${Math.abs(change)}${unit}`,
+    positiveFlag: Math.sign(change),
+    targetValue: target,
+    targetValueDesc: `${target}${unit}`,
+  };
+}
+
+export const INDICATORS = {
+  eqpHealthRate: indicator(85.7, 95, '%', 1.2),
+  eqpFaultRate: indicator(14.3, 5, '%', -1.2),
+  inspectCompleteRate: indicator(92, 100, '%', 3),
+  maintainCompleteRate: indicator(88, 100, '%', 0),
+  avgResponseMinute: indicator(25, 30, '分钟', -5),
+  unitRepairCost: indicator(1.2, 1.5, '万元', 0.1),
+  repairExpenseRate: indicator(3.5, 5, '%', -0.3),
+  measureQualifiedRate: indicator(98, 100, '%', 0),
+  adverseEventRate: indicator(0.5, 1, '%', 0),
+  keySparePartStockRate: indicator(2, 0, '项', 1),
+  assetAccountConsistencyRate: indicator(97, 100, '%', 1),
+  overServiceLifeEqpRate: indicator(8, 10, '%', 0.5),
+  eqpUsageRate: indicator(75, 80, '%', 2),
+  eqpRoi: indicator(120, 100, '%', 5),
+  unitEqpOperationCostRate: indicator(4.2, 5, '%', -0.2),
+  pmCompleteRate: indicator(90, 100, '%', 4),
+  faultRepairCompletionTimelyRate: indicator(86, 95, '%', 2),
+  mttrHour: indicator(5.5, 8, '小时', -0.5),
+  repeatFaultRate: indicator(3, 5, '%', 0),
+  pendingRepairOrderCount: indicator(4, 10, '单', 1),
+  eqpRunningRate: indicator(93, 95, '%', 1),
+  mtbfHour: indicator(720, 600, '小时', 24),
+  unplannedDowntimeHour: indicator(12, 24, '小时', -3),
+};
+
+const LEADER_MONTHS = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
+
+/** The department leader's analysis: the ledger over the departments, fixed monthly series. */
+function leaderData(ctx: Ctx) {
+  const ledger = servedLedger(ctx);
+  return {
+    monthList: LEADER_MONTHS,
+    deptDistributionList: DEPARTMENTS.map((d) => {
+      const own = ledger.filter((e) => e.deptId === d.id);
+      return {
+        deptId: d.id,
+        deptName: d.name,
+        eqpCount: own.length,
+        totalValue: own.reduce((n, e) => n + e.unitPrice, 0),
+      };
+    }).filter((d) => d.eqpCount > 0),
+    preMtcAnalysisList: LEADER_MONTHS.map((month, i) => ({
+      month,
+      plannedCount: [10, 12, 8, 14, 11][i],
+      actualCount: [9, 12, 6, 13, 4][i],
+    })),
+    repairAnalysisList: LEADER_MONTHS.map((month, i) => ({
+      month,
+      avgResponseMinutes: [22, 18.5, 30, 25, 20][i],
+      avgRepairMinutes: [180, 240, 150.5, 210, 200][i],
+    })),
+  };
+}
+
+export const statisticsArea: Area = ({ tables }) => {
+  const D = '/api/new-app/asset';
+  const L = '/api/new-app/eqp-dept-leader';
+  serve([tables.cloud, tables.local], {
+    [`POST ${D}/dept-count`]: (ctx) =>
+      ok(
+        DEPARTMENTS.map((d) => {
+          const own = servedLedger(ctx).filter((e) => e.deptId === d.id);
+          return {
+            deptId: d.id,
+            deptName: d.name,
+            count: own.length,
+            distribute: 0,
+            price: own.reduce((n, e) => n + e.unitPrice, 0),
+            report: 0,
+          };
+        }).sort((a, b) => b.price - a.price),
+      ),
+    [`POST ${D}/eqp-price-rank`]: (ctx) => {
+      const size = Number(body(ctx).size) || undefined;
+      return ok(
+        [...servedLedger(ctx)]
+          .sort((a, b) => b.unitPrice - a.unitPrice)
+          .slice(0, size)
+          .map(({ eqpName, eqpBrand, eqpModel, deptName, unitPrice }) => ({
+            eqpName,
+            eqpBrand,
+            eqpModel,
+            deptName,
+            unitPrice,
+          })),
+      );
+    },
+    [`POST ${D}/query-dept-mtc`]: (ctx) =>
+      ok(
+        tally(ordersIn(ctx).map(({ eqp }) => eqp.deptId)).map(([deptId, mtcCount]) => ({
+          deptId,
+          deptName: DEPARTMENTS.find((d) => d.id === deptId)?.name ?? '',
+          mtcCount,
+        })),
+      ),
+    [`POST ${D}/query-eqp-mtc`]: (ctx) =>
+      ok(
+        tally(ordersIn(ctx).map(({ eqp }) => eqp.eqpName)).map(([eqpName, eqpMtcCount]) => ({
+          eqpName,
+          eqpMtcCount,
+        })),
+      ),
+    [`POST ${D}/query-eqp-mtc-top`]: (ctx) => {
+      const rows = ordersIn(ctx);
+      return ok(
+        tally(rows.map(({ eqp }) => eqp.id)).map(([id, mtcCount]) => {
+          const e = rows.find((r) => r.eqp.id === id)!.eqp;
+          return {
+            eqpBrand: e.eqpBrand,
+            eqpId: e.id,
+            eqpModel: e.eqpModel,
+            eqpName: e.eqpName,
+            factSerialNo: e.factSerialNo,
+            hospEqpId: e.hospEqpId,
+            mtcCount,
+          };
+        }),
+      );
+    },
+    [`POST ${D}/query-eqp-class`]: (ctx) => {
+      const rows = ordersIn(ctx);
+      return ok(
+        tally(rows.map(({ eqp }) => category(eqp))).map(([name, value]) => ({
+          name,
+          value,
+          rate: `${percent(value, rows.length)}%`,
+        })),
+      );
+    },
+    [`POST ${D}/finished-info`]: (ctx) => ok(finished(ctx)),
+    [`POST ${D}/query-mtc-workload`]: (ctx) => ok(workload(ctx)),
+    [`POST ${D}/query-mtc-time`]: (ctx) => {
+      const hours = ordersIn(ctx).map(({ order }) => Number(order.createDateTime.slice(11, 13)));
+      const dateList = Array.from({ length: 24 }, (_, h) => String(h));
+      return ok({ dateList, resList: dateList.map((_, h) => hours.filter((x) => x === h).length) });
+    },
+    [`POST ${D}/query-eqp-fault-cause`]: (ctx) => ok(faultCause(ctx)),
+    [`POST ${L}/index-target-data`]: () => ok(INDICATORS),
+    [`POST ${L}/secondary-page-data`]: (ctx) => ok(leaderData(ctx)),
+  });
+};

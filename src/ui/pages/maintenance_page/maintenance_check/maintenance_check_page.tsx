@@ -1,0 +1,9 @@
+import { PmTaskPageView } from '../../../page_kit/pm/pm_task_view';
+import { useController } from '../../../router/hooks';
+import { PartsUsed } from '../common/parts_used';
+import { MaintenanceCheckController } from './maintenance_check_controller';
+
+export function MaintenanceCheckPage() {
+  const c = useController(MaintenanceCheckController);
+  return <PmTaskPageView c={c} extra={() => <PartsUsed c={c} />} />;
+}

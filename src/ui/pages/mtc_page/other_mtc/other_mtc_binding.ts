@@ -1,0 +1,14 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { OtherMtcController } from './other_mtc_controller';
+import { OtherMtcPage } from './other_mtc_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    /** the order, and the tab shown first: 0 "维修完成", 1 "未完成" (the default) */
+    '/other_mtc': { id: string; activeIndex?: number };
+  }
+}
+
+export class OtherMtcBinding extends bindPage(OtherMtcController) {}
+
+export const routeModule: RouteModule = { binding: new OtherMtcBinding(), Page: OtherMtcPage };

@@ -1,0 +1,144 @@
+import { PullToRefresh, Switch, TextArea } from 'antd-mobile';
+import { GlobalUser } from '../../../../state/global_user';
+import { useObservable } from '../../../../state/observable';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { InfoRow, orDash } from '../../../widgets/order_views';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { DESC_LIMIT } from '../mtc/mtc_controller';
+import { AssistantButton } from '../mtc/mtc_page';
+import { ServiceSection } from '../mtc/widget/service_rows';
+import { DescField, FaultFields, PhotoSection } from '../mtc/widget/tabs';
+import { OtherMtcController } from './other_mtc_controller';
+
+const BAR = 44;
+
+function AssetCard({ c }: { c: OtherMtcController }) {
+  const d = c.mtcDetail;
+  if (!d) return null;
+  return (
+    <div style={{ padding: '0 15px', color: '#ffffff' }} data-testid="eqp-card">
+      <div className="mtc-card-title-text" style={{ fontSize: 18, fontWeight: 700, WebkitLineClamp: 2 }}>
+        {d.deptName ?? ''}
+      </div>
+      <div
+        className="mtc-section"
+        style={{ margin: '8px 0 0', background: 'rgba(255, 255, 255, 0.92)', color: '#1C1D1E' }}
+      >
+        <div className="mtc-rows">
+          <InfoRow label="资产名称" value={orDash(d.otherEqpName)} lines={10} />
+          <InfoRow label="资产类型" value={orDash(d.otherEqpTypeName)} lines={10} />
+          <InfoRow label="工单号" value={orDash(d.seqNo)} lines={10} />
+          <InfoRow label="故障描述" value={orDash(d.faultDesc)} lines={10} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function OtherCause({ editor }: { editor: TextEditingController }) {
+  useObservable(editor);
+  return (
+    <div className="mtc-textarea" style={{ marginTop: 8 }}>
+      <TextArea
+        value={editor.text}
+        placeholder="请填写其他原因"
+        rows={4}
+        maxLength={DESC_LIMIT}
+        onChange={(t) => {
+          editor.text = t;
+        }}
+      />
+    </div>
+  );
+}
+
+function UnFinishTab({ c }: { c: OtherMtcController }) {
+  return (
+    <div data-testid="tab-unfinish">
+      <div className="mtc-form-row">
+        <span className="mtc-form-label">处理方式</span>
+        <CommonSelector
+          selected={c.modeActionInfo}
+          options={c.modeActionsList}
+          placeholder="请选择处理方式"
+          onChange={(o) => c.selectModeActionAct(o)}
+        />
+      </div>
+      <DescField editor={c.unFinishDraft.desc} hint="请填写未完成处理说明" />
+      <PhotoSection c={c} finish={false} />
+      <ServiceSection c={c} list={c.unFinishDraft.services} />
+    </div>
+  );
+}
+
+function FinishTab({ c }: { c: OtherMtcController }) {
+  return (
+    <div data-testid="tab-finish">
+      <div className="mtc-form-row">
+        <span className="mtc-form-label">是否误报</span>
+        <Switch checked={c.mistake} onChange={(v) => c.selectMistakeAct(v)} aria-label="是否误报" />
+      </div>
+      {c.mistake ? null : (
+        <>
+          <FaultFields
+            c={c}
+            afterCause={c.showOtherCause ? <OtherCause editor={c.otherCauseController} /> : null}
+          />
+          <DescField editor={c.finishDraft.desc} hint="请填写完成处理说明" />
+          <PhotoSection c={c} finish />
+        </>
+      )}
+      <ServiceSection c={c} list={c.finishDraft.services} />
+    </div>
+  );
+}
+
+export function OtherMtcPage() {
+  const c = useController(OtherMtcController);
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="other-mtc-form">
+      <div className="mtc-header-bg mtc-header-bg-blue" style={{ opacity: 1 - c.appBarOpacity }} />
+      <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
+        <BackAppBar
+          title="其他资产维修"
+          backgroundColor="transparent"
+          actions={!GlobalUser.local && c.aiEnabled ? [<AssistantButton key="ai" />] : []}
+        />
+      </div>
+      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+        {/* the pull-down reloads nothing: it only ends at once */}
+        <PullToRefresh {...pullToRefreshProps} onRefresh={async () => {}}>
+          <AssetCard c={c} />
+          <section className="mtc-section">
+            <div role="tablist" style={{ display: 'flex', gap: 16, marginBottom: 8 }}>
+              {c.tabTitles.map((title, i) => {
+                const on = c.tabIndex === i;
+                return (
+                  <button
+                    type="button"
+                    key={title}
+                    role="tab"
+                    aria-selected={on}
+                    onClick={() => c.onTabChanged(i)}
+                    className={on ? 'mtc-form-tab mtc-form-tab-on' : 'mtc-form-tab'}
+                  >
+                    {title}
+                  </button>
+                );
+              })}
+            </div>
+            {c.tabIndex === 0 ? <FinishTab c={c} /> : <UnFinishTab c={c} />}
+          </section>
+          <div style={{ padding: '20px 20px 30px' }}>
+            <button type="button" className="mtc-submit" onClick={() => void c.submitMtc()}>
+              确定
+            </button>
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { Button } from 'antd-mobile';
+import { useCallback, useState } from 'react';
+import type { OtherEqpMtcListItem } from '../../../../models/otherEqpMtcListItem';
+import { ListRows } from '../../../page_kit/list_rows';
+import { ListView } from '../../../page_kit/list_view';
+import { callAfterConfirm } from '../../../page_kit/phone_call';
+import { useController } from '../../../router/hooks';
+import { router } from '../../../router/router';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { GradientTag, InfoRow, orDash } from '../../../widgets/order_views';
+import { DeptSelector, EngineerSheet, showTracePopup } from '../common/order_list_views';
+import { OtherMtcListController } from './other_mtc_list_controller';
+
+/** A name and phone line of a card: a tap dials after asking, and does not open the detail. */
+function PhoneLine(p: { label: string; name: string | null; phone: string | null; question: string }) {
+  return (
+    <div onClick={(e) => e.stopPropagation()}>
+      <InfoRow
+        label={p.label}
+        left
+        testId={`phone-${p.label}`}
+        value={`${p.name ?? ''}(${p.phone ?? ''})`}
+        onClick={() => void callAfterConfirm(p.question, p.phone)}
+      />
+    </div>
+  );
+}
+
+function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqpMtcListItem }) {
+  const dept = item.typeName ? `${orDash(item.deptName)}/${item.typeName}` : orDash(item.deptName);
+  const tab = c.tabIndex;
+  return (
+    <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
+      <div onClick={() => c.openDetailAct(item)} role="button">
+        <div className="mtc-card-title">
+          <span className="mtc-card-title-text">{orDash(item.otherEqpName)}</span>
+          <GradientTag text={item.actionStateDesc ?? ''} />
+          <span className="mtc-card-arrow">›</span>
+        </div>
+        <div className="mtc-card-rows">
+          <InfoRow label="科室/资产类型" left value={dept} />
+          <PhoneLine
+            label="维修人"
+            name={item.currentEgnName}
+            phone={item.currentEgnPhone}
+            question="是否拨打维修人电话"
+          />
+          <PhoneLine
+            label="报修人"
+            name={item.reporter}
+            phone={item.reporterPhone}
+            question="是否拨打报修人电话"
+          />
+          <InfoRow label="报修时间" left value={orDash(item.createDateTime)} />
+          <InfoRow label="工单号" left value={item.seqNo ?? ''} />
+        </div>
+      </div>
+      <div className="mtc-buttons">
+        <Button
+          size="small"
+          color="default"
+          onClick={() =>
+            showTracePopup(item, {
+              leftLabel: tab === 0 ? '报修详情' : '维修详情',
+              finalRow: true,
+              onLeft: () => void router.toNamed('/other_mtc_detail', { mtcId: item.id ?? '' }),
+            })
+          }
+        >
+          过程追溯
+        </Button>
+        {item.receive === true || item.takeOver === true ? (
+          <Button size="small" color="primary" onClick={() => void c.mtcReceiveAct(item)}>
+            申领
+          </Button>
+        ) : null}
+        {item.toMtc === true ? (
+          <Button size="small" color="primary" onClick={() => void c.mtcAct(item)}>
+            维修
+          </Button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function FilterBar({ c }: { c: OtherMtcListController }) {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <>
+      <div className="mtc-filter-bar" data-testid="filter-bar">
+        <CommonSelector
+          selected={c.myInfo}
+          options={c.myTabIndex === 1 ? c.mtcUserList : c.myList}
+          placeholder="全部"
+          isCustomTap
+          onChange={() => setSheet(true)}
+        />
+        <DeptSelector c={c} />
+        {c.tabIndex === 0 ? (
+          <CommonSelector
+            selected={c.stateInfo}
+            options={c.stateList}
+            placeholder="全部维修状态"
+            onChange={(o) => c.selectStateAct(o)}
+          />
+        ) : null}
+      </div>
+      <EngineerSheet c={c} visible={sheet} onClose={() => setSheet(false)} />
+    </>
+  );
+}
+
+export function OtherMtcListPage() {
+  const c = useController(OtherMtcListController);
+  const tab = c.tabIndex;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the trace button reads the tab through `c`
+  const card = useCallback((item: OtherEqpMtcListItem) => <OtherOrderCard c={c} item={item} />, [c, tab]);
+  return (
+    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="other-mtc-list">
+      <div className="mtc-header-bg" />
+      <div className="mtc-fixed-bar">
+        <BackAppBar title="其他资产维修列表" isBlack backgroundColor="transparent" />
+        <div className="mtc-tabs" role="tablist">
+          {c.tabTitles.map((title, i) => (
+            <button
+              type="button"
+              key={title}
+              role="tab"
+              aria-selected={c.tabIndex === i}
+              className={c.tabIndex === i ? 'mtc-tab mtc-tab-on' : 'mtc-tab'}
+              onClick={() => c.onTabChanged(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <FilterBar c={c} />
+      </div>
+      <ListView
+        className="mtc-scroll"
+        list={c.orders}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        <ListRows items={c.orders.items} keyOf={(item) => item.id ?? ''} render={card} />
+      </ListView>
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { openPage, PROD_API, setUpProdTest, until } from '@/test_support/prod_pages';
+import { fail, ok } from '../../../../../fixture_server/server';
+import { option } from '../../../page_kit/options';
+import { router } from '../../../router/router';
+import { TemplateModel } from '../../../widgets/template_model';
+import { NOT_IN_LIST } from '../common/prod_text';
+import { ProductDataManageController } from '../prod_data_manage/prod_data_manage_controller';
+import { AddProdInfoController, DUPLICATE_REFUSED } from './add_prod_info_controller';
+
+const t = setUpProdTest();
+
+async function openForm(id?: string) {
+  const opened = await openPage('/add_prod_info', AddProdInfoController, id ? { id, state: '03' } : {});
+  const c = opened.c;
+  await until(() => c.typeList.length > 0 && c.brands.items.length > 1 && (!id || c.detail !== null));
+  return { c, closed: opened.closed };
+}
+
+const brand = (c: AddProdInfoController, label: string) => c.brands.items.find((o) => o.label === label)!;
+const pictures = (c: AddProdInfoController) => {
+  c.picturesChangedAct(false, new TemplateModel({ value: ['P/1.jpg'], urls: ['https://oss.example/1.jpg'] }));
+  c.picturesChangedAct(true, new TemplateModel({ value: ['P/2.jpg'], urls: ['https://oss.example/2.jpg'] }));
+};
+
+/** Everything a request needs, a brand not yet in the catalogue under that name and model. */
+function fill(c: AddProdInfoController) {
+  c.setEqpName('呼吸机');
+  c.selectBrandAct(brand(c, '示例影像'));
+  c.setEqpModel('V60');
+  c.selectUnitAct(c.unitList[0]);
+  pictures(c);
+}
+
+describe('product data request form', () => {
+  it('puts the not-in-list entry first, and a search that finds no brand leaves it alone', async () => {
+    const { c } = await openForm();
+    expect(c.brands.items[0]).toEqual(option(NOT_IN_LIST, 'null'));
+    expect(t.sent(PROD_API.brands)[0]).toMatchObject({ description: '', stopFlag: false, hospCode: 1001 });
+    c.brandSearchController.text = ' 不存在 ';
+    await c.onBrandRefresh();
+    expect(c.brands.items.map((o) => o.label)).toEqual([NOT_IN_LIST]);
+    expect(t.sent(PROD_API.brands).at(-1)?.description).toBe('不存在');
+  });
+
+  it.each([
+    ['nothing', (_c: AddProdInfoController) => {}, '请填写产品名称'],
+    ['a name', (c: AddProdInfoController) => c.setEqpName('麻醉机'), '请填写产品型号'],
+    [
+      'an unlisted brand without its name',
+      (c: AddProdInfoController) => {
+        c.setEqpName('麻醉机');
+        c.setEqpModel('A9');
+        c.selectBrandAct(c.brands.items[0]);
+      },
+      '请填写产品品牌',
+    ],
+    [
+      'no unit',
+      (c: AddProdInfoController) => {
+        c.setEqpName('麻醉机');
+        c.setEqpModel('A9');
+        c.selectBrandAct(brand(c, '示例影像'));
+      },
+      '请填写计量单位',
+    ],
+    [
+      'no nameplate',
+      (c: AddProdInfoController) => {
+        fill(c);
+        c.picturesChangedAct(true, new TemplateModel({ value: [], urls: [] }));
+      },
+      '请至少上传一张附件信息',
+    ],
+    [
+      'a price with two points',
+      (c: AddProdInfoController) => {
+        fill(c);
+        c.setText('unitPrice', '1.2.3');
+      },
+      '请填写正确的价格',
+    ],
+  ])('refuses %s with its toast and sends nothing', async (_name, prepare, toast) => {
+    const { c } = await openForm();
+    prepare(c);
+    expect(await c.submitAct()).toBe(false);
+    expect(t.net.toasts.at(-1)).toBe(toast);
+    expect(t.sent(PROD_API.add)).toHaveLength(0);
+    expect(c.guard.locked).toBe(false);
+  });
+
+  it('checks again when the brand changes, keeps only the latest answer and blocks a duplicate', async () => {
+    const { c } = await openForm();
+    fill(c);
+    await until(() => t.sent(PROD_API.check).length === 1);
+    expect(c.sameProdList).toEqual([]);
+    // the catalogue holds 呼吸机 V60 of 示例医疗: choosing that brand finds it
+    c.selectBrandAct(brand(c, '示例医疗'));
+    await until(() => c.sameProdList.length > 0);
+    expect(t.sent(PROD_API.check).at(-1)).toEqual({
+      eqpName: '呼吸机',
+      eqpBrand: '示例医疗',
+      eqpModel: 'V60',
+      hospCode: 1001,
+    });
+    expect(c.sameProdList[0].id).toBe('prod-1');
+    expect(await c.submitAct()).toBe(false);
+    expect(t.net.toasts.at(-1)).toBe(DUPLICATE_REFUSED);
+    // a slow answer for the duplicate arriving after a newer check does not bring the warning back
+    const found = JSON.stringify(ok({ flag: true, list: [{ id: 'prod-1', eqpName: '呼吸机' }] }));
+    const late = {
+      stream: {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        chunks: [found.slice(0, 8), found.slice(8)],
+        gapMs: 300,
+      },
+    };
+    t.net.s.state.overrides.set(PROD_API.check, [late]);
+    const checks = t.sent(PROD_API.check).length;
+    c.setEqpModel('V61');
+    c.setEqpModel('V62');
+    await until(() => t.sent(PROD_API.check).length === checks + 2);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(c.sameProdList).toEqual([]);
+  });
+
+  it('files a new request once for a double tap with the not-in-list brand, reloads the list and closes', async () => {
+    const list = await openPage('/prod_data_manage', ProductDataManageController);
+    await until(() => list.c.list.items.length > 0);
+    const { c, closed } = await openForm();
+    fill(c);
+    c.selectBrandAct(c.brands.items[0]);
+    c.setText('newBrandName', ' 示例新品牌 ');
+    c.setText('unitPrice', '12.5');
+    t.net.s.state.overrides.set(PROD_API.add, [fail('1', '服务繁忙')]);
+    expect(await c.submitAct()).toBe(false);
+    expect(c.newBrandName).toBe(' 示例新品牌 ');
+    const lists = t.sent(PROD_API.requests).length;
+    const [a, b] = await Promise.all([c.submitAct(), c.submitAct()]);
+    expect([a, b]).toEqual([true, false]);
+    expect(t.sent(PROD_API.add)).toHaveLength(2);
+    expect(t.sent(PROD_API.add)[1]).toEqual({
+      hospCode: 1001,
+      eqpName: '呼吸机',
+      eqpBrand: '',
+      eqpModel: 'V60',
+      noEqpBrand: '示例新品牌',
+      eqpCategory: null,
+      unit: 'U01',
+      unitPrice: 12.5,
+      rgstSerialNo: '',
+      eqpType: '',
+      remark: '',
+      picPaths: ['P/1.jpg'],
+      nameplatePicPaths: ['P/2.jpg'],
+      years: null,
+    });
+    await until(() => t.sent(PROD_API.requests).length > lists);
+    await closed;
+    expect(router.currentRoute).toBe('/prod_data_manage');
+  });
+
+  it('corrects a refused request: restored with its unlisted brand and picture keys, sent as an update', async () => {
+    const { c } = await openForm('chk-2');
+    expect([c.selectedBrand?.label, c.newBrandName, c.picPaths, c.unitDesc]).toEqual([
+      NOT_IN_LIST,
+      '示例急救',
+      ['PROD/chk-2.jpg'],
+      '台',
+    ]);
+    expect(t.sent(PROD_API.check)).toHaveLength(0);
+    c.setEqpModel('D5');
+    expect(await c.submitAct()).toBe(true);
+    expect(t.sent(PROD_API.update)[0]).toMatchObject({
+      id: 'chk-2',
+      eqpBrand: '',
+      noEqpBrand: '示例急救',
+      eqpModel: 'D5',
+      picPaths: ['PROD/chk-2.jpg'],
+      checkState: '03',
+      checkResult: null,
+      tag1: null,
+    });
+  });
+});

@@ -1,0 +1,52 @@
+// Rows of the catalogue forms: a label (with its required mark) and its control at the right.
+import { Input } from 'antd-mobile';
+import type { ReactNode } from 'react';
+
+export function Field({
+  label,
+  required = false,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className="prod-field" data-testid="prod-field" data-label={label}>
+      <span className="prod-field-label">
+        {label}
+        {required ? <b>*</b> : null}
+      </span>
+      <span className="prod-field-control">{children}</span>
+    </div>
+  );
+}
+
+/** A one-line text field; `decimal` takes digits and points only. */
+export function TextField({
+  label,
+  required,
+  value,
+  placeholder,
+  decimal = false,
+  onChange,
+}: {
+  label: string;
+  required?: boolean;
+  value: string;
+  placeholder: string;
+  decimal?: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Field label={label} required={required}>
+      <Input
+        value={value}
+        placeholder={placeholder}
+        inputMode={decimal ? 'decimal' : undefined}
+        aria-label={label}
+        onChange={(t) => onChange(decimal ? t.replace(/[^\d.]/g, '') : t)}
+      />
+    </Field>
+  );
+}

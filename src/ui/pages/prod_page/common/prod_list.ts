@@ -1,0 +1,51 @@
+// What the two catalogue lists share: the search text, the sort toggle and the paged rows, each
+// load filling the one request the list keeps.
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import type { RouteName } from '../../../routes/route_names';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+export abstract class ProdListBase<T, R extends RouteName> extends Controller<R> {
+  readonly searchController = new TextEditingController();
+  sortUp = false;
+  readonly list = new PagedList<T>(
+    (index) => this.loadPage(index),
+    () => this.update(),
+  );
+
+  /** One page of rows for the filters in force; throws when the reply cannot be read. */
+  protected abstract fetch(index: number): Promise<T[]>;
+
+  private async loadPage(index: number): Promise<T[]> {
+    const close = GetExtension.loading();
+    try {
+      return await this.fetch(index);
+    } finally {
+      close();
+    }
+  }
+
+  /** The trimmed search text. */
+  get searchInput(): string {
+    return this.searchController.text.trim();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  async onLoading(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  sortListAct(): void {
+    this.sortUp = !this.sortUp;
+    void this.onRefresh();
+    this.update();
+  }
+
+  protected later(fn: () => unknown): void {
+    this.disposables.timeout(() => void fn(), 100);
+  }
+}

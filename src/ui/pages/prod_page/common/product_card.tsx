@@ -1,0 +1,28 @@
+// A catalogue product in a list (the records and the review's reuse sheet).
+import type { ReactNode } from 'react';
+import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
+import { shown } from './prod_text';
+import { ListCard, Row } from './prod_views';
+
+export function ProductCard({
+  row,
+  onOpen,
+  action,
+}: {
+  row: EqpProdInfoRecordListItem;
+  onOpen: () => void;
+  action?: ReactNode;
+}) {
+  return (
+    <ListCard id={row.id} name={row.eqpName} onOpen={onOpen}>
+      <div role="button" onClick={onOpen}>
+        <Row left label="产品编号" value={row.id ?? ''} />
+        <Row left label="品牌" value={shown(row.eqpBrand)} />
+        <Row left label="型号" value={shown(row.eqpModel)} />
+        <Row left label="产品线" value={shown(row.productLine)} />
+        <Row left label="设备类型" value={shown(row.eqpTypeDesc)} />
+      </div>
+      {action}
+    </ListCard>
+  );
+}

@@ -1,0 +1,44 @@
+import { useController } from '../../../router/hooks';
+import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import '../common/prod.css';
+import { ProdDetailController } from './prod_detail_controller';
+import { EqpAccInfoView, ProdAccInfoView, ProdBaseInfoView, tabHasData } from './widget/tab_views';
+
+const VIEWS = [ProdBaseInfoView, EqpAccInfoView, ProdAccInfoView];
+
+export function ProdDetailPage() {
+  const c = useController(ProdDetailController);
+  const View = VIEWS[c.index];
+  return (
+    <div className="prod-page" data-testid="prod-detail">
+      <BackAppBar title="产品设备标化数据详情" isBlack backgroundColor="#ffffff" />
+      <div className="prod-tabs" role="tablist">
+        {c.tabTitles.map((title, i) => (
+          <button
+            type="button"
+            key={title}
+            role="tab"
+            aria-selected={c.index === i}
+            className={c.index === i ? 'prod-tab prod-tab-on' : 'prod-tab'}
+            onClick={() => c.onTabChanged(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className="prod-scroll" key={c.index}>
+        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+          {tabHasData(c, c.index) ? (
+            <div className="prod-body">
+              <View c={c} />
+            </div>
+          ) : (
+            <EmptyData text="暂无数据" />
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

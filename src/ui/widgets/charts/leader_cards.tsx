@@ -1,0 +1,167 @@
+// The chart cards of a department leader's asset analysis: the equipment over the departments, the
+// monthly response and repair minutes, and planned against completed preventive maintenance. Each
+// draws the lists it is given and holds no state; "暂无数据" where a list is empty.
+import type { DeptDistributionListItem } from '../../../models/deptDistributionListItem';
+import type { PreMtcAnalysisListItem } from '../../../models/preMtcAnalysisListItem';
+import type { RepairAnalysisListItem } from '../../../models/repairAnalysisListItem';
+import { EmptyData } from '../common_widgets';
+import { designUnitPx } from '../design_units';
+import { keyed } from '../list_keys';
+import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
+import { LegendDot } from './legend_dot';
+import { SteadyEChart } from './scroll_chart';
+import './leader_cards.css';
+
+export const DEPT_COLORS = [
+  '#3777F6',
+  '#FF8C4B',
+  '#40BCFC',
+  '#52B4C1',
+  '#D7E4FD',
+  '#FCC100',
+  '#FFBCF5',
+  '#78FFB0',
+  '#5F92F8',
+  '#AFC9FB',
+  '#8C46DD',
+];
+
+function Card({ title, testId, children }: { title: string; testId: string; children: React.ReactNode }) {
+  return (
+    <div className="lc-card" data-testid={testId}>
+      <div className="lc-title">{title}</div>
+      {children}
+    </div>
+  );
+}
+
+/** A chart as wide as the card, or wider (scrolling sideways) with many months. */
+function Scrolled({ months, option, testId }: { months: number; option: object; testId: string }) {
+  const u = designUnitPx();
+  const width = months > 5 ? Math.round((months * 60 + 40) * u) : undefined;
+  return (
+    <div className="lc-scroll">
+      <SteadyEChart option={option} width={width} height={Math.round(200 * u)} testId={testId} />
+    </div>
+  );
+}
+
+/** "设备分布分析": the devices of each department as a pie; a legend entry picks a department. */
+export function DeptDistributionCard({
+  list,
+  selected,
+  onSelect,
+}: {
+  list: readonly DeptDistributionListItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const slices = list.map((d, i) => ({
+    name: d.deptName ?? '',
+    value: d.eqpCount ?? 0,
+    color: paletteColor(DEPT_COLORS, i),
+  }));
+  const pick = list[selected];
+  return (
+    <Card title="设备分布分析" testId="leader-distribution">
+      {slices.length === 0 ? (
+        <EmptyData />
+      ) : (
+        <>
+          <SteadyEChart
+            option={pieOption(slices, selected)}
+            height={Math.round(170 * designUnitPx())}
+            onItemTap={onSelect}
+            testId="leader-distribution-chart"
+          />
+          {pick ? (
+            <div className="lc-badge" data-testid="leader-distribution-badge">
+              {`${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`}
+              <br />
+              {`资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`}
+            </div>
+          ) : null}
+          <div className="lc-caption">各科室设备数量/价值分布图</div>
+          <div className="lc-legend">
+            {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
+              <LegendDot
+                key={key}
+                color={s.color}
+                title={s.name || '-'}
+                size={8}
+                on={i === selected}
+                onTap={() => onSelect(i)}
+              />
+            ))}
+          </div>
+        </>
+      )}
+    </Card>
+  );
+}
+
+/** "运维工作分析": the average response and repair minutes of each month. */
+export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisListItem[] }) {
+  const months = list.map((e) => e.month ?? '');
+  return (
+    <Card title="运维工作分析" testId="leader-repair">
+      <div className="lc-note">单位：分钟</div>
+      {list.length === 0 ? (
+        <EmptyData text="暂无数据" />
+      ) : (
+        <Scrolled
+          months={list.length}
+          testId="leader-repair-chart"
+          option={lineOption(months, [
+            { name: '平均响应时间', data: list.map((e) => e.avgResponseMinutes ?? 0), color: '#52B4C1' },
+            { name: '平均修复时间', data: list.map((e) => e.avgRepairMinutes ?? 0), color: '#2C60C6' },
+          ])}
+        />
+      )}
+      <div className="lc-caption">Top5报修类型维修用时趋势</div>
+    </Card>
+  );
+}
+
+/** "预防性维护分析": planned and completed preventive maintenance of each month, side by side. */
+export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem[] }) {
+  const months = list.map((e) => e.month ?? '');
+  return (
+    <Card title="预防性维护分析" testId="leader-pm">
+      {list.length === 0 ? (
+        <EmptyData text="暂无数据" />
+      ) : (
+        <Scrolled
+          months={list.length}
+          testId="leader-pm-chart"
+          option={barOption(months, [
+            {
+              name: '计划完成数',
+              data: list.map((e) => e.plannedCount ?? 0),
+              color: '#396AF1',
+              fade: '#AFC9FB',
+            },
+            {
+              name: '实际完成数',
+              data: list.map((e) => e.actualCount ?? 0),
+              color: '#52B4C1',
+              fade: '#E6F9F0',
+            },
+          ])}
+        />
+      )}
+      <div className="lc-caption">预防性维护计划完成率统计</div>
+    </Card>
+  );
+}
+
+/** "成本效益分析": no figures yet. */
+export function CostBenefitCard() {
+  return (
+    <Card title="成本效益分析" testId="leader-cost">
+      <div className="lc-note">单位：万元</div>
+      <EmptyData text="暂无数据" />
+      <div className="lc-caption">设备维保费用排行分析</div>
+    </Card>
+  );
+}
