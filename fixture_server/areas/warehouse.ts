@@ -347,7 +347,6 @@ const BRANDS = ['示例医疗', '示例影像', '示例急救'].map((val, i) => 
   type: 'BRAND',
   typeDesc: '品牌',
   val,
-  description: val,
   stopFlag: false,
 }));
 
@@ -366,7 +365,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/acc-base-info-check/eqp-bind-acc-info`]: (ctx) => ok(page(ctx, [])),
     'POST /db/base-param-info/query': (ctx) =>
-      ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput') || textOf(ctx, 'description'), ['val']))),
+      ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
     [`POST ${A}/foreign-aid/query`]: () => ok(EMPTY_PAGE),
     [`POST ${A}/foreign-aid/apply`]: accepted,
     [`POST ${A}/foreign-aid/query-contract-list`]: () =>
