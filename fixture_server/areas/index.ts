@@ -4,6 +4,7 @@ import { adverseEventArea } from './adverse_event';
 import { aiAnalysisArea } from './ai_analysis';
 import { aiChatArea } from './ai_chat';
 import { analysisArea } from './analysis';
+import { catalogueArea } from './catalogue';
 import { deployArea } from './deploy';
 import { eqpAnalysisArea } from './eqp_analysis';
 import { eqpRecordArea } from './eqp_record';
@@ -19,6 +20,7 @@ import { messageArea } from './message';
 import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
 import { prodCatalogArea } from './prod_catalog';
+import { purchaseArea } from './purchase';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
@@ -57,6 +59,8 @@ export const allAreas: Area[] = [
   eqpRecordArea,
   selectorArea,
   warehouseArea,
+  purchaseArea,
+  catalogueArea,
   inventoryArea,
   otherEqpArea,
   prodCatalogArea,

@@ -3,6 +3,7 @@
 import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, ok } from '../server';
+import { APPLICABLE_PARTS, CATALOGUE_DICTIONARIES } from './catalogue';
 import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
 import { HAND_OVER_TYPES } from './job_transfer';
@@ -10,6 +11,7 @@ import { query, serve } from './kit';
 import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
 import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
+import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
 import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
@@ -125,6 +127,8 @@ const DICTIONARIES: Record<string, [string, string][]> = {
   EQP_USE_REGISTER_STATE: USE_STATES,
   EQP_REGISTER_STATE: END_STATES,
   SUPPLIER_TYPE: SUPPLIER_TYPES,
+  ...PURCHASE_DICTIONARIES,
+  ...CATALOGUE_DICTIONARIES,
 };
 
 /** How an engineer leaves a repair order open. */
@@ -200,6 +204,8 @@ export const selectorArea: Area = ({ tables }) => {
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       if (kind === 'acc-base-info-name') return ok(PART_NAMES);
       if (kind === 'project') return ok(PROJECTS);
+      if (kind === 'spare-apply-part') return ok(APPLICABLE_PARTS);
+      if (kind === 'seq-no') return ok(purchaseSeqNos(ctx, value));
       return ok([]);
     },
   });

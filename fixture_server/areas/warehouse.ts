@@ -363,19 +363,9 @@ export const warehouseArea: Area = ({ tables, state }) => {
   const A = '/api/new-app';
   const accepted = () => ok(null);
   serve([tables.cloud, tables.local], {
-    [`POST ${A}/acc-base-info-check/query`]: (ctx) => ok(page(ctx, [])),
-    [`POST ${A}/acc-base-info-check/detail`]: () => ok(null),
-    [`POST ${A}/acc-base-info-check/add`]: accepted,
-    [`POST ${A}/acc-base-info-check/update`]: accepted,
     [`POST ${A}/acc-base-info-check/eqp-bind-acc-info`]: (ctx) => ok(page(ctx, [])),
     'POST /db/base-param-info/query': (ctx) =>
       ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
-    [`POST ${A}/acc-purchase/paged-query`]: (ctx) => ok(page(ctx, [])),
-    [`POST ${A}/acc-purchase/add`]: accepted,
-    [`POST ${A}/acc-purchase/acc-base-info-paged-query`]: (ctx) => ok(page(ctx, [])),
-    [`POST ${A}/acc-purchase/prod-info-query-by-seq-no`]: () => ok(null),
-    [`GET ${A}/acc-purchase/query-contract-list`]: () =>
-      ok(CONTRACTS.map((c) => ({ label: c.contrName, value: c.contrId }))),
     [`POST ${A}/foreign-aid/query`]: () => ok(EMPTY_PAGE),
     [`POST ${A}/foreign-aid/apply`]: accepted,
     [`POST ${A}/foreign-aid/query-contract-list`]: () =>

@@ -224,6 +224,14 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/add_parts_local': () => import('../pages/parts_page/add_parts_local/add_parts_local_binding'),
   '/add_parts_other': () => import('../pages/parts_page/add_parts_other/add_parts_other_binding'),
   '/manually_add_acc': () => import('../pages/parts_page/manually_add_acc/manually_add_acc_binding'),
+  '/acc_purchase_list': () => import('../pages/purchase_page/acc_purchase_list/acc_purchase_list_binding'),
+  '/add_acc_purchase': () => import('../pages/purchase_page/add_acc_purchase/add_acc_purchase_binding'),
+  '/acc_base_info_list': () => import('../pages/purchase_page/acc_base_info_list/acc_base_info_list_binding'),
+  '/add_acc_base_info': () => import('../pages/purchase_page/add_acc_base_info/add_acc_base_info_binding'),
+  '/check_acc_base_info': () =>
+    import('../pages/purchase_page/check_acc_base_info/check_acc_base_info_binding'),
+  '/add_acc_purchase_parts': () =>
+    import('../pages/purchase_page/add_acc_purchase_parts/add_acc_purchase_parts_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
   '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
   '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),

@@ -1,0 +1,102 @@
+import { Button } from 'antd-mobile';
+import type { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoCheckListItem';
+import { ListView } from '../../../page_kit/list_view';
+import { useController } from '../../../router/hooks';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { BackAppBar } from '../../../widgets/common_widgets';
+import { keyed } from '../../../widgets/list_keys';
+import { dash, FilterRow, Line, SearchFilterBar, SortToggle, StateTag } from '../../../widgets/part_card';
+import { AccBaseInfoListController, entryAction, entryStateColors } from './acc_base_info_list_controller';
+import '../common/purchase.css';
+
+function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheckListItem }) {
+  const action = entryAction(e);
+  return (
+    <div className="pur-card" data-testid="entry-card">
+      <button type="button" className="pur-head pur-plain" onClick={() => c.detailAct(e)}>
+        <span className="pur-title">{e.accProdName ?? ''}</span>
+        <StateTag text={e.checkStateDesc ?? ''} {...entryStateColors(e.checkState)} />
+        <span className="pur-more">详情 ›</span>
+      </button>
+      <div className="pur-row">
+        <div>
+          <Line label="发起人" value={e.initiatorName ?? ''} />
+          <Line label="品牌" value={dash(e.accProdBrand)} />
+        </div>
+        {action ? (
+          <Button
+            size="mini"
+            color="primary"
+            onClick={() => void (action === '修改' ? c.editAct(e) : c.checkAct(e))}
+          >
+            {action}
+          </Button>
+        ) : null}
+      </div>
+      <Line label="型号" value={dash(e.accProdModel)} />
+      <Line label="规格" value={dash(e.specification)} />
+      <div className="pur-row">
+        <Line label="备件产品编号" value={dash(e.inAccProdNo)} />
+        {e.inAccProdNo ? (
+          <button
+            type="button"
+            className="pur-link"
+            aria-label="复制"
+            onClick={() => void c.copyNo(e.inAccProdNo ?? '')}
+          >
+            ⧉
+          </button>
+        ) : null}
+      </div>
+      {e.checkState === '01' ? <Line label="当前审核人" value={dash(e.auditCheckAcctName)} /> : null}
+      {e.checkState === '02' ? <Line label="当前审核人" value={dash(e.reexamineAcctName)} /> : null}
+    </div>
+  );
+}
+
+export function AccBaseInfoListPage() {
+  const c = useController(AccBaseInfoListController);
+  return (
+    <div className="pur-page" data-testid="acc-base-info-list">
+      <BackAppBar
+        title="备件档案管理"
+        isBlack
+        backgroundColor="#ffffff"
+        actions={[
+          <button key="add" type="button" className="pur-add" onClick={() => void c.editAct()}>
+            ＋<br />
+            新增
+          </button>,
+        ]}
+      />
+      <SearchFilterBar
+        search={c.search}
+        hint="设备名称/品牌/型号"
+        onTyped={() => c.update()}
+        onSearch={() => void c.onRefresh()}
+      >
+        <FilterRow>
+          <CommonSelector
+            selected={c.statusInfo}
+            options={c.statusList}
+            placeholder="全部状态"
+            alignment="flex-start"
+            textAlign="left"
+            onChange={(o) => c.chooseState(o)}
+          />
+          <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </FilterRow>
+      </SearchFilterBar>
+      <ListView
+        list={c.list}
+        className="pur-scroll"
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.list.loadMore()}
+      >
+        {keyed(c.list.items, (e) => e.id ?? '').map(({ item, key }) => (
+          <EntryCard key={key} c={c} e={item} />
+        ))}
+      </ListView>
+    </div>
+  );
+}
