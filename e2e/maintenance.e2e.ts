@@ -3,56 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
+import { fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
+import { open, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
 const MAINTAIN = `${A}/eqp-maintain-detail`;
 const QUALITY = `${A}/eqp-quality-detail`;
 
-async function signedIn(page: Page, userId: string): Promise<void> {
-  await coldStartWithToken(h, page, { userId, lastOrg: 1001 });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r, a);
-    },
-    [route, args] as const,
-  );
-  await settled(page, route);
-}
-
 /** A picture once the page has come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await take(page, name);
-}
-
-/** Signs on the pad: two strokes, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  await top(page).getByTestId('signature-box').click();
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
-  await top(page).getByTestId('signature-box').locator('img').waitFor();
 }
 
 /** The checks of a form in their order, then the answer and both service times. */
@@ -81,7 +44,7 @@ async function signOff(page: Page, done: string): Promise<void> {
 test('a maintenance task gets a spare part, is submitted once after a failure, and is accepted', async () => {
   const page = await h.newPage();
   await walk(page, 'maintenance-flow', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/maintenance_list');
     await seen(h, `${MAINTAIN}/wait-maintain-paged-query`);
     const row = top(page).locator('[data-testid="task-card"][data-id="maintain-1"]');
@@ -151,7 +114,7 @@ test('a maintenance task gets a spare part, is submitted once after a failure, a
 test('the quality list asks again on its own path; a quality task is submitted, accepted and reviewed', async () => {
   const page = await h.newPage();
   await walk(page, 'quality-flow', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     const wait = `${QUALITY}/wait-quality-paged-query`;
     h.fixtures.state.overrides.set(wait, [{ raw: { status: 503, body: '' } }]);
     const maintainAsked = requestsTo(h, `${MAINTAIN}/wait-maintain-paged-query`).length;

@@ -4,53 +4,16 @@ import type { Page } from 'playwright-core';
 import { pmData } from '../fixture_server/areas/pm_task';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, pick, seen, settled, toast } from './mtc_support';
+import { open, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const top = (page: Page) => page.locator('section.page-top');
 
-async function signedIn(page: Page, userId: string): Promise<void> {
-  await coldStartWithToken(h, page, { userId, lastOrg: 1001 });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r, a);
-    },
-    [route, args] as const,
-  );
-  await settled(page, route);
-}
-
 const topArgs = (page: Page) =>
   page.evaluate(() => (window.__app.router as unknown as { top: { args: unknown } }).top.args);
-
-/** Signs on the pad: two strokes, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  await top(page).getByTestId('signature-box').click();
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
-  await top(page).getByTestId('signature-box').locator('img').waitFor();
-}
 
 /** The result "异常" and one exception kind. */
 async function chooseAbnormal(page: Page, kind: string): Promise<void> {
@@ -65,7 +28,7 @@ async function chooseAbnormal(page: Page, kind: string): Promise<void> {
 test('a single patrol with an abnormal result: checks, time window, one send, the repair prompt', async () => {
   const page = await h.newPage();
   await walk(page, 'patrol-single', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/patrol_list');
     const icu = top(page).locator('[data-testid="dept-card"][data-id="dept-icu"]');
     await icu.getByText('张工').waitFor();
@@ -135,7 +98,7 @@ test('a single patrol with an abnormal result: checks, time window, one send, th
 test('a batch patrol over the department’s devices', async () => {
   const page = await h.newPage();
   await walk(page, 'patrol-batch', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/patrol_list');
     const icu = top(page).locator('[data-testid="dept-card"][data-id="dept-icu"]');
     await icu.getByRole('button', { name: '批量点检', exact: true }).click();
@@ -189,7 +152,7 @@ test('a batch patrol over the department’s devices', async () => {
 test('acceptance and review through the signing page; the records with their filters', async () => {
   const page = await h.newPage();
   await walk(page, 'patrol-sign', async () => {
-    await signedIn(page, 'u-head');
+    await signedIn(h, page, 'u-head');
     await open(page, '/patrol_check_list');
     await top(page).getByTestId('wait-count').getByText('待验收工单数量：1').waitFor();
     assert.ok(await fitsWidth(page));

@@ -4,36 +4,13 @@ import type { Page } from 'playwright-core';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 import { confirm, confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
+import { open, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
 const DEPT = `${A}/eqp-dept-patrol-detail`;
-
-async function signedIn(page: Page, userId: string, local = false): Promise<void> {
-  await coldStartWithToken(h, page, {
-    userId,
-    local,
-    lastOrg: local ? undefined : 1001,
-    prefs: local
-      ? { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 }
-      : {},
-  });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-/** Opens a route from the page on top, as its tile or menu entry would. */
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r, a);
-    },
-    [route, args] as const,
-  );
-  await settled(page, route);
-}
 
 /** The next scan reads `text`, with the camera allowed. */
 async function scanWillRead(page: Page, text: string): Promise<void> {
@@ -48,32 +25,10 @@ async function scanWillRead(page: Page, text: string): Promise<void> {
   }, text);
 }
 
-/** Signs on the pad: two strokes, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  await top(page).getByTestId('signature-box').click();
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
-  await top(page).getByTestId('signature-box').locator('img').waitFor();
-}
-
 test('a department head accepts a patrol group at once; no signature, no request; one success closes once', async () => {
   const page = await h.newPage();
   await walk(page, 'pm-batch-accept', async () => {
-    await signedIn(page, 'u-head');
+    await signedIn(h, page, 'u-head');
     await open(page, '/dept_pm_check_list', { type: 'waitPatrolCheck' });
     const groups = `${A}/eqp-daily-patrol-detail/check-dept-group-query`;
     await seen(h, groups);
@@ -113,7 +68,7 @@ test('a department head accepts a patrol group at once; no signature, no request
 test('an on-premises inspection group is accepted and relayed with the cloud copy of the signature', async () => {
   const page = await h.newPage();
   await walk(page, 'pm-batch-relay', async () => {
-    await signedIn(page, 'u-head', true);
+    await signedIn(h, page, 'u-head', true);
     await open(page, '/dept_pm_check_list', { type: 'waitInspectCheck' });
     const card = top(page).locator('[data-testid="group-card"][data-dept="dept-icu"]');
     await card.getByRole('button', { name: '验收', exact: true }).click();
@@ -139,7 +94,7 @@ test('an on-premises inspection group is accepted and relayed with the cloud cop
 test('a department inspection is filled, submitted, accepted and reviewed', async () => {
   const page = await h.newPage();
   await walk(page, 'dept-insp-flow', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/dept_insp_list');
     await seen(h, `${DEPT}/wait-patrol-paged-query`);
     await shot(page, 'dept-insp-list');
@@ -240,7 +195,7 @@ test('a department inspection is filled, submitted, accepted and reviewed', asyn
 test("an equipment's PM records by kind open the kind's detail", async () => {
   const page = await h.newPage();
   await walk(page, 'eqp-pm-record', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/eqp_pm_record', { id: 'eqp-1' });
     await top(page).getByTestId('eqp-head').getByText('呼吸机').waitFor();
     await top(page).getByRole('tab', { name: '保养' }).click();
@@ -279,7 +234,7 @@ test("an equipment's PM records by kind open the kind's detail", async () => {
 test("a scanned device's open PM tasks by kind, and a temporary task after the user's yes", async () => {
   const page = await h.newPage();
   await walk(page, 'eqp-pm', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await scanWillRead(page, `${h.fixtures.urls.cloud}/eqp-qrcode?param=EQP-QR-eqp-1`);
     await top(page).getByRole('button', { name: '扫一扫', exact: true }).click();
     await waitForRoute(page, '/scan_func');

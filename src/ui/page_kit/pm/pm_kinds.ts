@@ -12,8 +12,17 @@
 // - Acceptance, review and detail pages (`pm_task_page.ts`, `pm_task_view.tsx`): a controller extends
 //   `PmTaskPageController` with its kind and a loader mapping the detail onto `PmTaskFacts`
 //   (`pm_task_facts.ts` has the mappers); `PmTaskPageView` draws the read-only task and its button.
+// - Form controllers (`pm_form_page.ts`): every form extends `PmFormController` (AI entry, on-premises
+//   switch, submit guard, service-time pick; `startForm` starts its loads); a patrol-shaped task form
+//   extends `PmSingleTaskController` with its query, template and save. `PmFormPage`
+//   (`pm_single_form_view.tsx`) draws every form from `PmFormFacts`; `PmSingleTaskForm` draws a
+//   `PmSingleTaskController`.
 // - Acceptance and review lists (`pm_sign_list.ts`, `pm_sign_list_view.tsx`): a controller extends
 //   `PmSignListController` with its query and row mapping; `PmSignListView` draws it.
+// - Every filtered list (`pm_list.ts`, `pm_list_view.tsx`): a controller extends `PmListController`
+//   (search and scanned labels, department, order, total, paging) with `queryPage`; `PmListFrame`
+//   draws the page around its cards, `deptFilter` the department filter, `PmRecordCard` a record.
+// - Pages of one device (`pm_eqp_views.tsx`): `PmEqpHead` (the device card), `PmKindTabs`.
 // - Shared views (`pm_views.tsx`): the label-value line, count headers, stars, read-only blocks,
 //   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`
 //   (`month_week.ts`) for the record pages' period preset.

@@ -1,18 +1,14 @@
 // The PM tasks of one department (or all) waiting for acceptance or review, filtered by search text
 // or a scanned label, finish-time range and department, in either order; a row's button opens the
 // task's acceptance or review page and the list reloads from its first page when that page closes.
-import { GetExtension } from '../../../common/utils/get_extension';
-import { firstPage, type PagedQueryInfo } from '../../../models/pagedQueryInfo';
+import type { PagedQueryInfo } from '../../../models/pagedQueryInfo';
 import { _getCurrentHospCode } from '../../../state/global_user';
-import { Controller } from '../../router/controller';
 import { router } from '../../router/router';
 import type { RouteTarget } from '../../routes/route_args';
 import type { RouteName } from '../../routes/route_names';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import { loadOptions, option, type SelectorInfo } from '../options';
-import { scannedEqpId } from '../order_actions';
-import { PagedList } from '../paged_list';
+import type { SelectorInfo } from '../options';
 import type { PmKind } from './pm_kinds';
+import { PmListController, type PmListPage, pmPageInfo } from './pm_list';
 
 /** What a query of the list sends; each kind writes it into its own request record. */
 export interface PmSignQuery {
@@ -41,28 +37,16 @@ export interface PmSignRow {
   resultDesc: string | null;
 }
 
-export interface PmSignPage<T> {
-  list: T[] | null;
-  total: number | null;
-}
+export type PmSignPage<T> = PmListPage<T>;
 
-export abstract class PmSignListController<R extends RouteName, T> extends Controller<R> {
+export abstract class PmSignListController<R extends RouteName, T> extends PmListController<R, T> {
   abstract readonly kind: PmKind;
   abstract readonly review: boolean;
   /** the kind's acceptance or review query; null when it failed */
   protected abstract query(q: PmSignQuery): Promise<PmSignPage<T> | null>;
   abstract row(item: T): PmSignRow;
 
-  readonly search = new TextEditingController();
-  deptList: SelectorInfo[] = [option('全部科室')];
-  deptInfo: SelectorInfo = this.deptList[0];
-  orderFlag = false;
   range: [string, string] | null = null;
-  total = 0;
-  readonly list = new PagedList<T>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
 
   get title(): string {
     return this.review ? this.kind.titles.reviewList : this.kind.titles.checkList;
@@ -77,63 +61,24 @@ export abstract class PmSignListController<R extends RouteName, T> extends Contr
     }, 100);
   }
 
-  private async loadDepts(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
-    if (list && !this.isClosed) this.deptList = list;
-    this.update();
+  protected queryPage(index: number): Promise<PmSignPage<T> | null> {
+    return this.query(this.signQuery(index));
   }
 
-  private async fetch(index: number): Promise<T[] | null> {
-    const page = firstPage();
-    page.index = index;
-    const q: PmSignQuery = {
+  /** the query of one page from the filters as they are now */
+  protected signQuery(index: number): PmSignQuery {
+    return {
       hospCode: _getCurrentHospCode(),
       deptId: this.deptInfo.value,
       searchInput: this.search.text.trim(),
       orderFlag: this.orderFlag,
-      pagedQueryInfo: page,
+      pagedQueryInfo: pmPageInfo(index),
       range: this.range,
     };
-    const reply = await this.busy(() => this.query(q));
-    if (!reply || reply.list === null || reply.total === null) return null;
-    this.total = reply.total;
-    return reply.list;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
-  }
-
-  selectDept(o: SelectorInfo): void {
-    this.deptInfo = o;
-    this.update();
-    void this.onRefresh();
   }
 
   setRange(start: string | null, end: string | null): void {
     this.range = start && end ? [start, end] : null;
-    void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
-  }
-
-  /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */
-  async scanned(text: string): Promise<void> {
-    const id = await this.busy(() => scannedEqpId(text));
-    if (this.isClosed) return;
-    if (!id) {
-      GetExtension.toast('未知设备');
-      return;
-    }
-    this.search.text = id;
     void this.onRefresh();
   }
 

@@ -2,12 +2,10 @@
 // task cards, each with its one button.
 
 import type { RouteName } from '../../routes/route_names';
-import { BackAppBar, hideKeyboardOnTap } from '../../widgets/common_widgets';
 import { keyed } from '../../widgets/list_keys';
-import { SearchScanTextField } from '../../widgets/search_scan_text_field';
-import { ListView } from '../list_view';
+import { deptFilter, PmListFrame } from './pm_list_view';
 import type { PmSignListController, PmSignRow } from './pm_sign_list';
-import { InfoItem, joinSlash, orDash, PmFilterRow, selectFilter, WaitCountHeader } from './pm_views';
+import { InfoItem, joinSlash, orDash, PmFilterRow, WaitCountHeader } from './pm_views';
 
 type AnyList = PmSignListController<RouteName, unknown>;
 
@@ -44,48 +42,28 @@ function Row({ c, row }: { c: AnyList; row: PmSignRow }) {
 
 export function PmSignListView({ c }: { c: AnyList }) {
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="pm-sign-list">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={c.title} isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scan={() => c.userPort.scan()}
-            scanCallback={(text) => void c.scanned(text)}
-          />
-        </div>
+    <PmListFrame
+      c={c}
+      title={c.title}
+      testId="pm-sign-list"
+      filters={
         <PmFilterRow
           filters={[
             { kind: 'range', range: c.range, label: '时间范围', onChange: (s, e) => c.setRange(s, e) },
-            selectFilter({
-              selected: c.deptInfo,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
           ]}
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
-        <WaitCountHeader review={c.review} total={c.total} />
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(
-          c.list.items.map((i) => c.row(i)),
-          (r) => r.id ?? '',
-        ).map(({ item, key }) => (
-          <Row key={key} c={c} row={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      count={<WaitCountHeader review={c.review} total={c.total} />}
+    >
+      {keyed(
+        c.list.items.map((i) => c.row(i)),
+        (r) => r.id ?? '',
+      ).map(({ item, key }) => (
+        <Row key={key} c={c} row={item} />
+      ))}
+    </PmListFrame>
   );
 }

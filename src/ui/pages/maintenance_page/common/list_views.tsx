@@ -1,72 +1,17 @@
 // The to-do list and the records of one kind: search with scan, the filter row, the count line and
 // the cards.
 
-import { ListView } from '../../../page_kit/list_view';
-import {
-  InfoItem,
-  joinSlash,
-  orDash,
-  PmFilterRow,
-  ResultPill,
-  selectFilter,
-} from '../../../page_kit/pm/pm_views';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { deptFilter, PmListFrame, PmRecordCard } from '../../../page_kit/pm/pm_list_view';
+import { InfoItem, joinSlash, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
+import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { TaskRow } from './lists';
 import type { RecordListController } from './record_list';
-import type { TaskListBase, TaskListController } from './task_list';
+import type { TaskListController } from './task_list';
 import './maintenance.css';
 
 type AnyTaskList = TaskListController<'/maintenance_list' | '/quality_list'>;
 type AnyRecordList = RecordListController<'/maintenance_record' | '/quality_record'>;
-
-function Frame({
-  c,
-  title,
-  hint,
-  filters,
-  count,
-  children,
-  testId,
-}: {
-  c: TaskListBase<'/maintenance_list' | '/quality_list' | '/maintenance_record' | '/quality_record'>;
-  title: string;
-  hint?: string;
-  filters: React.ReactNode;
-  count: React.ReactNode;
-  children: React.ReactNode;
-  testId: string;
-}) {
-  return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hitText={hint}
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scan={() => c.userPort.scan()}
-            scanCallback={(text) => void c.scanned(text)}
-          />
-        </div>
-        {filters}
-        {count}
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {children}
-      </ListView>
-    </div>
-  );
-}
 
 function TaskCard({ c, row }: { c: AnyTaskList; row: TaskRow }) {
   const w = c.kind.pm.word;
@@ -103,7 +48,7 @@ function TaskCard({ c, row }: { c: AnyTaskList; row: TaskRow }) {
 
 export function TaskListView({ c }: { c: AnyTaskList }) {
   return (
-    <Frame
+    <PmListFrame
       c={c}
       title={c.title}
       testId="task-list"
@@ -111,13 +56,7 @@ export function TaskListView({ c }: { c: AnyTaskList }) {
         <PmFilterRow
           filters={[
             { kind: 'range', range: c.range, label: '时间范围', onChange: (s, e) => c.setRange(s, e) },
-            selectFilter({
-              selected: c.deptInfo,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
             selectFilter({
               selected: c.userInfo,
               options: c.userList,
@@ -139,42 +78,14 @@ export function TaskListView({ c }: { c: AnyTaskList }) {
       {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
         <TaskCard key={key} c={c} row={item} />
       ))}
-    </Frame>
-  );
-}
-
-function RecordCard({ c, row }: { c: AnyRecordList; row: TaskRow }) {
-  const w = c.kind.pm.word;
-  return (
-    <div
-      className="pm-card"
-      role="button"
-      data-testid="record-card"
-      data-id={row.id ?? ''}
-      onClick={() => c.openDetail(row)}
-    >
-      <div className="pm-card-title">
-        <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
-        <span className="pm-card-side">{`${row.seqNo ?? ''} ›`}</span>
-      </div>
-      <div className="pm-divider" />
-      <div className="pm-rows">
-        <InfoItem label="院内编号" value={orDash(row.hospEqpId)} right />
-        <InfoItem label="出厂SN" value={orDash(row.factSerialNo)} right />
-        <InfoItem label="科室/房间" value={joinSlash(row.deptName, row.roomName)} right />
-        <InfoItem label="品牌/型号" value={joinSlash(row.eqpBrand, row.eqpModel, '')} right />
-        <InfoItem label={`${w}人`} value={orDash(row.personName)} right />
-        <InfoItem label={`${w}时间`} value={orDash(row.finishTime)} right />
-        <InfoItem label={`${w}结果`} value={<ResultPill code={row.result} text={row.resultDesc} />} right />
-      </div>
-    </div>
+    </PmListFrame>
   );
 }
 
 export function RecordListView({ c }: { c: AnyRecordList }) {
   const w = c.kind.pm.word;
   return (
-    <Frame
+    <PmListFrame
       c={c}
       title={c.title}
       hint="名称/院内编号/出厂SN/工单号"
@@ -188,13 +99,7 @@ export function RecordListView({ c }: { c: AnyRecordList }) {
               placeholder: '全部',
               onChange: (o) => c.selectMy(o),
             }),
-            selectFilter({
-              selected: c.deptInfo,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
             selectFilter({
               selected: c.resultInfo,
               options: c.resultList,
@@ -225,8 +130,8 @@ export function RecordListView({ c }: { c: AnyRecordList }) {
       }
     >
       {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-        <RecordCard key={key} c={c} row={item} />
+        <PmRecordCard key={key} row={item} word={w} onOpen={() => c.openDetail(item)} />
       ))}
-    </Frame>
+    </PmListFrame>
   );
 }

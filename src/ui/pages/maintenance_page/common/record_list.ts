@@ -2,9 +2,9 @@
 // (a home tile presets this month or week), in either order, in the new or the old data version; a
 // record opens the kind's acceptance page in its read-only detail mode.
 import { isNotEmpty } from '../../../../common/utils/common';
-import { DateUtil } from '../../../../common/utils/date_util';
 import { GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, SelectorInfo } from '../../../page_kit/options';
+import { monthWeekRange } from '../../../page_kit/pm/month_week';
 import { router } from '../../../router/router';
 import type { TaskListQuery, TaskRow } from './lists';
 import { TaskListBase } from './task_list';
@@ -15,18 +15,6 @@ export interface RecordArgs {
   myInfo?: SelectorInfo<unknown> | null;
   msg?: unknown;
   monthWeekInfo?: SelectorInfo<unknown> | null;
-}
-
-/** The finishing period a home tile's choice presets: "00" this month (quick range 2), "01" this week (1). */
-export function monthWeekRange(
-  value: unknown,
-  now = new Date(),
-): { index: number; range: [string, string] } | null {
-  if (value === '00')
-    return { index: 2, range: [DateUtil.currentMonthStart(now), DateUtil.currentMonthEnd(now)] };
-  if (value === '01')
-    return { index: 1, range: [DateUtil.currentWeekStart(now), DateUtil.currentWeekEnd(now)] };
-  return null;
 }
 
 export abstract class RecordListController<R extends RecordRoute> extends TaskListBase<R> {

@@ -6,14 +6,12 @@
 import { isNotEmpty } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { checkTemplate, type PatrolItemResultInfo } from '../../../../models/patrolItemResultInfo';
-import { checkServiceTimes, type ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import { checkServiceTimes } from '../../../../models/serviceCodeInfoListItem';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import type { SelectorInfo } from '../../../page_kit/options';
-import { aiEntryShown, PmResultState, usesLocalList } from '../../../page_kit/pm/pm_form';
+import { PmResultState } from '../../../page_kit/pm/pm_form';
+import { PmFormController } from '../../../page_kit/pm/pm_form_page';
 import { afterPmSave } from '../../../page_kit/pm/pm_submit';
-import { pickServiceTime } from '../../../page_kit/pm/service_time';
-import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
 import type { TemplateModel } from '../../../widgets/task_template';
 import type { TaskKind } from './task_kind';
 
@@ -28,23 +26,16 @@ export interface FormTask {
 export abstract class TaskFormController<
   R extends '/maintenance' | '/quality',
   D extends FormTask,
-> extends Controller<R> {
+> extends PmFormController<R> {
   abstract readonly kind: TaskKind;
   taskId = '';
   detail: D | null = null;
-  showAiEntry = false;
-  readonly local = usesLocalList();
-  readonly guard = new SubmitGuard(() => this.update());
   private _result: PmResultState | null = null;
 
   /** the result picker and the service-time rows */
   get result(): PmResultState {
     this._result ??= new PmResultState(this.kind.pm.form);
     return this._result;
-  }
-
-  get isSubmitting(): boolean {
-    return this.guard.locked;
   }
 
   protected abstract query(hospCode: number, id: string): Promise<D | null>;
@@ -59,9 +50,8 @@ export abstract class TaskFormController<
   override onInit(): void {
     const a = this.args as { id?: string | null };
     if (isNotEmpty(a.id)) this.taskId = a.id;
-    this.showAiEntry = aiEntryShown();
     void this.result; // the service-time row is there from the start
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.startForm(() => this._initData());
   }
 
   async _initData(): Promise<void> {
@@ -104,12 +94,6 @@ export abstract class TaskFormController<
 
   setText(text: string): void {
     if (this.detail) this.writeText(this.detail, text);
-  }
-
-  pickServiceTime(row: ServiceCodeInfoListItem, which: 'start' | 'end', picked: Date): void {
-    const refused = pickServiceTime(row, which, picked);
-    if (refused) GetExtension.toast(refused);
-    else this.update();
   }
 
   /** The group sent: the chosen one for a cloud account, none on an on-premises server. */

@@ -1,96 +1,39 @@
 // The to-do list of one kind: the open tasks by creation period, department and planned person (the
 // signed-in user first), searched by text or a scanned label, in either order; a task's button opens
 // its form and the list reloads from its first page when the form closes.
-import { GetExtension } from '../../../../common/utils/get_extension';
-import { firstPage } from '../../../../models/pagedQueryInfo';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { scannedEqpId } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PmListController, type PmListPage, pmPageInfo } from '../../../page_kit/pm/pm_list';
 import { router } from '../../../router/router';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TASK_LISTS, type TaskListQuery, type TaskRow } from './lists';
 import type { TaskKind } from './task_kind';
 
 type ListRoute = '/maintenance_list' | '/quality_list' | '/maintenance_record' | '/quality_record';
 
 /** The filters and paging every list of these kinds keeps for its lifetime. */
-export abstract class TaskListBase<R extends ListRoute> extends Controller<R> {
+export abstract class TaskListBase<R extends ListRoute> extends PmListController<R, TaskRow> {
   abstract readonly kind: TaskKind;
-  readonly search = new TextEditingController();
-  deptList: SelectorInfo[] = [option('全部科室')];
-  deptInfo: SelectorInfo = this.deptList[0];
-  orderFlag = false;
   range: [string, string] | null = null;
-  total = 0;
-  readonly list = new PagedList<TaskRow>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
 
   /** the family's own filters */
   protected abstract filters(): Partial<TaskListQuery>;
   protected abstract readonly family: 'task' | 'record';
 
-  protected async loadDepts(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
-    if (list && !this.isClosed) this.deptList = list;
-    this.update();
-  }
-
-  private async fetch(index: number): Promise<TaskRow[] | null> {
-    const page = firstPage();
-    page.index = index;
+  protected queryPage(index: number): Promise<PmListPage<TaskRow> | null> {
     const q: TaskListQuery = {
       hospCode: _getCurrentHospCode(),
       deptId: this.deptInfo.value,
       searchInput: this.search.text.trim(),
       orderFlag: this.orderFlag,
-      pagedQueryInfo: page,
+      pagedQueryInfo: pmPageInfo(index),
       range: this.range,
       ...this.filters(),
     };
-    const reply = await this.busy(() => TASK_LISTS[this.kind.key][this.family](q));
-    if (!reply || reply.list === null || reply.total === null) return null;
-    this.total = reply.total;
-    return reply.list;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
-  }
-
-  selectDept(o: SelectorInfo): void {
-    this.deptInfo = o;
-    this.update();
-    void this.onRefresh();
+    return TASK_LISTS[this.kind.key][this.family](q);
   }
 
   setRange(start: string | null, end: string | null): void {
     this.range = start && end ? [start, end] : null;
-    void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
-  }
-
-  /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */
-  async scanned(text: string): Promise<void> {
-    const id = await this.busy(() => scannedEqpId(text));
-    if (this.isClosed) return;
-    if (!id) {
-      GetExtension.toast('未知设备');
-      return;
-    }
-    this.search.text = id;
     void this.onRefresh();
   }
 }

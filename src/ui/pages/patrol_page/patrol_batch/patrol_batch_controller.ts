@@ -6,21 +6,19 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import { PatrolBatchSaveRequest } from '../../../../models/patrolBatchSaveRequest';
 import { PatrolGroupDetailRequest } from '../../../../models/patrolGroupDetailRequest';
 import type { PatrolGroupDetailResponse } from '../../../../models/patrolGroupDetailResponse';
-import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
-import { aiEntryShown, PmResultState, usesLocalList } from '../../../page_kit/pm/pm_form';
-import { MINUTE, pickServiceTime } from '../../../page_kit/pm/service_time';
-import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
+import { PmResultState } from '../../../page_kit/pm/pm_form';
+import { PmFormController } from '../../../page_kit/pm/pm_form_page';
+import { MINUTE } from '../../../page_kit/pm/service_time';
 import type { TemplateModel } from '../../../widgets/task_template';
 import { PATROL } from '../common/patrol_kind';
 
 export const BATCH_NOTICE =
   '* 批量点检：每个工单的时间范围会根据总时间以及批量点检数量平均分配，每个工单时间不得小于一分钟';
 
-export class PatrolBatchController extends Controller<'/patrol_batch'> {
+export class PatrolBatchController extends PmFormController<'/patrol_batch'> {
   modelId = '';
   deptId = '';
   readonly groupDetailQuery = new PatrolGroupDetailRequest();
@@ -29,14 +27,6 @@ export class PatrolBatchController extends Controller<'/patrol_batch'> {
   resultPictureIds: unknown[] = [];
   resultPictureUrls: string[] = [];
   resultText = '';
-  showAiEntry = false;
-  readonly local = usesLocalList();
-  readonly guard = new SubmitGuard(() => this.update());
-
-  get isSubmitting(): boolean {
-    return this.guard.locked;
-  }
-
   /** How many tasks the group holds. */
   get taskCount(): number {
     return this.groupDetail?.eqpPatrolDetailVOList?.length ?? 0;
@@ -53,8 +43,7 @@ export class PatrolBatchController extends Controller<'/patrol_batch'> {
     if (isNotEmpty(a.deptId)) this.deptId = a.deptId;
     if (isNotEmpty(a.searchInput)) this.groupDetailQuery.searchInput = a.searchInput;
     if (isNotEmpty(a.createDateTime)) this.groupDetailQuery.createDateTime = [...a.createDateTime];
-    this.showAiEntry = aiEntryShown();
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.startForm(() => this._initData());
   }
 
   async _initData(): Promise<void> {
@@ -81,10 +70,8 @@ export class PatrolBatchController extends Controller<'/patrol_batch'> {
     this.resultText = text;
   }
 
-  pickServiceTime(row: ServiceCodeInfoListItem, which: 'start' | 'end', picked: Date): void {
-    const refused = pickServiceTime(row, which, picked, new Date(), this.gapMs);
-    if (refused) GetExtension.toast(refused);
-    else this.update();
+  protected override get serviceGapMs(): number {
+    return this.gapMs;
   }
 
   /** "确定": the checks in their order, then the save once; the form closes a second later. */

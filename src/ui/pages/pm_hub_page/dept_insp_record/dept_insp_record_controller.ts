@@ -7,27 +7,16 @@ import { copyRecord } from '../../../../models/record';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
 import { monthWeekRange } from '../../../page_kit/pm/month_week';
-import { Controller } from '../../../router/controller';
+import { PmListController, type PmListPage } from '../../../page_kit/pm/pm_list';
 import { router } from '../../../router/router';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { callAfterConfirm } from '../common/calls';
 
-export class DeptInspRecordController extends Controller<'/dept_insp_record'> {
-  readonly search = new TextEditingController();
+export class DeptInspRecordController extends PmListController<'/dept_insp_record', DeptPatrolListItem> {
   readonly listRequest = new DeptPatrolListRequest();
-  deptList: SelectorInfo[] = [option('全部科室')];
-  deptInfo: SelectorInfo = this.deptList[0];
   resultList: SelectorInfo[] = [option('全部结果')];
   resultInfo: SelectorInfo = this.resultList[0];
-  orderFlag = false;
   dateRangeIndex: number | null = null;
-  total = 0;
-  readonly list = new PagedList<DeptPatrolListItem>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
 
   override onInit(): void {
     const preset = monthWeekRange(this.args.monthWeekInfo?.value);
@@ -43,19 +32,13 @@ export class DeptInspRecordController extends Controller<'/dept_insp_record'> {
     }, 100);
   }
 
-  private async loadDepts(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
-    if (list && !this.isClosed) this.deptList = list;
-    this.update();
-  }
-
   private async loadResults(): Promise<void> {
     const list = await loadOptions('dic', 'PATROL_RESULT', '全部结果');
     if (list && !this.isClosed) this.resultList = list;
     this.update();
   }
 
-  private async fetch(index: number): Promise<DeptPatrolListItem[] | null> {
+  protected queryPage(index: number): Promise<PmListPage<DeptPatrolListItem> | null> {
     const req = this.listRequest;
     req.pagedQueryInfo ??= firstPage();
     req.pagedQueryInfo.index = index;
@@ -64,24 +47,7 @@ export class DeptInspRecordController extends Controller<'/dept_insp_record'> {
     req.patrolResult = this.resultInfo.value;
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
-    const reply = await this.busy(() => PMService.deptPatrolRecordListQuery(copyRecord(req)));
-    if (!reply || reply.list === null || reply.total === null) return null;
-    this.total = reply.total;
-    return reply.list;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
-  }
-
-  selectDept(o: SelectorInfo): void {
-    this.deptInfo = o;
-    this.update();
-    void this.onRefresh();
+    return PMService.deptPatrolRecordListQuery(copyRecord(req));
   }
 
   selectResult(o: SelectorInfo): void {
@@ -93,12 +59,6 @@ export class DeptInspRecordController extends Controller<'/dept_insp_record'> {
   setRange(start: string | null, end: string | null): void {
     this.listRequest.patrolCompletionTime = start && end ? [start, end] : null;
     void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
   }
 
   callPerson(item: DeptPatrolListItem): Promise<boolean> {

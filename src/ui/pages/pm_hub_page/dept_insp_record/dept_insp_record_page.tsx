@@ -1,5 +1,5 @@
 import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { deptFilter, PmListFrame } from '../../../page_kit/pm/pm_list_view';
 import {
   InfoItem,
   orDash,
@@ -9,9 +9,7 @@ import {
   selectFilter,
 } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { DeptInspRecordController } from './dept_insp_record_controller';
 
 function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrolListItem }) {
@@ -52,27 +50,16 @@ function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrol
 export function DeptInspRecordPage() {
   const c = useController(DeptInspRecordController);
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-insp-record">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title="科室巡检记录" isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hitText="请输入科室巡检计划名称"
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-          />
-        </div>
+    <PmListFrame
+      c={c}
+      title="科室巡检记录"
+      hint="请输入科室巡检计划名称"
+      scan={false}
+      testId="dept-insp-record"
+      filters={
         <PmFilterRow
           filters={[
-            selectFilter({
-              selected: c.deptInfo,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
             selectFilter({
               selected: c.resultInfo,
               options: c.resultList,
@@ -90,18 +77,12 @@ export function DeptInspRecordPage() {
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
-        <div className="pm-total">{`当前记录总数：${c.total}`}</div>
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      count={<div className="pm-total">{`当前记录总数：${c.total}`}</div>}
+    >
+      {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} c={c} item={item} />
+      ))}
+    </PmListFrame>
   );
 }

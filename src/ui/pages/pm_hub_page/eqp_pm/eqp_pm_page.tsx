@@ -1,9 +1,9 @@
 import { ListView } from '../../../page_kit/list_view';
-import { InfoItem, joinSlash, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
+import { PmEqpHead, PmKindTabs } from '../../../page_kit/pm/pm_eqp_views';
+import { InfoItem, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PlusIcon } from '../../../widgets/icons';
-import { PinIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPMController, PM_TASK_TABS, type PmTaskRow } from './eqp_pm_controller';
 
@@ -40,33 +40,8 @@ export function EqpPMPage() {
       <div className="pm-header-bg" />
       <div className="pm-fixed">
         <BackAppBar title="设备预防性维护" isBlack backgroundColor="transparent" />
-        {e ? (
-          <div className="pm-head-card" data-testid="eqp-head">
-            <div className="pm-head-name">{orDash(e.eqpName)}</div>
-            <div>{`院内编号：${orDash(e.hospEqpId)}`}</div>
-            <div className="pm-head-line">
-              <span>{`出厂SN：${orDash(e.factSerialNo)}`}</span>
-              <span className="pm-head-place">
-                <PinIcon color="#FFFFFF" />
-                {joinSlash(e.deptName, e.roomName)}
-              </span>
-            </div>
-          </div>
-        ) : null}
-        <div className="pm-tabs" role="tablist">
-          {PM_TASK_TABS.map((w, i) => (
-            <button
-              key={w}
-              type="button"
-              role="tab"
-              className="pm-tab"
-              aria-selected={i === c.tabIndex}
-              onClick={() => c.clickTypeAct(i)}
-            >
-              {w}
-            </button>
-          ))}
-        </div>
+        {e ? <PmEqpHead eqp={e} /> : null}
+        <PmKindTabs tabs={PM_TASK_TABS} index={c.tabIndex} onChange={(i) => c.clickTypeAct(i)} />
         <PmFilterRow
           filters={[
             selectFilter({

@@ -1,9 +1,9 @@
 import { ListView } from '../../../page_kit/list_view';
-import { InfoItem, joinSlash, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
+import { PmEqpHead, PmKindTabs } from '../../../page_kit/pm/pm_eqp_views';
+import { InfoItem, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { SwitchIcon } from '../../../widgets/icons';
-import { PinIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPMRecordController, PM_TABS, type PmRecordRow } from './eqp_pm_record_controller';
 
@@ -43,35 +43,8 @@ export function EqpPMRecordPage() {
       <div className="pm-header-bg" />
       <div className="pm-fixed">
         <BackAppBar title="设备预防性维护记录" isBlack backgroundColor="transparent" />
-        {e ? (
-          <div className="pm-head-card pm-head-card-plain" data-testid="eqp-head">
-            <div className="pm-head-name" style={blueGradientShader()}>
-              {orDash(e.eqpName)}
-            </div>
-            <div>{`院内编号：${orDash(e.hospEqpId)}`}</div>
-            <div className="pm-head-line">
-              <span>{`出厂SN：${orDash(e.factSerialNo)}`}</span>
-              <span className="pm-head-place">
-                <PinIcon />
-                {joinSlash(e.deptName, e.roomName)}
-              </span>
-            </div>
-          </div>
-        ) : null}
-        <div className="pm-tabs" role="tablist">
-          {PM_TABS.map((w, i) => (
-            <button
-              key={w}
-              type="button"
-              role="tab"
-              className="pm-tab"
-              aria-selected={i === c.tabIndex}
-              onClick={() => c.onTabChanged(i)}
-            >
-              {w}
-            </button>
-          ))}
-        </div>
+        {e ? <PmEqpHead eqp={e} plain /> : null}
+        <PmKindTabs tabs={PM_TABS} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
         <PmFilterRow
           filters={[
             selectFilter({

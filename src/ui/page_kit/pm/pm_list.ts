@@ -1,0 +1,84 @@
+// What every filtered PM list keeps for its lifetime: the search text (typed or from a scanned label),
+// the department, the order, the total and the paged rows. A list extends `PmListController` with its
+// query of one page; its own filters (result, person, "全部"/"我的", version) stay its own.
+import { GetExtension } from '../../../common/utils/get_extension';
+import { firstPage, type PagedQueryInfo } from '../../../models/pagedQueryInfo';
+import { _getCurrentHospCode } from '../../../state/global_user';
+import { Controller } from '../../router/controller';
+import type { RouteName } from '../../routes/route_names';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { loadOptions, option, type SelectorInfo } from '../options';
+import { scannedEqpId } from '../order_actions';
+import { PagedList } from '../paged_list';
+
+export interface PmListPage<T> {
+  list: T[] | null;
+  total: number | null;
+}
+
+/** The page to ask for, from the first (index 1) on. */
+export function pmPageInfo(index: number): PagedQueryInfo {
+  const page = firstPage();
+  page.index = index;
+  return page;
+}
+
+export abstract class PmListController<R extends RouteName, T> extends Controller<R> {
+  readonly search = new TextEditingController();
+  deptList: SelectorInfo[] = [option('全部科室')];
+  deptInfo: SelectorInfo = this.deptList[0];
+  orderFlag = false;
+  total = 0;
+  readonly list = new PagedList<T>(
+    (index) => this.fetch(index),
+    () => this.update(),
+  );
+
+  /** the list's query of one page; null when it failed */
+  protected abstract queryPage(index: number): Promise<PmListPage<T> | null>;
+
+  protected async loadDepts(): Promise<void> {
+    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
+    if (list && !this.isClosed) this.deptList = list;
+    this.update();
+  }
+
+  private async fetch(index: number): Promise<T[] | null> {
+    const reply = await this.busy(() => this.queryPage(index));
+    if (!reply || reply.list === null || reply.total === null) return null;
+    this.total = reply.total;
+    return reply.list;
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  async onLoading(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  selectDept(o: SelectorInfo): void {
+    this.deptInfo = o;
+    this.update();
+    void this.onRefresh();
+  }
+
+  sortListAct(): void {
+    this.orderFlag = !this.orderFlag;
+    void this.onRefresh();
+    this.update();
+  }
+
+  /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */
+  async scanned(text: string): Promise<void> {
+    const id = await this.busy(() => scannedEqpId(text));
+    if (this.isClosed) return;
+    if (!id) {
+      GetExtension.toast('未知设备');
+      return;
+    }
+    this.search.text = id;
+    void this.onRefresh();
+  }
+}

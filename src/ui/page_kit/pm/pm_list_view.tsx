@@ -1,0 +1,119 @@
+// The frame of every filtered PM list page: the title bar, the search field (with scan unless the list
+// searches by name only), the filter row, the count line and the pulled list; and the card of a
+// finished equipment task in the record lists.
+import type { ReactNode } from 'react';
+import type { RouteName } from '../../routes/route_names';
+import { BackAppBar, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { SearchScanTextField } from '../../widgets/search_scan_text_field';
+import { ListView } from '../list_view';
+import type { SelectorInfo } from '../options';
+import type { PmListController } from './pm_list';
+import { InfoItem, joinSlash, orDash, type PmFilter, ResultPill, selectFilter } from './pm_views';
+
+export function PmListFrame({
+  c,
+  title,
+  hint,
+  scan = true,
+  filters,
+  count,
+  children,
+  testId,
+}: {
+  c: PmListController<RouteName, unknown>;
+  title: string;
+  hint?: string;
+  /** whether a scanned label may fill the search */
+  scan?: boolean;
+  filters: ReactNode;
+  count: ReactNode;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
+      <div className="pm-header-bg" />
+      <div className="pm-fixed">
+        <BackAppBar title={title} isBlack backgroundColor="transparent" />
+        <div className="pm-search">
+          <SearchScanTextField
+            editor={c.search}
+            hitText={hint}
+            onChanged={() => c.update()}
+            onSubmitted={() => void c.onRefresh()}
+            scan={scan ? () => c.userPort.scan() : undefined}
+            scanCallback={scan ? (text) => void c.scanned(text) : undefined}
+          />
+        </div>
+        {filters}
+        {count}
+      </div>
+      <ListView
+        className="pm-scroll pm-list"
+        list={c.list}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {children}
+      </ListView>
+    </div>
+  );
+}
+
+/** The department filter of a PM list. */
+export function deptFilter(c: {
+  deptInfo: SelectorInfo;
+  deptList: SelectorInfo[];
+  selectDept(o: SelectorInfo): void;
+}): PmFilter {
+  return selectFilter({
+    selected: c.deptInfo,
+    options: c.deptList,
+    placeholder: '全部科室',
+    searchBar: true,
+    onChange: (o) => c.selectDept(o),
+  });
+}
+
+/** A finished equipment task as a record card draws it. */
+export interface PmRecordRow {
+  id: string | null;
+  eqpName: string | null;
+  seqNo: string | null;
+  hospEqpId: string | null;
+  factSerialNo: string | null;
+  deptName: string | null;
+  roomName: string | null;
+  eqpBrand: string | null;
+  eqpModel: string | null;
+  personName: string | null;
+  finishTime: string | null;
+  result: string | null;
+  resultDesc: string | null;
+}
+
+/** The card of a record list; `word` names the kind ("点检人", "保养时间", ...). */
+export function PmRecordCard({ row, word, onOpen }: { row: PmRecordRow; word: string; onOpen: () => void }) {
+  return (
+    <div className="pm-card" role="button" data-testid="record-card" data-id={row.id ?? ''} onClick={onOpen}>
+      <div className="pm-card-title">
+        <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
+        <span className="pm-card-side">{`${row.seqNo ?? ''} ›`}</span>
+      </div>
+      <div className="pm-divider" />
+      <div className="pm-rows">
+        <InfoItem label="院内编号" value={orDash(row.hospEqpId)} right />
+        <InfoItem label="出厂SN" value={orDash(row.factSerialNo)} right />
+        <InfoItem label="科室/房间" value={joinSlash(row.deptName, row.roomName)} right />
+        <InfoItem label="品牌/型号" value={joinSlash(row.eqpBrand, row.eqpModel, '')} right />
+        <InfoItem label={`${word}人`} value={orDash(row.personName)} right />
+        <InfoItem label={`${word}时间`} value={orDash(row.finishTime)} right />
+        <InfoItem
+          label={`${word}结果`}
+          value={<ResultPill code={row.result} text={row.resultDesc} />}
+          right
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+// The page of a PM form: the title bar with the AI entry, the kind's head cards, the check list,
+// whatever the kind adds (the spare parts), the result, the explanation, the service time and the two
+// buttons; an empty view until the task came. `PmSingleTaskForm` is that page for one patrol-shaped
+// task (`PmSingleTaskController`).
+import type { ReactNode } from 'react';
+import type { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
+import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
+import { router } from '../../router/router';
+import type { RouteName } from '../../routes/route_names';
+import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import type { TemplateModel } from '../../widgets/task_template';
+import type { PmResultState } from './pm_form';
+import type { PmFormController, PmSingleTask, PmSingleTaskController } from './pm_form_page';
+import {
+  aiEntryActions,
+  EditableTemplate,
+  ExplanationBlock,
+  FormButtons,
+  ResultBlock,
+  ServiceTimeBlock,
+} from './pm_form_views';
+
+/** What a form controller gives its page. */
+export interface PmFormHost extends PmFormController<RouteName> {
+  readonly result: PmResultState;
+  setPhotos(m: TemplateModel): void;
+  setText(text: string): void;
+  submitAct(): Promise<boolean>;
+}
+
+/** The loaded task as the form draws it. */
+export interface PmFormFacts {
+  /** the cards above the check list */
+  head: ReactNode;
+  template: PatrolItemResultInfo | null | undefined;
+  photoUrls: unknown[] | null | undefined;
+  photoIds: unknown[] | null | undefined;
+  text: string | null | undefined;
+}
+
+export function PmFormPage({
+  c,
+  title,
+  testId,
+  word,
+  facts,
+  parts,
+  onResultChange,
+  codeText,
+  gapMs,
+  notice,
+}: {
+  c: PmFormHost;
+  title: string;
+  testId: string;
+  /** "点检", "巡检", ...: the labels of the explanation */
+  word: string;
+  /** null until the task came */
+  facts: PmFormFacts | null;
+  /** drawn between the check list and the result */
+  parts?: ReactNode;
+  /** after the result picker changed; a redraw unless given */
+  onResultChange?: () => void;
+  codeText: (row: ServiceCodeInfoListItem) => string;
+  gapMs?: number;
+  /** drawn below the service time */
+  notice?: ReactNode;
+}) {
+  const redraw = () => c.update();
+  return (
+    <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid={testId}>
+      <BackAppBar title={title} isBlack backgroundColor="#F5F8FD" actions={aiEntryActions(c.showAiEntry)} />
+      <div className="pm-scroll">
+        {facts ? (
+          <>
+            {facts.head}
+            <div className="pm-section">
+              <EditableTemplate tree={facts.template} local={c.local} onChange={redraw} />
+              {parts}
+              <ResultBlock state={c.result} onChange={onResultChange ?? redraw} />
+              <ExplanationBlock
+                word={word}
+                urls={facts.photoUrls}
+                ids={facts.photoIds}
+                text={facts.text}
+                onPhotos={(m) => c.setPhotos(m)}
+                onText={(t) => c.setText(t)}
+              />
+              <ServiceTimeBlock
+                rows={c.result.serviceTimeRows}
+                codeText={codeText}
+                gapMs={gapMs}
+                onPick={(row, which, at) => c.pickServiceTime(row, which, at)}
+              />
+              {notice}
+            </div>
+            <FormButtons
+              locked={c.isSubmitting}
+              onCancel={() => router.closeIfTop(c.route)}
+              onSubmit={() => void c.submitAct()}
+            />
+          </>
+        ) : (
+          <EmptyData />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function PmSingleTaskForm<D extends PmSingleTask>({
+  c,
+  title,
+  testId,
+  word,
+  head,
+  tree,
+  codeText,
+}: {
+  c: PmSingleTaskController<RouteName, D>;
+  title: string;
+  testId: string;
+  word: string;
+  /** the cards above the check list */
+  head: (d: D) => ReactNode;
+  tree: (d: D) => PatrolItemResultInfo | null;
+  codeText: (row: ServiceCodeInfoListItem) => string;
+}) {
+  const d = c.taskDetail;
+  return (
+    <PmFormPage
+      c={c}
+      title={title}
+      testId={testId}
+      word={word}
+      facts={
+        d
+          ? {
+              head: head(d),
+              template: tree(d),
+              photoUrls: d.patrolPictureUrlList,
+              photoIds: d.patrolPictureList,
+              text: d.patrolText,
+            }
+          : null
+      }
+      codeText={codeText}
+    />
+  );
+}
