@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { trackLoad } from '../../common/utils/background_loads';
 import type { ArgsParam, RouteTarget } from '../routes/route_args';
 import type { RouteName } from '../routes/route_names';
 import { type Controller, ControllerScope, type ControllerType } from './controller';
@@ -193,7 +194,7 @@ export class AppRouter {
     (entry as { scope: ControllerScope }).scope = new ControllerScope(entry);
     let promise = loaded.get(name);
     if (!promise) {
-      promise = def.load();
+      promise = trackLoad(def.load());
       loaded.set(name, promise);
       promise.catch(() => loaded.delete(name));
     }
