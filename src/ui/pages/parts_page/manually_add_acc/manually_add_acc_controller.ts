@@ -27,7 +27,7 @@ function byLabel(list: SelectorInfo[], label: string): SelectorInfo | undefined 
 export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
   accName = '';
   accModel = '';
-  specification = '';
+  accSpec = '';
   inQuantity = 1;
   useQuantity = 1;
   unitList: SelectorInfo[] = [];
@@ -77,7 +77,7 @@ export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
     K extends
       | 'accName'
       | 'accModel'
-      | 'specification'
+      | 'accSpec'
       | 'interiorNo'
       | 'hospAccNo'
       | 'customProvider'
@@ -127,7 +127,7 @@ export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
     const req = new AccAddRequest();
     req.accName = this.accName.trim();
     req.accModel = this.accModel.trim();
-    req.specification = this.specification.trim();
+    req.specification = this.accSpec.trim();
     req.quantity = this.inQuantity;
     req.unit = this.unit.value;
     req.accLevel = this.level.value;

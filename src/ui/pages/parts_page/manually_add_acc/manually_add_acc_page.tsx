@@ -9,7 +9,7 @@ import { BottomBar } from '../common/parts_views';
 import { ManuallyAddAccController } from './manually_add_acc_controller';
 
 type TextKey =
-  'accName' | 'accModel' | 'specification' | 'interiorNo' | 'hospAccNo' | 'customProvider' | 'remark';
+  'accName' | 'accModel' | 'accSpec' | 'interiorNo' | 'hospAccNo' | 'customProvider' | 'remark';
 
 function Row({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
@@ -57,7 +57,7 @@ export function ManuallyAddAccPage() {
         <div className="parts-form-card">
           <TextRow c={c} k="accName" label="配件名称" hint="请输入配件名称" required />
           <TextRow c={c} k="accModel" label="型号" hint="请输入型号" />
-          <TextRow c={c} k="specification" label="规格" hint="请输入规格" />
+          <TextRow c={c} k="accSpec" label="规格" hint="请输入规格" />
         </div>
         <div className="parts-form-card">
           <Row label="入库数量" required>
