@@ -74,14 +74,7 @@ export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
 
   /** Stores a typed text or number in its field. */
   set<
-    K extends
-      | 'accName'
-      | 'accModel'
-      | 'accSpec'
-      | 'interiorNo'
-      | 'hospAccNo'
-      | 'customProvider'
-      | 'remark',
+    K extends 'accName' | 'accModel' | 'accSpec' | 'interiorNo' | 'hospAccNo' | 'customProvider' | 'remark',
   >(key: K, value: string): void {
     this[key] = value;
     this.update();

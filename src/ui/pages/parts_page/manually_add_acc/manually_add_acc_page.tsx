@@ -8,8 +8,7 @@ import { PhotoItem } from '../../../widgets/photo_item';
 import { BottomBar } from '../common/parts_views';
 import { ManuallyAddAccController } from './manually_add_acc_controller';
 
-type TextKey =
-  'accName' | 'accModel' | 'accSpec' | 'interiorNo' | 'hospAccNo' | 'customProvider' | 'remark';
+type TextKey = 'accName' | 'accModel' | 'accSpec' | 'interiorNo' | 'hospAccNo' | 'customProvider' | 'remark';
 
 function Row({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
