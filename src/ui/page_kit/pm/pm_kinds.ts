@@ -53,6 +53,8 @@ export interface PmKind {
     reviewList: string;
   };
   form: PmFormRules;
+  /** "warm": the department list's header, tabs and search field in orange tones, not the kit's blue */
+  tint: 'cool' | 'warm';
 }
 
 function kind(
@@ -61,6 +63,7 @@ function kind(
   check: string,
   routeStem: string,
   form: Omit<PmFormRules, 'word'>,
+  tint: PmKind['tint'] = 'cool',
 ): PmKind {
   const r = (suffix: string) => `/${routeStem}_${suffix}` as RouteName;
   return {
@@ -83,19 +86,27 @@ function kind(
       reviewList: `${word}待复核列表`,
     },
     form: { ...form, word },
+    tint,
   };
 }
 
 export const PM_KINDS: Record<PmKindKey, PmKind> = {
-  patrol: kind('patrol', '点检', 'patrol', 'patrol', {
-    kind: 'patrol',
-    resultDictionary: 'DAILY_PATROL_RESULT',
-    exceptionDictionary: 'PATROL_EXCEPTION',
-    exceptionMessage: '请选择点检异常种类',
-    groupKey: 'enable-hosp-daily-patrol-group',
-    repairIdKey: 'dailyPatrolId',
-    repairDelayMs: 0,
-  }),
+  patrol: kind(
+    'patrol',
+    '点检',
+    'patrol',
+    'patrol',
+    {
+      kind: 'patrol',
+      resultDictionary: 'DAILY_PATROL_RESULT',
+      exceptionDictionary: 'PATROL_EXCEPTION',
+      exceptionMessage: '请选择点检异常种类',
+      groupKey: 'enable-hosp-daily-patrol-group',
+      repairIdKey: 'dailyPatrolId',
+      repairDelayMs: 0,
+    },
+    'warm',
+  ),
   inspection: kind('inspection', '巡检', 'inspection', 'inspect', {
     kind: 'inspection',
     resultDictionary: 'PATROL_RESULT',
