@@ -11,7 +11,8 @@ import {
   type MyFlag,
   type PmDeptListController,
 } from './pm_dept_list';
-import { InfoItem, orDash, PmFilterRow, selectFilter } from './pm_views';
+import { deptFilter } from './pm_list_view';
+import { InfoItem, orDash, PmFilterRow } from './pm_views';
 
 type AnyDeptList = PmDeptListController<RouteName>;
 
@@ -95,13 +96,7 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
               label: '时间范围',
               onChange: (s, e) => c.setRange(s, e),
             },
-            selectFilter({
-              selected: c.selectedDept,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
           ]}
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}

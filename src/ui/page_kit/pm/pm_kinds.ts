@@ -2,7 +2,8 @@
 // and quality-control (质控) kinds share, configured by the per-kind table below.
 //
 // - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
-//   titles, and its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay).
+//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay)
+//   and the tint of its department list.
 // - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
 //   work-order group and service-time rows and runs the checks before sending in their order;
 //   `afterPmSave` shows "提交成功" and then either the repair prompt or the delayed close;
@@ -22,6 +23,11 @@
 // - Every filtered list (`pm_list.ts`, `pm_list_view.tsx`): a controller extends `PmListController`
 //   (search and scanned labels, department, order, total, paging) with `queryPage`; `PmListFrame`
 //   draws the page around its cards, `deptFilter` the department filter, `PmRecordCard` a record.
+// - The department road of the patrol and inspection kinds (`pm_road.ts`): a kind names its `PmRoad`
+//   (routes and queries) and its pages run on it: the departments (`PmDeptListController`,
+//   `PmDeptListView`), a department's tasks or template groups (`PmBSListController`, `PmBSListView`),
+//   the batch form (`PmBatchController` in `pm_batch.ts` with the kind's save, `PmBatchForm`) and the
+//   records (`PmRecordController`, a `PmListController`, and `PmRecordView`).
 // - Pages of one device (`pm_eqp_views.tsx`): `PmEqpHead` (the device card), `PmKindTabs`.
 // - Shared views (`pm_views.tsx`): the label-value line, count headers, stars, read-only blocks,
 //   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`
