@@ -3,18 +3,13 @@
 // search, in either order; a card opens the task selection or the batch form and the list reloads
 // when that page closes.
 import { GetExtension } from '../../../common/utils/get_extension';
-import { firstPage } from '../../../models/pagedQueryInfo';
 import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
 import { PatrolDeptGroupListRequest } from '../../../models/patrolDeptGroupListRequest';
 import { copyRecord } from '../../../models/record';
 import { _getCurrentHospCode } from '../../../state/global_user';
-import { Controller } from '../../router/controller';
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import { loadOptions, option, type SelectorInfo } from '../options';
-import { scannedEqpId } from '../order_actions';
-import { PagedList } from '../paged_list';
+import { PmListController, type PmListPage, pmPageInfo } from './pm_list';
 import { type PmRoad, roadTarget } from './pm_road';
 
 /** 1: "我的" (the tab at start), 0: "全部". */
@@ -38,20 +33,14 @@ export function deptCardButtonText(button: DeptCardButton, word: string): string
   return { batch: `批量${word}`, oneKey: `一键${word}`, single: word, view: '查看详情' }[button];
 }
 
-export abstract class PmDeptListController<R extends RouteName> extends Controller<R> {
+export abstract class PmDeptListController<R extends RouteName> extends PmListController<
+  R,
+  PatrolDeptGroupListItem
+> {
   abstract readonly road: PmRoad;
 
-  readonly search = new TextEditingController();
   readonly request = new PatrolDeptGroupListRequest();
-  deptList: SelectorInfo[] = [option('全部科室')];
-  selectedDept: SelectorInfo = this.deptList[0];
-  orderFlag = false;
   myFlag: MyFlag = 1;
-  total = 0;
-  readonly list = new PagedList<PatrolDeptGroupListItem>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
 
   override onInit(): void {
     const range = (this.args as { createDateTime?: readonly string[] | null }).createDateTime;
@@ -62,40 +51,15 @@ export abstract class PmDeptListController<R extends RouteName> extends Controll
     }, 100);
   }
 
-  private async loadDepts(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
-    if (list && !this.isClosed) this.deptList = list;
-    this.update();
-  }
-
-  private async fetch(index: number): Promise<PatrolDeptGroupListItem[] | null> {
+  protected queryPage(index: number): Promise<PmListPage<PatrolDeptGroupListItem> | null> {
     const req = this.request;
-    const page = firstPage();
-    page.index = index;
-    req.pagedQueryInfo = page;
+    req.pagedQueryInfo = pmPageInfo(index);
     req.hospCode = _getCurrentHospCode();
     req.searchInput = this.search.text.trim();
-    req.deptId = this.selectedDept.value;
+    req.deptId = this.deptInfo.value;
     req.flag = this.myFlag !== 0;
     req.orderFlag = this.orderFlag;
-    const reply = await this.busy(() => this.road.deptGroups(copyRecord(req)));
-    if (!reply || reply.list === null || reply.total === null) return null;
-    this.total = reply.total;
-    return reply.list;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
+    return this.road.deptGroups(copyRecord(req));
   }
 
   /** "全部" (0) or "我的" (1): the cards go at once and the list reloads. */
@@ -107,26 +71,8 @@ export abstract class PmDeptListController<R extends RouteName> extends Controll
     this.update();
   }
 
-  selectDept(o: SelectorInfo): void {
-    this.selectedDept = o;
-    this.update();
-    void this.onRefresh();
-  }
-
   setRange(start: string | null, end: string | null): void {
     this.request.createDateTime = start && end ? [start, end] : null;
-    void this.onRefresh();
-  }
-
-  /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */
-  async scanned(text: string): Promise<void> {
-    const id = await this.busy(() => scannedEqpId(text));
-    if (this.isClosed) return;
-    if (!id) {
-      GetExtension.toast('未知设备');
-      return;
-    }
-    this.search.text = id;
     void this.onRefresh();
   }
 

@@ -11,7 +11,8 @@ import {
   type MyFlag,
   type PmDeptListController,
 } from './pm_dept_list';
-import { InfoItem, orDash, PmFilterRow, selectFilter } from './pm_views';
+import { deptFilter } from './pm_list_view';
+import { InfoItem, orDash, PmFilterRow } from './pm_views';
 
 type AnyDeptList = PmDeptListController<RouteName>;
 
@@ -56,19 +57,20 @@ const TABS: [string, MyFlag][] = [
 
 /** The departments of a kind's road; `title` is the page's title. */
 export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: string; testId: string }) {
-  const word = c.road.kind.word;
+  const { word, tint } = c.road.kind;
+  const warm = tint === 'warm';
   return (
     <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className="pm-header-bg" />
+      <div className={warm ? 'pm-header-bg pm-header-warm' : 'pm-header-bg'} />
       <div className="pm-fixed">
         <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <div className="pm-tabs" role="tablist">
+        <div className={warm ? 'pm-tabs pm-tabs-warm' : 'pm-tabs'} role="tablist">
           {TABS.map(([label, value]) => (
             <button
               key={label}
               type="button"
               role="tab"
-              className="pm-tab pm-tab-bold"
+              className={warm ? 'pm-tab' : 'pm-tab pm-tab-bold'}
               aria-selected={c.myFlag === value}
               onClick={() => c.clickMyAct(value)}
             >
@@ -79,6 +81,7 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
         <div className="pm-search">
           <SearchScanTextField
             editor={c.search}
+            hexColor={warm ? '#FFF2ED' : undefined}
             onChanged={() => c.update()}
             onSubmitted={() => void c.onRefresh()}
             scan={() => c.userPort.scan()}
@@ -93,13 +96,7 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
               label: '时间范围',
               onChange: (s, e) => c.setRange(s, e),
             },
-            selectFilter({
-              selected: c.selectedDept,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
           ]}
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}

@@ -2,7 +2,8 @@
 // and quality-control (质控) kinds share, configured by the per-kind table below.
 //
 // - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
-//   titles, and its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay).
+//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay)
+//   and the tint of its department list.
 // - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
 //   work-order group and service-time rows and runs the checks before sending in their order;
 //   `afterPmSave` shows "提交成功" and then either the repair prompt or the delayed close;
@@ -22,6 +23,11 @@
 // - Every filtered list (`pm_list.ts`, `pm_list_view.tsx`): a controller extends `PmListController`
 //   (search and scanned labels, department, order, total, paging) with `queryPage`; `PmListFrame`
 //   draws the page around its cards, `deptFilter` the department filter, `PmRecordCard` a record.
+// - The department road of the patrol and inspection kinds (`pm_road.ts`): a kind names its `PmRoad`
+//   (routes and queries) and its pages run on it: the departments (`PmDeptListController`,
+//   `PmDeptListView`), a department's tasks or template groups (`PmBSListController`, `PmBSListView`),
+//   the batch form (`PmBatchController` in `pm_batch.ts` with the kind's save, `PmBatchForm`) and the
+//   records (`PmRecordController`, a `PmListController`, and `PmRecordView`).
 // - Pages of one device (`pm_eqp_views.tsx`): `PmEqpHead` (the device card), `PmKindTabs`.
 // - Shared views (`pm_views.tsx`): the label-value line, count headers, stars, read-only blocks,
 //   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`
@@ -53,6 +59,8 @@ export interface PmKind {
     reviewList: string;
   };
   form: PmFormRules;
+  /** "warm": the department list's header, tabs and search field in orange tones, not the kit's blue */
+  tint: 'cool' | 'warm';
 }
 
 function kind(
@@ -61,6 +69,7 @@ function kind(
   check: string,
   routeStem: string,
   form: Omit<PmFormRules, 'word'>,
+  tint: PmKind['tint'] = 'cool',
 ): PmKind {
   const r = (suffix: string) => `/${routeStem}_${suffix}` as RouteName;
   return {
@@ -83,19 +92,27 @@ function kind(
       reviewList: `${word}待复核列表`,
     },
     form: { ...form, word },
+    tint,
   };
 }
 
 export const PM_KINDS: Record<PmKindKey, PmKind> = {
-  patrol: kind('patrol', '点检', 'patrol', 'patrol', {
-    kind: 'patrol',
-    resultDictionary: 'DAILY_PATROL_RESULT',
-    exceptionDictionary: 'PATROL_EXCEPTION',
-    exceptionMessage: '请选择点检异常种类',
-    groupKey: 'enable-hosp-daily-patrol-group',
-    repairIdKey: 'dailyPatrolId',
-    repairDelayMs: 0,
-  }),
+  patrol: kind(
+    'patrol',
+    '点检',
+    'patrol',
+    'patrol',
+    {
+      kind: 'patrol',
+      resultDictionary: 'DAILY_PATROL_RESULT',
+      exceptionDictionary: 'PATROL_EXCEPTION',
+      exceptionMessage: '请选择点检异常种类',
+      groupKey: 'enable-hosp-daily-patrol-group',
+      repairIdKey: 'dailyPatrolId',
+      repairDelayMs: 0,
+    },
+    'warm',
+  ),
   inspection: kind('inspection', '巡检', 'inspection', 'inspect', {
     kind: 'inspection',
     resultDictionary: 'PATROL_RESULT',

@@ -2,22 +2,17 @@
 // by text or a scanned label, in either order, in the new or (cloud accounts) the old record version;
 // a record opens its read-only detail.
 import { isNotEmpty } from '../../../common/utils/common';
-import { GetExtension } from '../../../common/utils/get_extension';
-import { firstPage } from '../../../models/pagedQueryInfo';
 import type { PatrolRecordListItem } from '../../../models/patrolRecordListItem';
 import { PatrolRecordListRequest } from '../../../models/patrolRecordListRequest';
 import { copyRecord } from '../../../models/record';
 import { _getCurrentHospCode } from '../../../state/global_user';
-import { Controller } from '../../router/controller';
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
 import { SelectorInfo as Option } from '../../widgets/selector_info';
-import { TextEditingController } from '../../widgets/text_editing_controller';
 import { loadOptions, option, type SelectorInfo } from '../options';
-import { scannedEqpId } from '../order_actions';
-import { PagedList } from '../paged_list';
 import { monthWeekRange } from './month_week';
 import { usesLocalList } from './pm_form';
+import { PmListController, type PmListPage, pmPageInfo } from './pm_list';
 import { type PmRoad, roadTarget } from './pm_road';
 
 /** The arguments of a road's records. */
@@ -30,27 +25,21 @@ export interface PmRecordArgs {
   monthWeekInfo?: SelectorInfo<unknown> | null;
 }
 
-export abstract class PmRecordController<R extends RouteName> extends Controller<R> {
+export abstract class PmRecordController<R extends RouteName> extends PmListController<
+  R,
+  PatrolRecordListItem
+> {
   abstract readonly road: PmRoad;
 
-  readonly search = new TextEditingController();
   readonly listRequest = new PatrolRecordListRequest();
   readonly myList: SelectorInfo<boolean>[] = [new Option('全部', false), new Option('我的', true)];
   myInfo: SelectorInfo<boolean> = this.myList[0];
-  deptList: SelectorInfo[] = [option('全部科室')];
-  deptInfo: SelectorInfo = this.deptList[0];
   resultList: SelectorInfo[] = [option('全部结果')];
   resultInfo: SelectorInfo = this.resultList[0];
-  orderFlag = false;
   versionFlag = true;
   dateRangeIndex: number | null = null;
-  total = 0;
   /** cloud accounts may switch to the old record version */
   readonly showVersionToggle = !usesLocalList();
-  readonly list = new PagedList<PatrolRecordListItem>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
 
   override onInit(): void {
     const a = this.args as PmRecordArgs;
@@ -68,23 +57,15 @@ export abstract class PmRecordController<R extends RouteName> extends Controller
     }, 100);
   }
 
-  private async loadDepts(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
-    if (list && !this.isClosed) this.deptList = list;
-    this.update();
-  }
-
   private async loadResults(): Promise<void> {
     const list = await loadOptions('dic', this.road.kind.form.resultDictionary, '全部结果');
     if (list && !this.isClosed) this.resultList = list;
     this.update();
   }
 
-  private async fetch(index: number): Promise<PatrolRecordListItem[] | null> {
+  protected queryPage(index: number): Promise<PmListPage<PatrolRecordListItem> | null> {
     const req = this.listRequest;
-    const page = firstPage();
-    page.index = index;
-    req.pagedQueryInfo = page;
+    req.pagedQueryInfo = pmPageInfo(index);
     req.hospCode = _getCurrentHospCode();
     req.searchInput = this.search.text.trim();
     req.flag = this.myInfo.value;
@@ -92,18 +73,7 @@ export abstract class PmRecordController<R extends RouteName> extends Controller
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
     req.version = this.versionFlag;
-    const reply = await this.busy(() => this.road.records(copyRecord(req)));
-    if (!reply || reply.list === null || reply.total === null) return null;
-    this.total = reply.total;
-    return reply.list;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
+    return this.road.records(copyRecord(req));
   }
 
   private choose(set: () => void): void {
@@ -118,12 +88,6 @@ export abstract class PmRecordController<R extends RouteName> extends Controller
     });
   }
 
-  selectDept(o: SelectorInfo): void {
-    this.choose(() => {
-      this.deptInfo = o;
-    });
-  }
-
   selectResult(o: SelectorInfo): void {
     this.choose(() => {
       this.resultInfo = o;
@@ -135,28 +99,10 @@ export abstract class PmRecordController<R extends RouteName> extends Controller
     void this.onRefresh();
   }
 
-  sortListAct(): void {
-    this.choose(() => {
-      this.orderFlag = !this.orderFlag;
-    });
-  }
-
   toggleVersion(): void {
     this.choose(() => {
       this.versionFlag = !this.versionFlag;
     });
-  }
-
-  /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */
-  async scanned(text: string): Promise<void> {
-    const id = await this.busy(() => scannedEqpId(text));
-    if (this.isClosed) return;
-    if (!id) {
-      GetExtension.toast('未知设备');
-      return;
-    }
-    this.search.text = id;
-    void this.onRefresh();
   }
 
   /** The record's read-only detail, in the version the list shows; the list stays as it is. */

@@ -1,65 +1,42 @@
 // The records of a kind's road: filters, the count with the version switch, and one card per task.
 import type { PatrolRecordListItem } from '../../../models/patrolRecordListItem';
 import type { RouteName } from '../../routes/route_names';
-import { BackAppBar, hideKeyboardOnTap } from '../../widgets/common_widgets';
 import { SwitchIcon } from '../../widgets/icons';
 import { keyed } from '../../widgets/list_keys';
-import { SearchScanTextField } from '../../widgets/search_scan_text_field';
-import { ListView } from '../list_view';
+import { deptFilter, PmListFrame, PmRecordCard, type PmRecordRow } from './pm_list_view';
 import type { PmRecordController } from './pm_record_list';
-import { InfoItem, joinSlash, orDash, PmFilterRow, ResultPill, selectFilter } from './pm_views';
+import { PmFilterRow, selectFilter } from './pm_views';
 
 type AnyRecords = PmRecordController<RouteName>;
 
-function RecordCard({ c, row }: { c: AnyRecords; row: PatrolRecordListItem }) {
-  const w = c.road.kind.word;
-  return (
-    <div
-      className="pm-card"
-      role="button"
-      data-testid="record-card"
-      data-id={row.id ?? ''}
-      onClick={() => c.openDetail(row)}
-    >
-      <div className="pm-card-title">
-        <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
-        <span className="pm-card-side">{`${row.patrolSeqNo ?? ''} ›`}</span>
-      </div>
-      <div className="pm-divider" />
-      <div className="pm-rows">
-        <InfoItem label="院内编号" value={orDash(row.hospEqpId)} right />
-        <InfoItem label="出厂SN" value={orDash(row.factSerialNo)} right />
-        <InfoItem label="科室/房间" value={joinSlash(row.deptName, row.roomName)} right />
-        <InfoItem label="品牌/型号" value={joinSlash(row.eqpBrand, row.eqpModel, '')} right />
-        <InfoItem label={`${w}人`} value={orDash(row.patrolPersonName)} right />
-        <InfoItem label={`${w}时间`} value={orDash(row.patrolFinishTime)} right />
-        <InfoItem
-          label={`${w}结果`}
-          value={<ResultPill code={row.patrolResult} text={row.patrolResultDesc} />}
-          right
-        />
-      </div>
-    </div>
-  );
+/** A record of the road as the kit's record card reads it. */
+function recordRow(row: PatrolRecordListItem): PmRecordRow {
+  return {
+    id: row.id,
+    eqpName: row.eqpName,
+    seqNo: row.patrolSeqNo,
+    hospEqpId: row.hospEqpId,
+    factSerialNo: row.factSerialNo,
+    deptName: row.deptName,
+    roomName: row.roomName,
+    eqpBrand: row.eqpBrand,
+    eqpModel: row.eqpModel,
+    personName: row.patrolPersonName,
+    finishTime: row.patrolFinishTime,
+    result: row.patrolResult,
+    resultDesc: row.patrolResultDesc,
+  };
 }
 
 export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
   const w = c.road.kind.word;
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={`${w}记录`} isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hitText="名称/院内编号/出厂SN/工单号"
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scan={() => c.userPort.scan()}
-            scanCallback={(text) => void c.scanned(text)}
-          />
-        </div>
+    <PmListFrame
+      c={c}
+      title={`${w}记录`}
+      hint="名称/院内编号/出厂SN/工单号"
+      testId={testId}
+      filters={
         <PmFilterRow
           filters={[
             selectFilter({
@@ -68,13 +45,7 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
               placeholder: '全部',
               onChange: (o) => c.selectMy(o),
             }),
-            selectFilter({
-              selected: c.deptInfo,
-              options: c.deptList,
-              placeholder: '全部科室',
-              searchBar: true,
-              onChange: (o) => c.selectDept(o),
-            }),
+            deptFilter(c),
             selectFilter({
               selected: c.resultInfo,
               options: c.resultList,
@@ -92,6 +63,8 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
+      }
+      count={
         <div className="pm-total pm-count-line">
           <span>{`当前记录总数：${c.total}`}</span>
           {c.showVersionToggle ? (
@@ -106,17 +79,11 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
             </button>
           ) : null}
         </div>
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} row={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+    >
+      {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
+        <PmRecordCard key={key} row={recordRow(item)} word={w} onOpen={() => c.openDetail(item)} />
+      ))}
+    </PmListFrame>
   );
 }

@@ -1,7 +1,7 @@
 // The page of a PM form: the title bar with the AI entry, the kind's head cards, the check list,
 // whatever the kind adds (the spare parts), the result, the explanation, the service time and the two
 // buttons; an empty view until the task came. `PmSingleTaskForm` is that page for one patrol-shaped
-// task (`PmSingleTaskController`).
+// task (`PmSingleTaskController`), `PmBatchForm` for a road's batch (`PmBatchController`).
 import type { ReactNode } from 'react';
 import type { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
@@ -9,6 +9,7 @@ import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../widgets/common_widgets';
 import type { TemplateModel } from '../../widgets/task_template';
+import { batchNotice, type PmBatchController } from './pm_batch';
 import type { PmResultState } from './pm_form';
 import type { PmFormController, PmSingleTask, PmSingleTaskController } from './pm_form_page';
 import {
@@ -19,6 +20,7 @@ import {
   ResultBlock,
   ServiceTimeBlock,
 } from './pm_form_views';
+import { InfoItem, orDash } from './pm_views';
 
 /** What a form controller gives its page. */
 export interface PmFormHost extends PmFormController<RouteName> {
@@ -145,6 +147,49 @@ export function PmSingleTaskForm<D extends PmSingleTask>({
           : null
       }
       codeText={codeText}
+    />
+  );
+}
+
+/** The batch form of a road: the group's department, task count and template above the form. */
+export function PmBatchForm({ c, testId }: { c: PmBatchController<RouteName>; testId: string }) {
+  const g = c.groupDetail;
+  const word = c.road.kind.word;
+  return (
+    <PmFormPage
+      c={c}
+      title={`批量${word}`}
+      testId={testId}
+      word={word}
+      facts={
+        g
+          ? {
+              head: (
+                <section className="pm-plan-card" data-testid="group-card">
+                  <div className="pm-rows">
+                    <InfoItem label="科室：" value={orDash(g.deptName)} />
+                    <InfoItem
+                      label={`批量${word}数量：`}
+                      value={c.taskCount > 0 ? String(c.taskCount) : '-'}
+                    />
+                    <InfoItem label={`${word}模板：`} value={orDash(g.modelName)} />
+                  </div>
+                </section>
+              ),
+              template: g.patrolModelInfo,
+              photoUrls: c.resultPictureUrls,
+              photoIds: c.resultPictureIds,
+              text: c.resultText,
+            }
+          : null
+      }
+      codeText={() => word}
+      gapMs={c.gapMs}
+      notice={
+        <div className="pm-notice" data-testid="batch-notice">
+          {batchNotice(word)}
+        </div>
+      }
     />
   );
 }

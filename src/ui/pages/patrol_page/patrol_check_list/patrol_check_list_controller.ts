@@ -1,7 +1,8 @@
 // The finished patrols waiting for acceptance ("点检验收"); a row opens "/patrol_check".
 import type { PatrolWaitCheckListItem } from '../../../../models/patrolWaitCheckListItem';
+import { patrolWaitRow } from '../../../page_kit/pm/pm_road';
 import { PmSignListController, type PmSignQuery } from '../../../page_kit/pm/pm_sign_list';
-import { PATROL, patrolSignRow, patrolWaitList } from '../common/patrol_kind';
+import { PATROL, patrolWaitList } from '../common/patrol_kind';
 
 export class PatrolCheckListController extends PmSignListController<
   '/patrol_check_list',
@@ -15,6 +16,6 @@ export class PatrolCheckListController extends PmSignListController<
   }
 
   row(item: PatrolWaitCheckListItem) {
-    return patrolSignRow(item);
+    return patrolWaitRow(item);
   }
 }

@@ -5,8 +5,10 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolDeptGroupListItem } from '../../../../models/patrolDeptGroupListItem';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import type { PagedList } from '../../../page_kit/paged_list';
+import { deptCardButtons, deptCardButtonText } from '../../../page_kit/pm/pm_dept_list';
 import { router } from '../../../router/router';
-import { deptCardButtons, PatrolListController } from './patrol_list_controller';
+import { PATROL } from '../common/patrol_kind';
+import { PatrolListController } from './patrol_list_controller';
 
 const GROUPS = '/api/new-app/eqp-daily-patrol-detail/dept-group-query';
 let t: NetTest;
@@ -58,23 +60,23 @@ describe('patrol list by department', () => {
     const icu = c.list.items.find((r) => r.deptId === 'dept-icu')!;
     const cases = [
       [
-        () => c.batchAct(icu),
+        'batch',
         '/patrol_bs_list',
         { isBatch: true, deptId: 'dept-icu', searchInput: 'ZC-000', createDateTime: null },
       ],
       [
-        () => c.oneKeyAct(icu),
+        'oneKey',
         '/patrol_batch',
         { modelId: 'model-patrol', deptId: 'dept-icu', searchInput: 'ZC-000', createDateTime: null },
       ],
-      [() => c.singleAct(icu, true), '/patrol_bs_list', { isBatch: false, deptId: 'dept-icu', flag: true }],
+      ['single', '/patrol_bs_list', { isBatch: false, deptId: 'dept-icu', flag: true }],
     ] as const;
-    for (const [tap, route, args] of cases) {
+    for (const [button, route, args] of cases) {
       c.search.text = '  ZC-000 ';
       await c.onRefresh();
       c.search.text = 'typed later';
       const before = requestsTo(t.s, GROUPS).length;
-      const open = tap();
+      const open = c.tapCard(icu, button);
       await until(() => router.currentRoute === route);
       expect(router.top!.args).toEqual(args);
       router.back();
@@ -108,7 +110,7 @@ describe('department card buttons', () => {
     [1, row(null, null, null), []],
     [0, row(true, true, true), ['查看详情']],
     [0, row(null, null, null), ['查看详情']],
-  ] as const)('"%s" with %o shows %o', (flag, r, buttons) => {
-    expect(deptCardButtons(flag, r)).toEqual(buttons);
+  ] as const)('"%s" with %o shows %o', (flag, r, texts) => {
+    expect(deptCardButtons(flag, r).map((b) => deptCardButtonText(b, PATROL.word))).toEqual(texts);
   });
 });

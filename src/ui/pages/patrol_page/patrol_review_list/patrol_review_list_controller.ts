@@ -1,7 +1,8 @@
 // The accepted patrols waiting for review ("点检待复核列表"); a row opens "/patrol_review".
 import type { PatrolWaitCheckListItem } from '../../../../models/patrolWaitCheckListItem';
+import { patrolWaitRow } from '../../../page_kit/pm/pm_road';
 import { PmSignListController, type PmSignQuery } from '../../../page_kit/pm/pm_sign_list';
-import { PATROL, patrolSignRow, patrolWaitList } from '../common/patrol_kind';
+import { PATROL, patrolWaitList } from '../common/patrol_kind';
 
 export class PatrolReviewListController extends PmSignListController<
   '/patrol_review_list',
@@ -15,6 +16,6 @@ export class PatrolReviewListController extends PmSignListController<
   }
 
   row(item: PatrolWaitCheckListItem) {
-    return patrolSignRow(item);
+    return patrolWaitRow(item);
   }
 }
