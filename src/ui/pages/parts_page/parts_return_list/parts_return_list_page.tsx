@@ -8,11 +8,11 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
-import { ListBar, rangeText } from '../common/list_bar';
+import { FilterRow, SearchFilterBar, StateTag } from '../../../widgets/part_card';
+import { rangeText } from '../common/parts_views';
 import { PartsReturnListController, returnStateColor } from './parts_return_list_controller';
 
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
-  const color = returnStateColor(r.returnState);
   return (
     // a tap anywhere on the card but its button shows the detail
     <div
@@ -27,9 +27,7 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
     >
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
-        <span className="parts-state-tag" style={{ color, border: `1px solid ${color}` }}>
-          {r.returnStateDesc ?? ''}
-        </span>
+        <StateTag text={r.returnStateDesc ?? ''} color={returnStateColor(r.returnState)} />
         <span className="parts-link">详情 ›</span>
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
@@ -59,35 +57,37 @@ export function PartsReturnListPage() {
   return (
     <div className="parts-page" data-testid="parts-return-list">
       <BackAppBar title="备件退库" isBlack backgroundColor="#ffffff" />
-      <ListBar
+      <SearchFilterBar
         search={c.search}
         hint="关联工单/备件名称"
         onTyped={() => c.update()}
         onSearch={() => void c.onRefresh()}
       >
-        <CommonSelector
-          selected={c.applicant}
-          options={c.applicantList}
-          placeholder="全部申请人"
-          showSearchBar
-          onChange={(o) => c.selectApplicant(o)}
-        />
-        <CommonDateRangeSelect
-          start={c.createDateTime?.[0] ?? null}
-          end={c.createDateTime?.[1] ?? null}
-          selectedIndex={null}
-          title="申请时间"
-          text={rangeText(c.createDateTime, '申请时间')}
-          dateStyle={DateStyle.DATETIME}
-          onChange={(s, e) => c.selectRange(s, e)}
-        />
-        <CommonSelector
-          selected={c.state}
-          options={c.stateList}
-          placeholder="全部退库状态"
-          onChange={(o) => c.selectState(o)}
-        />
-      </ListBar>
+        <FilterRow>
+          <CommonSelector
+            selected={c.applicant}
+            options={c.applicantList}
+            placeholder="全部申请人"
+            showSearchBar
+            onChange={(o) => c.selectApplicant(o)}
+          />
+          <CommonDateRangeSelect
+            start={c.createDateTime?.[0] ?? null}
+            end={c.createDateTime?.[1] ?? null}
+            selectedIndex={null}
+            title="申请时间"
+            text={rangeText(c.createDateTime, '申请时间')}
+            dateStyle={DateStyle.DATETIME}
+            onChange={(s, e) => c.selectRange(s, e)}
+          />
+          <CommonSelector
+            selected={c.state}
+            options={c.stateList}
+            placeholder="全部退库状态"
+            onChange={(o) => c.selectState(o)}
+          />
+        </FilterRow>
+      </SearchFilterBar>
       <ListView
         list={c.list}
         className="parts-scroll"
