@@ -1,6 +1,5 @@
-// The pieces of a part card that only this group's pages draw: the title, the tag, the card frame
-// and the fixed bottom bar (the tick, the picture chip and the label-value lines are the shared
-// ones of the part cards).
+// The pieces of this group's part cards beyond the shared ones of widgets/part_card: the title,
+// the tag, the card frame and the fixed bottom bar.
 import type { ReactNode } from 'react';
 import { dash } from '../../../widgets/part_card';
 import './parts.css';
@@ -17,11 +16,6 @@ export function titleOf(name: string | null, brand?: string | null): string {
 
 export function Tag({ text }: { text: string }) {
   return <span className="parts-tag">{text}</span>;
-}
-
-/** A [start, end] period as the range field shows it. */
-export function rangeText(range: string[] | null, caption: string): string {
-  return range && range.length === 2 ? `${range[0]}~${range[1]}` : caption;
 }
 
 /** One card: the tick on the left, then the title row (with the stepper on ticked rows) and the rest. */
