@@ -79,11 +79,11 @@ export function PicChip({ urls }: { urls: string[] | null | undefined }) {
   );
 }
 
-/** A grey label with its value beside it. */
+/** A grey label with its value beside it; with an empty label, the value alone. */
 export function Line({ label, value, lines = 10 }: { label: string; value: ReactNode; lines?: number }) {
   return (
     <div className="pc-line">
-      <span className="pc-line-label">{label}</span>
+      {label ? <span className="pc-line-label">{label}</span> : null}
       <span className="pc-line-value" style={{ WebkitLineClamp: lines }}>
         {value}
       </span>
@@ -91,10 +91,13 @@ export function Line({ label, value, lines = 10 }: { label: string; value: React
   );
 }
 
-/** A filled state tag in its colour pair. */
-export function StateTag({ text, color, background }: { text: string; color: string; background: string }) {
+/** A state tag filled in its colour pair, or outlined in its colour when it has no background. */
+export function StateTag({ text, color, background }: { text: string; color: string; background?: string }) {
   return (
-    <span className="pc-state-tag" style={{ color, background }}>
+    <span
+      className="pc-state-tag"
+      style={background ? { color, background } : { color, border: `1px solid ${color}` }}
+    >
       {text}
     </span>
   );

@@ -3,23 +3,10 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import {
-  BottomBar,
-  dash,
-  Line,
-  PartCard,
-  PicChip,
-  Tag,
-  Tick,
-  titleOf,
-  wholeText,
-} from '../common/parts_views';
+import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
+import { specOf } from '../common/material_views';
+import { BottomBar, PartCard, Tag, titleOf, wholeText } from '../common/parts_views';
 import { AddPartsController, issuedBound } from './add_parts_controller';
-
-function specText(item: ApplyAccInfosListItem): string {
-  const more = [item.specification2, item.specification3, item.specification4].filter((s) => !!s);
-  return [dash(item.specification), ...more].join('-');
-}
 
 function IssuedCard({ c, item }: { c: AddPartsController; item: ApplyAccInfosListItem }) {
   const on = item.selected === true;
@@ -46,7 +33,7 @@ function IssuedCard({ c, item }: { c: AddPartsController; item: ApplyAccInfosLis
       </div>
       <Line label="仓库：" value={dash(item.warehouseName)} />
       <Line label="物料编码：" value={dash(item.materielProdNo)} />
-      <Line label="规格：" value={specText(item)} />
+      <Line label="规格：" value={specOf(item)} />
       <Line label="出厂序列号：" value={dash(item.factSerialNo)} />
       <Line label="退库件标志：" value={item.withdrawalFlag === true ? '是' : '否'} />
       <Line

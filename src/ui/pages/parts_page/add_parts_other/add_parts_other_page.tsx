@@ -1,6 +1,7 @@
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { useController } from '../../../router/hooks';
-import { dash, Line, PartCard, PicChip, Tag, wholeText } from '../common/parts_views';
+import { dash, Line, PicChip } from '../../../widgets/part_card';
+import { PartCard, Tag, wholeText } from '../common/parts_views';
 import { CountStepper, rowTick, StockPickerPage } from '../common/stock_picker_view';
 import { AddPartsOtherController } from './add_parts_other_controller';
 

@@ -2,8 +2,9 @@ import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { dash, Line } from '../../../widgets/part_card';
 import { Chosen, MaterialSheets } from '../common/material_sheets';
-import { BottomBar, dash, Line } from '../common/parts_views';
+import { BottomBar } from '../common/parts_views';
 import { ApplyPartsController, NO_PRODUCT } from './apply_parts_controller';
 
 function EqpCard({ c }: { c: ApplyPartsController }) {

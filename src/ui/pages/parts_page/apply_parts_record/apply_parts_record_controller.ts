@@ -74,10 +74,10 @@ export class ApplyPartsRecordController extends Controller<'/apply_parts_record'
   }
 }
 
-/** Text and ground of a requisition's state tag. */
-export function applyStateColors(state: string | null): { color: string; ground: string } {
-  if (state === '01') return { color: '#FF8C4B', ground: '#FFF2ED' };
-  if (state === '02') return { color: '#00C566', ground: '#E6F9F0' };
-  if (state === '03') return { color: '#3777F6', ground: '#E8F0FF' };
-  return { color: '#FF2020', ground: '#FFEDED' };
+/** Text and background colours of a requisition's state tag. */
+export function applyStateColors(state: string | null): { color: string; background: string } {
+  if (state === '01') return { color: '#FF8C4B', background: '#FFF2ED' };
+  if (state === '02') return { color: '#00C566', background: '#E6F9F0' };
+  if (state === '03') return { color: '#3777F6', background: '#E8F0FF' };
+  return { color: '#FF2020', background: '#FFEDED' };
 }

@@ -1,16 +1,14 @@
-import { DateStyle } from '../../../../common/utils/date_util';
 import type { AccInfoVosItem } from '../../../../models/accInfoVosItem';
 import type { ApplyAccRecordListItem } from '../../../../models/applyAccRecordListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
-import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
-import { ListBar, rangeText, SortToggle } from '../common/list_bar';
+import { SortToggle, StateTag } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
 import { Tag, wholeText } from '../common/parts_views';
+import { RequestListBar } from '../common/request_list_bar';
 import { ApplyPartsRecordController, applyStateColors } from './apply_parts_record_controller';
 
 function PartBlock({ a }: { a: AccInfoVosItem }) {
@@ -30,14 +28,11 @@ function PartBlock({ a }: { a: AccInfoVosItem }) {
 }
 
 function RecordCard({ c, r }: { c: ApplyPartsRecordController; r: ApplyAccRecordListItem }) {
-  const tag = applyStateColors(r.applyState);
   return (
     <div className="parts-eqp-card" data-testid="record-card">
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
-        <span className="parts-state-tag" style={{ color: tag.color, background: tag.ground }}>
-          {r.applyStateDesc ?? ''}
-        </span>
+        <StateTag text={r.applyStateDesc ?? ''} {...applyStateColors(r.applyState)} />
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
       <InfoRow label="申请订单号" value={r.id ?? ''} />
@@ -67,30 +62,9 @@ export function ApplyPartsRecordPage() {
   return (
     <div className="parts-page" data-testid="apply-parts-record">
       <BackAppBar title="备件申请记录" isBlack backgroundColor="#ffffff" />
-      <ListBar
-        search={c.search}
-        hint="关联工单/备件名称"
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
-        <CommonSelector
-          selected={c.applicantInfo}
-          options={c.applicantList}
-          placeholder="全部申请人"
-          showSearchBar
-          onChange={(o) => c.selectApplicant(o)}
-        />
-        <CommonDateRangeSelect
-          start={c.createDateTime?.[0] ?? null}
-          end={c.createDateTime?.[1] ?? null}
-          selectedIndex={null}
-          title="申请时间"
-          text={rangeText(c.createDateTime, '申请时间')}
-          dateStyle={DateStyle.DATETIME}
-          onChange={(s, e) => c.selectRange(s, e)}
-        />
+      <RequestListBar c={c} applicant={c.applicantInfo}>
         <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
-      </ListBar>
+      </RequestListBar>
       <ListView
         list={c.list}
         className="parts-scroll"

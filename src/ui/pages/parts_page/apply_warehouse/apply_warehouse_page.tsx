@@ -6,8 +6,9 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
+import { dash, Line, PicChip } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
-import { BottomBar, dash, Line, PicChip, Tag, titleOf, wholeText } from '../common/parts_views';
+import { BottomBar, Tag, titleOf, wholeText } from '../common/parts_views';
 import { ApplyWarehouseController, arrivalRange, stockOf } from './apply_warehouse_controller';
 
 function MaterialCard({ c, m }: { c: ApplyWarehouseController; m: MaterialInfoListItem }) {

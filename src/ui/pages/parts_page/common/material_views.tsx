@@ -2,8 +2,9 @@
 // they share.
 import type { MaterialInfoListItem } from '../../../../models/materialInfoListItem';
 import type { MaterialListItem } from '../../../../models/materialListItem';
+import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
 import type { MaterialChoice } from './material_pick';
-import { dash, Line, PicChip, Tag, Tick, wholeText } from './parts_views';
+import { Tag, wholeText } from './parts_views';
 
 export function specOf(m: {
   specification: string | null;

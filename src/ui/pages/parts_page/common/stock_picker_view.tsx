@@ -8,8 +8,8 @@ import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/commo
 import { BackIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { BottomBar, dash, Tick } from './parts_views';
+import { dash, SearchFilterBar, Tick } from '../../../widgets/part_card';
+import { BottomBar } from './parts_views';
 import type { StockPickerController } from './stock_picker';
 
 type AnyStockPicker = StockPickerController<'/add_parts_local' | '/add_parts_other'>;
@@ -73,15 +73,14 @@ export function StockPickerPage({
   return (
     <div className="parts-page" data-testid={texts.testId}>
       <BackAppBar title={texts.title} isBlack backgroundColor="#ffffff" actions={actions} />
-      <div className="parts-search">
-        <SearchScanTextField
-          editor={c.search}
-          hitText={texts.hint}
-          onChanged={() => c.update()}
-          onSubmitted={() => c.onSearch()}
-        />
+      <SearchFilterBar
+        search={c.search}
+        hint={texts.hint}
+        onTyped={() => c.update()}
+        onSearch={() => c.onSearch()}
+      >
         {notice}
-      </div>
+      </SearchFilterBar>
       <ListView
         list={c.list}
         className="parts-scroll"

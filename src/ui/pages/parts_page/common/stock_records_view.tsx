@@ -7,8 +7,9 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
-import { ListBar } from './list_bar';
+import { FilterRow, SearchFilterBar } from '../../../widgets/part_card';
 import type { StockRecordsController } from './stock_records';
+import './parts.css';
 
 export interface RecordRow {
   id: string | null;
@@ -54,24 +55,31 @@ export function StockRecordsPage<T extends RecordRow>({
   return (
     <div className="parts-page" data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor="#F4F5F7" />
-      <ListBar search={c.search} hint={hint} onTyped={() => c.update()} onSearch={() => void c.onRefresh()}>
-        <CommonSelector
-          selected={c.filter}
-          options={c.filterList}
-          placeholder={filterHint}
-          showSearchBar={searchable}
-          onChange={(o) => c.selectFilter(o)}
-        />
-        <CommonDateRangeSelect
-          start={c.startTime || null}
-          end={c.endTime || null}
-          selectedIndex={null}
-          title="时间选择"
-          text={timeCaption}
-          dateStyle={DateStyle.DATETIME}
-          onChange={(s, e) => c.selectPeriod(s, e)}
-        />
-      </ListBar>
+      <SearchFilterBar
+        search={c.search}
+        hint={hint}
+        onTyped={() => c.update()}
+        onSearch={() => void c.onRefresh()}
+      >
+        <FilterRow>
+          <CommonSelector
+            selected={c.filter}
+            options={c.filterList}
+            placeholder={filterHint}
+            showSearchBar={searchable}
+            onChange={(o) => c.selectFilter(o)}
+          />
+          <CommonDateRangeSelect
+            start={c.startTime || null}
+            end={c.endTime || null}
+            selectedIndex={null}
+            title="时间选择"
+            text={timeCaption}
+            dateStyle={DateStyle.DATETIME}
+            onChange={(s, e) => c.selectPeriod(s, e)}
+          />
+        </FilterRow>
+      </SearchFilterBar>
       <ListView
         list={c.list}
         className="parts-scroll"

@@ -5,7 +5,8 @@ import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoList
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash, Line } from './parts_views';
+import { dash, Line } from '../../../widgets/part_card';
+import './parts.css';
 
 export function SupplementEqpCard({ d }: { d: MtcDetailResponse }) {
   return (

@@ -4,9 +4,9 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { ListBar } from '../common/list_bar';
+import { dash, Line, PicChip, SearchFilterBar, Tick } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
-import { BottomBar, dash, Line, PartCard, PicChip, Tag, Tick, titleOf } from '../common/parts_views';
+import { BottomBar, PartCard, Tag, titleOf } from '../common/parts_views';
 import { PartsExchangeListController } from './parts_exchange_list_controller';
 
 function Card({ c, row }: { c: PartsExchangeListController; row: ExchangeReturnAccInfoVosItem }) {
@@ -51,7 +51,7 @@ export function PartsExchangeListPage() {
   return (
     <div className="parts-page" data-testid="parts-exchange-list">
       <BackAppBar title="物料选择" isBlack backgroundColor="#ffffff" />
-      <ListBar
+      <SearchFilterBar
         search={c.search}
         hint="物料编码/名称/品牌/型号"
         onTyped={() => c.update()}

@@ -2,9 +2,10 @@ import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { InfoRow } from '../../../widgets/order_views';
+import { dash } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { dash } from '../common/parts_views';
 import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
+import '../common/parts.css';
 
 export function PartsInventoryDetailPage() {
   const c = useController(PartsInventoryDetailController);

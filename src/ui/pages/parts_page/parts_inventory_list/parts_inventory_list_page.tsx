@@ -3,16 +3,16 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
-import { ListBar } from '../common/list_bar';
-import { dash } from '../common/parts_views';
+import { dash, SearchFilterBar } from '../../../widgets/part_card';
 import { PartsInventoryListController } from './parts_inventory_list_controller';
+import '../common/parts.css';
 
 export function PartsInventoryListPage() {
   const c = useController(PartsInventoryListController);
   return (
     <div className="parts-page" data-testid="parts-inventory-list">
       <BackAppBar title="备件库存列表" isBlack backgroundColor="#F4F5F7" />
-      <ListBar
+      <SearchFilterBar
         search={c.search}
         hint="备件名称/品牌/型号/唯一编码"
         onTyped={() => c.update()}

@@ -1,5 +1,5 @@
 import { useController } from '../../../router/hooks';
-import { dash } from '../common/parts_views';
+import { dash } from '../../../widgets/part_card';
 import { RecordCard, StockRecordsPage } from '../common/stock_records_view';
 import { PartsOutboundListController } from './parts_outbound_list_controller';
 

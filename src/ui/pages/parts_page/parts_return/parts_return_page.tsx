@@ -7,7 +7,8 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { InfoRow } from '../../../widgets/order_views';
-import { BottomBar, dash } from '../common/parts_views';
+import { dash } from '../../../widgets/part_card';
+import { BottomBar } from '../common/parts_views';
 import { exchangeBound, PartsReturnController } from './parts_return_controller';
 
 type Part = OriginalReturnAccInfoVosItem | ExchangeReturnAccInfoVosItem;

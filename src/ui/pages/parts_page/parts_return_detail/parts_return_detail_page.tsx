@@ -2,9 +2,10 @@ import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { InfoRow } from '../../../widgets/order_views';
+import { dash } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { specOf } from '../common/material_views';
-import { dash, Tag } from '../common/parts_views';
+import { Tag } from '../common/parts_views';
 import { PartsReturnDetailController, RETURN_TABS } from './parts_return_detail_controller';
 
 export function PartsReturnDetailPage() {

@@ -1,18 +1,16 @@
 import { Button } from 'antd-mobile';
-import { DateStyle } from '../../../../common/utils/date_util';
 import type { AccReturnListItem } from '../../../../models/accReturnListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
-import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
-import { ListBar, rangeText } from '../common/list_bar';
+import { StateTag } from '../../../widgets/part_card';
+import { RequestListBar } from '../common/request_list_bar';
 import { PartsReturnListController, returnStateColor } from './parts_return_list_controller';
 
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
-  const color = returnStateColor(r.returnState);
   return (
     // a tap anywhere on the card but its button shows the detail
     <div
@@ -27,9 +25,7 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
     >
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
-        <span className="parts-state-tag" style={{ color, border: `1px solid ${color}` }}>
-          {r.returnStateDesc ?? ''}
-        </span>
+        <StateTag text={r.returnStateDesc ?? ''} color={returnStateColor(r.returnState)} />
         <span className="parts-link">详情 ›</span>
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
@@ -59,35 +55,14 @@ export function PartsReturnListPage() {
   return (
     <div className="parts-page" data-testid="parts-return-list">
       <BackAppBar title="备件退库" isBlack backgroundColor="#ffffff" />
-      <ListBar
-        search={c.search}
-        hint="关联工单/备件名称"
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
-        <CommonSelector
-          selected={c.applicant}
-          options={c.applicantList}
-          placeholder="全部申请人"
-          showSearchBar
-          onChange={(o) => c.selectApplicant(o)}
-        />
-        <CommonDateRangeSelect
-          start={c.createDateTime?.[0] ?? null}
-          end={c.createDateTime?.[1] ?? null}
-          selectedIndex={null}
-          title="申请时间"
-          text={rangeText(c.createDateTime, '申请时间')}
-          dateStyle={DateStyle.DATETIME}
-          onChange={(s, e) => c.selectRange(s, e)}
-        />
+      <RequestListBar c={c} applicant={c.applicant}>
         <CommonSelector
           selected={c.state}
           options={c.stateList}
           placeholder="全部退库状态"
           onChange={(o) => c.selectState(o)}
         />
-      </ListBar>
+      </RequestListBar>
       <ListView
         list={c.list}
         className="parts-scroll"

@@ -1,5 +1,5 @@
 import { useController } from '../../../router/hooks';
-import { dash } from '../common/parts_views';
+import { dash } from '../../../widgets/part_card';
 import { RecordCard, StockRecordsPage } from '../common/stock_records_view';
 import { PartsStorageListController } from './parts_storage_list_controller';
 
