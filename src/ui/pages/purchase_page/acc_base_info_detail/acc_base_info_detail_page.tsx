@@ -3,6 +3,7 @@ import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseI
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { CopyIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { dash } from '../../../widgets/part_card';
 import { PhotoItem } from '../../../widgets/photo_item';
@@ -89,7 +90,7 @@ function EntrySections({ c, d }: { c: AccBaseInfoDetailController; d: Detail }) 
           end={
             d.inAccProdNo ? (
               <button type="button" className="cat-copy" aria-label="复制" onClick={() => void c.copyNoAct()}>
-                ⧉
+                <CopyIcon size={16} />
               </button>
             ) : null
           }
