@@ -32,11 +32,32 @@ export const APPLICABLE_PARTS = [
   { label: '探头', value: 'P02' },
 ];
 
+/** Every engineer reviews: the first review and the re-check are both the engineer's. */
+const REVIEWER = 'u-eng';
+/** The product line's head, who answers for an entry awaiting its first review. */
+const PRODUCT_LINE_LEADER = 'u-head';
+
 const stateName = (v: string) => CATALOGUE_DICTIONARIES.ACC_AUDIT_STATE.find(([, x]) => x === v)?.[0] ?? '';
 const attrName = (code: string, v: unknown) =>
   CATALOGUE_DICTIONARIES[code].find(([, x]) => x === v)?.[0] ?? null;
 
-type Entry = Body & { id: string; checkState: string; initiatorId: string };
+/** A verdict of the first review or of the re-check. */
+interface Trial {
+  acctId: string;
+  passed: boolean;
+  time: string;
+  remark: string;
+}
+
+type Entry = Body & {
+  id: string;
+  checkState: string;
+  initiatorId: string;
+  firstTrial: Trial | null;
+  recheck: Trial | null;
+  /** how often the part was used in repairs, once it is in the catalogue */
+  accFrequency: number;
+};
 
 function entry(n: number, fields: Body, checkState: string, initiatorId: string): Entry {
   return {
@@ -70,6 +91,9 @@ function entry(n: number, fields: Body, checkState: string, initiatorId: string)
     picPaths: ['abi/pic-1.jpg'],
     attachmentPaths: ['abi/att-1.jpg'],
     checkRemark: null,
+    firstTrial: null,
+    recheck: null,
+    accFrequency: 0,
     ...fields,
     checkState,
     initiatorId,
@@ -81,18 +105,42 @@ function seedEntries(): Entry[] {
     entry(3, { accProdName: '呼气阀', accProdModel: 'EV-2' }, '01', 'u-eng'),
     entry(
       2,
-      { accProdName: '氧电池', accProdModel: 'OC-1', noAccProdBrand: '示例氧电', accProdBrand: '' },
+      {
+        accProdName: '氧电池',
+        accProdModel: 'OC-1',
+        noAccProdBrand: '示例氧电',
+        accProdBrand: '',
+        firstTrial: {
+          acctId: REVIEWER,
+          passed: false,
+          time: '2024-05-08 10:20:00',
+          remark: '请补充品牌资料',
+        },
+      },
       '04',
       'u-eng',
     ),
-    entry(1, { accProdName: '流量传感器', accProdModel: 'FS-60' }, '03', 'u-eng'),
+    entry(
+      1,
+      {
+        accProdName: '流量传感器',
+        accProdModel: 'FS-60',
+        specification2: '带校准',
+        tag1: '常用',
+        remark: '原厂件',
+        firstTrial: { acctId: REVIEWER, passed: true, time: '2024-04-02 09:00:00', remark: '资料齐全' },
+        recheck: { acctId: REVIEWER, passed: true, time: '2024-04-03 15:30:00', remark: '' },
+        accFrequency: 3,
+      },
+      '03',
+      'u-eng',
+    ),
   ];
 }
 
 const entries = (ctx: Ctx) => ctx.state.data.catalogue as Entry[];
-const nameOf = (id: unknown) => USERS.find((u) => u.id === id)?.acctName ?? null;
-/** Every engineer reviews: the first review and the re-check are both the engineer's. */
-const REVIEWER = 'u-eng';
+const userOf = (id: unknown) => USERS.find((u) => u.id === id) ?? null;
+const nameOf = (id: unknown) => userOf(id)?.acctName ?? null;
 
 function listRow(e: Entry, userId: string) {
   return {
@@ -111,11 +159,44 @@ function listRow(e: Entry, userId: string) {
   };
 }
 
-function detail(e: Entry) {
-  const url = (k: unknown) => `https://oss.example/${String(k)}`;
-  const keys = (v: unknown) => (Array.isArray(v) ? (v as string[]) : []);
+const yesNo = (v: unknown) => (v === true ? '是' : '否');
+
+/** A verdict as the detail carries it, under the keys of the first review or of the re-check. */
+function trialFields(prefix: 'firstTrial' | 'recheck', t: Trial | null) {
+  const u = t ? userOf(t.acctId) : null;
   return {
-    ...e,
+    [`${prefix}Id`]: t?.acctId ?? null,
+    [`${prefix}Name`]: u?.acctName ?? null,
+    [`${prefix}Phone`]: u?.cellPhone ?? null,
+    [`${prefix}Result`]: t ? (t.passed ? '01' : '02') : null,
+    [`${prefix}ResultDesc`]: t ? (t.passed ? '通过' : '驳回') : null,
+    [`${prefix}Time`]: t?.time ?? null,
+    [`${prefix}Remark`]: t?.remark ?? null,
+  };
+}
+
+/** The parts of a product that are in the catalogue: its approved entries. */
+const boundParts = (ctx: Ctx, eqpProdId: unknown) =>
+  entries(ctx).filter((e) => e.eqpProdId === eqpProdId && e.checkState === '03');
+
+function detail(ctx: Ctx, e: Entry) {
+  const url = (k: unknown) => `${ctx.urls.cloud}/media/${encodeURIComponent(String(k))}`;
+  const keys = (v: unknown) => (Array.isArray(v) ? (v as string[]) : []);
+  // pending a first review the product line's head answers for the entry, later the data clerk
+  const contact = userOf(e.checkState === '01' ? PRODUCT_LINE_LEADER : REVIEWER);
+  const { firstTrial, recheck, accFrequency, ...fields } = e;
+  return {
+    ...fields,
+    ...trialFields('firstTrial', firstTrial),
+    ...trialFields('recheck', recheck),
+    suppliesDesc: yesNo(e.supplies),
+    returnFlagDesc: yesNo(e.returnFlag),
+    needSerialNoFlagDesc: yesNo(e.needSerialNoFlag),
+    productLineLeaderAcctResponse: contact
+      ? [{ acctId: contact.id, acctName: contact.acctName, cellPhone: contact.cellPhone }]
+      : [],
+    bindAccInfo: boundParts(ctx, e.eqpProdId).some((x) => x.id !== e.id),
+    similarBindAccInfo: false,
     attributesDesc2: attrName('ATTRIBUTES2', e.attributes2),
     attributesDesc3: attrName('ATTRIBUTES3', e.attributes3),
     accApplicablePartsDesc: e.accApplicableParts,
@@ -161,6 +242,31 @@ const ENTRY_KEYS = [
 ];
 const fieldsOf = (b: Body) => Object.fromEntries(ENTRY_KEYS.map((k) => [k, b[k] ?? null]));
 
+function stamp(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** A bound part as the product's parts list shows it. */
+function boundRow(e: Entry) {
+  return {
+    id: e.id,
+    inAccProdNo: e.inAccProdNo,
+    accProdName: e.accProdName,
+    accProdBrand: e.accProdBrand === '' ? e.noAccProdBrand : e.accProdBrand,
+    accProdModel: e.accProdModel,
+    specification: e.specification,
+    accApplicableParts: e.accApplicableParts,
+    accFrequency: e.accFrequency,
+    aggregate: null,
+    applyNum: null,
+    applyNumState: null,
+    compId: null,
+    priority: null,
+  };
+}
+
 export const catalogueArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.catalogue = seedEntries();
@@ -187,7 +293,12 @@ export const catalogueArea: Area = ({ tables, state }) => {
     },
     [`POST ${C}/detail`]: (ctx) => {
       const e = entries(ctx).find((x) => x.id === body(ctx).id);
-      return ok(e ? detail(e) : null);
+      return ok(e ? detail(ctx, e) : null);
+    },
+    [`POST ${C}/eqp-bind-acc-info`]: (ctx) => {
+      const b = body(ctx);
+      const found = search(boundParts(ctx, b.eqpProdId ?? ''), textOf(ctx, 'accProdName'), ['accProdName']);
+      return ok(page(ctx, found.map(boundRow)));
     },
     [`POST ${C}/add`]: (ctx) => {
       const b = body(ctx);
@@ -204,7 +315,18 @@ export const catalogueArea: Area = ({ tables, state }) => {
       if (typeof b.checkResult !== 'boolean') e.checkState = '01';
       else if (!b.checkResult) e.checkState = '04';
       else e.checkState = e.checkState === '01' ? '02' : '03';
-      e.checkRemark = typeof b.checkRemark === 'string' ? b.checkRemark : null;
+      const remark = typeof b.checkRemark === 'string' ? b.checkRemark : null;
+      e.checkRemark = remark;
+      if (typeof b.checkResult === 'boolean') {
+        const trial = {
+          acctId: userOfToken(ctx)?.id ?? '',
+          passed: b.checkResult,
+          time: stamp(),
+          remark: remark ?? '',
+        };
+        if (b.checkState === '02') e.recheck = trial;
+        else e.firstTrial = trial;
+      }
       if (e.checkState === '03') e.inAccProdNo = `PJ-10${e.id.slice(4)}`;
       return ok(null);
     },

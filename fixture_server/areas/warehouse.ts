@@ -363,7 +363,6 @@ export const warehouseArea: Area = ({ tables, state }) => {
   const A = '/api/new-app';
   const accepted = () => ok(null);
   serve([tables.cloud, tables.local], {
-    [`POST ${A}/acc-base-info-check/eqp-bind-acc-info`]: (ctx) => ok(page(ctx, [])),
     'POST /db/base-param-info/query': (ctx) =>
       ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
     [`POST ${A}/foreign-aid/query`]: () => ok(EMPTY_PAGE),

@@ -230,6 +230,10 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/add_acc_base_info': () => import('../pages/purchase_page/add_acc_base_info/add_acc_base_info_binding'),
   '/check_acc_base_info': () =>
     import('../pages/purchase_page/check_acc_base_info/check_acc_base_info_binding'),
+  '/acc_base_info_detail': () =>
+    import('../pages/purchase_page/acc_base_info_detail/acc_base_info_detail_binding'),
+  '/prod_mtc_parts_list': () =>
+    import('../pages/purchase_page/prod_mtc_parts_list/prod_mtc_parts_list_binding'),
   '/add_acc_purchase_parts': () =>
     import('../pages/purchase_page/add_acc_purchase_parts/add_acc_purchase_parts_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),

@@ -276,3 +276,18 @@ export function BinIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** Two overlapping sheets: copy to the clipboard. */
+export function CopyIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <rect x="8.5" y="8.5" width="11" height="12" rx="2" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M15.5 5.5v-1a1.5 1.5 0 00-1.5-1.5H6a1.5 1.5 0 00-1.5 1.5v10A1.5 1.5 0 006 16h2.5"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

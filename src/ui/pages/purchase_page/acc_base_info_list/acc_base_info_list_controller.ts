@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoCheckListItem';
 import { AccBaseInfoCheckListRequest } from '../../../../models/accBaseInfoCheckListRequest';
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
@@ -8,6 +7,7 @@ import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { copyProductNo } from '../common/catalogue_entry';
 
 /** The action a catalogue entry offers its reviewer or its author, by review state. */
 export function entryAction(e: AccBaseInfoCheckListItem): '审核' | '复核' | '修改' | null {
@@ -96,11 +96,6 @@ export class AccBaseInfoListController extends Controller<'/acc_base_info_list'>
   }
 
   async copyNo(no: string): Promise<void> {
-    try {
-      await navigator.clipboard.writeText(no);
-      GetExtension.toast(`已将:${no}复制到剪切板`);
-    } catch {
-      GetExtension.toast('复制失败');
-    }
+    await copyProductNo(no);
   }
 }

@@ -4,6 +4,7 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { CopyIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { dash, FilterRow, Line, SearchFilterBar, SortToggle, StateTag } from '../../../widgets/part_card';
 import { AccBaseInfoListController, entryAction, entryStateColors } from './acc_base_info_list_controller';
@@ -44,7 +45,7 @@ function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheck
             aria-label="复制"
             onClick={() => void c.copyNo(e.inAccProdNo ?? '')}
           >
-            ⧉
+            <CopyIcon size={16} />
           </button>
         ) : null}
       </div>

@@ -110,7 +110,10 @@ describe('catalogue entry form', () => {
       '示例氧电',
       '150',
     ]);
-    expect(e.photos.pic).toEqual({ keys: ['abi/pic-1.jpg'], urls: ['https://oss.example/abi/pic-1.jpg'] });
+    expect(e.photos.pic).toEqual({
+      keys: ['abi/pic-1.jpg'],
+      urls: [`${t.net.s.urls.cloud}/media/abi%2Fpic-1.jpg`],
+    });
     e.text.unitPrice.text = '1.2.3';
     expect(await c.submitAct()).toBe(false);
     expect(t.net.toasts.at(-1)).toBe('单价不是有效的数字');

@@ -7,6 +7,7 @@ import { closePageLater } from '../../../page_kit/delayed_close';
 import { loadOptions, type SelectorInfo } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
+import { router } from '../../../router/router';
 import { CatalogueEntry } from '../common/catalogue_entry';
 
 /**
@@ -67,6 +68,11 @@ export class CheckAccBaseInfoController extends Controller<'/check_acc_base_info
         this.update();
       }
     });
+  }
+
+  /** "查看已关联维修备件": the parts already bound to the entry's product. */
+  boundPartsAct(): Promise<unknown> {
+    return router.toNamed('/prod_mtc_parts_list', { eqpProdId: this.detail?.eqpProdId ?? '' });
   }
 
   setRemark(text: string): void {

@@ -2,6 +2,7 @@
 // attributes, the base data, the specifications, tags and photos; filled from a stored entry,
 // checked in one order, and written into the add or update request.
 import { parseStrictNumber } from '../../../../common/utils/common';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseInfoCheckDetailResponse';
 import { AddAccBaseInfoRequest } from '../../../../models/addAccBaseInfoRequest';
 import { BaseParamInfoListRequest } from '../../../../models/baseParamInfoListRequest';
@@ -19,7 +20,8 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 
 /** The brand entry through which a brand missing from the list is typed. */
 export const NOT_LISTED = 'null';
-export const notListedBrand = () => option('不在当前品牌列表内', NOT_LISTED);
+export const NOT_LISTED_TEXT = '不在当前品牌列表内';
+export const notListedBrand = () => option(NOT_LISTED_TEXT, NOT_LISTED);
 
 export const TEXT_KEYS = [
   'accProdName',
@@ -242,6 +244,18 @@ export class CatalogueEntry {
     req.source = null;
     req.baseBrand = null;
     req.accProdTypeNo = null;
+  }
+}
+
+/** Puts a part's product number on the clipboard and says so. */
+export async function copyProductNo(no: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(no);
+    GetExtension.toast(`已将:${no}复制到剪切板`);
+    return true;
+  } catch {
+    GetExtension.toast('复制失败');
+    return false;
   }
 }
 

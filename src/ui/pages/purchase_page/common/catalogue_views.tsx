@@ -1,9 +1,12 @@
-// The views of a catalogue entry that the entry form and the review share: text rows, the product
-// and brand sheets, and the photo card.
+// The views of a catalogue entry that the entry form, the review and the detail share: the rows of
+// each field, the product and brand sheets, the attribute, base, specification and tag cards, the
+// photo card, and the read-only label-value row.
 import { Popup, Switch } from 'antd-mobile';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ListView } from '../../../page_kit/list_view';
+import type { SelectorInfo } from '../../../page_kit/options';
 import type { Controller } from '../../../router/controller';
+import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { dash } from '../../../widgets/part_card';
 import { PhotoItem } from '../../../widgets/photo_item';
@@ -11,6 +14,53 @@ import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { CatalogueEntry, FlagKey, PhotoField, TextKey } from './catalogue_entry';
 import { Field } from './purchase_views';
 import './purchase.css';
+import './catalogue.css';
+
+/** The specification rows and the tag rows of an entry, in the order every page shows them. */
+export const SPEC_ROWS = [
+  ['specification', '规格一'],
+  ['specification2', '规格二'],
+  ['specification3', '规格三'],
+  ['specification4', '规格四'],
+] as const;
+export const TAG_ROWS = [
+  ['tag1', '标签一'],
+  ['tag2', '标签二'],
+  ['tag3', '标签三'],
+] as const;
+
+/**
+ * A read-only row: the grey label at the left, the value right-aligned beside it (wrapping up to ten
+ * lines), and what stands at the row's end. A row with `onTap` is one button.
+ */
+export function InfoRow({
+  label,
+  value,
+  end,
+  onTap,
+}: {
+  label: string;
+  value: ReactNode;
+  end?: ReactNode;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <span className="cat-info-label">{label}</span>
+      <span className="cat-info-value">{value}</span>
+      {end}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="cat-info pur-plain" data-testid={`info-${label}`} onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="cat-info" data-testid={`info-${label}`}>
+      {body}
+    </div>
+  );
+}
 
 export function TextRow({
   c,
@@ -243,6 +293,156 @@ export function useProductAndBrandRows({
       </>
     ),
   };
+}
+
+/** A picker row over server options, writing the chosen option into the entry. */
+function ChoiceRow({
+  c,
+  entry,
+  field,
+  label,
+  options,
+  required = false,
+  editable = true,
+}: {
+  c: Controller;
+  entry: CatalogueEntry;
+  field: 'attributes2Selected' | 'attributes3Selected' | 'unitSelected' | 'applicablePartsSelected';
+  label: string;
+  options: SelectorInfo[];
+  required?: boolean;
+  editable?: boolean;
+}) {
+  const chosen = entry[field];
+  return (
+    <Field label={label} required={required}>
+      {editable ? (
+        <CommonSelector
+          selected={chosen}
+          options={options}
+          placeholder={`请选择${label}`}
+          showSearchBar
+          onChange={(o) => {
+            entry[field] = o;
+            c.update();
+          }}
+        />
+      ) : (
+        <span>{chosen.value === '' ? '' : chosen.label}</span>
+      )}
+    </Field>
+  );
+}
+
+/** The second- and third-level attributes; shown as text where they cannot be changed. */
+export function AttributeCard({
+  c,
+  entry,
+  attributes2List,
+  attributes3List,
+  editable = true,
+}: {
+  c: Controller;
+  entry: CatalogueEntry;
+  attributes2List: SelectorInfo[];
+  attributes3List: SelectorInfo[];
+  editable?: boolean;
+}) {
+  return (
+    <div className="pur-card">
+      <div className="pur-section-title">属性信息</div>
+      <ChoiceRow
+        c={c}
+        entry={entry}
+        field="attributes2Selected"
+        label="二阶属性"
+        options={attributes2List}
+        required
+        editable={editable}
+      />
+      <ChoiceRow
+        c={c}
+        entry={entry}
+        field="attributes3Selected"
+        label="三阶属性"
+        options={attributes3List}
+        required
+        editable={editable}
+      />
+    </div>
+  );
+}
+
+/** The base card: name, brand, model, unit, price, category, cycle, applicable part, subtype, flags. */
+export function BaseInfoCard({
+  c,
+  entry,
+  brand,
+  unitList,
+  applicablePartsList,
+  afterName,
+  extra,
+}: {
+  c: Controller;
+  entry: CatalogueEntry;
+  /** the brand row with its sheet (`useProductAndBrandRows`) */
+  brand: ReactNode;
+  unitList: SelectorInfo[];
+  applicablePartsList: SelectorInfo[];
+  /** what stands under the name row */
+  afterName?: ReactNode;
+  /** what stands beside the card's title */
+  extra?: ReactNode;
+}) {
+  return (
+    <div className="pur-card">
+      {extra ? (
+        <div className="pur-row">
+          <div className="pur-section-title">备件基础信息</div>
+          {extra}
+        </div>
+      ) : (
+        <div className="pur-section-title">备件基础信息</div>
+      )}
+      <TextRow c={c} entry={entry} k="accProdName" label="备件名称" hint="请填写备件名称" required />
+      {afterName}
+      {brand}
+      <TextRow c={c} entry={entry} k="accProdModel" label="备件型号" hint="请填写备件型号" required />
+      <ChoiceRow c={c} entry={entry} field="unitSelected" label="计量单位" options={unitList} required />
+      <TextRow c={c} entry={entry} k="unitPrice" label="单价" hint="请填写单价" numeric />
+      <TextRow c={c} entry={entry} k="accCategory" label="备件类别" hint="请填写备件类别" />
+      <TextRow c={c} entry={entry} k="replaceCycle" label="更换周期(月)" hint="请填写更换周期(月)" numeric />
+      <ChoiceRow
+        c={c}
+        entry={entry}
+        field="applicablePartsSelected"
+        label="适用部位"
+        options={applicablePartsList}
+      />
+      <TextRow c={c} entry={entry} k="subType" label="子类" hint="请填写子类" />
+      <FlagRow c={c} entry={entry} k="supplies" label="是否耗材" />
+      <FlagRow c={c} entry={entry} k="returnFlag" label="退库标志" />
+      <FlagRow c={c} entry={entry} k="needSerialNoFlag" label="序列号是否必输" />
+    </div>
+  );
+}
+
+/** The specification card and the tag card of the entry form and the review. */
+export function SpecAndTagCards({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
+  const card = (title: string, rows: typeof SPEC_ROWS | typeof TAG_ROWS) => (
+    <div className="pur-card">
+      <div className="pur-section-title">{title}</div>
+      {rows.map(([k, label]) => (
+        <TextRow key={k} c={c} entry={entry} k={k} label={label} hint={`请填写${label}`} />
+      ))}
+    </div>
+  );
+  return (
+    <>
+      {card('规格', SPEC_ROWS)}
+      {card('标签信息', TAG_ROWS)}
+    </>
+  );
 }
 
 export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }) {

@@ -1,0 +1,43 @@
+import type { EqpBindAccBaseInfoItem } from '../../../../models/eqpBindAccBaseInfoItem';
+import { EqpBindAccInfoListRequest } from '../../../../models/eqpBindAccInfoListRequest';
+import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
+import { WarehouseService } from '../../../../services/warehouse_service';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { PagedList } from '../../../page_kit/paged_list';
+import { Controller } from '../../../router/controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** "/prod_mtc_parts_list": the spare parts bound to one equipment product, with their use counts. */
+export class ProdMtcPartsListController extends Controller<'/prod_mtc_parts_list'> {
+  eqpProdId = '';
+  readonly search = new TextEditingController();
+  readonly list = new PagedList<EqpBindAccBaseInfoItem>(
+    (index) => this.load(index),
+    () => this.update(),
+  );
+
+  override onInit(): void {
+    if (this.args.eqpProdId) this.eqpProdId = this.args.eqpProdId;
+    this.disposables.timeout(() => void this.onRefresh(), 100);
+  }
+
+  private load(index: number): Promise<EqpBindAccBaseInfoItem[] | null> {
+    const req = new EqpBindAccInfoListRequest();
+    req.accProdName = this.search.text.trim();
+    req.eqpProdId = this.eqpProdId;
+    const paged = new PagedQueryInfo();
+    paged.index = index;
+    paged.pageSize = 20;
+    req.pagedQueryInfo = paged;
+    req.hospCode = _getCurrentHospCode();
+    return this.busy(() => WarehouseService.bundAccInfoList(req));
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+}
