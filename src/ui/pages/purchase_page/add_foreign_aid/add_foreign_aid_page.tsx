@@ -10,6 +10,7 @@ import { arrivalBounds } from '../add_acc_purchase/add_acc_purchase_controller';
 import { Field } from '../common/purchase_views';
 import { AddForeignAidController } from './add_foreign_aid_controller';
 import '../common/purchase.css';
+import './add_foreign_aid.css';
 
 function TextBox({ value, hint, onText }: { value: string; hint: string; onText: (text: string) => void }) {
   return (
@@ -30,7 +31,7 @@ export function AddForeignAidPage() {
   const p = c.prodInfo;
   const bounds = arrivalBounds(new Date());
   return (
-    <div className="pur-page" data-testid="add-foreign-aid">
+    <div className="pur-page aid-form" data-testid="add-foreign-aid">
       <FadingFrame
         title="新增外援采购"
         opacity={c.appBarOpacity}
