@@ -109,5 +109,6 @@ writeFileSync(`${dir}/repair_detail_bg.png`, header(750, 440, [76, 134, 247], [2
 writeFileSync(`${dir}/msg_clear_ic.png`, bin(48, [51, 51, 51]));
 writeFileSync(`${dir}/mtc_list_bg.png`, header(750, 440, [196, 219, 255], [245, 246, 248]));
 writeFileSync(`${dir}/mtc_detail_bg.png`, header(750, 440, [206, 226, 255], [245, 246, 248]));
+writeFileSync(`${dir}/add_foreign_aid_bg.png`, header(750, 440, [177, 241, 254], [245, 246, 248]));
 writeFileSync(`${dir}/list_sort_up.png`, sortIcon(48, true));
 writeFileSync(`${dir}/list_sort_down.png`, sortIcon(48, false));

@@ -9,6 +9,7 @@ import { deployArea } from './deploy';
 import { eqpAnalysisArea } from './eqp_analysis';
 import { eqpRecordArea } from './eqp_record';
 import { equipmentArea } from './equipment';
+import { foreignAidArea } from './foreign_aid';
 import { homeFiguresArea } from './home_figures';
 import { hospitalArea } from './hospital';
 import { inventoryArea } from './inventory';
@@ -60,6 +61,7 @@ export const allAreas: Area[] = [
   selectorArea,
   warehouseArea,
   purchaseArea,
+  foreignAidArea,
   catalogueArea,
   inventoryArea,
   otherEqpArea,

@@ -6,6 +6,7 @@ import { type Area, ok } from '../server';
 import { APPLICABLE_PARTS, CATALOGUE_DICTIONARIES } from './catalogue';
 import { DEPLOY_STATES } from './deploy';
 import { DISINFECT_STATES } from './equipment';
+import { FOREIGN_AID_DICTIONARIES, foreignAidSeqNos } from './foreign_aid';
 import { HAND_OVER_TYPES } from './job_transfer';
 import { query, serve } from './kit';
 import { OTHER_ACTION_STATES } from './other_eqp';
@@ -128,6 +129,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
   EQP_REGISTER_STATE: END_STATES,
   SUPPLIER_TYPE: SUPPLIER_TYPES,
   ...PURCHASE_DICTIONARIES,
+  ...FOREIGN_AID_DICTIONARIES,
   ...CATALOGUE_DICTIONARIES,
 };
 
@@ -206,6 +208,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (kind === 'project') return ok(PROJECTS);
       if (kind === 'spare-apply-part') return ok(APPLICABLE_PARTS);
       if (kind === 'seq-no') return ok(purchaseSeqNos(ctx, value));
+      if (kind === 'foreign-aid-seq-no') return ok(foreignAidSeqNos(ctx, value));
       return ok([]);
     },
   });

@@ -1,9 +1,9 @@
-// The spare-parts area: catalogue review, purchasing, foreign aid, goods receipt, requisition and
+// The spare-parts area: catalogue review, purchasing, goods receipt, requisition and
 // return, the parts of a work order, and the stock with its inbound and outbound records.
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, EMPTY_PAGE, page, query, search, serve, textOf } from './kit';
+import { body, page, query, search, serve, textOf } from './kit';
 import { userOfToken } from './system';
 
 interface WarehouseData {
@@ -365,10 +365,6 @@ export const warehouseArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     'POST /db/base-param-info/query': (ctx) =>
       ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
-    [`POST ${A}/foreign-aid/query`]: () => ok(EMPTY_PAGE),
-    [`POST ${A}/foreign-aid/apply`]: accepted,
-    [`POST ${A}/foreign-aid/query-contract-list`]: () =>
-      ok(CONTRACTS.map((c) => ({ label: c.contrName, value: c.contrId }))),
     [`POST ${A}/acc-purchase/receipt-list-query`]: () => ok([]),
     [`GET ${A}/acc-purchase/receipt-detail-query`]: () => ok(null),
     [`GET ${A}/acc-purchase/apply-in-detail-query`]: () => ok(null),

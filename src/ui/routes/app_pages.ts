@@ -236,6 +236,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/purchase_page/prod_mtc_parts_list/prod_mtc_parts_list_binding'),
   '/add_acc_purchase_parts': () =>
     import('../pages/purchase_page/add_acc_purchase_parts/add_acc_purchase_parts_binding'),
+  '/foreign_aid_purchase_list': () =>
+    import('../pages/purchase_page/foreign_aid_purchase_list/foreign_aid_purchase_list_binding'),
+  '/add_foreign_aid': () => import('../pages/purchase_page/add_foreign_aid/add_foreign_aid_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
   '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
   '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),
