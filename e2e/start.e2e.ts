@@ -27,9 +27,9 @@ test('a route opened with arguments shows them, and the back key closes it', asy
     await page.evaluate(() => {
       const app = (window as unknown as { __app: { router: { toNamed(n: string, a: unknown): void } } })
         .__app;
-      app.router.toNamed('/delivery_note_list', { eqpId: 'eqp-1', name: '呼吸机 & 监护仪' });
+      app.router.toNamed('/prod_mtc_parts_list', { eqpId: 'eqp-1', name: '呼吸机 & 监护仪' });
     });
-    const top = page.locator('section.page-top[data-route="/delivery_note_list"]');
+    const top = page.locator('section.page-top[data-route="/prod_mtc_parts_list"]');
     await top.waitFor();
     const args = await top.locator('[data-testid="route-args"]').innerText();
     assert.match(args, /eqpId\s+eqp-1/);
@@ -40,6 +40,6 @@ test('a route opened with arguments shows them, and the back key closes it', asy
       await page.screenshot({ path: `${process.env.E2E_SHOTS}/route-arguments.png` });
     await page.goBack();
     await page.locator('section.page-top[data-route="/login"]').waitFor();
-    assert.equal(await page.locator('section.page[data-route="/delivery_note_list"]').count(), 0);
+    assert.equal(await page.locator('section.page[data-route="/prod_mtc_parts_list"]').count(), 0);
   });
 });

@@ -370,10 +370,6 @@ export const warehouseArea: Area = ({ tables, state }) => {
     [`POST ${A}/foreign-aid/apply`]: accepted,
     [`POST ${A}/foreign-aid/query-contract-list`]: () =>
       ok(CONTRACTS.map((c) => ({ label: c.contrName, value: c.contrId }))),
-    [`POST ${A}/acc-purchase/receipt-list-query`]: () => ok([]),
-    [`GET ${A}/acc-purchase/receipt-detail-query`]: () => ok(null),
-    [`GET ${A}/acc-purchase/apply-in-detail-query`]: () => ok(null),
-    [`POST ${A}/acc-purchase/receipt-verify-submit`]: accepted,
     [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
       const b = body(ctx);
       const rows = data(ctx)

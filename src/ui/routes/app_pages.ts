@@ -232,6 +232,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/purchase_page/check_acc_base_info/check_acc_base_info_binding'),
   '/add_acc_purchase_parts': () =>
     import('../pages/purchase_page/add_acc_purchase_parts/add_acc_purchase_parts_binding'),
+  '/delivery_note_list': () => import('../pages/purchase_page/delivery_note_list/delivery_note_list_binding'),
+  '/parts_receipt': () => import('../pages/purchase_page/parts_receipt/parts_receipt_binding'),
+  '/storage_detail': () => import('../pages/purchase_page/storage_detail/storage_detail_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
   '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
   '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),
