@@ -14,7 +14,9 @@ const t = setUpMtcTest();
 const P = '/api/new-app/acc-purchase';
 type Body = Record<string, unknown>;
 const sent = (path: string) => t.requests(path).map((r) => r.body as Body);
-const queries = (path: string) => t.requests(path).map((r) => Object.fromEntries(r.query));
+/** The query strings of the requests to a path, as records. */
+const queries = (path: string) =>
+  t.net.s.state.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
 
 /** The engineer on the delivery notes of the purchase waiting for its goods (pur-2). */
 async function notes(id: string | undefined = 'pur-2') {
@@ -223,11 +225,10 @@ describe('opening the pages', () => {
     };
     await openPage(route, types[route] as never, {});
     await until(() => t.requests(path).length > 0);
-    const r = t.requests(path)[0];
     const id =
       route === '/delivery_note_list'
-        ? (r.body as Body).purchaseId
-        : r.query.find(([k]) => k !== 'hospCode')?.[1];
+        ? sent(path)[0].purchaseId
+        : Object.entries(queries(path)[0]).find(([k]) => k !== 'hospCode')?.[1];
     expect(id).toBe('');
   });
 
