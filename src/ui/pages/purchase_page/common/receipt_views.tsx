@@ -16,18 +16,21 @@ export function brandModel(brand: string | null, model: string | null): string {
 
 const shown = (v: string | number | null | undefined) => (v === null || v === undefined ? '' : String(v));
 
-/** A label at the left, its value right-aligned over at most ten lines. */
+/** A label at the left, its value right-aligned over at most ten lines, or the field that takes it. */
 export function InfoRow({
   label,
   value,
   required = false,
+  control = false,
 }: {
   label: string;
   value: ReactNode;
   required?: boolean;
+  /** the value is an input */
+  control?: boolean;
 }) {
   return (
-    <div className="rc-row">
+    <div className={control ? 'rc-row rc-row-control' : 'rc-row'}>
       <span className="rc-row-label">
         {label}
         {required ? <em>*</em> : null}

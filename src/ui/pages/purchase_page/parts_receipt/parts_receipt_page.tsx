@@ -29,6 +29,7 @@ function VerifyBlock({
           <InfoRow
             label="出厂序列号"
             required
+            control
             value={
               <TaskTemplate
                 style={TemplateStyle.INPUT}
@@ -42,6 +43,7 @@ function VerifyBlock({
           <InfoRow
             label="实发数量"
             required
+            control
             value={
               <TaskTemplate
                 style={TemplateStyle.NUMBER}
@@ -62,6 +64,7 @@ function VerifyBlock({
       )}
       <InfoRow
         label="库位"
+        control
         value={
           <TaskTemplate
             style={TemplateStyle.INPUT}
