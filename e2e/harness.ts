@@ -4,14 +4,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { type FixtureServers, startFixtureServers } from '../fixture_server/server';
 
 export const FIXTURE_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4800);
-const DIST = join(import.meta.dirname, '..', 'dist');
+// the build under test: dist/, or the shard's own build when the walks run in shards
+const DIST = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const FAILURES = join(import.meta.dirname, 'failures');
 
 export function findChromium(): string {
@@ -39,7 +40,7 @@ const types: Record<string, string> = {
 
 export function serveDist(): Promise<Server> {
   if (!existsSync(join(DIST, 'index.html')))
-    throw new Error('no build in dist/: run "vite build --mode test" first');
+    throw new Error(`no build in ${DIST}: run "vite build --mode test" first`);
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,

@@ -1,23 +1,103 @@
 // Builds the app with the test settings and runs the browser walks in e2e/.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+//
+// The walks run in a few shards side by side. Each shard has its own fixture servers (its own
+// ports) and its own build, since the build carries the servers' addresses. E2E_SHARDS sets how
+// many (default: 3, fewer on a small machine); `node scripts/e2e.mjs e2e/a.e2e.ts …` runs only those.
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
-// E2E_BASE_PORT moves the fixture servers (and the build's addresses) so two checkouts can test at once.
+// E2E_BASE_PORT moves the fixture servers (and the builds' addresses) so two checkouts can test at
+// once; shard i takes the five ports from base + 5 * i.
 const base = Number(process.env.E2E_BASE_PORT ?? 4800);
-const env = {
-  ...process.env,
-  TZ: 'Asia/Shanghai',
-  E2E_BASE_PORT: String(base),
-  VITE_API_BASE_URL: `http://127.0.0.1:${base + 1}`,
-  VITE_SHARE_BASE_URL: `http://127.0.0.1:${base + 3}`,
-  VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${base + 1}/privacy.html`,
-};
-execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', env });
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => `e2e/${f}`);
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env,
-});
-process.exit(run.status ?? 1);
+const PORTS_PER_SHARD = 5;
+
+const picked = process.argv.slice(2);
+const files = (
+  picked.length > 0
+    ? picked
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .map((f) => `e2e/${f}`)
+).sort();
+
+const wanted = Number(
+  process.env.E2E_SHARDS ?? Math.min(3, Math.max(1, Math.floor(availableParallelism() / 3))),
+);
+const shardCount = Math.max(1, Math.min(wanted, files.length));
+
+function shardEnv(i) {
+  const port = base + PORTS_PER_SHARD * i;
+  return {
+    ...process.env,
+    TZ: 'Asia/Shanghai',
+    E2E_BASE_PORT: String(port),
+    E2E_DIST: shardCount === 1 ? 'dist' : `dist/e2e-${i}`,
+    VITE_API_BASE_URL: `http://127.0.0.1:${port + 1}`,
+    VITE_SHARE_BASE_URL: `http://127.0.0.1:${port + 3}`,
+    VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${port + 1}/privacy.html`,
+  };
+}
+
+/** Runs a command; resolves with its exit code and what it printed. */
+function run(args, env, echo) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    const take = (chunk) => {
+      if (echo) process.stdout.write(chunk);
+      else out.push(chunk);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(out).toString() }));
+  });
+}
+
+const vite = 'node_modules/vite/bin/vite.js';
+const builds = await Promise.all(
+  Array.from({ length: shardCount }, (_, i) =>
+    run(
+      [
+        vite,
+        'build',
+        '--mode',
+        'test',
+        '--logLevel',
+        'warn',
+        '--outDir',
+        shardEnv(i).E2E_DIST,
+        '--emptyOutDir',
+        '--bypass-lock',
+      ],
+      shardEnv(i),
+      false,
+    ),
+  ),
+);
+for (const b of builds) if (b.output.trim()) process.stdout.write(b.output);
+if (builds.some((b) => b.code !== 0)) process.exit(1);
+
+// Larger walk files take longer: deal them out biggest first to the lightest shard.
+const shards = Array.from({ length: shardCount }, () => ({ files: [], weight: 0 }));
+for (const f of [...files].sort((a, b) => statSync(b).size - statSync(a).size)) {
+  const lightest = shards.reduce((a, b) => (b.weight < a.weight ? b : a));
+  lightest.files.push(f);
+  lightest.weight += statSync(f).size;
+}
+
+// One shard prints as it goes; the others print when they end, each as one block.
+const results = await Promise.all(
+  shards.map((s, i) =>
+    run(['--import', 'tsx', '--test', '--test-concurrency=1', ...s.files.sort()], shardEnv(i), i === 0).then(
+      (r) => {
+        if (i > 0)
+          process.stdout.write(`\n# ---- walks of shard ${i + 1}: ${s.files.join(' ')}\n${r.output}`);
+        return r;
+      },
+    ),
+  ),
+);
+const failed = results.map((r, i) => (r.code === 0 ? null : i + 1)).filter((i) => i !== null);
+if (failed.length > 0) console.error(`\nbrowser walks failed in shard(s) ${failed.join(', ')}`);
+process.exit(failed.length > 0 ? 1 : 0);

@@ -82,16 +82,14 @@ function RepairRecord({ c, w }: { c: C; w: EqpClassWords }) {
   return (
     <AnalysisCard title={`${w.noun}近30天报修记录`} testId="ec-repairs">
       {s ? (
-        <>
-          <Figures
-            items={[
-              ['待申领', figure(s.tobeApplyCount)],
-              ['维修中', figure(s.mtcIngCount)],
-              ['待验收', figure(s.waitCheckCount)],
-              ['已完成', figure(s.acceptanceCount)],
-            ]}
-          />
-        </>
+        <Figures
+          items={[
+            ['待申领', figure(s.tobeApplyCount)],
+            ['维修中', figure(s.mtcIngCount)],
+            ['待验收', figure(s.waitCheckCount)],
+            ['已完成', figure(s.acceptanceCount)],
+          ]}
+        />
       ) : null}
       {labels.length === 0 ? (
         <NoData text="暂无统计数据" />
