@@ -40,7 +40,7 @@ async function openHome(page: Awaited<ReturnType<typeof h.newPage>>, o = {}) {
   await page.locator('[data-layout="engineer"]').waitFor();
 }
 
-/** The arguments the top page was opened with, one "key value" line each (placeholders and built pages alike). */
+/** The arguments the top page was opened with, one "key value" line each. */
 const routeArgs = (page: Awaited<ReturnType<typeof h.newPage>>) =>
   page.evaluate(() => {
     const app = (window as unknown as { __app: { router: { top?: { args: Record<string, unknown> } } } })

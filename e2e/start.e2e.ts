@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness, walk } from './harness';
+import { coldStartWithToken, requestsTo } from './main_frame_support';
 
 const h = setUpHarness();
 
@@ -19,27 +20,25 @@ test('a cold start without a stored token lands on the login page', async () => 
   });
 });
 
-test('a route opened with arguments shows them, and the back key closes it', async () => {
+test('a route opened with arguments gets them, and the back key closes it', async () => {
   const page = await h.newPage();
   await walk(page, 'route-arguments', async () => {
-    await page.goto(h.appUrl);
-    await page.locator('section.page-top[data-route="/login"]').waitFor();
+    await coldStartWithToken(h, page);
+    await page.locator('section.page[data-route="/main"]').waitFor();
     await page.evaluate(() => {
-      const app = (window as unknown as { __app: { router: { toNamed(n: string, a: unknown): void } } })
-        .__app;
-      app.router.toNamed('/delivery_note_list', { eqpId: 'eqp-1', name: '呼吸机 & 监护仪' });
+      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
+      void router.toNamed('/prod_mtc_parts_list', { eqpProdId: 'prod-1' });
     });
-    const top = page.locator('section.page-top[data-route="/delivery_note_list"]');
-    await top.waitFor();
-    const args = await top.locator('[data-testid="route-args"]').innerText();
-    assert.match(args, /eqpId\s+eqp-1/);
-    assert.match(args, /name\s+呼吸机 & 监护仪/);
+    const top = page.locator('section.page-top[data-route="/prod_mtc_parts_list"]');
+    await top.getByText('流量传感器').waitFor();
+    const asked = requestsTo(h, '/api/new-app/acc-base-info-check/eqp-bind-acc-info').map(
+      (r) => (r.body as Record<string, unknown>).eqpProdId,
+    );
+    assert.deepEqual(asked, ['prod-1']);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(width <= 375, `page fits 375 px (scroll width ${width})`);
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/route-arguments.png` });
     await page.goBack();
-    await page.locator('section.page-top[data-route="/login"]').waitFor();
-    assert.equal(await page.locator('section.page[data-route="/delivery_note_list"]').count(), 0);
+    await page.locator('section.page-top[data-route="/main"]').waitFor();
+    assert.equal(await page.locator('section.page[data-route="/prod_mtc_parts_list"]').count(), 0);
   });
 });

@@ -22,6 +22,7 @@ import { otherEqpArea } from './other_eqp';
 import { pmTaskArea } from './pm_task';
 import { prodCatalogArea } from './prod_catalog';
 import { purchaseArea } from './purchase';
+import { receiptArea } from './receipt';
 import { registrationPlanArea } from './registration_plan';
 import { relayArea } from './relay';
 import { repairOrderArea } from './repair_order';
@@ -62,6 +63,7 @@ export const allAreas: Area[] = [
   warehouseArea,
   purchaseArea,
   foreignAidArea,
+  receiptArea,
   catalogueArea,
   inventoryArea,
   otherEqpArea,

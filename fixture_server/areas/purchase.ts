@@ -136,7 +136,7 @@ function purchase(
   };
 }
 
-type Purchase = ReturnType<typeof purchase>;
+export type Purchase = ReturnType<typeof purchase>;
 
 function seedPurchases(): Purchase[] {
   const [sensor, probe, battery] = catalogueParts();
@@ -149,7 +149,7 @@ function seedPurchases(): Purchase[] {
   ];
 }
 
-const purchases = (ctx: Ctx) => ctx.state.data.purchases as Purchase[];
+export const purchases = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.purchases as Purchase[];
 
 export const purchaseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {

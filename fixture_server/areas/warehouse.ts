@@ -1,5 +1,6 @@
-// The spare-parts area: catalogue review, purchasing, goods receipt, requisition and
-// return, the parts of a work order, and the stock with its inbound and outbound records.
+// The spare-parts area: requisition and return, the parts of a work order, and the stock with its
+// inbound and outbound records. Purchasing, foreign aid, goods receipt and the catalogue have areas
+// of their own.
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -361,14 +362,9 @@ export const warehouseArea: Area = ({ tables, state }) => {
   });
 
   const A = '/api/new-app';
-  const accepted = () => ok(null);
   serve([tables.cloud, tables.local], {
     'POST /db/base-param-info/query': (ctx) =>
       ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
-    [`POST ${A}/acc-purchase/receipt-list-query`]: () => ok([]),
-    [`GET ${A}/acc-purchase/receipt-detail-query`]: () => ok(null),
-    [`GET ${A}/acc-purchase/apply-in-detail-query`]: () => ok(null),
-    [`POST ${A}/acc-purchase/receipt-verify-submit`]: accepted,
     [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
       const b = body(ctx);
       const rows = data(ctx)

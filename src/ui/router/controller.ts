@@ -25,7 +25,7 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
     return (this.route?.args ?? {}) as ArgsRecord<R>;
   }
 
-  /** The same arguments as an untyped record (the placeholder page lists them). */
+  /** The same arguments as an untyped record. */
   get arguments(): RouteArgs {
     return this.route?.args ?? {};
   }

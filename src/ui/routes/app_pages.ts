@@ -4,11 +4,8 @@ import { classNames, type RouteName, routeNames } from './route_names';
 
 type Loader = () => Promise<{ routeModule: RouteModule }>;
 
-/**
- * Routes whose pages are built, one for each route that a page's binding enters into `RouteArgsMap`;
- * every other route shows a placeholder until its page lands.
- */
-const built: { [N in BuiltRoute & RouteName]: Loader } = {
+/** The page module of every route; each route's binding enters its arguments into `RouteArgsMap`. */
+const built: { [N in RouteName]: Loader } = {
   '/launch': () => import('../pages/basic_page/launch/launch_binding'),
   '/guide': () => import('../pages/basic_page/guide/guide_binding'),
   '/privacy_policy': () => import('../pages/basic_page/privacy_policy/privacy_policy_binding'),
@@ -239,6 +236,9 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
   '/foreign_aid_purchase_list': () =>
     import('../pages/purchase_page/foreign_aid_purchase_list/foreign_aid_purchase_list_binding'),
   '/add_foreign_aid': () => import('../pages/purchase_page/add_foreign_aid/add_foreign_aid_binding'),
+  '/delivery_note_list': () => import('../pages/purchase_page/delivery_note_list/delivery_note_list_binding'),
+  '/parts_receipt': () => import('../pages/purchase_page/parts_receipt/parts_receipt_binding'),
+  '/storage_detail': () => import('../pages/purchase_page/storage_detail/storage_detail_binding'),
   '/apply_parts': () => import('../pages/parts_page/apply_parts/apply_parts_binding'),
   '/apply_warehouse': () => import('../pages/parts_page/apply_warehouse/apply_warehouse_binding'),
   '/apply_parts_record': () => import('../pages/parts_page/apply_parts_record/apply_parts_record_binding'),
@@ -279,13 +279,12 @@ const built: { [N in BuiltRoute & RouteName]: Loader } = {
     import('../pages/transfer_page/task_transfer_record/task_transfer_record_binding'),
 };
 
-// a page's binding that enters a name outside the list of routes fails here
+// a page's binding that enters a name outside the list of routes, or a route whose binding declares
+// no arguments, fails here
 const builtNamesAreRoutes: RouteName = '' as BuiltRoute;
+const routesAreBuilt: BuiltRoute = '' as RouteName;
 void builtNamesAreRoutes;
-
-function isBuilt(name: RouteName): name is BuiltRoute & RouteName {
-  return Object.hasOwn(built, name);
-}
+void routesAreBuilt;
 
 function entry(name: RouteName): RouteDef {
   const [bindingName, pageName, controllerName] = classNames(name);
@@ -294,11 +293,7 @@ function entry(name: RouteName): RouteDef {
     bindingName,
     pageName,
     controllerName,
-    load: async () => {
-      if (isBuilt(name)) return (await built[name]()).routeModule;
-      const { placeholderModule } = await import('../pages/placeholder/placeholder_page');
-      return placeholderModule(def);
-    },
+    load: async () => (await built[name]()).routeModule,
   };
   return def;
 }

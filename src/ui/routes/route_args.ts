@@ -19,7 +19,7 @@ export interface RouteArgsMap {}
 /** The routes whose pages are built. */
 export type BuiltRoute = keyof RouteArgsMap;
 
-/** Arguments of a route whose page is not built yet: its placeholder shows whatever it gets. */
+/** Arguments of a name that is not a route of the table: whatever it gets. */
 export type LooseArgs = Record<string, unknown>;
 
 /** The arguments a route takes (`undefined` for none). */

@@ -181,4 +181,6 @@ export const IMAGE_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'mine_hosp.png': g(Hospital, '#3777F6', 'plain'),
   'mine_phone.png': g(PhoneFill, '#3777F6', 'plain'),
   'mine_user_tag.png': g(TagOutline, '#FF8C4B', 'plain'),
+  // the card of a delivery note
+  'delivery_note_ic.png': g(Truck, '#3777F6'),
 };

@@ -1,0 +1,17 @@
+import { bindPage, type RouteModule } from '../../../router/router';
+import { DeliveryNoteListController } from './delivery_note_list_controller';
+import { DeliveryNoteListPage } from './delivery_note_list_page';
+
+declare module '../../../routes/route_args' {
+  interface RouteArgsMap {
+    /** the purchase request's id */
+    '/delivery_note_list': { id?: string | null };
+  }
+}
+
+export class DeliveryNoteListBinding extends bindPage(DeliveryNoteListController) {}
+
+export const routeModule: RouteModule = {
+  binding: new DeliveryNoteListBinding(),
+  Page: DeliveryNoteListPage,
+};

@@ -1,0 +1,105 @@
+import { Image } from 'antd-mobile';
+import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
+import { useController } from '../../../router/hooks';
+import { EmptyData } from '../../../widgets/common_widgets';
+import { FadingFrame } from '../../../widgets/fading_frame';
+import { showImgDialog } from '../../../widgets/img_dialog';
+import { keyed } from '../../../widgets/list_keys';
+import { dash } from '../../../widgets/part_card';
+import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
+import { AppliedPart, DeliveredHead, InfoRow, LineCard, PartRows } from '../common/receipt_views';
+import { StorageDetailController } from './storage_detail_controller';
+
+const shown = (v: string | number | null) => (v === null ? '' : String(v));
+
+function Thumbnails({ urls }: { urls: string[] }) {
+  return (
+    <div className="rc-thumbs">
+      {keyed(urls, (u) => u).map(({ item: url, key }) => (
+        <button
+          key={key}
+          type="button"
+          className="rc-thumb"
+          aria-label="查看照片"
+          onClick={() => showImgDialog([url])}
+        >
+          <Image
+            src={url}
+            fit="cover"
+            width="100%"
+            height="100%"
+            placeholder={imageLoadingIndicator()}
+            fallback={imageErrorIcon()}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function DeliveredPart({ part }: { part: ReceiptAccInfoListItem }) {
+  return (
+    <div className="rc-delivered" data-testid="delivered-part">
+      <DeliveredHead name={part.accProdName}>
+        <span className="rc-status">{dash(part.applyInStatus)}</span>
+      </DeliveredHead>
+      <div className="rc-indent">
+        <PartRows part={part} />
+        {(part.receiptVerifyAccInfoList ?? []).map((r, i) => {
+          const photos = (r.imgList ?? []).filter((x): x is string => typeof x === 'string');
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one part do not move
+            <div key={i} className="rc-block" data-testid="stored-row">
+              <InfoRow label="出厂序列号" value={shown(r.factSerialNo)} />
+              <InfoRow label="库位" value={shown(r.storageLocation)} />
+              <InfoRow label="数量" value={shown(r.count)} />
+              {photos.length > 0 ? (
+                <>
+                  <div className="rc-photo-title">铭牌和设备照片</div>
+                  <Thumbnails urls={photos} />
+                </>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export function StorageDetailPage() {
+  const c = useController(StorageDetailController);
+  const items = c.storageDetail?.purchaseReceiptInfoList ?? [];
+  return (
+    <div className="repair-page" data-testid="storage-detail">
+      <FadingFrame
+        title="入库详情"
+        opacity={c.appBarOpacity}
+        picture="assets/images/repair_detail_bg.png"
+        onScroll={(o) => c.onScroll(o)}
+        onRefresh={() => c.onRefresh()}
+        black="atTop"
+        barRgb="55, 119, 246"
+      >
+        {items.length > 0 ? (
+          items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one purchase do not move
+            <LineCard key={i} index={i} open={item.showAll === true} onToggle={() => c.toggle(i)}>
+              {item.applyPurchaseAccInfo ? (
+                <AppliedPart part={item.applyPurchaseAccInfo} showMaterielId={false} />
+              ) : null}
+              {(item.receiptAccInfoList ?? []).map((p, n) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the deliveries of one line do not move
+                <DeliveredPart key={n} part={p} />
+              ))}
+            </LineCard>
+          ))
+        ) : (
+          <div className="rc-empty">
+            <EmptyData text="暂无数据" />
+          </div>
+        )}
+      </FadingFrame>
+    </div>
+  );
+}
