@@ -2,7 +2,7 @@
 //
 // The walks run in a few shards side by side. Each shard has its own fixture servers (its own
 // ports) and its own build, since the build carries the servers' addresses. E2E_SHARDS sets how
-// many (default: 3, fewer on a small machine); `node scripts/e2e.mjs e2e/a.e2e.ts …` runs only those.
+// many (default: 4, fewer on a small machine); `node scripts/e2e.mjs e2e/a.e2e.ts …` runs only those.
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -22,7 +22,7 @@ const files = (
 ).sort();
 
 const wanted = Number(
-  process.env.E2E_SHARDS ?? Math.min(3, Math.max(1, Math.floor(availableParallelism() / 3))),
+  process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
 );
 const shardCount = Math.max(1, Math.min(wanted, files.length));
 
