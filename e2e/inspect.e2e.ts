@@ -5,16 +5,9 @@ import type { Page } from 'playwright-core';
 import { pmData } from '../fixture_server/areas/pm_task';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  requestsTo,
-  type StartOptions,
-  shot,
-  waitForRequests,
-  waitForRoute,
-} from './main_frame_support';
+import { fitsWidth, requestsTo, shot, waitForRequests, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, pick, seen, settled, toast } from './mtc_support';
+import { open, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const AREA = '/api/new-app/eqp-patrol-detail';
@@ -22,46 +15,8 @@ const SAVE = `${AREA}/patrol-save`;
 const PHOTO = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'repair_bg.png');
 const top = (page: Page) => page.locator('section.page-top');
 
-async function signedIn(page: Page, userId: string, o: StartOptions = {}): Promise<void> {
-  await coldStartWithToken(h, page, { userId, lastOrg: 1001, ...o });
-  await page.locator('[data-testid="home-page"]').waitFor();
-}
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r, a);
-    },
-    [route, args] as const,
-  );
-  await settled(page, route);
-}
-
 const topArgs = (page: Page) =>
   page.evaluate(() => (window.__app.router as unknown as { top: { args: unknown } }).top.args);
-
-/** Signs on the pad: two strokes, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  await top(page).getByTestId('signature-box').click();
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
-  await top(page).getByTestId('signature-box').locator('img').waitFor();
-}
 
 async function serviceTimes(page: Page): Promise<void> {
   const form = top(page);
@@ -74,7 +29,7 @@ async function serviceTimes(page: Page): Promise<void> {
 test('a single inspection in cloud mode: checks in order, a kept form after a failure, one send, the repair prompt', async () => {
   const page = await h.newPage();
   await walk(page, 'inspect-single', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/inspect_list');
     const icu = top(page).locator('[data-testid="dept-card"][data-id="dept-icu"]');
     await icu.getByText('张工').waitFor();
@@ -136,10 +91,7 @@ test('a single inspection in cloud mode: checks in order, a kept form after a fa
 test('a single inspection on an on-premises server: the chosen result, the save relayed without a token with the photos’ cloud copies', async () => {
   const page = await h.newPage();
   await walk(page, 'inspect-local', async () => {
-    await signedIn(page, 'u-eng', {
-      local: true,
-      prefs: { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 },
-    });
+    await signedIn(h, page, 'u-eng', true);
     await open(page, '/inspect_single', { modelId: 'inspect-24', deptId: 'dept-rad' });
     const form = top(page);
     await form.getByTestId('eqp-card').getByText('CT机').waitFor();
@@ -173,7 +125,7 @@ test('a single inspection on an on-premises server: the chosen result, the save 
 test('a batch inspection over the intensive care unit’s template group', async () => {
   const page = await h.newPage();
   await walk(page, 'inspect-batch', async () => {
-    await signedIn(page, 'u-eng');
+    await signedIn(h, page, 'u-eng');
     await open(page, '/inspect_list');
     const icu = top(page).locator('[data-testid="dept-card"][data-id="dept-icu"]');
     await icu.getByRole('button', { name: '批量巡检', exact: true }).click();
@@ -232,7 +184,7 @@ test('a batch inspection over the intensive care unit’s template group', async
 test('inspection acceptance and review through the signing page; the records', async () => {
   const page = await h.newPage();
   await walk(page, 'inspect-sign', async () => {
-    await signedIn(page, 'u-head');
+    await signedIn(h, page, 'u-head');
     await open(page, '/inspect_check_list');
     await top(page).getByTestId('wait-count').getByText('待验收工单数量：1').waitFor();
     assert.ok(await fitsWidth(page));

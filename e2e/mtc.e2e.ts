@@ -22,6 +22,7 @@ import {
   toast,
   top,
 } from './mtc_support';
+import { drawSignature } from './walk_support';
 
 const h = setUpHarness();
 const M = `${A}/mtc`;
@@ -222,26 +223,6 @@ test('an engineer finishes a repair with fault pickers and a photo; a false repo
   });
 });
 
-/** Signs on the pad: two strokes across its long side, then save once a second has passed. */
-async function sign(page: Page): Promise<void> {
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
-}
-
 /** Records the "tel:" addresses the page asks to open. */
 async function watchDialler(page: Page): Promise<string[]> {
   const dialled: string[] = [];
@@ -330,7 +311,7 @@ test('a department accepts an order with stars and a signature, then reviews it;
     await toast(page, '请点击空白处进行签名');
     await check.getByTestId('rating-服务时效').getByRole('radio', { name: '3.5', exact: true }).tap();
     await check.getByTestId('signature-box').click();
-    await sign(page);
+    await drawSignature(page);
     await check.getByTestId('signature-box').locator('img').waitFor();
     await check.getByRole('button', { name: '确定', exact: true }).dblclick();
     await toast(page, '本次维修验收成功');
@@ -361,7 +342,7 @@ test('a department accepts an order with stars and a signature, then reviews it;
     assert.equal(await top(page).locator('.back-app-bar-title').innerText(), '复核');
     await top(page).getByPlaceholder('请输入复核评价').fill('维修规范');
     await top(page).getByTestId('signature-box').click();
-    await sign(page);
+    await drawSignature(page);
     await top(page).getByTestId('signature-box').locator('img').waitFor();
     await top(page).getByRole('button', { name: '确定', exact: true }).click();
     await toast(page, '本次复核成功');
@@ -465,7 +446,7 @@ test('on an on-premises server each action is relayed without a token, with the 
     await top(page).getByRole('button', { name: '验收', exact: true }).click();
     await settled(page, '/mtc_check');
     await top(page).getByTestId('signature-box').click();
-    await sign(page);
+    await drawSignature(page);
     await top(page).getByTestId('signature-box').locator('img').waitFor();
     await top(page).getByRole('button', { name: '确定', exact: true }).click();
     await toast(page, '本次维修验收成功');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
 import { coldStartWithToken } from './main_frame_support';
 import { settled, top } from './mtc_support';
+import { drawSignature } from './walk_support';
 
 /** Starts signed in as `userId` (a cloud account of hospital 1001, or on-premises) on the home page. */
 export async function signedIn(h: Harness, page: Page, userId: string, local = false): Promise<void> {
@@ -29,24 +30,9 @@ export async function open(page: Page, route: string, args: Record<string, unkno
   await settled(page, route);
 }
 
-/** Signs on the pad: two strokes, then save once a second has passed. */
+/** Signs on the form's pad: two strokes, then save once a second has passed; the signature shows. */
 export async function sign(page: Page): Promise<void> {
   await top(page).getByTestId('signature-box').click();
-  const canvas = page.getByTestId('painter-canvas');
-  await canvas.waitFor();
-  const box = (await canvas.boundingBox())!;
-  for (const x of [0.3, 0.6]) {
-    await page.mouse.move(box.x + box.width * x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(
-        box.x + box.width * (x + Math.sin(i) * 0.08),
-        box.y + box.height * (0.2 + i * 0.05),
-      );
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(1100);
-  await page.getByLabel('保存').click();
-  await canvas.waitFor({ state: 'detached' });
+  await drawSignature(page);
   await top(page).getByTestId('signature-box').locator('img').waitFor();
 }
