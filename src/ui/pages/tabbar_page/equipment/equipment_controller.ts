@@ -6,12 +6,12 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
+import { decryptQrcode } from '../../../page_kit/order_actions';
 import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { HomeController } from '../home/home_controller';
 import { mainFrameController } from '../main/main_frame_controllers';
 
 const PAGE_SIZE = 20;
@@ -140,8 +140,7 @@ export class EquipmentController extends Controller {
 
   /** A scanned code: the equipment's id goes into the search field and the list follows. */
   async scanAct(code: string): Promise<void> {
-    const home = router.findController(HomeController);
-    const reply = await home.getEqpQrcodeDecrypt(code);
+    const reply = await decryptQrcode(code);
     if (reply && !isEmpty(reply.id)) {
       this.searchController.text = reply.id;
       await this.onRefresh();

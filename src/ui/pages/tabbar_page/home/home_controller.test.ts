@@ -17,6 +17,7 @@ import { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { webDeviceInfo } from '../../../../platform/device_info';
 import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
+import { decryptQrcode, receiveOrder } from '../../../page_kit/order_actions';
 import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
@@ -69,7 +70,7 @@ describe('home start-up', () => {
     expect(webPushState.setupWith?.appKey).toBe('test-push');
     await new Promise((r) => setTimeout(r, 50));
     expect(req(`${A}/system/app-urora-add`)).toHaveLength(registrations);
-    expect(home.aiSign).toBe(aiSign);
+    expect(home.startUp.aiSign).toBe(aiSign);
   });
 
   it('waits for "稍后升级" before the login check; a forced update never lets it run', async () => {
@@ -124,10 +125,10 @@ describe('home start-up', () => {
 
   it('tries the store links in turn on a phone with a store, and the download page elsewhere', async () => {
     const home = await startHome();
-    await until(() => home.storeUrls.length === 4);
-    const download = home.storeUrls[3];
+    await until(() => home.startUp.storeUrls.length === 4);
+    const download = home.startUp.storeUrls[3];
     const opened = () => answers.of('openLink').map((q) => q.address);
-    await home.openAndroidStore();
+    await home.startUp.openAndroidStore();
     expect(opened()).toEqual([download]);
 
     answers.asked.length = 0;
@@ -135,12 +136,12 @@ describe('home start-up', () => {
       ...webDeviceInfo,
       buildMap: async () => new Map([['manufacturer', 'Xiaomi']]),
     };
-    for (const link of home.storeUrls.slice(0, 3)) answers.refuse.add(link);
-    await home.openAndroidStore();
+    for (const link of home.startUp.storeUrls.slice(0, 3)) answers.refuse.add(link);
+    await home.startUp.openAndroidStore();
     expect(opened().map((u) => u.split(':')[0])).toEqual(['market', 'appmarket', 'oppomarket', 'http']);
     // a later tap goes on from where the last one stopped
     answers.asked.length = 0;
-    await home.openAndroidStore();
+    await home.startUp.openAndroidStore();
     expect(opened()).toEqual([download]);
   });
 
@@ -150,7 +151,7 @@ describe('home start-up', () => {
     await until(() => req(`${A}/system/hosp-list-condition`).length === 11, 4000);
     await new Promise((r) => setTimeout(r, 400));
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(11);
-    expect(home.getHospRetries).toBe(0);
+    expect(home.startUp.getHospRetries).toBe(0);
     expect(home.userResp).toBeNull();
   });
 
@@ -217,10 +218,10 @@ describe('loads after hospital switches', () => {
   it.each([
     [
       'the PM counts',
-      (h: HomeController) => h.getEqpPlanNotDone(),
+      (h: HomeController) => h.figures.getEqpPlanNotDone(),
       () => `${A}/eqp-plan-query/eqp-not-done`,
       { waitMaintain: 91 },
-      (h: HomeController) => h.eqpPlanNotDone.waitMaintain === 91,
+      (h: HomeController) => h.figures.eqpPlanNotDone.waitMaintain === 91,
     ],
     [
       'a leader card',
@@ -332,8 +333,8 @@ describe('function cards', () => {
     const home = await startHome();
     loggedInAt(1001);
     if (saved !== undefined) LocalStorage.save(store(), saved);
-    await home.getFuncList(rights(...granted));
-    expect(home.funcList.map((m) => m.label)).toEqual(titles);
+    await home.functions.getFuncList(rights(...granted));
+    expect(home.functions.funcList.map((m) => m.label)).toEqual(titles);
     expect(LocalStorage.getString(store())).toBe(written);
   });
 
@@ -355,41 +356,41 @@ describe('function cards', () => {
       'eqpTransfer',
     ];
     LocalStorage.save(store(), JSON.stringify(keys));
-    await home.getFuncList(rights(...keys));
-    expect(home.funcList).toHaveLength(10);
+    await home.functions.getFuncList(rights(...keys));
+    expect(home.functions.funcList).toHaveLength(10);
     expect(JSON.parse(LocalStorage.getString(store()) ?? '')).toEqual(keys.slice(0, 9));
     loggedInAt(1002);
-    await home.getFuncList(rights(...keys));
-    expect(home.funcList.map((m) => m.key)).toEqual([...keys.slice(0, 8), 'moreFunc']);
+    await home.functions.getFuncList(rights(...keys));
+    expect(home.functions.funcList.map((m) => m.key)).toEqual([...keys.slice(0, 8), 'moreFunc']);
   });
 
   it('turns keys into pages: the catalogue gets the tiles without "更多", an unknown key a notice', async () => {
     const home = await startHome();
-    await until(() => home.funcList.length > 0);
-    const tiles = home.funcList.slice(0, -1).map((m) => m.key);
-    const catalogue = home.funcCardAct('moreFunc');
+    await until(() => home.functions.funcList.length > 0);
+    const tiles = home.functions.funcList.slice(0, -1).map((m) => m.key);
+    const catalogue = home.functions.funcCardAct('moreFunc');
     await until(() => router.currentRoute === '/all_func');
     expect(topArg<{ key: string }[]>('menuList').map((m) => m.key)).toEqual(tiles);
     router.back();
     await catalogue;
 
-    void home.funcCardAct('temperatureHumidity');
+    void home.functions.funcCardAct('temperatureHumidity');
     expect(router.currentRoute).toBe('/temperature_humidity_list');
     router.back();
 
     const auths = req(`${A}/system/auth`).length;
-    const inventory = home.funcCardAct('inventory');
+    const inventory = home.functions.funcCardAct('inventory');
     await until(() => router.currentRoute === '/inventory_plan_list');
     router.back();
     await inventory;
     await until(() => req(`${A}/system/auth`).length === auths + 1);
 
     answers.answer([]);
-    await home.funcCardAct('shareScan');
+    await home.functions.funcCardAct('shareScan');
     expect(router.currentRoute).toBe('/main');
 
     answers.answer(true);
-    await home.funcCardAct('laterFunction');
+    await home.functions.funcCardAct('laterFunction');
     expect(answers.last()).toEqual({
       kind: 'confirm',
       title: '说明',
@@ -401,12 +402,12 @@ describe('function cards', () => {
 
 describe('shared repair-order actions', () => {
   it("decodes another hospital's label to nothing on the cloud and to the equipment on-premises", async () => {
-    const home = await startHome();
+    await startHome();
     await until(() => GlobalUser.currentOrg.businessNo === 1001);
-    expect(await home.getEqpQrcodeDecrypt('EQP-QR-H1002-1')).toBeNull();
-    expect((await home.getEqpQrcodeDecrypt('EQP-QR-eqp-2'))?.id).toBe('eqp-2');
+    expect(await decryptQrcode('EQP-QR-H1002-1')).toBeNull();
+    expect((await decryptQrcode('EQP-QR-eqp-2'))?.id).toBe('eqp-2');
     GlobalUser.local = true;
-    expect((await home.getEqpQrcodeDecrypt('EQP-QR-H1002-1'))?.hospCode).toBe(1002);
+    expect((await decryptQrcode('EQP-QR-H1002-1'))?.hospCode).toBe(1002);
   });
 
   it.each([
@@ -421,11 +422,11 @@ describe('shared repair-order actions', () => {
     ],
     ['a refusal', fail('1', '工单已被申领'), false, 0],
   ])('a claim answered with %s', async (_n, reply, done, relays) => {
-    const home = await startHome();
+    await startHome();
     // the start-up's own waits have ended, so the overlay seen after the claim is the claim's
     await until(() => GlobalUser.currentOrg.businessNo === 1001 && !loadingState.open);
     override(`${A}/mtc/eqp-mtc-receive`, reply);
-    expect(await home.mtcReceive('mtc-1')).toBe(done);
+    expect(await receiveOrder('mtc-1')).toBe(done);
     expect(loadingState.open).toBe(false);
     await new Promise((r) => setTimeout(r, 80));
     const relayed = req(`${A}/mtc-sync/receive`);
@@ -482,7 +483,7 @@ describe('scan to repair and scan to report', () => {
     const home = await ready();
     override(`${A}/eqp/eqp-base-query`, device(base));
     if (open) override(`${A}/eqp/mtc-by-eqp-before`, order(open));
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(t.toasts.at(-1)).toBe(toast);
     expect(t.routes()).toEqual([]);
     expect(loadingState.open).toBe(false);
@@ -506,7 +507,7 @@ describe('scan to repair and scan to report', () => {
     override(`${A}/eqp/eqp-base-query`, device({ state: '03' }));
     override(`${A}/eqp/mtc-by-eqp-before`, order(open));
     override(`${A}/mtc/eqp-mtc-takeover`, ok(true));
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(t.routes()).toEqual(['/mtc']);
     const got = router.top?.args ?? {};
     expect({ eqpInfo: got.eqpInfo !== undefined, id: got.id }).toEqual(args);
@@ -519,9 +520,9 @@ describe('scan to repair and scan to report', () => {
     override(`${A}/eqp/mtc-by-eqp-before`, order({ actionState: '02' }), order({ actionState: '02' }));
     override(`${A}/mtc/eqp-mtc-receive`, ok(true), ok(true));
     override(`${A}/mtc/eqp-mtc-start`, fail('1', '工单状态已变更'), ok(true));
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(t.routes()).toEqual([]);
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(t.routes()).toEqual(['/mtc']);
     expect(router.top?.args).toEqual({ id: 'mtc-1' });
     expect(req(`${A}/mtc/eqp-subcontract-remind`).map((r) => (r.body as { id: string }).id)).toEqual([
@@ -536,7 +537,7 @@ describe('scan to repair and scan to report', () => {
     override(`${A}/eqp/eqp-base-query`, warranty, warranty);
     override(`${A}/eqp/mtc-by-eqp-before`, order({}), order({}));
     answers.answer(false, true);
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(answers.last()).toEqual({
       kind: 'confirm',
       title: '保修厂商提醒:',
@@ -545,7 +546,7 @@ describe('scan to repair and scan to report', () => {
     });
     expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(0);
     expect(t.routes()).toEqual([]);
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(1);
     expect(t.routes()).toEqual(['/mtc']);
   });
@@ -562,7 +563,7 @@ describe('scan to repair and scan to report', () => {
     override(`${A}/eqp/eqp-base-query`, device(eqp));
     override(`${A}/eqp/mtc-by-eqp-before`, order({}));
     override(`${A}/mtc/eqp-subcontract-remind`, remind);
-    await home.mtcAct('EQP-QR-eqp-1');
+    await home.scans.mtcAct('EQP-QR-eqp-1');
     expect(answers.asked).toEqual([]);
     expect(req(`${A}/mtc/eqp-mtc-receive`)).toHaveLength(0);
     expect(t.routes()).toEqual([]);
@@ -576,7 +577,7 @@ describe('scan to repair and scan to report', () => {
       device({ state: '03', append: false }),
     );
     answers.answer(true);
-    const reporting = home.repairAct('EQP-QR-eqp-1');
+    const reporting = home.scans.repairAct('EQP-QR-eqp-1');
     await until(() => router.currentRoute === '/repair');
     expect(answers.last()).toMatchObject({
       kind: 'confirm',
@@ -587,21 +588,21 @@ describe('scan to repair and scan to report', () => {
     await reporting;
     // the home page is refreshed once the form has closed
     await until(() => req(`${A}/system/auth`).length === auths + 1);
-    await home.repairAct('EQP-QR-eqp-1');
+    await home.scans.repairAct('EQP-QR-eqp-1');
     expect(t.toasts.at(-1)).toBe('当前设备不可追加报修');
   });
 
   it('the scan buttons ask for their rights first, and a second tap while one runs does nothing', async () => {
     const home = await ready();
     GlobalUser.authInfo = UserAuthResponse.fromJson({ authIdList: ['EQP_REPAIR'], menuList: [] });
-    home.mtcTap();
+    home.scans.mtcTap();
     expect(t.toasts.at(-1)).toBe('暂无维修权限');
     GlobalUser.authInfo = UserAuthResponse.fromJson({ authIdList: ['EQP_MTC'], menuList: [] });
-    home.repairTap();
+    home.scans.repairTap();
     expect(t.toasts.at(-1)).toBe('暂无报修权限');
     answers.answer('EQP-QR-eqp-4', 'EQP-QR-eqp-4');
-    home.mtcTap();
-    home.mtcTap();
+    home.scans.mtcTap();
+    home.scans.mtcTap();
     await until(() => t.toasts.at(-1) === '该设备功能正常并未报修');
     await new Promise((r) => setTimeout(r, 100));
     expect(req(`${A}/eqp/eqp-qrcode-deca`)).toHaveLength(1);
@@ -612,19 +613,20 @@ describe('to-do and finished-work panels', () => {
   it('a filter sends the repair count at once; the choices travel to the list page and survive the reload', async () => {
     const home = await startHome();
     await until(
-      () => req(`${A}/eqp-mtc-sum`).length >= 1 && home.emergencyList.length > 1 && !loadingState.open,
+      () =>
+        req(`${A}/eqp-mtc-sum`).length >= 1 && home.figures.emergencyList.length > 1 && !loadingState.open,
     );
     const base = req(`${A}/eqp-mtc-sum`).length;
-    home.selectEmergency(home.emergencyList[2]);
-    home.selectMtcScope(home.mtcScopeList[1]);
+    home.figures.selectEmergency(home.figures.emergencyList[2]);
+    home.figures.selectMtcScope(home.figures.mtcScopeList[1]);
     await until(() => req(`${A}/eqp-mtc-sum`).length >= base + 2);
     expect(lastBody(`${A}/eqp-mtc-sum`)).toEqual({
       emergencyLevel: '2',
       hospCode: 1001,
       repairOrMaintain: '01',
     });
-    const tile = home.toDoTaskList.find((x) => x.name === '已修待验收')!;
-    const open = home.toDoTaskAct(tile, false);
+    const tile = home.figures.toDoTaskList.find((x) => x.name === '已修待验收')!;
+    const open = home.figures.toDoTaskAct(tile, false);
     expect(router.currentRoute).toBe('/mtc_list');
     expect(topArg<SelectorInfo<unknown>>('state').label).toBe('已修待验收');
     router.back();
@@ -635,8 +637,8 @@ describe('to-do and finished-work panels', () => {
 
   it('the period switch shows the other counts without a request; the person switch asks again', async () => {
     const home = await startHome();
-    await until(() => home.finishedTaskList.length === 6);
-    expect(home.finishedTaskList.map((x) => x.name)).toEqual([
+    await until(() => home.figures.finishedTaskList.length === 6);
+    expect(home.figures.finishedTaskList.map((x) => x.name)).toEqual([
       '维修完成',
       '点检完成',
       '巡检完成',
@@ -645,10 +647,10 @@ describe('to-do and finished-work panels', () => {
       '质控完成',
     ]);
     const asked = req(`${A}/finish-work-record`).length;
-    home.selectMonthWeek(home.monthWeekList[1]);
+    home.figures.selectMonthWeek(home.figures.monthWeekList[1]);
     expect(req(`${A}/finish-work-record`)).toHaveLength(asked);
-    expect(home.deptFinishedTaskList.map((x) => x.name)).toEqual(['维修完成']);
-    home.selectMy(home.myList[1]);
+    expect(home.figures.deptFinishedTaskList.map((x) => x.name)).toEqual(['维修完成']);
+    home.figures.selectMy(home.figures.myList[1]);
     await until(() => req(`${A}/finish-work-record`).length === asked + 1);
     expect(lastBody(`${A}/finish-work-record`)).toEqual({ hospCode: 1001, myMaintain: true });
   });
@@ -660,14 +662,14 @@ describe('to-do and finished-work panels', () => {
     ['质控完成', 1, '/quality_record', { label: '我的', value: true }],
   ])('"%s" with person %i opens %s with the adapted person', async (name, person, route, myInfo) => {
     const home = await startHome();
-    await until(() => home.myList.length === 2);
-    home.myInfo = home.myList[person];
-    const open = home.finishWorkAct(name);
+    await until(() => home.figures.myList.length === 2);
+    home.figures.myInfo = home.figures.myList[person];
+    const open = home.figures.finishWorkAct(name);
     expect(router.currentRoute).toBe(route);
     expect({ ...(router.top?.args?.myInfo as object) }).toEqual(myInfo);
     expect(topArg<SelectorInfo<unknown>>('monthWeekInfo').value).toBe('00');
     router.back();
     await open;
-    expect(home.myInfo.label).toBe(person ? '我的' : '全部');
+    expect(home.figures.myInfo.label).toBe(person ? '我的' : '全部');
   });
 });

@@ -8,7 +8,7 @@ import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { downloadPageUrl } from '../home/home_controller';
+import { downloadPageUrl } from '../home/start_up';
 import { MainController } from '../main/main_controller';
 import { mainFrameController } from '../main/main_frame_controllers';
 

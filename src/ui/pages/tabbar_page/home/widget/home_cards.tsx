@@ -7,7 +7,7 @@ import type { HomeController } from '../home_controller';
  * hospital leader's grid opens and closes by a tap on the section outside its tiles.
  */
 export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'dept' | 'hosp' | null }) {
-  if (c.funcList.length === 0) return null;
+  if (c.functions.funcList.length === 0) return null;
   const closable = leader === 'hosp';
   const open = !closable || c.leader.funcCardExpanded;
   return (
@@ -27,14 +27,14 @@ export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'd
       </div>
       {open ? (
         <div className="home-card-grid">
-          {keyed(c.funcList, (m) => m.key).map(({ item, key }) => (
+          {keyed(c.functions.funcList, (m) => m.key).map(({ item, key }) => (
             <div
               key={key}
               className="home-card-tile"
               role="button"
               onClick={(e) => {
                 e.stopPropagation();
-                void c.funcCardAct(item.key);
+                void c.functions.funcCardAct(item.key);
               }}
             >
               <ImageIcon src={item.icon} />

@@ -45,7 +45,7 @@ export function HomeHeader({ c }: { c: HomeController }) {
         )}
       </div>
       <span className="home-header-space" />
-      {!user.local && c.aiSign ? (
+      {!user.local && c.startUp.aiSign ? (
         <button type="button" className="home-ai-head" aria-label="AI助手" onClick={openChatRobot}>
           <img src="assets/gif/chataihead.gif" alt="" style={{ width: du(30) }} />
         </button>

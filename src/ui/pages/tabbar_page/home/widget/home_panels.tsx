@@ -62,44 +62,44 @@ function TileGrid({
 
 /** "待办维修任务" of the engineer (order list) or the department (its batches). */
 export function RepairToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
-  const tiles = dept ? c.deptToDoTaskList : c.toDoTaskList;
+  const tiles = dept ? c.figures.deptToDoTaskList : c.figures.toDoTaskList;
   return (
     <section className="home-panel" data-testid={dept ? 'dept-repair-todo' : 'repair-todo'}>
       <div className="home-panel-head">
         <span className="home-panel-title">待办维修任务</span>
-        <span className="home-panel-total">{total(c.eqpMtcSum.total)}</span>
+        <span className="home-panel-total">{total(c.figures.eqpMtcSum.total)}</span>
         <span className="home-panel-space" />
         <Selector
-          options={c.mtcScopeList}
-          selected={c.mtcScopeInfo}
+          options={c.figures.mtcScopeList}
+          selected={c.figures.mtcScopeInfo}
           placeholder="全部"
-          onChange={(o) => c.selectMtcScope(o)}
+          onChange={(o) => c.figures.selectMtcScope(o)}
         />
         <Selector
-          options={c.emergencyList}
-          selected={c.emergencyInfo}
+          options={c.figures.emergencyList}
+          selected={c.figures.emergencyInfo}
           placeholder="全部紧急度"
-          onChange={(o) => c.selectEmergency(o)}
+          onChange={(o) => c.figures.selectEmergency(o)}
         />
       </div>
-      <TileGrid tiles={tiles} onTap={(t) => void c.toDoTaskAct(t, dept)} />
+      <TileGrid tiles={tiles} onTap={(t) => void c.figures.toDoTaskAct(t, dept)} />
     </section>
   );
 }
 
 /** "待办预防性维护" of the engineer or the department. */
 export function PmToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
-  const tiles = dept ? c.deptToDoPmList : c.toDoPmList;
+  const tiles = dept ? c.figures.deptToDoPmList : c.figures.toDoPmList;
   return (
     <section className="home-panel" data-testid={dept ? 'dept-pm-todo' : 'pm-todo'}>
       <div className="home-panel-head">
         <span className="home-panel-title">待办预防性维护</span>
         <small className="home-panel-mine">(我的)</small>
-        <span className="home-panel-total">{total(c.eqpPlanNotDone.total)}</span>
+        <span className="home-panel-total">{total(c.figures.eqpPlanNotDone.total)}</span>
       </div>
       <TileGrid
         tiles={tiles}
-        onTap={(t) => void c.toDoPmAct(t.code ?? '')}
+        onTap={(t) => void c.figures.toDoPmAct(t.code ?? '')}
         subLine={dept ? undefined : (t) => (t.code === 'waitPatrol' ? '(一级保养)' : null)}
       />
     </section>
@@ -108,18 +108,23 @@ export function PmToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
 
 /** "完工数据": one line per kind of finished work. */
 export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean }) {
-  const lines = dept ? c.deptFinishedTaskList : c.finishedTaskList;
+  const lines = dept ? c.figures.deptFinishedTaskList : c.figures.finishedTaskList;
   return (
     <section className="home-panel" data-testid={dept ? 'dept-finished' : 'finished'}>
       <div className="home-panel-head">
         <span className="home-panel-title">完工数据</span>
         <span className="home-panel-space" />
-        <Selector options={c.myList} selected={c.myInfo} placeholder="全部" onChange={(o) => c.selectMy(o)} />
         <Selector
-          options={c.monthWeekList}
-          selected={c.monthWeekInfo}
+          options={c.figures.myList}
+          selected={c.figures.myInfo}
+          placeholder="全部"
+          onChange={(o) => c.figures.selectMy(o)}
+        />
+        <Selector
+          options={c.figures.monthWeekList}
+          selected={c.figures.monthWeekInfo}
           placeholder="本月"
-          onChange={(o) => c.selectMonthWeek(o)}
+          onChange={(o) => c.figures.selectMonthWeek(o)}
         />
       </div>
       <div className="home-finished-lines">
@@ -128,7 +133,7 @@ export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean })
             key={key}
             className="home-finished-line"
             role="button"
-            onClick={() => void c.finishWorkAct(item.name ?? '')}
+            onClick={() => void c.figures.finishWorkAct(item.name ?? '')}
           >
             <span className="home-finished-mark" style={{ background: item.icon ?? '#3777F6' }} />
             <span className="home-finished-name">{item.name}</span>

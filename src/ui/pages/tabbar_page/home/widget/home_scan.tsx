@@ -14,7 +14,7 @@ export function HomeSearch({ c }: { c: HomeController }) {
         type="button"
         className="home-search-scan"
         aria-label="扫一扫"
-        onClick={() => void c.generalScan()}
+        onClick={() => void c.scans.generalScan()}
       >
         <ImageIcon src="assets/images/login_scan.png" />
       </button>
@@ -26,11 +26,11 @@ export function HomeSearch({ c }: { c: HomeController }) {
 export function HomeScanButtons({ c }: { c: HomeController }) {
   return (
     <div className="home-scan">
-      <button type="button" className="home-scan-button home-scan-repair" onClick={() => c.repairTap()}>
+      <button type="button" className="home-scan-button home-scan-repair" onClick={() => c.scans.repairTap()}>
         <ImageIcon src="assets/images/home_repair_scan.png" />
         <span>扫一扫报修</span>
       </button>
-      <button type="button" className="home-scan-button home-scan-mtc" onClick={() => c.mtcTap()}>
+      <button type="button" className="home-scan-button home-scan-mtc" onClick={() => c.scans.mtcTap()}>
         <ImageIcon src="assets/images/home_maintain_scan.png" />
         <span>扫一扫维修</span>
       </button>
@@ -45,7 +45,7 @@ export function HomeDeptScanButton({ c }: { c: HomeController }) {
       <button
         type="button"
         className="home-scan-button home-scan-repair home-scan-wide"
-        onClick={() => c.repairTap()}
+        onClick={() => c.scans.repairTap()}
       >
         <ImageIcon src="assets/images/home_repair_scan.png" />
         <span>扫一扫报修</span>

@@ -152,7 +152,7 @@ function PendingTasks({ c }: { c: HomeController }) {
           'daiban_xinzdsl.png',
           () =>
             void router.toNamed('/mtc_list', {
-              myInfo: c.mtcScopeInfo,
+              myInfo: c.figures.mtcScopeInfo,
               createMtcTime: thisWeek(),
               state: new SelectorInfo<unknown>('维修中', '03'),
             }),
@@ -222,7 +222,7 @@ function Finished({ c }: { c: HomeController }) {
       }
     >
       {keyed(b.finishedTaskList, (m) => m.name ?? '').map(({ item, key }) => (
-        <div key={key} role="button" onClick={() => void c.finishWorkAct(item.name ?? '')}>
+        <div key={key} role="button" onClick={() => void c.figures.finishWorkAct(item.name ?? '')}>
           <DotRow
             label={item.name ?? ''}
             value={item.count ?? '0'}

@@ -1,0 +1,196 @@
+// The home tab's start-up checks: the session restore and the version check with its update notice,
+// the update links (the maker's store, else the download page), and the choice of the current hospital
+// with its retries. The home controller owns one and starts it when its page is ready; a chosen
+// hospital hands over to the controller's refresh.
+import { Config } from '../../../../common/config/config';
+import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { session } from '../../../../common/service/session';
+import { isNewerVersion } from '../../../../common/utils/app_version';
+import { isNotEmpty } from '../../../../common/utils/common';
+import { DeviceUtil } from '../../../../common/utils/device_util';
+import type { DisposableStore } from '../../../../common/utils/disposable';
+import { JPushUtil } from '../../../../common/utils/jpush_util';
+import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
+import { Org } from '../../../../models/org';
+import type { OrgVOListItem } from '../../../../models/orgVOListItem';
+import { HospService } from '../../../../services/hosp_service';
+import { APP_VERSION, LoginService } from '../../../../services/login_service';
+import { GlobalSystem } from '../../../../state/global_system';
+import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import type { UserPort } from '../../../page_kit/user_port';
+import type { MainController } from '../main/main_controller';
+
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+/** The device makers whose phones carry an application store of their own. */
+const STORE_MAKERS = ['xiaomi', 'vivo', 'oppo', 'huawei', 'honor'];
+
+/** The application's id in the stores; a build setting. */
+export const APP_STORE_ID = env.VITE_APP_STORE_ID ?? '';
+
+/** The download web page on the default cloud server. */
+export function downloadPageUrl(): string {
+  return `${Config.settings?.cloudBaseUrl ?? ''}/vantro/new-app-download/`;
+}
+
+/** The pause before a scheduled load of the home page. */
+export const LOADER_DELAY = 100;
+
+/** What the start-up needs of the page that owns it. */
+export interface StartUpHost {
+  readonly isClosed: boolean;
+  readonly userPort: UserPort;
+  readonly disposables: DisposableStore;
+  readonly mainController: Pick<MainController, 'loginCheck' | 'refreshTabbar'>;
+  /** the last load ended without the role's data */
+  loadFailed: boolean;
+  busy<T>(work: () => Promise<T>, options?: { overlay?: boolean }): Promise<T | null>;
+  /** reloads rights and role, then the figures of the role */
+  refreshData(): Promise<void>;
+  update(): void;
+}
+
+export class HomeStartUp {
+  hospListReq = new HospListConditionRequest();
+  hospList: OrgVOListItem[] = [];
+  getHospRetries = 10;
+  /** the AI features are on: the assistant's head and the push registration */
+  aiSign = false;
+  storeUrls: string[] = [];
+  storeUrlIndex = 0;
+
+  constructor(private readonly host: StartUpHost) {}
+
+  /** The update links in their first state. */
+  reset(): void {
+    this.storeUrls = [
+      `market://details?id=${APP_STORE_ID}`,
+      `appmarket://details?id=${APP_STORE_ID}`,
+      `oppomarket://details?packagename=${APP_STORE_ID}`,
+      downloadPageUrl(),
+    ];
+  }
+
+  /** The version check; its dialog, or the login check at once. `storedLocal`: the stored "LOCAL" flag. */
+  async check(storedLocal: boolean): Promise<void> {
+    const host = this.host;
+    try {
+      // the start-up asked about this token already: a failure has been told, a success is known
+      if (!session.restoreAttempted) await session.restore();
+    } catch (e) {
+      console.log(e);
+    }
+    if (host.isClosed) return;
+    const reply = await LoginService.versionCheck({ quiet: true }).catch(() => null);
+    if (host.isClosed) return;
+    GlobalSystem.versionInfo = reply;
+    this.aiSign = !storedLocal && reply?.aiSign === true;
+    host.update();
+    // the dialog offers only a version later than this one, whatever the flag says
+    if (reply && reply.latestVersions === true && isNewerVersion(reply.versions, APP_VERSION)) {
+      const forced = reply.btnFlag === true;
+      // settles once "稍后升级" has closed it, which the forced notice does not offer
+      await host.userPort.versionNotice(
+        reply.versions ?? '',
+        reply.updateLog ?? '',
+        () => void this.openAndroidStore(),
+        { onlyOkButton: forced, noticeFlag: forced ? reply.versionsFlag : false },
+      );
+      if (forced || host.isClosed) return;
+    }
+    await host.mainController.loginCheck();
+  }
+
+  /** Opens the next update link: the maker's store where there is one, else the download page. */
+  async openAndroidStore(): Promise<void> {
+    const port = this.host.userPort;
+    const map = await DeviceUtil.deviceInfoPlugin.buildMap();
+    const text = (k: string) => String(map.get(k) ?? '').toLowerCase();
+    const maker = text('manufacturer');
+    const brand = text('brand');
+    const last = this.storeUrls.length - 1;
+    if (last < 0) return;
+    if (!STORE_MAKERS.some((m) => maker.includes(m) || brand.includes(m))) {
+      await port.openLink(this.storeUrls[last]);
+      return;
+    }
+    // the index stops at the download page, so a later tap still opens that
+    while (!(await port.openLink(this.storeUrls[this.storeUrlIndex])) && this.storeUrlIndex < last) {
+      this.storeUrlIndex++;
+    }
+  }
+
+  /** Chooses the current hospital, then reloads the role's data and the frame's tab set. */
+  async chooseHospital(): Promise<void> {
+    const host = this.host;
+    if (host.isClosed) return;
+    host.loadFailed = false;
+    await host.busy(async () => {
+      if (LocalStorage.get(StorageKeys.LOCAL) === true) {
+        const org = new Org();
+        org.organizationName = LocalStorage.getString(StorageKeys.HOSP_NAME) ?? null;
+        const code = LocalStorage.get(StorageKeys.HOSP_CODE);
+        org.businessNo = typeof code === 'number' ? code : null;
+        GlobalUser.currentOrg = org;
+        GlobalUser.local = true;
+      }
+      if (GlobalUser.local) {
+        void host.refreshData();
+      } else {
+        const groups = await HospService.getHospGroups(this.hospListReq);
+        if (host.isClosed) return;
+        if (groups === null) {
+          // the request failed and has said so: no retries and no role reload, a pull starts again
+          host.loadFailed = true;
+          return;
+        }
+        this.hospList = groups;
+        if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
+          void host.refreshData();
+        } else if (this.hospList.length === 0) {
+          this.retry();
+        } else {
+          if (GlobalUser.id !== '') {
+            const info = await HospService.getOrgInfo(GlobalUser.id);
+            if (host.isClosed) return;
+            const last = info?.lstOrganizationInfoVO;
+            if (last) {
+              const org = new Org();
+              org.id = last.id;
+              org.organizationName = last.organizationName;
+              org.organizationSimpleName = last.organizationSimpleName;
+              org.organizationType = last.organizationType;
+              org.organizationTypeDesc = last.organizationTypeDesc;
+              org.businessNo = last.businessNo;
+              org.initials = last.initials;
+              org.logoPath = last.logoPath;
+              GlobalUser.currentOrg = org;
+            } else {
+              const first = this.hospList[0]?.orgVOList?.[0];
+              if (first) GlobalUser.currentOrg = first;
+            }
+          }
+          if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
+            void JPushUtil.instance.initPlatformState().catch((e) => console.log(e));
+            if (this.aiSign)
+              void JPushUtil.instance.addRegistrationID(_getCurrentHospCode()).catch(() => false);
+            void host.refreshData();
+          } else {
+            this.retry();
+          }
+        }
+      }
+      void host.mainController.refreshTabbar();
+    });
+    host.update();
+  }
+
+  private retry(): void {
+    if (this.getHospRetries <= 0) {
+      this.host.loadFailed = true;
+      return;
+    }
+    this.getHospRetries--;
+    this.host.disposables.timeout(() => void this.chooseHospital(), LOADER_DELAY);
+  }
+}
