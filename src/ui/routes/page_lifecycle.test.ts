@@ -112,7 +112,7 @@ afterEach(() => {
   router.reset();
 });
 
-/** The home tab's order actions, which pages call, without its own start-up. */
+/** The home tab, which the main frame's operations reach, without its own start-up. */
 class QuietHome extends HomeController {
   override onInit(): void {}
   override onReady(): void {}
