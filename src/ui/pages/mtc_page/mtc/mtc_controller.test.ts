@@ -105,6 +105,23 @@ describe('handling form: start-up', () => {
     },
   );
 
+  it('asks again on the pull-down only for the picker lists that did not arrive, keeping one row per tab', async () => {
+    signInAs(t, 'u-eng');
+    t.net.s.state.overrides.set('/api/selector/dic/FAULT_TYPE', [fail('1', '查询失败')]);
+    t.net.s.state.overrides.set('/api/selector/dic/FAULT_ATTRIBUTES', [fail('1', '查询失败')]);
+    const { c } = await openForm();
+    expect([c.faults.faultList, c.faults.faultAttrList]).toEqual([[], []]);
+    const before = t.net.s.state.requests.length;
+    await c.onRefresh();
+    expect(t.net.s.state.requests.slice(before).map((r) => r.path)).toEqual([
+      DETAIL,
+      '/api/selector/dic/FAULT_TYPE',
+      '/api/selector/dic/FAULT_ATTRIBUTES',
+    ]);
+    expect([c.faults.faultList.length > 0, c.faults.faultAttrList.length > 0]).toEqual([true, true]);
+    expect([c.unFinishDraft.services.length, c.finishDraft.services.length]).toEqual([1, 1]);
+  });
+
   it('keeps the backup switch the user changed when the order loads again', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm('mtc-p4');
