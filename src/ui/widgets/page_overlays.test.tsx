@@ -12,8 +12,7 @@ import { DateRow } from '../pages/inventory_page/inventory_list/widget/date_row'
 import { option } from '../pages/mtc_page/common/options';
 import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
 import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
-import type { MtcController } from '../pages/mtc_page/mtc/mtc_controller';
-import { ServiceSection } from '../pages/mtc_page/mtc/widget/service_rows';
+import { type ServiceRowsHost, ServiceSection } from '../pages/mtc_page/mtc/widget/service_rows';
 import { RouteContext } from '../router/hooks';
 import { Binding, type RouteDef, router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
@@ -100,7 +99,7 @@ function serviceRows() {
   row.serviceCode = '';
   row.startDateTime = '';
   row.endDateTime = '';
-  const c = { mtcDetail: { lastServiceTime: null }, serviceCodeList: [] } as unknown as MtcController;
+  const c = { mtcDetail: { lastServiceTime: null }, serviceCodeList: [] } as unknown as ServiceRowsHost;
   return <ServiceSection c={c} list={[row]} />;
 }
 

@@ -21,14 +21,14 @@ const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 async function openForm(id = 'mtc-pf01') {
   const opened = await openPage('/mtc', MtcController, { id });
   const c = opened.c;
-  await until(() => c.finishDraft.services.length === 1 && c.serviceCodeList.length > 0);
+  await until(() => c.finishDraft.services.length === 1 && (c.serviceTime.serviceCodeList?.length ?? 0) > 0);
   return { c, closed: opened.closed };
 }
 
 function fillRow(c: MtcController, list = c.unFinishDraft.services) {
-  c.selectUFServiceListAct(list[0], option('现场维修', 'MT-R'));
-  c.selectUFStartDateAct(list[0], '2024-05-20 09:00');
-  c.selectUFEndDateAct(list, 0, list[0], '2024-05-20 10:30');
+  c.serviceTime.selectUFServiceListAct(list[0], option('现场维修', 'MT-R'));
+  c.serviceTime.selectUFStartDateAct(list[0], '2024-05-20 09:00');
+  c.serviceTime.selectUFEndDateAct(list, 0, list[0], '2024-05-20 10:30');
 }
 
 function stock(name: string, fields: Partial<AccStockDetailListItem>): AccStockDetailListItem {
@@ -56,12 +56,12 @@ describe('handling form: start-up', () => {
       '/api/selector/dic/FAULT_CAUSE',
       '/api/selector/dic/MTC_SERVICE_CODE',
     ]);
-    expect([c.tabIndex, c.modeActionInfo.label, c.faultAttrInfo.label, c.faultCauseInfo.label]).toEqual([
-      1,
-      '请选择处理方式',
-      '请选择故障属性',
-      '请选择故障原因',
-    ]);
+    expect([
+      c.tabIndex,
+      c.modeActionInfo.label,
+      c.faults.faultAttrInfo.label,
+      c.faults.faultCauseInfo.label,
+    ]).toEqual([1, '请选择处理方式', '请选择故障属性', '请选择故障原因']);
     expect(c.unFinishDraft.services[0].toJson()).toEqual({
       endDateTime: '',
       serviceCode: '',
@@ -105,6 +105,23 @@ describe('handling form: start-up', () => {
     },
   );
 
+  it('asks again on the pull-down only for the picker lists that did not arrive, keeping one row per tab', async () => {
+    signInAs(t, 'u-eng');
+    t.net.s.state.overrides.set('/api/selector/dic/FAULT_TYPE', [fail('1', '查询失败')]);
+    t.net.s.state.overrides.set('/api/selector/dic/FAULT_ATTRIBUTES', [fail('1', '查询失败')]);
+    const { c } = await openForm();
+    expect([c.faults.faultList, c.faults.faultAttrList]).toEqual([[], []]);
+    const before = t.net.s.state.requests.length;
+    await c.onRefresh();
+    expect(t.net.s.state.requests.slice(before).map((r) => r.path)).toEqual([
+      DETAIL,
+      '/api/selector/dic/FAULT_TYPE',
+      '/api/selector/dic/FAULT_ATTRIBUTES',
+    ]);
+    expect([c.faults.faultList.length > 0, c.faults.faultAttrList.length > 0]).toEqual([true, true]);
+    expect([c.unFinishDraft.services.length, c.finishDraft.services.length]).toEqual([1, 1]);
+  });
+
   it('keeps the backup switch the user changed when the order loads again', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm('mtc-p4');
@@ -128,7 +145,7 @@ describe('handling form: not finished', () => {
       'a part without a count',
       (c: MtcController) => {
         c.selectModeActionAct(option('等待配件', '01'));
-        c.setCurrentTabParts('other', [
+        c.parts.setCurrentTabParts('other', [
           stock('A', { count: 1, quantity: 5 }),
           stock('B', { count: 0, quantity: 5 }),
         ]);
@@ -140,13 +157,13 @@ describe('handling form: not finished', () => {
       (c: MtcController) => {
         c.selectModeActionAct(option('等待配件', '01'));
         const rows = c.unFinishDraft.services;
-        c.selectUFStartDateAct(rows[0], '2024-05-20 09:00');
-        c.addServiceAct(rows, rows[0]);
-        c.selectUFServiceListAct(rows[1], option('现场维修', 'MT-R'));
-        c.selectUFStartDateAct(rows[1], '2024-05-20 09:00');
-        c.selectUFEndDateAct(rows, 1, rows[1], '2024-05-20 10:00');
-        c.addServiceAct(rows, rows[1]);
-        c.selectUFServiceListAct(rows[2], option('电话支持', 'MT-C'));
+        c.serviceTime.selectUFStartDateAct(rows[0], '2024-05-20 09:00');
+        c.serviceTime.addServiceAct(rows, rows[0]);
+        c.serviceTime.selectUFServiceListAct(rows[1], option('现场维修', 'MT-R'));
+        c.serviceTime.selectUFStartDateAct(rows[1], '2024-05-20 09:00');
+        c.serviceTime.selectUFEndDateAct(rows, 1, rows[1], '2024-05-20 10:00');
+        c.serviceTime.addServiceAct(rows, rows[1]);
+        c.serviceTime.selectUFServiceListAct(rows[2], option('电话支持', 'MT-C'));
       },
       ['请补充完善服务代码', '请补充完善服务时间'],
     ],
@@ -168,7 +185,7 @@ describe('handling form: not finished', () => {
     c.selectModeActionAct(option('等待配件', '01'));
     c.unFinishDraft.desc.text = '  等待主板到货  ';
     c.photosChangedAct(false, new TemplateModel({ value: [photo(1).id], urls: [photo(1).url], syncIds: [] }));
-    c.setCurrentTabParts('other', [stock('保险丝', { count: 2, quantity: 9 })]);
+    c.parts.setCurrentTabParts('other', [stock('保险丝', { count: 2, quantity: 9 })]);
     fillRow(c);
     await c.toggleBackupEqpAct(true);
     const listBefore = t.requests('/api/new-app/mtc/paged-query').length;
@@ -231,7 +248,7 @@ describe('handling form: not finished', () => {
     const { c } = await openForm('mtc-pf02');
     c.selectModeActionAct(option('外送维修', '02'));
     c.unFinishDraft.desc.text = ' 送厂检修 ';
-    c.setCurrentTabParts('local', [stock('电池', { quantity: 1, count: 4 })]);
+    c.parts.setCurrentTabParts('local', [stock('电池', { quantity: 1, count: 4 })]);
     c.photosChangedAct(
       false,
       new TemplateModel({ value: [photo(1).id], urls: [photo(1).url], syncIds: ['SYNC/1'] }),
@@ -298,9 +315,12 @@ describe('handling form: not finished', () => {
 
 describe('handling form: finished', () => {
   function pickFaults(c: MtcController) {
-    c.selectFaultListAct([new MutSelectorInfo('持续报警', 'F03'), new MutSelectorInfo('无法开机', 'F01')]);
-    c.selectFaultAttrAct(option('硬件故障', 'A01'));
-    c.selectFaultCauseAct(option('元器件老化', 'C01'));
+    c.faults.selectFaultListAct([
+      new MutSelectorInfo('持续报警', 'F03'),
+      new MutSelectorInfo('无法开机', 'F01'),
+    ]);
+    c.faults.selectFaultAttrAct(option('硬件故障', 'A01'));
+    c.faults.selectFaultCauseAct(option('元器件老化', 'C01'));
   }
 
   it('checks the fault data and the description in order', async () => {
@@ -308,9 +328,9 @@ describe('handling form: finished', () => {
     const { c } = await openForm();
     c.onTabChanged(0);
     const steps: [() => void, string][] = [
-      [() => c.selectFaultListAct([new MutSelectorInfo('持续报警', 'F03')]), '请选择故障现象'],
-      [() => c.selectFaultAttrAct(option('硬件故障', 'A01')), '请选择故障属性'],
-      [() => c.selectFaultCauseAct(option('元器件老化', 'C01')), '请选择故障原因'],
+      [() => c.faults.selectFaultListAct([new MutSelectorInfo('持续报警', 'F03')]), '请选择故障现象'],
+      [() => c.faults.selectFaultAttrAct(option('硬件故障', 'A01')), '请选择故障属性'],
+      [() => c.faults.selectFaultCauseAct(option('元器件老化', 'C01')), '请选择故障原因'],
       [
         () => {
           c.finishDraft.desc.text = '更换电源板';
@@ -347,9 +367,9 @@ describe('handling form: finished', () => {
       quantity: 1,
       applyNum: 3,
     });
-    c.setCurrentTabParts('wms', [issued]);
-    c.setPartCount(issued, 3);
-    expect(c.partCount(issued)).toEqual({ count: 3, max: 3 });
+    c.parts.setCurrentTabParts('wms', [issued]);
+    c.parts.setPartCount(issued, 3);
+    expect(c.parts.partCount(issued)).toEqual({ count: 3, max: 3 });
     fillRow(c, c.finishDraft.services);
     expect(c.unFinishDraft.applyAcc).toEqual([]);
     expect(await c.submitMtc()).toBe(true);
@@ -434,13 +454,13 @@ describe('handling form: spare parts, polishing and knowledge', () => {
   it('keeps each tab its own parts and removes a row of the tab shown', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm();
-    c.setCurrentTabParts('other', [stock('A', { count: 1 }), stock('B', { count: 1 })]);
+    c.parts.setCurrentTabParts('other', [stock('A', { count: 1 }), stock('B', { count: 1 })]);
     c.onTabChanged(0);
-    expect(c.partsShown(true)).toEqual([]);
+    expect(c.parts.partsShown(true)).toEqual([]);
     c.onTabChanged(1);
-    c.removePartsAct(0);
-    expect(c.partsShown(false).map((r) => r.accName)).toEqual(['B']);
-    c.addPartsAct();
+    c.parts.removePartsAct(0);
+    expect(c.parts.partsShown(false).map((r) => r.accName)).toEqual(['B']);
+    c.parts.addPartsAct();
     await until(() => router.currentRoute === '/add_parts_other');
     expect(router.top?.args).toMatchObject({ page: 'mtc', selectList: [{ accName: 'B' }] });
   });
@@ -448,9 +468,9 @@ describe('handling form: spare parts, polishing and knowledge', () => {
   it('polishes the description of the tab shown and cuts a long result to 300 characters', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm();
-    expect(await c.getAiText('')).toBe('');
+    expect(await c.polish.getAiText('')).toBe('');
     expect(t.net.toasts).toEqual(['请填写处理说明']);
-    const text = await c.getAiText('  换了保险丝');
+    const text = await c.polish.getAiText('  换了保险丝');
     expect(text).toBe('经初步检查，  换了保险丝，需进一步处理。');
     expect(body(t.requests('/api/deepseek/polish/engineer-repair')[0])).toEqual({
       text: '  换了保险丝',
@@ -458,12 +478,12 @@ describe('handling form: spare parts, polishing and knowledge', () => {
       hospCode: 1002,
     });
     c.onTabChanged(0);
-    c.usePolishedText('长'.repeat(320));
+    c.polish.usePolishedText('长'.repeat(320));
     expect(c.finishDraft.desc.text).toBe('长'.repeat(300));
     expect(c.unFinishDraft.desc.text).toBe('');
     expect(t.net.toasts.at(-1)).toBe('润色结果超过300字，已保留前300字');
     t.net.s.state.overrides.set('/api/deepseek/polish/engineer-repair', [ok(null)]);
-    expect(await c.getAiText('abc')).toBe('');
+    expect(await c.polish.getAiText('abc')).toBe('');
     expect(t.net.toasts.at(-1)).toBe('请稍后重试');
   });
 
@@ -472,20 +492,20 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     const { c } = await openForm();
     await c.showKnowledgeAct();
     expect(c.tabIndex).toBe(3);
-    expect(c.knowledgeList.map((e) => [e.id, e.showAll])).toEqual([
+    expect(c.knowledge.knowledgeList.map((e) => [e.id, e.showAll])).toEqual([
       ['kn-1', false],
       ['kn-2', false],
     ]);
-    await c.showKnowledgeDetailAct(c.knowledgeList[0]);
+    await c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[0]);
     expect(body(t.requests('/api/new-app/knowledge/detail')[0])).toEqual({
       id: 'kn-1',
       hospCode: 1002,
       acctId: 'u-eng',
     });
-    await c.showKnowledgeDetailAct(c.knowledgeList[1]);
-    expect(c.knowledgeList.map((e) => e.showAll)).toEqual([false, true]);
-    await c.showKnowledgeDetailAct(c.knowledgeList[1]);
-    expect(c.knowledgeList.map((e) => e.showAll)).toEqual([false, false]);
+    await c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[1]);
+    expect(c.knowledge.knowledgeList.map((e) => e.showAll)).toEqual([false, true]);
+    await c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[1]);
+    expect(c.knowledge.knowledgeList.map((e) => e.showAll)).toEqual([false, false]);
     expect(t.requests('/api/new-app/knowledge/detail')).toHaveLength(2);
     c.onTabChanged(0);
     expect(c.tabIndex).toBe(0);
@@ -495,17 +515,17 @@ describe('handling form: spare parts, polishing and knowledge', () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm();
     await c.showKnowledgeAct();
-    await c.showKnowledgeDetailAct(c.knowledgeList[0]);
-    const first = c.knowledgeDetail;
+    await c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[0]);
+    const first = c.knowledge.knowledgeDetail;
     expect(first).not.toBeNull();
     // the second case's read fails: its panel stays empty
     t.net.s.state.overrides.set('/api/new-app/knowledge/detail', [fail('1', '查询失败')]);
-    const opening = c.showKnowledgeDetailAct(c.knowledgeList[1]);
-    expect(c.knowledgeDetail).toBeNull();
+    const opening = c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[1]);
+    expect(c.knowledge.knowledgeDetail).toBeNull();
     await opening;
-    expect([c.knowledgeList[1].showAll, c.knowledgeDetail]).toEqual([true, null]);
+    expect([c.knowledge.knowledgeList[1].showAll, c.knowledge.knowledgeDetail]).toEqual([true, null]);
     // a slow reply for a case closed meanwhile is not shown under the case opened after it
-    c.knowledgeList[1].showAll = false;
+    c.knowledge.knowledgeList[1].showAll = false;
     const late = {
       stream: {
         headers: { 'Content-Type': 'application/json;charset=UTF-8' },
@@ -514,10 +534,10 @@ describe('handling form: spare parts, polishing and knowledge', () => {
       },
     };
     t.net.s.state.overrides.set('/api/new-app/knowledge/detail', [late, ok({ id: 'kn-2' })]);
-    const slow = c.showKnowledgeDetailAct(c.knowledgeList[0]);
-    const fast = c.showKnowledgeDetailAct(c.knowledgeList[1]);
+    const slow = c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[0]);
+    const fast = c.knowledge.showKnowledgeDetailAct(c.knowledge.knowledgeList[1]);
     await Promise.all([slow, fast]);
-    expect(c.knowledgeList.map((e) => e.showAll)).toEqual([false, true]);
-    expect([first?.id, c.knowledgeDetail?.id]).toEqual(['kn-1', 'kn-2']);
+    expect(c.knowledge.knowledgeList.map((e) => e.showAll)).toEqual([false, true]);
+    expect([first?.id, c.knowledge.knowledgeDetail?.id]).toEqual(['kn-1', 'kn-2']);
   });
 });

@@ -17,7 +17,7 @@ const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 async function openForm(activeIndex?: number, id = 'other-3') {
   const opened = await openPage('/other_mtc', OtherMtcController, { id, activeIndex });
   const c = opened.c;
-  await until(() => c.finishDraft.services.length === 1 && c.faultCauseList.length > 0);
+  await until(() => c.finishDraft.services.length === 1 && c.faults.faultCauseList.length > 0);
   return { c, closed: opened.closed };
 }
 
@@ -64,16 +64,16 @@ describe('other-asset handling form', () => {
     [
       '维修完成, no attribute',
       0,
-      (c: OtherMtcController) => c.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]),
+      (c: OtherMtcController) => c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]),
       ['请选择故障属性'],
     ],
     [
       '维修完成, a blank description',
       0,
       (c: OtherMtcController) => {
-        c.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
-        c.selectFaultAttrAct(option('硬件故障', 'A01'));
-        c.selectFaultCauseAct(option('元器件老化', 'C01'));
+        c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
+        c.faults.selectFaultAttrAct(option('硬件故障', 'A01'));
+        c.faults.selectFaultCauseAct(option('元器件老化', 'C01'));
         c.finishDraft.desc.text = '   ';
       },
       ['请补充处理说明'],
@@ -128,9 +128,9 @@ describe('other-asset handling form', () => {
   it('sends a false report with its hidden inputs empty, and the other cause only while its cause is chosen', async () => {
     signInAs(t, 'u-lead');
     const { c } = await openForm(0);
-    c.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
-    c.selectFaultAttrAct(option('硬件故障', 'A01'));
-    c.selectFaultCauseAct(option('其他', 'E10'));
+    c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
+    c.faults.selectFaultAttrAct(option('硬件故障', 'A01'));
+    c.faults.selectFaultCauseAct(option('其他', 'E10'));
     c.otherCauseController.text = ' 雷击 ';
     c.finishDraft.desc.text = ' 更换灯管 ';
     fillRow(c.finishDraft.services);

@@ -7,7 +7,7 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { InfoRow, orDash } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import { DESC_LIMIT } from '../mtc/mtc_controller';
+import { DESC_LIMIT } from '../common/handling_form';
 import { AssistantButton } from '../mtc/mtc_page';
 import { ServiceSection } from '../mtc/widget/service_rows';
 import { DescField, FaultFields, PhotoSection } from '../mtc/widget/tabs';
@@ -69,7 +69,7 @@ function UnFinishTab({ c }: { c: OtherMtcController }) {
       </div>
       <DescField editor={c.unFinishDraft.desc} hint="请填写未完成处理说明" />
       <PhotoSection c={c} finish={false} />
-      <ServiceSection c={c} list={c.unFinishDraft.services} />
+      <ServiceSection c={c.serviceTime} list={c.unFinishDraft.services} />
     </div>
   );
 }
@@ -84,14 +84,14 @@ function FinishTab({ c }: { c: OtherMtcController }) {
       {c.mistake ? null : (
         <>
           <FaultFields
-            c={c}
+            c={c.faults}
             afterCause={c.showOtherCause ? <OtherCause editor={c.otherCauseController} /> : null}
           />
           <DescField editor={c.finishDraft.desc} hint="请填写完成处理说明" />
           <PhotoSection c={c} finish />
         </>
       )}
-      <ServiceSection c={c} list={c.finishDraft.services} />
+      <ServiceSection c={c.serviceTime} list={c.finishDraft.services} />
     </div>
   );
 }

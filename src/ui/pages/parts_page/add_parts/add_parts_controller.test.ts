@@ -18,7 +18,7 @@ async function pickerFromForm(tab: number) {
   const { c: form } = await openPage('/mtc', MtcController, { id: 'mtc-pf05' });
   await until(() => form.mtcDetail !== null);
   form.onTabChanged(tab);
-  form.addPartsAct();
+  form.parts.addPartsAct();
   return { form, c: await pageOnTop('/add_parts', AddPartsController) };
 }
 
@@ -47,10 +47,10 @@ describe('issued-parts picker', () => {
       expect.objectContaining({ id: 'mtc-pf05-acc-003', quantity: 1 }),
     ]);
     expect(form.unFinishDraft.applyAcc).toEqual([]);
-    expect(names(form.partsShown(true))).toEqual(['流量传感器', 'CT球管']);
+    expect(names(form.parts.partsShown(true))).toEqual(['流量传感器', 'CT球管']);
 
     // opened again: the same ticks and counts; a confirmation replaces the list as a whole
-    form.addPartsAct();
+    form.parts.addPartsAct();
     const again = await pageOnTop('/add_parts', AddPartsController);
     expect(again.list.map((i) => [i.selected, i.partNum])).toEqual([
       [true, 2],

@@ -25,7 +25,7 @@ async function form(local: boolean, tab: number) {
 }
 
 async function localPicker(f: MtcController) {
-  f.addPartsAct();
+  f.parts.addPartsAct();
   const c = await pageOnTop('/add_parts_local', AddPartsLocalController);
   await until(() => c.list.items.length > 0);
   return c;
@@ -89,7 +89,7 @@ describe('on-premises stock picker', () => {
 describe('hospital accessory picker', () => {
   it('counts with `count` up to the stock in `quantity`, and writes the tab it was opened from', async () => {
     const f = await form(false, 1);
-    f.addPartsAct();
+    f.parts.addPartsAct();
     const c = await pageOnTop('/add_parts_other', AddPartsOtherController);
     await until(() => c.list.items.length > 0);
     expect(t.requests(ACCS)[0].body).toEqual({
@@ -103,13 +103,13 @@ describe('hospital accessory picker', () => {
     c.setCount(adapter, 2);
     c.submit();
     expect(f.unFinishDraft.otherAcc.map((r) => [r.accName, r.count])).toEqual([['电源适配器', 2]]);
-    expect(f.partsShown(false).map((r) => f.partCount(r))).toEqual([{ count: 2, max: 2 }]);
+    expect(f.parts.partsShown(false).map((r) => f.parts.partCount(r))).toEqual([{ count: 2, max: 2 }]);
     expect(f.finishDraft.otherAcc).toEqual([]);
   });
 
   it('closes after the manual entry closes, writing none of its own ticks', async () => {
     const f = await form(false, 0);
-    f.addPartsAct();
+    f.parts.addPartsAct();
     const c = await pageOnTop('/add_parts_other', AddPartsOtherController);
     await until(() => c.list.items.length > 0);
     c.selectPartsItem(c.list.items[0]);

@@ -20,7 +20,7 @@ async function entryFromForm(tab = 0) {
   const { c: f } = await openPage('/mtc', MtcController, { id: 'mtc-pf01' });
   await until(() => f.mtcDetail !== null);
   f.onTabChanged(tab);
-  f.addPartsAct();
+  f.parts.addPartsAct();
   const picker = await pageOnTop('/add_parts_other', AddPartsOtherController);
   const pickerDone = picker.manualAddAct();
   const c = await pageOnTop('/manually_add_acc', ManuallyAddAccController);

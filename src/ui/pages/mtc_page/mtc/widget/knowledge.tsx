@@ -8,7 +8,7 @@ import { EmptyBlock } from '../../common/mtc_views';
 import type { MtcController } from '../mtc_controller';
 
 function Detail({ c }: { c: MtcController }) {
-  const k = c.knowledgeDetail;
+  const k = c.knowledge.knowledgeDetail;
   if (!k) return null;
   const codes = Array.isArray(k.faultCode) ? getListString(k.faultCode) : String(k.faultCode ?? '');
   return (
@@ -34,7 +34,11 @@ function Detail({ c }: { c: MtcController }) {
 
 function Entry({ c, e }: { c: MtcController; e: MtcKnowledgeListItem }) {
   return (
-    <div role="button" onClick={() => void c.showKnowledgeDetailAct(e)} data-testid="knowledge-entry">
+    <div
+      role="button"
+      onClick={() => void c.knowledge.showKnowledgeDetailAct(e)}
+      data-testid="knowledge-entry"
+    >
       {e.matchLevel === 'REFERENCE' ? (
         <div style={{ background: '#F4F5F7', color: '#9BA1B4', fontSize: 12, padding: '4px 8px' }}>
           以下为相近案例，仅供参考
@@ -57,10 +61,10 @@ function Entry({ c, e }: { c: MtcController; e: MtcKnowledgeListItem }) {
 }
 
 export function KnowledgePanel({ c }: { c: MtcController }) {
-  if (c.knowledgeList.length === 0) return <EmptyBlock text="暂无知识库数据" />;
+  if (c.knowledge.knowledgeList.length === 0) return <EmptyBlock text="暂无知识库数据" />;
   return (
     <div data-testid="knowledge-panel">
-      {keyed(c.knowledgeList, (e) => e.id ?? '').map(({ item, key, first }) => (
+      {keyed(c.knowledge.knowledgeList, (e) => e.id ?? '').map(({ item, key, first }) => (
         <div key={key} style={{ borderTop: first ? undefined : '1px solid #E3E7EC', paddingBottom: 10 }}>
           <Entry c={c} e={item} />
         </div>

@@ -74,13 +74,18 @@ function PartItem({
   row: AccMtcUseInfoListItem | AccStockDetailListItem;
   index: number;
 }) {
-  const { count, max } = c.partCount(row);
-  const showBrand = c.partsMode !== 'other' && row.accBrand;
+  const { count, max } = c.parts.partCount(row);
+  const showBrand = c.parts.partsMode !== 'other' && row.accBrand;
   return (
     <div className="mtc-part" data-testid="part-row">
       <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600 }}>
         <span>{row.accName ?? ''}</span>
-        <button type="button" aria-label="移除" className="mtc-sort" onClick={() => c.removePartsAct(index)}>
+        <button
+          type="button"
+          aria-label="移除"
+          className="mtc-sort"
+          onClick={() => c.parts.removePartsAct(index)}
+        >
           ×
         </button>
       </div>
@@ -94,7 +99,7 @@ function PartItem({
           minMessage="备件数量最小为1"
           maxMessage="数量不能大于库存量"
           minColor="#FFFFFF"
-          onChanged={(n) => c.setPartCount(row, n)}
+          onChanged={(n) => c.parts.setPartCount(row, n)}
         />
       </div>
     </div>
@@ -102,7 +107,7 @@ function PartItem({
 }
 
 export function PartsBlock({ c, finish }: { c: MtcController; finish: boolean }) {
-  const rows = c.partsShown(finish);
+  const rows = c.parts.partsShown(finish);
   return (
     <div data-testid="parts-block">
       <InfoCard c={c} />
@@ -110,7 +115,7 @@ export function PartsBlock({ c, finish }: { c: MtcController; finish: boolean })
         <PartItem key={key} c={c} row={item} index={i} />
       ))}
       <div style={{ textAlign: 'center', margin: '8px 0' }}>
-        <Button size="small" fill="none" color="primary" onClick={() => c.addPartsAct()}>
+        <Button size="small" fill="none" color="primary" onClick={() => c.parts.addPartsAct()}>
           ＋ 添加备件
         </Button>
       </div>

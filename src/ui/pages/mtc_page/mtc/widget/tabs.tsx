@@ -11,9 +11,9 @@ import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import type { TemplateModel } from '../../../../widgets/template_model';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { DESC_LIMIT } from '../../common/handling_form';
 import type { MutSelectorInfo, SelectorInfo } from '../../common/options';
 import type { MtcController } from '../mtc_controller';
-import { DESC_LIMIT } from '../mtc_controller';
 import { PartsBlock } from './parts';
 import { ServiceSection } from './service_rows';
 
@@ -49,7 +49,7 @@ export function showAIDialog(c: MtcController, text: string): void {
             <Button
               color="primary"
               onClick={() => {
-                c.usePolishedText(text);
+                c.polish.usePolishedText(text);
                 api.close();
               }}
             >
@@ -98,7 +98,7 @@ export function DescField({
 
 function Description({ c, editor, hint }: { c: MtcController; editor: TextEditingController; hint: string }) {
   const polish = async () => {
-    const result = await c.getAiText(editor.text);
+    const result = await c.polish.getAiText(editor.text);
     if (result !== '') showAIDialog(c, result);
   };
   return (
@@ -159,7 +159,7 @@ export function UnFinishTab({ c }: { c: MtcController }) {
       <PartsBlock c={c} finish={false} />
       <Description c={c} editor={c.unFinishDraft.desc} hint="请填写未完成处理说明" />
       <PhotoSection c={c} finish={false} />
-      <ServiceSection c={c} list={c.unFinishDraft.services} />
+      <ServiceSection c={c.serviceTime} list={c.unFinishDraft.services} />
     </div>
   );
 }
@@ -276,7 +276,7 @@ export function FinishTab({ c }: { c: MtcController }) {
       {c.mistake ? null : (
         <>
           <PartsBlock c={c} finish />
-          <FaultFields c={c} />
+          <FaultFields c={c.faults} />
           <Description c={c} editor={c.finishDraft.desc} hint="请填写完成处理说明" />
           <PhotoSection c={c} finish />
           <div style={{ marginTop: 12 }}>
@@ -318,7 +318,7 @@ export function FinishTab({ c }: { c: MtcController }) {
           </div>
         </>
       )}
-      <ServiceSection c={c} list={c.finishDraft.services} />
+      <ServiceSection c={c.serviceTime} list={c.finishDraft.services} />
     </div>
   );
 }
