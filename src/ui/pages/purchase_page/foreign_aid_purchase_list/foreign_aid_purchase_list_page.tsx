@@ -1,11 +1,10 @@
 import type { ForeignAidListItem } from '../../../../models/foreignAidListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SearchFilterBar, SortToggle, StateTag } from '../../../widgets/part_card';
+import { dash, FilterRow, Line, SortToggle, StateTag } from '../../../widgets/part_card';
 import { purchaseStateColors } from '../acc_purchase_list/acc_purchase_list_controller';
+import { ExpandToggle, PurchaseListFrame } from '../common/purchase_list_frame';
 import { ForeignAidPurchaseListController } from './foreign_aid_purchase_list_controller';
 import '../common/purchase.css';
 
@@ -36,9 +35,7 @@ function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidL
         </div>
       ) : null}
       <div className="pur-center">
-        <button type="button" className="pur-link" onClick={() => c.toggle(r)}>
-          {open ? '收起 ▴' : '展开 ▾'}
-        </button>
+        <ExpandToggle open={open} onTap={() => c.toggle(r)} />
       </div>
     </div>
   );
@@ -47,24 +44,14 @@ function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidL
 export function ForeignAidPurchaseListPage() {
   const c = useController(ForeignAidPurchaseListController);
   return (
-    <div className="pur-page" data-testid="foreign-aid-list">
-      <BackAppBar
-        title="外援采购"
-        isBlack
-        backgroundColor="transparent"
-        actions={[
-          <button key="add" type="button" className="pur-add" onClick={() => void c.addAct()}>
-            ＋<br />
-            新增
-          </button>,
-        ]}
-      />
-      <SearchFilterBar
-        search={c.search}
-        hint="设备名称/品牌/型号"
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
+    <PurchaseListFrame
+      c={c}
+      testId="foreign-aid-list"
+      title="外援采购"
+      barColor="transparent"
+      onAdd={() => void c.addAct()}
+      hint="设备名称/品牌/型号"
+      filters={
         <FilterRow>
           <CommonSelector
             selected={c.deptInfo}
@@ -88,17 +75,11 @@ export function ForeignAidPurchaseListPage() {
           />
           <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
         </FilterRow>
-      </SearchFilterBar>
-      <ListView
-        list={c.list}
-        className="pur-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <AidCard key={key} c={c} r={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <AidCard key={key} c={c} r={item} />
+      ))}
+    </PurchaseListFrame>
   );
 }
