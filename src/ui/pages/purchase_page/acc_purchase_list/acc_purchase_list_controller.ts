@@ -81,10 +81,3 @@ export class AccPurchaseListController extends PurchaseListController<
     if (!this.isClosed) void this.onRefresh();
   }
 }
-
-/** The colours of a purchase state: waiting orange, under way or passed blue, any other red. */
-export function purchaseStateColors(state: string | null): { color: string; background: string } {
-  if (state === '00') return { color: '#FF8C4B', background: '#FFF2ED' };
-  if (state === '01' || state === '02') return { color: '#3777F6', background: '#E8F0FF' };
-  return { color: '#FF2020', background: '#FFEDED' };
-}

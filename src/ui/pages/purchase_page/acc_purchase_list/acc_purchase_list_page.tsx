@@ -3,9 +3,15 @@ import type { AccPurchaseListItem } from '../../../../models/accPurchaseListItem
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SortToggle, StateTag } from '../../../widgets/part_card';
-import { ExpandToggle, PurchaseListFrame } from '../common/purchase_list_frame';
-import { AccPurchaseListController, purchaseStateColors } from './acc_purchase_list_controller';
+import { dash, FilterRow, Line, SortToggle } from '../../../widgets/part_card';
+import {
+  ApplicantFilter,
+  DeptFilter,
+  ExpandToggle,
+  PurchaseListFrame,
+  RequestSummary,
+} from '../common/purchase_list_frame';
+import { AccPurchaseListController } from './acc_purchase_list_controller';
 import '../common/purchase.css';
 
 const num = (n: number | null) => (typeof n === 'number' ? String(n) : '-');
@@ -14,17 +20,7 @@ function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseLi
   const open = c.isExpanded(r);
   return (
     <div className="pur-card" data-testid="purchase-card">
-      <div className="pur-head">
-        <span className="pur-biz">{r.bizTypeDesc ?? ''}</span>
-        <span className="pur-title">{r.eqpName ?? ''}</span>
-        <StateTag text={r.purchaseStatusDesc ?? ''} {...purchaseStateColors(r.purchaseStatus)} />
-      </div>
-      <div className="pur-divider" />
-      <Line label="科室名称" value={dash(r.deptName)} />
-      <Line label="发起人" value={r.applyName ?? ''} />
-      <Line label="设备型号" value={dash(r.eqpModel)} />
-      <Line label="申请工单号" value={dash(r.seqNo)} />
-      <Line label="采购单号" value={dash(r.purchaseNo)} />
+      <RequestSummary kind={r.bizTypeDesc} r={r} />
       <div className="pur-row">
         <Line label="申请采购数" value={num(r.purchaseCount)} />
         <ExpandToggle open={open} onTap={() => c.toggle(r)} />
@@ -75,13 +71,7 @@ export function AccPurchaseListPage() {
       filters={
         <>
           <FilterRow>
-            <CommonSelector
-              selected={c.deptInfo}
-              options={c.deptList}
-              placeholder="全部科室"
-              showSearchBar
-              onChange={(o) => c.choose('deptInfo', o)}
-            />
+            <DeptFilter c={c} />
             <CommonSelector
               selected={c.statusInfo}
               options={c.statusList}
@@ -103,15 +93,7 @@ export function AccPurchaseListPage() {
             />
           </FilterRow>
           <FilterRow>
-            <CommonSelector
-              selected={c.applicantInfo}
-              options={c.applicantList}
-              placeholder="全部发起人"
-              alignment="flex-start"
-              textAlign="left"
-              showSearchBar
-              onChange={(o) => c.choose('applicantInfo', o)}
-            />
+            <ApplicantFilter c={c} left />
             <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
           </FilterRow>
         </>

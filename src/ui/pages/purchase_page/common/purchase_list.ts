@@ -9,6 +9,13 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 /** The fields of `T` that hold a picker's choice. */
 type FilterKey<T> = { [K in keyof T]: T[K] extends SelectorInfo ? K : never }[keyof T];
 
+/** The colours of a purchase state: waiting orange, under way or passed blue, any other red. */
+export function purchaseStateColors(state: string | null): { color: string; background: string } {
+  if (state === '00') return { color: '#FF8C4B', background: '#FFF2ED' };
+  if (state === '01' || state === '02') return { color: '#3777F6', background: '#E8F0FF' };
+  return { color: '#FF2020', background: '#FFEDED' };
+}
+
 /**
  * A list of purchase requests: the search, the department and applicant filters (the applicant is the
  * signed-in user at first), the sort order and the paged rows. A new filter or order loads from page 1.
