@@ -2,43 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { requestsTo, waitForRoute } from './main_frame_support';
 import { pick, toast, top } from './mtc_support';
+import { addAlbumPhoto, openPurchaseList, settled } from './purchase_walks';
 
 const h = setUpHarness();
 const C = '/api/new-app/acc-base-info-check';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openList(page: Page) {
-  await coldStartWithToken(h, page);
-  await page.locator('[data-testid="home-page"]').waitFor();
-  await page.evaluate(() => {
-    const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
-    void router.toNamed('/acc_base_info_list');
-  });
-  await waitForRoute(page, '/acc_base_info_list');
-  await top(page).getByTestId('entry-card').first().waitFor();
-}
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await openPurchaseList(h, page, '/acc_base_info_list', 'entry-card');
 }
 
 async function addPhoto(page: Page, section: string) {
-  const photos = top(page).getByTestId(section);
-  await photos.getByRole('button', { name: '添加照片' }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last().click(),
-  ]);
-  await chooser.setFiles({ name: 'part.png', mimeType: 'image/png', buffer: PNG });
-  await photos.getByRole('button', { name: '查看照片' }).first().waitFor();
+  await addAlbumPhoto(page, top(page).getByTestId(section), 'part.png');
 }
 
 const field = (page: Page, label: string) => top(page).getByTestId(`field-${label}`);
@@ -47,7 +23,7 @@ test('a catalogue entry proposed: checks in order, the product and brand sheets,
   const page = await h.newPage();
   await walk(page, 'catalogue-entry', async () => {
     await openList(page);
-    await still(page, 'catalogue-list');
+    await settled(page, 'catalogue-list');
     await top(page).getByRole('button', { name: '新增' }).click();
     await waitForRoute(page, '/add_acc_base_info');
     const form = top(page);
@@ -76,7 +52,7 @@ test('a catalogue entry proposed: checks in order, the product and brand sheets,
     await toast(page, '请至少上传一张图片信息');
     await addPhoto(page, 'photos-pic');
     await addPhoto(page, 'photos-attachment');
-    await still(page, 'catalogue-form');
+    await settled(page, 'catalogue-form');
     assert.equal(requestsTo(h, `${C}/add`).length, 0);
 
     await form.getByRole('button', { name: '确定' }).dblclick();
@@ -101,7 +77,7 @@ test('a catalogue entry proposed: checks in order, the product and brand sheets,
     const review = top(page);
     await review.getByLabel('备件名称').waitFor();
     assert.equal(await review.getByLabel('备件名称').inputValue(), '湿化罐');
-    await still(page, 'catalogue-review');
+    await settled(page, 'catalogue-review');
     await review.getByRole('button', { name: '拒绝' }).click();
     const dialog = page.locator('.pur-dialog').filter({ visible: true });
     await dialog.getByRole('button', { name: '提交' }).click();

@@ -4,28 +4,15 @@ import type { Page } from 'playwright-core';
 import { fail, ok } from '../fixture_server/server';
 import { UNREADABLE_TEXT } from '../src/common/net/result_data';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { requestsTo, waitForRoute } from './main_frame_support';
 import { confirm, toast, top } from './mtc_support';
+import { openPurchaseList, settled } from './purchase_walks';
 
 const h = setUpHarness();
 const C = '/api/new-app/acc-base-info-check';
 
 async function openList(page: Page) {
-  await coldStartWithToken(h, page);
-  await page.locator('[data-testid="home-page"]').waitFor();
-  await page.evaluate(() => {
-    const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
-    void router.toNamed('/acc_base_info_list');
-  });
-  await waitForRoute(page, '/acc_base_info_list');
-  await top(page).getByTestId('entry-card').first().waitFor();
-}
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await openPurchaseList(h, page, '/acc_base_info_list', 'entry-card');
 }
 
 const entryCard = (page: Page, name: string) => top(page).getByTestId('entry-card').filter({ hasText: name });
@@ -59,9 +46,9 @@ test('a catalogue entry opened from the list: its fields, photos and verdicts; b
     await detail.getByText('数据专员').waitFor();
     await detail.getByTestId('photos-图片信息').getByRole('button', { name: '查看照片' }).waitFor();
     await detail.getByTestId('photos-附件信息').getByRole('button', { name: '查看照片' }).waitFor();
-    await still(page, 'catalogue-detail');
+    await settled(page, 'catalogue-detail');
     await detail.getByTestId('picture-card').scrollIntoViewIfNeeded();
-    await still(page, 'catalogue-detail-reviews');
+    await settled(page, 'catalogue-detail-reviews');
 
     // a reviewer's row asks before it calls
     await row('初审人').click();
@@ -105,7 +92,7 @@ test("the review of an entry opens its product's spare parts, searchable by name
       ['使用次数', '3'],
     ])
       assert.equal(await part.getByTestId(`info-${label}`).locator('.cat-info-value').textContent(), value);
-    await still(page, 'product-parts');
+    await settled(page, 'product-parts');
 
     const search = list.getByPlaceholder('备件名称');
     await search.fill(' 阀 ');

@@ -3,33 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { requestsTo, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, pick, toast, top } from './mtc_support';
+import { addAlbumPhoto, openPurchaseList, settled } from './purchase_walks';
 
 const h = setUpHarness();
 const A = '/api/new-app/foreign-aid';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The engineer of hospital 1001 on the foreign-aid list. */
 async function openList(page: Page) {
-  await coldStartWithToken(h, page);
-  await page.locator('[data-testid="home-page"]').waitFor();
-  await page.evaluate(() => {
-    const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
-    void router.toNamed('/foreign_aid_purchase_list');
-  });
-  await waitForRoute(page, '/foreign_aid_purchase_list');
-  await top(page).getByTestId('aid-card').first().waitFor();
-}
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await openPurchaseList(h, page, '/foreign_aid_purchase_list', 'aid-card');
 }
 
 const field = (page: Page, label: string) =>
@@ -38,14 +21,7 @@ const field = (page: Page, label: string) =>
 const submit = (page: Page) => top(page).getByRole('button', { name: '确定', exact: true });
 
 async function addPhoto(page: Page) {
-  const photos = top(page).getByTestId('site-photos');
-  await photos.getByRole('button', { name: '添加照片' }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last().click(),
-  ]);
-  await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
-  await photos.getByRole('button', { name: '查看照片' }).first().waitFor();
+  await addAlbumPhoto(page, top(page).getByTestId('site-photos'), 'site.png');
 }
 
 const cardNos = async (page: Page) =>
@@ -62,7 +38,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
     assert.deepEqual(await cardNos(page), ['WY20240602']);
     await top(page).getByRole('button', { name: '展开 ▾' }).click();
     await top(page).getByTestId('aid-more').getByText('HT-2024-001').waitFor();
-    await still(page, 'foreign-aid-list');
+    await settled(page, 'foreign-aid-list');
 
     await top(page).getByRole('button', { name: '新增' }).click();
     await waitForRoute(page, '/add_foreign_aid');
@@ -82,7 +58,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
     await pick(page, field(page, '外援类型'), '维修');
     await pick(page, field(page, '工单号'), 'WX20240502');
     await top(page).getByTestId('prod-card').getByText('CT机').waitFor();
-    await still(page, 'foreign-aid-form-top');
+    await settled(page, 'foreign-aid-form-top');
     await submit(page).click();
     await toast(page, '请选择采购类型');
     await pick(page, field(page, '采购类型'), '原厂服务');
@@ -104,7 +80,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
     await top(page).getByPlaceholder('填写故障相关信息').fill('扫描床无法移动，需厂家支持');
     await addPhoto(page);
     await top(page).getByPlaceholder('填写备注').fill('尽快到场');
-    await still(page, 'foreign-aid-form');
+    await settled(page, 'foreign-aid-form');
 
     const before = requestsTo(h, `${A}/query`).length;
     await submit(page).dblclick();

@@ -3,29 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import { requestsTo, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, pick, toast, top } from './mtc_support';
+import { openPurchaseList, settled } from './purchase_walks';
 
 const h = setUpHarness();
 const P = '/api/new-app/acc-purchase';
 
 /** The engineer of hospital 1001 on the purchase request list. */
 async function openList(page: Page) {
-  await coldStartWithToken(h, page);
-  await page.locator('[data-testid="home-page"]').waitFor();
-  await page.evaluate(() => {
-    const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
-    void router.toNamed('/acc_purchase_list');
-  });
-  await waitForRoute(page, '/acc_purchase_list');
-  await top(page).getByTestId('purchase-card').first().waitFor();
-}
-
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+  await openPurchaseList(h, page, '/acc_purchase_list', 'purchase-card');
 }
 
 const field = (page: Page, label: string) =>
@@ -39,7 +26,7 @@ async function pickParts(page: Page, names: string[], shotName?: string) {
   await picker.getByRole('button', { name: '查询' }).click();
   const sheet = page.locator('.pur-sheet').filter({ visible: true });
   for (const n of names) await sheet.getByRole('checkbox', { name: n }).click();
-  if (shotName) await still(page, shotName);
+  if (shotName) await settled(page, shotName);
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'hidden' });
   await picker.getByRole('button', { name: '提交' }).click();
@@ -73,7 +60,7 @@ test('a purchase request: work order, contract, parts merged from the picker, se
   const page = await h.newPage();
   await walk(page, 'purchase-request', async () => {
     await openList(page);
-    await still(page, 'purchase-list');
+    await settled(page, 'purchase-list');
     await top(page).getByTestId('purchase-card').first().getByRole('button', { name: '展开 ▾' }).click();
     await top(page).getByTestId('purchase-parts').getByText('流量传感器').waitFor();
     await top(page).getByRole('button', { name: '新增' }).click();
@@ -92,7 +79,7 @@ test('a purchase request: work order, contract, parts merged from the picker, se
     await form.getByRole('button', { name: '确定' }).click();
     await toast(page, '请选择项目号');
     await fillRest(page);
-    await still(page, 'purchase-form');
+    await settled(page, 'purchase-form');
 
     const before = requestsTo(h, `${P}/paged-query`).length;
     await form.getByRole('button', { name: '确定' }).dblclick();

@@ -5,23 +5,14 @@ import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, waitForRoute } from './main_frame_support';
 import { pick } from './mtc_support';
+import { addAlbumPhoto } from './purchase_walks';
 import { openRoute, signedInHome, still, toast, top } from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/acc-purchase';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function addPhoto(page: Page, photos: Locator) {
-  await photos.getByRole('button', { name: '添加照片' }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last().click(),
-  ]);
-  await chooser.setFiles({ name: 'nameplate.png', mimeType: 'image/png', buffer: PNG });
-  await photos.getByRole('button', { name: '查看照片' }).first().waitFor();
+  await addAlbumPhoto(page, photos, 'nameplate.png');
 }
 
 const block = (page: Page, n: number) => top(page).getByTestId('verify-block').nth(n);

@@ -1,12 +1,11 @@
 import { Button } from 'antd-mobile';
 import type { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoCheckListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { CopyIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SearchFilterBar, SortToggle, StateTag } from '../../../widgets/part_card';
+import { dash, FilterRow, Line, SortToggle, StateTag } from '../../../widgets/part_card';
+import { PurchaseListFrame } from '../common/purchase_list_frame';
 import { AccBaseInfoListController, entryAction, entryStateColors } from './acc_base_info_list_controller';
 import '../common/purchase.css';
 
@@ -58,24 +57,14 @@ function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheck
 export function AccBaseInfoListPage() {
   const c = useController(AccBaseInfoListController);
   return (
-    <div className="pur-page" data-testid="acc-base-info-list">
-      <BackAppBar
-        title="备件档案管理"
-        isBlack
-        backgroundColor="#ffffff"
-        actions={[
-          <button key="add" type="button" className="pur-add" onClick={() => void c.editAct()}>
-            ＋<br />
-            新增
-          </button>,
-        ]}
-      />
-      <SearchFilterBar
-        search={c.search}
-        hint="设备名称/品牌/型号"
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
+    <PurchaseListFrame
+      c={c}
+      testId="acc-base-info-list"
+      title="备件档案管理"
+      barColor="#ffffff"
+      onAdd={() => void c.editAct()}
+      hint="设备名称/品牌/型号"
+      filters={
         <FilterRow>
           <CommonSelector
             selected={c.statusInfo}
@@ -87,17 +76,11 @@ export function AccBaseInfoListPage() {
           />
           <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
         </FilterRow>
-      </SearchFilterBar>
-      <ListView
-        list={c.list}
-        className="pur-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (e) => e.id ?? '').map(({ item, key }) => (
-          <EntryCard key={key} c={c} e={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+    >
+      {keyed(c.list.items, (e) => e.id ?? '').map(({ item, key }) => (
+        <EntryCard key={key} c={c} e={item} />
+      ))}
+    </PurchaseListFrame>
   );
 }

@@ -1,12 +1,17 @@
 import { Button } from 'antd-mobile';
 import type { AccPurchaseListItem } from '../../../../models/accPurchaseListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SearchFilterBar, SortToggle, StateTag } from '../../../widgets/part_card';
-import { AccPurchaseListController, purchaseStateColors } from './acc_purchase_list_controller';
+import { dash, FilterRow, Line, SortToggle } from '../../../widgets/part_card';
+import {
+  ApplicantFilter,
+  DeptFilter,
+  ExpandToggle,
+  PurchaseListFrame,
+  RequestSummary,
+} from '../common/purchase_list_frame';
+import { AccPurchaseListController } from './acc_purchase_list_controller';
 import '../common/purchase.css';
 
 const num = (n: number | null) => (typeof n === 'number' ? String(n) : '-');
@@ -15,22 +20,10 @@ function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseLi
   const open = c.isExpanded(r);
   return (
     <div className="pur-card" data-testid="purchase-card">
-      <div className="pur-head">
-        <span className="pur-biz">{r.bizTypeDesc ?? ''}</span>
-        <span className="pur-title">{r.eqpName ?? ''}</span>
-        <StateTag text={r.purchaseStatusDesc ?? ''} {...purchaseStateColors(r.purchaseStatus)} />
-      </div>
-      <div className="pur-divider" />
-      <Line label="科室名称" value={dash(r.deptName)} />
-      <Line label="发起人" value={r.applyName ?? ''} />
-      <Line label="设备型号" value={dash(r.eqpModel)} />
-      <Line label="申请工单号" value={dash(r.seqNo)} />
-      <Line label="采购单号" value={dash(r.purchaseNo)} />
+      <RequestSummary kind={r.bizTypeDesc} r={r} />
       <div className="pur-row">
         <Line label="申请采购数" value={num(r.purchaseCount)} />
-        <button type="button" className="pur-link" onClick={() => c.toggle(r)}>
-          {open ? '收起 ▴' : '展开 ▾'}
-        </button>
+        <ExpandToggle open={open} onTap={() => c.toggle(r)} />
       </div>
       {open ? (
         <div className="pur-panel" data-testid="purchase-parts">
@@ -68,75 +61,47 @@ function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseLi
 export function AccPurchaseListPage() {
   const c = useController(AccPurchaseListController);
   return (
-    <div className="pur-page" data-testid="acc-purchase-list">
-      <BackAppBar
-        title="备件采购记录"
-        isBlack
-        backgroundColor="#ffffff"
-        actions={[
-          <button key="add" type="button" className="pur-add" onClick={() => void c.addAct()}>
-            ＋<br />
-            新增
-          </button>,
-        ]}
-      />
-      <SearchFilterBar
-        search={c.search}
-        hint="备件名称/品牌/型号/采购单号"
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
-        <FilterRow>
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.choose('deptInfo', o)}
-          />
-          <CommonSelector
-            selected={c.statusInfo}
-            options={c.statusList}
-            placeholder="全部审核"
-            onChange={(o) => c.choose('statusInfo', o)}
-          />
-          <CommonSelector
-            selected={c.handleReceiptInfo}
-            options={c.handleReceiptList}
-            placeholder="全部处理"
-            onChange={(o) => c.choose('handleReceiptInfo', o)}
-          />
-          <CommonSelector
-            selected={c.businessTypeInfo}
-            options={c.businessTypeList}
-            placeholder="全部业务"
-            showSearchBar
-            onChange={(o) => c.choose('businessTypeInfo', o)}
-          />
-        </FilterRow>
-        <FilterRow>
-          <CommonSelector
-            selected={c.applicantInfo}
-            options={c.applicantList}
-            placeholder="全部发起人"
-            alignment="flex-start"
-            textAlign="left"
-            showSearchBar
-            onChange={(o) => c.choose('applicantInfo', o)}
-          />
-          <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </FilterRow>
-      </SearchFilterBar>
-      <ListView
-        list={c.list}
-        className="pur-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <PurchaseCard key={key} c={c} r={item} />
-        ))}
-      </ListView>
-    </div>
+    <PurchaseListFrame
+      c={c}
+      testId="acc-purchase-list"
+      title="备件采购记录"
+      barColor="#ffffff"
+      onAdd={() => void c.addAct()}
+      hint="备件名称/品牌/型号/采购单号"
+      filters={
+        <>
+          <FilterRow>
+            <DeptFilter c={c} />
+            <CommonSelector
+              selected={c.statusInfo}
+              options={c.statusList}
+              placeholder="全部审核"
+              onChange={(o) => c.choose('statusInfo', o)}
+            />
+            <CommonSelector
+              selected={c.handleReceiptInfo}
+              options={c.handleReceiptList}
+              placeholder="全部处理"
+              onChange={(o) => c.choose('handleReceiptInfo', o)}
+            />
+            <CommonSelector
+              selected={c.businessTypeInfo}
+              options={c.businessTypeList}
+              placeholder="全部业务"
+              showSearchBar
+              onChange={(o) => c.choose('businessTypeInfo', o)}
+            />
+          </FilterRow>
+          <FilterRow>
+            <ApplicantFilter c={c} left />
+            <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
+          </FilterRow>
+        </>
+      }
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <PurchaseCard key={key} c={c} r={item} />
+      ))}
+    </PurchaseListFrame>
   );
 }

@@ -7,7 +7,8 @@ import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { AccPurchaseListController } from '../acc_purchase_list/acc_purchase_list_controller';
 import { AddAccPurchasePartsController } from '../add_acc_purchase_parts/add_acc_purchase_parts_controller';
-import { AddAccPurchaseController, arrivalBounds } from './add_acc_purchase_controller';
+import { arrivalBounds } from '../common/work_order_form';
+import { AddAccPurchaseController } from './add_acc_purchase_controller';
 
 const t = setUpMtcTest();
 const P = '/api/new-app/acc-purchase';
@@ -35,7 +36,7 @@ async function pick(c: AddAccPurchaseController, names: string[]) {
 }
 
 async function chooseOrder(c: AddAccPurchaseController, seqNo: string) {
-  await c.chooseBizType(c.bizTypeList.find((o) => o.label === '维修')!);
+  await c.chooseWorkType(c.workTypeList.find((o) => o.label === '维修')!);
   c.chooseSeqNo(c.seqNoList.find((o) => o.value === seqNo)!);
   await until(() => c.prodInfo !== null);
 }
@@ -111,7 +112,7 @@ describe('purchase request form', () => {
   it('checks each field in turn and sends nothing until all are given', async () => {
     const { c } = await form();
     const steps: [string, () => Promise<void> | void][] = [
-      ['请选择业务类型', () => c.chooseBizType(c.bizTypeList[0])],
+      ['请选择业务类型', () => c.chooseWorkType(c.workTypeList[0])],
       [
         '请选择工单号',
         async () => {
@@ -148,7 +149,7 @@ describe('purchase request form', () => {
     await c.addPartsAct();
     expect(t.net.toasts.at(-1)).toBe('当前设备未关联产品编号，无法申领和采购备件');
     expect(router.top?.name).toBe('/add_acc_purchase');
-    await c.chooseBizType(c.bizTypeList.find((o) => o.label === '保养')!);
+    await c.chooseWorkType(c.workTypeList.find((o) => o.label === '保养')!);
     expect([c.selectedSeqNo.value, c.prodInfo, c.eqpProdId, c.contract.value]).toEqual(['', null, '', '']);
     c.contractEmptyTap();
     expect(t.net.toasts.at(-1)).toBe('请先选择工单号');
@@ -204,9 +205,9 @@ describe('purchase request form', () => {
   it('keeps a preset work order and its business type fixed', async () => {
     const { c } = await form({ seqNo: 'WX20240504', seqType: option('维修', '03'), eqpProdId: 'prod-1' });
     await until(() => c.prodInfo !== null);
-    await c.chooseBizType(option('保养', '02'));
+    await c.chooseWorkType(option('保养', '02'));
     c.chooseSeqNo(option('WX20240501', 'WX20240501'));
-    expect([c.bizType.label, c.selectedSeqNo.value, c.bizTypeList]).toEqual(['维修', 'WX20240504', []]);
+    expect([c.workType.label, c.selectedSeqNo.value, c.workTypeList]).toEqual(['维修', 'WX20240504', []]);
     expect(sent('/api/selector/dic/OA_PURCHASE_BIZ_TYPE')).toEqual([]);
   });
 

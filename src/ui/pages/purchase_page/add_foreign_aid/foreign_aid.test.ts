@@ -31,7 +31,7 @@ async function form(args: Parameters<typeof openPage<AddForeignAidController, '/
 }
 
 async function chooseOrder(c: AddForeignAidController, type: string, seqNo: string) {
-  await c.chooseAidType(c.aidTypeList.find((o) => o.label === type)!);
+  await c.chooseWorkType(c.workTypeList.find((o) => o.label === type)!);
   c.chooseSeqNo(c.seqNoList.find((o) => o.value === seqNo)!);
 }
 
@@ -120,7 +120,7 @@ describe('foreign-aid form', () => {
   it('checks each field in turn and sends nothing until all are given', async () => {
     const { c } = await form();
     const steps: [string, () => Promise<void> | void][] = [
-      ['请选择外援类型', () => c.chooseAidType(c.aidTypeList[0])],
+      ['请选择外援类型', () => c.chooseWorkType(c.workTypeList[0])],
       [
         '请选择工单号',
         async () => {
@@ -153,7 +153,7 @@ describe('foreign-aid form', () => {
     c.seqNoEmptyTap();
     c.contractEmptyTap();
     expect(t.net.toasts.slice(-2)).toEqual(['请选择外援类型', '请选择外援类型']);
-    await c.chooseAidType(c.aidTypeList.find((o) => o.label === '维修')!);
+    await c.chooseWorkType(c.workTypeList.find((o) => o.label === '维修')!);
     c.contractEmptyTap();
     expect(t.net.toasts.at(-1)).toBe('请先选择工单号');
     c.chooseSeqNo(c.seqNoList.find((o) => o.value === 'WX20240501')!);
@@ -169,7 +169,7 @@ describe('foreign-aid form', () => {
     expect(c.contractList.map((o) => o.value)).toEqual(['HT-2024-001']);
     c.chooseApplyType(c.applyTypeList[0]);
     await until(() => sent(`${A}/query-contract-list`).length === 3);
-    await c.chooseAidType(c.aidTypeList.find((o) => o.label === '保养')!);
+    await c.chooseWorkType(c.workTypeList.find((o) => o.label === '保养')!);
     expect([c.selectedSeqNo.value, c.prodInfo, c.contract.value, c.contractList]).toEqual(['', null, '', []]);
     expect(c.seqNoList.map((o) => o.value)).toContain('MAINTAIN-2024-001');
     expect(c.seqNoList.map((o) => o.value)).not.toContain('WX20240501');
@@ -224,9 +224,9 @@ describe('foreign-aid form', () => {
   ])('keeps the work order of %s fixed and sends its type', async (_, seqNo, seqType, eqpName) => {
     const { c } = await form({ seqNo, seqType });
     if (eqpName) await until(() => c.prodInfo !== null);
-    await c.chooseAidType(option('其他', '09'));
+    await c.chooseWorkType(option('其他', '09'));
     c.chooseSeqNo(option('WX20240502', 'WX20240502'));
-    expect([c.aidType.value, c.selectedSeqNo.value, c.aidTypeList, c.prodInfo?.eqpName ?? null]).toEqual([
+    expect([c.workType.value, c.selectedSeqNo.value, c.workTypeList, c.prodInfo?.eqpName ?? null]).toEqual([
       seqType.value,
       seqNo,
       [],

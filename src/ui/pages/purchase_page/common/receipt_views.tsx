@@ -1,9 +1,10 @@
 // The views the goods-receipt and inbound-detail pages share: a purchase line's card with its toggle,
-// the part as applied for, the badge of a delivered part and the label-value rows.
+// the part as applied for, the badge of a delivered part, the label-value rows and the page frame.
 import type { ReactNode } from 'react';
 import type { ApplyPurchaseAccInfo } from '../../../../models/applyPurchaseAccInfo';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
-import { blueGradientShader, CommonDottedLine } from '../../../widgets/common_widgets';
+import { blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
+import { FadingFrame } from '../../../widgets/fading_frame';
 import { dash } from '../../../widgets/part_card';
 import './receipt.css';
 
@@ -116,6 +117,47 @@ export function DeliveredHead({ name, children }: { name: string | null; childre
       <span className="rc-badge rc-badge-delivered">实发</span>
       <span className="rc-part-name">{dash(name)}</span>
       {children}
+    </div>
+  );
+}
+
+/**
+ * The page of a purchase's receipt lines under the blue picture: the lines, or the empty view when
+ * there are none, then whatever follows them.
+ */
+export function ReceiptFrame({
+  c,
+  testId,
+  title,
+  lines,
+  children,
+}: {
+  c: { appBarOpacity: number; onScroll(offset: number): void; onRefresh(): Promise<void> };
+  testId: string;
+  title: string;
+  lines: ReactNode[];
+  children?: ReactNode;
+}) {
+  return (
+    <div className="repair-page" data-testid={testId}>
+      <FadingFrame
+        title={title}
+        opacity={c.appBarOpacity}
+        picture="assets/images/repair_detail_bg.png"
+        onScroll={(o) => c.onScroll(o)}
+        onRefresh={() => c.onRefresh()}
+        black="atTop"
+        barRgb="55, 119, 246"
+      >
+        {lines.length > 0 ? (
+          lines
+        ) : (
+          <div className="rc-empty">
+            <EmptyData text="暂无数据" />
+          </div>
+        )}
+        {children}
+      </FadingFrame>
     </div>
   );
 }

@@ -1,11 +1,15 @@
 import type { ForeignAidListItem } from '../../../../models/foreignAidListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SearchFilterBar, SortToggle, StateTag } from '../../../widgets/part_card';
-import { purchaseStateColors } from '../acc_purchase_list/acc_purchase_list_controller';
+import { dash, FilterRow, Line, SortToggle } from '../../../widgets/part_card';
+import {
+  ApplicantFilter,
+  DeptFilter,
+  ExpandToggle,
+  PurchaseListFrame,
+  RequestSummary,
+} from '../common/purchase_list_frame';
 import { ForeignAidPurchaseListController } from './foreign_aid_purchase_list_controller';
 import '../common/purchase.css';
 
@@ -13,17 +17,7 @@ function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidL
   const open = r.showAll === true;
   return (
     <div className="pur-card" data-testid="aid-card">
-      <div className="pur-head">
-        <span className="pur-biz">{r.purchaseTypeDesc ?? ''}</span>
-        <span className="pur-title">{r.eqpName ?? ''}</span>
-        <StateTag text={r.purchaseStatusDesc ?? ''} {...purchaseStateColors(r.purchaseStatus)} />
-      </div>
-      <div className="pur-divider" />
-      <Line label="科室名称" value={dash(r.deptName)} />
-      <Line label="发起人" value={r.applyName ?? ''} />
-      <Line label="设备型号" value={dash(r.eqpModel)} />
-      <Line label="申请工单号" value={dash(r.seqNo)} />
-      <Line label="采购单号" value={dash(r.purchaseNo)} />
+      <RequestSummary kind={r.purchaseTypeDesc} r={r} />
       {open ? (
         <div data-testid="aid-more">
           <div className="pur-divider" />
@@ -36,9 +30,7 @@ function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidL
         </div>
       ) : null}
       <div className="pur-center">
-        <button type="button" className="pur-link" onClick={() => c.toggle(r)}>
-          {open ? '收起 ▴' : '展开 ▾'}
-        </button>
+        <ExpandToggle open={open} onTap={() => c.toggle(r)} />
       </div>
     </div>
   );
@@ -47,58 +39,30 @@ function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidL
 export function ForeignAidPurchaseListPage() {
   const c = useController(ForeignAidPurchaseListController);
   return (
-    <div className="pur-page" data-testid="foreign-aid-list">
-      <BackAppBar
-        title="外援采购"
-        isBlack
-        backgroundColor="transparent"
-        actions={[
-          <button key="add" type="button" className="pur-add" onClick={() => void c.addAct()}>
-            ＋<br />
-            新增
-          </button>,
-        ]}
-      />
-      <SearchFilterBar
-        search={c.search}
-        hint="设备名称/品牌/型号"
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
+    <PurchaseListFrame
+      c={c}
+      testId="foreign-aid-list"
+      title="外援采购"
+      barColor="transparent"
+      onAdd={() => void c.addAct()}
+      hint="设备名称/品牌/型号"
+      filters={
         <FilterRow>
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.choose('deptInfo', o)}
-          />
+          <DeptFilter c={c} />
           <CommonSelector
             selected={c.statusInfo}
             options={c.statusList}
             placeholder="全部审核状态"
             onChange={(o) => c.choose('statusInfo', o)}
           />
-          <CommonSelector
-            selected={c.applicantInfo}
-            options={c.applicantList}
-            placeholder="全部发起人"
-            showSearchBar
-            onChange={(o) => c.choose('applicantInfo', o)}
-          />
+          <ApplicantFilter c={c} />
           <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
         </FilterRow>
-      </SearchFilterBar>
-      <ListView
-        list={c.list}
-        className="pur-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <AidCard key={key} c={c} r={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <AidCard key={key} c={c} r={item} />
+      ))}
+    </PurchaseListFrame>
   );
 }

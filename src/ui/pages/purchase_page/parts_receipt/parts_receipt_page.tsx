@@ -1,11 +1,16 @@
 import type { PurchaseReceiptInfoListItem } from '../../../../models/purchaseReceiptInfoListItem';
 import type { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVerifyAccInfoListItem';
 import { useController } from '../../../router/hooks';
-import { EmptyData } from '../../../widgets/common_widgets';
-import { FadingFrame } from '../../../widgets/fading_frame';
 import { dash } from '../../../widgets/part_card';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { AppliedPart, DeliveredHead, InfoRow, LineCard, PartRows } from '../common/receipt_views';
+import {
+  AppliedPart,
+  DeliveredHead,
+  InfoRow,
+  LineCard,
+  PartRows,
+  ReceiptFrame,
+} from '../common/receipt_views';
 import { PartsReceiptController } from './parts_receipt_controller';
 import { isSerialMode } from './receipt_rows';
 
@@ -134,45 +139,33 @@ export function PartsReceiptPage() {
   const c = useController(PartsReceiptController);
   const items = c.receiptDetail?.purchaseReceiptInfoList ?? [];
   return (
-    <div className="repair-page" data-testid="parts-receipt">
-      <FadingFrame
-        title="备件收货"
-        opacity={c.appBarOpacity}
-        picture="assets/images/repair_detail_bg.png"
-        onScroll={(o) => c.onScroll(o)}
-        onRefresh={() => c.onRefresh()}
-        black="atTop"
-        barRgb="55, 119, 246"
-      >
-        {items.length > 0 ? (
-          items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one load do not move
-            <ReceiptLine key={`${c.loads}-${i}`} c={c} item={item} index={i} />
-          ))
-        ) : (
-          <div className="rc-empty">
-            <EmptyData text="暂无数据" />
-          </div>
-        )}
-        <div className="rc-card" data-testid="receipt-remark">
-          <div className="rc-remark-title">备注/拒收原因</div>
-          <TaskTemplate
-            style={TemplateStyle.TEXTAREA}
-            value={c.remark}
-            placeholder="请输入备注信息或者拒收原因"
-            maxLength={120}
-            onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
-          />
-        </div>
-        <div className="rc-buttons">
-          <button type="button" className="rc-refuse" onClick={() => void c.submitAct('02')}>
-            拒收
-          </button>
-          <button type="button" className="rc-submit" onClick={() => void c.submitAct('01')}>
-            提交
-          </button>
-        </div>
-      </FadingFrame>
-    </div>
+    <ReceiptFrame
+      c={c}
+      testId="parts-receipt"
+      title="备件收货"
+      lines={items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one load do not move
+        <ReceiptLine key={`${c.loads}-${i}`} c={c} item={item} index={i} />
+      ))}
+    >
+      <div className="rc-card" data-testid="receipt-remark">
+        <div className="rc-remark-title">备注/拒收原因</div>
+        <TaskTemplate
+          style={TemplateStyle.TEXTAREA}
+          value={c.remark}
+          placeholder="请输入备注信息或者拒收原因"
+          maxLength={120}
+          onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
+        />
+      </div>
+      <div className="rc-buttons">
+        <button type="button" className="rc-refuse" onClick={() => void c.submitAct('02')}>
+          拒收
+        </button>
+        <button type="button" className="rc-submit" onClick={() => void c.submitAct('01')}>
+          提交
+        </button>
+      </div>
+    </ReceiptFrame>
   );
 }

@@ -1,13 +1,18 @@
 import { Image } from 'antd-mobile';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { useController } from '../../../router/hooks';
-import { EmptyData } from '../../../widgets/common_widgets';
-import { FadingFrame } from '../../../widgets/fading_frame';
 import { showImgDialog } from '../../../widgets/img_dialog';
 import { keyed } from '../../../widgets/list_keys';
 import { dash } from '../../../widgets/part_card';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
-import { AppliedPart, DeliveredHead, InfoRow, LineCard, PartRows } from '../common/receipt_views';
+import {
+  AppliedPart,
+  DeliveredHead,
+  InfoRow,
+  LineCard,
+  PartRows,
+  ReceiptFrame,
+} from '../common/receipt_views';
 import { StorageDetailController } from './storage_detail_controller';
 
 const shown = (v: string | number | null) => (v === null ? '' : String(v));
@@ -71,35 +76,22 @@ export function StorageDetailPage() {
   const c = useController(StorageDetailController);
   const items = c.storageDetail?.purchaseReceiptInfoList ?? [];
   return (
-    <div className="repair-page" data-testid="storage-detail">
-      <FadingFrame
-        title="入库详情"
-        opacity={c.appBarOpacity}
-        picture="assets/images/repair_detail_bg.png"
-        onScroll={(o) => c.onScroll(o)}
-        onRefresh={() => c.onRefresh()}
-        black="atTop"
-        barRgb="55, 119, 246"
-      >
-        {items.length > 0 ? (
-          items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one purchase do not move
-            <LineCard key={i} index={i} open={item.showAll === true} onToggle={() => c.toggle(i)}>
-              {item.applyPurchaseAccInfo ? (
-                <AppliedPart part={item.applyPurchaseAccInfo} showMaterielId={false} />
-              ) : null}
-              {(item.receiptAccInfoList ?? []).map((p, n) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the deliveries of one line do not move
-                <DeliveredPart key={n} part={p} />
-              ))}
-            </LineCard>
-          ))
-        ) : (
-          <div className="rc-empty">
-            <EmptyData text="暂无数据" />
-          </div>
-        )}
-      </FadingFrame>
-    </div>
+    <ReceiptFrame
+      c={c}
+      testId="storage-detail"
+      title="入库详情"
+      lines={items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one purchase do not move
+        <LineCard key={i} index={i} open={item.showAll === true} onToggle={() => c.toggle(i)}>
+          {item.applyPurchaseAccInfo ? (
+            <AppliedPart part={item.applyPurchaseAccInfo} showMaterielId={false} />
+          ) : null}
+          {(item.receiptAccInfoList ?? []).map((p, n) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the deliveries of one line do not move
+            <DeliveredPart key={n} part={p} />
+          ))}
+        </LineCard>
+      ))}
+    />
   );
 }
