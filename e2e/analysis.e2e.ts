@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  homeReady,
+  requestsTo,
+  shot,
+  waitForRoute,
+} from './main_frame_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/eqp-property-info';
@@ -11,7 +18,7 @@ const top = (page: Page) => page.locator('section.page-top');
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
   await coldStartWithToken(h, page, { userId: 'u-lead' });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   await page.evaluate(
     ([r, a]) => {
       const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };

@@ -7,6 +7,7 @@ import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  homeReady,
   requestsTo,
   shot,
   waitForRequests,
@@ -20,7 +21,7 @@ const PHOTO = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'rep
 
 async function signedIn(page: Page, userId: string) {
   await coldStartWithToken(h, page, { userId });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   await waitForRequests(h, '/api/new-app/system/auth');
   await page.waitForFunction(() => {
     const user = (window.__app as unknown as { GlobalUser: { authInfo: { authIdList: unknown } } })

@@ -12,6 +12,7 @@ interface AppHandle {
     offNamed(n: string): void;
   };
   LocalStorage: { save(k: string, v: unknown): void };
+  GlobalUser: { currentOrg: { businessNo: number | null } };
   saveSecure(k: string, v: string): Promise<void>;
 }
 
@@ -52,6 +53,15 @@ export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions
   await page.reload();
   await page.waitForFunction(() => window.__app !== undefined);
   return token;
+}
+
+/**
+ * Waits for the home tab with its hospital chosen: the home draws before the hospital list has
+ * answered, and a page opened in between would ask for hospital 0.
+ */
+export async function homeReady(page: Page): Promise<void> {
+  await page.locator('[data-testid="home-page"]').waitFor();
+  await page.waitForFunction(() => typeof window.__app.GlobalUser.currentOrg.businessNo === 'number');
 }
 
 /** Waits for the scanner page and closes it with the texts read. */

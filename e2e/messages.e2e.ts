@@ -6,6 +6,7 @@ import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  homeReady,
   requestsTo,
   shot,
   waitForRequests,
@@ -19,7 +20,7 @@ const C = '/api/new-app/app-message-config';
 async function signedIn(page: Page) {
   await page.context().grantPermissions(['notifications']);
   await coldStartWithToken(h, page, { userId: 'u-eng' });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   // the rights, which the pages read when they open, have arrived
   await waitForRequests(h, '/api/new-app/system/auth');
   await page.waitForFunction(() => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../fixture_server/server';
 import { LOCAL_HOSP_CODE, seededOrg } from '../src/test_support/users';
 import type { Harness } from './harness';
-import { coldStartWithToken, requestsTo, waitForRoute } from './main_frame_support';
+import { coldStartWithToken, homeReady, requestsTo, waitForRoute } from './main_frame_support';
 
 export const A = '/api/new-app';
 export const LIST = `${A}/mtc/paged-query`;
@@ -32,7 +32,7 @@ export async function openAs(
         }
       : {},
   });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   await page
     .locator('[data-testid="home-header"]')
     .getByText(hosp.organizationName ?? '')

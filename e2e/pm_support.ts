@@ -1,7 +1,7 @@
 // Steps the walks of the PM task pages (patrol, department inspection, maintenance, quality) share.
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { coldStartWithToken } from './main_frame_support';
+import { coldStartWithToken, homeReady } from './main_frame_support';
 import { settled, top } from './mtc_support';
 import { drawSignature } from './walk_support';
 
@@ -15,7 +15,7 @@ export async function signedIn(h: Harness, page: Page, userId: string, local = f
       ? { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 }
       : {},
   });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
 }
 
 /** Opens a route from the page on top, as its tile or menu entry would. */

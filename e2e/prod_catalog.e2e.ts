@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../fixture_server/areas/media';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  homeReady,
+  requestsTo,
+  shot,
+  waitForRoute,
+} from './main_frame_support';
 import { pick, seen, settled, toast, top } from './mtc_support';
 
 const h = setUpHarness();
@@ -42,7 +49,7 @@ test('a product data request with a picked brand, its duplicate check, its revie
   await walk(page, 'prod-catalog', async () => {
     await page.context().grantPermissions(['camera']);
     await coldStartWithToken(h, page, { userId: 'u-eng' });
-    await page.locator('[data-testid="home-page"]').waitFor();
+    await homeReady(page);
     await openRoute(page, '/prod_data_manage');
     await card(page, 'chk-1').waitFor();
     assert.ok(await fitsWidth(page));

@@ -2,7 +2,7 @@
 // added from the album, a settled picture.
 import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { coldStartWithToken } from './main_frame_support';
+import { coldStartWithToken, homeReady } from './main_frame_support';
 import { openRoute, still, top } from './walk_support';
 
 const PNG = Buffer.from(
@@ -13,7 +13,7 @@ const PNG = Buffer.from(
 /** The engineer of hospital 1001 on the list at `route`, once its first card (`card`, a test id) is drawn. */
 export async function openPurchaseList(h: Harness, page: Page, route: string, card: string): Promise<void> {
   await coldStartWithToken(h, page);
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   await openRoute(page, route);
   await top(page).getByTestId(card).first().waitFor();
 }

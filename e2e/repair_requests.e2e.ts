@@ -7,6 +7,7 @@ import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  homeReady,
   requestsTo,
   type StartOptions,
   shot,
@@ -29,7 +30,7 @@ const LOCAL: StartOptions = {
 async function signedIn(page: Page, o: StartOptions = {}) {
   await page.context().grantPermissions(['notifications']);
   await coldStartWithToken(h, page, { userId: 'u-staff', ...o });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   // the rights, which the pages read when they open, have arrived
   await waitForRequests(h, '/api/new-app/system/auth');
   await page.waitForFunction(() => {

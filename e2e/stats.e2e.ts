@@ -7,6 +7,7 @@ import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  homeReady,
   requestsTo,
   shot,
   waitForRequests,
@@ -53,7 +54,7 @@ async function settled(page: Page, name: string) {
 
 async function openRoute(page: Page, route: string) {
   await coldStartWithToken(h, page, { userId: 'u-lead' });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
   await page.evaluate((r) => {
     const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
     void router.toNamed(r);

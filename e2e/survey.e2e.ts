@@ -7,6 +7,7 @@ import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  homeReady,
   requestsTo,
   shot,
   waitForRequests,
@@ -20,7 +21,7 @@ const PHOTO = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'rep
 async function signedIn(page: Page) {
   await page.context().grantPermissions(['camera', 'notifications']);
   await coldStartWithToken(h, page, { userId: 'u-eng' });
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
 }
 
 async function open(page: Page, route: string) {

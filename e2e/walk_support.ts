@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { coldStartWithToken, fitsWidth, type StartOptions, shot, waitForRoute } from './main_frame_support';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  homeReady,
+  type StartOptions,
+  shot,
+  waitForRoute,
+} from './main_frame_support';
 
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('section.page-top');
@@ -16,7 +23,7 @@ export const toast = (page: Page, text: string) =>
 export async function signedInHome(h: Harness, page: Page, o: StartOptions): Promise<void> {
   await page.context().grantPermissions(['camera', 'notifications']);
   await coldStartWithToken(h, page, o);
-  await page.locator('[data-testid="home-page"]').waitFor();
+  await homeReady(page);
 }
 
 /** Pushes a route through the app's router (with its arguments, when it takes some) and waits until it is on top. */

@@ -1,5 +1,5 @@
 // The fields of a catalogue entry as the entry form and the review edit them: the product, the
-// attributes, the base data, the specifications, tags and photos; filled from a stored entry,
+// attributes, the base data, the sizes (规格), tags and photos; filled from a stored entry,
 // checked in one order, and written into the add or update request.
 import { parseStrictNumber } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';

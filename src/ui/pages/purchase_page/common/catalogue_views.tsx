@@ -1,5 +1,5 @@
 // The views of a catalogue entry that the entry form, the review and the detail share: the rows of
-// each field, the product and brand sheets, the attribute, base, specification and tag cards, the
+// each field, the product and brand sheets, the attribute, base, size (规格) and tag cards, the
 // photo card, and the read-only label-value row.
 import { Popup, Switch } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
@@ -16,7 +16,7 @@ import { Field } from './purchase_views';
 import './purchase.css';
 import './catalogue.css';
 
-/** The specification rows and the tag rows of an entry, in the order every page shows them. */
+/** The size rows (规格一…四) and the tag rows of an entry, in the order every page shows them. */
 export const SPEC_ROWS = [
   ['specification', '规格一'],
   ['specification2', '规格二'],
@@ -427,7 +427,7 @@ export function BaseInfoCard({
   );
 }
 
-/** The specification card and the tag card of the entry form and the review. */
+/** The size card (规格) and the tag card of the entry form and the review. */
 export function SpecAndTagCards({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
   const card = (title: string, rows: typeof SPEC_ROWS | typeof TAG_ROWS) => (
     <div className="pur-card">
