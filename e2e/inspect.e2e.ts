@@ -6,8 +6,8 @@ import { pmData } from '../fixture_server/areas/pm_task';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, requestsTo, shot, waitForRequests, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, pick, seen, settled, toast } from './mtc_support';
-import { open, sign, signedIn } from './pm_support';
+import { pick, seen, settled, toast } from './mtc_support';
+import { abnormalChecks, fillServiceTimes, open, openSingleFromList, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const AREA = '/api/new-app/eqp-patrol-detail';
@@ -18,49 +18,23 @@ const top = (page: Page) => page.locator('section.page-top');
 const topArgs = (page: Page) =>
   page.evaluate(() => (window.__app.router as unknown as { top: { args: unknown } }).top.args);
 
-async function serviceTimes(page: Page): Promise<void> {
-  const form = top(page);
-  await form.getByTestId('service-start').click();
-  await confirmDatePicker(page);
-  await form.getByTestId('service-end').click();
-  await confirmDatePicker(page);
-}
-
 test('a single inspection in cloud mode: checks in order, a kept form after a failure, one send, the repair prompt', async () => {
   const page = await h.newPage();
   await walk(page, 'inspect-single', async () => {
     await signedIn(h, page, 'u-eng');
-    await open(page, '/inspect_list');
-    const icu = top(page).locator('[data-testid="dept-card"][data-id="dept-icu"]');
-    await icu.getByText('张工').waitFor();
-    assert.ok(await fitsWidth(page));
-    await shot(page, 'inspect-list');
-    await icu.getByRole('button', { name: '巡检', exact: true }).click();
-    await settled(page, '/inspect_bs_list');
-    const task = top(page).locator('[data-testid="task-card"][data-id="inspect-1"]');
-    await task.getByText('已超期1天').waitFor();
-    assert.ok(await fitsWidth(page));
-    await shot(page, 'inspect-bs-list');
-    await task.getByRole('button', { name: '巡检', exact: true }).click();
-    await settled(page, '/inspect_single');
+    const task = await openSingleFromList(page, {
+      word: '巡检',
+      list: '/inspect_list',
+      bsList: '/inspect_bs_list',
+      single: '/inspect_single',
+      taskId: 'inspect-1',
+      name: 'inspect',
+    });
     const form = top(page);
-    await form.getByTestId('eqp-card').getByText('呼吸机').waitFor();
-    await form.getByTestId('result-row').getByText('正常').waitFor();
     const submit = form.getByRole('button', { name: '确定', exact: true });
-    await submit.click();
-    await toast(page, '请输入外观及运行状态');
-    await form.getByRole('radio', { name: '异常' }).click();
-    await pick(page, form.getByTestId('result-row').locator('.common-selector'), '异常');
-    await submit.click();
-    await toast(page, '请选择巡检异常种类');
-    await form.getByTestId('exception-row').locator('.common-selector').click();
-    const sheet = page.locator('.selector-sheet').filter({ visible: true }).last();
-    await sheet.getByRole('option', { name: '电源故障' }).click();
-    await sheet.getByText('确定').click();
-    await submit.click();
-    await toast(page, '请补充完善服务时间');
+    await abnormalChecks(page, '巡检', '电源故障');
     assert.equal(requestsTo(h, SAVE).length, 0);
-    await serviceTimes(page);
+    await fillServiceTimes(page);
     await form.getByPlaceholder('请简单描述结果').fill('呼吸机电源时断时续');
     assert.ok(await fitsWidth(page));
     await shot(page, 'inspect-single');
@@ -105,7 +79,7 @@ test('a single inspection on an on-premises server: the chosen result, the save 
     await page.getByRole('button', { name: '打开相册' }).click();
     await (await chooser).setFiles(PHOTO);
     await photos.locator('.photo-thumb').first().waitFor();
-    await serviceTimes(page);
+    await fillServiceTimes(page);
     await shot(page, 'inspect-local');
     await form.getByRole('button', { name: '确定', exact: true }).click();
     await toast(page, '提交成功');
@@ -149,7 +123,7 @@ test('a batch inspection over the intensive care unit’s template group', async
     await pick(page, form.getByTestId('result-row').locator('.common-selector'), '正常');
     await submit.click();
     await toast(page, '请补充完善服务时间');
-    await serviceTimes(page);
+    await fillServiceTimes(page);
     await form.getByTestId('batch-notice').waitFor();
     assert.ok(await fitsWidth(page));
     await shot(page, 'inspect-batch');

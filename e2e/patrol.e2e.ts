@@ -6,7 +6,7 @@ import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, pick, seen, settled, toast } from './mtc_support';
-import { open, sign, signedIn } from './pm_support';
+import { abnormalChecks, fillServiceTimes, open, openSingleFromList, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
@@ -15,45 +15,21 @@ const top = (page: Page) => page.locator('section.page-top');
 const topArgs = (page: Page) =>
   page.evaluate(() => (window.__app.router as unknown as { top: { args: unknown } }).top.args);
 
-/** The result "异常" and one exception kind. */
-async function chooseAbnormal(page: Page, kind: string): Promise<void> {
-  const form = top(page);
-  await pick(page, form.getByTestId('result-row').locator('.common-selector'), '异常');
-  await form.getByTestId('exception-row').locator('.common-selector').click();
-  const sheet = page.locator('.selector-sheet').filter({ visible: true }).last();
-  await sheet.getByRole('option', { name: kind }).click();
-  await sheet.getByText('确定').click();
-}
-
 test('a single patrol with an abnormal result: checks, time window, one send, the repair prompt', async () => {
   const page = await h.newPage();
   await walk(page, 'patrol-single', async () => {
     await signedIn(h, page, 'u-eng');
-    await open(page, '/patrol_list');
-    const icu = top(page).locator('[data-testid="dept-card"][data-id="dept-icu"]');
-    await icu.getByText('张工').waitFor();
-    assert.ok(await fitsWidth(page));
-    await shot(page, 'patrol-list');
-    await icu.getByRole('button', { name: '点检', exact: true }).click();
-    await settled(page, '/patrol_bs_list');
-    const task = top(page).locator('[data-testid="task-card"][data-id="patrol-1"]');
-    await task.getByText('已超期1天').waitFor();
-    await shot(page, 'patrol-bs-list');
-    await task.getByRole('button', { name: '点检', exact: true }).click();
-    await settled(page, '/patrol_single');
+    const task = await openSingleFromList(page, {
+      word: '点检',
+      list: '/patrol_list',
+      bsList: '/patrol_bs_list',
+      single: '/patrol_single',
+      taskId: 'patrol-1',
+      name: 'patrol',
+    });
     const form = top(page);
-    await form.getByTestId('eqp-card').getByText('呼吸机').waitFor();
-    await form.getByTestId('result-row').getByText('正常').waitFor();
     const submit = form.getByRole('button', { name: '确定', exact: true });
-    await submit.click();
-    await toast(page, '请输入外观及运行状态');
-    await form.getByRole('radio', { name: '异常' }).click();
-    await pick(page, form.getByTestId('result-row').locator('.common-selector'), '异常');
-    await submit.click();
-    await toast(page, '请选择点检异常种类');
-    await chooseAbnormal(page, '功能异常');
-    await submit.click();
-    await toast(page, '请补充完善服务时间');
+    await abnormalChecks(page, '点检', '功能异常');
     await form.getByTestId('service-start').click();
     await confirmDatePicker(page);
     // the device clock set back while the end picker is open: the end is refused
@@ -122,10 +98,7 @@ test('a batch patrol over the department’s devices', async () => {
     await form.getByTestId('exception-row').waitFor({ state: 'detached' });
     await submit.click();
     await toast(page, '请补充完善服务时间');
-    await form.getByTestId('service-start').click();
-    await confirmDatePicker(page);
-    await form.getByTestId('service-end').click();
-    await confirmDatePicker(page);
+    await fillServiceTimes(page);
     await form.getByTestId('batch-notice').waitFor();
     assert.ok(await fitsWidth(page));
     await shot(page, 'patrol-batch');
