@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getListString } from '../../../../common/utils/common';
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
+import { ListView } from '../../../page_kit/list_view';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
@@ -87,6 +88,26 @@ export function TaskFilters<
         <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
       </div>
     </>
+  );
+}
+
+/** A task list's cards under pull-down refresh and pull-up load. */
+export function TaskRows<R extends '/inventory_plan_list' | '/inventory_record' | '/inventory_check_list'>({
+  c,
+  card,
+}: {
+  c: TaskListController<R>;
+  card: (task: InventoryPlanListItem, key: string) => ReactNode;
+}) {
+  return (
+    <ListView
+      className="inv-rows"
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.dataList, (t) => t.id ?? `${t.planId}-${t.deptId}`).map(({ item, key }) => card(item, key))}
+    </ListView>
   );
 }
 

@@ -1,8 +1,6 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
-import { keyed } from '../../../widgets/list_keys';
 import {
   CardLink,
   dash,
@@ -12,6 +10,7 @@ import {
   ResultFigures,
   TaskFilters,
   TaskHead,
+  TaskRows,
 } from '../common/inventory_views';
 import { InventoryCheckListController } from './inventory_check_list_controller';
 
@@ -41,16 +40,7 @@ export function InventoryCheckListPage() {
   return (
     <InventoryFrame title="盘点验收" testId="inventory-check-list">
       <TaskFilters c={c} />
-      <ListView
-        className="inv-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.dataList, (t) => t.id ?? `${t.planId}-${t.deptId}`).map(({ item, key }) => (
-          <CheckCard key={key} c={c} task={item} />
-        ))}
-      </ListView>
+      <TaskRows c={c} card={(task, key) => <CheckCard key={key} c={c} task={task} />} />
     </InventoryFrame>
   );
 }

@@ -1,8 +1,6 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
-import { keyed } from '../../../widgets/list_keys';
 import { HistoryIcon } from '../common/inventory_icons';
 import {
   CardLink,
@@ -14,6 +12,7 @@ import {
   PillTabs,
   TaskFilters,
   TaskHead,
+  TaskRows,
 } from '../common/inventory_views';
 import { InventoryPlanListController, TABS } from './inventory_plan_list_controller';
 
@@ -92,16 +91,7 @@ export function InventoryPlanListPage() {
     >
       <PillTabs titles={TABS} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />
       <TaskFilters c={c} />
-      <ListView
-        className="inv-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.dataList, (t) => t.id ?? `${t.planId}-${t.deptId}`).map(({ item, key }) => (
-          <TaskCard key={key} c={c} task={item} />
-        ))}
-      </ListView>
+      <TaskRows c={c} card={(task, key) => <TaskCard key={key} c={c} task={task} />} />
     </InventoryFrame>
   );
 }

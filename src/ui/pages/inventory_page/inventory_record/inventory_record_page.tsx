@@ -1,7 +1,5 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
-import { keyed } from '../../../widgets/list_keys';
 import {
   CardLink,
   dash,
@@ -11,6 +9,7 @@ import {
   ResultFigures,
   TaskFilters,
   TaskHead,
+  TaskRows,
 } from '../common/inventory_views';
 import { InventoryRecordController } from './inventory_record_controller';
 
@@ -36,16 +35,7 @@ export function InventoryRecordPage() {
   return (
     <InventoryFrame title="盘点历史" testId="inventory-record">
       <TaskFilters c={c} />
-      <ListView
-        className="inv-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.dataList, (t) => t.id ?? `${t.planId}-${t.deptId}`).map(({ item, key }) => (
-          <RecordCard key={key} c={c} task={item} />
-        ))}
-      </ListView>
+      <TaskRows c={c} card={(task, key) => <RecordCard key={key} c={c} task={task} />} />
     </InventoryFrame>
   );
 }

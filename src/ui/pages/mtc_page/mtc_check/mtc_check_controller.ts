@@ -5,25 +5,15 @@ import { MtcAcceptRequest } from '../../../../models/mtcAcceptRequest';
 import { MtcReviewRequest } from '../../../../models/mtcReviewRequest';
 import type { RecordBase } from '../../../../models/record';
 import { type ActionResult, settleAction } from '../../../../services/service_base';
-import type { UploadInfo } from '../../../../services/support_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { CheckSignController, SIGN_COPY_MISSING, SIGN_FIRST } from '../../../page_kit/check_sign';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
 import { WorkService } from '../common/services';
-
-export const SIGN_FIRST = '请点击空白处进行签名';
-export const SIGN_COPY_MISSING = '签名未能同步到云端';
 
 type Outcome = 'done' | 'copyMissing' | 'failed';
 
-export class MtcCheckController extends Controller<'/mtc_check'> {
-  agingEvaluationStars = 5.0;
-  evaluationStars = 5.0;
-  resultEvaluationStars = 5.0;
-  reviewText = '';
-  signature: UploadInfo | null = null;
-  signatureSyncCopy: UploadInfo | null = null;
+export class MtcCheckController extends CheckSignController<'/mtc_check'> {
   mtcId: string | null = null;
   isReview = false;
   readonly guard = new SubmitGuard(() => this.update());
@@ -32,30 +22,6 @@ export class MtcCheckController extends Controller<'/mtc_check'> {
     const { mtcId, isReview } = this.args;
     if (mtcId) this.mtcId = mtcId;
     if (isReview !== undefined) this.isReview = isReview;
-  }
-
-  setEvaluationStars(v: number): void {
-    this.evaluationStars = v;
-  }
-  setAgingEvaluationStars(v: number): void {
-    this.agingEvaluationStars = v;
-  }
-  setResultEvaluationStars(v: number): void {
-    this.resultEvaluationStars = v;
-  }
-
-  setReviewText(text: string): void {
-    this.reviewText = text;
-    this.update();
-  }
-
-  /** The signature pad; a new signature replaces the previous one, a pad closed unsigned changes nothing. */
-  async gotoSignPage(): Promise<void> {
-    const result = await this.userPort.signature();
-    if (!result || this.isClosed) return;
-    this.signature = result[0];
-    this.signatureSyncCopy = result[result.length - 1] ?? null;
-    this.update();
   }
 
   submit(): Promise<boolean> {

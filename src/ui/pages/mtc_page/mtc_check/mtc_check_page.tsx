@@ -1,26 +1,10 @@
-import { Rate, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { CheckStars } from '../../../page_kit/check_stars';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PenIcon } from '../../../widgets/icons/order_icons';
 import { SignatureBox } from '../../../widgets/order_views';
 import { MtcCheckController } from './mtc_check_controller';
-
-function RatingRow({
-  label,
-  initial,
-  onChange,
-}: {
-  label: string;
-  initial: number;
-  onChange: (v: number) => void;
-}) {
-  return (
-    <div className="mtc-rating-row" data-testid={`rating-${label}`}>
-      <span>{label}</span>
-      <Rate allowHalf count={5} defaultValue={initial} onChange={onChange} />
-    </div>
-  );
-}
 
 function Signature({ c }: { c: MtcCheckController }) {
   return (
@@ -61,21 +45,7 @@ export function MtcCheckPage() {
           ) : (
             <div className="mtc-rows">
               <span className="mtc-form-label">评星</span>
-              <RatingRow
-                label="服务态度"
-                initial={c.evaluationStars}
-                onChange={(v) => c.setEvaluationStars(v)}
-              />
-              <RatingRow
-                label="服务时效"
-                initial={c.agingEvaluationStars}
-                onChange={(v) => c.setAgingEvaluationStars(v)}
-              />
-              <RatingRow
-                label="服务结果"
-                initial={c.resultEvaluationStars}
-                onChange={(v) => c.setResultEvaluationStars(v)}
-              />
+              <CheckStars c={c} rowClassName="mtc-rating-row" />
             </div>
           )}
           <Signature c={c} />

@@ -1,14 +1,12 @@
-import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
-import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { orDash } from '../../../widgets/order_views';
+import { BatchCard } from '../common/batch_card';
 import {
   type CardButton,
   DeptSelector,
@@ -39,41 +37,6 @@ function buttonsOf(c: MtcListController, item: MtcListItem): CardButton[] {
   if (item.toMtc === true) buttons.push({ label: '维修', onClick: () => void c.mtcAct(item) });
   if (item.toCheck === true) buttons.push({ label: '验收', onClick: () => void c.checkAct(item) });
   return buttons;
-}
-
-function BatchCard({ c, batch }: { c: MtcListController; batch: MtcWaitCheckGroupListItem }) {
-  return (
-    <div
-      className="mtc-card"
-      data-testid="batch-card"
-      role="button"
-      onClick={() => void c.openBatchAct(batch)}
-    >
-      <div className="mtc-card-title">
-        <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
-        <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>
-          详情 ›
-        </span>
-      </div>
-      <div className="mtc-card-rows">
-        <span>
-          待验收 <b>{batch.count === null ? '-' : String(batch.count)}</b>
-        </span>
-      </div>
-      <div className="mtc-buttons">
-        <Button
-          size="small"
-          style={{ '--background-color': '#52B4C1', '--border-color': '#52B4C1', '--text-color': '#ffffff' }}
-          onClick={(e) => {
-            e.stopPropagation();
-            void c.checkBatchAct(batch);
-          }}
-        >
-          验收
-        </Button>
-      </div>
-    </div>
-  );
 }
 
 export function MtcListPage() {
@@ -132,7 +95,13 @@ export function MtcListPage() {
           onLoadMore={() => c.onLoading()}
         >
           {keyed(c.batchList, (b) => `${b.deptId}-${b.createDateTime}`).map(({ item: b, key }) => (
-            <BatchCard key={key} c={c} batch={b} />
+            <BatchCard
+              key={key}
+              batch={b}
+              word="验收"
+              onOpen={() => void c.openBatchAct(b)}
+              onSign={() => void c.checkBatchAct(b)}
+            />
           ))}
         </ListView>
       ) : (

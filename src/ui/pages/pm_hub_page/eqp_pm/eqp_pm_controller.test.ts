@@ -62,7 +62,7 @@ describe('equipment PM to-do', () => {
     ]);
 
     await c.onLoading();
-    c.clickTypeAct(2);
+    c.selectTab(2);
     await idle(c.list);
     c.setRange('2026-01-01 00:00', null);
     await idle(c.list);
@@ -86,7 +86,7 @@ describe('equipment PM to-do', () => {
     expect(c.list.items.map((r) => r.seqNo)).toEqual(['MAINTAIN-2024-001']);
 
     c.selectFlag(c.flagList[1]);
-    c.clickTypeAct(1);
+    c.selectTab(1);
     await idle(c.list);
     // the chosen range goes on with the next tab, under that kind's own key
     expect(bodies(WAIT[1]).at(-1)).toMatchObject({
@@ -106,7 +106,7 @@ describe('equipment PM to-do', () => {
 
   it("creates a temporary task of the shown kind after the user's yes, and lists it", async () => {
     const c = await opened();
-    c.clickTypeAct(3);
+    c.selectTab(3);
     await idle(c.list);
     expect(c.addLabel).toBe('新增质控任务');
     const generate = `${A}/eqp-quality-detail/generate-job`;
@@ -140,7 +140,7 @@ describe('equipment PM to-do', () => {
     router.back();
     await done;
     await until(() => bodies(WAIT[0]).length === 2);
-    c.clickTypeAct(2);
+    c.selectTab(2);
     await idle(c.list);
     void c.openForm(c.list.items[0]);
     await until(() => router.currentRoute === '/maintenance');

@@ -5,16 +5,13 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { GenerateJobRequest } from '../../../../models/generateJobRequest';
 import { MaintainWaitListRequest } from '../../../../models/maintainWaitListRequest';
-import { firstPage, type PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { PatrolSingleListRequest } from '../../../../models/patrolSingleListRequest';
 import { QualityWaitListRequest } from '../../../../models/qualityWaitListRequest';
 import { copyRecord } from '../../../../models/record';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { EqpPmTabsController, PM_KIND_TABS } from '../common/eqp_pm_tabs';
 
 /** One open task as the row shows it, whatever its kind. */
 export interface PmTaskRow {
@@ -30,7 +27,7 @@ export interface PmTaskRow {
   hasBtn: boolean;
 }
 
-export const PM_TASK_TABS = ['点检', '巡检', '保养', '质控'] as const;
+export const PM_TASK_TABS = PM_KIND_TABS;
 export const ADD_TASK_LABELS = ['新增点检任务', '新增巡检任务', '新增保养任务', '新增质控任务'] as const;
 export const ADD_TASK_QUESTION =
   '请确认是否需要为您生成一条当前设备的临时任务。（新增任务需先在电脑端为当前设备创建计划）';
@@ -41,34 +38,12 @@ const ADD_TASK = [
   PMService.addQualityTask,
 ];
 
-interface CommonKeys {
-  hospCode: number | null;
-  flag: boolean | null;
-  eqpId: string | null;
-  orderFlag: boolean | null;
-  pagedQueryInfo: PagedQueryInfo | null;
-}
-
-export class EqpPMController extends Controller<'/eqp_pm'> {
+export class EqpPMController extends EqpPmTabsController<PmTaskRow, '/eqp_pm'> {
   eqpInfo: EqpBaseInfoResponse | null = null;
-  tabIndex = 0;
   total = 0;
-  readonly paging: PagedQueryInfo = firstPage();
   readonly patrolRequest = new PatrolSingleListRequest();
   readonly maintainRequest = new MaintainWaitListRequest();
   readonly qualityRequest = new QualityWaitListRequest();
-  readonly flagList = [new SelectorInfo<boolean>('全部', false), new SelectorInfo<boolean>('我的', true)];
-  flagInfo = this.flagList[0];
-  dateRange: [string, string] | null = null;
-  orderFlag = false;
-  readonly list = new PagedList<PmTaskRow>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
-
-  get word(): string {
-    return PM_TASK_TABS[this.tabIndex];
-  }
 
   get addLabel(): string {
     return ADD_TASK_LABELS[this.tabIndex];
@@ -80,23 +55,13 @@ export class EqpPMController extends Controller<'/eqp_pm'> {
     this.disposables.timeout(() => void this.onRefresh(), 100);
   }
 
-  private fill<T extends CommonKeys>(req: T, eqp: EqpBaseInfoResponse, index: number): T {
-    this.paging.index = index;
-    req.pagedQueryInfo = this.paging;
-    req.hospCode = _getCurrentHospCode();
-    req.flag = this.flagInfo.value;
-    req.eqpId = eqp.id;
-    req.orderFlag = this.orderFlag;
-    return req;
-  }
-
-  private async fetch(index: number): Promise<PmTaskRow[] | null> {
+  protected async fetch(index: number): Promise<PmTaskRow[] | null> {
     const eqp = this.eqpInfo;
     if (!eqp) return null;
     const range = this.dateRange;
     const tab = this.tabIndex;
     if (tab <= 1) {
-      const req = this.fill(this.patrolRequest, eqp, index);
+      const req = this.fill(this.patrolRequest, eqp.id, index);
       req.patrolCreateTime = range;
       req.deptId = eqp.deptId;
       const sent = copyRecord(req);
@@ -119,7 +84,7 @@ export class EqpPMController extends Controller<'/eqp_pm'> {
       }));
     }
     if (tab === 2) {
-      const req = this.fill(this.maintainRequest, eqp, index);
+      const req = this.fill(this.maintainRequest, eqp.id, index);
       req.createDateTime = range;
       const sent = copyRecord(req);
       const reply = await this.busy(() => PMService.maintainWaitListQuery(sent));
@@ -138,7 +103,7 @@ export class EqpPMController extends Controller<'/eqp_pm'> {
         hasBtn: r.hasBtn === true,
       }));
     }
-    const req = this.fill(this.qualityRequest, eqp, index);
+    const req = this.fill(this.qualityRequest, eqp.id, index);
     req.createDateTime = range;
     const sent = copyRecord(req);
     const reply = await this.busy(() => PMService.qualityWaitListQuery(sent));
@@ -163,35 +128,6 @@ export class EqpPMController extends Controller<'/eqp_pm'> {
     this.total = 0;
     this.list.clear();
     return this.list.refresh();
-  }
-
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
-  }
-
-  clickTypeAct(index: number): void {
-    if (index === this.tabIndex) return;
-    this.tabIndex = index;
-    void this.onRefresh();
-    this.update();
-  }
-
-  selectFlag(o: SelectorInfo<boolean>): void {
-    this.flagInfo = o;
-    this.update();
-    void this.onRefresh();
-  }
-
-  setRange(start: string | null, end: string | null): void {
-    this.dateRange = start && end ? [start, end] : null;
-    this.update();
-    void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
   }
 
   /**

@@ -41,7 +41,7 @@ export function EqpPMPage() {
       <div className="pm-fixed">
         <BackAppBar title="设备预防性维护" isBlack backgroundColor="transparent" />
         {e ? <PmEqpHead eqp={e} /> : null}
-        <PmKindTabs tabs={PM_TASK_TABS} index={c.tabIndex} onChange={(i) => c.clickTypeAct(i)} />
+        <PmKindTabs tabs={PM_TASK_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
         <PmFilterRow
           filters={[
             selectFilter({

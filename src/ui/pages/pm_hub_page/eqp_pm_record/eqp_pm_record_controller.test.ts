@@ -48,13 +48,13 @@ describe('equipment PM records', () => {
     expect(c.eqpInfo!.eqpName).toBe('呼吸机');
     expect(c.list.items.map((r) => r.seqNo)).toEqual(['PATROL-2024-004']);
 
-    c.onTabChanged(1);
+    c.selectTab(1);
     await idle(c.list);
     await c.onLoading();
     await until(() => c.resultList.length > 1);
     c.selectResult(c.resultList.find((o) => o.value === '02')!);
     await idle(c.list);
-    c.onTabChanged(2);
+    c.selectTab(2);
     await idle(c.list);
     const maintain = requestsTo(t.s, `${A}/eqp-maintain-detail/paged-query`)[0].body;
     expect(maintain).toMatchObject({

@@ -3,18 +3,17 @@
 import { EqpBaseInfoRequest } from '../../../../models/eqpBaseInfoRequest';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MaintainRecordListRequest } from '../../../../models/maintainRecordListRequest';
-import { firstPage, type PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { PatrolRecordListRequest } from '../../../../models/patrolRecordListRequest';
 import { QualityRecordListRequest } from '../../../../models/qualityRecordListRequest';
 import { copyRecord } from '../../../../models/record';
 import { EqpService } from '../../../../services/eqp_service';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import { loadOptions, option, SelectorInfo } from '../../../page_kit/options';
-import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { LatestOnly } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { routeTarget } from '../../../routes/route_args';
+import { type DeviceListKeys, EqpPmTabsController, PM_KIND_TABS } from '../common/eqp_pm_tabs';
 
 /** One record as the card shows it, whatever its kind. */
 export interface PmRecordRow {
@@ -29,35 +28,21 @@ export interface PmRecordRow {
   resultDesc: string | null;
 }
 
-export const PM_TABS = ['点检', '巡检', '保养', '质控'] as const;
+export const PM_TABS = PM_KIND_TABS;
 const DICTIONARIES = ['DAILY_PATROL_RESULT', 'PATROL_RESULT', 'MAINTAIN_RESULT', 'QUALITY_RESULT'];
 const DETAILS = ['/patrol_check', '/inspect_check', '/maintenance_check', '/quality_check'] as const;
 
-export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
+export class EqpPMRecordController extends EqpPmTabsController<PmRecordRow, '/eqp_pm_record'> {
   eqpId = '';
-  tabIndex = 0;
   eqpInfo: EqpBaseInfoResponse | null = null;
-  readonly paging: PagedQueryInfo = firstPage();
   readonly patrolRequest = new PatrolRecordListRequest();
   readonly maintainRequest = new MaintainRecordListRequest();
   readonly qualityRequest = new QualityRecordListRequest();
-  readonly flagList = [new SelectorInfo<boolean>('全部', false), new SelectorInfo<boolean>('我的', true)];
-  flagInfo = this.flagList[0];
   resultList: SelectorInfo[] = [option('全部结果')];
   resultInfo: SelectorInfo = option('全部结果');
-  dateRange: [string, string] | null = null;
-  orderFlag = false;
   versionFlag = true;
   readonly showVersionToggle = GlobalUser.id !== null && GlobalUser.id !== '' && !GlobalUser.local;
   private readonly dictionary = new LatestOnly();
-  readonly list = new PagedList<PmRecordRow>(
-    (index) => this.fetch(index),
-    () => this.update(),
-  );
-
-  get word(): string {
-    return PM_TABS[this.tabIndex];
-  }
 
   override onInit(): void {
     this.eqpId = this.args.id ?? '';
@@ -82,31 +67,18 @@ export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
     this.update();
   }
 
-  private fill<
-    T extends {
-      eqpId: string | null;
-      hospCode: number | null;
-      flag: boolean | null;
-      orderFlag: boolean | null;
-      version: boolean | null;
-      pagedQueryInfo: PagedQueryInfo | null;
-    },
-  >(req: T, index: number): T {
-    this.paging.index = index;
-    req.pagedQueryInfo = this.paging;
-    req.eqpId = this.eqpId;
-    req.hospCode = _getCurrentHospCode();
-    req.flag = this.flagInfo.value;
-    req.orderFlag = this.orderFlag;
-    req.version = this.versionFlag;
-    return req;
+  /** A tab's request for this device, in the version shown. */
+  private fillRecord<T extends DeviceListKeys & { version: boolean | null }>(req: T, index: number): T {
+    const filled = this.fill(req, this.eqpId, index);
+    filled.version = this.versionFlag;
+    return filled;
   }
 
-  private async fetch(index: number): Promise<PmRecordRow[] | null> {
+  protected async fetch(index: number): Promise<PmRecordRow[] | null> {
     const result = this.resultInfo.value;
     const range = this.dateRange;
     if (this.tabIndex <= 1) {
-      const req = this.fill(this.patrolRequest, index);
+      const req = this.fillRecord(this.patrolRequest, index);
       req.patrolResult = result;
       req.patrolFinishTime = range;
       const sent = copyRecord(req);
@@ -127,7 +99,7 @@ export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
       }));
     }
     if (this.tabIndex === 2) {
-      const req = this.fill(this.maintainRequest, index);
+      const req = this.fillRecord(this.maintainRequest, index);
       req.maintainResult = result;
       req.maintainFinishTime = range;
       const sent = copyRecord(req);
@@ -145,7 +117,7 @@ export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
         resultDesc: r.maintainResultDesc,
       }));
     }
-    const req = this.fill(this.qualityRequest, index);
+    const req = this.fillRecord(this.qualityRequest, index);
     req.qualityResult = result;
     req.qualityFinishTime = range;
     const sent = copyRecord(req);
@@ -171,31 +143,8 @@ export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
     return this.list.refresh();
   }
 
-  async onLoading(): Promise<void> {
-    await this.list.loadMore();
-  }
-
-  onTabChanged(index: number): void {
-    if (index === this.tabIndex) return;
-    this.tabIndex = index;
-    void this.onRefresh();
-    this.update();
-  }
-
-  selectFlag(o: SelectorInfo<boolean>): void {
-    this.flagInfo = o;
-    this.update();
-    void this.onRefresh();
-  }
-
   selectResult(o: SelectorInfo): void {
     this.resultInfo = o;
-    this.update();
-    void this.onRefresh();
-  }
-
-  setRange(start: string | null, end: string | null): void {
-    this.dateRange = start && end ? [start, end] : null;
     this.update();
     void this.onRefresh();
   }
@@ -204,12 +153,6 @@ export class EqpPMRecordController extends Controller<'/eqp_pm_record'> {
     this.versionFlag = !this.versionFlag;
     this.update();
     void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
   }
 
   openDetail(row: PmRecordRow): void {

@@ -44,7 +44,7 @@ export function EqpPMRecordPage() {
       <div className="pm-fixed">
         <BackAppBar title="设备预防性维护记录" isBlack backgroundColor="transparent" />
         {e ? <PmEqpHead eqp={e} plain /> : null}
-        <PmKindTabs tabs={PM_TABS} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
+        <PmKindTabs tabs={PM_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
         <PmFilterRow
           filters={[
             selectFilter({

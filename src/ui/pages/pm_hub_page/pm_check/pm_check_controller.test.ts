@@ -4,9 +4,10 @@ import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
+import { SIGN_COPY_MISSING } from '../../../page_kit/check_sign';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
-import { PMCheckController, SIGN_COPY_MISSING } from './pm_check_controller';
+import { PMCheckController } from './pm_check_controller';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const INSPECT = '/api/new-app/eqp-patrol-detail';

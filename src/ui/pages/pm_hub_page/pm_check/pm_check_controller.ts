@@ -14,17 +14,11 @@ import type { PatrolMaintainCheckResponse } from '../../../../models/patrolMaint
 import type { RecordBase } from '../../../../models/record';
 import { PMService } from '../../../../services/pm_service';
 import { type ActionResult, settleAction } from '../../../../services/service_base';
-import type { UploadInfo } from '../../../../services/support_service';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { CheckSignController, SIGN_COPY_MISSING, SIGN_FIRST } from '../../../page_kit/check_sign';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
-
-/** Told after a signing whose relay went without the signature's cloud copy. */
-export const SIGN_COPY_MISSING = '签名未能同步到云端';
-
-export const SIGN_FIRST = '请点击空白处进行签名';
 
 type Synced = PatrolMaintainCheckResponse;
 
@@ -97,7 +91,7 @@ const PM_WAYS: Record<string, CheckWay> = {
   },
 };
 
-export class PMCheckController extends Controller<'/pm_check'> {
+export class PMCheckController extends CheckSignController<'/pm_check'> {
   total = 0;
   id = '';
   idList: readonly unknown[] = [];
@@ -106,12 +100,6 @@ export class PMCheckController extends Controller<'/pm_check'> {
   checkType = '';
   deptId = '';
   createDateTime = '';
-  evaluationStars = 5.0;
-  agingEvaluationStars = 5.0;
-  resultEvaluationStars = 5.0;
-  reviewText = '';
-  signature: UploadInfo | null = null;
-  signatureSyncCopy: UploadInfo | null = null;
   /** the last signing was relayed without the signature's cloud copy */
   private copyMissing = false;
   /** the batch count shown */
@@ -142,30 +130,6 @@ export class PMCheckController extends Controller<'/pm_check'> {
 
   _initData(): void {
     this.count = this.isBatch ? this.total - this.cancelIdList.length : this.idList.length;
-    this.update();
-  }
-
-  setEvaluationStars(v: number): void {
-    this.evaluationStars = v;
-  }
-  setAgingEvaluationStars(v: number): void {
-    this.agingEvaluationStars = v;
-  }
-  setResultEvaluationStars(v: number): void {
-    this.resultEvaluationStars = v;
-  }
-
-  setReviewText(text: string): void {
-    this.reviewText = text;
-    this.update();
-  }
-
-  /** The signature pad; a pad closed without signing keeps the signature there was. */
-  async gotoSignPage(): Promise<void> {
-    const result = await this.userPort.signature();
-    if (!result || this.isClosed) return;
-    this.signature = result[0];
-    this.signatureSyncCopy = result[result.length - 1] ?? null;
     this.update();
   }
 

@@ -1,27 +1,11 @@
-import { Image, Rate } from 'antd-mobile';
+import { Image } from 'antd-mobile';
+import { CheckStars } from '../../../page_kit/check_stars';
 import { PmStarIcon } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { PMCheckController } from './pm_check_controller';
-
-function RatingRow({
-  label,
-  initial,
-  onChange,
-}: {
-  label: string;
-  initial: number;
-  onChange: (v: number) => void;
-}) {
-  return (
-    <div className="pm-rating-row" data-testid={`rating-${label}`}>
-      <span>{label}</span>
-      <Rate allowHalf count={5} defaultValue={initial} character={<PmStarIcon />} onChange={onChange} />
-    </div>
-  );
-}
 
 function SignatureBlock({ c }: { c: PMCheckController }) {
   const url = c.signature?.url;
@@ -89,21 +73,7 @@ export function PMCheckPage() {
                 </div>
               ) : null}
               <span className="pm-heading">评星</span>
-              <RatingRow
-                label="服务态度"
-                initial={c.evaluationStars}
-                onChange={(v) => c.setEvaluationStars(v)}
-              />
-              <RatingRow
-                label="服务时效"
-                initial={c.agingEvaluationStars}
-                onChange={(v) => c.setAgingEvaluationStars(v)}
-              />
-              <RatingRow
-                label="服务结果"
-                initial={c.resultEvaluationStars}
-                onChange={(v) => c.setResultEvaluationStars(v)}
-              />
+              <CheckStars c={c} rowClassName="pm-rating-row" character={<PmStarIcon />} />
             </>
           )}
           <SignatureBlock c={c} />

@@ -1,36 +1,19 @@
 import { isNotEmpty } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { EqpListRequest } from '../../../../models/eqpListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
-import { scannedEqpId } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-
-const PAGE_SIZE = 20;
+import { PAGE_SIZE, SearchListController } from '../common/search_list_controller';
 
 /** The equipment from which a department files an ordinary repair request. */
-export class RepairListController extends Controller<'/repair_list'> {
-  readonly searchController = new TextEditingController();
-  readonly list = new PagedList<EqpListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    {
-      pageSize: PAGE_SIZE,
-    },
-  );
+export class RepairListController extends SearchListController<EqpListItem, '/repair_list'> {
   queryRequest = new EqpListRequest();
-  deptList: SelectorInfo[] = [];
-  deptInfo = new SelectorInfo('全部科室', '');
   typeList: SelectorInfo[] = [];
   typeInfo = new SelectorInfo('全部类型', '');
-  orderFlag = false;
   userInfo: GlobalUserState | null = null;
 
   get eqpList(): EqpListItem[] {
@@ -61,19 +44,13 @@ export class RepairListController extends Controller<'/repair_list'> {
     this.disposables.timeout(() => void this.onRefresh(), 100);
   }
 
-  async _getDeptList(): Promise<void> {
-    const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
-    if (list) this.deptList = list;
-    this.update();
-  }
-
   async _getTypeList(): Promise<void> {
     const list = await loadOptions('dic', 'EQP_TAG_CODE', '全部类型');
     if (list) this.typeList = list;
     this.update();
   }
 
-  private async load(index: number): Promise<EqpListItem[] | null> {
+  protected async load(index: number): Promise<EqpListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo ??= firstPage(PAGE_SIZE);
     req.pagedQueryInfo.index = index;
@@ -84,52 +61,13 @@ export class RepairListController extends Controller<'/repair_list'> {
     req.eqpType = this.typeInfo.value;
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
-    const close = GetExtension.loading();
-    try {
-      return await EqpService.getEqpList(req);
-    } catch (e) {
-      console.log(e);
-      return null;
-    } finally {
-      close();
-    }
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
-  }
-
-  selectDept(option: SelectorInfo): void {
-    this.deptInfo = option;
-    this.update();
-    void this.onRefresh();
+    return this.loading(() => EqpService.getEqpList(req));
   }
 
   selectType(option: SelectorInfo): void {
     this.typeInfo = option;
     this.update();
     void this.onRefresh();
-  }
-
-  /** A scanned label: its equipment becomes the search text; a label of no equipment is "未知设备". */
-  async scanSearch(text: string): Promise<void> {
-    const id = await scannedEqpId(text);
-    if (!id) {
-      GetExtension.toast('未知设备');
-      return;
-    }
-    this.searchController.text = id;
-    await this.onRefresh();
   }
 
   openDetail(item: EqpListItem): void {

@@ -7,8 +7,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { InfoRow, ListFrame, SortIcon } from '../widget/list_frame';
+import { InfoRow, ListFrame, SearchFilters } from '../widget/list_frame';
 import { RepairListController } from './repair_list_controller';
 import '../repair_page.css';
 
@@ -58,33 +57,19 @@ export function RepairListPage() {
   useGlobalUser();
   return (
     <ListFrame title="普通报修">
-      <div className="repair-list-search">
-        <SearchScanTextField
-          editor={c.searchController}
-          onSubmitted={() => void c.onRefresh()}
-          scanCallback={(text) => void c.scanSearch(text)}
-        />
-      </div>
-      <div className="repair-list-filters">
-        <div className="repair-list-filter">
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.selectDept(o)}
-          />
-        </div>
-        <div className="repair-list-filter">
-          <CommonSelector
-            selected={c.typeInfo}
-            options={c.typeList}
-            placeholder="全部类型"
-            onChange={(o) => c.selectType(o)}
-          />
-        </div>
-        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-      </div>
+      <SearchFilters
+        c={c}
+        after={
+          <div className="repair-list-filter">
+            <CommonSelector
+              selected={c.typeInfo}
+              options={c.typeList}
+              placeholder="全部类型"
+              onChange={(o) => c.selectType(o)}
+            />
+          </div>
+        }
+      />
       <ListView
         className="repair-list-rows"
         list={c.list}

@@ -8,8 +8,7 @@ import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { InfoRow, ListFrame, SortIcon } from '../widget/list_frame';
+import { InfoRow, ListFrame, SearchFilters } from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';
 
@@ -60,41 +59,29 @@ export function RepairRecordPage() {
   const range = c.request.createMtcTime as string[] | null;
   return (
     <ListFrame title="报修记录">
-      <div className="repair-list-search">
-        <SearchScanTextField
-          editor={c.searchController}
-          onSubmitted={() => void c.onRefresh()}
-          scanCallback={(text) => void c.scanSearch(text)}
-        />
-      </div>
-      <div className="repair-list-filters">
-        <div className="repair-list-filter">
-          <CommonSelector
-            selected={c.myInfo}
-            options={c.myList}
-            placeholder="全部"
-            onChange={(o) => c.selectScope(o)}
-          />
-        </div>
-        <div className="repair-list-filter">
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.selectDept(o)}
-          />
-        </div>
-        <div className="repair-list-filter">
-          <CommonSelector
-            selected={c.emergencyInfo}
-            options={c.emergencyList}
-            placeholder="全部紧急度"
-            onChange={(o) => c.selectEmergency(o)}
-          />
-        </div>
-        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-      </div>
+      <SearchFilters
+        c={c}
+        before={
+          <div className="repair-list-filter">
+            <CommonSelector
+              selected={c.myInfo}
+              options={c.myList}
+              placeholder="全部"
+              onChange={(o) => c.selectScope(o)}
+            />
+          </div>
+        }
+        after={
+          <div className="repair-list-filter">
+            <CommonSelector
+              selected={c.emergencyInfo}
+              options={c.emergencyList}
+              placeholder="全部紧急度"
+              onChange={(o) => c.selectEmergency(o)}
+            />
+          </div>
+        }
+      />
       {/* a row of its own, wide enough for the chosen range */}
       <div className="repair-list-filters repair-list-range">
         <CommonDateRangeSelect

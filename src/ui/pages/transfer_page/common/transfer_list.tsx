@@ -1,7 +1,8 @@
-// The scaffolding of the transfer group's lists: the search field over its filters, and the rows under
-// pull-down refresh and pull-up load.
+// The scaffolding of the transfer group's lists: the search field over its filters, a filter, and the
+// rows under pull-down refresh and pull-up load.
 import type { ReactNode } from 'react';
 import { type ListSource, ListView } from '../../../page_kit/list_view';
+import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selector';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 
@@ -51,6 +52,37 @@ export function SearchTop({
       />
       <div className="tr-filters">{children}</div>
       {below}
+    </div>
+  );
+}
+
+/**
+ * One filter of a list: the controller's chosen option in `field` (its label is the placeholder),
+ * changed through the controller's `select`. `narrow`, `half`: the filter's width in its row.
+ */
+export function FilterSelect<K extends string>({
+  c,
+  field,
+  options,
+  search = false,
+  width,
+}: {
+  c: { readonly [k in K]: SelectorInfo } & { select(field: K, o: SelectorInfo): void };
+  field: K;
+  options: SelectorInfo[];
+  search?: boolean;
+  width?: 'narrow' | 'half';
+}) {
+  const chosen = c[field];
+  return (
+    <div className={width ? `tr-filter tr-filter-${width}` : 'tr-filter'}>
+      <CommonSelector
+        selected={chosen}
+        options={options}
+        placeholder={chosen.label}
+        showSearchBar={search}
+        onChange={(o) => c.select(field, o)}
+      />
     </div>
   );
 }

@@ -2,11 +2,10 @@ import { DateStyle } from '../../../../common/utils/date_util';
 import type { EqpDeployRecordListItem } from '../../../../models/eqpDeployRecordListItem';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { deployStateColor } from '../common/state_colors';
 import { ForwardArrow } from '../common/transfer_icons';
-import { SearchTop, TransferRows } from '../common/transfer_list';
+import { FilterSelect, SearchTop, TransferRows } from '../common/transfer_list';
 import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
 import { EqpDeploymentRecordController } from './eqp_deployment_record_list_controller';
 
@@ -44,32 +43,9 @@ export function EqpDeploymentRecordPage() {
           hasTime ? <span className="tr-step-time">{`申请时间：${c.startTime} ~ ${c.endTime}`}</span> : null
         }
       >
-        <div className="tr-filter">
-          <CommonSelector
-            selected={c.currentApplyDept}
-            options={c.applyDeptList}
-            placeholder={c.currentApplyDept.label}
-            showSearchBar
-            onChange={(o) => c.select('currentApplyDept', o)}
-          />
-        </div>
-        <div className="tr-filter">
-          <CommonSelector
-            selected={c.currentLendDept}
-            options={c.lendDeptList}
-            placeholder={c.currentLendDept.label}
-            showSearchBar
-            onChange={(o) => c.select('currentLendDept', o)}
-          />
-        </div>
-        <div className="tr-filter tr-filter-narrow">
-          <CommonSelector
-            selected={c.currentState}
-            options={c.stateList}
-            placeholder={c.currentState.label}
-            onChange={(o) => c.select('currentState', o)}
-          />
-        </div>
+        <FilterSelect c={c} field="currentApplyDept" options={c.applyDeptList} search />
+        <FilterSelect c={c} field="currentLendDept" options={c.lendDeptList} search />
+        <FilterSelect c={c} field="currentState" options={c.stateList} width="narrow" />
         <div className="tr-filter tr-filter-narrow">
           <CommonDateRangeSelect
             start={c.startTime || null}

@@ -1,9 +1,8 @@
 import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
 import { useController } from '../../../router/hooks';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { externalStateColor } from '../common/state_colors';
-import { SearchTop, TransferRows } from '../common/transfer_list';
+import { FilterSelect, SearchTop, TransferRows } from '../common/transfer_list';
 import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
 import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
 
@@ -32,23 +31,8 @@ export function EqpExternalTransferListPage() {
   return (
     <TransferFrame title="设备外调" testId="external-list">
       <SearchTop c={c} hint="设备名称/品牌/型号/院内编号/出厂SN">
-        <div className="tr-filter tr-filter-half">
-          <CommonSelector
-            selected={c.currentDept}
-            options={c.deptList}
-            placeholder={c.currentDept.label}
-            showSearchBar
-            onChange={(o) => c.select('currentDept', o)}
-          />
-        </div>
-        <div className="tr-filter tr-filter-half">
-          <CommonSelector
-            selected={c.currentState}
-            options={c.stateList}
-            placeholder={c.currentState.label}
-            onChange={(o) => c.select('currentState', o)}
-          />
-        </div>
+        <FilterSelect c={c} field="currentDept" options={c.deptList} search width="half" />
+        <FilterSelect c={c} field="currentState" options={c.stateList} width="half" />
       </SearchTop>
       <TransferRows c={c}>
         {keyed(c.externalTransferList, (r) => r.id ?? '').map(({ item, key }) => (

@@ -1,0 +1,47 @@
+import { Button } from 'antd-mobile';
+import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { orDash } from '../../../widgets/order_views';
+
+/**
+ * One department's batch of orders waiting for the same signing (`word`: "验收" or "复核"): the card
+ * opens the batch, its button signs the whole batch.
+ */
+export function BatchCard({
+  batch,
+  word,
+  onOpen,
+  onSign,
+}: {
+  batch: MtcWaitCheckGroupListItem;
+  word: string;
+  onOpen: () => void;
+  onSign: () => void;
+}) {
+  return (
+    <div className="mtc-card" data-testid="batch-card" role="button" onClick={onOpen}>
+      <div className="mtc-card-title">
+        <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
+        <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>
+          详情 ›
+        </span>
+      </div>
+      <div className="mtc-card-rows">
+        <span>
+          待{word} <b>{batch.count === null ? '-' : String(batch.count)}</b>
+        </span>
+      </div>
+      <div className="mtc-buttons">
+        <Button
+          size="small"
+          style={{ '--background-color': '#52B4C1', '--border-color': '#52B4C1', '--text-color': '#ffffff' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onSign();
+          }}
+        >
+          {word}
+        </Button>
+      </div>
+    </div>
+  );
+}
