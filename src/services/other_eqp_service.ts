@@ -22,7 +22,7 @@ export class OtherEqpService {
   }
 
   static async repairRequest(req: OtherEqpDeptRepairRequest): Promise<boolean> {
-    return Reply.success(await post('eqp-mtc', req));
+    return Reply.done(await post('eqp-mtc', req));
   }
 
   static async getMtcList(req: OtherEqpMtcListRequest): Promise<OtherEqpMtcListResponse | null> {
@@ -38,22 +38,22 @@ export class OtherEqpService {
   }
 
   static async mtcReceiveRequest(req: OtherEqpMtcReceiveRequest): Promise<boolean> {
-    return Reply.success(await post('eqp-mtc-receive', req));
+    return Reply.done(await post('eqp-mtc-receive', req));
   }
 
   static async mtcTakeoverRequest(req: OtherEqpMtcReceiveRequest): Promise<boolean> {
-    return Reply.success(await post('eqp-mtc-takeover', req));
+    return Reply.done(await post('eqp-mtc-takeover', req));
   }
 
   static async mtcStartRequest(req: OtherEqpMtcReceiveRequest): Promise<boolean> {
-    return Reply.success(await post('eqp-mtc-start', req));
+    return Reply.done(await post('eqp-mtc-start', req));
   }
 
   static async mtcActionRequest(req: OtherEqpMtcActionRequest): Promise<boolean> {
-    return Reply.success(await post('eqp-mtc-action', req));
+    return Reply.done(await post('eqp-mtc-action', req));
   }
 
   static async mtcFinishRequest(req: OtherEqpMtcFinishRequest): Promise<boolean> {
-    return Reply.success(await post('eqp-mtc-finish', req));
+    return Reply.done(await post('eqp-mtc-finish', req));
   }
 }

@@ -219,16 +219,16 @@ export class PMService {
     return Reply.record(PatrolGroupDetailResponse, await post(`${INSPECT}/group-detail-query`, req));
   }
   static async patrolSave(req: PatrolSaveRequest): Promise<boolean> {
-    return Reply.success(await post(`${DAILY}/daily-patrol-save`, req));
+    return Reply.done(await post(`${DAILY}/daily-patrol-save`, req));
   }
   static async inspectSave(req: PatrolSaveRequest): Promise<ActionResult<PatrolSaveResponse>> {
     return Reply.action(PatrolSaveResponse, await post(`${INSPECT}/patrol-save`, req));
   }
   static async patrolBatchSave(req: PatrolBatchSaveRequest): Promise<boolean> {
-    return Reply.success(await post(`${DAILY}/daily-patrol-batch-save`, req));
+    return Reply.done(await post(`${DAILY}/daily-patrol-batch-save`, req));
   }
   static async inspectBatchSave(req: PatrolBatchSaveRequest): Promise<boolean> {
-    return Reply.success(await post(`${INSPECT}/patrol-batch-save`, req));
+    return Reply.done(await post(`${INSPECT}/patrol-batch-save`, req));
   }
   /** A temporary task for one equipment. */
   static async addPatrolTask(req: GenerateJobRequest): Promise<boolean> {
@@ -264,7 +264,7 @@ export class PMService {
     );
   }
   static async patrolCheck(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DAILY}/daily-patrol-check`, req));
+    return Reply.done(await post(`${DAILY}/daily-patrol-check`, req));
   }
   static async inspectCheck(
     req: PatrolMaintainCheckRequest,
@@ -272,7 +272,7 @@ export class PMService {
     return Reply.action(PatrolMaintainCheckResponse, await post(`${INSPECT}/patrol-check`, req));
   }
   static async patrolReview(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DAILY}/daily-patrol-review`, req));
+    return Reply.done(await post(`${DAILY}/daily-patrol-review`, req));
   }
   static async inspectReview(
     req: PatrolMaintainCheckRequest,
@@ -280,7 +280,7 @@ export class PMService {
     return Reply.action(PatrolMaintainCheckResponse, await post(`${INSPECT}/patrol-review`, req));
   }
   static async patrolCheckBatchCheck(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DAILY}/daily-patrol-batch-check`, req));
+    return Reply.done(await post(`${DAILY}/daily-patrol-batch-check`, req));
   }
   static async inspectBatchCheck(
     req: PatrolMaintainCheckRequest,
@@ -288,7 +288,7 @@ export class PMService {
     return Reply.action(PatrolMaintainCheckResponse, await post(`${INSPECT}/patrol-batch-check`, req));
   }
   static async patrolReviewBatchReview(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DAILY}/daily-patrol-batch-review`, req));
+    return Reply.done(await post(`${DAILY}/daily-patrol-batch-review`, req));
   }
   static async inspectBatchReview(
     req: PatrolMaintainCheckRequest,
@@ -422,7 +422,7 @@ export class PMService {
     return Reply.strictRecord(DeptPatrolDetailResponse, await HttpManager.netFetch(path));
   }
   static async deptPatrolSave(req: DeptPatrolSaveRequest): Promise<boolean> {
-    return Reply.success(await post(`${DEPT}/dept-patrol-commit`, req));
+    return Reply.done(await post(`${DEPT}/dept-patrol-commit`, req));
   }
   /** Tasks waiting for acceptance. */
   static async deptPatrolDetailListQuery(
@@ -437,16 +437,16 @@ export class PMService {
     return Reply.record(DeptPatrolCheckListResponse, await post(`${DEPT}/wait-review-paged-query`, req));
   }
   static async deptPatrolCheck(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DEPT}/dept-patrol-check`, req));
+    return Reply.done(await post(`${DEPT}/dept-patrol-check`, req));
   }
   static async deptPatrolReview(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DEPT}/dept-patrol-review`, req));
+    return Reply.done(await post(`${DEPT}/dept-patrol-review`, req));
   }
   static async deptPatrolBatchCheck(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DEPT}/patrol-batch-check`, req));
+    return Reply.done(await post(`${DEPT}/patrol-batch-check`, req));
   }
   static async deptPatrolBatchReview(req: PatrolMaintainCheckRequest): Promise<boolean> {
-    return Reply.success(await post(`${DEPT}/patrol-batch-review`, req));
+    return Reply.done(await post(`${DEPT}/patrol-batch-review`, req));
   }
   static async deptPatrolRecordListQuery(req: DeptPatrolListRequest): Promise<DeptPatrolListResponse | null> {
     return Reply.strictRecord(DeptPatrolListResponse, await post(`${DEPT}/paged-query`, req));

@@ -107,7 +107,9 @@ const table: [string, object, unknown[], unknown][] = [
 describe('reply kinds', () => {
   it.each(table)('%s', (_name, envelope, expected, expectedAction) => {
     const r = ResultData.fromJson(envelope);
-    expect(Reply.success(r)).toBe((envelope as { code: string }).code === '0');
+    const { code, data } = envelope as { code: string; data?: unknown };
+    expect(Reply.success(r)).toBe(code === '0');
+    expect(Reply.done(r)).toBe(code === '0' && data !== false);
     expect(kinds.map((k) => run(k, r))).toEqual(expected);
     expect(action(r)).toEqual(expectedAction);
   });

@@ -103,6 +103,11 @@ export const Reply = {
     return r.success;
   },
 
+  /** An action's outcome when its reply carries no record: done under code "0" unless `data` is false. */
+  done(r: ResultData): boolean {
+    return r.success && r.data !== false;
+  },
+
   /** `data` as a number when successful; 0 on failure or without data. */
   number(r: ResultData): number {
     if (!r.success || isEmpty(r.data)) return 0;

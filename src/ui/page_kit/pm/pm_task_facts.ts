@@ -65,7 +65,7 @@ function equipmentOf(d: EqpSource): PmEquipmentFacts {
 export function patrolTaskFacts(
   d: PatrolDetailResponse,
   local: boolean,
-  kind: 'patrol' | 'inspection' = 'patrol',
+  kind: 'patrol' | 'inspection',
 ): PmTaskFacts {
   return {
     id: d.id,

@@ -80,7 +80,7 @@ const leaves = () => screen.queryAllByTestId('template-leaf').map((e) => e.textC
 
 describe('read-only PM task', () => {
   it('opens collapsed; the toggle shows the list of the server mode, in-force leaves only, answers joined', () => {
-    render(<Body facts={patrolTaskFacts(detail(), true)} end={PM_TASK_ENDS.detail} />);
+    render(<Body facts={patrolTaskFacts(detail(), true, 'patrol')} end={PM_TASK_ENDS.detail} />);
     const head = screen.getByTestId('template-head');
     expect(head.textContent).toContain('点检项');
     expect(head.textContent).toContain('展开');
@@ -105,7 +105,9 @@ describe('read-only PM task', () => {
   });
 
   it('shows the exception kinds for "02" only, the stars halved, and each sign-off only where the page asks', () => {
-    const { unmount } = render(<Body facts={patrolTaskFacts(detail(), true)} end={PM_TASK_ENDS.detail} />);
+    const { unmount } = render(
+      <Body facts={patrolTaskFacts(detail(), true, 'patrol')} end={PM_TASK_ENDS.detail} />,
+    );
     expect(within(screen.getByTestId('result-rows')).getByText('外观破损，功能异常')).toBeTruthy();
     expect(
       ['服务态度', '服务时效', '服务结果'].map((l) => screen.getByTestId(`stars-${l}`).dataset.value),
@@ -118,7 +120,7 @@ describe('read-only PM task', () => {
 
     render(
       <Body
-        facts={patrolTaskFacts(detail({ patrolResult: '01', reviewTime: null }), true)}
+        facts={patrolTaskFacts(detail({ patrolResult: '01', reviewTime: null }), true, 'patrol')}
         end={PM_TASK_ENDS.review}
       />,
     );
@@ -129,7 +131,11 @@ describe('read-only PM task', () => {
 
   it('a kind without exception kinds shows none for "02", in its own words', () => {
     render(
-      <Body facts={patrolTaskFacts(detail(), true)} end={PM_TASK_ENDS.check} kind={PM_KINDS.maintenance} />,
+      <Body
+        facts={patrolTaskFacts(detail(), true, 'patrol')}
+        end={PM_TASK_ENDS.check}
+        kind={PM_KINDS.maintenance}
+      />,
     );
     expect(screen.queryByText('异常种类')).toBeNull();
     expect(screen.getByText('保养结果')).toBeTruthy();
@@ -141,7 +147,7 @@ describe('read-only PM task', () => {
     ['the review page', PM_TASK_ENDS.review, true, false],
     ['the detail page', PM_TASK_ENDS.detail, true, true],
   ])('%s shows its sign-off blocks', (_n, end, accept, review) => {
-    render(<Body facts={patrolTaskFacts(detail(), true)} end={end} />);
+    render(<Body facts={patrolTaskFacts(detail(), true, 'patrol')} end={end} />);
     expect([!!screen.queryByTestId('accept-block'), !!screen.queryByTestId('review-block')]).toEqual([
       accept,
       review,
@@ -153,7 +159,7 @@ describe('read-only PM task', () => {
     ['', 'CT室', '科室/房间：/CT室'],
   ])('department %j and room %j read as the line says', (dept, room, line) => {
     const d = detail({ equipmentVO: null, deptName: dept, roomName: room });
-    render(<Body facts={patrolTaskFacts(d, true)} end={PM_TASK_ENDS.check} />);
+    render(<Body facts={patrolTaskFacts(d, true, 'patrol')} end={PM_TASK_ENDS.check} />);
     expect(screen.getByTestId('dept-room').textContent).toBe(line);
   });
 });

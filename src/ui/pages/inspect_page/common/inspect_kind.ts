@@ -28,7 +28,7 @@ export async function loadInspectTask(q: PmTaskQuery): Promise<PmTaskFacts | nul
   req.id = q.id;
   req.version = q.version;
   const d = await PMService.inspectDetailQuery(req);
-  return d ? patrolTaskFacts(d, usesLocalList()) : null;
+  return d ? patrolTaskFacts(d, usesLocalList(), 'inspection') : null;
 }
 
 export function inspectWaitList(

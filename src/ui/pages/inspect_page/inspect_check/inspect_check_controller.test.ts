@@ -42,6 +42,16 @@ describe('inspection acceptance and review', () => {
     expect(c.facts?.accept.evaluation).toBe(10);
   });
 
+  it('shows the check list of an on-premises task under the same key as a cloud one', async () => {
+    signInUser(t, { userId: 'u-head', local: true });
+    const { c } = await openPage('/inspect_check', InspectCheckController, {
+      id: 'inspect-4',
+      type: 'detail',
+    });
+    await until(() => c.facts !== null);
+    expect(c.facts?.tree?.modelItemInfoList?.length).toBeGreaterThan(0);
+  });
+
   it.each([
     [
       'acceptance',

@@ -28,7 +28,7 @@ export async function loadPatrolTask(q: PmTaskQuery): Promise<PmTaskFacts | null
   req.id = q.id;
   req.version = q.version;
   const d = await PMService.patrolDetailQuery(req);
-  return d ? patrolTaskFacts(d, usesLocalList()) : null;
+  return d ? patrolTaskFacts(d, usesLocalList(), 'patrol') : null;
 }
 
 export function patrolWaitList(

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, settle, signInUser } from '@/test_support/pages';
-import { fail } from '../../../../../fixture_server/server';
+import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
@@ -70,7 +70,9 @@ describe('single patrol form', () => {
     c.setText('管路漏气');
     expect(requestsTo(t.s, SAVE)).toHaveLength(0);
 
-    t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
+    // a refusal, then an accepted envelope whose data says it was not done
+    t.s.state.overrides.set(SAVE, [fail('1', '提交失败'), ok(false)]);
+    expect(await c.submitAct()).toBe(false);
     expect(await c.submitAct()).toBe(false);
     expect([
       c.taskDetail!.patrolText,
@@ -82,9 +84,9 @@ describe('single patrol form', () => {
     const [a, b] = await Promise.all([c.submitAct(), c.submitAct()]);
     expect([a, b]).toEqual([true, false]);
     const sent = requestsTo(t.s, SAVE);
-    expect(sent).toHaveLength(2);
-    expect(Object.keys(JSON.parse(sent[1].bodyText))).toEqual([...PatrolSaveRequest.keys]);
-    expect(sent[1].body).toMatchObject({
+    expect(sent).toHaveLength(3);
+    expect(Object.keys(JSON.parse(sent[2].bodyText))).toEqual([...PatrolSaveRequest.keys]);
+    expect(sent[2].body).toMatchObject({
       hospCode: 1001,
       id: 'patrol-1',
       groupId: 'grp-am',
