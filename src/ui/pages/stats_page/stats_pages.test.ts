@@ -185,6 +185,32 @@ describe('fault attribution', () => {
     await c.getInfo();
     expect(c.attrTotal).toBe(1);
   });
+
+  it('narrows the figures to a product line; phenomena below 1 leave the bar chart without a top', async () => {
+    const { c } = await openPage('/fault_analysis', FaultAnalysisController);
+    await until(() => c.infoResponse !== null);
+    expect(c.maxValue).toBe(6);
+    c.choose('productLine', c.productLineList.find((o) => o.label === '影像产品线')!);
+    await until(() => c.attrTotal === 1);
+    expect(t.bodies(PATH)[1].productLineCode).toBe('PL01');
+    const phenomena = (values: number[]) =>
+      ok({
+        faultTypeList: values.map((value, i) => ({ name: `现象${i}`, value, rate: '0.00' })),
+        faultAttributesList: [],
+        faultCauseList: [],
+      });
+    const cases: [number[], number][] = [
+      [[0, 0], 0],
+      [[0.6, 0.2], 0],
+      [[3, 10.7, 2], 10],
+      [[], 0],
+    ];
+    for (const [values, max] of cases) {
+      t.queue(PATH, phenomena(values));
+      await c.getInfo();
+      expect([values, c.maxValue]).toEqual([values, max]);
+    }
+  });
 });
 
 describe('department leader asset analysis', () => {
