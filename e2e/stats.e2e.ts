@@ -134,7 +134,7 @@ test('bad input: an empty reply shows the empty state, a failed or malformed one
       fail('500', '服务繁忙'),
       ok({ list: [] }),
     ]);
-    for (const expectToast of [null, '服务繁忙', '']) {
+    for (const expectToast of [null, '服务繁忙', '数据无法读取，请稍后重试']) {
       await t.getByTestId('report-period').click();
       await page.getByRole('button', { name: '确定' }).click();
       if (expectToast !== null) await page.locator('.adm-toast-main').waitFor();
