@@ -76,6 +76,22 @@ test('a department head sees every card; a period reloads only its card; the car
     await card(page, 'dept-asset-card').getByText('总资产数量(台)').waitFor();
     assert.match(await card(page, 'dept-asset-card').innerText(), /7\s*总资产数量/);
     assert.match(await card(page, 'dept-health-card').innerText(), /3\s*故障\(台\)/);
+    // each running state's count over its caption, in the state's colour
+    const states = card(page, 'dept-health-card').getByTestId('dept-state-count');
+    assert.deepEqual(
+      (await states.allInnerTexts()).map((s) => s.split(/\s+/)),
+      [
+        ['3', '正常(台)'],
+        ['3', '故障(台)'],
+        ['1', '报废(台)'],
+      ],
+    );
+    assert.deepEqual(
+      await states
+        .locator('.leader-figure-value')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).color)),
+      ['rgb(39, 89, 255)', 'rgb(255, 140, 75)', 'rgb(255, 71, 71)'],
+    );
     // the overview asked for the period its picker shows
     assert.equal((requestsTo(h, TASKS)[0].body as Record<string, unknown>).finishedDateType, '01');
     assert.ok(await fitsWidth(page));

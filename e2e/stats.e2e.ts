@@ -134,7 +134,7 @@ test('bad input: an empty reply shows the empty state, a failed or malformed one
       fail('500', '服务繁忙'),
       ok({ list: [] }),
     ]);
-    for (const expectToast of [null, '服务繁忙', '']) {
+    for (const expectToast of [null, '服务繁忙', '数据无法读取，请稍后重试']) {
       await t.getByTestId('report-period').click();
       await page.getByRole('button', { name: '确定' }).click();
       if (expectToast !== null) await page.locator('.adm-toast-main').waitFor();
@@ -193,10 +193,23 @@ test('fault attribution: a filter asks again, a legend entry picks its section',
     assert.equal((requestsTo(h, PATH)[1].body as { deptId: string }).deptId, 'dept-rad');
     await t.getByTestId('fault-attributes').getByText('1', { exact: true }).waitFor();
     await t.getByRole('button', { name: /^备件更换类/ }).click();
-    await t.getByTestId('fault-attributes-badge').getByText('备件更换类：1（100.00%）').waitFor();
+    await t.getByTestId('fault-attributes-badge').getByText('备件更换类：1 （100.00%）').waitFor();
     await t.getByTestId('fault-attributes').scrollIntoViewIfNeeded();
     await settled(page, 'stats-fault-attributes');
     await t.getByTestId('fault-causes').scrollIntoViewIfNeeded();
     await settled(page, 'stats-fault-causes');
+
+    // counts that are all 0: each of the three cards says so instead of drawing
+    const none = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ name: `项${i}`, value: 0, rate: '0.00' }));
+    h.fixtures.state.overrides.set(PATH, [
+      ok({ faultTypeList: none(3), faultAttributesList: none(5), faultCauseList: none(10) }),
+    ]);
+    await t.locator('.search-scan-input input').press('Enter');
+    await waitForRequests(h, PATH, 3);
+    for (const id of ['fault-types', 'fault-attributes', 'fault-causes'])
+      await t.getByTestId(id).getByText('暂无数据').waitFor();
+    assert.equal(await t.getByTestId('fault-types').getByTestId('report-chart').count(), 0);
+    await settled(page, 'stats-fault-zero');
   });
 });

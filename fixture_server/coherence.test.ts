@@ -73,6 +73,21 @@ describe('the fixture hospital', () => {
     expect(tasks.pendingAcceptanceCount).toBe(waiting.total);
   });
 
+  it.each([
+    ['the seeded hospital', 1001],
+    ['another hospital', 1002],
+  ])('gives both leaders the same assets as the data centre (%s)', async (_name, hospCode) => {
+    const head = await post(`${A}/eqp-dept-leader/asset-overview`, { hospCode });
+    const card = await post(`${A}/eqp-property-info/eqp-property`, { hospCode });
+    const centre = await post(`${A}/asset/asset-info?hospCode=${hospCode}`, {});
+    // the department head's value is in 万元, the others in yuan
+    expect([head.totalCount, Math.round(Number(head.totalValue) * 10000)]).toEqual([
+      centre.eqpCount,
+      centre.totalPrice,
+    ]);
+    expect([card.eqpCount, card.totalPrice]).toEqual([centre.eqpCount, centre.totalPrice]);
+  });
+
   it('shows a device with one serial number in the ledger, its record and its repair orders', async () => {
     for (const hospCode of [1001, 1002]) {
       const orders = await post(`${A}/mtc/paged-query`, { hospCode, ...everything });

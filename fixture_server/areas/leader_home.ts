@@ -8,6 +8,7 @@ import { type Area, type Ctx, ok } from '../server';
 import { servedLedger } from './equipment';
 import { body, query, serve } from './kit';
 import { MTC_ING, repairData } from './repair_store';
+import { eqpUseState } from './use';
 
 const HOSP = HOSPITAL.businessNo;
 /** A device is large from this price on (yuan). */
@@ -30,6 +31,13 @@ function deviceCounts(rows: LedgerRow[]) {
   const broken = rows.filter((e) => BROKEN.includes(e.state)).length;
   const scrapped = rows.filter((e) => e.state === '05').length;
   return { total: rows.length, broken, scrapped, normal: rows.length - broken - scrapped };
+}
+
+/** Devices in working order that no one is using now. */
+function idle(ctx: Ctx, rows: LedgerRow[]): number {
+  return rows.filter(
+    (e) => !BROKEN.includes(e.state) && e.state !== '05' && eqpUseState(ctx, e.id).useState === '02',
+  ).length;
 }
 
 function orders(ctx: Ctx) {
@@ -175,7 +183,7 @@ function cardInfo(ctx: Ctx) {
     mediumEqpBrokenCount: medium.broken,
     mediumEqpSum: medium.total,
     mediumEqpUsingCount: medium.normal,
-    mediumEqpNotUseCount: medium.scrapped,
+    mediumEqpNotUseCount: idle(ctx, mediumRows),
     monthMediumEqpBrokenRateList: last30Days(of(mediumRows)).counts,
     yearMtcCount: all.length,
     yearFinishCount: all.filter((o) => o.actionState === '99').length,
@@ -214,7 +222,14 @@ const OTHER_CARD = {
   dayList: [],
 };
 
-const OTHER_ASSETS = { totalCount: 2, totalValue: 150000, normalCount: 2, healthRate: 100, otherEqpCount: 2 };
+// the assets of the card above, their value in 万元
+const OTHER_ASSETS = {
+  totalCount: 2,
+  totalValue: OTHER_CARD.totalPrice / 10000,
+  normalCount: 2,
+  healthRate: 100,
+  otherEqpCount: 2,
+};
 
 export const leaderHomeArea: Area = ({ tables }) => {
   const L = '/api/new-app/eqp-dept-leader';

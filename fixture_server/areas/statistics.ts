@@ -76,10 +76,19 @@ const FAULT_FILING: Record<string, [number, number]> = {
   '04': [3, 2],
 };
 
+/** The product line ("PRODUCT_LINE") of the ledger's imaging and monitoring equipment. */
+const PRODUCT_LINE_OF: Record<string, string> = {
+  'eqp-2': 'PL02',
+  'eqp-3': 'PL01',
+  'eqp-6': 'PL01',
+  'eqp-7': 'PL02',
+};
+
 function faultCause(ctx: Ctx) {
   const b = body(ctx);
   const text = typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
   const rows = ordersIn(ctx)
+    .filter(({ eqp }) => !b.productLineCode || PRODUCT_LINE_OF[eqp.id] === b.productLineCode)
     .filter(({ eqp }) => !b.deptId || eqp.deptId === b.deptId)
     .filter(({ eqp }) => !b.eqpTagId || eqp.eqpTagList.includes(String(b.eqpTagId)))
     .filter(({ eqp }) => text === '' || eqp.eqpName.includes(text) || eqp.hospEqpId.includes(text));

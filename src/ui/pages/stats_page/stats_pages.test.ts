@@ -4,6 +4,7 @@ import { openPage, settle } from '@/test_support/pages';
 import { ASSET, LEADER, setUpStatsTest } from '@/test_support/stats_pages';
 import { INDICATORS } from '../../../../fixture_server/areas/statistics';
 import { fail, ok } from '../../../../fixture_server/server';
+import { loadingState } from '../../../common/utils/get_extension';
 import { DeptLeaderTargetItem } from '../../../models/deptLeaderTargetItem';
 import { GlobalUser } from '../../../state/global_user';
 import { DataAnalysisController, targetFill } from './data_analysis/data_analysis_controller';
@@ -185,6 +186,32 @@ describe('fault attribution', () => {
     await c.getInfo();
     expect(c.attrTotal).toBe(1);
   });
+
+  it('narrows the figures to a product line; phenomena below 1 leave the bar chart without a top', async () => {
+    const { c } = await openPage('/fault_analysis', FaultAnalysisController);
+    await until(() => c.infoResponse !== null);
+    expect(c.maxValue).toBe(6);
+    c.choose('productLine', c.productLineList.find((o) => o.label === '影像产品线')!);
+    await until(() => c.attrTotal === 1);
+    expect(t.bodies(PATH)[1].productLineCode).toBe('PL01');
+    const phenomena = (values: number[]) =>
+      ok({
+        faultTypeList: values.map((value, i) => ({ name: `现象${i}`, value, rate: '0.00' })),
+        faultAttributesList: [],
+        faultCauseList: [],
+      });
+    const cases: [number[], number][] = [
+      [[0, 0], 0],
+      [[0.6, 0.2], 0],
+      [[3, 10.7, 2], 10],
+      [[], 0],
+    ];
+    for (const [values, max] of cases) {
+      t.queue(PATH, phenomena(values));
+      await c.getInfo();
+      expect([values, c.maxValue]).toEqual([values, max]);
+    }
+  });
 });
 
 describe('department leader asset analysis', () => {
@@ -195,12 +222,20 @@ describe('department leader asset analysis', () => {
     await until(() => c.dataInfo !== null);
     expect(t.bodies(PATH)[0]).toEqual({ hospCode: 1001, statisticsPeriod: '01' });
     expect(c.dataInfo?.deptDistributionList?.reduce((n, d) => n + (d.eqpCount ?? 0), 0)).toBe(7);
+    const overlay: boolean[] = [];
+    const off = loadingState.subscribe(() => overlay.push(loadingState.open));
+    // a period choice asks without the overlay
     c.choosePeriod(c.dateTypeList[2]);
     await until(() => sent(PATH) === 2);
+    await settle();
     expect(t.bodies(PATH)[1].statisticsPeriod).toBe('03');
+    expect(overlay).toEqual([]);
+    // a pull-down holds one overlay over the periods and the analysis
     const shown = c.dataInfo;
     t.queue(PATH, fail('500', '服务繁忙'));
     await c.onRefresh();
+    off();
+    expect(overlay).toEqual([true, false]);
     expect([c.selectedDateType.value, t.bodies(PATH)[2].statisticsPeriod, c.dataInfo]).toEqual([
       '01',
       '01',

@@ -1,3 +1,6 @@
+import { PieChart } from 'echarts/charts';
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it } from 'vitest';
 import {
   axisScale,
@@ -9,6 +12,8 @@ import {
   pieOption,
   shareText,
 } from './chart_kit';
+
+echarts.use([PieChart, SVGRenderer]);
 
 describe('chart kit', () => {
   it.each([
@@ -110,5 +115,21 @@ describe('chart kit', () => {
       '40.01',
       '0.00',
     ]);
+  });
+
+  it.each([
+    ['all 0', [0, 0, 0], true, 0],
+    ['all 0, as a ring', [0, 0], false, 0],
+    ['one slice of 3', [0, 3, 0], true, 1],
+    ['two slices', [1, 2], false, 2],
+  ])('draws a pie of %s with sectors only where there are figures', (_n, values, ring, sectors) => {
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 200, height: 200 });
+    const slices = values.map((value, i) => ({ name: `s${i}`, value, color: `#00000${i}` }));
+    chart.setOption(pieOption(slices, -1, ring));
+    const svg = chart.renderToSVGString();
+    chart.dispose();
+    // a sector with an angle has an arc in its outline
+    const paths = svg.match(/<path d="[^"]*"/g) ?? [];
+    expect(paths.filter((d) => d.includes('A')).length).toBe(sectors);
   });
 });

@@ -233,6 +233,7 @@ export interface PieSlice {
 /**
  * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle (its
  * text is the view's, under the chart, where no edge cuts it). An index past the slices selects none.
+ * Slices that are all 0 draw nothing, rather than equal shares the figures do not have.
  */
 export function pieOption(slices: readonly PieSlice[], selected: number, ring = false) {
   return {
@@ -241,6 +242,7 @@ export function pieOption(slices: readonly PieSlice[], selected: number, ring = 
       {
         type: 'pie' as const,
         radius: ring ? ['45%', '75%'] : [0, '75%'],
+        stillShowZeroSum: false,
         label: { show: false },
         labelLine: { show: false },
         itemStyle: { borderColor: '#FFFFFF', borderWidth: ring ? 0 : 1 },

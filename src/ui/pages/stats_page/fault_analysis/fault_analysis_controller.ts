@@ -95,6 +95,11 @@ export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
     return this.infoResponse?.faultTypeList ?? [];
   }
 
+  /** the largest phenomenon count, whole; 0 draws no bars */
+  get maxValue(): number {
+    return this.faultTypes.reduce((m, e) => Math.max(m, Math.trunc(e.value ?? 0)), 0);
+  }
+
   /** the attribute entries, paired with the attribute table by position */
   get attributes(): FaultListItem[] {
     return (this.infoResponse?.faultAttributesList ?? []).slice(0, ATTRIBUTES.length);

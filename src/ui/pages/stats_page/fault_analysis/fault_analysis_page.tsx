@@ -63,7 +63,7 @@ function Phenomena({ c }: { c: C }) {
       <div className="rp-legend rp-legend-end">
         <LegendDot color="#2759FF" title="故障现象数量" size={6} />
       </div>
-      {list.length === 0 ? (
+      {list.length === 0 || c.maxValue <= 0 ? (
         <div className="rp-chart-empty">
           <EmptyData text="暂无数据" />
         </div>
@@ -124,7 +124,7 @@ function Share({
           </div>
           {pick ? (
             <div className="rp-badge" data-testid={`${testId}-badge`}>
-              {`${orDash(pick.name)}：${figureText(pick.value, '-')}（${orDash(pick.rate)}%）`}
+              {`${orDash(pick.name)}：${figureText(pick.value, '-')}${ring ? ' （' : '（'}${orDash(pick.rate)}%）`}
             </div>
           ) : null}
         </>

@@ -8,8 +8,9 @@ import { Controller } from '../../../router/controller';
 
 /**
  * "资产分析": a department leader's analysis of one statistics period. A pull-down reloads the
- * periods and starts again from the first; a failed or unreadable reply keeps the cards shown, and
- * a reply of a period no longer chosen is dropped.
+ * periods and starts again from the first, under the loading overlay; a period choice asks in the
+ * background. A failed or unreadable reply keeps the cards shown, and a reply of a period no longer
+ * chosen is dropped.
  */
 export class LeaderDataInfoController extends Controller<'/leader_data_info'> {
   dateTypeList: SelectorInfo[] = [];
@@ -22,20 +23,27 @@ export class LeaderDataInfoController extends Controller<'/leader_data_info'> {
     this.disposables.timeout(() => void this._initData(), 100);
   }
 
+  /** The periods and then the analysis, under one loading overlay. */
   async _initData(): Promise<void> {
-    const periods = await this.busy(() => loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE'));
-    if (periods) {
-      this.dateTypeList = periods;
-      this.selectedDateType = periods[0];
-    }
-    await this.getInfo();
+    await this.busy(async () => {
+      const periods = await loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE');
+      if (this.isClosed) return;
+      if (periods) {
+        this.dateTypeList = periods;
+        this.selectedDateType = periods[0];
+      }
+      await this.getInfo();
+    });
   }
 
+  /** The analysis of the chosen period; it opens no overlay of its own. */
   async getInfo(): Promise<void> {
     const req = new DeptLeaderDataInfoRequest();
     req.hospCode = _getCurrentHospCode();
     req.statisticsPeriod = this.selectedDateType.value;
-    const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderDataInfo(req)));
+    const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderDataInfo(req)), {
+      overlay: false,
+    });
     if (reply) this.dataInfo = reply;
     this.update();
   }

@@ -5,12 +5,14 @@ import { requestsTo } from '../../../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
 import { SelectorInfo } from '../../../../widgets/common_selector';
 import { HomeController } from '../home_controller';
+import type { CardFlag } from './leader_board';
 
 const t = await startTabTest();
 const A = '/api/new-app';
 const TASKS = `${A}/eqp-dept-leader/task-overview`;
 const ASSETS = `${A}/eqp-dept-leader/asset-overview`;
 const CARD = `${A}/eqp-property-info/eqp-property`;
+const PERMISSION = `${A}/eqp-property-info/hosp-card-permission`;
 const req = (path: string) => requestsTo(t.s, path);
 const override = (path: string, ...replies: unknown[]) => t.s.state.overrides.set(path, replies as never);
 /** A reply whose body completes only after a pause. */
@@ -87,6 +89,43 @@ describe('the hospital leader', () => {
       preMtcDeptId: b.deptList[2].value,
       hospCode: 1001,
     });
+  });
+
+  const FLAGS: CardFlag[] = [
+    'hasAdverseEvent',
+    'hasEqpDeployRecord',
+    'hasGradeReview',
+    'hasIotMonitorEqp',
+    'hasPropertyShareEqp',
+  ];
+  const every = Object.fromEntries(FLAGS.map((f) => [f, true]));
+  it.each([
+    ['every flag true', ok(every), FLAGS],
+    [
+      'the grade review false',
+      ok({ ...every, hasGradeReview: false }),
+      FLAGS.filter((f) => f !== 'hasGradeReview'),
+    ],
+    [
+      'sharing and IoT false',
+      ok({ ...every, hasPropertyShareEqp: false, hasIotMonitorEqp: false }),
+      FLAGS.slice(0, 3),
+    ],
+    ['only adverse events sent', ok({ hasAdverseEvent: true }), ['hasAdverseEvent']],
+    [
+      'a flag sent as null',
+      ok({ ...every, hasEqpDeployRecord: null }),
+      FLAGS.filter((f) => f !== 'hasEqpDeployRecord'),
+    ],
+    ['no record in the reply', ok(null), []],
+    ['the permission request failing', fail('500', '服务器繁忙'), []],
+  ])('grants the cards of the flags that are true: %s', async (_n, reply, shown) => {
+    override(PERMISSION, reply, reply, reply);
+    const home = await startHome('u-lead');
+    const b = home.leader;
+    await until(() => req(PERMISSION).length > 0);
+    await b.loadPermission();
+    expect(FLAGS.filter((f) => b.granted(f))).toEqual(shown);
   });
 
   it('shows only the new hospital once another is chosen while a card is loading', async () => {

@@ -40,6 +40,10 @@ export interface LeaderHost {
 
 const all = () => new SelectorInfo<unknown>('全部', '');
 
+/** The flags of the hospital's card permissions, one per card they grant. */
+export type CardFlag =
+  'hasAdverseEvent' | 'hasEqpDeployRecord' | 'hasGradeReview' | 'hasIotMonitorEqp' | 'hasPropertyShareEqp';
+
 type Load = () => Promise<void>;
 
 export class LeaderBoard {
@@ -144,6 +148,11 @@ export class LeaderBoard {
     this.preMtcDept = option;
     this.host.update();
     void this.loadCardInfo();
+  }
+
+  /** Whether the hospital grants a card: only while its permissions arrived with the flag true. */
+  granted(flag: CardFlag): boolean {
+    return this.hospCardPermission?.[flag] === true;
   }
 
   toggleFuncCards(): void {

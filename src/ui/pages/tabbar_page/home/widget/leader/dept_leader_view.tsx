@@ -13,7 +13,7 @@ import { keyed } from '../../../../../widgets/list_keys';
 import type { HomeController } from '../../home_controller';
 import { figure, nameText, rate } from '../../leader/leader_figures';
 import { HomeCards } from '../home_cards';
-import { DotRow, Figure, LeaderCard, RateBar } from './leader_parts';
+import { DotRow, LeaderCard, RateBar } from './leader_parts';
 import './leader.css';
 
 const IMG = 'assets/images/';
@@ -61,15 +61,29 @@ function AssetInfo({ c }: { c: HomeController }) {
   );
 }
 
+/** A count of devices in one running state: the figure in the state's colour over its caption. */
+function StateCount({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <div className="leader-figure leader-figure-center" data-testid="dept-state-count">
+      <div className="leader-figure-texts">
+        <span className="leader-figure-value" style={{ color }}>
+          {value}
+        </span>
+        <span className="leader-figure-label">{label}</span>
+      </div>
+    </div>
+  );
+}
+
 function HealthInfo({ c }: { c: HomeController }) {
   const a = c.leader.deptLeaderAssetInfo;
   const t = c.leader.deptLeaderTaskInfo;
   return (
     <LeaderCard testId="dept-health-card" title=" 设备运行状态" empty={!a || !t}>
       <div className="leader-three">
-        <Figure label="正常(台)" value={figure(a?.normalCount)} align="center" labelStyle={{}} />
-        <Figure label="故障(台)" value={figure(a?.brokenCount)} align="center" />
-        <Figure label="报废(台)" value={figure(a?.scrapCount)} align="center" />
+        <StateCount label="正常(台)" value={figure(a?.normalCount)} color="#2759FF" />
+        <StateCount label="故障(台)" value={figure(a?.brokenCount)} color="#FF8C4B" />
+        <StateCount label="报废(台)" value={figure(a?.scrapCount)} color="#FF4747" />
       </div>
       <RateBar label="设备健康率" rate={a?.healthRate} text={rate(a?.healthRate)} color="#52B4C1" />
       <RateBar label="设备故障率" rate={a?.faultRate} text={rate(a?.faultRate)} color="#FF4747" />

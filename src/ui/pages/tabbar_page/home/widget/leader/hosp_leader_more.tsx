@@ -9,22 +9,9 @@ import { DotFigure, DotRow, FigurePair, LeaderCard, PeriodLabel, ThreeFigures, T
 
 type Props = { c: HomeController };
 
-/** Whether the hospital's permissions grant a card. */
-function granted(
-  c: HomeController,
-  flag:
-    | 'hasAdverseEvent'
-    | 'hasEqpDeployRecord'
-    | 'hasGradeReview'
-    | 'hasIotMonitorEqp'
-    | 'hasPropertyShareEqp',
-) {
-  return c.leader.hospCardPermission?.[flag] === true;
-}
-
 export function ShareInfo({ c }: Props) {
   const d = c.leader.homeCardAssetsInfo;
-  if (!d || !granted(c, 'hasPropertyShareEqp')) return null;
+  if (!d || !c.leader.granted('hasPropertyShareEqp')) return null;
   return (
     <LeaderCard testId="hosp-share-card" title=" 共享设备" onTap={() => void router.toNamed('/share_manage')}>
       <ThreeFigures
@@ -84,7 +71,7 @@ function Panels({ side, wide, sideFirst }: { side: ReactNode; wide: ReactNode; s
 
 export function IotInfo({ c }: Props) {
   const d = c.leader.homeCardIotInfo;
-  if (!d || !granted(c, 'hasIotMonitorEqp')) return null;
+  if (!d || !c.leader.granted('hasIotMonitorEqp')) return null;
   return (
     <LeaderCard testId="hosp-iot-card" title=" 物联设备监控分析">
       <Panels
@@ -122,7 +109,7 @@ export function IotInfo({ c }: Props) {
 
 export function EventInfo({ c }: Props) {
   const d = c.leader.homeCardInfo;
-  if (!d || !granted(c, 'hasAdverseEvent')) return null;
+  if (!d || !c.leader.granted('hasAdverseEvent')) return null;
   return (
     <LeaderCard testId="hosp-event-card" title=" 不良事件上报分析">
       <Panels
@@ -161,7 +148,7 @@ export function EventInfo({ c }: Props) {
 
 export function LevelInfo({ c }: Props) {
   const d = c.leader.homeCardInfo;
-  if (!d || !granted(c, 'hasGradeReview')) return null;
+  if (!d || !c.leader.granted('hasGradeReview')) return null;
   return (
     <LeaderCard testId="hosp-level-card" title=" 等级评审进展监控">
       <div className="leader-panels">
@@ -194,7 +181,7 @@ export function LevelInfo({ c }: Props) {
 
 export function EmergencyInfo({ c }: Props) {
   const d = c.leader.homeCardInfo;
-  if (!d || !granted(c, 'hasEqpDeployRecord')) return null;
+  if (!d || !c.leader.granted('hasEqpDeployRecord')) return null;
   return (
     <LeaderCard testId="hosp-emergency-card" title=" 设备应急调配分析">
       <div className="leader-panels">
