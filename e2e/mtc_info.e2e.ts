@@ -60,6 +60,12 @@ test('repair statistics: the scale follows every load, and an empty reply shows 
     await settled(page, '/mtc_info');
     await seen(h, `${D}/finished-info`);
     await top(page).getByTestId('days30').waitFor();
+    // the large devices out of use, in reply order; one without an engineer shows "-/-"
+    const monitored = top(page).getByTestId('monitor').getByTestId('monitor-row');
+    assert.equal(await monitored.count(), 2);
+    await monitored.nth(0).getByText('张工/13800000001').waitFor();
+    await monitored.nth(1).getByText('DR摄影系统').waitFor();
+    await monitored.nth(1).getByText('-/-', { exact: true }).waitFor();
     const first = await scaleAgrees(page, 'rank-dept');
     assert.ok(first[0] >= 1);
     assert.ok(await fitsWidth(page));

@@ -32,6 +32,15 @@ test('other-asset orders: list tabs, a handling with its service rows, and the d
     assert.ok(await fitsWidth(page));
     await shot(page, 'other-mtc-list');
 
+    // the trace ends with a "维修完成" row that can be read on the white dialog
+    await card(page, 'other-1').getByRole('button', { name: '过程追溯' }).click();
+    const end = page.getByTestId('trace-popup').getByTestId('trace-end').getByText('维修完成');
+    await end.waitFor();
+    assert.notEqual(await end.evaluate((e) => getComputedStyle(e).color), 'rgb(255, 255, 255)');
+    await shot(page, 'other-mtc-trace');
+    await page.getByTestId('trace-popup').getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('trace-popup').waitFor({ state: 'hidden' });
+
     // a state chosen on "维修中" is not sent on "维修完成", and is sent again back on "维修中"
     let n = requestsTo(h, LIST).length;
     await pick(page, stateField(page), '已接单');

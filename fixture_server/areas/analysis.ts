@@ -5,7 +5,9 @@ import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { servedLedger } from './equipment';
 import { page, serve } from './kit';
+import { ACTION_STATE_DESC } from './repair_order';
 import { MTC_ING, repairData } from './repair_store';
+import { userById } from './task_helpers';
 
 /** Devices with an open report or under repair. */
 const BROKEN = ['02', '03'];
@@ -182,6 +184,34 @@ function orderCounts(ctx: Ctx) {
   };
 }
 
+/**
+ * The large devices (the class "大型设备") out of normal use, in ledger order: one held by an open
+ * repair order shows that order's state, engineer and the hours since the report; one stopped for
+ * another reason shows its own state and no engineer.
+ */
+function monitoredLargeDevices(ctx: Ctx) {
+  const open = repairData(ctx).orders.filter(
+    (o) => o.hospCode === HOSPITAL.businessNo && o.actionState !== '99',
+  );
+  return servedLedger(ctx)
+    .filter((e) => e.unitPrice >= 1000000 && e.state !== '01')
+    .map((e) => {
+      const order = open.find((o) => o.eqpId === e.id);
+      const egn = userById(order?.currentEgnId);
+      const hours = order
+        ? Math.round((Date.now() - new Date(order.createDateTime.replace(' ', 'T')).getTime()) / 3_600_000)
+        : null;
+      return {
+        currentEgnId: egn?.id ?? null,
+        currentEgnName: egn?.acctName ?? null,
+        currentEgnPhone: egn?.cellPhone ?? null,
+        eqpName: e.eqpName,
+        mtcState: order ? (ACTION_STATE_DESC[order.actionState] ?? null) : e.stateDesc,
+        spendSum: hours === null ? null : `${hours}小时`,
+      };
+    });
+}
+
 export const analysisArea: Area = ({ tables }) => {
   const P = '/api/new-app/eqp-property-info';
   const D = '/api/new-app/asset';
@@ -205,7 +235,7 @@ export const analysisArea: Area = ({ tables }) => {
         averageResponseTime: '25分钟',
         averageRepairCompletionTime: '5.5小时',
       }),
-    [`POST ${P}/eqp-monitor-info`]: (ctx) => ok(page(ctx, [])),
+    [`POST ${P}/eqp-monitor-info`]: (ctx) => ok(page(ctx, monitoredLargeDevices(ctx))),
 
     [`POST ${D}/asset-info`]: (ctx) => {
       const hospCode = Number(ctx.req.query.find(([k]) => k === 'hospCode')?.[1]);

@@ -468,6 +468,29 @@ describe('approving or refusing a transfer', () => {
     await until(() => list.transferList[0]?.stateDesc === '拒绝');
   });
 
+  it('a refusal the server refuses keeps the reason and the signature, and is sent again', async () => {
+    const list = await openList();
+    const { c } = await openCheck(list);
+    c.openRefuseDialog();
+    c.setRefuseReason('心内科已有备用除颤仪');
+    t.user.answer(signed('sign/r3.png'));
+    await c.gotoSignPage();
+    t.net.s.state.overrides.set(`${A}/approval`, [fail('1', '审批流程有误')]);
+    expect(await c.submitAct()).toBe(false);
+    expect([router.currentRoute, c.refuseReason, c.signInfo?.id, c.guard.locked]).toEqual([
+      '/eqp_transfer_check',
+      '心内科已有备用除颤仪',
+      'sign/r3.png',
+      false,
+    ]);
+    c.openRefuseDialog();
+    expect(await c.submitAct()).toBe(true);
+    expect(t.bodies(`${A}/approval`).map((b) => [b.state, b.opinion, b.signatureImg])).toEqual([
+      ['04', '心内科已有备用除颤仪', 'sign/r3.png'],
+      ['04', '心内科已有备用除颤仪', 'sign/r3.png'],
+    ]);
+  });
+
   it('approves with an opinion and a signature on the signing page; both pages close', async () => {
     const list = await openList();
     const { closed, c: check } = await openCheck(list);

@@ -235,6 +235,34 @@ describe('scrap check', () => {
     expect(t.bodies(`${A}/eqp-scrap-check`)[0]).toMatchObject({ refuse: true, refuseDesc: '仍可维修使用' });
   });
 
+  it.each([
+    ['an approval', true, ''],
+    ['a refusal', false, '仍可维修使用'],
+  ])(
+    '%s the server refuses keeps the reason and the signature, and is sent again',
+    async (_n, approve, reason) => {
+      const { c } = await openCheck();
+      t.user.answer(signed('sign/s4.png'));
+      await c.gotoSignPage();
+      c.openDialog(approve);
+      c.setRefuseReason(reason);
+      t.net.s.state.overrides.set(`${A}/eqp-scrap-check`, [fail('1', '审批失败')]);
+      expect(await c.submitAct(approve)).toBe(false);
+      expect([router.top?.name, c.refuseReasonText, c.signInfo?.id, c.guard.locked]).toEqual([
+        '/scrap_check',
+        reason,
+        'sign/s4.png',
+        false,
+      ]);
+      c.openDialog(approve);
+      expect(await c.submitAct(approve)).toBe(true);
+      expect(t.bodies(`${A}/eqp-scrap-check`).map((b) => [b.refuse, b.refuseDesc, b.signature])).toEqual([
+        [!approve, reason, 'sign/s4.png'],
+        [!approve, reason, 'sign/s4.png'],
+      ]);
+    },
+  );
+
   it('an on-premises user checks the application read in the on-premises shape', async () => {
     t.signIn({ userId: 'u-eng', local: true });
     const { c } = await openCheck();

@@ -1,14 +1,22 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { HospEqpTransferDetailResponse } from '../../../models/hospEqpTransferDetailResponse';
 import { HospEqpTransferListItem } from '../../../models/hospEqpTransferListItem';
+import { ScrapDetailResponse } from '../../../models/scrapDetailResponse';
 import { ScrapListItem } from '../../../models/scrapListItem';
+import type { SubmitGuard } from '../../page_kit/submit_guard';
+import type { Controller, ControllerType } from '../../router/controller';
+import { EqpTransferCheckController } from './eqp_transfer_check/eqp_transfer_check_controller';
+import { EqpTransferCheckPage } from './eqp_transfer_check/eqp_transfer_check_page';
 import { EqpTransferDetailController } from './eqp_transfer_detail/eqp_transfer_detail_controller';
 import { EqpTransferDetailPage } from './eqp_transfer_detail/eqp_transfer_detail_page';
 import { EqpTransferListController } from './eqp_transfer_list/eqp_transfer_list_controller';
 import { EqpTransferListPage } from './eqp_transfer_list/eqp_transfer_list_page';
+import { ScrapCheckController } from './scrap_check/scrap_check_controller';
+import { ScrapCheckPage } from './scrap_check/scrap_check_page';
 import { ScrapListController } from './scrap_list/scrap_list_controller';
 import { ScrapListPage } from './scrap_list/scrap_list_page';
 
@@ -125,5 +133,87 @@ describe('scrap list card', () => {
       expect(within(card).queryByRole('button', { name: '报废审批' })).toBeNull();
       expect(within(card).queryByText('当前审核人')).toBeNull();
     }
+  });
+});
+
+const SIGN = { id: 'sign/c1.png', url: 'https://oss.example/sign/c1.png' };
+
+class QuietScrapCheck extends ScrapCheckController {
+  constructor() {
+    super();
+    this.hold.set({
+      cloud: ScrapDetailResponse.fromJson({ id: 'scrap-1', eqpName: 'DR摄影系统' }),
+      local: null,
+    });
+    this.signInfo = SIGN;
+  }
+  override onInit(): void {}
+}
+
+class QuietTransferCheck extends EqpTransferCheckController {
+  constructor() {
+    super();
+    this.transferDetail = HospEqpTransferDetailResponse.fromJson({ rollOutEqpList: '', state: '02' });
+  }
+  override onInit(): void {}
+}
+
+interface CheckCase {
+  Page: ComponentType;
+  type: ControllerType<Controller & { guard: SubmitGuard }>;
+  make: () => Controller & { guard: SubmitGuard };
+  refuse: string;
+  approve: string;
+  refusing: (c: never) => boolean;
+}
+
+const checkPages: [string, CheckCase][] = [
+  [
+    'scrap check',
+    {
+      Page: ScrapCheckPage,
+      type: ScrapCheckController,
+      make: () => new QuietScrapCheck(),
+      refuse: '审核拒绝',
+      approve: '审核通过',
+      refusing: (c: ScrapCheckController) => c.dialog === false,
+    },
+  ],
+  [
+    'transfer check',
+    {
+      Page: EqpTransferCheckPage,
+      type: EqpTransferCheckController,
+      make: () => new QuietTransferCheck(),
+      refuse: '拒绝',
+      approve: '审批签字',
+      refusing: (c: EqpTransferCheckController) => c.dialogOpen,
+    },
+  ],
+];
+
+describe('check pages while a decision is sent', () => {
+  it.each(checkPages)('%s: the refusal greys with the approval and opens no dialog', async (_name, k) => {
+    const c = k.make();
+    renderPage(k.Page, k.type, c);
+    const greyed = () =>
+      [k.refuse, k.approve].map(
+        (name) => (screen.getByRole('button', { name }) as HTMLButtonElement).disabled,
+      );
+    expect(greyed()).toEqual([false, false]);
+    let answer: (done: boolean) => void = () => {};
+    let sent: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      sent = c.guard.run(() => new Promise<boolean>((r) => (answer = r)));
+    });
+    expect(greyed()).toEqual([true, true]);
+    // accepted: the page waits to close and both stay grey
+    await act(async () => {
+      answer(true);
+      await sent;
+    });
+    expect(greyed()).toEqual([true, true]);
+    fireEvent.click(screen.getByRole('button', { name: k.refuse }));
+    expect(k.refusing(c as never)).toBe(false);
   });
 });

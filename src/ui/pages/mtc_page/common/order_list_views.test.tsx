@@ -70,4 +70,15 @@ describe('order card and trace popup', () => {
     await act(async () => fireEvent.click(within(popup).getByText('维修详情')));
     expect(opened).toBe(1);
   });
+
+  it.each([
+    ['by default', undefined, '#ffffff'],
+    ['when asked to show it', true, 'var(--color-text-title)'],
+  ])('writes the end row "维修完成" %s in %s', async (_name, finalRowShown, color) => {
+    await act(async () => {
+      showTracePopup(item(), { leftLabel: '报修详情', finalRow: true, finalRowShown, onLeft: () => {} });
+    });
+    const end = within(await screen.findByTestId('trace-popup')).getByTestId('trace-end');
+    expect((within(end).getByText('维修完成') as HTMLElement).style.color).toBe(color);
+  });
 });

@@ -141,11 +141,13 @@ function TraceRow({
 
 /**
  * The order's trace in a dialog that a tap beside it does not close. The repair-order list closes
- * the timeline with a final "维修完成" row; the department lists do not.
+ * the timeline with a final "维修完成" row; the department lists do not. The repair-order list
+ * writes that row's label in white, so it reads as an empty row on the white dialog; a caller
+ * that wants the label read passes `finalRowShown`.
  */
 export function showTracePopup(
   item: Pick<MtcListItem, 'mtcTraceInfoList'>,
-  options: { leftLabel: string; onLeft: () => void; finalRow: boolean },
+  options: { leftLabel: string; onLeft: () => void; finalRow: boolean; finalRowShown?: boolean },
 ): void {
   const steps = item.mtcTraceInfoList ?? [];
   showOverlay((api) => (
@@ -170,11 +172,13 @@ export function showTracePopup(
               ),
             )}
             {options.finalRow ? (
-              <div className="mtc-trace-row" style={{ minHeight: 24 }}>
+              <div className="mtc-trace-row" style={{ minHeight: 24 }} data-testid="trace-end">
                 <div className="mtc-trace-rail">
                   <span className="mtc-trace-dot" style={{ width: 6, height: 6, borderWidth: 3 }} />
                 </div>
-                <span style={{ color: '#ffffff' }}>维修完成</span>
+                <span style={{ color: options.finalRowShown ? 'var(--color-text-title)' : '#ffffff' }}>
+                  维修完成
+                </span>
               </div>
             ) : null}
           </div>

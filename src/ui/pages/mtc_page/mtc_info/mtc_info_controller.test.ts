@@ -61,6 +61,44 @@ describe('repair statistics', () => {
     expect([c.deptMtcList.length, c.deptMtcMax]).toEqual([0, 0]);
   });
 
+  it('asks for one page of ten large devices and keeps their rows in reply order', async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await openPage('/mtc_info', MtcInfoController);
+    await until(() => t.requests(`${D}/finished-info`).length === 1);
+    expect(t.requests('/api/new-app/eqp-property-info/eqp-monitor-info')[0].body).toEqual({
+      hospCode: 1002,
+      manageDeptIdList: null,
+      pagedQueryInfo: { index: 1, pageSize: 10 },
+    });
+    expect(c.eqpMonitorList?.map((m) => m.toJson())).toEqual([
+      {
+        currentEgnId: 'u-eng',
+        currentEgnName: '张工',
+        currentEgnPhone: '13800000001',
+        eqpName: 'CT机',
+        mtcState: '维修中',
+        spendSum: expect.stringMatching(/^\d+小时$/),
+      },
+      {
+        currentEgnId: null,
+        currentEgnName: null,
+        currentEgnPhone: null,
+        eqpName: 'DR摄影系统',
+        mtcState: '报废申请中',
+        spendSum: null,
+      },
+    ]);
+    // an unreadable reply keeps the rows; a refused one empties the card
+    t.net.s.state.overrides.set('/api/new-app/eqp-property-info/eqp-monitor-info', [
+      ok({ list: 1 }),
+      fail('1', '查询失败'),
+    ]);
+    await c.onRefresh();
+    expect(c.eqpMonitorList).toHaveLength(2);
+    await c.onRefresh();
+    expect(c.eqpMonitorList).toEqual([]);
+  });
+
   it('an unreadable part keeps what it had and the rest still load; the 30-day card opens the list', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openPage('/mtc_info', MtcInfoController);

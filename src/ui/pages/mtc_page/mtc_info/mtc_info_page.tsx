@@ -29,7 +29,7 @@ function Monitor({ c }: { c: MtcInfoController }) {
       <div className="info-monitor">
         {list.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one page of rows in reply order
-          <div key={i}>
+          <div key={i} data-testid="monitor-row">
             {i > 0 ? <CommonDottedLine color="#D9DADE" /> : null}
             <div className="info-monitor-name">{orDash(m.eqpName)}</div>
             <InfoRow label="维修状态" value={orDash(m.mtcState)} />

@@ -68,6 +68,15 @@ describe('other-asset handling form', () => {
       ['请选择故障属性'],
     ],
     [
+      '维修完成, no cause and no description',
+      0,
+      (c: OtherMtcController) => {
+        c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
+        c.faults.selectFaultAttrAct(option('硬件故障', 'A01'));
+      },
+      ['请选择故障原因'],
+    ],
+    [
       '维修完成, a blank description',
       0,
       (c: OtherMtcController) => {
@@ -77,6 +86,17 @@ describe('other-asset handling form', () => {
         c.finishDraft.desc.text = '   ';
       },
       ['请补充处理说明'],
+    ],
+    [
+      '维修完成, a full fault with an empty row',
+      0,
+      (c: OtherMtcController) => {
+        c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
+        c.faults.selectFaultAttrAct(option('硬件故障', 'A01'));
+        c.faults.selectFaultCauseAct(option('元器件老化', 'C01'));
+        c.finishDraft.desc.text = '更换灯管';
+      },
+      ['请补充完善服务时间'],
     ],
     [
       '维修完成, a false report with an empty row',

@@ -64,6 +64,7 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
             showTracePopup(item, {
               leftLabel: tab === 0 ? '报修详情' : '维修详情',
               finalRow: true,
+              finalRowShown: true,
               onLeft: () => void router.toNamed('/other_mtc_detail', { mtcId: item.id ?? '' }),
             })
           }

@@ -9,6 +9,7 @@ import { option } from '../common/options';
 import { OverdueOrderProcurementController } from '../overdue_order_procurement/overdue_order_procurement_controller';
 import { OverdueOrderTechnicalController } from '../overdue_order_technical/overdue_order_technical_controller';
 import { OverdueOrderVenueController } from '../overdue_order_venue/overdue_order_venue_controller';
+import type { OverdueFormBase } from './overdue_form_base';
 
 const t = setUpMtcTest();
 const T = '/api/new-app/mtc-overtime';
@@ -169,4 +170,67 @@ describe('technical and site tracking', () => {
       stopStartTime: '',
     });
   });
+});
+
+/** A form opened and filled in, and a reading of what was typed. */
+type Filled = { c: OverdueFormBase; typed: () => unknown[] };
+
+async function site(): Promise<Filled> {
+  signInAs(t, 'u-eng');
+  void router.toNamed(TEST_BASE_ROUTE);
+  const { c } = await openPage('/overdue_order_venue', OverdueOrderVenueController, {
+    info: row('ot-2', true),
+  });
+  await until(() => c.isStopped === '是');
+  Object.assign(c, {
+    patientCount: '12',
+    siteDesc: '机房漏水',
+    complainLevel: c.complainList[0],
+    stopStartTime: '2026-12-01',
+  });
+  return { c, typed: () => [c.patientCount, c.siteDesc, c.complainLevel.value, c.stopStartTime] };
+}
+
+async function technical(): Promise<Filled> {
+  signInAs(t, 'u-eng');
+  void router.toNamed(TEST_BASE_ROUTE);
+  const { c } = await openPage('/overdue_order_technical', OverdueOrderTechnicalController, {
+    info: row('ot-2', true),
+  });
+  await until(() => c.leaderList.length > 0 && c.userList.length > 0);
+  Object.assign(c, {
+    leader: c.leaderList[0],
+    stayDeptOwner: c.userList[0],
+    techOpinion: '待厂家',
+    stayDept: '放射科',
+  });
+  return { c, typed: () => [c.leader.value, c.stayDeptOwner.value, c.techOpinion, c.stayDept, c.stopLevel] };
+}
+
+async function purchasingFilled(): Promise<Filled> {
+  const c = await purchasing();
+  Object.assign(c, { purchaser: c.purchaserList[1], purchasePlan: '催货', estDays: '3' });
+  return { c, typed: () => [c.purchaser.value, c.purchasePlan, c.estDays] };
+}
+
+describe('every tracking form', () => {
+  it.each([
+    ['site', '/overdue_order_venue', 'site-fill', site],
+    ['technical', '/overdue_order_technical', 'tech-fill', technical],
+    ['purchasing', '/overdue_order_procurement', 'purchase-fill', purchasingFilled],
+  ])(
+    '%s: a refused save keeps what was typed, and a double tap then sends it once',
+    async (_n, route, path, open) => {
+      const { c, typed } = await open();
+      const before = typed();
+      t.net.s.state.overrides.set(`${T}/${path}`, [fail('1', '保存失败')]);
+      expect(await c.submit()).toBe(false);
+      expect([router.top?.name, c.guard.locked, typed()]).toEqual([route, false, before]);
+      const [a, b] = [c.submit(), c.submit()];
+      expect([await a, await b]).toEqual([true, false]);
+      const sent = t.requests(`${T}/${path}`).map((r) => r.body);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+    },
+  );
 });

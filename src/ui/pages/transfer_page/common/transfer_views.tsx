@@ -175,9 +175,17 @@ export function PrimaryButton({
   );
 }
 
-export function GreyButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function GreyButton({
+  text,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className="tr-grey" onClick={onTap}>
+    <button type="button" className="tr-grey" disabled={disabled} onClick={onTap}>
       {text}
     </button>
   );

@@ -47,7 +47,7 @@ export function EqpTransferCheckPage() {
       </div>
       {d ? (
         <div className="tr-bottom">
-          <GreyButton text="拒绝" onTap={() => c.openRefuseDialog()} />
+          <GreyButton text="拒绝" disabled={c.guard.locked} onTap={() => c.openRefuseDialog()} />
           <PrimaryButton text="审批签字" disabled={c.guard.locked} onTap={() => c.approveAct()} />
         </div>
       ) : null}

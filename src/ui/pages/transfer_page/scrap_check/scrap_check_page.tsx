@@ -66,7 +66,12 @@ export function ScrapCheckPage() {
                 <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
               </section>
               <div className="tr-dialog-buttons tr-check-buttons">
-                <button type="button" className="tr-white-button" onClick={() => c.openDialog(false)}>
+                <button
+                  type="button"
+                  className="tr-white-button"
+                  disabled={c.guard.locked}
+                  onClick={() => c.openDialog(false)}
+                >
                   审核拒绝
                 </button>
                 <button
