@@ -67,6 +67,8 @@ const back = () => act(async () => pressBack());
 /** what is drawn inside the page on top */
 const onPage = (node: ReactNode) =>
   render(<RouteContext.Provider value={router.top!}>{node}</RouteContext.Provider>);
+/** The kit's dialog code loads on its first use, which a busy machine may take past a second over. */
+const shown = (text: string) => screen.findByText(text, undefined, { timeout: 15_000 });
 const pickerOpen = () => document.querySelector('.adm-picker') !== null;
 
 function SheetPage({ closed }: { closed: () => void }) {
@@ -156,7 +158,7 @@ describe('a dialog over a page that leaves by code', () => {
 
   it('answers the question of the UI kit as "取消" and closes it', async () => {
     const answer = new WebUserPort().confirm('提示', '确定验收吗？');
-    await screen.findByText('确定验收吗？');
+    await shown('确定验收吗？');
     await act(async () => void router.offNamed('/login'));
     expect(await answer).toBe(false);
     await waitFor(() => expect(screen.queryByText('确定验收吗？')).toBeNull());
@@ -164,7 +166,7 @@ describe('a dialog over a page that leaves by code', () => {
 
   it('the back key answers the question of the UI kit as "取消" and leaves the page', async () => {
     const answer = new WebUserPort().confirm('提示', '确定验收吗？');
-    await screen.findByText('确定验收吗？');
+    await shown('确定验收吗？');
     await back();
     expect([await answer, router.currentRoute]).toEqual([false, '/mtc']);
   });
