@@ -2,7 +2,7 @@
 // and quality-control (质控) kinds share, configured by the per-kind table below.
 //
 // - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
-//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay)
+//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delays)
 //   and the tint of its department list.
 // - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
 //   work-order group and service-time rows and runs the checks before sending in their order;
@@ -110,6 +110,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
       groupKey: 'enable-hosp-daily-patrol-group',
       repairIdKey: 'dailyPatrolId',
       repairDelayMs: 0,
+      repairCancelCloseMs: 0,
     },
     'warm',
   ),
@@ -121,6 +122,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     groupKey: 'enable-hosp-patrol-group',
     repairIdKey: 'patrolId',
     repairDelayMs: 1000,
+    repairCancelCloseMs: 1000,
   }),
   maintenance: kind('maintenance', '保养', 'maintain', 'maintenance', {
     kind: 'maintenance',
@@ -130,6 +132,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     groupKey: 'enable-hosp-maintain-group',
     repairIdKey: 'maintainId',
     repairDelayMs: 1000,
+    repairCancelCloseMs: 1000,
   }),
   quality: kind('quality', '质控', 'quality', 'quality', {
     kind: 'quality',
@@ -139,5 +142,6 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     groupKey: 'enable-hosp-quality-group',
     repairIdKey: 'qualityId',
     repairDelayMs: 1000,
+    repairCancelCloseMs: 1000,
   }),
 };
