@@ -2,7 +2,7 @@
 // and quality-control (质控) kinds share, configured by the per-kind table below.
 //
 // - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
-//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delays)
+//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delays),
 //   the tint of its department list and what its waiting cards show for a missing result.
 // - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
 //   work-order group and service-time rows and runs the checks before sending in their order;
