@@ -62,6 +62,31 @@ test('a single inspection in cloud mode: checks in order, a kept form after a fa
   });
 });
 
+test('a tap beside the repair prompt closes only the prompt; the saved form stays until it is left', async () => {
+  const page = await h.newPage();
+  await walk(page, 'inspect-prompt-beside', async () => {
+    await signedIn(h, page, 'u-eng');
+    await open(page, '/inspect_list');
+    await open(page, '/inspect_single', { modelId: 'inspect-1', deptId: 'dept-icu' });
+    const form = top(page);
+    await form.getByTestId('result-row').getByText('正常').waitFor();
+    await abnormalChecks(page, '巡检', '电源故障');
+    await fillServiceTimes(page);
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await toast(page, '提交成功');
+    const prompt = page.locator('.adm-dialog-body', { hasText: '是否需要报修该设备' }).last();
+    await prompt.waitFor();
+    // the dimmed background below the dialog
+    await page.mouse.click(187, 640);
+    await prompt.waitFor({ state: 'detached' });
+    await waitForRoute(page, '/inspect_single');
+    assert.equal(await form.getByRole('button', { name: '确定', exact: true }).isDisabled(), true);
+    await form.getByRole('button', { name: '取消', exact: true }).click();
+    await waitForRoute(page, '/inspect_list');
+    assert.equal(requestsTo(h, SAVE).length, 1);
+  });
+});
+
 test('a single inspection on an on-premises server: the chosen result, the save relayed without a token with the photos’ cloud copies', async () => {
   const page = await h.newPage();
   await walk(page, 'inspect-local', async () => {

@@ -2,6 +2,7 @@
 // function. Tests only; no production module imports this folder.
 import { registry } from '@/common/service/registry';
 import {
+  type AskOptions,
   type ConfirmOptions,
   type SignatureResult,
   UserPort,
@@ -9,7 +10,8 @@ import {
 } from '@/ui/page_kit/user_port';
 
 export type Question =
-  | { kind: 'confirm'; title: string; content: string; options: ConfirmOptions }
+  /** `dismissible`: asked through `ask`, whose answer null is a tap beside the dialog */
+  | { kind: 'confirm'; title: string; content: string; options: ConfirmOptions; dismissible?: true }
   | { kind: 'signature' }
   | { kind: 'dial'; phone: string }
   | { kind: 'scan' }
@@ -80,6 +82,10 @@ export class UserAnswers extends UserPort {
 
   async confirm(title: string, content: string, options: ConfirmOptions = {}): Promise<boolean> {
     return this.reply({ kind: 'confirm', title, content, options });
+  }
+
+  async ask(title: string, content: string, options: AskOptions = {}): Promise<boolean | null> {
+    return this.reply({ kind: 'confirm', title, content, options, dismissible: true });
   }
 
   async signature(): Promise<SignatureResult | null> {

@@ -24,6 +24,9 @@ export interface ConfirmOptions {
   onlyOkButton?: boolean;
 }
 
+/** The buttons of a question that a tap beside it may close. */
+export type AskOptions = Pick<ConfirmOptions, 'confirmText' | 'cancelText'>;
+
 export interface VersionNoticeOptions {
   /** forced form: only the upgrade button, and no way to close the notice */
   onlyOkButton?: boolean;
@@ -34,6 +37,11 @@ export interface VersionNoticeOptions {
 export abstract class UserPort {
   /** A question; true on the confirm button, false otherwise, once the dialog has left the screen. */
   abstract confirm(title: string, content: string, options?: ConfirmOptions): Promise<boolean>;
+  /**
+   * A question of the UI kit that a tap beside it, or the back key, closes without an answer: true on
+   * the confirm button, false on the cancel button, null when it was closed without either.
+   */
+  abstract ask(title: string, content: string, options?: AskOptions): Promise<boolean | null>;
   /** The signature pad; null when it was closed without signing. */
   abstract signature(): Promise<SignatureResult | null>;
   /** Calls the number (only its digits, "+" and "-" are dialled). */
@@ -85,39 +93,58 @@ function whenGone(host: Element | null, answered: () => boolean): Promise<void> 
   });
 }
 
+/**
+ * The kit's confirm and alert, drawn through the app's registration so that the back key and the
+ * page's closing close them: true on the confirm button, false on the cancel button, null when it
+ * closed otherwise (the back key, the page leaving, with `beside` a tap beside it).
+ */
+async function kitQuestion(
+  title: string,
+  content: string,
+  o: { confirmText: string; cancelText: string; onlyOkButton: boolean; beside: boolean },
+): Promise<boolean | null> {
+  const { showKitDialog } = await import('../widgets/kit_dialog');
+  return new Promise((resolve) => {
+    let answer: boolean | null = null;
+    const ok = {
+      key: 'confirm',
+      text: o.confirmText,
+      bold: !o.onlyOkButton,
+      onClick: () => {
+        answer = true;
+      },
+    };
+    const cancel = {
+      key: 'cancel',
+      text: o.cancelText,
+      onClick: () => {
+        answer = false;
+      },
+    };
+    showKitDialog(
+      {
+        title,
+        content,
+        closeOnMaskClick: o.beside,
+        closeOnAction: true,
+        actions: o.onlyOkButton ? [ok] : [[cancel, ok]],
+        afterClose: () => resolve(answer),
+      },
+      undefined,
+      // the page has left: its question is answered at once, whatever the closing animation does
+      () => resolve(null),
+    );
+  });
+}
+
 /** The port of the browser: the app's dialogs, the signature pad, the scanner page and the dialler. */
 export class WebUserPort extends UserPort {
   async confirm(title: string, content: string, options: ConfirmOptions = {}): Promise<boolean> {
     const { look = 'kit', confirmText = '确认', cancelText = '取消', onlyOkButton = false } = options;
-    if (look === 'kit') {
-      // the kit's confirm and alert, drawn through the app's registration so that the back key and
-      // the page's closing close them (as "取消")
-      const { showKitDialog } = await import('../widgets/kit_dialog');
-      return new Promise((resolve) => {
-        let confirmed = false;
-        const ok = {
-          key: 'confirm',
-          text: confirmText,
-          bold: !onlyOkButton,
-          onClick: () => {
-            confirmed = true;
-          },
-        };
-        showKitDialog(
-          {
-            title,
-            content,
-            closeOnMaskClick: false,
-            closeOnAction: true,
-            actions: onlyOkButton ? [ok] : [[{ key: 'cancel', text: cancelText }, ok]],
-            afterClose: () => resolve(confirmed),
-          },
-          undefined,
-          // the page has left: its question is answered at once, whatever the closing animation does
-          () => resolve(false),
-        );
-      });
-    }
+    if (look === 'kit')
+      return (
+        (await kitQuestion(title, content, { confirmText, cancelText, onlyOkButton, beside: false })) === true
+      );
     const d = await dialogs();
     let confirmed = false;
     d.showConfirmDialog(
@@ -129,6 +156,11 @@ export class WebUserPort extends UserPort {
     );
     await whenGone(lastOverlay(), () => confirmed);
     return confirmed;
+  }
+
+  ask(title: string, content: string, options: AskOptions = {}): Promise<boolean | null> {
+    const { confirmText = '确认', cancelText = '取消' } = options;
+    return kitQuestion(title, content, { confirmText, cancelText, onlyOkButton: false, beside: true });
   }
 
   async signature(): Promise<SignatureResult | null> {

@@ -27,6 +27,8 @@ export interface PmFormRules {
   repairIdKey?: RepairIdKey | null;
   /** how long after "提交成功" the repair prompt opens */
   repairDelayMs?: number;
+  /** how long after the repair prompt's "取消" the form closes */
+  repairCancelCloseMs?: number;
 }
 
 export type RepairIdKey = 'dailyPatrolId' | 'patrolId' | 'maintainId' | 'qualityId';

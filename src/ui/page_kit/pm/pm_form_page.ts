@@ -1,8 +1,8 @@
 // The controllers of the PM forms. `PmFormController` is what every form page has: the AI entry of the
 // title bar, the on-premises switch, the submit guard and the service-time pick. `PmSingleTaskController`
-// is the form of one patrol-shaped task (a daily patrol, a department inspection): the task loaded,
-// its result and exception kinds (and work-order groups where the kind has them), photos and text, and
-// "确定" running the result checks before the kind's own save.
+// is the form of one patrol-shaped task (a daily patrol, an inspection, a department inspection): the
+// task loaded, its result and exception kinds (and work-order groups where the kind has them), photos
+// and text, and "确定" running the result checks before the kind's own save.
 import { isNotEmpty } from '../../../common/utils/common';
 import { GetExtension } from '../../../common/utils/get_extension';
 import type { PatrolDetailResponse } from '../../../models/patrolDetailResponse';

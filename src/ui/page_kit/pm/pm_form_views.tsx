@@ -292,7 +292,6 @@ export function ExplanationBlock({
         style={TemplateStyle.TEXTAREA}
         value={text ?? ''}
         placeholder="请简单描述结果"
-        maxLength={300}
         onChangeCallback={(m) => onText(typeof m.value === 'string' ? m.value : '')}
       />
     </div>

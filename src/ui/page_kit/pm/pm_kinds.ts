@@ -2,8 +2,8 @@
 // and quality-control (质控) kinds share, configured by the per-kind table below.
 //
 // - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
-//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delay)
-//   and the tint of its department list.
+//   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delays),
+//   the tint of its department list and what its waiting cards show for a missing result.
 // - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
 //   work-order group and service-time rows and runs the checks before sending in their order;
 //   `afterPmSave` shows "提交成功" and then either the repair prompt or the delayed close;
@@ -61,6 +61,8 @@ export interface PmKind {
   form: PmFormRules;
   /** "warm": the department list's header, tabs and search field in orange tones, not the kit's blue */
   tint: 'cool' | 'warm';
+  /** the result line of a waiting card without a result text */
+  emptyWaitResult: string;
 }
 
 function kind(
@@ -69,7 +71,7 @@ function kind(
   check: string,
   routeStem: string,
   form: Omit<PmFormRules, 'word'>,
-  tint: PmKind['tint'] = 'cool',
+  { tint = 'cool', emptyWaitResult = '-' }: Partial<Pick<PmKind, 'tint' | 'emptyWaitResult'>> = {},
 ): PmKind {
   const r = (suffix: string) => `/${routeStem}_${suffix}` as RouteName;
   return {
@@ -93,6 +95,7 @@ function kind(
     },
     form: { ...form, word },
     tint,
+    emptyWaitResult,
   };
 }
 
@@ -110,8 +113,9 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
       groupKey: 'enable-hosp-daily-patrol-group',
       repairIdKey: 'dailyPatrolId',
       repairDelayMs: 0,
+      repairCancelCloseMs: 0,
     },
-    'warm',
+    { tint: 'warm', emptyWaitResult: '' },
   ),
   inspection: kind('inspection', '巡检', 'inspection', 'inspect', {
     kind: 'inspection',
@@ -121,6 +125,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     groupKey: 'enable-hosp-patrol-group',
     repairIdKey: 'patrolId',
     repairDelayMs: 1000,
+    repairCancelCloseMs: 1000,
   }),
   maintenance: kind('maintenance', '保养', 'maintain', 'maintenance', {
     kind: 'maintenance',
@@ -130,6 +135,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     groupKey: 'enable-hosp-maintain-group',
     repairIdKey: 'maintainId',
     repairDelayMs: 1000,
+    repairCancelCloseMs: 1000,
   }),
   quality: kind('quality', '质控', 'quality', 'quality', {
     kind: 'quality',
@@ -139,5 +145,6 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     groupKey: 'enable-hosp-quality-group',
     repairIdKey: 'qualityId',
     repairDelayMs: 1000,
+    repairCancelCloseMs: 1000,
   }),
 };

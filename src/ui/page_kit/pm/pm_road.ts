@@ -6,16 +6,19 @@ import type { PatrolBatchGroupListRequest } from '../../../models/patrolBatchGro
 import type { PatrolBatchGroupListResponse } from '../../../models/patrolBatchGroupListResponse';
 import type { PatrolDeptGroupListRequest } from '../../../models/patrolDeptGroupListRequest';
 import type { PatrolDeptGroupListResponse } from '../../../models/patrolDeptGroupListResponse';
+import type { PatrolDetailResponse } from '../../../models/patrolDetailResponse';
 import type { PatrolGroupDetailRequest } from '../../../models/patrolGroupDetailRequest';
 import type { PatrolGroupDetailResponse } from '../../../models/patrolGroupDetailResponse';
 import type { PatrolRecordListRequest } from '../../../models/patrolRecordListRequest';
 import type { PatrolRecordListResponse } from '../../../models/patrolRecordListResponse';
+import { PatrolSaveRequest } from '../../../models/patrolSaveRequest';
 import type { PatrolSingleListRequest } from '../../../models/patrolSingleListRequest';
 import type { PatrolSingleListResponse } from '../../../models/patrolSingleListResponse';
 import type { PatrolWaitCheckListItem } from '../../../models/patrolWaitCheckListItem';
 import { PatrolWaitCheckListRequest } from '../../../models/patrolWaitCheckListRequest';
 import type { RouteTarget } from '../../routes/route_args';
 import type { RouteName } from '../../routes/route_names';
+import type { PmResultState } from './pm_form';
 import type { PmKind } from './pm_kinds';
 import type { PmSignQuery, PmSignRow } from './pm_sign_list';
 
@@ -58,5 +61,26 @@ export function patrolWaitRequest(q: PmSignQuery): PatrolWaitCheckListRequest {
   req.pagedQueryInfo = q.pagedQueryInfo;
   req.patrolFinishTime = q.range;
   req.searchInput = q.searchInput;
+  return req;
+}
+
+/** The save of a road's single form: the task as edited with the form's result, kinds, group and times. */
+export function patrolSaveRequest(
+  hospCode: number,
+  id: string,
+  d: PatrolDetailResponse,
+  result: PmResultState,
+): PatrolSaveRequest {
+  const req = new PatrolSaveRequest();
+  req.hospCode = hospCode;
+  req.id = id;
+  req.groupId = result.groupId;
+  req.patrolException = result.exceptionCodes();
+  req.patrolItemResult = d.patrolModelInfo;
+  req.patrolPicture = d.patrolPictureList ?? [];
+  req.patrolResult = result.selectedResult.value;
+  req.patrolText = d.patrolText ?? '';
+  req.relationMtcNo = d.relationMtcNo;
+  req.serviceTimeList = result.serviceTimeRows;
   return req;
 }

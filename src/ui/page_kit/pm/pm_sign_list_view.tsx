@@ -1,6 +1,7 @@
 // The acceptance or review list of a PM kind: search with scan, the filter row, the count and the
 // task cards, each with its one button.
 
+import { isEmpty } from '../../../common/utils/common';
 import type { RouteName } from '../../routes/route_names';
 import { keyed } from '../../widgets/list_keys';
 import { deptFilter, PmListFrame } from './pm_list_view';
@@ -9,7 +10,8 @@ import { InfoItem, joinSlash, orDash, PmFilterRow, WaitCountHeader } from './pm_
 
 type AnyList = PmSignListController<RouteName, unknown>;
 
-function Row({ c, row }: { c: AnyList; row: PmSignRow }) {
+/** One waiting task: the device, who did it and when, the result, and the button of the list. */
+export function PmSignCard({ c, row }: { c: Pick<AnyList, 'kind' | 'review' | 'gotoTask'>; row: PmSignRow }) {
   const w = c.kind.word;
   return (
     <div className="pm-card" data-testid="task-card" data-id={row.id ?? ''}>
@@ -27,7 +29,7 @@ function Row({ c, row }: { c: AnyList; row: PmSignRow }) {
         <InfoItem
           label={`${w}结果`}
           testId="result-line"
-          value={row.resultDesc ?? ''}
+          value={isEmpty(row.resultDesc) ? c.kind.emptyWaitResult : row.resultDesc}
           red={row.result === '02'}
         />
       </div>
@@ -62,7 +64,7 @@ export function PmSignListView({ c }: { c: AnyList }) {
         c.list.items.map((i) => c.row(i)),
         (r) => r.id ?? '',
       ).map(({ item, key }) => (
-        <Row key={key} c={c} row={item} />
+        <PmSignCard key={key} c={c} row={item} />
       ))}
     </PmListFrame>
   );

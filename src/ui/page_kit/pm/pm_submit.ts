@@ -32,8 +32,10 @@ export interface SavedTask {
 
 /**
  * Runs after the server took a form's save. Without a repair prompt the form closes a second later.
- * With it: "取消" closes the form; "报修" opens "/repair" a second later with the equipment and the task
- * (under the kind's id key), and the form closes once the repair page has closed.
+ * With it: "取消" closes the form (after the kind's pause); "报修" opens "/repair" a second later with
+ * the equipment and the task (under the kind's id key), and the form closes once the repair page has
+ * closed. A tap beside the prompt closes only the prompt: the form, already saved, stays open until
+ * the user leaves it.
  */
 export async function afterPmSave(host: Controller, rules: PmFormRules, task: SavedTask): Promise<void> {
   GetExtension.toast('提交成功');
@@ -47,10 +49,12 @@ export async function afterPmSave(host: Controller, rules: PmFormRules, task: Sa
   if (delay > 0) await new Promise((r) => host.disposables.timeout(() => r(null), delay));
   if (host.isClosed) return;
   const message = repairPromptMessage(task.eqpState, task.eqpStateDesc, rules.word);
-  const report = await host.userPort.confirm('', message, { confirmText: '报修', cancelText: '取消' });
-  if (host.isClosed) return;
+  const report = await host.userPort.ask('', message, { confirmText: '报修', cancelText: '取消' });
+  if (host.isClosed || report === null) return;
   if (!report) {
-    router.closeIfTop(entry);
+    const pause = rules.repairCancelCloseMs ?? 0;
+    if (pause > 0) closePageLater(host, pause);
+    else router.closeIfTop(entry);
     return;
   }
   await new Promise((r) => host.disposables.timeout(() => r(null), 1000));

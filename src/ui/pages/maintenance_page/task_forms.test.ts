@@ -200,6 +200,25 @@ describe('maintenance form', () => {
     expect(router.top!.args).toEqual({ eqpId: 'eqp-3', maintainId: 'maintain-2' });
   });
 
+  it.each([
+    ['apply', false, 'maintain-1', 'applyNum'],
+    ['other', false, 'maintain-2', 'quantity'],
+    ['local', true, 'maintain-2', 'count'],
+  ] as const)(
+    'a booked %s part takes up to its bound as a whole number, and at least 1',
+    async (source, local, id, key) => {
+      signInUser(t, { userId: 'u-eng', local });
+      const { c } = await openPage('/maintenance', MaintenanceController, { id });
+      await until(() => c.detail !== null);
+      expect(c.partsSource).toBe(source);
+      const part = (n?: number | null) =>
+        (n === undefined ? {} : { [key]: n }) as unknown as AccStockDetailListItem;
+      expect([undefined, null, 0, -3, 0.5, 2.7, 5].map((n) => c.partBound(part(n)))).toEqual([
+        1, 1, 1, 1, 1, 2, 5,
+      ]);
+    },
+  );
+
   it('sends no parts as an empty list of the account kind with "isReplace" false', async () => {
     signInUser(t, { userId: 'u-eng' });
     const c = await loaded((await openPage('/maintenance', MaintenanceController, { id: 'maintain-2' })).c);

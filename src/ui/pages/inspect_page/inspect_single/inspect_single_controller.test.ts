@@ -43,7 +43,7 @@ function fillTimes(c: InspectSingleController) {
 }
 
 const leaves = (c: InspectSingleController) => {
-  const m = c.patrolInfo!.patrolModelInfo!;
+  const m = c.taskDetail!.patrolModelInfo!;
   return (c.local ? m.modelItemInfoList : m.modelItemIfoList)!;
 };
 const pick = (c: InspectSingleController, code: string) =>
@@ -75,7 +75,7 @@ describe('single inspection form', () => {
     t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
     expect(await c.submitAct()).toBe(false);
     expect([
-      c.patrolInfo!.patrolText,
+      c.taskDetail!.patrolText,
       first.value,
       c.result.selectedExceptions.length,
       c.isSubmitting,
@@ -170,7 +170,7 @@ describe('single inspection form', () => {
     const { c } = await openPage('/inspect_single', InspectSingleController, { modelId: 'inspect-1' });
     await until(() => requestsTo(t.s, `${AREA}/detail`).length === 1);
     await settle();
-    expect(c.patrolInfo).toBeNull();
+    expect(c.taskDetail).toBeNull();
     expect(await c.submitAct()).toBe(false);
     expect(t.toasts.at(-1)).toBe('未添加模板');
     expect(requestsTo(t.s, SAVE)).toHaveLength(0);

@@ -1,70 +1,33 @@
-import {
-  aiEntryActions,
-  EditableTemplate,
-  ExplanationBlock,
-  FormButtons,
-  ResultBlock,
-  ServiceTimeBlock,
-} from '../../../page_kit/pm/pm_form_views';
+import { PmSingleTaskForm } from '../../../page_kit/pm/pm_single_form_view';
 import { EqpCard, TaskCard } from '../../../page_kit/pm/pm_task_view';
 import { orDash } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { router } from '../../../router/router';
-import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { InspectSingleController } from './inspect_single_controller';
 
 export function InspectSinglePage() {
   const c = useController(InspectSingleController);
-  const d = c.patrolInfo;
-  const redraw = () => c.update();
   return (
-    <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="inspect-single">
-      <BackAppBar
-        title="单台巡检"
-        isBlack
-        backgroundColor="#F5F8FD"
-        actions={aiEntryActions(c.showAiEntry)}
-      />
-      <div className="pm-scroll">
-        {d ? (
-          <>
-            <EqpCard eqp={d} eqpId={d.eqpId} />
-            <TaskCard
-              title="巡检信息"
-              rows={[
-                ['工单号', orDash(d.patrolSeqNo)],
-                ['巡检模板', d.modelName ?? ''],
-                ['计划巡检人', d.patrolPersonDesc ?? ''],
-                ['计划巡检周期结束日期', d.patrolEndTime ?? ''],
-              ]}
-            />
-            <div className="pm-section">
-              <EditableTemplate tree={d.patrolModelInfo} local={c.local} onChange={redraw} />
-              <ResultBlock state={c.result} onChange={redraw} />
-              <ExplanationBlock
-                word="巡检"
-                urls={d.patrolPictureUrlList}
-                ids={d.patrolPictureList}
-                text={d.patrolText}
-                onPhotos={(m) => c.setPhotos(m)}
-                onText={(t) => c.setText(t)}
-              />
-              <ServiceTimeBlock
-                rows={c.result.serviceTimeRows}
-                codeText={() => '巡检'}
-                onPick={(row, which, at) => c.pickServiceTime(row, which, at)}
-              />
-            </div>
-            <FormButtons
-              locked={c.isSubmitting}
-              onCancel={() => router.closeIfTop(c.route)}
-              onSubmit={() => void c.submitAct()}
-            />
-          </>
-        ) : (
-          <EmptyData />
-        )}
-      </div>
-    </div>
+    <PmSingleTaskForm
+      c={c}
+      title="单台巡检"
+      testId="inspect-single"
+      word="巡检"
+      head={(d) => (
+        <>
+          <EqpCard eqp={d} eqpId={d.eqpId} />
+          <TaskCard
+            title="巡检信息"
+            rows={[
+              ['工单号', orDash(d.patrolSeqNo)],
+              ['巡检模板', d.modelName ?? ''],
+              ['计划巡检人', d.patrolPersonDesc ?? ''],
+              ['计划巡检周期结束日期', d.patrolEndTime ?? ''],
+            ]}
+          />
+        </>
+      )}
+      tree={(d) => d.patrolModelInfo}
+      codeText={() => '巡检'}
+    />
   );
 }

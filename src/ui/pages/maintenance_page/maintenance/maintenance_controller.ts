@@ -87,10 +87,13 @@ export class MaintenanceController extends TaskFormController<'/maintenance', Ma
     return amounts(part)[AMOUNT[this.partsSource].booked] ?? 0;
   }
 
-  /** The most of a part that may be booked: its stock, or what was requisitioned, as a whole number. */
+  /**
+   * The most of a part that may be booked: its stock, or what was requisitioned, as a whole number; at
+   * least 1 (1 when the server gave none), the least that may be booked.
+   */
   partBound(part: BookedPart): number {
     const n = amounts(part)[AMOUNT[this.partsSource].bound];
-    return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0;
+    return typeof n === 'number' && Number.isFinite(n) ? Math.max(1, Math.trunc(n)) : 1;
   }
 
   setPartAmount(part: BookedPart, n: number): void {

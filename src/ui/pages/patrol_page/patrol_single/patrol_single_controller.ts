@@ -3,11 +3,11 @@
 // report for the device, any other closes the form a second later. Nothing of it is relayed.
 import { PatrolDetailRequest } from '../../../../models/patrolDetailRequest';
 import type { PatrolDetailResponse } from '../../../../models/patrolDetailResponse';
-import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { PmResultState } from '../../../page_kit/pm/pm_form';
 import { PmSingleTaskController } from '../../../page_kit/pm/pm_form_page';
+import { patrolSaveRequest } from '../../../page_kit/pm/pm_road';
 import { afterPmSave } from '../../../page_kit/pm/pm_submit';
 import { PATROL } from '../common/patrol_kind';
 
@@ -31,17 +31,7 @@ export class PatrolSingleController extends PmSingleTaskController<'/patrol_sing
   }
 
   protected async save(d: PatrolDetailResponse): Promise<boolean> {
-    const req = new PatrolSaveRequest();
-    req.hospCode = _getCurrentHospCode();
-    req.id = this.id;
-    req.groupId = this.result.groupId;
-    req.patrolException = this.result.exceptionCodes();
-    req.patrolItemResult = d.patrolModelInfo;
-    req.patrolPicture = d.patrolPictureList ?? [];
-    req.patrolResult = this.result.selectedResult.value;
-    req.patrolText = d.patrolText ?? '';
-    req.relationMtcNo = d.relationMtcNo;
-    req.serviceTimeList = this.result.serviceTimeRows;
+    const req = patrolSaveRequest(_getCurrentHospCode(), this.id, d, this.result);
     const done = (await this.busy(() => PMService.patrolSave(req))) === true;
     if (!done) return false;
     void afterPmSave(this, PATROL.form, {
