@@ -84,6 +84,24 @@ describe('purchase request list', () => {
     expect(c.list.items.some((r) => c.isExpanded(r))).toBe(false);
   });
 
+  it('keeps the cards opened when more are pulled up, and collapses them all on a refresh', async () => {
+    void router.toNamed(TEST_BASE_ROUTE);
+    signInUser(t.net, { userId: 'u-eng' });
+    t.net.s.state.listPadding = 20;
+    const { c } = await openPage('/acc_purchase_list', AccPurchaseListController);
+    await until(() => c.list.items.length === 20);
+    const opened = [c.list.items[0], c.list.items[19]];
+    for (const row of opened) c.toggle(row);
+    expect(await c.list.loadMore()).toBe(true);
+    const shown = () => c.list.items.filter((r) => c.isExpanded(r));
+    expect([c.list.items.length, shown()]).toEqual([40, opened]);
+    c.toggle(c.list.items[30]);
+    c.toggle(opened[0]);
+    expect(shown()).toEqual([opened[1], c.list.items[30]]);
+    expect(await c.onRefresh()).toBe(true);
+    expect([c.list.items.length, shown()]).toEqual([20, []]);
+  });
+
   it('reloads from page 1 after the form sent a request, and not after it was left', async () => {
     void router.toNamed(TEST_BASE_ROUTE);
     signInUser(t.net, { userId: 'u-eng' });
