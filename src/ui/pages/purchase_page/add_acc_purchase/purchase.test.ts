@@ -187,8 +187,26 @@ describe('purchase request form', () => {
     ]);
     second.setCount(second.selectPartsList[0], 2);
     second.selectPartsItem(second.selectPartsList[1]); // unticked on the page: stays listed, count 0
+    expect([second.selectPartsList.length, second.tickedParts.length]).toEqual([2, 1]);
     second.submit();
     expect(c.purchaseAccList.map((r) => [r.inAccProdNo, r.count])).toEqual([['PJ-001', 5]]);
+  });
+
+  it('refuses a choice whose rows were all unticked, and keeps the page and the form as they were', async () => {
+    const { c } = await form();
+    await chooseOrder(c, 'WX20240501');
+    const p = await pick(c, ['流量传感器', '电池组']);
+    for (const row of p.selectPartsList) p.selectPartsItem(row);
+    expect([p.selectPartsList.length, p.tickedParts]).toEqual([2, []]);
+    p.submit();
+    expect([t.net.toasts.at(-1), router.top?.name, c.purchaseAccList]).toEqual([
+      '请选择备件',
+      '/add_acc_purchase_parts',
+      [],
+    ]);
+    p.selectPartsItem(p.selectPartsList[1]);
+    p.submit();
+    expect(c.purchaseAccList.map((r) => [r.accProdName, r.count])).toEqual([['电池组', 1]]);
   });
 
   it('sends once on a double tap, keeps what was typed when the server refuses, then closes with true', async () => {
