@@ -105,7 +105,24 @@ test('a refused purchase request keeps everything typed for another try', async 
     await top(page).getByRole('button', { name: '新增' }).click();
     await waitForRoute(page, '/add_acc_purchase');
     await chooseOrder(page);
-    await pickParts(page, ['电池组']);
+    // the chosen part unticked on the picker's page: nothing to hand over until it is ticked again
+    await top(page).getByRole('button', { name: '＋ 添加备件' }).click();
+    await waitForRoute(page, '/add_acc_purchase_parts');
+    const picker = top(page);
+    await picker.getByRole('button', { name: '查询' }).click();
+    const sheet = page.locator('.pur-sheet').filter({ visible: true });
+    await sheet.getByRole('checkbox', { name: '电池组' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    const chosen = picker.getByTestId('chosen-parts');
+    await chosen.getByRole('checkbox', { name: '电池组' }).click();
+    await picker.getByTestId('chosen-count').filter({ hasText: '已选 0 种备件' }).waitFor();
+    await picker.getByRole('button', { name: '提交' }).click();
+    await toast(page, '请选择备件');
+    await chosen.getByRole('checkbox', { name: '电池组' }).click();
+    await picker.getByTestId('chosen-count').filter({ hasText: '已选 1 种备件' }).waitFor();
+    await picker.getByRole('button', { name: '提交' }).click();
+    await waitForRoute(page, '/add_acc_purchase');
     await fillRest(page);
     h.fixtures.state.overrides.set(`${P}/add`, [fail('1', '采购系统维护中')]);
     await top(page).getByRole('button', { name: '确定' }).click();

@@ -115,9 +115,18 @@ export class RouteTable {
   private exact = new Map<RouteKey, Handler>();
   private prefixes: [string, string, Handler][] = [];
 
+  /** Registers a handler; a second one for the same method and path is a mistake of the areas, refused. */
   add(method: string, path: string, handler: Handler): this {
-    if (path.endsWith('/*')) this.prefixes.push([method, path.slice(0, -1), handler]);
-    else this.exact.set(`${method} ${path}`, handler);
+    if (path.endsWith('/*')) {
+      const prefix = path.slice(0, -1);
+      if (this.prefixes.some(([m, p]) => m === method && p === prefix))
+        throw new Error(`route registered twice: ${method} ${path}`);
+      this.prefixes.push([method, prefix, handler]);
+    } else {
+      const key = `${method} ${path}`;
+      if (this.exact.has(key)) throw new Error(`route registered twice: ${key}`);
+      this.exact.set(key, handler);
+    }
     return this;
   }
 

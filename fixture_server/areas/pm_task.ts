@@ -737,6 +737,16 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
   };
 }
 
+/** The endpoints of maintenance and quality control that the maintenance area answers, with fuller replies. */
+const MAINTENANCE_AREA_OPS: readonly Op[] = [
+  'waitList',
+  'waitCheck',
+  'waitReview',
+  'records',
+  'save',
+  'detail',
+];
+
 export const pmTaskArea: Area = (s) => {
   const { state } = s;
   state.addSeed(() => {
@@ -744,9 +754,11 @@ export const pmTaskArea: Area = (s) => {
   });
   for (const [kind, info] of Object.entries(PM_KINDS) as [PmKind, KindInfo][]) {
     const h = handlers(kind);
+    const elsewhere = kind === 'maintain' || kind === 'quality' ? MAINTENANCE_AREA_OPS : [];
     const routes: Record<string, Handler> = {};
     for (const [op, suffix] of Object.entries(info.paths) as [Op, string][])
-      routes[`${info.area}/${suffix}`] = signedIn((ctx, user, b) => h[op](ctx, user.id, b));
+      if (!elsewhere.includes(op))
+        routes[`${info.area}/${suffix}`] = signedIn((ctx, user, b) => h[op](ctx, user.id, b));
     postBoth(s, routes);
   }
   // The department inspection's detail is a GET: "?id=" the task, "&hospCode=" the hospital.

@@ -343,14 +343,6 @@ const CONTRACTS = [
   },
 ];
 
-const BRANDS = ['示例医疗', '示例影像', '示例急救'].map((val, i) => ({
-  id: `brand-${i + 1}`,
-  type: 'BRAND',
-  typeDesc: '品牌',
-  val,
-  stopFlag: false,
-}));
-
 export const warehouseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.warehouse = {
@@ -363,8 +355,6 @@ export const warehouseArea: Area = ({ tables, state }) => {
 
   const A = '/api/new-app';
   serve([tables.cloud, tables.local], {
-    'POST /db/base-param-info/query': (ctx) =>
-      ok(page(ctx, search(BRANDS, textOf(ctx, 'searchInput'), ['val']))),
     [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
       const b = body(ctx);
       const rows = data(ctx)

@@ -1,11 +1,12 @@
 import type { ApplyAccRecordListItem } from '../../../../models/applyAccRecordListItem';
 import { ApplyAccRecordListRequest } from '../../../../models/applyAccRecordListRequest';
 import { WarehouseService } from '../../../../services/warehouse_service';
-import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { option, type SelectorInfo } from '../../../page_kit/options';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { loadApplicants, ownApplicant } from '../common/request_applicants';
 
 const PAGE = 20;
 
@@ -24,13 +25,13 @@ export class ApplyPartsRecordController extends Controller<'/apply_parts_record'
   );
 
   override onInit(): void {
-    this.applicantInfo = option(GlobalUser.acctName ?? '', GlobalUser.id ?? '');
+    this.applicantInfo = ownApplicant();
     this.disposables.timeout(() => void this.getApplicantList(), 100);
     this.disposables.timeout(() => void this.list.refresh(), 100);
   }
 
   private async getApplicantList(): Promise<void> {
-    const people = await loadOptions('mtc-egn-id', String(_getCurrentHospCode()), '全部申请人');
+    const people = await loadApplicants();
     if (people && !this.isClosed) this.applicantList = people;
     this.update();
   }

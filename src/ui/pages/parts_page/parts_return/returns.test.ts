@@ -22,7 +22,7 @@ async function returnForm() {
   const { c: list } = await openPage('/parts_return_list', PartsReturnListController);
   await until(() => list.list.items.length > 0 && list.stateList.length > 1);
   expect(t.requests(`${W}/query-return-acc-record`)[0].body).toEqual({
-    applicantId: '',
+    applicantId: 'u-eng',
     index: 0,
     pageSize: 20,
     returnState: '',
@@ -130,6 +130,22 @@ describe('parts return', () => {
     for (const row of empty.list.items.filter((r) => r.selected)) empty.selectPartsItem(row);
     empty.submit();
     expect(t.net.toasts.at(-1)).toBe('请选择备件');
+  });
+
+  it("opens on the signed-in user's own returns until all applicants are chosen", async () => {
+    signInAs(t, 'u-head');
+    const { c } = await openPage('/parts_return_list', PartsReturnListController);
+    const sent = () =>
+      t.requests(`${W}/query-return-acc-record`).map((r) => r.body as Record<string, unknown>);
+    await until(() => sent().length === 1 && !c.list.refreshing && c.applicantList.length > 1);
+    expect([c.applicant.value, c.applicant.label, c.list.items]).toEqual(['u-head', '王主任', []]);
+    c.selectApplicant(c.applicantList[0]);
+    await until(() => sent().length === 2 && !c.list.refreshing);
+    expect([c.applicant.label, sent().map((b) => b.applicantId), c.list.items.map((r) => r.id)]).toEqual([
+      '全部申请人',
+      ['u-head', ''],
+      ['ret-1'],
+    ]);
   });
 
   it.each([

@@ -7,10 +7,12 @@ import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { loadApplicants, ownApplicant } from '../common/request_applicants';
 
 const PAGE = 20;
 
-/** "/parts_return_list": the returns of issued parts, by applicant, period and return state. */
+/** "/parts_return_list": the returns of issued parts, by applicant, period and return state; the signed-in
+ * user's own at first. */
 export class PartsReturnListController extends Controller<'/parts_return_list'> {
   applicantList: SelectorInfo[] = [option('全部申请人')];
   applicant = option('全部申请人');
@@ -25,6 +27,7 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
   );
 
   override onInit(): void {
+    this.applicant = ownApplicant();
     this.disposables.timeout(() => {
       void this.loadFilters();
       void this.list.refresh();
@@ -32,7 +35,7 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
   }
 
   private async loadFilters(): Promise<void> {
-    const people = await loadOptions('mtc-egn-id', String(_getCurrentHospCode()), '全部申请人');
+    const people = await loadApplicants();
     if (this.isClosed) return;
     if (people) this.applicantList = people;
     const states = await loadOptions('dic', 'RETURN_STATE', '全部退库状态');

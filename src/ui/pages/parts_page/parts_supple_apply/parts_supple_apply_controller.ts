@@ -1,5 +1,5 @@
 import { GetExtension } from '../../../../common/utils/get_extension';
-import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
+import { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { MtcSuppleApplyRequest } from '../../../../models/mtcSuppleApplyRequest';
 import { WorkService } from '../../../../services/work_service';
@@ -8,6 +8,24 @@ import type { PartsHandBack } from '../../../page_kit/parts_pick';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { router } from '../../../router/router';
 import { SupplementController } from '../common/supplement';
+
+/** A stock line an on-premises user booked, in the form a supplement sends and its review shows. */
+function useInfoFromStock(r: AccStockDetailListItem): AccMtcUseInfoListItem {
+  const item = new AccMtcUseInfoListItem();
+  item.id = r.id;
+  item.accName = r.accName;
+  item.accModel = r.accModel;
+  item.accType = r.accType;
+  item.accBrand = r.accBrand;
+  item.accImg = r.accImg;
+  item.quantity = r.quantity;
+  item.serialNo = r.accSerialNo;
+  item.unitPrice = r.unitPrice;
+  item.provider = r.provider;
+  item.bizType = r.bizType;
+  item.specification = r.specification;
+  return item;
+}
 
 /** "/parts_supple_apply": the parts booked on a finished order, sent for review. */
 export class PartsSuppleApplyController extends SupplementController<'/parts_supple_apply'> {
@@ -80,20 +98,26 @@ export class PartsSuppleApplyController extends SupplementController<'/parts_sup
     if (!this.isClosed) await this.onRefresh();
   }
 
+  /** The parts booked, as they are sent: the issued parts chosen, or an on-premises user's stock lines. */
+  private bookedParts(): AccMtcUseInfoListItem[] {
+    return this.local ? this.localAccList.map(useInfoFromStock) : [...this.applyAccList];
+  }
+
   /** "提交": the booked parts, once; closes with true when the server took them. */
   submitAct(): Promise<boolean> {
-    const d = this.detail;
-    if (!d) return Promise.resolve(false);
-    if (this.applyAccList.length === 0) {
+    const parts = this.bookedParts();
+    if (parts.length === 0) {
       GetExtension.toast('未选择补录备件信息');
       return Promise.resolve(false);
     }
+    const d = this.detail;
+    if (!d) return Promise.resolve(false);
     return this.guard.run(async () => {
       const req = new MtcSuppleApplyRequest();
       req.clearingId = d.id;
       req.seqNo = d.seqNo;
       req.hospCode = _getCurrentHospCode();
-      req.accUseInfo = this.applyAccList;
+      req.accUseInfo = parts;
       const done = await this.busy(() => WorkService.mtcSuppleApply(req));
       if (!done) return false;
       GetExtension.toast('提交成功');

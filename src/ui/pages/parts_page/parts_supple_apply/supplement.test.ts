@@ -47,21 +47,86 @@ describe('parts supplement', () => {
     expect(await closed).toBe(true);
   });
 
-  it('gives an on-premises user the hospital stock, kept on the form', async () => {
-    const { c } = await form(true);
+  it('books the stock lines an on-premises user picked, in the form the review shows', async () => {
+    const { c, closed } = await form(true);
+    expect(await c.submitAct()).toBe(false);
+    expect(t.net.toasts.at(-1)).toBe('未选择补录备件信息');
     void c.addPartsAct();
     const picker = await pageOnTop('/add_parts_local', AddPartsLocalController);
     await until(() => picker.list.items.length > 0);
     picker.selectPartsItem(picker.list.items[0]);
     picker.submit();
     expect([c.localAccList.length, c.applyAccList.length]).toEqual([1, 0]);
+    c.setCount(c.localAccList[0], 2);
+    expect(await c.submitAct()).toBe(true);
+    const sent = t.requests(`${C}/add`).map((r) => r.body as { accUseInfo: unknown[] });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ clearingId: 'sup-p3', seqNo: 'WX202405010006' });
+    expect(sent[0].accUseInfo).toEqual([
+      {
+        id: 'acc-001-wh-1',
+        outboundId: null,
+        accName: '流量传感器',
+        accModel: 'FS-60',
+        accType: '01',
+        accBrand: '示例医疗',
+        accImg: null,
+        quantity: 2,
+        serialNo: 'PJ-001-1',
+        unitPrice: 1200,
+        provider: '设备科一号库',
+        bizType: null,
+        specification: 'FS-60',
+        applyNum: null,
+        selected: null,
+      },
+    ]);
+    expect(await closed).toBe(true);
   });
+
+  it.each([false, true])(
+    'keeps the booked parts through a refused submit and sends them again as they were (on-premises: %s)',
+    async (local) => {
+      const { c, closed } = await form(local);
+      void c.addPartsAct();
+      if (local) {
+        const picker = await pageOnTop('/add_parts_local', AddPartsLocalController);
+        await until(() => picker.list.items.length > 0);
+        picker.selectPartsItem(picker.list.items[0]);
+        picker.submit();
+        c.setCount(c.localAccList[0], 2);
+      } else {
+        const picker = await pageOnTop('/add_parts', AddPartsController);
+        picker.selectPartsItem(picker.list[0]);
+        picker.selectPartsItem(picker.list[1]);
+        picker.submit();
+        c.setCount(c.applyAccList[0], 2);
+      }
+      const booked = () => (local ? c.localAccList : c.applyAccList).map((r) => [r.accName, r.quantity]);
+      const before = booked();
+      t.net.s.state.overrides.set(`${C}/add`, [fail('1', '工单已结算')]);
+      expect(await c.submitAct()).toBe(false);
+      expect([t.net.toasts.at(-1), router.currentRoute, c.guard.locked, booked()]).toEqual([
+        '工单已结算',
+        '/parts_supple_apply',
+        false,
+        before,
+      ]);
+      expect(await c.submitAct()).toBe(true);
+      const bodies = t.requests(`${C}/add`).map((r) => r.body as { accUseInfo: unknown[] });
+      expect([bodies.length, bodies[0].accUseInfo.length]).toEqual([2, before.length]);
+      expect(bodies[1]).toEqual(bodies[0]);
+      expect(await closed).toBe(true);
+    },
+  );
 
   it('shows nothing after a reload that failed, and fades the bar in over the first 44 px', async () => {
     const { c } = await form();
     t.net.s.state.overrides.set(`${C}/detail`, [fail('1', '查询失败')]);
     await c.onRefresh();
     expect(c.detail).toBeNull();
+    expect(await c.submitAct()).toBe(false);
+    expect([t.net.toasts.at(-1), t.requests(`${C}/add`)]).toEqual(['未选择补录备件信息', []]);
     const opacity = (y: number) => {
       c.onScroll(y);
       return c.headerOpacity;

@@ -17,7 +17,7 @@ export class AccPurchaseListController extends PurchaseListController<
   handleReceiptInfo = option('全部处理');
   businessTypeList: SelectorInfo[] = [option('全部业务')];
   businessTypeInfo = option('全部业务');
-  /** the cards shown expanded, by request; a load collapses them all */
+  /** the cards shown expanded, by request; the rows of a page arrive collapsed, and a refresh collapses all */
   private expanded = new Set<AccPurchaseListItem>();
 
   override onInit(): void {
@@ -56,7 +56,8 @@ export class AccPurchaseListController extends PurchaseListController<
     req.receiptStatus = null;
     req.applyId = this.applicantInfo.value;
     const rows = await this.busy(() => WarehouseService.accPurchaseList(req));
-    if (rows) this.expanded.clear();
+    // a refresh replaces the rows; a page pulled up leaves the cards above it as they were
+    if (rows && index === 1) this.expanded.clear();
     return rows;
   }
 

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { setUpMtcTest } from '@/test_support/order_pages';
 import { openPage, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
+import { fail } from '../../../../../fixture_server/server';
 import { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoCheckListItem';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { AccBaseInfoListController, entryAction } from '../acc_base_info_list/acc_base_info_list_controller';
 import { CheckAccBaseInfoController } from '../check_acc_base_info/check_acc_base_info_controller';
+import type { CatalogueEntry } from '../common/catalogue_entry';
 import { AddAccBaseInfoController } from './add_acc_base_info_controller';
 
 const t = setUpMtcTest();
@@ -20,6 +22,26 @@ async function form(id?: string) {
   const opened = await openPage('/add_acc_base_info', AddAccBaseInfoController, id ? { id } : {});
   await until(() => opened.c.applicablePartsList.length > 0 && opened.c.ready);
   return opened;
+}
+
+async function review(id: string, state: string) {
+  void router.toNamed(TEST_BASE_ROUTE);
+  signInUser(t.net, { userId: 'u-eng' });
+  return openPage('/check_acc_base_info', CheckAccBaseInfoController, { id, state });
+}
+
+/** Everything an entry holds that the user typed or chose. */
+function typed(e: CatalogueEntry) {
+  return {
+    text: Object.fromEntries(Object.entries(e.text).map(([k, v]) => [k, v.text])),
+    flags: { ...e.flags },
+    product: e.selectedEqpProd?.id,
+    choices: [e.attributes2Selected, e.attributes3Selected, e.unitSelected, e.applicablePartsSelected].map(
+      (o) => o.value,
+    ),
+    brand: e.brandSelected?.value,
+    photos: structuredClone(e.photos),
+  };
 }
 
 describe('catalogue entry list', () => {
@@ -191,5 +213,86 @@ describe('catalogue entry review', () => {
         picPaths: ['abi/pic-1.jpg'],
       }),
     ]);
+  });
+
+  it('answers "提交" before the entry has loaded with the first check, and sends nothing', async () => {
+    t.net.s.state.overrides.set(`${C}/detail`, [fail('1', '档案不存在')]);
+    const { c } = await review('abi-3', '01');
+    await until(() => sent(`${C}/detail`).length === 1 && t.net.toasts.includes('档案不存在'));
+    c.setRemark('资料齐全');
+    expect(await c.submitAct(false)).toBe(false);
+    expect([c.detail, t.net.toasts.at(-1), sent(`${C}/update`)]).toEqual([
+      null,
+      '请选择关联设备产品编号',
+      [],
+    ]);
+  });
+});
+
+describe('a save the server refuses', () => {
+  const cases: [string, string, () => Promise<{ entry: CatalogueEntry; submit: () => Promise<boolean> }>][] =
+    [
+      [
+        'keeps a new catalogue entry as typed, and sends it again unchanged',
+        `${C}/add`,
+        async () => {
+          const { c } = await form();
+          await until(() => c.entry.products.items.length > 0 && c.entry.brands.items.length > 1);
+          const e = c.entry;
+          e.chooseProduct(e.products.items[0]);
+          e.attributes2Selected = c.attributes2List[0];
+          e.text.accProdName.text = '湿化罐';
+          e.chooseBrand(e.brands.items[1]);
+          e.text.accProdModel.text = 'HC-1';
+          e.unitSelected = c.unitList[1];
+          e.text.unitPrice.text = '12.5';
+          e.text.tag1.text = '易损';
+          e.flags.supplies = true;
+          e.setPhotos('pic', photo('abi/new-pic.jpg'));
+          e.setPhotos('attachment', photo('abi/new-att.jpg'));
+          return { entry: e, submit: () => c.submitAct() };
+        },
+      ],
+      [
+        'keeps the corrections to a refused entry, and sends them again unchanged',
+        `${C}/update`,
+        async () => {
+          const { c } = await form('abi-2');
+          c.entry.text.accProdModel.text = 'OX-2';
+          c.entry.text.specification2.text = '10 mm';
+          return { entry: c.entry, submit: () => c.submitAct() };
+        },
+      ],
+      [
+        "keeps a reviewer's corrections and remark, and sends them again unchanged",
+        `${C}/update`,
+        async () => {
+          const { c } = await review('abi-3', '01');
+          await until(() => c.detail !== null && c.unitList.length > 0);
+          c.entry.text.tag2.text = '呼吸回路';
+          c.entry.unitSelected = c.unitList[1];
+          c.setRemark('资料齐全');
+          return {
+            entry: c.entry,
+            submit: async () => {
+              const done = await c.submitAct(false);
+              expect(c.checkRemark).toBe('资料齐全');
+              return done;
+            },
+          };
+        },
+      ],
+    ];
+
+  it.each(cases)('%s', async (_, path, open) => {
+    const { entry, submit } = await open();
+    const before = typed(entry);
+    t.net.s.state.overrides.set(path, [fail('1', '档案系统维护中')]);
+    expect(await submit()).toBe(false);
+    expect([t.net.toasts.at(-1), typed(entry)]).toEqual(['档案系统维护中', before]);
+    expect(await submit()).toBe(true);
+    const bodies = sent(path);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
   });
 });

@@ -84,6 +84,24 @@ describe('purchase request list', () => {
     expect(c.list.items.some((r) => c.isExpanded(r))).toBe(false);
   });
 
+  it('keeps the cards opened when more are pulled up, and collapses them all on a refresh', async () => {
+    void router.toNamed(TEST_BASE_ROUTE);
+    signInUser(t.net, { userId: 'u-eng' });
+    t.net.s.state.listPadding = 20;
+    const { c } = await openPage('/acc_purchase_list', AccPurchaseListController);
+    await until(() => c.list.items.length === 20);
+    const opened = [c.list.items[0], c.list.items[19]];
+    for (const row of opened) c.toggle(row);
+    expect(await c.list.loadMore()).toBe(true);
+    const shown = () => c.list.items.filter((r) => c.isExpanded(r));
+    expect([c.list.items.length, shown()]).toEqual([40, opened]);
+    c.toggle(c.list.items[30]);
+    c.toggle(opened[0]);
+    expect(shown()).toEqual([opened[1], c.list.items[30]]);
+    expect(await c.onRefresh()).toBe(true);
+    expect([c.list.items.length, shown()]).toEqual([20, []]);
+  });
+
   it('reloads from page 1 after the form sent a request, and not after it was left', async () => {
     void router.toNamed(TEST_BASE_ROUTE);
     signInUser(t.net, { userId: 'u-eng' });
@@ -169,8 +187,26 @@ describe('purchase request form', () => {
     ]);
     second.setCount(second.selectPartsList[0], 2);
     second.selectPartsItem(second.selectPartsList[1]); // unticked on the page: stays listed, count 0
+    expect([second.selectPartsList.length, second.tickedParts.length]).toEqual([2, 1]);
     second.submit();
     expect(c.purchaseAccList.map((r) => [r.inAccProdNo, r.count])).toEqual([['PJ-001', 5]]);
+  });
+
+  it('refuses a choice whose rows were all unticked, and keeps the page and the form as they were', async () => {
+    const { c } = await form();
+    await chooseOrder(c, 'WX20240501');
+    const p = await pick(c, ['流量传感器', '电池组']);
+    for (const row of p.selectPartsList) p.selectPartsItem(row);
+    expect([p.selectPartsList.length, p.tickedParts]).toEqual([2, []]);
+    p.submit();
+    expect([t.net.toasts.at(-1), router.top?.name, c.purchaseAccList]).toEqual([
+      '请选择备件',
+      '/add_acc_purchase_parts',
+      [],
+    ]);
+    p.selectPartsItem(p.selectPartsList[1]);
+    p.submit();
+    expect(c.purchaseAccList.map((r) => [r.accProdName, r.count])).toEqual([['电池组', 1]]);
   });
 
   it('sends once on a double tap, keeps what was typed when the server refuses, then closes with true', async () => {

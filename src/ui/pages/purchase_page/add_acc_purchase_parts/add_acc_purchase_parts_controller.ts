@@ -123,14 +123,20 @@ export class AddAccPurchasePartsController extends Controller<'/add_acc_purchase
     void router.toNamed('/add_acc_base_info');
   }
 
-  /** "提交": the ticked rows go into the form, and the page closes. */
+  /** The chosen rows still ticked: the parts "提交" hands to the form, and the number the bars show. */
+  get tickedParts(): AccBaseInfoListItem[] {
+    return this.selectPartsList.filter((r) => r.selected === true);
+  }
+
+  /** "提交": the ticked rows go into the form, and the page closes; with none ticked it stays. */
   submit(): void {
     GetExtension.hideKeyboard();
-    if (this.selectPartsList.length === 0) {
+    const ticked = this.tickedParts;
+    if (ticked.length === 0) {
       GetExtension.toast('请选择备件');
       return;
     }
-    this.args.handBack.merge(this.selectPartsList);
+    this.args.handBack.merge(ticked);
     router.closeIfTop(this.route);
   }
 }

@@ -73,7 +73,7 @@ function Chosen({ n }: { n: number }) {
 
 export function AddAccPurchasePartsPage() {
   const c = useController(AddAccPurchasePartsController);
-  const n = c.selectPartsList.length;
+  const n = c.tickedParts.length;
   return (
     <div className="pur-page" data-testid="add-acc-purchase-parts">
       <BackAppBar title="添加备件" isBlack backgroundColor="#ffffff" />
@@ -102,7 +102,7 @@ export function AddAccPurchasePartsPage() {
         </div>
       </div>
       <div className="pur-scroll" data-testid="chosen-parts">
-        {n > 0 ? (
+        {c.selectPartsList.length > 0 ? (
           keyed(c.selectPartsList, (r) => r.inAccProdNo ?? '').map(({ item, key }, i) => (
             <PickRow key={key} c={c} row={item} stepper onDelete={() => void c.deleteParts(i)} />
           ))

@@ -89,13 +89,15 @@ export class CheckAccBaseInfoController extends Controller<'/check_acc_base_info
   /** "提交" of the remark dialog: the verdict, once; the page closes 2 s later with true. */
   submitAct(refuse: boolean): Promise<boolean> {
     GetExtension.hideKeyboard();
-    const d = this.detail;
-    if (!d || this.guard.locked) return Promise.resolve(false);
+    if (this.guard.locked) return Promise.resolve(false);
+    // an entry not loaded yet has no product, so the first check speaks for it
     const problem = this.entry.problem() ?? (refuse && this.checkRemark === '' ? '请输入拒绝原因' : null);
     if (problem) {
       GetExtension.toast(problem);
       return Promise.resolve(false);
     }
+    const d = this.detail;
+    if (!d) return Promise.resolve(false);
     return this.guard.run(async () => {
       const req = new UpdateAccBaseInfoRequest();
       this.entry.writeInto(req);
