@@ -8,9 +8,9 @@ import { option } from '../../page_kit/options';
 import { router } from '../../router/router';
 import { parseDateText } from '../../widgets/date_text';
 import { TemplateModel } from '../../widgets/template_model';
-import { AssetsBorrowController } from './assets_borrow/assets_borrow_controller';
+import { AssetsBorrowController, DAYS_TOO_MANY } from './assets_borrow/assets_borrow_controller';
 import { AssetsBorrowApproveController } from './assets_borrow_approve/assets_borrow_approve_controller';
-import { AssetsRenewController } from './assets_renew/assets_renew_controller';
+import { AssetsRenewController, RENEW_DAYS_TOO_MANY } from './assets_renew/assets_renew_controller';
 import { AssetsReturnController } from './assets_return/assets_return_controller';
 import { AssetsReturnApproveController } from './assets_return_approve/assets_return_approve_controller';
 import { SIGN_FIRST } from './common/sign_field';
@@ -51,8 +51,8 @@ describe('borrow request', () => {
     expect([c.daysText, c.estimateCost, gap(c.borrowTime, c.returnTime)]).toEqual(['1', 120, 24 * HOUR]);
     c.setDaysText('3');
     expect([c.estimateCost, gap(c.borrowTime, c.returnTime)]).toEqual([360, 72 * HOUR]);
-    // a fraction or no number leaves the times and the charge as they were
-    for (const text of ['1.5', '.', '']) {
+    // a fraction, no number or a count too large for a due time leaves the times and the charge
+    for (const text of ['1.5', '.', '', '3000000']) {
       c.setDaysText(text);
       expect([c.estimateCost, gap(c.borrowTime, c.returnTime)]).toEqual([360, 72 * HOUR]);
     }
@@ -91,7 +91,9 @@ describe('borrow request', () => {
       [() => c.setDaysText(''), '请填写预估使用天数'],
       [() => c.setDaysText('1.5'), '预估使用天数须为整数'],
       [() => c.setDaysText('0'), '预估使用天数不能为0'],
-      [() => c.setDaysText('2'), '请选择借用部门'],
+      [() => c.setDaysText('3000000'), DAYS_TOO_MANY],
+      // a whole count of seven digits is a count like any other
+      [() => c.setDaysText('1234567'), '请选择借用部门'],
       [() => c.selectDeptAct(c.deptList[0]), SIGN_FIRST],
     ];
     for (const [step, toast] of steps) {
@@ -185,12 +187,15 @@ describe('renewal', () => {
       ['', '请填写续借天数'],
       ['2.5', '续借天数须为整数'],
       ['0', '续借天数不能为0'],
+      ['3000000', RENEW_DAYS_TOO_MANY],
     ]) {
       c.setDaysText(text);
       expect(await c.borrowAct()).toBe(false);
       expect(t.toasts.at(-1)).toBe(toast);
     }
     expect(sent('/api/borrow-renew')).toHaveLength(0);
+    c.setDaysText('1234567');
+    expect(c.estimateCost).toBe(1234567 * 120);
     c.setDaysText('5');
     expect(await c.borrowAct()).toBe(true);
     expect(sent('/api/borrow-renew')).toEqual([{ borrowId: 'borrow-share-002', cost: 600, renewDays: 5 }]);
