@@ -219,8 +219,14 @@ export function listDivider(): ReactNode {
   return <div className="list-divider" />;
 }
 
-/** Closes the soft keyboard; wraps the body of form and list pages. */
-export function hideKeyboardOnTap(): void {
+/**
+ * Closes the soft keyboard; wraps the body of form and list pages. A tap on a field itself leaves it
+ * focused, so that tapping into a field does not close the keyboard it has just opened.
+ */
+export function hideKeyboardOnTap(e?: { target: EventTarget | null }): void {
+  const target = e?.target;
+  if (target instanceof Element && target.closest('input, textarea, select, [contenteditable="true"]'))
+    return;
   GetExtension.hideKeyboard();
 }
 

@@ -8,9 +8,9 @@ import { option } from '../../page_kit/options';
 import { router } from '../../router/router';
 import { parseDateText } from '../../widgets/date_text';
 import { TemplateModel } from '../../widgets/template_model';
-import { AssetsBorrowController } from './assets_borrow/assets_borrow_controller';
+import { AssetsBorrowController, DAYS_TOO_MANY } from './assets_borrow/assets_borrow_controller';
 import { AssetsBorrowApproveController } from './assets_borrow_approve/assets_borrow_approve_controller';
-import { AssetsRenewController } from './assets_renew/assets_renew_controller';
+import { AssetsRenewController, RENEW_DAYS_TOO_MANY } from './assets_renew/assets_renew_controller';
 import { AssetsReturnController } from './assets_return/assets_return_controller';
 import { AssetsReturnApproveController } from './assets_return_approve/assets_return_approve_controller';
 import { SIGN_FIRST } from './common/sign_field';
@@ -51,8 +51,8 @@ describe('borrow request', () => {
     expect([c.daysText, c.estimateCost, gap(c.borrowTime, c.returnTime)]).toEqual(['1', 120, 24 * HOUR]);
     c.setDaysText('3');
     expect([c.estimateCost, gap(c.borrowTime, c.returnTime)]).toEqual([360, 72 * HOUR]);
-    // a fraction or no number leaves the times and the charge as they were
-    for (const text of ['1.5', '.', '']) {
+    // a fraction, no number or a count too large for a due time leaves the times and the charge
+    for (const text of ['1.5', '.', '', '3000000']) {
       c.setDaysText(text);
       expect([c.estimateCost, gap(c.borrowTime, c.returnTime)]).toEqual([360, 72 * HOUR]);
     }
@@ -91,7 +91,9 @@ describe('borrow request', () => {
       [() => c.setDaysText(''), '请填写预估使用天数'],
       [() => c.setDaysText('1.5'), '预估使用天数须为整数'],
       [() => c.setDaysText('0'), '预估使用天数不能为0'],
-      [() => c.setDaysText('2'), '请选择借用部门'],
+      [() => c.setDaysText('3000000'), DAYS_TOO_MANY],
+      // a whole count of seven digits is a count like any other
+      [() => c.setDaysText('1234567'), '请选择借用部门'],
       [() => c.selectDeptAct(c.deptList[0]), SIGN_FIRST],
     ];
     for (const [step, toast] of steps) {
@@ -172,7 +174,7 @@ describe('borrow approval', () => {
 });
 
 describe('renewal', () => {
-  it('charges the renewal days alone, due from now, and checks the count', async () => {
+  it('charges the renewal days alone, due from now, checks the count and sends a double tap once', async () => {
     const { c, closed } = await loanOf(openPage('/assets_renew', AssetsRenewController, { id: 'share-002' }));
     const start = Date.now();
     expect(c.estimateCost).toBe(120);
@@ -185,14 +187,18 @@ describe('renewal', () => {
       ['', '请填写续借天数'],
       ['2.5', '续借天数须为整数'],
       ['0', '续借天数不能为0'],
+      ['3000000', RENEW_DAYS_TOO_MANY],
     ]) {
       c.setDaysText(text);
       expect(await c.borrowAct()).toBe(false);
       expect(t.toasts.at(-1)).toBe(toast);
     }
     expect(sent('/api/borrow-renew')).toHaveLength(0);
+    c.setDaysText('1234567');
+    expect(c.estimateCost).toBe(1234567 * 120);
     c.setDaysText('5');
-    expect(await c.borrowAct()).toBe(true);
+    const [a, b] = await Promise.all([c.borrowAct(), c.borrowAct()]);
+    expect([a, b]).toEqual([true, false]);
     expect(sent('/api/borrow-renew')).toEqual([{ borrowId: 'borrow-share-002', cost: 600, renewDays: 5 }]);
     expect(t.toasts.at(-1)).toBe('续借成功');
     await closed;
@@ -200,6 +206,31 @@ describe('renewal', () => {
 });
 
 describe('return and its acceptance', () => {
+  /** Location, acceptor, signature and hours, in that order: each missing one stops the send with its toast. */
+  async function refusesInOrder(
+    c: AssetsReturnController | AssetsReturnApproveController,
+    sign: string,
+  ): Promise<void> {
+    const steps: [() => void | Promise<void>, string][] = [
+      [() => {}, '请选择设备位置'],
+      [() => c.selectLocationAct(c.locationList[1]), '请选择验收人'],
+      [() => c.selectApproverAct(c.approverList[0]), SIGN_FIRST],
+      [
+        async () => {
+          answerSignature(user, sign);
+          await c.gotoSignPage();
+          c.setHoursText('.');
+        },
+        '请填写实际使用时长',
+      ],
+    ];
+    for (const [step, toast] of steps) {
+      await step();
+      expect(await c.returnAct()).toBe(false);
+      expect(t.toasts.at(-1)).toBe(toast);
+    }
+  }
+
   async function returnForm() {
     const opened = await loanOf(openPage('/assets_return', AssetsReturnController, { id: 'share-002' }));
     await until(() => opened.c.locationList.length > 0 && opened.c.approverList.length > 0);
@@ -222,24 +253,7 @@ describe('return and its acceptance', () => {
 
   it('checks location, acceptor, signature and hours in order; the acceptance preselects the location', async () => {
     const { c, closed } = await returnForm();
-    const steps: [() => void | Promise<void>, string][] = [
-      [() => {}, '请选择设备位置'],
-      [() => c.selectLocationAct(c.locationList[1]), '请选择验收人'],
-      [() => c.selectApproverAct(c.approverList[0]), SIGN_FIRST],
-      [
-        async () => {
-          answerSignature(user, 'IMG_EQP/accepter.png');
-          await c.gotoSignPage();
-          c.setHoursText('.');
-        },
-        '请填写实际使用时长',
-      ],
-    ];
-    for (const [step, toast] of steps) {
-      await step();
-      expect(await c.returnAct()).toBe(false);
-      expect(t.toasts.at(-1)).toBe(toast);
-    }
+    await refusesInOrder(c, 'IMG_EQP/accepter.png');
     expect(sent('/api/assets-return')).toHaveLength(0);
     await c.pickReturnTime(parseDateText('2024-05-07 09:00')!);
     c.setHoursText('30');
@@ -287,6 +301,44 @@ describe('return and its acceptance', () => {
     ]);
     expect(t.toasts.at(-1)).toBe('归还验收成功');
     await accept.closed;
+  });
+
+  it('accepts a return after the same checks in order, keeps every entry when refused and sends a double tap once', async () => {
+    const data = t.s.state.data.share as {
+      assets: { id: string; borrow: { state: string; location: string | null } | null }[];
+    };
+    // a returned borrowing whose location is no longer offered, so that nothing is preselected
+    const loan = data.assets.find((a) => a.id === 'share-002')!.borrow!;
+    loan.state = '03';
+    loan.location = '已拆除的库房';
+    const { c, closed } = await loanOf(
+      openPage('/assets_return_approve', AssetsReturnApproveController, { id: 'share-002' }),
+    );
+    await until(() => c.locationList.length > 0 && c.approverList.length > 0);
+    await refusesInOrder(c, 'IMG_EQP/centre.png');
+    expect(sent('/api/return-approve')).toHaveLength(0);
+    c.setHoursText('30');
+    t.s.state.overrides.set('/api/return-approve', [fail('1', '验收失败')]);
+    expect(await c.returnAct()).toBe(false);
+    const entries = () => [c.selectLocation.label, c.selectApprover.label, c.useHoursText, c.signInfo?.id];
+    expect([t.toasts.at(-1), ...entries()]).toEqual([
+      '验收失败',
+      c.locationList[1].label,
+      c.approverList[0].label,
+      '30',
+      'IMG_EQP/centre.png',
+    ]);
+    const [a, b] = await Promise.all([c.returnAct(), c.returnAct()]);
+    expect([a, b, t.toasts.at(-1)]).toEqual([true, false, '归还验收成功']);
+    expect(sent('/api/return-approve')).toHaveLength(2);
+    expect(sent('/api/return-approve')[1]).toEqual({
+      accepterPersonId: c.approverList[0].value,
+      accpeterPersonSign: 'IMG_EQP/centre.png',
+      borrowId: 'borrow-share-002',
+      location: c.locationList[1].label,
+      realBorrowedTime: 30,
+    });
+    await closed;
   });
 
   it('leaves the location unchosen when the given one is no longer offered', async () => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { ShareAssetsInfoResponse } from '../../../models/shareAssetsInfoResponse';
 import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
-import { dayCharge, typedNumber, wholeCount } from './common/share_numbers';
+import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numbers';
 import { hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
 import { ShareManageController } from './share_manage/share_manage_controller';
@@ -24,8 +24,19 @@ describe('numbers of the sharing forms', () => {
     ['', null, null],
     ['1.2.3', null, null],
     ['-1', null, null],
+    ['1234567', 1234567, 1234567],
+    ['0012', 12, 12],
   ])('%j reads as whole count %s and as number %s', (text, whole, num) => {
     expect([wholeCount(text), typedNumber(text)]).toEqual([whole, num]);
+  });
+
+  it('writes a due time up to the last minute of a four-digit year, and none past it', () => {
+    expect([
+      dueText(new Date(2024, 2, 5, 9, 7), 3),
+      dueText(new Date(9999, 11, 30, 23, 59), 1),
+      dueText(new Date(9999, 11, 31, 0, 0), 1),
+      dueText(new Date(2024, 2, 5, 9, 7), Number('9'.repeat(400))),
+    ]).toEqual(['2024-03-08 09:07', '9999-12-31 23:59', null, null]);
   });
 
   it.each([

@@ -191,8 +191,16 @@ describe('suppliers', () => {
     await settled(c);
     expect([c.total, c.recordList.map((s) => s.supName)]).toEqual([1, ['示例影像维修服务部']]);
     GlobalUser.currentOrg = new Org();
+    const toasts = t.toasts.length;
     await c.onRefresh();
-    expect([sent(`${S}/paged-query`).length, c.recordList.length, c.list.state]).toEqual([2, 1, 'failed']);
+    await c.onLoading();
+    expect([sent(`${S}/paged-query`).length, c.recordList.length, c.total, c.list.state]).toEqual([
+      2,
+      1,
+      1,
+      'failed',
+    ]);
+    expect(t.toasts.slice(toasts)).toEqual([]);
   });
 
   it('shows a supplier’s contracts and qualifications, the tabs asking nothing, a failed reload emptying it', async () => {
@@ -215,6 +223,14 @@ describe('suppliers', () => {
     expect(await c.openFile(pdf)).toBe(true);
     expect(await c.openFile(first.contractFileLists?.[1].url ?? null)).toBe(false);
     expect(t.toasts.at(-1)).toBe('不支持的文件类型');
+    // without a current hospital a reload asks nothing and keeps the supplier, without a message
+    const shown = c.detail;
+    const toasts = t.toasts.length;
+    const org = GlobalUser.currentOrg;
+    GlobalUser.currentOrg = new Org();
+    await c.onRefresh();
+    expect([c.detail === shown, sent(`${S}/detail`).length, t.toasts.slice(toasts)]).toEqual([true, 1, []]);
+    GlobalUser.currentOrg = org;
     t.s.state.overrides.set(`${S}/detail`, [fail('1', '查询失败')]);
     await c.onRefresh();
     expect([c.detail, c.tabIndex]).toEqual([null, 1]);

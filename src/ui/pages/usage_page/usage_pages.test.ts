@@ -139,7 +139,7 @@ describe('usage start and end', () => {
     expect(row(c, 'eqp-4').useState).toBe('01');
   });
 
-  it('ends the open use: the start shown, the end state chosen, a refused end keeps what was entered', async () => {
+  it('ends the open use: the start shown, the end state chosen, a refused end keeps what was entered, a double tap ends once', async () => {
     const c = await openList();
     const { form } = await openForm(c, 'eqp-5');
     expect(sent(`${A}/eqp-use-record-detail`)[0]).toEqual({ id: 'use-3', hospCode: 1001, eqpId: 'eqp-5' });
@@ -155,6 +155,8 @@ describe('usage start and end', () => {
     ]);
     form.pickTime('end', new Date(2024, 4, 21, 8, 30), now);
     expect(t.toasts.at(-1)).toBe('不得早于2024-05-21 08:31');
+    expect(await form.submitEnd()).toBe(false);
+    expect([t.toasts.at(-1), sent(`${A}/eqp-use-finish`).length]).toEqual(['请选择结束时间', 0]);
     form.pickTime('end', new Date(2024, 4, 21, 18, 0), now);
     form.selectState(1);
     form.setRemark('屏幕有划痕');
@@ -166,7 +168,13 @@ describe('usage start and end', () => {
       '屏幕有划痕',
       '02',
     ]);
-    expect(await form.submitEnd()).toBe(true);
+    const [a, b] = await Promise.all([form.submitEnd(), form.submitEnd()]);
+    expect([a, b, t.toasts.at(-1), sent(`${A}/eqp-use-finish`).length]).toEqual([
+      true,
+      false,
+      '结束使用成功',
+      2,
+    ]);
     expect(sent(`${A}/eqp-use-finish`).at(-1)).toEqual({
       customReturnTime: '2024-05-21 18:00',
       endEqpRemark: '屏幕有划痕',

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { AdverseEventDetailResponse } from '../../../models/AdverseEventDetailResponse';
@@ -97,5 +97,17 @@ describe('usage views', () => {
       '使用情况',
       '事件初步原因分析与处置',
     ]);
+  });
+
+  it('closes the keyboard of the report form on a tap outside a field, not on a tap into one', () => {
+    const c = new QuietReport();
+    c.detail = AdverseEventDetailResponse.fromJson({ id: 'ae-1' });
+    renderPage(AdverseEventReportPage, AdverseEventReportController, c);
+    const field = screen.getByPlaceholderText('请填写报告人');
+    field.focus();
+    fireEvent.click(field);
+    const kept = document.activeElement === field;
+    fireEvent.click(screen.getAllByTestId('report-section')[0]);
+    expect([kept, document.activeElement === field]).toEqual([true, false]);
   });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, PROD_API, setUpProdTest, until } from '@/test_support/prod_pages';
-import { fail } from '../../../../../fixture_server/server';
+import { fail, ok } from '../../../../../fixture_server/server';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { CheckProdInfoController } from './check_prod_info_controller';
@@ -22,10 +22,41 @@ async function openReview(id = 'chk-1') {
 const pick = (c: CheckProdInfoController, key: PickerKey, value: string) =>
   c.chooseAct(key, c.classification.options[key].find((o) => o.value === value)!);
 
+const values = (c: CheckProdInfoController, key: PickerKey) =>
+  c.classification.options[key].map((o) => o.value);
+
+// Replies of one selector list held back until released; once released the list answers at once.
+const releases: (() => void)[] = [];
+afterEach(() => {
+  for (const release of releases.splice(0)) release();
+});
+function holdSelector(kind: string, code: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  releases.push(release);
+  const path = selector(kind, code);
+  for (const table of [t.net.s.tables.cloud, t.net.s.tables.local]) {
+    const found = table.match('GET', path)!;
+    table.get(path, async (ctx) => {
+      await gate;
+      return found.handler({ ...ctx, rest: found.rest });
+    });
+  }
+  return release;
+}
+
 describe('product data review', () => {
   it.each([
     ['a refusal without a reason', true, (_c: CheckProdInfoController) => {}, '请输入拒绝原因'],
     ['a pass without a class', false, (_c: CheckProdInfoController) => {}, '请选择国标一类'],
+    [
+      'a pass without level two',
+      false,
+      (c: CheckProdInfoController) => {
+        c.chooseAct('nationLevel1', option('有源医疗器械', 'N1-01'));
+      },
+      '请选择国标二类',
+    ],
     [
       'a pass without level three',
       false,
@@ -34,6 +65,16 @@ describe('product data review', () => {
         c.chooseAct('nationLevel2', option('医用诊察和监护器械', 'N2-07'));
       },
       '请选择国标三类',
+    ],
+    [
+      'a pass without the product line',
+      false,
+      (c: CheckProdInfoController) => {
+        c.chooseAct('nationLevel1', option('有源医疗器械', 'N1-01'));
+        c.chooseAct('nationLevel2', option('医用诊察和监护器械', 'N2-07'));
+        c.chooseAct('nationLevel3', option('监护设备', 'N3-0701'));
+      },
+      '请选择产品线',
     ],
     [
       'a pass without the equipment state',
@@ -63,6 +104,30 @@ describe('product data review', () => {
     await until(() => c.classification.options.nationLevel2.length === 1);
     expect(c.classification.choice.nationLevel2.value).toBe('N2-07');
     expect(t.sent(selector('nation-code-l2', 'N1-02'))).toHaveLength(1);
+  });
+
+  it('keeps the children of the latest parent when a reply for an earlier one comes late', async () => {
+    const { c } = await openReview();
+    const cl = c.classification;
+    const release = holdSelector('nation-code-l2', 'N1-01');
+    cl.choice.nationLevel1 = option('有源医疗器械', 'N1-01');
+    const late = cl.load('nationLevel2');
+    await until(() => t.sent(selector('nation-code-l2', 'N1-01')).length === 1);
+    pick(c, 'nationLevel1', 'N1-02');
+    // another picker's load at the same time is not overtaken by it
+    pick(c, 'mainType', '6821');
+    await until(() => values(c, 'nationLevel2').length > 0 && values(c, 'subType').length > 0);
+    release();
+    await late;
+    expect([values(c, 'nationLevel2'), values(c, 'subType')]).toEqual([['N2-14'], ['682101', '682102']]);
+  });
+
+  it('loads the dictionaries when the detail cannot be read', async () => {
+    t.net.s.state.overrides.set(PROD_API.requestDetail, [ok('不是记录')]);
+    const { c } = await openPage('/check_prod_info', CheckProdInfoController, { id: 'chk-1', state: '01' });
+    await until(() => c.classification.options.riskLevel.length > 0);
+    expect(c.detail).toBeNull();
+    expect(values(c, 'nationLevel1').length).toBeGreaterThan(0);
   });
 
   it("copies a catalogue product's classification, then passes the request once with it", async () => {

@@ -44,10 +44,9 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
   }
 
   async _initData(): Promise<void> {
-    await this.busy(async () => {
-      await this._queryDetail();
-      await this.classification.loadDictionaries();
-    });
+    // the dictionaries load even when the detail could not be read
+    await this.busy(() => this._queryDetail());
+    await this.busy(() => this.classification.loadDictionaries());
     this.update();
   }
 

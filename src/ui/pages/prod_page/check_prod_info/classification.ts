@@ -2,6 +2,7 @@
 // parent's choice), the typed weights and values, and three signs; restored from a request or
 // copied from a catalogue product field by field.
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { LatestOnly } from '../../../page_kit/paged_list';
 import { choiceOf, numText } from '../common/prod_text';
 
 export type PickerKey =
@@ -147,13 +148,22 @@ export class Classification {
     forceCheckSign: false,
   };
 
+  // each picker's loads: a reply for an earlier parent never replaces the options of a newer one
+  private readonly latest = Object.fromEntries(PICKERS.map((p) => [p.key, new LatestOnly()])) as Record<
+    PickerKey,
+    LatestOnly
+  >;
+
   constructor(private readonly changed: () => void) {}
 
-  /** One picker's options: a dictionary, or the children of its parent's choice; kept when none came. */
+  /**
+   * One picker's options: a dictionary, or the children of its parent's choice; kept when none came
+   * or when a newer load of the same picker has started since.
+   */
   async load(key: PickerKey): Promise<void> {
     const def = PICKERS.find((p) => p.key === key)!;
     const code = def.parent ? this.choice[def.parent].value : (def.code ?? '');
-    const list = await loadOptions(def.kind, code);
+    const list = await this.latest[key].run(() => loadOptions(def.kind, code));
     if (list) this.options[key] = list;
     this.changed();
   }

@@ -15,6 +15,9 @@ import type { TemplateModel } from '../../../widgets/template_model';
 import { dayCharge, dueText, wholeCount } from '../common/share_numbers';
 import { SIGN_FIRST, takeSignature } from '../common/sign_field';
 
+/** A day count whose due time lies past the last date the time texts can carry. */
+export const DAYS_TOO_MANY = '预估使用天数过大';
+
 export class AssetsBorrowController extends Controller<'/assets_borrow'> {
   id = '';
   detailInfo: ShareAssetsEqpDetailResponse | null = null;
@@ -55,10 +58,14 @@ export class AssetsBorrowController extends Controller<'/assets_borrow'> {
 
   /** The borrow and due time from now, and the charge of that many whole days. */
   handleDayChange(days: number, now = new Date()): void {
-    this.borrowTime = DateUtil.formatDateTimeNoSecond(now);
-    this.returnTime = dueText(now, days);
-    const cost = dayCharge(this.detailInfo?.feeScale, days);
-    if (cost !== null) this.estimateCost = cost;
+    const due = dueText(now, days);
+    // a count too large for a due time leaves the times and the charge as they were
+    if (due !== null) {
+      this.borrowTime = DateUtil.formatDateTimeNoSecond(now);
+      this.returnTime = due;
+      const cost = dayCharge(this.detailInfo?.feeScale, days);
+      if (cost !== null) this.estimateCost = cost;
+    }
     this.update();
   }
 
@@ -96,6 +103,7 @@ export class AssetsBorrowController extends Controller<'/assets_borrow'> {
     const days = wholeCount(this.daysText);
     if (days === null) return '预估使用天数须为整数';
     if (days < 1) return '预估使用天数不能为0';
+    if (dueText(new Date(), days) === null) return DAYS_TOO_MANY;
     if (this.selectDept.value === '') return '请选择借用部门';
     if (!this.signInfo?.id) return SIGN_FIRST;
     const req = new ShareEqpBorrowRequest();

@@ -9,6 +9,9 @@ import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { dayCharge, dueText, wholeCount } from '../common/share_numbers';
 
+/** A renewal count whose due time lies past the last date the time texts can carry. */
+export const RENEW_DAYS_TOO_MANY = '续借天数过大';
+
 export class AssetsRenewController extends Controller<'/assets_renew'> {
   id = '';
   borrowInfo: ShareAssetsBorrowInfoResponse | null = null;
@@ -31,9 +34,13 @@ export class AssetsRenewController extends Controller<'/assets_renew'> {
   }
 
   handleDayChange(days: number, now = new Date()): void {
-    this.renewReturnTime = dueText(now, days);
-    const cost = dayCharge(this.borrowInfo?.feeScale, days);
-    if (cost !== null) this.estimateCost = cost;
+    const due = dueText(now, days);
+    // a count too large for a due time leaves the due time and the charge as they were
+    if (due !== null) {
+      this.renewReturnTime = due;
+      const cost = dayCharge(this.borrowInfo?.feeScale, days);
+      if (cost !== null) this.estimateCost = cost;
+    }
     this.update();
   }
 
@@ -57,7 +64,9 @@ export class AssetsRenewController extends Controller<'/assets_renew'> {
             ? '续借天数须为整数'
             : days < 1
               ? '续借天数不能为0'
-              : null;
+              : dueText(new Date(), days) === null
+                ? RENEW_DAYS_TOO_MANY
+                : null;
       if (problem || days === null) {
         GetExtension.toast(problem ?? '');
         return false;

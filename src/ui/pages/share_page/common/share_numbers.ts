@@ -3,10 +3,16 @@ import { DateUtil } from '../../../../common/utils/date_util';
 
 const DAY_MS = 24 * 3600 * 1000;
 
-/** A count of whole days as typed ("0" included); null for an empty text, a fraction or no number. */
+/** The last time the time texts can carry: their year has four digits. */
+const LAST_WRITABLE = new Date(9999, 11, 31, 23, 59, 59, 999).getTime();
+
+/**
+ * A count of whole days as typed ("0" included, any number of digits); null for an empty text, a
+ * fraction or no number.
+ */
 export function wholeCount(text: string): number | null {
   const t = text.trim();
-  return /^\d{1,6}$/.test(t) ? Number(t) : null;
+  return /^\d+$/.test(t) ? Number(t) : null;
 }
 
 /** A number as typed ("3", "2.5", ".5"); null for anything else ("", ".", "1.2.3"). */
@@ -26,9 +32,13 @@ export function dayCharge(feeScale: string | null | undefined, days: number): nu
   return fee === null ? null : cents(fee * days * 24);
 }
 
-/** The time `days` exact 24-hour steps after `from`, as "YYYY-MM-DD HH:mm". */
-export function dueText(from: Date, days: number): string {
-  return DateUtil.formatDateTimeNoSecond(new Date(from.getTime() + days * DAY_MS));
+/**
+ * The time `days` exact 24-hour steps after `from`, as "YYYY-MM-DD HH:mm"; null when it lies past
+ * the last time of a four-digit year, so that the count is too large to be sent with its due time.
+ */
+export function dueText(from: Date, days: number): string | null {
+  const due = from.getTime() + days * DAY_MS;
+  return due <= LAST_WRITABLE ? DateUtil.formatDateTimeNoSecond(new Date(due)) : null;
 }
 
 /** A figure in its plain form ("48", "60", "57.6"). */

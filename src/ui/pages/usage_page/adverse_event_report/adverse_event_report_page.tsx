@@ -1,5 +1,5 @@
 import { useController } from '../../../router/hooks';
-import { BackAppBar } from '../../../widgets/common_widgets';
+import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { AdverseEventReportController } from './adverse_event_report_controller';
 import { ReportSections } from './widget/report_sections';
 
@@ -7,7 +7,12 @@ export function AdverseEventReportPage() {
   const c = useController(AdverseEventReportController);
   const locked = c.submitGuard.locked;
   return (
-    <div className="use-page" data-testid="adverse-event-report">
+    <div
+      className="use-page"
+      data-testid="adverse-event-report"
+      onClick={hideKeyboardOnTap}
+      role="presentation"
+    >
       <div className="use-bar">
         <BackAppBar
           title="不良事件上报"

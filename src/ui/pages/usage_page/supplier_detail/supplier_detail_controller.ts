@@ -4,7 +4,7 @@ import type { SupplierDetailResponse } from '../../../../models/supplierDetailRe
 import { EqpService } from '../../../../services/eqp_service';
 import { Controller } from '../../../router/controller';
 import { openDocument } from '../common/documents';
-import { hospCodeOrThrow } from '../supplier_list/supplier_list_controller';
+import { supplierHospCode } from '../supplier_list/supplier_list_controller';
 
 export class SupplierDetailController extends Controller<'/supplier_detail'> {
   id = '';
@@ -17,12 +17,13 @@ export class SupplierDetailController extends Controller<'/supplier_detail'> {
   }
 
   async _queryDetail(): Promise<void> {
-    const reply = await this.busy(async () => {
-      const req = new SupplierDetailRequest();
-      req.id = this.id;
-      req.hospCode = hospCodeOrThrow();
-      return { detail: await EqpService.supplierDetail(req) };
-    });
+    const hospCode = supplierHospCode();
+    // without a current hospital the page stays as it is, without a message
+    if (hospCode === null) return;
+    const req = new SupplierDetailRequest();
+    req.id = this.id;
+    req.hospCode = hospCode;
+    const reply = await this.busy(async () => ({ detail: await EqpService.supplierDetail(req) }));
     if (this.isClosed || reply === null) return;
     // a failed reply empties the page, also after an earlier load
     this.detail = reply.detail;

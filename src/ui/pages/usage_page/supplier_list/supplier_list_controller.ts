@@ -11,11 +11,10 @@ import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
-/** The current hospital's code; an error without one, so that nothing is asked. */
-export function hospCodeOrThrow(): number {
+/** The current hospital's code; null without one, and then the supplier pages ask nothing. */
+export function supplierHospCode(): number | null {
   const no = GlobalUser.currentOrg?.businessNo;
-  if (typeof no !== 'number') throw new Error('no current hospital');
-  return no;
+  return typeof no === 'number' ? no : null;
 }
 
 export class SupplierListController extends Controller<'/supplier_list'> {
@@ -48,13 +47,16 @@ export class SupplierListController extends Controller<'/supplier_list'> {
   }
 
   private async load(index: number): Promise<SupplierListItem[] | null> {
+    const hospCode = supplierHospCode();
+    // without a current hospital the list and the total stay as they are, without a message
+    if (hospCode === null) return null;
     const req = new SupplierListRequest();
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
     req.searchInput = this.searchController.text.trim();
     req.type = this.currentType.value;
     req.orderFlag = this.orderFlag;
-    req.hospCode = hospCodeOrThrow();
+    req.hospCode = hospCode;
     const reply = await this.latest.run(() => this.busy(() => EqpService.supplierList(req)));
     if (!reply) return null;
     if (!reply.list) throw new TypeError('supplier page without list');
