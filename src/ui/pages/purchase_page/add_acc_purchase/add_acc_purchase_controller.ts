@@ -28,6 +28,8 @@ export class AddAccPurchaseController extends WorkOrderFormController<'/add_acc_
   purchaseType = none();
   readonly materielType = option('备用件', '0');
   purchaseAccList: AccBaseInfoListItem[] = [];
+  /** The product whose catalogue the listed parts were picked from. */
+  private partsProdId = '';
 
   override onInit(): void {
     this.eqpProdId = this.args.eqpProdId ?? '';
@@ -43,6 +45,8 @@ export class AddAccPurchaseController extends WorkOrderFormController<'/add_acc_
   protected override productArrived(prod: ProdInfoBySeqNoResponse | null): void {
     super.productArrived(prod);
     if (prod) this.eqpProdId = prod.id ?? '';
+    // parts picked for another product do not belong to the new work order
+    if ((prod?.id ?? '') !== this.partsProdId) this.purchaseAccList = [];
   }
 
   protected override dropProduct(): void {
@@ -84,6 +88,7 @@ export class AddAccPurchaseController extends WorkOrderFormController<'/add_acc_
       eqpProdId: this.eqpProdId,
       handBack: {
         merge: (rows) => {
+          this.partsProdId = this.eqpProdId;
           this.purchaseAccList = mergePurchaseParts(this.purchaseAccList, rows);
           this.update();
         },

@@ -173,6 +173,19 @@ describe('purchase request form', () => {
     expect(t.net.toasts.at(-1)).toBe('请先选择工单号');
   });
 
+  it('keeps the parts picked for a product while the work order keeps that product, and drops them with it', async () => {
+    const { c } = await form();
+    await chooseOrder(c, 'WX20240501');
+    (await pick(c, ['流量传感器'])).submit();
+    await until(() => router.top?.name === '/add_acc_purchase');
+    c.chooseSeqNo(c.seqNoList.find((o) => o.value === 'WX20240504')!);
+    await until(() => c.prodInfo !== null);
+    expect([c.eqpProdId, c.purchaseAccList.map((r) => r.accProdName)]).toEqual(['prod-1', ['流量传感器']]);
+    c.chooseSeqNo(c.seqNoList.find((o) => o.value === 'WX20240502')!);
+    await until(() => c.prodInfo !== null);
+    expect(c.purchaseAccList).toEqual([]);
+  });
+
   it('merges a part picked again into its row, and only the ticked rows', async () => {
     const { c } = await form();
     await chooseOrder(c, 'WX20240501');
