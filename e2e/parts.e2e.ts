@@ -225,8 +225,20 @@ test('stock, outbound and inbound records, paged, and a part with its stock item
     assert.equal(await list.count(), 23);
 
     await open(page, '/parts_storage_list');
-    await top(page).getByTestId('record-card').nth(19).waitFor();
+    const inbound = top(page).getByTestId('record-card');
+    await inbound.nth(19).waitFor();
     await still(page, 'parts-storage-list');
+    await pullUp(page);
+    await inbound.nth(23).waitFor();
+    assert.equal(await inbound.count(), 24);
+    const pages = h.fixtures.state.requests
+      .filter((r) => r.path === '/api/new-app/acc-inbound-record/paged-query')
+      .map((r) => (r.body as { pagedQueryInfo: { index: number } }).pagedQueryInfo.index);
+    assert.deepEqual(pages.slice(0, 2), [1, 2]);
+    // a short page leaves the footer offering more: every pull-up asks the server again
+    const footer = top(page).getByTestId('list-footer');
+    await footer.getByText('上拉加载更多').waitFor();
+    assert.equal(await footer.getAttribute('data-state'), 'noMore');
   });
 });
 
@@ -304,12 +316,37 @@ test('a return with an exchange part, checked in order, sent once', async () => 
       '损坏',
     );
     await form.getByRole('textbox', { name: '出厂SN' }).fill('SN-EX-1');
+    await form.getByRole('textbox', { name: '价格' }).fill('86.5');
     await still(page, 'parts-return-form');
+    // a refused request keeps what was typed and chosen
+    h.fixtures.state.overrides.set('/api/new-app/warehouse/return-acc', [fail('1', '仓库盘点中，暂停退库')]);
+    await submit.click();
+    await toast(page, '仓库盘点中，暂停退库');
+    assert.equal(await page.evaluate(() => window.__app.router.currentRoute), '/parts_return');
+    assert.equal(await form.getByRole('textbox', { name: '出厂SN' }).inputValue(), 'SN-EX-1');
+    assert.equal(await form.getByRole('textbox', { name: '价格' }).inputValue(), '86.5');
+    const stateOf = (section: string) =>
+      form
+        .getByTestId(section)
+        .locator('.parts-form-row', { hasText: '状态' })
+        .locator('.common-selector-text')
+        .innerText();
+    assert.deepEqual(
+      [await stateOf('original-parts'), await stateOf('exchange-part')].map((t) => t.trim()),
+      ['完好', '损坏'],
+    );
     await submit.dblclick();
     await toast(page, '提交成功');
     await waitForRoute(page, '/parts_return_list');
     await top(page).getByText('退库中').waitFor();
-    assert.equal(h.fixtures.state.requests.filter((r) => r.path.endsWith('/warehouse/return-acc')).length, 1);
+    const returns = h.fixtures.state.requests.filter((r) => r.path.endsWith('/warehouse/return-acc'));
+    // the refused one and one of the double tap, both with what was typed
+    assert.equal(returns.length, 2);
+    for (const r of returns) {
+      const [part] = (r.body as { exchangeReturnAccInfoVos: { factSerialNo: string; unitPrice: number }[] })
+        .exchangeReturnAccInfoVos;
+      assert.deepEqual([part.factSerialNo, part.unitPrice], ['SN-EX-1', 86.5]);
+    }
 
     // the detail: the parts applied for, then the returned ones with their warehouse
     await top(page).getByTestId('record-card').first().click();
