@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, waitForRequests, waitForRoute } from './main_frame_support';
@@ -10,6 +10,8 @@ import { drawSignature, openRoute as open, signedInHome, still, toast, top } fro
 const h = setUpHarness();
 const LIST = '/api/assets-info/query';
 const BORROW = '/api/borrow';
+const RENEW = '/api/borrow-renew';
+const ACCEPT = '/api/return-approve';
 
 async function signedIn(page: Page, userId: string) {
   await signedInHome(h, page, { userId });
@@ -22,15 +24,32 @@ async function sign(page: Page): Promise<void> {
   await top(page).getByTestId('sign-box').locator('img').waitFor();
 }
 
-/** The row's more icon, then the panel's button; the action page opens. */
-async function operate(page: Page, device: string, action: string, route: string) {
+/** The row's more icon; its panel opens with the buttons of the rights granted, and no other. */
+async function openPanel(page: Page, device: string, granted: string[]): Promise<Locator> {
   await waitForRoute(page, '/share_eqp_list');
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
   const row = top(page).getByTestId('share-eqp-row').filter({ hasText: device });
   await row.getByLabel('更多操作').click();
-  await row.getByTestId('ops-panel').getByRole('button', { name: action, exact: true }).click();
+  const panel = row.getByTestId('ops-panel');
+  await panel.waitFor();
+  assert.deepEqual(
+    (await panel.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+    granted,
+    `the panel of ${device}`,
+  );
+  return panel;
+}
+
+/** A button of an open panel; the action page opens. */
+async function choose(page: Page, panel: Locator, action: string, route: string) {
+  await panel.getByRole('button', { name: action, exact: true }).click();
   await waitForRoute(page, route);
   await top(page).getByTestId('share-device').waitFor();
+}
+
+/** The row's panel, checked, then its button. */
+async function operate(page: Page, device: string, granted: string[], action: string, route: string) {
+  await choose(page, await openPanel(page, device, granted), action, route);
 }
 
 async function confirm(page: Page, button: string, message: string) {
@@ -46,13 +65,15 @@ test('a shared pump borrowed, approved, renewed, returned and accepted, the righ
     await top(page).getByText('全部(4)').waitFor();
     await still(page, 'share-eqp-list');
 
-    // a faulty device offers nothing
+    // a free device may only be borrowed; a faulty one offers nothing, and the open panel stays
+    const free = await openPanel(page, '输液泵', ['借用']);
     const faulty = top(page).getByTestId('share-eqp-row').filter({ hasText: '呼吸机' });
     await faulty.getByLabel('更多操作').click();
     await toast(page, '暂无操作权限');
     assert.equal(await faulty.getByTestId('ops-panel').count(), 0);
+    assert.ok(await free.isVisible());
 
-    await operate(page, '输液泵', '借用', '/assets_borrow');
+    await choose(page, free, '借用', '/assets_borrow');
     const days = top(page).getByPlaceholder('请填写天数');
     const cost = top(page).getByTestId('cost-row');
     await cost.getByText('120').waitFor();
@@ -86,21 +107,36 @@ test('a shared pump borrowed, approved, renewed, returned and accepted, the righ
     assert.equal(requestsTo(h, BORROW).length, 2);
     assert.deepEqual((requestsTo(h, BORROW)[1].body as { useDays: number; cost: number }).cost, 240);
 
-    await operate(page, '输液泵', '借用审批', '/assets_borrow_approve');
+    // the engineer's department both manages the centre and borrowed the pump
+    await operate(page, '输液泵', ['借用审批'], '借用审批', '/assets_borrow_approve');
     await confirm(page, '审批通过', '请点击空白处进行签名');
     await sign(page);
     await still(page, 'assets-borrow-approve');
     await confirm(page, '审批通过', '借用审批成功');
 
-    await operate(page, '输液泵', '续借', '/assets_renew');
-    await top(page).getByPlaceholder('请填写天数').fill('');
+    await operate(page, '输液泵', ['续借', '归还'], '续借', '/assets_renew');
+    const renewDays = top(page).getByPlaceholder('请填写天数');
+    await renewDays.fill('');
     await confirm(page, '确认续借', '请填写续借天数');
-    await top(page).getByPlaceholder('请填写天数').fill('3');
+    await renewDays.fill('3');
     await top(page).getByTestId('cost-row').getByText('360').waitFor();
+    const due = await top(page).getByTestId('renew-return-time').innerText();
     await still(page, 'assets-renew');
-    await confirm(page, '确认续借', '续借成功');
+    // a refused renewal keeps the days and what they give
+    h.fixtures.state.overrides.set(RENEW, [fail('1', '共享中心维护中')]);
+    await confirm(page, '确认续借', '共享中心维护中');
+    assert.equal(await renewDays.inputValue(), '3');
+    await top(page).getByTestId('cost-row').getByText('360').waitFor();
+    assert.equal(await top(page).getByTestId('renew-return-time').innerText(), due);
+    await top(page).getByRole('button', { name: '确认续借' }).dblclick();
+    await toast(page, '续借成功');
+    // the refused one and one of the double tap
+    assert.deepEqual(
+      requestsTo(h, RENEW).map((r) => (r.body as { renewDays: number; cost: number }).renewDays),
+      [3, 3],
+    );
 
-    await operate(page, '输液泵', '归还', '/assets_return');
+    await operate(page, '输液泵', ['续借', '归还'], '归还', '/assets_return');
     await confirm(page, '确认归还', '请选择设备位置');
     await pick(
       page,
@@ -118,7 +154,7 @@ test('a shared pump borrowed, approved, renewed, returned and accepted, the righ
     await still(page, 'assets-return');
     await confirm(page, '确认归还', '归还成功');
 
-    await operate(page, '输液泵', '归还验收', '/assets_return_approve');
+    await operate(page, '输液泵', ['归还验收'], '归还验收', '/assets_return_approve');
     await top(page).locator('.share-row', { hasText: '设备位置' }).getByText('设备科共享中心').waitFor();
     await pick(
       page,
@@ -127,7 +163,9 @@ test('a shared pump borrowed, approved, renewed, returned and accepted, the righ
     );
     await sign(page);
     await still(page, 'assets-return-approve');
-    await confirm(page, '确认归还', '归还验收成功');
+    await top(page).getByRole('button', { name: '确认归还' }).dblclick();
+    await toast(page, '归还验收成功');
+    assert.equal(requestsTo(h, ACCEPT).length, 1);
     await waitForRoute(page, '/share_eqp_list');
     await top(page).getByTestId('share-eqp-row').filter({ hasText: '输液泵' }).getByText('空闲').waitFor();
   });
