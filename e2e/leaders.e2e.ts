@@ -57,7 +57,41 @@ async function backHome(page: Page) {
   await home(page).waitFor();
 }
 
-test('a department head sees every card; a period reloads only its card; the cards open their pages', async () => {
+/** A card, the text on it to tap, and the page the tap opens. */
+type Opener = [cardId: string, text: string, route: string];
+
+const DEPT_OPENERS: Opener[] = [
+  ['dept-asset-card', '总资产数量(台)', '/leader_data_info'],
+  ['dept-week-card', '待维修', '/mtc_list'],
+  ['dept-week-card', '待点检', '/patrol_list'],
+  ['dept-week-card', '待巡检', '/inspect_list'],
+  ['dept-week-card', '待保养', '/maintenance_list'],
+  ['dept-week-card', '待质控', '/quality_list'],
+  ['dept-warning-card', '指标预警', '/data_analysis'],
+  ['dept-finished-card', '维修完成', '/mtc_record'],
+];
+
+const HOSP_OPENERS: Opener[] = [
+  ['hosp-health-card', '设备总台数', '/health_info'],
+  ['hosp-asset-card', '| 总资产数量(台)', '/asset_info'],
+  ['hosp-large-card', '大型设备', '/large_eqp_info'],
+  ['hosp-normal-card', '中小型设备', '/small_medium_eqp_info'],
+  ['hosp-service-card', '服务助手', '/mtc_info'],
+  ['hosp-service-analysis-card', '服务分析', '/service_info'],
+  ['hosp-benefit-card', '效益分析', '/benefit_info'],
+  ['hosp-share-card', '共享设备', '/share_manage'],
+];
+
+/** Taps each opener in turn: its page comes on top, and going back shows the home page again. */
+async function opensItsPages(page: Page, openers: Opener[]) {
+  for (const [cardId, text, route] of openers) {
+    await card(page, cardId).getByText(text, { exact: true }).click();
+    await waitForRoute(page, route);
+    await backHome(page);
+  }
+}
+
+test('a department head sees every card; a period reloads only its card; the cards and "更多" open their pages', async () => {
   const page = await h.newPage();
   await walk(page, 'leader-dept-head', async () => {
     await coldStartWithToken(h, page, { userId: 'u-head' });
@@ -111,15 +145,17 @@ test('a department head sees every card; a period reloads only its card; the car
     await page.waitForTimeout(200);
     assert.equal(requestsTo(h, ASSETS).length, assets);
 
-    await card(page, 'dept-warning-card').getByText('指标预警').click();
-    await waitForRoute(page, '/data_analysis');
+    await opensItsPages(page, DEPT_OPENERS);
+    await card(page, 'home-cards').getByText('更多').click();
+    await waitForRoute(page, '/all_func');
     await backHome(page);
-    await card(page, 'dept-type-card').click();
+    // the class card leads to the ledger tab, not to a page of its own
+    await card(page, 'dept-type-card').getByText('设备分类分布').click();
     await home(page).getByTestId('tab-equipment').waitFor();
   });
 });
 
-test('a hospital leader sees every card; the grid opens; a department reloads the card data only', async () => {
+test('a hospital leader sees every card; the grid opens; a department reloads the card data only; the cards and "更多" open their pages', async () => {
   const page = await h.newPage();
   await walk(page, 'leader-hospital', async () => {
     await coldStartWithToken(h, page, { userId: 'u-lead' });
@@ -169,10 +205,8 @@ test('a hospital leader sees every card; the grid opens; a department reloads th
       others.map((p) => requestsTo(h, p).length),
       before,
     );
-    // the picker opened no page; a tap elsewhere on the card does
-    await card(page, 'hosp-health-card').getByText('设备总台数').click();
-    await waitForRoute(page, '/health_info');
-    await backHome(page);
+    // the picker opened no page; a tap elsewhere on the card does, and so does every other card's
+    await opensItsPages(page, HOSP_OPENERS);
     await grid.getByText('更多').click();
     await waitForRoute(page, '/all_func');
   });

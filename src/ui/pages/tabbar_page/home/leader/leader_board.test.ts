@@ -5,7 +5,7 @@ import { requestsTo } from '../../../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
 import { SelectorInfo } from '../../../../widgets/common_selector';
 import { HomeController } from '../home_controller';
-import type { CardFlag } from './leader_board';
+import type { CardFlag, LeaderBoard } from './leader_board';
 
 const t = await startTabTest();
 const A = '/api/new-app';
@@ -127,21 +127,65 @@ describe('the hospital leader', () => {
     await b.loadPermission();
     expect(FLAGS.filter((f) => b.granted(f))).toEqual(shown);
   });
+});
 
-  it('shows only the new hospital once another is chosen while a card is loading', async () => {
-    const home = await startHome('u-lead');
-    const b = home.leader;
-    await until(() => b.homeCardInfo !== null);
-    expect(b.homeCardInfo?.eqpCount).toBe(7);
-    // the seeded hospital's reply is slow; meanwhile the leader switches to another hospital
-    override(CARD, late(ok({ eqpCount: 99 })));
-    const slow = b.loadCardInfo();
-    loggedInAt(1003, 'u-lead');
-    b.hospLeaderLoaders();
-    expect(b.homeCardInfo).toBeNull();
-    await slow;
-    expect(b.homeCardInfo).toBeNull();
-    await b.loadCardInfo();
-    expect(b.homeCardInfo?.eqpCount).toBe(2);
-  });
+describe('a hospital switch while a card is loading', () => {
+  it.each([
+    {
+      card: 'the card data of a hospital leader',
+      user: 'u-lead',
+      path: CARD,
+      lateReply: { eqpCount: 99 },
+      record: (b: LeaderBoard) => b.homeCardInfo,
+      figure: (b: LeaderBoard) => b.homeCardInfo?.eqpCount,
+      load: (b: LeaderBoard) => b.loadCardInfo(),
+      refresh: (b: LeaderBoard) => b.hospLeaderLoaders(),
+      seeded: 7,
+      other: 2,
+    },
+    {
+      card: 'the assets of a department head',
+      user: 'u-head',
+      path: ASSETS,
+      lateReply: { totalCount: 99 },
+      record: (b: LeaderBoard) => b.deptLeaderAssetInfo,
+      figure: (b: LeaderBoard) => b.deptLeaderAssetInfo?.totalCount,
+      load: (b: LeaderBoard) => b.loadAssetInfo(),
+      refresh: (b: LeaderBoard) => b.deptHeadLoaders(),
+      seeded: 7,
+      other: 2,
+    },
+    {
+      // the other hospital's overview has no finished work
+      card: 'the tasks of a department head',
+      user: 'u-head',
+      path: TASKS,
+      lateReply: { patrolFinishedCount: 99 },
+      record: (b: LeaderBoard) => b.deptLeaderTaskInfo,
+      figure: (b: LeaderBoard) => b.deptLeaderTaskInfo?.patrolFinishedCount,
+      load: (b: LeaderBoard) => b.loadTaskInfo(),
+      refresh: (b: LeaderBoard) => b.deptHeadLoaders(),
+      seeded: 20,
+      other: null,
+    },
+  ])(
+    'shows only the new hospital in $card',
+    async ({ user, path, lateReply, record, figure, load, refresh, seeded, other }) => {
+      const home = await startHome(user);
+      const b = home.leader;
+      await until(() => record(b) !== null);
+      expect(figure(b)).toBe(seeded);
+      // the seeded hospital's reply is slow; meanwhile the user switches to another hospital
+      override(path, late(ok(lateReply)));
+      const slow = load(b);
+      loggedInAt(1003, user);
+      refresh(b);
+      expect(record(b)).toBeNull();
+      await slow;
+      expect(record(b)).toBeNull();
+      await load(b);
+      expect(record(b)).not.toBeNull();
+      expect(figure(b)).toBe(other);
+    },
+  );
 });
