@@ -1,16 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
-import { open, sign, signedIn } from './pm_support';
+import { addPhoto, fillServiceTimes, open, sign, signedIn } from './pm_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
 const MAINTAIN = `${A}/eqp-maintain-detail`;
 const QUALITY = `${A}/eqp-quality-detail`;
+const SAVE = `${QUALITY}/quality-save`;
+
+/** A check-list item of a saved body, with the answer, photos and remark written into it. */
+interface Leaf {
+  value: unknown;
+  imgs: unknown[];
+  imgUrls: unknown[];
+  remarkValue: unknown;
+  children: Leaf[];
+}
 
 /** A picture once the page has come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -31,6 +41,33 @@ async function checkAndFill(page: Page): Promise<void> {
   await confirmDatePicker(page);
   await form.getByTestId('service-end').click();
   await confirmDatePicker(page);
+}
+
+/** The leaf of the check list on top titled `title`. */
+const leaf = (page: Page, title: string): Locator =>
+  top(page).locator(`[data-testid="template-input"][data-title="${title}"]`);
+
+/** What the quality form shows of each entry: every editor of its check list, the result, the times. */
+async function qualityEntries(page: Page) {
+  const form = top(page);
+  const reading = leaf(page, '漏电流');
+  const explanation = form.getByTestId('explanation-block');
+  return {
+    state: await form.getByRole('radio', { checked: true }).allInnerTexts(),
+    note: await leaf(page, '备注').getByPlaceholder('请输入', { exact: true }).inputValue(),
+    reading: await reading.getByPlaceholder('请输入漏电流').inputValue(),
+    readingPhotos: await reading.locator('.photo-thumb').count(),
+    remark: await reading.getByPlaceholder('请输入备注信息').inputValue(),
+    ticks: await leaf(page, '检测项目').getByRole('checkbox', { checked: true }).allInnerTexts(),
+    calibrated: await leaf(page, '校准时间').locator('.tt-date-text').innerText(),
+    retested: await leaf(page, '复测时刻').locator('.tt-date-text').innerText(),
+    photos: await explanation.locator('.photo-thumb').count(),
+    text: await explanation.getByPlaceholder('请简单描述结果').inputValue(),
+    service: [
+      await form.getByTestId('service-start').innerText(),
+      await form.getByTestId('service-end').innerText(),
+    ],
+  };
 }
 
 /** The signing page: a signature and "确定"; `done` is its success toast. */
@@ -130,20 +167,77 @@ test('the quality list asks again on its own path; a quality task is submitted, 
     const form = top(page);
     await form.getByTestId('result-row').getByText('正常').waitFor();
     assert.equal(await form.getByTestId('parts-block').count(), 0);
-    await checkAndFill(page);
+
+    // the checks in their order: the state, the required reading, its photo, the service times
+    const submit = form.getByRole('button', { name: '确定', exact: true });
+    await submit.click();
+    await toast(page, '请输入外观及运行状态');
+    await form.getByRole('radio', { name: '正常' }).click();
+    await submit.click();
+    await toast(page, '请输入漏电流');
+    const reading = leaf(page, '漏电流');
+    await reading.getByPlaceholder('请输入漏电流').fill('12.5');
+    await submit.click();
+    await toast(page, '漏电流至少上传一张照片');
+    await addPhoto(page, reading.getByTestId('photo-item'));
+    await submit.click();
+    await toast(page, '请补充完善服务时间');
+    await fillServiceTimes(page);
+
+    // every other editor of the check list, then the result's photo and text
+    await reading.getByPlaceholder('请输入备注信息').fill('三次测量取最大值');
+    await leaf(page, '备注').getByPlaceholder('请输入', { exact: true }).fill('外壳完好');
+    await leaf(page, '检测项目').getByRole('checkbox', { name: '保护接地' }).click();
+    await leaf(page, '检测项目').getByRole('checkbox', { name: '患者漏电' }).click();
+    await leaf(page, '校准时间').getByRole('button').click();
+    await confirmDatePicker(page);
+    await leaf(page, '复测时刻').getByRole('button').click();
+    await confirmDatePicker(page);
+    await addPhoto(page, form.getByTestId('explanation-block').getByTestId('photo-item'));
     await form.getByPlaceholder('请简单描述结果').fill('质控合格');
+    const entries = await qualityEntries(page);
+    const e = entries;
+    assert.deepEqual(
+      [e.state, e.note, e.reading, e.readingPhotos, e.remark, e.ticks, e.photos, e.text],
+      [['正常'], '外壳完好', '12.5', 1, '三次测量取最大值', ['保护接地', '患者漏电'], 1, '质控合格'],
+    );
+    assert.match(e.calibrated, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    assert.match(e.retested, /^\d{2}:\d{2}:\d{2}$/);
+    assert.ok(!e.service.join().includes('请选择'), 'both service times are picked');
     assert.ok(await fitsWidth(page));
     await shot(page, 'quality-form');
-    await form.getByRole('button', { name: '确定', exact: true }).dblclick();
+    assert.equal(requestsTo(h, SAVE).length, 0);
+
+    // a refused save keeps every entry; a double tap then sends once
+    h.fixtures.state.overrides.set(SAVE, [fail('1', '提交失败')]);
+    await submit.click();
+    await toast(page, '提交失败');
+    await seen(h, SAVE);
+    assert.deepEqual(await qualityEntries(page), entries);
+    await submit.dblclick();
     await toast(page, '提交成功');
-    const [saved] = await seen(h, `${QUALITY}/quality-save`);
+    const sent = await seen(h, SAVE, 2);
+    assert.deepEqual(sent[1].body, sent[0].body, 'the second save sends what the first did');
+    const body = sent[1].body as Record<string, unknown>;
+    const leaves = (body.qualityItemResult as { modelItemIfoList: Leaf[] }).modelItemIfoList;
+    const [state, note, electrical, calibration] = leaves;
+    const [leak, ticks] = electrical.children;
+    const [at, retest] = calibration.children[0].children;
     assert.deepEqual(
-      [(saved.body as Record<string, unknown>).qualityText, (saved.body as Record<string, unknown>).groupId],
-      ['质控合格', 'grp-q-1'],
+      [state.value, note.value, leak.value, leak.imgs.length, leak.imgUrls.length, leak.remarkValue],
+      ['正常', '外壳完好', '12.5', 1, 1, '三次测量取最大值'],
+    );
+    assert.deepEqual(
+      [ticks.value, at.value, retest.value],
+      [['保护接地', '患者漏电'], entries.calibrated, entries.retested],
+    );
+    assert.deepEqual(
+      [body.qualityText, (body.qualityPicture as unknown[]).length, body.groupId, body.qualityResult],
+      ['质控合格', 1, 'grp-q-1', '01'],
     );
     await waitForRoute(page, '/quality_list');
     await page.waitForTimeout(1200);
-    assert.equal(requestsTo(h, `${QUALITY}/quality-save`).length, 1, 'a double tap sends once');
+    assert.equal(requestsTo(h, SAVE).length, 2, 'a double tap sends once');
 
     await open(page, '/quality_check_list');
     await top(page)
@@ -152,6 +246,9 @@ test('the quality list asks again on its own path; a quality task is submitted, 
       .click();
     await settled(page, '/quality_check');
     await top(page).getByText('质控结果说明').waitFor();
+    await top(page).getByTestId('template-head').click();
+    await top(page).getByText('12.5μA').waitFor();
+    await top(page).getByText('保护接地，患者漏电').waitFor();
     await top(page).getByRole('button', { name: '验收', exact: true }).click();
     await signOff(page, '本次验收成功');
     await waitForRoute(page, '/quality_check_list');

@@ -1,6 +1,7 @@
 // Steps the walks of the PM task pages (patrol, inspection, department inspection, maintenance,
 // quality) share.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
 import { coldStartWithToken, fitsWidth, homeReady, shot } from './main_frame_support';
@@ -37,6 +38,20 @@ export async function sign(page: Page): Promise<void> {
   await top(page).getByTestId('signature-box').click();
   await drawSignature(page);
   await top(page).getByTestId('signature-box').locator('img').waitFor();
+}
+
+const PHOTO = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'repair_bg.png');
+
+/** One photo added to a photo field through its gallery choice; waits until the field shows `count` photos. */
+export async function addPhoto(page: Page, field: Locator, count = 1): Promise<void> {
+  await field.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last().click();
+  await (await chooser).setFiles(PHOTO);
+  await field
+    .locator('.photo-thumb')
+    .nth(count - 1)
+    .waitFor();
 }
 
 /** Both service times of the form on top, each confirmed as the picker offers it. */

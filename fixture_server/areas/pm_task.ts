@@ -192,48 +192,74 @@ export const PM_KINDS: Record<PmKind, KindInfo> = {
 const STATUS_DESC = { '01': '待执行', '02': '待验收', '03': '待复核', '04': '已完成' } as const;
 const RESULT_DESC: Record<string, string> = { '01': '正常', '02': '异常', '03': '待观察' };
 
-/** A small check list: one choice and one free text, the same for every kind. */
-export function checkListTemplate() {
+/** One item of a check list as the cloud stores it: its caption, how it is answered, and no answer yet. */
+function checkItem(totalLevel: number, title: string, inputModelDetail: unknown, children: unknown[] = []) {
+  return {
+    totalLevel,
+    currentLevel: totalLevel,
+    title,
+    imgs: [],
+    imgUrls: [],
+    imgsSync: [],
+    inputModelDetail,
+    children,
+    value: null,
+    remarkValue: null,
+  };
+}
+
+/** How a leaf is answered: in force, optional, without photo or remark unless `more` says so. */
+const answered = (type: string, more: Record<string, unknown>) => ({
+  type,
+  notEmpty: false,
+  disabled: false,
+  remark: false,
+  imgFlag: false,
+  ...more,
+});
+
+/**
+ * The check list of a kind's tasks: one choice and one free text; a quality-control task's list goes on
+ * with a group of electrical measurements (a required reading with its photo and remark, and a set of
+ * ticks) and a calibration sub-group answered by a date-and-time and a time of day.
+ */
+export function checkListTemplate(kind?: PmKind) {
   const items = [
-    {
-      totalLevel: 1,
-      currentLevel: 1,
-      title: '外观及运行状态',
-      imgs: [],
-      imgUrls: [],
-      imgsSync: [],
-      inputModelDetail: {
-        type: 'radio',
-        notEmpty: true,
-        disabled: false,
-        remark: false,
-        imgFlag: false,
-        radio: { defaultValue: '正常', selectList: ['正常', '异常'] },
-      },
-      children: [],
-      value: null,
-      remarkValue: null,
-    },
-    {
-      totalLevel: 1,
-      currentLevel: 1,
-      title: '备注',
-      imgs: [],
-      imgUrls: [],
-      imgsSync: [],
-      inputModelDetail: {
-        type: 'input',
-        notEmpty: false,
-        disabled: false,
-        remark: false,
-        imgFlag: false,
-        input: { defaultValue: '', placeholder: '请输入' },
-      },
-      children: [],
-      value: null,
-      remarkValue: null,
-    },
+    checkItem(
+      1,
+      '外观及运行状态',
+      answered('radio', { notEmpty: true, radio: { defaultValue: '正常', selectList: ['正常', '异常'] } }),
+    ),
+    checkItem(1, '备注', answered('input', { input: { defaultValue: '', placeholder: '请输入' } })),
   ];
+  if (kind === 'quality')
+    items.push(
+      checkItem(2, '电气安全检测', null, [
+        checkItem(
+          2,
+          '漏电流',
+          answered('number', {
+            notEmpty: true,
+            imgFlag: true,
+            remark: true,
+            number: { defaultValue: null, placeholder: '请输入漏电流', unit: 'μA' },
+          }),
+        ),
+        checkItem(
+          2,
+          '检测项目',
+          answered('checkbox', {
+            select: { defaultValue: [], selectList: ['保护接地', '外壳漏电', '患者漏电'] },
+          }),
+        ),
+      ]),
+      checkItem(3, '计量校准', null, [
+        checkItem(3, '校准记录', null, [
+          checkItem(3, '校准时间', answered('datetime', { dateTime: {} })),
+          checkItem(3, '复测时刻', answered('time', { time: {} })),
+        ]),
+      ]),
+    );
   return { modelItemIfoList: items, modelItemInfoList: items };
 }
 
@@ -404,7 +430,7 @@ const signUrlIn = (files: string) => (key: unknown) =>
 export function taskDetail(t: PmTask, files = '') {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlIn(files);
-  const filled = t.itemResult ?? checkListTemplate();
+  const filled = t.itemResult ?? checkListTemplate(t.kind);
   const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: t.pictures };
   if (t.kind === 'deptInsp') {
     return {
@@ -433,7 +459,7 @@ export function taskDetail(t: PmTask, files = '') {
     ...taskRow(t),
     ...pictures,
     [`${p}PictureListSync`]: t.pictures,
-    [`${p}ModelInfo`]: checkListTemplate(),
+    [`${p}ModelInfo`]: checkListTemplate(t.kind),
     [`${p}ItemResult`]: filled,
     patrolItemResultModel: t.kind === 'patrol' ? filled : undefined,
     patrolExceptionList: t.exceptions ?? [],

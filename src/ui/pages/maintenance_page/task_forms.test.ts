@@ -7,6 +7,8 @@ import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { AccStockDetailListItem } from '../../../models/accStockDetailListItem';
 import { MaintainSaveRequest } from '../../../models/maintainSaveRequest';
+import type { ModelItemIfoListItem } from '../../../models/modelItemIfoListItem';
+import { checkListInputs } from '../../../models/patrolItemResultInfo';
 import { QualitySaveRequest } from '../../../models/qualitySaveRequest';
 import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
@@ -39,12 +41,15 @@ async function loaded<C extends AnyForm>(c: C): Promise<C> {
   return c;
 }
 
-/** Fills what the checks want: the required answer and both service times. */
+/** Fills what the checks want: the required answers (a quality reading with its photo) and both service times. */
 function fill(c: AnyForm, answer: string) {
   const tree = (c.detail as unknown as Record<string, Record<string, { value: unknown }[]>>)[
     c.kind.key === 'maintain' ? 'maintainModelInfo' : 'qualityModelInfo'
   ];
-  tree[c.local ? 'modelItemInfoList' : 'modelItemIfoList'][0].value = answer;
+  const items = tree[c.local ? 'modelItemInfoList' : 'modelItemIfoList'] as ModelItemIfoListItem[];
+  items[0].value = answer;
+  const reading = checkListInputs(items).find((i) => i.title === '漏电流');
+  if (reading) Object.assign(reading, { value: '12', imgs: ['q/leak.jpg'], imgUrls: ['http://x/leak.jpg'] });
   const row = c.result.serviceTimeRows[0];
   c.pickServiceTime(row, 'start', minutesAgo(40));
   c.pickServiceTime(row, 'end', minutesAgo(10));
