@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MENU_KEYS } from '../fixture_server/seed';
-import { fail, ok } from '../fixture_server/server';
+import { fail, ok, type Reply } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
@@ -16,6 +16,7 @@ import {
 
 const h = setUpHarness();
 const A = '/api/new-app/asset';
+const L = '/api/new-app/eqp-dept-leader';
 const top = (page: Page) => page.locator('section.page-top');
 
 /** The data-centre tiles in their order, with the endpoint each report asks. */
@@ -145,6 +146,166 @@ test('bad input: an empty reply shows the empty state, a failed or malformed one
     }
     await settled(page, 'stats-kept');
   });
+});
+
+/** What drawn figures leave on a card: chart marks, ranking rows, indicator cards. */
+const MARKS =
+  '.echart svg path, .bar-chart-bars svg path, [data-testid="ranking-row"], [data-testid="indicator-card"]';
+const byId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`);
+
+interface BadInput {
+  route: string;
+  /** the endpoint of the figures */
+  path: string;
+  /** the cards that each show either figures or the empty state */
+  cards: string[];
+  /** how the user asks again: a period confirmed, or a pull-down */
+  again: 'period' | 'pull';
+  empty: Reply;
+  unreadable: Reply;
+  /** the indicators come all together or not at all: a reply without them keeps those shown */
+  emptyKeeps?: boolean;
+}
+
+const MONTH_SERIES = [
+  'mtcList',
+  'patrolList',
+  'deptPatrolList',
+  'dailyPatrolList',
+  'maintainList',
+  'qualityList',
+];
+
+const BAD_INPUT: BadInput[] = [
+  {
+    route: '/fault_analysis',
+    path: `${A}/query-eqp-fault-cause`,
+    cards: byId('fault-types', 'fault-attributes', 'fault-causes'),
+    again: 'period',
+    empty: ok({ faultTypeList: [], faultAttributesList: [], faultCauseList: [] }),
+    unreadable: ok({ faultTypeList: '3项' }),
+  },
+  {
+    route: '/repair_analysis',
+    path: `${A}/query-mtc-time`,
+    cards: byId('report-chart-card'),
+    again: 'period',
+    empty: ok({ dateList: [], resList: [] }),
+    unreadable: ok({ dateList: ['0', '1'], resList: '5' }),
+  },
+  {
+    route: '/dept_service_month_statistics',
+    path: `${A}/query-mtc-workload`,
+    cards: byId(...MONTH_SERIES.map((s) => `month-${s}`)),
+    again: 'period',
+    empty: ok({ dateList: [], ...Object.fromEntries(MONTH_SERIES.map((s) => [s, []])) }),
+    unreadable: ok({ dateList: ['2024-05'], mtcList: '6' }),
+  },
+  {
+    route: '/mtc_quantity_analysis',
+    path: `${A}/query-eqp-class`,
+    cards: byId('report-chart-card', 'report-ranking'),
+    again: 'period',
+    empty: ok([]),
+    unreadable: ok({ list: [] }),
+  },
+  {
+    route: '/data_analysis',
+    path: `${L}/index-target-data`,
+    cards: ['.da-list'],
+    again: 'pull',
+    empty: ok({}),
+    unreadable: ok({ mtbfHour: '720小时' }),
+    emptyKeeps: true,
+  },
+  {
+    route: '/leader_data_info',
+    path: `${L}/secondary-page-data`,
+    cards: byId('leader-distribution', 'leader-repair', 'leader-pm'),
+    again: 'pull',
+    empty: ok({ deptDistributionList: [], preMtcAnalysisList: [], repairAnalysisList: [] }),
+    unreadable: ok({ deptDistributionList: '放射科' }),
+  },
+];
+
+/** A pull-down by touch on the page body, repeated until the endpoint is asked (a pull while the last one folds away is not taken). */
+async function pullUntilAsked(page: Page, path: string): Promise<void> {
+  const n = requestsTo(h, path).length;
+  for (let tries = 0; ; tries++) {
+    const box = (await top(page).locator('.rp-body').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 20);
+    for (let i = 1; i <= 15; i++) await touch('touchMove', box.y + 20 + i * 12);
+    await touch('touchEnd', box.y + 200);
+    await cdp.detach();
+    try {
+      await waitForRequests(h, path, n + 1, 1500);
+      return;
+    } catch (e) {
+      if (tries === 4) throw e;
+    }
+  }
+}
+
+test('bad input on the other reports: an empty reply shows the empty state, a failed or unreadable one a toast and the figures', async () => {
+  const page = await h.newPage();
+  for (const r of BAD_INPUT) {
+    await walk(page, `stats-bad-${r.route.slice(1)}`, async () => {
+      const t = top(page);
+      const toast = page.locator('.adm-toast-main');
+      /** every card shows the figures (or the empty state), never neither, never both */
+      const shows = async (figures: boolean) => {
+        for (const card of r.cards.map((c) => t.locator(c))) {
+          const [there, gone] = figures
+            ? [card.locator(MARKS), card.getByTestId('empty-data')]
+            : [card.getByTestId('empty-data'), card.locator(MARKS)];
+          await there.first().waitFor({ state: 'attached' });
+          assert.equal(await gone.count(), 0, `${r.route}: ${figures ? 'figures' : 'empty state'} only`);
+        }
+      };
+      const noToast = async () =>
+        assert.equal(await toast.count(), 0, `${r.route}: an empty reply is no error`);
+      const askAgain = async (reply: Reply | null, toastText?: string) => {
+        if (reply) h.fixtures.state.overrides.set(r.path, [reply]);
+        const n = requestsTo(h, r.path).length;
+        if (r.again === 'pull') await pullUntilAsked(page, r.path);
+        else {
+          await t.getByTestId('report-period').click();
+          await page.getByRole('button', { name: '确定' }).click();
+          await waitForRequests(h, r.path, n + 1);
+        }
+        if (toastText) {
+          await toast.filter({ hasText: toastText }).waitFor();
+          await toast.waitFor({ state: 'hidden' });
+        }
+        await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      };
+
+      // opened on an empty reply, then asked again for the seeded figures
+      h.fixtures.state.overrides.set(r.path, [r.empty]);
+      await openRoute(page, r.route);
+      await waitForRequests(h, r.path);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      await shows(false);
+      await noToast();
+      await askAgain(null);
+      await shows(true);
+      // a failure and an unreadable reply keep them, each with its toast
+      await askAgain(fail('500', '服务繁忙'), '服务繁忙');
+      await shows(true);
+      await askAgain(r.unreadable, '数据无法读取，请稍后重试');
+      await shows(true);
+      await settled(page, `stats-bad-${r.route.slice(1)}-kept`);
+      // an empty reply clears them
+      await askAgain(r.empty);
+      await shows(r.emptyKeeps === true);
+      await noToast();
+      await settled(page, `stats-bad-${r.route.slice(1)}-empty`);
+    });
+  }
 });
 
 test('indicators and the leader asset analysis: drawn from the fixture', async () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { UNREADABLE_TEXT } from '@/common/net/result_data';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { ASSET, LEADER, setUpStatsTest } from '@/test_support/stats_pages';
 import { INDICATORS } from '../../../../fixture_server/areas/statistics';
-import { fail, ok } from '../../../../fixture_server/server';
+import { fail, ok, type Reply } from '../../../../fixture_server/server';
 import { loadingState } from '../../../common/utils/get_extension';
 import { DeptLeaderTargetItem } from '../../../models/deptLeaderTargetItem';
 import { GlobalUser } from '../../../state/global_user';
@@ -242,4 +243,90 @@ describe('department leader asset analysis', () => {
       shown,
     ]);
   });
+});
+
+describe('a reply that cannot be read', () => {
+  interface Opened {
+    /** what the page shows */
+    shown: () => unknown;
+    /** the same query again */
+    again: () => Promise<void>;
+  }
+  const cases: [report: string, path: string, reply: Reply, open: () => Promise<Opened>][] = [
+    [
+      'category shares',
+      `${ASSET}/query-eqp-class`,
+      ok({ list: [] }),
+      async () => {
+        const { c } = await openPage('/mtc_quantity_analysis', MtcQuantityAnalysisController);
+        await until(() => c.infoList.length > 0);
+        return { shown: () => [c.infoList, c.totalCount], again: () => c.getInfo() };
+      },
+    ],
+    [
+      'hourly requests',
+      `${ASSET}/query-mtc-time`,
+      ok({ dateList: ['0', '1'], resList: '5' }),
+      async () => {
+        const { c } = await openPage('/repair_analysis', RepairAnalysisController);
+        await until(() => c.valueList.length > 0);
+        return { shown: () => [c.valueList, c.dateList], again: () => c.getInfo() };
+      },
+    ],
+    [
+      'monthly volume',
+      `${ASSET}/query-mtc-workload`,
+      ok({ dateList: ['2024-05'], mtcList: '6' }),
+      async () => {
+        const { c } = await openPage('/dept_service_month_statistics', DeptServiceMonthStatisticsController);
+        await until(() => c.workLoadInfo !== null);
+        return { shown: () => [c.workLoadInfo, c.dateList], again: () => c.getInfo() };
+      },
+    ],
+    [
+      'indicators',
+      `${LEADER}/index-target-data`,
+      ok({ ...INDICATORS, mtbfHour: '720小时' }),
+      async () => {
+        const { c } = await openPage('/data_analysis', DataAnalysisController);
+        await until(() => c.targetList.length > 0);
+        return { shown: () => c.targetList, again: () => c.onRefresh() };
+      },
+    ],
+    [
+      'fault attribution',
+      `${ASSET}/query-eqp-fault-cause`,
+      ok({ faultTypeList: '3项' }),
+      async () => {
+        const { c } = await openPage('/fault_analysis', FaultAnalysisController);
+        await until(() => c.infoResponse !== null);
+        return {
+          shown: () => [c.infoResponse, c.maxValue, c.attrTotal, c.causeTotal],
+          again: () => c.getInfo(),
+        };
+      },
+    ],
+    [
+      'leader asset analysis',
+      `${LEADER}/secondary-page-data`,
+      ok({ deptDistributionList: '放射科' }),
+      async () => {
+        const { c } = await openPage('/leader_data_info', LeaderDataInfoController);
+        await until(() => c.dataInfo !== null);
+        return { shown: () => c.dataInfo, again: () => c.getInfo() };
+      },
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: keeps what is shown and says once that the data could not be read',
+    async (_, path, reply, open) => {
+      const { shown, again } = await open();
+      await settle();
+      const before = shown();
+      t.queue(path, reply);
+      await again();
+      expect([shown(), t.net.toasts]).toEqual([before, [UNREADABLE_TEXT]]);
+    },
+  );
 });
