@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import {
@@ -8,6 +7,7 @@ import {
   SpecAndTagCards,
   useProductAndBrandRows,
 } from '../common/catalogue_views';
+import { SubmitBar } from '../common/purchase_views';
 import { AddAccBaseInfoController } from './add_acc_base_info_controller';
 import '../common/purchase.css';
 
@@ -50,19 +50,7 @@ export function AddAccBaseInfoPage() {
           </>
         ) : null}
       </div>
-      {c.ready ? (
-        <div className="pur-bottom">
-          <Button
-            block
-            color="primary"
-            className="pur-grow"
-            loading={c.guard.locked}
-            onClick={() => void c.submitAct()}
-          >
-            确定
-          </Button>
-        </div>
-      ) : null}
+      {c.ready ? <SubmitBar c={c} /> : null}
     </div>
   );
 }

@@ -7,8 +7,8 @@ import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { dash, Line, PicChip } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { Field } from '../common/purchase_views';
-import { ProdCard, ProjectFields, SubmitBar, TextBox, WorkOrderCard } from '../common/work_order_form_views';
+import { Field, SubmitBar } from '../common/purchase_views';
+import { ProdCard, ProjectFields, TextBox, WorkOrderCard } from '../common/work_order_form_views';
 import { AddAccPurchaseController } from './add_acc_purchase_controller';
 import '../common/purchase.css';
 

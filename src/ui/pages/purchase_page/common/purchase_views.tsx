@@ -1,4 +1,5 @@
 // The views the purchase pages share: a labelled form row.
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import './purchase.css';
 
@@ -19,6 +20,23 @@ export function Field({
         {required ? <em>*</em> : null}
       </span>
       <div className="pur-value">{children}</div>
+    </div>
+  );
+}
+
+/** The bottom bar with "确定", busy while the request is out. */
+export function SubmitBar({ c }: { c: { guard: { locked: boolean }; submitAct(): unknown } }) {
+  return (
+    <div className="pur-bottom">
+      <Button
+        block
+        color="primary"
+        className="pur-grow"
+        loading={c.guard.locked}
+        onClick={() => void c.submitAct()}
+      >
+        确定
+      </Button>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The sections the work-order purchase forms share: work type and work order, the work order's
 // product, project to urgency, a text box and the submit bar.
-import { Button, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -139,22 +139,5 @@ export function TextBox({
       value={value}
       onChange={(e) => onText(e.target.value)}
     />
-  );
-}
-
-/** The bottom bar with "确定", busy while the request is out. */
-export function SubmitBar({ c }: { c: Form }) {
-  return (
-    <div className="pur-bottom">
-      <Button
-        block
-        color="primary"
-        className="pur-grow"
-        loading={c.guard.locked}
-        onClick={() => void c.submitAct()}
-      >
-        确定
-      </Button>
-    </div>
   );
 }
