@@ -3,8 +3,8 @@
 // handed back, calls recorded). Tests only.
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import type { UploadInfo } from '@/services/support_service';
-import type { SignatureResult } from '@/ui/page_kit/user_port';
 import { router } from '@/ui/router/router';
+import type { SignatureResult } from '@/ui/router/user_port';
 import { type NetTest, startNetTest } from './net';
 import { signInUser, useRoutes } from './pages';
 import { type UserAnswers, useUserAnswers } from './user_answers';

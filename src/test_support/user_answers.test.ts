@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/common/service/registry';
-import { UserPort, userPort, WebUserPort } from '@/ui/page_kit/user_port';
+import { WebUserPort } from '@/ui/page_kit/user_port';
 import { Controller } from '@/ui/router/controller';
+import { UserPort, userPort } from '@/ui/router/user_port';
 import { useUserAnswers } from './user_answers';
 
 class Page extends Controller {

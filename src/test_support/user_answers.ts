@@ -7,7 +7,7 @@ import {
   type SignatureResult,
   UserPort,
   type VersionNoticeOptions,
-} from '@/ui/page_kit/user_port';
+} from '@/ui/router/user_port';
 
 export type Question =
   /** `dismissible`: asked through `ask`, whose answer null is a tap beside the dialog */

@@ -19,7 +19,7 @@ import { settleAction } from '@/services/service_base';
 import { WorkService } from '@/services/work_service';
 import { _getCurrentHospCode, GlobalUser } from '@/state/global_user';
 import { router } from '../router/router';
-import type { ConfirmOptions, UserPort } from './user_port';
+import type { ConfirmOptions, UserPort } from '../router/user_port';
 
 // called on a scan only: the equipment service (with its records) loads at the first scan, not with
 // the home page that offers the scan

@@ -2,10 +2,10 @@ import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
 import { Observable } from '../../state/observable';
-import { type UserPort, userPort } from '../page_kit/user_port';
 import type { ArgsRecord } from '../routes/route_args';
 import type { RouteName } from '../routes/route_names';
 import type { PageEntry, RouteArgs } from './router';
+import { type UserPort, userPort } from './user_port';
 
 /**
  * A page's state and actions, without React. Views rebuild when `update()` is called. Anything that

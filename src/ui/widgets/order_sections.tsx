@@ -7,7 +7,6 @@ import type { AccMtcUseInfoListItem } from '../../models/accMtcUseInfoListItem';
 import type { AccUseInfoListItem } from '../../models/accUseInfoListItem';
 import type { MtcDetailListItem } from '../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../models/mtcDetailResponse';
-import { callAfterConfirm } from '../page_kit/phone_call';
 import { Chevron, PhoneIcon, PinIcon } from './icons/order_icons';
 import { keyed } from './list_keys';
 import {
@@ -25,6 +24,7 @@ import {
   stepOf,
   withPhone,
 } from './order_views';
+import { callAfterConfirm } from './phone_call';
 
 /** The last step of a kind in the order's history. */
 export function lastOf(steps: MtcDetailListItem[], type: string): MtcDetailListItem | null {

@@ -14,7 +14,7 @@ import './search_scan_text_field.css';
  * scanner page; the first text it closes with, or the empty text. Loaded when first used.
  */
 export async function openScanner(): Promise<string> {
-  return (await import('../../common/utils/qr_scan')).scan();
+  return (await import('./qr_scan')).scan();
 }
 
 export interface SearchScanTextFieldProps {

@@ -4,8 +4,8 @@ import { GetExtension } from '@/common/utils/get_extension';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { Controller, type ControllerScope } from '../../router/controller';
 import { Binding, router } from '../../router/router';
+import { UserPort } from '../../router/user_port';
 import type { RouteName } from '../../routes/route_names';
-import { UserPort } from '../user_port';
 import { PM_KINDS, type PmKindKey } from './pm_kinds';
 import { afterPmSave, type SavedTask } from './pm_submit';
 

@@ -1,8 +1,11 @@
 import { createDecipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '@/common/service/registry';
 import { startNetTest, until } from '@/test_support/net';
 import { openPage, preloadPages, routeNames, useRoutes } from '@/test_support/pages';
 import { seededUser } from '@/test_support/users';
+import { WebUserPort } from '@/ui/page_kit/user_port';
+import { UserPort } from '@/ui/router/user_port';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../../../../../fixture_server/seed';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -227,6 +230,8 @@ describe('on-premises login', () => {
   });
 
   it('finds the hospital by a scanned label and refuses a label of a foreign host', async () => {
+    // the scanner page is reached through the web port, as in the app
+    registry.put(UserPort, new WebUserPort());
     const c = await loginPage();
     c.changeLocalVersion();
     const scanWith = async (text: string) => {

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetTest, until } from '@/test_support/net';
 import { preloadPages, routeNames, TEST_BASE_ROUTE, useRoutes } from '@/test_support/pages';
-import { scanHome } from '../../../../common/utils/qr_scan';
 import { setCameraForTest } from '../../../../platform/camera';
 import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../../../platform/qr_scanner';
 import { router } from '../../../router/router';
+import { scanHome } from '../../../widgets/qr_scan';
 import { UNKNOWN_QR } from './qr_text_rule';
 import { IMAGE_NOT_READ, NO_CAMERA_PERMISSION, ScannerController } from './scanner_controller';
 

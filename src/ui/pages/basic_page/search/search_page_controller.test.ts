@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/common/service/registry';
 import { startNetTest, until } from '@/test_support/net';
 import {
   openPage,
@@ -8,6 +9,8 @@ import {
   stubMainFrame,
   useRoutes,
 } from '@/test_support/pages';
+import { WebUserPort } from '@/ui/page_kit/user_port';
+import { UserPort } from '@/ui/router/user_port';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { setCameraForTest } from '../../../../platform/camera';
@@ -126,6 +129,8 @@ describe('function search', () => {
   });
 
   it('scans from the chip "扫一扫": an equipment code opens the menu, a training code the sign-in, over the search', async () => {
+    // the scanner page is reached through the web port, as in the app
+    registry.put(UserPort, new WebUserPort());
     const c = await search();
     const scanWith = async (text: string) => {
       const done = c.gotoPage(MenuData.searchData.scan);

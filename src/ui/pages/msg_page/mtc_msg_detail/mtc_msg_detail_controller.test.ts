@@ -9,8 +9,8 @@ import { loadingState } from '../../../../common/utils/get_extension';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import type { SubcontractRemindResponse } from '../../../../models/subcontractRemindResponse';
-import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
+import { UserPort } from '../../../router/user_port';
 import { bottomBarOf, MtcMsgDetailController } from './mtc_msg_detail_controller';
 
 const DETAIL = '/api/new-app/mtc/detail';

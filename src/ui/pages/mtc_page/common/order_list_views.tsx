@@ -4,7 +4,6 @@ import { Button, Dialog, Input, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
-import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -14,6 +13,7 @@ import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons
 import { keyed } from '../../../widgets/list_keys';
 import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
+import { callAfterConfirm } from '../../../widgets/phone_call';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EmptyBlock } from './mtc_views';
 import type { EngineerListBase, EngineerSheetHost, OrderListBase } from './order_list_base';

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import type { OtherEqpMtcListItem } from '../../../../models/otherEqpMtcListItem';
 import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
-import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { GradientTag, InfoRow, orDash } from '../../../widgets/order_views';
+import { callAfterConfirm } from '../../../widgets/phone_call';
 import { DeptSelector, EngineerSheet, showTracePopup } from '../common/order_list_views';
 import { OtherMtcListController } from './other_mtc_list_controller';
 

@@ -1,7 +1,7 @@
 // The phone rows of the department-inspection pages: nothing without a number, else the question,
 // then the call of that number.
 import { isEmpty } from '../../../../common/utils/common';
-import type { UserPort } from '../../../page_kit/user_port';
+import type { UserPort } from '../../../router/user_port';
 
 export async function callAfterConfirm(
   c: { readonly userPort: UserPort },

@@ -1,8 +1,8 @@
 import { AccBaseInfoCheckDetailRequest } from '../../../../models/accBaseInfoCheckDetailRequest';
 import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseInfoCheckDetailResponse';
 import { WarehouseService } from '../../../../services/warehouse_service';
-import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { Controller } from '../../../router/controller';
+import { callAfterConfirm } from '../../../widgets/phone_call';
 import { copyProductNo } from '../common/catalogue_entry';
 
 /** The question before a call: the person's name with the number, or the number alone. */

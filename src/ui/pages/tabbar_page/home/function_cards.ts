@@ -8,8 +8,8 @@ import { FuncTiles as MenuData } from '../../../../samples/func_tiles';
 import { defaultHomeKeys, HOME_CARD_LIMIT, homeCardKeys } from '../../../../samples/home_card_keys';
 import type { MenuItem } from '../../../../samples/menu_item';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import type { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
+import type { UserPort } from '../../../router/user_port';
 
 /** What the function cards need of the page that owns them. */
 export interface FunctionCardsHost {

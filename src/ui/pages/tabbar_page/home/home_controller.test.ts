@@ -18,8 +18,8 @@ import { webDeviceInfo } from '../../../../platform/device_info';
 import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
 import { decryptQrcode, receiveOrder } from '../../../page_kit/order_actions';
-import { UserPort } from '../../../page_kit/user_port';
 import { router } from '../../../router/router';
+import { UserPort } from '../../../router/user_port';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { HomeController } from './home_controller';
 

@@ -17,7 +17,7 @@ import { HospService } from '../../../../services/hosp_service';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import type { UserPort } from '../../../page_kit/user_port';
+import type { UserPort } from '../../../router/user_port';
 import type { MainController } from '../main/main_controller';
 
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};

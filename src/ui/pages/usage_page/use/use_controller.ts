@@ -11,11 +11,11 @@ import { UseService } from '../../../../services/use_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { parseDateText } from '../../../widgets/date_text';
+import { callAfterConfirm } from '../../../widgets/phone_call';
 
 const MINUTE = 60_000;
 

@@ -1,7 +1,7 @@
 // One usage record as the list loaded it: nothing is asked of the server.
 import type { UseRecordListItem } from '../../../../models/useRecordListItem';
-import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { Controller } from '../../../router/controller';
+import { callAfterConfirm } from '../../../widgets/phone_call';
 
 export class UseRecordDetailController extends Controller<'/use_record_detail'> {
   info: UseRecordListItem | null = null;

@@ -7,9 +7,9 @@ import { UseService } from '../../../../services/use_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
-import { callAfterConfirm } from '../../../page_kit/phone_call';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { callAfterConfirm } from '../../../widgets/phone_call';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 export class UseRecordController extends Controller<'/use_record_list'> {

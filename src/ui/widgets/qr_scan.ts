@@ -2,7 +2,7 @@
 // the scanner page "/scan" and hand its result back. The calling page stays open in every path.
 import { camera } from '../../platform/camera';
 import { systemSettings } from '../../platform/system_settings';
-import { router } from '../../ui/router/router';
+import { router } from '../router/router';
 
 async function openScanner(): Promise<string[]> {
   const list = await router.toNamed('/scan');
@@ -14,7 +14,7 @@ async function scanList(): Promise<string[]> {
   let result: string[] = [];
   // The dialog is closed before the scanner opens, so that the scanner is not drawn beneath it.
   // the dialog (with the kit's dialog) loads when it is first needed
-  const { showCameraPermissionDialog } = await import('../../ui/widgets/camera_permission_dialog');
+  const { showCameraPermissionDialog } = await import('./camera_permission_dialog');
   const answer = await showCameraPermissionDialog(async (close) => {
     if (await camera.requestPermission()) {
       close();

@@ -1,4 +1,4 @@
-import { userPort } from './user_port';
+import { userPort } from '../router/user_port';
 
 /** A phone row: nothing without a number, else the confirmation, then the call of that number. */
 export async function callAfterConfirm(message: string, phone: string | null | undefined): Promise<boolean> {

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JPushUtil, NO_PERMISSION_TEXT } from '../../common/utils/jpush_util';
 import { type PermissionState, setCameraForTest } from '../../platform/camera';
 import { resetWebPushForTest, webPushState } from '../../platform/push';
 import { systemSettings } from '../../platform/system_settings';
-import { router } from '../../ui/router/router';
-import type { RouteName } from '../../ui/routes/route_names';
-import { JPushUtil, NO_PERMISSION_TEXT } from './jpush_util';
+import { router } from '../router/router';
+import type { RouteName } from '../routes/route_names';
 import { scan, scanHome } from './qr_scan';
 
 beforeAll(() => {

@@ -1,0 +1,15 @@
+import { SpService } from '../../common/local/local_storage';
+import { openStores } from '../../common/local/storage_setup';
+import { registry } from '../../common/service/registry';
+import { session } from '../../common/service/session';
+import { SystemLuancherService } from '../../common/service/system_launcher';
+import { WebUserPort } from '../page_kit/user_port';
+import { UserPort } from '../router/user_port';
+
+/** Registers the long-lived objects in order; the stores are open before the login is restored. */
+export async function setupLocator(): Promise<void> {
+  registry.put(SystemLuancherService, new SystemLuancherService());
+  registry.put(UserPort, new WebUserPort());
+  await registry.putAsync(SpService, openStores);
+  await session.restore();
+}
