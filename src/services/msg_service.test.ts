@@ -3,13 +3,13 @@ import { signIn, startNetTest } from '@/test_support/net';
 import { ok } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
 import { eventBus } from '../common/event/event_bus';
-import { JPushUtil, PushNoticeEvent } from '../common/utils/jpush_util';
 import { BatchReaInfoRequest } from '../models/batchReaInfoRequest';
 import { MsgDetailListRequest } from '../models/msgDetailListRequest';
 import { MsgSetRequest } from '../models/msgSetRequest';
 import { MsgSettingDetailRequest } from '../models/msgSettingDetailRequest';
 import { firstPage } from '../models/pagedQueryInfo';
 import { injectPushForTest, resetWebPushForTest, webPushState } from '../platform/push';
+import { JPushUtil, PushNoticeEvent } from '../ui/page_kit/jpush_util';
 import { router } from '../ui/router/router';
 import { MsgService } from './msg_service';
 

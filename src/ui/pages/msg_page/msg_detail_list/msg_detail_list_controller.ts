@@ -1,12 +1,12 @@
 import { eventBus } from '../../../../common/event/event_bus';
 import { isNotEmpty } from '../../../../common/utils/common';
-import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { BatchReaInfoRequest } from '../../../../models/batchReaInfoRequest';
 import type { MsgDetailListItem } from '../../../../models/msgDetailListItem';
 import { MsgDetailListRequest } from '../../../../models/msgDetailListRequest';
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { MsgService } from '../../../../services/msg_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { PushNoticeEvent } from '../../../page_kit/jpush_util';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';

@@ -1,9 +1,9 @@
 import { eventBus } from '../../../../common/event/event_bus';
 import { GetExtension } from '../../../../common/utils/get_extension';
-import { JPushUtil, PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import type { MsgListItem } from '../../../../models/msgListItem';
 import { MsgService } from '../../../../services/msg_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { JPushUtil, PushNoticeEvent } from '../../../page_kit/jpush_util';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';

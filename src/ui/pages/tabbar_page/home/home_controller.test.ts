@@ -12,11 +12,11 @@ import { LogsInterceptors } from '../../../../common/net/interceptors/logs_inter
 import { registry } from '../../../../common/service/registry';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import { loadingState } from '../../../../common/utils/get_extension';
-import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { webDeviceInfo } from '../../../../platform/device_info';
 import { resetWebPushForTest, webPushState } from '../../../../platform/push';
 import { GlobalUser } from '../../../../state/global_user';
+import { PushNoticeEvent } from '../../../page_kit/jpush_util';
 import { decryptQrcode, receiveOrder } from '../../../page_kit/order_actions';
 import { router } from '../../../router/router';
 import { UserPort } from '../../../router/user_port';

@@ -9,7 +9,6 @@ import { isNewerVersion } from '../../../../common/utils/app_version';
 import { isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import type { DisposableStore } from '../../../../common/utils/disposable';
-import { JPushUtil } from '../../../../common/utils/jpush_util';
 import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
 import { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
@@ -17,6 +16,7 @@ import { HospService } from '../../../../services/hosp_service';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { JPushUtil } from '../../../page_kit/jpush_util';
 import type { UserPort } from '../../../router/user_port';
 import type { MainController } from '../main/main_controller';
 

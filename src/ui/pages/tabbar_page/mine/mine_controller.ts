@@ -1,10 +1,10 @@
 import { eventBus } from '../../../../common/event/event_bus';
 import { isNewerVersion } from '../../../../common/utils/app_version';
-import { PushNoticeEvent } from '../../../../common/utils/jpush_util';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { PushNoticeEvent } from '../../../page_kit/jpush_util';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';

@@ -1,12 +1,13 @@
 // Push notifications of the message centre: set-up, registration with the server, and the reaction
 // to a notification. Pages that show messages listen to `PushNoticeEvent` while they are open.
+
+import { Config } from '../../common/config/config';
+import { eventBus } from '../../common/event/event_bus';
+import { DeviceUtil } from '../../common/utils/device_util';
 import { AddJPushRegistrationIdRequest } from '../../models/addJPushRegistrationIdRequest';
 import { type PushContent, type PushService, pushService } from '../../platform/push';
 import { MsgService } from '../../services/msg_service';
-import { router } from '../../ui/router/router';
-import { Config } from '../config/config';
-import { eventBus } from '../event/event_bus';
-import { DeviceUtil } from './device_util';
+import { router } from '../router/router';
 
 /**
  * A notification arrived (`opened` false) or was tapped (`opened` true). On arrival the home page,
