@@ -57,17 +57,17 @@ function productionFiles(dir: string): string[] {
  */
 function importsOf(file: string): string[] {
   const text = readFileSync(join(SRC, file), 'utf8');
-  const specs = [
+  const sources = [
     ...[...text.matchAll(/^(?:import|export)\s+(type\s+)?[^;]*?from\s+'([^']+)'/gms)]
       .filter((m) => !m[1])
       .map((m) => m[2]),
     ...[...text.matchAll(/^import\s+'([^']+)'/gm)].map((m) => m[1]),
     ...[...text.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]),
   ];
-  return specs
-    .filter((spec) => !spec.endsWith('.css') && (spec.startsWith('@/') || spec.startsWith('.')))
-    .map((spec) =>
-      spec.startsWith('@/') ? spec.slice(2) : relative(SRC, resolve(SRC, dirname(file), spec)),
+  return sources
+    .filter((source) => !source.endsWith('.css') && (source.startsWith('@/') || source.startsWith('.')))
+    .map((source) =>
+      source.startsWith('@/') ? source.slice(2) : relative(SRC, resolve(SRC, dirname(file), source)),
     );
 }
 
