@@ -1,5 +1,4 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { setCameraForTest } from './platform/camera';
@@ -10,18 +9,10 @@ import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { browserHistory, router } from './ui/router/router';
 import { AppPages } from './ui/routes/app_pages';
+import { setUpKitRender } from './ui/widgets/kit_render';
 import './ui/app/app.css';
 
-// antd-mobile's imperative Toast and Dialog need React 19's root API.
-unstableSetRender((node, container) => {
-  const holder = container as (Element | DocumentFragment) & { _root?: Root };
-  holder._root ??= createRoot(container);
-  holder._root.render(node);
-  return async () => {
-    holder._root?.unmount();
-    holder._root = undefined;
-  };
-});
+setUpKitRender();
 
 export async function main(): Promise<void> {
   let settings: ReturnType<typeof readBuildSettings>;

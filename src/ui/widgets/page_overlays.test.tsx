@@ -2,9 +2,7 @@
 // The overlays that pages open themselves: the back key closes each before its page, and each closes
 // with its page when the page leaves by code.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
 import { WebUserPort } from '../page_kit/user_port';
@@ -17,6 +15,7 @@ import { RouteContext } from '../router/hooks';
 import { Binding, type RouteDef, router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { showConfirmDialog } from './common_dialogs';
+import { setUpKitRender } from './kit_render';
 import { TaskTemplate, TemplateStyle } from './task_template';
 import { TextEditingController } from './text_editing_controller';
 
@@ -33,15 +32,7 @@ const def = (name: RouteName): RouteDef => ({
 
 beforeAll(() => {
   // the UI kit's imperative dialogs draw through this, as at the app's start-up
-  unstableSetRender((node, container) => {
-    const holder = container as (Element | DocumentFragment) & { _root?: Root };
-    holder._root ??= createRoot(container);
-    holder._root.render(node);
-    return async () => {
-      holder._root?.unmount();
-      holder._root = undefined;
-    };
-  });
+  setUpKitRender();
 });
 
 let pressBack: () => void = () => {};

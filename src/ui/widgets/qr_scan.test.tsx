@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type PermissionState, setCameraForTest } from '../../platform/camera';
 import { resetWebPushForTest, webPushState } from '../../platform/push';
@@ -9,18 +7,11 @@ import { systemSettings } from '../../platform/system_settings';
 import { JPushUtil, NO_PERMISSION_TEXT } from '../page_kit/jpush_util';
 import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
+import { setUpKitRender } from './kit_render';
 import { scan, scanHome } from './qr_scan';
 
 beforeAll(() => {
-  unstableSetRender((node, container) => {
-    const holder = container as (Element | DocumentFragment) & { _root?: Root };
-    holder._root ??= createRoot(container);
-    holder._root.render(node);
-    return async () => {
-      holder._root?.unmount();
-      holder._root = undefined;
-    };
-  });
+  setUpKitRender();
 });
 
 const page = (name: RouteName) => ({

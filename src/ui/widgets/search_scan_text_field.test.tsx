@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setCameraForTest } from '../../platform/camera';
 import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { ImgDialog } from './img_dialog';
+import { setUpKitRender } from './kit_render';
 import { ImageItem, SearchScanTextField } from './search_scan_text_field';
 import { TextEditingController } from './text_editing_controller';
 
@@ -95,15 +94,7 @@ describe('the scan button of SearchScanTextField', () => {
     load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
   });
   beforeAll(() => {
-    unstableSetRender((node, container) => {
-      const holder = container as (Element | DocumentFragment) & { _root?: Root };
-      holder._root ??= createRoot(container);
-      holder._root.render(node);
-      return async () => {
-        holder._root?.unmount();
-        holder._root = undefined;
-      };
-    });
+    setUpKitRender();
   });
   afterEach(() => {
     setCameraForTest(null);
