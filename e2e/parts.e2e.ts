@@ -283,6 +283,9 @@ test('a return with an exchange part, checked in order, sent once', async () => 
     await open(page, '/parts_return_list');
     await top(page).getByTestId('record-card').first().waitFor();
     await still(page, 'parts-return-list');
+    // the card's application number is the record's own, as on its detail
+    const card = top(page).getByTestId('record-card').first();
+    assert.match(await card.innerText(), /申请订单号\s*TK202405160001/);
     await top(page).getByRole('button', { name: '去退库', exact: true }).click();
     await waitForRoute(page, '/parts_return');
     const form = top(page);

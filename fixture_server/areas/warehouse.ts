@@ -271,7 +271,7 @@ function exchangeRow(p: SeedPart) {
 function seedReturns(): Record<string, unknown>[] {
   return [
     {
-      id: 'ret-1',
+      id: 'TK202405160001',
       mtcId: 'mtc-p4',
       relatedOutboundNo: 'WX202405150004',
       outboundNum: 'CK0003',

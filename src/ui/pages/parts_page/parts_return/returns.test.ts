@@ -81,7 +81,7 @@ describe('parts return', () => {
     expect(sent[1]).toMatchObject({
       exchangeWarehouseId: 'wh-1',
       hospCode: 1002,
-      id: 'ret-1',
+      id: 'TK202405160001',
       originalWarehouseId: 'wh-1',
       returnCount: 3,
       originalReturnAccInfoVos: [expect.objectContaining({ id: 'orig-1', state: '01', returnCount: 2 })],
@@ -144,7 +144,7 @@ describe('parts return', () => {
     expect([c.applicant.label, sent().map((b) => b.applicantId), c.list.items.map((r) => r.id)]).toEqual([
       '全部申请人',
       ['u-head', ''],
-      ['ret-1'],
+      ['TK202405160001'],
     ]);
   });
 

@@ -29,7 +29,7 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
         <span className="parts-link">详情 ›</span>
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
-      <InfoRow label="申请订单号" value={orDash(r.outboundNum)} />
+      <InfoRow label="申请订单号" value={r.id ?? ''} />
       <InfoRow label="关联工单号" value={orDash(r.relatedOutboundNo)} />
       <InfoRow label="申请备件" value={orDash(r.applyAccInfos)} lines={10} />
       {r.returnState === '99' ? (

@@ -1,3 +1,4 @@
+import { eventBus } from '../../../../common/event/event_bus';
 import type { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoCheckListItem';
 import { AccBaseInfoCheckListRequest } from '../../../../models/accBaseInfoCheckListRequest';
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
@@ -7,7 +8,7 @@ import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { copyProductNo } from '../common/catalogue_entry';
+import { CatalogueEntrySent, copyProductNo } from '../common/catalogue_entry';
 
 /** The action a catalogue entry offers its reviewer or its author, by review state. */
 export function entryAction(e: AccBaseInfoCheckListItem): '审核' | '复核' | '修改' | null {
@@ -39,6 +40,7 @@ export class AccBaseInfoListController extends Controller<'/acc_base_info_list'>
   override onInit(): void {
     this.disposables.timeout(() => void this.loadStates(), 100);
     this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.disposables.add(eventBus.on(CatalogueEntrySent, () => void this.onRefresh()));
   }
 
   private async loadStates(): Promise<void> {
@@ -76,19 +78,18 @@ export class AccBaseInfoListController extends Controller<'/acc_base_info_list'>
     this.update();
   }
 
-  /** "新增", and "修改" of a refused entry: the form; the list reloads when it was sent. */
+  /** "新增", and "修改" of a refused entry: the form. The list reloads when the form's entry is taken
+   * (`CatalogueEntrySent`), not when the form closes. */
   async editAct(item?: AccBaseInfoCheckListItem): Promise<void> {
-    const sent = await router.toNamed('/add_acc_base_info', item ? { id: item.id ?? '' } : {});
-    if (sent === true && !this.isClosed) void this.onRefresh();
+    await router.toNamed('/add_acc_base_info', item ? { id: item.id ?? '' } : {});
   }
 
-  /** "审核" and "复核": the review; the list reloads when a verdict was sent. */
+  /** "审核" and "复核": the review; the list reloads as soon as a verdict is taken. */
   async checkAct(item: AccBaseInfoCheckListItem): Promise<void> {
-    const sent = await router.toNamed('/check_acc_base_info', {
+    await router.toNamed('/check_acc_base_info', {
       id: item.id ?? '',
       state: item.checkState ?? '',
     });
-    if (sent === true && !this.isClosed) void this.onRefresh();
   }
 
   detailAct(item: AccBaseInfoCheckListItem): void {

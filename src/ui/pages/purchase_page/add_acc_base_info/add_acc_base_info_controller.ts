@@ -1,3 +1,4 @@
+import { eventBus } from '../../../../common/event/event_bus';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { AccBaseInfoCheckDetailRequest } from '../../../../models/accBaseInfoCheckDetailRequest';
 import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseInfoCheckDetailResponse';
@@ -8,7 +9,7 @@ import { loadOptions, type SelectorInfo } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { CatalogueEntry } from '../common/catalogue_entry';
+import { CatalogueEntry, CatalogueEntrySent } from '../common/catalogue_entry';
 
 /** "/add_acc_base_info": a new catalogue entry, or a refused one corrected. */
 export class AddAccBaseInfoController extends Controller<'/add_acc_base_info'> {
@@ -90,6 +91,7 @@ export class AddAccBaseInfoController extends Controller<'/add_acc_base_info'> {
       }
       if (!done) return false;
       GetExtension.toast('提交成功');
+      eventBus.fire(new CatalogueEntrySent());
       router.closeIfTop(this.route, true);
       return true;
     });

@@ -173,9 +173,13 @@ describe('catalogue entry review', () => {
       const done = list.checkAct(list.list.items[0]);
       const c = await pageOnTop('/check_acc_base_info', CheckAccBaseInfoController);
       await until(() => c.detail !== null && c.unitList.length > 0);
+      const before = sent(`${C}/query`).length;
       await verdict(c);
+      // backing out before the page closes itself still finds the verdict on the list
+      router.closeIfTop(c.route);
       await done;
-      await until(() => router.top?.name === '/acc_base_info_list' && list.list.state !== 'loading');
+      await until(() => sent(`${C}/query`).length === before + 1 && list.list.state !== 'loading');
+      expect(router.top?.name).toBe('/acc_base_info_list');
     };
     await review(async (c) => {
       expect([c.attributesEditable, c.attributes2List]).toEqual([false, []]);

@@ -1,3 +1,4 @@
+import { eventBus } from '../../../../common/event/event_bus';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { AccBaseInfoCheckDetailRequest } from '../../../../models/accBaseInfoCheckDetailRequest';
 import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseInfoCheckDetailResponse';
@@ -8,7 +9,7 @@ import { loadOptions, type SelectorInfo } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { CatalogueEntry } from '../common/catalogue_entry';
+import { CatalogueEntry, CatalogueEntrySent } from '../common/catalogue_entry';
 
 /**
  * "/check_acc_base_info": the first review ("01") or the re-check ("02") of a catalogue entry; the
@@ -110,6 +111,7 @@ export class CheckAccBaseInfoController extends Controller<'/check_acc_base_info
       const done = await this.busy(() => WarehouseService.updateAccBaseInfoCheck(req));
       if (!done) return false;
       GetExtension.toast('提交成功');
+      eventBus.fire(new CatalogueEntrySent());
       closePageLater(this, 2000, true);
       return true;
     });

@@ -18,6 +18,10 @@ import { PagedList } from '../../../page_kit/paged_list';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
+/** Fired when the server took a new, corrected or reviewed catalogue entry: an open entry list reloads at
+ * once, so a user who backs out before the page closes finds the new state. */
+export class CatalogueEntrySent {}
+
 /** The brand entry through which a brand missing from the list is typed. */
 export const NOT_LISTED = 'null';
 export const NOT_LISTED_TEXT = '不在当前品牌列表内';
