@@ -266,7 +266,7 @@ describe('devices not in the ledger and their links', () => {
     await c.link.onAssociableRefresh();
     expect(c.link.associableList.map((e) => e.id)).toEqual(['eqp-5']);
     c.link.choose(c.link.associableList[0]);
-    // reopening clears the earlier choice
+    // the close icon clears the earlier choice
     c.closeLink();
     await c.openLink(unlabelled);
     expect(c.link.selectedAssociable).toBeNull();
@@ -287,5 +287,10 @@ describe('devices not in the ledger and their links', () => {
     await loaded(c);
     expect(c.dataList.find((l) => l.eqpId === 'eqp-5')?.isRelated).toBe(true);
     expect(c.dataList.find((l) => l.isUnlabelled)?.relInventoryDetailEqpId).toBe('eqp-5');
+    // a link keeps its choice for the next opening; only the close icon drops it
+    expect(await c.openLink(unlabelled)).toBe(true);
+    expect(c.link.selectedAssociable?.id).toBe('eqp-5');
+    c.closeLink();
+    expect(c.link.selectedAssociable).toBeNull();
   });
 });

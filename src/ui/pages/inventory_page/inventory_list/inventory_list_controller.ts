@@ -290,9 +290,9 @@ export class InventoryListController extends Controller<'/inventory_list'> {
     }
   }
 
-  /** "关联设备": the first page of candidates, then the dialog with nothing chosen. */
+  /** "关联设备": the first page of candidates, then the dialog; the device chosen last stays chosen until the
+   * dialog's close icon clears it. */
   async openLink(line: InventoryCheckListItem): Promise<boolean> {
-    this.link.clearChoice();
     const loaded = await this.busy(() => this.link.onAssociableRefresh());
     if (loaded !== true) return false;
     this.linkLine = line;

@@ -1,5 +1,6 @@
 // The link dialog of an unlabelled line: ledger devices to choose from, searched and paged, and the
-// one chosen. The choice is cleared each time the dialog opens, and a link needs a choice.
+// one chosen. The choice outlives a link and a reopening; only the dialog's close icon clears it. A link
+// needs a choice.
 import { InventoryAssociableListItem } from '../../../../models/inventoryAssociableListItem';
 import { InventoryAssociableListRequest } from '../../../../models/inventoryAssociableListRequest';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
@@ -39,7 +40,7 @@ export class LinkPicker {
     return InventoryService.queryInventoryAssociableList(req);
   }
 
-  /** The dialog opens with no choice. */
+  /** The close icon: nothing chosen. */
   clearChoice(): void {
     this.selectedAssociable = null;
     this.onChange();
