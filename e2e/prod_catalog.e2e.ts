@@ -76,15 +76,25 @@ test('a product data request with a picked brand, its duplicate check, its revie
     await toast(page, '请至少上传一张图片信息');
     await addPicture(page, form.getByTestId('device-pictures'), [60, 120, 200]);
     await addPicture(page, form.getByTestId('nameplate-pictures'), [200, 120, 60]);
-    // the catalogue holds this name and model under 示例医疗: picking that brand checks again
+    // the catalogue holds this name and model under 示例医疗: picking that brand asks nothing, the next edit
+    // of the model finds it
+    const model = form.getByRole('textbox', { name: '设备型号' });
     await chooseBrand(page, '示例医疗');
+    assert.equal(requestsTo(h, `${C}/check-eqp-prod-info`).length, 1);
+    await model.fill('V6');
+    await model.fill('V60');
     await form.getByTestId('same-product').waitFor();
     await submit.click();
     await toast(page, '系统存在相同名称、品牌、型号的产品信息，无法提交');
     await shot(page, 'add-prod-info-duplicate');
+    // another brand alone keeps the warning and the block; an edit of the model checks again
     await chooseBrand(page, '示例影像');
+    await submit.click();
+    await toast(page, '系统存在相同名称、品牌、型号的产品信息，无法提交');
+    await model.fill('V6');
+    await model.fill('V60');
     await form.getByTestId('same-product').waitFor({ state: 'detached' });
-    assert.equal(requestsTo(h, `${C}/check-eqp-prod-info`).length, 3);
+    assert.equal((await seen(h, `${C}/check-eqp-prod-info`, 5)).length, 5);
     assert.ok(await fitsWidth(page));
     await shot(page, 'add-prod-info');
     const lists = requestsTo(h, LIST).length;

@@ -89,23 +89,40 @@ describe('product data request form', () => {
     expect(c.guard.locked).toBe(false);
   });
 
-  it('checks again when the brand changes, keeps only the latest answer and blocks a duplicate', async () => {
+  it('checks on a change of name or model only, keeps only the latest answer and blocks a duplicate', async () => {
     const { c } = await openForm();
     fill(c);
-    await until(() => t.sent(PROD_API.check).length === 1);
+    // the name and the brand came before the model: one check, once all three were there
+    const checks = () => t.sent(PROD_API.check);
+    await until(() => checks().length > 0);
     expect(c.sameProdList).toEqual([]);
-    // the catalogue holds 呼吸机 V60 of 示例医疗: choosing that brand finds it
+    // the catalogue holds 呼吸机 V60 of 示例医疗: picking that brand asks nothing, the next edit finds it
     c.selectBrandAct(brand(c, '示例医疗'));
+    c.setEqpModel('V60');
     await until(() => c.sameProdList.length > 0);
-    expect(t.sent(PROD_API.check).at(-1)).toEqual({
+    const asked = checks().length;
+    expect(checks().filter((b) => b.eqpBrand === '示例医疗')).toHaveLength(1);
+    expect(checks().at(-1)).toEqual({
       eqpName: '呼吸机',
       eqpBrand: '示例医疗',
       eqpModel: 'V60',
       hospCode: 1001,
     });
     expect(c.sameProdList[0].id).toBe('prod-1');
-    expect(await c.submitAct()).toBe(false);
-    expect(t.net.toasts.at(-1)).toBe(DUPLICATE_REFUSED);
+    // another brand or the not-in-list one leave the warning and the block, and so does an emptied model
+    for (const [what, b] of [
+      ['a listed brand', brand(c, '示例影像')],
+      ['the not-in-list brand', c.brands.items[0]],
+    ] as const) {
+      c.selectBrandAct(b);
+      c.setText('newBrandName', '示例新品牌');
+      expect([what, c.sameProdList.map((p) => p.id), await c.submitAct()]).toEqual([what, ['prod-1'], false]);
+      expect(t.net.toasts.at(-1)).toBe(DUPLICATE_REFUSED);
+    }
+    c.selectBrandAct(brand(c, '示例医疗'));
+    c.setEqpModel('');
+    expect(c.sameProdList.map((p) => p.id)).toEqual(['prod-1']);
+    expect(checks()).toHaveLength(asked);
     // a slow answer for the duplicate arriving after a newer check does not bring the warning back
     const found = JSON.stringify(ok({ flag: true, list: [{ id: 'prod-1', eqpName: '呼吸机' }] }));
     const late = {
@@ -116,10 +133,11 @@ describe('product data request form', () => {
       },
     };
     t.net.s.state.overrides.set(PROD_API.check, [late]);
-    const checks = t.sent(PROD_API.check).length;
     c.setEqpModel('V61');
     c.setEqpModel('V62');
-    await until(() => t.sent(PROD_API.check).length === checks + 2);
+    await until(() => checks().length === asked + 2);
+    // the emptied list is the edit's own: the warning went with the first new check
+    expect(c.sameProdList).toEqual([]);
     await new Promise((r) => setTimeout(r, 500));
     expect(c.sameProdList).toEqual([]);
   });

@@ -154,12 +154,12 @@ export class AddProdInfoController extends Controller<'/add_prod_info'> {
     await this.brands.loadMore();
   }
 
-  /** A brand picked in the sheet; the name typed for an unlisted brand starts again empty. */
+  /** A brand picked in the sheet; the name typed for an unlisted brand starts again empty. The catalogue is
+   * not asked again: an earlier duplicate's warning and block stay until the name or the model changes. */
   selectBrandAct(o: SelectorInfo): void {
     this.selectedBrand = o;
     this.newBrandName = '';
     this.update();
-    this.checkProdInfo();
   }
 
   // ---- inputs ------------------------------------------------------------------------------------
@@ -217,18 +217,16 @@ export class AddProdInfoController extends Controller<'/add_prod_info'> {
   }
 
   /**
-   * After a change of name, brand or model: the catalogue is asked again once all three are known
-   * (a listed brand), and only the latest answer counts; otherwise the warning of other values goes.
+   * After a change of name or model: the catalogue is asked again once all three are known (a listed
+   * brand), and only the latest answer counts. An entry not complete asks nothing and leaves an earlier
+   * result, its warning and its block, in place.
    */
   checkProdInfo(): void {
     const ready =
       this.eqpName !== '' && this.selectedBrand !== null && !this.notInList && this.eqpModel !== '';
+    if (!ready) return;
     this.sameProdList = [];
     this.update();
-    if (!ready) {
-      void this.checks.run(async () => null);
-      return;
-    }
     void this.getCheckProdInfo();
   }
 
