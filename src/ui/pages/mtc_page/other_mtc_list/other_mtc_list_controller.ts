@@ -71,8 +71,8 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     req.pagedQueryInfo.index = index;
     req.hospCode = _getCurrentHospCode();
     req.repairOrMaintain = this.myInfo.value;
-    // the state picker is shown on "维修中" only: the other tab asks for every state
-    req.mtcActionState = this.tabIndex === 0 ? this.stateInfo.value : '';
+    // the state picker is shown on "维修中" only; the state chosen there goes with both tabs
+    req.mtcActionState = this.stateInfo.value;
     req.deptId = this.deptInfo.value;
     const sent = copyRecord(req);
     return this.busy(async () => {
