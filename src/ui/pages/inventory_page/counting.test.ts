@@ -191,6 +191,7 @@ describe('devices not in the ledger and their links', () => {
     c.setNameplatePhotos(new TemplateModel({ value: ['IMG/p1.jpg', 'IMG/p2.jpg'], urls: ['u1', 'u2'] }));
     // a removed photo takes its key and its address
     c.setNameplatePhotos(new TemplateModel({ value: ['IMG/p2.jpg'], urls: ['u2'] }));
+    c.brandController.text = ' 示例 ';
     c.remarkController.text = ' 走廊 ';
     t.net.s.state.overrides.set(`${API}/not-entered-eqp-add`, [fail('1', '保存失败')]);
     expect(await c.submitAct()).toBe(false);
@@ -200,13 +201,14 @@ describe('devices not in the ledger and their links', () => {
     const sent = t.bodies('not-entered-eqp-add');
     expect(sent).toHaveLength(2);
     expect(Object.keys(sent[1])).toEqual([...InventoryAddRequest.keys]);
+    // the device's texts go as typed, the remark trimmed
     expect(sent[1]).toEqual({
       currentDeptId: 'dept-icu',
-      eqpBrand: '',
+      eqpBrand: ' 示例 ',
       eqpImgList: [],
       eqpModel: '',
-      eqpName: '婴儿暖箱',
-      factSerialNo: 'NB-01',
+      eqpName: ' 婴儿暖箱 ',
+      factSerialNo: ' NB-01 ',
       hospCode: 1001,
       nameplateImgList: ['IMG/p2.jpg'],
       planId: 'plan-2024-05',

@@ -65,7 +65,7 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
     return null;
   }
 
-  /** "确定": checks the form in order and sends it once; the texts go trimmed. */
+  /** "确定": checks the form in order and sends it once; the device's texts go as typed, the remark trimmed. */
   async submitAct(): Promise<boolean> {
     GetExtension.hideKeyboard();
     const problem = this.missing();
@@ -78,11 +78,11 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
     return this.guard.run(async () => {
       const req = new InventoryAddRequest();
       req.currentDeptId = plan.deptId;
-      req.eqpBrand = this.brandController.text.trim();
+      req.eqpBrand = this.brandController.text;
       req.eqpImgList = this.eqpImgList;
-      req.eqpModel = this.modelController.text.trim();
-      req.eqpName = this.nameController.text.trim();
-      req.factSerialNo = this.factSerialNoController.text.trim();
+      req.eqpModel = this.modelController.text;
+      req.eqpName = this.nameController.text;
+      req.factSerialNo = this.factSerialNoController.text;
       req.hospCode = _getCurrentHospCode();
       req.nameplateImgList = this.nameplateImgList;
       req.planId = plan.planId;
