@@ -168,7 +168,7 @@ describe('counting a department', () => {
 });
 
 describe('devices not in the ledger and their links', () => {
-  it('checks the form in order, sends trimmed texts once, reloads the counting page and closes 2 s later', async () => {
+  it('checks the form in order, sends the texts as typed and the remark trimmed once, reloads the counting page and closes 2 s later', async () => {
     const { c: list } = await counting();
     list.openNotEntered();
     const c = await pageOnTop('/inventory_not_entered', InventoryNotEnteredController);
