@@ -73,13 +73,13 @@ describe('other-asset order list', () => {
   });
 
   it.each([
-    // order, button, questions asked, requests in order, tab the form opens on
-    ['other-1', 'claim', [], ['eqp-mtc-receive', 'eqp-mtc-start'], 1],
-    ['other-3', 'claim', [TAKE_OVER_QUESTION], ['eqp-mtc-takeover'], 0],
-    ['other-2', 'repair', [], ['eqp-mtc-start'], 1],
+    // order, button, questions asked, requests in order, tab the form opens on, list loads after it
+    ['other-1', 'claim', [], ['eqp-mtc-receive', 'eqp-mtc-start'], 1, 0],
+    ['other-3', 'claim', [TAKE_OVER_QUESTION], ['eqp-mtc-takeover'], 0, 0],
+    ['other-2', 'repair', [], ['eqp-mtc-start'], 1, 1],
   ] as const)(
-    '%s: %s asks %j, sends %j and opens the form on tab %i',
-    async (id, button, asked, sent, tab) => {
+    '%s: %s asks %j, sends %j, opens the form on tab %i and loads the list %i times after it',
+    async (id, button, asked, sent, tab, reloads) => {
       signInAs(t, 'u-eng');
       const c = await openList();
       const row = item(c, id);
@@ -95,7 +95,7 @@ describe('other-asset order list', () => {
       const lists = t.requests(LIST).length;
       router.back();
       await act;
-      expect(t.requests(LIST).length).toBe(lists + 1);
+      expect(t.requests(LIST).length).toBe(lists + reloads);
     },
   );
 

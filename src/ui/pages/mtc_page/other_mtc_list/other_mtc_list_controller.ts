@@ -189,7 +189,10 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     if (done && !this.isClosed) await this.goToPage(item);
   }
 
-  /** After a claim or take-over: a reported or claimed order is started first; the list reloads after the form. */
+  /**
+   * After a claim or take-over: a reported or claimed order is started first. The list is not reloaded
+   * when the form closes; a form that sends reloads it itself.
+   */
   async goToPage(item: OtherEqpMtcListItem): Promise<void> {
     const id = item.id ?? '';
     let activeIndex = 0;
@@ -199,7 +202,6 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     }
     if (this.isClosed) return;
     await router.toNamed('/other_mtc', { id, activeIndex });
-    if (!this.isClosed) await this.onRefresh();
   }
 
   /** "维修": a claimed order is started first; a failed start reloads the list instead. */
