@@ -41,7 +41,7 @@ test('other-asset orders: list tabs, a handling with its service rows, and the d
     await page.getByTestId('trace-popup').getByRole('button', { name: '确认' }).click();
     await page.getByTestId('trace-popup').waitFor({ state: 'hidden' });
 
-    // a state chosen on "维修中" is not sent on "维修完成", and is sent again back on "维修中"
+    // a state chosen on "维修中" is still sent on "维修完成", where its picker is hidden
     let n = requestsTo(h, LIST).length;
     await pick(page, stateField(page), '已接单');
     assert.equal((await listed(page, n)).mtcActionState, '02');
@@ -50,9 +50,10 @@ test('other-asset orders: list tabs, a handling with its service rows, and the d
     await top(page).getByRole('tab', { name: '维修完成' }).click();
     const finished = await listed(page, n);
     assert.equal(finished.isFinish, true);
-    assert.equal(finished.mtcActionState, '');
+    assert.equal(finished.mtcActionState, '02');
     assert.equal(await stateField(page).count(), 0);
-    await card(page, 'other-4').waitFor();
+    await top(page).getByText('暂无数据').waitFor();
+    assert.equal(await card(page, 'other-4').count(), 0);
     n = requestsTo(h, LIST).length;
     await top(page).getByRole('tab', { name: '维修中' }).click();
     const open = await listed(page, n);

@@ -37,6 +37,12 @@ export type StockPartsArgs = {
   handBack: PartsHandBack<AccStockDetailListItem>;
 };
 
+/** "/add_parts_local": the stock pickers' arguments, and the parts issued for the task or order, which it is handed as well. */
+export type LocalStockPartsArgs = StockPartsArgs & {
+  /** the issued parts (`applyAccInfos` of the detail); the stock picker does not list them */
+  list?: ApplyAccInfosListItem[] | null;
+};
+
 /** "/manually_add_acc": the accessory entered is appended through the hand-back. */
 export type ManualAccArgs = {
   page: PartsCaller;

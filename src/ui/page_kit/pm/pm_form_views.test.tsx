@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ExplanationBlock } from './pm_form_views';
+import { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
+import { EditableTemplate, ExplanationBlock } from './pm_form_views';
 
 afterEach(cleanup);
 
@@ -12,5 +13,37 @@ describe('result explanation', () => {
     const area = document.querySelector('textarea') as HTMLTextAreaElement;
     fireEvent.change(area, { target: { value: '说'.repeat(120) } });
     expect(onText.mock.calls.at(-1)?.[0]).toBe('说'.repeat(100));
+  });
+});
+
+describe('check-list photos', () => {
+  /** A cloud user's one-leaf list whose photo came with the task, relay copy included. */
+  const tree = () =>
+    PatrolItemResultInfo.fromJson({
+      modelItemIfoList: [
+        {
+          title: '外观',
+          totalLevel: 1,
+          imgs: ['IMG/a.jpg', 'IMG/b.jpg'],
+          imgUrls: ['https://oss.example/a.jpg', 'https://oss.example/b.jpg'],
+          imgsSync: ['SYNC/a.jpg', 'SYNC/b.jpg'],
+          inputModelDetail: { type: 'input', disabled: false, imgFlag: true },
+        },
+      ],
+    });
+
+  it.each([
+    ['leaves the relay copies as the task brought them', false, ['SYNC/a.jpg', 'SYNC/b.jpg']],
+    // the grid reports relay copies only of the photos it uploaded itself
+    ['stores the relay copies the photo grid reports', true, []],
+  ])('a removed photo %s', (_n, relayCopies, sync) => {
+    const t = tree();
+    const leaf = t.modelItemIfoList![0];
+    const onChange = vi.fn();
+    render(<EditableTemplate tree={t} local={false} onChange={onChange} leafRelayCopies={relayCopies} />);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除照片' })[0]);
+    expect(onChange).toHaveBeenCalled();
+    expect([leaf.imgs, leaf.imgUrls]).toEqual([['IMG/b.jpg'], ['https://oss.example/b.jpg']]);
+    expect(leaf.imgsSync).toEqual(sync);
   });
 });

@@ -97,8 +97,20 @@ function LeafInput({ item, onChange }: { item: ModelItemIfoListItem; onChange: (
   }
 }
 
-/** One leaf to fill: caption, input, photos and remark as the leaf asks; nothing unless in force. */
-function EditableLeaf({ item, onChange }: { item: ModelItemIfoListItem; onChange: () => void }) {
+/**
+ * One leaf to fill: caption, input, photos and remark as the leaf asks; nothing unless in force. A
+ * photo change stores the paths and addresses; the relay copies only with `relayCopies`, otherwise
+ * `imgsSync` goes back as the task brought it.
+ */
+function EditableLeaf({
+  item,
+  onChange,
+  relayCopies,
+}: {
+  item: ModelItemIfoListItem;
+  onChange: () => void;
+  relayCopies: boolean;
+}) {
   if (!item.inputModelDetail || !isItemInForce(item)) return null;
   const d = item.inputModelDetail;
   return (
@@ -118,7 +130,7 @@ function EditableLeaf({ item, onChange }: { item: ModelItemIfoListItem; onChange
           onChangeCallback={(m) => {
             item.imgs = strings(m.value);
             item.imgUrls = m.urls ?? [];
-            item.imgsSync = m.syncIds ?? [];
+            if (relayCopies) item.imgsSync = m.syncIds ?? [];
             onChange();
           }}
         />
@@ -138,15 +150,20 @@ function EditableLeaf({ item, onChange }: { item: ModelItemIfoListItem; onChange
   );
 }
 
-/** The check list of the user's server mode, to fill in; `onChange` redraws the form. */
+/**
+ * The check list of the user's server mode, to fill in; `onChange` redraws the form. With
+ * `leafRelayCopies` a leaf's photo change also stores the relay copies in the leaf's `imgsSync`.
+ */
 export function EditableTemplate({
   tree,
   local,
   onChange,
+  leafRelayCopies = false,
 }: {
   tree: PatrolItemResultInfo | null | undefined;
   local: boolean;
   onChange: () => void;
+  leafRelayCopies?: boolean;
 }) {
   const items = checkListItems(tree, local) ?? [];
   return (
@@ -155,7 +172,7 @@ export function EditableTemplate({
         if (item.totalLevel === 1)
           return (
             <div key={key} className="pm-item">
-              <EditableLeaf item={item} onChange={onChange} />
+              <EditableLeaf item={item} onChange={onChange} relayCopies={leafRelayCopies} />
             </div>
           );
         const children = item.children ?? [];
@@ -166,12 +183,12 @@ export function EditableTemplate({
               <div className="pm-group-box">
                 {keyed(children, (c) => c.title ?? '').map(({ item: c, key: k }) =>
                   item.totalLevel === 2 ? (
-                    <EditableLeaf key={k} item={c} onChange={onChange} />
+                    <EditableLeaf key={k} item={c} onChange={onChange} relayCopies={leafRelayCopies} />
                   ) : (
                     <div key={k}>
                       <div className="pm-item-title">{c.title ?? ''}</div>
                       {keyed(c.children ?? [], (g) => g.title ?? '').map(({ item: g, key: gk }) => (
-                        <EditableLeaf key={gk} item={g} onChange={onChange} />
+                        <EditableLeaf key={gk} item={g} onChange={onChange} relayCopies={leafRelayCopies} />
                       ))}
                     </div>
                   ),

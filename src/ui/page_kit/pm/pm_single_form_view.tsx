@@ -51,6 +51,7 @@ export function PmFormPage({
   codeText,
   gapMs,
   notice,
+  leafRelayCopies,
 }: {
   c: PmFormHost;
   title: string;
@@ -67,6 +68,8 @@ export function PmFormPage({
   gapMs?: number;
   /** drawn below the service time */
   notice?: ReactNode;
+  /** the form keeps the relay copies of the check list's photos (see `EditableTemplate`) */
+  leafRelayCopies?: boolean;
 }) {
   const redraw = () => c.update();
   return (
@@ -77,7 +80,12 @@ export function PmFormPage({
           <>
             {facts.head}
             <div className="pm-section">
-              <EditableTemplate tree={facts.template} local={c.local} onChange={redraw} />
+              <EditableTemplate
+                tree={facts.template}
+                local={c.local}
+                onChange={redraw}
+                leafRelayCopies={leafRelayCopies}
+              />
               {parts}
               <ResultBlock state={c.result} onChange={onResultChange ?? redraw} />
               <ExplanationBlock
@@ -118,6 +126,7 @@ export function PmSingleTaskForm<D extends PmSingleTask>({
   head,
   tree,
   codeText,
+  leafRelayCopies,
 }: {
   c: PmSingleTaskController<RouteName, D>;
   title: string;
@@ -127,6 +136,7 @@ export function PmSingleTaskForm<D extends PmSingleTask>({
   head: (d: D) => ReactNode;
   tree: (d: D) => PatrolItemResultInfo | null;
   codeText: (row: ServiceCodeInfoListItem) => string;
+  leafRelayCopies?: boolean;
 }) {
   const d = c.taskDetail;
   return (
@@ -147,6 +157,7 @@ export function PmSingleTaskForm<D extends PmSingleTask>({
           : null
       }
       codeText={codeText}
+      leafRelayCopies={leafRelayCopies}
     />
   );
 }

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { API, pageOnTop, setUpInventoryTest } from '@/test_support/inventory_pages';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { fail } from '../../../../fixture_server/server';
+import { loadingState } from '../../../common/utils/get_extension';
 import { InventoryAddRequest } from '../../../models/inventoryAddRequest';
 import { InventoryPlanListItem } from '../../../models/inventoryPlanListItem';
 import { InventorySubmitRequest } from '../../../models/inventorySubmitRequest';
+import { InventoryService } from '../../../services/inventory_service';
 import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
 import {
@@ -168,7 +170,7 @@ describe('counting a department', () => {
 });
 
 describe('devices not in the ledger and their links', () => {
-  it('checks the form in order, sends trimmed texts once, reloads the counting page and closes 2 s later', async () => {
+  it('checks the form in order, sends the texts as typed and the remark trimmed once, reloads the counting page and closes 2 s later', async () => {
     const { c: list } = await counting();
     list.openNotEntered();
     const c = await pageOnTop('/inventory_not_entered', InventoryNotEnteredController);
@@ -191,6 +193,7 @@ describe('devices not in the ledger and their links', () => {
     c.setNameplatePhotos(new TemplateModel({ value: ['IMG/p1.jpg', 'IMG/p2.jpg'], urls: ['u1', 'u2'] }));
     // a removed photo takes its key and its address
     c.setNameplatePhotos(new TemplateModel({ value: ['IMG/p2.jpg'], urls: ['u2'] }));
+    c.brandController.text = ' 示例 ';
     c.remarkController.text = ' 走廊 ';
     t.net.s.state.overrides.set(`${API}/not-entered-eqp-add`, [fail('1', '保存失败')]);
     expect(await c.submitAct()).toBe(false);
@@ -200,13 +203,14 @@ describe('devices not in the ledger and their links', () => {
     const sent = t.bodies('not-entered-eqp-add');
     expect(sent).toHaveLength(2);
     expect(Object.keys(sent[1])).toEqual([...InventoryAddRequest.keys]);
+    // the device's texts go as typed, the remark trimmed
     expect(sent[1]).toEqual({
       currentDeptId: 'dept-icu',
-      eqpBrand: '',
+      eqpBrand: ' 示例 ',
       eqpImgList: [],
       eqpModel: '',
-      eqpName: '婴儿暖箱',
-      factSerialNo: 'NB-01',
+      eqpName: ' 婴儿暖箱 ',
+      factSerialNo: ' NB-01 ',
       hospCode: 1001,
       nameplateImgList: ['IMG/p2.jpg'],
       planId: 'plan-2024-05',
@@ -217,6 +221,49 @@ describe('devices not in the ledger and their links', () => {
     // the counting page below reloads at once
     await until(() => list.tabTitles[3] === '盘盈(1)');
     await until(() => router.currentRoute === '/inventory_list', 4000);
+  });
+
+  it('holds a registration back 2 s under the overlay before sending it, and sends nothing when the page is left meanwhile', async () => {
+    const { c: list } = await counting();
+    const filled = async () => {
+      list.openNotEntered();
+      const c = await pageOnTop('/inventory_not_entered', InventoryNotEnteredController);
+      c.nameController.text = '暖箱';
+      c.factSerialNoController.text = 'NB';
+      c.selectProductionDate('2021-01-01');
+      c.setNameplatePhotos(new TemplateModel({ value: ['IMG/p.jpg'], urls: ['u'] }));
+      return c;
+    };
+    const send = vi.spyOn(InventoryService, 'addInventory');
+    const left = await filled();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const leaving = left.submitAct();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect([send.mock.calls.length, loadingState.open]).toEqual([0, true]);
+      router.back();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await leaving).toBe(false);
+      expect([send.mock.calls.length, loadingState.open]).toEqual([0, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+
+    const c = await filled();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let sending: Promise<boolean>;
+    try {
+      sending = c.submitAct();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(send).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(send).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await sending).toBe(true);
+    expect(t.bodies('not-entered-eqp-add')).toHaveLength(1);
+    send.mockRestore();
   });
 
   it('explains the marks of a line, one note after the other', async () => {

@@ -163,8 +163,15 @@ describe('maintenance form', () => {
     stock.quantity = 3;
     c.addPartsAct();
     await until(() => router.currentRoute === '/add_parts_local');
-    const args = router.top!.args as { page: string; handBack: { replace(l: unknown[]): void } };
-    expect(args.page).toBe('maintenance');
+    const args = router.top!.args as {
+      page: string;
+      list: unknown;
+      selectList: unknown;
+      handBack: { replace(l: unknown[]): void };
+    };
+    // the parts issued for the task go along, as the task brought them
+    expect([args.page, args.list, args.selectList]).toEqual(['maintenance', c.detail!.applyAccInfos, []]);
+    expect(args.list).toBe(c.detail!.applyAccInfos);
     args.handBack.replace([stock]);
     router.back();
     fill(c, '异常');

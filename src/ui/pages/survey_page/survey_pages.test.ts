@@ -62,17 +62,22 @@ describe('survey workbench', () => {
 
     // department: the name is required; a second tap while it is sent adds nothing twice
     c.openAddDept();
-    c.setNewDeptName('   ');
+    c.setNewDeptName('');
     expect(await c.addDeptAct()).toBe(false);
     expect(t.toasts.at(-1)).toBe('请输入科室名称');
+    expect(sent(`${A}/hosp-dept-add`)).toEqual([]);
+    // names go as typed: blanks are a name for the server to judge
+    c.setNewDeptName('   ');
+    expect(await c.addDeptAct()).toBe(false);
+    expect(sent(`${A}/hosp-dept-add`).map((b) => b.deptName)).toEqual(['   ']);
     c.setNewDeptName(' 病理科 ');
     const [first, second] = await Promise.all([c.addDeptAct(), c.addDeptAct()]);
     expect([first, second]).toEqual([true, false]);
-    expect(sent(`${A}/hosp-dept-add`)).toEqual([
+    expect(sent(`${A}/hosp-dept-add`).slice(1)).toEqual([
       {
         area: null,
         building: null,
-        deptName: '病理科',
+        deptName: ' 病理科 ',
         hospCode: 1001,
         isEqpManageDept: null,
         parentId: '000000000000000000000000',
@@ -94,14 +99,14 @@ describe('survey workbench', () => {
     c.setNewRoomName('');
     expect(await c.addRoomAct()).toBe(false);
     expect(t.toasts.at(-1)).toBe('请输入房间名称');
-    c.setNewRoomName('示教室');
+    c.setNewRoomName(' 示教室 ');
     t.s.state.overrides.set(`${A}/hosp-room-add`, [fail('1', '房间已存在')]);
     expect(await c.addRoomAct()).toBe(false);
-    expect([c.dialog, c.newRoomName]).toEqual(['room', '示教室']);
+    expect([c.dialog, c.newRoomName]).toEqual(['room', ' 示教室 ']);
     expect(await c.addRoomAct()).toBe(true);
     expect(sent(`${A}/hosp-room-add`).at(-1)).toEqual({
       deptId: 'dept-icu',
-      roomName: '示教室',
+      roomName: ' 示教室 ',
       hospCode: 1001,
     });
     expect([c.dialog, c.selectedDept.value, c.newRoomName]).toEqual([null, '', '']);

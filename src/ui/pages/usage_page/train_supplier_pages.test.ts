@@ -55,8 +55,9 @@ describe('training sign-in', () => {
     expect([c.trainInfo, t.toasts]).toEqual([null, ['无效的培训二维码']]);
   });
 
-  it('signs in once with the signature, the signer and the signer’s own department', async () => {
-    GlobalUser.userResp = Object.assign(new AcctRoleResponse(), { deptName: '重症医学科' });
+  it('signs in once with the signature, the signer and the training’s place as the department', async () => {
+    // the signer's own department is not what goes
+    GlobalUser.userResp = Object.assign(new AcctRoleResponse(), { deptName: '设备科' });
     const { c, closed } = await openSignIn('TRAIN-QR-1');
     await until(() => c.trainInfo !== null);
     expect([c.trainInfo?.planName, c.trainInfo?.trainingLocation]).toEqual([
@@ -73,7 +74,7 @@ describe('training sign-in', () => {
     expect([a, b, t.toasts.at(-1)]).toEqual([true, false, '本次培训签到成功']);
     expect(sent(`${T}/sign`)).toEqual([
       {
-        deptName: '重症医学科',
+        deptName: '重症医学科示教室',
         hospCode: 1001,
         id: 'train-1',
         name: '李护士',

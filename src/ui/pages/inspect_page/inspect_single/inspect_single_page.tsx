@@ -28,6 +28,8 @@ export function InspectSinglePage() {
       )}
       tree={(d) => d.patrolModelInfo}
       codeText={() => '巡检'}
+      // the one form that keeps the relay copies of the check list's photos
+      leafRelayCopies
     />
   );
 }

@@ -1,5 +1,7 @@
 // Registering a device the ledger lacks against the counting task being worked on. The counting
-// page reloads at once after a registration, and this page closes two seconds later.
+// page reloads at once after a registration, and this page closes two seconds later. A registration
+// that passed its checks is held back for two seconds under the loading overlay before it is sent;
+// leaving the page meanwhile sends nothing.
 import { isNotEmpty } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { InventoryAddRequest } from '../../../../models/inventoryAddRequest';
@@ -14,6 +16,10 @@ import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type Photo, photosOf } from '../common/photos';
 import { InventoryListController } from '../inventory_list/inventory_list_controller';
+import { Debounce } from './debounce';
+
+/** how long a registration is held back before it is sent */
+const SEND_DELAY_MS = 2000;
 
 export class InventoryNotEnteredController extends Controller<'/inventory_not_entered'> {
   planInfo: InventoryPlanListItem | null = null;
@@ -26,6 +32,7 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
   nameplatePhotos: Photo[] = [];
   eqpPhotos: Photo[] = [];
   readonly guard = new SubmitGuard(() => this.update());
+  readonly debounce = this.disposables.add(new Debounce(SEND_DELAY_MS));
 
   override onInit(): void {
     const { info } = this.args;
@@ -65,7 +72,7 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
     return null;
   }
 
-  /** "确定": checks the form in order and sends it once; the texts go trimmed. */
+  /** "确定": checks the form in order and sends it once; the device's texts go as typed, the remark trimmed. */
   async submitAct(): Promise<boolean> {
     GetExtension.hideKeyboard();
     const problem = this.missing();
@@ -76,19 +83,9 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
     const plan = this.planInfo;
     if (!plan) return false;
     return this.guard.run(async () => {
-      const req = new InventoryAddRequest();
-      req.currentDeptId = plan.deptId;
-      req.eqpBrand = this.brandController.text.trim();
-      req.eqpImgList = this.eqpImgList;
-      req.eqpModel = this.modelController.text.trim();
-      req.eqpName = this.nameController.text.trim();
-      req.factSerialNo = this.factSerialNoController.text.trim();
-      req.hospCode = _getCurrentHospCode();
-      req.nameplateImgList = this.nameplateImgList;
-      req.planId = plan.planId;
-      req.productionDate = this.productionDate;
-      req.remark = this.remarkController.text.trim();
-      const done = await this.busy(() => InventoryService.addInventory(req));
+      const done = await this.busy(() =>
+        this.debounce.run(() => InventoryService.addInventory(this.request(plan))),
+      );
       this.update();
       if (done !== true) return false;
       GetExtension.toast('盘点成功');
@@ -96,6 +93,23 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
       closePageLater(this, 2000);
       return true;
     });
+  }
+
+  /** The registration as it stands when it is sent: the device's texts as typed, the remark trimmed. */
+  private request(plan: InventoryPlanListItem): InventoryAddRequest {
+    const req = new InventoryAddRequest();
+    req.currentDeptId = plan.deptId;
+    req.eqpBrand = this.brandController.text;
+    req.eqpImgList = this.eqpImgList;
+    req.eqpModel = this.modelController.text;
+    req.eqpName = this.nameController.text;
+    req.factSerialNo = this.factSerialNoController.text;
+    req.hospCode = _getCurrentHospCode();
+    req.nameplateImgList = this.nameplateImgList;
+    req.planId = plan.planId;
+    req.productionDate = this.productionDate;
+    req.remark = this.remarkController.text.trim();
+    return req;
   }
 
   private refreshCountingPage(): void {

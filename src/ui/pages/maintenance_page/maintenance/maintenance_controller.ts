@@ -12,7 +12,7 @@ import { ReplaceDetailItem } from '../../../../models/replaceDetailItem';
 import { PMService } from '../../../../services/pm_service';
 import { settleAction } from '../../../../services/service_base';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import type { PartsHandBack, StockPartsArgs } from '../../../page_kit/parts_pick';
+import type { PartsHandBack } from '../../../page_kit/parts_pick';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/task_template';
 import { TaskFormController } from '../common/task_form';
@@ -133,12 +133,20 @@ export class MaintenanceController extends TaskFormController<'/maintenance', Ma
       });
       return;
     }
-    const args: StockPartsArgs = {
+    if (s === 'local') {
+      void router.toNamed('/add_parts_local', {
+        page: 'maintenance',
+        list: d.applyAccInfos,
+        selectList: this.localAccList,
+        handBack: this.handBack<AccStockDetailListItem>(s),
+      });
+      return;
+    }
+    void router.toNamed('/add_parts_other', {
       page: 'maintenance',
-      selectList: s === 'local' ? this.localAccList : this.otherAccList,
+      selectList: this.otherAccList,
       handBack: this.handBack<AccStockDetailListItem>(s),
-    };
-    void router.toNamed(s === 'local' ? '/add_parts_local' : '/add_parts_other', args);
+    });
   }
 
   /** "备件申领": the warehouse requisition for this task; nothing is reloaded afterwards. */

@@ -54,12 +54,12 @@ export class FaultChoice implements FaultHost {
     return null;
   }
 
-  /** What a finished repair sends of the fault; a false report hides the pickers, so it sends them empty. */
-  request(mistake: boolean): { faultAttributes: string; faultCause: string; faultDefinition: string[] } {
+  /** What a finished repair sends of the fault: the choices as they stand, also under a false report. */
+  request(): { faultAttributes: string; faultCause: string; faultDefinition: string[] } {
     return {
-      faultAttributes: mistake ? '' : this.faultAttrInfo.value,
-      faultCause: mistake ? '' : this.faultCauseInfo.value,
-      faultDefinition: mistake ? [] : this.selectedFaultList.map((o) => o.value),
+      faultAttributes: this.faultAttrInfo.value,
+      faultCause: this.faultCauseInfo.value,
+      faultDefinition: this.selectedFaultList.map((o) => o.value),
     };
   }
 }

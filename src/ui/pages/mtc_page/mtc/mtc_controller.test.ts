@@ -414,7 +414,7 @@ describe('handling form: finished', () => {
     });
   });
 
-  it('refuses a false report on an order with parts, and sends a false report without the hidden items', async () => {
+  it('refuses a false report on an order with parts, and sends a false report with what its hidden items hold', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openForm();
     c.onTabChanged(0);
@@ -426,27 +426,38 @@ describe('handling form: finished', () => {
     ]);
     c.mtcDetail!.applyAccNum = 0;
     c.mtcDetail!.useAccNum = null;
+    c.mtcDetail!.wmsOpenFlag = false;
     pickFaults(c);
-    c.finishDraft.desc.text = '误报前写的说明';
+    c.finishDraft.desc.text = ' 误报前写的说明 ';
     c.photosChangedAct(true, new TemplateModel({ value: [photo(3).id], urls: [photo(3).url], syncIds: [] }));
+    c.bulbSupplementController.text = '球管正常';
+    c.setPurchaseOrderNo('CG-2');
+    const part = stock('A', { count: 0 });
+    c.parts.setCurrentTabParts('other', [part]);
     c.selectMistakeAct(true);
     expect(c.mistake).toBe(true);
     fillRow(c, c.finishDraft.services);
+    // the hidden parts are sent, so their counts are checked as well
     t.net.toasts.length = 0;
+    expect(await c.submitMtc()).toBe(false);
+    expect(t.net.toasts).toEqual(['配件数量不能为0']);
+    part.count = 2;
     expect(await c.submitMtc()).toBe(true);
     expect(body(t.requests(FINISH)[0])).toMatchObject({
       mistake: true,
-      faultDefinition: [],
-      faultAttributes: '',
-      faultCause: '',
-      explain: '',
-      imgList: [],
-      accMtcUseInfoList: [],
-      replaceAcc: false,
+      faultDefinition: ['F03', 'F01'],
+      faultAttributes: 'A01',
+      faultCause: 'C01',
+      explain: '误报前写的说明',
+      imgList: [photo(3).id],
+      bulbSupplement: '球管正常',
+      purchaseOrderNo: 'CG-2',
+      accMtcUseInfoList: [{ accName: 'A', quantity: 2 }],
+      replaceAcc: true,
       serviceCodeInfoList: [{ serviceCode: 'MT-R' }],
     });
     // the values stay in the form for when the switch goes off again
-    expect(c.finishDraft.desc.text).toBe('误报前写的说明');
+    expect(c.finishDraft.desc.text).toBe(' 误报前写的说明 ');
   });
 });
 

@@ -218,35 +218,36 @@ export class MtcController extends HandlingForm<'/mtc', MtcDetailResponse> {
     if (!mistake) {
       const missing = this.finishMissing();
       if (missing) return refuse(missing);
-      if (!this.parts.countOk(draft)) return false;
     }
+    if (!this.parts.countOk(draft)) return false;
     if (!this.serviceTime.complete(draft)) return false;
     const parts = this.partsRequest(draft);
     if (!parts) return false;
-    // a false report hides the fault, parts, description, photo and supplement items: they go empty
+    // a false report hides the fault, parts, description, photo and supplement items; what they hold
+    // is sent all the same
     const req = new MtcFinishRequest();
-    req.accMtcUseInfoList = parts.cloud && (mistake ? [] : parts.cloud);
-    req.bulbSupplement = mistake ? '' : this.bulbSupplementController.text.trim();
+    req.accMtcUseInfoList = parts.cloud;
+    req.bulbSupplement = this.bulbSupplementController.text.trim();
     req.customFaultDefinition = null;
-    req.explain = mistake ? '' : draft.desc.text.trim();
+    req.explain = draft.desc.text.trim();
     req.explainVoice = null;
-    const fault = this.faults.request(mistake);
+    const fault = this.faults.request();
     req.faultAttributes = fault.faultAttributes;
     req.faultCause = fault.faultCause;
     req.faultDefinition = fault.faultDefinition;
     req.hospCode = _getCurrentHospCode();
     req.id = this.mtcId;
-    req.imgList = mistake ? [] : draft.imgIds;
-    req.liquideliumSupplement = mistake ? '' : this.liquidHeliumSupplementController.text.trim();
+    req.imgList = draft.imgIds;
+    req.liquideliumSupplement = this.liquidHeliumSupplementController.text.trim();
     req.mistake = mistake;
     req.otherCauses = null;
-    req.purchaseOrderNo = mistake ? '' : this.purchaseOrderNo;
-    req.relatedProjectOrderNo = mistake ? '' : this.relatedProjectOrderNo;
-    req.replaceAcc = mistake ? false : parts.replaceAcc;
+    req.purchaseOrderNo = this.purchaseOrderNo;
+    req.relatedProjectOrderNo = this.relatedProjectOrderNo;
+    req.replaceAcc = parts.replaceAcc;
     req.serviceCodeInfoList = this.serviceTime.toSend(draft);
-    req.accUseInfoList = parts.local && (mistake ? [] : parts.local);
+    req.accUseInfoList = parts.local;
     req.backupEqpFlag = this.backupEqpFlag;
-    const syncKeys = mistake ? [] : draft.imgSyncIds;
+    const syncKeys = draft.imgSyncIds;
     return this.send(async () =>
       settleAction(await WorkService.mtcFinishRequest(req), WorkService.mtcFinishRequestSync, (r) => {
         r.imgList = syncKeys;

@@ -145,7 +145,7 @@ describe('other-asset handling form', () => {
     expect(routeNames()).toEqual(['/other_mtc_list']);
   });
 
-  it('sends a false report with its hidden inputs empty, and the other cause only while its cause is chosen', async () => {
+  it('sends a false report with what its hidden inputs hold, and the other cause only while its cause is chosen', async () => {
     signInAs(t, 'u-lead');
     const { c } = await openForm(0);
     c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
@@ -153,34 +153,39 @@ describe('other-asset handling form', () => {
     c.faults.selectFaultCauseAct(option('其他', 'E10'));
     c.otherCauseController.text = ' 雷击 ';
     c.finishDraft.desc.text = ' 更换灯管 ';
+    c.photosChangedAct(
+      true,
+      new TemplateModel({ value: ['IMG/2.jpg'], urls: ['https://oss.example/2.jpg'] }),
+    );
     fillRow(c.finishDraft.services);
     c.selectMistakeAct(true);
     t.net.s.state.overrides.set(FINISH, [fail('1', '提交失败')]);
     expect(await c.submitMtc()).toBe(false);
     expect(body(t.requests(FINISH)[0])).toEqual({
       customFaultDefinition: null,
-      explain: '',
+      explain: '更换灯管',
       explainVoice: null,
-      faultAttributes: '',
-      faultCause: '',
-      faultDefinition: [],
+      faultAttributes: 'A01',
+      faultCause: 'E10',
+      faultDefinition: ['F01'],
       hospCode: 1002,
       id: 'other-3',
-      imgList: [],
+      imgList: ['IMG/2.jpg'],
       mistake: true,
-      otherCauses: null,
+      otherCauses: ' 雷击 ',
       serviceCodeInfoList: [ROW],
     });
-    // the failed request kept everything typed; without the false report the full fault is sent
+    // the failed request kept everything typed; another cause hides the other-cause text, which then goes as null
     c.selectMistakeAct(false);
+    c.faults.selectFaultCauseAct(option('老化', 'C01'));
     expect(await c.submitMtc()).toBe(true);
     expect(body(t.requests(FINISH)[1])).toMatchObject({
       explain: '更换灯管',
       faultAttributes: 'A01',
-      faultCause: 'E10',
+      faultCause: 'C01',
       faultDefinition: ['F01'],
       mistake: false,
-      otherCauses: '雷击',
+      otherCauses: null,
     });
   });
 });

@@ -68,20 +68,20 @@ export class OtherMtcController extends HandlingForm<'/other_mtc', OtherEqpMtcDe
       if (missing) return refuse(missing);
     }
     if (!this.serviceTime.complete(draft)) return false;
-    // a false report hides the fault, description and photo inputs: they go empty
+    // a false report hides the fault, description and photo inputs; what they hold is sent all the same
     const req = new OtherEqpMtcFinishRequest();
     req.customFaultDefinition = null;
-    req.explain = mistake ? '' : draft.desc.text.trim();
+    req.explain = draft.desc.text.trim();
     req.explainVoice = null;
-    const fault = this.faults.request(mistake);
+    const fault = this.faults.request();
     req.faultAttributes = fault.faultAttributes;
     req.faultCause = fault.faultCause;
     req.faultDefinition = fault.faultDefinition;
     req.hospCode = _getCurrentHospCode();
     req.id = this.mtcId;
-    req.imgList = mistake ? [] : draft.imgIds;
+    req.imgList = draft.imgIds;
     req.mistake = mistake;
-    req.otherCauses = !mistake && this.showOtherCause ? this.otherCauseController.text.trim() : null;
+    req.otherCauses = this.showOtherCause ? this.otherCauseController.text : null;
     req.serviceCodeInfoList = this.serviceTime.toSend(draft);
     return this.send(() => OtherEqpService.mtcFinishRequest(req));
   }

@@ -21,7 +21,7 @@ async function openList(args: { deptId?: string; deptName?: string } = {}) {
 const item = (c: OtherMtcListController, id: string) => c.orders.items.find((o) => o.id === id)!;
 
 describe('other-asset order list', () => {
-  it('starts at the scanned department, and a state chosen on one tab is not sent on the other', async () => {
+  it('starts at the scanned department, and the state chosen on the first tab goes with both tabs', async () => {
     signInAs(t, 'u-eng');
     const c = await openList({ deptId: 'dept-icu', deptName: '重症医学科' });
     expect(lastList()).toEqual({
@@ -45,12 +45,17 @@ describe('other-asset order list', () => {
     c.onTabChanged(1);
     expect(c.orders.items).toEqual([]);
     await until(() => c.orders.state !== 'idle' && !c.orders.refreshing);
-    expect(lastList()).toMatchObject({ isFinish: true, mtcActionState: '' });
-    expect(c.orders.items.map((o) => o.id)).toEqual(['other-4']);
-
+    // the state picker is hidden here, but its choice still narrows the finished orders
+    expect(lastList()).toMatchObject({ isFinish: true, mtcActionState: '03' });
+    expect(c.orders.items).toEqual([]);
     c.onTabChanged(0);
     await until(() => c.orders.state !== 'idle' && !c.orders.refreshing);
-    expect(lastList()).toMatchObject({ isFinish: false, mtcActionState: '03' });
+    c.selectStateAct(option('全部维修状态'));
+    await until(() => !c.orders.refreshing);
+    c.onTabChanged(1);
+    await until(() => c.orders.state !== 'idle' && !c.orders.refreshing);
+    expect(lastList()).toMatchObject({ isFinish: true, mtcActionState: '' });
+    expect(c.orders.items.map((o) => o.id)).toEqual(['other-4']);
   });
 
   it('filters by a repair user found in the sheet', async () => {
@@ -68,13 +73,13 @@ describe('other-asset order list', () => {
   });
 
   it.each([
-    // order, button, questions asked, requests in order, tab the form opens on
-    ['other-1', 'claim', [], ['eqp-mtc-receive', 'eqp-mtc-start'], 1],
-    ['other-3', 'claim', [TAKE_OVER_QUESTION], ['eqp-mtc-takeover'], 0],
-    ['other-2', 'repair', [], ['eqp-mtc-start'], 1],
+    // order, button, questions asked, requests in order, tab the form opens on, list loads after it
+    ['other-1', 'claim', [], ['eqp-mtc-receive', 'eqp-mtc-start'], 1, 0],
+    ['other-3', 'claim', [TAKE_OVER_QUESTION], ['eqp-mtc-takeover'], 0, 0],
+    ['other-2', 'repair', [], ['eqp-mtc-start'], 1, 1],
   ] as const)(
-    '%s: %s asks %j, sends %j and opens the form on tab %i',
-    async (id, button, asked, sent, tab) => {
+    '%s: %s asks %j, sends %j, opens the form on tab %i and loads the list %i times after it',
+    async (id, button, asked, sent, tab, reloads) => {
       signInAs(t, 'u-eng');
       const c = await openList();
       const row = item(c, id);
@@ -90,7 +95,7 @@ describe('other-asset order list', () => {
       const lists = t.requests(LIST).length;
       router.back();
       await act;
-      expect(t.requests(LIST).length).toBe(lists + 1);
+      expect(t.requests(LIST).length).toBe(lists + reloads);
     },
   );
 

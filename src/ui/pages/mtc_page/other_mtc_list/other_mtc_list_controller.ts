@@ -71,8 +71,8 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     req.pagedQueryInfo.index = index;
     req.hospCode = _getCurrentHospCode();
     req.repairOrMaintain = this.myInfo.value;
-    // the state picker is shown on "维修中" only: the other tab asks for every state
-    req.mtcActionState = this.tabIndex === 0 ? this.stateInfo.value : '';
+    // the state picker is shown on "维修中" only; the state chosen there goes with both tabs
+    req.mtcActionState = this.stateInfo.value;
     req.deptId = this.deptInfo.value;
     const sent = copyRecord(req);
     return this.busy(async () => {
@@ -189,7 +189,10 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     if (done && !this.isClosed) await this.goToPage(item);
   }
 
-  /** After a claim or take-over: a reported or claimed order is started first; the list reloads after the form. */
+  /**
+   * After a claim or take-over: a reported or claimed order is started first. The list is not reloaded
+   * when the form closes; a form that sends reloads it itself.
+   */
   async goToPage(item: OtherEqpMtcListItem): Promise<void> {
     const id = item.id ?? '';
     let activeIndex = 0;
@@ -199,7 +202,6 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     }
     if (this.isClosed) return;
     await router.toNamed('/other_mtc', { id, activeIndex });
-    if (!this.isClosed) await this.onRefresh();
   }
 
   /** "维修": a claimed order is started first; a failed start reloads the list instead. */

@@ -107,15 +107,16 @@ describe('purchasing tracking', () => {
 
 describe('technical and site tracking', () => {
   it.each([
-    [true, 'Ⅱ'],
-    [false, ''],
-  ])('stopped %s: stop level asked and sent as %o', async (stopped, level) => {
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('stopped %s: stop level asked %s, and sent as "Ⅱ" either way', async (stopped, asked) => {
     signInAs(t, 'u-eng');
     const { c } = await openPage('/overdue_order_technical', OverdueOrderTechnicalController, {
       info: row('ot-2', stopped),
     });
     await until(() => c.leaderList.length > 0 && c.userList.length > 0);
-    expect(c.showsStopLevel).toBe(stopped);
+    expect(c.showsStopLevel).toBe(asked);
     const toast = toasts();
     expect(await c.submit()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('请选择产线负责人');
@@ -129,12 +130,12 @@ describe('technical and site tracking', () => {
       leaderAcctId: 'acct-line-1',
       stayDept: '',
       stayDeptOwnerId: '',
-      stopLevel: level,
+      stopLevel: 'Ⅱ',
       techOpinion: '待厂家',
     });
   });
 
-  it('site: presets from the order, checks, and a hidden stop date is not sent', async () => {
+  it('site: presets from the order, checks, and a stop date picked before "否" is still sent', async () => {
     signInAs(t, 'u-eng');
     const { c } = await openPage('/overdue_order_venue', OverdueOrderVenueController, {
       info: row('ot-2', true),
@@ -167,8 +168,9 @@ describe('technical and site tracking', () => {
       purchaseApplyNo: '',
       siteDesc: '机房漏水',
       siteRepairTime: '',
-      stopStartTime: '',
+      stopStartTime: '2026-12-01',
     });
+    expect(c.showsStopStart).toBe(false);
   });
 });
 

@@ -51,8 +51,8 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
     req.leaderAcctId = this.leader.value;
     req.stayDept = this.stayDept;
     req.stayDeptOwnerId = this.stayDeptOwner.value;
-    // a level the form did not ask for is not sent
-    req.stopLevel = this.showsStopLevel ? this.stopLevel : '';
+    // a level the form did not ask for goes as its preset
+    req.stopLevel = this.stopLevel;
     req.techOpinion = this.techOpinion;
     return WorkService.mtcOvertimeTechnicalSave(req);
   }

@@ -61,8 +61,8 @@ export class OverdueOrderVenueController extends OverdueFormBase<'/overdue_order
     req.purchaseApplyNo = this.purchaseApplyNo;
     req.siteDesc = this.siteDesc;
     req.siteRepairTime = this.siteRepairTime;
-    // a start date kept from before the answer turned to "否" is not sent
-    req.stopStartTime = this.showsStopStart ? this.stopStartTime : '';
+    // a start date picked before the answer turned to "否" is still held, and sent
+    req.stopStartTime = this.stopStartTime;
     return WorkService.mtcOvertimeSiteSave(req);
   }
 }

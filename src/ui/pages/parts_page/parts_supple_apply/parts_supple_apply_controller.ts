@@ -56,6 +56,7 @@ export class PartsSuppleApplyController extends SupplementController<'/parts_sup
     if (this.local) {
       await router.toNamed('/add_parts_local', {
         page: 'mtc_sup',
+        list: d.applyAccInfos ?? [],
         selectList: this.localAccList,
         handBack: this.handBack<AccStockDetailListItem>(
           (l) => {

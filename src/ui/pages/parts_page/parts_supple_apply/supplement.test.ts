@@ -53,6 +53,11 @@ describe('parts supplement', () => {
     expect(t.net.toasts.at(-1)).toBe('未选择补录备件信息');
     void c.addPartsAct();
     const picker = await pageOnTop('/add_parts_local', AddPartsLocalController);
+    // the stock picker is handed the parts issued for the order too
+    const args = router.top?.args as Record<string, unknown>;
+    expect(args.page).toBe('mtc_sup');
+    expect(args.list).toBe(c.detail?.applyAccInfos);
+    expect(c.detail?.applyAccInfos).toHaveLength(3);
     await until(() => picker.list.items.length > 0);
     picker.selectPartsItem(picker.list.items[0]);
     picker.submit();

@@ -162,7 +162,7 @@ describe('product data request form', () => {
       eqpName: '呼吸机',
       eqpBrand: '',
       eqpModel: 'V60',
-      noEqpBrand: '示例新品牌',
+      noEqpBrand: ' 示例新品牌 ',
       eqpCategory: null,
       unit: 'U01',
       unitPrice: 12.5,
@@ -176,6 +176,16 @@ describe('product data request form', () => {
     await until(() => t.sent(PROD_API.requests).length > lists);
     await closed;
     expect(router.currentRoute).toBe('/prod_data_manage');
+  });
+
+  it('takes a new brand name of blanks as a name, and leaves it to the server', async () => {
+    const { c } = await openForm();
+    fill(c);
+    c.selectBrandAct(c.brands.items[0]);
+    c.setText('newBrandName', '  ');
+    await c.submitAct();
+    expect(t.sent(PROD_API.add)).toHaveLength(1);
+    expect(t.sent(PROD_API.add)[0]).toMatchObject({ eqpBrand: '', noEqpBrand: '  ' });
   });
 
   it('corrects a refused request: restored with its unlisted brand and picture keys, sent as an update', async () => {

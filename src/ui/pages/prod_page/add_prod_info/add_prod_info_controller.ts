@@ -268,7 +268,7 @@ export class AddProdInfoController extends Controller<'/add_prod_info'> {
     if (this.eqpName === '') return '请填写产品名称';
     if (this.eqpModel === '') return '请填写产品型号';
     const b = this.selectedBrand;
-    if (!b || b.value === '' || (this.notInList && this.newBrandName.trim() === '')) return '请填写产品品牌';
+    if (!b || b.value === '' || (this.notInList && this.newBrandName === '')) return '请填写产品品牌';
     if (this.unitDesc === '') return '请填写计量单位';
     if (this.picUrls.length === 0) return '请至少上传一张图片信息';
     if (this.nameplatePicUrls.length === 0) return '请至少上传一张附件信息';
@@ -290,7 +290,7 @@ export class AddProdInfoController extends Controller<'/add_prod_info'> {
       eqpName: this.eqpName,
       eqpBrand: this.notInList ? '' : (this.selectedBrand?.label ?? ''),
       eqpModel: this.eqpModel,
-      noEqpBrand: this.notInList ? this.newBrandName.trim() : '',
+      noEqpBrand: this.notInList ? this.newBrandName : '',
       unit: this.selectedUnit.value,
       unitPrice,
       rgstSerialNo: this.rgstSerialNo,

@@ -195,23 +195,28 @@ describe('product data review', () => {
       years: 8,
       riskLevel: 'H',
       checkState: '01',
-      checkRemark: '资料齐全',
+      checkRemark: ' 资料齐全 ',
       checkTime: null,
     });
     await closed;
     expect(router.currentRoute).toBe('/test_base');
   });
 
-  it('refuses with a reason and an empty classification; "取消" forgets the reason', async () => {
+  it('refuses with a reason as typed and an empty classification; "取消" forgets the reason', async () => {
     const { c } = await openReview();
     c.setRemark('型号不清');
     c.cancelRemark();
     expect(await c.submitAct(true)).toBe(false);
-    c.setRemark('型号不清');
+    expect(t.sent(PROD_API.update)).toHaveLength(0);
+    // blanks are a reason: the form sends them, and the server has the last word
+    c.setRemark('  ');
+    expect(await c.submitAct(true)).toBe(false);
+    expect(t.sent(PROD_API.update).map((b) => b.checkRemark)).toEqual(['  ']);
+    c.setRemark(' 型号不清 ');
     expect(await c.submitAct(true)).toBe(true);
-    expect(t.sent(PROD_API.update)[0]).toMatchObject({
+    expect(t.sent(PROD_API.update)[1]).toMatchObject({
       checkResult: false,
-      checkRemark: '型号不清',
+      checkRemark: ' 型号不清 ',
       nationLevel1: '',
       tag9: null,
     });

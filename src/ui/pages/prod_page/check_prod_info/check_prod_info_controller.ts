@@ -131,7 +131,7 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
 
   private async submit(refuse: boolean): Promise<boolean> {
     const c = this.classification;
-    const problem = refuse ? (this.checkRemark.trim() === '' ? '请输入拒绝原因' : null) : c.missingForPass;
+    const problem = refuse ? (this.checkRemark === '' ? '请输入拒绝原因' : null) : c.missingForPass;
     if (problem) {
       GetExtension.toast(problem);
       return false;
@@ -192,7 +192,7 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
       years: d.years,
       riskLevel: v('riskLevel'),
       checkState: d.checkState,
-      checkRemark: this.checkRemark.trim(),
+      checkRemark: this.checkRemark,
     });
     const sent = await this.busy(() => EqpService.updateEqpProdInfo(req));
     if (sent !== true) return false;

@@ -111,7 +111,7 @@ export class PartsReceiptController extends Controller<'/parts_receipt'> {
       GetExtension.toast('请填写完整实发件信息');
       return Promise.resolve(false);
     }
-    if (submitType === '02' && this.remark.trim() === '') {
+    if (submitType === '02' && this.remark === '') {
       GetExtension.toast('请填写拒收原因');
       return Promise.resolve(false);
     }

@@ -69,19 +69,24 @@ describe('delivery notes and their receipt', () => {
     expect([rowsOf(c, 0).length, rowsOf(c, 1).length]).toEqual([2, 1]);
   });
 
-  it('checks the receipt and the refusal before sending anything, keeping what was typed', async () => {
+  it('checks the receipt and the refusal, keeping what was typed; a reason of blanks goes to the server', async () => {
     const { c: list } = await notes();
     const { c } = await receipt(list);
     c.setRemark('');
     expect(await c.submitAct('02')).toBe(false);
     expect(t.net.toasts.at(-1)).toBe('请填写拒收原因');
+    expect(sent(`${P}/receipt-verify-submit`)).toEqual([]);
+    // blanks are a reason: the refusal goes to the server as typed, which has the last word
+    c.setRemark('  ');
+    expect(await c.submitAct('02')).toBe(false);
+    expect(sent(`${P}/receipt-verify-submit`).map((b) => b.remark)).toEqual(['  ']);
     fillIn(c);
     c.setCount(rowsOf(c, 0)[1], '.');
     expect(await c.submitAct('01')).toBe(false);
     expect(t.net.toasts.at(-1)).toBe('请填写完整实发件信息');
     expect(c.countText(rowsOf(c, 0)[1])).toBe('.');
     expect(rowsOf(c, 0)[0].factSerialNo).toBe('FS60-01');
-    expect(sent(`${P}/receipt-verify-submit`)).toEqual([]);
+    expect(sent(`${P}/receipt-verify-submit`)).toHaveLength(1);
   });
 
   it('receives once on a double tap, closes the notes too, and the purchase shows it stored', async () => {

@@ -95,7 +95,7 @@ export abstract class RegistrationFormController<R extends FormRoute> extends Co
     const texts = [this.firstValue, this.secondValue];
     const values: (number | null)[] = [];
     for (const [i, r] of [a, b].entries()) {
-      if (texts[i].trim() === '') return `请输入${r.label}`;
+      if (texts[i] === '') return `请输入${r.label}`;
       const n = parseStrictNumber(texts[i]);
       if (n === null) return `请输入正确的${r.label}`;
       values.push(n);
@@ -103,7 +103,7 @@ export abstract class RegistrationFormController<R extends FormRoute> extends Co
     for (const [i, r] of [a, b].entries()) if (this.photos[i].ids.length === 0) return r.photoMissing;
     const state = this.currentState;
     if (state === null || state.value === '') return '请选择登记状态';
-    if (state.value !== NORMAL && this.remarkText.trim() === '') return '登记状态异常，请填写备注';
+    if (state.value !== NORMAL && this.remarkText === '') return '登记状态异常，请填写备注';
     const req = new SpecialPatrolSaveRequest();
     const fields = req as unknown as Record<string, unknown>;
     for (const [i, r] of [a, b].entries()) {

@@ -121,7 +121,7 @@ export class SurveyListController extends Controller<'/survey_list'> {
   /** "确认添加" of the department dialog; a second tap while it is on its way does nothing. */
   async addDeptAct(): Promise<boolean> {
     const done = await this.exclusive('addDept', async () => {
-      const name = this.newDeptName.trim();
+      const name = this.newDeptName;
       if (name === '') {
         GetExtension.toast('请输入科室名称');
         return false;
@@ -149,7 +149,7 @@ export class SurveyListController extends Controller<'/survey_list'> {
         GetExtension.toast('请选择科室');
         return false;
       }
-      const name = this.newRoomName.trim();
+      const name = this.newRoomName;
       if (name === '') {
         GetExtension.toast('请输入房间名称');
         return false;

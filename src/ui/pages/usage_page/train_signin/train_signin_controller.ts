@@ -1,5 +1,5 @@
 // Signing in to the training of a scanned code: the training shown, a signature drawn, then the
-// sign-in with the signer's name, phone and department.
+// sign-in with the signer's name and phone and the training's place.
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { TrainRequest } from '../../../../models/trainRequest';
 import type { TrainScanResponse } from '../../../../models/trainScanResponse';
@@ -36,7 +36,7 @@ export class TrainSignInController extends Controller<'/train_signin'> {
     this.update();
   }
 
-  /** "签到": a signature first; the signer's own department goes with it. */
+  /** "签到": a signature first; the training's place goes in `deptName`. */
   submit(): Promise<boolean> {
     return this.submitGuard.run(async () => {
       GetExtension.hideKeyboard();
@@ -47,7 +47,7 @@ export class TrainSignInController extends Controller<'/train_signin'> {
       const training = this.trainInfo;
       if (!training) return false;
       const req = new TrainRequest();
-      req.deptName = GlobalUser.userResp?.deptName ?? null;
+      req.deptName = training.trainingLocation;
       req.hospCode = _getCurrentHospCode();
       req.id = training.id;
       req.name = GlobalUser.acctName;
