@@ -17,6 +17,8 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 60000,
+    // a set-up that starts the fixture servers or loads a page's modules takes seconds on a busy machine
+    hookTimeout: 60000,
     setupFiles: ['src/test_support/settle_loads.ts'],
     // antd-mobile's modules import their own CSS
     server: { deps: { inline: [/antd-mobile/] } },

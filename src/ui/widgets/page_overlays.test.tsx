@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The overlays that pages open themselves: the back key closes each before its page, and each closes
 // with its page when the page leaves by code.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
@@ -33,6 +33,9 @@ const def = (name: RouteName): RouteDef => ({
 beforeAll(() => {
   // the UI kit's imperative dialogs draw through this, as at the app's start-up
   setUpKitRender();
+  // the kit's dialog code loads on its first use, and a dialog animates out: on a busy machine either
+  // may take seconds, so every wait below waits for as long as that takes
+  configure({ asyncUtilTimeout: 20_000 });
 });
 
 let pressBack: () => void = () => {};
@@ -58,9 +61,9 @@ const back = () => act(async () => pressBack());
 /** what is drawn inside the page on top */
 const onPage = (node: ReactNode) =>
   render(<RouteContext.Provider value={router.top!}>{node}</RouteContext.Provider>);
-/** The kit's dialog code loads on its first use, which a busy machine may take past a second over. */
-const shown = (text: string) => screen.findByText(text, undefined, { timeout: 15_000 });
+const shown = (text: string) => screen.findByText(text);
 const pickerOpen = () => document.querySelector('.adm-picker') !== null;
+const pickerShown = () => waitFor(() => expect(pickerOpen()).toBe(true));
 
 function SheetPage({ closed }: { closed: () => void }) {
   const [open, setOpen] = useState(false);
@@ -109,7 +112,7 @@ describe('a page-local picker or sheet', () => {
     onPage(draw());
     const opener = testId ? screen.getByTestId(testId) : screen.getByText('请选择日期');
     await act(async () => fireEvent.click(opener));
-    expect(pickerOpen()).toBe(true);
+    await pickerShown();
     await back();
     expect(pickerOpen()).toBe(false);
     expect(router.currentRoute).toBe('/mtc');
@@ -128,6 +131,7 @@ describe('a page-local picker or sheet', () => {
   it('closes with its page when the page is replaced by code', async () => {
     onPage(serviceRows());
     await act(async () => fireEvent.click(screen.getByTestId('service-start')));
+    await pickerShown();
     await act(async () => void router.offNamed('/login'));
     expect(pickerOpen()).toBe(false);
   });
@@ -139,7 +143,7 @@ describe('a dialog over a page that leaves by code', () => {
     await act(async () => {
       showConfirmDialog('确定提交吗？', action);
     });
-    const confirm = screen.getByText('确认');
+    const confirm = await shown('确认');
     // an expired login puts the login page in the place of everything
     await act(async () => void router.offNamed('/login'));
     await act(async () => fireEvent.click(confirm));
