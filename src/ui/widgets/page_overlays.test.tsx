@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The overlays that pages open themselves: the back key closes each before its page, and each closes
 // with its page when the page leaves by code.
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
@@ -33,9 +33,6 @@ const def = (name: RouteName): RouteDef => ({
 beforeAll(() => {
   // the UI kit's imperative dialogs draw through this, as at the app's start-up
   setUpKitRender();
-  // the kit's dialog code loads on its first use, and a dialog animates out: on a busy machine either
-  // may take seconds, so every wait below waits for as long as that takes
-  configure({ asyncUtilTimeout: 20_000 });
 });
 
 let pressBack: () => void = () => {};

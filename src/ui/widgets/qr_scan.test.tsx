@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type PermissionState, setCameraForTest } from '../../platform/camera';
 import { resetWebPushForTest, webPushState } from '../../platform/push';
@@ -12,9 +12,6 @@ import { scan, scanHome } from './qr_scan';
 
 beforeAll(() => {
   setUpKitRender();
-  // the permission dialog, the kit's toast and the scanner page load at their first use, and a
-  // dialog animates out: on a busy machine either may take seconds, so every wait waits that long
-  configure({ asyncUtilTimeout: 20_000 });
 });
 
 const page = (name: RouteName) => ({
