@@ -1,6 +1,6 @@
-import { describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setUpMtcTest } from '@/test_support/order_pages';
-import { openPage, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
+import { openPage, preloadPages, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { WarehouseService } from '../../../../services/warehouse_service';
@@ -11,6 +11,8 @@ import { ForeignAidPurchaseListController } from '../foreign_aid_purchase_list/f
 import { AddForeignAidController } from './add_foreign_aid_controller';
 
 const t = setUpMtcTest();
+// the first page module brings the UI kit, which takes its time on a busy machine
+beforeAll(() => preloadPages('/foreign_aid_purchase_list', '/add_foreign_aid'), 120_000);
 const A = '/api/new-app/foreign-aid';
 type Body = Record<string, unknown>;
 const sent = (path: string) => t.requests(path).map((r) => r.body as Body);
