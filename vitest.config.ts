@@ -17,7 +17,9 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 60000,
-    setupFiles: ['src/test_support/settle_loads.ts'],
+    // a set-up that starts the fixture servers or loads a page's modules takes seconds on a busy machine
+    hookTimeout: 60000,
+    setupFiles: ['src/test_support/settle_loads.ts', 'src/test_support/dom_waits.ts'],
     // antd-mobile's modules import their own CSS
     server: { deps: { inline: [/antd-mobile/] } },
   },

@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closedPortUrl } from '@/test_support/net';
 import {
   FetchClient,
+  type FetchFn,
   type Interceptor,
   type NetRequest,
   TransportError,
@@ -11,17 +12,13 @@ import {
 } from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 
-// "/late-head" answers after 300 ms; "/late-body" sends its headers at once and its body 300 ms later.
+// "/late-head" answers after 300 ms.
 let server: Server;
 let base = '';
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === '/late-head') setTimeout(() => res.end('{"code":"0"}'), 300);
-    else if (req.url === '/late-body') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.flushHeaders();
-      setTimeout(() => res.end('{"code":"0","data":"中"}'), 300);
-    } else if (req.url?.startsWith('/status/')) {
+    else if (req.url?.startsWith('/status/')) {
       // "/status/<code>/<body kind>": an error status with a proxy's page, the server's envelope or nothing
       const [, , code, kind] = req.url.split('/');
       res.writeHead(Number(code), { 'Content-Type': kind === 'json' ? 'application/json' : 'text/html' });
@@ -55,8 +52,32 @@ describe('the fetch client', () => {
   });
 
   it('lets a body arrive after the time-out once the headers are in, and counts its bytes', async () => {
-    const r = await new FetchClient().request(get('/late-body', 100));
-    expect(r).toMatchObject({ status: 200, data: { code: '0', data: '中' }, size: 25 });
+    // the clock is driven: the headers are in at once, the body comes only after the time-out has passed;
+    // an abort breaks off the body as the platform's fetch does
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let sendBody = () => {};
+      const fetchFn: FetchFn = async (_url, init) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(stream) {
+            init.signal?.addEventListener('abort', () =>
+              stream.error(new DOMException('aborted', 'AbortError')),
+            );
+            sendBody = () => {
+              stream.enqueue(new TextEncoder().encode('{"code":"0","data":"中"}'));
+              stream.close();
+            };
+          },
+        });
+        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      };
+      const reply = new FetchClient([], fetchFn).request(get('/late-body', 100)).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(1000);
+      sendBody();
+      expect(await reply).toMatchObject({ status: 200, data: { code: '0', data: '中' }, size: 25 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('runs the request steps in order, each on what the one before returned', async () => {
@@ -74,9 +95,21 @@ describe('the fetch client', () => {
   it.each([
     ['a refused connection', async () => `${await closedPortUrl()}/x`, TransportText.noConnection, null],
     ['a script address', async () => 'javascript:alert(1)', TransportText.badAddress, null],
-    ['a proxy page with 502', async () => `${base}/status/502/html`, TransportText.status(502), 502],
+    [
+      'a proxy page with 502',
+      async () => `${base}/status/502/html`,
+      '服务器暂时无法处理请求（502），请稍后重试',
+      502,
+    ],
     ['an empty 404', async () => `${base}/status/404/none`, '请求失败（404）', 404],
-    ['a blank message with 500', async () => `${base}/status/500/blank-msg`, TransportText.status(500), 500],
+    // the border of the server errors: a 500 without a message of its own is one of them
+    ['an empty 500', async () => `${base}/status/500/none`, '服务器暂时无法处理请求（500），请稍后重试', 500],
+    [
+      'a blank message with 500',
+      async () => `${base}/status/500/blank-msg`,
+      '服务器暂时无法处理请求（500），请稍后重试',
+      500,
+    ],
     ["the server's own message with 500", async () => `${base}/status/500/json`, '数据库连接失败', 500],
   ])('tells the user of %s in Chinese', async (_, url, text, status) => {
     const req = { ...get('', 0), url: await url() };

@@ -5,6 +5,7 @@ import { SelectorVo } from '../../models/selectorVo';
 import { Controller, type ControllerScope } from '../router/controller';
 import { Binding, router } from '../router/router';
 import { closePageLater } from './delayed_close';
+import { type DraftPart, HandlingDraft, type PartsMode } from './handling_draft';
 import { LatestOnly, PagedList } from './paged_list';
 import { SubmitGuard } from './submit_guard';
 
@@ -107,13 +108,43 @@ describe('paged list', () => {
     expect(list.items).toEqual(['new']);
   });
 
-  it('lets only the latest card load through', async () => {
+  it('stays empty and idle when cleared while a refresh is on its way', async () => {
+    const slow = deferred<string[]>();
+    const list = new PagedList<string>(() => slow.promise);
+    const pending = list.refresh();
+    list.clear();
+    slow.resolve(['late']);
+    expect(await pending).toBe(false);
+    expect([list.items, list.state, list.refreshing]).toEqual([[], 'idle', false]);
+  });
+
+  it('lets only the latest card load through, and none once dropped', async () => {
     const latest = new LatestOnly();
     const a = deferred<string>();
     const first = latest.run(() => a.promise);
     const second = latest.run(async () => 'b');
     a.resolve('a');
     expect([await first, await second]).toEqual([null, 'b']);
+    const c = deferred<string>();
+    const third = latest.run(() => c.promise);
+    latest.drop();
+    c.resolve('c');
+    expect(await third).toBeNull();
+  });
+});
+
+describe('handling draft', () => {
+  const modes: PartsMode[] = ['local', 'wms', 'other'];
+  it.each(modes)('keeps the parts chosen from %s apart from the other sources', (mode) => {
+    const draft = new HandlingDraft();
+    const part = { accId: `acc-${mode}` } as unknown as DraftPart;
+    const chosen = [part];
+    draft.setParts(mode, chosen);
+    chosen.push(part);
+    const mine = (m: PartsMode) => (m === mode ? [part] : []);
+    expect(modes.map((m) => draft.parts(m))).toEqual(modes.map(mine));
+    // the fields the forms send from
+    expect([draft.localAcc, draft.applyAcc, draft.otherAcc]).toEqual(modes.map(mine));
   });
 });
 

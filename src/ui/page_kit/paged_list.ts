@@ -131,4 +131,9 @@ export class LatestOnly {
     const value = await load();
     return gen === this.generation ? value : null;
   }
+
+  /** Drops the load on its way, if any: its call resolves with null. */
+  drop(): void {
+    this.generation++;
+  }
 }

@@ -14,8 +14,11 @@ import { AppPages } from './app_pages';
 const t = await startNetTest();
 afterAll(() => t.s.close());
 
-/** The main frame and its tabs keep re-creatable controllers of their own, outside the page stack. */
-const FRAME = new Set(['/main', '/home', '/equipment', '/data_center', '/mine']);
+/**
+ * The tabs keep re-creatable controllers of the main frame, outside the page stack; they go when the
+ * frame ("/main", walked like any page) goes.
+ */
+const FRAME_TABS = new Set(['/home', '/equipment', '/data_center', '/mine']);
 
 /** Code of the client's own (not the fixture server's, not the test's, not a library's). */
 const fromClient = (stack: string) =>
@@ -118,7 +121,7 @@ class QuietHome extends HomeController {
   override onReady(): void {}
 }
 
-const routes = AppPages.pages.map((p) => p.name).filter((name) => !FRAME.has(name));
+const routes = AppPages.pages.map((p) => p.name).filter((name) => !FRAME_TABS.has(name));
 
 /** Arguments of the routes that cannot open without them. */
 const ARGS: Record<string, unknown> = {
@@ -133,7 +136,7 @@ describe('a closed page', () => {
     router.mainScope.lazyPut(HomeController, () => new QuietHome(), { fenix: true });
     void router.toNamed(TEST_BASE_ROUTE);
     tracking = true;
-    const registered: ControllerType[] = [];
+    const registered: [ControllerScope, ControllerType][] = [];
     const lazyPut = ControllerScope.prototype.lazyPut;
     const spy = vi.spyOn(ControllerScope.prototype, 'lazyPut').mockImplementation(function (
       this: ControllerScope,
@@ -141,15 +144,17 @@ describe('a closed page', () => {
       factory,
       options,
     ) {
-      registered.push(type);
+      registered.push([this, type]);
       lazyPut.call(this, type, factory, options);
     });
     void (router.toNamed as (name: string, args?: unknown) => Promise<unknown>)(route, ARGS[route]);
     const entry = router.top!;
     await until(() => entry.status !== 'loading', 60_000);
     spy.mockRestore();
-    // the page's view would look its controllers up: start every one its binding registered
-    for (const type of registered) entry.scope.find(type);
+    // the page's view would look its controllers up: start every one its binding registered for it
+    // (the frame's binding registers the frame's in the frame's scope)
+    const own = route === '/main' ? router.mainScope : entry.scope;
+    for (const [scope, type] of registered) if (scope === own) scope.find(type);
     // the page starts (its ready step runs on the next turn), then closes at once: whatever its
     // start-up scheduled, however short, is still pending and must be released by the close
     await new Promise((r) => realSetTimeout(r, 0));

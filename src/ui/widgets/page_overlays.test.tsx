@@ -58,9 +58,9 @@ const back = () => act(async () => pressBack());
 /** what is drawn inside the page on top */
 const onPage = (node: ReactNode) =>
   render(<RouteContext.Provider value={router.top!}>{node}</RouteContext.Provider>);
-/** The kit's dialog code loads on its first use, which a busy machine may take past a second over. */
-const shown = (text: string) => screen.findByText(text, undefined, { timeout: 15_000 });
+const shown = (text: string) => screen.findByText(text);
 const pickerOpen = () => document.querySelector('.adm-picker') !== null;
+const pickerShown = () => waitFor(() => expect(pickerOpen()).toBe(true));
 
 function SheetPage({ closed }: { closed: () => void }) {
   const [open, setOpen] = useState(false);
@@ -109,7 +109,7 @@ describe('a page-local picker or sheet', () => {
     onPage(draw());
     const opener = testId ? screen.getByTestId(testId) : screen.getByText('请选择日期');
     await act(async () => fireEvent.click(opener));
-    expect(pickerOpen()).toBe(true);
+    await pickerShown();
     await back();
     expect(pickerOpen()).toBe(false);
     expect(router.currentRoute).toBe('/mtc');
@@ -128,6 +128,7 @@ describe('a page-local picker or sheet', () => {
   it('closes with its page when the page is replaced by code', async () => {
     onPage(serviceRows());
     await act(async () => fireEvent.click(screen.getByTestId('service-start')));
+    await pickerShown();
     await act(async () => void router.offNamed('/login'));
     expect(pickerOpen()).toBe(false);
   });
@@ -139,7 +140,7 @@ describe('a dialog over a page that leaves by code', () => {
     await act(async () => {
       showConfirmDialog('确定提交吗？', action);
     });
-    const confirm = screen.getByText('确认');
+    const confirm = await shown('确认');
     // an expired login puts the login page in the place of everything
     await act(async () => void router.offNamed('/login'));
     await act(async () => fireEvent.click(confirm));

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
@@ -198,6 +198,22 @@ describe('disinfection form', () => {
       '/disinfect',
     ]);
     expect(await form.submit()).toBe(true);
+  });
+
+  it.each([
+    ['refuses 10:00', new Date(2024, 5, 1, 10, 0), '2024-06-01 09:00', '不得晚于2024-06-01 09:59'],
+    ['takes 09:59', new Date(2024, 5, 1, 9, 59), '2024-06-01 09:59', undefined],
+  ])('with the clock at 10:00:30 offers 09:59 at the latest and %s', (_, picked, time, toast) => {
+    vi.useFakeTimers({ now: new Date(2024, 5, 1, 10, 0, 30), toFake: ['Date'] });
+    try {
+      const form = new DisinfectController();
+      form.registrationTime = '2024-06-01 09:00';
+      expect(form.latestTime()).toEqual(new Date(2024, 5, 1, 9, 59));
+      form.pickTime(picked);
+      expect([form.registrationTime, t.toasts.at(-1)]).toEqual([time, toast]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opened without a device offers nothing to send', async () => {

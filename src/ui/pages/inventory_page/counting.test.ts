@@ -110,6 +110,11 @@ describe('counting a department', () => {
     });
     expect(c.countLine).toBeNull();
     expect(c.success).toEqual({ isScan: true });
+    // the notice comes with the list reloaded: the row shows its count
+    expect(c.dataList.find((l) => l.eqpId === 'eqp-1')).toMatchObject({
+      resultState: '01',
+      factSerialNo: 'SN-NEW',
+    });
     expect([c.form.factSerialNoController.text, c.form.productionDate, c.form.photos]).toEqual(['', '', []]);
     expect(t.net.toasts).toEqual(['请输入出厂序列号', '网络繁忙']);
     await until(() => c.tabTitles[2] === '盘平(1)');

@@ -103,6 +103,38 @@ describe('equipment editing', () => {
     expect([detail.eqpDetailInfo?.eqpName, detail.eqpDetailInfo?.deptName]).toEqual(['监护仪', '放射科']);
   });
 
+  it('keeps the identity of an imported record when a product is picked, in the form and in the save', async () => {
+    const ledger = (t.s.state.data.equipment as { ledger: Record<string, unknown>[] }).ledger;
+    ledger.find((e) => e.id === 'eqp-1')!.isExternalImport = true;
+    const { c } = await openEdit();
+    const identity = () => [
+      c.eqpNameController.text,
+      c.eqpBrandController.text,
+      c.eqpModelController.text,
+      c.yearsController.text,
+    ];
+    const recorded = identity();
+    expect(recorded).toEqual(['呼吸机', expect.any(String), expect.any(String), '8']);
+    void router.toNamed('/eqp_prod_list');
+    await until(() => router.currentRoute === '/eqp_prod_list' && router.top?.status === 'ready');
+    const picker = router.findController(EqpProdListController);
+    await until(() => picker.list.items.length > 0 && !loadingState.open);
+    picker.select(picker.list.items[1]);
+    picker.submit();
+    // the identity stays the record's; the tags and the product's keys come from the product
+    expect(identity()).toEqual(recorded);
+    expect(c.selectedTagList.map((x) => x.value)).toEqual(['LIFE_SUPPORT']);
+    expect(await c.submitAct()).toBe(true);
+    expect(sent()).toMatchObject({
+      eqpName: recorded[0],
+      eqpBrand: recorded[1],
+      eqpModel: recorded[2],
+      years: 8,
+      eqpProdId: 'prod-2',
+      eqpTagList: ['LIFE_SUPPORT'],
+    });
+  });
+
   it('sends tags unchanged with names and codes exchanged, and keeps what was typed when the save fails', async () => {
     const { c } = await openEdit(false, 'eqp-2');
     expect(c.selectedTagList.map((x) => [x.label, x.value])).toEqual([['急救设备', 'LIFE_SAVING']]);

@@ -14,6 +14,7 @@ import type { OverdueFormBase } from './overdue_form_base';
 const t = setUpMtcTest();
 const T = '/api/new-app/mtc-overtime';
 
+/** An order from the list; a form may also be reached without one (`null`), from outside the types. */
 function row(id: string, isStopped: boolean | null): MtcOvertimeListItem {
   const r = new MtcOvertimeListItem();
   r.id = id;
@@ -21,12 +22,12 @@ function row(id: string, isStopped: boolean | null): MtcOvertimeListItem {
   return r;
 }
 
-async function purchasing() {
+async function purchasing(info: MtcOvertimeListItem | null = row('ot-1', false)) {
   signInAs(t, 'u-eng');
   // a page below, for the form to close back to
   void router.toNamed(TEST_BASE_ROUTE);
   const { c } = await openPage('/overdue_order_procurement', OverdueOrderProcurementController, {
-    info: row('ot-1', false),
+    info: info as MtcOvertimeListItem,
   });
   await until(() => c.purchaserList.length > 0);
   return c;
@@ -177,13 +178,13 @@ describe('technical and site tracking', () => {
 /** A form opened and filled in, and a reading of what was typed. */
 type Filled = { c: OverdueFormBase; typed: () => unknown[] };
 
-async function site(): Promise<Filled> {
+async function site(info: MtcOvertimeListItem | null = row('ot-2', true)): Promise<Filled> {
   signInAs(t, 'u-eng');
   void router.toNamed(TEST_BASE_ROUTE);
   const { c } = await openPage('/overdue_order_venue', OverdueOrderVenueController, {
-    info: row('ot-2', true),
+    info: info as MtcOvertimeListItem,
   });
-  await until(() => c.isStopped === '是');
+  if (info?.isStopped) await until(() => c.isStopped === '是');
   Object.assign(c, {
     patientCount: '12',
     siteDesc: '机房漏水',
@@ -193,11 +194,11 @@ async function site(): Promise<Filled> {
   return { c, typed: () => [c.patientCount, c.siteDesc, c.complainLevel.value, c.stopStartTime] };
 }
 
-async function technical(): Promise<Filled> {
+async function technical(info: MtcOvertimeListItem | null = row('ot-2', true)): Promise<Filled> {
   signInAs(t, 'u-eng');
   void router.toNamed(TEST_BASE_ROUTE);
   const { c } = await openPage('/overdue_order_technical', OverdueOrderTechnicalController, {
-    info: row('ot-2', true),
+    info: info as MtcOvertimeListItem,
   });
   await until(() => c.leaderList.length > 0 && c.userList.length > 0);
   Object.assign(c, {
@@ -209,8 +210,8 @@ async function technical(): Promise<Filled> {
   return { c, typed: () => [c.leader.value, c.stayDeptOwner.value, c.techOpinion, c.stayDept, c.stopLevel] };
 }
 
-async function purchasingFilled(): Promise<Filled> {
-  const c = await purchasing();
+async function purchasingFilled(info?: MtcOvertimeListItem | null): Promise<Filled> {
+  const c = await purchasing(info);
   Object.assign(c, { purchaser: c.purchaserList[1], purchasePlan: '催货', estDays: '3' });
   return { c, typed: () => [c.purchaser.value, c.purchasePlan, c.estDays] };
 }
@@ -235,4 +236,15 @@ describe('every tracking form', () => {
       expect(sent[1]).toEqual(sent[0]);
     },
   );
+  it.each([
+    ['site', 'site-fill', site],
+    ['technical', 'tech-fill', technical],
+    ['purchasing', 'purchase-fill', purchasingFilled],
+  ])('%s: opened without its order, every field valid, says so and sends nothing', async (_n, path, open) => {
+    const { c } = await open(null);
+    const toast = toasts();
+    expect(await c.submit()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith('缺少工单信息');
+    expect(t.requests(`${T}/${path}`)).toHaveLength(0);
+  });
 });

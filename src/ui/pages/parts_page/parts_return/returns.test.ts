@@ -71,6 +71,8 @@ describe('parts return', () => {
     c.setState(c.exchangeAccList[0], c.stateList[1]);
     c.setSerial(c.exchangeAccList[0], 'SN-EX-1');
     c.setPrice(c.exchangeAccList[0], '380.5');
+    // the exchange parts go to a warehouse of their own
+    c.selectWare('exchange', c.exchangeWareList.find((o) => o.value === 'wh-2')!);
     t.net.s.state.overrides.set(`${W}/return-acc`, [fail('1', '仓库已关闭')]);
     expect(await c.submitAct()).toBe(false);
     expect([c.guard.locked, c.exchangeAccList[0].factSerialNo]).toEqual([false, 'SN-EX-1']);
@@ -79,7 +81,7 @@ describe('parts return', () => {
     const sent = t.requests(`${W}/return-acc`).map((r) => r.body as Record<string, unknown>);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toMatchObject({
-      exchangeWarehouseId: 'wh-1',
+      exchangeWarehouseId: 'wh-2',
       hospCode: 1002,
       id: 'TK202405160001',
       originalWarehouseId: 'wh-1',

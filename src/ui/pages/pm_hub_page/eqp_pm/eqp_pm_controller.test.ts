@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, settle, signInUser } from '@/test_support/pages';
+import { openPage, preloadPages, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
@@ -21,7 +21,9 @@ let user: UserAnswers;
 let eqp: EqpBaseInfoResponse;
 beforeAll(async () => {
   t = await startNetTest();
-});
+  // the first page module brings the UI kit, which takes its time on a busy machine
+  await preloadPages('/eqp_pm', '/patrol_single', '/maintenance');
+}, 120_000);
 afterAll(() => t.s.close());
 beforeEach(async () => {
   await t.reset();
@@ -149,7 +151,8 @@ describe('equipment PM to-do', () => {
 
   it('without a device sends nothing and creates nothing', async () => {
     const { c } = await openPage('/eqp_pm', EqpPMController, { eqpInfo: null });
-    await settle(300);
+    // the first load has run: without a device it yields nothing
+    await idle(c.list);
     expect(await c.addTask()).toBe(false);
     expect(WAIT.flatMap((p) => requestsTo(t.s, p))).toEqual([]);
     expect(user.asked).toEqual([]);

@@ -3,10 +3,12 @@ import { setUpMtcTest } from '@/test_support/order_pages';
 import { openPage, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
 import { fail } from '../../../../../fixture_server/server';
+import { AccBaseInfoListItem } from '../../../../models/accBaseInfoListItem';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { AccPurchaseListController } from '../acc_purchase_list/acc_purchase_list_controller';
 import { AddAccPurchasePartsController } from '../add_acc_purchase_parts/add_acc_purchase_parts_controller';
+import { mergePurchaseParts } from '../common/purchase_pick';
 import { arrivalBounds } from '../common/work_order_form';
 import { AddAccPurchaseController } from './add_acc_purchase_controller';
 
@@ -308,5 +310,48 @@ describe('purchase part picker', () => {
     await p.deleteParts(0);
     expect(t.confirms.at(-1)).toEqual({ title: '提示', content: '是否删除此备件？' });
     expect(p.selectPartsList.map((r) => r.accProdName)).toEqual(['电池组']);
+  });
+  it('hands the form only the rows still ticked, with their counts', async () => {
+    signInUser(t.net, { userId: 'u-eng' });
+    const handed: [string | null, number | null][] = [];
+    const { c: p } = await openPage('/add_acc_purchase_parts', AddAccPurchasePartsController, {
+      eqpProdId: 'prod-1',
+      handBack: {
+        merge: (rows) =>
+          handed.push(...rows.map((r): [string | null, number | null] => [r.accProdName, r.count])),
+      },
+    });
+    await p.searchAct();
+    for (const row of p.partsList.items) p.selectPartsItem(row);
+    p.addSelectParts();
+    p.setCount(p.selectPartsList[0], 3);
+    p.selectPartsItem(p.selectPartsList[1]);
+    p.submit();
+    expect(handed).toEqual([['流量传感器', 3]]);
+  });
+});
+
+describe('merging picked parts into the purchase', () => {
+  const part = (no: string, count: number, selected = true) =>
+    Object.assign(new AccBaseInfoListItem(), { inAccProdNo: no, count, selected });
+  it.each([
+    [
+      'appends a new part',
+      [part('PJ-001', 2)],
+      [part('PJ-002', 1)],
+      [
+        ['PJ-001', 2],
+        ['PJ-002', 1],
+      ],
+    ],
+    ['adds the picked count to a part there', [part('PJ-001', 2)], [part('PJ-001', 3)], [['PJ-001', 5]]],
+    [
+      'leaves unticked rows out, new or there',
+      [part('PJ-001', 2)],
+      [part('PJ-001', 3, false), part('PJ-002', 1, false)],
+      [['PJ-001', 2]],
+    ],
+  ])('%s', (_, list, picked, merged) => {
+    expect(mergePurchaseParts(list, picked).map((r) => [r.inAccProdNo, r.count])).toEqual(merged);
   });
 });

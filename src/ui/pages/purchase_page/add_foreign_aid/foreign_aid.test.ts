@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setUpMtcTest } from '@/test_support/order_pages';
-import { openPage, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
+import { openPage, preloadPages, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
 import { fail, ok } from '../../../../../fixture_server/server';
+import { WarehouseService } from '../../../../services/warehouse_service';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
@@ -10,6 +11,8 @@ import { ForeignAidPurchaseListController } from '../foreign_aid_purchase_list/f
 import { AddForeignAidController } from './add_foreign_aid_controller';
 
 const t = setUpMtcTest();
+// the first page module brings the UI kit, which takes its time on a busy machine
+beforeAll(() => preloadPages('/foreign_aid_purchase_list', '/add_foreign_aid'), 120_000);
 const A = '/api/new-app/foreign-aid';
 type Body = Record<string, unknown>;
 const sent = (path: string) => t.requests(path).map((r) => r.body as Body);
@@ -28,6 +31,39 @@ async function form(args: Parameters<typeof openPage<AddForeignAidController, '/
   const opened = await openPage('/add_foreign_aid', AddForeignAidController, args);
   await until(() => opened.c.emergencyList.length > 0);
   return opened;
+}
+
+/**
+ * Holds the next reply of a service call until `release`; `handled` settles once the reply has come in
+ * and the steps awaiting it (promise steps, no more I/O) have run.
+ */
+function holdNext(name: 'foreignAidContractList' | 'prodInfoBySeqNoQuery') {
+  type Call = (req: unknown) => Promise<unknown>;
+  const real = (WarehouseService[name] as Call).bind(WarehouseService);
+  let release = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  let reply: Promise<unknown> | null = null;
+  const spy = vi.spyOn(WarehouseService, name) as unknown as MockInstance<Call>;
+  spy.mockImplementationOnce((req) => {
+    reply = gate.then(() => real(req));
+    return reply;
+  });
+  return {
+    release,
+    async handled() {
+      await until(() => reply !== null);
+      await reply;
+      await new Promise((r) => setImmediate(r));
+    },
+  };
+}
+
+/** The reply to the contract request, once it has been handled: the list it brought, a new array. */
+async function contractsReloaded(c: AddForeignAidController) {
+  const before = c.contractList;
+  await until(() => c.contractList !== before);
 }
 
 async function chooseOrder(c: AddForeignAidController, type: string, seqNo: string) {
@@ -132,7 +168,7 @@ describe('foreign-aid form', () => {
         '请选择采购类型',
         async () => {
           c.chooseApplyType(c.applyTypeList[0]);
-          await until(() => sent(`${A}/query-contract-list`).length === 2);
+          await contractsReloaded(c);
         },
       ],
       ['请选择是否需要备用机', () => c.choose('isNeedSpareEqp', c.spareEqpList[0])],
@@ -168,11 +204,29 @@ describe('foreign-aid form', () => {
     await until(() => c.contractList.length > 0);
     expect(c.contractList.map((o) => o.value)).toEqual(['HT-2024-001']);
     c.chooseApplyType(c.applyTypeList[0]);
-    await until(() => sent(`${A}/query-contract-list`).length === 3);
+    await contractsReloaded(c);
+    expect(sent(`${A}/query-contract-list`)).toHaveLength(3);
     await c.chooseWorkType(c.workTypeList.find((o) => o.label === '保养')!);
     expect([c.selectedSeqNo.value, c.prodInfo, c.contract.value, c.contractList]).toEqual(['', null, '', []]);
     expect(c.seqNoList.map((o) => o.value)).toContain('MAINTAIN-2024-001');
     expect(c.seqNoList.map((o) => o.value)).not.toContain('WX20240501');
+  });
+
+  it('drops the product and contracts of the earlier work order that arrive after the work type changed', async () => {
+    const { c } = await form();
+    await c.chooseWorkType(c.workTypeList.find((o) => o.label === '维修')!);
+    const prod = holdNext('prodInfoBySeqNoQuery');
+    const contracts = holdNext('foreignAidContractList');
+    c.chooseSeqNo(c.seqNoList.find((o) => o.value === 'WX20240501')!);
+    await c.chooseWorkType(c.workTypeList.find((o) => o.label === '保养')!);
+    prod.release();
+    contracts.release();
+    await prod.handled();
+    await contracts.handled();
+    expect(sent(`${A}/query-contract-list`)).toEqual([
+      { hospCode: 1001, purchaseType: '03', seqNo: 'WX20240501' },
+    ]);
+    expect([c.selectedSeqNo.value, c.prodInfo, c.contract.value, c.contractList]).toEqual(['', null, '', []]);
   });
 
   it('sends once on a double tap, keeps what was typed when the server refuses, then closes with true', async () => {

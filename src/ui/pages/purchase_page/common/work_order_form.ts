@@ -125,7 +125,9 @@ export abstract class WorkOrderFormController<R extends WorkOrderFormRoute> exte
     this.prodInfo = prod;
   }
 
+  /** Drops the product and the load of it on its way. */
   protected dropProduct(): void {
+    this.prodLoad.drop();
     this.prodInfo = null;
   }
 
@@ -161,6 +163,7 @@ export abstract class WorkOrderFormController<R extends WorkOrderFormRoute> exte
   }
 
   private dropContract(): void {
+    this.contractLoad.drop();
     this.contract = none();
     this.contractList = [];
   }

@@ -161,12 +161,12 @@ describe('home start-up', () => {
     const home = await startHome();
     await until(() => home.loadFailed);
     await new Promise((r) => setTimeout(r, 300));
-    // the restore and the hospital list told it; the repeat of the token login and the version check are quiet
+    // the restore and the hospital list told it; the version check is quiet, and the token the restore
+    // asked about is not asked again before the user pulls
     expect(t.toasts).toEqual([TransportText.noConnection, TransportText.noConnection]);
     expect(LogsInterceptors.errorUrls.map((u) => new URL(u).pathname)).toEqual([
       `${A}/system/token-log-in`,
       `${A}/system/project-update-log-detail`,
-      `${A}/system/token-log-in`,
       `${A}/system/hosp-list-condition`,
     ]);
     expect([home.userResp, loadingState.open]).toEqual([null, false]);

@@ -160,7 +160,7 @@ export class HomeController extends Controller {
    */
   async onRefresh(): Promise<void> {
     if (session.token !== '' && GlobalUser.id === '') {
-      await this.mainController.loginCheck();
+      await this.mainController.loginCheck({ askAgain: true });
       return;
     }
     await this.startUp.chooseHospital();

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTabTest, until } from '@/test_support/tabs';
 import { requestsTo } from '../../../../../fixture_server/testing';
+import { Config } from '../../../../common/config/config';
 import { eventBus, HttpErrorEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
@@ -45,6 +46,18 @@ describe('main frame', () => {
       expect(t.s.state.requests).toEqual([]);
     },
   );
+
+  it.each([
+    ['on-premises', true, 'local', 'FEDCBA9876543210'],
+    ['cloud', false, 'cloud', '0123456789ABCDEF'],
+  ] as const)('starts on the %s server the last login stored', async (_, local, server, key) => {
+    LocalStorage.save(StorageKeys.LOCAL, local);
+    LocalStorage.save(StorageKeys.HOSP_URL, t.s.urls.local);
+    Config.apiBaseUrl = '';
+    await t.openFrame();
+    t.find(MainController).startSignedOut();
+    expect([Config.apiBaseUrl, Config.aesKey]).toEqual([t.s.urls[server], key]);
+  });
 
   it('signed in, leaves the start to the home tab', async () => {
     t.signIn();

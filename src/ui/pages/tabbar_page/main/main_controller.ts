@@ -102,8 +102,11 @@ export class MainController extends Controller {
     void this.loginCheck();
   }
 
-  /** Restores the signed-in user from the stored token, or goes to the login page. */
-  async loginCheck(): Promise<void> {
+  /**
+   * Restores the signed-in user from the stored token, or goes to the login page. A token the
+   * start-up's restore asked about already is asked again only on `askAgain` (a pull-to-refresh).
+   */
+  async loginCheck({ askAgain = false }: { askAgain?: boolean } = {}): Promise<void> {
     if (session.token === '') {
       this.jumpLoginPage();
       return;
@@ -117,7 +120,8 @@ export class MainController extends Controller {
         eventBus.fire(new UserSetEvent());
       } else {
         // the restore has told the user of its failure already
-        const acct = await LoginService.tokenLogin({ quiet: true });
+        const ask = askAgain || !session.restoreAttempted;
+        const acct = ask ? await LoginService.tokenLogin({ quiet: true }) : null;
         if (acct) {
           GlobalUser.id = acct.id ?? '';
           GlobalUser.acctName = acct.acctName ?? '';
