@@ -4,8 +4,9 @@
 //
 // Every loader lets only its latest reply count, and only while the hospital it asked for is still
 // the current one; a refresh for another hospital drops the figures of the last one at once. A failed
-// or unreadable reply keeps the figures already shown (the request layer, or this board, has said so
-// in a toast), so a card never goes blank on a bad reply.
+// or unreadable reply empties its figures (the request layer, or this board, has said so in a toast),
+// so the cards drawn from them leave the page until a later load succeeds, and no card keeps figures
+// of a period or department it no longer shows. The option lists alone keep what they had.
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { DeptLeaderAssetInfoRequest } from '../../../../../models/deptLeaderAssetInfoRequest';
@@ -163,24 +164,27 @@ export class LeaderBoard {
   // ---- loaders ---------------------------------------------------------------------------------
 
   /**
-   * Runs one request of a card. `store` gets the reply when it is the latest of its kind, is for the
-   * hospital still current, and holds data; a failed request (null) keeps what is shown, an
-   * unreadable reply too, with a toast. The page redraws at the end.
+   * Runs one request of a card. `store` gets the reply when it is the latest of its kind and is for
+   * the hospital still current: the record, or null when the request failed or its reply could not
+   * be read (then with a toast). The page redraws at the end.
    */
-  private async load<T>(name: string, request: () => Promise<T | null>, store: (v: T) => void) {
+  private async load<T>(name: string, request: () => Promise<T | null>, store: (v: T | null) => void) {
     const code = _getCurrentHospCode();
     let only = this.latest.get(name);
     if (!only) {
       only = new LatestOnly();
       this.latest.set(name, only);
     }
+    const current = () => !this.host.isClosed && _getCurrentHospCode() === code;
     try {
       const got = await only.run(async () => ({ value: await request() }));
-      if (got && got.value !== null && !this.host.isClosed && _getCurrentHospCode() === code)
-        store(got.value);
+      if (got && current()) store(got.value);
     } catch (e) {
       console.log(e);
-      if (!this.host.isClosed && _getCurrentHospCode() === code) GetExtension.toast(UNREADABLE_TEXT);
+      if (current()) {
+        GetExtension.toast(UNREADABLE_TEXT);
+        store(null);
+      }
     }
     this.host.update();
   }
@@ -191,6 +195,7 @@ export class LeaderBoard {
       'periods',
       () => loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE'),
       (list) => {
+        if (!list) return;
         this.finishedDateTypeList = list;
         this.finishedDateType = list[0];
       },
@@ -205,6 +210,7 @@ export class LeaderBoard {
       () => LeaderService.getHomeDeptLeaderAssetInfo(req),
       (reply) => {
         this.deptLeaderAssetInfo = reply;
+        if (!reply) return;
         this.eqpTypeCountList = [
           typeCount('大型设备数量', reply.largeEqpCount),
           typeCount('中小型设备数量', reply.midEqpCount),
@@ -224,6 +230,8 @@ export class LeaderBoard {
       () => LeaderService.getHomeDeptLeaderTaskInfo(req),
       (reply) => {
         this.deptLeaderTaskInfo = reply;
+        // the tiles keep their rows while the overview is empty; no card shows them then
+        if (!reply) return;
         this.pendingTaskList = leaderToDoTiles(reply);
         this.finishedTaskList = leaderFinishedTiles(reply);
       },
@@ -249,6 +257,7 @@ export class LeaderBoard {
       'depts',
       () => loadOptions('app-dept-undel', code, '全部科室'),
       (list) => {
+        if (!list) return;
         this.deptList = list;
         this.healthDept = list[0];
         this.preMtcDept = list[0];
