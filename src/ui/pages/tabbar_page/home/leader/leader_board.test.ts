@@ -62,18 +62,21 @@ describe('the department head', () => {
   it.each([
     ['a failed reply', fail('500', '服务器繁忙'), '服务器繁忙'],
     ['an unreadable reply', ok({ repairFinishedCount: 'many' }), UNREADABLE_TEXT],
-  ])('after a new period and %s shows no finished work of the old one, and says so', async (_n, reply, toast) => {
-    const home = await startHome('u-head');
-    const b = home.leader;
-    await until(() => b.deptLeaderTaskInfo !== null && b.deptLeaderAssetInfo !== null);
-    override(TASKS, reply);
-    b.chooseFinishedPeriod(new SelectorInfo<unknown>('本季度', '02'));
-    await until(() => b.deptLeaderTaskInfo === null);
-    expect(b.finishedDateType.label).toBe('本季度');
-    expect(t.toasts).toEqual([toast]);
-    // the asset cards were not asked again and stay
-    expect(b.deptLeaderAssetInfo).not.toBeNull();
-  });
+  ])(
+    'after a new period and %s shows no finished work of the old one, and says so',
+    async (_n, reply, toast) => {
+      const home = await startHome('u-head');
+      const b = home.leader;
+      await until(() => b.deptLeaderTaskInfo !== null && b.deptLeaderAssetInfo !== null);
+      override(TASKS, reply);
+      b.chooseFinishedPeriod(new SelectorInfo<unknown>('本季度', '02'));
+      await until(() => b.deptLeaderTaskInfo === null);
+      expect(b.finishedDateType.label).toBe('本季度');
+      expect(t.toasts).toEqual([toast]);
+      // the asset cards were not asked again and stay
+      expect(b.deptLeaderAssetInfo).not.toBeNull();
+    },
+  );
 });
 
 describe('the hospital leader', () => {
