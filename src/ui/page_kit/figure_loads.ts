@@ -3,7 +3,35 @@
 // its message), and the page clears what it draws from it. An unreadable reply is said once in a
 // toast; the figures shown stay only when they answer the same query, so none is left under a
 // period, department or filter chosen since.
+import { ReplyShapeError } from '../../common/net/result_data';
+import type { RecordBase } from '../../models/record';
 import type { Controller } from '../router/controller';
+
+function isRecord(v: unknown): v is RecordBase {
+  return typeof v === 'object' && v !== null && typeof (v as RecordBase).toJson === 'function';
+}
+
+/**
+ * The value as read, once every row of its lists (at any depth) holds at least one of its record's
+ * keys; a row holding none cannot be read, and drawn it would be a row of "-" and 0 standing for
+ * figures the reply did not give.
+ */
+export function readableRows<T>(value: T): T {
+  const visit = (v: unknown, path: string): void => {
+    if (Array.isArray(v)) {
+      v.forEach((row, i) => {
+        if (!isRecord(row)) return;
+        if (Object.values(row.toJson()).every((x) => x === null))
+          throw new ReplyShapeError(`${path}[${i}] holds none of its keys`);
+        visit(row, `${path}[${i}]`);
+      });
+    } else if (isRecord(v)) {
+      for (const [k, x] of Object.entries(v.toJson())) visit(x, `${path}.${k}`);
+    }
+  };
+  visit(value, 'reply');
+  return value;
+}
 
 /** What the store of a card is told besides the value. */
 export interface FigureReply {
@@ -23,7 +51,8 @@ export class FigureLoads {
   constructor(private readonly host: Host) {}
 
   /**
-   * Asks for one card's figures. `store` gets the reply (null for a refused query), or null with
+   * Asks for one card's figures (rows holding none of their keys make a reply unreadable, see
+   * `readableRows`). `store` gets the reply (null for a refused query), or null with
    * `unreadable` when the reply could not be read while the card showed another query's figures; an
    * unreadable reply to the same query stores nothing. The page redraws afterwards.
    */
@@ -40,7 +69,7 @@ export class FigureLoads {
     let unreadable = false;
     const got = await this.host.busy(async () => {
       try {
-        return { value: await request() };
+        return { value: readableRows(await request()) };
       } catch (e) {
         unreadable = true;
         throw e;

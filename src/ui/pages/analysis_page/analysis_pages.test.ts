@@ -428,6 +428,14 @@ describe('health analysis', () => {
       UNREADABLE,
       true,
     ],
+    [
+      'ranking rows holding none of their keys for another period',
+      'repair',
+      1,
+      ok({ eqpRepairTopList: [1], eqpMtcTopList: [{ x: 1 }] }),
+      UNREADABLE,
+      false,
+    ],
     ['a refused health trend for the same period', 'health', 0, fail('1', '查询失败'), '查询失败', false],
     [
       'an unreadable health trend for another period',

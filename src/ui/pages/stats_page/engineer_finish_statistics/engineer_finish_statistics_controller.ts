@@ -47,6 +47,10 @@ export class EngineerFinishStatisticsController extends ListReport<
     void this.getInfo();
   }
 
+  protected override queryKey(): unknown[] {
+    return [...super.queryKey(), this.selectedType.value];
+  }
+
   protected query(): Promise<FinishedInfoListItem[] | null> {
     const req = new FinishedInfoListRequest();
     req.endDateTime = this.period();
