@@ -77,6 +77,16 @@ describe('the department head', () => {
       expect(b.deptLeaderAssetInfo).not.toBeNull();
     },
   );
+  it('keeps the finished work of the same period over an unreadable reload, and says so', async () => {
+    const home = await startHome('u-head');
+    const b = home.leader;
+    await until(() => b.deptLeaderTaskInfo !== null);
+    const shown = b.deptLeaderTaskInfo;
+    override(TASKS, ok({ repairFinishedCount: 'many' }));
+    await b.loadTaskInfo();
+    expect(b.deptLeaderTaskInfo).toBe(shown);
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
+  });
 });
 
 describe('the hospital leader', () => {

@@ -4,9 +4,10 @@
 //
 // Every loader lets only its latest reply count, and only while the hospital it asked for is still
 // the current one; a refresh for another hospital drops the figures of the last one at once. A failed
-// or unreadable reply empties its figures (the request layer, or this board, has said so in a toast),
-// so the cards drawn from them leave the page until a later load succeeds, and no card keeps figures
-// of a period or department it no longer shows. The option lists alone keep what they had.
+// reply empties its figures (the request layer has said so in a toast), so the cards drawn from them
+// leave the page until a later load succeeds. An unreadable reply (said in a toast) keeps them only
+// when they answer the same query: no card keeps figures of a period or department it no longer
+// shows. The option lists keep what they had.
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { DeptLeaderAssetInfoRequest } from '../../../../../models/deptLeaderAssetInfoRequest';
@@ -78,6 +79,8 @@ export class LeaderBoard {
   /** the hospital the figures above belong to */
   private hospCode: number | null = null;
   private readonly latest = new Map<string, LatestOnly>();
+  /** per loader, the query its figures answer */
+  private readonly shown = new Map<string, string>();
 
   constructor(private readonly host: LeaderHost) {}
 
@@ -113,6 +116,7 @@ export class LeaderBoard {
   forHospital(code: number): void {
     if (this.hospCode === code) return;
     this.hospCode = code;
+    this.shown.clear();
     this.deptLeaderAssetInfo = null;
     this.deptLeaderTaskInfo = null;
     this.eqpTypeCountList = [];
@@ -164,12 +168,19 @@ export class LeaderBoard {
   // ---- loaders ---------------------------------------------------------------------------------
 
   /**
-   * Runs one request of a card. `store` gets the reply when it is the latest of its kind and is for
-   * the hospital still current: the record, or null when the request failed or its reply could not
-   * be read (then with a toast). The page redraws at the end.
+   * Runs one request of a card for `query`. `store` gets the reply when it is the latest of its kind
+   * and is for the hospital still current: the record, or null when the request failed, or when its
+   * reply could not be read (then with a toast) while the card showed another query. The page
+   * redraws at the end.
    */
-  private async load<T>(name: string, request: () => Promise<T | null>, store: (v: T | null) => void) {
+  private async load<T>(
+    name: string,
+    query: unknown,
+    request: () => Promise<T | null>,
+    store: (v: T | null) => void,
+  ) {
     const code = _getCurrentHospCode();
+    const key = JSON.stringify(query) ?? '';
     let only = this.latest.get(name);
     if (!only) {
       only = new LatestOnly();
@@ -178,12 +189,18 @@ export class LeaderBoard {
     const current = () => !this.host.isClosed && _getCurrentHospCode() === code;
     try {
       const got = await only.run(async () => ({ value: await request() }));
-      if (got && current()) store(got.value);
+      if (got && current()) {
+        store(got.value);
+        this.shown.set(name, key);
+      }
     } catch (e) {
       console.log(e);
       if (current()) {
         GetExtension.toast(UNREADABLE_TEXT);
-        store(null);
+        if (this.shown.get(name) !== key) {
+          store(null);
+          this.shown.set(name, key);
+        }
       }
     }
     this.host.update();
@@ -193,6 +210,7 @@ export class LeaderBoard {
   loadPeriods(): Promise<void> {
     return this.load(
       'periods',
+      null,
       () => loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE'),
       (list) => {
         if (!list) return;
@@ -207,6 +225,7 @@ export class LeaderBoard {
     req.hospCode = _getCurrentHospCode();
     return this.load(
       'assets',
+      req,
       () => LeaderService.getHomeDeptLeaderAssetInfo(req),
       (reply) => {
         this.deptLeaderAssetInfo = reply;
@@ -227,6 +246,7 @@ export class LeaderBoard {
     req.hospCode = _getCurrentHospCode();
     return this.load(
       'tasks',
+      req,
       () => LeaderService.getHomeDeptLeaderTaskInfo(req),
       (reply) => {
         this.deptLeaderTaskInfo = reply;
@@ -243,6 +263,7 @@ export class LeaderBoard {
     req.hospCode = _getCurrentHospCode();
     return this.load(
       'permission',
+      req,
       () => LeaderService.getHomePermissionInfo(req),
       (reply) => {
         this.hospCardPermission = reply;
@@ -255,6 +276,7 @@ export class LeaderBoard {
     const code = String(_getCurrentHospCode());
     return this.load(
       'depts',
+      code,
       () => loadOptions('app-dept-undel', code, '全部科室'),
       (list) => {
         if (!list) return;
@@ -273,6 +295,7 @@ export class LeaderBoard {
     req.preMtcDeptId = String(this.preMtcDept.value ?? '');
     return this.load(
       'card',
+      req,
       () => LeaderService.getHomeCardInfo(req),
       (reply) => {
         this.homeCardInfo = reply;
@@ -284,6 +307,7 @@ export class LeaderBoard {
     const code = _getCurrentHospCode();
     return this.load(
       'cardAssets',
+      code,
       () => LeaderService.getHomeCardAssetsInfo(code),
       (reply) => {
         this.homeCardAssetsInfo = reply;
@@ -295,6 +319,7 @@ export class LeaderBoard {
     const code = _getCurrentHospCode();
     return this.load(
       'cardIot',
+      code,
       () => LeaderService.getHomeCardIOTInfo(code),
       (reply) => {
         this.homeCardIotInfo = reply;
@@ -306,6 +331,7 @@ export class LeaderBoard {
     const code = _getCurrentHospCode();
     return this.load(
       'cardBenefit',
+      code,
       () => LeaderService.getHomeCardBenefitInfo(code),
       (reply) => {
         this.homeCardBenefitInfo = reply;
