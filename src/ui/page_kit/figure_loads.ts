@@ -3,9 +3,12 @@
 // its message), and the page clears what it draws from it. An unreadable reply is said once in a
 // toast; the figures shown stay only when they answer the same query, so none is left under a
 // period, department or filter chosen since.
-import { ReplyShapeError } from '../../common/net/result_data';
+import { ReplyShapeError, UNREADABLE_TEXT } from '../../common/net/result_data';
+import { GetExtension } from '../../common/utils/get_extension';
 import type { RecordBase } from '../../models/record';
+import { SelectorService } from '../../services/selector_service';
 import type { Controller } from '../router/controller';
+import { type SelectorInfo, toSelectorInfos } from './options';
 
 function isRecord(v: unknown): v is RecordBase {
   return typeof v === 'object' && v !== null && typeof (v as RecordBase).toJson === 'function';
@@ -90,5 +93,21 @@ export class FigureLoads {
   /** Forgets what the cards showed (a page that starts again from nothing). */
   reset(): void {
     this.shown.clear();
+  }
+}
+
+/**
+ * The server options a page's figures are asked by (its periods, its work types). Null when the
+ * reply failed or was empty; null too when it could not be read (an option without a label
+ * included), which is said in a toast, since the page then asks for no figures at all.
+ */
+export async function loadQueryOptions(kind: string, code: string): Promise<SelectorInfo[] | null> {
+  try {
+    const list = toSelectorInfos(await SelectorService.hospServerSelectorList(kind, code));
+    return list.length === 0 ? null : list;
+  } catch (e) {
+    console.log(e);
+    GetExtension.toast(UNREADABLE_TEXT);
+    return null;
   }
 }

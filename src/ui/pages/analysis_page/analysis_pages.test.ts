@@ -461,3 +461,27 @@ describe('health analysis', () => {
     },
   );
 });
+
+describe('period options that cannot be read', () => {
+  const PERIODS = '/api/selector/health-manager-date-type/1001';
+  const icu = new SelectorInfo('重症医学科', 'dept-icu');
+  it.each([
+    [
+      'health analysis',
+      'health-manager-info',
+      () => openPage('/health_info', HealthInfoController, { deptInfo: icu }),
+    ],
+    [
+      'life-saving analysis',
+      'eqp-first-aid-type-info',
+      () => openPage('/life_saving_eqp_analysis', LifeSavingEqpAnalysisController),
+    ],
+  ])('%s: one toast, and no figures asked', async (_n, figures, open) => {
+    t.net.s.state.overrides.set(PERIODS, [ok([{ label: '', value: '01' }])]);
+    await open();
+    await until(() => t.net.toasts.length > 0);
+    await settle(300);
+    expect(t.net.toasts).toEqual([UNREADABLE]);
+    expect(t.bodies(figures)).toHaveLength(0);
+  });
+});

@@ -245,13 +245,17 @@ describe('engineer report work types', () => {
     expect(t.bodies(cases[0].path)[1].type).toBe('02');
   });
 
-  it('without types asks nothing until a period is chosen, then with the type ""', async () => {
-    t.queue(TYPES, ok([]));
+  it.each([
+    ['no types', ok([]), []],
+    ['a type without a label', ok([{ label: '', value: '01' }]), [UNREADABLE_TEXT]],
+  ])('with %s asks nothing until a period is chosen, then with the type ""', async (_n, reply, toasts) => {
+    t.queue(TYPES, reply);
     const { c } = await openPage('/engineer_finish_statistics', EngineerFinishStatisticsController);
     await until(() => t.net.s.state.requests.some((r) => r.path === TYPES));
     await settle(400);
     expect(t.bodies(cases[0].path)).toHaveLength(0);
     expect([c.selectedType.label, c.typeList.map((o) => o.label)]).toEqual(['全部', ['维修']]);
+    expect(t.net.toasts).toEqual(toasts);
     c.choosePeriod(null, null);
     await until(() => t.bodies(cases[0].path).length === 1);
     expect(t.bodies(cases[0].path)[0].type).toBe('');
