@@ -191,7 +191,7 @@ test('benefit analysis: summary, charts and ratings; a slice picked by its legen
   });
 });
 
-test('benefit analysis: empty reports show the empty states; a failed one keeps the figures', async () => {
+test('benefit analysis: empty reports show the empty states; a failed one takes its figures away', async () => {
   const page = await h.newPage();
   await walk(page, 'benefit-info-empty', async () => {
     h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [ok({})]);
