@@ -111,11 +111,14 @@ test('health analysis: each period chip reloads only its own trend', async () =>
     await top(page).getByTestId('repair-ranking').scrollIntoViewIfNeeded();
     await still(page, 'health-info-rankings');
 
-    // a malformed trend: a toast, and the chart already drawn stays
+    // a malformed trend for another period: one toast, and the year's trend leaves the page
+    // rather than stand under "近一月"; the health trend stays
     h.fixtures.state.overrides.set(`${P}/eqp-repair-top-info`, [ok({ eqpRepairTopList: 'x' })]);
     await top(page).getByTestId('repair-trend').getByRole('tab', { name: '近一月' }).click();
-    await page.locator('.adm-toast-main').waitFor();
-    await top(page).getByTestId('repair-trend-chart').getByText('12月').waitFor();
+    await page.locator('.adm-toast-main').getByText('数据无法读取，请稍后重试').waitFor();
+    assert.equal(await page.locator('.adm-toast-main').count(), 1);
+    await top(page).getByTestId('repair-trend').waitFor({ state: 'detached' });
+    await drawn(page, 'health-trend-chart');
   });
 });
 
@@ -188,7 +191,7 @@ test('benefit analysis: summary, charts and ratings; a slice picked by its legen
   });
 });
 
-test('benefit analysis: empty reports show the empty states; a failed one keeps the figures', async () => {
+test('benefit analysis: empty reports show the empty states; a failed one takes its figures away', async () => {
   const page = await h.newPage();
   await walk(page, 'benefit-info-empty', async () => {
     h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [ok({})]);
@@ -202,7 +205,7 @@ test('benefit analysis: empty reports show the empty states; a failed one keeps 
     assert.equal(await top(page).getByText('暂无数据').count(), 5);
     assert.equal(await top(page).locator('.echart').count(), 0);
     assert.equal(await top(page).getByTestId('bf-dept-ratings').locator('.bf-rating').count(), 4);
-    // the figures arrive on a pull; a failed income report then keeps them, with its toast
+    // the figures arrive on a pull; a failed income report then takes its figures away, with its toast
     await pullDown(page, 'section.page-top .an-body');
     await drawn(page, 'bf-budget-chart');
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -210,7 +213,9 @@ test('benefit analysis: empty reports show the empty states; a failed one keeps 
     h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [fail('1', '统计失败')]);
     await pullDown(page, 'section.page-top .an-body');
     await page.locator('.adm-toast-main').getByText('统计失败').waitFor();
-    await drawn(page, 'bf-budget-chart');
+    await top(page).getByTestId('bf-budget-chart').waitFor({ state: 'detached' });
+    assert.equal(await top(page).getByTestId('bf-summary').getByText('总收入(万元)').count(), 0);
+    await drawn(page, 'bf-outlays-chart');
   });
 });
 

@@ -238,7 +238,7 @@ test('a hospital switch while a card is loading shows only the new hospital', as
   });
 });
 
-test('bad replies: empty figures show zeros and no chart, a failed or unreadable one keeps what is shown', async () => {
+test('bad replies: empty figures show zeros and no chart, a failed or unreadable one takes its cards away', async () => {
   const page = await h.newPage();
   await walk(page, 'leader-bad-replies', async () => {
     h.fixtures.state.overrides.set(CARD, [ok({})]);
@@ -248,20 +248,21 @@ test('bad replies: empty figures show zeros and no chart, a failed or unreadable
     assert.ok((await card(page, 'hosp-large-card').getByText('暂无统计数据').count()) === 1);
     await shot(page, 'leader-empty-reply');
 
-    // a real reply, then a failed and an unreadable one after department choices
-    h.fixtures.state.overrides.set(CARD, [ok({ eqpCount: 5, totalPrice: 50000 })]);
-    const pick = (dept: string) => pickDept(page, 'hosp-health-card', dept);
-    await pick('重症医学科');
-    await card(page, 'hosp-asset-card').getByText('5.00').waitFor();
+    // a failed or an unreadable reply after a department choice: the cards drawn from the card
+    // data leave the page rather than show the whole hospital under the department's name
     for (const [reply, toast] of [
       [fail('500', '服务器繁忙'), '服务器繁忙'],
       [ok({ eqpCount: 'many' }), '数据无法读取，请稍后重试'],
     ] as const) {
-      h.fixtures.state.overrides.set(CARD, [reply]);
-      await pick('放射科');
+      h.fixtures.state.overrides.set(CARD, [ok({ eqpCount: 5, totalPrice: 50000 }), reply]);
+      await coldStartWithToken(h, page, { userId: 'u-lead' });
+      await card(page, 'hosp-asset-card').getByText('5.00').waitFor();
+      await pickDept(page, 'hosp-health-card', '重症医学科');
       await page.getByText(toast).waitFor();
-      assert.match(await card(page, 'hosp-asset-card').innerText(), /5\.00/);
-      await page.getByText(toast).waitFor({ state: 'detached' });
+      await card(page, 'hosp-health-card').waitFor({ state: 'detached' });
+      assert.equal(await card(page, 'hosp-asset-card').count(), 0);
+      assert.equal(await page.locator('.adm-toast-main').count(), 1);
+      await shot(page, 'leader-failed-reply');
     }
   });
 });

@@ -118,7 +118,7 @@ test('a bar report: the scale keeps figures below 1 visible, the big chart turns
   });
 });
 
-test('bad input: an empty reply shows the empty state, a failed or malformed one a toast and the figures', async () => {
+test('bad input: an empty reply shows the empty state, a failed one empties the report, a malformed one keeps it', async () => {
   const page = await h.newPage();
   await walk(page, 'stats-bad-input', async () => {
     const PATH = `${A}/query-eqp-mtc`;
@@ -129,22 +129,24 @@ test('bad input: an empty reply shows the empty state, a failed or malformed one
     assert.equal(await t.getByTestId('report-chart').count(), 0);
     await settled(page, 'stats-empty');
 
-    // a period choice brings the seeded figures; a failure and a malformed reply keep them
-    h.fixtures.state.overrides.set(PATH, [
-      ok([{ eqpName: '呼吸机', eqpMtcCount: 2 }]),
-      fail('500', '服务繁忙'),
-      ok({ list: [] }),
-    ]);
-    for (const expectToast of [null, '服务繁忙', '数据无法读取，请稍后重试']) {
+    // the same period asked again: figures, then a malformed reply keeps them, a failure empties them
+    const again = async (reply: Reply, toast: string | null) => {
+      h.fixtures.state.overrides.set(PATH, [reply]);
       await t.getByTestId('report-period').click();
       await page.getByRole('button', { name: '确定' }).click();
-      if (expectToast !== null) await page.locator('.adm-toast-main').waitFor();
-      if (expectToast) await page.locator('.adm-toast-main', { hasText: expectToast }).waitFor();
-      await t.getByTestId('ranking-row').filter({ hasText: '呼吸机' }).waitFor();
-      await t.locator('[data-testid="report-chart"] svg path').first().waitFor({ state: 'attached' });
-      await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
-    }
+      if (toast) await page.locator('.adm-toast-main', { hasText: toast }).waitFor();
+    };
+    await again(ok([{ eqpName: '呼吸机', eqpMtcCount: 2 }]), null);
+    await t.getByTestId('ranking-row').filter({ hasText: '呼吸机' }).waitFor();
+    await again(ok({ list: [] }), '数据无法读取，请稍后重试');
+    await t.getByTestId('ranking-row').filter({ hasText: '呼吸机' }).waitFor();
+    await t.locator('[data-testid="report-chart"] svg path').first().waitFor({ state: 'attached' });
+    await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
     await settled(page, 'stats-kept');
+    await again(fail('500', '服务繁忙'), '服务繁忙');
+    await t.getByTestId('ranking-row').first().waitFor({ state: 'detached' });
+    assert.equal(await t.getByTestId('report-chart').count(), 0);
+    await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
   });
 });
 
@@ -165,6 +167,8 @@ interface BadInput {
   unreadable: Reply;
   /** the indicators come all together or not at all: a reply without them keeps those shown */
   emptyKeeps?: boolean;
+  /** what a refused query for the same period leaves: the figures, the empty states, or no cards */
+  failed: 'figures' | 'empty' | 'gone';
 }
 
 const MONTH_SERIES = [
@@ -179,6 +183,7 @@ const MONTH_SERIES = [
 const BAD_INPUT: BadInput[] = [
   {
     route: '/fault_analysis',
+    failed: 'gone',
     path: `${A}/query-eqp-fault-cause`,
     cards: byId('fault-types', 'fault-attributes', 'fault-causes'),
     again: 'period',
@@ -187,6 +192,7 @@ const BAD_INPUT: BadInput[] = [
   },
   {
     route: '/repair_analysis',
+    failed: 'figures',
     path: `${A}/query-mtc-time`,
     cards: byId('report-chart-card'),
     again: 'period',
@@ -195,6 +201,7 @@ const BAD_INPUT: BadInput[] = [
   },
   {
     route: '/dept_service_month_statistics',
+    failed: 'empty',
     path: `${A}/query-mtc-workload`,
     cards: byId(...MONTH_SERIES.map((s) => `month-${s}`)),
     again: 'period',
@@ -203,6 +210,7 @@ const BAD_INPUT: BadInput[] = [
   },
   {
     route: '/mtc_quantity_analysis',
+    failed: 'empty',
     path: `${A}/query-eqp-class`,
     cards: byId('report-chart-card', 'report-ranking'),
     again: 'period',
@@ -211,6 +219,7 @@ const BAD_INPUT: BadInput[] = [
   },
   {
     route: '/data_analysis',
+    failed: 'figures',
     path: `${L}/index-target-data`,
     cards: ['.da-list'],
     again: 'pull',
@@ -220,6 +229,7 @@ const BAD_INPUT: BadInput[] = [
   },
   {
     route: '/leader_data_info',
+    failed: 'gone',
     path: `${L}/secondary-page-data`,
     cards: byId('leader-distribution', 'leader-repair', 'leader-pm'),
     again: 'pull',
@@ -250,15 +260,19 @@ async function pullUntilAsked(page: Page, path: string): Promise<void> {
   }
 }
 
-test('bad input on the other reports: an empty reply shows the empty state, a failed or unreadable one a toast and the figures', async () => {
+test('bad input on the other reports: an empty reply shows the empty state, a failed one what its report says, an unreadable one a toast and the figures', async () => {
   const page = await h.newPage();
   for (const r of BAD_INPUT) {
     await walk(page, `stats-bad-${r.route.slice(1)}`, async () => {
       const t = top(page);
       const toast = page.locator('.adm-toast-main');
       /** every card shows the figures (or the empty state), never neither, never both */
-      const shows = async (figures: boolean) => {
+      const shows = async (figures: boolean | 'gone') => {
         for (const card of r.cards.map((c) => t.locator(c))) {
+          if (figures === 'gone') {
+            await card.first().waitFor({ state: 'detached' });
+            continue;
+          }
           const [there, gone] = figures
             ? [card.locator(MARKS), card.getByTestId('empty-data')]
             : [card.getByTestId('empty-data'), card.locator(MARKS)];
@@ -293,9 +307,12 @@ test('bad input on the other reports: an empty reply shows the empty state, a fa
       await noToast();
       await askAgain(null);
       await shows(true);
-      // a failure and an unreadable reply keep them, each with its toast
+      // a failure for the same period leaves what the report's rule says, with its toast
       await askAgain(fail('500', '服务繁忙'), '服务繁忙');
+      await shows(r.failed === 'gone' ? 'gone' : r.failed === 'figures');
+      await askAgain(null);
       await shows(true);
+      // an unreadable reply for the same period keeps the figures, with its toast
       await askAgain(r.unreadable, '数据无法读取，请稍后重试');
       await shows(true);
       await settled(page, `stats-bad-${r.route.slice(1)}-kept`);
@@ -372,5 +389,22 @@ test('fault attribution: a filter asks again, a legend entry picks its section',
       await t.getByTestId(id).getByText('暂无数据').waitFor();
     assert.equal(await t.getByTestId('fault-types').getByTestId('report-chart').count(), 0);
     await settled(page, 'stats-fault-zero');
+  });
+});
+
+test('a ranking answered with rows it cannot read: one toast, and no rows of "-" or bars of 0', async () => {
+  const page = await h.newPage();
+  await walk(page, 'stats-unreadable-rows', async () => {
+    h.fixtures.state.overrides.set(`${A}/dept-count`, [ok([{ deptCode: 'x' }, { total: 3 }, {}])]);
+    await openRoute(page, '/dept_asset_rank');
+    const t = top(page);
+    const toast = page.locator('.adm-toast-main');
+    await toast.filter({ hasText: '数据无法读取，请稍后重试' }).waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    assert.equal(await toast.count(), 1);
+    assert.equal(await t.getByTestId('ranking-row').count(), 0);
+    assert.equal(await t.locator('.bar-chart-bars svg path, .echart svg path').count(), 0);
+    await settled(page, 'stats-unreadable-rows');
+    assert.equal(await t.getByText('-', { exact: true }).count(), 0);
   });
 });

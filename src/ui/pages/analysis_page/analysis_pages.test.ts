@@ -19,6 +19,7 @@ import { ServiceInfoController } from './service_info/service_info_controller';
 import { SmallMediumEqpInfoController } from './small_medium_eqp_info/small_medium_eqp_info_controller';
 
 const t = setUpAnalysisTest();
+const UNREADABLE = '数据无法读取，请稍后重试';
 
 describe('asset analysis', () => {
   const open = async () => {
@@ -75,19 +76,19 @@ describe('asset analysis', () => {
     });
   });
 
-  it('a failed or unreadable overview keeps the one shown; a new trend replaces the old', async () => {
+  it('a refused overview shows the empty state; an unreadable one keeps the figures with a toast', async () => {
     const c = await open();
     const shown = c.assetInfo;
-    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [fail('1', '查询失败')]);
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
     t.queue('eqp-day-health', ok([{ date: '2024-06-01', health: 88, healthRateDesc: null }]));
     await c.onRefresh();
     expect(c.assetInfo).toBe(shown);
+    expect(t.net.toasts).toEqual(['数据无法读取，请稍后重试']);
     expect([c.healthDates, c.healthValues]).toEqual([['06-01'], [88]]);
-    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
-    t.queue('eqp-day-health', ok([]));
+    t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [fail('1', '查询失败')]);
+    t.queue('eqp-day-health', fail('1', '查询失败'));
     await c.onRefresh();
-    expect(c.assetInfo).toBe(shown);
-    expect(t.net.toasts.length).toBeGreaterThanOrEqual(2);
+    expect(c.assetInfo).toBeNull();
     expect([c.dayHealthList, c.healthDates, c.healthValues]).toEqual([[], [], []]);
   });
 
@@ -152,15 +153,16 @@ describe('benefit analysis', () => {
     expect(c.outlayTotal).toBe(2000);
   });
 
-  it('a failed or unreadable report keeps the one shown; the picked slice outlives a reload', async () => {
+  it('a refused report is cleared, an unreadable one kept with a toast; the picked slice outlives a reload', async () => {
     const c = await open();
     c.selectOutlay(1);
-    const shown = [c.incomeOutlayInfo, c.deptIncomeInfo];
+    const kept = c.deptIncomeInfo;
     t.queue('hosp-annual-income-outlay-report', fail('1', '统计失败'));
     t.queue('dept-annual-income-report', ok({ deptList: 'x' }));
     await c.onRefresh();
-    expect([c.incomeOutlayInfo, c.deptIncomeInfo]).toEqual(shown);
-    expect(t.net.toasts).toHaveLength(2);
+    expect(c.incomeOutlayInfo).toBeNull();
+    expect(c.deptIncomeInfo).toBe(kept);
+    expect(t.net.toasts).toEqual(['统计失败', '数据无法读取，请稍后重试']);
     // the loads after the failed ones still ran
     expect(t.bodies('high-val-eqp-annual-income-report')).toHaveLength(2);
     expect(c.expensesSelectedIndex).toBe(1);
@@ -303,14 +305,30 @@ describe('life-saving equipment analysis', () => {
     expect([options(), t.bodies('eqp-first-aid-type-info').at(-1)?.dateTimeType]).toEqual([2, '03']);
   });
 
-  it('a failed or unreadable reply keeps the figures shown', async () => {
+  it.each([
+    ['a refused reply for the same period clears them', 0, fail('1', '查询失败'), '查询失败', false],
+    ['a refused reply for another period clears them', 1, fail('1', '查询失败'), '查询失败', false],
+    [
+      'an unreadable reply for the same period keeps them',
+      0,
+      ok({ deptGroupCountInfoList: 'x' }),
+      UNREADABLE,
+      true,
+    ],
+    [
+      'an unreadable reply for another period clears them',
+      1,
+      ok({ deptGroupCountInfoList: 'x' }),
+      UNREADABLE,
+      false,
+    ],
+  ])('the figures: %s, with one toast', async (_n, chip, reply, toast, kept) => {
     const c = await open();
     const shown = c.infoResponse;
-    t.queue('eqp-first-aid-type-info', fail('1', '查询失败'), ok({ deptGroupCountInfoList: 'x' }));
-    await c.choosePeriod(1);
-    await c.choosePeriod(1);
-    expect(c.infoResponse).toBe(shown);
-    expect(t.net.toasts).toHaveLength(2);
+    t.queue('eqp-first-aid-type-info', reply);
+    await c.choosePeriod(chip);
+    expect(c.infoResponse).toBe(kept ? shown : null);
+    expect(t.net.toasts).toEqual([toast]);
   });
 
   it('a department row opens its life-saving devices', async () => {
@@ -322,18 +340,19 @@ describe('life-saving equipment analysis', () => {
 });
 
 describe('service analysis', () => {
-  it('loads the figures, totals the work orders and keeps them over a failed or unreadable reload', async () => {
+  it('loads the figures and totals the work orders; a refused reload clears them, an unreadable one keeps them', async () => {
     const { c } = await openPage('/service_info', ServiceInfoController);
     await until(() => c.serviceInfo !== null);
     expect(t.net.s.state.requests.at(-1)?.query).toContainEqual(['hospCode', '1001']);
     expect(c.orderTotal).toBe(28);
     const shown = c.serviceInfo;
-    for (const reply of [fail('1', '服务繁忙'), ok({ eqpMtcTopList: 'not a list' })]) {
-      t.queue('service-analysis-info', reply);
-      await c.onRefresh();
-      expect(c.serviceInfo).toBe(shown);
-    }
-    expect(t.net.toasts).toHaveLength(2);
+    t.queue('service-analysis-info', ok({ eqpMtcTopList: 'not a list' }));
+    await c.onRefresh();
+    expect(c.serviceInfo).toBe(shown);
+    t.queue('service-analysis-info', fail('1', '服务繁忙'));
+    await c.onRefresh();
+    expect(c.serviceInfo).toBeNull();
+    expect(t.net.toasts).toEqual([UNREADABLE, '服务繁忙']);
     t.queue('service-analysis-info', ok({}));
     await c.onRefresh();
     expect(c.serviceInfo?.eqpMtcTopList ?? []).toEqual([]);
@@ -382,17 +401,87 @@ describe('health analysis', () => {
     expect(t.bodies('eqp-repair-top-info').at(-1)?.eqpMtcRateDateTime).toBe('03');
   });
 
-  it('asks nothing without period options, and a failed trend keeps the one shown', async () => {
+  it('asks nothing without period options', async () => {
     t.net.s.state.overrides.set('/api/selector/health-manager-date-type/1001', [ok([])]);
     const { c } = await openPage('/health_info', HealthInfoController, { deptInfo: icu });
     await settle(400);
     expect(t.bodies('health-manager-info')).toHaveLength(0);
     await c.onRefresh();
-    const shown = c.repairTopResponse;
-    expect(shown?.eqpRepairTopList).toHaveLength(4);
-    t.queue('eqp-repair-top-info', fail('1', '查询失败'));
-    await c.chooseRepairPeriod(1);
-    expect(c.repairTopResponse).toBe(shown);
-    expect(c.repairDateTypeIndex).toBe(1);
+    expect(c.repairTopResponse?.eqpRepairTopList).toHaveLength(4);
+  });
+
+  it.each([
+    ['a refused repair trend for another period', 'repair', 1, fail('1', '查询失败'), '查询失败', false],
+    [
+      'an unreadable repair trend for another period',
+      'repair',
+      1,
+      ok({ eqpRepairTopList: 'x' }),
+      UNREADABLE,
+      false,
+    ],
+    [
+      'an unreadable repair trend for the same period',
+      'repair',
+      0,
+      ok({ eqpRepairTopList: 'x' }),
+      UNREADABLE,
+      true,
+    ],
+    [
+      'ranking rows holding none of their keys for another period',
+      'repair',
+      1,
+      ok({ eqpRepairTopList: [1], eqpMtcTopList: [{ x: 1 }] }),
+      UNREADABLE,
+      false,
+    ],
+    ['a refused health trend for the same period', 'health', 0, fail('1', '查询失败'), '查询失败', false],
+    [
+      'an unreadable health trend for another period',
+      'health',
+      1,
+      ok({ eqpHealthRateTopList: 'x' }),
+      UNREADABLE,
+      false,
+    ],
+  ] as const)(
+    '%s: one toast, and its card keeps only its own figures',
+    async (_n, card, chip, reply, toast, kept) => {
+      const c = await open();
+      const field = () => (card === 'repair' ? c.repairTopResponse : c.healthTopResponse);
+      await until(() => field() !== null);
+      const shown = field();
+      const summary = c.healthManagerResponse;
+      t.queue(card === 'repair' ? 'eqp-repair-top-info' : 'eqp-health-rate-top', reply);
+      await (card === 'repair' ? c.chooseRepairPeriod(chip) : c.chooseHealthPeriod(chip));
+      expect(field()).toBe(kept ? shown : null);
+      expect(c.healthManagerResponse).toBe(summary);
+      expect(t.net.toasts).toEqual([toast]);
+    },
+  );
+});
+
+describe('period options that cannot be read', () => {
+  const PERIODS = '/api/selector/health-manager-date-type/1001';
+  const icu = new SelectorInfo('重症医学科', 'dept-icu');
+  it.each([
+    [
+      'health analysis',
+      'health-manager-info',
+      () => openPage('/health_info', HealthInfoController, { deptInfo: icu }),
+    ],
+    [
+      'life-saving analysis',
+      'eqp-first-aid-type-info',
+      () => openPage('/life_saving_eqp_analysis', LifeSavingEqpAnalysisController),
+    ],
+  ])('%s: one toast, and no figures asked', async (_n, figures, open) => {
+    t.net.s.state.overrides.set(PERIODS, [ok([{ label: '', value: '01' }])]);
+    await open();
+    await until(() => t.net.toasts.length > 0);
+    await settle(300);
+    expect(t.net.toasts).toEqual([UNREADABLE]);
+    expect(t.bodies(figures)).toHaveLength(0);
   });
 });

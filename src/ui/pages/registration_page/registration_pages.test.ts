@@ -231,15 +231,13 @@ describe('registration detail', () => {
 
 describe('trend scale', () => {
   it.each([
-    ['helium beside pressure', [85, 85.9, 84, 0.3, 0.35], 0, 88],
-    ['readings below zero stay inside', [-3.5, 2, -1], -4, 4],
-    ['a narrow span keeps its own ends', [20.5, 22.4], 20, 23],
-    ['one flat value', [22, 22], 22, 23],
-    ['nothing drawable', [null], 0, 1],
-  ])('%s', (_name, values, min, max) => {
+    ['every value below 1', [0.6, 0.2], [0], 1],
+    ['a largest value of 3', [3, 1.5, 0.2], [3, 2, 1, 0], 4],
+    ['a largest value of 5', [5.4, 2], [5, 4, 3, 1, 0], 6],
+    ['helium beside pressure', [85, 85.9, 84, 0.3, 0.35], [85, 64, 43, 21, 0], 86],
+    ['nothing drawable', [null], [0], 1],
+  ])('%s: labels %j, from 0 to %s', (_name, values, labels, max) => {
     const s = trendScale(values);
-    expect([s.min, s.max]).toEqual([min, max]);
-    expect([s.labels[0], s.labels[4]]).toEqual([max, min]);
-    if (max - min >= 4) expect(s.labels.every(Number.isInteger)).toBe(true);
+    expect(s).toEqual({ min: 0, max, labels });
   });
 });

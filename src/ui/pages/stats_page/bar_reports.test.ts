@@ -3,6 +3,7 @@ import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { ASSET, setUpStatsTest } from '@/test_support/stats_pages';
 import { fail, ok } from '../../../../fixture_server/server';
+import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import type { RouteName } from '../../routes/route_names';
 import type { ListReport } from './common/report_frame';
 import { DeptAssetRankController } from './dept_asset_rank/dept_asset_rank_controller';
@@ -26,6 +27,8 @@ interface Case {
   seeded: unknown[];
   /** a row whose figure is 0.6 (a value below 1) */
   small: Record<string, unknown>;
+  /** the key of a row's figure */
+  figure: string;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -48,6 +51,7 @@ const cases: Case[] = [
     rows: (c) => as<{ acctName: string; finishedNum: string }>(c).map((r) => [r.acctName, r.finishedNum]),
     seeded: [['张工', '1.0']],
     small: { acctName: '甲', finishedNum: '0.6' },
+    figure: 'finishedNum',
   },
   {
     route: '/dept_asset_rank',
@@ -62,6 +66,7 @@ const cases: Case[] = [
       ['设备科', 0],
     ],
     small: { deptName: '甲', price: 6000 },
+    figure: 'price',
   },
   {
     route: '/high_value_eqp_rank',
@@ -71,6 +76,7 @@ const cases: Case[] = [
     rows: (c) => as<{ unitPrice: number }>(c).map((r) => r.unitPrice),
     seeded: [3850000, 1260000, 268000, 98000, 56000, 35000, 12000],
     small: { eqpName: '甲', unitPrice: 6000 },
+    figure: 'unitPrice',
   },
   {
     route: '/dept_mtc_quantity_analysis',
@@ -83,6 +89,7 @@ const cases: Case[] = [
       ['放射科', 1],
     ],
     small: { deptName: '甲', mtcCount: 0.6 },
+    figure: 'mtcCount',
   },
   {
     route: '/eqp_mtc_quantity_analysis',
@@ -97,6 +104,7 @@ const cases: Case[] = [
       ['除颤仪', 1],
     ],
     small: { eqpName: '甲', eqpMtcCount: 0.6 },
+    figure: 'eqpMtcCount',
   },
   {
     route: '/mtc_frequency_analysis',
@@ -111,6 +119,7 @@ const cases: Case[] = [
       ['ZC-0005', 1],
     ],
     small: { hospEqpId: '甲', mtcCount: 0.6 },
+    figure: 'mtcCount',
   },
 ];
 
@@ -136,20 +145,26 @@ describe.each(cases)('report $route', (k) => {
     expect(k.rows(c)).toEqual(k.seeded);
   });
 
-  it('keeps the rows shown after a failed or unreadable reply; an empty reply empties them', async () => {
+  it.each([
+    ['a refused reply empties them', fail('500', '服务繁忙'), '服务繁忙', false],
+    ['a reply that is no list keeps them', ok({ list: [] }), UNREADABLE_TEXT, true],
+    ['rows that hold none of their keys keep them', ok([{ foo: 1 }, { bar: '-' }]), UNREADABLE_TEXT, true],
+    ['an empty reply empties them', ok([]), null, false],
+  ])('the rows of the same query: %s', async (_n, reply, toast, kept) => {
     const c = await open(k);
     const shown = c.infoList;
-    t.queue(k.path, fail('500', '服务繁忙'), ok({ list: [] }), ok([]));
-    for (const left of [shown, shown, []]) {
-      await c.getInfo();
-      expect(c.infoList).toEqual(left);
-    }
+    expect(shown.length).toBeGreaterThan(0);
+    t.queue(k.path, reply);
+    await c.getInfo();
+    expect(c.infoList).toEqual(kept ? shown : []);
+    expect(t.net.toasts).toEqual(toast ? [toast] : []);
   });
 
   it('draws a figure below 1 against a scale of 1, recomputed from every reply', async () => {
     const c = await open(k);
     expect(c.maxValue).toBeGreaterThanOrEqual(1);
-    t.queue(k.path, ok([k.small]), ok([{ ...k.small }, {}]));
+    const named = Object.fromEntries(Object.entries(k.small).filter(([key]) => key !== k.figure));
+    t.queue(k.path, ok([k.small]), ok([{ ...k.small }, named]));
     await c.getInfo();
     expect([c.values, c.maxValue]).toEqual([[0.6], 1]);
     // a row without its figure counts as 0 and leaves the others' scale as it is
@@ -157,6 +172,24 @@ describe.each(cases)('report $route', (k) => {
     expect([c.values, c.maxValue]).toEqual([[0.6, 0], 1]);
   });
 });
+
+describe.each(cases.filter((k) => k.body && 'hospCode' in k.body && k.route !== '/high_value_eqp_rank'))(
+  'report $route after another period',
+  (k) => {
+    it.each([
+      ['a refused reply', fail('500', '服务繁忙'), '服务繁忙'],
+      ['rows that hold none of their keys', ok([{ foo: 1 }]), UNREADABLE_TEXT],
+    ])('%s leaves no rows of the last period, and says so once', async (_n, reply, toast) => {
+      const c = await open(k);
+      expect(c.infoList.length).toBeGreaterThan(0);
+      t.queue(k.path, reply);
+      c.choosePeriod('2024-01-01 00:00', '2024-01-31 23:59');
+      await until(() => t.net.toasts.length > 0);
+      await settle();
+      expect([c.infoList, t.net.toasts]).toEqual([[], [toast]]);
+    });
+  },
+);
 
 describe('period of the reports', () => {
   it.each([
@@ -212,13 +245,17 @@ describe('engineer report work types', () => {
     expect(t.bodies(cases[0].path)[1].type).toBe('02');
   });
 
-  it('without types asks nothing until a period is chosen, then with the type ""', async () => {
-    t.queue(TYPES, ok([]));
+  it.each([
+    ['no types', ok([]), []],
+    ['a type without a label', ok([{ label: '', value: '01' }]), [UNREADABLE_TEXT]],
+  ])('with %s asks nothing until a period is chosen, then with the type ""', async (_n, reply, toasts) => {
+    t.queue(TYPES, reply);
     const { c } = await openPage('/engineer_finish_statistics', EngineerFinishStatisticsController);
     await until(() => t.net.s.state.requests.some((r) => r.path === TYPES));
     await settle(400);
     expect(t.bodies(cases[0].path)).toHaveLength(0);
     expect([c.selectedType.label, c.typeList.map((o) => o.label)]).toEqual(['全部', ['维修']]);
+    expect(t.net.toasts).toEqual(toasts);
     c.choosePeriod(null, null);
     await until(() => t.bodies(cases[0].path).length === 1);
     expect(t.bodies(cases[0].path)[0].type).toBe('');

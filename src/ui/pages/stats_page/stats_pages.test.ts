@@ -44,12 +44,14 @@ describe('repair quantity by category', () => {
     );
     await c.getInfo();
     expect(c.infoList.map((e) => c.colorOf(e))).toEqual([OTHER_CATEGORY, '#20DA7B']);
-    // a failure keeps them, an empty reply clears them
-    t.queue(PATH, fail('500', '服务繁忙'), ok([]));
+    // a failure clears them, with its toast; so does an empty reply, without one
+    t.queue(PATH, fail('500', '服务繁忙'));
     await c.getInfo();
-    expect(c.totalCount).toBe(5);
+    expect([c.infoList, c.totalCount, t.net.toasts]).toEqual([[], 0, ['服务繁忙']]);
+    t.queue(PATH, ok([{ name: '血透', value: 3, rate: '100%' }]), ok([]));
     await c.getInfo();
-    expect([c.infoList, c.totalCount]).toEqual([[], 0]);
+    await c.getInfo();
+    expect([c.infoList, c.totalCount, t.net.toasts]).toEqual([[], 0, ['服务繁忙']]);
   });
 });
 
@@ -74,6 +76,11 @@ describe('repair requests over the day', () => {
       await c.getInfo();
       expect([c.valueList[9], c.valueList.length]).toEqual([5, 24]);
     }
+    // a failure for another period leaves no hours of the old one
+    t.queue(PATH, fail('500', '服务繁忙'));
+    c.choosePeriod('2024-01-01 00:00', '2024-01-31 23:59');
+    await until(() => c.valueList.length === 0);
+    expect(c.dateList).toEqual([]);
   });
 });
 
@@ -110,13 +117,13 @@ describe('monthly service volume', () => {
     });
   });
 
-  it('keeps the charts after a failed query; the big view shows the chart whose switch was tapped', async () => {
+  it('empties the charts after a failed query; the big view shows the chart whose switch was tapped', async () => {
     const { c } = await openPage('/dept_service_month_statistics', DeptServiceMonthStatisticsController);
     await until(() => c.workLoadInfo !== null);
-    const shown = c.values('mtcList');
+    const months = c.dateList;
     t.queue(PATH, fail('500', '服务繁忙'));
     await c.getInfo();
-    expect(c.values('mtcList')).toEqual(shown);
+    expect([c.workLoadInfo, c.values('mtcList'), c.dateList]).toEqual([null, [], months]);
     c.toggleChart('qualityList');
     expect([c.isBigChart, c.bigChart]).toEqual([true, 'qualityList']);
     c.toggleChart();
@@ -182,10 +189,10 @@ describe('fault attribution', () => {
     await c.getInfo();
     expect(t.bodies(PATH)[2]).toMatchObject({ deptId: 'dept-rad', searchInput: 'CT' });
     expect(c.attrTotal).toBe(1);
-    // a failed query keeps the charts
+    // a failed query leaves only the filters
     t.queue(PATH, fail('500', '服务繁忙'));
     await c.getInfo();
-    expect(c.attrTotal).toBe(1);
+    expect([c.infoResponse, c.attrTotal, c.causeTotal, c.maxValue]).toEqual([null, 0, 0, 0]);
   });
 
   it('narrows the figures to a product line; phenomena below 1 leave the bar chart without a top', async () => {
@@ -218,7 +225,7 @@ describe('fault attribution', () => {
 describe('department leader asset analysis', () => {
   const PATH = `${LEADER}/secondary-page-data`;
 
-  it('asks for the first period; a pull-down starts again from it; a failure keeps the cards', async () => {
+  it('asks for the first period; a pull-down starts again from it; a failure leaves no cards', async () => {
     const { c } = await openPage('/leader_data_info', LeaderDataInfoController);
     await until(() => c.dataInfo !== null);
     expect(t.bodies(PATH)[0]).toEqual({ hospCode: 1001, statisticsPeriod: '01' });
@@ -237,10 +244,11 @@ describe('department leader asset analysis', () => {
     await c.onRefresh();
     off();
     expect(overlay).toEqual([true, false]);
+    expect(shown).not.toBeNull();
     expect([c.selectedDateType.value, t.bodies(PATH)[2].statisticsPeriod, c.dataInfo]).toEqual([
       '01',
       '01',
-      shown,
+      null,
     ]);
   });
 });
@@ -251,6 +259,10 @@ describe('a reply that cannot be read', () => {
     shown: () => unknown;
     /** the same query again */
     again: () => Promise<void>;
+    /** another query: a period, department or filter chosen */
+    change?: () => void;
+    /** what the page shows once its figures are cleared */
+    cleared?: unknown;
   }
   const cases: [report: string, path: string, reply: Reply, open: () => Promise<Opened>][] = [
     [
@@ -260,7 +272,12 @@ describe('a reply that cannot be read', () => {
       async () => {
         const { c } = await openPage('/mtc_quantity_analysis', MtcQuantityAnalysisController);
         await until(() => c.infoList.length > 0);
-        return { shown: () => [c.infoList, c.totalCount], again: () => c.getInfo() };
+        return {
+          shown: () => [c.infoList, c.totalCount],
+          again: () => c.getInfo(),
+          change: () => c.choosePeriod('2024-01-01 00:00', '2024-01-31 23:59'),
+          cleared: [[], 0],
+        };
       },
     ],
     [
@@ -270,7 +287,12 @@ describe('a reply that cannot be read', () => {
       async () => {
         const { c } = await openPage('/repair_analysis', RepairAnalysisController);
         await until(() => c.valueList.length > 0);
-        return { shown: () => [c.valueList, c.dateList], again: () => c.getInfo() };
+        return {
+          shown: () => [c.valueList, c.dateList],
+          again: () => c.getInfo(),
+          change: () => c.choosePeriod('2024-01-01 00:00', '2024-01-31 23:59'),
+          cleared: [[], []],
+        };
       },
     ],
     [
@@ -280,7 +302,12 @@ describe('a reply that cannot be read', () => {
       async () => {
         const { c } = await openPage('/dept_service_month_statistics', DeptServiceMonthStatisticsController);
         await until(() => c.workLoadInfo !== null);
-        return { shown: () => [c.workLoadInfo, c.dateList], again: () => c.getInfo() };
+        return {
+          shown: () => [c.workLoadInfo, c.values('mtcList')],
+          again: () => c.getInfo(),
+          change: () => c.chooseDept(c.deptList[1]),
+          cleared: [null, []],
+        };
       },
     ],
     [
@@ -303,6 +330,8 @@ describe('a reply that cannot be read', () => {
         return {
           shown: () => [c.infoResponse, c.maxValue, c.attrTotal, c.causeTotal],
           again: () => c.getInfo(),
+          change: () => c.choose('dept', c.deptList[1]),
+          cleared: [null, 0, 0, 0],
         };
       },
     ],
@@ -313,7 +342,12 @@ describe('a reply that cannot be read', () => {
       async () => {
         const { c } = await openPage('/leader_data_info', LeaderDataInfoController);
         await until(() => c.dataInfo !== null);
-        return { shown: () => c.dataInfo, again: () => c.getInfo() };
+        return {
+          shown: () => c.dataInfo,
+          again: () => c.getInfo(),
+          change: () => c.choosePeriod(c.dateTypeList[1]),
+          cleared: null,
+        };
       },
     ],
   ];
@@ -327,6 +361,20 @@ describe('a reply that cannot be read', () => {
       t.queue(path, reply);
       await again();
       expect([shown(), t.net.toasts]).toEqual([before, [UNREADABLE_TEXT]]);
+    },
+  );
+
+  it.each(cases.filter(([report]) => report !== 'indicators'))(
+    '%s: after another query clears the figures of the last one and says so once',
+    async (_, path, reply, open) => {
+      const { shown, change, cleared } = await open();
+      await settle();
+      expect(shown()).not.toEqual(cleared);
+      t.queue(path, reply);
+      change?.();
+      await until(() => t.net.toasts.length > 0);
+      await settle();
+      expect([shown(), t.net.toasts]).toEqual([cleared, [UNREADABLE_TEXT]]);
     },
   );
 });

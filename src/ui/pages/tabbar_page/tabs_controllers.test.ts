@@ -158,6 +158,16 @@ describe('data-centre tab', () => {
     expect(c.assetInfo?.totalPrice).toBe(150000);
     await c.onRefresh();
     expect(c.assetInfo).toBeNull();
+    expect(t.toasts).toEqual(['数据无法读取，请稍后重试', '统计失败']);
+  });
+
+  it("drops the last hospital's figures when the next hospital's cannot be read", async () => {
+    const c = t.find(DataCenterController);
+    await until(() => c.assetInfo !== null);
+    t.s.state.overrides.set(ASSET, [ok({ eqpCount: 'many' })]);
+    loggedInAt(1002);
+    await until(() => c.assetInfo === null);
+    expect(t.toasts).toEqual(['数据无法读取，请稍后重试']);
   });
 });
 

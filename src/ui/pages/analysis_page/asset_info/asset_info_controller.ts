@@ -10,6 +10,7 @@ import { EqpPriceRankListRequest } from '../../../../models/eqpPriceRankListRequ
 import { DataCenterService } from '../../../../services/data_center_service';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 
@@ -46,6 +47,7 @@ export class AssetInfoController extends Controller<'/asset_info'> {
   dayHealthList: EqpDayHealthListItem[] | null = null;
   deptPriceRankList: EqpDeptOrderbyPriceRankListItem[] | null = null;
   private timer: Disposable | null = null;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this._initData(), 100);
@@ -71,50 +73,81 @@ export class AssetInfoController extends Controller<'/asset_info'> {
     return this._initData();
   }
 
-  /** A failed or unreadable overview keeps the one shown (none at first: the empty state). */
-  async getAssetInfo(): Promise<void> {
-    const got = await this.busy(() => DataCenterService.getAssetInfo(_getCurrentHospCode()), {
-      overlay: false,
-    });
-    if (got !== null) this.assetInfo = got;
-    this.update();
+  /**
+   * Each part stores what its request gave: a refused overview is null (the empty state), a refused
+   * list empty. An unreadable reply keeps the part shown, with a toast.
+   */
+  getAssetInfo(): Promise<void> {
+    const code = _getCurrentHospCode();
+    return this.loads.load(
+      'asset',
+      code,
+      () => DataCenterService.getAssetInfo(code),
+      (v) => {
+        this.assetInfo = v;
+      },
+      { overlay: false },
+    );
   }
 
-  async getEqpTagInfo(): Promise<void> {
-    const got = await this.busy(() => LeaderService.getEqpTagInfo(_getCurrentHospCode()), { overlay: false });
-    if (got !== null) this.tagInfoList = got;
-    this.update();
+  getEqpTagInfo(): Promise<void> {
+    const code = _getCurrentHospCode();
+    return this.loads.load(
+      'tags',
+      code,
+      () => LeaderService.getEqpTagInfo(code),
+      (v) => {
+        this.tagInfoList = v;
+      },
+      { overlay: false },
+    );
   }
 
-  async getEqpPriceRank(): Promise<void> {
+  getEqpPriceRank(): Promise<void> {
     const req = new EqpPriceRankListRequest();
     req.hospCode = _getCurrentHospCode();
     req.size = 10;
-    const got = await this.busy(() => LeaderService.getEqpPriceRank(req), { overlay: false });
-    if (got !== null) this.priceRankList = got;
-    this.update();
+    return this.loads.load(
+      'priceRank',
+      req,
+      () => LeaderService.getEqpPriceRank(req),
+      (v) => {
+        this.priceRankList = v;
+      },
+      { overlay: false },
+    );
   }
 
-  async getEqpDeptPriceRank(): Promise<void> {
+  getEqpDeptPriceRank(): Promise<void> {
     const req = new EqpDeptOrderbyPriceRankListRequest();
     req.hospCode = _getCurrentHospCode();
-    const got = await this.busy(() => LeaderService.getEqpDeptPriceRank(req), { overlay: false });
-    if (got !== null) this.deptPriceRankList = got;
-    this.update();
+    return this.loads.load(
+      'deptPriceRank',
+      req,
+      () => LeaderService.getEqpDeptPriceRank(req),
+      (v) => {
+        this.deptPriceRankList = v;
+      },
+      { overlay: false },
+    );
   }
 
-  async getEqpDayHealth(): Promise<void> {
+  getEqpDayHealth(): Promise<void> {
     const req = new EqpDayHealthListRequest();
     req.cycleFlag = '1m';
     req.hospCode = _getCurrentHospCode();
-    const got = await this.busy(() => LeaderService.getEqpDayHealth(req), { overlay: false });
-    if (got !== null) {
-      this.dayHealthList = got;
-      const { dates, values } = dayHealthSeries(got);
-      this.healthDates = dates;
-      this.healthValues = values;
-    }
-    this.update();
+    return this.loads.load(
+      'dayHealth',
+      req,
+      () => LeaderService.getEqpDayHealth(req),
+      (v) => {
+        this.dayHealthList = v;
+        const { dates, values } = dayHealthSeries(v ?? []);
+        this.healthDates = dates;
+        this.healthValues = values;
+      },
+      { overlay: false },
+    );
   }
 
   /** One auto-scroll at most: a new start replaces the running one; closing the page ends it. */

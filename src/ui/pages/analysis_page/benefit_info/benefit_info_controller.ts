@@ -4,6 +4,7 @@ import type { HospAnnualOutlayTypeReportItem } from '../../../../models/hospAnnu
 import type { HospIncomeOutlayReportResponse } from '../../../../models/hospIncomeOutlayReportResponse';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 
 /** Colours of the outlay pie and its legend, by position. */
@@ -42,6 +43,7 @@ export class BenefitInfoController extends Controller<'/benefit_info'> {
   outlayTotal = 0;
   /** the picked slice of the outlay pie, −1 for none; kept over reloads */
   expensesSelectedIndex = -1;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this._initData(), 100);
@@ -64,36 +66,61 @@ export class BenefitInfoController extends Controller<'/benefit_info'> {
     return _getCurrentHospCode();
   }
 
-  /** Each report: a failed or unreadable reply keeps the one shown, with the toast of its cause. */
-  async getIncomeOutlayInfo(): Promise<void> {
-    const got = await this.busy(() => LeaderService.getHospIncomeOutlay(this.hospCode), { overlay: false });
-    if (got !== null) this.incomeOutlayInfo = got;
-    this.update();
+  /**
+   * Each report: a refused one is stored as none (its cards show "暂无数据"), an unreadable one keeps
+   * the report shown, with a toast.
+   */
+  getIncomeOutlayInfo(): Promise<void> {
+    const code = this.hospCode;
+    return this.loads.load(
+      'incomeOutlay',
+      code,
+      () => LeaderService.getHospIncomeOutlay(code),
+      (v) => {
+        this.incomeOutlayInfo = v;
+      },
+      { overlay: false },
+    );
   }
 
-  async getHospAnnualOutlayTypeListInfo(): Promise<void> {
-    const got = await this.busy(() => LeaderService.getHospAnnualOutlayTypeListQuery(this.hospCode), {
-      overlay: false,
-    });
-    if (got !== null) {
-      this.outlayTypeList = got;
-      this.outlayTotal = outlaySum(got);
-    }
-    this.update();
+  getHospAnnualOutlayTypeListInfo(): Promise<void> {
+    const code = this.hospCode;
+    return this.loads.load(
+      'outlayTypes',
+      code,
+      () => LeaderService.getHospAnnualOutlayTypeListQuery(code),
+      (v) => {
+        this.outlayTypeList = v;
+        this.outlayTotal = outlaySum(v ?? []);
+      },
+      { overlay: false },
+    );
   }
 
-  async getDeptAnnualIncomeInfo(): Promise<void> {
-    const got = await this.busy(() => LeaderService.getDeptAnnualIncome(this.hospCode), { overlay: false });
-    if (got !== null) this.deptIncomeInfo = got;
-    this.update();
+  getDeptAnnualIncomeInfo(): Promise<void> {
+    const code = this.hospCode;
+    return this.loads.load(
+      'deptIncome',
+      code,
+      () => LeaderService.getDeptAnnualIncome(code),
+      (v) => {
+        this.deptIncomeInfo = v;
+      },
+      { overlay: false },
+    );
   }
 
-  async getHightValueEqpAnnualIncomeInfo(): Promise<void> {
-    const got = await this.busy(() => LeaderService.getHightValueEqpAnnualIncome(this.hospCode), {
-      overlay: false,
-    });
-    if (got !== null) this.hightValueEqpInfo = got;
-    this.update();
+  getHightValueEqpAnnualIncomeInfo(): Promise<void> {
+    const code = this.hospCode;
+    return this.loads.load(
+      'hightValue',
+      code,
+      () => LeaderService.getHightValueEqpAnnualIncome(code),
+      (v) => {
+        this.hightValueEqpInfo = v;
+      },
+      { overlay: false },
+    );
   }
 
   /** A slice or its legend entry picked. */

@@ -6,6 +6,7 @@ import { HealthManagerInfoRequest } from '../../../../models/healthManagerInfoRe
 import type { HealthManagerInfoResponse } from '../../../../models/healthManagerInfoResponse';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { loadPeriodOptions, periodValue } from '../common/period_options';
@@ -22,6 +23,7 @@ export class HealthInfoController extends Controller<'/health_info'> {
   healthManagerResponse: HealthManagerInfoResponse | null = null;
   healthTopResponse: EqpHealthTopInfoResponse | null = null;
   repairTopResponse: EqpRepairTopInfoResponse | null = null;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.deptInfo = this.args.deptInfo ?? null;
@@ -45,44 +47,60 @@ export class HealthInfoController extends Controller<'/health_info'> {
     return this._initData();
   }
 
-  /** A failed or unreadable reply keeps what is shown; a missing period or department asks nothing. */
-  async getInfo(): Promise<void> {
+  /**
+   * A refused reply is stored as none, so its cards leave the page; an unreadable one keeps the
+   * figures of the same period, with a toast, and clears those of another. A missing period or
+   * department asks nothing.
+   */
+  getInfo(): Promise<void> {
     const period = periodValue(this.dateTypeList, this.healthDateTypeIndex);
-    if (period === null || this.deptInfo === null) return;
+    if (period === null || this.deptInfo === null) return Promise.resolve();
     const req = new HealthManagerInfoRequest();
     req.deptId = this.deptInfo.value;
     req.eqpHealthRateDateTime = period;
     req.hospCode = _getCurrentHospCode();
-    const got = await this.busy(() => LeaderService.getHealthManagerInfo(req));
-    if (got === null) return;
-    this.healthManagerResponse = got;
-    this.update();
+    return this.loads.load(
+      'summary',
+      req,
+      () => LeaderService.getHealthManagerInfo(req),
+      (v) => {
+        this.healthManagerResponse = v;
+      },
+    );
   }
 
-  async getHealthTopInfo(): Promise<void> {
+  getHealthTopInfo(): Promise<void> {
     const period = periodValue(this.dateTypeList, this.healthDateTypeIndex);
-    if (period === null || this.deptInfo === null) return;
+    if (period === null || this.deptInfo === null) return Promise.resolve();
     const req = new EqpHealthTopInfoRequest();
     req.deptId = this.deptInfo.value;
     req.eqpHealthRateDateTime = period;
     req.hospCode = _getCurrentHospCode();
-    const got = await this.busy(() => LeaderService.getEqpHealthTopInfo(req));
-    if (got === null) return;
-    this.healthTopResponse = got;
-    this.update();
+    return this.loads.load(
+      'healthTrend',
+      req,
+      () => LeaderService.getEqpHealthTopInfo(req),
+      (v) => {
+        this.healthTopResponse = v;
+      },
+    );
   }
 
-  async getRepairTopInfo(): Promise<void> {
+  getRepairTopInfo(): Promise<void> {
     const period = periodValue(this.dateTypeList, this.repairDateTypeIndex);
-    if (period === null || this.deptInfo === null) return;
+    if (period === null || this.deptInfo === null) return Promise.resolve();
     const req = new EqpRepairTopInfoRequest();
     req.deptId = this.deptInfo.value;
     req.eqpMtcRateDateTime = period;
     req.hospCode = _getCurrentHospCode();
-    const got = await this.busy(() => LeaderService.getEqpRepairTopInfo(req));
-    if (got === null) return;
-    this.repairTopResponse = got;
-    this.update();
+    return this.loads.load(
+      'repairTrend',
+      req,
+      () => LeaderService.getEqpRepairTopInfo(req),
+      (v) => {
+        this.repairTopResponse = v;
+      },
+    );
   }
 
   /** The health-trend chip: the health trend only (the summary follows at the next refresh). */

@@ -2,6 +2,7 @@ import { EqpFirstAidTypeInfoRequest } from '../../../../models/eqpFirstAidTypeIn
 import type { EqpFirstAidTypeInfoResponse } from '../../../../models/eqpFirstAidTypeInfoResponse';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
@@ -15,6 +16,7 @@ export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eq
   dateTypeList: SelectorInfo[] = [];
   dateTypeIndex = 0;
   infoResponse: EqpFirstAidTypeInfoResponse | null = null;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this._initData(), 100);
@@ -33,17 +35,26 @@ export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eq
     return this._initData();
   }
 
-  /** A failed or unreadable reply keeps the figures shown; without a period nothing is asked. */
-  async getInfo(overlay = true): Promise<void> {
+  /**
+   * A refused reply clears the figures; an unreadable one keeps those of the same period, with a
+   * toast, and clears those of another. Without a period nothing is asked.
+   */
+  getInfo(overlay = true): Promise<void> {
     const period = periodValue(this.dateTypeList, this.dateTypeIndex);
-    if (period === null) return;
+    if (period === null) return Promise.resolve();
     const req = new EqpFirstAidTypeInfoRequest();
     req.dateTimeType = period;
     req.hospCode = _getCurrentHospCode();
     req.type = LIFE_SAVING;
-    const got = await this.busy(() => LeaderService.getEqpFirstAidTypeInfo(req), { overlay });
-    if (got !== null) this.infoResponse = got;
-    this.update();
+    return this.loads.load(
+      'figures',
+      req,
+      () => LeaderService.getEqpFirstAidTypeInfo(req),
+      (v) => {
+        this.infoResponse = v;
+      },
+      { overlay },
+    );
   }
 
   /** A period chip reloads the figures only. */

@@ -1,6 +1,7 @@
 import type { ServiceAnalysisInfoResponse } from '../../../../models/serviceAnalysisInfoResponse';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 
 export const ORDER_COLORS = [
@@ -40,18 +41,24 @@ export class ServiceInfoController extends Controller<'/service_info'> {
   causeTouchedIndex = -1;
   /** the work orders of every kind: the whole of the share pie */
   orderTotal = 0;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this.getInfo(), 100);
   }
 
-  /** A failed or unreadable reply keeps the figures shown (the toast says why). */
-  async getInfo(): Promise<void> {
-    const info = await this.busy(() => LeaderService.getServiceAnalysisInfo(_getCurrentHospCode()));
-    if (info === null) return;
-    this.serviceInfo = info;
-    this.orderTotal = (info.preMtcCountList ?? []).reduce((n, e) => n + (e.value ?? 0), 0);
-    this.update();
+  /** A refused reply clears the figures; an unreadable one keeps them, with a toast. */
+  getInfo(): Promise<void> {
+    const code = _getCurrentHospCode();
+    return this.loads.load(
+      'figures',
+      code,
+      () => LeaderService.getServiceAnalysisInfo(code),
+      (info) => {
+        this.serviceInfo = info;
+        if (info) this.orderTotal = (info.preMtcCountList ?? []).reduce((n, e) => n + (e.value ?? 0), 0);
+      },
+    );
   }
 
   onRefresh(): Promise<void> {

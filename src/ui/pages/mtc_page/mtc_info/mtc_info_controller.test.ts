@@ -99,15 +99,25 @@ describe('repair statistics', () => {
     expect(c.eqpMonitorList).toEqual([]);
   });
 
-  it('an unreadable part keeps what it had and the rest still load; the 30-day card opens the list', async () => {
+  it.each([
+    ['a reply that is no list', ok({ list: 1 })],
+    ['rows that hold none of their keys', ok([{ x: 1 }, {}])],
+  ])('%s keeps the ranking, says so once, and the rest still load', async (_n, reply) => {
     signInAs(t, 'u-eng');
     const { c } = await openPage('/mtc_info', MtcInfoController);
     await until(() => t.requests(`${D}/finished-info`).length === 1);
-    const before = c.eqpMtcList.length;
-    t.net.s.state.overrides.set(`${D}/query-eqp-mtc`, [ok({ list: 1 })]);
+    const before = c.eqpMtcList;
+    expect(before.length).toBeGreaterThan(0);
+    t.net.s.state.overrides.set(`${D}/query-eqp-mtc`, [reply]);
     await c.onRefresh();
-    expect(c.eqpMtcList).toHaveLength(before);
+    expect(c.eqpMtcList).toBe(before);
+    expect(t.net.toasts).toEqual(['数据无法读取，请稍后重试']);
     expect(t.requests(`${D}/finished-info`)).toHaveLength(2);
+  });
+
+  it('the 30-day card opens the list', async () => {
+    signInAs(t, 'u-eng');
+    const { c } = await openPage('/mtc_info', MtcInfoController);
     c.openMtcList(new Date(2026, 11, 16, 9, 15, 30));
     await until(() => router.top?.name === '/mtc_list');
     expect(router.top?.args).toEqual({ createMtcTime: ['2026-11-16 00:00:00', '2026-12-16 23:59'] });

@@ -14,6 +14,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { DataCenterService } from '../../../../services/data_center_service';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { chartNumber } from '../../../widgets/charts/chart_kit';
@@ -31,6 +32,9 @@ export function rankMax(values: readonly unknown[]): number {
   return values.reduce<number>((m, v) => Math.max(m, Math.ceil(chartNumber(v) ?? 0)), 0);
 }
 
+/** the loads run under the sequence's one overlay */
+const quiet = { overlay: false };
+
 export class MtcInfoController extends Controller<'/mtc_info'> {
   mtcInfo: EqpMtcInfoResponse | null = null;
   eqpMonitorList: EqpMonitorInfoListItem[] | null = null;
@@ -40,12 +44,16 @@ export class MtcInfoController extends Controller<'/mtc_info'> {
   eqpMtcMax = 0;
   finishList: FinishedInfoListItem[] = [];
   finishMax = 0;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this._initData(), 100);
   }
 
-  /** The five loads one after the other under one loading overlay; each keeps its part on an error. */
+  /**
+   * The five loads one after the other under one loading overlay. A refused load empties its part
+   * (the request layer has said why); an unreadable one keeps its part and says so in a toast.
+   */
   async _initData(): Promise<void> {
     await this.busy(async () => {
       for (const load of [
@@ -56,59 +64,88 @@ export class MtcInfoController extends Controller<'/mtc_info'> {
         () => this.getFinishInfo(),
       ]) {
         if (this.isClosed) return false;
-        await this.part(load);
+        await load();
       }
       return true;
     });
   }
 
-  private async part(load: () => Promise<void>): Promise<void> {
-    try {
-      await load();
-    } catch (e) {
-      console.log(e);
-    }
-    this.update();
+  getMtcInfo(): Promise<void> {
+    const code = _getCurrentHospCode();
+    return this.loads.load(
+      'mtcInfo',
+      code,
+      () => LeaderService.getMtcInfo(code),
+      (v) => {
+        this.mtcInfo = v;
+      },
+      quiet,
+    );
   }
 
-  async getMtcInfo(): Promise<void> {
-    this.mtcInfo = await LeaderService.getMtcInfo(_getCurrentHospCode());
-  }
-
-  async getEqpMonitorInfo(): Promise<void> {
+  getEqpMonitorInfo(): Promise<void> {
     const req = new EqpMonitorInfoListRequest();
     req.hospCode = _getCurrentHospCode();
     req.manageDeptIdList = null;
     req.pagedQueryInfo = firstPage(10);
-    this.eqpMonitorList = await LeaderService.eqpMonitorInfoListQuery(req);
+    return this.loads.load(
+      'monitor',
+      req,
+      () => LeaderService.eqpMonitorInfoListQuery(req),
+      (v) => {
+        this.eqpMonitorList = v;
+      },
+      quiet,
+    );
   }
 
-  async getDeptMtcInfo(): Promise<void> {
+  getDeptMtcInfo(): Promise<void> {
     const req = new DeptMtcListRequest();
     req.hospCode = _getCurrentHospCode();
     req.reqDate = window30();
-    const list = (await DataCenterService.getDeptMtcList(req)) ?? [];
-    this.deptMtcList = list;
-    this.deptMtcMax = rankMax(list.map((i) => i.mtcCount));
+    return this.loads.load(
+      'deptMtc',
+      req.hospCode,
+      () => DataCenterService.getDeptMtcList(req),
+      (v) => {
+        this.deptMtcList = v ?? [];
+        this.deptMtcMax = rankMax(this.deptMtcList.map((i) => i.mtcCount));
+      },
+      quiet,
+    );
   }
 
-  async getEqpMtcInfo(): Promise<void> {
+  getEqpMtcInfo(): Promise<void> {
     const req = new EqpMtcListRequest();
     req.hospCode = _getCurrentHospCode();
     req.reqDate = window30();
-    const list = (await DataCenterService.getEqpMtcList(req)) ?? [];
-    this.eqpMtcList = list;
-    this.eqpMtcMax = rankMax(list.map((i) => i.eqpMtcCount));
+    return this.loads.load(
+      'eqpMtc',
+      req.hospCode,
+      () => DataCenterService.getEqpMtcList(req),
+      (v) => {
+        this.eqpMtcList = v ?? [];
+        this.eqpMtcMax = rankMax(this.eqpMtcList.map((i) => i.eqpMtcCount));
+      },
+      quiet,
+    );
   }
 
-  async getFinishInfo(): Promise<void> {
+  getFinishInfo(): Promise<void> {
     const req = new FinishedInfoListRequest();
     req.endDateTime = window30();
     req.hospCode = _getCurrentHospCode();
     req.type = '01';
-    const list = (await DataCenterService.getFinishInfoList(req)) ?? [];
-    this.finishList = list;
-    this.finishMax = rankMax(list.map((i) => i.finishedNum));
+    return this.loads.load(
+      'finish',
+      req.hospCode,
+      () => DataCenterService.getFinishInfoList(req),
+      (v) => {
+        this.finishList = v ?? [];
+        this.finishMax = rankMax(this.finishList.map((i) => i.finishedNum));
+      },
+      quiet,
+    );
   }
 
   /** Pull-down: the whole sequence again; always completed. */

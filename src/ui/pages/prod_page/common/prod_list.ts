@@ -1,6 +1,7 @@
 // What the two catalogue lists share: the search text, the sort toggle and the paged rows, each
 // load filling the one request the list keeps.
 import { GetExtension } from '../../../../common/utils/get_extension';
+import { readableRows } from '../../../page_kit/figure_loads';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
@@ -14,13 +15,16 @@ export abstract class ProdListBase<T, R extends RouteName> extends Controller<R>
     () => this.update(),
   );
 
-  /** One page of rows for the filters in force; throws when the reply cannot be read. */
+  /**
+   * One page of rows for the filters in force; throws when the reply cannot be read, a row that holds
+   * none of its keys included.
+   */
   protected abstract fetch(index: number): Promise<T[]>;
 
   private async loadPage(index: number): Promise<T[]> {
     const close = GetExtension.loading();
     try {
-      return await this.fetch(index);
+      return readableRows(await this.fetch(index));
     } finally {
       close();
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPage, PROD_API, setUpProdTest, until } from '@/test_support/prod_pages';
+import { ok } from '../../../../../fixture_server/server';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { ProductDataRecordController } from '../prod_data_record/prod_data_record_controller';
@@ -70,5 +71,14 @@ describe('product records', () => {
     c.openDetailAct(c.list.items[0]);
     await until(() => router.currentRoute === '/prod_detail');
     expect(router.top?.args).toEqual({ id: 'prod-2' });
+  });
+});
+
+describe('product records the reply gives without any of their fields', () => {
+  it('draws no rows of "-" and says once that the data could not be read', async () => {
+    t.net.s.state.overrides.set(PROD_API.products, [ok({ list: [{ code: 'x' }, {}], total: 2 })]);
+    const { c } = await openPage('/prod_data_record', ProductDataRecordController, {});
+    await until(() => t.net.toasts.length > 0 && c.list.state !== 'loading');
+    expect([c.list.items, c.list.state, t.net.toasts]).toEqual([[], 'failed', ['数据无法读取，请稍后重试']]);
   });
 });

@@ -18,14 +18,17 @@ export class DeliveryNoteListController extends Controller<'/delivery_note_list'
     this.disposables.timeout(() => void this._queryList(), 100);
   }
 
-  /** The notes, not paged; a failed load keeps the notes shown. */
+  /**
+   * The notes, not paged. A failed load, refused or unreadable, leaves the list empty ("暂无数据")
+   * after its toast; a pull-down tries again.
+   */
   async _queryList(): Promise<void> {
     const req = new ReceiptListRequest();
     req.hospCode = String(_getCurrentHospCode());
     req.purchaseId = this.id;
     const notes = await this.busy(() => WarehouseService.deliveryNoteList(req));
-    if (notes === null || this.isClosed) return;
-    this.deliveryNotes = notes;
+    if (this.isClosed) return;
+    this.deliveryNotes = notes ?? [];
     this.update();
   }
 

@@ -69,6 +69,20 @@ describe('delivery notes and their receipt', () => {
     expect([rowsOf(c, 0).length, rowsOf(c, 1).length]).toEqual([2, 1]);
   });
 
+  it.each([
+    ['a refused reload', fail('1', '采购系统维护中'), '采购系统维护中'],
+    ['an unreadable reload', ok([{ waybillNumber: 7 }]), '数据无法读取，请稍后重试'],
+  ])('%s empties the notes after its toast; a pull-down brings them back', async (_n, reply, toast) => {
+    const { c: list } = await notes();
+    expect(list.deliveryNotes).toHaveLength(1);
+    t.net.s.state.overrides.set(`${P}/receipt-list-query`, [reply]);
+    await list.onRefresh();
+    expect(list.deliveryNotes).toEqual([]);
+    expect(t.net.toasts).toEqual([toast]);
+    await list.onRefresh();
+    expect(list.deliveryNotes).toHaveLength(1);
+  });
+
   it('checks the receipt and the refusal, keeping what was typed; a reason of blanks goes to the server', async () => {
     const { c: list } = await notes();
     const { c } = await receipt(list);

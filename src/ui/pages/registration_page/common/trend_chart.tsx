@@ -17,8 +17,10 @@ const TOP = 30;
 const BOTTOM = 34;
 
 /**
- * The one value axis both readings are drawn on: from the smallest value rounded down to the largest
- * rounded up (a reading below 0 stays inside), never of zero height, with five labels from top down.
+ * The one value axis both readings are drawn on, from 0 to one above the larger of the two series'
+ * maxima cut to whole numbers (so the largest value, fraction and all, lies inside). The labels:
+ * every whole number from that maximum down to 0 while it is below 5, else five, at its quarters
+ * rounded to whole numbers.
  */
 export function trendScale(values: readonly (number | null)[]): {
   min: number;
@@ -26,13 +28,12 @@ export function trendScale(values: readonly (number | null)[]): {
   labels: number[];
 } {
   const finite = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
-  const min = finite.length > 0 ? Math.floor(Math.min(...finite)) : 0;
-  let max = finite.length > 0 ? Math.ceil(Math.max(...finite)) : 1;
-  if (max === min) max = min + 1;
-  // a span of four or more is widened to a multiple of four, so that every label is a whole number
-  if (max - min >= 4) max = min + Math.ceil((max - min) / 4) * 4;
-  const labels = [4, 3, 2, 1, 0].map((k) => Number((min + ((max - min) * k) / 4).toFixed(2)));
-  return { min, max, labels };
+  const top = finite.length > 0 ? Math.max(0, Math.trunc(Math.max(...finite))) : 0;
+  const labels =
+    top < 5
+      ? Array.from({ length: top + 1 }, (_, i) => top - i)
+      : [4, 3, 2, 1, 0].map((k) => Math.round((top / 4) * k));
+  return { min: 0, max: top + 1, labels };
 }
 
 const shown = (v: number | null) => (v === null ? '-' : String(v));

@@ -2,7 +2,8 @@
 // between the chart card and the big chart, and the query of a report whose reply is a list of rows.
 import { isEmpty } from '../../../../common/utils/common';
 import { DateUtil } from '../../../../common/utils/date_util';
-import { LatestOnly } from '../../../page_kit/paged_list';
+import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
 import { barScale } from '../../../widgets/charts/bar_chart_view';
@@ -30,6 +31,8 @@ export abstract class PeriodReport<R extends RouteName> extends Controller<R> {
   startTime = '';
   endTime = '';
   isBigChart = false;
+  /** the report's queries: only the latest counts, and figures stay only under their own query */
+  protected readonly loads = new FigureLoads(this);
 
   /** the default period; null for a report without one */
   protected abstract defaultPeriod(): Period | null;
@@ -73,22 +76,32 @@ export abstract class PeriodReport<R extends RouteName> extends Controller<R> {
 }
 
 /**
- * A report whose reply is a list of rows drawn as bars and listed in a ranking. A failed query
- * (null) and an unreadable reply keep the rows shown; a reply overtaken by a later query is dropped.
+ * A report whose reply is a list of rows drawn as bars and listed in a ranking. A refused query
+ * empties the rows ("暂无数据"); an unreadable reply keeps the rows of the same query and clears
+ * those of another; a reply overtaken by a later query is dropped.
  */
 export abstract class ListReport<R extends RouteName, Row> extends PeriodReport<R> {
   infoList: Row[] = [];
-  private readonly latest = new LatestOnly();
 
   /** the report's service call; null when the server answered with a failure code */
   protected abstract query(): Promise<Row[] | null>;
   /** the figure a row's bar stands for; 0 when the row has none */
   abstract value(row: Row): number;
 
-  async getInfo(): Promise<void> {
-    const rows = await this.busy(() => this.latest.run(() => this.query()));
-    if (rows) this.infoList = rows;
-    this.update();
+  /** what the rows answer: the hospital and the period, and a report's own filters */
+  protected queryKey(): unknown[] {
+    return [_getCurrentHospCode(), this.period()];
+  }
+
+  getInfo(): Promise<void> {
+    return this.loads.load(
+      'rows',
+      this.queryKey(),
+      () => this.query(),
+      (rows) => {
+        this.infoList = rows ?? [];
+      },
+    );
   }
 
   get values(): number[] {

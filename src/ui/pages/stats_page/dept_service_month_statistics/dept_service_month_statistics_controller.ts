@@ -4,7 +4,6 @@ import type { DeptMtcWorkLoadResponse } from '../../../../models/deptMtcWorkLoad
 import { DataCenterService } from '../../../../services/data_center_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { LatestOnly } from '../../../page_kit/paged_list';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { parseDateText } from '../../../widgets/date_text';
 import { type Period, PeriodReport, sixMonths } from '../common/report_frame';
@@ -26,8 +25,8 @@ const dateOnly = (p: Period): Period => [p[0].slice(0, 10), p[1].slice(0, 10)];
 
 /**
  * "科室服务量月度统计": the work orders of each kind per month, for the hospital or one department.
- * The period is held as dates; a reset of the period field keeps it. A failed query keeps the
- * charts shown.
+ * The period is held as dates; a reset of the period field keeps it. A refused query empties the
+ * charts ("暂无数据"); an unreadable reply keeps those of the same query and empties those of another.
  */
 export class DeptServiceMonthStatisticsController extends PeriodReport<'/dept_service_month_statistics'> {
   deptList: SelectorInfo[] = [option('全部')];
@@ -36,7 +35,6 @@ export class DeptServiceMonthStatisticsController extends PeriodReport<'/dept_se
   workLoadInfo: DeptMtcWorkLoadResponse | null = null;
   /** the series the big view shows */
   bigChart: Series | null = null;
-  private readonly latest = new LatestOnly();
 
   protected defaultPeriod(): Period {
     return dateOnly(sixMonths());
@@ -73,17 +71,20 @@ export class DeptServiceMonthStatisticsController extends PeriodReport<'/dept_se
     void this.getInfo();
   }
 
-  async getInfo(): Promise<void> {
+  getInfo(): Promise<void> {
     const req = new DeptMtcWorkLoadRequest();
     req.deptId = this.selectedDept.value;
     req.hospCode = _getCurrentHospCode();
     req.reqDate = this.period();
-    const reply = await this.busy(() => this.latest.run(() => DataCenterService.getDeptMtcWorkLoadInfo(req)));
-    if (reply) {
-      this.workLoadInfo = reply;
-      if (reply.dateList) this.dateList = reply.dateList.map(String);
-    }
-    this.update();
+    return this.loads.load(
+      'months',
+      req,
+      () => DataCenterService.getDeptMtcWorkLoadInfo(req),
+      (reply) => {
+        this.workLoadInfo = reply;
+        if (reply?.dateList) this.dateList = reply.dateList.map(String);
+      },
+    );
   }
 
   values(series: Series): number[] {

@@ -2,7 +2,8 @@ import type { FinishedInfoListItem } from '../../../../models/finishedInfoListIt
 import { FinishedInfoListRequest } from '../../../../models/finishedInfoListRequest';
 import { DataCenterService } from '../../../../services/data_center_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
+import { loadQueryOptions } from '../../../page_kit/figure_loads';
+import { option, type SelectorInfo } from '../../../page_kit/options';
 import { chartNumber } from '../../../widgets/charts/chart_kit';
 import { currentMonth, ListReport, type Period } from '../common/report_frame';
 
@@ -32,7 +33,9 @@ export class EngineerFinishStatisticsController extends ListReport<
   }
 
   async _getTypeList(): Promise<void> {
-    const types = await this.busy(() => loadOptions('asset-finished-type', String(_getCurrentHospCode())));
+    const types = await this.busy(() =>
+      loadQueryOptions('asset-finished-type', String(_getCurrentHospCode())),
+    );
     if (types) {
       this.typeList = types;
       this.selectedType = types[0];
@@ -45,6 +48,10 @@ export class EngineerFinishStatisticsController extends ListReport<
     this.selectedType = type;
     this.update();
     void this.getInfo();
+  }
+
+  protected override queryKey(): unknown[] {
+    return [...super.queryKey(), this.selectedType.value];
   }
 
   protected query(): Promise<FinishedInfoListItem[] | null> {

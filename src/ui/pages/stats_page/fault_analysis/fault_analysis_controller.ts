@@ -4,7 +4,6 @@ import type { FaultListItem } from '../../../../models/faultListItem';
 import { DataCenterService } from '../../../../services/data_center_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { LatestOnly } from '../../../page_kit/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type Period, PeriodReport, sixMonths } from '../common/report_frame';
 
@@ -36,8 +35,8 @@ const total = (list: readonly FaultListItem[] | null | undefined) =>
 
 /**
  * "故障归因分析报告": the faults of the period by phenomenon, attribute and cause, filtered by
- * product line, equipment tag, department and a search text. A failed or unreadable reply keeps
- * the charts shown.
+ * product line, equipment tag, department and a search text. A refused query clears the charts;
+ * an unreadable reply keeps those of the same query and clears those of another.
  */
 export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
   readonly search = new TextEditingController();
@@ -50,7 +49,6 @@ export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
   infoResponse: EqpFaultCauseResponse | null = null;
   touchedAttrIndex = -1;
   touchedCauseIndex = -1;
-  private readonly latest = new LatestOnly();
 
   protected defaultPeriod(): Period {
     return sixMonths();
@@ -70,7 +68,7 @@ export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
     await this.getInfo();
   }
 
-  async getInfo(): Promise<void> {
+  getInfo(): Promise<void> {
     const req = new EqpFaultCauseRequest();
     req.deptId = this.selectedDept.value;
     req.searchInput = this.search.text.trim();
@@ -78,9 +76,14 @@ export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
     req.hospCode = _getCurrentHospCode();
     req.productLineCode = this.selectedProductLine.value;
     req.reqDate = this.period();
-    const reply = await this.busy(() => this.latest.run(() => DataCenterService.getEqpFaultInfo(req)));
-    if (reply) this.infoResponse = reply;
-    this.update();
+    return this.loads.load(
+      'faults',
+      req,
+      () => DataCenterService.getEqpFaultInfo(req),
+      (reply) => {
+        this.infoResponse = reply;
+      },
+    );
   }
 
   choose(which: 'productLine' | 'type' | 'dept', o: SelectorInfo): void {

@@ -2,22 +2,22 @@ import { DeptLeaderDataInfoRequest } from '../../../../models/deptLeaderDataInfo
 import type { DeptLeaderDataInfoResponse } from '../../../../models/deptLeaderDataInfoResponse';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 
 /**
  * "资产分析": a department leader's analysis of one statistics period. A pull-down reloads the
  * periods and starts again from the first, under the loading overlay; a period choice asks in the
- * background. A failed or unreadable reply keeps the cards shown, and a reply of a period no longer
- * chosen is dropped.
+ * background. A refused reply leaves only "暂无数据"; an unreadable one keeps the cards of the same
+ * period and clears those of another; a reply of a period no longer chosen is dropped.
  */
 export class LeaderDataInfoController extends Controller<'/leader_data_info'> {
   dateTypeList: SelectorInfo[] = [];
   selectedDateType: SelectorInfo = option('全部');
   dataInfo: DeptLeaderDataInfoResponse | null = null;
   selectedDeptIndex = -1;
-  private readonly latest = new LatestOnly();
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this._initData(), 100);
@@ -37,15 +37,19 @@ export class LeaderDataInfoController extends Controller<'/leader_data_info'> {
   }
 
   /** The analysis of the chosen period; it opens no overlay of its own. */
-  async getInfo(): Promise<void> {
+  getInfo(): Promise<void> {
     const req = new DeptLeaderDataInfoRequest();
     req.hospCode = _getCurrentHospCode();
     req.statisticsPeriod = this.selectedDateType.value;
-    const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderDataInfo(req)), {
-      overlay: false,
-    });
-    if (reply) this.dataInfo = reply;
-    this.update();
+    return this.loads.load(
+      'analysis',
+      req,
+      () => LeaderService.getDeptLeaderDataInfo(req),
+      (reply) => {
+        this.dataInfo = reply;
+      },
+      { overlay: false },
+    );
   }
 
   choosePeriod(period: SelectorInfo): void {

@@ -2,7 +2,6 @@ import type { MtcQuantityListItem } from '../../../../models/mtcQuantityListItem
 import { MtcQuantityListRequest } from '../../../../models/mtcQuantityListRequest';
 import { DataCenterService } from '../../../../services/data_center_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { LatestOnly } from '../../../page_kit/paged_list';
 import { type Period, PeriodReport, sixMonths } from '../common/report_frame';
 
 /** The equipment categories and their colours. */
@@ -26,19 +25,24 @@ export const OTHER_CATEGORY = '#C9CDD4';
 export class MtcQuantityAnalysisController extends PeriodReport<'/mtc_quantity_analysis'> {
   infoList: MtcQuantityListItem[] = [];
   touchedIndex = -1;
-  private readonly latest = new LatestOnly();
 
   protected defaultPeriod(): Period {
     return sixMonths();
   }
 
-  async getInfo(): Promise<void> {
+  /** A refused query empties the categories; an unreadable one keeps those of the same period. */
+  getInfo(): Promise<void> {
     const req = new MtcQuantityListRequest();
     req.hospCode = _getCurrentHospCode();
     req.reqDate = this.period();
-    const rows = await this.busy(() => this.latest.run(() => DataCenterService.getMtcQuantityList(req)));
-    if (rows) this.infoList = rows;
-    this.update();
+    return this.loads.load(
+      'rows',
+      req,
+      () => DataCenterService.getMtcQuantityList(req),
+      (rows) => {
+        this.infoList = rows ?? [];
+      },
+    );
   }
 
   /** the repairs of every category shown */

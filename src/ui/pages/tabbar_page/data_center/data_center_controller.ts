@@ -5,7 +5,7 @@ import type { MenuItem } from '../../../../samples/menu_item';
 import { DataCenterService } from '../../../../services/data_center_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { LatestOnly } from '../../../page_kit/paged_list';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
@@ -45,7 +45,7 @@ export class DataCenterController extends Controller {
   reportList: MenuItem[] = [];
   assetInfo: AssetInfoListResponse | null = null;
   userInfo: GlobalUserState = GlobalUser;
-  private readonly latest = new LatestOnly();
+  private readonly loads = new FigureLoads(this);
   private loadedHosp: number | null = null;
   private tilesFrom: UserAuthResponse | null = null;
 
@@ -74,15 +74,21 @@ export class DataCenterController extends Controller {
     if (switched && GlobalSystem.loggedIn) void this.getAssetInfo();
   }
 
-  async getAssetInfo(): Promise<void> {
+  /**
+   * The overview of the current hospital: a refused or empty reply leaves none ("暂无数据"); one that
+   * cannot be read keeps the figures of the same hospital and drops those of another.
+   */
+  getAssetInfo(): Promise<void> {
     const code = _getCurrentHospCode();
     this.loadedHosp = code;
-    // null: a reply that cannot be read keeps the figures shown, as does a load overtaken by another
-    const latest = await this.busy(() =>
-      this.latest.run(async () => ({ reply: await DataCenterService.getAssetInfo(code) })),
+    return this.loads.load(
+      'overview',
+      code,
+      () => DataCenterService.getAssetInfo(code),
+      (reply) => {
+        this.assetInfo = reply;
+      },
     );
-    if (latest) this.assetInfo = latest.reply;
-    this.update();
   }
 
   async onRefresh(): Promise<void> {

@@ -1,8 +1,13 @@
 // The engineer's and the departments' figures on the home page: the repair to-do counts with their scope
 // and emergency filters, the PM to-do counts, the finished work with its person and period switches,
 // and the pages their tiles open. The home controller owns one and starts its loaders on every refresh
-// of a role that is no leader; every loader lets only its latest reply count.
+// of a role that is no leader; every loader lets only its latest reply count. A count reply that
+// brings no record, or cannot be read (said in a toast), keeps the figures shown while they answer the
+// same query; after a change of hospital, scope, urgency or person they are set back to their first
+// state, so no figure stands under a filter it does not belong to.
 
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { EqpMtcSumRequest } from '../../../../models/eqpMtcSumRequest';
 import { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
@@ -82,6 +87,8 @@ export class HomeFigures {
   private readonly latestMtcSum = new LatestOnly();
   private readonly latestPlanNotDone = new LatestOnly();
   private readonly latestFinished = new LatestOnly();
+  /** per loader, the request its figures answer */
+  private readonly shown = new Map<string, string>();
 
   constructor(private readonly host: FiguresHost) {}
 
@@ -108,6 +115,40 @@ export class HomeFigures {
     this.eqpMtcSumReq = new EqpMtcSumRequest();
     this.eqpPlanNotDoneReq = new EqpPlanNotDoneRequest();
     this.finishWorkRecordReq = new FinishWorkRecordRequest();
+    this.shown.clear();
+  }
+
+  /**
+   * One count load: `store` takes a record; without one (refused, empty or unreadable) the figures
+   * stay when they answer the same request and `clear` sets them back when they answer another.
+   */
+  private async count<T>(
+    name: string,
+    sent: { toJson(): unknown },
+    only: LatestOnly,
+    request: () => Promise<T | null>,
+    store: (reply: T) => void,
+    clear: () => void,
+  ): Promise<void> {
+    const key = JSON.stringify(sent.toJson());
+    const before = this.shown.get(name);
+    let reply: T | null = null;
+    try {
+      const got = await only.run(async () => ({ value: await request() }));
+      if (!got) return this.host.update();
+      reply = got.value;
+    } catch (e) {
+      console.log(e);
+      GetExtension.toast(UNREADABLE_TEXT);
+    }
+    if (reply) {
+      store(reply);
+      this.shown.set(name, key);
+    } else if (before !== undefined && before !== key) {
+      clear();
+      this.shown.delete(name);
+    }
+    this.host.update();
   }
 
   /** The loaders of a refresh, in their order. */
@@ -132,24 +173,29 @@ export class HomeFigures {
       this.host.update();
       return;
     }
-    try {
-      req.hospCode = _getCurrentHospCode();
-      req.emergencyLevel = String(this.emergencyInfo.value ?? '');
-      req.repairOrMaintain = String(this.mtcScopeInfo.value ?? '');
-      const sent = EqpMtcSumRequest.fromJson(req.toJson());
-      const reply = await this.latestMtcSum.run(() => WorkService.getEqpMtcSum(sent));
-      if (reply) {
+    req.hospCode = _getCurrentHospCode();
+    req.emergencyLevel = String(this.emergencyInfo.value ?? '');
+    req.repairOrMaintain = String(this.mtcScopeInfo.value ?? '');
+    const sent = EqpMtcSumRequest.fromJson(req.toJson());
+    await this.count(
+      'mtcSum',
+      sent,
+      this.latestMtcSum,
+      () => WorkService.getEqpMtcSum(sent),
+      (reply) => {
         this.eqpMtcSum = reply;
         this.toDoTaskList = repairTiles(reply);
         const role = this.host.userResp;
         if (role) {
           this.deptToDoTaskList = deptRepairTiles(reply, deptRepairWithReview(sent.hospCode ?? 0, role));
         }
-      }
-    } catch (e) {
-      console.log(e);
-    }
-    this.host.update();
+      },
+      () => {
+        this.eqpMtcSum = new EqpMtcSumResponse();
+        this.toDoTaskList = initialRepairTiles();
+        this.deptToDoTaskList = deptRepairTiles(null, true);
+      },
+    );
   }
 
   async getEqpPlanNotDone(): Promise<void> {
@@ -158,12 +204,15 @@ export class HomeFigures {
       this.host.update();
       return;
     }
-    try {
-      req.hospCode = _getCurrentHospCode();
-      req.mine = false;
-      const sent = EqpPlanNotDoneRequest.fromJson(req.toJson());
-      const reply = await this.latestPlanNotDone.run(() => WorkService.getEqpPlanNotDone(sent));
-      if (reply) {
+    req.hospCode = _getCurrentHospCode();
+    req.mine = false;
+    const sent = EqpPlanNotDoneRequest.fromJson(req.toJson());
+    await this.count(
+      'planNotDone',
+      sent,
+      this.latestPlanNotDone,
+      () => WorkService.getEqpPlanNotDone(sent),
+      (reply) => {
         this.eqpPlanNotDone = reply;
         this.toDoPmList = pmTiles(reply, GlobalUser.local);
         const role = this.host.userResp;
@@ -171,11 +220,13 @@ export class HomeFigures {
           const dept = deptPmTiles(reply, sent.hospCode ?? 0, GlobalUser.local, role);
           if (dept) this.deptToDoPmList = dept;
         }
-      }
-    } catch (e) {
-      console.log(e);
-    }
-    this.host.update();
+      },
+      () => {
+        this.eqpPlanNotDone = new EqpPlanNotDoneResponse();
+        this.toDoPmList = pmTiles(null, GlobalUser.local);
+        this.deptToDoPmList = initialDeptPmTiles(GlobalUser.local);
+      },
+    );
   }
 
   async getFinishWorkRecord(): Promise<void> {
@@ -184,22 +235,28 @@ export class HomeFigures {
       this.host.update();
       return;
     }
-    try {
-      req.hospCode = _getCurrentHospCode();
-      req.myMaintain = this.myInfo.label !== '全部';
-      const sent = FinishWorkRecordRequest.fromJson(req.toJson());
-      const reply = await this.latestFinished.run(() => WorkService.getFinishWorkRecord(sent));
-      if (reply) {
+    req.hospCode = _getCurrentHospCode();
+    req.myMaintain = this.myInfo.label !== '全部';
+    const sent = FinishWorkRecordRequest.fromJson(req.toJson());
+    await this.count(
+      'finished',
+      sent,
+      this.latestFinished,
+      () => WorkService.getFinishWorkRecord(sent),
+      (reply) => {
         this.finishWorkRecord = reply;
         this.finishWorkLoaded = true;
         const period = String(this.monthWeekInfo.value ?? '');
         this.finishedTaskList = finishedTiles(reply, period, GlobalUser.local);
         this.deptFinishedTaskList = finishedTiles(reply, period, GlobalUser.local);
-      }
-    } catch (e) {
-      console.log(e);
-    }
-    this.host.update();
+      },
+      () => {
+        this.finishWorkRecord = new FinishWorkRecordResponse();
+        this.finishWorkLoaded = false;
+        this.finishedTaskList = initialFinishedTiles();
+        this.deptFinishedTaskList = deptRepairFinishedTile(null, String(this.monthWeekInfo.value ?? ''));
+      },
+    );
   }
 
   /** The period switch: the stored reply's other counts, without a request. */

@@ -635,6 +635,44 @@ describe('to-do and finished-work panels', () => {
     expect(lastBody(`${A}/eqp-mtc-sum`)).toMatchObject({ emergencyLevel: '2', repairOrMaintain: '01' });
   });
 
+  const UNREADABLE = '数据无法读取，请稍后重试';
+  const counted = (tiles: { count: string | null }[]) => tiles.some((x) => (x.count ?? '0') !== '0');
+  it.each([
+    ['a refused repair count after a scope', 'scope', fail('1', '统计失败'), '统计失败', false],
+    ['an unreadable repair count after a scope', 'scope', ok({ mtcIng: 'many' }), UNREADABLE, false],
+    ['an unreadable repair count for the same scope', 'same', ok({ mtcIng: 'many' }), UNREADABLE, true],
+    ['a refused finished count after a person', 'person', fail('1', '统计失败'), '统计失败', false],
+    [
+      'an unreadable finished count after a person',
+      'person',
+      ok({ monthEqpMaintain: 'x' }),
+      UNREADABLE,
+      false,
+    ],
+    ['a refused finished count for the same person', 'samePerson', fail('1', '统计失败'), '统计失败', true],
+  ] as const)(
+    '%s: one toast, and the tiles keep only their own figures',
+    async (_n, change, reply, toast, kept) => {
+      const home = await startHome();
+      const f = home.figures;
+      const repair = change === 'scope' || change === 'same';
+      const path = `${A}/${repair ? 'eqp-mtc-sum' : 'finish-work-record'}`;
+      const tiles = () => (repair ? f.toDoTaskList : f.finishedTaskList);
+      await until(() => req(path).length > 0 && !loadingState.open && counted(tiles()));
+      const shown = tiles();
+      const asked = req(path).length;
+      t.toasts.length = 0;
+      override(path, reply);
+      if (change === 'scope') f.selectMtcScope(f.mtcScopeList[1]);
+      else if (change === 'same') void f.getEqpMtcSum();
+      else if (change === 'person') f.selectMy(f.myList[1]);
+      else void f.getFinishWorkRecord();
+      await until(() => req(path).length > asked && t.toasts.length > 0);
+      await until(() => (kept ? tiles() === shown : !counted(tiles())));
+      expect(t.toasts).toEqual([toast]);
+    },
+  );
+
   it('the period switch shows the other counts without a request; the person switch asks again', async () => {
     const home = await startHome();
     await until(() => home.figures.finishedTaskList.length === 6);

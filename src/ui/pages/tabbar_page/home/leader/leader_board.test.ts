@@ -62,15 +62,30 @@ describe('the department head', () => {
   it.each([
     ['a failed reply', fail('500', '服务器繁忙'), '服务器繁忙'],
     ['an unreadable reply', ok({ repairFinishedCount: 'many' }), UNREADABLE_TEXT],
-  ])('keeps the figures shown after %s, and says so', async (_n, reply, toast) => {
+  ])(
+    'after a new period and %s shows no finished work of the old one, and says so',
+    async (_n, reply, toast) => {
+      const home = await startHome('u-head');
+      const b = home.leader;
+      await until(() => b.deptLeaderTaskInfo !== null && b.deptLeaderAssetInfo !== null);
+      override(TASKS, reply);
+      b.chooseFinishedPeriod(new SelectorInfo<unknown>('本季度', '02'));
+      await until(() => b.deptLeaderTaskInfo === null);
+      expect(b.finishedDateType.label).toBe('本季度');
+      expect(t.toasts).toEqual([toast]);
+      // the asset cards were not asked again and stay
+      expect(b.deptLeaderAssetInfo).not.toBeNull();
+    },
+  );
+  it('keeps the finished work of the same period over an unreadable reload, and says so', async () => {
     const home = await startHome('u-head');
     const b = home.leader;
     await until(() => b.deptLeaderTaskInfo !== null);
     const shown = b.deptLeaderTaskInfo;
-    override(TASKS, reply);
+    override(TASKS, ok({ repairFinishedCount: 'many' }));
     await b.loadTaskInfo();
     expect(b.deptLeaderTaskInfo).toBe(shown);
-    expect(t.toasts).toContain(toast);
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
   });
 });
 
@@ -89,6 +104,31 @@ describe('the hospital leader', () => {
       preMtcDeptId: b.deptList[2].value,
       hospCode: 1001,
     });
+  });
+
+  it.each([
+    ['a failed reply', fail('500', '服务器繁忙'), '服务器繁忙'],
+    ['an unreadable reply', ok({ eqpCount: '七' }), UNREADABLE_TEXT],
+  ])('after a new department and %s shows no figures of the whole hospital', async (_n, reply, toast) => {
+    const home = await startHome('u-lead');
+    const b = home.leader;
+    await until(() => b.homeCardInfo !== null && b.deptList.length > 1);
+    override(CARD, reply);
+    b.chooseHealthDept(b.deptList[1]);
+    await until(() => b.homeCardInfo === null);
+    expect(b.healthDept).toBe(b.deptList[1]);
+    expect(t.toasts).toEqual([toast]);
+  });
+
+  it('takes the cards back when a reload of the permissions fails', async () => {
+    const home = await startHome('u-lead');
+    const b = home.leader;
+    await until(() => b.granted('hasAdverseEvent'));
+    override(PERMISSION, fail('500', '服务器繁忙'));
+    await b.loadPermission();
+    expect(b.hospCardPermission).toBeNull();
+    expect(b.granted('hasAdverseEvent')).toBe(false);
+    expect(t.toasts).toEqual(['服务器繁忙']);
   });
 
   const FLAGS: CardFlag[] = [

@@ -4,8 +4,10 @@
 //
 // Every loader lets only its latest reply count, and only while the hospital it asked for is still
 // the current one; a refresh for another hospital drops the figures of the last one at once. A failed
-// or unreadable reply keeps the figures already shown (the request layer, or this board, has said so
-// in a toast), so a card never goes blank on a bad reply.
+// reply empties its figures (the request layer has said so in a toast), so the cards drawn from them
+// leave the page until a later load succeeds. An unreadable reply (said in a toast) keeps them only
+// when they answer the same query: no card keeps figures of a period or department it no longer
+// shows. The option lists keep what they had.
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { DeptLeaderAssetInfoRequest } from '../../../../../models/deptLeaderAssetInfoRequest';
@@ -77,6 +79,8 @@ export class LeaderBoard {
   /** the hospital the figures above belong to */
   private hospCode: number | null = null;
   private readonly latest = new Map<string, LatestOnly>();
+  /** per loader, the query its figures answer */
+  private readonly shown = new Map<string, string>();
 
   constructor(private readonly host: LeaderHost) {}
 
@@ -112,6 +116,7 @@ export class LeaderBoard {
   forHospital(code: number): void {
     if (this.hospCode === code) return;
     this.hospCode = code;
+    this.shown.clear();
     this.deptLeaderAssetInfo = null;
     this.deptLeaderTaskInfo = null;
     this.eqpTypeCountList = [];
@@ -163,24 +168,40 @@ export class LeaderBoard {
   // ---- loaders ---------------------------------------------------------------------------------
 
   /**
-   * Runs one request of a card. `store` gets the reply when it is the latest of its kind, is for the
-   * hospital still current, and holds data; a failed request (null) keeps what is shown, an
-   * unreadable reply too, with a toast. The page redraws at the end.
+   * Runs one request of a card for `query`. `store` gets the reply when it is the latest of its kind
+   * and is for the hospital still current: the record, or null when the request failed, or when its
+   * reply could not be read (then with a toast) while the card showed another query. The page
+   * redraws at the end.
    */
-  private async load<T>(name: string, request: () => Promise<T | null>, store: (v: T) => void) {
+  private async load<T>(
+    name: string,
+    query: unknown,
+    request: () => Promise<T | null>,
+    store: (v: T | null) => void,
+  ) {
     const code = _getCurrentHospCode();
+    const key = JSON.stringify(query) ?? '';
     let only = this.latest.get(name);
     if (!only) {
       only = new LatestOnly();
       this.latest.set(name, only);
     }
+    const current = () => !this.host.isClosed && _getCurrentHospCode() === code;
     try {
       const got = await only.run(async () => ({ value: await request() }));
-      if (got && got.value !== null && !this.host.isClosed && _getCurrentHospCode() === code)
+      if (got && current()) {
         store(got.value);
+        this.shown.set(name, key);
+      }
     } catch (e) {
       console.log(e);
-      if (!this.host.isClosed && _getCurrentHospCode() === code) GetExtension.toast(UNREADABLE_TEXT);
+      if (current()) {
+        GetExtension.toast(UNREADABLE_TEXT);
+        if (this.shown.get(name) !== key) {
+          store(null);
+          this.shown.set(name, key);
+        }
+      }
     }
     this.host.update();
   }
@@ -189,8 +210,10 @@ export class LeaderBoard {
   loadPeriods(): Promise<void> {
     return this.load(
       'periods',
+      null,
       () => loadOptions('dic', 'LEADER_FINISHED_DATE_TYPE'),
       (list) => {
+        if (!list) return;
         this.finishedDateTypeList = list;
         this.finishedDateType = list[0];
       },
@@ -202,9 +225,11 @@ export class LeaderBoard {
     req.hospCode = _getCurrentHospCode();
     return this.load(
       'assets',
+      req,
       () => LeaderService.getHomeDeptLeaderAssetInfo(req),
       (reply) => {
         this.deptLeaderAssetInfo = reply;
+        if (!reply) return;
         this.eqpTypeCountList = [
           typeCount('大型设备数量', reply.largeEqpCount),
           typeCount('中小型设备数量', reply.midEqpCount),
@@ -221,9 +246,12 @@ export class LeaderBoard {
     req.hospCode = _getCurrentHospCode();
     return this.load(
       'tasks',
+      req,
       () => LeaderService.getHomeDeptLeaderTaskInfo(req),
       (reply) => {
         this.deptLeaderTaskInfo = reply;
+        // the tiles keep their rows while the overview is empty; no card shows them then
+        if (!reply) return;
         this.pendingTaskList = leaderToDoTiles(reply);
         this.finishedTaskList = leaderFinishedTiles(reply);
       },
@@ -235,6 +263,7 @@ export class LeaderBoard {
     req.hospCode = _getCurrentHospCode();
     return this.load(
       'permission',
+      req,
       () => LeaderService.getHomePermissionInfo(req),
       (reply) => {
         this.hospCardPermission = reply;
@@ -247,8 +276,10 @@ export class LeaderBoard {
     const code = String(_getCurrentHospCode());
     return this.load(
       'depts',
+      code,
       () => loadOptions('app-dept-undel', code, '全部科室'),
       (list) => {
+        if (!list) return;
         this.deptList = list;
         this.healthDept = list[0];
         this.preMtcDept = list[0];
@@ -264,6 +295,7 @@ export class LeaderBoard {
     req.preMtcDeptId = String(this.preMtcDept.value ?? '');
     return this.load(
       'card',
+      req,
       () => LeaderService.getHomeCardInfo(req),
       (reply) => {
         this.homeCardInfo = reply;
@@ -275,6 +307,7 @@ export class LeaderBoard {
     const code = _getCurrentHospCode();
     return this.load(
       'cardAssets',
+      code,
       () => LeaderService.getHomeCardAssetsInfo(code),
       (reply) => {
         this.homeCardAssetsInfo = reply;
@@ -286,6 +319,7 @@ export class LeaderBoard {
     const code = _getCurrentHospCode();
     return this.load(
       'cardIot',
+      code,
       () => LeaderService.getHomeCardIOTInfo(code),
       (reply) => {
         this.homeCardIotInfo = reply;
@@ -297,6 +331,7 @@ export class LeaderBoard {
     const code = _getCurrentHospCode();
     return this.load(
       'cardBenefit',
+      code,
       () => LeaderService.getHomeCardBenefitInfo(code),
       (reply) => {
         this.homeCardBenefitInfo = reply;
