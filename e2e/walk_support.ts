@@ -1,7 +1,7 @@
 // Steps most walks take: sign in to the home tab, push a route, look for the top page and its toasts,
 // keep a settled picture, draw a signature.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
 import {
   coldStartWithToken,
@@ -64,4 +64,17 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.waitForTimeout(1100);
   await page.getByLabel('保存').click();
   await canvas.waitFor({ state: 'detached' });
+}
+
+/** A finger moved sideways over the element at mid height, from x `from` to x `to`. */
+export async function swipeAcross(l: Locator, from: number, to: number): Promise<void> {
+  await l.evaluate(
+    (el, [a, b]) => {
+      const start = new Touch({ identifier: 1, target: el, clientX: a, clientY: 300 });
+      const end = new Touch({ identifier: 1, target: el, clientX: b, clientY: 300 });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [start] }));
+      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [end] }));
+    },
+    [from, to] as const,
+  );
 }
