@@ -78,3 +78,24 @@ export async function swipeAcross(l: Locator, from: number, to: number): Promise
     [from, to] as const,
   );
 }
+
+/** A finger put down near the top of the element and drawn 180 px down; the answer lifts it. */
+export async function holdPulled(page: Page, selector: string): Promise<() => Promise<void>> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 20;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', y0);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', y0 + i * 12);
+  return async () => {
+    await touch('touchEnd', y0 + 180);
+    await cdp.detach();
+  };
+}
+
+/** A pull-down by touch on the element, as a finger would. */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  await (await holdPulled(page, selector))();
+}

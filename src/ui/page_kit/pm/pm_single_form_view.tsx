@@ -8,6 +8,7 @@ import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoLis
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { IdlePull } from '../../widgets/idle_pull';
 import type { TemplateModel } from '../../widgets/task_template';
 import { batchNotice, type PmBatchController } from './pm_batch';
 import type { PmResultState } from './pm_form';
@@ -73,38 +74,40 @@ export function PmFormPage({
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor="#F5F8FD" actions={aiEntryActions(c.showAiEntry)} />
       <div className="pm-scroll">
-        {facts ? (
-          <>
-            {facts.head}
-            <div className="pm-section">
-              <EditableTemplate tree={facts.template} local={c.local} onChange={redraw} />
-              {parts}
-              <ResultBlock state={c.result} onChange={onResultChange ?? redraw} />
-              <ExplanationBlock
-                word={word}
-                urls={facts.photoUrls}
-                ids={facts.photoIds}
-                text={facts.text}
-                onPhotos={(m) => c.setPhotos(m)}
-                onText={(t) => c.setText(t)}
+        <IdlePull>
+          {facts ? (
+            <>
+              {facts.head}
+              <div className="pm-section">
+                <EditableTemplate tree={facts.template} local={c.local} onChange={redraw} />
+                {parts}
+                <ResultBlock state={c.result} onChange={onResultChange ?? redraw} />
+                <ExplanationBlock
+                  word={word}
+                  urls={facts.photoUrls}
+                  ids={facts.photoIds}
+                  text={facts.text}
+                  onPhotos={(m) => c.setPhotos(m)}
+                  onText={(t) => c.setText(t)}
+                />
+                <ServiceTimeBlock
+                  rows={c.result.serviceTimeRows}
+                  codeText={codeText}
+                  gapMs={gapMs}
+                  onPick={(row, which, at) => c.pickServiceTime(row, which, at)}
+                />
+                {notice}
+              </div>
+              <FormButtons
+                locked={c.isSubmitting}
+                onCancel={() => router.closeIfTop(c.route)}
+                onSubmit={() => void c.submitAct()}
               />
-              <ServiceTimeBlock
-                rows={c.result.serviceTimeRows}
-                codeText={codeText}
-                gapMs={gapMs}
-                onPick={(row, which, at) => c.pickServiceTime(row, which, at)}
-              />
-              {notice}
-            </div>
-            <FormButtons
-              locked={c.isSubmitting}
-              onCancel={() => router.closeIfTop(c.route)}
-              onSubmit={() => void c.submitAct()}
-            />
-          </>
-        ) : (
-          <EmptyData />
-        )}
+            </>
+          ) : (
+            <EmptyData />
+          )}
+        </IdlePull>
       </div>
     </div>
   );
