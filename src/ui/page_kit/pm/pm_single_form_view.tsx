@@ -170,7 +170,9 @@ export function PmBatchForm({ c, testId }: { c: PmBatchController<RouteName>; te
               head: (
                 <section className="pm-plan-card" data-testid="group-card">
                   <div className="pm-rows">
-                    <InfoItem label="科室：" value={orDash(g.deptName)} />
+                    <div className="pm-info pm-batch-dept" data-testid="batch-dept">
+                      {`科室：${orDash(g.deptName)}`}
+                    </div>
                     <InfoItem
                       label={`批量${word}数量：`}
                       value={c.taskCount > 0 ? String(c.taskCount) : '-'}

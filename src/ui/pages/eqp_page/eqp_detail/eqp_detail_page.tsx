@@ -74,7 +74,7 @@ export function EqpDetailPage() {
     <CustomPopupMenu
       key="more"
       controller={menus}
-      arrowColor="#4C4C4C"
+      arrowColor="#ffffff"
       child={
         <span className="eqp-bar-btn" role="button" aria-label="更多">
           <MoreIcon />
