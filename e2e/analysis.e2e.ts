@@ -11,6 +11,7 @@ import {
   shot,
   waitForRoute,
 } from './main_frame_support';
+import { pullDown } from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/eqp-property-info';
@@ -34,20 +35,6 @@ async function still(page: Page, name: string) {
   await page.waitForTimeout(500);
   await shot(page, name);
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
-}
-
-/** A pull-down by touch on the element, as a finger would. */
-async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y0 = box.y + 20;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', y0);
-  for (let i = 1; i <= 15; i++) await touch('touchMove', y0 + i * 12);
-  await touch('touchEnd', y0 + 180);
-  await cdp.detach();
 }
 
 /** A chart that has drawn its marks (SVG paths). */

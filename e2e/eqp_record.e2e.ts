@@ -13,6 +13,7 @@ import {
   waitForRequests,
   waitForRoute,
 } from './main_frame_support';
+import { swipeAcross } from './walk_support';
 
 const h = setUpHarness();
 const UPDATE = '/api/new-app/eqp/update';
@@ -70,6 +71,15 @@ test('an engineer reads a record, opens its documents, and edits it with a stand
       await top(page).getByRole('tab', { name }).click();
       await shot(page, `eqp-detail-${name}`);
     }
+    // a finger moving sideways over the content changes the tab too, never past the last
+    const content = top(page).getByTestId('tab-frame');
+    await swipeAcross(content, 300, 60);
+    await swipeAcross(content, 60, 300);
+    await top(page).getByRole('tab', { name: '设备附件', selected: true }).waitFor();
+    await swipeAcross(content, 60, 300);
+    await top(page).getByRole('tab', { name: '保修信息', selected: true }).waitFor();
+    await swipeAcross(content, 300, 60);
+    await top(page).getByRole('tab', { name: '设备附件', selected: true }).waitFor();
 
     await top(page).getByRole('button', { name: '编辑' }).click();
     await waitForRoute(page, '/edit_eqp_detail');

@@ -12,6 +12,7 @@ import {
   waitForRoute,
 } from './main_frame_support';
 import { pick, seen, settled, toast, top } from './mtc_support';
+import { swipeAcross } from './walk_support';
 
 const h = setUpHarness();
 const C = '/api/new-app/eqp-prod-info-check';
@@ -168,12 +169,7 @@ test('a product data request with a picked brand, its duplicate check, its revie
     assert.ok(await fitsWidth(page));
     await shot(page, 'prod-detail-parts');
     // a finger moving right over the content goes back one tab
-    await detail.getByTestId('prod-tab-content').evaluate((el) => {
-      const from = new Touch({ identifier: 1, target: el, clientX: 60, clientY: 300 });
-      const to = new Touch({ identifier: 1, target: el, clientX: 260, clientY: 300 });
-      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [from] }));
-      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [to] }));
-    });
+    await swipeAcross(detail.getByTestId('prod-tab-content'), 60, 260);
     await detail.getByRole('tab', { name: '产品附件', selected: true }).waitFor();
     await detail.getByText('呼吸机注册证.pdf').waitFor();
   });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, shot, waitForRoute } from './main_frame_support';
 import { settled, top } from './mtc_support';
+import { still } from './walk_support';
 
 const h = setUpHarness();
 
@@ -21,6 +22,15 @@ const overlaps = (a: Box, b: Box) =>
 /** Whether the text of every matched element fits its box, without an ellipsis. */
 async function uncut(l: Locator): Promise<boolean> {
   return l.evaluateAll((els) => els.every((e) => e.scrollWidth <= e.clientWidth + 1));
+}
+
+/** The texts of the matched elements that do not fit their box, across or down (a clamped line). */
+async function clipped(l: Locator): Promise<string[]> {
+  return l.evaluateAll((els) =>
+    els
+      .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+      .map((e) => e.textContent ?? ''),
+  );
 }
 
 async function open(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
@@ -147,5 +157,29 @@ test('the tabs and lists as the engineer first sees them', async () => {
     }
     assert.ok(await uncut(times), 'no time wraps inside its line');
     await shot(page, 'screens-mtc-detail');
+  });
+});
+
+test('every filter of the crowded filter rows reads whole at 375 px', async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-filter-labels', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-head' });
+    await page.locator('.adm-tab-bar').waitFor();
+    for (const [route, labels] of [
+      ['/eqp_transfer_list', ['全部转出科室', '全部转入科室', '全部申请人', '全部状态']],
+      ['/eqp_deployment_record_list', ['全部申请科室', '全部借出科室', '全部状态']],
+      ['/use_record_list', ['全部状态', '全部科室', '全部操作人']],
+    ] as const) {
+      await open(page, route);
+      const texts = top(page).locator('.common-selector-text');
+      await texts.first().waitFor();
+      assert.deepEqual(await texts.allInnerTexts().then((t) => t.map((x) => x.replace(/\s/g, ''))), labels);
+      assert.deepEqual(await clipped(texts), [], `${route}: no filter label is cut`);
+      await still(page, `screens-filters${route.replace(/\//g, '-')}`);
+      await page.evaluate(() =>
+        (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
+      );
+      await waitForRoute(page, '/main');
+    }
   });
 });

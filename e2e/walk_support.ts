@@ -1,7 +1,7 @@
 // Steps most walks take: sign in to the home tab, push a route, look for the top page and its toasts,
 // keep a settled picture, draw a signature.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
 import {
   coldStartWithToken,
@@ -64,4 +64,38 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.waitForTimeout(1100);
   await page.getByLabel('保存').click();
   await canvas.waitFor({ state: 'detached' });
+}
+
+/** A finger moved sideways over the element at mid height, from x `from` to x `to`. */
+export async function swipeAcross(l: Locator, from: number, to: number): Promise<void> {
+  await l.evaluate(
+    (el, [a, b]) => {
+      const start = new Touch({ identifier: 1, target: el, clientX: a, clientY: 300 });
+      const end = new Touch({ identifier: 1, target: el, clientX: b, clientY: 300 });
+      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [start] }));
+      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [end] }));
+    },
+    [from, to] as const,
+  );
+}
+
+/** A finger put down near the top of the element and drawn 180 px down; the answer lifts it. */
+export async function holdPulled(page: Page, selector: string): Promise<() => Promise<void>> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 20;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', y0);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', y0 + i * 12);
+  return async () => {
+    await touch('touchEnd', y0 + 180);
+    await cdp.detach();
+  };
+}
+
+/** A pull-down by touch on the element, as a finger would. */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  await (await holdPulled(page, selector))();
 }

@@ -102,6 +102,26 @@ function sortIcon(S, up) {
   });
 }
 
+/** Light bars rising to the right under a line through their tops: the data pages' corner picture. */
+function barsArt(W, H) {
+  const bars = [0.35, 0.55, 0.45, 0.75, 0.95];
+  const bw = W / (bars.length * 1.6);
+  const tops = bars.map((b, i) => [W * 0.12 + i * bw * 1.6 + bw / 2, H * (0.92 - b * 0.8)]);
+  const near = (x, y) =>
+    tops.slice(1).some(([x2, y2], i) => {
+      const [x1, y1] = tops[i];
+      const len = Math.hypot(x2 - x1, y2 - y1);
+      const t = Math.max(0, Math.min(1, ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / (len * len)));
+      return Math.hypot(x - (x1 + t * (x2 - x1)), y - (y1 + t * (y2 - y1))) < W * 0.012;
+    });
+  return encode(W, H, (x, y) => {
+    if (near(x, y) || tops.some(([cx, cy]) => Math.hypot(x - cx, y - cy) < W * 0.025)) return [255, 255, 255, 230];
+    const i = bars.findIndex((_, k) => Math.abs(x - tops[k][0]) < bw / 2);
+    if (i >= 0 && y > tops[i][1] + W * 0.04 && y < H * 0.92) return [255, 255, 255, 90];
+    return [0, 0, 0, 0];
+  });
+}
+
 const dir = 'public/assets/images';
 mkdirSync(dir, { recursive: true });
 writeFileSync(`${dir}/repair_bg.png`, header(750, 440, [59, 121, 245], [143, 192, 255]));
@@ -112,3 +132,9 @@ writeFileSync(`${dir}/mtc_detail_bg.png`, header(750, 440, [206, 226, 255], [245
 writeFileSync(`${dir}/add_foreign_aid_bg.png`, header(750, 440, [177, 241, 254], [245, 246, 248]));
 writeFileSync(`${dir}/list_sort_up.png`, sortIcon(48, true));
 writeFileSync(`${dir}/list_sort_down.png`, sortIcon(48, false));
+writeFileSync(`${dir}/add_acc_base_info_bg.png`, header(750, 440, [196, 219, 255], [244, 245, 247]));
+writeFileSync(`${dir}/apply_parts_bg.png`, header(750, 440, [177, 210, 255], [244, 245, 247]));
+writeFileSync(`${dir}/scrap_apply_bg.png`, header(750, 440, [206, 226, 255], [244, 245, 247]));
+writeFileSync(`${dir}/scrap_check_bg.png`, header(750, 440, [190, 214, 255], [244, 245, 247]));
+writeFileSync(`${dir}/data_center_bg.png`, header(750, 600, [47, 111, 240], [95, 146, 248]));
+writeFileSync(`${dir}/data_center_ic.png`, barsArt(400, 360));

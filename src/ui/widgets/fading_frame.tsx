@@ -1,5 +1,6 @@
 // A page over its header picture, with an app bar that fades in as the page scrolls, pull-to-refresh
-// and a footer: the repair-request pages and the repair-order message detail.
+// and a footer: the repair-request pages, the repair-order message detail and the parts return form
+// (which has no pull-down).
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BackAppBar } from './common_widgets';
@@ -21,7 +22,8 @@ export function FadingFrame({
   opacity: number;
   picture: string;
   onScroll: (offset: number) => void;
-  onRefresh: () => Promise<unknown>;
+  /** the pull-down; none without it */
+  onRefresh?: () => Promise<unknown>;
   children: ReactNode;
   footer?: ReactNode;
   /** black title and back icon: never (white), while the bar is clear, or always */
@@ -41,14 +43,18 @@ export function FadingFrame({
         onScroll={(e) => onScroll((e.target as HTMLElement).scrollTop)}
       >
         <img className="repair-frame-picture" src={picture} alt="" />
-        <PullToRefresh
-          {...pullToRefreshProps}
-          onRefresh={async () => {
-            await onRefresh();
-          }}
-        >
+        {onRefresh ? (
+          <PullToRefresh
+            {...pullToRefreshProps}
+            onRefresh={async () => {
+              await onRefresh();
+            }}
+          >
+            <div className="repair-frame-content">{children}</div>
+          </PullToRefresh>
+        ) : (
           <div className="repair-frame-content">{children}</div>
-        </PullToRefresh>
+        )}
       </div>
       {footer}
     </div>

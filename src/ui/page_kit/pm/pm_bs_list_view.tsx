@@ -75,8 +75,12 @@ function GroupCard({ c, group }: { c: AnyBSList; group: PatrolBatchGroupListItem
         </>
       ) : null}
       <div className="pm-card-buttons">
-        <button type="button" className="pm-light-button" onClick={() => void c.gotoBatch(group)}>
-          <span style={blueGradientShader()}>{`一键${c.road.kind.word}(${group.eqpCount ?? ''}台)`}</span>
+        <button
+          type="button"
+          className="pm-light-button pm-solid-button"
+          onClick={() => void c.gotoBatch(group)}
+        >
+          {`一键${c.road.kind.word}(${group.eqpCount ?? ''}台)`}
         </button>
       </div>
     </div>

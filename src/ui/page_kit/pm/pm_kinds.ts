@@ -63,6 +63,8 @@ export interface PmKind {
   tint: 'cool' | 'warm';
   /** the result line of a waiting card without a result text */
   emptyWaitResult: string;
+  /** the acceptance, review and detail pages can be pulled down (reloading nothing) */
+  taskPagePull: boolean;
 }
 
 function kind(
@@ -71,7 +73,11 @@ function kind(
   check: string,
   routeStem: string,
   form: Omit<PmFormRules, 'word'>,
-  { tint = 'cool', emptyWaitResult = '-' }: Partial<Pick<PmKind, 'tint' | 'emptyWaitResult'>> = {},
+  {
+    tint = 'cool',
+    emptyWaitResult = '-',
+    taskPagePull = false,
+  }: Partial<Pick<PmKind, 'tint' | 'emptyWaitResult' | 'taskPagePull'>> = {},
 ): PmKind {
   const r = (suffix: string) => `/${routeStem}_${suffix}` as RouteName;
   return {
@@ -96,6 +102,7 @@ function kind(
     form: { ...form, word },
     tint,
     emptyWaitResult,
+    taskPagePull,
   };
 }
 
@@ -115,18 +122,25 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
       repairDelayMs: 0,
       repairCancelCloseMs: 0,
     },
-    { tint: 'warm', emptyWaitResult: '' },
+    { tint: 'warm', emptyWaitResult: '', taskPagePull: true },
   ),
-  inspection: kind('inspection', '巡检', 'inspection', 'inspect', {
-    kind: 'inspection',
-    resultDictionary: 'PATROL_RESULT',
-    exceptionDictionary: 'PATROL_EXCEPTION',
-    exceptionMessage: '请选择巡检异常种类',
-    groupKey: 'enable-hosp-patrol-group',
-    repairIdKey: 'patrolId',
-    repairDelayMs: 1000,
-    repairCancelCloseMs: 1000,
-  }),
+  inspection: kind(
+    'inspection',
+    '巡检',
+    'inspection',
+    'inspect',
+    {
+      kind: 'inspection',
+      resultDictionary: 'PATROL_RESULT',
+      exceptionDictionary: 'PATROL_EXCEPTION',
+      exceptionMessage: '请选择巡检异常种类',
+      groupKey: 'enable-hosp-patrol-group',
+      repairIdKey: 'patrolId',
+      repairDelayMs: 1000,
+      repairCancelCloseMs: 1000,
+    },
+    { taskPagePull: true },
+  ),
   maintenance: kind('maintenance', '保养', 'maintain', 'maintenance', {
     kind: 'maintenance',
     resultDictionary: 'MAINTAIN_RESULT',

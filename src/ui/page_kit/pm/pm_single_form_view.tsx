@@ -8,6 +8,7 @@ import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoLis
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { IdlePull } from '../../widgets/idle_pull';
 import type { TemplateModel } from '../../widgets/task_template';
 import { batchNotice, type PmBatchController } from './pm_batch';
 import type { PmResultState } from './pm_form';
@@ -76,43 +77,45 @@ export function PmFormPage({
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor="#F5F8FD" actions={aiEntryActions(c.showAiEntry)} />
       <div className="pm-scroll">
-        {facts ? (
-          <>
-            {facts.head}
-            <div className="pm-section">
-              <EditableTemplate
-                tree={facts.template}
-                local={c.local}
-                onChange={redraw}
-                leafRelayCopies={leafRelayCopies}
+        <IdlePull>
+          {facts ? (
+            <>
+              {facts.head}
+              <div className="pm-section">
+                <EditableTemplate
+                  tree={facts.template}
+                  local={c.local}
+                  onChange={redraw}
+                  leafRelayCopies={leafRelayCopies}
+                />
+                {parts}
+                <ResultBlock state={c.result} onChange={onResultChange ?? redraw} />
+                <ExplanationBlock
+                  word={word}
+                  urls={facts.photoUrls}
+                  ids={facts.photoIds}
+                  text={facts.text}
+                  onPhotos={(m) => c.setPhotos(m)}
+                  onText={(t) => c.setText(t)}
+                />
+                <ServiceTimeBlock
+                  rows={c.result.serviceTimeRows}
+                  codeText={codeText}
+                  gapMs={gapMs}
+                  onPick={(row, which, at) => c.pickServiceTime(row, which, at)}
+                />
+                {notice}
+              </div>
+              <FormButtons
+                locked={c.isSubmitting}
+                onCancel={() => router.closeIfTop(c.route)}
+                onSubmit={() => void c.submitAct()}
               />
-              {parts}
-              <ResultBlock state={c.result} onChange={onResultChange ?? redraw} />
-              <ExplanationBlock
-                word={word}
-                urls={facts.photoUrls}
-                ids={facts.photoIds}
-                text={facts.text}
-                onPhotos={(m) => c.setPhotos(m)}
-                onText={(t) => c.setText(t)}
-              />
-              <ServiceTimeBlock
-                rows={c.result.serviceTimeRows}
-                codeText={codeText}
-                gapMs={gapMs}
-                onPick={(row, which, at) => c.pickServiceTime(row, which, at)}
-              />
-              {notice}
-            </div>
-            <FormButtons
-              locked={c.isSubmitting}
-              onCancel={() => router.closeIfTop(c.route)}
-              onSubmit={() => void c.submitAct()}
-            />
-          </>
-        ) : (
-          <EmptyData />
-        )}
+            </>
+          ) : (
+            <EmptyData />
+          )}
+        </IdlePull>
       </div>
     </div>
   );
@@ -178,7 +181,9 @@ export function PmBatchForm({ c, testId }: { c: PmBatchController<RouteName>; te
               head: (
                 <section className="pm-plan-card" data-testid="group-card">
                   <div className="pm-rows">
-                    <InfoItem label="科室：" value={orDash(g.deptName)} />
+                    <div className="pm-info pm-batch-dept" data-testid="batch-dept">
+                      {`科室：${orDash(g.deptName)}`}
+                    </div>
                     <InfoItem
                       label={`批量${word}数量：`}
                       value={c.taskCount > 0 ? String(c.taskCount) : '-'}

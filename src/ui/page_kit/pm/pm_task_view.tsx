@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { isEmpty } from '../../../common/utils/common';
 import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { IdlePull } from '../../widgets/idle_pull';
 import { keyed } from '../../widgets/list_keys';
 import { openEqpDetail } from './eqp_link';
 import type { PmKind } from './pm_kinds';
@@ -135,6 +136,11 @@ export const PM_TASK_ENDS = {
   review: { accept: true, review: false },
 } as const satisfies Record<string, PmTaskEnd>;
 
+/** The pull-down of a task page, for the kinds whose pages have one. */
+function TaskPull({ pulled, children }: { pulled: boolean; children: ReactNode }) {
+  return pulled ? <IdlePull>{children}</IdlePull> : children;
+}
+
 /** A whole acceptance, review or detail page of a PM task. */
 export function PmTaskPageView({
   c,
@@ -148,28 +154,30 @@ export function PmTaskPageView({
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="pm-task">
       <BackAppBar title={c.title} isBlack backgroundColor="#E9F3FA" />
       <div className="pm-scroll">
-        {f ? (
-          <>
-            <PmTaskBody
-              kind={c.kind}
-              facts={f}
-              local={c.local}
-              expanded={c.expanded}
-              onToggle={() => c.toggleExpanded()}
-              end={PM_TASK_ENDS[c.mode]}
-              extra={extra?.(f)}
-            />
-            {c.buttonText ? (
-              <div className="pm-button-strip">
-                <button type="button" className="pm-submit" onClick={() => void c.sign()}>
-                  {c.buttonText}
-                </button>
-              </div>
-            ) : null}
-          </>
-        ) : (
-          <EmptyData />
-        )}
+        <TaskPull pulled={c.kind.taskPagePull}>
+          {f ? (
+            <>
+              <PmTaskBody
+                kind={c.kind}
+                facts={f}
+                local={c.local}
+                expanded={c.expanded}
+                onToggle={() => c.toggleExpanded()}
+                end={PM_TASK_ENDS[c.mode]}
+                extra={extra?.(f)}
+              />
+              {c.buttonText ? (
+                <div className="pm-button-strip">
+                  <button type="button" className="pm-submit" onClick={() => void c.sign()}>
+                    {c.buttonText}
+                  </button>
+                </div>
+              ) : null}
+            </>
+          ) : (
+            <EmptyData />
+          )}
+        </TaskPull>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { percentFraction, pieOption } from '../../../widgets/charts/chart_kit';
 import { EChart } from '../../../widgets/charts/echart_view';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { headerPicture } from '../../../widgets/header_picture';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { AnalysisCard, CategoryChart, figure, NoData, RankRows } from '../common/analysis_views';
 import { AssetInfoController } from './asset_info_controller';
@@ -116,7 +117,12 @@ export function AssetInfoPage() {
   const prices = c.priceRankList ?? [];
   const depts = c.deptPriceRankList ?? [];
   return (
-    <div className="an-page as-page" data-testid="asset-info-page">
+    <div
+      className="an-page as-page"
+      style={headerPicture('data_center_bg.png')}
+      data-testid="asset-info-page"
+    >
+      <img className="as-corner" src="assets/images/data_center_ic.png" alt="" />
       <BackAppBar title="资产信息" backgroundColor="transparent" />
       <div className="an-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

@@ -4,6 +4,7 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { EqpListController, EqpListRoute } from './eqp_list';
+import './analysis.css';
 
 /** A text, or "-" when empty. */
 const dash = (v: string | null | undefined) => (v ? v : '-');

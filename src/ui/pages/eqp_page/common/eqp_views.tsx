@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import type { useTabSwipe } from '../../../widgets/tab_swipe';
 import './eqp_page.css';
 
 export { FileGroup } from '../../../widgets/file_group';
@@ -41,14 +42,17 @@ export function PencilIcon({ size = 16, color = '#3777F6' }: { size?: number; co
 export function TabFrame({
   hasData,
   onRefresh,
+  swipe,
   children,
 }: {
   hasData: boolean;
   onRefresh: () => Promise<void>;
+  /** the touch handlers that change the tab by a sideways swipe */
+  swipe?: ReturnType<typeof useTabSwipe>;
   children: ReactNode;
 }) {
   return (
-    <div className="eqp-tab-frame" data-testid="tab-frame">
+    <div className="eqp-tab-frame" data-testid="tab-frame" {...swipe}>
       <PullToRefresh {...pullToRefreshProps} onRefresh={onRefresh}>
         {hasData ? <div className="eqp-tab-content">{children}</div> : <EmptyData text="暂无数据" />}
       </PullToRefresh>

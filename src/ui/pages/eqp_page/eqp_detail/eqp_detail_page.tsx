@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { PencilIcon, TabFrame } from '../common/eqp_views';
 import { EqpDetailController, POP_ITEMS } from './eqp_detail_controller';
 import { EqpAccInfoLocalView, EqpAccInfoView, ProdAccInfoView } from './widget/accessory_tabs';
@@ -55,6 +56,7 @@ function TabView({ c, tab }: { c: EqpDetailController; tab: number }) {
 export function EqpDetailPage() {
   const c = useController(EqpDetailController);
   const menus = useMemo(() => new CustomPopupMenuController(), []);
+  const swipe = useTabSwipe(c.currentTab, c.tabTitles.length, (i) => c.onTabChanged(i));
   const actions = [
     ...(c.canEdit
       ? [
@@ -72,7 +74,7 @@ export function EqpDetailPage() {
     <CustomPopupMenu
       key="more"
       controller={menus}
-      arrowColor="#4C4C4C"
+      arrowColor="#ffffff"
       child={
         <span className="eqp-bar-btn" role="button" aria-label="更多">
           <MoreIcon />
@@ -109,7 +111,7 @@ export function EqpDetailPage() {
           <Tabs.Tab key={String(i)} title={title} />
         ))}
       </Tabs>
-      <TabFrame hasData={hasData(c, c.currentTab)} onRefresh={() => c.onRefresh()}>
+      <TabFrame hasData={hasData(c, c.currentTab)} onRefresh={() => c.onRefresh()} swipe={swipe}>
         <TabView c={c} tab={c.currentTab} />
       </TabFrame>
     </div>

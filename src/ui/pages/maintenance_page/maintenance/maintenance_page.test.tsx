@@ -49,9 +49,10 @@ describe('spare parts on the maintenance form', () => {
     ],
   ] as const)(
     'on-premises %s: brand line "%s", note %o',
-    (local, detail, brand, note, requisition, purchase) => {
+    async (local, detail, brand, note, requisition, purchase) => {
       renderPage(MaintenancePage, MaintenanceController, formWith(local, detail));
-      const part = screen.getByTestId('part-row');
+      // the form is drawn once its pull-down has loaded
+      const part = await screen.findByTestId('part-row');
       expect(part.textContent).toContain(brand);
       if (!local) expect(part.textContent).not.toContain('示例医疗');
       const shown = screen.getByTestId('parts-note');

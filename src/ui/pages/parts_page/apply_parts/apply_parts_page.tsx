@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { dash, Line } from '../../../widgets/part_card';
 import { Chosen, MaterialSheets } from '../common/material_sheets';
 import { BottomBar } from '../common/parts_views';
@@ -31,8 +32,12 @@ export function ApplyPartsPage() {
   const c = useController(ApplyPartsController);
   const n = c.choice.selectList.length;
   return (
-    <div className="parts-page" data-testid="apply-parts">
-      <BackAppBar title="备件申领" isBlack backgroundColor="#ffffff" />
+    <div
+      className="parts-page"
+      style={headerPicture('apply_parts_bg.png', '#f4f6fa')}
+      data-testid="apply-parts"
+    >
+      <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
       <div className="parts-scroll">
         <EqpCard c={c} />
         {c.eqpProdId === '' ? <div className="parts-warn">ⓘ {NO_PRODUCT}</div> : null}

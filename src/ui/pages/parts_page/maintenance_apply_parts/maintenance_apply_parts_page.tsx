@@ -1,6 +1,7 @@
 import { Button, Input } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { Chosen, MaterialSheets } from '../common/material_sheets';
 import { BottomBar } from '../common/parts_views';
 import { MATERIAL_FIELDS, MaintenanceApplyPartsController } from './maintenance_apply_parts_controller';
@@ -9,8 +10,12 @@ export function MaintenanceApplyPartsPage() {
   const c = useController(MaintenanceApplyPartsController);
   const shown = c.showAll ? MATERIAL_FIELDS : MATERIAL_FIELDS.slice(0, 2);
   return (
-    <div className="parts-page" data-testid="maintenance-apply-parts">
-      <BackAppBar title="备件申领" isBlack backgroundColor="#ffffff" />
+    <div
+      className="parts-page"
+      style={headerPicture('apply_parts_bg.png', '#f4f6fa')}
+      data-testid="maintenance-apply-parts"
+    >
+      <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
       <div className="parts-scroll">
         <div className="parts-form-card">
           {shown.map(([key, label, hint]) => (

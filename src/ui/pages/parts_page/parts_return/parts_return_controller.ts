@@ -5,6 +5,7 @@ import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeRe
 import type { OriginalReturnAccInfoVosItem } from '../../../../models/originalReturnAccInfoVosItem';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { loadOptions, option, type SelectorInfo, toSelectorInfos } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
@@ -30,6 +31,8 @@ export class PartsReturnController extends Controller<'/parts_return'> {
   selectedExchangeWare = option('全部');
   stateList: SelectorInfo[] = [];
   exchangeAccList: ExchangeReturnAccInfoVosItem[] = [];
+  /** the blue app bar's opacity, by how far the form has scrolled */
+  appBarOpacity = 0;
   readonly guard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
@@ -38,6 +41,11 @@ export class PartsReturnController extends Controller<'/parts_return'> {
       void this.loadWarehouses();
       void this.loadStates();
     }, 100);
+  }
+
+  onScroll(offset: number): void {
+    this.appBarOpacity = appBarOpacityAt(offset);
+    this.update();
   }
 
   private async loadWarehouses(): Promise<void> {

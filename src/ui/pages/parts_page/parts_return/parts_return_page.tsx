@@ -4,7 +4,7 @@ import type { OriginalReturnAccInfoVosItem } from '../../../../models/originalRe
 import { option } from '../../../page_kit/options';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
+import { FadingFrame } from '../../../widgets/fading_frame';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { InfoRow } from '../../../widgets/order_views';
 import { dash } from '../../../widgets/part_card';
@@ -129,9 +129,16 @@ export function PartsReturnPage() {
   const c = useController(PartsReturnController);
   const info = c.info;
   return (
-    <div className="parts-page" data-testid="parts-return">
-      <BackAppBar title="备件退库" isBlack backgroundColor="#ffffff" />
-      <div className="parts-scroll">
+    <div className="parts-page parts-return-page" data-testid="parts-return">
+      <FadingFrame
+        title="备件退库"
+        opacity={c.appBarOpacity}
+        picture="assets/images/repair_detail_bg.png"
+        onScroll={(o) => c.onScroll(o)}
+        black="atTop"
+        barRgb="55, 119, 246"
+        footer={<BottomBar button="提交" disabled={c.guard.locked} onTap={() => void c.submitAct()} />}
+      >
         <div className="parts-eqp-card">
           <div className="parts-card-head">
             <span className="parts-card-title">维修工单号 {info?.relatedOutboundNo ?? ''}</span>
@@ -183,8 +190,7 @@ export function PartsReturnPage() {
             )}
           </div>
         ) : null}
-      </div>
-      <BottomBar button="提交" disabled={c.guard.locked} onTap={() => void c.submitAct()} />
+      </FadingFrame>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   ServiceTimeRows,
 } from '../../../page_kit/pm/pm_views';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { IdlePull } from '../../../widgets/idle_pull';
 import type { DeptInspTaskController } from './dept_insp_task';
 import { PlanCard } from './plan_card';
 
@@ -31,62 +32,64 @@ export function DeptInspTaskView({
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="dept-insp-task">
       <BackAppBar title={title} isBlack backgroundColor="#E9F3FA" />
       <div className="pm-scroll">
-        {d ? (
-          <>
-            <PlanCard plan={d} onCall={() => void c.callPerson()} />
-            <div className="pm-section">
-              <ReadOnlyTemplate
-                title="巡检项"
-                tree={d.patrolRecord}
-                local={c.local}
-                expanded={c.expanded}
-                onToggle={() => c.toggleExpanded()}
-              />
-              <ResultRows
-                label="科室巡检结果"
-                code={d.patrolResult}
-                text={d.patrolResultDesc}
-                exceptions={d.patrolExceptionDescList}
-              />
-              <ResultExplanation
-                label="科室巡检结果说明"
-                pictures={d.patrolPictureList}
-                text={d.patrolText}
-              />
-              <ServiceTimeRows word="科室巡检" rows={d.serviceTimeList} />
-            </div>
-            {end.accept ? (
-              <AcceptBlock
-                info={{
-                  time: d.acceptanceTime,
-                  evaluation: d.evaluation,
-                  agingEvaluation: d.agingEvaluation,
-                  resultEvaluation: d.resultEvaluation,
-                  sign: d.checkSign,
-                }}
-              />
-            ) : null}
-            {end.review ? (
-              <ReviewBlock
-                info={{
-                  time: d.reviewTime,
-                  text: d.reviewEvaluationText,
-                  person: d.reviewPersonName,
-                  sign: d.reviewSign,
-                }}
-              />
-            ) : null}
-            {end.button ? (
-              <div className="pm-button-strip">
-                <button type="button" className="pm-submit" onClick={() => void c.sign()}>
-                  {end.button}
-                </button>
+        <IdlePull>
+          {d ? (
+            <>
+              <PlanCard plan={d} onCall={() => void c.callPerson()} />
+              <div className="pm-section">
+                <ReadOnlyTemplate
+                  title="巡检项"
+                  tree={d.patrolRecord}
+                  local={c.local}
+                  expanded={c.expanded}
+                  onToggle={() => c.toggleExpanded()}
+                />
+                <ResultRows
+                  label="科室巡检结果"
+                  code={d.patrolResult}
+                  text={d.patrolResultDesc}
+                  exceptions={d.patrolExceptionDescList}
+                />
+                <ResultExplanation
+                  label="科室巡检结果说明"
+                  pictures={d.patrolPictureList}
+                  text={d.patrolText}
+                />
+                <ServiceTimeRows word="科室巡检" rows={d.serviceTimeList} />
               </div>
-            ) : null}
-          </>
-        ) : (
-          <EmptyData />
-        )}
+              {end.accept ? (
+                <AcceptBlock
+                  info={{
+                    time: d.acceptanceTime,
+                    evaluation: d.evaluation,
+                    agingEvaluation: d.agingEvaluation,
+                    resultEvaluation: d.resultEvaluation,
+                    sign: d.checkSign,
+                  }}
+                />
+              ) : null}
+              {end.review ? (
+                <ReviewBlock
+                  info={{
+                    time: d.reviewTime,
+                    text: d.reviewEvaluationText,
+                    person: d.reviewPersonName,
+                    sign: d.reviewSign,
+                  }}
+                />
+              ) : null}
+              {end.button ? (
+                <div className="pm-button-strip">
+                  <button type="button" className="pm-submit" onClick={() => void c.sign()}>
+                    {end.button}
+                  </button>
+                </div>
+              ) : null}
+            </>
+          ) : (
+            <EmptyData />
+          )}
+        </IdlePull>
       </div>
     </div>
   );

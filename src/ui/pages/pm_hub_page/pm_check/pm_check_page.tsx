@@ -3,6 +3,7 @@ import { CheckStars } from '../../../page_kit/check_stars';
 import { PmStarIcon } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { IdlePull } from '../../../widgets/idle_pull';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { PMCheckController } from './pm_check_controller';
@@ -52,32 +53,34 @@ export function PMCheckPage() {
         <BackAppBar title={c.title} backgroundColor="transparent" />
       </div>
       <div className="pm-scroll">
-        <section className="pm-card pm-sign-card">
-          {c.isReview ? (
-            <>
-              <span className="pm-heading">复核评价</span>
-              <TaskTemplate
-                style={TemplateStyle.TEXTAREA}
-                value={c.reviewText}
-                placeholder="请输入复核评价"
-                maxLength={300}
-                onChangeCallback={(m) => c.setReviewText(typeof m.value === 'string' ? m.value : '')}
-              />
-            </>
-          ) : (
-            <>
-              {c.isBatch ? (
-                <div className="pm-count-row" data-testid="check-count">
-                  <span>验收数量</span>
-                  <span>{`${c.count} 个`}</span>
-                </div>
-              ) : null}
-              <span className="pm-heading">评星</span>
-              <CheckStars c={c} rowClassName="pm-rating-row" character={<PmStarIcon />} />
-            </>
-          )}
-          <SignatureBlock c={c} />
-        </section>
+        <IdlePull>
+          <section className="pm-card pm-sign-card">
+            {c.isReview ? (
+              <>
+                <span className="pm-heading">复核评价</span>
+                <TaskTemplate
+                  style={TemplateStyle.TEXTAREA}
+                  value={c.reviewText}
+                  placeholder="请输入复核评价"
+                  maxLength={300}
+                  onChangeCallback={(m) => c.setReviewText(typeof m.value === 'string' ? m.value : '')}
+                />
+              </>
+            ) : (
+              <>
+                {c.isBatch ? (
+                  <div className="pm-count-row" data-testid="check-count">
+                    <span>验收数量</span>
+                    <span>{`${c.count} 个`}</span>
+                  </div>
+                ) : null}
+                <span className="pm-heading">评星</span>
+                <CheckStars c={c} rowClassName="pm-rating-row" character={<PmStarIcon />} />
+              </>
+            )}
+            <SignatureBlock c={c} />
+          </section>
+        </IdlePull>
       </div>
       <div className="pm-bottom-bar">
         <button type="button" className="pm-submit" disabled={c.guard.locked} onClick={() => void c.submit()}>

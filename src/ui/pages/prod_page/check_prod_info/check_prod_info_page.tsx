@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { Field } from '../common/form_rows';
 import { hasNewBrandRow } from '../common/prod_sections';
 import { NOT_IN_LIST, shown } from '../common/prod_text';
@@ -122,8 +123,13 @@ export function CheckProdInfoPage() {
   const [dialog, setDialog] = useState<boolean | null>(null);
   const d = c.detail;
   return (
-    <div className="prod-page" onClick={hideKeyboardOnTap} data-testid="check-prod-info">
-      <BackAppBar title="产品设备标化数据审核" isBlack backgroundColor="#ffffff" />
+    <div
+      className="prod-page"
+      style={headerPicture('add_acc_base_info_bg.png')}
+      onClick={hideKeyboardOnTap}
+      data-testid="check-prod-info"
+    >
+      <BackAppBar title="产品设备标化数据审核" isBlack backgroundColor="transparent" />
       <div className="prod-scroll">
         <div className="prod-body">
           {d ? (

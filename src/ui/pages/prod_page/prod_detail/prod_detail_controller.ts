@@ -36,12 +36,6 @@ export class ProdDetailController extends Controller<'/prod_detail'> {
     this.update();
   }
 
-  /** A swipe over the content: the neighbouring tab, none past the first or the last. */
-  swipeTab(step: -1 | 0 | 1): void {
-    const i = this.index + step;
-    if (step !== 0 && i >= 0 && i < this.tabTitles.length) this.onTabChanged(i);
-  }
-
   /** A document row: opened when the device can show it; the opener tells every refusal. */
   async openDocumentAct(url: string | null): Promise<boolean> {
     return (await this.exclusive('document', () => openAttachment(url))) ?? false;

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import '../common/prod.css';
 import { ProdDetailController } from './prod_detail_controller';
-import { swipeStep } from './widget/swipe';
 import { EqpAccInfoView, ProdAccInfoView, ProdBaseInfoView, tabHasData } from './widget/tab_views';
 
 const VIEWS = [ProdBaseInfoView, EqpAccInfoView, ProdAccInfoView];
@@ -13,7 +12,7 @@ const VIEWS = [ProdBaseInfoView, EqpAccInfoView, ProdAccInfoView];
 export function ProdDetailPage() {
   const c = useController(ProdDetailController);
   const View = VIEWS[c.index];
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(c.index, c.tabTitles.length, (i) => c.onTabChanged(i));
   return (
     <div className="prod-page" data-testid="prod-detail">
       <BackAppBar title="产品设备标化数据详情" isBlack backgroundColor="#ffffff" />
@@ -31,21 +30,7 @@ export function ProdDetailPage() {
           </button>
         ))}
       </div>
-      <div
-        className="prod-scroll"
-        key={c.index}
-        data-testid="prod-tab-content"
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          start.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const t = e.changedTouches[0];
-          const from = start.current;
-          start.current = null;
-          if (t && from) c.swipeTab(swipeStep(t.clientX - from.x, t.clientY - from.y));
-        }}
-      >
+      <div className="prod-scroll" key={c.index} data-testid="prod-tab-content" {...swipe}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {tabHasData(c, c.index) ? (
             <div className="prod-body">

@@ -4,7 +4,6 @@ import { fail, ok } from '../../../../../fixture_server/server';
 import { getFileList, getImageList } from '../../../widgets/file_group';
 import { ProdCheckDetailController } from '../prod_check_detail/prod_check_detail_controller';
 import { ProdDetailController } from './prod_detail_controller';
-import { swipeStep } from './widget/swipe';
 import { tabHasData } from './widget/tab_views';
 
 const t = setUpProdTest();
@@ -33,26 +32,5 @@ describe('request and product details', () => {
     c.onTabChanged(2);
     await c.onRefresh();
     expect([c.index, t.sent(PROD_API.product).length]).toEqual([2, 2]);
-  });
-});
-
-describe('product detail tabs by swiping', () => {
-  it.each([
-    ['a short move', 40, 0, 0],
-    ['mostly a scroll', -80, 60, 0],
-    ['to the left', -80, 10, 1],
-    ['to the right', 90, -20, -1],
-  ] as const)('%s (%d, %d) moves by %d', (_name, dx, dy, step) => {
-    expect(swipeStep(dx, dy)).toBe(step);
-  });
-
-  it('moves to the neighbouring tab, never past the first or the last', async () => {
-    const { c } = await openPage('/prod_detail', ProdDetailController, { id: 'prod-3' });
-    const seen: number[] = [];
-    for (const step of [-1, 1, 1, 1, 0, -1] as const) {
-      c.swipeTab(step);
-      seen.push(c.index);
-    }
-    expect(seen).toEqual([0, 1, 2, 2, 2, 1]);
   });
 });

@@ -1,5 +1,6 @@
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import {
   AttributeCard,
   BaseInfoCard,
@@ -16,8 +17,16 @@ export function AddAccBaseInfoPage() {
   const e = c.entry;
   const rows = useProductAndBrandRows({ c, entry: e });
   return (
-    <div className="pur-page" data-testid="add-acc-base-info">
-      <BackAppBar title={c.id !== '' ? '备件档案修改' : '备件档案新增'} isBlack backgroundColor="#ffffff" />
+    <div
+      className="pur-page"
+      style={headerPicture('add_acc_base_info_bg.png')}
+      data-testid="add-acc-base-info"
+    >
+      <BackAppBar
+        title={c.id !== '' ? '备件档案修改' : '备件档案新增'}
+        isBlack
+        backgroundColor="transparent"
+      />
       <div className="pur-scroll">
         {c.ready ? (
           <>

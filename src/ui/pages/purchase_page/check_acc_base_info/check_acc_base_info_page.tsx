@@ -2,6 +2,7 @@ import { Button, CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import {
   AttributeCard,
   BaseInfoCard,
@@ -19,8 +20,12 @@ export function CheckAccBaseInfoPage() {
   const [dialog, setDialog] = useState<'refuse' | 'pass' | null>(null);
   const title = dialog === 'refuse' ? '拒绝原因' : '审核备注';
   return (
-    <div className="pur-page" data-testid="check-acc-base-info">
-      <BackAppBar title="备件档案审核" isBlack backgroundColor="#ffffff" />
+    <div
+      className="pur-page"
+      style={headerPicture('add_acc_base_info_bg.png')}
+      data-testid="check-acc-base-info"
+    >
+      <BackAppBar title="备件档案审核" isBlack backgroundColor="transparent" />
       <div className="pur-scroll">
         {c.detail ? (
           <>
@@ -60,18 +65,18 @@ export function CheckAccBaseInfoPage() {
           </>
         ) : null}
       </div>
-      <div className="pur-bottom">
-        <Button className="pur-grow" onClick={() => setDialog('refuse')}>
+      <div className="pur-verdicts">
+        <button type="button" className="pur-refuse" onClick={() => setDialog('refuse')}>
           拒绝
-        </Button>
-        <Button
-          className="pur-grow"
-          color="primary"
-          loading={c.guard.locked}
+        </button>
+        <button
+          type="button"
+          className="pur-pass"
+          disabled={c.guard.locked}
           onClick={() => setDialog('pass')}
         >
           审核通过
-        </Button>
+        </button>
       </div>
       <CenterPopup visible={dialog !== null} bodyClassName="pur-dialog">
         <div className="pur-section-title">{title}</div>

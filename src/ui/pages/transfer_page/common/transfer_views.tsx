@@ -2,6 +2,7 @@
 // value rows in their three looks, the state tag, a device's lines, the signature box and the buttons.
 import type { ReactNode } from 'react';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import './transfer.css';
 
@@ -18,6 +19,7 @@ export function TransferFrame({
   testId,
   white = false,
   band = true,
+  picture,
 }: {
   title: string;
   actions?: ReactNode[];
@@ -26,15 +28,18 @@ export function TransferFrame({
   white?: boolean;
   /** the light-blue band behind the top of the content */
   band?: boolean;
+  /** the header picture drawn in place of the band */
+  picture?: string;
 }) {
   return (
     <div
       className={white ? 'tr-page tr-page-white' : 'tr-page'}
       onClick={hideKeyboardOnTap}
       role="presentation"
+      style={picture ? headerPicture(picture) : undefined}
       data-testid={testId}
     >
-      {band ? <div className="tr-band" /> : null}
+      {band && !picture ? <div className="tr-band" /> : null}
       <div className="tr-bar">
         <BackAppBar
           title={title}

@@ -40,7 +40,7 @@ export function ScrapApplyPage() {
   const c = useController(ScrapApplyController);
   const eqp = c.eqpInfo;
   return (
-    <TransferFrame title="申请报废" testId="scrap-apply">
+    <TransferFrame title="申请报废" testId="scrap-apply" picture="scrap_apply_bg.png">
       <div className="tr-scroll">
         {eqp ? <ScrapEqpBlock eqp={eqp} eqpId={eqp.id} /> : null}
         <section className="tr-card" data-testid="apply-info">

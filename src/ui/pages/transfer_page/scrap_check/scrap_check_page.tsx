@@ -55,7 +55,7 @@ export function ScrapCheckPage() {
   const c = useController(ScrapCheckController);
   const s = c.hold.shown;
   return (
-    <TransferFrame title="报废审批" testId="scrap-check">
+    <TransferFrame title="报废审批" testId="scrap-check" picture="scrap_check_bg.png">
       <div className="tr-scroll">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {s ? (
