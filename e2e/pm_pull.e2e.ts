@@ -40,7 +40,11 @@ test('forms and acceptance pages draw their pull-down and spring back, reloading
         assert.equal(await head(page).count(), 0, `${route}: no pull-down`);
         await release();
       }
-      assert.equal(h.fixtures.state.requests.length, asked, `${route}: nothing is asked again`);
+      // the page's own loads may still be arriving; a reload would ask again for a path it asked before
+      const key = (r: { path: string; body: unknown }) => `${r.path} ${JSON.stringify(r.body)}`;
+      const before = new Set(h.fixtures.state.requests.slice(0, asked).map(key));
+      const again = h.fixtures.state.requests.slice(asked).filter((r) => before.has(key(r)));
+      assert.deepEqual(again.map(key), [], `${route}: nothing is asked again`);
     }
   });
 });
