@@ -115,7 +115,8 @@ function barsArt(W, H) {
       return Math.hypot(x - (x1 + t * (x2 - x1)), y - (y1 + t * (y2 - y1))) < W * 0.012;
     });
   return encode(W, H, (x, y) => {
-    if (near(x, y) || tops.some(([cx, cy]) => Math.hypot(x - cx, y - cy) < W * 0.025)) return [255, 255, 255, 230];
+    if (near(x, y) || tops.some(([cx, cy]) => Math.hypot(x - cx, y - cy) < W * 0.025))
+      return [255, 255, 255, 230];
     const i = bars.findIndex((_, k) => Math.abs(x - tops[k][0]) < bw / 2);
     if (i >= 0 && y > tops[i][1] + W * 0.04 && y < H * 0.92) return [255, 255, 255, 90];
     return [0, 0, 0, 0];
