@@ -1,9 +1,10 @@
 import { DotLoading } from 'antd-mobile';
 import { lazy, type RefObject, Suspense, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { CloseIcon } from './icons';
+import { BrokenImageIcon, CloseIcon } from './icons';
 import { type OverlayHandle, showOverlay } from './overlay_host';
 import './img_dialog.css';
+import { pictureSrc } from '../../common/config/config';
 
 // The viewer is loaded when a picture is first opened, not with the page that shows the thumbnail.
 const MultiImageViewer = lazy(() =>
@@ -12,11 +13,18 @@ const MultiImageViewer = lazy(() =>
 
 function SlideImage({ url, imgRef }: { url: string; imgRef: RefObject<HTMLImageElement> }) {
   const [loaded, setLoaded] = useState(false);
+  const src = pictureSrc(url);
+  if (!src)
+    return (
+      <div className="img-dialog-loading" data-testid="img-dialog-refused">
+        <BrokenImageIcon size={40} color="#9AA0A9" />
+      </div>
+    );
   return (
     <>
       <img
         ref={imgRef}
-        src={url}
+        src={src}
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}

@@ -10,6 +10,7 @@ import { showImgDialog } from './img_dialog';
 import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import './order_views.css';
+import { pictureSrc } from '../../common/config/config';
 
 /** The value of a row, "-" when empty. */
 export function orDash(v: unknown): string {
@@ -99,7 +100,7 @@ export function Photos({ urls }: { urls: readonly unknown[] | null | undefined }
           onClick={() => showImgDialog([url])}
         >
           <Image
-            src={url}
+            src={pictureSrc(url)}
             fit="cover"
             width="100%"
             height="100%"
@@ -230,7 +231,7 @@ export function SignatureBox({
     >
       {url ? (
         <Image
-          src={url}
+          src={pictureSrc(url)}
           fit="contain"
           placeholder={imageLoadingIndicator()}
           fallback={imageErrorIcon()}

@@ -11,6 +11,7 @@ import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import { TemplateModel } from './template_model';
 import './photo_item.css';
+import { pictureSrc } from '../../common/config/config';
 
 /** What the photo style of a form item is given. */
 export interface PhotoItemProps {
@@ -77,7 +78,7 @@ function Thumbnail({ url, onDelete }: { url: string; onDelete?: () => void }) {
         onClick={() => showImgDialog([url])}
       >
         <Image
-          src={url}
+          src={pictureSrc(url)}
           fit="cover"
           width="100%"
           height="100%"

@@ -8,6 +8,7 @@ import { showImgDialog } from './img_dialog';
 import { keyed } from './list_keys';
 import type { TextEditingController } from './text_editing_controller';
 import './search_scan_text_field.css';
+import { pictureSrc } from '../../common/config/config';
 
 /**
  * The shared QR scan: the camera-permission explanation when the camera is not allowed yet, then the
@@ -110,7 +111,7 @@ export function imageErrorIcon(): ReactNode {
 export function rotatedSignatureImage(url: string): ReactNode {
   return (
     <div className="rotated-signature">
-      <img src={url} alt="签名" />
+      {pictureSrc(url) ? <img src={pictureSrc(url)} alt="签名" /> : imageErrorIcon()}
     </div>
   );
 }
@@ -129,7 +130,7 @@ export function ImageItem({ urls }: { urls: string[] }) {
           onClick={() => showImgDialog([url])}
         >
           <Image
-            src={url}
+            src={pictureSrc(url)}
             fit="cover"
             width="100%"
             height="100%"

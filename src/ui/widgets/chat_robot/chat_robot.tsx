@@ -10,6 +10,7 @@ import { keyed } from '../list_keys';
 import { type OverlayApi, showOverlay } from '../overlay_host';
 import { ChatRobotController, type ItemData } from './chat_robot_controller';
 import './chat_robot.css';
+import { pictureSrc } from '../../../common/config/config';
 
 const ROBOT_PICTURE = 'assets/images/chat_robot_ic.png';
 const SEND_PICTURE = 'assets/images/chat_send_ic.png';
@@ -37,7 +38,7 @@ function UserAvatar() {
         <img src={DEFAULT_AVATAR} alt="" />
       ) : (
         <Image
-          src={url}
+          src={pictureSrc(url)}
           fit="cover"
           width="100%"
           height="100%"

@@ -13,6 +13,7 @@ import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
+import { pictureSrc } from '../../../../common/config/config';
 
 /** A text, or "-" when there is none. */
 export const dash = (v: string | null | undefined): string => (v ? v : '-');
@@ -246,7 +247,7 @@ export function Thumbnails({ urls }: { urls: string[] }) {
           aria-label={`设备图片${i + 1}`}
           onClick={() => showImgDialog([item])}
         >
-          <img src={item} alt="" />
+          <img src={pictureSrc(item)} alt="" />
         </button>
       ))}
     </span>

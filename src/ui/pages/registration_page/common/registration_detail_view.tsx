@@ -10,6 +10,7 @@ import { latestOf, photoOf, type Reading, readingValue } from './registration_ki
 import { aiActions, isAbnormal, orDash } from './registration_views';
 import { TrendChart } from './trend_chart';
 import './registration.css';
+import { pictureSrc } from '../../../../common/config/config';
 
 const shown = (v: number | null) => (v === null ? '' : String(v));
 
@@ -46,7 +47,7 @@ function HistoryValue({ row, r }: { row: RecentDetailsItem; r: Reading }) {
           onClick={() => showImgDialog([photo])}
         >
           <Image
-            src={photo}
+            src={pictureSrc(photo)}
             fit="cover"
             width="100%"
             height="100%"

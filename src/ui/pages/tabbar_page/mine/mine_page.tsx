@@ -10,13 +10,14 @@ import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';
+import { pictureSrc } from '../../../../common/config/config';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
 function Avatar({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = path && failed !== path ? path : DEFAULT_AVATAR;
+  const src = pictureSrc(path) && failed !== path ? (path as string) : DEFAULT_AVATAR;
   return (
     <img
       className="mine-avatar"
