@@ -20,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => t.s.close());
 afterEach(() => router.reset());
 
-/** How a reply holds its rows: under `data.list`, or as `data` itself. */
+/** How a reply holds its rows: under `data.list`, or as `data` itself (a record reply: an array is wrong too). */
 type Rows = 'page' | 'array';
 const S = '/api/selector';
 const N = '/api/new-app';
@@ -45,6 +45,8 @@ const routes: [RouteName, () => unknown, [string, Rows][]][] = [
     () => ({ info: Object.assign(new SurveyListItem(), { deptId: 'dept-icu' }) }),
     [[`${N}/hosp-survey-info/paged-query`, 'page']],
   ],
+  // a record reply, which cannot be read from an array either
+  ['/train_signin', () => ({ param: 'TRAIN-QR-1' }), [[`${N}/hosp-eqp-train/sign-scan/TRAIN-QR-1`, 'array']]],
   [
     '/share_manage',
     () => undefined,
