@@ -1,10 +1,10 @@
 import { DotLoading } from 'antd-mobile';
 import { lazy, type RefObject, Suspense, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { pictureSrc } from '../../common/config/config';
 import { BrokenImageIcon, CloseIcon } from './icons';
 import { type OverlayHandle, showOverlay } from './overlay_host';
 import './img_dialog.css';
-import { pictureSrc } from '../../common/config/config';
 
 // The viewer is loaded when a picture is first opened, not with the page that shows the thumbnail.
 const MultiImageViewer = lazy(() =>

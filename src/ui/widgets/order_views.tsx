@@ -3,6 +3,7 @@
 // stars, the tags and the small marks.
 import { Image, Rate } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../common/config/config';
 import { isEmpty } from '../../common/utils/common';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
@@ -10,7 +11,6 @@ import { showImgDialog } from './img_dialog';
 import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import './order_views.css';
-import { pictureSrc } from '../../common/config/config';
 
 /** The value of a row, "-" when empty. */
 export function orDash(v: unknown): string {

@@ -1,5 +1,6 @@
 import { Image, Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { pictureSrc } from '../../common/config/config';
 import { GetExtension } from '../../common/utils/get_extension';
 import { camera, type PickedFile } from '../../platform/camera';
 import { SupportService, type UploadedPhoto } from '../../services/support_service';
@@ -11,7 +12,6 @@ import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import { TemplateModel } from './template_model';
 import './photo_item.css';
-import { pictureSrc } from '../../common/config/config';
 
 /** What the photo style of a form item is given. */
 export interface PhotoItemProps {

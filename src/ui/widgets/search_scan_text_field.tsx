@@ -1,5 +1,6 @@
 import { Image, Input, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../common/config/config';
 import { HexColor } from '../../common/utils/hex_color';
 import { useObservable } from '../../state/observable';
 import { du } from './design_units';
@@ -8,7 +9,6 @@ import { showImgDialog } from './img_dialog';
 import { keyed } from './list_keys';
 import type { TextEditingController } from './text_editing_controller';
 import './search_scan_text_field.css';
-import { pictureSrc } from '../../common/config/config';
 
 /**
  * The shared QR scan: the camera-permission explanation when the camera is not allowed yet, then the
@@ -109,11 +109,8 @@ export function imageErrorIcon(): ReactNode {
 
 /** A signature picture turned back upright (the pad stores it a quarter turn clockwise). */
 export function rotatedSignatureImage(url: string): ReactNode {
-  return (
-    <div className="rotated-signature">
-      {pictureSrc(url) ? <img src={pictureSrc(url)} alt="签名" /> : imageErrorIcon()}
-    </div>
-  );
+  const src = pictureSrc(url);
+  return <div className="rotated-signature">{src ? <img src={src} alt="签名" /> : imageErrorIcon()}</div>;
 }
 
 /** Thumbnails of network pictures, three to a row; a tap shows that picture full size. */

@@ -1,5 +1,6 @@
 import { Image, TextArea } from 'antd-mobile';
 import { type MouseEvent, useEffect, useRef, useSyncExternalStore } from 'react';
+import { pictureSrc } from '../../../common/config/config';
 import { GetExtension } from '../../../common/utils/get_extension';
 import { GlobalUser } from '../../../state/global_user';
 import { useObservable } from '../../../state/observable';
@@ -10,7 +11,6 @@ import { keyed } from '../list_keys';
 import { type OverlayApi, showOverlay } from '../overlay_host';
 import { ChatRobotController, type ItemData } from './chat_robot_controller';
 import './chat_robot.css';
-import { pictureSrc } from '../../../common/config/config';
 
 const ROBOT_PICTURE = 'assets/images/chat_robot_ic.png';
 const SEND_PICTURE = 'assets/images/chat_send_ic.png';

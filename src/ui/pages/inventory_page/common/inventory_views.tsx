@@ -1,6 +1,7 @@
 // Views the count pages share: the page frame, the task filters, the parts of a task card, the
 // caption and value rows, the pill tabs and the rows of a counted device.
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
@@ -13,7 +14,6 @@ import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
-import { pictureSrc } from '../../../../common/config/config';
 
 /** A text, or "-" when there is none. */
 export const dash = (v: string | null | undefined): string => (v ? v : '-');

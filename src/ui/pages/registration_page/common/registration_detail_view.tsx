@@ -1,4 +1,5 @@
 import { Image, PullToRefresh } from 'antd-mobile';
+import { pictureSrc } from '../../../../common/config/config';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
@@ -10,7 +11,6 @@ import { latestOf, photoOf, type Reading, readingValue } from './registration_ki
 import { aiActions, isAbnormal, orDash } from './registration_views';
 import { TrendChart } from './trend_chart';
 import './registration.css';
-import { pictureSrc } from '../../../../common/config/config';
 
 const shown = (v: number | null) => (v === null ? '' : String(v));
 

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import { pictureSrc } from '../../../../common/config/config';
 import { APP_VERSION } from '../../../../services/login_service';
 import { useGlobalSystem } from '../../../../state/global_system';
 import { useGlobalUser } from '../../../../state/global_user';
@@ -10,14 +11,14 @@ import { du } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';
-import { pictureSrc } from '../../../../common/config/config';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
 function Avatar({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = pictureSrc(path) && failed !== path ? (path as string) : DEFAULT_AVATAR;
+  const drawn = pictureSrc(path);
+  const src = drawn && failed !== drawn ? drawn : DEFAULT_AVATAR;
   return (
     <img
       className="mine-avatar"

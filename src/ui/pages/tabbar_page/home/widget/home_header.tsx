@@ -10,7 +10,8 @@ const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
 
 function HospLogo({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = pictureSrc(path) && failed !== path ? (path as string) : DEFAULT_LOGO;
+  const drawn = pictureSrc(path);
+  const src = drawn && failed !== drawn ? drawn : DEFAULT_LOGO;
   if (src === DEFAULT_LOGO)
     return (
       <span className="home-hosp-logo home-hosp-logo-box">
