@@ -108,6 +108,28 @@ export async function openPage<C extends Controller, N extends RouteName>(
   return { c: router.findController(type, entry), closed };
 }
 
+/**
+ * Opens a route over the current page and makes the controller its binding registers first, without
+ * naming its type (for tables of routes); the controller is returned untyped.
+ */
+export async function openRoute(route: RouteName, args?: unknown): Promise<Controller> {
+  if (!router.has(TEST_BASE_ROUTE)) router.configure(testRoutes());
+  if (baseUnderFirst && router.stack.length === 0) void router.toNamed(TEST_BASE_ROUTE);
+  void (router.toNamed as (name: RouteName, args?: unknown) => Promise<unknown>)(route, args);
+  const entry = router.top!;
+  await until(() => entry.status !== 'loading', 60_000);
+  if (entry.status !== 'ready') throw new Error(`${route} did not open: ${String(entry.error)}`);
+  const def = testRoutes().find((d) => d.name === route);
+  let type: ControllerType<Controller> | null = null;
+  (await def!.load()).binding.dependencies({
+    lazyPut: (t: ControllerType<Controller>) => {
+      type ??= t;
+    },
+  } as never);
+  if (type === null) throw new Error(`${route} registers no controller`);
+  return router.findController(type, entry);
+}
+
 /** The names of the pages on the stack, bottom first. */
 export const routeNames = (): string[] => router.stack.map((e) => e.name);
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BuildSettingsError,
   Config,
+  isPictureAddress,
   isServerOrigin,
   isTrustedAddress,
   readBuildSettings,
@@ -110,6 +111,23 @@ describe('build settings', () => {
     ['not a url', true, false],
   ])('trusts %s (loopback http %s): %s', (address, allow, expected) => {
     expect(isTrustedAddress(address, allow)).toBe(expected);
+  });
+
+  it.each([
+    ['https://img.example.cn/a.png', false, true],
+    ['http://img.example.cn/a.png', true, true],
+    ['http://img.example.cn/a.png', false, false],
+    ['https://user:pw@img.example.cn/a.png', false, false],
+    ['javascript:alert(1)', true, false],
+    ['JavaScript:alert(1)//https://img.example.cn', true, false],
+    ['data:image/png;base64,iVBORw0KGgo=', true, false],
+    ['data:text/html,<script>alert(1)</script>', true, false],
+    ['media/sign.png', true, false],
+    ['//img.example.cn/a.png', true, false],
+    ['blob:https://img.example.cn/1', true, false],
+    ['', true, false],
+  ])('draws the picture at %s (plain http %s): %s', (address, allow, expected) => {
+    expect(isPictureAddress(address, allow)).toBe(expected);
   });
 
   it.each([

@@ -50,6 +50,31 @@ export function isTrustedAddress(
 }
 
 /**
+ * A picture address from the server is drawn only when it is an http(s) address without user info:
+ * https always, plain http only in the builds that allow it (development and test). Anything else
+ * (`javascript:`, `data:`, a relative path) never goes into a picture's source.
+ */
+export function isPictureAddress(
+  address: unknown,
+  allowHttp = Config.settings?.allowLoopbackHttp ?? false,
+): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '' || url.hostname === '') return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && allowHttp);
+}
+
+/** The source of a server picture: its address when it may be drawn, else none (the picture's fallback). */
+export function pictureSrc(address: string | null | undefined): string | undefined {
+  return isPictureAddress(address) ? address : undefined;
+}
+
+/**
  * A server base address is a bare trusted origin, written exactly as its origin: scheme and host (and
  * port), nothing around it, no trailing slash, no path, query or fragment. The requests append their
  * paths to it, so anything else would send the token somewhere the address does not show.

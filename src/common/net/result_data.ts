@@ -3,6 +3,15 @@ import { GetExtension } from '../utils/get_extension';
 /** What the user is told when a load's reply could not be read; the page keeps what it showed. */
 export const UNREADABLE_TEXT = '数据无法读取，请稍后重试';
 
+/**
+ * A load's reply could not be read (its envelope, its record or one of its rows): the error goes to
+ * the log and the user is told once. Every catcher of a load that does not pass the error on calls it.
+ */
+export function tellUnreadable(e: unknown): void {
+  console.log(e);
+  GetExtension.toast(UNREADABLE_TEXT);
+}
+
 /** A reply whose envelope is not of the agreed shape; it reaches the caller. */
 export class ReplyShapeError extends TypeError {
   constructor(message: string) {

@@ -1,5 +1,6 @@
 // Picker options from the server: one loader for every page, and the conversion of server options
 // into the single- and multiple-choice pickers' options.
+import { tellUnreadable } from '../../common/net/result_data';
 import type { SelectorVo } from '../../models/selectorVo';
 import { SelectorService } from '../../services/selector_service';
 import { MutSelectorInfo, SelectorInfo } from '../widgets/selector_info';
@@ -23,7 +24,8 @@ export function toMutSelectorInfos(list: readonly SelectorVo[]): MutSelectorInfo
 /**
  * Loads the server options of one kind ("dic" with a dictionary name, or a server list with its
  * value) and, given `allLabel`, puts an all-entry (empty value) first. Null when the reply failed, was
- * empty or held an option without a label, so that the caller keeps the list it has.
+ * empty or could not be read (an option without a label included), so that the caller keeps the list
+ * it has; a reply that could not be read is told once, as a failed one was by the request function.
  */
 export async function loadOptions(
   kind: string,
@@ -35,7 +37,7 @@ export async function loadOptions(
     if (list.length === 0) return null;
     return allLabel === undefined ? list : [option(allLabel), ...list];
   } catch (e) {
-    console.log(e);
+    tellUnreadable(e);
     return null;
   }
 }

@@ -4,8 +4,7 @@
 // after an empty or failed page, more is asked for only on the user's next pull-up. A page whose
 // reply could not be read (the loader threw) is a failed page with one toast; the rows stay.
 
-import { UNREADABLE_TEXT } from '../../common/net/result_data';
-import { GetExtension } from '../../common/utils/get_extension';
+import { tellUnreadable } from '../../common/net/result_data';
 
 export type PagedState = 'idle' | 'loading' | 'failed' | 'more' | 'noMore';
 
@@ -101,8 +100,8 @@ export class PagedList<T> {
     try {
       return await this.loader(index);
     } catch (e) {
-      console.log(e);
-      if (gen === this.generation) GetExtension.toast(UNREADABLE_TEXT);
+      if (gen === this.generation) tellUnreadable(e);
+      else console.log(e);
       return null;
     }
   }

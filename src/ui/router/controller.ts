@@ -1,4 +1,4 @@
-import { UNREADABLE_TEXT } from '../../common/net/result_data';
+import { tellUnreadable } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
 import { Observable } from '../../state/observable';
@@ -61,10 +61,7 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
       const result = await work();
       return this.isClosed ? null : result;
     } catch (e) {
-      if (!this.isClosed) {
-        console.log(e);
-        GetExtension.toast(UNREADABLE_TEXT);
-      }
+      if (!this.isClosed) tellUnreadable(e);
       return null;
     } finally {
       close?.();

@@ -1,7 +1,8 @@
 import { DotLoading } from 'antd-mobile';
 import { lazy, type RefObject, Suspense, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { CloseIcon } from './icons';
+import { pictureSrc } from '../../common/config/config';
+import { BrokenImageIcon, CloseIcon } from './icons';
 import { type OverlayHandle, showOverlay } from './overlay_host';
 import './img_dialog.css';
 
@@ -12,11 +13,18 @@ const MultiImageViewer = lazy(() =>
 
 function SlideImage({ url, imgRef }: { url: string; imgRef: RefObject<HTMLImageElement> }) {
   const [loaded, setLoaded] = useState(false);
+  const src = pictureSrc(url);
+  if (!src)
+    return (
+      <div className="img-dialog-loading" data-testid="img-dialog-refused">
+        <BrokenImageIcon size={40} color="#9AA0A9" />
+      </div>
+    );
   return (
     <>
       <img
         ref={imgRef}
-        src={url}
+        src={src}
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}

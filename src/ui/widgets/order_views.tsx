@@ -3,6 +3,7 @@
 // stars, the tags and the small marks.
 import { Image, Rate } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../common/config/config';
 import { isEmpty } from '../../common/utils/common';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
@@ -99,7 +100,7 @@ export function Photos({ urls }: { urls: readonly unknown[] | null | undefined }
           onClick={() => showImgDialog([url])}
         >
           <Image
-            src={url}
+            src={pictureSrc(url)}
             fit="cover"
             width="100%"
             height="100%"
@@ -230,7 +231,7 @@ export function SignatureBox({
     >
       {url ? (
         <Image
-          src={url}
+          src={pictureSrc(url)}
           fit="contain"
           placeholder={imageLoadingIndicator()}
           fallback={imageErrorIcon()}

@@ -1,5 +1,6 @@
 import { Image, Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { pictureSrc } from '../../common/config/config';
 import { GetExtension } from '../../common/utils/get_extension';
 import { camera, type PickedFile } from '../../platform/camera';
 import { SupportService, type UploadedPhoto } from '../../services/support_service';
@@ -77,7 +78,7 @@ function Thumbnail({ url, onDelete }: { url: string; onDelete?: () => void }) {
         onClick={() => showImgDialog([url])}
       >
         <Image
-          src={url}
+          src={pictureSrc(url)}
           fit="cover"
           width="100%"
           height="100%"

@@ -6,7 +6,7 @@ import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { ImgDialog } from './img_dialog';
 import { setUpKitRender } from './kit_render';
-import { ImageItem, SearchScanTextField } from './search_scan_text_field';
+import { ImageItem, rotatedSignatureImage, SearchScanTextField } from './search_scan_text_field';
 import { TextEditingController } from './text_editing_controller';
 
 afterEach(async () => {
@@ -82,6 +82,29 @@ describe('ImageItem and ImgDialog', () => {
     expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(2);
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('pictures from the server', () => {
+  const refused = ['javascript:alert(1)', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', 'media/sign.png'];
+  const sources = () => Array.from(document.querySelectorAll('img'), (i) => i.getAttribute('src'));
+
+  it.each(refused)('never puts %s into a signature, a thumbnail or the viewer', async (address) => {
+    const good = 'https://img.example/ok.jpg';
+    render(
+      <>
+        {rotatedSignatureImage(address)}
+        {rotatedSignatureImage(good)}
+        <ImageItem urls={[address, good]} />
+      </>,
+    );
+    await waitFor(() => expect(sources()).toContain(good));
+    expect(screen.getAllByRole('button', { name: /图片/ })).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '图片1' })));
+    await waitFor(() => expect(screen.getByTestId('img-dialog-refused')).not.toBeNull());
+    expect(sources().every((src) => src === null || src.startsWith('https:'))).toBe(true);
+    expect(sources().filter((src) => src === good)).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByLabelText('关闭')));
   });
 });
 

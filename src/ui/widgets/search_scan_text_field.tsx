@@ -1,5 +1,6 @@
 import { Image, Input, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../common/config/config';
 import { HexColor } from '../../common/utils/hex_color';
 import { useObservable } from '../../state/observable';
 import { du } from './design_units';
@@ -108,11 +109,8 @@ export function imageErrorIcon(): ReactNode {
 
 /** A signature picture turned back upright (the pad stores it a quarter turn clockwise). */
 export function rotatedSignatureImage(url: string): ReactNode {
-  return (
-    <div className="rotated-signature">
-      <img src={url} alt="签名" />
-    </div>
-  );
+  const src = pictureSrc(url);
+  return <div className="rotated-signature">{src ? <img src={src} alt="签名" /> : imageErrorIcon()}</div>;
 }
 
 /** Thumbnails of network pictures, three to a row; a tap shows that picture full size. */
@@ -129,7 +127,7 @@ export function ImageItem({ urls }: { urls: string[] }) {
           onClick={() => showImgDialog([url])}
         >
           <Image
-            src={url}
+            src={pictureSrc(url)}
             fit="cover"
             width="100%"
             height="100%"

@@ -48,7 +48,7 @@ function watchOverlay() {
 }
 
 describe('message centre', () => {
-  it('clears the tray before every load, keeps the rows on an empty or unreadable reply', async () => {
+  it('clears the tray before every load, keeps the rows on an empty or unreadable reply and tells the latter', async () => {
     const { c } = await openPage('/msg_list', MsgListController);
     await until(() => c.msgList.length === 5);
     expect(webPushState.cleared).toBe(1);
@@ -62,7 +62,7 @@ describe('message centre', () => {
     expect(await c.onRefresh()).toBe(true);
     expect(c.msgList).toHaveLength(5);
     expect(webPushState.cleared).toBe(4);
-    expect(t.toasts).toEqual(['服务繁忙']);
+    expect(t.toasts).toEqual(['数据无法读取，请稍后重试', '服务繁忙']);
     expect(loadingState.open).toBe(false);
   });
 

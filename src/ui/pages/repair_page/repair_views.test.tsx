@@ -221,7 +221,12 @@ function detailOf(): QuietDetail {
     id: 'mtc-1',
     reporter: '李护士',
     faultTypeDesc: ['无法开机', '报警'],
-    imgList: ['p1.png', 'p2.png', 'p3.png', 'p4.png'],
+    imgList: [
+      'https://img.example/p1.png',
+      'https://img.example/p2.png',
+      'https://img.example/p3.png',
+      'https://img.example/p4.png',
+    ],
     mtcDetailList: [
       { id: 's1', type: '01', createDateTime: '2024-05-02 10:00', mtcAppend: { reporter: '王主任' } },
       { id: 's2', type: '02', createDateTime: '2024-05-02 11:00', mtcTransfer: { toEngName: '刘工' } },
@@ -229,7 +234,7 @@ function detailOf(): QuietDetail {
         id: 's3',
         type: '01',
         createDateTime: '2024-05-03 10:00',
-        mtcAppend: { reporter: '赵护士', imgList: ['p5.png'] },
+        mtcAppend: { reporter: '赵护士', imgList: ['https://img.example/p5.png'] },
       },
     ],
   });
@@ -250,7 +255,7 @@ describe('repair request detail page', () => {
     const shown = Array.from(document.querySelectorAll('.img-dialog-body img')).map((i) =>
       i.getAttribute('src'),
     );
-    expect(shown).toEqual(['p2.png']);
+    expect(shown).toEqual(['https://img.example/p2.png']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     expect(screen.getAllByText(/追加报修信息/)).toHaveLength(1);
     const appended = screen.getAllByTestId('appended-report');

@@ -1,5 +1,6 @@
 import { Image, TextArea } from 'antd-mobile';
 import { type MouseEvent, useEffect, useRef, useSyncExternalStore } from 'react';
+import { pictureSrc } from '../../../common/config/config';
 import { GetExtension } from '../../../common/utils/get_extension';
 import { GlobalUser } from '../../../state/global_user';
 import { useObservable } from '../../../state/observable';
@@ -37,7 +38,7 @@ function UserAvatar() {
         <img src={DEFAULT_AVATAR} alt="" />
       ) : (
         <Image
-          src={url}
+          src={pictureSrc(url)}
           fit="cover"
           width="100%"
           height="100%"

@@ -6,7 +6,14 @@ import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../.
 import { router } from '../../../router/router';
 import { scanHome } from '../../../widgets/qr_scan';
 import { UNKNOWN_QR } from './qr_text_rule';
-import { IMAGE_NOT_READ, NO_CAMERA_PERMISSION, ScannerController } from './scanner_controller';
+import {
+  CAMERA_BUSY,
+  CAMERA_NOT_OPENED,
+  IMAGE_NOT_READ,
+  NO_CAMERA,
+  NO_CAMERA_PERMISSION,
+  ScannerController,
+} from './scanner_controller';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -76,6 +83,19 @@ describe('QR scanner page', () => {
     expect(await result).toEqual([]);
     expect(t.toasts).toEqual([NO_CAMERA_PERMISSION]);
     expect(routeNames()).toEqual([TEST_BASE_ROUTE]);
+  });
+
+  it.each([
+    [new DOMException('Requested device not found', 'NotFoundError'), NO_CAMERA],
+    [new DOMException('Cannot satisfy constraints', 'OverconstrainedError'), NO_CAMERA],
+    [new DOMException('Could not start video source', 'NotReadableError'), CAMERA_BUSY],
+    [new TypeError("Cannot read properties of undefined (reading 'getUserMedia')"), CAMERA_NOT_OPENED],
+  ])('tells "%s" in Chinese and keeps the page for a picture', async (error, text) => {
+    qrScanner.startCamera = () => Promise.reject(error);
+    const { c } = await startScan();
+    await c.startCamera(video);
+    expect(t.toasts).toEqual([text]);
+    expect(router.currentRoute).toBe('/scan');
   });
 
   it('reads a picture from the gallery; a picture without a code keeps the page open', async () => {

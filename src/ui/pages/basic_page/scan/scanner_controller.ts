@@ -9,6 +9,18 @@ import { applyQrTextRule } from './qr_text_rule';
 
 export const NO_CAMERA_PERMISSION = '请开启摄像头权限';
 export const IMAGE_NOT_READ = '二维码识别错误';
+export const NO_CAMERA = '未找到可用的摄像头';
+export const CAMERA_BUSY = '摄像头无法启动，请关闭其他正在使用摄像头的应用后重试';
+export const CAMERA_NOT_OPENED = '无法打开摄像头';
+
+/** What the user is told of a camera that could not be opened for a reason other than permission. */
+export function cameraFailureText(e: unknown): string {
+  const name = e instanceof DOMException || e instanceof Error ? e.name : '';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'DevicesNotFoundError')
+    return NO_CAMERA;
+  if (name === 'NotReadableError' || name === 'TrackStartError' || name === 'AbortError') return CAMERA_BUSY;
+  return CAMERA_NOT_OPENED;
+}
 
 /** Reads one QR code from the camera or a picture and closes with the code list of the QR text rule. */
 export class ScannerController extends Controller {
@@ -43,8 +55,9 @@ export class ScannerController extends Controller {
         router.closeIfTop(this.route);
         return;
       }
-      // no camera or no decoder here: the picture path still works where decoding does
-      GetExtension.toast(e instanceof Error && e.message !== '' ? e.message : '无法打开摄像头');
+      // no camera, a camera in use or no decoder here: the picture path still works where decoding does
+      console.log(e);
+      GetExtension.toast(cameraFailureText(e));
       return;
     }
     if (this.isClosed || this.finished) {

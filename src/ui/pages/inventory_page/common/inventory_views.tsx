@@ -1,6 +1,7 @@
 // Views the count pages share: the page frame, the task filters, the parts of a task card, the
 // caption and value rows, the pill tabs and the rows of a counted device.
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
@@ -246,7 +247,7 @@ export function Thumbnails({ urls }: { urls: string[] }) {
           aria-label={`设备图片${i + 1}`}
           onClick={() => showImgDialog([item])}
         >
-          <img src={item} alt="" />
+          <img src={pictureSrc(item)} alt="" />
         </button>
       ))}
     </span>

@@ -1,4 +1,5 @@
 import { eventBus } from '../../../../common/event/event_bus';
+import { tellUnreadable } from '../../../../common/net/result_data';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MsgListItem } from '../../../../models/msgListItem';
 import { MsgService } from '../../../../services/msg_service';
@@ -43,8 +44,8 @@ export class MsgListController extends Controller {
       if (list && list.length > 0) this.msgList = list;
       return true;
     } catch (e) {
-      // an unreadable reply keeps the rows shown without a word
-      console.log(e);
+      // an unreadable reply keeps the rows shown, and says so
+      tellUnreadable(e);
       return false;
     } finally {
       close?.();

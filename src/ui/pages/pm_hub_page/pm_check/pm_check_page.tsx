@@ -1,4 +1,5 @@
 import { Image } from 'antd-mobile';
+import { pictureSrc } from '../../../../common/config/config';
 import { CheckStars } from '../../../page_kit/check_stars';
 import { PmStarIcon } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
@@ -30,7 +31,7 @@ function SignatureBlock({ c }: { c: PMCheckController }) {
         {url ? (
           <Image
             className="pm-sign-img"
-            src={url}
+            src={pictureSrc(url)}
             fit="contain"
             placeholder={imageLoadingIndicator()}
             fallback={imageErrorIcon()}

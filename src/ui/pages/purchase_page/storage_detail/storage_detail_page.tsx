@@ -1,4 +1,5 @@
 import { Image } from 'antd-mobile';
+import { pictureSrc } from '../../../../common/config/config';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { useController } from '../../../router/hooks';
 import { showImgDialog } from '../../../widgets/img_dialog';
@@ -29,7 +30,7 @@ function Thumbnails({ urls }: { urls: string[] }) {
           onClick={() => showImgDialog([url])}
         >
           <Image
-            src={url}
+            src={pictureSrc(url)}
             fit="cover"
             width="100%"
             height="100%"

@@ -1,4 +1,5 @@
 import { Image, PullToRefresh } from 'antd-mobile';
+import { pictureSrc } from '../../../../common/config/config';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
@@ -46,7 +47,7 @@ function HistoryValue({ row, r }: { row: RecentDetailsItem; r: Reading }) {
           onClick={() => showImgDialog([photo])}
         >
           <Image
-            src={photo}
+            src={pictureSrc(photo)}
             fit="cover"
             width="100%"
             height="100%"

@@ -1,3 +1,4 @@
+import { tellUnreadable } from '../../../../common/net/result_data';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
@@ -30,13 +31,16 @@ export abstract class SearchListController<T, R extends RouteName | null = null>
   /** One page of rows from the server, or null when it could not be had. */
   protected abstract load(index: number): Promise<T[] | null>;
 
-  /** Runs a page's request under the loading overlay; a thrown request gives null. */
+  /**
+   * Runs a page's request under the loading overlay; a reply that could not be read is told once and
+   * gives null, so the rows shown stay.
+   */
   protected async loading(request: () => Promise<T[] | null>): Promise<T[] | null> {
     const close = GetExtension.loading();
     try {
       return await request();
     } catch (e) {
-      console.log(e);
+      tellUnreadable(e);
       return null;
     } finally {
       close();

@@ -2,10 +2,10 @@ import { isNotEmpty } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { OtherEqpDeptRepairRequest } from '../../../../models/otherEqpDeptRepairRequest';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
-import { SelectorService } from '../../../../services/selector_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
+import { loadOptions } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { SelectorInfo } from '../../../widgets/common_selector';
@@ -36,16 +36,8 @@ export class OtherRepairController extends Controller<'/other_repair'> {
   }
 
   async _getAssetTypeList(): Promise<void> {
-    try {
-      const list = await SelectorService.hospServerSelectorList(
-        'enable-other-eqp-type',
-        String(_getCurrentHospCode()),
-      );
-      if (list.length > 0)
-        this.assetTypeList = list.map((o) => new SelectorInfo(o.label ?? '', o.value ?? ''));
-    } catch (e) {
-      console.log(e);
-    }
+    const list = await loadOptions('enable-other-eqp-type', String(_getCurrentHospCode()));
+    if (list) this.assetTypeList = list;
     this.update();
   }
 

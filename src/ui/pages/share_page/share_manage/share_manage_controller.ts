@@ -1,6 +1,7 @@
 // The sharing centre's dashboard: index figures, the share-rate and seasonal trends with their
 // periods, the department, device and borrower rankings. Loaded step by step under one overlay.
 
+import { tellUnreadable } from '../../../../common/net/result_data';
 import { ShareAssetsInfoRequest } from '../../../../models/shareAssetsInfoRequest';
 import type { ShareAssetsInfoResponse } from '../../../../models/shareAssetsInfoResponse';
 import type { ShareAssetsMonthRecordItem } from '../../../../models/shareAssetsMonthRecordItem';
@@ -64,8 +65,8 @@ export class ShareManageController extends Controller<'/share_manage'> {
     await this.busy(async () => {
       for (const step of steps) {
         if (this.isClosed) return;
-        // a reply that cannot be read keeps the card as it was; the next steps still run
-        await step().catch((e: unknown) => console.log(e));
+        // a reply that cannot be read keeps the card as it was and says so; the next steps still run
+        await step().catch(tellUnreadable);
         this.update();
       }
     });

@@ -182,6 +182,20 @@ describe('home start-up', () => {
     expect(t.toasts).toHaveLength(2);
   });
 
+  it.each([
+    ['data of the wrong kind', ok('x')],
+    ['a row that is not a hospital group', ok([{ orgVOList: 'x' }])],
+    ['a body that is not JSON', { raw: { status: 200, body: '<html>' } }],
+  ])('an unreadable hospital list (%s) ends the load as failed with one toast', async (_, reply) => {
+    t.s.state.overrides.set(`${A}/system/hosp-list-condition`, [reply]);
+    const home = await startHome();
+    await until(() => home.loadFailed);
+    expect([t.toasts, home.userResp]).toEqual([['数据无法读取，请稍后重试'], null]);
+    await home.onRefresh();
+    await until(() => home.userResp !== null);
+    expect(home.loadFailed).toBe(false);
+  });
+
   it('a failing hospital list or role ends the load with its one toast; the page says so', async () => {
     override(`${A}/system/hosp-list-condition`, fail('500', '服务异常'));
     const home = await startHome();

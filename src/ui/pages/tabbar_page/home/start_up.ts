@@ -125,7 +125,7 @@ export class HomeStartUp {
     const host = this.host;
     if (host.isClosed) return;
     host.loadFailed = false;
-    await host.busy(async () => {
+    const ended = await host.busy(async () => {
       if (LocalStorage.get(StorageKeys.LOCAL) === true) {
         const org = new Org();
         org.organizationName = LocalStorage.getString(StorageKeys.HOSP_NAME) ?? null;
@@ -181,7 +181,10 @@ export class HomeStartUp {
         }
       }
       void host.mainController.refreshTabbar();
+      return true;
     });
+    // a reply that could not be read has been told by the wait: the page says the load failed
+    if (ended === null && !host.isClosed) host.loadFailed = true;
     host.update();
   }
 

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import { pictureSrc } from '../../../../common/config/config';
 import { APP_VERSION } from '../../../../services/login_service';
 import { useGlobalSystem } from '../../../../state/global_system';
 import { useGlobalUser } from '../../../../state/global_user';
@@ -16,7 +17,8 @@ const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
 function Avatar({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = path && failed !== path ? path : DEFAULT_AVATAR;
+  const drawn = pictureSrc(path);
+  const src = drawn && failed !== drawn ? drawn : DEFAULT_AVATAR;
   return (
     <img
       className="mine-avatar"

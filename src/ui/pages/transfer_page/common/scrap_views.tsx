@@ -1,6 +1,7 @@
 // The blocks of a scrapping application: the device with its "查看更多", the application as the
 // check and detail pages show it, and the approval of the detail page.
 import type { ReactNode } from 'react';
+import { pictureSrc } from '../../../../common/config/config';
 import { router } from '../../../router/router';
 import { ImageItem, rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import type { ScrapShown } from './scrap_record';
@@ -89,7 +90,7 @@ export function ScrapCheckBlock({ s, onCall }: { s: ScrapShown; onCall: (phone: 
           {s.signatureTurned ? (
             rotatedSignatureImage(s.signature)
           ) : (
-            <img className="tr-upright-sign" src={s.signature} alt="签名" />
+            <img className="tr-upright-sign" src={pictureSrc(s.signature)} alt="签名" />
           )}
         </div>
       </>

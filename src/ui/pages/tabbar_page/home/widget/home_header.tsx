@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pictureSrc } from '../../../../../common/config/config';
 import { useGlobalUser } from '../../../../../state/global_user';
 import { openChatRobot } from '../../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../../widgets/design_units';
@@ -9,7 +10,8 @@ const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
 
 function HospLogo({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = path && failed !== path ? path : DEFAULT_LOGO;
+  const drawn = pictureSrc(path);
+  const src = drawn && failed !== drawn ? drawn : DEFAULT_LOGO;
   if (src === DEFAULT_LOGO)
     return (
       <span className="home-hosp-logo home-hosp-logo-box">
