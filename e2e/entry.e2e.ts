@@ -119,6 +119,8 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await top(page, '/main').waitFor();
     assert.deepEqual(await stack(page), ['/main']);
+    // a fresh fixture's first sign-in lands in the main demo hospital, whose records the README tells
+    await top(page, '/main').getByTestId('home-header').getByText('示例市第一人民医院').waitFor();
 
     const [sent] = requests(LOGIN);
     assert.equal(sent.role, 'cloud');

@@ -153,7 +153,13 @@ describe('the fixture hospital', () => {
     expect(messages.list?.length).toBeGreaterThan(0);
     for (const m of messages.list ?? []) {
       const order = await post(`${A}/mtc/detail`, { id: m.businessId, hospCode: 1001 });
-      expect([m.id, m.messageText]).toEqual([m.id, `设备 ${order.hospEqpId} 有新的维修提醒`]);
+      expect([m.id, m.messageTitle, m.messageText]).toEqual([
+        m.id,
+        `维修提醒：${order.seqNo}`,
+        `设备 ${order.hospEqpId} ${order.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
+      ]);
+      // a reminder follows the report it is about
+      expect([m.id, String(m.createDateTime) >= String(order.createDateTime)]).toEqual([m.id, true]);
     }
   });
 });

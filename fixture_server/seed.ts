@@ -1,4 +1,5 @@
 // Seed data of one hospital: users of each role, departments and equipment. Later areas add theirs.
+import { daysAgoText } from './clock';
 
 export interface SeedUser {
   id: string;
@@ -232,26 +233,29 @@ const CATEGORY_TITLES: Record<string, string> = {
 
 export const MESSAGE_CATEGORIES = Object.entries(CATEGORY_TITLES).map(([code, name]) => ({ code, name }));
 
-/** Messages of the engineer in the seeded hospital: 25 repair reminders, 3 PM reminders, 1 review. */
+/**
+ * Messages of the engineer in the seeded hospital: 25 repair reminders, 3 PM reminders, 1 review, one
+ * every few hours back from the fixture's start (the message centre names each one's matter).
+ */
 export function seedMessages(): SeedMessage[] {
   const out: SeedMessage[] = [];
-  const add = (category: string, n: number, unreadFrom: number) => {
+  const add = (category: string, n: number, unreadFrom: number, hoursApart: number) => {
     for (let i = 1; i <= n; i++) {
-      const day = String(1 + (i % 28)).padStart(2, '0');
       out.push({
         id: `msg-${category}-${i}`,
         acctId: 'u-eng',
         hospCode: HOSPITAL.businessNo,
         messageCategory: category,
-        messageTitle: `${CATEGORY_TITLES[category]}第${i}条`,
-        messageText: `设备 ZC-000${1 + (i % 3)} 有新的${CATEGORY_TITLES[category]}`,
+        messageTitle: CATEGORY_TITLES[category],
+        messageText: `有新的${CATEGORY_TITLES[category]}`,
         readFlag: i < unreadFrom,
-        createDateTime: `2024-05-${day} 09:${String(i % 60).padStart(2, '0')}:00`,
+        // the newest has the highest number
+        createDateTime: daysAgoText(((n - i + 1) * hoursApart) / 24),
       });
     }
   };
-  add('MTC', 25, 21);
-  add('PRE_MTC', 3, 1);
-  add('CHECK', 1, 2);
+  add('MTC', 25, 21, 2);
+  add('PRE_MTC', 3, 1, 9);
+  add('CHECK', 1, 2, 5);
   return out;
 }

@@ -1,5 +1,6 @@
 // Leaders' figures and the data-centre asset overview, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
+import { fixtureNow } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -199,7 +200,9 @@ function monitoredLargeDevices(ctx: Ctx) {
       const order = open.find((o) => o.eqpId === e.id);
       const egn = userById(order?.currentEgnId);
       const hours = order
-        ? Math.round((Date.now() - new Date(order.createDateTime.replace(' ', 'T')).getTime()) / 3_600_000)
+        ? Math.round(
+            (fixtureNow().getTime() - new Date(order.createDateTime.replace(' ', 'T')).getTime()) / 3_600_000,
+          )
         : null;
       return {
         currentEgnId: egn?.id ?? null,

@@ -2,6 +2,7 @@
 // hospital leader's cards. Device and repair-order figures are counted from the seeded hospital's
 // ledger and orders (the same records its lists show); the other hospitals have a small ledger and no
 // series. Figures of areas this server keeps no records for are fixed.
+import { fixtureNow } from '../clock';
 import { HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -48,7 +49,7 @@ const createdAt = (o: { createDateTime: string }) => new Date(o.createDateTime.r
 
 /** Orders created on each of the last 30 days, oldest first, with the days as "MM-DD". */
 function last30Days(list: { createDateTime: string }[]) {
-  const today = new Date();
+  const today = fixtureNow();
   today.setHours(0, 0, 0, 0);
   const days = Array.from({ length: 30 }, (_, i) => new Date(today.getTime() - (29 - i) * DAY));
   return {
@@ -61,7 +62,7 @@ function last30Days(list: { createDateTime: string }[]) {
 
 /** The last 12 months as "YYYY-MM", oldest first. */
 function last12Months(): string[] {
-  const now = new Date();
+  const now = fixtureNow();
   return Array.from({ length: 12 }, (_, i) => {
     const d = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
@@ -74,7 +75,7 @@ function perMonth(list: { createDateTime: string }[], months: string[]): number[
 
 /** Monday 00:00 of this week. */
 function weekStart(): number {
-  const d = new Date();
+  const d = fixtureNow();
   d.setHours(0, 0, 0, 0);
   return d.getTime() - ((d.getDay() + 6) % 7) * DAY;
 }
@@ -106,7 +107,7 @@ function assetOverview(ctx: Ctx) {
 
 /** The finished repairs of a period: "01" this month, "02" this quarter, "03" this year, else all. */
 function finishedIn(ctx: Ctx, period: unknown) {
-  const now = new Date();
+  const now = fixtureNow();
   const from =
     period === '01'
       ? new Date(now.getFullYear(), now.getMonth(), 1)
@@ -156,7 +157,7 @@ function cardInfo(ctx: Ctx) {
   const days = last30Days(all);
   const of = (rows: LedgerRow[]) => all.filter((o) => ids(rows).has(o.eqpId));
   const months = last12Months();
-  const monthAgo = Date.now() - 30 * DAY;
+  const monthAgo = fixtureNow().getTime() - 30 * DAY;
   const lastMonth = all.filter((o) => createdAt(o) >= monthAgo);
   return {
     totalPrice: sum(ledger),

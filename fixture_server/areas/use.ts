@@ -1,5 +1,6 @@
 // Equipment use: a usage record opens when use starts and closes when it ends. The equipment list
 // shows each device's use state from these records ("01" in use, "02" not in use).
+import { fixtureNow } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -144,7 +145,7 @@ export function eqpUseState(ctx: Ctx, eqpId: string) {
 }
 
 const now = () => {
-  const d = new Date();
+  const d = fixtureNow();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
