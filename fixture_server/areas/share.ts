@@ -193,6 +193,25 @@ function ranking(loans: Loan[], key: 'receiverDept' | 'receiverPerson'): [string
   return [...counts].sort((x, y) => y[1] - x[1]);
 }
 
+/**
+ * The shared equipment as the leaders' sharing card counts it: the same assets the sharing server
+ * lists, the value of their ledger rows in 万元 and the share of them lent out now.
+ */
+export function shareFigures(ctx: Ctx) {
+  const assets = data(ctx).assets;
+  const prices = new Map(seedLedger().map((r) => [r.id, r.unitPrice]));
+  const count = (state: string) => assets.filter((a) => a.assetsState === state).length;
+  const value = assets.reduce((n, a) => n + (prices.get(a.eqpId) ?? 0), 0);
+  return {
+    allCount: String(assets.length),
+    freeCount: String(count('00')),
+    usingCount: String(count('02')),
+    faultCount: String(assets.filter((a) => a.healthState === '99').length),
+    priceCount: (value / 10000).toFixed(2),
+    borrowRate: assets.length ? Math.round((count('02') / assets.length) * 1000) / 10 : 0,
+  };
+}
+
 export const shareArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.share = { assets: seedSharedAssets(), history: [], bills: seedBills() } satisfies ShareData;

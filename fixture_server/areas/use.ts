@@ -1,6 +1,6 @@
 // Equipment use: a usage record opens when use starts and closes when it ends. The equipment list
 // shows each device's use state from these records ("01" in use, "02" not in use).
-import { fixtureNow } from '../clock';
+import { daysAgoText, fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -40,7 +40,7 @@ const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
 const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
 
-/** The seeded uses: the defibrillator in use since the morning, two uses that have ended. */
+/** The seeded uses: the defibrillator in use for two hours, two uses that have ended. */
 function seedRecords(): UseRecord[] {
   const ended = (
     id: string,
@@ -69,8 +69,9 @@ function seedRecords(): UseRecord[] {
       eqpId: 'eqp-5',
       state: '01',
       receivePersonId: 'u-staff',
-      customReceiveTime: '2024-05-21 08:30',
-      receiveTime: '2024-05-21 08:31:05',
+      // taken two hours before the fixture's start
+      customReceiveTime: daysAgoText(2 / 24, 16),
+      receiveTime: daysAgoText(2 / 24 - 65 / 86_400),
       startEqpRemark: '急诊抢救借用',
       returnPersonId: null,
       customReturnTime: null,
@@ -78,8 +79,14 @@ function seedRecords(): UseRecord[] {
       returnEqpRemark: null,
       endEqpState: null,
     },
-    ended('use-2', 'eqp-4', '2024-05-20 09:00', '2024-05-20 17:30', '01', ['术后输液', null]),
-    ended('use-1', 'eqp-1', '2024-05-18 10:00', '2024-05-19 08:00', '02', [null, '湿化器漏水，已报修']),
+    ended('use-2', 'eqp-4', storyTime('2024-05-20 09:00'), storyTime('2024-05-20 17:30'), '01', [
+      '术后输液',
+      null,
+    ]),
+    ended('use-1', 'eqp-1', storyTime('2024-05-18 10:00'), storyTime('2024-05-19 08:00'), '02', [
+      null,
+      '湿化器漏水，已报修',
+    ]),
   ];
 }
 
