@@ -152,7 +152,7 @@ export const FAULT_TYPES: [string, string][] = [
 /** The name of a fault phenomenon's code (an unknown code as it is). */
 export const faultTypeName = (code: string) => FAULT_TYPES.find(([, v]) => v === code)?.[0] ?? code;
 
-/** The menu keys every seeded user may use. */
+/** The menu keys of the engineer's first screens (the home shortcuts are the first of these). */
 export const MENU_KEYS = [
   'repairRecord',
   'maintainRecord',
@@ -174,6 +174,105 @@ export const MENU_KEYS = [
   'shareCenter',
   'inventoryAcceptance',
 ];
+
+/**
+ * The menu keys each seeded role holds, by its home page type: the engineer of the equipment
+ * department works every repair, PM, parts, purchase and sharing job; the department staff report,
+ * use, disinfect, borrow and report adverse events; the department head also accepts, counts and
+ * reads the figures; the hospital leader reads the figures and the records.
+ */
+export const ROLE_MENU_KEYS: Record<string, string[]> = {
+  '01': [
+    ...MENU_KEYS,
+    'mtcSupplement',
+    'overdueOrderTechnical',
+    'overdueOrderProcurement',
+    'overdueOrderVenue',
+    'qualityRecords',
+    'deptInspectRecord',
+    'specialEqpInsp',
+    'specialEqpInspRecord',
+    'temperatureHumidity',
+    'temperatureHumidityRecord',
+    'productDataRecord',
+    'productDataManage',
+    'eqpExternalTransfer',
+    'eqpDeployment',
+    'registerUse',
+    'shareBill',
+    'sharedLedger',
+    'shareRecord',
+    'shareDistribution',
+    'adverseEventReport',
+    'accPurchase',
+    'foreignAidPurchase',
+    'partsFileManage',
+    'partsInventory',
+    'partsStorage',
+    'partsOutbound',
+    'partsReturn',
+    'trainingRecords',
+  ],
+  '02': [
+    'repairRecord',
+    'normalRepair',
+    'useRecord',
+    'registerUse',
+    'eqpTransfer',
+    'disinfect',
+    'deptInspectRecord',
+    'shareScan',
+    'shareCenter',
+    'shareRecord',
+    'adverseEventManage',
+    'adverseEventReport',
+    'trainingRecords',
+  ],
+  '04': [
+    'repairRecord',
+    'normalRepair',
+    'inventory',
+    'patrolRecord',
+    'inspectRecord',
+    'maintenanceRecord',
+    'useRecord',
+    'scrapManage',
+    'eqpTransfer',
+    'dataAnalysis',
+    'inventoryAcceptance',
+    'deptInspectRecord',
+    'qualityRecords',
+    'registerUse',
+    'shareScan',
+    'shareCenter',
+    'shareBill',
+    'sharedLedger',
+    'shareRecord',
+    'adverseEventManage',
+    'adverseEventReport',
+    'trainingRecords',
+  ],
+  '03': [
+    'repairRecord',
+    'maintainRecord',
+    'inventory',
+    'patrolRecord',
+    'inspectRecord',
+    'maintenanceRecord',
+    'useRecord',
+    'scrapManage',
+    'eqpTransfer',
+    'supplierManage',
+    'dataAnalysis',
+    'shareCenter',
+    'shareBill',
+    'sharedLedger',
+    'shareRecord',
+    'shareDistribution',
+    'adverseEventReport',
+    'trainingRecords',
+  ],
+};
 
 /**
  * Password keys of the fixture's two server modes; the same values as the development settings.

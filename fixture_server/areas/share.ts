@@ -26,8 +26,8 @@ interface ShareData {
   bills: Bill[];
 }
 
-/** The accounts that may not use equipment sharing. */
-const NOT_SHARING = ['u-staff'];
+/** The accounts that may not use equipment sharing: every seeded account may. */
+const NOT_SHARING: string[] = [];
 
 const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);

@@ -1,6 +1,6 @@
 // Equipment use: a usage record opens when use starts and closes when it ends. The equipment list
 // shows each device's use state from these records ("01" in use, "02" not in use).
-import { daysAgoText, fixtureNow, storyTime } from '../clock';
+import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -40,7 +40,7 @@ const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
 const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
 
-/** The seeded uses: the defibrillator in use for two hours, two uses that have ended. */
+/** The seeded uses: the defibrillator in use since the morning, two uses that have ended. */
 function seedRecords(): UseRecord[] {
   const ended = (
     id: string,
@@ -69,9 +69,8 @@ function seedRecords(): UseRecord[] {
       eqpId: 'eqp-5',
       state: '01',
       receivePersonId: 'u-staff',
-      // taken two hours before the fixture's start
-      customReceiveTime: daysAgoText(2 / 24, 16),
-      receiveTime: daysAgoText(2 / 24 - 65 / 86_400),
+      customReceiveTime: storyTime('2024-05-21 08:30'),
+      receiveTime: storyTime('2024-05-21 08:31:05'),
       startEqpRemark: '急诊抢救借用',
       returnPersonId: null,
       customReturnTime: null,

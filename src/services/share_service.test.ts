@@ -248,7 +248,9 @@ describe('sharing services', () => {
 
   it('allow the seeded sharing users and refuse the others', async () => {
     expect(await ShareService.checkShareAuth('u-eng', 'u-eng', 'org-1001')).toBe(true);
-    expect(await ShareService.checkShareAuth('u-staff', 'u-staff', 'org-1001')).toBe(false);
+    // the department staff borrow shared equipment too
+    expect(await ShareService.checkShareAuth('u-staff', 'u-staff', 'org-1001')).toBe(true);
+    expect(await ShareService.checkShareAuth('u-nobody', 'u-nobody', 'org-1001')).toBe(false);
     expect(await ShareService.checkShareAuth('u-eng', 'u-head', 'org-1001')).toBe(false);
   });
 
