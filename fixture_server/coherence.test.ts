@@ -304,6 +304,30 @@ describe.each([
     expect(sharing.borrowRate).toBe(rate(shared.usingCount, shared.allCount));
   });
 
+  it.each([
+    [
+      'the engineer',
+      'tk-eng',
+      ['waiEqpDailyPatrol', 'waitPatrol', 'waitMaintain', 'waitQuality', 'waitDeptPatrol'],
+    ],
+    [
+      'the department staff',
+      'tk-staff',
+      [
+        'waiEqpDailyPatrolChecked',
+        'waitPatrolCheck',
+        'waitMaintainCheck',
+        'waitQualityChecked',
+        'waitDeptPatrolCheck',
+      ],
+    ],
+  ])('heads the PM to-do panel of %s with the sum of its tiles', async (_who, token, tiles) => {
+    f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
+    const notDone = await cloud('/eqp-plan-query/eqp-not-done', { hospCode: 1001 }, token);
+    expect(notDone.total).toBe(tiles.reduce((n, k) => n + Number(notDone[k]), 0));
+    expect(notDone.total).toBeGreaterThan(0);
+  });
+
   it('counts the leaders’ PM figures from the tasks the lists hold', async () => {
     const tasks = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
     const count = async (kind: keyof typeof PM_KINDS, op: 'waitList' | 'waitCheck') => {
