@@ -205,7 +205,8 @@ describe.each([
     expect(at(loan.receiverTime)).toBeLessThan(clock.getTime());
     expect(clock.getTime() - at(loan.receiverTime)).toBeLessThan(7 * DAY);
     expect(at(loan.shouldReturnTime)).toBeLessThan(clock.getTime());
-    const hours = Math.ceil((clock.getTime() - at(loan.receiverTime)) / 3_600_000);
+    // the sharing server writes its times to the minute
+    const hours = Math.ceil((at(writeTime(clock, 16)) - at(loan.receiverTime)) / 3_600_000);
     const told = `${Math.floor(hours / 24)}天${hours % 24}小时`;
     expect([loan.borrowedTime, loan.daysBorrowed]).toEqual([hours, String(Math.floor(hours / 24))]);
     const ledger = await call('share', '/api/borrowing-query?index=1&pageSize=20');

@@ -5,10 +5,10 @@ import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { deviceClasses, deviceFigures } from './device_figures';
-import { servedLedger } from './equipment';
+import { pageLedger, servedLedger } from './equipment';
 import { page, serve } from './kit';
 import { ACTION_STATE_DESC } from './repair_order';
-import { MTC_ING, repairData } from './repair_store';
+import { MTC_ING, PAGE_HOSP, repairData } from './repair_store';
 import { userById } from './task_helpers';
 
 function counts(ctx: Ctx, ledger: LedgerRow[]) {
@@ -237,6 +237,14 @@ export const analysisArea: Area = ({ tables }) => {
 
     [`POST ${D}/asset-info`]: (ctx) => {
       const hospCode = Number(ctx.req.query.find(([k]) => k === 'hospCode')?.[1]);
+      // the repair-flow hospital counts its own small ledger
+      if (hospCode === PAGE_HOSP)
+        return ok({
+          ...counts(ctx, pageLedger(ctx)),
+          newlyAddCount: 0,
+          scrapedCount: deviceFigures(ctx, pageLedger(ctx)).scrapped,
+          eqpHealthMonitorList: [],
+        });
       // the platform's other hospitals have a small ledger of their own
       if (hospCode !== HOSPITAL.businessNo)
         return ok({

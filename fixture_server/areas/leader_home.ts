@@ -7,10 +7,10 @@ import { HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { deviceClasses, deviceFigures, pct } from './device_figures';
-import { servedLedger } from './equipment';
+import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
 import { type PmKind, pmData } from './pm_task';
-import { MTC_ING, repairData } from './repair_store';
+import { MTC_ING, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
 
 const HOSP = HOSPITAL.businessNo;
@@ -77,8 +77,7 @@ function weekStart(): number {
   return d.getTime() - ((d.getDay() + 6) % 7) * DAY;
 }
 
-function assetOverview(ctx: Ctx) {
-  const ledger = servedLedger(ctx);
+function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
   const f = deviceFigures(ctx, ledger);
   const c = deviceClasses(ledger);
   return {
@@ -205,6 +204,25 @@ function cardInfo(ctx: Ctx) {
   };
 }
 
+/** The repair-flow hospital's card data: its small ledger's figures and no series. */
+function pageCard(ctx: Ctx) {
+  const ledger = pageLedger(ctx);
+  const f = deviceFigures(ctx, ledger);
+  return {
+    totalPrice: sum(ledger),
+    eqpCount: f.total,
+    brokenCount: f.broken,
+    healthRate: f.healthRate,
+    healthEqpCount: f.total,
+    normalCount: f.normal,
+    scrapedCount: f.scrapped,
+    brokenRate: f.faultRate,
+    usingRate: f.usingRate,
+    monthList: [],
+    dayList: [],
+  };
+}
+
 /** Another hospital's card data: its small ledger's figures and no series. */
 const OTHER_CARD = {
   totalPrice: 150000,
@@ -231,7 +249,14 @@ export const leaderHomeArea: Area = ({ tables }) => {
   const L = '/api/new-app/eqp-dept-leader';
   const P = '/api/new-app/eqp-property-info';
   serve([tables.cloud, tables.local], {
-    [`POST ${L}/asset-overview`]: (ctx) => ok(hospOf(ctx) === HOSP ? assetOverview(ctx) : OTHER_ASSETS),
+    [`POST ${L}/asset-overview`]: (ctx) =>
+      ok(
+        hospOf(ctx) === HOSP
+          ? assetOverview(ctx)
+          : hospOf(ctx) === PAGE_HOSP
+            ? assetOverview(ctx, pageLedger(ctx))
+            : OTHER_ASSETS,
+      ),
     [`POST ${L}/task-overview`]: (ctx) => ok(hospOf(ctx) === HOSP ? taskOverview(ctx) : {}),
     [`POST ${P}/hosp-card-permission`]: () =>
       ok({
@@ -241,7 +266,8 @@ export const leaderHomeArea: Area = ({ tables }) => {
         hasIotMonitorEqp: true,
         hasPropertyShareEqp: true,
       }),
-    [`POST ${P}/eqp-property`]: (ctx) => ok(hospOf(ctx) === HOSP ? cardInfo(ctx) : OTHER_CARD),
+    [`POST ${P}/eqp-property`]: (ctx) =>
+      ok(hospOf(ctx) === HOSP ? cardInfo(ctx) : hospOf(ctx) === PAGE_HOSP ? pageCard(ctx) : OTHER_CARD),
     [`POST ${P}/assets-scan-info`]: (ctx) =>
       ok(
         hospOf(ctx) === HOSP
