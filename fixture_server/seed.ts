@@ -178,7 +178,7 @@ export const MENU_KEYS = [
 /**
  * The menu keys each seeded role holds, by its home page type: the engineer of the equipment
  * department works every repair, PM, parts, purchase and sharing job; the department staff report,
- * use, disinfect, borrow and report adverse events; the department head also accepts, counts and
+ * count, use, disinfect, borrow and report adverse events; the department head also accepts, counts and
  * reads the figures; the hospital leader reads the figures and the records.
  */
 export const ROLE_MENU_KEYS: Record<string, string[]> = {
@@ -216,6 +216,7 @@ export const ROLE_MENU_KEYS: Record<string, string[]> = {
   '02': [
     'repairRecord',
     'normalRepair',
+    'inventory',
     'useRecord',
     'registerUse',
     'eqpTransfer',
