@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fixtureNow, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
@@ -125,7 +126,9 @@ test('asset analysis: overview, classes, carousel, rankings and the 30-day trend
     await still(page, 'asset-info-rankings');
     await drawn(page, 'as-trend-chart');
     await top(page).getByTestId('as-trend').scrollIntoViewIfNeeded();
-    await top(page).getByTestId('as-trend-chart').getByText('05-21').waitFor({ state: 'attached' });
+    // the 30 days end today, by the fixture's clock
+    const today = writeTime(fixtureNow(), 10).slice(5);
+    await top(page).getByTestId('as-trend-chart').getByText(today).waitFor({ state: 'attached' });
     await still(page, 'asset-info-trend');
   });
 });

@@ -104,8 +104,23 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     const guide = top(page, '/guide');
     await guide.getByText('多端功能聚合数据共享').waitFor();
     assert.equal(await pref(page, 'AGREE_PRIVACY_POLICY'), true);
+    // with E2E_SHOTS each slide is photographed once its picture is drawn
+    const slide = async (i: number) => {
+      const shots = process.env.E2E_SHOTS;
+      if (!shots) return;
+      await guide
+        .getByTestId(`guide-page-${i}`)
+        .locator('img.guide-img')
+        .evaluate((img: HTMLImageElement) => img.decode());
+      // the swipe to the slide comes to rest
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/guide-${i + 1}.png` });
+    };
+    await slide(0);
     await guide.getByTestId('guide-page-0').getByRole('button', { name: '下一页' }).click();
+    await slide(1);
     await guide.getByTestId('guide-page-1').getByRole('button', { name: '下一页' }).click();
+    await slide(2);
     await guide.getByRole('button', { name: '开始使用' }).click();
     await top(page, '/login').getByRole('button', { name: '登录系统' }).waitFor();
     assert.equal(await pref(page, 'NOT_FIRST_DOWNLOAD'), true);
@@ -119,6 +134,8 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await top(page, '/main').waitFor();
     assert.deepEqual(await stack(page), ['/main']);
+    // a fresh fixture's first sign-in lands in the main demo hospital, whose records the README tells
+    await top(page, '/main').getByTestId('home-header').getByText('示例市第一人民医院').waitFor();
 
     const [sent] = requests(LOGIN);
     assert.equal(sent.role, 'cloud');

@@ -65,6 +65,8 @@ export interface Harness {
 export interface HarnessOptions {
   /** more command-line switches for Chromium (a fake camera, say) */
   launchArgs?: string[];
+  /** a moment to pin the fixture's clock at, for walks that set the browser's clock too */
+  clock?: Date;
 }
 
 /** Starts everything once per test file; each test gets a fresh context and fixture state. */
@@ -73,7 +75,11 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
   let web: Server;
   const contexts: BrowserContext[] = [];
   before(async () => {
-    h.fixtures = await startFixtureServers({ basePort: FIXTURE_BASE_PORT, areas: allAreas });
+    h.fixtures = await startFixtureServers({
+      basePort: FIXTURE_BASE_PORT,
+      areas: allAreas,
+      clock: options.clock,
+    });
     web = await serveDist();
     h.appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
     h.browser = await chromium.launch({

@@ -10,6 +10,7 @@ import {
   waitForRequests,
   waitForRoute,
 } from './main_frame_support';
+import { confirmDatePicker, pick as pickOption } from './mtc_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
@@ -225,5 +226,45 @@ test('the seeded labels: each equipment state scans into the flow its code names
       if (label === 'EQP-QR-eqp-5') await shot(page, 'scan-seeded-awaiting-acceptance');
       await dismiss(page, opened);
     }
+  });
+});
+
+test('scan to repair, claim and finish: back on the home tab its counts follow the order', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-claim-finish-counts', async () => {
+    await openHome(page);
+    const repair = page.getByTestId('repair-todo');
+    const count = (name: string) =>
+      repair.locator('.home-tile', { hasText: name }).locator('.home-tile-count');
+    await count('新增待申领').getByText('1', { exact: true }).waitFor();
+    await count('维修中').getByText('2', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: '扫一扫维修' }).click();
+    await scanCode(page, 'EQP-QR-eqp-1');
+    await waitForRoute(page, '/mtc');
+    const form = page.locator('section.page-top[data-route="/mtc"]');
+    await form.getByRole('tab', { name: '维修完成' }).click();
+    const pick = async (row: string, option: string) => {
+      await form.locator('.mtc-form-row', { hasText: row }).locator('.common-selector').click();
+      const sheet = page.locator('.selector-sheet').filter({ visible: true }).last();
+      await sheet.getByRole('option', { name: option }).click();
+      if (row.startsWith('故障现象')) await sheet.getByText('确定').click();
+    };
+    await pick('故障现象(必填)', '机械故障');
+    await pick('故障属性(必填)', '硬件故障');
+    await pick('故障原因(必填)', '元器件老化');
+    await form.getByPlaceholder('请填写完成处理说明').fill('更换流量传感器后正常');
+    await pickOption(page, form.getByTestId('service-row').locator('.common-selector'), '现场维修');
+    await form.getByTestId('service-start').click();
+    await confirmDatePicker(page);
+    await form.getByTestId('service-end').click();
+    await confirmDatePicker(page);
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await page.locator('.adm-toast-main', { hasText: '提交成功' }).first().waitFor();
+    await waitForRoute(page, '/main');
+    // the claimed order is finished: no longer to be claimed nor under repair
+    await count('新增待申领').getByText('0', { exact: true }).waitFor();
+    await count('维修中').getByText('2', { exact: true }).waitFor();
+    await shot(page, 'scan-claim-finish-home');
   });
 });

@@ -37,8 +37,10 @@ export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions
   const userId = o.userId ?? 'u-eng';
   const token = o.token ?? `e2e-${userId}`;
   h.fixtures.state.tokens.set(token, { userId, local: o.local ?? false });
-  if (o.lastOrg !== null)
-    (h.fixtures.state.data.lastOrg as Record<string, number>)[userId] = o.lastOrg ?? 1001;
+  const last = h.fixtures.state.data.lastOrg as Record<string, number>;
+  // null: the account has chosen no hospital yet
+  if (o.lastOrg === null) delete last[userId];
+  else last[userId] = o.lastOrg ?? 1001;
   await page.goto(h.appUrl);
   await page.waitForFunction(() => window.__app !== undefined);
   await page.evaluate(

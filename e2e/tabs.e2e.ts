@@ -110,7 +110,8 @@ test('data-centre tab: figures, report tiles in the order of the rights, reloade
     await page.locator('[data-layout="engineer"]').waitFor();
     await openTab(page, '数据中心', 'data-center-page');
     await page.locator('[data-testid="dc-overview"]').getByText('557.90').waitFor();
-    assert.match(await page.locator('[data-testid="dc-health"]').innerText(), /57\.1%/);
+    // 3 of the 7 devices in working order
+    assert.match(await page.locator('[data-testid="dc-health"]').innerText(), /42\.9%/);
     assert.deepEqual(await page.locator('.dc-report span').allInnerTexts(), [
       '报修量分时统计',
       '工程师完工统计',
@@ -125,7 +126,8 @@ test('data-centre tab: figures, report tiles in the order of the rights, reloade
       const app = window.__app as unknown as { GlobalUser: { currentOrg: unknown } };
       app.GlobalUser.currentOrg = { organizationName, businessNo: 1002, logoPath: '' };
     }, seededOrg(1002).organizationName);
-    await page.locator('[data-testid="dc-overview"]').getByText('15.00').waitFor();
+    // the repair-flow hospital's own small ledger: the devices of its orders
+    await page.locator('[data-testid="dc-overview"]').getByText('446.20').waitFor();
     const asked = (await waitForRequests(h, ASSET, 2)).map((r) => r.rawQuery);
     assert.deepEqual(asked, ['hospCode=1001', 'hospCode=1002']);
     assert.equal(await page.locator('[data-testid="dc-carousel"]').count(), 0);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { readTime, storyTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
@@ -37,7 +38,8 @@ test('a use started and ended within the bounds of a controlled clock; the list 
   const page = await h.newPage();
   await walk(page, 'usage-start-end', async () => {
     await signedIn(page);
-    await page.clock.setFixedTime(new Date('2024-05-22T10:00:30+08:00'));
+    // the browser's clock the day after the fixture's start, as the seeded uses are told from it
+    await page.clock.setFixedTime(readTime(storyTime('2024-05-22 10:00:30')));
     await open(page, '/use_eqp_list');
     await card(page, '输液泵').getByRole('button', { name: '开始使用' }).waitFor();
     assert.match(await top(page).getByTestId('use-total').innerText(), /当前设备总数：7/);
@@ -52,7 +54,7 @@ test('a use started and ended within the bounds of a controlled clock; the list 
     // the picker opens at the latest start, a minute before now
     await top(page).getByTestId('start-time').click();
     await confirmPicker(page);
-    await top(page).getByTestId('start-time').getByText('2024-05-22 09:59').waitFor();
+    await top(page).getByTestId('start-time').getByText(storyTime('2024-05-22 09:59')).waitFor();
     await top(page).getByPlaceholder('请填写相关信息').fill('术后输液');
     await still(page, 'use-start');
     const listed = requestsTo(h, EQP_LIST).length;
@@ -66,7 +68,7 @@ test('a use started and ended within the bounds of a controlled clock; the list 
     await waitForRequests(h, EQP_LIST, listed + 1);
     assert.equal(requestsTo(h, `${USE}/eqp-use-start`).length, 2);
     assert.deepEqual(bodies(`${USE}/eqp-use-start`)[1], {
-      customReceiveTime: '2024-05-22 09:59',
+      customReceiveTime: storyTime('2024-05-22 09:59'),
       startEqpRemark: '术后输液',
       hospCode: 1001,
       id: 'eqp-4',
@@ -79,7 +81,7 @@ test('a use started and ended within the bounds of a controlled clock; the list 
     // the end may not come before a minute after the start: the picker opens there
     await top(page).getByTestId('end-time').click();
     await confirmPicker(page);
-    await top(page).getByTestId('end-time').getByText('2024-05-22 10:00').waitFor();
+    await top(page).getByTestId('end-time').getByText(storyTime('2024-05-22 10:00')).waitFor();
     await still(page, 'use-end');
     await top(page).getByRole('button', { name: '结束使用' }).click();
     await toast(page, '结束使用成功');
@@ -87,11 +89,17 @@ test('a use started and ended within the bounds of a controlled clock; the list 
     await waitForRequests(h, EQP_LIST, listed + 2);
     await card(page, '输液泵').getByRole('button', { name: '开始使用' }).waitFor();
     assert.deepEqual(bodies(`${USE}/eqp-use-finish`), [
-      { customReturnTime: '2024-05-22 10:00', endEqpRemark: '', eqpState: '02', hospCode: 1001, id: 'eqp-4' },
+      {
+        customReturnTime: storyTime('2024-05-22 10:00'),
+        endEqpRemark: '',
+        eqpState: '02',
+        hospCode: 1001,
+        id: 'eqp-4',
+      },
     ]);
 
     await open(page, '/use_record_list');
-    await top(page).getByTestId('use-record-row').first().getByText('2024-05-22 10:00').waitFor();
+    await top(page).getByTestId('use-record-row').first().getByText(storyTime('2024-05-22 10:00')).waitFor();
     await still(page, 'use-records');
     await top(page).getByTestId('use-record-row').first().click();
     await waitForRoute(page, '/use_record_detail');

@@ -1,7 +1,10 @@
 // The fixture hospital holds together: a count is the length of the list it opens, a device has one
 // record wherever it shows, and the state a label scans to follows its open repair orders.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FixtureServers } from './server';
+import { allAreas } from './areas';
+import { PM_KINDS } from './areas/pm_task';
+import { readTime, writeTime } from './clock';
+import { type FixtureServers, startFixtureServers } from './server';
 import { startTestServers } from './testing';
 
 let s: FixtureServers;
@@ -153,7 +156,212 @@ describe('the fixture hospital', () => {
     expect(messages.list?.length).toBeGreaterThan(0);
     for (const m of messages.list ?? []) {
       const order = await post(`${A}/mtc/detail`, { id: m.businessId, hospCode: 1001 });
-      expect([m.id, m.messageText]).toEqual([m.id, `设备 ${order.hospEqpId} 有新的维修提醒`]);
+      expect([m.id, m.messageTitle, m.messageText]).toEqual([
+        m.id,
+        `维修提醒：${order.seqNo}`,
+        `设备 ${order.hospEqpId} ${order.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
+      ]);
+      // a reminder follows the report it is about
+      expect([m.id, String(m.createDateTime) >= String(order.createDateTime)]).toEqual([m.id, true]);
     }
+  });
+});
+
+// The same checks on two days, the clock pinned: today, and a winter morning years away, so that a
+// date the seed wrote as a fixed day would show.
+describe.each([
+  ['today', new Date()],
+  ['another day', new Date(2031, 1, 3, 7, 40)],
+])('one clock and one set of figures (%s)', (_day, clock) => {
+  let f: FixtureServers;
+  beforeAll(async () => {
+    f = await startFixtureServers({ areas: allAreas, clock });
+  });
+  afterAll(() => f.close());
+  beforeEach(() => {
+    f.state.reset();
+    f.state.tokens.set('tk-eng', { userId: 'u-eng', local: false });
+    f.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+  });
+
+  async function call(role: 'cloud' | 'share', path: string, body?: Data, token = 'tk-eng'): Promise<Data> {
+    const res = await fetch(`${f.urls[role]}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json', tk: token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await res.json()) as { code: string; data: unknown };
+    expect([path, reply.code]).toEqual([path, '0']);
+    return reply.data as Data;
+  }
+  const cloud = (path: string, body: Data = {}, token?: string) => call('cloud', `${A}${path}`, body, token);
+  const rowsOf = (d: Data) => (Array.isArray(d) ? d : ((d.list as Data[] | undefined) ?? [])) as Data[];
+  const at = (text: unknown) => readTime(String(text)).getTime();
+  const DAY = 86_400_000;
+
+  it('tells the unreturned loan the same on every sharing page, and a renewal stores what it showed', async () => {
+    const loan = await call('share', '/api/borrow-info-query?assetsId=share-002');
+    // lent a few days before the start and due before it
+    expect(at(loan.receiverTime)).toBeLessThan(clock.getTime());
+    expect(clock.getTime() - at(loan.receiverTime)).toBeLessThan(7 * DAY);
+    expect(at(loan.shouldReturnTime)).toBeLessThan(clock.getTime());
+    // the sharing server writes its times to the minute
+    const hours = Math.ceil((at(writeTime(clock, 16)) - at(loan.receiverTime)) / 3_600_000);
+    const told = `${Math.floor(hours / 24)}天${hours % 24}小时`;
+    expect([loan.borrowedTime, loan.daysBorrowed]).toEqual([hours, String(Math.floor(hours / 24))]);
+    const ledger = await call('share', '/api/borrowing-query?index=1&pageSize=20');
+    const records = await call('share', `${A}/share-assets-info/borrow-record-query`, {
+      pagedQueryInfo: { index: 1, pageSize: 20 },
+    });
+    const lent = (d: Data) => rowsOf(d).find((r) => r.assetsId === 'share-002');
+    expect([lent(ledger)?.totalUseTime, lent(ledger)?.stateDesc]).toEqual([told, '逾期未还']);
+    expect(lent(records)?.totalUseTime).toBe(told);
+
+    f.state.tokens.set('tk-card', { userId: 'u-head', local: false });
+    await call('share', '/api/borrow-renew', { borrowId: loan.borrowId, cost: 240, renewDays: 5 }, 'tk-card');
+    const renewed = await call('share', '/api/borrow-info-query?assetsId=share-002');
+    // the renewal page shows now plus the days
+    expect(renewed.shouldReturnTime).toBe(writeTime(new Date(clock.getTime() + 5 * DAY), 16));
+  });
+
+  it('marks a plan overdue only when the end it shows has passed', async () => {
+    const seen: [string, string, boolean][] = [];
+    for (const [kind, info] of Object.entries(PM_KINDS)) {
+      const list = await cloud(`${info.area.slice(A.length)}/${info.paths.waitList}`, {
+        hospCode: 1001,
+        ...everything,
+      });
+      for (const r of rowsOf(list)) {
+        const end = kind === 'deptInsp' ? r.shouldFinishTime : r[`${info.prefix}EndTime`];
+        const past = at(end) < clock.getTime();
+        const desc = String(r.countDownDesc);
+        seen.push([String(r.id), desc, past]);
+        expect([r.id, desc.startsWith('已超期'), r.countDownDelayFlag]).toEqual([r.id, past, past]);
+        const days = Math.abs(at(end) - clock.getTime()) / DAY;
+        expect([r.id, Number(/\d+/.exec(desc)?.[0])]).toEqual([
+          r.id,
+          past ? Math.floor(days) : Math.ceil(days),
+        ]);
+      }
+    }
+    // both kinds of mark are there to be checked
+    expect(seen.some(([, , past]) => past) && seen.some(([, , past]) => !past)).toBe(true);
+  });
+
+  it('adds up the counts that share a card, and counts the health rate from the state counts', async () => {
+    const centre = await cloud('/asset/asset-info?hospCode=1001');
+    const classes = rowsOf(await cloud('/eqp-property-info/eqp-tag-list', { hospCode: 1001 }));
+    expect(classes.reduce((n, c) => n + Number(c.eqpCount), 0)).toBe(centre.eqpCount);
+    const rate = (part: unknown, whole: unknown) => Math.round((Number(part) / Number(whole)) * 1000) / 10;
+    expect(centre.healthRate).toBe(rate(centre.normalCount, centre.eqpCount));
+    for (const c of [...classes, ...((centre.eqpHealthMonitorList as Data[]) ?? [])]) {
+      expect([c.tagName, c.healthRate, c.useRate]).toEqual([
+        c.tagName,
+        rate(c.normalCount, c.eqpCount),
+        rate(c.usingCount, c.eqpCount),
+      ]);
+    }
+
+    const head = await cloud('/eqp-dept-leader/asset-overview', { hospCode: 1001 }, 'tk-head');
+    expect(Number(head.normalCount) + Number(head.brokenCount) + Number(head.scrapCount)).toBe(
+      head.totalCount,
+    );
+    expect(
+      Number(head.largeEqpCount) +
+        Number(head.firstAidEqpCount) +
+        Number(head.midEqpCount) +
+        Number(head.otherEqpCount),
+    ).toBe(head.totalCount);
+    expect([head.healthRate, head.faultRate]).toEqual([
+      rate(head.normalCount, head.totalCount),
+      rate(head.brokenCount, head.totalCount),
+    ]);
+
+    const card = await cloud('/eqp-property-info/eqp-property', { hospCode: 1001 });
+    expect(Number(card.normalCount) + Number(card.brokenCount) + Number(card.scrapedCount)).toBe(
+      card.eqpCount,
+    );
+    expect([card.normalCount, card.healthRate]).toEqual([head.normalCount, head.healthRate]);
+    expect(card.healthRate).toBe(centre.healthRate);
+    expect(Number(card.bigEqpSum) + Number(card.mediumEqpSum)).toBe(card.eqpCount);
+    expect(card.bigEqpHealthRate).toBe(
+      rate(Number(card.bigEqpPowerOnCount) + Number(card.bigEqpNotUseCount), card.bigEqpSum),
+    );
+    expect(card.mediumEqpHealthRate).toBe(
+      rate(Number(card.mediumEqpUsingCount) + Number(card.mediumEqpNotUseCount), card.mediumEqpSum),
+    );
+    // today's health on the trend is today's health rate
+    const trend = rowsOf(await cloud('/eqp-property-info/eqp-day-health', { hospCode: 1001 }));
+    expect([trend.at(-1)?.date, trend.at(-1)?.health]).toEqual([writeTime(clock, 10), card.healthRate]);
+
+    // the sharing card counts the sharing server's devices
+    const sharing = await cloud('/eqp-property-info/assets-scan-info', { hospCode: 1001 });
+    const shared = await call('share', '/api/assets-info/assets-count?assetsName=');
+    expect([sharing.allCount, sharing.freeCount, sharing.usingCount]).toEqual([
+      shared.allCount,
+      shared.freeCount,
+      shared.usingCount,
+    ]);
+    expect(sharing.borrowRate).toBe(rate(shared.usingCount, shared.allCount));
+  });
+
+  it.each([
+    [
+      'the engineer',
+      'tk-eng',
+      ['waiEqpDailyPatrol', 'waitPatrol', 'waitMaintain', 'waitQuality', 'waitDeptPatrol'],
+    ],
+    [
+      'the department staff',
+      'tk-staff',
+      [
+        'waiEqpDailyPatrolChecked',
+        'waitPatrolCheck',
+        'waitMaintainCheck',
+        'waitQualityChecked',
+        'waitDeptPatrolCheck',
+      ],
+    ],
+  ])('heads the PM to-do panel of %s with the sum of its tiles', async (_who, token, tiles) => {
+    f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
+    const notDone = await cloud('/eqp-plan-query/eqp-not-done', { hospCode: 1001 }, token);
+    expect(notDone.total).toBe(tiles.reduce((n, k) => n + Number(notDone[k]), 0));
+    expect(notDone.total).toBeGreaterThan(0);
+  });
+
+  it('counts the leaders’ PM figures from the tasks the lists hold', async () => {
+    const tasks = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
+    const count = async (kind: keyof typeof PM_KINDS, op: 'waitList' | 'waitCheck') => {
+      const info = PM_KINDS[kind];
+      return Number(
+        (await cloud(`${info.area.slice(A.length)}/${info.paths[op]}`, { hospCode: 1001, ...everything }))
+          .total,
+      );
+    };
+    expect(tasks.weeklyPendingMaintainCount).toBe(await count('maintain', 'waitList'));
+    expect(tasks.weeklyPendingQualityMeteringCount).toBe(await count('quality', 'waitList'));
+  });
+
+  it('gives an order’s spans from its own times and a new order a number of the seeded form', async () => {
+    const minutes = (from: unknown, to: unknown) => Math.round((at(to) - at(from)) / 60_000);
+    const orders = rowsOf(await cloud('/mtc/paged-query', { hospCode: 1002, ...everything }));
+    const ended = orders.filter((o) => o.endDateTime);
+    expect(ended.length).toBeGreaterThan(0);
+    for (const o of ended) {
+      const span = String(o.responseSpendTime);
+      const [, d = '0', h = '0', m = '0'] = /^(?:(\d+)天)?(?:(\d+)小时)?(?:(\d+)分钟)?$/.exec(span) ?? [];
+      expect([o.seqNo, Number(d) * 1440 + Number(h) * 60 + Number(m)]).toEqual([
+        o.seqNo,
+        Math.floor(minutes(o.createDateTime, o.endDateTime) / 60) * 60 +
+          (minutes(o.createDateTime, o.endDateTime) >= 1440
+            ? 0
+            : minutes(o.createDateTime, o.endDateTime) % 60),
+      ]);
+    }
+    await cloud('/eqp/eqp-mtc', { id: 'eqp-4', hospCode: 1002, faultTypeList: ['01'], faultDesc: '不开机' });
+    const made = rowsOf(await cloud('/mtc/paged-query', { hospCode: 1002, ...everything })).find(
+      (o) => o.eqpId === 'eqp-4',
+    );
+    expect(String(made?.seqNo)).toMatch(new RegExp(`^WX${writeTime(clock, 10).replaceAll('-', '')}\\d{4}$`));
   });
 });

@@ -1,4 +1,5 @@
 // Seed data of one hospital: users of each role, departments and equipment. Later areas add theirs.
+import { daysAgoText } from './clock';
 
 export interface SeedUser {
   id: string;
@@ -151,7 +152,7 @@ export const FAULT_TYPES: [string, string][] = [
 /** The name of a fault phenomenon's code (an unknown code as it is). */
 export const faultTypeName = (code: string) => FAULT_TYPES.find(([, v]) => v === code)?.[0] ?? code;
 
-/** The menu keys every seeded user may use. */
+/** The menu keys of the engineer's first screens (the home shortcuts are the first of these). */
 export const MENU_KEYS = [
   'repairRecord',
   'maintainRecord',
@@ -173,6 +174,106 @@ export const MENU_KEYS = [
   'shareCenter',
   'inventoryAcceptance',
 ];
+
+/**
+ * The menu keys each seeded role holds, by its home page type: the engineer of the equipment
+ * department works every repair, PM, parts, purchase and sharing job; the department staff report,
+ * count, use, disinfect, borrow and report adverse events; the department head also accepts, counts and
+ * reads the figures; the hospital leader reads the figures and the records.
+ */
+export const ROLE_MENU_KEYS: Record<string, string[]> = {
+  '01': [
+    ...MENU_KEYS,
+    'mtcSupplement',
+    'overdueOrderTechnical',
+    'overdueOrderProcurement',
+    'overdueOrderVenue',
+    'qualityRecords',
+    'deptInspectRecord',
+    'specialEqpInsp',
+    'specialEqpInspRecord',
+    'temperatureHumidity',
+    'temperatureHumidityRecord',
+    'productDataRecord',
+    'productDataManage',
+    'eqpExternalTransfer',
+    'eqpDeployment',
+    'registerUse',
+    'shareBill',
+    'sharedLedger',
+    'shareRecord',
+    'shareDistribution',
+    'adverseEventReport',
+    'accPurchase',
+    'foreignAidPurchase',
+    'partsFileManage',
+    'partsInventory',
+    'partsStorage',
+    'partsOutbound',
+    'partsReturn',
+    'trainingRecords',
+  ],
+  '02': [
+    'repairRecord',
+    'normalRepair',
+    'inventory',
+    'useRecord',
+    'registerUse',
+    'eqpTransfer',
+    'disinfect',
+    'deptInspectRecord',
+    'shareScan',
+    'shareCenter',
+    'shareRecord',
+    'adverseEventManage',
+    'adverseEventReport',
+    'trainingRecords',
+  ],
+  '04': [
+    'repairRecord',
+    'normalRepair',
+    'inventory',
+    'patrolRecord',
+    'inspectRecord',
+    'maintenanceRecord',
+    'useRecord',
+    'scrapManage',
+    'eqpTransfer',
+    'dataAnalysis',
+    'inventoryAcceptance',
+    'deptInspectRecord',
+    'qualityRecords',
+    'registerUse',
+    'shareScan',
+    'shareCenter',
+    'shareBill',
+    'sharedLedger',
+    'shareRecord',
+    'adverseEventManage',
+    'adverseEventReport',
+    'trainingRecords',
+  ],
+  '03': [
+    'repairRecord',
+    'maintainRecord',
+    'inventory',
+    'patrolRecord',
+    'inspectRecord',
+    'maintenanceRecord',
+    'useRecord',
+    'scrapManage',
+    'eqpTransfer',
+    'supplierManage',
+    'dataAnalysis',
+    'shareCenter',
+    'shareBill',
+    'sharedLedger',
+    'shareRecord',
+    'shareDistribution',
+    'adverseEventReport',
+    'trainingRecords',
+  ],
+};
 
 /**
  * Password keys of the fixture's two server modes; the same values as the development settings.
@@ -232,26 +333,29 @@ const CATEGORY_TITLES: Record<string, string> = {
 
 export const MESSAGE_CATEGORIES = Object.entries(CATEGORY_TITLES).map(([code, name]) => ({ code, name }));
 
-/** Messages of the engineer in the seeded hospital: 25 repair reminders, 3 PM reminders, 1 review. */
+/**
+ * Messages of the engineer in the seeded hospital: 25 repair reminders, 3 PM reminders, 1 review, one
+ * every few hours back from the fixture's start (the message centre names each one's matter).
+ */
 export function seedMessages(): SeedMessage[] {
   const out: SeedMessage[] = [];
-  const add = (category: string, n: number, unreadFrom: number) => {
+  const add = (category: string, n: number, unreadFrom: number, hoursApart: number) => {
     for (let i = 1; i <= n; i++) {
-      const day = String(1 + (i % 28)).padStart(2, '0');
       out.push({
         id: `msg-${category}-${i}`,
         acctId: 'u-eng',
         hospCode: HOSPITAL.businessNo,
         messageCategory: category,
-        messageTitle: `${CATEGORY_TITLES[category]}第${i}条`,
-        messageText: `设备 ZC-000${1 + (i % 3)} 有新的${CATEGORY_TITLES[category]}`,
+        messageTitle: CATEGORY_TITLES[category],
+        messageText: `有新的${CATEGORY_TITLES[category]}`,
         readFlag: i < unreadFrom,
-        createDateTime: `2024-05-${day} 09:${String(i % 60).padStart(2, '0')}:00`,
+        // the newest has the highest number
+        createDateTime: daysAgoText(((n - i + 1) * hoursApart) / 24),
       });
     }
   };
-  add('MTC', 25, 21);
-  add('PRE_MTC', 3, 1);
-  add('CHECK', 1, 2);
+  add('MTC', 25, 21, 2);
+  add('PRE_MTC', 3, 1, 9);
+  add('CHECK', 1, 2, 5);
   return out;
 }

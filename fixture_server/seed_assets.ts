@@ -1,5 +1,6 @@
 // Seed data of the seeded hospital's assets: the equipment ledger (the three seeded equipment and a
 // few more), rooms, warehouses and spare parts, and the equipment lent through the sharing server.
+import { storyTime } from './clock';
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from './seed';
 
 const HOSP = HOSPITAL.businessNo;
@@ -195,7 +196,7 @@ export function seedSharedAssets() {
       nationLevel2: '有源医疗器械',
       nationLevel3: e.eqpName,
       borrowExplain: '借用前请联系设备科共享中心，按时归还并保持设备清洁。',
-      expectBorrowTime: state === '00' ? '随时可借' : '2024-05-09 09:00',
+      expectBorrowTime: state === '00' ? '随时可借' : storyTime('2024-05-20 09:00'),
       borrowCount: state === '02' ? 1 : 0,
       secret: `SHARE-${id}`,
       borrow:
@@ -206,8 +207,9 @@ export function seedSharedAssets() {
               receiverDeptId: 'dept-card',
               receiverPerson: '王主任',
               receiverPersonId: 'u-head',
-              receiverTime: '2024-05-06 09:00',
-              shouldReturnTime: '2024-05-09 09:00',
+              // lent four days before the start for three days: due the day before
+              receiverTime: storyTime('2024-05-17 09:00'),
+              shouldReturnTime: storyTime('2024-05-20 09:00'),
               useDays: 3,
               state: '02',
               stateDesc: '借用中',

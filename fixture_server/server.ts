@@ -2,6 +2,7 @@
 // equipment-management server's JSON interface. State lives in memory and can be reset.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { startClock } from './clock';
 
 export type Role = 'cloud' | 'local' | 'share' | 'oss';
 
@@ -90,7 +91,17 @@ export class FixtureState {
   tokens = new Map<string, { userId: string; local: boolean }>();
   /** free store for each area's data, filled by its seed on reset */
   data: Record<string, unknown> = {};
+  /**
+   * The moment the fixture's clock stands still at (tests), or null for the machine's present; the
+   * seeded dates are told from it at every reset.
+   */
+  readonly clock: Date | null;
   private seeds: (() => void)[] = [];
+
+  constructor(clock: Date | null = null) {
+    this.clock = clock;
+    startClock(clock);
+  }
 
   addSeed(seed: () => void): void {
     this.seeds.push(seed);
@@ -105,6 +116,7 @@ export class FixtureState {
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};
+    startClock(this.clock);
     for (const seed of this.seeds) seed();
   }
 }
@@ -248,8 +260,10 @@ function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse)
 export async function startFixtureServers(options: {
   basePort?: number;
   areas: Area[];
+  /** a moment to pin the fixture's clock at; by default it follows the machine's */
+  clock?: Date;
 }): Promise<FixtureServers> {
-  const state = new FixtureState();
+  const state = new FixtureState(options.clock ?? null);
   const tables: Record<Role, RouteTable> = {
     cloud: new RouteTable(),
     local: new RouteTable(),

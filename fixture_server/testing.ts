@@ -5,8 +5,12 @@ import { type FixtureServers, type RecordedRequest, startFixtureServers } from '
 /** The label domain of the development and test builds. */
 export const TRUSTED_QR_DOMAIN = 'labels.example.cn';
 
-export async function startTestServers(): Promise<FixtureServers> {
-  return startFixtureServers({ areas: allAreas });
+/** A moment of the day the seed's stories were written for: pinned there, the seeded dates are as written. */
+export const STORY_CLOCK = new Date(2024, 4, 21, 10, 0, 0);
+
+/** The servers on free ports; `clock` pins the fixture's clock, else it follows the machine's. */
+export async function startTestServers(clock?: Date): Promise<FixtureServers> {
+  return startFixtureServers({ areas: allAreas, clock });
 }
 
 export function requestsTo(s: FixtureServers, path: string): RecordedRequest[] {

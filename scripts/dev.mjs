@@ -1,23 +1,52 @@
-// Runs the fixture servers and the Vite dev server together; Ctrl-C stops both.
+// Runs the fixture servers and the Vite dev server together. Ctrl-C or a plain kill (SIGTERM, SIGHUP)
+// stops both: the signal is passed on to each of them, and this script ends once both have ended,
+// so that neither keeps its port. DEV_FIXTURE_BASE_PORT and DEV_PORT move them (default 4700, 5173).
 import { spawn } from 'node:child_process';
 
+const fixtureBase = Number(process.env.DEV_FIXTURE_BASE_PORT ?? 4700);
+const devPort = process.env.DEV_PORT ?? '5173';
+const node = process.execPath;
+
+// node itself runs each one (no npx in between, which would not pass a signal on to its child)
 const children = [
-  spawn('npx', ['tsx', 'fixture_server/main.ts'], {
+  spawn(node, ['--import', 'tsx', 'fixture_server/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, FIXTURE_BASE_PORT: '4700' },
+    env: { ...process.env, FIXTURE_BASE_PORT: String(fixtureBase) },
   }),
-  spawn('npx', ['vite', '--mode', 'development'], { stdio: 'inherit' }),
+  spawn(node, ['node_modules/vite/bin/vite.js', '--mode', 'development', '--port', devPort, '--strictPort'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: `http://127.0.0.1:${fixtureBase + 1}`,
+      VITE_SHARE_BASE_URL: `http://127.0.0.1:${fixtureBase + 3}`,
+      VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${fixtureBase + 1}/privacy.html`,
+    },
+  }),
 ];
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+
+const running = new Set(children);
+let code = 0;
+let stopping = false;
+
+function stop(signal = 'SIGTERM') {
+  if (stopping) return;
+  stopping = true;
+  for (const c of running) c.kill(signal);
+  // one that does not end within five seconds is ended for good
+  setTimeout(() => {
+    for (const c of running) c.kill('SIGKILL');
+  }, 5000).unref();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
 for (const c of children)
-  c.on('exit', (code) => {
-    if (code) {
-      console.error(`a dev process stopped with code ${code}`);
-      stop();
+  c.on('exit', (exitCode) => {
+    running.delete(c);
+    if (exitCode && !stopping) {
+      console.error(`a dev process stopped with code ${exitCode}`);
+      code = exitCode;
     }
+    if (running.size === 0) process.exit(code);
+    // one ended: the other goes too
+    stop();
   });

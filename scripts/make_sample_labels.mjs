@@ -1,12 +1,12 @@
-// Writes QR label pictures of the fixture hospital's equipment, a department and a training's sign-in
-// code to docs/sample_labels/, for trying the scan flows on a desktop browser through "相册". Each label is a URL under the development builds'
+// Writes QR label pictures of the fixture hospital's equipment, a department, a training's sign-in
+// code and the shared equipment (scanned through "共享借调") to docs/sample_labels/, for trying the scan flows on a desktop browser through "相册". Each label is a URL under the development builds'
 // label domain whose "param" is the code the fixture server decodes.
 // Run: node --import tsx scripts/make_sample_labels.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import { TRAININGS } from '../fixture_server/areas/train.ts';
 import { DEPARTMENTS } from '../fixture_server/seed.ts';
-import { seedLedger } from '../fixture_server/seed_assets.ts';
+import { seedLedger, seedSharedAssets } from '../fixture_server/seed_assets.ts';
 
 const DOMAIN = 'labels.example.cn';
 const OUT = 'docs/sample_labels';
@@ -28,6 +28,12 @@ const labels = [
     file: `${t.id}.png`,
     code: `${t.trainQrCode}_type1`,
     what: `培训签到 ${t.planName}`,
+  })),
+  // a shared device's label carries its secret on the sharing server
+  ...seedSharedAssets().map((a) => ({
+    file: `${a.secret}.png`,
+    code: a.secret,
+    what: `共享设备 ${a.assetsName} ${a.assetsCode}`,
   })),
 ];
 

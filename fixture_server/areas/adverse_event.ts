@@ -1,6 +1,7 @@
 // Adverse events of the seeded hospital (the only one that may use them): three events waiting to be
 // reported, one of each urgency, and the reports already made. Saving keeps the edited report;
 // approving reports it (it moves to the records); refusing takes it off the workbench.
+import { fixtureNow } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -91,11 +92,11 @@ function detailOf(id: string, e: LedgerRow, filled: Detail): Detail {
 }
 
 const today = () => {
-  const d = new Date();
+  const d = fixtureNow();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 };
-const nowText = () => `${today()} ${new Date().toTimeString().slice(0, 8)}`;
+const nowText = () => `${today()} ${fixtureNow().toTimeString().slice(0, 8)}`;
 
 function seedEvents(): AdverseEvent[] {
   const ev = (

@@ -1,24 +1,23 @@
 // Leaders' figures and the data-centre asset overview, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
+import { fixtureNow, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { servedLedger } from './equipment';
+import { deviceClasses, deviceFigures } from './device_figures';
+import { pageLedger, servedLedger } from './equipment';
 import { page, serve } from './kit';
 import { ACTION_STATE_DESC } from './repair_order';
-import { MTC_ING, repairData } from './repair_store';
+import { MTC_ING, PAGE_HOSP, repairData } from './repair_store';
 import { userById } from './task_helpers';
 
-/** Devices with an open report or under repair. */
-const BROKEN = ['02', '03'];
-
-function counts(ledger: LedgerRow[]) {
-  const broken = ledger.filter((e) => BROKEN.includes(e.state)).length;
+function counts(ctx: Ctx, ledger: LedgerRow[]) {
+  const f = deviceFigures(ctx, ledger);
   return {
-    eqpCount: ledger.length,
-    brokenCount: broken,
-    normalCount: ledger.length - broken,
-    healthRate: Math.round(((ledger.length - broken) / ledger.length) * 1000) / 10,
+    eqpCount: f.total,
+    brokenCount: f.broken,
+    normalCount: f.normal,
+    healthRate: f.healthRate,
     totalPrice: ledger.reduce((n, e) => n + e.unitPrice, 0),
   };
 }
@@ -34,23 +33,28 @@ const priceRank = (ledger: LedgerRow[]) =>
       unitPrice,
     }));
 
-function tags(ledger: LedgerRow[]) {
-  const lifeSaving = ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
-  return [{ tagCode: 'LIFE_SAVING', tagName: '急救设备', ...counts(lifeSaving), usingCount: 0, useRate: 0 }];
+/** A class card of some devices: their figures, those in use and the rate of use. */
+function classCard(ctx: Ctx, tagCode: string, tagName: string, rows: LedgerRow[]) {
+  const f = deviceFigures(ctx, rows);
+  return { tagCode, tagName, ...counts(ctx, rows), usingCount: f.using, useRate: f.usingRate };
 }
 
-/** The equipment classes of the asset page's pie: life-saving first, then large and the rest. */
-function classTags(ledger: LedgerRow[]) {
-  const large = ledger.filter((e) => e.unitPrice >= 1000000);
-  const rest = ledger.filter((e) => e.unitPrice < 1000000);
-  const tag = (tagCode: string, tagName: string, rows: LedgerRow[]) => ({
-    tagCode,
-    tagName,
-    ...counts(rows),
-    usingCount: rows.filter((e) => e.useState === '02').length,
-    useRate: 0,
-  });
-  return [...tags(ledger), tag('01', '大型设备', large), tag('02', '中小型设备', rest)];
+function tags(ctx: Ctx, ledger: LedgerRow[]) {
+  const lifeSaving = ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
+  return [classCard(ctx, 'LIFE_SAVING', '急救设备', lifeSaving)];
+}
+
+/**
+ * The equipment classes of the asset page's pie, which share one card and so do not overlap:
+ * life-saving devices first, then large devices and the other small and medium ones.
+ */
+function classTags(ctx: Ctx, ledger: LedgerRow[]) {
+  const c = deviceClasses(ledger);
+  return [
+    classCard(ctx, 'LIFE_SAVING', '急救设备', c.lifeSaving),
+    classCard(ctx, '01', '大型设备', c.large),
+    classCard(ctx, '02', '中小型设备', c.other),
+  ];
 }
 
 /** Departments by the value of their equipment, the ten largest. */
@@ -71,12 +75,16 @@ function deptPriceRank(ledger: LedgerRow[]) {
     .slice(0, 10);
 }
 
-/** The hospital's health rate of each of the last 30 days (2024-04-22 to 2024-05-21). */
-const DAY_HEALTH = Array.from({ length: 30 }, (_, i) => {
-  const day = new Date(Date.UTC(2024, 3, 22 + i));
-  const health = [100, 85.7, 85.7, 71.4, 85.7, 100][i % 6];
-  return { date: day.toISOString().slice(0, 10), health, healthRateDesc: `${health}%` };
-});
+/** The hospital's health rate of each of the last 30 days, today's as the devices stand now. */
+function dayHealth(ctx: Ctx) {
+  const today = deviceFigures(ctx, servedLedger(ctx)).healthRate;
+  const start = fixtureNow();
+  return Array.from({ length: 30 }, (_, i) => {
+    const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 29 + i);
+    const health = i === 29 ? today : [100, 85.7, 85.7, 71.4, 85.7, 100][i % 6];
+    return { date: writeTime(day, 10), health, healthRateDesc: `${health}%` };
+  });
+}
 
 /** The year's income by month, this year's against last year's, in yuan; growth in percent. */
 const INCOME_MONTHS = ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'];
@@ -147,27 +155,15 @@ function highValueReport(ledger: LedgerRow[]) {
 }
 
 /** The data-centre cards: "03" life-saving and emergency equipment, "01" large equipment. */
-function monitorCards(ledger: LedgerRow[]) {
-  const card = (tagCode: string, tagName: string, rows: LedgerRow[], useRate: number) => ({
-    tagCode,
-    tagName,
-    ...counts(rows),
-    usingCount: rows.filter((e) => e.useState === '02').length,
-    useRate,
-  });
+function monitorCards(ctx: Ctx, ledger: LedgerRow[]) {
   return [
-    card(
+    classCard(
+      ctx,
       '03',
       '生命急救类',
       ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING')),
-      62.5,
     ),
-    card(
-      '01',
-      '大型设备',
-      ledger.filter((e) => e.unitPrice >= 1000000),
-      48,
-    ),
+    classCard(ctx, '01', '大型设备', deviceClasses(ledger).large),
   ];
 }
 
@@ -199,7 +195,9 @@ function monitoredLargeDevices(ctx: Ctx) {
       const order = open.find((o) => o.eqpId === e.id);
       const egn = userById(order?.currentEgnId);
       const hours = order
-        ? Math.round((Date.now() - new Date(order.createDateTime.replace(' ', 'T')).getTime()) / 3_600_000)
+        ? Math.round(
+            (fixtureNow().getTime() - new Date(order.createDateTime.replace(' ', 'T')).getTime()) / 3_600_000,
+          )
         : null;
       return {
         currentEgnId: egn?.id ?? null,
@@ -216,13 +214,13 @@ export const analysisArea: Area = ({ tables }) => {
   const P = '/api/new-app/eqp-property-info';
   const D = '/api/new-app/asset';
   serve([tables.cloud, tables.local], {
-    [`POST ${P}/eqp-day-health`]: () => ok(DAY_HEALTH),
+    [`POST ${P}/eqp-day-health`]: (ctx) => ok(dayHealth(ctx)),
     [`POST ${P}/eqp-dept-price`]: (ctx) => ok(deptPriceRank(servedLedger(ctx))),
     [`POST ${P}/eqp-price-rank`]: (ctx) => {
       const size = Number((ctx.req.body as { size?: unknown } | null)?.size) || undefined;
       return ok(priceRank(servedLedger(ctx)).slice(0, size));
     },
-    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(classTags(servedLedger(ctx))),
+    [`POST ${P}/eqp-tag-list`]: (ctx) => ok(classTags(ctx, servedLedger(ctx))),
     [`POST ${P}/high-val-eqp-annual-income-report`]: (ctx) => ok(highValueReport(servedLedger(ctx))),
     [`POST ${P}/dept-annual-income-report`]: () => ok(DEPT_INCOME),
     [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok(OUTLAY_TYPES),
@@ -239,6 +237,14 @@ export const analysisArea: Area = ({ tables }) => {
 
     [`POST ${D}/asset-info`]: (ctx) => {
       const hospCode = Number(ctx.req.query.find(([k]) => k === 'hospCode')?.[1]);
+      // the repair-flow hospital counts its own small ledger
+      if (hospCode === PAGE_HOSP)
+        return ok({
+          ...counts(ctx, pageLedger(ctx)),
+          newlyAddCount: 0,
+          scrapedCount: deviceFigures(ctx, pageLedger(ctx)).scrapped,
+          eqpHealthMonitorList: [],
+        });
       // the platform's other hospitals have a small ledger of their own
       if (hospCode !== HOSPITAL.businessNo)
         return ok({
@@ -252,10 +258,10 @@ export const analysisArea: Area = ({ tables }) => {
           eqpHealthMonitorList: [],
         });
       return ok({
-        ...counts(servedLedger(ctx)),
+        ...counts(ctx, servedLedger(ctx)),
         newlyAddCount: 1,
-        scrapedCount: 0,
-        eqpHealthMonitorList: [...tags(servedLedger(ctx)), ...monitorCards(servedLedger(ctx))],
+        scrapedCount: deviceFigures(ctx, servedLedger(ctx)).scrapped,
+        eqpHealthMonitorList: [...tags(ctx, servedLedger(ctx)), ...monitorCards(ctx, servedLedger(ctx))],
       });
     },
   });

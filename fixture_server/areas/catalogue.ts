@@ -1,4 +1,5 @@
 // The spare-part catalogue: entries proposed by engineers, with their first review and re-check.
+import { fixtureNow } from '../clock';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
@@ -243,7 +244,7 @@ const ENTRY_KEYS = [
 const fieldsOf = (b: Body) => Object.fromEntries(ENTRY_KEYS.map((k) => [k, b[k] ?? null]));
 
 function stamp(): string {
-  const d = new Date();
+  const d = fixtureNow();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

@@ -78,6 +78,46 @@ export function servedLedger(ctx: Ctx): LedgerRow[] {
   return data(ctx).ledger.map((e) => served(ctx, e));
 }
 
+/** Prices of the repair-flow hospital's devices by name (yuan). */
+const PAGE_PRICES: Record<string, number> = { 呼吸机: 268000, 监护仪: 56000, CT机: 3850000 };
+
+/**
+ * The small ledger of the repair-flow hospital (1002): the devices of its repair orders, each once,
+ * their states following those orders.
+ */
+export function pageLedger(ctx: Ctx): LedgerRow[] {
+  const seen = new Map<string, PageEqp>();
+  for (const o of repairData(ctx).orders)
+    if (o.hospCode === PAGE_HOSP && o.extra?.eqp && !seen.has(o.extra.eqp.id))
+      seen.set(o.extra.eqp.id, o.extra.eqp);
+  return [...seen.values()].map((e, i) => {
+    const state = equipmentState(ctx, e.id);
+    return {
+      ...e,
+      state,
+      stateDesc: stateName(state),
+      unitPrice: PAGE_PRICES[e.eqpName] ?? 12000,
+      installDate: '2023-06-01',
+      financialCode: `CW-F${String(i + 1).padStart(3, '0')}`,
+      hospCustomParam: null,
+      useState: '01',
+      useStateDesc: '空闲',
+      useId: null,
+      roomId: 'room-f',
+      roomName: '一病区',
+      hospCode: PAGE_HOSP,
+      eqpTagList: [],
+      eqpTagListDesc: [],
+      qrcode: `EQP-QR-${e.id}`,
+    };
+  });
+}
+
+/** The ledger of the hospital a request names: the repair-flow hospital's own, else the seeded one. */
+export function ledgerOfHosp(ctx: Ctx, hospCode: unknown): LedgerRow[] {
+  return hospCode === PAGE_HOSP ? pageLedger(ctx) : servedLedger(ctx);
+}
+
 function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {
   const e = data(ctx).ledger.find((x) => x.id === id);
   return e && served(ctx, e);
@@ -288,7 +328,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp/paged-query`]: (ctx) => {
       const b = body(ctx);
       const rows = search(
-        servedLedger(ctx).filter(
+        ledgerOfHosp(ctx, b.hospCode).filter(
           (e) =>
             (!b.deptId || e.deptId === b.deptId) &&
             // the repair-request list asks for devices in use and those awaiting acceptance

@@ -67,7 +67,10 @@ export const homeFiguresArea: Area = (s) => {
         keys.forEach((key, i) => {
           out[key] = tasks.filter((t) => t.kind === kind && t.status === statuses[i]).length;
         });
-      out.total = Object.values(NOT_DONE_KEYS).reduce((n, keys) => n + out[keys[0]], 0);
+      // the panel's total counts what its tiles count: the engineer's tasks to carry out, a
+      // department's tasks awaiting its acceptance
+      const counted = user.isEqpManageDeptAcct ? 0 : 1;
+      out.total = Object.values(NOT_DONE_KEYS).reduce((n, keys) => n + out[keys[counted]], 0);
       return ok(out);
     }),
     '/api/new-app/eqp-mtc-sum': signedIn((ctx, user, b) => {

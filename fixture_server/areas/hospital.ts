@@ -1,6 +1,7 @@
 // The hospital list of cloud users, the look-up of the on-premises hospital's server, and the
 // hospital each account chose last.
-import { HOSPITALS, LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../seed';
+import { daysAgoText } from '../clock';
+import { HOSPITAL, HOSPITALS, LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { userOfToken } from './system';
 
@@ -21,8 +22,13 @@ function localHospital(ctx: Ctx) {
 const field = (ctx: Ctx, key: string): unknown => (ctx.req.body as Record<string, unknown> | null)?.[key];
 
 export const hospitalArea: Area = ({ tables, state }) => {
+  // a fresh fixture has every seeded account last in the main demo hospital, so that the first cloud
+  // sign-in lands there; a later choice is remembered
   state.addSeed(() => {
-    state.data.lastOrg = {} as Record<string, number>;
+    state.data.lastOrg = Object.fromEntries(USERS.map((u) => [u.id, HOSPITAL.businessNo])) as Record<
+      string,
+      number
+    >;
   });
 
   tables.cloud
@@ -62,7 +68,7 @@ export const hospitalArea: Area = ({ tables, state }) => {
         acctId: user.id,
         lastLoginHospCode: org.businessNo,
         lastLoginHospName: org.organizationName,
-        lastLoginTime: '2024-05-01 08:00:00',
+        lastLoginTime: daysAgoText(1),
         lstOrganizationInfoVO: { ...org, state: '01', stateDesc: '启用' },
         logoPath: org.logoPath,
       });

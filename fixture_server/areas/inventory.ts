@@ -3,6 +3,7 @@
 // registers devices the ledger lacks (surplus, unlabelled) and links them to ledger devices, and
 // finishes the department; the equipment department then accepts the count with a signature.
 // Every figure is counted from the task's lines.
+import { fixtureNow } from '../clock';
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -61,7 +62,7 @@ const userName = (id: string) => USERS.find((u) => u.id === id)?.acctName ?? id;
 
 /** The moment an action happened, as the server writes it. */
 function now(): string {
-  const d = new Date();
+  const d = fixtureNow();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

@@ -2,23 +2,21 @@
 // hospital leader's cards. Device and repair-order figures are counted from the seeded hospital's
 // ledger and orders (the same records its lists show); the other hospitals have a small ledger and no
 // series. Figures of areas this server keeps no records for are fixed.
+import { fixtureNow } from '../clock';
 import { HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { servedLedger } from './equipment';
+import { deviceClasses, deviceFigures, pct } from './device_figures';
+import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
-import { MTC_ING, repairData } from './repair_store';
-import { eqpUseState } from './use';
+import { type PmKind, pmData } from './pm_task';
+import { MTC_ING, PAGE_HOSP, repairData } from './repair_store';
+import { shareFigures } from './share';
 
 const HOSP = HOSPITAL.businessNo;
-/** A device is large from this price on (yuan). */
-const LARGE = 1_000_000;
-/** Devices with an open report or under repair. */
-const BROKEN = ['02', '03'];
 const DAY = 86_400_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const pct = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 1000) / 10 : 0);
 const sum = (rows: LedgerRow[]) => rows.reduce((n, e) => n + e.unitPrice, 0);
 
 /** The hospital a request asks about: its body's or its query's "hospCode". */
@@ -27,17 +25,17 @@ function hospOf(ctx: Ctx): number {
   return typeof b === 'number' ? b : Number(query(ctx, 'hospCode'));
 }
 
-function deviceCounts(rows: LedgerRow[]) {
-  const broken = rows.filter((e) => BROKEN.includes(e.state)).length;
-  const scrapped = rows.filter((e) => e.state === '05').length;
-  return { total: rows.length, broken, scrapped, normal: rows.length - broken - scrapped };
+/** The seeded hospital's PM tasks of a kind: those waiting to be carried out and those carried out. */
+function pmCounts(ctx: Ctx, kind: PmKind) {
+  const tasks = pmData(ctx).tasks.filter((t) => t.hospCode === HOSP && t.kind === kind);
+  const waiting = tasks.filter((t) => t.status === '01').length;
+  return { waiting, done: tasks.length - waiting };
 }
 
-/** Devices in working order that no one is using now. */
-function idle(ctx: Ctx, rows: LedgerRow[]): number {
-  return rows.filter(
-    (e) => !BROKEN.includes(e.state) && e.state !== '05' && eqpUseState(ctx, e.id).useState === '02',
-  ).length;
+/** The share of the seeded hospital's PM tasks already carried out, in percent. */
+function executeRate(ctx: Ctx): number {
+  const tasks = pmData(ctx).tasks.filter((t) => t.hospCode === HOSP);
+  return pct(tasks.filter((t) => t.status !== '01').length, tasks.length);
 }
 
 function orders(ctx: Ctx) {
@@ -48,7 +46,7 @@ const createdAt = (o: { createDateTime: string }) => new Date(o.createDateTime.r
 
 /** Orders created on each of the last 30 days, oldest first, with the days as "MM-DD". */
 function last30Days(list: { createDateTime: string }[]) {
-  const today = new Date();
+  const today = fixtureNow();
   today.setHours(0, 0, 0, 0);
   const days = Array.from({ length: 30 }, (_, i) => new Date(today.getTime() - (29 - i) * DAY));
   return {
@@ -61,7 +59,7 @@ function last30Days(list: { createDateTime: string }[]) {
 
 /** The last 12 months as "YYYY-MM", oldest first. */
 function last12Months(): string[] {
-  const now = new Date();
+  const now = fixtureNow();
   return Array.from({ length: 12 }, (_, i) => {
     const d = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
@@ -74,39 +72,36 @@ function perMonth(list: { createDateTime: string }[], months: string[]): number[
 
 /** Monday 00:00 of this week. */
 function weekStart(): number {
-  const d = new Date();
+  const d = fixtureNow();
   d.setHours(0, 0, 0, 0);
   return d.getTime() - ((d.getDay() + 6) % 7) * DAY;
 }
 
-function assetOverview(ctx: Ctx) {
-  const ledger = servedLedger(ctx);
-  const c = deviceCounts(ledger);
-  const large = ledger.filter((e) => e.unitPrice >= LARGE);
-  const firstAid = ledger.filter((e) => e.unitPrice < LARGE && e.eqpTagList.includes('LIFE_SAVING'));
-  const rest = ledger.filter((e) => e.unitPrice < LARGE && !e.eqpTagList.includes('LIFE_SAVING'));
+function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
+  const f = deviceFigures(ctx, ledger);
+  const c = deviceClasses(ledger);
   return {
-    totalCount: c.total,
+    totalCount: f.total,
     // in 万元
     totalValue: Math.round(sum(ledger) / 100) / 100,
     currentMonthAddedCount: 0,
     currentYearAddedCount: 0,
-    normalCount: c.normal,
-    repairingCount: c.broken,
-    brokenCount: c.broken,
-    scrapCount: c.scrapped,
-    healthRate: pct(c.total - c.broken, c.total),
-    faultRate: pct(c.broken, c.total),
-    largeEqpCount: large.length,
-    firstAidEqpCount: firstAid.length,
-    midEqpCount: rest.filter((e) => e.unitPrice >= 50_000).length,
-    otherEqpCount: rest.filter((e) => e.unitPrice < 50_000).length,
+    normalCount: f.normal,
+    repairingCount: f.broken,
+    brokenCount: f.broken,
+    scrapCount: f.scrapped,
+    healthRate: f.healthRate,
+    faultRate: f.faultRate,
+    largeEqpCount: c.large.length,
+    firstAidEqpCount: c.lifeSaving.length,
+    midEqpCount: c.other.filter((e) => e.unitPrice >= 50_000).length,
+    otherEqpCount: c.other.filter((e) => e.unitPrice < 50_000).length,
   };
 }
 
 /** The finished repairs of a period: "01" this month, "02" this quarter, "03" this year, else all. */
 function finishedIn(ctx: Ctx, period: unknown) {
-  const now = new Date();
+  const now = fixtureNow();
   const from =
     period === '01'
       ? new Date(now.getFullYear(), now.getMonth(), 1)
@@ -124,66 +119,66 @@ function taskOverview(ctx: Ctx) {
   return {
     weeklyPendingRepairCount: all.filter((o) => MTC_ING.includes(o.actionState) && createdAt(o) >= week)
       .length,
-    weeklyPendingMaintainCount: 2,
-    weeklyPendingDailyPatrolCount: 3,
-    weeklyPendingQualityMeteringCount: 1,
-    weeklyPendingPatrolCount: 2,
+    weeklyPendingMaintainCount: pmCounts(ctx, 'maintain').waiting,
+    weeklyPendingDailyPatrolCount: pmCounts(ctx, 'patrol').waiting,
+    weeklyPendingQualityMeteringCount: pmCounts(ctx, 'quality').waiting,
+    weeklyPendingPatrolCount: pmCounts(ctx, 'inspect').waiting,
     weeklyPendingMeteringCount: 0,
     pendingAcceptanceCount: all.filter((o) => o.actionState === '07').length,
     pendingAuditCount: 0,
     pendingReviewCount: all.filter((o) => o.actionState === '09').length,
     repairFinishedCount: finishedIn(ctx, body(ctx).finishedDateType),
-    dailyPatrolFinishedCount: 12,
-    patrolFinishedCount: 20,
-    maintainFinishedCount: 5,
-    qualityFinishedCount: 3,
+    dailyPatrolFinishedCount: pmCounts(ctx, 'patrol').done,
+    patrolFinishedCount: pmCounts(ctx, 'inspect').done,
+    maintainFinishedCount: pmCounts(ctx, 'maintain').done,
+    qualityFinishedCount: pmCounts(ctx, 'quality').done,
     overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
     indexWarningCount: 2,
-    regularInspectionExecuteRate: 92.5,
+    regularInspectionExecuteRate: executeRate(ctx),
   };
 }
 
 /** The hospital leader's main card data of the seeded hospital. */
 function cardInfo(ctx: Ctx) {
   const ledger = servedLedger(ctx);
-  const c = deviceCounts(ledger);
+  const f = deviceFigures(ctx, ledger);
   const all = orders(ctx);
   const ids = (rows: LedgerRow[]) => new Set(rows.map((e) => e.id));
-  const largeRows = ledger.filter((e) => e.unitPrice >= LARGE);
-  const mediumRows = ledger.filter((e) => e.unitPrice < LARGE);
-  const large = deviceCounts(largeRows);
-  const medium = deviceCounts(mediumRows);
+  const { large: largeRows, small: mediumRows } = deviceClasses(ledger);
+  const large = deviceFigures(ctx, largeRows);
+  const medium = deviceFigures(ctx, mediumRows);
   const days = last30Days(all);
   const of = (rows: LedgerRow[]) => all.filter((o) => ids(rows).has(o.eqpId));
   const months = last12Months();
-  const monthAgo = Date.now() - 30 * DAY;
+  const monthAgo = fixtureNow().getTime() - 30 * DAY;
   const lastMonth = all.filter((o) => createdAt(o) >= monthAgo);
   return {
     totalPrice: sum(ledger),
-    eqpCount: c.total,
-    brokenCount: c.broken,
-    healthRate: pct(c.total - c.broken, c.total),
-    healthEqpCount: c.total,
-    normalCount: c.normal,
-    scrapedCount: c.scrapped,
-    brokenRate: pct(c.broken, c.total),
-    usingRate: pct(c.normal, c.total),
-    executeRate: 92.5,
+    eqpCount: f.total,
+    brokenCount: f.broken,
+    healthRate: f.healthRate,
+    healthEqpCount: f.total,
+    normalCount: f.normal,
+    scrapedCount: f.scrapped,
+    brokenRate: f.faultRate,
+    usingRate: f.usingRate,
+    executeRate: executeRate(ctx),
     monthEqpHealthRate: days.counts,
     dayList: days.dayList,
     bigEqpPrice: sum(largeRows),
-    bigEqpPowerOnCount: large.normal,
+    // a large device is powered on while it is in use
+    bigEqpPowerOnCount: large.using,
     bigEqpBrokenCount: large.broken,
     bigEqpSum: large.total,
-    bigEqpNotUseCount: large.total - large.normal - large.broken,
-    bigEqpHealthRate: pct(large.total - large.broken, large.total),
+    bigEqpNotUseCount: large.idle,
+    bigEqpHealthRate: large.healthRate,
     monthBigEqpBrokenRateList: last30Days(of(largeRows)).counts,
     mediumEqpPrice: sum(mediumRows),
-    mediumEqpHealthRate: pct(medium.total - medium.broken, medium.total),
+    mediumEqpHealthRate: medium.healthRate,
     mediumEqpBrokenCount: medium.broken,
     mediumEqpSum: medium.total,
-    mediumEqpUsingCount: medium.normal,
-    mediumEqpNotUseCount: idle(ctx, mediumRows),
+    mediumEqpUsingCount: medium.using,
+    mediumEqpNotUseCount: medium.idle,
     monthMediumEqpBrokenRateList: last30Days(of(mediumRows)).counts,
     yearMtcCount: all.length,
     yearFinishCount: all.filter((o) => o.actionState === '99').length,
@@ -193,9 +188,9 @@ function cardInfo(ctx: Ctx) {
     monthWaitCheckCount: lastMonth.filter((o) => o.actionState === '07').length,
     monthMtcCountList: perMonth(all, months),
     monthList: months,
-    eqpDailyPatrolCount: 12,
-    eqpPatrolCount: 20,
-    eqpMaintainCount: 5,
+    eqpDailyPatrolCount: pmCounts(ctx, 'patrol').done,
+    eqpPatrolCount: pmCounts(ctx, 'inspect').done,
+    eqpMaintainCount: pmCounts(ctx, 'maintain').done,
     adverseEventHalfYearCount: 2,
     failAdverseEventCount: 1,
     adverseEventYearCount: 3,
@@ -206,6 +201,25 @@ function cardInfo(ctx: Ctx) {
     eqpUrgentSendCount: 4,
     nowEqpUrgentSendCount: 1,
     eqpUrgentMaxCountYearList: [0, 0, 1, 0, 0, 0, 1, 0, 0, 1, 0, 1],
+  };
+}
+
+/** The repair-flow hospital's card data: its small ledger's figures and no series. */
+function pageCard(ctx: Ctx) {
+  const ledger = pageLedger(ctx);
+  const f = deviceFigures(ctx, ledger);
+  return {
+    totalPrice: sum(ledger),
+    eqpCount: f.total,
+    brokenCount: f.broken,
+    healthRate: f.healthRate,
+    healthEqpCount: f.total,
+    normalCount: f.normal,
+    scrapedCount: f.scrapped,
+    brokenRate: f.faultRate,
+    usingRate: f.usingRate,
+    monthList: [],
+    dayList: [],
   };
 }
 
@@ -235,7 +249,14 @@ export const leaderHomeArea: Area = ({ tables }) => {
   const L = '/api/new-app/eqp-dept-leader';
   const P = '/api/new-app/eqp-property-info';
   serve([tables.cloud, tables.local], {
-    [`POST ${L}/asset-overview`]: (ctx) => ok(hospOf(ctx) === HOSP ? assetOverview(ctx) : OTHER_ASSETS),
+    [`POST ${L}/asset-overview`]: (ctx) =>
+      ok(
+        hospOf(ctx) === HOSP
+          ? assetOverview(ctx)
+          : hospOf(ctx) === PAGE_HOSP
+            ? assetOverview(ctx, pageLedger(ctx))
+            : OTHER_ASSETS,
+      ),
     [`POST ${L}/task-overview`]: (ctx) => ok(hospOf(ctx) === HOSP ? taskOverview(ctx) : {}),
     [`POST ${P}/hosp-card-permission`]: () =>
       ok({
@@ -245,19 +266,16 @@ export const leaderHomeArea: Area = ({ tables }) => {
         hasIotMonitorEqp: true,
         hasPropertyShareEqp: true,
       }),
-    [`POST ${P}/eqp-property`]: (ctx) => ok(hospOf(ctx) === HOSP ? cardInfo(ctx) : OTHER_CARD),
+    [`POST ${P}/eqp-property`]: (ctx) =>
+      ok(hospOf(ctx) === HOSP ? cardInfo(ctx) : hospOf(ctx) === PAGE_HOSP ? pageCard(ctx) : OTHER_CARD),
     [`POST ${P}/assets-scan-info`]: (ctx) =>
       ok(
         hospOf(ctx) === HOSP
           ? {
-              allCount: '3',
-              freeCount: '2',
-              usingCount: '1',
-              faultCount: '0',
-              priceCount: '16.60',
-              borrowRate: 33.3,
+              ...shareFigures(ctx),
               monthList: last12Months(),
-              monthEqpCountList: [1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 3],
+              // the devices shared by month: the last is the sharing server's assets now
+              monthEqpCountList: [1, 1, 1, 2, 2, 2, 3, 3, 3, 3, 4, Number(shareFigures(ctx).allCount)],
             }
           : {
               allCount: '0',

@@ -1,5 +1,6 @@
 // The message centre: categories with their latest message, unread count, paged lists, read marks,
 // reminder settings and the push registration.
+import { readTime, writeTime } from '../clock';
 import { MESSAGE_CATEGORIES, type SeedMessage, seedMessages } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -54,15 +55,51 @@ const TYPES: Record<string, string[]> = {
 
 const numberOf = (m: SeedMessage) => Number(/(\d+)$/.exec(m.id)?.[1] ?? 0);
 
-/** The seeded messages; a repair reminder names the device of the order it opens. */
+/** What a PM or review message is about, by its type: its title and the words after the device. */
+const ABOUT: Record<string, [string, string]> = {
+  EQP_PATROL_NEW_NOTIFY: ['新的巡检任务', '有新的巡检任务待执行'],
+  EQP_MAINTAIN_FINISH_NOTIFY: ['保养已完成', '的保养已完成，待科室验收'],
+  HOSP_EQP_GUAR_EXPIRED_NOTIFY: ['保修即将到期', '的保修即将到期'],
+  ACC_CHECK_ADD_NOTIFY: ['配件申领待审核', '的维修配件申领待审核'],
+};
+/** The devices the PM and review messages name, in turn. */
+const NAMED_DEVICES = ['eqp-1', 'eqp-2', 'eqp-3'];
+
+/**
+ * The seeded messages, each naming its matter: a repair reminder the order it opens and its device,
+ * sent a few minutes after the order was reported; a PM or review message its device.
+ */
 function seededMessages(): SeedMessage[] {
   const orders = seedOrders();
   const ledger = seedLedger();
+  const sentAfter = new Map<string, number>();
   return seedMessages().map((m) => {
-    if (m.messageCategory !== 'MTC') return m;
-    const order = orders.find((o) => o.id === REMINDED_ORDERS[numberOf(m) % REMINDED_ORDERS.length]);
+    const n = numberOf(m);
+    if (m.messageCategory !== 'MTC') {
+      const type = (TYPES[m.messageCategory] ?? ['NOTIFY'])[
+        (n - 1) % (TYPES[m.messageCategory]?.length ?? 1)
+      ];
+      const about = ABOUT[type];
+      const device = ledger.find((e) => e.id === NAMED_DEVICES[(n - 1) % NAMED_DEVICES.length]);
+      if (!about || !device) return m;
+      return {
+        ...m,
+        messageTitle: about[0],
+        messageText: `设备 ${device.hospEqpId} ${device.eqpName}${about[1]}`,
+      };
+    }
+    const order = orders.find((o) => o.id === REMINDED_ORDERS[n % REMINDED_ORDERS.length]);
     const device = ledger.find((e) => e.id === order?.eqpId);
-    return { ...m, messageText: `设备 ${device?.hospEqpId ?? ''} 有新的维修提醒` };
+    if (!order || !device) return m;
+    const k = sentAfter.get(order.id) ?? 0;
+    sentAfter.set(order.id, k + 1);
+    const sent = new Date(readTime(order.createDateTime).getTime() + (k + 1) * 5 * 60_000);
+    return {
+      ...m,
+      messageTitle: `维修提醒：${order.seqNo}`,
+      messageText: `设备 ${device.hospEqpId} ${device.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
+      createDateTime: writeTime(sent),
+    };
   });
 }
 

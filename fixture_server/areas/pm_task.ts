@@ -3,6 +3,7 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
+import { fixtureNow, readTime } from '../clock';
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
@@ -30,8 +31,8 @@ export interface PmTask {
   /** exception codes of an abnormal result */
   exceptions?: string[];
   serviceTimes?: unknown[];
-  /** past its planned end while still waiting */
-  overdue?: boolean;
+  /** the planned end: a task still waiting after it is overdue */
+  endTime: string;
   /** the acceptance and the review, once given */
   checked?: Signing;
   reviewed?: Signing;
@@ -292,8 +293,8 @@ export function seedPmTasks(): PmTask[] {
       seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
       itemResult: null,
       pictures: [],
-      // the first waiting task of each kind is past its planned end
-      overdue: n === 1 && status === '01',
+      // the first waiting task of each kind is a day past its planned end, the others end in three days
+      endTime: timeText(n === 1 && status === '01' ? 1 : -3),
     });
   };
   for (const kind of ['patrol', 'inspect', 'maintain', 'quality'] as const) {
@@ -362,6 +363,16 @@ const modelOf = (kind: PmKind) => ({
   modelName: `${PM_KINDS[kind].label}通用模板`,
 });
 
+/** A task still waiting past its planned end. */
+export const isOverdue = (t: PmTask) => t.status === '01' && t.endTime < timeText();
+
+/** The count-down of a waiting task: the days begun to its planned end, or the whole days past it. */
+function countDown(t: PmTask): string | null {
+  if (t.status !== '01') return null;
+  const left = (readTime(t.endTime).getTime() - fixtureNow().getTime()) / 86_400_000;
+  return isOverdue(t) ? `已超期${Math.max(1, Math.floor(-left))}天` : `剩余${Math.ceil(left)}天`;
+}
+
 /** A task as the lists show it, with the kind's own keys. */
 export function taskRow(t: PmTask) {
   const p = PM_KINDS[t.kind].prefix;
@@ -373,8 +384,8 @@ export function taskRow(t: PmTask) {
     deptName: deptName(t.deptId),
     ...modelOf(t.kind),
     createDateTime: t.createDateTime,
-    countDownDesc: t.status !== '01' ? null : t.overdue ? '已超期1天' : '剩余3天',
-    countDownDelayFlag: t.overdue === true,
+    countDownDesc: countDown(t),
+    countDownDelayFlag: isOverdue(t),
     [`${p}Status`]: t.status,
     [`${p}StatusDesc`]: STATUS_DESC[t.status],
     [`${p}Result`]: t.result,
@@ -383,7 +394,7 @@ export function taskRow(t: PmTask) {
     [`${p}PersonId`]: t.personId,
     [`${p}PersonName`]: person?.acctName ?? null,
     [`${p}FinishTime`]: t.finishTime,
-    [`${p}EndTime`]: timeText(t.overdue ? 1 : -3),
+    [`${p}EndTime`]: t.endTime,
     [`${p}PersonDesc`]: person?.acctName ?? '未指定',
   };
   if (t.kind === 'deptInsp') {
@@ -393,7 +404,7 @@ export function taskRow(t: PmTask) {
       patrolPersonPhone: person?.cellPhone ?? null,
       patrolTime: t.finishTime,
       patrolCompletionTime: t.finishTime,
-      shouldFinishTime: timeText(-3),
+      shouldFinishTime: t.endTime,
       hasPatrolBtn: t.status === '01',
     };
   }
@@ -655,8 +666,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       const list = byDept(waiting).map((ts) => ({
         deptId: ts[0].deptId,
         deptName: deptName(ts[0].deptId),
-        allNum: ts.filter((t) => !t.overdue).length,
-        beforeNotChecked: ts.filter((t) => t.overdue).length,
+        allNum: ts.filter((t) => !isOverdue(t)).length,
+        beforeNotChecked: ts.filter(isOverdue).length,
         hasPatrolBtn: true,
         hasOneKeyPatrolBtn: ts.length > 1,
         hasOneKeyBatchPatrolBtn: ts.length > 1,
@@ -721,7 +732,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         personId: null,
         finishTime: null,
         createDateTime: timeText(),
-        seqNo: `${kind.toUpperCase()}-2024-${n}`,
+        endTime: timeText(-3),
+        seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
         itemResult: null,
         pictures: [],
       });

@@ -2,6 +2,7 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
+import { readTime, storyTime } from '../clock';
 import { faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
@@ -76,6 +77,16 @@ export function pageFilters(o: SeedOrder, b: Body, userId: string): boolean {
   return within(b.createMtcTime, o.createDateTime) && within(b.updateTimeDate, o.endDateTime);
 }
 
+/** The time between two moments of an order as the lists write it ("20分钟", "7小时", "1天2小时"). */
+export function spanText(from: string | null, to: string | null): string | null {
+  if (!from || !to) return null;
+  const minutes = Math.max(0, Math.round((readTime(to).getTime() - readTime(from).getTime()) / 60_000));
+  if (minutes < 60) return `${minutes}分钟`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return minutes % 60 ? `${hours}小时${minutes % 60}分钟` : `${hours}小时`;
+  return hours % 24 ? `${Math.floor(hours / 24)}天${hours % 24}小时` : `${Math.floor(hours / 24)}天`;
+}
+
 /** Keys of a list row beside the plain ones. */
 export function pageItemKeys(o: SeedOrder): Body {
   const x = o.extra;
@@ -83,10 +94,11 @@ export function pageItemKeys(o: SeedOrder): Body {
   const keys: Body = {
     currentEgnName: egn?.acctName ?? null,
     currentEgnPhone: egn?.cellPhone ?? null,
-    startResponseSpend: o.respondDateTime ? '20分钟' : null,
-    responseActionSpend: o.actionDateTime ? '30分钟' : null,
-    actionEndSpend: o.endDateTime ? '7小时' : null,
-    responseSpendTime: o.endDateTime ? '8小时' : '2小时',
+    startResponseSpend: spanText(o.createDateTime, o.respondDateTime),
+    responseActionSpend: spanText(o.respondDateTime, o.actionDateTime),
+    actionEndSpend: spanText(o.actionDateTime, o.endDateTime),
+    // the whole time of the order: from the report to its completion, or to now while it is open
+    responseSpendTime: spanText(o.createDateTime, o.endDateTime ?? timeText()),
     // a stale expanded state that the lists are to reset
     showAll: true,
   };
@@ -144,10 +156,10 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     })),
     guarComp: x.mtcSupplier ?? null,
     contactName: x.mtcSupplier ? '陈经理' : null,
-    guarStartDate: x.mtcSupplier ? '2024-01-01' : null,
-    guarEndDate: x.mtcSupplier ? '2026-12-31' : null,
-    lstupdDateTime: '2024-05-20 08:30:00',
-    updateDateTime: '2024-05-20 08:31:00',
+    guarStartDate: x.mtcSupplier ? storyTime('2024-01-01') : null,
+    guarEndDate: x.mtcSupplier ? storyTime('2026-12-31') : null,
+    lstupdDateTime: o.createDateTime,
+    updateDateTime: o.endDateTime ?? o.actionDateTime ?? o.respondDateTime ?? o.createDateTime,
   };
   if (!o.extra) return keys;
   return {
@@ -734,7 +746,8 @@ export const repairOrderArea: Area = (s) => {
       const now = timeText();
       const o: SeedOrder = {
         id: `mtc-${n}`,
-        seqNo: `WX2024${n}`,
+        // the form of the seeded orders: "WX", the day and a four-digit number
+        seqNo: `WX${now.slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
         hospCode: typeof b.hospCode === 'number' ? b.hospCode : HOSPITAL.businessNo,
         eqpId: e.id,
         state: '01',

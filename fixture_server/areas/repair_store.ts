@@ -2,6 +2,7 @@
 // hospital, the orders of the repair-flow hospital (seen by the cloud and by its on-premises server)
 // with their full history, the supplementary and overdue orders, and the state of a device that
 // follows from its open orders.
+import { storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
@@ -386,7 +387,7 @@ export function seedPageOrders(): SeedOrder[] {
       state: '01',
       actionState: '01',
       emergencyLevel: '2',
-      createDateTime: '2024-05-20 08:30:00',
+      createDateTime: storyTime('2024-05-20 08:30:00'),
       faultDesc: '呼吸机开机自检不通过，持续报警',
       faultType: ['04', '05'],
       imgList: ['media/fault-1.png'],
@@ -397,14 +398,14 @@ export function seedPageOrders(): SeedOrder[] {
       eqp: MONITOR,
       state: '02',
       actionState: '02',
-      createDateTime: '2024-05-19 10:00:00',
-      respondDateTime: '2024-05-19 10:20:00',
+      createDateTime: storyTime('2024-05-19 10:00:00'),
+      respondDateTime: storyTime('2024-05-19 10:20:00'),
       currentEgnId: 'u-eng',
       faultDesc: '血氧读数偶发跳变',
       extra: {
         trace: [
-          reportTrace('2024-05-19 10:00:00'),
-          engTrace('待维修', '2024-05-19 10:20:00', 'u-eng', '20分钟'),
+          reportTrace(storyTime('2024-05-19 10:00:00')),
+          engTrace('待维修', storyTime('2024-05-19 10:20:00'), 'u-eng', '20分钟'),
         ],
       },
     }),
@@ -414,17 +415,17 @@ export function seedPageOrders(): SeedOrder[] {
       eqp: CT,
       state: '03',
       actionState: '03',
-      createDateTime: '2024-05-18 09:00:00',
-      respondDateTime: '2024-05-18 09:30:00',
-      actionDateTime: '2024-05-18 10:00:00',
+      createDateTime: storyTime('2024-05-18 09:00:00'),
+      respondDateTime: storyTime('2024-05-18 09:30:00'),
+      actionDateTime: storyTime('2024-05-18 10:00:00'),
       currentEgnId: 'eng-2',
       reporterId: 'u-head',
       faultDesc: '扫描床无法移动',
       extra: {
         trace: [
-          reportTrace('2024-05-18 09:00:00'),
-          engTrace('待维修', '2024-05-18 09:30:00', 'eng-2', '30分钟'),
-          engTrace('维修中', '2024-05-18 10:00:00', 'eng-2', '30分钟'),
+          reportTrace(storyTime('2024-05-18 09:00:00')),
+          engTrace('待维修', storyTime('2024-05-18 09:30:00'), 'eng-2', '30分钟'),
+          engTrace('维修中', storyTime('2024-05-18 10:00:00'), 'eng-2', '30分钟'),
         ],
       },
     }),
@@ -434,10 +435,10 @@ export function seedPageOrders(): SeedOrder[] {
       eqp: MONITOR,
       state: '04',
       actionState: '07',
-      createDateTime: '2024-05-15 08:00:00',
-      respondDateTime: '2024-05-15 08:15:00',
-      actionDateTime: '2024-05-15 09:00:00',
-      endDateTime: '2024-05-15 16:00:00',
+      createDateTime: storyTime('2024-05-15 08:00:00'),
+      respondDateTime: storyTime('2024-05-15 08:15:00'),
+      actionDateTime: storyTime('2024-05-15 09:00:00'),
+      endDateTime: storyTime('2024-05-15 16:00:00'),
       currentEgnId: 'u-eng',
       faultDesc: '监护仪无创血压测量失败',
       faultType: ['06', '05'],
@@ -445,16 +446,16 @@ export function seedPageOrders(): SeedOrder[] {
       extra: {
         backupEqpFlag: true,
         trace: [
-          reportTrace('2024-05-15 08:00:00'),
-          engTrace('待维修', '2024-05-15 08:15:00', 'u-eng', '15分钟'),
-          engTrace('维修中', '2024-05-15 09:00:00', 'u-eng', '45分钟'),
-          engTrace('已修待验收', '2024-05-15 16:00:00', 'u-eng', '7小时'),
+          reportTrace(storyTime('2024-05-15 08:00:00')),
+          engTrace('待维修', storyTime('2024-05-15 08:15:00'), 'u-eng', '15分钟'),
+          engTrace('维修中', storyTime('2024-05-15 09:00:00'), 'u-eng', '45分钟'),
+          engTrace('已修待验收', storyTime('2024-05-15 16:00:00'), 'u-eng', '7小时'),
         ],
         steps: [
           {
             type: '01',
             typeDesc: '追加报修',
-            createDateTime: '2024-05-15 08:05:00',
+            createDateTime: storyTime('2024-05-15 08:05:00'),
             mtcAppend: {
               reporter: '李护士',
               faultDesc: '袖带充气时有漏气声',
@@ -464,13 +465,13 @@ export function seedPageOrders(): SeedOrder[] {
           {
             type: '02',
             typeDesc: '转派',
-            createDateTime: '2024-05-15 08:40:00',
+            createDateTime: storyTime('2024-05-15 08:40:00'),
             mtcTransfer: { toEngName: '刘工', toEngPhone: '13800000005', msg: '请协助检查气泵' },
           },
           {
             type: '05',
             typeDesc: '维修中',
-            createDateTime: '2024-05-15 11:00:00',
+            createDateTime: storyTime('2024-05-15 11:00:00'),
             mtcUnFinish: {
               engineerName: '张工',
               engineerPhone: '13800000001',
@@ -486,7 +487,7 @@ export function seedPageOrders(): SeedOrder[] {
           {
             type: '03',
             typeDesc: '维修完成',
-            createDateTime: '2024-05-15 16:00:00',
+            createDateTime: storyTime('2024-05-15 16:00:00'),
             mtcFinish: {
               explain: '更换气泵后测量正常',
               imgList: ['media/fault-4.png'],
@@ -498,8 +499,8 @@ export function seedPageOrders(): SeedOrder[] {
                 {
                   serviceCode: 'MT-R',
                   serviceDesc: '现场维修',
-                  startDateTime: '2024-05-15 09:00',
-                  endDateTime: '2024-05-15 16:00',
+                  startDateTime: storyTime('2024-05-15 09:00'),
+                  endDateTime: storyTime('2024-05-15 16:00'),
                   workingHours: null,
                 },
               ],
@@ -514,26 +515,26 @@ export function seedPageOrders(): SeedOrder[] {
       eqp: VENTILATOR,
       state: '04',
       actionState: '09',
-      createDateTime: '2024-05-10 08:00:00',
-      respondDateTime: '2024-05-10 08:10:00',
-      actionDateTime: '2024-05-10 08:30:00',
-      endDateTime: '2024-05-10 12:00:00',
+      createDateTime: storyTime('2024-05-10 08:00:00'),
+      respondDateTime: storyTime('2024-05-10 08:10:00'),
+      actionDateTime: storyTime('2024-05-10 08:30:00'),
+      endDateTime: storyTime('2024-05-10 12:00:00'),
       currentEgnId: 'u-eng',
       faultDesc: '潮气量监测偏差',
       extra: {
         verifySign: 'media/sign.png',
-        verifyTime: '2024-05-11 09:00:00',
+        verifyTime: storyTime('2024-05-11 09:00:00'),
         steps: [
           {
             type: '03',
             typeDesc: '维修完成',
-            createDateTime: '2024-05-10 12:00:00',
+            createDateTime: storyTime('2024-05-10 12:00:00'),
             mtcFinish: { explain: '校准流量传感器', replaceAcc: false, serviceCodeInfoList: [] },
           },
           {
             type: '07',
             typeDesc: '验收',
-            createDateTime: '2024-05-11 08:00:00',
+            createDateTime: storyTime('2024-05-11 08:00:00'),
             mtcCheck: {
               evaluation: 10,
               agingEvaluation: 6,
@@ -551,8 +552,8 @@ export function seedPageOrders(): SeedOrder[] {
       eqp: CT,
       state: '04',
       actionState: '99',
-      createDateTime: '2024-05-01 08:00:00',
-      endDateTime: '2024-05-02 12:00:00',
+      createDateTime: storyTime('2024-05-01 08:00:00'),
+      endDateTime: storyTime('2024-05-02 12:00:00'),
       currentEgnId: 'u-eng',
       faultDesc: '球管温度过高',
       // parts issued for it, to be booked by a supplement
@@ -579,9 +580,9 @@ export function seedPageOrders(): SeedOrder[] {
         },
         state: '03',
         actionState: '03',
-        createDateTime: `2024-04-${n} 09:00:00`,
-        respondDateTime: `2024-04-${n} 09:10:00`,
-        actionDateTime: `2024-04-${n} 09:30:00`,
+        createDateTime: storyTime(`2024-04-${n} 09:00:00`),
+        respondDateTime: storyTime(`2024-04-${n} 09:10:00`),
+        actionDateTime: storyTime(`2024-04-${n} 09:30:00`),
         currentEgnId: 'u-eng',
         faultDesc: '输液速度不准',
         // the warehouse is switched on for this order and has issued its parts

@@ -1,5 +1,6 @@
 // Scrapping requests: applying puts a request up for checking; the check approves or refuses it.
 // The detail answers in the cloud or the on-premises shape, by the server asked.
+import { fixtureNow } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -51,7 +52,7 @@ const fileUrl = (ctx: Ctx, key: string) =>
   `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files/${key}`;
 
 function now(): string {
-  const d = new Date();
+  const d = fixtureNow();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

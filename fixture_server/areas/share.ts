@@ -1,6 +1,7 @@
 // The equipment-sharing server: the authorisation check (without token), shared equipment and its
 // loans (borrow, approval, renewal, return and its approval), and the dashboard, bills, records and
 // ledger built from those loans.
+import { fixtureNow } from '../clock';
 import { DEPARTMENTS, USERS } from '../seed';
 import { type SharedAsset, seedLedger, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -25,8 +26,8 @@ interface ShareData {
   bills: Bill[];
 }
 
-/** The accounts that may not use equipment sharing. */
-const NOT_SHARING = ['u-staff'];
+/** The accounts that may not use equipment sharing: every seeded account may. */
+const NOT_SHARING: string[] = [];
 
 const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);
@@ -45,6 +46,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function timeText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
+/** Now plus whole days of 24 hours. */
+const laterText = (days: number) => timeText(new Date(fixtureNow().getTime() + days * 86_400_000));
 const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
 /** Minutes between two times written "YYYY-MM-DD HH:mm". */
@@ -53,9 +56,14 @@ function minutesBetween(from: string, to: string): number {
   return Math.max(0, Math.round((t(to) - t(from)) / 60000));
 }
 
-/** The loan's length in whole hours, from the hand-over to the return (or the due time). */
-const loanHours = (l: Loan) =>
-  Math.ceil(minutesBetween(l.receiverTime, l.returnRealTime ?? l.shouldReturnTime) / 60);
+const nowText = () => timeText(fixtureNow());
+
+/**
+ * The loan's use in hours begun, from the hand-over to the return, or to now while it is out: every
+ * page that tells how long a device has been borrowed counts it so (its days are its whole days).
+ */
+const loanHours = (l: Loan) => Math.ceil(minutesBetween(l.receiverTime, l.returnRealTime ?? nowText()) / 60);
+const durationText = (hours: number) => `${Math.floor(hours / 24)}天${hours % 24}小时`;
 
 /** What a loan costs: the charge agreed at the borrowing and the renewals, else hours × fee. */
 const loanCost = (a: SharedAsset, l: Loan) => l.cost ?? loanHours(l) * Number(a.feeScale);
@@ -119,7 +127,7 @@ function recordRow(
     shouldReturnTime: l.shouldReturnTime,
     state: l.state,
     stateDesc: LOAN_DESC[l.state] ?? '已归还',
-    totalUseTime: `${Math.floor(hours / 24)}天${hours % 24}小时`,
+    totalUseTime: durationText(hours),
     progress: l.state === '02' ? 50 : 100,
     showAction: true,
   };
@@ -131,13 +139,11 @@ function ledgerRow(a: SharedAsset, l: Loan, now: string) {
   const used = minutesBetween(l.receiverTime, now);
   const left = minutesBetween(now, l.shouldReturnTime);
   const overdue = used > lent;
-  const hours = Math.floor(used / 60);
   return {
     ...recordRow(a, l),
     assetsId: a.id,
     state: overdue ? '03' : '02',
     stateDesc: overdue ? '逾期未还' : '使用中',
-    totalUseTime: `${Math.floor(hours / 24)}天${hours % 24}小时`,
     progress: lent === 0 ? 100 : Math.min(100, Math.round((used / lent) * 100)),
     remainUseTime: overdue
       ? '已逾期'
@@ -146,7 +152,7 @@ function ledgerRow(a: SharedAsset, l: Loan, now: string) {
 }
 
 /** The bills of this month and the last, of the two departments that borrow most. */
-function seedBills(now = new Date()): Bill[] {
+function seedBills(now = fixtureNow()): Bill[] {
   const month = (n: number) => monthText(new Date(now.getFullYear(), now.getMonth() - n, 1));
   const bill = (deptId: string, n: number, hours: number, fee: number): Bill => ({
     deptId,
@@ -185,6 +191,25 @@ function ranking(loans: Loan[], key: 'receiverDept' | 'receiverPerson'): [string
   const counts = new Map<string, number>();
   for (const l of loans) counts.set(l[key], (counts.get(l[key]) ?? 0) + 1);
   return [...counts].sort((x, y) => y[1] - x[1]);
+}
+
+/**
+ * The shared equipment as the leaders' sharing card counts it: the same assets the sharing server
+ * lists, the value of their ledger rows in 万元 and the share of them lent out now.
+ */
+export function shareFigures(ctx: Ctx) {
+  const assets = data(ctx).assets;
+  const prices = new Map(seedLedger().map((r) => [r.id, r.unitPrice]));
+  const count = (state: string) => assets.filter((a) => a.assetsState === state).length;
+  const value = assets.reduce((n, a) => n + (prices.get(a.eqpId) ?? 0), 0);
+  return {
+    allCount: String(assets.length),
+    freeCount: String(count('00')),
+    usingCount: String(count('02')),
+    faultCount: String(assets.filter((a) => a.healthState === '99').length),
+    priceCount: (value / 10000).toFixed(2),
+    borrowRate: assets.length ? Math.round((count('02') / assets.length) * 1000) / 10 : 0,
+  };
 }
 
 export const shareArea: Area = ({ tables, state }) => {
@@ -253,7 +278,7 @@ export const shareArea: Area = ({ tables, state }) => {
           a;
         const { useDays, location, realBorrowedTime, returnRealTime, ...loan } = l as Loan;
         delete loan.cost;
-        const days = Math.ceil(minutesBetween(l.receiverTime, timeText(new Date())) / 1440);
+        const hours = loanHours(l);
         return ok({
           shareAssetsId: a.id,
           assetsName,
@@ -269,8 +294,8 @@ export const shareArea: Area = ({ tables, state }) => {
           stateDesc: LOAN_DESC[l.state],
           useDays: String(useDays),
           cost: String(loanCost(a, l)),
-          daysBorrowed: String(days),
-          borrowedTime: loanHours(l),
+          daysBorrowed: String(Math.floor(hours / 24)),
+          borrowedTime: hours,
           location: location ?? a.currentLocation,
           ...(realBorrowedTime === null ? {} : { realBorrowedTime }),
           ...(returnRealTime === null ? {} : { returnRealTime }),
@@ -295,8 +320,11 @@ export const shareArea: Area = ({ tables, state }) => {
           receiverDeptId: dept?.id ?? user.deptId,
           receiverPerson: user.acctName,
           receiverPersonId: user.id,
-          receiverTime: typeof b.receiverTime === 'string' ? b.receiverTime : '2024-05-20 09:00',
-          shouldReturnTime: typeof b.shouldReturnTime === 'string' ? b.shouldReturnTime : '2024-05-23 09:00',
+          receiverTime: typeof b.receiverTime === 'string' ? b.receiverTime : nowText(),
+          shouldReturnTime:
+            typeof b.shouldReturnTime === 'string'
+              ? b.shouldReturnTime
+              : laterText(typeof b.useDays === 'number' ? b.useDays : 1),
           useDays: typeof b.useDays === 'number' ? b.useDays : 1,
           ...(typeof b.cost === 'number' ? { cost: b.cost } : {}),
           state: '01',
@@ -325,9 +353,8 @@ export const shareArea: Area = ({ tables, state }) => {
         const loan = loanIn(ctx, b.borrowId, '02')?.[1];
         if (!loan) return fail('1', '借用记录不存在');
         if (typeof b.renewDays !== 'number' || b.renewDays < 1) return fail('1', '续借天数有误');
-        const due = new Date(`${loan.shouldReturnTime.replace(' ', 'T')}:00Z`);
-        due.setUTCDate(due.getUTCDate() + b.renewDays);
-        loan.shouldReturnTime = due.toISOString().slice(0, 16).replace('T', ' ');
+        // the renewal page shows the new due time as now plus the days: that is what is stored
+        loan.shouldReturnTime = laterText(b.renewDays);
         loan.useDays += b.renewDays;
         if (loan.cost !== undefined && typeof b.cost === 'number') loan.cost += b.cost;
         return ok(null);
@@ -359,7 +386,7 @@ export const shareArea: Area = ({ tables, state }) => {
           ...(typeof b.realBorrowedTime === 'number' ? { realBorrowedTime: b.realBorrowedTime } : {}),
           assetsId: a.id,
           state: '04',
-          returnRealTime: loan.returnRealTime ?? '2024-05-21 10:00',
+          returnRealTime: loan.returnRealTime ?? nowText(),
         });
         a.borrow = null;
         a.assetsState = '00';
@@ -471,7 +498,7 @@ export const shareArea: Area = ({ tables, state }) => {
       'GET /api/borrowing-query': (ctx) => {
         const index = Number(query(ctx, 'index') ?? '1');
         const size = Number(query(ctx, 'pageSize') ?? '20');
-        const now = timeText(new Date());
+        const now = nowText();
         const lent = search(data(ctx).assets, textOf(ctx, 'assetsName'), [
           'assetsName',
           'assetsCode',

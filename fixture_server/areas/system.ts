@@ -1,6 +1,6 @@
 // Account and system endpoints of the seeded hospital.
 
-import { HOSPITAL, MENU_KEYS, USERS } from '../seed';
+import { HOSPITAL, MENU_KEYS, ROLE_MENU_KEYS, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 
 /** The statistics reports granted, in the order of the rights list (not the tiles' table order). */
@@ -29,13 +29,14 @@ export const systemArea: Area = ({ tables, state }) => {
       .post('/api/new-app/system/auth', (ctx) => {
         const user = userOfToken(ctx);
         if (!user) return fail('098', 'token失效，请重新登录');
-        // engineers may also work repair orders; engineers and leaders see the statistics reports
+        // engineers may also work repair orders; engineers and leaders see the statistics reports; each
+        // role holds its own menu keys
         const engineer = user.appHospPageType === '01';
         const reports = engineer || user.appHospPageType === '03' ? REPORT_KEYS : [];
         return ok({
           // the equipment record is edited by the engineers only
           authIdList: engineer ? ['EQP_DETAIL_EDIT', 'EQP_REPAIR', 'EQP_MTC'] : ['EQP_REPAIR'],
-          menuList: [...MENU_KEYS, ...reports].map((path, i) => ({
+          menuList: [...(ROLE_MENU_KEYS[user.appHospPageType] ?? MENU_KEYS), ...reports].map((path, i) => ({
             id: `m${i}`,
             path,
             menuName: path,

@@ -1,5 +1,6 @@
 // What the repair-order and PM areas of the fixture share: registration on both servers, paging,
 // the hospital and search of a request, times and the action answer of each server mode.
+import { fixtureNow } from '../clock';
 import type { SeedUser } from '../seed';
 import { USERS } from '../seed';
 import { type Ctx, type FixtureServers, type Handler, ok, type Reply } from '../server';
@@ -36,7 +37,7 @@ export function textOf(v: unknown): string | null {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" of a moment, `daysAgo` days before now. */
-export function timeText(daysAgo = 0, at: Date = new Date()): string {
+export function timeText(daysAgo = 0, at: Date = fixtureNow()): string {
   const d = new Date(at.getTime() - daysAgo * 86_400_000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

@@ -1,5 +1,6 @@
 // Transfers of equipment between departments, with their two-step approval chain, and the read-only
 // transfers out of the hospital.
+import { fixtureNow } from '../clock';
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -49,7 +50,7 @@ const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typ
 const signUrl = (ctx: Ctx, key: string) => `${ctx.urls.oss}/files/${key}`;
 
 function now(): string {
-  const d = new Date();
+  const d = fixtureNow();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

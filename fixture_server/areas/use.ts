@@ -1,5 +1,6 @@
 // Equipment use: a usage record opens when use starts and closes when it ends. The equipment list
 // shows each device's use state from these records ("01" in use, "02" not in use).
+import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -68,8 +69,8 @@ function seedRecords(): UseRecord[] {
       eqpId: 'eqp-5',
       state: '01',
       receivePersonId: 'u-staff',
-      customReceiveTime: '2024-05-21 08:30',
-      receiveTime: '2024-05-21 08:31:05',
+      customReceiveTime: storyTime('2024-05-21 08:30'),
+      receiveTime: storyTime('2024-05-21 08:31:05'),
       startEqpRemark: '急诊抢救借用',
       returnPersonId: null,
       customReturnTime: null,
@@ -77,8 +78,14 @@ function seedRecords(): UseRecord[] {
       returnEqpRemark: null,
       endEqpState: null,
     },
-    ended('use-2', 'eqp-4', '2024-05-20 09:00', '2024-05-20 17:30', '01', ['术后输液', null]),
-    ended('use-1', 'eqp-1', '2024-05-18 10:00', '2024-05-19 08:00', '02', [null, '湿化器漏水，已报修']),
+    ended('use-2', 'eqp-4', storyTime('2024-05-20 09:00'), storyTime('2024-05-20 17:30'), '01', [
+      '术后输液',
+      null,
+    ]),
+    ended('use-1', 'eqp-1', storyTime('2024-05-18 10:00'), storyTime('2024-05-19 08:00'), '02', [
+      null,
+      '湿化器漏水，已报修',
+    ]),
   ];
 }
 
@@ -144,7 +151,7 @@ export function eqpUseState(ctx: Ctx, eqpId: string) {
 }
 
 const now = () => {
-  const d = new Date();
+  const d = fixtureNow();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };

@@ -180,6 +180,7 @@ describe('leader services', () => {
     const rank = await LeaderService.getEqpPriceRank(new EqpPriceRankListRequest());
     expect(rank.slice(0, 2).map((r) => r.eqpName)).toEqual(['CT机', 'DR摄影系统']);
     const [tag] = await LeaderService.getEqpTagInfo(1001);
-    expect([tag.tagName, tag.eqpCount]).toEqual(['急救设备', 3]);
+    // the classes share a card and do not overlap: the life-saving DR is counted with the large ones
+    expect([tag.tagName, tag.eqpCount]).toEqual(['急救设备', 2]);
   });
 });

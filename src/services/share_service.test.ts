@@ -10,6 +10,7 @@ import {
   THROWS,
   testOps,
 } from '@/test_support/service_table';
+import { writeTime } from '../../fixture_server/clock';
 import { fail, ok } from '../../fixture_server/server';
 import { Config, serverSelection } from '../common/config/config';
 import { firstPage, PagedQueryInfo } from '../models/pagedQueryInfo';
@@ -45,6 +46,8 @@ afterAll(() => t.s.close());
 beforeEach(() => t.reset());
 
 const S = t.s.urls.share;
+/** A moment as the sharing server writes it, to the minute. */
+const minuteText = (ms: number) => writeTime(new Date(ms), 16);
 const N = `${S}/api/new-app/share-assets-info`;
 const fixed = { fixedUrl: true };
 const sharePost = (fn: string, path: string, body: Op['body'], reply: ReplyKind, more: Partial<Op> = {}) =>
@@ -245,7 +248,9 @@ describe('sharing services', () => {
 
   it('allow the seeded sharing users and refuse the others', async () => {
     expect(await ShareService.checkShareAuth('u-eng', 'u-eng', 'org-1001')).toBe(true);
-    expect(await ShareService.checkShareAuth('u-staff', 'u-staff', 'org-1001')).toBe(false);
+    // the department staff borrow shared equipment too
+    expect(await ShareService.checkShareAuth('u-staff', 'u-staff', 'org-1001')).toBe(true);
+    expect(await ShareService.checkShareAuth('u-nobody', 'u-nobody', 'org-1001')).toBe(false);
     expect(await ShareService.checkShareAuth('u-eng', 'u-head', 'org-1001')).toBe(false);
   });
 
@@ -304,8 +309,11 @@ describe('sharing services', () => {
     expect(await ShareService.borrowApproveApply(approve)).toBe(true);
     const renew = new ShareEqpRenewRequest();
     Object.assign(renew, { borrowId: loan?.borrowId, renewDays: 2 });
+    // the new due time is now plus the days, as the renewal page shows it, not the old due time plus them
+    const from = minuteText(Date.now() + 2 * 86_400_000);
     expect(await ShareService.renewApply(renew)).toBe(true);
-    expect((await ShareService.getAssetBorrowDetail('share-001'))?.shouldReturnTime).toBe('2024-05-23 09:00');
+    const due = (await ShareService.getAssetBorrowDetail('share-001'))?.shouldReturnTime ?? '';
+    expect([from, minuteText(Date.now() + 2 * 86_400_000)]).toContain(due);
     const cost = await ShareService.getReturnTimeCostCalc(loan!.borrowId!, '2024-05-20 14:30');
     expect([cost?.realUseTime, cost?.cost]).toEqual([6, 30]);
     const lent = await ShareService.getShareLedgerList(ledgerRequest()[0]);

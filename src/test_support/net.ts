@@ -33,8 +33,12 @@ async function openMemoryStores(): Promise<SpService> {
   return new SpService(openPreferences(backend), await openSecureStore(backend, memoryKeyHolder()));
 }
 
-export async function startNetTest(): Promise<NetTest> {
-  const s = await startTestServers();
+/**
+ * The fixture servers and a fresh client. `clock` pins the fixture's clock (e.g. `STORY_CLOCK`, at
+ * which the seeded dates are those the seed writes); by default it follows the machine's.
+ */
+export async function startNetTest(options: { clock?: Date } = {}): Promise<NetTest> {
+  const s = await startTestServers(options.clock);
   const toasts: string[] = [];
   const printed: string[] = [];
   vi.spyOn(GetExtension, 'toast').mockImplementation((text: string) => void toasts.push(text));

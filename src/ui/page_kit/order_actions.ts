@@ -279,7 +279,13 @@ export async function scanToReport(host: OrderActionHost, code: string): Promise
 }
 
 /** Scan to repair: from a scanned code to the handling form of its equipment's open order. */
-export async function scanToRepair(host: OrderActionHost, code: string): Promise<void> {
+/**
+ * The handling form a scan opened, with the moment it closes; null when the scan opened none. The
+ * scan does not wait for the form.
+ */
+export type OpenedForm = { closed: Promise<unknown> } | null;
+
+export async function scanToRepair(host: OrderActionHost, code: string): Promise<OpenedForm> {
   const close = GetExtension.loading();
   let eqpId: string;
   try {
@@ -287,31 +293,31 @@ export async function scanToRepair(host: OrderActionHost, code: string): Promise
     if (!qr) {
       close();
       GetExtension.toast(UNKNOWN_DEVICE);
-      return;
+      return null;
     }
     if (!isEquipmentLabel(qr)) {
       close();
       await otherLabel(qr);
-      return;
+      return null;
     }
     if (isEmpty(qr.id)) {
       close();
       GetExtension.toast(UNKNOWN_DEVICE);
-      return;
+      return null;
     }
     eqpId = qr.id;
   } finally {
     close();
   }
-  await repairByState(host, eqpId);
+  return repairByState(host, eqpId);
 }
 
 /** The steps of scan to repair that follow the equipment's state. */
-async function repairByState(host: OrderActionHost, eqpId: string): Promise<void> {
+async function repairByState(host: OrderActionHost, eqpId: string): Promise<OpenedForm> {
   const close = GetExtension.loading();
   const base = await eqpBaseInfo(eqpId);
   close();
-  if (!base || host.isClosed) return;
+  if (!base || host.isClosed) return null;
   const state = base.state ?? '';
   const stop: Record<string, string> = {
     '01': '该设备功能正常并未报修',
@@ -320,38 +326,39 @@ async function repairByState(host: OrderActionHost, eqpId: string): Promise<void
   };
   if (stop[state]) {
     GetExtension.toast(stop[state]);
-    return;
+    return null;
   }
   if (state !== '02' && state !== '03') {
     GetExtension.toast('该设备已报废');
-    return;
+    return null;
   }
   const order = await eqpOpenOrder(eqpId);
-  if (!order || host.isClosed) return;
+  if (!order || host.isClosed) return null;
   if (order.actionState === '07') {
     GetExtension.toast('该设备等待验收中');
-    return;
+    return null;
   }
   const id = order.id ?? '';
   if (state === '02') {
     // the subcontract and warranty reminders are the cloud server's
-    if (!GlobalUser.local && !(await claimReminders(host, base, id, { look: 'app' }))) return;
-    if (host.isClosed || !(await receiveOrder(id))) return;
-    if (order.actionState === '02' && !(await startOrder(id))) return;
-    void router.toNamed('/mtc', { id });
-    return;
+    if (!GlobalUser.local && !(await claimReminders(host, base, id, { look: 'app' }))) return null;
+    if (host.isClosed || !(await receiveOrder(id))) return null;
+    if (order.actionState === '02' && !(await startOrder(id))) return null;
+    return { closed: router.toNamed('/mtc', { id }) };
   }
   // state "03": the equipment is under repair
   if (order.mineMtc === true && order.mtcing === true) {
     if (order.state === '01') GetExtension.toast('没有该设备维修权限');
-    else void router.toNamed('/mtc', { eqpInfo: base, id });
-    return;
+    else return { closed: router.toNamed('/mtc', { eqpInfo: base, id }) };
+    return null;
   }
   if (order.mineMtc === true) {
     // the order is the user's but not under repair: look the equipment up again on request
     if (await host.userPort.confirm('提示', '当前设备数据异常，是否再次查询状态？', { look: 'app' }))
-      await repairByState(host, eqpId);
-    return;
+      return repairByState(host, eqpId);
+    return null;
   }
-  if ((await takeOverOrder(id)) && !host.isClosed) void router.toNamed('/mtc', { eqpInfo: base, id });
+  if ((await takeOverOrder(id)) && !host.isClosed)
+    return { closed: router.toNamed('/mtc', { eqpInfo: base, id }) };
+  return null;
 }

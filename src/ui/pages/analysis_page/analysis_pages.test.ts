@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PROPERTY, setUpAnalysisTest } from '@/test_support/analysis_pages';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
+import { fixtureNow, writeTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
 import { Org } from '../../../models/org';
 import { GlobalUser } from '../../../state/global_user';
@@ -20,6 +21,11 @@ import { SmallMediumEqpInfoController } from './small_medium_eqp_info/small_medi
 
 const t = setUpAnalysisTest();
 const UNREADABLE = '数据无法读取，请稍后重试';
+/** Midnight `n` days before the fixture's today. */
+const daysBefore = (n: number) => {
+  const d = fixtureNow();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
+};
 
 describe('asset analysis', () => {
   const open = async () => {
@@ -46,12 +52,14 @@ describe('asset analysis', () => {
     expect(t.bodies('eqp-price-rank')[0]).toEqual({ hospCode: 1001, manageDeptIdList: null, size: 10 });
     expect(t.bodies('eqp-dept-price')[0]).toEqual({ hospCode: 1001, manageDeptIdList: null });
     expect(t.bodies('eqp-day-health')[0]).toEqual({ cycleFlag: '1m', deptId: null, hospCode: 1001 });
-    // the classes "01" and "02" split the hospital's equipment
+    // the life-saving class and the classes "01" and "02" split the hospital's equipment
     const count = (code: string) => c.tagInfoList?.find((e) => e.tagCode === code)?.eqpCount ?? 0;
-    expect(count('01') + count('02')).toBe(c.assetInfo?.eqpCount);
+    expect(count('LIFE_SAVING') + count('01') + count('02')).toBe(c.assetInfo?.eqpCount);
     expect(c.priceRankList!.length).toBeLessThanOrEqual(10);
     expect(c.healthDates).toHaveLength(30);
-    expect([c.healthDates[0], c.healthValues[0]]).toEqual(['04-22', 100]);
+    // the 30 days end today, told by the fixture's clock
+    expect([c.healthDates[0], c.healthValues[0]]).toEqual([writeTime(daysBefore(29), 10).slice(5), 100]);
+    expect(c.healthDates.at(-1)).toBe(writeTime(daysBefore(0), 10).slice(5));
   });
 
   it('asks with hospital code 0 when no hospital is chosen', async () => {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, signInUser } from '@/test_support/pages';
 import { answerSignature, shareSent } from '@/test_support/share_pages';
+import { writeTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
 import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { option } from '../../page_kit/options';
@@ -31,6 +32,8 @@ beforeEach(async () => {
 afterEach(() => router.reset());
 
 const sent = (path: string) => shareSent(t, path);
+/** A day after a time written "YYYY-MM-DD HH:mm", written so. */
+const dayAfter = (text: string) => writeTime(new Date(parseDateText(text)!.getTime() + 86_400_000), 16);
 const gap = (from: string, to: string) => parseDateText(to)!.getTime() - parseDateText(from)!.getTime();
 
 async function borrowForm(id = 'share-001') {
@@ -239,14 +242,23 @@ describe('return and its acceptance', () => {
 
   it('starts from the borrowing, follows typed hours and the server count for a picked time', async () => {
     const { c } = await returnForm();
-    expect([c.estimateCost, c.useHoursText, c.selectLocation.label]).toEqual([360, '72', '请选择']);
+    // the seeded loan has been out for some days: the form starts from the hours the server counts
+    const hours = c.borrowInfo?.borrowedTime as number;
+    expect(hours).toBeGreaterThan(72);
+    expect([c.estimateCost, c.useHoursText, c.selectLocation.label]).toEqual([
+      hours * 5,
+      String(hours),
+      '请选择',
+    ]);
     c.setHoursText('2.5');
     expect(c.estimateCost).toBe(12.5);
     c.setHoursText('');
     expect(c.estimateCost).toBe(12.5);
-    expect(c.returnTimeBounds()?.min).toEqual(parseDateText('2024-05-06 09:00'));
-    await c.pickReturnTime(parseDateText('2024-05-07 09:00')!);
-    expect([c.actualReturnTime, c.useHoursText, c.estimateCost]).toEqual(['2024-05-07 09:00', '24', 120]);
+    const received = c.borrowInfo?.receiverTime ?? '';
+    expect(c.returnTimeBounds()?.min).toEqual(parseDateText(received));
+    const dayLater = dayAfter(received);
+    await c.pickReturnTime(parseDateText(dayLater)!);
+    expect([c.actualReturnTime, c.useHoursText, c.estimateCost]).toEqual([dayLater, '24', 120]);
     c.setHoursText('10');
     expect(c.estimateCost).toBe(50);
   });
@@ -255,7 +267,7 @@ describe('return and its acceptance', () => {
     const { c, closed } = await returnForm();
     await refusesInOrder(c, 'IMG_EQP/accepter.png');
     expect(sent('/api/assets-return')).toHaveLength(0);
-    await c.pickReturnTime(parseDateText('2024-05-07 09:00')!);
+    await c.pickReturnTime(parseDateText(dayAfter(c.borrowInfo?.receiverTime ?? ''))!);
     c.setHoursText('30');
     const [a, b] = await Promise.all([c.returnAct(), c.returnAct()]);
     expect([a, b]).toEqual([true, false]);

@@ -149,9 +149,10 @@ describe('data-centre tab', () => {
     expect(router.currentRoute).toBe('/high_value_eqp_rank');
     router.back();
 
-    loggedInAt(1002);
+    // the county hospital has nothing but its small ledger figures
+    loggedInAt(1003);
     await until(() => c.assetInfo?.totalPrice === 150000);
-    expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1002']);
+    expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1003']);
 
     t.s.state.overrides.set(ASSET, [ok({ eqpCount: 'many' }), fail('1', '统计失败')]);
     await c.onRefresh();

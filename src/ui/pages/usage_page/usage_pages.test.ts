@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../fixture_server/server';
-import { requestsTo } from '../../../../fixture_server/testing';
+import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { EqpListItem } from '../../../models/eqpListItem';
 import { UseDetailResponse } from '../../../models/useDetailResponse';
@@ -19,7 +19,8 @@ const EQP_LIST = '/api/new-app/eqp/paged-query';
 let t: NetTest;
 let user: UserAnswers;
 beforeAll(async () => {
-  t = await startNetTest();
+  // the seeded uses at the dates the seed writes, against the moments the tests give the forms
+  t = await startNetTest({ clock: STORY_CLOCK });
 });
 afterAll(() => t.s.close());
 beforeEach(async () => {

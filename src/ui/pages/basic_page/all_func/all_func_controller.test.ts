@@ -91,6 +91,7 @@ describe('function catalogue', () => {
 
   it('hides the sharing group when the sharing check says no, and keeps the card when the rights fail', async () => {
     GlobalUser.id = 'u-staff';
+    t.s.state.overrides.set('/api/auth-check/pc-web/u-staff', [ok(false)]);
     const c = await catalogue();
     expect(c.shareAuth).toBe(false);
     expect(groupKeys(c).shareManageList).toBeUndefined();

@@ -11,6 +11,7 @@ import {
 } from '@/test_support/pages';
 import { WebUserPort } from '@/ui/page_kit/user_port';
 import { UserPort } from '@/ui/router/user_port';
+import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { setCameraForTest } from '../../../../platform/camera';
@@ -72,7 +73,14 @@ describe('function search', () => {
     const c = await search();
     c.setText('共享');
     c.getSearchList();
-    expect(labels(c.searchList)).toEqual(['共享借调', '共享中心']);
+    expect(labels(c.searchList)).toEqual([
+      '共享借调',
+      '共享中心',
+      '共享账单',
+      '共享台账',
+      '共享记录',
+      '共享分布',
+    ]);
     expect(c.showHits).toBe(true);
     c.setText('记录');
     c.getSearchList();
@@ -84,6 +92,12 @@ describe('function search', () => {
       '巡检记录',
       '保养记录',
       '使用记录',
+      '质控记录',
+      '科室巡检记录',
+      '液氦记录',
+      '温湿度记录',
+      '共享记录',
+      '培训记录',
     ]);
     c.setText(' ');
     c.getSearchList();
@@ -92,7 +106,9 @@ describe('function search', () => {
     c.getSearchList();
     expect([c.searchList.length, c.showHits]).toEqual([c.authFuncList.length, false]);
 
+    // the sharing server refuses the user: no sharing functions
     GlobalUser.id = 'u-staff';
+    t.s.state.overrides.set('/api/auth-check/pc-web/u-staff', [ok(false)]);
     router.back();
     const staff = await search();
     staff.setText('共享');

@@ -43,7 +43,10 @@ afterAll(() => t.s.close());
 /** The frame with the home tab, its start-up run through to the home loaders. */
 async function startHome(userId = 'u-eng', lastOrg: number | null = 1001): Promise<HomeController> {
   t.signIn(userId);
-  if (lastOrg !== null) (t.s.state.data.lastOrg as Record<string, number>)[userId] = lastOrg;
+  const last = t.s.state.data.lastOrg as Record<string, number>;
+  // null: the account has chosen no hospital yet
+  if (lastOrg === null) delete last[userId];
+  else last[userId] = lastOrg;
   await t.openFrame();
   return t.find(HomeController);
 }

@@ -60,8 +60,12 @@ export class HomeScans {
     if (await scanToReport(this.host, code)) void this.host.refreshData();
   }
 
-  /** Scan to repair. */
-  mtcAct(code: string): Promise<void> {
-    return scanToRepair(this.host, code);
+  /**
+   * Scan to repair. The handling form it opens claims, works on or finishes the order, so the home's
+   * counts are reloaded once the form has closed (without waiting for it here).
+   */
+  async mtcAct(code: string): Promise<void> {
+    const opened = await scanToRepair(this.host, code);
+    if (opened) void opened.closed.then(() => this.host.refreshData());
   }
 }

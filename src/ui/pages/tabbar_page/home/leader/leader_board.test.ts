@@ -205,7 +205,8 @@ describe('a hospital switch while a card is loading', () => {
       figure: (b: LeaderBoard) => b.deptLeaderTaskInfo?.patrolFinishedCount,
       load: (b: LeaderBoard) => b.loadTaskInfo(),
       refresh: (b: LeaderBoard) => b.deptHeadLoaders(),
-      seeded: 20,
+      // the seeded hospital's inspections carried out
+      seeded: 3,
       other: null,
     },
   ])(

@@ -1,0 +1,62 @@
+// The one rule the fixture's device figures follow, wherever a page shows them: a device is broken
+// while it has an open report or is under repair, scrapped once scrapped, and in working order
+// otherwise; of those in working order, one is in use while a use record of it is open. Health rate,
+// fault rate and usage rate are those counts against all devices of the rows counted.
+import type { LedgerRow } from '../seed_assets';
+import type { Ctx } from '../server';
+import { eqpUseState } from './use';
+
+/** Device states of an open report or a repair under way. */
+export const BROKEN = ['02', '03'];
+/** A device is large from this price on (yuan). */
+export const LARGE = 1_000_000;
+
+/** Part of a whole in percent, to one decimal. */
+export const pct = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 1000) / 10 : 0);
+
+export interface DeviceFigures {
+  total: number;
+  broken: number;
+  scrapped: number;
+  /** in working order: neither broken nor scrapped */
+  normal: number;
+  /** in working order and in use now */
+  using: number;
+  /** in working order and not in use */
+  idle: number;
+  healthRate: number;
+  faultRate: number;
+  usingRate: number;
+}
+
+/** The figures of some ledger rows as the servers answer them (states following the open orders). */
+export function deviceFigures(ctx: Ctx, rows: LedgerRow[]): DeviceFigures {
+  const broken = rows.filter((e) => BROKEN.includes(e.state)).length;
+  const scrapped = rows.filter((e) => e.state === '05').length;
+  const working = rows.filter((e) => !BROKEN.includes(e.state) && e.state !== '05');
+  const using = working.filter((e) => eqpUseState(ctx, e.id).useState === '01').length;
+  const normal = working.length;
+  return {
+    total: rows.length,
+    broken,
+    scrapped,
+    normal,
+    using,
+    idle: normal - using,
+    healthRate: pct(normal, rows.length),
+    faultRate: pct(broken, rows.length),
+    usingRate: pct(using, rows.length),
+  };
+}
+
+/**
+ * The equipment classes, which do not overlap: large devices by their price, life-saving devices
+ * among the rest by their tag, and the other small and medium devices.
+ */
+export function deviceClasses(rows: LedgerRow[]) {
+  const large = rows.filter((e) => e.unitPrice >= LARGE);
+  const small = rows.filter((e) => e.unitPrice < LARGE);
+  const lifeSaving = small.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
+  const other = small.filter((e) => !e.eqpTagList.includes('LIFE_SAVING'));
+  return { large, small, lifeSaving, other };
+}
