@@ -10,12 +10,40 @@ import {
   lineOption,
   percentFraction,
   pieOption,
+  restWidth,
   shareText,
 } from './chart_kit';
 
 echarts.use([PieChart, SVGRenderer]);
 
 describe('chart kit', () => {
+  // the edge of the scrolling box falls midway between two label centres once the width is applied
+  it.each([
+    // line: 30 points 40 apart from x = 40, a box 300 wide
+    [{ first: 40, step: 40, count: 30, band: false, width: 1240 }, 300],
+    // bars: 4 bands 100 wide from x = 0, a box 260 wide
+    [{ first: 50, step: 100, count: 4, band: true, width: 400 }, 260],
+    // bars: 12 months 60 apart after a scale 52 wide, a box 315 wide
+    [{ first: 82, step: 60, count: 12, band: true, width: 792 }, 315],
+  ])('moves the labels of %j off the edge at %d', (p, edge) => {
+    const width = restWidth(p, edge);
+    const lead = p.band ? 0.5 : 0;
+    const start = p.first - lead * p.step;
+    const step = p.step + (width - p.width) / (p.count - 1 + 2 * lead);
+    const centres = Array.from({ length: p.count }, (_, i) => start + (i + lead) * step);
+    const before = centres.filter((x) => x < edge).at(-1) ?? start;
+    const after = centres.find((x) => x > edge) ?? Number.POSITIVE_INFINITY;
+    expect(edge - before).toBeCloseTo(step / 2, 6);
+    expect(after - edge).toBeCloseTo(step / 2, 6);
+    // the spacing changes by at most a fifth
+    expect(Math.abs(step - p.step) / p.step).toBeLessThan(0.2);
+  });
+
+  it('leaves a chart that fits its box, or has one category, as it is', () => {
+    expect(restWidth({ first: 20, step: 40, count: 5, band: false, width: 280 }, 300)).toBe(280);
+    expect(restWidth({ first: 20, step: 0, count: 1, band: false, width: 400 }, 300)).toBe(400);
+  });
+
   it.each([
     [[96.5, 98.2, 97], 99],
     [[0.4, 0.9], 1],

@@ -286,3 +286,33 @@ export function gaugeOption(percent: number, color: string) {
     ],
   };
 }
+
+/** Where the categories of a drawn chart stand, in CSS pixels from the chart's left edge. */
+export interface CategoryPlacing {
+  /** the centre of the first category */
+  first: number;
+  /** from one category's centre to the next */
+  step: number;
+  count: number;
+  /** bars: each category holds a band and the first centre is half a step in; lines: it is on the edge */
+  band: boolean;
+  /** the chart's width */
+  width: number;
+}
+
+/**
+ * The width at which a chart wider than its scrolling box shows whole labels at the box's right
+ * edge before it is scrolled: the spacing of the categories is changed a little, so that the edge
+ * falls midway between two of them. The chart's own width when it fits, or has one category.
+ */
+export function restWidth(p: CategoryPlacing, edge: number): number {
+  if (p.width <= edge || p.count < 2 || !(p.step > 0)) return p.width;
+  // the centre of category i lies at start + (i + lead) * step
+  const lead = p.band ? 0.5 : 0;
+  const start = p.first - lead * p.step;
+  // the categories left of the edge: the edge goes after the k-th, midway to the next
+  const k = Math.max(1, Math.round((edge - start) / p.step + 0.5 - lead));
+  const step = (edge - start) / (k - 0.5 + lead);
+  const spans = p.count - 1 + 2 * lead;
+  return p.width + spans * (step - p.step);
+}

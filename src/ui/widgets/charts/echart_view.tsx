@@ -3,6 +3,7 @@ import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/compon
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
+import { restWidth } from './chart_kit';
 
 echarts.use([
   LineChart,
@@ -26,6 +27,41 @@ export interface EChartProps {
   testId?: string;
 }
 
+/** The box that scrolls the chart sideways, when one does. */
+function scroller(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const x = getComputedStyle(p).overflowX;
+    if (x === 'auto' || x === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * Widens or narrows a chart that is wider than its scrolling box by a few pixels, so that the box's
+ * right edge falls between two labels before the chart is scrolled rather than through one.
+ */
+function fitRestEdge(c: echarts.ECharts, el: HTMLElement, option: object): void {
+  const box = scroller(el);
+  if (!box || box.clientWidth === 0) return;
+  const x = (option as { xAxis?: { type?: string; data?: unknown[]; boundaryGap?: boolean } }).xAxis;
+  if (x?.type !== 'category' || !Array.isArray(x.data)) return;
+  const at = (i: number) => c.convertToPixel({ xAxisIndex: 0 }, i) as unknown;
+  const first = at(0);
+  const second = at(1);
+  if (typeof first !== 'number' || typeof second !== 'number') return;
+  const edge = box.clientWidth - (el.getBoundingClientRect().left - box.getBoundingClientRect().left);
+  const width = c.getWidth();
+  const fitted = Math.round(
+    restWidth(
+      { first, step: second - first, count: x.data.length, band: x.boundaryGap !== false, width },
+      edge,
+    ),
+  );
+  if (Math.abs(fitted - width) < 1) return;
+  el.style.width = `${fitted}px`;
+  c.resize({ width: fitted });
+}
+
 /** One chart of the kit, drawn as SVG; a new option replaces the drawing. */
 export function EChart({ option, width, height, onItemTap, testId }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -36,7 +72,9 @@ export function EChart({ option, width, height, onItemTap, testId }: EChartProps
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const c = echarts.init(el, null, { renderer: 'svg', width: width ?? 'auto', height });
+    el.style.width = width === undefined ? '100%' : `${width}px`;
+    // without a width the chart takes its box's: an SVG's width cannot be "auto"
+    const c = echarts.init(el, null, { renderer: 'svg', width, height });
     c.on('click', (p) => {
       if (typeof p.dataIndex === 'number') tap.current?.(p.dataIndex);
     });
@@ -48,8 +86,12 @@ export function EChart({ option, width, height, onItemTap, testId }: EChartProps
   }, [width, height]);
 
   useEffect(() => {
-    chart.current?.setOption(option as echarts.EChartsCoreOption, { notMerge: true });
-  }, [option]);
+    const c = chart.current;
+    const el = ref.current;
+    if (!c || !el) return;
+    c.setOption(option as echarts.EChartsCoreOption, { notMerge: true });
+    if (width !== undefined) fitRestEdge(c, el, option);
+  }, [option, width, height]);
 
   return <div ref={ref} className="echart" style={{ width: width ?? '100%', height }} data-testid={testId} />;
 }
