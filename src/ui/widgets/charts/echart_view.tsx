@@ -85,6 +85,7 @@ export function EChart({ option, width, height, onItemTap, testId }: EChartProps
     };
   }, [width, height]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a chart made again for a new size draws the option again
   useEffect(() => {
     const c = chart.current;
     const el = ref.current;
