@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, homeReady } from './main_frame_support';
-import { openRoute, still, top } from './walk_support';
+import { chartDraws, openRoute, still, top } from './walk_support';
 
 const h = setUpHarness();
 
@@ -113,3 +113,130 @@ for (const user of ['u-lead', 'u-head']) {
     });
   });
 }
+
+/** The text of the chart's tooltip while it shows; '' while it is hidden. */
+function shownTip(page: Page, testId: string): Promise<string> {
+  return top(page)
+    .getByTestId(testId)
+    .evaluate((el) => {
+      const tip = el.querySelector<HTMLElement>('.chart-tip');
+      if (!tip) return '';
+      const s = getComputedStyle(tip);
+      return s.visibility === 'hidden' || Number(s.opacity) === 0 || s.display === 'none'
+        ? ''
+        : (tip.textContent ?? '');
+    });
+}
+
+async function waitForTip(page: Page, testId: string, wanted: (text: string) => boolean, what: string) {
+  for (let i = 0; i < 100; i++) {
+    if (wanted(await shownTip(page, testId))) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`${testId}: ${what}; the tooltip reads "${await shownTip(page, testId)}"`);
+}
+
+/** A finger on a label of a chart's category axis: down, moved by dx, and (when `lift`) up again. */
+async function fingerOnLabel(page: Page, testId: string, label: string) {
+  const text = top(page).getByTestId(testId).locator('svg text', { hasText: label }).first();
+  await text.scrollIntoViewIfNeeded();
+  const box = (await text.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at.x + dx, y: at.y }],
+    });
+  await touch('touchStart');
+  return {
+    drag: async (dx: number) => {
+      for (let i = 1; i <= 6; i++) await touch('touchMove', (dx * i) / 6);
+    },
+    lift: async () => {
+      await touch('touchEnd');
+      await cdp.detach();
+    },
+  };
+}
+
+/** A page, the chart, the label held and how the held tooltip begins. */
+const HELD: [route: string, user: string, chart: string, label: string, begins: string][] = [
+  ['/benefit_info', 'u-lead', 'bf-budget-chart', '3月', '3月:'],
+  ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', `${new Date().getFullYear() - 1}： `],
+  ['/service_info', 'u-lead', 'service-failures-chart', '输液泵', '故障次数：'],
+  ['/life_saving_eqp_analysis', 'u-lead', 'ls-compare-chart', '重症医学科', '设备数量：'],
+  ['/leader_data_info', 'u-head', 'leader-pm-chart', '2024-03', '计划完成数：'],
+];
+
+for (const [route, user, chart, label, begins] of HELD) {
+  test(`${route}: a finger on "${label}" holds its tooltip until lifted; a drag leaves it`, async () => {
+    const page = await h.newPage();
+    await walk(page, `charts-hold-${chart}`, async () => {
+      await page.context().grantPermissions(['notifications']);
+      await coldStartWithToken(h, page, { userId: user });
+      await homeReady(page);
+      await openRoute(page, route);
+      await drawnChart(page, chart);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      assert.equal(await shownTip(page, chart), '', 'no tooltip at rest');
+
+      let finger = await fingerOnLabel(page, chart, label);
+      await waitForTip(page, chart, (t) => t.startsWith(begins), `held open beginning with "${begins}"`);
+      // held: it does not go by itself
+      await page.waitForTimeout(800);
+      assert.ok((await shownTip(page, chart)).startsWith(begins), 'still shown while the finger rests');
+      await finger.lift();
+      await waitForTip(page, chart, (t) => t === '', 'hidden once the finger is lifted');
+
+      // a press that turns into a drag never ends its tap: the tooltip stays until a later tap
+      finger = await fingerOnLabel(page, chart, label);
+      await waitForTip(page, chart, (t) => t.startsWith(begins), 'shown again');
+      await finger.drag(-40);
+      await finger.lift();
+      await page.waitForTimeout(600);
+      assert.ok((await shownTip(page, chart)).startsWith(begins), 'kept after a drag');
+      finger = await fingerOnLabel(page, chart, label);
+      await finger.lift();
+      await waitForTip(page, chart, (t) => t === '', 'hidden by the next tap on a label');
+    });
+  });
+}
+
+test('/service_info: a finger on a slice picks it with its badge; lifted, the pick stays until the page draws again', async () => {
+  const page = await h.newPage();
+  await walk(page, 'charts-pie-touch', async () => {
+    await page.context().grantPermissions(['notifications']);
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await homeReady(page);
+    await openRoute(page, '/service_info');
+    const orders = await drawnChart(page, 'service-orders-chart');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await orders.scrollIntoViewIfNeeded();
+    const text = () => orders.evaluate((el) => el.querySelector('svg')?.textContent ?? '');
+    assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
+
+    // "巡检" is 20 of 28: it holds the bottom of the pie
+    const box = (await orders.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 + box.width * 0.2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await chartDraws(orders, '巡检： 20占比：71.43%');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(600);
+    assert.match(await text(), /占比/, 'the badge stays once the finger is lifted');
+
+    // the next drawing of the page (a legend entry of the other pie) shows no pick here
+    const causes = top(page).getByTestId('service-causes');
+    await causes.scrollIntoViewIfNeeded();
+    await causes.getByRole('button', { name: '部件老化' }).click();
+    await chartDraws(top(page).getByTestId('service-causes-chart'), '部件老化：5（33.3%）');
+    await page.waitForFunction(
+      (el) => !(el?.querySelector('svg')?.textContent ?? '').includes('占比'),
+      await orders.elementHandle(),
+    );
+    await causes.scrollIntoViewIfNeeded();
+    await still(page, 'charts-pie-badge', 300);
+  });
+});

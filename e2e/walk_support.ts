@@ -1,7 +1,7 @@
 // Steps most walks take: sign in to the home tab, push a route, look for the top page and its toasts,
 // keep a settled picture, draw a signature.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
 import {
   coldStartWithToken,
@@ -64,4 +64,19 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.waitForTimeout(1100);
   await page.getByLabel('保存').click();
   await canvas.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until a chart draws this text (a slice's badge, say); blanks are left out of the comparison,
+ * since the chart breaks a long text into lines of its own.
+ */
+export async function chartDraws(chart: Locator, text: string): Promise<void> {
+  const el = await chart.elementHandle();
+  await chart
+    .page()
+    .waitForFunction(
+      ([root, wanted]) =>
+        (root?.querySelector('svg')?.textContent ?? '').replace(/\s+/g, '').includes(wanted as string),
+      [el, text.replace(/\s+/g, '')] as const,
+    );
 }

@@ -93,6 +93,39 @@ function grid(twoScales: boolean) {
 
 const tooltip = { trigger: 'axis' as const, confine: true, textStyle: { fontSize: 12 } };
 
+/** A tooltip's text: lines of pieces, each piece in its own colour (black when absent). */
+export type TipLines = { text: string; color?: string }[][];
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The tooltip's markup of the lines; every text is escaped, so a server text stays text. */
+export function tipHtml(lines: TipLines): string {
+  return lines
+    .map((line) =>
+      line.map((p) => `<span style="color:${p.color ?? '#000000'}">${escapeHtml(p.text)}</span>`).join(''),
+    )
+    .join('<br/>');
+}
+
+/** The tooltip of a category chart: the kit's default, or the lines of the category given. */
+function categoryTooltip(tip: ((i: number) => TipLines) | undefined) {
+  if (!tip) return tooltip;
+  return {
+    ...tooltip,
+    className: 'chart-tip',
+    backgroundColor: '#FFFFFF',
+    borderColor: 'rgba(55,117,246,0.1)',
+    borderWidth: 1,
+    padding: [4, 10],
+    textStyle: { fontSize: 13, color: '#000000' },
+    formatter: (params: unknown) => {
+      const first = Array.isArray(params) ? params[0] : params;
+      const i = (first as { dataIndex?: unknown } | undefined)?.dataIndex;
+      return typeof i === 'number' ? tipHtml(tip(i)) : '';
+    },
+  };
+}
+
 function legend(series: ChartSeries[]) {
   return series.length > 1
     ? { top: 0, left: 0, itemWidth: 10, itemHeight: 8, textStyle: { fontSize: 11, color: '#666666' } }
@@ -100,7 +133,12 @@ function legend(series: ChartSeries[]) {
 }
 
 /** Lines over the labels; a second series may run on its own scale at the right. */
-export function lineOption(labels: readonly string[], series: ChartSeries[], axes: ValueAxis[] = []) {
+export function lineOption(
+  labels: readonly string[],
+  series: ChartSeries[],
+  axes: ValueAxis[] = [],
+  tip?: (i: number) => TipLines,
+) {
   const twoScales = series.some((s) => s.axis === 1);
   const yAxis = [
     valueAxis(
@@ -120,7 +158,7 @@ export function lineOption(labels: readonly string[], series: ChartSeries[], axe
   return {
     animationDuration: 150,
     grid: grid(twoScales),
-    tooltip,
+    tooltip: categoryTooltip(tip),
     legend: legend(series),
     xAxis: {
       type: 'category' as const,
@@ -161,7 +199,12 @@ function fadeFill(color: string, to = 'rgba(255,255,255,0.1)') {
 }
 
 /** Bars per label, side by side per series; a series may stand on a second scale at the right. */
-export function barOption(labels: readonly string[], series: ChartSeries[], axes: ValueAxis[] = []) {
+export function barOption(
+  labels: readonly string[],
+  series: ChartSeries[],
+  axes: ValueAxis[] = [],
+  tip?: (i: number) => TipLines,
+) {
   const twoScales = series.some((s) => s.axis === 1);
   const yAxis = [
     valueAxis(
@@ -181,7 +224,7 @@ export function barOption(labels: readonly string[], series: ChartSeries[], axes
   return {
     animationDuration: 150,
     grid: grid(twoScales),
-    tooltip: { ...tooltip, axisPointer: { type: 'shadow' as const } },
+    tooltip: { ...categoryTooltip(tip), axisPointer: { type: 'shadow' as const } },
     legend: legend(series),
     xAxis: {
       type: 'category' as const,
@@ -230,12 +273,44 @@ export interface PieSlice {
   color: string;
 }
 
+/** The label box on a picked slice: white, translucent, blue bold text, up to two lines. */
+function badgeLabel(lines: readonly string[], fontSize: number, width: number) {
+  const lineHeight = Math.round(fontSize * 1.3);
+  return {
+    show: true,
+    position: 'inside' as const,
+    formatter: () => lines.join('\n'),
+    color: '#3777F6',
+    fontSize,
+    fontWeight: 'bold' as const,
+    lineHeight,
+    width,
+    height: lineHeight * 2,
+    overflow: 'break' as const,
+    lineOverflow: 'truncate' as const,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderRadius: 2,
+    padding: [3, 8],
+    shadowBlur: 4,
+    shadowColor: 'rgba(0,0,0,0.12)',
+  };
+}
+
+export interface PieBadge {
+  /** the lines of the picked slice's label */
+  lines: readonly string[];
+  /** CSS pixels */
+  fontSize?: number;
+  /** the widest the label may be, in CSS pixels */
+  width?: number;
+}
+
 /**
- * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle (its
- * text is the view's, under the chart, where no edge cuts it). An index past the slices selects none.
- * Slices that are all 0 draw nothing, rather than equal shares the figures do not have.
+ * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle and
+ * carries the badge, when one is given. An index past the slices selects none. Slices that are all
+ * 0 draw nothing, rather than equal shares the figures do not have.
  */
-export function pieOption(slices: readonly PieSlice[], selected: number, ring = false) {
+export function pieOption(slices: readonly PieSlice[], selected: number, ring = false, badge?: PieBadge) {
   return {
     animationDuration: 150,
     series: [
@@ -253,6 +328,9 @@ export function pieOption(slices: readonly PieSlice[], selected: number, ring = 
           value: s.value,
           itemStyle: { color: s.color },
           selected: i === selected,
+          ...(i === selected && badge
+            ? { label: badgeLabel(badge.lines, badge.fontSize ?? 11, badge.width ?? 100) }
+            : {}),
         })),
       },
     ],

@@ -36,12 +36,28 @@ function Card({ title, testId, children }: { title: string; testId: string; chil
 }
 
 /** A chart as wide as the card, or wider (scrolling sideways) with many months. */
-function Scrolled({ months, option, testId }: { months: number; option: object; testId: string }) {
+function Scrolled({
+  months,
+  option,
+  holdLabels = false,
+  testId,
+}: {
+  months: number;
+  option: object;
+  holdLabels?: boolean;
+  testId: string;
+}) {
   const u = designUnitPx();
   const width = months > 5 ? Math.round((months * 60 + 40) * u) : undefined;
   return (
     <div className="lc-scroll">
-      <SteadyEChart option={option} width={width} height={Math.round(200 * u)} testId={testId} />
+      <SteadyEChart
+        option={option}
+        width={width}
+        height={Math.round(200 * u)}
+        holdLabels={holdLabels}
+        testId={testId}
+      />
     </div>
   );
 }
@@ -69,18 +85,25 @@ export function DeptDistributionCard({
       ) : (
         <>
           <SteadyEChart
-            option={pieOption(slices, selected)}
+            option={pieOption(
+              slices,
+              selected,
+              false,
+              pick
+                ? {
+                    lines: [
+                      `${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`,
+                      `资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`,
+                    ],
+                    fontSize: 12,
+                    width: Math.round(140 * designUnitPx()),
+                  }
+                : undefined,
+            )}
             height={Math.round(170 * designUnitPx())}
             onItemTap={onSelect}
             testId="leader-distribution-chart"
           />
-          {pick ? (
-            <div className="lc-badge" data-testid="leader-distribution-badge">
-              {`${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`}
-              <br />
-              {`资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`}
-            </div>
-          ) : null}
           <div className="lc-caption">各科室设备数量/价值分布图</div>
           <div className="lc-legend">
             {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
@@ -134,20 +157,29 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
         <Scrolled
           months={list.length}
           testId="leader-pm-chart"
-          option={barOption(months, [
-            {
-              name: '计划完成数',
-              data: list.map((e) => e.plannedCount ?? 0),
-              color: '#396AF1',
-              fade: '#AFC9FB',
-            },
-            {
-              name: '实际完成数',
-              data: list.map((e) => e.actualCount ?? 0),
-              color: '#52B4C1',
-              fade: '#E6F9F0',
-            },
-          ])}
+          holdLabels
+          option={barOption(
+            months,
+            [
+              {
+                name: '计划完成数',
+                data: list.map((e) => e.plannedCount ?? 0),
+                color: '#396AF1',
+                fade: '#AFC9FB',
+              },
+              {
+                name: '实际完成数',
+                data: list.map((e) => e.actualCount ?? 0),
+                color: '#52B4C1',
+                fade: '#E6F9F0',
+              },
+            ],
+            [],
+            (i) => [
+              [{ text: `计划完成数：${Math.trunc(list[i]?.plannedCount ?? 0)}`, color: '#3775F6' }],
+              [{ text: `实际完成数：${list[i]?.actualCount ?? '-'}`, color: '#52B4C1' }],
+            ],
+          )}
         />
       )}
       <div className="lc-caption">预防性维护计划完成率统计</div>

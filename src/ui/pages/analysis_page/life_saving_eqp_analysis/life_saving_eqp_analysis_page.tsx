@@ -109,6 +109,10 @@ function Comparison({ c }: { c: LifeSavingEqpAnalysisController }) {
           kind="bar"
           testId="ls-compare-chart"
           labels={list.map((d) => d.deptName ?? '')}
+          tip={(i) => [
+            [{ text: `设备数量：${list[i]?.count ?? '-'}台`, color: '#3775F6' }],
+            [{ text: `健康率：${list[i]?.rate ?? '-'}%`, color: '#52B4C1' }],
+          ]}
           series={[
             {
               name: '设备数量(台)',
