@@ -203,6 +203,15 @@ for (const [route, user, chart, label, begins] of HELD) {
   });
 }
 
+/** Waits until the page has been idle twice over, so that idle work it scheduled has run. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestIdleCallback(() => requestIdleCallback(() => done()));
+      }),
+  );
+
 test('/service_info: a finger on a slice picks it with its badge; lifted, the pick stays until the page draws again', async () => {
   const page = await h.newPage();
   await walk(page, 'charts-pie-touch', async () => {
@@ -217,9 +226,15 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
     assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
 
     // "巡检" is 20 of 28: it holds the bottom of the pie
+    await idle(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     const box = (await orders.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 + box.width * 0.2 };
+    assert.ok(
+      await orders.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at),
+      'the finger lands on the pie',
+    );
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     await chartDraws(orders, '巡检： 20占比：71.43%');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -239,4 +254,59 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
     await causes.scrollIntoViewIfNeeded();
     await still(page, 'charts-pie-badge', 300);
   });
+});
+
+/** The chart widgets' own chunks, which only chart pages need. */
+const CHART_CHUNKS = /\/(scroll_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
+
+/** A page that notes the chart chunks it asks for. */
+async function watchedPage(): Promise<{ page: Page; fetched: string[] }> {
+  const page = await h.newPage();
+  await page.context().grantPermissions(['notifications']);
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (CHART_CHUNKS.test(r.url())) fetched.push(r.url().split('/').pop() ?? '');
+  });
+  return { page, fetched };
+}
+
+test('chart code is fetched while a leader home is idle; never on the login screen or an engineer home', async () => {
+  const login = await watchedPage();
+  await walk(login.page, 'charts-prefetch-login', async () => {
+    await login.page.goto(h.appUrl);
+    await login.page.locator('section.page-top[data-route="/login"]').waitFor();
+    await idle(login.page);
+    await login.page.waitForTimeout(1500);
+    await idle(login.page);
+    assert.deepEqual(login.fetched, [], 'the login screen fetches no chart code');
+  });
+
+  const engineer = await watchedPage();
+  await walk(engineer.page, 'charts-prefetch-engineer', async () => {
+    await coldStartWithToken(h, engineer.page, { userId: 'u-eng' });
+    await homeReady(engineer.page);
+    await idle(engineer.page);
+    await engineer.page.waitForTimeout(1500);
+    await idle(engineer.page);
+    assert.deepEqual(engineer.fetched, [], "an engineer's home fetches no chart code");
+  });
+
+  for (const user of ['u-lead', 'u-head']) {
+    const leader = await watchedPage();
+    await walk(leader.page, `charts-prefetch-${user}`, async () => {
+      await coldStartWithToken(h, leader.page, { userId: user });
+      await homeReady(leader.page);
+      for (let i = 0; i < 150 && leader.fetched.length < 3; i++) await leader.page.waitForTimeout(100);
+      assert.deepEqual(
+        leader.fetched.map((f) => f.replace(/-[\w-]+\.js$/, '')).sort(),
+        ['bar_chart_view', 'legend_dot', 'scroll_chart'],
+        `${user}: the chart code is fetched`,
+      );
+      assert.equal(
+        await leader.page.evaluate(() => window.__app.router.currentRoute),
+        '/main',
+        'fetched from the home',
+      );
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // The chart kit of the analysis pages: pure builders of ECharts options for the four kinds the
 // pages draw (lines of one or two series, bars on one or two value scales, pies and rings, gauges)
-// and the numeric rules they share. `EChart` (echart_view.tsx) draws an option.
+// and the numeric rules they share. `EChart` (echart_view.tsx) draws an option. The cards draw their
+// own legend rows (`SeriesLegend`, legend_dot.tsx), so the charts carry none.
 
 /** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
 export function chartNumber(v: unknown): number | null {
@@ -85,6 +86,8 @@ export interface ChartSeries {
   fade?: string;
   /** in a bar chart: drawn as a line over the bars (a rate on the second scale, say) */
   line?: boolean;
+  /** the colour of its legend entry, where it is not `color` */
+  mark?: string;
 }
 
 function grid(twoScales: boolean) {
@@ -126,12 +129,6 @@ function categoryTooltip(tip: ((i: number) => TipLines) | undefined) {
   };
 }
 
-function legend(series: ChartSeries[]) {
-  return series.length > 1
-    ? { top: 0, left: 0, itemWidth: 10, itemHeight: 8, textStyle: { fontSize: 11, color: '#666666' } }
-    : { show: false };
-}
-
 /** Lines over the labels; a second series may run on its own scale at the right. */
 export function lineOption(
   labels: readonly string[],
@@ -159,7 +156,6 @@ export function lineOption(
     animationDuration: 150,
     grid: grid(twoScales),
     tooltip: categoryTooltip(tip),
-    legend: legend(series),
     xAxis: {
       type: 'category' as const,
       data: [...labels],
@@ -225,7 +221,6 @@ export function barOption(
     animationDuration: 150,
     grid: grid(twoScales),
     tooltip: { ...categoryTooltip(tip), axisPointer: { type: 'shadow' as const } },
-    legend: legend(series),
     xAxis: {
       type: 'category' as const,
       data: [...labels],
@@ -393,4 +388,11 @@ export function restWidth(p: CategoryPlacing, edge: number): number {
   const step = (edge - start) / (k - 0.5 + lead);
   const spans = p.count - 1 + 2 * lead;
   return p.width + spans * (step - p.step);
+}
+
+/** The legend entries of a chart's series. */
+export function legendEntries(
+  series: readonly ChartSeries[],
+): { name: string; color: string; line?: boolean }[] {
+  return series.map((s) => ({ name: s.name, color: s.mark ?? s.color, line: s.line }));
 }

@@ -1,20 +1,11 @@
 import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
 import { restWidth } from './chart_kit';
 
-echarts.use([
-  LineChart,
-  BarChart,
-  PieChart,
-  GaugeChart,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-  SVGRenderer,
-]);
+echarts.use([LineChart, BarChart, PieChart, GaugeChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 export interface EChartProps {
   /** an option of the chart kit (chart_kit.ts) */
@@ -111,6 +102,8 @@ function fitRestEdge(c: echarts.ECharts, el: HTMLElement, option: object): void 
   el.style.width = `${fitted}px`;
   c.resize({ width: fitted });
 }
+
+// No legend component: every card draws its own legend rows.
 
 /** One chart of the kit, drawn as SVG; a new option replaces the drawing. */
 export function EChart({

@@ -8,7 +8,7 @@ import { EmptyData } from '../common_widgets';
 import { designUnitPx } from '../design_units';
 import { keyed } from '../list_keys';
 import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
-import { LegendDot } from './legend_dot';
+import { LegendDot, SeriesLegend } from './legend_dot';
 import { SteadyEChart } from './scroll_chart';
 import './leader_cards.css';
 
@@ -128,7 +128,15 @@ export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisList
   const months = list.map((e) => e.month ?? '');
   return (
     <Card title="运维工作分析" testId="leader-repair">
-      <div className="lc-note">单位：分钟</div>
+      <div className="lc-legend-row">
+        <span className="lc-note">单位：分钟</span>
+        <SeriesLegend
+          entries={[
+            { name: '平均响应时间', color: '#52B4C1' },
+            { name: '平均修复时间', color: '#2C60C6' },
+          ]}
+        />
+      </div>
       {list.length === 0 ? (
         <EmptyData text="暂无数据" />
       ) : (
@@ -151,6 +159,12 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
   const months = list.map((e) => e.month ?? '');
   return (
     <Card title="预防性维护分析" testId="leader-pm">
+      <SeriesLegend
+        entries={[
+          { name: '计划完成数', color: '#3777F6' },
+          { name: '实际完成数', color: '#52B4C1' },
+        ]}
+      />
       {list.length === 0 ? (
         <EmptyData text="暂无数据" />
       ) : (

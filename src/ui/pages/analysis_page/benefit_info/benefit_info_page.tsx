@@ -4,11 +4,13 @@ import { useController } from '../../../router/hooks';
 import {
   type ChartSeries,
   chartValues,
+  legendEntries,
   paletteColor,
   pieOption,
   shareText,
   type TipLines,
 } from '../../../widgets/charts/chart_kit';
+import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
@@ -93,6 +95,7 @@ function BarCard(props: {
   const labels = labelTexts(props.names);
   return (
     <AnalysisCard title={props.title} note={props.note} testId={props.testId}>
+      <SeriesLegend entries={legendEntries(props.series)} />
       {labels.length === 0 ? (
         <NoData />
       ) : (

@@ -1,6 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { paletteColor, pieOption, shareText } from '../../../widgets/charts/chart_kit';
+import {
+  type ChartSeries,
+  legendEntries,
+  paletteColor,
+  pieOption,
+  shareText,
+} from '../../../widgets/charts/chart_kit';
+import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
@@ -92,8 +99,25 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
 
 function FailureRanking({ c }: { c: ServiceInfoController }) {
   const list = c.serviceInfo?.eqpMtcTopList ?? [];
+  const series: ChartSeries[] = [
+    {
+      name: '故障次数(次)',
+      data: list.map((e) => e.value ?? 0),
+      color: '#396AF1',
+      fade: '#AFC9FB',
+      mark: '#3777F6',
+    },
+    {
+      name: '停机时间(h)',
+      data: list.map((e) => e.dateTime ?? 0),
+      color: '#52B4C1',
+      fade: '#E6F9F0',
+      axis: 1,
+    },
+  ];
   return (
     <AnalysisCard title="设备故障Top10排行" testId="service-failures">
+      <SeriesLegend entries={legendEntries(series)} />
       {list.length === 0 ? (
         <NoData />
       ) : (
@@ -106,16 +130,7 @@ function FailureRanking({ c }: { c: ServiceInfoController }) {
             [{ text: `故障次数：${Math.trunc(list[i]?.value ?? 0)}`, color: '#3775F6' }],
             [{ text: `停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
           ]}
-          series={[
-            { name: '故障次数(次)', data: list.map((e) => e.value ?? 0), color: '#396AF1', fade: '#AFC9FB' },
-            {
-              name: '停机时间(h)',
-              data: list.map((e) => e.dateTime ?? 0),
-              color: '#52B4C1',
-              fade: '#E6F9F0',
-              axis: 1,
-            },
-          ]}
+          series={series}
         />
       )}
     </AnalysisCard>
@@ -177,12 +192,17 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
 
 function PmEffect({ c }: { c: ServiceInfoController }) {
   const list = c.serviceInfo?.preMtcAnalysisList ?? [];
+  const series: ChartSeries[] = [
+    { name: '合格次数(次)', data: list.map((e) => e.value ?? 0), color: '#52B4C1' },
+    { name: '合格率', data: list.map((e) => e.rate ?? 0), color: '#2C60C6', axis: 1 },
+  ];
   const months = labelTexts(c.serviceInfo?.monthList);
   // both lines over the same months: the month list, or the entries' own months when it is short
   const labels =
     months.length >= list.length ? months.slice(0, Math.max(list.length, 1)) : list.map((e) => e.month ?? '');
   return (
     <AnalysisCard title="预防性维护效果分析（近1年）" testId="service-pm">
+      <SeriesLegend entries={legendEntries(series)} />
       {list.length === 0 ? (
         <NoData />
       ) : (
@@ -190,10 +210,7 @@ function PmEffect({ c }: { c: ServiceInfoController }) {
           kind="line"
           testId="service-pm-chart"
           labels={labels}
-          series={[
-            { name: '合格次数(次)', data: list.map((e) => e.value ?? 0), color: '#52B4C1' },
-            { name: '合格率', data: list.map((e) => e.rate ?? 0), color: '#2C60C6', axis: 1 },
-          ]}
+          series={series}
           axes={[{}, { max: 100, unit: '%' }]}
         />
       )}
