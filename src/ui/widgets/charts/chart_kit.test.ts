@@ -7,6 +7,7 @@ import {
   axisTop,
   barOption,
   chartNumber,
+  legendEntries,
   lineOption,
   percentFraction,
   pieOption,
@@ -128,6 +129,46 @@ describe('chart kit', () => {
     ]);
     expect(o.series[1].data).toEqual([7.1, 3.4, null]);
     expect(o.yAxis.map((a) => a.max)).toEqual([196, 100]);
+  });
+
+  it('leaves the legend to the card: no legend in the option, the entries with their own colours', () => {
+    const series = [
+      { name: '故障次数(次)', data: [3], color: '#396AF1', mark: '#3777F6' },
+      { name: '增长率', data: [7], color: '#9747FF', axis: 1 as const, line: true },
+    ];
+    expect(barOption(['CT'], series)).not.toHaveProperty('legend');
+    expect(lineOption(['CT'], series)).not.toHaveProperty('legend');
+    expect(legendEntries(series)).toEqual([
+      { name: '故障次数(次)', color: '#3777F6', line: undefined },
+      { name: '增长率', color: '#9747FF', line: true },
+    ]);
+  });
+
+  it('writes a tooltip of coloured lines with every text escaped', () => {
+    const o = barOption(['1月'], [{ name: 'a', data: [1], color: '#1' }], [], (i) => [
+      [{ text: `${i + 1}月:` }, { text: '<b>1</b>', color: '#3777F6' }],
+      [{ text: '50%', color: '#9747FF' }],
+    ]);
+    expect((o.tooltip as { formatter: (p: unknown) => string }).formatter([{ dataIndex: 0 }])).toBe(
+      '<span style="color:#000000">1月:</span><span style="color:#3777F6">&#60;b&#62;1&#60;/b&#62;</span>' +
+        '<br/><span style="color:#9747FF">50%</span>',
+    );
+  });
+
+  it('labels the picked slice alone with its badge', () => {
+    const slices = [
+      { name: 'A', value: 3, color: '#1' },
+      { name: 'B', value: 5, color: '#2' },
+    ];
+    const data = pieOption(slices, 1, false, { lines: ['B： 5', '占比：62.50%'] }).series[0].data as {
+      label?: { show: boolean; formatter: () => string };
+    }[];
+    expect(data[0].label).toBeUndefined();
+    expect(data[1].label?.show).toBe(true);
+    expect(data[1].label?.formatter()).toBe('B： 5\n占比：62.50%');
+    expect(pieOption(slices, 5, false, { lines: ['-'] }).series[0].data.some((d) => 'label' in d)).toBe(
+      false,
+    );
   });
 
   it('sets only the selected slice apart; an index past the slices selects none', () => {
