@@ -9,6 +9,15 @@ import { chartDraws, openRoute, still, top } from './walk_support';
 
 const h = setUpHarness();
 
+/** A walk whose page is closed after it, so that the pages of earlier walks do not draw on beside it. */
+async function chartWalk(page: Page, name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await walk(page, name, body);
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** Collects what the page logs as an error from now on. */
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -81,7 +90,7 @@ for (const p of PAGES) {
   test(`${p.route}: drawn without a console error, every label inside its chart`, async () => {
     const page = await h.newPage();
     const errors = consoleErrors(page);
-    await walk(page, `charts${p.route}`, async () => {
+    await chartWalk(page, `charts${p.route}`, async () => {
       await page.context().grantPermissions(['notifications']);
       await coldStartWithToken(h, page, { userId: p.user });
       await homeReady(page);
@@ -103,7 +112,7 @@ for (const user of ['u-lead', 'u-head']) {
   test(`the leader's home of ${user}: its charts log no error`, async () => {
     const page = await h.newPage();
     const errors = consoleErrors(page);
-    await walk(page, `charts-home-${user}`, async () => {
+    await chartWalk(page, `charts-home-${user}`, async () => {
       await page.context().grantPermissions(['notifications']);
       await coldStartWithToken(h, page, { userId: user });
       await homeReady(page);
@@ -113,6 +122,61 @@ for (const user of ['u-lead', 'u-head']) {
     });
   });
 }
+
+/** Waits until the page has been idle twice over, so that idle work it scheduled has run. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestIdleCallback(() => requestIdleCallback(() => done()));
+      }),
+  );
+
+// This walk runs before the label drags below: in our runs, after a drag that ended in a sideways fling,
+// Chromium dropped the first touch of the next walk's page.
+test('/service_info: a finger on a slice picks it with its badge; lifted, the pick stays until the page draws again', async () => {
+  const page = await h.newPage();
+  await chartWalk(page, 'charts-pie-touch', async () => {
+    await page.context().grantPermissions(['notifications']);
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await homeReady(page);
+    await openRoute(page, '/service_info');
+    const orders = await drawnChart(page, 'service-orders-chart');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await orders.scrollIntoViewIfNeeded();
+    const text = () => orders.evaluate((el) => el.querySelector('svg')?.textContent ?? '');
+    assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
+
+    // "巡检" is 20 of 28: it holds the bottom of the pie
+    await idle(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    const box = (await orders.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 + box.width * 0.2 };
+    assert.ok(
+      await orders.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at),
+      'the finger lands on the pie',
+    );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await chartDraws(orders, '巡检： 20占比：71.43%');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(600);
+    assert.match(await text(), /占比/, 'the badge stays once the finger is lifted');
+
+    // the next drawing of the page (a legend entry of the other pie) shows no pick here
+    const causes = top(page).getByTestId('service-causes');
+    await causes.scrollIntoViewIfNeeded();
+    await causes.getByRole('button', { name: '部件老化' }).click();
+    await chartDraws(top(page).getByTestId('service-causes-chart'), '部件老化：5（33.3%）');
+    await page.waitForFunction(
+      (el) => !(el?.querySelector('svg')?.textContent ?? '').includes('占比'),
+      await orders.elementHandle(),
+    );
+    await causes.scrollIntoViewIfNeeded();
+    await still(page, 'charts-pie-badge', 300);
+  });
+});
 
 /** The text of the chart's tooltip while it shows; '' while it is hidden. */
 function shownTip(page: Page, testId: string): Promise<string> {
@@ -172,7 +236,7 @@ const HELD: [route: string, user: string, chart: string, label: string, begins: 
 for (const [route, user, chart, label, begins] of HELD) {
   test(`${route}: a finger on "${label}" holds its tooltip until lifted; a drag leaves it`, async () => {
     const page = await h.newPage();
-    await walk(page, `charts-hold-${chart}`, async () => {
+    await chartWalk(page, `charts-hold-${chart}`, async () => {
       await page.context().grantPermissions(['notifications']);
       await coldStartWithToken(h, page, { userId: user });
       await homeReady(page);
@@ -203,59 +267,6 @@ for (const [route, user, chart, label, begins] of HELD) {
   });
 }
 
-/** Waits until the page has been idle twice over, so that idle work it scheduled has run. */
-const idle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        requestIdleCallback(() => requestIdleCallback(() => done()));
-      }),
-  );
-
-test('/service_info: a finger on a slice picks it with its badge; lifted, the pick stays until the page draws again', async () => {
-  const page = await h.newPage();
-  await walk(page, 'charts-pie-touch', async () => {
-    await page.context().grantPermissions(['notifications']);
-    await coldStartWithToken(h, page, { userId: 'u-lead' });
-    await homeReady(page);
-    await openRoute(page, '/service_info');
-    const orders = await drawnChart(page, 'service-orders-chart');
-    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-    await orders.scrollIntoViewIfNeeded();
-    const text = () => orders.evaluate((el) => el.querySelector('svg')?.textContent ?? '');
-    assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
-
-    // "巡检" is 20 of 28: it holds the bottom of the pie
-    await idle(page);
-    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-    const box = (await orders.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 + box.width * 0.2 };
-    assert.ok(
-      await orders.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at),
-      'the finger lands on the pie',
-    );
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await chartDraws(orders, '巡检： 20占比：71.43%');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-    await page.waitForTimeout(600);
-    assert.match(await text(), /占比/, 'the badge stays once the finger is lifted');
-
-    // the next drawing of the page (a legend entry of the other pie) shows no pick here
-    const causes = top(page).getByTestId('service-causes');
-    await causes.scrollIntoViewIfNeeded();
-    await causes.getByRole('button', { name: '部件老化' }).click();
-    await chartDraws(top(page).getByTestId('service-causes-chart'), '部件老化：5（33.3%）');
-    await page.waitForFunction(
-      (el) => !(el?.querySelector('svg')?.textContent ?? '').includes('占比'),
-      await orders.elementHandle(),
-    );
-    await causes.scrollIntoViewIfNeeded();
-    await still(page, 'charts-pie-badge', 300);
-  });
-});
-
 /** The chart widgets' own chunks, which only chart pages need. */
 const CHART_CHUNKS = /\/(scroll_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
 
@@ -272,7 +283,7 @@ async function watchedPage(): Promise<{ page: Page; fetched: string[] }> {
 
 test('chart code is fetched while a leader home is idle; never on the login screen or an engineer home', async () => {
   const login = await watchedPage();
-  await walk(login.page, 'charts-prefetch-login', async () => {
+  await chartWalk(login.page, 'charts-prefetch-login', async () => {
     await login.page.goto(h.appUrl);
     await login.page.locator('section.page-top[data-route="/login"]').waitFor();
     await idle(login.page);
@@ -282,7 +293,7 @@ test('chart code is fetched while a leader home is idle; never on the login scre
   });
 
   const engineer = await watchedPage();
-  await walk(engineer.page, 'charts-prefetch-engineer', async () => {
+  await chartWalk(engineer.page, 'charts-prefetch-engineer', async () => {
     await coldStartWithToken(h, engineer.page, { userId: 'u-eng' });
     await homeReady(engineer.page);
     await idle(engineer.page);
@@ -293,7 +304,7 @@ test('chart code is fetched while a leader home is idle; never on the login scre
 
   for (const user of ['u-lead', 'u-head']) {
     const leader = await watchedPage();
-    await walk(leader.page, `charts-prefetch-${user}`, async () => {
+    await chartWalk(leader.page, `charts-prefetch-${user}`, async () => {
       await coldStartWithToken(h, leader.page, { userId: user });
       await homeReady(leader.page);
       for (let i = 0; i < 150 && leader.fetched.length < 3; i++) await leader.page.waitForTimeout(100);
