@@ -132,52 +132,6 @@ const idle = (page: Page) =>
       }),
   );
 
-// This walk runs before the label drags below: in our runs, after a drag that ended in a sideways fling,
-// Chromium dropped the first touch of the next walk's page.
-test('/service_info: a finger on a slice picks it with its badge; lifted, the pick stays until the page draws again', async () => {
-  const page = await h.newPage();
-  await chartWalk(page, 'charts-pie-touch', async () => {
-    await page.context().grantPermissions(['notifications']);
-    await coldStartWithToken(h, page, { userId: 'u-lead' });
-    await homeReady(page);
-    await openRoute(page, '/service_info');
-    const orders = await drawnChart(page, 'service-orders-chart');
-    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-    await orders.scrollIntoViewIfNeeded();
-    const text = () => orders.evaluate((el) => el.querySelector('svg')?.textContent ?? '');
-    assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
-
-    // "巡检" is 20 of 28: it holds the bottom of the pie
-    await idle(page);
-    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-    const box = (await orders.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 + box.width * 0.2 };
-    assert.ok(
-      await orders.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at),
-      'the finger lands on the pie',
-    );
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await chartDraws(orders, '巡检： 20占比：71.43%');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-    await page.waitForTimeout(600);
-    assert.match(await text(), /占比/, 'the badge stays once the finger is lifted');
-
-    // the next drawing of the page (a legend entry of the other pie) shows no pick here
-    const causes = top(page).getByTestId('service-causes');
-    await causes.scrollIntoViewIfNeeded();
-    await causes.getByRole('button', { name: '部件老化' }).click();
-    await chartDraws(top(page).getByTestId('service-causes-chart'), '部件老化：5（33.3%）');
-    await page.waitForFunction(
-      (el) => !(el?.querySelector('svg')?.textContent ?? '').includes('占比'),
-      await orders.elementHandle(),
-    );
-    await causes.scrollIntoViewIfNeeded();
-    await still(page, 'charts-pie-badge', 300);
-  });
-});
-
 /** The text of the chart's tooltip while it shows; '' while it is hidden. */
 function shownTip(page: Page, testId: string): Promise<string> {
   return top(page)
@@ -216,6 +170,9 @@ async function fingerOnLabel(page: Page, testId: string, label: string) {
   return {
     drag: async (dx: number) => {
       for (let i = 1; i <= 6; i++) await touch('touchMove', (dx * i) / 6);
+      // rest before lifting, so that the drag ends without a fling
+      await page.waitForTimeout(300);
+      await touch('touchMove', dx);
     },
     lift: async () => {
       await touch('touchEnd');
@@ -266,6 +223,50 @@ for (const [route, user, chart, label, begins] of HELD) {
     });
   });
 }
+
+test('/service_info: a finger on a slice picks it with its badge; lifted, the pick stays until the page draws again', async () => {
+  const page = await h.newPage();
+  await chartWalk(page, 'charts-pie-touch', async () => {
+    await page.context().grantPermissions(['notifications']);
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await homeReady(page);
+    await openRoute(page, '/service_info');
+    const orders = await drawnChart(page, 'service-orders-chart');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await orders.scrollIntoViewIfNeeded();
+    const text = () => orders.evaluate((el) => el.querySelector('svg')?.textContent ?? '');
+    assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
+
+    // "巡检" is 20 of 28: it holds the bottom of the pie
+    await idle(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    const box = (await orders.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 + box.width * 0.2 };
+    assert.ok(
+      await orders.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at),
+      'the finger lands on the pie',
+    );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await chartDraws(orders, '巡检： 20占比：71.43%');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(600);
+    assert.match(await text(), /占比/, 'the badge stays once the finger is lifted');
+
+    // the next drawing of the page (a legend entry of the other pie) shows no pick here
+    const causes = top(page).getByTestId('service-causes');
+    await causes.scrollIntoViewIfNeeded();
+    await causes.getByRole('button', { name: '部件老化' }).click();
+    await chartDraws(top(page).getByTestId('service-causes-chart'), '部件老化：5（33.3%）');
+    await page.waitForFunction(
+      (el) => !(el?.querySelector('svg')?.textContent ?? '').includes('占比'),
+      await orders.elementHandle(),
+    );
+    await causes.scrollIntoViewIfNeeded();
+    await still(page, 'charts-pie-badge', 300);
+  });
+});
 
 /** The chart widgets' own chunks, which only chart pages need. */
 const CHART_CHUNKS = /\/(scroll_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
