@@ -12,7 +12,7 @@ import {
   shot,
   waitForRoute,
 } from './main_frame_support';
-import { pullDown } from './walk_support';
+import { chartDraws, pullDown } from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/eqp-property-info';
@@ -60,7 +60,7 @@ test('service analysis: charts from the fixture, a slice picked by its legend', 
       await drawn(page, id);
     await still(page, 'service-info');
     await top(page).getByRole('button', { name: '巡检：20' }).click();
-    await top(page).getByTestId('service-orders-badge').getByText('巡检： 20  占比：71.43%').waitFor();
+    await chartDraws(top(page).getByTestId('service-orders-chart'), '巡检： 20占比：71.43%');
     await top(page).getByTestId('service-pm').scrollIntoViewIfNeeded();
     await still(page, 'service-info-pm');
   });
@@ -170,7 +170,7 @@ test('benefit analysis: summary, charts and ratings; a slice picked by its legen
       await drawn(page, id);
     await still(page, 'benefit-info');
     await top(page).getByRole('button', { name: '耗材费用' }).click();
-    await top(page).getByTestId('bf-outlays-badge').getByText('耗材费用：5100000  27.57%').waitFor();
+    await chartDraws(top(page).getByTestId('bf-outlays-chart'), '耗材费用：5100000  27.57%');
     await top(page).getByTestId('bf-outlays').scrollIntoViewIfNeeded();
     await still(page, 'benefit-info-outlays');
     await top(page).getByTestId('bf-dept-ratings').getByText('【重症医学科】').waitFor();

@@ -13,6 +13,7 @@ import {
   waitForRequests,
   waitForRoute,
 } from './main_frame_support';
+import { chartDraws } from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app/asset';
@@ -347,7 +348,7 @@ test('indicators and the leader asset analysis: drawn from the fixture', async (
       .first()
       .waitFor({ state: 'attached' });
     await t.getByRole('button', { name: '放射科' }).click();
-    await t.getByTestId('leader-distribution-badge').getByText('放射科：2台').waitFor();
+    await chartDraws(t.getByTestId('leader-distribution-chart'), '放射科：2台');
     await settled(page, 'stats-leader');
     await t.getByTestId('leader-pm').scrollIntoViewIfNeeded();
     await settled(page, 'stats-leader-pm');
@@ -371,7 +372,7 @@ test('fault attribution: a filter asks again, a legend entry picks its section',
     assert.equal((requestsTo(h, PATH)[1].body as { deptId: string }).deptId, 'dept-rad');
     await t.getByTestId('fault-attributes').getByText('1', { exact: true }).waitFor();
     await t.getByRole('button', { name: /^备件更换类/ }).click();
-    await t.getByTestId('fault-attributes-badge').getByText('备件更换类：1 （100.00%）').waitFor();
+    await chartDraws(t.getByTestId('fault-attributes-chart'), '备件更换类：1 （100.00%）');
     await t.getByTestId('fault-attributes').scrollIntoViewIfNeeded();
     await settled(page, 'stats-fault-attributes');
     await t.getByTestId('fault-causes').scrollIntoViewIfNeeded();

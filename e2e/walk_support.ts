@@ -99,3 +99,18 @@ export async function holdPulled(page: Page, selector: string): Promise<() => Pr
 export async function pullDown(page: Page, selector: string): Promise<void> {
   await (await holdPulled(page, selector))();
 }
+
+/**
+ * Waits until a chart draws this text (a slice's badge, say); blanks are left out of the comparison,
+ * since the chart breaks a long text into lines of its own.
+ */
+export async function chartDraws(chart: Locator, text: string): Promise<void> {
+  const el = await chart.elementHandle();
+  await chart
+    .page()
+    .waitForFunction(
+      ([root, wanted]) =>
+        (root?.querySelector('svg')?.textContent ?? '').replace(/\s+/g, '').includes(wanted as string),
+      [el, text.replace(/\s+/g, '')] as const,
+    );
+}

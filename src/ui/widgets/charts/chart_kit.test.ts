@@ -7,15 +7,44 @@ import {
   axisTop,
   barOption,
   chartNumber,
+  legendEntries,
   lineOption,
   percentFraction,
   pieOption,
+  restWidth,
   shareText,
 } from './chart_kit';
 
 echarts.use([PieChart, SVGRenderer]);
 
 describe('chart kit', () => {
+  // the edge of the scrolling box falls midway between two label centres once the width is applied
+  it.each([
+    // line: 30 points 40 apart from x = 40, a box 300 wide
+    [{ first: 40, step: 40, count: 30, band: false, width: 1240 }, 300],
+    // bars: 4 bands 100 wide from x = 0, a box 260 wide
+    [{ first: 50, step: 100, count: 4, band: true, width: 400 }, 260],
+    // bars: 12 months 60 apart after a scale 52 wide, a box 315 wide
+    [{ first: 82, step: 60, count: 12, band: true, width: 792 }, 315],
+  ])('moves the labels of %j off the edge at %d', (p, edge) => {
+    const width = restWidth(p, edge);
+    const lead = p.band ? 0.5 : 0;
+    const start = p.first - lead * p.step;
+    const step = p.step + (width - p.width) / (p.count - 1 + 2 * lead);
+    const centres = Array.from({ length: p.count }, (_, i) => start + (i + lead) * step);
+    const before = centres.filter((x) => x < edge).at(-1) ?? start;
+    const after = centres.find((x) => x > edge) ?? Number.POSITIVE_INFINITY;
+    expect(edge - before).toBeCloseTo(step / 2, 6);
+    expect(after - edge).toBeCloseTo(step / 2, 6);
+    // the spacing changes by at most a fifth
+    expect(Math.abs(step - p.step) / p.step).toBeLessThan(0.2);
+  });
+
+  it('leaves a chart that fits its box, or has one category, as it is', () => {
+    expect(restWidth({ first: 20, step: 40, count: 5, band: false, width: 280 }, 300)).toBe(280);
+    expect(restWidth({ first: 20, step: 0, count: 1, band: false, width: 400 }, 300)).toBe(400);
+  });
+
   it.each([
     [[96.5, 98.2, 97], 99],
     [[0.4, 0.9], 1],
@@ -100,6 +129,46 @@ describe('chart kit', () => {
     ]);
     expect(o.series[1].data).toEqual([7.1, 3.4, null]);
     expect(o.yAxis.map((a) => a.max)).toEqual([196, 100]);
+  });
+
+  it('leaves the legend to the card: no legend in the option, the entries with their own colours', () => {
+    const series = [
+      { name: '故障次数(次)', data: [3], color: '#396AF1', mark: '#3777F6' },
+      { name: '增长率', data: [7], color: '#9747FF', axis: 1 as const, line: true },
+    ];
+    expect(barOption(['CT'], series)).not.toHaveProperty('legend');
+    expect(lineOption(['CT'], series)).not.toHaveProperty('legend');
+    expect(legendEntries(series)).toEqual([
+      { name: '故障次数(次)', color: '#3777F6', line: undefined },
+      { name: '增长率', color: '#9747FF', line: true },
+    ]);
+  });
+
+  it('writes a tooltip of coloured lines with every text escaped', () => {
+    const o = barOption(['1月'], [{ name: 'a', data: [1], color: '#1' }], [], (i) => [
+      [{ text: `${i + 1}月:` }, { text: '<b>1</b>', color: '#3777F6' }],
+      [{ text: '50%', color: '#9747FF' }],
+    ]);
+    expect((o.tooltip as { formatter: (p: unknown) => string }).formatter([{ dataIndex: 0 }])).toBe(
+      '<span style="color:#000000">1月:</span><span style="color:#3777F6">&#60;b&#62;1&#60;/b&#62;</span>' +
+        '<br/><span style="color:#9747FF">50%</span>',
+    );
+  });
+
+  it('labels the picked slice alone with its badge', () => {
+    const slices = [
+      { name: 'A', value: 3, color: '#1' },
+      { name: 'B', value: 5, color: '#2' },
+    ];
+    const data = pieOption(slices, 1, false, { lines: ['B： 5', '占比：62.50%'] }).series[0].data as {
+      label?: { show: boolean; formatter: () => string };
+    }[];
+    expect(data[0].label).toBeUndefined();
+    expect(data[1].label?.show).toBe(true);
+    expect(data[1].label?.formatter()).toBe('B： 5\n占比：62.50%');
+    expect(pieOption(slices, 5, false, { lines: ['-'] }).series[0].data.some((d) => 'label' in d)).toBe(
+      false,
+    );
   });
 
   it('sets only the selected slice apart; an index past the slices selects none', () => {

@@ -1,6 +1,7 @@
 // The chart kit of the analysis pages: pure builders of ECharts options for the four kinds the
 // pages draw (lines of one or two series, bars on one or two value scales, pies and rings, gauges)
-// and the numeric rules they share. `EChart` (echart_view.tsx) draws an option.
+// and the numeric rules they share. `EChart` (echart_view.tsx) draws an option. The cards draw their
+// own legend rows (`SeriesLegend`, legend_dot.tsx), so the charts carry none.
 
 /** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
 export function chartNumber(v: unknown): number | null {
@@ -85,6 +86,8 @@ export interface ChartSeries {
   fade?: string;
   /** in a bar chart: drawn as a line over the bars (a rate on the second scale, say) */
   line?: boolean;
+  /** the colour of its legend entry, where it is not `color` */
+  mark?: string;
 }
 
 function grid(twoScales: boolean) {
@@ -93,14 +96,46 @@ function grid(twoScales: boolean) {
 
 const tooltip = { trigger: 'axis' as const, confine: true, textStyle: { fontSize: 12 } };
 
-function legend(series: ChartSeries[]) {
-  return series.length > 1
-    ? { top: 0, left: 0, itemWidth: 10, itemHeight: 8, textStyle: { fontSize: 11, color: '#666666' } }
-    : { show: false };
+/** A tooltip's text: lines of pieces, each piece in its own colour (black when absent). */
+export type TipLines = { text: string; color?: string }[][];
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The tooltip's markup of the lines; every text is escaped, so a server text stays text. */
+export function tipHtml(lines: TipLines): string {
+  return lines
+    .map((line) =>
+      line.map((p) => `<span style="color:${p.color ?? '#000000'}">${escapeHtml(p.text)}</span>`).join(''),
+    )
+    .join('<br/>');
+}
+
+/** The tooltip of a category chart: the kit's default, or the lines of the category given. */
+function categoryTooltip(tip: ((i: number) => TipLines) | undefined) {
+  if (!tip) return tooltip;
+  return {
+    ...tooltip,
+    className: 'chart-tip',
+    backgroundColor: '#FFFFFF',
+    borderColor: 'rgba(55,117,246,0.1)',
+    borderWidth: 1,
+    padding: [4, 10],
+    textStyle: { fontSize: 13, color: '#000000' },
+    formatter: (params: unknown) => {
+      const first = Array.isArray(params) ? params[0] : params;
+      const i = (first as { dataIndex?: unknown } | undefined)?.dataIndex;
+      return typeof i === 'number' ? tipHtml(tip(i)) : '';
+    },
+  };
 }
 
 /** Lines over the labels; a second series may run on its own scale at the right. */
-export function lineOption(labels: readonly string[], series: ChartSeries[], axes: ValueAxis[] = []) {
+export function lineOption(
+  labels: readonly string[],
+  series: ChartSeries[],
+  axes: ValueAxis[] = [],
+  tip?: (i: number) => TipLines,
+) {
   const twoScales = series.some((s) => s.axis === 1);
   const yAxis = [
     valueAxis(
@@ -120,8 +155,7 @@ export function lineOption(labels: readonly string[], series: ChartSeries[], axe
   return {
     animationDuration: 150,
     grid: grid(twoScales),
-    tooltip,
-    legend: legend(series),
+    tooltip: categoryTooltip(tip),
     xAxis: {
       type: 'category' as const,
       data: [...labels],
@@ -161,7 +195,12 @@ function fadeFill(color: string, to = 'rgba(255,255,255,0.1)') {
 }
 
 /** Bars per label, side by side per series; a series may stand on a second scale at the right. */
-export function barOption(labels: readonly string[], series: ChartSeries[], axes: ValueAxis[] = []) {
+export function barOption(
+  labels: readonly string[],
+  series: ChartSeries[],
+  axes: ValueAxis[] = [],
+  tip?: (i: number) => TipLines,
+) {
   const twoScales = series.some((s) => s.axis === 1);
   const yAxis = [
     valueAxis(
@@ -181,8 +220,7 @@ export function barOption(labels: readonly string[], series: ChartSeries[], axes
   return {
     animationDuration: 150,
     grid: grid(twoScales),
-    tooltip: { ...tooltip, axisPointer: { type: 'shadow' as const } },
-    legend: legend(series),
+    tooltip: { ...categoryTooltip(tip), axisPointer: { type: 'shadow' as const } },
     xAxis: {
       type: 'category' as const,
       data: [...labels],
@@ -230,12 +268,44 @@ export interface PieSlice {
   color: string;
 }
 
+/** The label box on a picked slice: white, translucent, blue bold text, up to two lines. */
+function badgeLabel(lines: readonly string[], fontSize: number, width: number) {
+  const lineHeight = Math.round(fontSize * 1.3);
+  return {
+    show: true,
+    position: 'inside' as const,
+    formatter: () => lines.join('\n'),
+    color: '#3777F6',
+    fontSize,
+    fontWeight: 'bold' as const,
+    lineHeight,
+    width,
+    height: lineHeight * 2,
+    overflow: 'break' as const,
+    lineOverflow: 'truncate' as const,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderRadius: 2,
+    padding: [3, 8],
+    shadowBlur: 4,
+    shadowColor: 'rgba(0,0,0,0.12)',
+  };
+}
+
+export interface PieBadge {
+  /** the lines of the picked slice's label */
+  lines: readonly string[];
+  /** CSS pixels */
+  fontSize?: number;
+  /** the widest the label may be, in CSS pixels */
+  width?: number;
+}
+
 /**
- * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle (its
- * text is the view's, under the chart, where no edge cuts it). An index past the slices selects none.
- * Slices that are all 0 draw nothing, rather than equal shares the figures do not have.
+ * A pie (or, with `ring`, a ring) of slices; the slice at `selected` stands out of the circle and
+ * carries the badge, when one is given. An index past the slices selects none. Slices that are all
+ * 0 draw nothing, rather than equal shares the figures do not have.
  */
-export function pieOption(slices: readonly PieSlice[], selected: number, ring = false) {
+export function pieOption(slices: readonly PieSlice[], selected: number, ring = false, badge?: PieBadge) {
   return {
     animationDuration: 150,
     series: [
@@ -253,6 +323,9 @@ export function pieOption(slices: readonly PieSlice[], selected: number, ring = 
           value: s.value,
           itemStyle: { color: s.color },
           selected: i === selected,
+          ...(i === selected && badge
+            ? { label: badgeLabel(badge.lines, badge.fontSize ?? 11, badge.width ?? 100) }
+            : {}),
         })),
       },
     ],
@@ -285,4 +358,41 @@ export function gaugeOption(percent: number, color: string) {
       },
     ],
   };
+}
+
+/** Where the categories of a drawn chart stand, in CSS pixels from the chart's left edge. */
+export interface CategoryPlacing {
+  /** the centre of the first category */
+  first: number;
+  /** from one category's centre to the next */
+  step: number;
+  count: number;
+  /** bars: each category holds a band and the first centre is half a step in; lines: it is on the edge */
+  band: boolean;
+  /** the chart's width */
+  width: number;
+}
+
+/**
+ * The width at which a chart wider than its scrolling box shows whole labels at the box's right
+ * edge before it is scrolled: the spacing of the categories is changed a little, so that the edge
+ * falls midway between two of them. The chart's own width when it fits, or has one category.
+ */
+export function restWidth(p: CategoryPlacing, edge: number): number {
+  if (p.width <= edge || p.count < 2 || !(p.step > 0)) return p.width;
+  // the centre of category i lies at start + (i + lead) * step
+  const lead = p.band ? 0.5 : 0;
+  const start = p.first - lead * p.step;
+  // the categories left of the edge: the edge goes after the k-th, midway to the next
+  const k = Math.max(1, Math.round((edge - start) / p.step + 0.5 - lead));
+  const step = (edge - start) / (k - 0.5 + lead);
+  const spans = p.count - 1 + 2 * lead;
+  return p.width + spans * (step - p.step);
+}
+
+/** The legend entries of a chart's series. */
+export function legendEntries(
+  series: readonly ChartSeries[],
+): { name: string; color: string; line?: boolean }[] {
+  return series.map((s) => ({ name: s.name, color: s.mark ?? s.color, line: s.line }));
 }

@@ -1,19 +1,11 @@
 import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
+import { restWidth } from './chart_kit';
 
-echarts.use([
-  LineChart,
-  BarChart,
-  PieChart,
-  GaugeChart,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-  SVGRenderer,
-]);
+echarts.use([LineChart, BarChart, PieChart, GaugeChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 export interface EChartProps {
   /** an option of the chart kit (chart_kit.ts) */
@@ -23,33 +15,154 @@ export interface EChartProps {
   height: number;
   /** a tap on a bar, point or slice, with its index in its series */
   onItemTap?: (index: number) => void;
+  /** a finger down on a bar, point or slice, with its index in its series */
+  onItemPress?: (index: number) => void;
+  /** the finger of an item's press lifted or gone */
+  onItemRelease?: () => void;
+  /**
+   * A finger down on a label of the category axis shows that category's tooltip, and the tap's
+   * end hides it; a press that turns into a drag leaves it shown until a later tap ends.
+   */
+  holdLabels?: boolean;
   testId?: string;
 }
 
+/** How far a finger may move during a tap, in CSS pixels. */
+const TAP_SLOP = 10;
+
+/** The category whose tooltip a pressed label holds open, and the press under way. */
+interface LabelHold {
+  index: number | null;
+  press: { x: number; y: number; moved: boolean } | null;
+}
+
+function showHeld(c: echarts.ECharts, hold: LabelHold): void {
+  if (hold.index === null) c.dispatchAction({ type: 'hideTip' });
+  else c.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hold.index });
+}
+
+/** Wires the label presses of a chart to its tooltip. */
+function holdLabelTips(c: echarts.ECharts, hold: LabelHold): void {
+  c.on('mousedown', (p) => {
+    const e = p as { targetType?: string; dataIndex?: unknown; event?: { offsetX: number; offsetY: number } };
+    if (e.targetType !== 'axisLabel' || typeof e.dataIndex !== 'number') return;
+    hold.index = e.dataIndex;
+    hold.press = { x: e.event?.offsetX ?? 0, y: e.event?.offsetY ?? 0, moved: false };
+    showHeld(c, hold);
+  });
+  const zr = c.getZr();
+  zr.on('mousemove', (e) => {
+    const press = hold.press;
+    if (press && Math.hypot(e.offsetX - press.x, e.offsetY - press.y) > TAP_SLOP) press.moved = true;
+  });
+  zr.on('mouseup', () => {
+    const press = hold.press;
+    hold.press = null;
+    if (!press || press.moved) return;
+    hold.index = null;
+    showHeld(c, hold);
+  });
+  // the chart's own pointer handling hides the tooltip as the finger leaves the plot: keep the held one
+  c.on('hideTip', () => {
+    if (hold.index !== null) queueMicrotask(() => hold.index !== null && showHeld(c, hold));
+  });
+}
+
+/** The box that scrolls the chart sideways, when one does. */
+function scroller(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const x = getComputedStyle(p).overflowX;
+    if (x === 'auto' || x === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * Widens or narrows a chart that is wider than its scrolling box by a few pixels, so that the box's
+ * right edge falls between two labels before the chart is scrolled rather than through one.
+ */
+function fitRestEdge(c: echarts.ECharts, el: HTMLElement, option: object): void {
+  const box = scroller(el);
+  if (!box || box.clientWidth === 0) return;
+  const x = (option as { xAxis?: { type?: string; data?: unknown[]; boundaryGap?: boolean } }).xAxis;
+  if (x?.type !== 'category' || !Array.isArray(x.data)) return;
+  const at = (i: number) => c.convertToPixel({ xAxisIndex: 0 }, i) as unknown;
+  const first = at(0);
+  const second = at(1);
+  if (typeof first !== 'number' || typeof second !== 'number') return;
+  const edge = box.clientWidth - (el.getBoundingClientRect().left - box.getBoundingClientRect().left);
+  const width = c.getWidth();
+  const fitted = Math.round(
+    restWidth(
+      { first, step: second - first, count: x.data.length, band: x.boundaryGap !== false, width },
+      edge,
+    ),
+  );
+  if (Math.abs(fitted - width) < 1) return;
+  el.style.width = `${fitted}px`;
+  c.resize({ width: fitted });
+}
+
+// No legend component: every card draws its own legend rows.
+
 /** One chart of the kit, drawn as SVG; a new option replaces the drawing. */
-export function EChart({ option, width, height, onItemTap, testId }: EChartProps) {
+export function EChart({
+  option,
+  width,
+  height,
+  onItemTap,
+  onItemPress,
+  onItemRelease,
+  holdLabels = false,
+  testId,
+}: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
   const tap = useRef(onItemTap);
   tap.current = onItemTap;
+  const press = useRef(onItemPress);
+  press.current = onItemPress;
+  const release = useRef(onItemRelease);
+  release.current = onItemRelease;
+  const hold = useRef<LabelHold>({ index: null, press: null });
 
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const c = echarts.init(el, null, { renderer: 'svg', width: width ?? 'auto', height });
+    el.style.width = width === undefined ? '100%' : `${width}px`;
+    // without a width the chart takes its box's: an SVG's width cannot be "auto"
+    const c = echarts.init(el, null, { renderer: 'svg', width, height });
     c.on('click', (p) => {
-      if (typeof p.dataIndex === 'number') tap.current?.(p.dataIndex);
+      if (typeof p.dataIndex === 'number' && p.componentType === 'series') tap.current?.(p.dataIndex);
     });
+    c.on('mousedown', (p) => {
+      if (typeof p.dataIndex === 'number' && p.componentType === 'series') press.current?.(p.dataIndex);
+    });
+    c.getZr().on('mouseup', () => release.current?.());
+    c.getZr().on('globalout', () => release.current?.());
+    if (holdLabels) holdLabelTips(c, hold.current);
     chart.current = c;
     return () => {
       c.dispose();
       chart.current = null;
     };
-  }, [width, height]);
+  }, [width, height, holdLabels]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a chart made again for a new size draws the option again
   useEffect(() => {
-    chart.current?.setOption(option as echarts.EChartsCoreOption, { notMerge: true });
-  }, [option]);
+    const c = chart.current;
+    const el = ref.current;
+    if (!c || !el) return;
+    const x = (option as { xAxis?: object }).xAxis;
+    // labels answer presses only when they hold tooltips
+    const drawn =
+      holdLabels && x && !Array.isArray(x) ? { ...option, xAxis: { ...x, triggerEvent: true } } : option;
+    c.setOption(drawn as echarts.EChartsCoreOption, { notMerge: true });
+    if (width !== undefined) fitRestEdge(c, el, option);
+    const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;
+    if (hold.current.index !== null && hold.current.index >= count) hold.current.index = null;
+    if (hold.current.index !== null) showHeld(c, hold.current);
+  }, [option, width, height, holdLabels]);
 
   return <div ref={ref} className="echart" style={{ width: width ?? '100%', height }} data-testid={testId} />;
 }

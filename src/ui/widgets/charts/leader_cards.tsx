@@ -8,7 +8,7 @@ import { EmptyData } from '../common_widgets';
 import { designUnitPx } from '../design_units';
 import { keyed } from '../list_keys';
 import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
-import { LegendDot } from './legend_dot';
+import { LegendDot, SeriesLegend } from './legend_dot';
 import { SteadyEChart } from './scroll_chart';
 import './leader_cards.css';
 
@@ -36,12 +36,28 @@ function Card({ title, testId, children }: { title: string; testId: string; chil
 }
 
 /** A chart as wide as the card, or wider (scrolling sideways) with many months. */
-function Scrolled({ months, option, testId }: { months: number; option: object; testId: string }) {
+function Scrolled({
+  months,
+  option,
+  holdLabels = false,
+  testId,
+}: {
+  months: number;
+  option: object;
+  holdLabels?: boolean;
+  testId: string;
+}) {
   const u = designUnitPx();
   const width = months > 5 ? Math.round((months * 60 + 40) * u) : undefined;
   return (
     <div className="lc-scroll">
-      <SteadyEChart option={option} width={width} height={Math.round(200 * u)} testId={testId} />
+      <SteadyEChart
+        option={option}
+        width={width}
+        height={Math.round(200 * u)}
+        holdLabels={holdLabels}
+        testId={testId}
+      />
     </div>
   );
 }
@@ -69,18 +85,25 @@ export function DeptDistributionCard({
       ) : (
         <>
           <SteadyEChart
-            option={pieOption(slices, selected)}
+            option={pieOption(
+              slices,
+              selected,
+              false,
+              pick
+                ? {
+                    lines: [
+                      `${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`,
+                      `资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`,
+                    ],
+                    fontSize: 12,
+                    width: Math.round(140 * designUnitPx()),
+                  }
+                : undefined,
+            )}
             height={Math.round(170 * designUnitPx())}
             onItemTap={onSelect}
             testId="leader-distribution-chart"
           />
-          {pick ? (
-            <div className="lc-badge" data-testid="leader-distribution-badge">
-              {`${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`}
-              <br />
-              {`资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`}
-            </div>
-          ) : null}
           <div className="lc-caption">各科室设备数量/价值分布图</div>
           <div className="lc-legend">
             {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
@@ -105,7 +128,15 @@ export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisList
   const months = list.map((e) => e.month ?? '');
   return (
     <Card title="运维工作分析" testId="leader-repair">
-      <div className="lc-note">单位：分钟</div>
+      <div className="lc-legend-row">
+        <span className="lc-note">单位：分钟</span>
+        <SeriesLegend
+          entries={[
+            { name: '平均响应时间', color: '#52B4C1' },
+            { name: '平均修复时间', color: '#2C60C6' },
+          ]}
+        />
+      </div>
       {list.length === 0 ? (
         <EmptyData text="暂无数据" />
       ) : (
@@ -128,26 +159,41 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
   const months = list.map((e) => e.month ?? '');
   return (
     <Card title="预防性维护分析" testId="leader-pm">
+      <SeriesLegend
+        entries={[
+          { name: '计划完成数', color: '#3777F6' },
+          { name: '实际完成数', color: '#52B4C1' },
+        ]}
+      />
       {list.length === 0 ? (
         <EmptyData text="暂无数据" />
       ) : (
         <Scrolled
           months={list.length}
           testId="leader-pm-chart"
-          option={barOption(months, [
-            {
-              name: '计划完成数',
-              data: list.map((e) => e.plannedCount ?? 0),
-              color: '#396AF1',
-              fade: '#AFC9FB',
-            },
-            {
-              name: '实际完成数',
-              data: list.map((e) => e.actualCount ?? 0),
-              color: '#52B4C1',
-              fade: '#E6F9F0',
-            },
-          ])}
+          holdLabels
+          option={barOption(
+            months,
+            [
+              {
+                name: '计划完成数',
+                data: list.map((e) => e.plannedCount ?? 0),
+                color: '#396AF1',
+                fade: '#AFC9FB',
+              },
+              {
+                name: '实际完成数',
+                data: list.map((e) => e.actualCount ?? 0),
+                color: '#52B4C1',
+                fade: '#E6F9F0',
+              },
+            ],
+            [],
+            (i) => [
+              [{ text: `计划完成数：${Math.trunc(list[i]?.plannedCount ?? 0)}`, color: '#3775F6' }],
+              [{ text: `实际完成数：${list[i]?.actualCount ?? '-'}`, color: '#52B4C1' }],
+            ],
+          )}
         />
       )}
       <div className="lc-caption">预防性维护计划完成率统计</div>

@@ -32,3 +32,27 @@ export function LegendDot({
     </button>
   );
 }
+
+/** An entry of a chart's legend row: its colour and text; a line series is marked by a short bar. */
+export interface LegendEntry {
+  name: string;
+  color: string;
+  line?: boolean;
+}
+
+/** The legend row over a chart of several series: per series a small square in its colour and its name. */
+export function SeriesLegend({ entries, testId }: { entries: readonly LegendEntry[]; testId?: string }) {
+  return (
+    <div className="series-legend" data-testid={testId}>
+      {entries.map((e) => (
+        <span key={e.name} className="series-legend-entry">
+          <span
+            className={e.line ? 'series-legend-mark series-legend-line' : 'series-legend-mark'}
+            style={{ background: e.color }}
+          />
+          {e.name}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -128,4 +128,9 @@ export class BenefitInfoController extends Controller<'/benefit_info'> {
     this.expensesSelectedIndex = i;
     this.update();
   }
+
+  /** The finger off the pie: nothing is picked, though the pick stays drawn until the page draws again. */
+  releaseOutlay(): void {
+    this.expensesSelectedIndex = -1;
+  }
 }

@@ -4,11 +4,14 @@ import { useController } from '../../../router/hooks';
 import {
   type ChartSeries,
   chartValues,
+  legendEntries,
   paletteColor,
   pieOption,
   shareText,
+  type TipLines,
 } from '../../../widgets/charts/chart_kit';
-import { EChart } from '../../../widgets/charts/echart_view';
+import { SeriesLegend } from '../../../widgets/charts/legend_dot';
+import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
@@ -49,6 +52,35 @@ function yearSeries(
   ];
 }
 
+/** A figure in its plain text form as received; "-" when absent. */
+const plain = (v: unknown) => (v === null || v === undefined ? '-' : String(v));
+
+const GREY = '#5E636D';
+
+/** The tooltip of a group of last year's and this year's figures: a line per year. */
+function yearTip(list: readonly TotalIncomeListItem[] | null | undefined, unit = '') {
+  const year = new Date().getFullYear();
+  return (i: number): TipLines => {
+    const e = list?.[i];
+    return [
+      [{ text: `${year - 1}： ${plain(e?.lastYearData)}${unit}`, color: GREY }],
+      [{ text: `${year}： ${plain(e?.dailyData)}${unit}`, color: GREY }],
+    ];
+  };
+}
+
+/** The tooltip of a month of the income comparison: its number, both years' income and the growth. */
+function monthTip(list: readonly TotalIncomeListItem[] | null | undefined) {
+  return (i: number): TipLines => {
+    const e = list?.[i];
+    return [
+      [{ text: `${i + 1}月:` }, { text: plain(e?.lastYearData), color: '#3777F6' }],
+      [{ text: plain(e?.dailyData), color: '#52B4C1' }],
+      [{ text: `${plain(e?.proportion)}%`, color: '#9747FF' }],
+    ];
+  };
+}
+
 /** A bar card over names; the empty state when there are none. */
 function BarCard(props: {
   title: string;
@@ -58,10 +90,12 @@ function BarCard(props: {
   series: ChartSeries[];
   unit?: string;
   rate?: boolean;
+  tip: (i: number) => TipLines;
 }) {
   const labels = labelTexts(props.names);
   return (
     <AnalysisCard title={props.title} note={props.note} testId={props.testId}>
+      <SeriesLegend entries={legendEntries(props.series)} />
       {labels.length === 0 ? (
         <NoData />
       ) : (
@@ -72,6 +106,7 @@ function BarCard(props: {
           series={props.series}
           axes={props.rate ? [{ unit: props.unit }, { max: 100, unit: '%' }] : [{ unit: props.unit }]}
           step={60}
+          tip={props.tip}
         />
       )}
     </AnalysisCard>
@@ -104,7 +139,7 @@ function Outlays({ c }: { c: BenefitInfoController }) {
     color: paletteColor(OUTLAY_COLORS, i),
   }));
   const picked = slices[c.expensesSelectedIndex];
-  const size = Math.round(180 * designUnitPx());
+  const u = designUnitPx();
   return (
     <AnalysisCard title="全院支出占比图" testId="bf-outlays">
       {slices.length === 0 ? (
@@ -112,19 +147,25 @@ function Outlays({ c }: { c: BenefitInfoController }) {
       ) : (
         <>
           <div className="bf-pie">
-            <EChart
-              option={pieOption(slices, c.expensesSelectedIndex)}
-              width={size}
-              height={size}
-              onItemTap={(i) => c.selectOutlay(i)}
+            <SteadyEChart
+              option={pieOption(
+                slices,
+                c.expensesSelectedIndex,
+                false,
+                picked
+                  ? {
+                      lines: [`${picked.name}：${picked.value}  ${shareText(picked.value, c.outlayTotal)}%`],
+                      // the label grows with the pie, 1.8 times
+                      width: Math.round(180 * u),
+                    }
+                  : undefined,
+              )}
+              height={Math.round(180 * u)}
+              onItemPress={(i) => c.selectOutlay(i)}
+              onItemRelease={() => c.releaseOutlay()}
               testId="bf-outlays-chart"
             />
           </div>
-          {picked ? (
-            <div className="an-badge" data-testid="bf-outlays-badge">
-              {`${picked.name}：${picked.value}  ${shareText(picked.value, c.outlayTotal)}%`}
-            </div>
-          ) : null}
           <div className="an-legends">
             {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
               <LegendItem
@@ -195,6 +236,7 @@ export function BenefitInfoPage() {
               testId="bf-budget"
               names={income?.monthList}
               rate
+              tip={monthTip(income?.totalIncomeList)}
               series={[
                 ...yearSeries(income?.totalIncomeList, ['#3777F6', '#AFC9FB', '#52B4C1', '#E6F9F0']),
                 {
@@ -227,6 +269,7 @@ export function BenefitInfoPage() {
               testId="bf-dept-rank"
               names={dept?.deptList}
               unit="%"
+              tip={yearTip(dept?.incomeRateList, '%')}
               series={yearSeries(dept?.incomeRateList, ['#5F92F8', '#AFC9FB', '#8C46DD', '#AFC9FB'])}
             />
             <BarCard
@@ -234,6 +277,9 @@ export function BenefitInfoPage() {
               note="人次"
               testId="bf-check-count"
               names={eqp?.dailyWorkCountEqpList}
+              tip={(i) => [
+                [{ text: String(Math.trunc(chartValues(eqp?.dailyWorkCountList)[i] ?? 0)), color: GREY }],
+              ]}
               series={[
                 {
                   name: String(new Date().getFullYear()),
@@ -248,6 +294,7 @@ export function BenefitInfoPage() {
               note="收入(元)"
               testId="bf-eqp-income"
               names={eqp?.incomeListEqpList}
+              tip={yearTip(eqp?.incomeList)}
               series={yearSeries(eqp?.incomeList, ['#AFC9FB', '#D7E4FD', '#6544F2', '#8C46DD'])}
             />
             <Ratings

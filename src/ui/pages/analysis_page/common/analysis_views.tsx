@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import type { SelectorInfo } from '../../../page_kit/options';
-import { barOption, type ChartSeries, lineOption, type ValueAxis } from '../../../widgets/charts/chart_kit';
-import { EChart } from '../../../widgets/charts/echart_view';
+import {
+  barOption,
+  type ChartSeries,
+  lineOption,
+  type TipLines,
+  type ValueAxis,
+} from '../../../widgets/charts/chart_kit';
+import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
@@ -67,14 +73,17 @@ export function CategoryChart(props: {
   axes?: ValueAxis[];
   step?: number;
   height?: number;
+  /** the tooltip of a category; a finger on its label holds it open */
+  tip?: (i: number) => TipLines;
   testId: string;
 }) {
   const width = Math.max(plotWidth(), props.labels.length * (props.step ?? 56) + 60);
   const build = props.kind === 'line' ? lineOption : barOption;
   return (
     <div className="an-scroll">
-      <EChart
-        option={build(props.labels, props.series, props.axes)}
+      <SteadyEChart
+        option={build(props.labels, props.series, props.axes, props.tip)}
+        holdLabels={props.tip !== undefined}
         width={width}
         height={Math.round((props.height ?? 220) * designUnitPx())}
         testId={props.testId}

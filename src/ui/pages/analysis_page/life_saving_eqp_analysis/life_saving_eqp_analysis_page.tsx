@@ -1,7 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { chartValues, gaugeOption } from '../../../widgets/charts/chart_kit';
+import { type ChartSeries, chartValues, gaugeOption, legendEntries } from '../../../widgets/charts/chart_kit';
 import { EChart } from '../../../widgets/charts/echart_view';
+import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
@@ -100,8 +101,25 @@ function Departments({ c }: { c: LifeSavingEqpAnalysisController }) {
 
 function Comparison({ c }: { c: LifeSavingEqpAnalysisController }) {
   const list = c.infoResponse?.deptGroupCountInfoList ?? [];
+  const series: ChartSeries[] = [
+    {
+      name: '设备数量(台)',
+      data: chartValues(list.map((d) => d.count)),
+      color: '#396AF1',
+      fade: '#AFC9FB',
+      mark: '#3777F6',
+    },
+    {
+      name: '健康率(%)',
+      data: chartValues(list.map((d) => d.rate)),
+      color: '#52B4C1',
+      fade: '#E6F9F0',
+      axis: 1,
+    },
+  ];
   return (
     <AnalysisCard title="科室设备数量与健康率对比分析" testId="ls-compare">
+      <SeriesLegend entries={legendEntries(series)} />
       {list.length === 0 ? (
         <NoData />
       ) : (
@@ -109,21 +127,11 @@ function Comparison({ c }: { c: LifeSavingEqpAnalysisController }) {
           kind="bar"
           testId="ls-compare-chart"
           labels={list.map((d) => d.deptName ?? '')}
-          series={[
-            {
-              name: '设备数量(台)',
-              data: chartValues(list.map((d) => d.count)),
-              color: '#396AF1',
-              fade: '#AFC9FB',
-            },
-            {
-              name: '健康率(%)',
-              data: chartValues(list.map((d) => d.rate)),
-              color: '#52B4C1',
-              fade: '#E6F9F0',
-              axis: 1,
-            },
+          tip={(i) => [
+            [{ text: `设备数量：${list[i]?.count ?? '-'}台`, color: '#3775F6' }],
+            [{ text: `健康率：${list[i]?.rate ?? '-'}%`, color: '#52B4C1' }],
           ]}
+          series={series}
           axes={[{}, { max: 100, unit: '%' }]}
           step={60}
         />

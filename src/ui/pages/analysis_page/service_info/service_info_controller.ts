@@ -74,4 +74,13 @@ export class ServiceInfoController extends Controller<'/service_info'> {
     this.causeTouchedIndex = i;
     this.update();
   }
+
+  /** The finger off a pie: nothing is picked, though the pick stays drawn until the page draws again. */
+  releaseOrder(): void {
+    this.orderTouchedIndex = -1;
+  }
+
+  releaseCause(): void {
+    this.causeTouchedIndex = -1;
+  }
 }

@@ -1,7 +1,14 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { paletteColor, pieOption, shareText } from '../../../widgets/charts/chart_kit';
-import { EChart } from '../../../widgets/charts/echart_view';
+import {
+  type ChartSeries,
+  legendEntries,
+  paletteColor,
+  pieOption,
+  shareText,
+} from '../../../widgets/charts/chart_kit';
+import { SeriesLegend } from '../../../widgets/charts/legend_dot';
+import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
@@ -44,6 +51,7 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
     color: paletteColor(ORDER_COLORS, i),
   }));
   const size = Math.round(180 * designUnitPx());
+  const picked = slices[c.orderTouchedIndex];
   return (
     <AnalysisCard title="服务工单占比分析" testId="service-orders">
       {slices.length === 0 ? (
@@ -61,31 +69,55 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
               />
             ))}
           </div>
-          <EChart
-            option={pieOption(slices, c.orderTouchedIndex)}
+          <SteadyEChart
+            option={pieOption(
+              slices,
+              c.orderTouchedIndex,
+              false,
+              picked
+                ? {
+                    lines: [
+                      `${picked.name}： ${picked.value}`,
+                      `占比：${shareText(picked.value, c.orderTotal)}%`,
+                    ],
+                    fontSize: 12,
+                    width: size - 20,
+                  }
+                : undefined,
+            )}
             width={size}
             height={size}
-            onItemTap={(i) => c.touchOrder(i)}
+            onItemPress={(i) => c.touchOrder(i)}
+            onItemRelease={() => c.releaseOrder()}
             testId="service-orders-chart"
           />
         </div>
       )}
-      {slices[c.orderTouchedIndex] ? (
-        <div className="an-badge" data-testid="service-orders-badge">
-          {`${slices[c.orderTouchedIndex].name}： ${slices[c.orderTouchedIndex].value}  占比：${shareText(
-            slices[c.orderTouchedIndex].value,
-            c.orderTotal,
-          )}%`}
-        </div>
-      ) : null}
     </AnalysisCard>
   );
 }
 
 function FailureRanking({ c }: { c: ServiceInfoController }) {
   const list = c.serviceInfo?.eqpMtcTopList ?? [];
+  const series: ChartSeries[] = [
+    {
+      name: '故障次数(次)',
+      data: list.map((e) => e.value ?? 0),
+      color: '#396AF1',
+      fade: '#AFC9FB',
+      mark: '#3777F6',
+    },
+    {
+      name: '停机时间(h)',
+      data: list.map((e) => e.dateTime ?? 0),
+      color: '#52B4C1',
+      fade: '#E6F9F0',
+      axis: 1,
+    },
+  ];
   return (
     <AnalysisCard title="设备故障Top10排行" testId="service-failures">
+      <SeriesLegend entries={legendEntries(series)} />
       {list.length === 0 ? (
         <NoData />
       ) : (
@@ -94,16 +126,11 @@ function FailureRanking({ c }: { c: ServiceInfoController }) {
           testId="service-failures-chart"
           labels={list.map((e) => e.name ?? '')}
           step={60}
-          series={[
-            { name: '故障次数(次)', data: list.map((e) => e.value ?? 0), color: '#396AF1', fade: '#AFC9FB' },
-            {
-              name: '停机时间(h)',
-              data: list.map((e) => e.dateTime ?? 0),
-              color: '#52B4C1',
-              fade: '#E6F9F0',
-              axis: 1,
-            },
+          tip={(i) => [
+            [{ text: `故障次数：${Math.trunc(list[i]?.value ?? 0)}`, color: '#3775F6' }],
+            [{ text: `停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
           ]}
+          series={series}
         />
       )}
     </AnalysisCard>
@@ -118,24 +145,34 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
     color: paletteColor(CAUSE_COLORS, i),
   }));
   const size = Math.round(300 * designUnitPx());
+  const picked = list[c.causeTouchedIndex];
   return (
     <AnalysisCard title="故障归因分析" testId="service-causes">
       {slices.length === 0 ? (
         <NoData />
       ) : (
         <>
-          <EChart
-            option={pieOption(slices, c.causeTouchedIndex, true)}
+          <SteadyEChart
+            option={pieOption(
+              slices,
+              c.causeTouchedIndex,
+              true,
+              picked
+                ? {
+                    lines: [
+                      `${picked.name ?? ''}：${picked.val ?? picked.value ?? '-'}（${picked.rate ?? '-'}%）`,
+                    ],
+                    // the label grows with the pie, 1.8 times
+                    width: Math.round(180 * designUnitPx()),
+                  }
+                : undefined,
+            )}
             width={size}
             height={Math.round(220 * designUnitPx())}
-            onItemTap={(i) => c.touchCause(i)}
+            onItemPress={(i) => c.touchCause(i)}
+            onItemRelease={() => c.releaseCause()}
             testId="service-causes-chart"
           />
-          {list[c.causeTouchedIndex] ? (
-            <div className="an-badge" data-testid="service-causes-badge">
-              {`${slices[c.causeTouchedIndex].name}：${list[c.causeTouchedIndex].val ?? slices[c.causeTouchedIndex].value}（${list[c.causeTouchedIndex].rate ?? '-'}%）`}
-            </div>
-          ) : null}
           <div className="an-legends">
             {slices.map((s, i) => (
               <LegendItem
@@ -155,12 +192,17 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
 
 function PmEffect({ c }: { c: ServiceInfoController }) {
   const list = c.serviceInfo?.preMtcAnalysisList ?? [];
+  const series: ChartSeries[] = [
+    { name: '合格次数(次)', data: list.map((e) => e.value ?? 0), color: '#52B4C1' },
+    { name: '合格率', data: list.map((e) => e.rate ?? 0), color: '#2C60C6', axis: 1 },
+  ];
   const months = labelTexts(c.serviceInfo?.monthList);
   // both lines over the same months: the month list, or the entries' own months when it is short
   const labels =
     months.length >= list.length ? months.slice(0, Math.max(list.length, 1)) : list.map((e) => e.month ?? '');
   return (
     <AnalysisCard title="预防性维护效果分析（近1年）" testId="service-pm">
+      <SeriesLegend entries={legendEntries(series)} />
       {list.length === 0 ? (
         <NoData />
       ) : (
@@ -168,10 +210,7 @@ function PmEffect({ c }: { c: ServiceInfoController }) {
           kind="line"
           testId="service-pm-chart"
           labels={labels}
-          series={[
-            { name: '合格次数(次)', data: list.map((e) => e.value ?? 0), color: '#52B4C1' },
-            { name: '合格率', data: list.map((e) => e.rate ?? 0), color: '#2C60C6', axis: 1 },
-          ]}
+          series={series}
           axes={[{}, { max: 100, unit: '%' }]}
         />
       )}

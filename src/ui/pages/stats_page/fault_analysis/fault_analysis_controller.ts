@@ -129,4 +129,13 @@ export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
     this.touchedCauseIndex = i;
     this.update();
   }
+
+  /** The finger off a pie: nothing is picked, though the pick stays drawn until the page draws again. */
+  releaseAttr(): void {
+    this.touchedAttrIndex = -1;
+  }
+
+  releaseCause(): void {
+    this.touchedCauseIndex = -1;
+  }
 }

@@ -89,6 +89,7 @@ function Share({
   table,
   touched,
   onTouch,
+  onRelease,
   ring,
   totalCaption,
   total,
@@ -99,6 +100,7 @@ function Share({
   table: readonly { title: string; subTitle?: string; color: string }[];
   touched: number;
   onTouch: (i: number) => void;
+  onRelease: () => void;
   ring: boolean;
   totalCaption?: string;
   total: number;
@@ -112,22 +114,34 @@ function Share({
       {entries.length === 0 || total <= 0 ? (
         <EmptyData text="暂无数据" />
       ) : (
-        <>
-          <div className="rp-ring">
-            <SteadyEChart option={pieOption(slices, touched, ring)} height={size} onItemTap={onTouch} />
-            {totalCaption ? (
-              <div className="rp-ring-centre">
-                <div className="rp-ring-total">{total}</div>
-                <div className="rp-ring-caption">{totalCaption}</div>
-              </div>
-            ) : null}
-          </div>
-          {pick ? (
-            <div className="rp-badge" data-testid={`${testId}-badge`}>
-              {`${orDash(pick.name)}：${figureText(pick.value, '-')}${ring ? ' （' : '（'}${orDash(pick.rate)}%）`}
+        <div className="rp-ring">
+          <SteadyEChart
+            option={pieOption(
+              slices,
+              touched,
+              ring,
+              pick
+                ? {
+                    lines: [
+                      `${orDash(pick.name)}：${figureText(pick.value, '-')}${ring ? ' （' : '（'}${orDash(pick.rate)}%）`,
+                    ],
+                    fontSize: ring ? 12 : 11,
+                    width: Math.round((ring ? 200 : 180) * designUnitPx()),
+                  }
+                : undefined,
+            )}
+            height={size}
+            onItemPress={onTouch}
+            onItemRelease={onRelease}
+            testId={`${testId}-chart`}
+          />
+          {totalCaption ? (
+            <div className="rp-ring-centre">
+              <div className="rp-ring-total">{total}</div>
+              <div className="rp-ring-caption">{totalCaption}</div>
             </div>
           ) : null}
-        </>
+        </div>
       )}
       <div className="rp-legend">
         {table.map((row, i) => (
@@ -169,6 +183,7 @@ export function FaultAnalysisPage() {
               table={ATTRIBUTES}
               touched={c.touchedAttrIndex}
               onTouch={(i) => c.touchAttr(i)}
+              onRelease={() => c.releaseAttr()}
               ring
               totalCaption="故障总数"
               total={c.attrTotal}
@@ -180,6 +195,7 @@ export function FaultAnalysisPage() {
               table={CAUSES}
               touched={c.touchedCauseIndex}
               onTouch={(i) => c.touchCause(i)}
+              onRelease={() => c.releaseCause()}
               ring={false}
               total={c.causeTotal}
             />

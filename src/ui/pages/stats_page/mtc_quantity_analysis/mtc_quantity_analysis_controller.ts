@@ -58,4 +58,9 @@ export class MtcQuantityAnalysisController extends PeriodReport<'/mtc_quantity_a
     this.touchedIndex = index;
     this.update();
   }
+
+  /** The finger off the ring: nothing is picked, though the pick stays drawn until the page draws again. */
+  release(): void {
+    this.touchedIndex = -1;
+  }
 }

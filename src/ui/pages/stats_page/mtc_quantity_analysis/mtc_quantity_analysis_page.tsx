@@ -19,9 +19,23 @@ function Ring({ c }: { c: MtcQuantityAnalysisController }) {
     <>
       <div className="rp-ring">
         <SteadyEChart
-          option={pieOption(slices, c.touchedIndex, true)}
+          option={pieOption(
+            slices,
+            c.touchedIndex,
+            true,
+            touched
+              ? {
+                  lines: [
+                    `${orDash(touched.name)}：${figureText(touched.value, '-')}（${orDash(touched.rate)}）`,
+                  ],
+                  fontSize: 12,
+                  width: Math.round(200 * designUnitPx()),
+                }
+              : undefined,
+          )}
           height={size}
-          onItemTap={(i) => c.touch(i)}
+          onItemPress={(i) => c.touch(i)}
+          onItemRelease={() => c.release()}
           testId="quantity-ring"
         />
         <div className="rp-ring-centre">
@@ -29,11 +43,6 @@ function Ring({ c }: { c: MtcQuantityAnalysisController }) {
           <div className="rp-ring-caption">维修总数</div>
         </div>
       </div>
-      {touched ? (
-        <div className="rp-badge" data-testid="quantity-badge">
-          {`${orDash(touched.name)}：${figureText(touched.value, '-')}（${orDash(touched.rate)}）`}
-        </div>
-      ) : null}
       <div className="rp-legend">
         {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
           <LegendDot

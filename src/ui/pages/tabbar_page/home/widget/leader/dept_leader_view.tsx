@@ -1,9 +1,12 @@
 // The department head's home page: the department's assets, running state and classes, this week's
 // work, warnings, the function cards, the to-do and the finished work.
+
+import { useEffect } from 'react';
 import { DateUtil } from '../../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../../common/utils/get_extension';
 import { router } from '../../../../../router/router';
 import { pieOption } from '../../../../../widgets/charts/chart_kit';
+import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
 import { EChart } from '../../../../../widgets/charts/echart_view';
 import { CommonSelector, SelectorInfo } from '../../../../../widgets/common_selector';
 import { blueGradientShader } from '../../../../../widgets/common_widgets';
@@ -253,6 +256,8 @@ function Finished({ c }: { c: HomeController }) {
 export function DeptLeaderView({ c }: { c: HomeController }) {
   const asset = c.leader.deptLeaderAssetInfo !== null;
   const task = c.leader.deptLeaderTaskInfo !== null;
+  // the chart pages' code, once the cards are drawn and the browser is idle
+  useEffect(() => (asset ? prefetchChartsWhenIdle() : undefined), [asset]);
   return (
     <div className="leader-page" data-testid="dept-leader-view">
       {asset ? <AssetInfo c={c} /> : null}

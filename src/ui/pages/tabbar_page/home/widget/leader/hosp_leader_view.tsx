@@ -2,8 +2,9 @@
 // large and small-and-medium equipment, service management, service and benefit analysis, and the
 // cards the hospital's permissions grant (sharing, IoT, adverse events, grade review, emergencies).
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { router } from '../../../../../router/router';
+import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
 import { SelectorInfo } from '../../../../../widgets/common_selector';
 import { blueGradientShader, CommonDottedLine } from '../../../../../widgets/common_widgets';
 import type { HomeController } from '../../home_controller';
@@ -292,6 +293,8 @@ function AnalysisInfo({ c }: Props) {
 /** The hospital leader's cards, each shown once the figures it draws have arrived. */
 export function HospLeaderView({ c }: Props) {
   const card = c.leader.homeCardInfo !== null;
+  // the chart pages' code, once the cards are drawn and the browser is idle
+  useEffect(() => (card ? prefetchChartsWhenIdle() : undefined), [card]);
   return (
     <div className="leader-page" data-testid="hosp-leader-view">
       <HomeCards c={c} leader="hosp" />
