@@ -1,3 +1,5 @@
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import { DeptLeaderTargetInfoRequest } from '../../../../models/deptLeaderTargetInfoRequest';
 import type { DeptLeaderTargetInfoResponse } from '../../../../models/deptLeaderTargetInfoResponse';
 import type { DeptLeaderTargetItem } from '../../../../models/deptLeaderTargetItem';
@@ -85,13 +87,17 @@ export class DataAnalysisController extends Controller<'/data_analysis'> {
     this.disposables.timeout(() => void this.getTargetInfo(), 100);
   }
 
-  /** A failed, incomplete or unreadable reply keeps the indicators shown. */
+  /**
+   * A failed, incomplete or unreadable reply keeps the indicators shown; one that lacks an indicator
+   * cannot be read and says so, as an unreadable one does.
+   */
   async getTargetInfo(): Promise<void> {
     const req = new DeptLeaderTargetInfoRequest();
     req.hospCode = _getCurrentHospCode();
     const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderTargetInfo(req)));
     const built = reply ? sections(reply) : null;
     if (built) this.targetList = built;
+    else if (reply && !this.isClosed) GetExtension.toast(UNREADABLE_TEXT);
     this.update();
   }
 
