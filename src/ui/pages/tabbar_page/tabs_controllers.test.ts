@@ -15,6 +15,7 @@ import { HospInfoModel } from '../basic_page/hosp_list/hosp_info_model';
 import { HospListController } from '../basic_page/hosp_list/hosp_list_controller';
 import { DataCenterController, reportTiles } from './data_center/data_center_controller';
 import { EquipmentController } from './equipment/equipment_controller';
+import { HomeController } from './home/home_controller';
 import { MainController } from './main/main_controller';
 import { MineController } from './mine/mine_controller';
 // the main frame's side of the port the pages call
@@ -246,4 +247,48 @@ describe('personal tab', () => {
     await c.getMsgCount();
     expect(c.msgCount).toBe(0);
   });
+});
+
+describe('unread messages', () => {
+  const COUNT = `${A}/app-message-info/message-count`;
+  const UNREADABLE = '数据无法读取，请稍后重试';
+  const places = [
+    [
+      'the home line',
+      async () => {
+        const h = t.find(HomeController);
+        await until(() => req(COUNT).length > 0 && h.hasUnreadMsg && !loadingState.open);
+        return { load: () => h.getMsgCount(), shown: () => h.hasUnreadMsg, none: false };
+      },
+    ],
+    [
+      'the personal count',
+      async () => {
+        const c = t.find(MineController);
+        await c.getMsgCount();
+        expect(c.msgCount).toBeGreaterThan(0);
+        return { load: () => c.getMsgCount(), shown: () => c.msgCount, none: 0 };
+      },
+    ],
+  ] as const;
+  const cases = places.flatMap(([place, open]) =>
+    [
+      ['of the same hospital', 1001, true],
+      ['after another hospital was chosen', 1002, false],
+    ].map(([when, hosp, kept]) => [place, when, hosp, kept, open] as const),
+  );
+
+  it.each(cases)(
+    '%s, unreadable %s: one toast, and only its own count stays',
+    async (_p, _w, hosp, kept, open) => {
+      const place = await open();
+      const shown = place.shown();
+      t.toasts.length = 0;
+      loggedInAt(hosp as number);
+      t.s.state.overrides.set(COUNT, [ok('many')]);
+      await place.load();
+      expect(place.shown()).toBe(kept ? shown : place.none);
+      expect(t.toasts).toEqual([UNREADABLE]);
+    },
+  );
 });
