@@ -88,8 +88,9 @@ export class DataAnalysisController extends Controller<'/data_analysis'> {
   }
 
   /**
-   * A failed, incomplete or unreadable reply keeps the indicators shown; one that lacks an indicator
-   * cannot be read and says so, as an unreadable one does.
+   * A failed, empty, incomplete or unreadable reply keeps the indicators shown. One that gives some
+   * indicators but lacks others cannot be read and says so, as an unreadable one does; one that gives
+   * none is empty.
    */
   async getTargetInfo(): Promise<void> {
     const req = new DeptLeaderTargetInfoRequest();
@@ -97,7 +98,8 @@ export class DataAnalysisController extends Controller<'/data_analysis'> {
     const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderTargetInfo(req)));
     const built = reply ? sections(reply) : null;
     if (built) this.targetList = built;
-    else if (reply && !this.isClosed) GetExtension.toast(UNREADABLE_TEXT);
+    else if (reply && !this.isClosed && TABLE.some(([, , , , key]) => reply[key] !== null))
+      GetExtension.toast(UNREADABLE_TEXT);
     this.update();
   }
 
