@@ -232,6 +232,19 @@ for (const [route, noun, name] of [
       await top(page).getByTestId('ec-renewals').scrollIntoViewIfNeeded();
       await top(page).getByTestId('ec-renewals').getByText('院内编号：', { exact: false }).first().waitFor();
       await still(page, `${name}-renewals`);
+
+      // a refused trend for another period: the server's toast, and the trend card (with its chips)
+      // leaves rather than keep the year under "近一月"; the summary keeps its period
+      h.fixtures.state.overrides.set(`${P}/eqp-repair-top-info`, [fail('1', '查询失败')]);
+      await top(page).getByTestId('ec-trend').getByRole('tab', { name: '近一月' }).click();
+      await page.locator('.adm-toast-main').getByText('查询失败').waitFor();
+      assert.equal(await page.locator('.adm-toast-main').count(), 1);
+      await top(page).getByTestId('ec-trend').waitFor({ state: 'detached' });
+      if (route === '/large_eqp_info')
+        await top(page).getByTestId('ec-ranking').getByText('暂无统计数据').waitFor();
+      else await top(page).getByTestId('ec-ranking').waitFor({ state: 'detached' });
+      await drawn(page, 'ec-pm-chart');
+      await still(page, `${name}-trend-refused`);
     });
   });
 }

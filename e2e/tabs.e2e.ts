@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fail } from '../fixture_server/server';
+import { fail, ok } from '../fixture_server/server';
 import { seededOrg, seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
 import {
@@ -80,6 +80,20 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     assert.deepEqual([lastList().state, (lastList().pagedQueryInfo as { index: number }).index], ['03', 1]);
     await page.locator('.eqp-filters .common-selector').first().click();
     await page.getByRole('option', { name: '全部状态' }).click();
+    await page.locator('[data-testid="eqp-card"]').nth(19).waitFor();
+
+    // a page of another state that cannot be read: one toast, and no rows of "全部状态" under "待维修"
+    h.fixtures.state.overrides.set(LIST, [ok({ list: 'x' })]);
+    await page.locator('.eqp-filters .common-selector').first().click();
+    await page.getByRole('option', { name: '待维修' }).click();
+    await page.locator('.adm-toast-main').getByText('数据无法读取，请稍后重试').waitFor();
+    await page.locator('.eqp-list').getByText('暂无数据').waitFor();
+    assert.equal(await page.locator('[data-testid="eqp-card"]').count(), 0);
+    await page.getByRole('option', { name: '待维修' }).waitFor({ state: 'hidden' });
+    await shot(page, 'equipment-unreadable-filter');
+    await page.locator('.eqp-filters .common-selector').first().click();
+    await page.getByRole('option', { name: '全部状态' }).click();
+    await page.locator('[data-testid="eqp-card"]').nth(19).waitFor();
 
     // a typed search, sent trimmed
     const input = page.locator('.search-scan-input input');

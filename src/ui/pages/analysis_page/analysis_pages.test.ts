@@ -221,18 +221,71 @@ describe.each(CLASSES)('equipment class analysis %s', (route, type, code) => {
     expect(t.bodies('eqp-type-info').at(-1)?.eqpMtcRateDateTime).toBe('03');
   });
 
-  it('without period options only the device list is asked; a failed trend keeps the one shown', async () => {
+  it('without period options only the device list is asked', async () => {
     t.net.s.state.overrides.set('/api/selector/health-manager-date-type/1001', [ok([])]);
-    const { c } = await openPage(route, type);
+    await openPage(route, type);
     await until(() => t.bodies('eqp-by-eqp-tag').length === 1);
     await settle(200);
     expect(sent()).toEqual([0, 1, 0]);
+  });
+
+  // chip: the period chosen on the trend before the load (0 is the period shown)
+  it.each([
+    ['a refused trend after another chip', 'trend', 1, fail('1', '查询失败'), '查询失败', false],
+    ['an unreadable trend after another chip', 'trend', 2, ok({ eqpRepairTopList: 'x' }), UNREADABLE, false],
+    [
+      'ranking rows holding none of their keys after another chip',
+      'trend',
+      1,
+      ok({ eqpRepairDateList: ['1月'], eqpRepairTopList: [1], eqpMtcTopList: [{}] }),
+      UNREADABLE,
+      false,
+    ],
+    ['an unreadable trend after the same chip', 'trend', 0, ok({ eqpRepairTopList: 'x' }), UNREADABLE, true],
+    ['a refused summary at a refresh', 'summary', 0, fail('1', '查询失败'), '查询失败', false],
+    ['an unreadable summary at a refresh', 'summary', 0, ok({ dayList: 'x' }), UNREADABLE, true],
+    [
+      'an unreadable summary at a refresh after another chip',
+      'summary',
+      1,
+      ok({ dayList: 'x' }),
+      UNREADABLE,
+      false,
+    ],
+  ] as const)(
+    '%s: one toast, and the figures stay only for their own period',
+    async (_n, card, chip, reply, toast, kept) => {
+      const c = await open();
+      const field = () => (card === 'trend' ? c.repairTopInfo : c.typeInfo);
+      const shown = field();
+      if (card === 'trend') {
+        const summary = c.typeInfo;
+        t.queue('eqp-repair-top-info', reply);
+        await c.choosePeriod(chip);
+        expect(c.typeInfo).toBe(summary);
+      } else {
+        if (chip !== 0) await c.choosePeriod(chip);
+        t.queue('eqp-type-info', reply);
+        await c.onRefresh();
+        expect(c.repairTopInfo?.eqpRepairDateList?.length).toBeGreaterThan(0);
+      }
+      expect(field()).toBe(kept ? shown : null);
+      expect(c.dateIndex).toBe(chip);
+      expect(t.net.toasts).toEqual([toast]);
+    },
+  );
+
+  it('keeps the devices over an unreadable list and empties them on a refused one', async () => {
+    const c = await open();
+    const shown = c.deptEqpList;
+    expect(shown.length).toBeGreaterThan(0);
+    t.queue('eqp-by-eqp-tag', ok({ list: 'x' }));
     await c.onRefresh();
-    const shown = c.repairTopInfo;
-    t.queue('eqp-repair-top-info', fail('1', '查询失败'));
-    await c.choosePeriod(1);
-    expect(c.repairTopInfo).toBe(shown);
-    expect(c.dateIndex).toBe(1);
+    expect(c.deptEqpList).toBe(shown);
+    t.queue('eqp-by-eqp-tag', fail('1', '查询失败'));
+    await c.onRefresh();
+    expect(c.deptEqpList).toEqual([]);
+    expect(t.net.toasts).toEqual([UNREADABLE, '查询失败']);
   });
 });
 
@@ -277,6 +330,29 @@ describe('equipment lists of a class', () => {
     expect(c.eqpList.map((e) => e.eqpName)).toEqual(['呼吸机']);
     expect(all).toBeGreaterThan(1);
   });
+
+  it.each([
+    ['the tag list, another search', '/eqp_tag_list', ' 呼吸机 ', false],
+    ['the tag list, the same search', '/eqp_tag_list', '', true],
+    ['the life-saving list, another search', '/life_saving_eqp_list', '监护仪', false],
+    ['the life-saving list, the same search', '/life_saving_eqp_list', '', true],
+  ] as const)(
+    '%s answered unreadably: one toast, and only its own rows stay',
+    async (_n, route, search, kept) => {
+      const { c } =
+        route === '/eqp_tag_list'
+          ? await openPage(route, EqpTagListController, { eqpType: '02' })
+          : await openPage(route, LifeSavingEqpListController, { eqpType: '03', deptId: 'dept-icu' });
+      await rows(c, 1);
+      const shown = c.eqpList;
+      expect(shown.length).toBeGreaterThan(0);
+      t.queue('eqp-by-eqp-tag', ok({ list: 'x' }));
+      c.searchController.text = search;
+      expect(await c.onRefresh()).toBe(false);
+      expect(c.eqpList).toEqual(kept ? shown : []);
+      expect(t.net.toasts).toEqual([UNREADABLE]);
+    },
+  );
 
   it('the life-saving list narrows the class to its department', async () => {
     const { c } = await openPage('/life_saving_eqp_list', LifeSavingEqpListController, {

@@ -134,17 +134,21 @@ describe('monthly service volume', () => {
 describe('indicator page', () => {
   const PATH = `${LEADER}/index-target-data`;
 
-  it('groups the 23 indicators into nine sections; a reply missing one changes nothing', async () => {
+  it('groups the 23 indicators into nine sections; a reply missing one keeps them and says so, an empty one keeps them quietly', async () => {
     const { c } = await openPage('/data_analysis', DataAnalysisController);
     await until(() => c.targetList.length > 0);
     expect(c.targetList.map((s) => s.length)).toEqual([2, 3, 2, 2, 3, 3, 1, 4, 3]);
     expect(t.bodies(PATH)[0]).toEqual({ hospCode: 1001 });
     const shown = c.targetList;
     const { mtbfHour: _, ...rest } = INDICATORS;
-    t.queue(PATH, ok(rest), fail('500', '服务繁忙'));
+    t.queue(PATH, ok(rest), ok({}), fail('500', '服务繁忙'));
+    await c.onRefresh();
+    expect(t.net.toasts).toEqual([UNREADABLE_TEXT]);
+    // an empty reply gives no indicator at all: nothing to tell
     await c.onRefresh();
     await c.onRefresh();
     expect(c.targetList).toBe(shown);
+    expect(t.net.toasts).toEqual([UNREADABLE_TEXT, '服务繁忙']);
     c.onTabChanged(8);
     expect(c.currentIndex).toBe(8);
   });

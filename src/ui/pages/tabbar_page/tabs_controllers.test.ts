@@ -15,6 +15,7 @@ import { HospInfoModel } from '../basic_page/hosp_list/hosp_info_model';
 import { HospListController } from '../basic_page/hosp_list/hosp_list_controller';
 import { DataCenterController, reportTiles } from './data_center/data_center_controller';
 import { EquipmentController } from './equipment/equipment_controller';
+import { HomeController } from './home/home_controller';
 import { MainController } from './main/main_controller';
 import { MineController } from './mine/mine_controller';
 // the main frame's side of the port the pages call
@@ -78,6 +79,31 @@ describe('equipment tab', () => {
     expect(c.eqpList).toHaveLength(7);
     expect(loadingState.open).toBe(false);
   });
+
+  it.each([
+    ['another department', (c: EquipmentController) => c.selectDeptInfoAct(c.deptList[1]), false],
+    [
+      'another search',
+      (c: EquipmentController): void => {
+        c.searchController.text = 'CT';
+      },
+      false,
+    ],
+    ['another state', (c: EquipmentController) => c.selectStateInfoAct(c.stateList[1]), false],
+    ['the same filters', () => {}, true],
+  ] as const)(
+    'a page that cannot be read for %s: one toast, and no rows of other filters',
+    async (_n, change, kept) => {
+      const c = t.find(EquipmentController);
+      await until(() => c.eqpList.length === 7 && c.deptList.length > 1 && c.stateList.length > 1);
+      t.toasts.length = 0;
+      t.s.state.overrides.set(LIST, [ok({ list: 'x' })]);
+      change(c);
+      expect(await c.onRefresh()).toBe(false);
+      expect(c.eqpList).toHaveLength(kept ? 7 : 0);
+      expect(t.toasts).toEqual(['数据无法读取，请稍后重试']);
+    },
+  );
 
   it("a scanned label fills the search with the equipment id; another hospital's is unknown", async () => {
     const c = t.find(EquipmentController);
@@ -247,4 +273,48 @@ describe('personal tab', () => {
     await c.getMsgCount();
     expect(c.msgCount).toBe(0);
   });
+});
+
+describe('unread messages', () => {
+  const COUNT = `${A}/app-message-info/message-count`;
+  const UNREADABLE = '数据无法读取，请稍后重试';
+  const places = [
+    [
+      'the home line',
+      async () => {
+        const h = t.find(HomeController);
+        await until(() => req(COUNT).length > 0 && h.hasUnreadMsg && !loadingState.open);
+        return { load: () => h.getMsgCount(), shown: () => h.hasUnreadMsg, none: false };
+      },
+    ],
+    [
+      'the personal count',
+      async () => {
+        const c = t.find(MineController);
+        await c.getMsgCount();
+        expect(c.msgCount).toBeGreaterThan(0);
+        return { load: () => c.getMsgCount(), shown: () => c.msgCount, none: 0 };
+      },
+    ],
+  ] as const;
+  const cases = places.flatMap(([place, open]) =>
+    [
+      ['of the same hospital', 1001, true],
+      ['after another hospital was chosen', 1002, false],
+    ].map(([when, hosp, kept]) => [place, when, hosp, kept, open] as const),
+  );
+
+  it.each(cases)(
+    '%s, unreadable %s: one toast, and only its own count stays',
+    async (_p, _w, hosp, kept, open) => {
+      const place = await open();
+      const shown = place.shown();
+      t.toasts.length = 0;
+      loggedInAt(hosp as number);
+      t.s.state.overrides.set(COUNT, [ok('many')]);
+      await place.load();
+      expect(place.shown()).toBe(kept ? shown : place.none);
+      expect(t.toasts).toEqual([UNREADABLE]);
+    },
+  );
 });

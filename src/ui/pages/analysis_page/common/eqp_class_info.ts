@@ -7,6 +7,7 @@ import type { EqpTypeInfoResponse } from '../../../../models/eqpTypeInfoResponse
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
@@ -26,6 +27,7 @@ export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Co
   typeInfo: EqpTypeInfoResponse | null = null;
   deptEqpList: EqpByEqpTagListItem[] = [];
   repairTopInfo: EqpRepairTopInfoResponse | null = null;
+  private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.disposables.timeout(() => void this._initData(), 100);
@@ -47,42 +49,72 @@ export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Co
     return this._initData();
   }
 
-  /** A failed or unreadable summary keeps the one shown; without a period nothing is asked. */
-  async getInfo(): Promise<void> {
+  /**
+   * A refused summary is stored as none, so the cards drawn from it leave the page or show their
+   * empty state; an unreadable one keeps the summary of the same period, with a toast, and clears
+   * that of another. Without a period nothing is asked.
+   */
+  getInfo(): Promise<void> {
     const period = periodValue(this.dateOptions, this.dateIndex);
-    if (period === null) return;
+    if (period === null) return Promise.resolve();
     const req = new EqpTypeInfoRequest();
     req.hospCode = _getCurrentHospCode();
     req.type = this.classCode;
     req.eqpMtcRateDateTime = period;
-    const got = await this.busy(() => LeaderService.getEqpTypeInfo(req), { overlay: false });
-    if (got !== null) this.typeInfo = got;
-    this.update();
+    return this.loads.load(
+      'summary',
+      req,
+      () => LeaderService.getEqpTypeInfo(req),
+      (v) => {
+        this.typeInfo = v;
+      },
+      { overlay: false },
+    );
   }
 
-  /** The first ten devices of the class, with their departments. */
-  async _getEqpList(): Promise<void> {
+  /**
+   * The first ten devices of the class, with their departments: a refused list is empty, an
+   * unreadable one keeps the devices shown.
+   */
+  _getEqpList(): Promise<void> {
     const req = new EqpByEqpTagListRequest();
     req.hospCode = _getCurrentHospCode();
     req.type = this.classCode;
     req.pagedQueryInfo = new PagedQueryInfo();
     req.pagedQueryInfo.index = 1;
     req.pagedQueryInfo.pageSize = 10;
-    const got = await this.busy(() => LeaderService.getEqpTagEqpListInfo(req), { overlay: false });
-    if (got !== null) this.deptEqpList = got;
-    this.update();
+    return this.loads.load(
+      'departments',
+      req,
+      () => LeaderService.getEqpTagEqpListInfo(req),
+      (v) => {
+        this.deptEqpList = v ?? [];
+      },
+      { overlay: false },
+    );
   }
 
-  async getRepairTopInfo(overlay = true): Promise<void> {
+  /**
+   * The trend and the device ranking of the chosen period, under the same rule as the summary: a
+   * refused reply takes the trend card away (and its figures from the ranking), an unreadable one
+   * for another period too.
+   */
+  getRepairTopInfo(overlay = true): Promise<void> {
     const period = periodValue(this.dateOptions, this.dateIndex);
-    if (period === null) return;
+    if (period === null) return Promise.resolve();
     const req = new EqpRepairTopInfoRequest();
     req.hospCode = _getCurrentHospCode();
     req.type = this.classCode;
     req.eqpMtcRateDateTime = period;
-    const got = await this.busy(() => LeaderService.getEqpRepairTopInfo(req), { overlay });
-    if (got !== null) this.repairTopInfo = got;
-    this.update();
+    return this.loads.load(
+      'trend',
+      req,
+      () => LeaderService.getEqpRepairTopInfo(req),
+      (v) => {
+        this.repairTopInfo = v;
+      },
+      { overlay },
+    );
   }
 
   /** A period chip, the chosen one included: the trend and the ranking reload. */

@@ -1,3 +1,5 @@
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import { DeptLeaderTargetInfoRequest } from '../../../../models/deptLeaderTargetInfoRequest';
 import type { DeptLeaderTargetInfoResponse } from '../../../../models/deptLeaderTargetInfoResponse';
 import type { DeptLeaderTargetItem } from '../../../../models/deptLeaderTargetItem';
@@ -85,13 +87,19 @@ export class DataAnalysisController extends Controller<'/data_analysis'> {
     this.disposables.timeout(() => void this.getTargetInfo(), 100);
   }
 
-  /** A failed, incomplete or unreadable reply keeps the indicators shown. */
+  /**
+   * A failed, empty, incomplete or unreadable reply keeps the indicators shown. One that gives some
+   * indicators but lacks others cannot be read and says so, as an unreadable one does; one that gives
+   * none is empty.
+   */
   async getTargetInfo(): Promise<void> {
     const req = new DeptLeaderTargetInfoRequest();
     req.hospCode = _getCurrentHospCode();
     const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderTargetInfo(req)));
     const built = reply ? sections(reply) : null;
     if (built) this.targetList = built;
+    else if (reply && !this.isClosed && TABLE.some(([, , , , key]) => reply[key] !== null))
+      GetExtension.toast(UNREADABLE_TEXT);
     this.update();
   }
 

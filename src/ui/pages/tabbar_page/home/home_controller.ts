@@ -1,6 +1,8 @@
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
@@ -30,6 +32,8 @@ export class HomeController extends Controller {
   /** the last load ended without the role's data (a failed request): the page says so, a pull starts again */
   loadFailed = false;
   hasUnreadMsg = false;
+  /** the hospital whose messages `hasUnreadMsg` tells of */
+  private msgHosp: number | null = null;
 
   /** the version check, the update links and the choice of the hospital */
   readonly startUp = new HomeStartUp(this);
@@ -116,12 +120,16 @@ export class HomeController extends Controller {
     return only.run(async () => ({ value: await load() }));
   }
 
-  /** Runs a loader, ignoring its errors, and rebuilds at the end. */
+  /**
+   * Runs a loader and rebuilds at the end; a reply it could not read leaves its field as it was and
+   * is told once.
+   */
   private async quietly(load: () => Promise<void>): Promise<void> {
     try {
       await load();
     } catch (e) {
       console.log(e);
+      if (!this.isClosed) GetExtension.toast(UNREADABLE_TEXT);
     }
     this.update();
   }
@@ -146,10 +154,19 @@ export class HomeController extends Controller {
     });
   }
 
+  /** An unreadable count keeps the line of the same hospital and takes away that of another. */
   getMsgCount(): Promise<void> {
+    const code = _getCurrentHospCode();
     return this.quietly(async () => {
-      const got = await this.latest('msgCount', () => MsgService.getMsgCount(_getCurrentHospCode()));
-      if (got) this.hasUnreadMsg = got.value !== 0;
+      try {
+        const got = await this.latest('msgCount', () => MsgService.getMsgCount(code));
+        if (!got) return;
+        this.hasUnreadMsg = got.value !== 0;
+        this.msgHosp = code;
+      } catch (e) {
+        if (this.msgHosp !== code) this.hasUnreadMsg = false;
+        throw e;
+      }
     });
   }
 

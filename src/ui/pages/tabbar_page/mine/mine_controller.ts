@@ -1,5 +1,7 @@
 import { eventBus } from '../../../../common/event/event_bus';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { isNewerVersion } from '../../../../common/utils/app_version';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import { APP_VERSION, LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
@@ -19,6 +21,8 @@ export class MineController extends Controller {
   msgCount = 0;
   aiSign = false;
   private readonly latestCount = new LatestOnly();
+  /** the hospital `msgCount` counts for */
+  private countHosp: number | null = null;
 
   override onInit(): void {
     this.userInfo = GlobalUser;
@@ -28,16 +32,25 @@ export class MineController extends Controller {
     this.disposables.add(eventBus.on(PushNoticeEvent, () => void this.getMsgCount()));
   }
 
+  /**
+   * The unread count of the current hospital. A count that cannot be read is told once; it keeps the
+   * count of the same hospital and sets that of another back to 0.
+   */
   async getMsgCount(): Promise<void> {
+    const code = _getCurrentHospCode();
     try {
       const got = await this.latestCount.run(async () => ({
-        count: await MsgService.getMsgCount(_getCurrentHospCode()),
+        count: await MsgService.getMsgCount(code),
       }));
       // closed, or overtaken by the count of a hospital chosen later
       if (this.isClosed || !got) return;
       this.msgCount = got.count;
+      this.countHosp = code;
     } catch (e) {
       console.log(e);
+      if (this.isClosed || code !== _getCurrentHospCode()) return;
+      GetExtension.toast(UNREADABLE_TEXT);
+      if (this.countHosp !== code) this.msgCount = 0;
     }
     this.update();
   }
