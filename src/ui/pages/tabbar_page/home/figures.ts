@@ -10,7 +10,7 @@ import { EqpPlanNotDoneRequest } from '../../../../models/eqpPlanNotDoneRequest'
 import { EqpPlanNotDoneResponse } from '../../../../models/eqpPlanNotDoneResponse';
 import { FinishWorkRecordRequest } from '../../../../models/finishWorkRecordRequest';
 import { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
-import { WorkService } from '../../../../services/work_service';
+import { HomeFigureService } from '../../../../services/home_figure_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
 import { LatestOnly } from '../../../page_kit/paged_list';
@@ -137,7 +137,7 @@ export class HomeFigures {
       req.emergencyLevel = String(this.emergencyInfo.value ?? '');
       req.repairOrMaintain = String(this.mtcScopeInfo.value ?? '');
       const sent = EqpMtcSumRequest.fromJson(req.toJson());
-      const reply = await this.latestMtcSum.run(() => WorkService.getEqpMtcSum(sent));
+      const reply = await this.latestMtcSum.run(() => HomeFigureService.getEqpMtcSum(sent));
       if (reply) {
         this.eqpMtcSum = reply;
         this.toDoTaskList = repairTiles(reply);
@@ -162,7 +162,7 @@ export class HomeFigures {
       req.hospCode = _getCurrentHospCode();
       req.mine = false;
       const sent = EqpPlanNotDoneRequest.fromJson(req.toJson());
-      const reply = await this.latestPlanNotDone.run(() => WorkService.getEqpPlanNotDone(sent));
+      const reply = await this.latestPlanNotDone.run(() => HomeFigureService.getEqpPlanNotDone(sent));
       if (reply) {
         this.eqpPlanNotDone = reply;
         this.toDoPmList = pmTiles(reply, GlobalUser.local);
@@ -188,7 +188,7 @@ export class HomeFigures {
       req.hospCode = _getCurrentHospCode();
       req.myMaintain = this.myInfo.label !== '全部';
       const sent = FinishWorkRecordRequest.fromJson(req.toJson());
-      const reply = await this.latestFinished.run(() => WorkService.getFinishWorkRecord(sent));
+      const reply = await this.latestFinished.run(() => HomeFigureService.getFinishWorkRecord(sent));
       if (reply) {
         this.finishWorkRecord = reply;
         this.finishWorkLoaded = true;

@@ -1,8 +1,8 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
-import { EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { EmptyData } from '../../../widgets/empty_data';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { HomeController } from './home_controller';
 import { homeLayout } from './home_layout';
