@@ -163,29 +163,78 @@ export interface ScreenBytes {
   list: string[];
 }
 
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+interface BuildGraph {
+  /** each built file's static imports, as files */
+  imports: Map<string, string[]>;
+  entries: string[];
+}
+
+/** The build's files and their static imports, from its manifest. */
+function buildGraph(dist: string): BuildGraph {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const imports = new Map<string, string[]>();
+  for (const chunk of Object.values(manifest))
+    imports.set(
+      `/${chunk.file}`,
+      (chunk.imports ?? []).map((k) => `/${manifest[k]?.file ?? k}`),
+    );
+  const entries = Object.values(manifest)
+    .filter((c) => c.isEntry)
+    .map((c) => `/${c.file}`);
+  return { imports, entries };
+}
+
 /**
- * What came while `open` ran. A file counts as needed when the page ran its module (the coverage of
- * its top level), as prefetched when it arrived and did not run.
+ * What came while `open` ran, needed and prefetched apart. Needed: the entry, every file in which the
+ * page called a function (beyond running the module itself: a component drawn, a controller made, a
+ * request sent), and what those import statically. Prefetched: the rest, fetched ahead and at most
+ * run as modules (a background load, a preload).
  */
-async function count(page: Page, web: Served, open: () => Promise<void>): Promise<ScreenBytes> {
+async function count(
+  page: Page,
+  web: Served,
+  { imports, entries }: BuildGraph,
+  open: () => Promise<void>,
+): Promise<ScreenBytes> {
   web.reset();
-  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousScripts: false });
   await open();
   const sent = new Map(web.sent);
   const coverage = await page.coverage.stopJSCoverage();
-  const ran = new Set(
-    coverage
-      .filter((e) => (e.functions[0]?.ranges[0]?.count ?? 0) > 0)
-      .map((e) => normalize(decodeURIComponent(new URL(e.url).pathname))),
-  );
+  const path = (url: string) => normalize(decodeURIComponent(new URL(url).pathname));
+  const used = new Set<string>();
+  for (const e of coverage) {
+    // the first function is the module's own body; initialisers of class fields run with it
+    const called = e.functions
+      .slice(1)
+      .some((f) => !f.functionName.startsWith('<') && (f.ranges[0]?.count ?? 0) > 0);
+    if (called) used.add(path(e.url));
+  }
+  for (const file of entries) used.add(file);
+  const needed = new Set<string>();
+  const take = (file: string) => {
+    if (needed.has(file)) return;
+    needed.add(file);
+    for (const d of imports.get(file) ?? []) take(d);
+  };
+  for (const file of used) take(file);
   const out: ScreenBytes = { total: 0, files: 0, needed: 0, prefetched: 0, list: [] };
-  for (const [path, bytes] of sent) {
+  for (const [file, bytes] of sent) {
     out.total += bytes;
     out.files++;
-    if (ran.has(path)) out.needed += bytes;
+    if (needed.has(file)) out.needed += bytes;
     else out.prefetched += bytes;
     out.list.push(
-      `${path.replace(/^\/assets\//, '')} ${(bytes / 1024).toFixed(1)}${ran.has(path) ? '' : ' (prefetched)'}`,
+      `${file.replace(/^\/assets\//, '')} ${(bytes / 1024).toFixed(1)}${needed.has(file) ? '' : ' (prefetched)'}`,
     );
   }
   return out;
@@ -201,19 +250,20 @@ export interface FirstScreens {
  * for a cold start of a signed-in engineer until the home tab shows its tiles and icons.
  */
 export async function measureFirstScreens(dist: string, base: number): Promise<FirstScreens> {
+  const graph = buildGraph(dist);
   const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
   const web = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const context = await phoneContext(browser);
     const page = await context.newPage();
-    const login = await count(page, web, async () => {
+    const login = await count(page, web, graph, async () => {
       await page.goto(web.url);
       await loginButton(page).waitFor();
       await iconsDrawn(page);
     });
     await signIn(page);
-    const home = await count(page, web, async () => {
+    const home = await count(page, web, graph, async () => {
       await page.reload();
       await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
       // the shortcut tiles arrive with the rights reply
