@@ -137,7 +137,12 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
     child.on('close', (code) => {
       if (code !== 0) return reject(new Error(`lighthouse ended with ${code}`));
       const r = JSON.parse(Buffer.concat(out).toString('utf8'));
-      const el = r.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+      const items = (r.audits['lcp-breakdown-insight']?.details?.items ?? []) as {
+        type: string;
+        nodeLabel?: string;
+        selector?: string;
+      }[];
+      const el = items.find((i) => i.type === 'node');
       resolve({
         score: Math.round((r.categories.performance.score ?? 0) * 100),
         lcp: r.audits['largest-contentful-paint'].displayValue,

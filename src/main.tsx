@@ -56,11 +56,16 @@ export async function main(): Promise<void> {
   }
   void router.toNamed(AppPages.initial);
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // the loaders of the pages past the first screens, once the first screen is idle
-  setTimeout(
-    () => (window.requestIdleCallback ?? setTimeout)(() => loadInBackground(AppPages.prefetch)),
-    1000,
-  );
+  // the loaders of the pages past the first screens: at the first touch or key, or once idle a while
+  // after the start, so that the first screen's own code comes first
+  const prefetch = () => {
+    removeEventListener('pointerdown', prefetch, true);
+    removeEventListener('keydown', prefetch, true);
+    loadInBackground(AppPages.prefetch);
+  };
+  addEventListener('pointerdown', prefetch, { capture: true, once: true, passive: true });
+  addEventListener('keydown', prefetch, { capture: true, once: true, passive: true });
+  setTimeout(() => (window.requestIdleCallback ?? setTimeout)(prefetch), 5000);
 }
 
 void main();

@@ -102,7 +102,12 @@ export class FetchClient {
   /** Sends; resolves with a 2xx reply, rejects with a `TransportError` for everything else. */
   async request(first: NetRequest): Promise<NetResponse> {
     let request = first;
-    for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+    for (const i of this.interceptors) {
+      if (!i.onRequest) continue;
+      // a step that answers at once is not waited for
+      const next = i.onRequest(request);
+      request = next instanceof Promise ? await next : next;
+    }
     try {
       const response = await this.send(request);
       return this.interceptors.reduce((r, i) => (i.onResponse ? i.onResponse(r) : r), response);
@@ -151,9 +156,25 @@ export class FetchClient {
       // the time-out is one of connecting: once the headers are here, the body may take its time
       if (timer !== null) clearTimeout(timer);
     }
-    let bytes: ArrayBuffer;
+    let data: unknown;
+    let size: number;
     try {
-      bytes = await reply.arrayBuffer();
+      const length = Number(reply.headers.get('content-length') ?? Number.NaN);
+      if (Number.isFinite(length) && (reply.headers.get('content-type') ?? '').includes('json')) {
+        // a JSON reply of known length is read as JSON at once; one that does not parse reads as ""
+        size = length;
+        data =
+          length === 0
+            ? ''
+            : await reply.json().catch((e: unknown) => {
+                if (e instanceof SyntaxError) return '';
+                throw e;
+              });
+      } else {
+        const bytes = await reply.arrayBuffer();
+        size = bytes.byteLength;
+        data = decode(decoder.decode(bytes));
+      }
     } catch (e) {
       throw new TransportError(
         TransportText.interrupted,
@@ -163,7 +184,6 @@ export class FetchClient {
         platformMessage(e),
       );
     }
-    const data = decode(decoder.decode(bytes));
     if (reply.status < 200 || reply.status > 299)
       throw new TransportError(
         serverMessage(data) || TransportText.status(reply.status),
@@ -176,7 +196,7 @@ export class FetchClient {
       request,
       status: reply.status,
       data,
-      size: bytes.byteLength,
+      size,
       ms: elapsed(),
     };
   }

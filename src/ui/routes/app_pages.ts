@@ -13,7 +13,7 @@ const firstScreens: Partial<Record<RouteName, Loader>> = {
 };
 
 let loaders: Promise<{ [N in RouteName]: Loader }> | null = null;
-/** The table of page loaders, loaded once. */
+/** The table of page loaders, loaded once (a failed load is tried again at the next ask). */
 const pageLoaders = () => {
   loaders ??= import('./page_loaders').then(
     (m) => m.built,

@@ -1,13 +1,18 @@
 import { Button, Input } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
-import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { Mask, SpinLoading } from '../../../widgets/light_loading';
 import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
+
+// the hospital label's scan button shows only for an on-premises login
+const ImageIcon = lazy(() =>
+  import('../../../widgets/icons/image_icon').then((m) => ({ default: m.ImageIcon })),
+);
 
 /** The consent dialog of the login: "同意" ticks the box and logs in at once. */
 async function showPrivacyDialog(c: Login): Promise<void> {
@@ -99,7 +104,9 @@ export function LoginPage() {
                 aria-label="扫码"
                 onClick={() => void c.scanHospital()}
               >
-                <ImageIcon src="assets/images/login_scan.png" />
+                <Suspense fallback={null}>
+                  <ImageIcon src="assets/images/login_scan.png" />
+                </Suspense>
               </button>
             </div>
           </div>
