@@ -388,6 +388,57 @@ async function listAppend(dist: string): Promise<void> {
   }
 }
 
+/**
+ * Tap to content of "/search" from the engineer's home: from the tap on the home's search field to
+ * the page's chips drawn with no loading overlay over them (its look-ups answered), the first time
+ * (its code fetched) and again (the median of a few). The page itself starts 100 ms after it opens.
+ */
+async function searchTap(dist: string): Promise<void> {
+  const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await (await phoneContext(browser)).newPage();
+    await page.goto(web.url);
+    await loginButton(page).waitFor();
+    await signIn(page);
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    const tap = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const t0 = performance.now();
+            document.querySelector<HTMLElement>('.home-search-box')?.click();
+            const check = () => {
+              const chips = document.querySelector('section.page-top[data-route="/search"] .search-chip');
+              const overlay = document.querySelector('[data-testid="loading-overlay"]');
+              if (chips && !overlay) resolve(performance.now() - t0);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+      );
+    const back = async () => {
+      await page.goBack();
+      await page.locator('section.page-top[data-route="/main"]').waitFor();
+    };
+    const cold = await tap();
+    await back();
+    const warm: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      warm.push(await tap());
+      await back();
+    }
+    console.log(
+      `"/search" tap to content: ${cold.toFixed(0)} ms the first time, ${median(warm).toFixed(0)} ms again (its own start 100 ms)  [budget 200 ms: the start and 100 ms]`,
+    );
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
+}
+
 function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType>()): z.ZodType {
   const cached = seen.get(cls);
   if (cached) return cached;
@@ -573,19 +624,28 @@ async function network(): Promise<void> {
 }
 
 // Every timing figure is a ratio against a reference measured beside it; the bench reports and never
-// fails on a time.
-const dist = build(BASE);
-const ref = buildReference();
-try {
-  largestChunk(dist);
-  await firstScreens(dist, await referenceBytes(ref));
-  if (process.env.LIGHTHOUSE) await lighthouse(dist, ref);
-  else
-    console.log('Lighthouse: set LIGHTHOUSE to its command (e.g. a local `npx lighthouse`) for its scores');
-  await listAppend(dist);
-} finally {
-  rmSync(dist, { recursive: true, force: true });
-  rmSync(ref, { recursive: true, force: true });
+// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, reader, chain) runs only those.
+const only = process.env.BENCH_ONLY?.split(',');
+const runs = (part: string) => !only || only.includes(part);
+if (runs('screens') || runs('lists') || runs('search')) {
+  const dist = build(BASE);
+  const ref = buildReference();
+  try {
+    if (runs('screens')) {
+      largestChunk(dist);
+      await firstScreens(dist, await referenceBytes(ref));
+      if (process.env.LIGHTHOUSE) await lighthouse(dist, ref);
+      else
+        console.log(
+          'Lighthouse: set LIGHTHOUSE to its command (e.g. a local `npx lighthouse`) for its scores',
+        );
+    }
+    if (runs('lists')) await listAppend(dist);
+    if (runs('search')) await searchTap(dist);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+    rmSync(ref, { recursive: true, force: true });
+  }
 }
-await reader();
-await network();
+if (runs('reader')) await reader();
+if (runs('chain')) await network();
