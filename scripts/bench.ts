@@ -403,21 +403,19 @@ async function searchTap(dist: string): Promise<void> {
     await loginButton(page).waitFor();
     await signIn(page);
     await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    // (a text, so that the bundler adds no helper of its own to the page's function)
     const tap = () =>
-      page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const t0 = performance.now();
-            document.querySelector<HTMLElement>('.home-search-box')?.click();
-            const check = () => {
-              const chips = document.querySelector('section.page-top[data-route="/search"] .search-chip');
-              const overlay = document.querySelector('[data-testid="loading-overlay"]');
-              if (chips && !overlay) resolve(performance.now() - t0);
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          }),
-      );
+      page.evaluate<number>(`new Promise((resolve) => {
+        const t0 = performance.now();
+        document.querySelector('.home-search-box').click();
+        const check = () => {
+          const chips = document.querySelector('section.page-top[data-route="/search"] .search-chip');
+          const overlay = document.querySelector('[data-testid="loading-overlay"]');
+          if (chips && !overlay) resolve(performance.now() - t0);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })`);
     const back = async () => {
       await page.goBack();
       await page.locator('section.page-top[data-route="/main"]').waitFor();
