@@ -14,6 +14,7 @@ export interface MainFramePort {
 
 let frame: MainFramePort | null = null;
 let loadFrame: (() => Promise<unknown>) | null = null;
+let loading: Promise<unknown> | null = null;
 
 export function setMainFrame(port: MainFramePort | null): void {
   frame = port;
@@ -22,10 +23,18 @@ export function setMainFrame(port: MainFramePort | null): void {
 /** The module that puts the frame's port in place, loaded when a step is first asked of the frame. */
 export function setMainFrameLoader(load: (() => Promise<unknown>) | null): void {
   loadFrame = load;
+  loading = null;
 }
 
+/** The frame's port, its module loaded once for the steps asked meanwhile (again after a failure). */
 async function framePort(): Promise<MainFramePort | null> {
-  if (!frame && loadFrame) await loadFrame();
+  if (!frame && loadFrame) {
+    loading ??= loadFrame().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    await loading;
+  }
   return frame;
 }
 
