@@ -12,6 +12,8 @@ describe('the main-frame port', () => {
     let loads = 0;
     setMainFrameLoader(async () => {
       loads++;
+      // the module arrives later
+      await null;
       setMainFrame({
         openFunction: async (key) => void steps.push(`open ${key}`),
         showTab: async (index) => void steps.push(`tab ${index}`),

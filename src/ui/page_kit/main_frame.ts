@@ -47,6 +47,9 @@ export const mainFrame: MainFramePort = {
   },
   hospitalChanged: () => {
     if (frame) frame.hospitalChanged();
-    else void framePort().then((f) => f?.hospitalChanged());
+    else
+      void (async () => {
+        (await framePort())?.hospitalChanged();
+      })();
   },
 };
