@@ -574,7 +574,11 @@ async function network(): Promise<void> {
     for (let i = 0; i < n; i++) await fn();
     return performance.now() - t0;
   };
-  /** The chain against the bare fetch of the same request, in alternating blocks after a warm-up. */
+  /**
+   * The chain against a bare fetch of the same request (the headers the protocol gives every request:
+   * "channel", the two flags, "contentType" and the token where asked), in alternating blocks after
+   * a warm-up: what the chain's own steps, log and envelope cost.
+   */
   const pair = async (chain: () => Promise<unknown>, bare: () => Promise<unknown>) => {
     await block(chain, 30);
     await block(bare, 30);
@@ -594,13 +598,20 @@ async function network(): Promise<void> {
     const n = blocks * perBlock;
     return { chain: chainMs / n, bare: bareMs / n };
   };
+  const protocol = { channel: 'mobile-app', contentType: 'application/json;charset=UTF-8' };
   const path = '/api/new-app/eqp/paged-query';
   const params = { pageIndex: 1, pageSize: 20, hospCode: 1001 };
   const bareList = async () =>
     (
       await fetch(`${s.urls.cloud}${path}`, {
         method: 'POST',
-        headers: { tk: 'bench-token', 'Content-Type': 'application/json' },
+        headers: {
+          ...protocol,
+          fixedUrl: 'false',
+          needTK: 'true',
+          tk: 'bench-token',
+          'Content-Type': 'application/json;charset=UTF-8',
+        },
         body: JSON.stringify(params),
       })
     ).json();
@@ -610,12 +621,12 @@ async function network(): Promise<void> {
   const check = `${s.urls.cloud}/api/new-app/system/project-update-log-detail?versions=1.0.0&phoneSystem=Android`;
   const get = await pair(
     () => HttpManager.netFetch(check, { option: getOption, fixedUrl: true, needTK: false, errTip: false }),
-    async () => (await fetch(check)).json(),
+    async () => (await fetch(check, { headers: { ...protocol, fixedUrl: 'true', needTK: 'false' } })).json(),
   );
   s.state.reset();
   console.log = quiet;
   const line = (what: string, r: { chain: number; bare: number }) =>
-    `${what} through the request chain: ${r.chain.toFixed(3)} ms; bare fetch: ${r.bare.toFixed(3)} ms; ratio ${(r.chain / r.bare).toFixed(2)}  [budget 1.1]`;
+    `${what} through the request chain: ${r.chain.toFixed(3)} ms; bare fetch of the same request: ${r.bare.toFixed(3)} ms; ratio ${(r.chain / r.bare).toFixed(2)}  [budget 1.1]`;
   console.log(line(`list POST (${kib(reply.length)} reply)`, list));
   console.log(line('GET', get));
   await s.close();
