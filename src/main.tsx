@@ -56,8 +56,8 @@ export async function main(): Promise<void> {
   }
   void router.toNamed(AppPages.initial);
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // the loaders of the pages past the first screens: at the first touch or key, or once idle a while
-  // after the start, so that the first screen's own code comes first
+  // the loaders of the pages past the first screens: at the first touch or key, or once idle ten
+  // seconds after the start, so that the first screen's own code comes first
   const prefetch = () => {
     removeEventListener('pointerdown', prefetch, true);
     removeEventListener('keydown', prefetch, true);
@@ -65,7 +65,7 @@ export async function main(): Promise<void> {
   };
   addEventListener('pointerdown', prefetch, { capture: true, once: true, passive: true });
   addEventListener('keydown', prefetch, { capture: true, once: true, passive: true });
-  setTimeout(() => (window.requestIdleCallback ?? setTimeout)(prefetch), 5000);
+  setTimeout(() => (window.requestIdleCallback ?? setTimeout)(prefetch), 10_000);
 }
 
 void main();

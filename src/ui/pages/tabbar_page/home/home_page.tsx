@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense, useDeferredValue } from 'react';
+import { lazy, type ReactNode, Suspense, useDeferredValue, useEffect } from 'react';
+import { loadInBackground } from '../../../../common/utils/background_loads';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
-import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { PullToRefresh, prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
 import { EmptyData } from '../../../widgets/empty_data';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { HomeController } from './home_controller';
@@ -78,6 +79,10 @@ export function HomePage() {
   // what is in sight draws first; the panels below it follow in a pass of their own, which gives
   // way to the browser between its parts
   const drawn = useDeferredValue(layout, null);
+  // a failed load asks for a pull-down: the gesture comes at once, not with the frame's prefetch
+  useEffect(() => {
+    if (c.loadFailed) loadInBackground(prefetchDeferredWidgets);
+  }, [c.loadFailed]);
   return (
     <div className="home-page" data-testid="home-page">
       <div className="home-bg" />

@@ -42,8 +42,10 @@ export function MainView() {
   const current = tabs[index];
   const Page = c.signedOut ? null : pages[current.key];
   useEffect(() => c.startSignedOut(), [c]);
+  const roleKnown = c.showBar;
   useEffect(() => {
-    if (c.signedOut) return;
+    // a second after the role reply has drawn the frame, so that the home's own code comes first
+    if (c.signedOut || !roleKnown) return;
     const t = setTimeout(() => {
       for (const load of [loadEquipment, loadDataCenter, loadMine, loadMainFrameOps]) loadInBackground(load);
       loadInBackground(() =>
@@ -52,7 +54,7 @@ export function MainView() {
       prefetchChatRobot();
     }, 1000);
     return () => clearTimeout(t);
-  }, [c]);
+  }, [c, roleKnown]);
   return (
     <div className="main-frame">
       <div className="main-frame-body">
