@@ -16,9 +16,12 @@ export interface NetRequest {
 export interface NetResponse {
   request: NetRequest;
   status: number;
-  /** the body decoded as JSON, or its text when it is no JSON ("" for an empty body) */
+  /**
+   * the body decoded as JSON, or its text when it is no JSON ("" for an empty body, and for a reply
+   * of known length that says it is JSON and does not parse)
+   */
   data: unknown;
-  /** the body's length in bytes */
+  /** the body's length in bytes (as sent, for a JSON reply of known length) */
   size: number;
   /** milliseconds from sending to the whole body */
   ms: number;
