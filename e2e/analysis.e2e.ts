@@ -36,12 +36,15 @@ async function still(page: Page, name: string) {
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }
 
-/** A pull-down by touch on the element, as a finger would. */
+/**
+ * A pull-down by touch on the element, as a finger would, begun below the notice of the missing
+ * notification permission, which sits at the top of the screen for six seconds after a sign-in.
+ */
 async function pullDown(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const y0 = box.y + 20;
+  const y0 = box.y + 100;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', y0);

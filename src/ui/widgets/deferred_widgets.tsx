@@ -4,7 +4,7 @@
 import type { InputProps } from 'antd-mobile/es/components/input';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) {
@@ -77,7 +77,13 @@ export function PullToRefresh({ children, ...props }: PullToRefreshProps & { chi
     return () => holder.removeEventListener('touchstart', touch);
   }, [C, holder]);
   // the frame comes first, so that the holder is in the page before the content's layout effects run
-  const slot = <div style={{ display: 'contents' }} ref={(el) => void el?.append(holder)} />;
+  const place = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && holder.parentNode !== el) el.append(holder);
+    },
+    [holder],
+  );
+  const slot = <div style={{ display: 'contents' }} ref={place} />;
   return (
     <>
       {C ? (
