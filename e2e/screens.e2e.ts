@@ -108,11 +108,17 @@ test('the tabs and lists as the engineer first sees them', async () => {
   await walk(page, 'screens-layout', async () => {
     await coldStartWithToken(h, page);
     await page.locator('.adm-tab-bar').waitFor();
-    // the notice of the missing notification permission leaves the hospital header readable
+    // the notice of the missing notification permission sits at the top of the screen, off the
+    // shortcut tiles and the to-do panel
     const notice = page.getByRole('alert').filter({ hasText: '没有通知权限' });
     await notice.waitFor();
-    const header = page.getByText('示例市第一人民医院').first();
-    assert.ok(!overlaps(await box(notice), await box(header)), 'the notice keeps off the hospital header');
+    assert.ok((await box(notice)).y < 40, 'the notice is at the top');
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    for (const below of [
+      page.locator('[data-testid="home-cards"] .home-card-tile').first(),
+      page.locator('.home-panel').first(),
+    ])
+      assert.ok(!overlaps(await box(notice), await box(below)), 'the notice keeps off the tiles and panels');
     // a long caption breaks into two lines of three, never one character alone
     const caption = page.locator('.home-card-tile span', { hasText: '备件申请记录' });
     const lines = await caption.evaluate((el) => {

@@ -79,12 +79,16 @@ export async function swipeAcross(l: Locator, from: number, to: number): Promise
   );
 }
 
-/** A finger put down near the top of the element and drawn 180 px down; the answer lifts it. */
+/**
+ * A finger put down near the top of the element and drawn 180 px down; the answer lifts it. It starts
+ * 100 px into the element, below the notice of a missing notification permission, which stands at the top
+ * of the screen for six seconds after a sign-in.
+ */
 export async function holdPulled(page: Page, selector: string): Promise<() => Promise<void>> {
   const box = (await page.locator(selector).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const y0 = box.y + 20;
+  const y0 = box.y + 100;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', y0);

@@ -1,19 +1,30 @@
 // Figures of speed and size. Run with `npm run bench`; nothing here is asserted by the tests.
 // BENCH_BASE_PORT moves the fixture servers (default 4890), so that a bench can run beside tests.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
+import {
+  budgets,
+  build,
+  buildEnv,
+  chromiumArgs,
+  describeScreen,
+  findChromium,
+  kib,
+  loginButton,
+  measureFirstScreens,
+  phoneContext,
+  serve,
+  signIn,
+} from './first_screens';
 
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const BASE = Number(process.env.BENCH_BASE_PORT ?? 4890);
 
 interface ManifestChunk {
@@ -22,31 +33,44 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-/** The test build's settings with the fixture's addresses, for a production build. */
-function buildEnv(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const line of readFileSync('.env.test', 'utf8').split('\n')) {
-    const m = /^(VITE_\w+)=(.*)$/.exec(line.trim());
-    if (m) env[m[1]] = m[2];
-  }
-  return {
-    ...env,
-    VITE_API_BASE_URL: `http://127.0.0.1:${BASE + 1}`,
-    VITE_SHARE_BASE_URL: `http://127.0.0.1:${BASE + 3}`,
-    VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${BASE + 1}/privacy.html`,
-    VITE_ALLOW_LOOPBACK_HTTP: 'true',
-  };
-}
-
-/** A production build (the development gallery is not in it) in a temporary folder. */
-function build(): string {
-  const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+/** The reference page (two text fields and a button, scripts/bench_reference) built with the same settings. */
+function buildReference(): string {
+  const dist = mkdtempSync(join(tmpdir(), 'bench-ref-'));
   execFileSync(
     'npx',
-    ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', '--outDir', dist],
-    { stdio: 'inherit', env: buildEnv() },
+    [
+      'vite',
+      'build',
+      'scripts/bench_reference',
+      '--config',
+      'vite.config.ts',
+      '--mode',
+      'production',
+      '--logLevel',
+      'error',
+      '--outDir',
+      dist,
+      '--emptyOutDir',
+    ],
+    { stdio: 'inherit', env: buildEnv(BASE) },
   );
   return dist;
+}
+
+/** The JavaScript the reference page fetches until its button shows. */
+async function referenceBytes(dist: string): Promise<number> {
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await (await phoneContext(browser)).newPage();
+    web.reset();
+    await page.goto(web.url);
+    await page.getByRole('button', { name: '登录系统' }).waitFor();
+    return [...web.sent.values()].reduce((a, b) => a + b, 0);
+  } finally {
+    await browser.close();
+    await new Promise((r) => web.server.close(r));
+  }
 }
 
 function largestChunk(dist: string): void {
@@ -73,136 +97,116 @@ function largestChunk(dist: string): void {
     console.log(`largest route chunk (gzip): ${kib(others[0][1])} ${others[0][0]}  [budget 40 KiB]`);
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
-
-/** Serves the build gzip-encoded, as a web server would, and counts the JavaScript bytes sent. */
-function serve(
-  dist: string,
-): Promise<{ server: Server; url: string; js: { bytes: number; files: number; names: string[] } }> {
-  const js = { bytes: 0, files: 0, names: [] as string[] };
-  const cache = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dist, 'index.html');
-    let body = cache.get(file);
-    if (!body) {
-      body = gzipSync(readFileSync(file));
-      cache.set(file, body);
-    }
-    if (extname(file) === '.js') {
-      js.bytes += body.length;
-      js.files++;
-      js.names.push(`${path.replace(/^\/assets\//, '')} ${(body.length / 1024).toFixed(1)}`);
-    }
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Content-Encoding': 'gzip',
-      'Cache-Control': 'no-store',
-    });
-    res.end(body);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, js }),
-    ),
+/** The first screens' JavaScript, needed and prefetched apart, beside the reference page's. */
+async function firstScreens(dist: string, reference: number): Promise<void> {
+  const s = await measureFirstScreens(dist, BASE);
+  console.log(describeScreen('login screen', s.login, budgets.login));
+  console.log(
+    `  reference page (two text fields and a button): ${kib(reference)}; login / reference ${(s.login.total / reference).toFixed(2)}`,
   );
+  // BENCH_FILES=1 lists the files of each
+  if (process.env.BENCH_FILES) console.log(`  ${s.login.list.join('\n  ')}`);
+  console.log(describeScreen('signed-in cold start to home', s.home, budgets.home));
+  if (process.env.BENCH_FILES) console.log(`  ${s.home.list.join('\n  ')}`);
 }
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+interface LighthouseResult {
+  score: number;
+  lcp: string;
+  tbt: string;
+  lcpElement: string;
 }
 
-const loginButton = (page: Page) =>
-  page.locator('section.page-top[data-route="/login"]').getByRole('button', { name: '登录系统' });
-
-/** The screen is drawn: every icon box holds its icon (the icon table's chunks have arrived). */
-const iconsDrawn = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('i.image-icon:empty') === null);
+/** One Lighthouse run (mobile, simulated throttling) of `url` in the browser listening on `port`. */
+function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
+  const [cmd, ...pre] = (process.env.LIGHTHOUSE ?? '').split(' ');
+  const args = [
+    ...pre,
+    url,
+    `--port=${port}`,
+    '--disable-storage-reset',
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    const out: Buffer[] = [];
+    child.stdout.on('data', (b) => out.push(b));
+    child.on('close', (code) => {
+      if (code !== 0) return reject(new Error(`lighthouse ended with ${code}`));
+      const r = JSON.parse(Buffer.concat(out).toString('utf8'));
+      const items = (r.audits['lcp-breakdown-insight']?.details?.items ?? []) as {
+        type: string;
+        nodeLabel?: string;
+        selector?: string;
+      }[];
+      const el = items.find((i) => i.type === 'node');
+      resolve({
+        score: Math.round((r.categories.performance.score ?? 0) * 100),
+        lcp: r.audits['largest-contentful-paint'].displayValue,
+        tbt: r.audits['total-blocking-time'].displayValue,
+        lcpElement: el ? `${el.nodeLabel ?? ''} (${el.selector ?? ''})`.slice(0, 80) : '-',
+      });
+    });
+  });
+}
 
 /**
- * The JavaScript Chromium downloads (gzip) until the login screen shows, and for a cold start of a
- * signed-in user until the home tab shows its role's layout.
+ * Lighthouse's performance of the reference page, the login screen and a signed-in engineer's home
+ * (with the notification permission granted and not), each in a browser of its own that Playwright
+ * prepared: consent given, and for the home, signed in.
  */
-async function firstScreens(dist: string): Promise<void> {
+async function lighthouse(dist: string, ref: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
-  const web = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
-  try {
-    const context = await browser.newContext({
+  const app = await serve(dist);
+  const reference = await serve(ref);
+  const show = (name: string, r: LighthouseResult) =>
+    console.log(`Lighthouse ${name}: ${r.score}; LCP ${r.lcp} (${r.lcpElement}); TBT ${r.tbt}`);
+  let port = BASE + 50;
+  const withBrowser = async (prepare: (page: Page) => Promise<void>, url: string, notifications: boolean) => {
+    port++;
+    const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: [...chromiumArgs, `--remote-debugging-port=${port}`],
       viewport: { width: 375, height: 667 },
       locale: 'zh-CN',
-      isMobile: true,
-      hasTouch: true,
     });
-    // past the first run and its consent, as a returning user
-    await context.addInitScript(() => {
-      localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
-      localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
-    });
-    const page = await context.newPage();
-    web.js.bytes = 0;
-    web.js.files = 0;
-    web.js.names = [];
-    await page.goto(web.url);
-    await loginButton(page).waitFor();
-    await iconsDrawn(page);
-    const login = { ...web.js, names: [...web.js.names] };
-
-    const form = page.locator('section.page-top[data-route="/login"]');
-    await form.locator('input[aria-label="手机号"]').fill('13800000001');
-    await form.locator('input[aria-label="密码"]').fill('123456');
-    await form.getByRole('checkbox').click();
-    await loginButton(page).click();
-    const home = page.locator('[data-testid="home-page"] [data-layout="engineer"]');
-    await home.waitFor();
-
-    web.js.bytes = 0;
-    web.js.files = 0;
-    web.js.names = [];
-    await page.reload();
-    await home.waitFor();
-    // the shortcut tiles arrive with the rights reply
-    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
-    await iconsDrawn(page);
-    const cold = { ...web.js, names: [...web.js.names] };
-    console.log(
-      `login screen JavaScript (gzip): ${kib(login.bytes)} in ${login.files} file(s)  [budget 140 KiB, aim 120]`,
-    );
-    // BENCH_FILES=1 lists the files of each
-    if (process.env.BENCH_FILES) console.log(`  ${login.names.join('\n  ')}`);
-    console.log(
-      `signed-in cold start to home (gzip): ${kib(cold.bytes)} in ${cold.files} file(s)  [budget 140 KiB, aim 120]`,
-    );
-    if (process.env.BENCH_FILES) console.log(`  ${cold.names.join('\n  ')}`);
+    try {
+      if (notifications)
+        await context.grantPermissions(['notifications'], { origin: new URL(app.url).origin });
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(app.url);
+      await page.evaluate(() => {
+        localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+        localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+      });
+      await prepare(page);
+      await page.goto('about:blank');
+      return await lighthouseRun(url, port);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  };
+  try {
+    show('reference page', await withBrowser(async () => {}, reference.url, false));
+    show('login', await withBrowser(async () => {}, app.url, false));
+    const signedIn = async (page: Page) => {
+      await page.reload();
+      await loginButton(page).waitFor();
+      await signIn(page);
+    };
+    show('signed-in home, notifications not granted', await withBrowser(signedIn, app.url, false));
+    show('signed-in home, notifications granted', await withBrowser(signedIn, app.url, true));
+  } catch (e) {
+    console.log(`Lighthouse did not run: ${String(e)}`);
   } finally {
-    await browser.close();
     await fixtures.close();
-    await new Promise((r) => web.server.close(r));
+    await new Promise((r) => app.server.close(r));
+    await new Promise((r) => reference.server.close(r));
   }
 }
 
@@ -252,67 +256,91 @@ function mainThreadWork(trace: Buffer): { busy: number; longest: number } {
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/** A list the bench appends to: how to open it from the engineer's home, its scroll box and its rows. */
+interface BenchList {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** the list view's scroll box */
+  box: string;
+  /** one row as drawn (counted while the list draws every row) */
+  row: string;
+}
+
+const benchLists: BenchList[] = [
+  {
+    name: 'equipment tab',
+    open: (page) => page.locator('.main-tab-bar').getByText('设备台账').click(),
+    box: '.eqp-list',
+    row: '.eqp-cards > *',
+  },
+  {
+    name: '"/repair_list"',
+    open: (page) => page.locator('[data-testid="home-cards"]').getByText('普通报修').click(),
+    box: 'section.page-top[data-route="/repair_list"] .repair-list-rows',
+    row: '[data-testid="eqp-card"]',
+  },
+];
+
 /**
- * One append of a page of 20 to the equipment tab's list when it shows `rows` cards (the fixture's
- * padded list), measured as the main thread's work from the tap on the footer to the paint of the
- * new cards, the median of a few appends, and the longest task among them.
+ * One append of a page of 20 to a list when it shows `rows` rows (the fixture's padded list),
+ * measured as the main thread's work from the tap on the footer to the paint of the new rows: the
+ * median of a few appends, the longest task among them, and the page's JavaScript heap after them.
  */
 async function appendAt(
   browser: Browser,
   url: string,
   fixtures: Awaited<ReturnType<typeof startFixtureServers>>,
+  list: BenchList,
   rows: number,
   slowdown: number,
-): Promise<{ busy: number; longest: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
-    localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
-  });
+): Promise<{ busy: number; longest: number; heap: number }> {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     fixtures.state.listPadding = 0;
     await page.goto(url);
-    const form = page.locator('section.page-top[data-route="/login"]');
-    await form.locator('input[aria-label="手机号"]').fill('13800000001');
-    await form.locator('input[aria-label="密码"]').fill('123456');
-    await form.getByRole('checkbox').click();
-    await loginButton(page).click();
-    await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
+    await loginButton(page).waitFor();
+    await signIn(page);
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
     fixtures.state.listPadding = rows;
-    await page.locator('.main-tab-bar').getByText('设备台账').click();
-    // the rows the list holds, drawn or not (a long list draws a window over them)
-    const rowsHeld = () =>
-      page.evaluate(() =>
-        Number(document.querySelector('.eqp-cards .list-rows')?.getAttribute('data-rows') ?? 0),
-      );
+    await list.open(page);
+    // the rows the list holds, drawn or not (a long list draws a window over them and says how many)
+    const held = (sel: { box: string; row: string }) => {
+      const box = document.querySelector(sel.box);
+      if (!box) return 0;
+      const tagged = box.querySelector('[data-rows]');
+      return tagged ? Number(tagged.getAttribute('data-rows')) : box.querySelectorAll(sel.row).length;
+    };
+    const sel = { box: list.box, row: list.row };
     const count = (n: number) =>
       page.waitForFunction(
-        (n) => Number(document.querySelector('.eqp-cards .list-rows')?.getAttribute('data-rows') ?? 0) >= n,
-        n,
+        ({ held, sel, n }) => new Function('sel', `return (${held})(sel)`)(sel) >= n,
+        {
+          held: held.toString(),
+          sel,
+          n,
+        },
         { timeout: 120_000, polling: 50 },
       );
     await count(rows);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const runs: { busy: number; longest: number }[] = [];
-    let shown = await rowsHeld();
+    let shown = await page.evaluate(({ held, sel }) => new Function('sel', `return (${held})(sel)`)(sel), {
+      held: held.toString(),
+      sel,
+    });
     for (let i = 0; i < 5; i++) {
       await page.waitForTimeout(300);
       await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
       // the user's way: to the end of the list, where the footer asks for the next page
-      await page.evaluate(() => {
-        const box = document.querySelector<HTMLElement>('.eqp-list');
+      await page.evaluate((boxSel) => {
+        const box = document.querySelector<HTMLElement>(boxSel);
         if (box) box.scrollTop = box.scrollHeight;
-        document.querySelector<HTMLElement>('[data-testid="list-footer"]')?.click();
-      });
+        box?.querySelector<HTMLElement>('[data-testid="list-footer"]')?.click();
+      }, list.box);
       await count(shown + 20);
-      // the new cards painted
+      // the new rows painted
       await page.evaluate(
         () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
       );
@@ -320,30 +348,88 @@ async function appendAt(
       shown += 20;
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { busy: median(runs.map((r) => r.busy)), longest: Math.max(...runs.map((r) => r.longest)) };
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return {
+      busy: median(runs.map((r) => r.busy)),
+      longest: Math.max(...runs.map((r) => r.longest)),
+      heap,
+    };
   } finally {
     fixtures.state.listPadding = 0;
     await context.close();
   }
 }
 
-/** A list append at 200 and at 5,000 rows on the padded fixture, at full speed and with the CPU slowed four times. */
+const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+
+/**
+ * Each bench list's append at 200 and at 5,000 rows on the padded fixture, at full speed and with the
+ * CPU slowed four times. The figure is the ratio of the two, measured side by side.
+ */
 async function listAppend(dist: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
   const web = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    for (const slowdown of [1, 4]) {
-      const small = await appendAt(browser, web.url, fixtures, 200, slowdown);
-      const large = await appendAt(browser, web.url, fixtures, 5000, slowdown);
-      const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
-      console.log(
-        `list append (${cpu}): ${small.busy.toFixed(1)} ms at 200 rows, ${large.busy.toFixed(1)} ms at 5,000; ratio ${(large.busy / small.busy).toFixed(2)}  [budget 1.5]; longest task ${small.longest.toFixed(1)} / ${large.longest.toFixed(1)} ms  [budget 50]`,
-      );
+    for (const list of benchLists)
+      for (const slowdown of [1, 4]) {
+        const small = await appendAt(browser, web.url, fixtures, list, 200, slowdown);
+        const large = await appendAt(browser, web.url, fixtures, list, 5000, slowdown);
+        const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
+        console.log(
+          `${list.name} append (${cpu}): ${small.busy.toFixed(1)} ms at 200 rows, ${large.busy.toFixed(1)} ms at 5,000; ratio ${(large.busy / small.busy).toFixed(2)}  [budget 1.5]; longest task ${small.longest.toFixed(1)} / ${large.longest.toFixed(1)} ms; heap ${mib(small.heap)} / ${mib(large.heap)}`,
+        );
+      }
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
+}
+
+/**
+ * Tap to content of "/search" from the engineer's home: from the tap on the home's search field to
+ * the page's chips drawn with no loading overlay over them (its look-ups answered), the first time
+ * (its code fetched) and again (the median of a few). The page itself starts 100 ms after it opens.
+ */
+async function searchTap(dist: string): Promise<void> {
+  const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await (await phoneContext(browser)).newPage();
+    await page.goto(web.url);
+    await loginButton(page).waitFor();
+    await signIn(page);
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    // (a text, so that the bundler adds no helper of its own to the page's function)
+    const tap = () =>
+      page.evaluate<number>(`new Promise((resolve) => {
+        const t0 = performance.now();
+        document.querySelector('.home-search-box').click();
+        const check = () => {
+          const chips = document.querySelector('section.page-top[data-route="/search"] .search-chip');
+          const overlay = document.querySelector('[data-testid="loading-overlay"]');
+          if (chips && !overlay) resolve(performance.now() - t0);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })`);
+    const back = async () => {
+      await page.goBack();
+      await page.locator('section.page-top[data-route="/main"]').waitFor();
+    };
+    const cold = await tap();
+    await back();
+    const warm: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      warm.push(await tap());
+      await back();
     }
+    console.log(
+      `"/search" tap to content: ${cold.toFixed(0)} ms the first time, ${median(warm).toFixed(0)} ms again (its own start 100 ms)  [budget 200 ms: the start and 100 ms]`,
+    );
   } finally {
     await browser.close();
     await fixtures.close();
@@ -482,54 +568,93 @@ async function network(): Promise<void> {
   LogsInterceptors.withBodies = false;
   const quiet = console.log;
   console.log = () => {};
-  const path = '/api/new-app/eqp/paged-query';
-  const params = { pageIndex: 1, pageSize: 20, hospCode: 1001 };
-  const chain = () => HttpManager.netFetch(path, { params, option: postOption });
-  const bare = async () =>
-    (
-      await fetch(`${s.urls.cloud}${path}`, {
-        method: 'POST',
-        headers: { tk: 'bench-token', 'Content-Type': 'application/json' },
-        body: JSON.stringify(params),
-      })
-    ).json();
-  const reply = JSON.stringify(await bare());
+  const { getOption } = await import('../src/common/net/http_manager');
   const block = async (fn: () => Promise<unknown>, n: number) => {
     const t0 = performance.now();
     for (let i = 0; i < n; i++) await fn();
     return performance.now() - t0;
   };
-  await block(chain, 30);
-  await block(bare, 30);
-  let chainMs = 0;
-  let bareMs = 0;
-  const blocks = 20;
-  const perBlock = 25;
-  for (let i = 0; i < blocks; i++) {
-    if (i % 2 === 0) {
-      chainMs += await block(chain, perBlock);
-      bareMs += await block(bare, perBlock);
-    } else {
-      bareMs += await block(bare, perBlock);
-      chainMs += await block(chain, perBlock);
+  /**
+   * The chain against a bare fetch of the same request (the headers the protocol gives every request:
+   * "channel", the two flags, "contentType" and the token where asked), in alternating blocks after
+   * a warm-up: what the chain's own steps, log and envelope cost.
+   */
+  const pair = async (chain: () => Promise<unknown>, bare: () => Promise<unknown>) => {
+    await block(chain, 30);
+    await block(bare, 30);
+    let chainMs = 0;
+    let bareMs = 0;
+    const blocks = 20;
+    const perBlock = 25;
+    for (let i = 0; i < blocks; i++) {
+      if (i % 2 === 0) {
+        chainMs += await block(chain, perBlock);
+        bareMs += await block(bare, perBlock);
+      } else {
+        bareMs += await block(bare, perBlock);
+        chainMs += await block(chain, perBlock);
+      }
     }
-  }
+    const n = blocks * perBlock;
+    return { chain: chainMs / n, bare: bareMs / n };
+  };
+  const protocol = { channel: 'mobile-app', contentType: 'application/json;charset=UTF-8' };
+  const path = '/api/new-app/eqp/paged-query';
+  const params = { pageIndex: 1, pageSize: 20, hospCode: 1001 };
+  const bareList = async () =>
+    (
+      await fetch(`${s.urls.cloud}${path}`, {
+        method: 'POST',
+        headers: {
+          ...protocol,
+          fixedUrl: 'false',
+          needTK: 'true',
+          tk: 'bench-token',
+          'Content-Type': 'application/json;charset=UTF-8',
+        },
+        body: JSON.stringify(params),
+      })
+    ).json();
+  const reply = JSON.stringify(await bareList());
+  const list = await pair(() => HttpManager.netFetch(path, { params, option: postOption }), bareList);
+  // a GET without a body or a token: the update check
+  const check = `${s.urls.cloud}/api/new-app/system/project-update-log-detail?versions=1.0.0&phoneSystem=Android`;
+  const get = await pair(
+    () => HttpManager.netFetch(check, { option: getOption, fixedUrl: true, needTK: false, errTip: false }),
+    async () => (await fetch(check, { headers: { ...protocol, fixedUrl: 'true', needTK: 'false' } })).json(),
+  );
   s.state.reset();
   console.log = quiet;
-  const n = blocks * perBlock;
-  console.log(
-    `list reply (${kib(reply.length)}) through the request chain: ${(chainMs / n).toFixed(3)} ms; bare fetch: ${(bareMs / n).toFixed(3)} ms; ratio ${(chainMs / bareMs).toFixed(2)}  [budget 1.1]`,
-  );
+  const line = (what: string, r: { chain: number; bare: number }) =>
+    `${what} through the request chain: ${r.chain.toFixed(3)} ms; bare fetch of the same request: ${r.bare.toFixed(3)} ms; ratio ${(r.chain / r.bare).toFixed(2)}  [budget 1.1]`;
+  console.log(line(`list POST (${kib(reply.length)} reply)`, list));
+  console.log(line('GET', get));
   await s.close();
 }
 
-const dist = build();
-try {
-  largestChunk(dist);
-  await firstScreens(dist);
-  await listAppend(dist);
-} finally {
-  rmSync(dist, { recursive: true, force: true });
+// Every timing figure is a ratio against a reference measured beside it; the bench reports and never
+// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, reader, chain) runs only those.
+const only = process.env.BENCH_ONLY?.split(',');
+const runs = (part: string) => !only || only.includes(part);
+if (runs('screens') || runs('lists') || runs('search')) {
+  const dist = build(BASE);
+  const ref = buildReference();
+  try {
+    if (runs('screens')) {
+      largestChunk(dist);
+      await firstScreens(dist, await referenceBytes(ref));
+      if (process.env.LIGHTHOUSE) await lighthouse(dist, ref);
+      else
+        console.log(
+          'Lighthouse: set LIGHTHOUSE to its command (e.g. a local `npx lighthouse`) for its scores',
+        );
+    }
+    if (runs('lists')) await listAppend(dist);
+    if (runs('search')) await searchTap(dist);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+    rmSync(ref, { recursive: true, force: true });
+  }
 }
-await reader();
-await network();
+if (runs('reader')) await reader();
+if (runs('chain')) await network();

@@ -19,7 +19,10 @@ const FLOORS: [string, string[]][] = [
   ['widgets', ['ui/widgets/']],
   ['page kit', ['ui/page_kit/']],
   ['pages', ['ui/pages/']],
-  ['app', ['ui/app/', 'ui/routes/app_pages', 'ui/routes/dev_pages', 'main', 'app_fatal']],
+  [
+    'app',
+    ['ui/app/', 'ui/routes/app_pages', 'ui/routes/page_loaders', 'ui/routes/dev_pages', 'main', 'app_fatal'],
+  ],
 ];
 
 function floorOf(path: string): number {

@@ -1,8 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
-import { setCameraForTest } from './platform/camera';
-import { injectPushForTest } from './platform/push';
+import { loadInBackground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { setupLocator } from './ui/app/locator';
 import { MyApp } from './ui/app/my_app';
@@ -42,6 +41,8 @@ export async function main(): Promise<void> {
     const { registry } = await import('./common/service/registry');
     const { GlobalUser } = await import('./state/global_user');
     const { setQrScanResultForTest } = await import('./platform/qr_scanner');
+    const { setCameraForTest } = await import('./platform/camera');
+    const { injectPushForTest } = await import('./platform/push');
     (window as unknown as { __app: unknown }).__app = {
       router,
       Config,
@@ -55,6 +56,16 @@ export async function main(): Promise<void> {
   }
   void router.toNamed(AppPages.initial);
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // the loaders of the pages past the first screens: at the first touch or key, or once idle ten
+  // seconds after the start, so that the first screen's own code comes first
+  const prefetch = () => {
+    removeEventListener('pointerdown', prefetch, true);
+    removeEventListener('keydown', prefetch, true);
+    loadInBackground(AppPages.prefetch);
+  };
+  addEventListener('pointerdown', prefetch, { capture: true, once: true, passive: true });
+  addEventListener('keydown', prefetch, { capture: true, once: true, passive: true });
+  setTimeout(() => (window.requestIdleCallback ?? setTimeout)(prefetch), 10_000);
 }
 
 void main();

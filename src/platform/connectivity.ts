@@ -3,6 +3,8 @@
 export interface Connectivity {
   /** Whether the device has a connection of any kind. */
   isOnline(): Promise<boolean>;
+  /** The same answer where it is at hand without asking (the browser's flag), else null. */
+  onlineNow(): boolean | null;
 }
 
 /** the hook is left out of production builds, whose minifier drops its branch */
@@ -11,6 +13,9 @@ let forced: boolean | null = null;
 
 export const connectivity: Connectivity = {
   async isOnline() {
+    return connectivity.onlineNow() ?? true;
+  },
+  onlineNow() {
     if (HOOKS && forced !== null) return forced;
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   },

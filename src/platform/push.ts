@@ -83,7 +83,12 @@ export const pushService: PushService = {
       return webPushState.grantOnRequest;
     }
     if (typeof Notification === 'undefined') return false;
-    return (await Notification.requestPermission()) === 'granted';
+    // older browsers answer through a callback rather than a promise
+    const answer = await new Promise<NotificationPermission>((resolve) => {
+      const p = Notification.requestPermission(resolve);
+      if (p) void p.then(resolve);
+    });
+    return answer === 'granted';
   },
   openSettingsForNotification() {
     webPushState.settingsOpened++;

@@ -61,6 +61,7 @@ import { UserJobFinishListRequest } from '../models/userJobFinishListRequest';
 import { UserJobUnFinishListItem } from '../models/userJobUnFinishListItem';
 import { UserJobUnFinishListRequest } from '../models/userJobUnFinishListRequest';
 import { UserJobUnFinishTransRequest } from '../models/userJobUnFinishTransRequest';
+import { HomeFigureService } from './home_figure_service';
 import { settleAction } from './service_base';
 import { WorkService } from './work_service';
 
@@ -213,19 +214,6 @@ const table: Op[] = [
     type: '01',
   }),
   post('getUserJobFinishList', `${J}/query`, UserJobFinishListRequest, K.list(UserJobFinishListItem)),
-  post(
-    'getFinishWorkRecord',
-    '/api/new-app/finish-work-record',
-    FinishWorkRecordRequest,
-    K.record(FinishWorkRecordResponse),
-  ),
-  post(
-    'getEqpPlanNotDone',
-    '/api/new-app/eqp-plan-query/eqp-not-done',
-    EqpPlanNotDoneRequest,
-    K.record(EqpPlanNotDoneResponse),
-  ),
-  post('getEqpMtcSum', '/api/new-app/eqp-mtc-sum', EqpMtcSumRequest, K.record(EqpMtcSumResponse)),
   post('getMtcAIText', `${D}/polish/engineer-repair`, AiTextRequest, K.record(AiTextResponse), {
     text: '换了电源板',
   }),
@@ -268,8 +256,26 @@ const table: Op[] = [
   ),
 ];
 
+/** The home page's figures of the work. */
+const figures: Op[] = [
+  post(
+    'getFinishWorkRecord',
+    '/api/new-app/finish-work-record',
+    FinishWorkRecordRequest,
+    K.record(FinishWorkRecordResponse),
+  ),
+  post(
+    'getEqpPlanNotDone',
+    '/api/new-app/eqp-plan-query/eqp-not-done',
+    EqpPlanNotDoneRequest,
+    K.record(EqpPlanNotDoneResponse),
+  ),
+  post('getEqpMtcSum', '/api/new-app/eqp-mtc-sum', EqpMtcSumRequest, K.record(EqpMtcSumResponse)),
+];
+
 describe('WorkService operations', () => {
   testOps(t, WorkService, table);
+  testOps(t, HomeFigureService, figures);
 });
 
 function mtcList(states: string[]) {
@@ -298,7 +304,7 @@ describe('repair orders on the fixture', () => {
       ['mtc-1', '待接单', true],
     ]);
     const sum = async () => {
-      const r = await WorkService.getEqpMtcSum(
+      const r = await HomeFigureService.getEqpMtcSum(
         Object.assign(new EqpMtcSumRequest(), { hospCode: TEST_HOSP }),
       );
       return [r?.unreviced, r?.revicedNotStart, r?.mtcIng, r?.waitCheck, r?.waitReview, r?.finish];

@@ -1,6 +1,6 @@
 // Repair-order operations of the equipment-management server, and their cloud relay: orders and
-// their handling, supplementary orders, overdue explanations, task hand-over, the home figures and
-// the AI polishing and analysis of repair texts.
+// their handling, supplementary orders, overdue explanations, task hand-over and the AI polishing and
+// analysis of repair texts. The home page's figures of the work are in home_figure_service.ts.
 import { Config } from '../common/config/config';
 import { HttpManager, postOption } from '../common/net/http_manager';
 import type { AddRepairRequest } from '../models/addRepairRequest';
@@ -11,14 +11,8 @@ import type { AiRepairSuggestionResultRequest } from '../models/aiRepairSuggesti
 import { AiRepairSuggestionResultResponse } from '../models/aiRepairSuggestionResultResponse';
 import type { AiTextRequest } from '../models/aiTextRequest';
 import { AiTextResponse } from '../models/aiTextResponse';
-import type { EqpMtcSumRequest } from '../models/eqpMtcSumRequest';
-import { EqpMtcSumResponse } from '../models/eqpMtcSumResponse';
-import type { EqpPlanNotDoneRequest } from '../models/eqpPlanNotDoneRequest';
-import { EqpPlanNotDoneResponse } from '../models/eqpPlanNotDoneResponse';
 import type { EqpRepairRequest } from '../models/eqpRepairRequest';
 import { EqpRepairResponse } from '../models/eqpRepairResponse';
-import type { FinishWorkRecordRequest } from '../models/finishWorkRecordRequest';
-import { FinishWorkRecordResponse } from '../models/finishWorkRecordResponse';
 import type { MtcAcceptRequest } from '../models/mtcAcceptRequest';
 import { MtcAcceptResponse } from '../models/mtcAcceptResponse';
 import type { MtcActionRequest } from '../models/mtcActionRequest';
@@ -268,21 +262,6 @@ export class WorkService {
   /** Past hand-overs. */
   static async getUserJobFinishList(req: UserJobFinishListRequest): Promise<UserJobFinishListItem[]> {
     return Reply.list(UserJobFinishListItem, await post('/api/new-app/hosp-job-transfer-record/query', req));
-  }
-
-  // Home figures
-
-  /** Repairs and PM tasks finished in the week and the month. */
-  static async getFinishWorkRecord(req: FinishWorkRecordRequest): Promise<FinishWorkRecordResponse | null> {
-    return Reply.record(FinishWorkRecordResponse, await post('/api/new-app/finish-work-record', req));
-  }
-  /** PM tasks waiting for execution, acceptance or review, per kind. */
-  static async getEqpPlanNotDone(req: EqpPlanNotDoneRequest): Promise<EqpPlanNotDoneResponse | null> {
-    return Reply.record(EqpPlanNotDoneResponse, await post('/api/new-app/eqp-plan-query/eqp-not-done', req));
-  }
-  /** Repair orders per to-do state. */
-  static async getEqpMtcSum(req: EqpMtcSumRequest): Promise<EqpMtcSumResponse | null> {
-    return Reply.record(EqpMtcSumResponse, await post('/api/new-app/eqp-mtc-sum', req));
   }
 
   // AI polishing of repair texts, repair suggestion of an order, fault analysis of a repair request

@@ -26,6 +26,14 @@ beforeAll(async () => {
       else if (kind === 'blank-msg') res.end('{"code":"500","msg":" "}');
       else if (kind === 'html') res.end('<html>Bad Gateway</html>');
       else res.end('');
+    } else if (req.url?.startsWith('/json/')) {
+      // "/json/<kind>": a JSON reply of known length, well formed or not
+      const body = req.url === '/json/good' ? '{"code":"0","data":"中"}' : '{"code":"0",';
+      res.writeHead(200, {
+        'Content-Type': 'application/json;charset=UTF-8',
+        'Content-Length': Buffer.byteLength(body),
+      });
+      res.end(body);
     } else res.end('');
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
@@ -117,5 +125,30 @@ describe('the fetch client', () => {
     expect(err).toBeInstanceOf(TransportError);
     expect([err.message, err.status]).toEqual([text, status]);
     expect(err.message).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  it('goes straight on to the fetch when no step has anything pending', async () => {
+    const sent: string[] = [];
+    const client = new FetchClient([new HeaderInterceptors(), { onRequest: (r) => r }], async (url) => {
+      sent.push(url);
+      return new Response('{"code":"0"}', { headers: { 'Content-Type': 'application/json' } });
+    });
+    const reply = client.request(get('/sync', 0));
+    // asked within the call itself
+    expect(sent).toEqual([`${base}/sync`]);
+    expect((await reply).data).toEqual({ code: '0' });
+  });
+
+  it.each([
+    [
+      'reads a JSON reply of known length as JSON, its size the length sent',
+      '/json/good',
+      { code: '0', data: '中' },
+      25,
+    ],
+    ['reads a JSON reply that does not parse as nothing', '/json/broken', '', 12],
+  ])('%s', async (_, path, data, size) => {
+    const r = await new FetchClient().request(get(path, 0));
+    expect([r.data, r.size]).toEqual([data, size]);
   });
 });

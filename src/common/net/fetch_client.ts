@@ -16,9 +16,12 @@ export interface NetRequest {
 export interface NetResponse {
   request: NetRequest;
   status: number;
-  /** the body decoded as JSON, or its text when it is no JSON ("" for an empty body) */
+  /**
+   * the body decoded as JSON, or its text when it is no JSON ("" for an empty body, and for a reply
+   * of known length that says it is JSON and does not parse)
+   */
   data: unknown;
-  /** the body's length in bytes */
+  /** the body's length in bytes (as sent, for a JSON reply of known length) */
   size: number;
   /** milliseconds from sending to the whole body */
   ms: number;
@@ -102,7 +105,12 @@ export class FetchClient {
   /** Sends; resolves with a 2xx reply, rejects with a `TransportError` for everything else. */
   async request(first: NetRequest): Promise<NetResponse> {
     let request = first;
-    for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+    for (const i of this.interceptors) {
+      if (!i.onRequest) continue;
+      // a step that answers at once is not waited for
+      const next = i.onRequest(request);
+      request = next instanceof Promise ? await next : next;
+    }
     try {
       const response = await this.send(request);
       return this.interceptors.reduce((r, i) => (i.onResponse ? i.onResponse(r) : r), response);
@@ -151,9 +159,25 @@ export class FetchClient {
       // the time-out is one of connecting: once the headers are here, the body may take its time
       if (timer !== null) clearTimeout(timer);
     }
-    let bytes: ArrayBuffer;
+    let data: unknown;
+    let size: number;
     try {
-      bytes = await reply.arrayBuffer();
+      const length = Number(reply.headers.get('content-length') ?? Number.NaN);
+      if (Number.isFinite(length) && (reply.headers.get('content-type') ?? '').includes('json')) {
+        // a JSON reply of known length is read as JSON at once; one that does not parse reads as ""
+        size = length;
+        data =
+          length === 0
+            ? ''
+            : await reply.json().catch((e: unknown) => {
+                if (e instanceof SyntaxError) return '';
+                throw e;
+              });
+      } else {
+        const bytes = await reply.arrayBuffer();
+        size = bytes.byteLength;
+        data = decode(decoder.decode(bytes));
+      }
     } catch (e) {
       throw new TransportError(
         TransportText.interrupted,
@@ -163,7 +187,6 @@ export class FetchClient {
         platformMessage(e),
       );
     }
-    const data = decode(decoder.decode(bytes));
     if (reply.status < 200 || reply.status > 299)
       throw new TransportError(
         serverMessage(data) || TransportText.status(reply.status),
@@ -176,7 +199,7 @@ export class FetchClient {
       request,
       status: reply.status,
       data,
-      size: bytes.byteLength,
+      size,
       ms: elapsed(),
     };
   }

@@ -2,8 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { loadingState } from '../../common/utils/get_extension';
 import { useObservable } from '../../state/observable';
-import { LoadingDialog } from '../widgets/common_widgets';
-import { Mask } from '../widgets/light_loading';
+import { LoadingDialog, Mask } from '../widgets/light_loading';
 import { RouterView } from './router_view';
 
 /** The modal loading overlay: the shared loading box over a light mask, while loading is open. */

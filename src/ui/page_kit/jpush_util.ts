@@ -25,7 +25,7 @@ export const NO_PERMISSION_TEXT = '没有通知权限，点击跳转打开通知
 const OPEN_DELAY_MS = 2000;
 const SNACK_MS = 6000;
 
-/** A bar near the foot of the screen for a few seconds; a tap runs `onTap`. */
+/** A bar at the top of the screen for six seconds; a tap closes it and runs `onTap`. */
 function showSnackBar(title: string, text: string, onTap: () => void): void {
   if (typeof document === 'undefined') {
     console.log(`${title}: ${text}`);
@@ -33,9 +33,10 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   }
   const bar = document.createElement('div');
   bar.setAttribute('role', 'alert');
-  // low on the app's own width, above the tab bar, where it hides neither the hospital nor the tabs
+  bar.className = 'snack-bar';
+  // on the app's own width, below the status bar
   bar.style.cssText =
-    'position:fixed;bottom:calc(var(--u,1px) * 72 + env(safe-area-inset-bottom));left:50%;' +
+    'position:fixed;top:calc(env(safe-area-inset-top) + 8px);left:50%;' +
     'transform:translateX(-50%);width:calc(var(--app-width,100vw) - 16px);box-sizing:border-box;' +
     'z-index:10000;padding:10px 14px;border-radius:8px;' +
     'background:rgba(0,0,0,.8);color:#fff;font-size:14px;cursor:pointer';
@@ -64,9 +65,6 @@ export class JPushUtil {
     return JPushUtil._instance;
   }
 
-  /** the missing-permission notice is shown once while the app runs, not after every login */
-  private permissionNoticeShown = false;
-
   constructor(readonly sdk: PushService = pushService) {}
 
   /** Sets the push service up; run for a cloud user once the current hospital has a code. */
@@ -75,10 +73,10 @@ export class JPushUtil {
       .isNotificationEnabled()
       .then(async (enabled) => {
         console.log(`notification enabled: ${enabled}`);
-        if (enabled || this.permissionNoticeShown) return;
+        if (enabled) return;
+        // the browser's own question where it asks one; the notice only when that is not granted
         const granted = await this.sdk.requestNotificationPermission();
-        if (!granted && !this.permissionNoticeShown) {
-          this.permissionNoticeShown = true;
+        if (!granted) {
           showSnackBar(NO_PERMISSION_TITLE, NO_PERMISSION_TEXT, () => this.sdk.openSettingsForNotification());
         }
       })

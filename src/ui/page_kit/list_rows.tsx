@@ -3,7 +3,19 @@
 // view's scroll box, so that an append and a scroll cost the same however long the list has grown.
 // Pull-down refresh and pull-up stay the list view's own.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  type Key,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { keyed } from '../widgets/list_keys';
 import { MemoRows, type MemoRowsProps } from './memo_rows';
 
@@ -13,6 +25,9 @@ export const ListScrollContext = createContext<HTMLDivElement | null>(null);
 /** From this many rows on, only the rows in and near sight are drawn. */
 export const WINDOW_FROM = 100;
 
+/** The first guess of a row's height, until rows are measured. */
+const ROW_GUESS = 120;
+
 /** Rows drawn beyond the box's edges, so that a quick scroll shows no gap. */
 const OVERSCAN = 6;
 
@@ -21,7 +36,7 @@ export function ListRows<T>(props: MemoRowsProps<T>) {
   const scroller = useContext(ListScrollContext);
   const flat = useRef<HTMLDivElement>(null);
   // the rows' mean height as last drawn in full, the window's first guess of unmeasured rows
-  const mean = useRef(120);
+  const mean = useRef(ROW_GUESS);
   const windowed = scroller !== null && props.items.length >= WINDOW_FROM;
   useLayoutEffect(() => {
     const el = flat.current;
@@ -31,7 +46,7 @@ export function ListRows<T>(props: MemoRowsProps<T>) {
     const height = (last.offsetTop + last.offsetHeight - first.offsetTop) / el.children.length;
     if (height > 0) mean.current = height;
   });
-  if (windowed) return <WindowRows {...props} scroller={scroller} estimate={mean.current} />;
+  if (windowed) return <ItemWindow {...props} scroller={scroller} estimate={mean.current} />;
   return (
     <div ref={flat} className="list-rows" data-rows={props.items.length}>
       <MemoRows {...props} />
@@ -39,17 +54,23 @@ export function ListRows<T>(props: MemoRowsProps<T>) {
   );
 }
 
-function WindowRows<T>({
-  items,
-  keyOf,
-  render,
+/** A window over `count` rows in the scroll box: only the rows in and near sight are drawn. */
+function WindowRows({
+  count,
+  keyAt,
+  renderAt,
   scroller,
   estimate,
-}: MemoRowsProps<T> & { scroller: HTMLDivElement; estimate: number }) {
+}: {
+  count: number;
+  keyAt: (index: number) => Key;
+  renderAt: (index: number) => ReactNode;
+  scroller: HTMLDivElement;
+  estimate: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   // `data-rows` tells how many rows the list holds, drawn or not
   const [place, setPlace] = useState({ margin: 0, gap: 0 });
-  const keys = useMemo(() => keyed(items, keyOf).map((k) => k.key), [items, keyOf]);
   // where the rows start in the scroll box's content, and the gap the rows' box puts between rows
   useLayoutEffect(() => {
     const el = box.current;
@@ -61,11 +82,10 @@ function WindowRows<T>({
     setPlace((p) => (p.margin === margin && p.gap === gap ? p : { margin, gap }));
   }, [scroller]);
   // stable functions: a new one makes the window work out every row's place again
-  const keyAt = useCallback((i: number) => keys[i] ?? i, [keys]);
   const guess = useCallback(() => estimate, [estimate]);
   const scrollElement = useCallback(() => scroller, [scroller]);
   const v = useVirtualizer({
-    count: items.length,
+    count,
     getScrollElement: scrollElement,
     estimateSize: guess,
     getItemKey: keyAt,
@@ -77,7 +97,7 @@ function WindowRows<T>({
     <div
       ref={box}
       className="list-rows list-rows-window"
-      data-rows={items.length}
+      data-rows={count}
       style={{ height: v.getTotalSize(), position: 'relative' }}
     >
       {v.getVirtualItems().map((row) => (
@@ -88,9 +108,55 @@ function WindowRows<T>({
           className="list-rows-row"
           style={{ transform: `translateY(${row.start - place.margin}px)` }}
         >
-          {render(items[row.index], row.index)}
+          {renderAt(row.index)}
         </div>
       ))}
     </div>
+  );
+}
+
+/** Rows of items drawn by `render`, in a window. */
+function ItemWindow<T>({
+  items,
+  keyOf,
+  render,
+  scroller,
+  estimate,
+}: MemoRowsProps<T> & { scroller: HTMLDivElement; estimate: number }) {
+  const keys = useMemo(() => keyed(items, keyOf).map((k) => k.key), [items, keyOf]);
+  const keyAt = useCallback((i: number) => keys[i] ?? i, [keys]);
+  const renderAt = (i: number) => render(items[i], i);
+  return (
+    <WindowRows
+      count={items.length}
+      keyAt={keyAt}
+      renderAt={renderAt}
+      scroller={scroller}
+      estimate={estimate}
+    />
+  );
+}
+
+/**
+ * The rows a list view's page hands it as its children: drawn as they are while few, in a window
+ * once there are `WINDOW_FROM` or more, so that every list view's long list costs the same to
+ * append to however long it has grown. A page whose rows are one element (its own `ListRows`, a
+ * block of its own) is drawn as it is.
+ */
+export function ChildRows({ children }: { children: ReactNode }) {
+  const scroller = useContext(ListScrollContext);
+  const rows = Children.toArray(children);
+  const keys = useRef<Key[]>([]);
+  keys.current = rows.map((r, i) => (isValidElement(r) && r.key !== null ? r.key : i));
+  const keyAt = useCallback((i: number) => keys.current[i] ?? i, []);
+  if (scroller === null || rows.length < WINDOW_FROM) return <>{children}</>;
+  return (
+    <WindowRows
+      count={rows.length}
+      keyAt={keyAt}
+      renderAt={(i) => rows[i]}
+      scroller={scroller}
+      estimate={ROW_GUESS}
+    />
   );
 }

@@ -148,4 +148,34 @@ describe('list view', () => {
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.queryByTestId('list-footer')).toBeNull();
   });
+
+  it('draws a long list of rows in a window and says how many it holds; a short one whole', async () => {
+    const s = scripted();
+    render(<View s={s} />);
+    await act(async () => {
+      void s.list.refresh();
+    });
+    await s.answer(rows(1, 150));
+    const drawn = () => screen.queryAllByText(/^p\d+-\d+$/).length;
+    const held = () => document.querySelector('.list-view-rows [data-rows]')?.getAttribute('data-rows');
+    // (this page has no layout: the window draws what a box of no height shows)
+    expect(held()).toBe('150');
+    expect(drawn()).toBeLessThan(40);
+    // an append keeps the window and counts the new rows
+    await act(async () => {
+      void s.list.loadMore();
+    });
+    await s.answer(rows(2, 2));
+    expect(held()).toBe('152');
+    expect(drawn()).toBeLessThan(40);
+    cleanup();
+
+    const few = scripted();
+    render(<View s={few} />);
+    await act(async () => {
+      void few.list.refresh();
+    });
+    await few.answer(rows(1, 30));
+    expect([drawn(), held()]).toEqual([30, undefined]);
+  });
 });

@@ -6,7 +6,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyData } from '../widgets/common_widgets';
 import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
-import { ListScrollContext } from './list_rows';
+import { ChildRows, ListScrollContext } from './list_rows';
 import type { PagedState } from './paged_list';
 import './list_view.css';
 
@@ -145,8 +145,10 @@ export function ListView({
           </div>
         ) : (
           <div className="list-view-rows">
-            {/* long rows (list_rows) draw a window over this box */}
-            <ListScrollContext.Provider value={scrollBox}>{children}</ListScrollContext.Provider>
+            {/* long rows draw a window over this box (list_rows) */}
+            <ListScrollContext.Provider value={scrollBox}>
+              <ChildRows>{children}</ChildRows>
+            </ListScrollContext.Provider>
             {paged && list.state ? (
               <Footer state={list.state} showsNoMore={showsNoMore} footer={footer} loadMore={loadMore} />
             ) : null}

@@ -1,9 +1,10 @@
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
-import { EmptyData, listDivider } from './common_widgets';
 import { Input, Popup } from './deferred_widgets';
-import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons';
+import { EmptyData } from './empty_data';
+import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons/first_line_icons';
+import { listDivider } from './list_divider';
 import { keyed } from './list_keys';
 import { SelectorInfo } from './selector_info';
 import './common_selector.css';

@@ -5,10 +5,14 @@ import type { Controller } from '../router/controller';
 import { RouteContext } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
 import { du } from './design_units';
-import { BackIcon, NoDataPicture } from './icons';
-import { SpinLoading } from './light_loading';
+import { BackIcon } from './icons/first_line_icons';
+import { LoadingDialog } from './light_loading';
 import { keyed } from './list_keys';
 import './common_widgets.css';
+
+export { EmptyData } from './empty_data';
+export { listDivider } from './list_divider';
+export { LoadingDialog };
 
 export interface CommonTextProps {
   text: string;
@@ -136,26 +140,6 @@ export function BackAppBar({
 }
 
 /** The empty-state picture with a line of text under it. */
-export function EmptyData({ text }: { text?: string | null }) {
-  return (
-    <div className="empty-data" data-testid="empty-data">
-      <NoDataPicture />
-      <span className="empty-data-text">
-        {text === undefined || text === null || text === '' ? ' ' : text}
-      </span>
-    </div>
-  );
-}
-
-/** The modal loading indicator's box. */
-export function LoadingDialog() {
-  return (
-    <div className="loading-dialog-box" role="status" aria-label="加载中">
-      <SpinLoading color="#3486FD" style={{ '--size': '36px' }} />
-    </div>
-  );
-}
-
 /** A card seen through a backdrop blur. */
 export function CommonBlurCard({ children, radius = 15 }: { children: ReactNode; radius?: number }) {
   return (
@@ -212,11 +196,6 @@ export function CommonDottedLine({
 /** The placeholder builders return where a conditional part is absent: it takes no space. */
 export function getEmptySizedBox(): ReactNode {
   return null;
-}
-
-/** The separator between rows of the picker sheets and of list pages. */
-export function listDivider(): ReactNode {
-  return <div className="list-divider" />;
 }
 
 /**

@@ -4,7 +4,8 @@
 import type { InputProps } from 'antd-mobile/es/components/input';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 
 function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) {
   let loaded: ComponentType<P> | null = null;
@@ -54,13 +55,47 @@ const popup = deferred<PopupProps>(() => import('antd-mobile/es/components/popup
 const input = deferred<InputProps>(() => import('antd-mobile/es/components/input'));
 
 /**
- * Pull-to-refresh. Its content is drawn once its module has arrived (fetched after the first screen,
- * or now): drawn first without it, the content would be drawn anew when it came, which closes the
- * sheets open in it and forgets their state.
+ * Pull-to-refresh. The content is drawn at once; the pull gesture joins when its module arrives
+ * (fetched after the first screen, or at the first touch before that). The content lives in a node of its own that moves from
+ * the plain frame into the gesture's frame, so it is not drawn anew then: the sheets open in it stay
+ * open and keep their state.
  */
-export function PullToRefresh(props: PullToRefreshProps & { children?: ReactNode }) {
-  const C = pullToRefresh.use(true);
-  return C ? <C {...props} /> : null;
+export function PullToRefresh({ children, ...props }: PullToRefreshProps & { children?: ReactNode }) {
+  const [touched, setTouched] = useState(false);
+  const C = pullToRefresh.use(touched);
+  const [holder] = useState(() => {
+    const node = document.createElement('div');
+    node.className = 'pull-to-refresh-content';
+    node.style.display = 'contents';
+    return node;
+  });
+  useEffect(() => {
+    if (C) return;
+    // a touch on the content (drawn through a portal, so the frame's own React handlers miss it)
+    const touch = () => setTouched(true);
+    holder.addEventListener('touchstart', touch, { passive: true });
+    return () => holder.removeEventListener('touchstart', touch);
+  }, [C, holder]);
+  // the frame comes first, so that the holder is in the page before the content's layout effects run
+  const place = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && holder.parentNode !== el) el.append(holder);
+    },
+    [holder],
+  );
+  const slot = <div style={{ display: 'contents' }} ref={place} />;
+  return (
+    <>
+      {C ? (
+        <C {...props}>{slot}</C>
+      ) : (
+        <div className="adm-pull-to-refresh">
+          <div className="adm-pull-to-refresh-content">{slot}</div>
+        </div>
+      )}
+      {createPortal(children, holder)}
+    </>
+  );
 }
 
 /** The pop-up sheet; its module is loaded when it is first shown. */

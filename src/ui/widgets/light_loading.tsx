@@ -47,3 +47,12 @@ export function Mask({ visible, opacity = 0.55, children, 'data-testid': testId 
     document.body,
   );
 }
+
+/** The modal loading indicator's box. */
+export function LoadingDialog() {
+  return (
+    <div className="loading-dialog-box" role="status" aria-label="加载中">
+      <SpinLoading color="#3486FD" style={{ '--size': '36px' }} />
+    </div>
+  );
+}

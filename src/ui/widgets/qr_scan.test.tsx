@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PermissionState, setCameraForTest } from '../../platform/camera';
 import { resetWebPushForTest, webPushState } from '../../platform/push';
 import { systemSettings } from '../../platform/system_settings';
@@ -93,24 +93,41 @@ describe('QR scan helpers', () => {
 });
 
 describe('push set-up without notification permission', () => {
-  it('shows a bar once after the refused request; a tap opens the notification settings', async () => {
+  it('shows a bar at the top after the refused request; a tap opens the notification settings', async () => {
     resetWebPushForTest({ permission: false, grantOnRequest: false });
     await new JPushUtil().initPlatformState();
     await waitFor(() => expect(screen.getAllByText(NO_PERMISSION_TEXT)).toHaveLength(1));
     expect(screen.getByText('提示')).toBeTruthy();
+    const bar = screen.getByRole('alert');
+    expect([bar.style.top !== '', bar.style.bottom]).toEqual([true, '']);
     fireEvent.click(screen.getByText(NO_PERMISSION_TEXT));
     expect(webPushState.settingsOpened).toBe(1);
     expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
   });
 
-  it('shows the bar once while the app runs, however often a login sets push up again', async () => {
-    resetWebPushForTest({ permission: false, grantOnRequest: false });
-    const push = new JPushUtil();
-    await push.initPlatformState();
-    await waitFor(() => expect(screen.getAllByText(NO_PERMISSION_TEXT)).toHaveLength(1));
-    fireEvent.click(screen.getByText(NO_PERMISSION_TEXT));
-    await push.initPlatformState();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
+  it('asks at every set-up, and the bar stays six seconds only when the answer is no', async () => {
+    vi.useFakeTimers();
+    try {
+      const push = new JPushUtil();
+      for (const grant of [false, true, false]) {
+        resetWebPushForTest({ permission: false, grantOnRequest: grant });
+        await push.initPlatformState();
+        await vi.advanceTimersByTimeAsync(0);
+        // the request was answered: the hook keeps the answer as the permission
+        expect(webPushState.permission).toBe(grant);
+        expect(screen.queryAllByText(NO_PERMISSION_TEXT)).toHaveLength(grant ? 0 : 1);
+        await vi.advanceTimersByTimeAsync(5999);
+        expect(screen.queryAllByText(NO_PERMISSION_TEXT)).toHaveLength(grant ? 0 : 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
+      }
+      // granted already: nothing is asked and nothing shown
+      resetWebPushForTest({ permission: true, grantOnRequest: false });
+      await push.initPlatformState();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([webPushState.permission, screen.queryByText(NO_PERMISSION_TEXT)]).toEqual([true, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,13 +5,16 @@ import { isEmpty, parseStrictNumber, Regex } from '../../../../common/utils/comm
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
 import type { LoginResponse } from '../../../../models/loginResponse';
-import { HospService } from '../../../../services/hosp_service';
+import { lazyService } from '../../../../services/lazy_service';
 import { LoginService } from '../../../../services/login_service';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { replaceByMain } from '../main_frame_nav';
+
+/** the hospital look-ups of an on-premises login load at their first use */
+const HospService = lazyService(() => import('../../../../services/hosp_service').then((m) => m.HospService));
 
 export const LoginTexts = {
   hospEmpty: '请填写医院名称或医院唯一编码',

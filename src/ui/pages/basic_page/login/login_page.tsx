@@ -1,17 +1,22 @@
 import { Button, Input } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
-import { ImageIcon } from '../../../widgets/icons/image_icon';
-import { showKitDialog } from '../../../widgets/kit_dialog';
 import { Mask, SpinLoading } from '../../../widgets/light_loading';
 import { PasswordInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
 
+// the hospital label's scan button shows only for an on-premises login
+const ImageIcon = lazy(() =>
+  import('../../../widgets/icons/image_icon').then((m) => ({ default: m.ImageIcon })),
+);
+
 /** The consent dialog of the login: "同意" ticks the box and logs in at once. */
-function showPrivacyDialog(c: Login): void {
+async function showPrivacyDialog(c: Login): Promise<void> {
+  const { showKitDialog } = await import('../../../widgets/kit_dialog');
   const handler = showKitDialog({
     closeOnMaskClick: false,
     title: '服务协议及隐私保护',
@@ -23,7 +28,7 @@ function showPrivacyDialog(c: Login): void {
           // the policy opens over the page; the question is asked again when it closes
           handler.close();
           await router.toNamed('/privacy_policy');
-          if (!c.isClosed) showPrivacyDialog(c);
+          if (!c.isClosed) void showPrivacyDialog(c);
         }}
       >
         为了更好的保障您的合法权益，请您阅读并同意<span className="login-link">《隐私政策》</span>
@@ -99,7 +104,9 @@ export function LoginPage() {
                 aria-label="扫码"
                 onClick={() => void c.scanHospital()}
               >
-                <ImageIcon src="assets/images/login_scan.png" />
+                <Suspense fallback={null}>
+                  <ImageIcon src="assets/images/login_scan.png" />
+                </Suspense>
               </button>
             </div>
           </div>
@@ -153,7 +160,7 @@ export function LoginPage() {
           color="primary"
           shape="rounded"
           className="login-submit"
-          onClick={() => (c.isAgree ? void c.loginAct() : showPrivacyDialog(c))}
+          onClick={() => (c.isAgree ? void c.loginAct() : void showPrivacyDialog(c))}
         >
           登录系统
         </Button>

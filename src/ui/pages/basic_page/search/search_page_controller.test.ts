@@ -16,6 +16,8 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { setCameraForTest } from '../../../../platform/camera';
 import { MenuData } from '../../../../samples/menu_data';
+import { LoginService } from '../../../../services/login_service';
+import { ShareService } from '../../../../services/share_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
 import { MainController } from '../../tabbar_page/main/main_controller';
@@ -52,6 +54,22 @@ async function search(): Promise<SearchPageController> {
 const labels = (list: { label: string }[]) => list.map((m) => m.label);
 
 describe('function search', () => {
+  it('asks for the rights while the sharing server has not answered yet', async () => {
+    let answer: (v: boolean) => void = () => {};
+    const share = vi.spyOn(ShareService, 'checkShareAuth').mockReturnValue(new Promise((r) => (answer = r)));
+    const rights = vi.spyOn(LoginService, 'userAuth');
+    try {
+      const { c } = await openPage('/search', SearchPageController);
+      await until(() => share.mock.calls.length === 1 && rights.mock.calls.length === 1);
+      answer(true);
+      await until(() => c.authFuncList.length > 0);
+      expect(c.shareAuth).toBe(true);
+    } finally {
+      share.mockRestore();
+      rights.mockRestore();
+    }
+  });
+
   it('offers eight quick chips to an on-premises user and "修改密码" as a ninth to a cloud user', async () => {
     GlobalUser.local = true;
     expect(labels((await search()).quickFuncList)).toEqual([

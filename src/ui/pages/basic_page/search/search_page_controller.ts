@@ -93,9 +93,14 @@ export class SearchPageController extends Controller {
   }
 
   async getUserAuth(): Promise<void> {
+    // the two look-ups do not depend on each other: both are asked at once
     const auth = await this.busy(async () => {
-      this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      return LoginService.userAuth(_getCurrentHospCode());
+      const [share, rights] = await Promise.all([
+        ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId()),
+        LoginService.userAuth(_getCurrentHospCode()),
+      ]);
+      this.shareAuth = share;
+      return rights;
     });
     if (auth) {
       GlobalUser.authInfo = auth;

@@ -15,7 +15,7 @@ import { EqpPlanNotDoneRequest } from '../../../../models/eqpPlanNotDoneRequest'
 import { EqpPlanNotDoneResponse } from '../../../../models/eqpPlanNotDoneResponse';
 import { FinishWorkRecordRequest } from '../../../../models/finishWorkRecordRequest';
 import { FinishWorkRecordResponse } from '../../../../models/finishWorkRecordResponse';
-import { WorkService } from '../../../../services/work_service';
+import { HomeFigureService } from '../../../../services/home_figure_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
 import { LatestOnly } from '../../../page_kit/paged_list';
@@ -181,7 +181,7 @@ export class HomeFigures {
       'mtcSum',
       sent,
       this.latestMtcSum,
-      () => WorkService.getEqpMtcSum(sent),
+      () => HomeFigureService.getEqpMtcSum(sent),
       (reply) => {
         this.eqpMtcSum = reply;
         this.toDoTaskList = repairTiles(reply);
@@ -211,7 +211,7 @@ export class HomeFigures {
       'planNotDone',
       sent,
       this.latestPlanNotDone,
-      () => WorkService.getEqpPlanNotDone(sent),
+      () => HomeFigureService.getEqpPlanNotDone(sent),
       (reply) => {
         this.eqpPlanNotDone = reply;
         this.toDoPmList = pmTiles(reply, GlobalUser.local);
@@ -242,7 +242,7 @@ export class HomeFigures {
       'finished',
       sent,
       this.latestFinished,
-      () => WorkService.getFinishWorkRecord(sent),
+      () => HomeFigureService.getFinishWorkRecord(sent),
       (reply) => {
         this.finishWorkRecord = reply;
         this.finishWorkLoaded = true;

@@ -1,8 +1,9 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useDeferredValue, useEffect } from 'react';
+import { loadInBackground } from '../../../../common/utils/background_loads';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
-import { EmptyData } from '../../../widgets/common_widgets';
-import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { PullToRefresh, prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
+import { EmptyData } from '../../../widgets/empty_data';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { HomeController } from './home_controller';
 import { homeLayout } from './home_layout';
@@ -18,8 +19,8 @@ const DeptLeaderView = lazy(() => import('./widget/leader/dept_leader_view'));
 
 const HOME_LOAD_FAILED = '加载失败，请下拉刷新重试';
 
-function sections(c: HomeController, local: boolean): ReactNode {
-  const layout = homeLayout(c.userResp, local);
+/** The sections of the layout; `lower` adds those below the first screen. */
+function sections(c: HomeController, layout: ReturnType<typeof homeLayout>, lower: boolean): ReactNode {
   switch (layout) {
     case null:
       return <EmptyData text={c.loadFailed ? HOME_LOAD_FAILED : '正在加载，请稍候'} />;
@@ -51,8 +52,8 @@ function sections(c: HomeController, local: boolean): ReactNode {
           <HomeMsgLine c={c} />
           <HomeCards c={c} />
           <RepairToDoPanel c={c} dept={false} />
-          <PmToDoPanel c={c} dept={false} />
-          <FinishedPanel c={c} dept={false} />
+          {lower ? <PmToDoPanel c={c} dept={false} /> : null}
+          {lower ? <FinishedPanel c={c} dept={false} /> : null}
         </>
       );
     default:
@@ -63,8 +64,8 @@ function sections(c: HomeController, local: boolean): ReactNode {
           <HomeMsgLine c={c} />
           <HomeCards c={c} />
           <RepairToDoPanel c={c} dept={true} />
-          {layout === 'dept' ? <PmToDoPanel c={c} dept={true} /> : null}
-          <FinishedPanel c={c} dept={true} />
+          {lower && layout === 'dept' ? <PmToDoPanel c={c} dept={true} /> : null}
+          {lower ? <FinishedPanel c={c} dept={true} /> : null}
         </>
       );
   }
@@ -74,14 +75,22 @@ function sections(c: HomeController, local: boolean): ReactNode {
 export function HomePage() {
   const c = useController(HomeController);
   const user = useGlobalUser();
+  const layout = homeLayout(c.userResp, user.local);
+  // what is in sight draws first; the panels below it follow in a pass of their own, which gives
+  // way to the browser between its parts
+  const drawn = useDeferredValue(layout, null);
+  // a failed load asks for a pull-down: the gesture comes at once, not with the frame's prefetch
+  useEffect(() => {
+    if (c.loadFailed) loadInBackground(prefetchDeferredWidgets);
+  }, [c.loadFailed]);
   return (
     <div className="home-page" data-testid="home-page">
       <div className="home-bg" />
       <HomeHeader c={c} />
       <div className="home-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
-          <div className="home-sections" data-layout={homeLayout(c.userResp, user.local) ?? 'loading'}>
-            {sections(c, user.local)}
+          <div className="home-sections" data-layout={layout ?? 'loading'}>
+            {sections(c, layout, drawn === layout)}
           </div>
         </PullToRefresh>
       </div>

@@ -3,8 +3,11 @@
 // actions; the home controller owns one of these and is the host they run for.
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { GlobalUser } from '../../../../state/global_user';
-import { type OrderActionHost, scanToRepair, scanToReport } from '../../../page_kit/order_actions';
+import type { OrderActionHost } from '../../../page_kit/order_actions';
 import { router } from '../../../router/router';
+
+/** the repair-order actions (and their services) load at the first scan */
+const orderActions = () => import('../../../page_kit/order_actions');
 
 /** What the scans need of the page that owns them. */
 export interface ScanHost extends OrderActionHost {
@@ -57,6 +60,7 @@ export class HomeScans {
 
   /** Scan to report; the home page is refreshed when the repair-request form has closed. */
   async repairAct(code: string): Promise<void> {
+    const { scanToReport } = await orderActions();
     if (await scanToReport(this.host, code)) void this.host.refreshData();
   }
 
@@ -65,6 +69,7 @@ export class HomeScans {
    * counts are reloaded once the form has closed (without waiting for it here).
    */
   async mtcAct(code: string): Promise<void> {
+    const { scanToRepair } = await orderActions();
     const opened = await scanToRepair(this.host, code);
     if (opened) void opened.closed.then(() => this.host.refreshData());
   }

@@ -1,8 +1,8 @@
-import { loadInBackground } from '../../../../common/utils/background_loads';
+import { setMainFrameLoader } from '../../../page_kit/main_frame';
 import type { ControllerScope } from '../../../router/controller';
 import { Binding, type RouteModule, router } from '../../../router/router';
 import { MainController } from './main_controller';
-import { registerMainFrameControllers } from './main_frame_controllers';
+import { loadMainFrameOps, registerMainFrameControllers } from './main_frame_controllers';
 import { MainView } from './main_view';
 
 declare module '../../../routes/route_args' {
@@ -22,8 +22,8 @@ export class MainBinding extends Binding {
     main.lazyPut(MainController, () => new MainController(), { fenix: true });
     registerMainFrameControllers(main);
     // what the entry and catalogue pages ask of the frame; it brings the tabs' controllers, so it
-    // comes after the first screen
-    loadInBackground(() => import('./main_frame_ops'));
+    // loads at the first such step, or after a signed-in frame's first screen (`MainView`)
+    setMainFrameLoader(loadMainFrameOps);
     // the controllers go when "/main" leaves the stack
     if (scope) {
       scope.linked.add(main);

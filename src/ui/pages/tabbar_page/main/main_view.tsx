@@ -1,13 +1,11 @@
-import { TabBar } from 'antd-mobile';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { loadInBackground } from '../../../../common/utils/background_loads';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
-import { prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
 import { SpinLoading } from '../../../widgets/light_loading';
-import { MainController, type MainTab, tabIcons } from './main_controller';
+import { MainController, type MainTab } from './main_controller';
+import { loadMainFrameOps } from './main_frame_controllers';
 import './main_view.css';
-import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 // Each tab's view (with its controller, services and records) loads with the tab; the home tab's at
 // once unless the frame is only on its way to the login page, the others', the deferred widgets and
@@ -25,20 +23,14 @@ const pages: Record<MainTab['key'], ComponentType> = {
   mine: lazy(loadMine),
 };
 
+// the bar comes with the first role reply, so a start on its way to the login page does not load it
+const TabBar = lazy(() => import('./main_tab_bar'));
+
 function TabLoading() {
   return (
     <div className="page-loading">
       <SpinLoading color="primary" />
     </div>
-  );
-}
-
-function TabIcon({ pair, active }: { pair: number; active: boolean }) {
-  const [off, on] = tabIcons[pair];
-  return (
-    <span className="main-tab-box">
-      <ImageIcon className="main-tab-icon" src={active ? on : off} />
-    </span>
   );
 }
 
@@ -50,15 +42,19 @@ export function MainView() {
   const current = tabs[index];
   const Page = c.signedOut ? null : pages[current.key];
   useEffect(() => c.startSignedOut(), [c]);
+  const roleKnown = c.showBar;
   useEffect(() => {
-    if (c.signedOut) return;
+    // a second after the role reply has drawn the frame, so that the home's own code comes first
+    if (c.signedOut || !roleKnown) return;
     const t = setTimeout(() => {
-      for (const load of [loadEquipment, loadDataCenter, loadMine]) loadInBackground(load);
-      loadInBackground(prefetchDeferredWidgets);
+      for (const load of [loadEquipment, loadDataCenter, loadMine, loadMainFrameOps]) loadInBackground(load);
+      loadInBackground(() =>
+        import('../../../widgets/deferred_widgets').then((m) => m.prefetchDeferredWidgets()),
+      );
       prefetchChatRobot();
     }, 1000);
     return () => clearTimeout(t);
-  }, [c]);
+  }, [c, roleKnown]);
   return (
     <div className="main-frame">
       <div className="main-frame-body">
@@ -71,20 +67,13 @@ export function MainView() {
         </div>
       </div>
       {c.showBar ? (
-        <TabBar
-          className="main-tab-bar"
-          safeArea
-          activeKey={current.key}
-          onChange={(key) => void c.updateCurrentIndex(tabs.findIndex((t) => t.key === key))}
-        >
-          {tabs.map((t) => (
-            <TabBar.Item
-              key={t.key}
-              title={t.title}
-              icon={(active: boolean) => <TabIcon pair={t.icon} active={active} />}
-            />
-          ))}
-        </TabBar>
+        <Suspense fallback={null}>
+          <TabBar
+            tabs={tabs}
+            activeKey={current.key}
+            onChange={(key) => void c.updateCurrentIndex(tabs.findIndex((t) => t.key === key))}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

@@ -1,0 +1,286 @@
+// The JavaScript of the first screens: a production build served gzip-encoded as a web server would,
+// and Chromium counting what it fetches until the login screen, and a signed-in user's home after a
+// cold start, can be used. Bytes, not time: the count waits for the screen and then reads what came.
+// `npm run bench` prints the figures; scripts/budgets.ts holds them to their budgets in CI.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { allAreas } from '../fixture_server/areas';
+import { startFixtureServers } from '../fixture_server/server';
+
+export const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+/** The test build's settings with the fixture's addresses at `base`, for a production build. */
+export function buildEnv(base: number): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const line of readFileSync('.env.test', 'utf8').split('\n')) {
+    const m = /^(VITE_\w+)=(.*)$/.exec(line.trim());
+    if (m) env[m[1]] = m[2];
+  }
+  return {
+    ...env,
+    VITE_API_BASE_URL: `http://127.0.0.1:${base + 1}`,
+    VITE_SHARE_BASE_URL: `http://127.0.0.1:${base + 3}`,
+    VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${base + 1}/privacy.html`,
+    VITE_ALLOW_LOOPBACK_HTTP: 'true',
+  };
+}
+
+/** A production build (the development gallery is not in it) in a temporary folder. */
+export function build(base: number): string {
+  const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--manifest', '--outDir', dist],
+    { stdio: 'inherit', env: buildEnv(base) },
+  );
+  return dist;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+export interface Served {
+  server: Server;
+  url: string;
+  /** the gzip size of each JavaScript file sent since the last `reset`, by path, in the order sent */
+  sent: Map<string, number>;
+  reset(): void;
+}
+
+/** Serves the build gzip-encoded, as a web server would, and counts the JavaScript bytes sent. */
+export function serve(dist: string): Promise<Served> {
+  const sent = new Map<string, number>();
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
+    let body = cache.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      cache.set(file, body);
+    }
+    if (extname(file) === '.js') sent.set(path, (sent.get(path) ?? 0) + body.length);
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Encoding': 'gzip',
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        server,
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+        sent,
+        reset: () => sent.clear(),
+      }),
+    ),
+  );
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-sync',
+];
+
+/** A phone-sized context past the first run and its consent, as a returning user. */
+export async function phoneContext(browser: import('playwright-core').Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+    localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+  });
+  return context;
+}
+
+export const loginButton = (page: Page) =>
+  page.locator('section.page-top[data-route="/login"]').getByRole('button', { name: '登录系统' });
+
+/** Signs the engineer in from the login screen and waits for the home tab's layout. */
+export async function signIn(page: Page): Promise<void> {
+  const form = page.locator('section.page-top[data-route="/login"]');
+  await form.locator('input[aria-label="手机号"]').fill('13800000001');
+  await form.locator('input[aria-label="密码"]').fill('123456');
+  await form.getByRole('checkbox').click();
+  await loginButton(page).click();
+  await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
+}
+
+/** The screen is drawn: every icon box holds its icon (the icon table's chunks have arrived). */
+const iconsDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('i.image-icon:empty') === null);
+
+export interface ScreenBytes {
+  /** every JavaScript file fetched until the screen could be used */
+  total: number;
+  files: number;
+  /** of those, the files the page ran */
+  needed: number;
+  /** fetched ahead and not run (yet) */
+  prefetched: number;
+  /** each file: name, gzip KiB, and whether it ran */
+  list: string[];
+}
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+interface BuildGraph {
+  /** each built file's static imports, as files */
+  imports: Map<string, string[]>;
+  entries: string[];
+}
+
+/** The build's files and their static imports, from its manifest. */
+function buildGraph(dist: string): BuildGraph {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const imports = new Map<string, string[]>();
+  for (const chunk of Object.values(manifest))
+    imports.set(
+      `/${chunk.file}`,
+      (chunk.imports ?? []).map((k) => `/${manifest[k]?.file ?? k}`),
+    );
+  const entries = Object.values(manifest)
+    .filter((c) => c.isEntry)
+    .map((c) => `/${c.file}`);
+  return { imports, entries };
+}
+
+/**
+ * What came while `open` ran, needed and prefetched apart. Needed: the entry, every file in which the
+ * page called a function (beyond running the module itself: a component drawn, a controller made, a
+ * request sent), and what those import statically. Prefetched: the rest, fetched ahead and at most
+ * run as modules (a background load, a preload).
+ */
+async function count(
+  page: Page,
+  web: Served,
+  { imports, entries }: BuildGraph,
+  open: () => Promise<void>,
+): Promise<ScreenBytes> {
+  web.reset();
+  await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousScripts: false });
+  await open();
+  const sent = new Map(web.sent);
+  const coverage = await page.coverage.stopJSCoverage();
+  const path = (url: string) => normalize(decodeURIComponent(new URL(url).pathname));
+  const used = new Set<string>();
+  for (const e of coverage) {
+    // the first function is the module's own body; initialisers of class fields run with it
+    const called = e.functions
+      .slice(1)
+      .some((f) => !f.functionName.startsWith('<') && (f.ranges[0]?.count ?? 0) > 0);
+    if (called) used.add(path(e.url));
+  }
+  for (const file of entries) used.add(file);
+  const needed = new Set<string>();
+  const take = (file: string) => {
+    if (needed.has(file)) return;
+    needed.add(file);
+    for (const d of imports.get(file) ?? []) take(d);
+  };
+  for (const file of used) take(file);
+  const out: ScreenBytes = { total: 0, files: 0, needed: 0, prefetched: 0, list: [] };
+  for (const [file, bytes] of sent) {
+    out.total += bytes;
+    out.files++;
+    if (needed.has(file)) out.needed += bytes;
+    else out.prefetched += bytes;
+    out.list.push(
+      `${file.replace(/^\/assets\//, '')} ${(bytes / 1024).toFixed(1)}${needed.has(file) ? '' : ' (prefetched)'}`,
+    );
+  }
+  return out;
+}
+
+export interface FirstScreens {
+  login: ScreenBytes;
+  home: ScreenBytes;
+}
+
+/**
+ * The JavaScript Chromium downloads (gzip) until the login screen shows its button and icons, and
+ * for a cold start of a signed-in engineer until the home tab shows its tiles and icons.
+ */
+export async function measureFirstScreens(dist: string, base: number): Promise<FirstScreens> {
+  const graph = buildGraph(dist);
+  const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const login = await count(page, web, graph, async () => {
+      await page.goto(web.url);
+      await loginButton(page).waitFor();
+      await iconsDrawn(page);
+    });
+    await signIn(page);
+    const home = await count(page, web, graph, async () => {
+      await page.reload();
+      await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
+      // the shortcut tiles arrive with the rights reply
+      await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+      await iconsDrawn(page);
+    });
+    return { login, home };
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
+}
+
+/** The budgets of the first screens' JavaScript (gzip bytes), for CI. */
+export const budgets = { login: 100 * 1024, home: 125 * 1024 } as const;
+
+export function describeScreen(name: string, s: ScreenBytes, budget: number): string {
+  return `${name} JavaScript (gzip): ${kib(s.total)} in ${s.files} file(s): ${kib(s.needed)} needed, ${kib(s.prefetched)} prefetched  [budget ${kib(budget)}]`;
+}
