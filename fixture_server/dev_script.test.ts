@@ -4,8 +4,6 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { afterAll, expect, it } from 'vitest';
 
-const FIXTURES = 5790;
-const VITE = 5798;
 let dev: ChildProcess | null = null;
 afterAll(() => {
   if (dev && dev.exitCode === null) dev.kill('SIGKILL');
@@ -38,7 +36,19 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<void> {
   }
 }
 
+/** A base port whose four fixture ports and the Vite port after them are free, so runs side by side and a
+ * developer's own `npm run dev` keep out of each other's way. */
+async function freePorts(): Promise<{ fixtures: number; vite: number }> {
+  for (;;) {
+    const fixtures = 20000 + 10 * Math.floor(Math.random() * 3000);
+    const vite = fixtures + 8;
+    const all = [fixtures + 1, fixtures + 2, fixtures + 3, fixtures + 4, vite];
+    if ((await Promise.all(all.map(free))).every(Boolean)) return { fixtures, vite };
+  }
+}
+
 it('passes a plain kill on to the fixture servers and Vite, which free their ports', async () => {
+  const { fixtures: FIXTURES, vite: VITE } = await freePorts();
   dev = spawn(process.execPath, ['scripts/dev.mjs'], {
     env: { ...process.env, DEV_FIXTURE_BASE_PORT: String(FIXTURES), DEV_PORT: String(VITE) },
     stdio: 'ignore',

@@ -58,12 +58,14 @@ describe('route table', () => {
     expect(new Set(pages.map((p) => p.bindingName)).size).toBe(215);
   });
 
-  it('loads each page module with the binding and page its entry names', async () => {
-    for (const p of pages) {
+  // one test a page, so each has the whole time limit (the first load transforms the UI kit, which takes a
+  // while on a busy machine)
+  it.each(pages.map((p) => [p.name, p] as const))(
+    'loads %s with the binding and page its entry names',
+    async (name, p) => {
       const mod = await p.load();
-      expect(mod.binding.constructor.name, p.name).toBe(p.bindingName);
-      expect(mod.Page.name, p.name).toBe(p.pageName);
-    }
-    // the first load transforms the UI kit, which takes a while on a busy machine
-  }, 90_000);
+      expect(mod.binding.constructor.name, name).toBe(p.bindingName);
+      expect(mod.Page.name, name).toBe(p.pageName);
+    },
+  );
 });

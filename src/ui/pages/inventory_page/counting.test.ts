@@ -60,7 +60,8 @@ describe('counting a department', () => {
     c.textController.text = ' 呼吸 ';
     await c.onRefresh();
     await until(() => c.tabTitles[0] === '全部(1)');
-    expect(t.bodies('statistics-query').at(-1)).toEqual({
+    // an earlier figures request may reach the server after this one: look for it, not at the last
+    expect(t.bodies('statistics-query')).toContainEqual({
       deptId: 'dept-icu',
       hospCode: 1001,
       planId: 'plan-2024-05',

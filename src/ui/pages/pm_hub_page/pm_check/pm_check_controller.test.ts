@@ -159,11 +159,11 @@ describe('signing', () => {
     expect(await c.submit()).toBe(true);
     // a second tap sends nothing
     expect(await c.submit()).toBe(false);
-    await settle(50);
+    await until(() => requestsTo(t.s, '/api/new-app/patrol-sync/acceptance').length > 0);
     const relayed = requestsTo(t.s, '/api/new-app/patrol-sync/acceptance');
     expect(relayed).toHaveLength(1);
     expect(relayed[0].body).toMatchObject({ checkSign: null });
-    expect(t.toasts.at(-1)).toContain(SIGN_COPY_MISSING);
+    await until(() => (t.toasts.at(-1) ?? '').includes(SIGN_COPY_MISSING));
   });
 
   it('counts a reply record without the relay flag as done, and relays nothing', async () => {
