@@ -96,6 +96,12 @@ describe('transfer detail', () => {
     expect(screen.getByText('完成')).toBeTruthy();
   });
 
+  it('is titled "转科详情", the detail\'s own name, not the list\'s "设备转科"', () => {
+    renderPage(EqpTransferDetailPage, EqpTransferDetailController, new QuietDetail({ state: '02' }));
+    expect(screen.getByText('转科详情')).toBeTruthy();
+    expect(screen.queryByText('设备转科')).toBeNull();
+  });
+
   it('a withdrawn form has no process card, and no device text means no devices', () => {
     renderPage(
       EqpTransferDetailPage,
