@@ -59,6 +59,16 @@ const back = () => act(async () => pressBack());
 const onPage = (node: ReactNode) =>
   render(<RouteContext.Provider value={router.top!}>{node}</RouteContext.Provider>);
 const shown = (text: string) => screen.findByText(text);
+/** The kit's dialog holding the text has finished opening: it takes taps. */
+const opened = (text: string) =>
+  waitFor(() => expect(screen.getByText(text).closest('[style*="pointer-events: none"]')).toBeNull());
+/** The kit's dialog holding the text, once opened, is closed: gone, or fading out and no longer taking
+ * taps (its removal waits for the end of the closing animation, which a busy machine can hold up). */
+const closed = (text: string) =>
+  waitFor(() => {
+    const el = screen.queryByText(text);
+    expect(el === null || el.closest('[style*="pointer-events: none"]') !== null).toBe(true);
+  });
 const pickerOpen = () => document.querySelector('.adm-picker') !== null;
 const pickerShown = () => waitFor(() => expect(pickerOpen()).toBe(true));
 
@@ -141,19 +151,21 @@ describe('a dialog over a page that leaves by code', () => {
       showConfirmDialog('确定提交吗？', action);
     });
     const confirm = await shown('确认');
+    await opened('确定提交吗？');
     // an expired login puts the login page in the place of everything
     await act(async () => void router.offNamed('/login'));
     await act(async () => fireEvent.click(confirm));
     expect(action).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('确定提交吗？')).toBeNull());
+    await closed('确定提交吗？');
   });
 
   it('answers the question of the UI kit as "取消" and closes it', async () => {
     const answer = new WebUserPort().confirm('提示', '确定验收吗？');
     await shown('确定验收吗？');
+    await opened('确定验收吗？');
     await act(async () => void router.offNamed('/login'));
     expect(await answer).toBe(false);
-    await waitFor(() => expect(screen.queryByText('确定验收吗？')).toBeNull());
+    await closed('确定验收吗？');
   });
 
   it('the back key answers the question of the UI kit as "取消" and leaves the page', async () => {
