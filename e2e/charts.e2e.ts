@@ -247,6 +247,9 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
       await orders.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at),
       'the finger lands on the pie',
     );
+    // the first touch of a start fetches the loaders of the other pages; let that pass before the press
+    await top(page).getByText('服务工单占比分析').click();
+    await page.waitForLoadState('networkidle');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     await chartDraws(orders, '巡检： 20占比：71.43%');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -24,6 +24,9 @@ test('forms and acceptance pages draw their pull-down and spring back, reloading
       await signedIn(h, page, user);
       await open(page, route, args);
       await top(page).getByTestId(ready).first().waitFor();
+      // the pull gesture's module joins the drawn page a moment later (at the latest, once the frame is idle)
+      if (pulled)
+        await page.locator('section.page-top .adm-pull-to-refresh-head').waitFor({ state: 'attached' });
       const asked = h.fixtures.state.requests.length;
       const release = await holdPulled(page, 'section.page-top .pm-scroll');
       if (pulled) {

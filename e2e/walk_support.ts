@@ -109,12 +109,17 @@ export async function pullDown(page: Page, selector: string): Promise<void> {
  * since the chart breaks a long text into lines of its own.
  */
 export async function chartDraws(chart: Locator, text: string): Promise<void> {
-  const el = await chart.elementHandle();
-  await chart
-    .page()
-    .waitForFunction(
-      ([root, wanted]) =>
-        (root?.querySelector('svg')?.textContent ?? '').replace(/\s+/g, '').includes(wanted as string),
-      [el, text.replace(/\s+/g, '')] as const,
-    );
+  // asked of the chart as it is at each try, so that a chart drawn anew meanwhile is read too
+  const wanted = text.replace(/\s+/g, '');
+  const end = Date.now() + 30_000;
+  for (;;) {
+    const drawn = await chart
+      .evaluate((root) => (root.querySelector('svg')?.textContent ?? '').replace(/\s+/g, ''), null, {
+        timeout: 5_000,
+      })
+      .catch(() => '');
+    if (drawn.includes(wanted)) return;
+    if (Date.now() > end) throw new Error(`the chart never drew "${text}"; it draws "${drawn}"`);
+    await chart.page().waitForTimeout(100);
+  }
 }
