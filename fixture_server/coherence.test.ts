@@ -248,6 +248,33 @@ describe.each([
     expect(seen.some(([, , past]) => past) && seen.some(([, , past]) => !past)).toBe(true);
   });
 
+  it('runs the open inventory plans through today, and finished ones in the past, named for their month', async () => {
+    const I = '/hosp-inventory-check/dept-paged-query';
+    const open = rowsOf(await cloud(I, { hospCode: 1001, state: '01', ...everything }));
+    const done = rowsOf(await cloud(I, { hospCode: 1001, state: '00', ...everything }));
+    expect(open.length * done.length).toBeGreaterThan(0);
+    for (const r of [...open, ...done]) {
+      const made = readTime(String(r.createDateTime));
+      expect([r.id, made.getTime() <= clock.getTime()]).toEqual([r.id, true]);
+      expect([r.id, r.planName]).toEqual([r.id, `${made.getFullYear()}年${made.getMonth() + 1}月资产盘点`]);
+    }
+    // an open plan began within the month and has not ended; a finished one ended after it began
+    for (const r of open) {
+      expect([r.id, r.finishDateTime, clock.getTime() - at(r.createDateTime) < 31 * DAY]).toEqual([
+        r.id,
+        null,
+        true,
+      ]);
+    }
+    for (const r of done) {
+      expect([
+        r.id,
+        at(r.createDateTime) < at(r.finishDateTime),
+        at(r.finishDateTime) < clock.getTime(),
+      ]).toEqual([r.id, true, true]);
+    }
+  });
+
   it('adds up the counts that share a card, and counts the health rate from the state counts', async () => {
     const centre = await cloud('/asset/asset-info?hospCode=1001');
     const classes = rowsOf(await cloud('/eqp-property-info/eqp-tag-list', { hospCode: 1001 }));
