@@ -248,6 +248,37 @@ describe.each([
     expect(seen.some(([, , past]) => past) && seen.some(([, , past]) => !past)).toBe(true);
   });
 
+  const SEASON = 120 * DAY;
+  it('tells every transfer and deployment in the past, each step after the one before', async () => {
+    const past = (r: Data, keys: string[]) => {
+      const times = keys.map((k) => r[k]).filter((v) => typeof v === 'string' && v !== '');
+      expect([r.id, times.length]).not.toEqual([r.id, 0]);
+      // in the past, and in this season's story, not some fixed year's
+      expect([
+        r.id,
+        times.every((v) => at(v) <= clock.getTime() && clock.getTime() - at(v) < SEASON),
+      ]).toEqual([r.id, true]);
+      expect([r.id, times.map(at)]).toEqual([r.id, times.map(at).sort((x, y) => x - y)]);
+    };
+    for (const r of rowsOf(
+      await cloud('/hosp-eqp-transfer-dept/paged-query', { hospCode: 1001, ...everything }),
+    ))
+      past(r, ['applyTime', 'approveTime']);
+    const deploys = rowsOf(await cloud('/eqp-deploy-record/paged-query', { hospCode: 1001, ...everything }));
+    for (const r of deploys) {
+      past(r, ['borrowApplyDateTime', 'lendAuditDateTime', 'borrowAuditDateTime', 'returnAuditDateTime']);
+      // the order's number carries the day it was applied for
+      const day = String(r.borrowApplyDateTime).slice(0, 10).replaceAll('-', '');
+      expect(String(r.orderId)).toMatch(new RegExp(`^DP-${day}-\\d{2}$`));
+    }
+    const out = rowsOf(await cloud('/eqp-external-transfer/paged-query', { hospCode: 1001, ...everything }));
+    for (const r of out) {
+      past(r, ['createDateTime', 'startDateTime', 'returnDateTime']);
+      expect([r.id, at(r.expectReturnDateTime) > at(r.startDateTime)]).toEqual([r.id, true]);
+    }
+    expect(out.length * deploys.length).toBeGreaterThan(0);
+  });
+
   it('runs the open inventory plans through today, and finished ones in the past, named for their month', async () => {
     const I = '/hosp-inventory-check/dept-paged-query';
     const open = rowsOf(await cloud(I, { hospCode: 1001, state: '01', ...everything }));
