@@ -279,6 +279,22 @@ describe.each([
     expect(out.length * deploys.length).toBeGreaterThan(0);
   });
 
+  it('dates purchases and foreign-aid applications this season, their numbers carrying their day', async () => {
+    const bought = rowsOf(await cloud('/acc-purchase/paged-query', { hospCode: 1001, ...everything }));
+    const aided = rowsOf(await cloud('/foreign-aid/query', { hospCode: 1001, ...everything }));
+    expect(bought.length * aided.length).toBeGreaterThan(0);
+    for (const [r, prefix] of [
+      ...bought.map((r) => [r, 'CG'] as const),
+      ...aided.map((r) => [r, 'WY'] as const),
+    ]) {
+      const made = at(r.createDateTime);
+      expect([r.id, made <= clock.getTime() && clock.getTime() - made < SEASON]).toEqual([r.id, true]);
+      expect(String(r.purchaseNo)).toBe(
+        `${prefix}${String(r.createDateTime).slice(0, 10).replaceAll('-', '')}`,
+      );
+    }
+  });
+
   it('runs the open inventory plans through today, and finished ones in the past, named for their month', async () => {
     const I = '/hosp-inventory-check/dept-paged-query';
     const open = rowsOf(await cloud(I, { hospCode: 1001, state: '01', ...everything }));
