@@ -213,7 +213,7 @@ describe('suppliers', () => {
     const [first, second] = c.detail?.contractInfos ?? [];
     expect([first.contractNo, first.validDate, first.contractFileLists?.map((f) => f.fileName)]).toEqual([
       'HT-2024-001',
-      ['2024-01-01', '2026-12-31'],
+      [storyTime('2024-01-01'), storyTime('2026-12-31')],
       ['维保合同.pdf', '报价说明.txt'],
     ]);
     expect(second.contractFileLists?.every((f) => f.imageFlag)).toBe(true);
