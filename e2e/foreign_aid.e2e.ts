@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PURCHASE_STORY_DAY } from '../fixture_server/areas/purchase';
+import { dayCode, storyTime, writeTime } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, pick, toast, top } from './mtc_support';
 import { addAlbumPhoto, openPurchaseList, settled } from './purchase_walks';
 
+const AID_2 = `WY${dayCode(storyTime('2024-06-02', PURCHASE_STORY_DAY))}`;
 const h = setUpHarness();
 const A = '/api/new-app/foreign-aid';
 
@@ -35,7 +38,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
   const page = await h.newPage();
   await walk(page, 'foreign-aid-request', async () => {
     await openList(page);
-    assert.deepEqual(await cardNos(page), ['WY20240602']);
+    assert.deepEqual(await cardNos(page), [AID_2]);
     await top(page).getByRole('button', { name: '展开 ▾' }).click();
     await top(page).getByTestId('aid-more').getByText('HT-2024-001').waitFor();
     await settled(page, 'foreign-aid-list');
@@ -99,7 +102,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
       reload.map((r) => (r.body as { pagedQueryInfo: unknown }).pagedQueryInfo),
       [{ index: 1, pageSize: 20 }],
     );
-    assert.deepEqual(await cardNos(page), ['WY20240603', 'WY20240602']);
+    assert.deepEqual(await cardNos(page), [`WY${dayCode(writeTime(new Date(), 10))}3`, AID_2]);
   });
 });
 

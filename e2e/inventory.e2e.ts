@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { monthPlanName, seededPlanTimes } from '../fixture_server/areas/inventory';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
@@ -8,6 +9,7 @@ import { openRoute as open, drawSignature as sign, signedInHome, still, toast, t
 
 const h = setUpHarness();
 const A = '/api/new-app/hosp-inventory-check';
+const OPEN_PLAN = monthPlanName(seededPlanTimes().openCreated);
 const kitDialog = (page: Page) => page.locator('.adm-dialog').last();
 
 async function signedIn(page: Page) {
@@ -147,7 +149,7 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     // the acceptance, signed once
     await open(page, '/inventory_check_list');
     const waiting = top(page).getByTestId('check-card').filter({ hasText: '重症医学科' });
-    await waiting.getByText('2024年5月资产盘点').waitFor();
+    await waiting.getByText(OPEN_PLAN).waitFor();
     await still(page, 'inventory-check-list');
     await waiting.getByRole('button', { name: '验收签字' }).click();
     await waitForRoute(page, '/inventory_check');
@@ -174,7 +176,7 @@ test('bad input: the forms toast in order and send nothing; a refused request ke
       planId: 'plan-2024-05',
       deptId: 'dept-icu',
       deptName: '重症医学科',
-      planName: '2024年5月资产盘点',
+      planName: OPEN_PLAN,
     };
     await open(page, '/inventory_list', { info });
     const vent = top(page).getByTestId('device-card').filter({ hasText: '呼吸机' });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { PURCHASE_STORY_DAY } from '../fixture_server/areas/purchase';
+import { dayCode, storyTime } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, waitForRoute } from './main_frame_support';
@@ -89,7 +91,9 @@ test('a goods receipt from a delivery note: checks first, a refused try kept, se
     const list = top(page);
     await list.getByTestId('empty-data').waitFor();
     await pick(page, list.locator('.common-selector', { hasText: '待处理' }), '已处理');
-    const card = list.getByTestId('purchase-card').filter({ hasText: 'CG20240602' });
+    const card = list
+      .getByTestId('purchase-card')
+      .filter({ hasText: `CG${dayCode(storyTime('2024-06-02', PURCHASE_STORY_DAY))}` });
     await card.getByRole('button', { name: '入库查询' }).click();
     await waitForRoute(page, '/storage_detail');
     const stored = top(page);

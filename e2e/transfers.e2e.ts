@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { seededOrderId } from '../fixture_server/areas/deploy';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
@@ -285,7 +286,10 @@ test('deployment records and detail, external transfers, and unfinished tasks ha
     await open(page, '/eqp_deployment_record_list');
     await top(page).getByTestId('deploy-card').nth(1).waitFor();
     await still(page, 'deploy-list');
-    await top(page).getByTestId('deploy-card').filter({ hasText: 'DP-20240512-01' }).click();
+    await top(page)
+      .getByTestId('deploy-card')
+      .filter({ hasText: seededOrderId('DP', '2024-05-12', 1) })
+      .click();
     await waitForRoute(page, '/eqp_deployment_detail');
     await top(page).getByText('归还记录1').waitFor();
     await top(page).getByText('设备完好，电池电量正常').waitFor();

@@ -211,7 +211,9 @@ test('training sign-in by scan, then the training with its attendee; the supplie
     await scanCode(page, 'TRAIN-QR-1', 'type1');
     await waitForRoute(page, '/train_signin');
     await top(page).getByText('呼吸机操作规范培训').waitFor();
-    await top(page).getByText('2024-05-22  14:00 ~ 16:00').waitFor();
+    await top(page)
+      .getByText(`${storyTime('2024-05-22')}  14:00 ~ 16:00`)
+      .waitFor();
     await still(page, 'train-signin');
     await top(page).getByRole('button', { name: '签到' }).click();
     await toast(page, '请点击空白处进行签名');

@@ -52,13 +52,19 @@ export function readTime(text: string): Date {
 
 /**
  * A date of the stored stories, moved to the fixture's start: as many days before (or after) the
- * start's day as it was before the story day, at the same time of day, written in the same form.
+ * start's day as it was before the story day, at the same time of day, written in the same form. A
+ * story told on another day (`toldOn`) keeps its distance from that day instead.
  */
-export function storyTime(text: string): string {
+export function storyTime(text: string, toldOn?: string): string {
   const d = readTime(text);
-  d.setDate(d.getDate() + storyShiftDays());
+  const later =
+    toldOn === undefined ? 0 : Math.round((midnight(readTime(toldOn)) - midnight(STORY_DAY)) / DAY);
+  d.setDate(d.getDate() + storyShiftDays() - later);
   return writeTime(d, text.length);
 }
+
+/** A day as an order's number carries it: "YYYYMMDD". */
+export const dayCode = (text: string) => text.slice(0, 10).replaceAll('-', '');
 
 /** The moment `days` days (fractions allowed) before the fixture's present, written in `length` characters. */
 export function daysAgoText(days: number, length = 19): string {

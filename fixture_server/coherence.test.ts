@@ -248,6 +248,80 @@ describe.each([
     expect(seen.some(([, , past]) => past) && seen.some(([, , past]) => !past)).toBe(true);
   });
 
+  const SEASON = 120 * DAY;
+  it('tells every transfer and deployment in the past, each step after the one before', async () => {
+    const past = (r: Data, keys: string[]) => {
+      const times = keys.map((k) => r[k]).filter((v) => typeof v === 'string' && v !== '');
+      expect([r.id, times.length]).not.toEqual([r.id, 0]);
+      // in the past, and in this season's story, not some fixed year's
+      expect([
+        r.id,
+        times.every((v) => at(v) <= clock.getTime() && clock.getTime() - at(v) < SEASON),
+      ]).toEqual([r.id, true]);
+      expect([r.id, times.map(at)]).toEqual([r.id, times.map(at).sort((x, y) => x - y)]);
+    };
+    for (const r of rowsOf(
+      await cloud('/hosp-eqp-transfer-dept/paged-query', { hospCode: 1001, ...everything }),
+    ))
+      past(r, ['applyTime', 'approveTime']);
+    const deploys = rowsOf(await cloud('/eqp-deploy-record/paged-query', { hospCode: 1001, ...everything }));
+    for (const r of deploys) {
+      past(r, ['borrowApplyDateTime', 'lendAuditDateTime', 'borrowAuditDateTime', 'returnAuditDateTime']);
+      // the order's number carries the day it was applied for
+      const day = String(r.borrowApplyDateTime).slice(0, 10).replaceAll('-', '');
+      expect(String(r.orderId)).toMatch(new RegExp(`^DP-${day}-\\d{2}$`));
+    }
+    const out = rowsOf(await cloud('/eqp-external-transfer/paged-query', { hospCode: 1001, ...everything }));
+    for (const r of out) {
+      past(r, ['createDateTime', 'startDateTime', 'returnDateTime']);
+      expect([r.id, at(r.expectReturnDateTime) > at(r.startDateTime)]).toEqual([r.id, true]);
+    }
+    expect(out.length * deploys.length).toBeGreaterThan(0);
+  });
+
+  it('dates purchases and foreign-aid applications this season, their numbers carrying their day', async () => {
+    const bought = rowsOf(await cloud('/acc-purchase/paged-query', { hospCode: 1001, ...everything }));
+    const aided = rowsOf(await cloud('/foreign-aid/query', { hospCode: 1001, ...everything }));
+    expect(bought.length * aided.length).toBeGreaterThan(0);
+    for (const [r, prefix] of [
+      ...bought.map((r) => [r, 'CG'] as const),
+      ...aided.map((r) => [r, 'WY'] as const),
+    ]) {
+      const made = at(r.createDateTime);
+      expect([r.id, made <= clock.getTime() && clock.getTime() - made < SEASON]).toEqual([r.id, true]);
+      expect(String(r.purchaseNo)).toBe(
+        `${prefix}${String(r.createDateTime).slice(0, 10).replaceAll('-', '')}`,
+      );
+    }
+  });
+
+  it('runs the open inventory plans through today, and finished ones in the past, named for their month', async () => {
+    const I = '/hosp-inventory-check/dept-paged-query';
+    const open = rowsOf(await cloud(I, { hospCode: 1001, state: '01', ...everything }));
+    const done = rowsOf(await cloud(I, { hospCode: 1001, state: '00', ...everything }));
+    expect(open.length * done.length).toBeGreaterThan(0);
+    for (const r of [...open, ...done]) {
+      const made = readTime(String(r.createDateTime));
+      expect([r.id, made.getTime() <= clock.getTime()]).toEqual([r.id, true]);
+      expect([r.id, r.planName]).toEqual([r.id, `${made.getFullYear()}年${made.getMonth() + 1}月资产盘点`]);
+    }
+    // an open plan began within the month and has not ended; a finished one ended after it began
+    for (const r of open) {
+      expect([r.id, r.finishDateTime, clock.getTime() - at(r.createDateTime) < 31 * DAY]).toEqual([
+        r.id,
+        null,
+        true,
+      ]);
+    }
+    for (const r of done) {
+      expect([
+        r.id,
+        at(r.createDateTime) < at(r.finishDateTime),
+        at(r.finishDateTime) < clock.getTime(),
+      ]).toEqual([r.id, true, true]);
+    }
+  });
+
   it('adds up the counts that share a card, and counts the health rate from the state counts', async () => {
     const centre = await cloud('/asset/asset-info?hospCode=1001');
     const classes = rowsOf(await cloud('/eqp-property-info/eqp-tag-list', { hospCode: 1001 }));

@@ -1,7 +1,7 @@
 // Adverse events of the seeded hospital (the only one that may use them): three events waiting to be
 // reported, one of each urgency, and the reports already made. Saving keeps the edited report;
 // approving reports it (it moves to the records); refusing takes it off the workbench.
-import { fixtureNow } from '../clock';
+import { fixtureNow, storyTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -119,9 +119,9 @@ function seedEvents(): AdverseEvent[] {
   const reportedAt = `${today()} 09:30:00`;
   return [
     // the sex's text is missing: the form builds the choice from its code
-    ev('ae-1', 'eqp-1', '3', '01', '2024-05-20 08:00', '通气中途突然停机，报警无声', {
+    ev('ae-1', 'eqp-1', '3', '01', storyTime('2024-05-20 08:00'), '通气中途突然停机，报警无声', {
       scene: '重症医学科ICU一病区',
-      falHapDate: '2024-05-20',
+      falHapDate: storyTime('2024-05-20'),
       falHtType: '2',
       falHtTypeDesc: '严重伤害',
       falHtName: '患者甲',
@@ -132,31 +132,31 @@ function seedEvents(): AdverseEvent[] {
       falReaType: '1',
       falReaTypeDesc: '产品原因（包括说明书等）',
     }),
-    ev('ae-2', 'eqp-4', '2', '01', '2024-05-19 14:20', '输注速率偏差超过10%', {
+    ev('ae-2', 'eqp-4', '2', '01', storyTime('2024-05-19 14:20'), '输注速率偏差超过10%', {
       rptCrBeName: '李护士',
       prodRegNo: '国械注准20193140001',
-      falHapDate: '2024-05-19',
-      falGetDate: '2024-05-19',
-      useDate: '2024-05-19',
+      falHapDate: storyTime('2024-05-19'),
+      falGetDate: storyTime('2024-05-19'),
+      useDate: storyTime('2024-05-19'),
       usePro: '术后镇痛泵入',
       falHandDes: '更换备用输液泵，送设备科检测',
       falHtType: '3',
       falHtTypeDesc: '其他',
     }),
-    ev('ae-3', 'eqp-2', '1', '01', '2024-05-18 10:00', '血氧读数间断跳变', {}),
-    ev('ae-0', 'eqp-3', '2', '02', '2024-05-02 11:00', '扫描床移动卡顿', {
+    ev('ae-3', 'eqp-2', '1', '01', storyTime('2024-05-18 10:00'), '血氧读数间断跳变', {}),
+    ev('ae-0', 'eqp-3', '2', '02', storyTime('2024-05-02 11:00'), '扫描床移动卡顿', {
       reportDateTime: reportedAt,
       rptCrBeName: '王主任',
       prodRegNo: '国械注进20173300002',
-      falHapDate: '2024-05-02',
-      falGetDate: '2024-05-02',
+      falHapDate: storyTime('2024-05-02'),
+      falGetDate: storyTime('2024-05-02'),
       falHtType: '3',
       falHtTypeDesc: '其他',
       falHtAge: '2001-05-04',
       falHtDay: '23',
       falHtGen: '1',
       falHtGenDesc: '男',
-      useDate: '2024-05-02',
+      useDate: storyTime('2024-05-02'),
       usePlaceType: '1',
       usePlaceTypeDesc: '医疗机构',
       usePro: '增强扫描中扫描床停顿约10秒',
@@ -164,8 +164,8 @@ function seedEvents(): AdverseEvent[] {
       falReaTypeDesc: '无法确定',
       falHandDes: '暂停使用，通知厂家工程师',
     }),
-    ev('ae-h', 'eqp-5', '1', '02', '2024-04-08 16:00', '电极片接触不良', {
-      reportDateTime: '2024-04-10 15:00:00',
+    ev('ae-h', 'eqp-5', '1', '02', storyTime('2024-04-08 16:00'), '电极片接触不良', {
+      reportDateTime: storyTime('2024-04-10 15:00:00'),
       rptCrBeName: '李护士',
     }),
   ];

@@ -1,5 +1,5 @@
 // The spare-part catalogue: entries proposed by engineers, with their first review and re-check.
-import { fixtureNow } from '../clock';
+import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
@@ -114,7 +114,7 @@ function seedEntries(): Entry[] {
         firstTrial: {
           acctId: REVIEWER,
           passed: false,
-          time: '2024-05-08 10:20:00',
+          time: storyTime('2024-05-08 10:20:00'),
           remark: '请补充品牌资料',
         },
       },
@@ -129,8 +129,13 @@ function seedEntries(): Entry[] {
         specification2: '带校准',
         tag1: '常用',
         remark: '原厂件',
-        firstTrial: { acctId: REVIEWER, passed: true, time: '2024-04-02 09:00:00', remark: '资料齐全' },
-        recheck: { acctId: REVIEWER, passed: true, time: '2024-04-03 15:30:00', remark: '' },
+        firstTrial: {
+          acctId: REVIEWER,
+          passed: true,
+          time: storyTime('2024-04-02 09:00:00'),
+          remark: '资料齐全',
+        },
+        recheck: { acctId: REVIEWER, passed: true, time: storyTime('2024-04-03 15:30:00'), remark: '' },
         accFrequency: 3,
       },
       '03',

@@ -1,5 +1,6 @@
 // Emergency deployment records: a defibrillator lent from the ICU to cardiology and returned, and a
 // monitor still lent out.
+import { storyTime } from '../clock';
 import { type Area, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 
@@ -16,10 +17,15 @@ export const DEPLOY_STATES: [string, string][] = [
 ];
 const stateDesc = (code: string) => DEPLOY_STATES.find(([, v]) => v === code)?.[0] ?? null;
 
-const RECORDS = [
+/** A seeded order's number: its kind, the day of the story it was made on (moved to the fixture's clock), its number that day. */
+export const seededOrderId = (kind: 'DP' | 'GH', storyDay: string, n: number) =>
+  `${kind}-${storyTime(storyDay).replaceAll('-', '')}-${String(n).padStart(2, '0')}`;
+
+// told from the fixture's clock at every request, so they follow its start
+const records = () => [
   {
     id: 'deploy-1',
-    orderId: 'DP-20240512-01',
+    orderId: seededOrderId('DP', '2024-05-12', 1),
     groupId: 'group-1',
     groupName: '急救设备调配组',
     eqpId: 'eqp-5',
@@ -33,22 +39,22 @@ const RECORDS = [
     lendDeptId: 'dept-icu',
     lendDeptName: '重症医学科',
     borrowAcctName: '王主任',
-    borrowApplyDateTime: '2024-05-12 08:10:00',
+    borrowApplyDateTime: storyTime('2024-05-12 08:10:00'),
     lendAcctName: '李护士',
-    lendAuditDateTime: '2024-05-12 08:20:00',
+    lendAuditDateTime: storyTime('2024-05-12 08:20:00'),
     borrowAuditAcctName: '王主任',
-    borrowAuditDateTime: '2024-05-12 08:25:00',
-    returnOrderId: 'GH-20240512-01',
-    returnAuditDateTime: '2024-05-12 18:05:00',
+    borrowAuditDateTime: storyTime('2024-05-12 08:25:00'),
+    returnOrderId: seededOrderId('GH', '2024-05-12', 1),
+    returnAuditDateTime: storyTime('2024-05-12 18:05:00'),
     usageDuration: '9小时50分',
     state: '09',
     returns: [
       {
-        returnOrderId: 'GH-20240512-01',
-        returnApplyDateTime: '2024-05-12 17:50:00',
+        returnOrderId: seededOrderId('GH', '2024-05-12', 1),
+        returnApplyDateTime: storyTime('2024-05-12 17:50:00'),
         returnAcctName: '王主任',
         returnDeptName: '心内科',
-        returnAuditDateTime: '2024-05-12 18:05:00',
+        returnAuditDateTime: storyTime('2024-05-12 18:05:00'),
         returnAuditAcctName: '李护士',
         returnAuditDeptName: '重症医学科',
         stateDesc: '已通过',
@@ -58,7 +64,7 @@ const RECORDS = [
   },
   {
     id: 'deploy-2',
-    orderId: 'DP-20240520-02',
+    orderId: seededOrderId('DP', '2024-05-20', 2),
     groupId: 'group-2',
     groupName: '监护设备调配组',
     eqpId: 'eqp-2',
@@ -72,9 +78,9 @@ const RECORDS = [
     lendDeptId: 'dept-icu',
     lendDeptName: '重症医学科',
     borrowAcctName: '赵院长',
-    borrowApplyDateTime: '2024-05-20 13:40:00',
+    borrowApplyDateTime: storyTime('2024-05-20 13:40:00'),
     lendAcctName: '李护士',
-    lendAuditDateTime: '2024-05-20 13:55:00',
+    lendAuditDateTime: storyTime('2024-05-20 13:55:00'),
     borrowAuditAcctName: null,
     borrowAuditDateTime: null,
     returnOrderId: null,
@@ -85,7 +91,7 @@ const RECORDS = [
   },
 ];
 
-type DeployRecord = (typeof RECORDS)[number];
+type DeployRecord = ReturnType<typeof records>[number];
 
 function row(r: DeployRecord) {
   const { returns: _r, ...rest } = r;
@@ -144,7 +150,7 @@ export const deployArea: Area = ({ tables }) => {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const [from, to] = Array.isArray(b.borrowApplyDateTime) ? b.borrowApplyDateTime.map(String) : [];
-      const rows = RECORDS.filter(
+      const rows = records().filter(
         (r) =>
           (!b.borrowDeptId || r.borrowDeptId === b.borrowDeptId) &&
           (!b.lendDeptId || r.lendDeptId === b.lendDeptId) &&
@@ -155,7 +161,7 @@ export const deployArea: Area = ({ tables }) => {
     },
     [`POST ${A}/detail`]: (ctx) => {
       const b = body(ctx);
-      const r = RECORDS.find((x) => x.id === b.id || x.orderId === b.orderId);
+      const r = records().find((x) => x.id === b.id || x.orderId === b.orderId);
       return ok(r ? detail(r) : null);
     },
   });

@@ -1,9 +1,11 @@
 // The foreign-aid area: requests for outside help on a device, raised on a repair order or a
 // maintenance task of the hospital, with the contracts that may pay for them.
+import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve, textOf } from './kit';
 import { pmData } from './pm_task';
+import { PURCHASE_STORY_DAY } from './purchase';
 import { repairData } from './repair_store';
 import { userOfToken } from './system';
 
@@ -83,7 +85,7 @@ function aid(n: number, x: AidInput) {
     projName: PROJECTS[x.projectId] ?? null,
     purchaseStatusDesc: STATUS[x.status] ?? null,
     purchaseTypeDesc: nameIn('OA_FOREIGN_AID_TYPE', x.purchaseType),
-    purchaseNo: `WY20240${600 + n}`,
+    purchaseNo: `WY${dayCode(x.applyDate)}`,
     purchaseStatus: x.status,
     purchaseType: x.purchaseType,
     applyType: x.applyType,
@@ -127,8 +129,8 @@ function seedAids(): Aid[] {
       status: '00',
       projectId: 'XM-2024-02',
       contractNo: 'HT-2024-001',
-      expectedDate: '2024-06-12',
-      applyDate: '2024-06-02',
+      expectedDate: storyTime('2024-06-12', PURCHASE_STORY_DAY),
+      applyDate: storyTime('2024-06-02', PURCHASE_STORY_DAY),
       remark: '需厂家工程师到场',
     }),
     aid(1, {
@@ -140,8 +142,8 @@ function seedAids(): Aid[] {
       status: '02',
       projectId: 'XM-2024-01',
       contractNo: '',
-      expectedDate: '2024-06-05',
-      applyDate: '2024-06-01',
+      expectedDate: storyTime('2024-06-05', PURCHASE_STORY_DAY),
+      applyDate: storyTime('2024-06-01', PURCHASE_STORY_DAY),
       remark: '',
     }),
   ];
@@ -192,21 +194,22 @@ export const foreignAidArea: Area = ({ tables, state }) => {
       if (!order) return fail('1', '工单不存在');
       const list = aids(ctx);
       const text = (key: string) => textOf(ctx, key);
-      list.unshift(
-        aid(list.length + 1, {
-          seqNo: order.seqNo,
-          eqpId: order.eqpId,
-          purchaseType: text('purchaseType'),
-          applyType: text('applyType'),
-          applyId: userOfToken(ctx)?.id ?? '',
-          status: '00',
-          projectId: text('projectId'),
-          contractNo: text('contractNo'),
-          expectedDate: text('expectedDate'),
-          applyDate: '2024-06-10',
-          remark: text('remark'),
-        }),
-      );
+      const today = writeTime(fixtureNow(), 10);
+      const made = aid(list.length + 1, {
+        seqNo: order.seqNo,
+        eqpId: order.eqpId,
+        purchaseType: text('purchaseType'),
+        applyType: text('applyType'),
+        applyId: userOfToken(ctx)?.id ?? '',
+        status: '00',
+        projectId: text('projectId'),
+        contractNo: text('contractNo'),
+        expectedDate: text('expectedDate'),
+        applyDate: today,
+        remark: text('remark'),
+      });
+      // a new application's number: its day and its place in the list
+      list.unshift({ ...made, purchaseNo: `WY${dayCode(today)}${list.length + 1}` });
       return ok(null);
     },
   });

@@ -3,7 +3,7 @@
 // registers devices the ledger lacks (surplus, unlabelled) and links them to ledger devices, and
 // finishes the department; the equipment department then accepts the count with a signature.
 // Every figure is counted from the task's lines.
-import { fixtureNow } from '../clock';
+import { fixtureNow, readTime, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -67,7 +67,25 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-function ledgerLine(planId: string, e: LedgerRow, result: Result = '', by = ''): Line {
+/** A month's plan is named for the month it was made in. */
+export function monthPlanName(created: string): string {
+  const d = readTime(created);
+  return `${d.getFullYear()}年${d.getMonth() + 1}月资产盘点`;
+}
+
+/** When the seeded plans were made, finished and counted: days before the fixture's start. */
+export function seededPlanTimes() {
+  return {
+    openCreated: storyTime('2024-05-01 08:00:00'),
+    openCounted: storyTime('2024-05-20 10:00:00'),
+    pastCreated: storyTime('2024-03-25 08:00:00'),
+    pastCounted: storyTime('2024-03-28 10:00:00'),
+    pastFinishedCard: storyTime('2024-03-29 17:00:00'),
+    pastFinishedIcu: storyTime('2024-03-28 16:00:00'),
+  };
+}
+
+function ledgerLine(planId: string, e: LedgerRow, result: Result = '', by = '', counted = ''): Line {
   return {
     recordId: `${planId}-${e.id}`,
     eqpId: e.id,
@@ -83,7 +101,7 @@ function ledgerLine(planId: string, e: LedgerRow, result: Result = '', by = ''):
     label: e.qrcode,
     resultState: result,
     creator: result === '' ? '' : by,
-    createDateTime: result === '' ? '' : '2024-03-28 10:00:00',
+    createDateTime: result === '' ? '' : counted,
     remark: '',
     images: [],
     isUnlabelled: false,
@@ -180,14 +198,15 @@ const LINE_KEYS: (keyof Line)[] = ['eqpName', 'eqpBrand', 'eqpModel', 'hospEqpId
 function seedTasks(): Task[] {
   const ledger = seedLedger();
   const of = (dept: string) => ledger.filter((e) => e.deptId === dept);
+  const at = seededPlanTimes();
   return [
     {
       planId: 'plan-2024-05',
-      planName: '2024年5月资产盘点',
+      planName: monthPlanName(at.openCreated),
       deptId: 'dept-icu',
       state: '01',
       counters: [],
-      createDateTime: '2024-05-01 08:00:00',
+      createDateTime: at.openCreated,
       finishDateTime: '',
       accepted: false,
       checkSign: '',
@@ -195,42 +214,46 @@ function seedTasks(): Task[] {
     },
     {
       planId: 'plan-2024-05',
-      planName: '2024年5月资产盘点',
+      planName: monthPlanName(at.openCreated),
       deptId: 'dept-rad',
       state: '01',
       counters: ['u-head'],
-      createDateTime: '2024-05-01 08:00:00',
+      createDateTime: at.openCreated,
       finishDateTime: '',
       accepted: false,
       checkSign: '',
-      lines: of('dept-rad').map((e, i) => ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', '王主任')),
+      lines: of('dept-rad').map((e, i) =>
+        ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', '王主任', at.openCounted),
+      ),
     },
     {
       planId: 'plan-2024-q1',
-      planName: '2024年一季度资产盘点',
+      planName: monthPlanName(at.pastCreated),
       deptId: 'dept-card',
       state: '00',
       counters: ['u-head'],
-      createDateTime: '2024-03-25 08:00:00',
-      finishDateTime: '2024-03-29 17:00:00',
+      createDateTime: at.pastCreated,
+      finishDateTime: at.pastFinishedCard,
       accepted: false,
       checkSign: '',
-      lines: of('dept-card').map((e, i) => ledgerLine('plan-2024-q1', e, i === 0 ? '01' : '03', '王主任')),
+      lines: of('dept-card').map((e, i) =>
+        ledgerLine('plan-2024-q1', e, i === 0 ? '01' : '03', '王主任', at.pastCounted),
+      ),
     },
     {
       planId: 'plan-2024-q1',
-      planName: '2024年一季度资产盘点',
+      planName: monthPlanName(at.pastCreated),
       deptId: 'dept-icu',
       state: '00',
       counters: ['u-staff'],
-      createDateTime: '2024-03-25 08:00:00',
-      finishDateTime: '2024-03-28 16:00:00',
+      createDateTime: at.pastCreated,
+      finishDateTime: at.pastFinishedIcu,
       accepted: true,
       checkSign: 'media/sign_icu.png',
       lines: [
-        ...of('dept-icu').map((e) => ledgerLine('plan-2024-q1', e, '01', '李护士')),
+        ...of('dept-icu').map((e) => ledgerLine('plan-2024-q1', e, '01', '李护士', at.pastCounted)),
         {
-          ...ledgerLine('plan-2024-q1', of('dept-icu')[0], '02', '李护士'),
+          ...ledgerLine('plan-2024-q1', of('dept-icu')[0], '02', '李护士', at.pastCounted),
           recordId: 'plan-2024-q1-unl-1',
           eqpId: 'unl-q1-1',
           eqpName: '婴儿暖箱',

@@ -1,5 +1,6 @@
 // The purchasing area: the catalogue parts a purchase may order, the product and contracts of a work
 // order, and the purchase requests of the hospital's engineers.
+import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -8,6 +9,9 @@ import { repairData } from './repair_store';
 import { userOfToken } from './system';
 
 /** Dictionaries of the purchase pages. */
+/** The day the purchases' and receipts' stories were told for: their dates keep their distance from it. */
+export const PURCHASE_STORY_DAY = '2024-06-10';
+
 export const PURCHASE_DICTIONARIES: Record<string, [string, string][]> = {
   OA_PURCHASE_STATUS: [
     ['待审核', '00'],
@@ -102,9 +106,10 @@ function purchase(
 ) {
   const e = EQUIPMENT.find((x) => x.id === eqpId)!;
   const user = USERS.find((u) => u.id === applyId)!;
+  const created = storyTime(`2024-06-0${n} 09:30:00`, PURCHASE_STORY_DAY);
   return {
     id: `pur-${n}`,
-    purchaseNo: `CG2024060${n}`,
+    purchaseNo: `CG${dayCode(created)}`,
     bizType: '03',
     bizTypeDesc: bizTypeName('03'),
     seqNo,
@@ -131,7 +136,7 @@ function purchase(
       purchaseMaterielId: l.purchaseMaterielId,
       count,
     })),
-    createDateTime: `2024-06-0${n} 09:30:00`,
+    createDateTime: created,
     hospCode: HOSPITAL.businessNo,
   };
 }
@@ -205,7 +210,8 @@ export const purchaseArea: Area = ({ tables, state }) => {
         '01',
         known.map(([c, n]) => [c!, n as number]),
       );
-      list.unshift({ ...row, purchaseNo: `CG20240610${list.length + 1}` });
+      const made = writeTime(fixtureNow());
+      list.unshift({ ...row, purchaseNo: `CG${dayCode(made)}${list.length + 1}`, createDateTime: made });
       return ok(null);
     },
     [`POST ${P}/acc-base-info-paged-query`]: (ctx) => {

@@ -1,9 +1,10 @@
 // The goods-receipt area: the delivery notes of the purchase requests, the receipt of one note (received
 // or refused) and the inbound detail of a purchase, all from the purchase requests of the purchasing area.
+import { storyTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, query, serve } from './kit';
-import { type Purchase, purchases } from './purchase';
+import { PURCHASE_STORY_DAY, type Purchase, purchases } from './purchase';
 
 type PurchaseLine = Purchase['purchaseAccDetailInfoList'][number];
 
@@ -49,7 +50,7 @@ function seedNotes(all: Purchase[]): DeliveryNote[] {
       id: 'rcp-2',
       purchaseId: waiting.id,
       waybillNumber: 'SF1400268830',
-      createDateTime: '2024-06-05 14:20:00',
+      createDateTime: storyTime('2024-06-05 14:20:00', PURCHASE_STORY_DAY),
       state: 'pending',
       remark: '',
       lines: [
@@ -75,7 +76,7 @@ function seedNotes(all: Purchase[]): DeliveryNote[] {
       id: 'rcp-1',
       purchaseId: done.id,
       waybillNumber: 'SF1400261102',
-      createDateTime: '2024-05-28 10:05:00',
+      createDateTime: storyTime('2024-05-28 10:05:00', PURCHASE_STORY_DAY),
       state: 'received',
       remark: '',
       lines: [

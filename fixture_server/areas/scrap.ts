@@ -1,6 +1,6 @@
 // Scrapping requests: applying puts a request up for checking; the check approves or refuses it.
 // The detail answers in the cloud or the on-premises shape, by the server asked.
-import { fixtureNow } from '../clock';
+import { fixtureNow, storyTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -163,7 +163,7 @@ export const scrapArea: Area = ({ tables, state }) => {
         imgList: [],
         mtcTimes: 4,
         years: 9,
-        createDateTime: '2024-05-15 10:20:00',
+        createDateTime: storyTime('2024-05-15 10:20:00'),
         state: '01',
         refuseDesc: null,
         auditorId: null,
@@ -179,12 +179,12 @@ export const scrapArea: Area = ({ tables, state }) => {
         imgList: [],
         mtcTimes: 6,
         years: 11,
-        createDateTime: '2024-04-02 09:00:00',
+        createDateTime: storyTime('2024-04-02 09:00:00'),
         state: '02',
         refuseDesc: null,
         auditorId: 'u-eng',
         signature: null,
-        auditDateTime: '2024-04-03 16:40:00',
+        auditDateTime: storyTime('2024-04-03 16:40:00'),
       },
     ] satisfies Scrap[];
   });
@@ -205,7 +205,10 @@ export const scrapArea: Area = ({ tables, state }) => {
       const e = seedLedger().find((x) => x.id === body(ctx).id);
       return ok(
         e
-          ? { mtcTimes: e.state === '02' ? 4 : 1, yearsOfUse: 2024 - Number(e.installDate.slice(0, 4)) }
+          ? {
+              mtcTimes: e.state === '02' ? 4 : 1,
+              yearsOfUse: fixtureNow().getFullYear() - Number(e.installDate.slice(0, 4)),
+            }
           : null,
       );
     },

@@ -1,4 +1,5 @@
 // Suppliers of the seeded hospital with their contracts and company qualifications.
+import { storyTime } from '../clock';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 
@@ -73,8 +74,8 @@ function listItem(s: SeedSupplier) {
     phone: s.phone,
     contactName: s.contactName,
     contactPhone: s.contactPhone,
-    createDateTime: '2023-03-01 09:00:00',
-    updateDateTime: '2024-05-01 09:00:00',
+    createDateTime: storyTime('2023-03-01 09:00:00'),
+    updateDateTime: storyTime('2024-05-01 09:00:00'),
     license: s.license,
     companyCertification: null,
     relId: null,
@@ -87,7 +88,7 @@ function contract(s: SeedSupplier, n: number, files: ReturnType<typeof file>[]) 
   return {
     contractFileLists: files,
     contractState: '01',
-    contractValidPeriodDate: ['2024-01-01', '2026-12-31'],
+    contractValidPeriodDate: [storyTime('2024-01-01'), storyTime('2026-12-31')],
     delFlag: false,
     id: `${s.id}-con-${n}`,
     supplierName: s.supName,
@@ -99,13 +100,13 @@ function contract(s: SeedSupplier, n: number, files: ReturnType<typeof file>[]) 
     contractFileList: [],
     remarks: null,
     operatorId: 'u-eng',
-    startDateTime: '2024-01-01 00:00:00',
-    endDateTime: '2026-12-31 23:59:59',
-    createDateTime: '2023-12-20 10:00:00',
-    updateDateTime: '2023-12-20 10:00:00',
+    startDateTime: storyTime('2024-01-01 00:00:00'),
+    endDateTime: storyTime('2026-12-31 23:59:59'),
+    createDateTime: storyTime('2023-12-20 10:00:00'),
+    updateDateTime: storyTime('2023-12-20 10:00:00'),
     isDelete: false,
-    signDate: '2023-12-20',
-    validDate: ['2024-01-01', '2026-12-31'],
+    signDate: storyTime('2023-12-20'),
+    validDate: [storyTime('2024-01-01'), storyTime('2026-12-31')],
     maintainLevel: n === 1 ? '01' : '02',
     maintainLevelDesc: n === 1 ? '全保' : '保修不保件',
     contractAmount: n === 1 ? 120000 : 86000.5,

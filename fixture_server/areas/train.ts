@@ -1,6 +1,6 @@
 // Training: the seeded hospital's trainings, each with its QR code ("TRAIN-QR-1" is the one that
 // has not begun); signing in adds an attendee to that training.
-import { fixtureNow } from '../clock';
+import { fixtureNow, storyTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
@@ -22,13 +22,14 @@ interface Training {
   files: [string, boolean, string][];
 }
 
-export const TRAININGS: Training[] = [
+// told from the fixture's clock at every request, so they follow its start
+const trainings = (): Training[] => [
   {
     id: 'train-1',
     planName: '呼吸机操作规范培训',
     planContent: '呼吸机开机自检、参数设置与报警处理',
     lecturer: '张工',
-    trainingDate: '2024-05-22',
+    trainingDate: storyTime('2024-05-22'),
     startTime: '14:00',
     endTime: '16:00',
     trainingLocation: '重症医学科示教室',
@@ -44,7 +45,7 @@ export const TRAININGS: Training[] = [
     planName: '除颤仪急救演练',
     planContent: null,
     lecturer: '王主任',
-    trainingDate: '2024-05-21',
+    trainingDate: storyTime('2024-05-21'),
     startTime: '09:00',
     endTime: '11:30',
     trainingLocation: '急诊大厅',
@@ -57,7 +58,7 @@ export const TRAININGS: Training[] = [
     planName: '输液泵使用与维护培训',
     planContent: '输液泵的日常清洁、管路安装与常见故障排除',
     lecturer: '张工',
-    trainingDate: '2024-05-10',
+    trainingDate: storyTime('2024-05-10'),
     startTime: '09:00',
     endTime: '10:30',
     trainingLocation: '心内科会议室',
@@ -98,8 +99,8 @@ function seedAttendees(): Attendee[] {
     deptId: null,
     deptName: dept,
     signImg: null,
-    signDateTime: `2024-05-10 08:5${i}:00`,
-    createDateTime: `2024-05-10 08:5${i}:30`,
+    signDateTime: storyTime(`2024-05-10 08:5${i}:00`),
+    createDateTime: storyTime(`2024-05-10 08:5${i}:30`),
   }));
 }
 
@@ -112,8 +113,8 @@ function scanView(ctx: Ctx, t: Training) {
     ...rest,
     videoAddress: null,
     traineeNumber: attendees(ctx).filter((a) => a.planId === t.id).length,
-    lstupdDateTime: '2024-05-01 10:00:00',
-    createDateTime: '2024-05-01 10:00:00',
+    lstupdDateTime: storyTime('2024-05-01 10:00:00'),
+    createDateTime: storyTime('2024-05-01 10:00:00'),
     hospCode: HOSPITAL.businessNo,
     expireFlag: trainState === '03',
     trainFile: null,
@@ -135,14 +136,14 @@ export const trainArea: Area = ({ tables, state }) => {
   const A = '/api/new-app/hosp-eqp-train';
   serve([tables.cloud, tables.local], {
     [`GET ${A}/sign-scan/*`]: (ctx) => {
-      const t = TRAININGS.find((x) => x.trainQrCode === ctx.rest[0]);
+      const t = trainings().find((x) => x.trainQrCode === ctx.rest[0]);
       if (!t || query(ctx, 'hospCode') !== String(HOSPITAL.businessNo)) return fail('1', '无效的培训二维码');
       return ok(scanView(ctx, t));
     },
     [`POST ${A}/sign`]: (ctx) => {
       const b = body(ctx);
       const user = userOfToken(ctx)!;
-      const t = TRAININGS.find((x) => x.id === b.id);
+      const t = trainings().find((x) => x.id === b.id);
       if (!t) return fail('1', '培训不存在');
       if (t.trainState === '03') return fail('1', '培训已结束，无法签到');
       if (attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user.id))
@@ -167,7 +168,7 @@ export const trainArea: Area = ({ tables, state }) => {
       const user = userOfToken(ctx);
       const range = Array.isArray(b.trainingDateList) ? b.trainingDateList.map(String) : null;
       const rows = search(
-        TRAININGS.filter(
+        trainings().filter(
           (t) =>
             (!b.trainState || t.trainState === b.trainState) &&
             (!range ||
@@ -180,7 +181,7 @@ export const trainArea: Area = ({ tables, state }) => {
         const { trainQrCode: _q, files: _f, ...row } = t;
         return {
           ...row,
-          createDateTime: '2024-05-01 10:00:00',
+          createDateTime: storyTime('2024-05-01 10:00:00'),
           videoAddress: null,
           signFlag: attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user?.id),
           startFlag: t.trainState !== '01',
@@ -193,7 +194,7 @@ export const trainArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/detail`]: (ctx) => {
       const id = body(ctx).id ?? 'train-1';
-      const t = TRAININGS.find((x) => x.id === id);
+      const t = trainings().find((x) => x.id === id);
       if (!t) return fail('1', '培训不存在');
       const v = scanView(ctx, t);
       return ok({

@@ -1,6 +1,6 @@
 // Transfers of equipment between departments, with their two-step approval chain, and the read-only
 // transfers out of the hospital.
-import { fixtureNow } from '../clock';
+import { fixtureNow, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -155,7 +155,8 @@ function detail(ctx: Ctx, t: Transfer) {
   };
 }
 
-const EXTERNAL = [
+// told from the fixture's clock at every request, so they follow its start
+const external = () => [
   {
     id: 'ext-1',
     eqpId: 'eqp-3',
@@ -171,9 +172,9 @@ const EXTERNAL = [
     externalTransferStateDesc: '外送中',
     externalTransferDestination: '示例影像维修中心',
     applicantAcctName: '张工',
-    startDateTime: '2024-05-10 09:00:00',
-    expectReturnDateTime: '2024-06-10 09:00:00',
-    createDateTime: '2024-05-09 16:00:00',
+    startDateTime: storyTime('2024-05-10 09:00:00'),
+    expectReturnDateTime: storyTime('2024-06-10 09:00:00'),
+    createDateTime: storyTime('2024-05-09 16:00:00'),
   },
   {
     id: 'ext-2',
@@ -190,10 +191,10 @@ const EXTERNAL = [
     externalTransferStateDesc: '已归还',
     externalTransferDestination: '示例市第二人民医院',
     applicantAcctName: '王主任',
-    startDateTime: '2024-03-02 10:00:00',
-    expectReturnDateTime: '2024-03-20 10:00:00',
-    returnDateTime: '2024-03-18 15:30:00',
-    createDateTime: '2024-03-01 17:20:00',
+    startDateTime: storyTime('2024-03-02 10:00:00'),
+    expectReturnDateTime: storyTime('2024-03-20 10:00:00'),
+    returnDateTime: storyTime('2024-03-18 15:30:00'),
+    createDateTime: storyTime('2024-03-01 17:20:00'),
   },
 ];
 
@@ -212,7 +213,7 @@ export const transferArea: Area = ({ tables, state }) => {
         rollOutEqpList: ['eqp-5'],
         remark: '心内科抢救室临时调配',
         proposerId: 'u-head',
-        applyTime: '2024-05-19 09:30:00',
+        applyTime: storyTime('2024-05-19 09:30:00'),
         state: '02',
         approvals: [],
       },
@@ -223,14 +224,14 @@ export const transferArea: Area = ({ tables, state }) => {
         rollOutEqpList: ['eqp-4'],
         remark: '重症监护室输液泵不足',
         proposerId: 'u-staff',
-        applyTime: '2024-05-06 14:10:00',
+        applyTime: storyTime('2024-05-06 14:10:00'),
         state: '04',
         approvals: [
           {
             state: '04',
             opinion: '本科室输液泵仅余一台，暂不转出',
             signatureImg: '',
-            approveTime: '2024-05-07 08:45:00',
+            approveTime: storyTime('2024-05-07 08:45:00'),
             approvePerson: 'u-head',
           },
         ],
@@ -336,7 +337,7 @@ export const transferArea: Area = ({ tables, state }) => {
     'POST /api/new-app/eqp-external-transfer/paged-query': (ctx) => {
       const b = body(ctx);
       const rows = search(
-        EXTERNAL.filter(
+        external().filter(
           (r) =>
             (!b.deptId || r.deptId === b.deptId) &&
             (!b.externalTransferState || r.externalTransferState === b.externalTransferState),

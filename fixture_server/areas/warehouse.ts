@@ -1,6 +1,7 @@
 // The spare-parts area: requisition and return, the parts of a work order, and the stock with its
 // inbound and outbound records. Purchasing, foreign aid, goods receipt and the catalogue have areas
 // of their own.
+import { fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -116,6 +117,7 @@ function requisition(
   applicant: string,
   orderNo: string,
   lines: RequisitionLine[],
+  createDateTime: string,
 ) {
   const id = `SQ2024${String(n).padStart(4, '0')}`;
   return {
@@ -124,7 +126,7 @@ function requisition(
     relatedOutboundNo: orderNo || null,
     applicantId,
     applicant,
-    createDateTime: `2024-05-${String(Math.min(n, 28)).padStart(2, '0')} 10:00:00`,
+    createDateTime,
     applyState: '01',
     applyStateDesc: '待审核',
     returnState: '00',
@@ -155,9 +157,9 @@ function seedRequisitions(): Record<string, unknown>[] {
   const parts = seedParts();
   const line = (i: number, applyNum: number) => ({ part: parts[i], warehouseId: 'wh-1', applyNum });
   const list = [
-    requisition(1, 'u-eng', '张工', 'WX202404010001', [line(0, 1)]),
-    requisition(2, 'u-lead', '赵院长', 'WX202405180003', [line(2, 1)]),
-    requisition(3, 'u-eng', '张工', 'WX202404010003', [line(1, 2), line(0, 1)]),
+    requisition(1, 'u-eng', '张工', 'WX202404010001', [line(0, 1)], told('2024-05-01 10:00:00')),
+    requisition(2, 'u-lead', '赵院长', 'WX202405180003', [line(2, 1)], told('2024-05-02 10:00:00')),
+    requisition(3, 'u-eng', '张工', 'WX202404010003', [line(1, 2), line(0, 1)], told('2024-05-03 10:00:00')),
   ];
   const shipped = list[2];
   Object.assign(shipped, {
@@ -169,10 +171,13 @@ function seedRequisitions(): Record<string, unknown>[] {
   return list.reverse();
 }
 
-/** Records of a part going into or out of stock, newest first: one a day back from 2024-05-24. */
+/** The warehouse's story was told for 2024-05-24: its dates keep their distance from that day. */
+const told = (text: string) => storyTime(text, '2024-05-24');
+
+/** Records of a part going into or out of stock, newest first: one a day back from the fixture's start. */
 function recordTime(i: number): string {
-  const d = new Date(Date.UTC(2024, 4, 24 - i, 9, 30));
-  return `${d.toISOString().slice(0, 10)} 09:30:00`;
+  const d = new Date(2024, 4, 24 - i, 9, 30);
+  return told(writeTime(d));
 }
 
 /** The inbound records: two receipts of each part for every month of the spring, 24 in all. */
@@ -277,7 +282,7 @@ function seedReturns(): Record<string, unknown>[] {
       outboundNum: 'CK0003',
       applicantId: 'u-eng',
       applicant: '张工',
-      createDateTime: '2024-05-16 09:00:00',
+      createDateTime: told('2024-05-16 09:00:00'),
       returnState: '99',
       returnStateDesc: '待退库',
       applyAccInfos: '血氧探头×2，流量传感器×1',
@@ -384,6 +389,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
           user?.acctName ?? '',
           String(b.relatedOrderNo ?? ''),
           lines,
+          writeTime(fixtureNow()),
         ),
       );
       return ok(null);

@@ -22,7 +22,7 @@ const ICU = Object.assign(new InventoryPlanListItem(), {
   planId: 'plan-2024-05',
   deptId: 'dept-icu',
   deptName: '重症医学科',
-  planName: '2024年5月资产盘点',
+  planName: '本月资产盘点',
 });
 const loaded = (c: { list: { state: string } }) =>
   until(() => c.list.state !== 'loading' && c.list.state !== 'idle');

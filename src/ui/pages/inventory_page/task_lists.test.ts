@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { API, pageOnTop, setUpInventoryTest } from '@/test_support/inventory_pages';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
+import { seededPlanTimes } from '../../../../fixture_server/areas/inventory';
+import { readTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
 import { HospInventoryCheckListRequest } from '../../../models/hospInventoryCheckListRequest';
 import { InventoryPlanListItem } from '../../../models/inventoryPlanListItem';
@@ -59,11 +61,12 @@ describe('counting tasks', () => {
     await until(() => requestsOf().length === 2);
     expect(c.currentIndex).toBe(0);
 
-    c.textController.text = '  5月 ';
+    const month = `${readTime(seededPlanTimes().openCreated).getMonth() + 1}月`;
+    c.textController.text = `  ${month} `;
     c.clickMyAct(1);
     expect(c.dataList).toEqual([]);
     await loaded(c);
-    expect(requestsOf().at(-1)).toMatchObject({ isMine: true, planName: '5月' });
+    expect(requestsOf().at(-1)).toMatchObject({ isMine: true, planName: month });
     expect(c.dataList.map((x) => [x.deptName, x.checkPersonList, x.isShowReceiveButton])).toEqual([
       ['重症医学科', ['李护士'], false],
     ]);
@@ -182,7 +185,9 @@ describe('count history and acceptance', () => {
     await loaded(c);
     const [first] = t.bodies('check-paged-query');
     expect(Object.keys(first)).toEqual([...HospInventoryCheckListRequest.keys]);
-    expect(c.dataList.map((x) => [x.deptName, x.lstDateTime])).toEqual([['心内科', '2024-03-29 17:00:00']]);
+    expect(c.dataList.map((x) => [x.deptName, x.lstDateTime])).toEqual([
+      ['心内科', seededPlanTimes().pastFinishedCard],
+    ]);
     const detailClosed = c.openDetail(c.dataList[0]);
     const d = await pageOnTop('/inventory_detail', InventoryDetailController);
     expect(d.isCheck).toBe(true);

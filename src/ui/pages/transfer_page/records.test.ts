@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { openPage } from '@/test_support/pages';
 import { pageOnTop, setUpTransferTest } from '@/test_support/transfer_pages';
+import { seededOrderId } from '../../../../fixture_server/areas/deploy';
+import { storyTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
 import { router } from '../../router/router';
 import { deployStateColor, externalStateColor } from './common/state_colors';
@@ -15,6 +17,8 @@ const t = setUpTransferTest('u-lead');
 const DEPLOY = '/api/new-app/eqp-deploy-record';
 const EXTERNAL = '/api/new-app/eqp-external-transfer/paged-query';
 const JOB = '/api/new-app/hosp-job-transfer-record';
+const DP1 = seededOrderId('DP', '2024-05-12', 1);
+const DP2 = seededOrderId('DP', '2024-05-20', 2);
 
 describe('emergency deployments', () => {
   async function openList() {
@@ -40,7 +44,7 @@ describe('emergency deployments', () => {
       '全部借出科室',
       '全部状态',
     ]);
-    expect(c.deployRecordList.map((r) => r.orderId)).toEqual(['DP-20240512-01', 'DP-20240520-02']);
+    expect(c.deployRecordList.map((r) => r.orderId)).toEqual([DP1, DP2]);
     c.select('currentApplyDept', c.applyDeptList.find((o) => o.value === 'dept-card')!);
     await until(() => c.list.state !== 'loading' && t.bodies(`${DEPLOY}/paged-query`).length === 2);
     expect([t.bodies(`${DEPLOY}/paged-query`)[1].borrowDeptId, c.deployRecordList.length]).toEqual([
@@ -50,7 +54,7 @@ describe('emergency deployments', () => {
     c.select('currentApplyDept', c.applyDeptList[0]);
     c.select('currentLendDept', c.lendDeptList.find((o) => o.value === 'dept-icu')!);
     // a range with one end only filters nothing
-    c.selectTime('2024-05-19 00:00', null);
+    c.selectTime(storyTime('2024-05-19 00:00'), null);
     c.textController.text = ' 监护 ';
     await c.onRefresh();
     expect(t.bodies(`${DEPLOY}/paged-query`).at(-1)).toMatchObject({
@@ -59,8 +63,8 @@ describe('emergency deployments', () => {
       borrowApplyDateTime: null,
       searchInput: '监护',
     });
-    expect(c.deployRecordList.map((r) => r.orderId)).toEqual(['DP-20240520-02']);
-    c.selectTime('2024-05-19 00:00', '2024-05-21 00:00');
+    expect(c.deployRecordList.map((r) => r.orderId)).toEqual([DP2]);
+    c.selectTime(storyTime('2024-05-19 00:00'), storyTime('2024-05-21 00:00'));
     await until(() => Array.isArray(t.bodies(`${DEPLOY}/paged-query`).at(-1)?.borrowApplyDateTime));
   });
 
@@ -70,9 +74,7 @@ describe('emergency deployments', () => {
     const d = await pageOnTop('/eqp_deployment_detail', EqpDeploymentDetailController);
     await until(() => d.deployDetail !== null);
     expect([d.deployState, d.deployStateDesc]).toEqual(['09', '已归还']);
-    expect(t.bodies(`${DEPLOY}/detail`)).toEqual([
-      { id: 'deploy-1', orderId: 'DP-20240512-01', hospCode: 1001 },
-    ]);
+    expect(t.bodies(`${DEPLOY}/detail`)).toEqual([{ id: 'deploy-1', orderId: DP1, hospCode: 1001 }]);
     expect(d.deployDetail?.returnRecordResponseList?.map((r) => r.remark)).toEqual([
       '设备完好，电池电量正常',
     ]);

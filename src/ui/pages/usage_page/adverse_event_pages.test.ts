@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, signInUser } from '@/test_support/pages';
+import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { DateUtil } from '../../../common/utils/date_util';
@@ -224,7 +225,7 @@ describe('adverse-event records', () => {
       hospCode: 1001,
     });
     expect(c.eventList.map((e) => e.id)).toEqual(['ae-0']);
-    c.choosePeriod('2024-04-01 00:00', '2024-04-30 23:59');
+    c.choosePeriod(storyTime('2024-04-01 00:00'), storyTime('2024-04-30 23:59'));
     await until(() => sent(`${A}/query-adopt-history`).length === 2);
     await settled(c);
     expect(c.eventList.map((e) => e.id)).toEqual(['ae-h']);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type NetTest, startNetTest, until } from '@/test_support/net';
 import { openPage, signInUser } from '@/test_support/pages';
+import { storyTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { AcctRoleResponse } from '../../../models/acctRoleResponse';
@@ -124,13 +125,14 @@ describe('training records', () => {
     expect(c.recordList.map((r) => r.id)).toEqual(['train-2']);
     c.selectedState = c.stateList[0];
     c.searchController.text = '   ';
-    c.setRange('2024-05-20 00:00', '2024-05-21 23:59');
+    const [from, to] = [storyTime('2024-05-20 00:00'), storyTime('2024-05-21 23:59')];
+    c.setRange(from, to);
     await until(() => sent(`${T}/paged-query`).length === 3);
     await settled(c);
     expect([sent(`${T}/paged-query`)[2].searchInput, c.recordList.map((r) => r.id), c.rangeText]).toEqual([
       '',
       ['train-3'],
-      '2024-05-20 00:00 - 2024-05-21 23:59',
+      `${from} - ${to}`,
     ]);
     c.setRange(null, null);
     await until(() => sent(`${T}/paged-query`).length === 4);
@@ -141,8 +143,8 @@ describe('training records', () => {
   });
 
   it.each([
-    [false, '2024-05-10 08:50:30'],
-    [true, '2024-05-10 08:50:00'],
+    [false, storyTime('2024-05-10 08:50:30')],
+    [true, storyTime('2024-05-10 08:50:00')],
   ])('shows a training with its files and attendees (on-premises %s: the time %s)', async (local, time) => {
     if (local) signInUser(t, { userId: 'u-staff', local: true });
     const { c } = await openPage('/train_record_detail', TrainRecordDetailController, { id: 'train-2' });
@@ -211,7 +213,7 @@ describe('suppliers', () => {
     const [first, second] = c.detail?.contractInfos ?? [];
     expect([first.contractNo, first.validDate, first.contractFileLists?.map((f) => f.fileName)]).toEqual([
       'HT-2024-001',
-      ['2024-01-01', '2026-12-31'],
+      [storyTime('2024-01-01'), storyTime('2026-12-31')],
       ['维保合同.pdf', '报价说明.txt'],
     ]);
     expect(second.contractFileLists?.every((f) => f.imageFlag)).toBe(true);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setUpMtcTest } from '@/test_support/order_pages';
 import { openPage, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
+import { PURCHASE_STORY_DAY } from '../../../../../fixture_server/areas/purchase';
+import { dayCode, storyTime } from '../../../../../fixture_server/clock';
 import { fail } from '../../../../../fixture_server/server';
 import { AccBaseInfoListItem } from '../../../../models/accBaseInfoListItem';
 import { option } from '../../../page_kit/options';
@@ -76,7 +78,9 @@ describe('purchase request list', () => {
         applyId: 'u-eng',
       },
     ]);
-    expect(c.list.items.map((r) => r.purchaseNo)).toEqual(['CG20240602']);
+    expect(c.list.items.map((r) => r.purchaseNo)).toEqual([
+      `CG${dayCode(storyTime('2024-06-02', PURCHASE_STORY_DAY))}`,
+    ]);
     c.toggle(c.list.items[0]);
     expect(c.isExpanded(c.list.items[0])).toBe(true);
     c.choose('applicantInfo', c.applicantList[0]);

@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setUpMtcTest } from '@/test_support/order_pages';
 import { openPage, preloadPages, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
+import { PURCHASE_STORY_DAY } from '../../../../../fixture_server/areas/purchase';
+import { dayCode, storyTime } from '../../../../../fixture_server/clock';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { option } from '../../../page_kit/options';
@@ -10,6 +12,9 @@ import { TemplateModel } from '../../../widgets/template_model';
 import { ForeignAidPurchaseListController } from '../foreign_aid_purchase_list/foreign_aid_purchase_list_controller';
 import { AddForeignAidController } from './add_foreign_aid_controller';
 
+// the seeded applications' numbers carry the days they were made
+const aidNo = (day: string) => `WY${dayCode(storyTime(day, PURCHASE_STORY_DAY))}`;
+const [AID_1, AID_2] = [aidNo('2024-06-01'), aidNo('2024-06-02')];
 const t = setUpMtcTest();
 // the first page module brings the UI kit, which takes its time on a busy machine
 beforeAll(() => preloadPages('/foreign_aid_purchase_list', '/add_foreign_aid'), 120_000);
@@ -101,7 +106,7 @@ describe('foreign-aid list', () => {
         orderFlag: false,
       },
     ]);
-    expect(c.list.items.map((r) => r.purchaseNo)).toEqual(['WY20240602']);
+    expect(c.list.items.map((r) => r.purchaseNo)).toEqual([AID_2]);
     expect(c.statusList.map((o) => o.label)).toEqual([
       '全部审核状态',
       '待审核',
@@ -115,10 +120,10 @@ describe('foreign-aid list', () => {
     c.toggle(first);
     expect([first.showAll, second.showAll]).toEqual([true, false]);
     c.sortListAct();
-    await until(() => c.list.items[0].purchaseNo === 'WY20240601');
+    await until(() => c.list.items[0].purchaseNo === AID_1);
     expect(c.list.items.map((r) => r.showAll)).toEqual([false, false]);
     c.sortListAct();
-    await until(() => c.list.items[0].purchaseNo === 'WY20240602');
+    await until(() => c.list.items[0].purchaseNo === AID_2);
     expect(sent(`${A}/query`).map((b) => [b.applyId, b.orderFlag])).toEqual([
       ['u-eng', false],
       ['', false],
