@@ -63,17 +63,34 @@ test('approval signatures with javascript: and data: addresses are not drawn; an
 /** The drawn broken-picture icon (its lightning stroke). */
 const BROKEN = 'svg path[d="M14 4l-2 5 3 2-2 5"]';
 
-/** Waits for `count` pictures on the top page to finish and tells which did not load. */
+/** The picture tiles of the views opened here: order photos, stored-part photos, thumbnails, signatures. */
+const TILES = '.mtc-photo, .rc-thumb, .image-item-tile, .rotated-signature, .mtc-sign-box';
+
+/**
+ * Waits for `count` picture tiles on the top page and for each to draw its picture or its broken icon,
+ * then tells the tiles that did not show a loaded picture.
+ */
 async function picturesLoaded(page: Page, count: number): Promise<string[]> {
-  const pics = top(page).locator('img');
-  await pics.nth(count - 1).waitFor({ state: 'attached' });
-  await page.waitForFunction((n) => {
-    const imgs = [...document.querySelectorAll('img')];
-    return imgs.length >= n && imgs.every((i) => i.complete);
-  }, count);
-  return pics.evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[]).filter((i) => i.naturalWidth === 0).map((i) => i.src),
-  );
+  const tiles = top(page).locator(TILES);
+  await tiles.nth(count - 1).waitFor({ state: 'attached' });
+  const bad: string[] = [];
+  for (let i = 0; i < (await tiles.count()); i++) {
+    const tile = tiles.nth(i);
+    await tile.locator(`img, ${BROKEN}`).first().waitFor({ state: 'attached' });
+    const img = tile.locator('img');
+    const loaded =
+      (await img.count()) === 1 &&
+      (await img.evaluate(
+        (el: HTMLImageElement) =>
+          new Promise<boolean>((done) => {
+            if (el.complete) return done(el.naturalWidth > 0);
+            el.addEventListener('load', () => done(el.naturalWidth > 0));
+            el.addEventListener('error', () => done(false));
+          }),
+      ));
+    if (!loaded || (await tile.locator(BROKEN).count()) > 0) bad.push(`tile ${i + 1}`);
+  }
+  return bad;
 }
 
 test('the seeded pictures load: the photos and acceptance signature of orders, stored parts, a training', async () => {
@@ -98,7 +115,7 @@ test('the seeded pictures load: the photos and acceptance signature of orders, s
 
     await signedInHome(h, page, {});
     await openRoute(page, '/storage_detail', { id: 'pur-1' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await top(page).getByText('SP02-2405-017').first().waitFor();
     assert.deepEqual(await picturesLoaded(page, 1), [], 'the stored part photo loads');
     assert.equal(await top(page).locator(BROKEN).count(), 0);
     await shot(page, 'seeded-storage-photo');
