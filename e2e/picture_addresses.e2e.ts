@@ -1,10 +1,13 @@
 // Picture addresses from the server in the browser: a transfer's approval signatures given as a
-// `javascript:` and a `data:` address are never put into a picture; an https one is.
+// `javascript:` and a `data:` address are never put into a picture; an https one is. The pictures the
+// fixture seeds all load.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { shot } from './main_frame_support';
+import { openAs, settled } from './mtc_support';
 import { openRoute, signedInHome, top } from './walk_support';
 
 const h = setUpHarness();
@@ -54,5 +57,73 @@ test('approval signatures with javascript: and data: addresses are not drawn; an
       [null, null, GOOD],
     );
     await shot(page, 'picture-addresses');
+  });
+});
+
+/** The drawn broken-picture icon (its lightning stroke). */
+const BROKEN = 'svg path[d="M14 4l-2 5 3 2-2 5"]';
+
+/** The picture tiles of the views opened here: order photos, stored-part photos, thumbnails, signatures. */
+const TILES = '.mtc-photo, .rc-thumb, .image-item-tile, .rotated-signature, .mtc-sign-box';
+
+/**
+ * Waits for `count` picture tiles on the top page and for each to draw its picture or its broken icon,
+ * then tells the tiles that did not show a loaded picture.
+ */
+async function picturesLoaded(page: Page, count: number): Promise<string[]> {
+  const tiles = top(page).locator(TILES);
+  await tiles.nth(count - 1).waitFor({ state: 'attached' });
+  const bad: string[] = [];
+  for (let i = 0; i < (await tiles.count()); i++) {
+    const tile = tiles.nth(i);
+    await tile.locator(`img, ${BROKEN}`).first().waitFor({ state: 'attached' });
+    const img = tile.locator('img');
+    const loaded =
+      (await img.count()) === 1 &&
+      (await img.evaluate(
+        (el: HTMLImageElement) =>
+          new Promise<boolean>((done) => {
+            if (el.complete) return done(el.naturalWidth > 0);
+            el.addEventListener('load', () => done(el.naturalWidth > 0));
+            el.addEventListener('error', () => done(false));
+          }),
+      ));
+    if (!loaded || (await tile.locator(BROKEN).count()) > 0) bad.push(`tile ${i + 1}`);
+  }
+  return bad;
+}
+
+test('the seeded pictures load: the photos and acceptance signature of orders, stored parts, a training', async () => {
+  const page = await h.newPage();
+  await walk(page, 'seeded-pictures', async () => {
+    await page.context().grantPermissions(['notifications']);
+    await openAs(h, page);
+    for (const [mtcId, seqNo, count, name] of [
+      ['mtc-p4', 'WX202405150004', 4, 'seeded-order-photos'],
+      ['mtc-p5', 'WX202405100005', 2, 'seeded-order-signature'],
+    ] as const) {
+      await openRoute(page, '/mtc_detail', { mtcId });
+      await top(page).getByText(seqNo).waitFor();
+      await settled(page, '/mtc_detail');
+      assert.deepEqual(await picturesLoaded(page, count), [], `${mtcId}: every picture loads`);
+      assert.equal(await top(page).locator(BROKEN).count(), 0, `${mtcId}: no broken picture`);
+      await top(page).locator('img').last().scrollIntoViewIfNeeded();
+      await shot(page, name);
+      await page.goBack();
+      await top(page).getByText(seqNo).waitFor({ state: 'detached' });
+    }
+
+    await signedInHome(h, page, {});
+    await openRoute(page, '/storage_detail', { id: 'pur-1' });
+    await top(page).getByText('SP02-2405-017').first().waitFor();
+    assert.deepEqual(await picturesLoaded(page, 1), [], 'the stored part photo loads');
+    assert.equal(await top(page).locator(BROKEN).count(), 0);
+    await shot(page, 'seeded-storage-photo');
+
+    await openRoute(page, '/train_record_detail', { id: 'train-1' });
+    await top(page).getByText('呼吸机操作手册.pdf').waitFor();
+    assert.deepEqual(await picturesLoaded(page, 1), [], 'the training picture loads');
+    assert.equal(await top(page).locator(BROKEN).count(), 0);
+    await shot(page, 'seeded-training-files');
   });
 });

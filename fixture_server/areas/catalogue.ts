@@ -3,6 +3,7 @@ import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
+import { fileUrls } from './media';
 import { userOfToken } from './system';
 
 /** Dictionaries and options of the catalogue pages. */
@@ -186,7 +187,6 @@ const boundParts = (ctx: Ctx, eqpProdId: unknown) =>
   entries(ctx).filter((e) => e.eqpProdId === eqpProdId && e.checkState === '03');
 
 function detail(ctx: Ctx, e: Entry) {
-  const url = (k: unknown) => `${ctx.urls.cloud}/media/${encodeURIComponent(String(k))}`;
   const keys = (v: unknown) => (Array.isArray(v) ? (v as string[]) : []);
   // pending a first review the product line's head answers for the entry, later the data clerk
   const contact = userOf(e.checkState === '01' ? PRODUCT_LINE_LEADER : REVIEWER);
@@ -207,9 +207,9 @@ function detail(ctx: Ctx, e: Entry) {
     attributesDesc3: attrName('ATTRIBUTES3', e.attributes3),
     accApplicablePartsDesc: e.accApplicableParts,
     picPathsList: keys(e.picPaths),
-    picPaths: keys(e.picPaths).map(url),
+    picPaths: fileUrls(ctx, e.picPaths),
     attachmentsList: keys(e.attachmentPaths),
-    attachmentPaths: keys(e.attachmentPaths).map(url),
+    attachmentPaths: fileUrls(ctx, e.attachmentPaths),
     initiatorName: nameOf(e.initiatorId),
     checkStateDesc: stateName(e.checkState),
   };

@@ -4,6 +4,7 @@ import { DEPARTMENTS, USERS } from '../seed';
 import { ROOMS } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body } from './kit';
+import { fileUrl } from './media';
 import { uploads } from './upload';
 
 /** A small one-page PDF. */
@@ -16,13 +17,13 @@ const PDF = Buffer.from(
 const file = (ctx: Ctx, fileName: string, path: string, imageFlag = false) => ({
   fileName,
   imageFlag,
-  url: `${ctx.urls.cloud}/files/${path}`,
+  url: fileUrl(ctx, `files/${path}`),
 });
 
 const picture = (ctx: Ctx, fileName: string, name: string) => ({
   fileName,
   imageFlag: true,
-  url: `${ctx.urls.cloud}/media/${name}`,
+  url: fileUrl(ctx, name),
 });
 
 const user = (id: string) => USERS.find((u) => u.id === id);
@@ -185,8 +186,12 @@ function recognised(): Body {
 export const eqpRecordArea: Area = ({ tables }) => {
   tables.cloud.get('/files/*', (ctx) => {
     const path = ctx.rest.join('/');
-    if (!/\.(pdf|docx?|xlsx?|pptx?)$/.test(path) || path.includes('missing'))
+    if (!/\.(pdf|docx?|xlsx?|pptx?|txt)$/i.test(path) || path.includes('missing'))
       return { raw: { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' } };
+    if (/\.txt$/i.test(path))
+      return {
+        raw: { status: 200, headers: { 'Content-Type': 'text/plain;charset=UTF-8' }, body: '培训资料' },
+      };
     return { raw: { status: 200, headers: { 'Content-Type': 'application/pdf' }, body: PDF } };
   });
   for (const table of [tables.cloud, tables.local])

@@ -5,6 +5,7 @@ import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
 import { type Body, body, page, query, search, serve, textOf } from './kit';
+import { fileUrls } from './media';
 import {
   EQP_EXTRA,
   equipmentState,
@@ -488,7 +489,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
           registrationDateTime: typeof b.registrationDateTime === 'string' ? b.registrationDateTime : null,
           state,
           remarks: typeof b.remarks === 'string' ? b.remarks : null,
-          pictureList: Array.isArray(b.picture) ? b.picture.map((k) => `${ctx.urls.cloud}/media/${k}`) : [],
+          pictureList: fileUrls(ctx, b.picture),
         }),
       );
       return ok(null);

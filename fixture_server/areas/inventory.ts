@@ -8,6 +8,7 @@ import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
+import { fileUrl } from './media';
 import { userOfToken } from './system';
 
 /** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
@@ -147,13 +148,6 @@ function taskRow(t: Task, userId: string) {
   };
 }
 
-/** A stored photo key as the address the client loads. */
-function urlOf(ctx: Ctx, key: string): string {
-  const files = (ctx.state.data.upload as { files?: Map<string, { store: string }> } | undefined)?.files;
-  const f = files?.get(key);
-  return f ? `${f.store === 'oss' ? ctx.urls.oss : ctx.urls.local}/files/${key}` : key;
-}
-
 function lineRow(ctx: Ctx, t: Task, l: Line) {
   const { label: _label, images, ...rest } = l;
   return {
@@ -166,7 +160,7 @@ function lineRow(ctx: Ctx, t: Task, l: Line) {
     eqpTagList: [],
     guarComp: null,
     hospCode: HOSPITAL.businessNo,
-    inventoryCheckImgList: images.map((k) => urlOf(ctx, k)),
+    inventoryCheckImgList: images.map((k) => fileUrl(ctx, k)),
     inventorySurplusImgVOList: [],
     isFactSerialNoModify: false,
     isModify: false,

@@ -6,7 +6,7 @@
 import { DEPARTMENTS, EQUIPMENT } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
-import { PM_KINDS, type PmTask, pmData, taskDetail, taskRow } from './pm_task';
+import { PM_KINDS, type PmTask, pmData, signUrlOf, taskDetail, taskRow } from './pm_task';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 type Kind = 'maintain' | 'quality';
@@ -80,11 +80,10 @@ const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? n
 
 function detailOf(ctx: Ctx, t: PmTask) {
   const p = PM_KINDS[t.kind].prefix;
-  const files = `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files`;
-  const signUrl = (key: unknown) => (typeof key === 'string' && key !== '' ? `${files}/${key}` : null);
+  const signUrl = signUrlOf(ctx);
   const e = EQUIPMENT.find((x) => x.id === t.eqpId) ?? EQUIPMENT[0];
   const parts = data(ctx).parts[t.id] ?? { replaceDetail: [], replaceAccDetail: [] };
-  const base = taskDetail(t, files) as Record<string, unknown>;
+  const base = taskDetail(ctx, t) as Record<string, unknown>;
   return {
     ...base,
     eqpState: e.state,

@@ -1,6 +1,8 @@
-// The seeded pictures of the repair orders, and the small one-colour PNG they are made of.
+// The seeded pictures, the small one-colour PNG they are made of, and the address a reply gives for
+// a stored picture or file key.
 import { deflateSync } from 'node:zlib';
-import type { Area } from '../server';
+import type { Area, Ctx } from '../server';
+import { uploads } from './upload';
 
 /** A small picture of one colour, as a PNG. */
 export function solidPng(w: number, h: number, [r, g, b]: [number, number, number]): Buffer {
@@ -38,7 +40,29 @@ export function solidPng(w: number, h: number, [r, g, b]: [number, number, numbe
 
 const MEDIA_PNG = solidPng(48, 32, [120, 160, 220]);
 
-/** The seeded pictures of the page orders. */
+const DOCUMENT = /\.(pdf|docx?|xlsx?|pptx?|txt)$/i;
+
+/**
+ * The full address of a stored key: an upload where its store serves it, any other key as a seeded
+ * picture (or document, by its ending) of the cloud server. A full address, or an empty key, stays.
+ * Replies the client sends back (the relayed records) keep their keys.
+ */
+export function fileUrl(ctx: Pick<Ctx, 'urls' | 'state'>, key: string): string {
+  if (key === '' || /^https?:\/\//i.test(key)) return key;
+  const f = (uploads(ctx) as ReturnType<typeof uploads> | undefined)?.files.get(key);
+  if (f) return `${f.store === 'oss' ? ctx.urls.oss : ctx.urls.local}/files/${key}`;
+  const path = key.replace(/^\/+/, '').replace(/^(media|files)\//, '');
+  const encoded = path.split('/').map(encodeURIComponent).join('/');
+  return `${ctx.urls.cloud}/${DOCUMENT.test(path) ? 'files' : 'media'}/${encoded}`;
+}
+
+/** The full addresses of a list of stored keys (what is not a key is left out). */
+export const fileUrls = (ctx: Pick<Ctx, 'urls' | 'state'>, list: unknown): string[] =>
+  Array.isArray(list)
+    ? list.filter((k): k is string => typeof k === 'string').map((k) => fileUrl(ctx, k))
+    : [];
+
+/** The seeded pictures (any path under "/media/"). */
 export const mediaArea: Area = ({ tables }) => {
   tables.cloud.get('/media/*', () => ({
     raw: { status: 200, headers: { 'Content-Type': 'image/png' }, body: MEDIA_PNG },

@@ -2,6 +2,7 @@
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
+import { fileUrl, fileUrls } from './media';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 
@@ -182,10 +183,6 @@ function move(
   o.engineerAcctId = me?.id ?? o.engineerAcctId;
   return ok(null);
 }
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
-const mediaUrls = (ctx: Ctx, v: unknown) =>
-  texts(v).map((k) => `${ctx.urls.cloud}/media/${encodeURIComponent(k)}`);
 
 function seedOrders(): OtherOrder[] {
   const eng = USERS[0];
@@ -454,7 +451,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
               desc: typeof b.desc === 'string' ? b.desc : null,
               engineerName: me?.acctName ?? null,
               engineerPhone: me?.cellPhone ?? null,
-              imgList: mediaUrls(ctx, b.imgList),
+              imgList: fileUrls(ctx, b.imgList),
               accUseInfoList: [],
               accMtcUseInfoList: [],
             },
@@ -478,7 +475,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
               : {
                   mtcFinish: {
                     explain: typeof b.explain === 'string' ? b.explain : null,
-                    imgList: mediaUrls(ctx, b.imgList),
+                    imgList: fileUrls(ctx, b.imgList),
                     replaceAcc: false,
                     serviceCodeInfoList: Array.isArray(b.serviceCodeInfoList) ? b.serviceCodeInfoList : [],
                   },
@@ -501,7 +498,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
         eqpModel: k.eqpModel,
         faultKeywords: k.faultKeywords,
         faultCode: first ? ['E01', 'E02'] : [],
-        faultDescriptionImg: first ? [`${ctx.urls.cloud}/media/kn-1.png`] : [],
+        faultDescriptionImg: first ? [fileUrl(ctx, 'kn-1.png')] : [],
         repairStep: first
           ? [
               {

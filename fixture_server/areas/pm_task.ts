@@ -8,6 +8,7 @@ import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
+import { fileUrl, fileUrls } from './media';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export type PmKind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
@@ -433,16 +434,17 @@ export function taskRow(t: PmTask) {
 const exceptionTexts = (codes: string[] | undefined) =>
   (codes ?? []).map((c) => PM_EXCEPTIONS.find(([, v]) => v === c)?.[0] ?? c);
 
-/** A stored signature's address under the files address of the server that answers. */
-const signUrlIn = (files: string) => (key: unknown) =>
-  typeof key === 'string' && key !== '' ? `${files}/${key}` : null;
+/** A stored signature's address, or null where there is none. */
+export const signUrlOf = (ctx: Pick<Ctx, 'urls' | 'state'>) => (key: unknown) =>
+  typeof key === 'string' && key !== '' ? fileUrl(ctx, key) : null;
 
 /** A task's detail: the row, the kind's check list (template and filled list) and photos. */
-export function taskDetail(t: PmTask, files = '') {
+export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
   const p = PM_KINDS[t.kind].prefix;
-  const signUrl = signUrlIn(files);
+  const signUrl = signUrlOf(ctx);
   const filled = t.itemResult ?? checkListTemplate(t.kind);
-  const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: t.pictures };
+  // the photos as stored (sent back with a save) and their addresses
+  const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: fileUrls(ctx, t.pictures) };
   if (t.kind === 'deptInsp') {
     return {
       ...taskRow(t),
@@ -679,8 +681,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     },
     detail: (ctx, _u, b) => {
       const t = find(ctx, b.id);
-      const files = `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files`;
-      return t ? ok(taskDetail(t, files)) : fail('1', '任务不存在');
+      return t ? ok(taskDetail(ctx, t)) : fail('1', '任务不存在');
     },
     groupDetail: (ctx, _u, b) =>
       ok({

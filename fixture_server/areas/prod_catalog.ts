@@ -5,6 +5,7 @@ import { type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { PRODUCTS } from './equipment';
 import { type Body, body, page, search, serve, trimmed } from './kit';
+import { fileUrl, fileUrls } from './media';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 
@@ -346,7 +347,6 @@ function seedRequests(): ProdRequest[] {
   ];
 }
 
-const mediaUrl = (ctx: Ctx, key: string) => `${ctx.urls.cloud}/media/${encodeURIComponent(key)}`;
 const person = (id: string | null): SeedUser | undefined => USERS.find((u) => u.id === id);
 const STATE_DESC: Record<string, string> = Object.fromEntries(
   PROD_DICTIONARIES.EQP_AUDIT_STATE.map(([l, v]) => [v, l]),
@@ -364,8 +364,8 @@ function productFields(ctx: Ctx, p: Omit<Product, keyof Classification>) {
     unitPrice: p.unitPrice,
     years: p.years,
     rgstSerialNo: p.rgstSerialNo,
-    picPaths: p.picKeys.map((k) => mediaUrl(ctx, k)),
-    nameplatePicPaths: p.nameplateKeys.map((k) => mediaUrl(ctx, k)),
+    picPaths: fileUrls(ctx, p.picKeys),
+    nameplatePicPaths: fileUrls(ctx, p.nameplateKeys),
   };
 }
 
@@ -428,12 +428,12 @@ const ATTACHMENTS = (ctx: Ctx, p: Product) => {
   const file = (name: string) => ({
     fileName: name,
     imageFlag: false,
-    url: `${ctx.urls.cloud}/media/${name}`,
+    url: fileUrl(ctx, name),
   });
   const img = (name: string) => ({
     fileName: name,
     imageFlag: true,
-    url: mediaUrl(ctx, `PROD/${p.id}-${name}`),
+    url: fileUrl(ctx, `PROD/${p.id}-${name}`),
   });
   return {
     registrationImgList: [file(`${p.eqpName}注册证.pdf`), img('reg.jpg')],

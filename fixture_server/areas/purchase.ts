@@ -5,6 +5,7 @@ import { DEPARTMENTS, EQUIPMENT, HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, serve, textOf } from './kit';
+import { fileUrls } from './media';
 import { repairData } from './repair_store';
 import { userOfToken } from './system';
 
@@ -221,7 +222,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
         .filter(
           (p) => typeof b.accProdName !== 'string' || b.accProdName === '' || p.accProdName === b.accProdName,
         )
-        .map(({ eqpProdId: _p, ...row }) => row);
+        .map(({ eqpProdId: _p, ...row }) => ({ ...row, picPaths: fileUrls(ctx, row.picPaths) }));
       return ok(page(ctx, rows));
     },
     [`POST ${P}/prod-info-query-by-seq-no`]: (ctx) => {

@@ -4,6 +4,7 @@ import { storyTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, query, serve } from './kit';
+import { fileUrls } from './media';
 import { PURCHASE_STORY_DAY, type Purchase, purchases } from './purchase';
 
 type PurchaseLine = Purchase['purchaseAccDetailInfoList'][number];
@@ -108,7 +109,7 @@ function purchaseOf(ctx: Ctx, id: unknown, hospCode: unknown) {
   return purchases(ctx).find((p) => p.id === id && p.hospCode === HOSPITAL.businessNo);
 }
 
-function delivered(p: Purchase, l: NoteLine, note: DeliveryNote) {
+function delivered(ctx: Ctx, p: Purchase, l: NoteLine, note: DeliveryNote) {
   const applied = p.purchaseAccDetailInfoList.find((a) => a.purchaseMaterielId === l.purchaseMaterielId);
   return {
     accProdBrand: applied?.accProdBrand ?? null,
@@ -120,7 +121,8 @@ function delivered(p: Purchase, l: NoteLine, note: DeliveryNote) {
     inAccProdNo: applied?.inAccProdNo ?? null,
     needSerialNoFlag: l.needSerialNoFlag,
     purchaseMaterielId: l.purchaseMaterielId,
-    receiptVerifyAccInfoList: note.state === 'received' ? l.verified.map((r) => ({ ...r })) : [],
+    receiptVerifyAccInfoList:
+      note.state === 'received' ? l.verified.map((r) => ({ ...r, imgList: fileUrls(ctx, r.imgList) })) : [],
     remark: note.remark,
     specification: applied?.specification ?? null,
     storageLocation: null,
@@ -173,7 +175,7 @@ export const receiptArea: Area = ({ tables, state }) => {
             createDateTime: n.createDateTime,
             id: n.id,
             waybillNumber: n.waybillNumber,
-            receiptAccInfoList: n.lines.map((l) => delivered(p, l, n)),
+            receiptAccInfoList: n.lines.map((l) => delivered(ctx, p, l, n)),
           })),
       );
     },
@@ -186,7 +188,7 @@ export const receiptArea: Area = ({ tables, state }) => {
         purchaseReceiptInfoList: p.purchaseAccDetailInfoList.map((a) => {
           const l = note.lines.find((x) => x.purchaseMaterielId === a.purchaseMaterielId);
           const item = receiptItem(a, l?.needSerialNoFlag ?? false);
-          item.receiptAccInfo = l ? delivered(p, l, note) : null;
+          item.receiptAccInfo = l ? delivered(ctx, p, l, note) : null;
           return item;
         }),
       });
@@ -200,7 +202,7 @@ export const receiptArea: Area = ({ tables, state }) => {
           const lines = mine.flatMap((n) =>
             n.lines
               .filter((l) => l.purchaseMaterielId === a.purchaseMaterielId)
-              .map((l) => delivered(p, l, n)),
+              .map((l) => delivered(ctx, p, l, n)),
           );
           const item = receiptItem(
             a,
@@ -236,7 +238,7 @@ export const receiptArea: Area = ({ tables, state }) => {
               count: typeof r.count === 'number' ? r.count : null,
               factSerialNo: textOrNull(r.factSerialNo),
               storageLocation: textOrNull(r.storageLocation),
-              imgList: texts(r.imgList).map((k) => `${ctx.urls.oss}/files/${k}`),
+              imgList: texts(r.imgList),
             })),
           );
         }

@@ -3,6 +3,7 @@
 // ("hosp-temperature-humidity-patrol-plan"). Each entry lists once a day until its reading is reported.
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
+import { fileUrl } from './media';
 import { postBoth, timeText, userById } from './task_helpers';
 
 type Plan = 'helium' | 'climate';
@@ -149,10 +150,7 @@ export const registrationPlanArea: Area = (s) => {
             remark: r.remark,
             ...Object.fromEntries(Object.entries(r.values).map(([k, v]) => [`${k}Value`, v])),
             ...Object.fromEntries(
-              Object.entries(r.images ?? {}).map(([k, key]) => [
-                `${k}ImagePath`,
-                `${ctx.urls.cloud}/media/${key}`,
-              ]),
+              Object.entries(r.images ?? {}).map(([k, key]) => [`${k}ImagePath`, fileUrl(ctx, key)]),
             ),
           }));
         // a week's trend ("01") holds the last 7 days' readings, a month's ("02") the last 30 days'

@@ -7,6 +7,7 @@ import { faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
+import { fileUrl } from './media';
 import {
   engTrace,
   IN_HAND,
@@ -36,14 +37,7 @@ const STATE_DESC: Record<string, string> = { '01': '报修', '02': '响应', '03
 const EMERGENCY_DESC: Record<string, string> = { '1': '一般', '2': '紧急', '3': '特急' };
 
 /** A stored key or a seeded picture path as an address the client can load. */
-function urlOf(ctx: Ctx, key: unknown): unknown {
-  if (typeof key !== 'string') return key;
-  if (key.startsWith('media/')) return `${ctx.urls.cloud}/${key}`;
-  const files = (ctx.state.data.upload as { files?: Map<string, { store: string }> } | undefined)?.files;
-  const f = files?.get(key);
-  if (f) return `${f.store === 'oss' ? ctx.urls.oss : ctx.urls.local}/files/${key}`;
-  return key;
-}
+const urlOf = (ctx: Ctx, key: unknown): unknown => (typeof key === 'string' ? fileUrl(ctx, key) : key);
 
 const urlsOf = (ctx: Ctx, list: unknown) => (Array.isArray(list) ? list.map((k) => urlOf(ctx, k)) : list);
 

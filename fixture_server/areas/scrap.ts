@@ -5,6 +5,7 @@ import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
+import { fileUrl } from './media';
 import { userOfToken } from './system';
 
 interface Scrap {
@@ -48,8 +49,6 @@ const scraps = (ctx: Ctx) => ctx.state.data.scrap as Scrap[];
 const code = (ctx: Ctx, s: Scrap) => (ctx.role === 'local' ? LOCAL_CODE[s.state] : s.state);
 const desc = (s: Scrap) => SCRAP_STATES.find(([, v]) => v === s.state)?.[0] ?? null;
 const reasonLabels = (s: Scrap) => s.scrapReason.map((r) => SCRAP_REASONS.find(([, v]) => v === r)?.[0] ?? r);
-const fileUrl = (ctx: Ctx, key: string) =>
-  `${ctx.role === 'local' ? ctx.urls.local : ctx.urls.oss}/files/${key}`;
 
 function now(): string {
   const d = fixtureNow();

@@ -2,6 +2,7 @@
 import { storyTime } from '../clock';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
+import { fileUrl } from './media';
 
 /** The supplier types, as the dictionary "SUPPLIER_TYPE" lists them. */
 export const SUPPLIER_TYPES: [string, string][] = [
@@ -15,12 +16,12 @@ const typeName = (code: string) => SUPPLIER_TYPES.find(([, v]) => v === code)?.[
 const file = (ctx: Ctx, fileName: string, path: string) => ({
   fileName,
   imageFlag: false,
-  url: `${ctx.urls.cloud}/files/supplier/${path}`,
+  url: fileUrl(ctx, `files/supplier/${path}`),
 });
 const picture = (ctx: Ctx, fileName: string, name: string) => ({
   fileName,
   imageFlag: true,
-  url: `${ctx.urls.cloud}/media/supplier-${name}.png`,
+  url: fileUrl(ctx, `supplier-${name}.png`),
 });
 
 interface SeedSupplier {

@@ -3,6 +3,7 @@
 import { DEPARTMENTS, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, serve, textOf, trimmed } from './kit';
+import { fileUrls } from './media';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 
@@ -112,7 +113,6 @@ export const surveyArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       if (!data(ctx).depts.some((d) => d.id === b.deptId)) return fail('1', '科室不存在');
       const user = userOfToken(ctx) ?? USERS[0];
-      const pics = (v: unknown) => (Array.isArray(v) ? v.map((k) => `${ctx.urls.cloud}/media/${k}`) : []);
       data(ctx).entries.unshift(
         entry(data(ctx).entries.length + 1, String(b.deptId), '01', {
           hospEqpId: b.hospEqpId ?? null,
@@ -126,7 +126,7 @@ export const surveyArea: Area = ({ tables, state }) => {
           roomId: b.roomId ?? null,
           survey: user.acctName,
           createDateTime: timeText(),
-          picInfos: [...pics(b.eqpPics), ...pics(b.nameplatePics)],
+          picInfos: [...fileUrls(ctx, b.eqpPics), ...fileUrls(ctx, b.nameplatePics)],
         }),
       );
       return ok(null);

@@ -5,6 +5,7 @@ import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
+import { fileUrl } from './media';
 import { userOfToken } from './system';
 
 /** One approval given (or refused) at a node of the chain. */
@@ -47,8 +48,6 @@ const transfers = (ctx: Ctx) => ctx.state.data.transfer as Transfer[];
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-const signUrl = (ctx: Ctx, key: string) => `${ctx.urls.oss}/files/${key}`;
-
 function now(): string {
   const d = fixtureNow();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -144,7 +143,7 @@ function detail(ctx: Ctx, t: Transfer) {
         approveTime: a?.approveTime ?? null,
         approveState: a?.state ?? null,
         approvePerson: a?.approvePerson ?? null,
-        signatureImg: a?.signatureImg ? signUrl(ctx, a.signatureImg) : null,
+        signatureImg: a?.signatureImg ? fileUrl(ctx, a.signatureImg) : null,
         opinion: a?.opinion ?? null,
         approveStateDesc: a ? (a.state === '05' ? '已通过' : '已拒绝') : '待审批',
         refuseVoice: null,

@@ -6,6 +6,7 @@ import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
+import { fileUrls } from './media';
 import { userOfToken } from './system';
 
 interface WarehouseData {
@@ -509,7 +510,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
         quantity: typeof b.quantity === 'number' ? b.quantity : 1,
         count: typeof b.quantity === 'number' ? b.quantity : 1,
         accImg: text(b.accImg),
-        picPaths: [],
+        picPaths: fileUrls(ctx, [text(b.accImg)].filter(Boolean)),
       };
       added.push(row);
       return ok(row);

@@ -39,6 +39,15 @@ export interface PmTaskFacts {
   review: ReviewInfo;
 }
 
+/**
+ * The photos a read-only page draws: the task's photo addresses. The stored list holds the keys the
+ * upload returned (sent back on save), which a picture cannot load; it is drawn only where a task
+ * carries no addresses, as older tasks whose stored list already holds them.
+ */
+export function shownPhotos(urls: unknown[] | null, keys: unknown[] | null): unknown[] | null {
+  return urls && urls.length > 0 ? urls : keys;
+}
+
 type EqpSource = PmEquipmentFacts & {
   equipmentVO: Partial<Record<keyof PmEquipmentFacts, string | null>> | null;
 };
@@ -80,7 +89,7 @@ export function patrolTaskFacts(
     result: d.patrolResult,
     resultDesc: d.patrolResultDesc,
     exceptionDescs: d.patrolExceptionDescList,
-    pictures: d.patrolPictureList,
+    pictures: shownPhotos(d.patrolPictureUrlList, d.patrolPictureList),
     text: d.patrolText,
     serviceRows: d.serviceCodeInfoList,
     accept: {
@@ -115,7 +124,7 @@ export function maintainTaskFacts(d: MaintainDetailResponse): PmTaskFacts {
     result: d.maintainResult,
     resultDesc: d.maintainResultDesc,
     exceptionDescs: null,
-    pictures: d.maintainPictureList,
+    pictures: shownPhotos(d.maintainPictureUrlList, d.maintainPictureList),
     text: d.maintainText,
     serviceRows: d.serviceCodeInfoList,
     accept: {
@@ -150,7 +159,7 @@ export function qualityTaskFacts(d: QualityDetailResponse): PmTaskFacts {
     result: d.qualityResult,
     resultDesc: d.qualityResultDesc,
     exceptionDescs: null,
-    pictures: d.qualityPictureList,
+    pictures: shownPhotos(d.qualityPictureUrlList, d.qualityPictureList),
     text: d.qualityText,
     serviceRows: d.serviceCodeInfoList,
     accept: {

@@ -1,11 +1,20 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MaintainDetailResponse } from '../../../models/maintainDetailResponse';
 import { PatrolDetailResponse } from '../../../models/patrolDetailResponse';
+import { QualityDetailResponse } from '../../../models/qualityDetailResponse';
 import { PM_KINDS, type PmKind } from './pm_kinds';
-import { type PmTaskFacts, patrolTaskFacts } from './pm_task_facts';
+import { maintainTaskFacts, type PmTaskFacts, patrolTaskFacts, qualityTaskFacts } from './pm_task_facts';
 import { PM_TASK_ENDS, PmTaskBody, type PmTaskEnd } from './pm_task_view';
+
+// happy-dom loads no picture, so the library's picture would always fall back to its broken icon:
+// a plain <img> keeps the address the thumbnail was given.
+vi.mock('antd-mobile', async (actual) => ({
+  ...(await actual<typeof import('antd-mobile')>()),
+  Image: ({ src }: { src?: string }) => <img src={src} alt="" />,
+}));
 
 afterEach(cleanup);
 
@@ -162,4 +171,42 @@ describe('read-only PM task', () => {
     render(<Body facts={patrolTaskFacts(d, true, 'patrol')} end={PM_TASK_ENDS.check} />);
     expect(screen.getByTestId('dept-room').textContent).toBe(line);
   });
+
+  // an uploaded photo: the stored key (sent back on save) is not where the picture is served
+  const KEY = 'pm/2025/photo-1.jpg';
+  const URL = 'https://oss.example.cn/files/pm/2025/photo-1.jpg';
+  it.each([
+    [
+      'patrol',
+      (l: unknown[], u: unknown[]) =>
+        patrolTaskFacts(detail({ patrolPictureList: l, patrolPictureUrlList: u }), true, 'patrol'),
+    ],
+    [
+      'maintenance',
+      (l: unknown[], u: unknown[]) =>
+        maintainTaskFacts(
+          MaintainDetailResponse.fromJson({ maintainPictureList: l, maintainPictureUrlList: u }),
+        ),
+    ],
+    [
+      'quality',
+      (l: unknown[], u: unknown[]) =>
+        qualityTaskFacts(QualityDetailResponse.fromJson({ qualityPictureList: l, qualityPictureUrlList: u })),
+    ],
+  ] as const)(
+    'a %s task draws its uploaded photos from their addresses, not their stored keys',
+    (_n, facts) => {
+      const srcs = (f: PmTaskFacts) => {
+        const { container, unmount } = render(<Body facts={f} end={PM_TASK_ENDS.review} />);
+        const out = [...container.querySelectorAll('img')].map((e) => e.getAttribute('src'));
+        unmount();
+        return out;
+      };
+      const drawn = srcs(facts([KEY], [URL]));
+      expect(drawn).toContain(URL);
+      expect(drawn).not.toContain(KEY);
+      // a task without addresses whose stored list already holds them still shows its photos
+      expect(srcs(facts([URL], []))).toContain(URL);
+    },
+  );
 });

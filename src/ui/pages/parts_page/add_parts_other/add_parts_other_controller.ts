@@ -1,3 +1,5 @@
+import { isPictureAddress } from '../../../../common/config/config';
+import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { PartsAccListRequest } from '../../../../models/partsAccListRequest';
 import { WarehouseService } from '../../../../services/warehouse_service';
@@ -33,4 +35,16 @@ export class AddPartsOtherController extends StockPickerController<'/add_parts_o
     await router.toNamed('/manually_add_acc', { page: this.args.page, handBack: this.args.handBack });
     if (!this.isClosed) router.closeIfTop(this.route);
   }
+}
+
+/**
+ * The picture behind a part's badge: `accImg` where it is an address. A part added on the device
+ * holds the key its upload returned there (the maintenance handling sends it back as it is), and
+ * the address in `picPaths`; without one the key is left for the viewer to refuse.
+ */
+export function partPicture(row: Pick<AccStockDetailListItem, 'accImg' | 'picPaths'>): string[] | null {
+  if (!row.accImg) return null;
+  if (isPictureAddress(row.accImg)) return [row.accImg];
+  const address = (row.picPaths ?? []).find((p) => isPictureAddress(p));
+  return [typeof address === 'string' ? address : row.accImg];
 }

@@ -3,7 +3,7 @@ import { useController } from '../../../router/hooks';
 import { dash, Line, PicChip } from '../../../widgets/part_card';
 import { PartCard, Tag, wholeText } from '../common/parts_views';
 import { CountStepper, rowTick, StockPickerPage } from '../common/stock_picker_view';
-import { AddPartsOtherController } from './add_parts_other_controller';
+import { AddPartsOtherController, partPicture } from './add_parts_other_controller';
 
 function Card({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListItem }) {
   return (
@@ -15,7 +15,7 @@ function Card({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListI
       <div className="parts-sub">
         <span>{dash(row.accModel)}</span>
         {row.accLevelDesc ? <Tag text={`${row.accLevelDesc}级`} /> : null}
-        <PicChip urls={row.accImg ? [row.accImg] : null} />
+        <PicChip urls={partPicture(row)} />
       </div>
       <Line label="规格：" value={dash(row.specification)} />
       {row.bizType === '02' ? <Line label="厂商：" value={dash(row.provider)} /> : null}
@@ -40,7 +40,7 @@ function SheetRow({ c, row }: { c: AddPartsOtherController; row: AccStockDetailL
       <div className="parts-sub">
         {row.accLevelDesc ? <Tag text={row.accLevelDesc} /> : null}
         <span>型号：{dash(row.accModel)}</span>
-        <PicChip urls={row.accImg ? [row.accImg] : null} />
+        <PicChip urls={partPicture(row)} />
       </div>
       <Line label="规格：" value={dash(row.specification)} />
       {row.bizType === '02' ? <Line label="厂商：" value={dash(row.provider)} /> : null}

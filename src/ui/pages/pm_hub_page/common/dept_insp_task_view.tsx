@@ -1,3 +1,4 @@
+import { shownPhotos } from '../../../page_kit/pm/pm_task_facts';
 import {
   AcceptBlock,
   ReadOnlyTemplate,
@@ -52,7 +53,7 @@ export function DeptInspTaskView({
                 />
                 <ResultExplanation
                   label="科室巡检结果说明"
-                  pictures={d.patrolPictureList}
+                  pictures={shownPhotos(d.patrolPictureUrlList, d.patrolPictureList)}
                   text={d.patrolText}
                 />
                 <ServiceTimeRows word="科室巡检" rows={d.serviceTimeList} />

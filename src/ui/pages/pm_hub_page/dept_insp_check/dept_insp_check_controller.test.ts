@@ -79,7 +79,7 @@ describe('department inspection acceptance and review', () => {
     expect([review.detail!.evaluation, review.detail!.agingEvaluation, review.detail!.checkSign]).toEqual([
       10,
       7,
-      `${t.s.urls.oss}/files/SIGN/a.png`,
+      `${t.s.urls.cloud}/media/SIGN/a.png`,
     ]);
     void review.sign();
     await until(() => router.currentRoute === '/pm_check');

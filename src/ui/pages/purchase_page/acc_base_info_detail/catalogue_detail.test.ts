@@ -42,7 +42,7 @@ describe('catalogue entry detail', () => {
       '通过',
       '张工',
     ]);
-    expect(d.picPaths).toEqual([`${t.net.s.urls.cloud}/media/abi%2Fpic-1.jpg`]);
+    expect(d.picPaths).toEqual([`${t.net.s.urls.cloud}/media/abi/pic-1.jpg`]);
   });
 
   it('shows nothing after a failed or empty reply, and keeps the entry over an unreadable one', async () => {

@@ -134,7 +134,7 @@ describe('catalogue entry form', () => {
     ]);
     expect(e.photos.pic).toEqual({
       keys: ['abi/pic-1.jpg'],
-      urls: [`${t.net.s.urls.cloud}/media/abi%2Fpic-1.jpg`],
+      urls: [`${t.net.s.urls.cloud}/media/abi/pic-1.jpg`],
     });
     e.text.unitPrice.text = '1.2.3';
     expect(await c.submitAct()).toBe(false);

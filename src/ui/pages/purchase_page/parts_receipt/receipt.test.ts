@@ -261,7 +261,7 @@ describe('opening the pages', () => {
       count: 3,
       factSerialNo: 'SP02-2405-017',
       storageLocation: 'A-2',
-      imgList: ['/assets/images/add_acc_base_info_bg.png'],
+      imgList: [`${t.net.s.urls.cloud}/media/assets/images/add_acc_base_info_bg.png`],
     });
     c.toggle(0);
     expect(line.showAll).toBe(false);
