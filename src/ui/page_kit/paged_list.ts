@@ -14,6 +14,12 @@ export interface PagedListOptions {
   /** the index after the given one: +1 for page numbers, +pageSize for offsets */
   nextIndex?: (index: number) => number;
   pageSize?: number;
+  /**
+   * What the rows answer (filters, search, hospital). Given, the rows kept over a reply that cannot
+   * be read are kept only for the same query: a refresh for another query that fails so empties the
+   * list, as a refused one does, so that no row stands under a filter it does not answer.
+   */
+  query?: () => unknown;
 }
 
 /** What one page load yields: the rows, or null when the request failed. */
@@ -31,6 +37,9 @@ export class PagedList<T> {
   private readonly next: (index: number) => number;
   private generation = 0;
   private moreInFlight = false;
+  private readonly query: (() => unknown) | undefined;
+  /** the query the rows answer */
+  private shownQuery: string | undefined;
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -40,6 +49,7 @@ export class PagedList<T> {
     this.firstIndex = options.firstIndex ?? 1;
     this.next = options.nextIndex ?? ((i) => i + 1);
     this.pageSize = options.pageSize ?? 20;
+    this.query = options.query;
     this.index = this.firstIndex;
   }
 
@@ -55,15 +65,22 @@ export class PagedList<T> {
     this.refreshing = true;
     this.state = 'loading';
     this.onChange();
+    const query = this.query ? (JSON.stringify(this.query()) ?? '') : undefined;
     const rows = await this.load(this.firstIndex, gen);
     if (gen !== this.generation) return false;
     this.refreshing = false;
     if (rows === null) {
+      if (query !== undefined && query !== this.shownQuery) {
+        this.items = [];
+        this.index = this.firstIndex;
+        this.shownQuery = query;
+      }
       this.state = 'failed';
       this.onChange();
       return false;
     }
     this.items = rows;
+    this.shownQuery = query;
     this.index = this.firstIndex;
     this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
@@ -112,6 +129,7 @@ export class PagedList<T> {
     this.moreInFlight = false;
     this.refreshing = false;
     this.items = [];
+    this.shownQuery = undefined;
     this.index = this.firstIndex;
     this.state = 'idle';
     this.onChange();

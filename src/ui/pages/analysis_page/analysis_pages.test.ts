@@ -278,6 +278,29 @@ describe('equipment lists of a class', () => {
     expect(all).toBeGreaterThan(1);
   });
 
+  it.each([
+    ['the tag list, another search', '/eqp_tag_list', ' 呼吸机 ', false],
+    ['the tag list, the same search', '/eqp_tag_list', '', true],
+    ['the life-saving list, another search', '/life_saving_eqp_list', '监护仪', false],
+    ['the life-saving list, the same search', '/life_saving_eqp_list', '', true],
+  ] as const)(
+    '%s answered unreadably: one toast, and only its own rows stay',
+    async (_n, route, search, kept) => {
+      const { c } =
+        route === '/eqp_tag_list'
+          ? await openPage(route, EqpTagListController, { eqpType: '02' })
+          : await openPage(route, LifeSavingEqpListController, { eqpType: '03', deptId: 'dept-icu' });
+      await rows(c, 1);
+      const shown = c.eqpList;
+      expect(shown.length).toBeGreaterThan(0);
+      t.queue('eqp-by-eqp-tag', ok({ list: 'x' }));
+      c.searchController.text = search;
+      expect(await c.onRefresh()).toBe(false);
+      expect(c.eqpList).toEqual(kept ? shown : []);
+      expect(t.net.toasts).toEqual([UNREADABLE]);
+    },
+  );
+
   it('the life-saving list narrows the class to its department', async () => {
     const { c } = await openPage('/life_saving_eqp_list', LifeSavingEqpListController, {
       eqpType: '03',

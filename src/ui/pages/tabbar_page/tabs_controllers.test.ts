@@ -79,6 +79,31 @@ describe('equipment tab', () => {
     expect(loadingState.open).toBe(false);
   });
 
+  it.each([
+    ['another department', (c: EquipmentController) => c.selectDeptInfoAct(c.deptList[1]), false],
+    [
+      'another search',
+      (c: EquipmentController): void => {
+        c.searchController.text = 'CT';
+      },
+      false,
+    ],
+    ['another state', (c: EquipmentController) => c.selectStateInfoAct(c.stateList[1]), false],
+    ['the same filters', () => {}, true],
+  ] as const)(
+    'a page that cannot be read for %s: one toast, and no rows of other filters',
+    async (_n, change, kept) => {
+      const c = t.find(EquipmentController);
+      await until(() => c.eqpList.length === 7 && c.deptList.length > 1 && c.stateList.length > 1);
+      t.toasts.length = 0;
+      t.s.state.overrides.set(LIST, [ok({ list: 'x' })]);
+      change(c);
+      expect(await c.onRefresh()).toBe(false);
+      expect(c.eqpList).toHaveLength(kept ? 7 : 0);
+      expect(t.toasts).toEqual(['数据无法读取，请稍后重试']);
+    },
+  );
+
   it("a scanned label fills the search with the equipment id; another hospital's is unknown", async () => {
     const c = t.find(EquipmentController);
     await until(() => c.eqpList.length === 7);

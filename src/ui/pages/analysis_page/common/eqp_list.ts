@@ -20,7 +20,11 @@ export abstract class EqpListController<R extends EqpListRoute> extends Controll
   readonly list = new PagedList<EqpByEqpTagListItem>(
     (index) => this.busy(() => LeaderService.getEqpTagEqpListInfo(this.request(index))),
     () => this.update(),
-    { pageSize: EQP_LIST_PAGE_SIZE },
+    {
+      pageSize: EQP_LIST_PAGE_SIZE,
+      // an unreadable page of another search leaves no rows of the last one under it
+      query: () => this.request(1).toJson(),
+    },
   );
 
   /** The department the list is narrowed to; null for every department. */

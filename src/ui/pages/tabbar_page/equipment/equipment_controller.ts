@@ -33,6 +33,14 @@ export class EquipmentController extends Controller {
     () => this.update(),
     {
       pageSize: PAGE_SIZE,
+      // an unreadable page of other filters leaves no rows of the last ones under them
+      query: () => [
+        _getCurrentHospCode(),
+        this.stateInfo.value,
+        this.searchController.text.trim(),
+        this.typeInfo.value,
+        this.deptInfo.value,
+      ],
     },
   );
   deptList: SelectorInfo[] = [];
