@@ -59,6 +59,14 @@ const lists: [RouteName, () => unknown, string, (c: Page) => void][] = [
   ['/disinfect_list', () => undefined, 'list', pick('selectedDept')],
   ['/eqp_prod_list', () => undefined, 'list', search()],
   ['/bind_eqp_list', () => ({}), 'list', search()],
+  ['/repair_record', () => undefined, 'list', pick('deptInfo')],
+  ['/mtc_record', () => undefined, 'orders', pick('deptInfo')],
+  ['/maintenance_list', () => undefined, 'list', pick('deptInfo')],
+  ['/inspect_list', () => undefined, 'list', search('search')],
+  ['/inspect_check_list', () => undefined, 'list', search('search')],
+  ['/dept_insp_list', () => undefined, 'list', pick('userInfo')],
+  ['/acc_purchase_list', () => undefined, 'list', pick('statusInfo')],
+  ['/prod_data_manage', () => undefined, 'list', pick('selectedStatus')],
 ];
 
 describe.each(lists)('%s', (route, args, name, change) => {
@@ -73,10 +81,15 @@ describe.each(lists)('%s', (route, args, name, change) => {
       const c = (await openRoute(route, args())) as unknown as Page;
       const list = c[name] as PagedList<unknown>;
       await until(() => list.items.length > 0 && list.state !== 'loading' && !loadingState.open);
-      // the list's own request: the one a refresh of the same filters sends
+      // the list's own request: the paged one a refresh of the same filters sends (an option list of
+      // the page may still be on its way)
       t.s.state.requests.length = 0;
       expect(await list.refresh()).toBe(true);
-      const paths = [...new Set(t.s.state.requests.map((r) => r.path))];
+      const paged = t.s.state.requests.filter((r) => {
+        const body = r.body as Record<string, unknown> | null;
+        return typeof body === 'object' && body !== null && ('pagedQueryInfo' in body || 'pageSize' in body);
+      });
+      const paths = [...new Set(paged.map((r) => r.path))];
       expect(paths).toHaveLength(1);
       const shown = list.items;
       t.toasts.length = 0;
