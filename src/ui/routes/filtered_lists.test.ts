@@ -67,6 +67,15 @@ const lists: [RouteName, () => unknown, string, (c: Page) => void][] = [
   ['/dept_insp_list', () => undefined, 'list', pick('userInfo')],
   ['/acc_purchase_list', () => undefined, 'list', pick('statusInfo')],
   ['/prod_data_manage', () => undefined, 'list', pick('selectedStatus')],
+  [
+    '/inventory_plan_list',
+    () => undefined,
+    'list',
+    (c) => {
+      c.currentIndex = 1;
+    },
+  ],
+  ['/overdue_order_technical_list', () => undefined, 'list', pick('focusInfo')],
 ];
 
 describe.each(lists)('%s', (route, args, name, change) => {
