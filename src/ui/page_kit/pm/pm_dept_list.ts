@@ -51,6 +51,10 @@ export abstract class PmDeptListController<R extends RouteName> extends PmListCo
     }, 100);
   }
 
+  protected listQuery(): unknown {
+    return this.myFlag;
+  }
+
   protected queryPage(index: number): Promise<PmListPage<PatrolDeptGroupListItem> | null> {
     const req = this.request;
     req.pagedQueryInfo = pmPageInfo(index);

@@ -32,10 +32,22 @@ export abstract class PmListController<R extends RouteName, T> extends Controlle
   readonly list = new PagedList<T>(
     (index) => this.fetch(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.deptInfo.value,
+        this.search.text.trim(),
+        this.orderFlag,
+        this.listQuery(),
+      ],
+    },
   );
 
   /** the list's query of one page; null when it failed */
   protected abstract queryPage(index: number): Promise<PmListPage<T> | null>;
+
+  /** The page's own filters, beside the hospital, the department, the search and the sort. */
+  protected abstract listQuery(): unknown;
 
   protected async loadDepts(): Promise<void> {
     const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');

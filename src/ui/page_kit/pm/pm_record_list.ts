@@ -63,6 +63,10 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
     this.update();
   }
 
+  protected listQuery(): unknown {
+    return [this.myInfo.value, this.resultInfo.value, this.versionFlag];
+  }
+
   protected queryPage(index: number): Promise<PmListPage<PatrolRecordListItem> | null> {
     const req = this.listRequest;
     req.pagedQueryInfo = pmPageInfo(index);

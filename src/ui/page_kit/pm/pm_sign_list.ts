@@ -61,6 +61,11 @@ export abstract class PmSignListController<R extends RouteName, T> extends PmLis
     }, 100);
   }
 
+  /** the query of a page as it is sent, without its paging */
+  protected listQuery(): unknown {
+    return { ...this.signQuery(1), pagedQueryInfo: null };
+  }
+
   protected queryPage(index: number): Promise<PmSignPage<T> | null> {
     return this.query(this.signQuery(index));
   }

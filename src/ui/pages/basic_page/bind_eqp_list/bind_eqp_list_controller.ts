@@ -22,6 +22,7 @@ export class BindEqpListController extends Controller {
     () => this.update(),
     {
       pageSize: PAGE_SIZE,
+      query: () => [_getCurrentHospCode(), this.searchController.text.trim()],
     },
   );
   selectedEqp: EqpListItem | null = null;

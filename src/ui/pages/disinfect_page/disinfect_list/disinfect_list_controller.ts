@@ -22,6 +22,7 @@ export class DisinfectListController extends Controller<'/disinfect_list'> {
   readonly list = new PagedList<EqpDisinfectListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.searchController.text.trim(), this.selectedDept.value] },
   );
 
   override onInit(): void {

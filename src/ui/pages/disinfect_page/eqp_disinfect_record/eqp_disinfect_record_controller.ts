@@ -15,6 +15,7 @@ export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_rec
   readonly list = new PagedList<EqpDisinfectListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.eqpInfo?.id, this.dateRange] },
   );
 
   override onInit(): void {

@@ -18,6 +18,7 @@ export class EqpProdListController extends Controller<'/eqp_prod_list'> {
   readonly list = new PagedList<EqpProdInfoVOItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.searchController.text.trim()] },
   );
 
   override onInit(): void {

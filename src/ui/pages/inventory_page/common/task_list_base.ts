@@ -25,7 +25,7 @@ export abstract class TaskListController<R extends TaskListRoute> extends Contro
   readonly list = new PagedList<InventoryPlanListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
-    { pageSize: PAGE_SIZE },
+    { pageSize: PAGE_SIZE, query: () => this.listQuery() },
   );
 
   get dataList(): readonly InventoryPlanListItem[] {
@@ -41,6 +41,11 @@ export abstract class TaskListController<R extends TaskListRoute> extends Contro
   }
 
   /** The search text trimmed, the department chosen and the sort flag, as every list sends them. */
+  /** What the rows answer: the filters, and a page's own tab where it has one. */
+  protected listQuery(): unknown {
+    return this.filters;
+  }
+
   protected get filters(): { planName: string; deptId: string; orderFlag: boolean; hospCode: number } {
     return {
       planName: this.textController.text.trim(),

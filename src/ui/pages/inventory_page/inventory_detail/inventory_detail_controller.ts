@@ -26,6 +26,7 @@ export class InventoryDetailController extends Controller<'/inventory_detail'> {
   readonly list = new PagedList<InventoryCheckListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.planInfo?.planId, this.currentIndex] },
   );
 
   get dataList(): readonly InventoryCheckListItem[] {

@@ -60,6 +60,7 @@ export class InventoryListController extends Controller<'/inventory_list'> {
   readonly list = new PagedList<InventoryCheckListItem>(
     (index) => this.loadLines(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.planInfo?.planId, this.textController.text.trim()] },
   );
   private readonly latestCount = new LatestOnly();
 

@@ -22,6 +22,10 @@ export class InventoryPlanListController extends TaskListController<'/inventory_
     return this.currentIndex !== 0;
   }
 
+  protected override listQuery(): unknown {
+    return [this.filters, this.isMine];
+  }
+
   protected query(index: number): Promise<InventoryPlanListItem[]> {
     const f = this.filters;
     const req = this.queryRequest;

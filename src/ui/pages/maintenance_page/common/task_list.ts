@@ -19,6 +19,10 @@ export abstract class TaskListBase<R extends ListRoute> extends PmListController
   protected abstract filters(): Partial<TaskListQuery>;
   protected abstract readonly family: 'task' | 'record';
 
+  protected listQuery(): unknown {
+    return [this.kind.key, this.family, this.range, this.filters()];
+  }
+
   protected queryPage(index: number): Promise<PmListPage<TaskRow> | null> {
     const q: TaskListQuery = {
       hospCode: _getCurrentHospCode(),

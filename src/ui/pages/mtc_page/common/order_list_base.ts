@@ -36,7 +36,16 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
   readonly orders = new PagedList<MtcListItem>(
     (index) => this.fetchOrders(index),
     () => this.update(),
+    { query: () => this.listQuery() },
   );
+
+  /** The request a page is sent with, without its paging: what the rows answer. */
+  private listQuery(): MtcListRequest {
+    const req = copyRecord(this.mtcListRequest);
+    this.fillRequest(req);
+    req.pagedQueryInfo = null;
+    return req;
+  }
 
   get mtcList(): MtcListItem[] {
     return this.orders.items;

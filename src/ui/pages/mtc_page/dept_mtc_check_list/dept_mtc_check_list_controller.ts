@@ -21,6 +21,7 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
   readonly batches = new PagedList<MtcWaitCheckGroupListItem>(
     (index) => this.fetchBatches(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.isCheck, this.deptInfo.value] },
   );
 
   get batchList(): MtcWaitCheckGroupListItem[] {

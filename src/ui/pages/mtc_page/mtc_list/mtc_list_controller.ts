@@ -27,6 +27,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   readonly batches = new PagedList<MtcWaitCheckGroupListItem>(
     (index) => this.fetchBatches(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.deptInfo.value] },
   );
 
   get batchList(): MtcWaitCheckGroupListItem[] {

@@ -33,6 +33,15 @@ export class MtcSupplementListController extends Controller<'/mtc_supplement_lis
   readonly list = new PagedList<MtcSuppleListItem>(
     (index) => this._getList(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.searchController.text.trim(),
+        this.deptInfo.value,
+        this.stateInfo.value,
+        this.orderFlag,
+      ],
+    },
   );
 
   override onInit(): void {

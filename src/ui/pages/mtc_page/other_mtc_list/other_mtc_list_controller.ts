@@ -43,6 +43,7 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
   readonly orders = new PagedList<OtherEqpMtcListItem>(
     (index) => this.fetch(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.myInfo.value, this.stateInfo.value, this.deptInfo.value] },
   );
 
   override onInit(): void {

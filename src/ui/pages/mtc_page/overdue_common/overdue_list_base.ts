@@ -52,6 +52,7 @@ export abstract class OverdueListBase<R extends RouteName | null = null> extends
   readonly list = new PagedList<MtcOvertimeListItem>(
     (index) => this._getRecordList(index),
     () => this.update(),
+    { query: () => this.listQuery() },
   );
 
   get rows(): MtcOvertimeListItem[] {
@@ -74,6 +75,17 @@ export abstract class OverdueListBase<R extends RouteName | null = null> extends
 
   /** Puts the chosen pickers into the request (the keys of this party's filters). */
   protected abstract fillPickers(req: MtcOvertimeListRequest): void;
+
+  /** The request a page is sent with, without its paging: what the rows answer. */
+  private listQuery(): MtcOvertimeListRequest {
+    const req = new MtcOvertimeListRequest();
+    req.pendingDept = this.pendingDept;
+    req.hospCodeList = [_getCurrentHospCode()];
+    req.searchInput = this.searchController.text.trim();
+    req.focusType = this.focusInfo.value;
+    this.fillPickers(req);
+    return req;
+  }
 
   private _getRecordList(index: number): Promise<MtcOvertimeListItem[] | null> {
     const req = this.request;

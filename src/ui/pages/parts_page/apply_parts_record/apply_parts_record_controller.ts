@@ -21,7 +21,18 @@ export class ApplyPartsRecordController extends Controller<'/apply_parts_record'
   readonly list = new PagedList<ApplyAccRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
-    { firstIndex: 0, nextIndex: (i) => i + PAGE, pageSize: PAGE },
+    {
+      firstIndex: 0,
+      nextIndex: (i) => i + PAGE,
+      pageSize: PAGE,
+      query: () => [
+        _getCurrentHospCode(),
+        this.applicantInfo.value,
+        this.search.text.trim(),
+        this.createDateTime,
+        this.orderFlag,
+      ],
+    },
   );
 
   override onInit(): void {

@@ -42,6 +42,7 @@ export abstract class StockPickerController<R extends StockRoute> extends Contro
   readonly list = new PagedList<AccStockDetailListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => this.search.text.trim() },
   );
   /** whether the selection sheet is open */
   sheetOpen = false;

@@ -32,6 +32,7 @@ export abstract class StockRecordsController<
   readonly list = new PagedList<T>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [this.search.text.trim(), this.filter.value, this.period] },
   );
 
   override onInit(): void {

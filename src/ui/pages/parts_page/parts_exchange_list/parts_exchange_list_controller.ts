@@ -17,6 +17,7 @@ export class PartsExchangeListController extends Controller<'/parts_exchange_lis
   readonly list = new PagedList<ExchangeReturnAccInfoVosItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.search.text.trim()] },
   );
 
   override onInit(): void {

@@ -14,6 +14,7 @@ export class PartsInventoryListController extends Controller<'/parts_inventory_l
   readonly list = new PagedList<AccInventoryListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.search.text.trim()] },
   );
 
   override onInit(): void {

@@ -23,7 +23,18 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
   readonly list = new PagedList<AccReturnListItem>(
     (index) => this.load(index),
     () => this.update(),
-    { firstIndex: 0, nextIndex: (i) => i + PAGE, pageSize: PAGE },
+    {
+      firstIndex: 0,
+      nextIndex: (i) => i + PAGE,
+      pageSize: PAGE,
+      query: () => [
+        _getCurrentHospCode(),
+        this.applicant.value,
+        this.state.value,
+        this.search.text.trim(),
+        this.createDateTime,
+      ],
+    },
   );
 
   override onInit(): void {

@@ -23,6 +23,7 @@ export abstract class DeptInspSignListController<
   readonly list = new PagedList<DeptPatrolCheckListItem>(
     (index) => this.fetch(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.search.text.trim(), this.orderFlag, this.deptInfo.value] },
   );
   abstract readonly review: boolean;
   protected abstract query(req: DeptPatrolCheckListRequest): Promise<DeptPatrolCheckListResponse | null>;

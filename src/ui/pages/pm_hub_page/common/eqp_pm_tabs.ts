@@ -32,6 +32,16 @@ export abstract class EqpPmTabsController<Row, R extends RouteName> extends Cont
   readonly list = new PagedList<Row>(
     (index) => this.fetch(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.tabIndex,
+        this.flagInfo.value,
+        this.dateRange,
+        this.orderFlag,
+        this.listQuery(),
+      ],
+    },
   );
 
   get word(): string {
@@ -40,6 +50,9 @@ export abstract class EqpPmTabsController<Row, R extends RouteName> extends Cont
 
   /** One page of the shown tab's rows, or null when it could not be had. */
   protected abstract fetch(index: number): Promise<Row[] | null>;
+
+  /** The page's own part of what the rows answer, beside the tab, the filter, the period and the sort. */
+  protected abstract listQuery(): unknown;
 
   abstract onRefresh(): Promise<boolean>;
 

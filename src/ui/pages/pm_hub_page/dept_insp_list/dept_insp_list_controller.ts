@@ -35,6 +35,10 @@ export class DeptInspListController extends PmListController<'/dept_insp_list', 
     this.update();
   }
 
+  protected listQuery(): unknown {
+    return this.userInfo.value;
+  }
+
   protected queryPage(index: number): Promise<PmListPage<DeptPatrolListItem> | null> {
     const req = this.listRequest;
     req.pagedQueryInfo ??= firstPage();

@@ -38,6 +38,10 @@ export class DeptInspRecordController extends PmListController<'/dept_insp_recor
     this.update();
   }
 
+  protected listQuery(): unknown {
+    return this.resultInfo.value;
+  }
+
   protected queryPage(index: number): Promise<PmListPage<DeptPatrolListItem> | null> {
     const req = this.listRequest;
     req.pagedQueryInfo ??= firstPage();

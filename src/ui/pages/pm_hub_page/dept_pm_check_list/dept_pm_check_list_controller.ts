@@ -97,6 +97,7 @@ export class DeptPMCheckListController extends Controller<'/dept_pm_check_list'>
   readonly groups = new PagedList<DeptPMGroupCheckListItem>(
     (index) => this.fetch(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.listType?.title, this.deptInfo.value] },
   );
 
   get listType(): ListType | null {

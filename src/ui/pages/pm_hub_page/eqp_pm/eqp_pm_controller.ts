@@ -55,6 +55,10 @@ export class EqpPMController extends EqpPmTabsController<PmTaskRow, '/eqp_pm'> {
     this.disposables.timeout(() => void this.onRefresh(), 100);
   }
 
+  protected listQuery(): unknown {
+    return this.eqpInfo?.id;
+  }
+
   protected async fetch(index: number): Promise<PmTaskRow[] | null> {
     const eqp = this.eqpInfo;
     if (!eqp) return null;

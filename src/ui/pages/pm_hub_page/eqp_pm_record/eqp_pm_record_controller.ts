@@ -74,6 +74,10 @@ export class EqpPMRecordController extends EqpPmTabsController<PmRecordRow, '/eq
     return filled;
   }
 
+  protected listQuery(): unknown {
+    return [this.eqpId, this.versionFlag, this.resultInfo.value];
+  }
+
   protected async fetch(index: number): Promise<PmRecordRow[] | null> {
     const result = this.resultInfo.value;
     const range = this.dateRange;

@@ -35,6 +35,7 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
   readonly products = new PagedList<EqpProdInfoRecordListItem>(
     (index) => this.fetchProducts(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.searchController.text.trim()] },
   );
 
   override onInit(): void {

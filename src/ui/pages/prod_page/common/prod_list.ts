@@ -13,6 +13,7 @@ export abstract class ProdListBase<T, R extends RouteName> extends Controller<R>
   readonly list = new PagedList<T>(
     (index) => this.loadPage(index),
     () => this.update(),
+    { query: () => this.listQuery() },
   );
 
   /**
@@ -20,6 +21,9 @@ export abstract class ProdListBase<T, R extends RouteName> extends Controller<R>
    * none of its keys included.
    */
   protected abstract fetch(index: number): Promise<T[]>;
+
+  /** What the rows answer (search, filters, sort), so that no row stands under other ones. */
+  protected abstract listQuery(): unknown;
 
   private async loadPage(index: number): Promise<T[]> {
     const close = GetExtension.loading();

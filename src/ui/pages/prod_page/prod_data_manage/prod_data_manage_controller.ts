@@ -20,6 +20,10 @@ export class ProductDataManageController extends ProdListBase<EqpProdInfoCheckLi
     this.later(() => this.list.refresh());
   }
 
+  protected listQuery(): unknown {
+    return [this.selectedStatus.value, this.searchInput, this.sortUp];
+  }
+
   protected async fetch(index: number): Promise<EqpProdInfoCheckListItem[]> {
     const req = this.queryRequest;
     req.pagedQueryInfo ??= firstPage();

@@ -37,6 +37,16 @@ export class ProductDataRecordController extends ProdListBase<
     this.later(() => this.list.refresh());
   }
 
+  protected listQuery(): unknown {
+    return [
+      _getCurrentHospCode(),
+      this.searchInput,
+      this.selectedType.value,
+      this.selectedProductLine.value,
+      this.sortUp,
+    ];
+  }
+
   protected async fetch(index: number): Promise<EqpProdInfoRecordListItem[]> {
     const req = this.queryRequest;
     req.pagedQueryInfo ??= firstPage();

@@ -35,6 +35,7 @@ export class AccBaseInfoListController extends Controller<'/acc_base_info_list'>
   readonly list = new PagedList<AccBaseInfoCheckListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [this.search.text.trim(), this.statusInfo.value, this.orderFlag] },
   );
 
   override onInit(): void {

@@ -42,6 +42,19 @@ export class AccPurchaseListController extends PurchaseListController<
     });
   }
 
+  protected listQuery(): unknown {
+    return [
+      _getCurrentHospCode(),
+      this.search.text.trim(),
+      this.businessTypeInfo.value,
+      this.deptInfo.value,
+      this.handleReceiptInfo.value,
+      this.statusInfo.value,
+      this.applicantInfo.value,
+      this.orderFlag,
+    ];
+  }
+
   protected async load(index: number): Promise<AccPurchaseListItem[] | null> {
     const req = new AccPurchaseListRequest();
     req.accInfoQuery = this.search.text.trim();

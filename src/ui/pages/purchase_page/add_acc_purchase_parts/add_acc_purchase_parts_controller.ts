@@ -25,6 +25,7 @@ export class AddAccPurchasePartsController extends Controller<'/add_acc_purchase
   readonly partsList = new PagedList<AccBaseInfoListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.selectedProdName.value, this.eqpProdId] },
   );
 
   override onInit(): void {

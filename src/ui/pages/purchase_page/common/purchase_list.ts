@@ -31,6 +31,7 @@ export abstract class PurchaseListController<R extends RouteName, Row> extends C
   readonly list = new PagedList<Row>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => this.listQuery() },
   );
 
   override onInit(): void {
@@ -39,6 +40,9 @@ export abstract class PurchaseListController<R extends RouteName, Row> extends C
 
   /** The page `index` of the rows under the current filters; null when it could not be read. */
   protected abstract load(index: number): Promise<Row[] | null>;
+
+  /** What the rows answer (hospital, search, filters, sort), so that no row stands under other ones. */
+  protected abstract listQuery(): unknown;
 
   /** A page of 20 rows. */
   protected page(index: number): PagedQueryInfo {

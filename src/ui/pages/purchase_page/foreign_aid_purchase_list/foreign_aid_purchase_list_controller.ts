@@ -29,6 +29,17 @@ export class ForeignAidPurchaseListController extends PurchaseListController<
     this.disposables.timeout(() => void this.onRefresh(), 100);
   }
 
+  protected listQuery(): unknown {
+    return [
+      _getCurrentHospCode(),
+      this.search.text.trim(),
+      this.deptInfo.value,
+      this.statusInfo.value,
+      this.applicantInfo.value,
+      this.orderFlag,
+    ];
+  }
+
   protected async load(index: number): Promise<ForeignAidListItem[] | null> {
     const req = new ForeignAidListRequest();
     req.pagedQueryInfo = this.page(index);

@@ -14,6 +14,7 @@ export class ProdMtcPartsListController extends Controller<'/prod_mtc_parts_list
   readonly list = new PagedList<EqpBindAccBaseInfoItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.search.text.trim(), this.eqpProdId] },
   );
 
   override onInit(): void {

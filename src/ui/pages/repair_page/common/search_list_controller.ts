@@ -22,6 +22,7 @@ export abstract class SearchListController<T, R extends RouteName | null = null>
     () => this.update(),
     {
       pageSize: PAGE_SIZE,
+      query: () => this.listQuery(),
     },
   );
   deptList: SelectorInfo[] = [];
@@ -30,6 +31,9 @@ export abstract class SearchListController<T, R extends RouteName | null = null>
 
   /** One page of rows from the server, or null when it could not be had. */
   protected abstract load(index: number): Promise<T[] | null>;
+
+  /** What the rows answer (hospital, search, filters, sort), so that no row stands under other ones. */
+  protected abstract listQuery(): unknown;
 
   /**
    * Runs a page's request under the loading overlay; a reply that could not be read is told once and

@@ -50,6 +50,16 @@ export class RepairListController extends SearchListController<EqpListItem, '/re
     this.update();
   }
 
+  protected listQuery(): unknown {
+    return [
+      _getCurrentHospCode(),
+      this.searchController.text.trim(),
+      this.typeInfo.value,
+      this.deptInfo.value,
+      this.orderFlag,
+    ];
+  }
+
   protected async load(index: number): Promise<EqpListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo ??= firstPage(PAGE_SIZE);

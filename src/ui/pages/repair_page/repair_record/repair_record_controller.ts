@@ -51,6 +51,17 @@ export class RepairRecordController extends SearchListController<MtcListItem> {
     this.update();
   }
 
+  protected listQuery(): unknown {
+    return [
+      _getCurrentHospCode(),
+      this.searchController.text.trim(),
+      this.myInfo.value,
+      this.emergencyInfo.value,
+      this.deptInfo.value,
+      this.orderFlag,
+    ];
+  }
+
   protected async load(index: number): Promise<MtcListItem[] | null> {
     const gen = ++this.loadGeneration;
     const req = this.request;

@@ -25,6 +25,7 @@ export class BillListController extends Controller<'/bill_list'> {
   readonly list = new PagedList<ShareDeptMonthBillListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [hospId(), this.monthInfo.label, this.deptInfo.value] },
   );
 
   override onInit(): void {

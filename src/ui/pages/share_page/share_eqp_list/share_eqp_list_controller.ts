@@ -28,6 +28,7 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
   readonly list = new PagedList<ShareEqpListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [this.searchController.text.trim(), this.assetsState, this.healthState] },
   );
   readonly panel = new OpsPanel<ShareEqpListItem>(
     this,

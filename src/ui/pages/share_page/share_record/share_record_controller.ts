@@ -18,6 +18,7 @@ export class ShareRecordController extends Controller<'/share_record'> {
   readonly list = new PagedList<ShareBorrowRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [hospId(), this.mineInfo.value, this.dateTime] },
   );
 
   override onInit(): void {

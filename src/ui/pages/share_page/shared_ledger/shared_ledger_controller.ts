@@ -14,6 +14,7 @@ export class SharedLedgerController extends Controller<'/shared_ledger'> {
   readonly list = new PagedList<ShareBorrowRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => this.searchController.text },
   );
   readonly panel = new OpsPanel<ShareBorrowRecordListItem>(
     this,

@@ -24,6 +24,14 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
   readonly list = new PagedList<SurveyDeptListItem>(
     (index) => this.load(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.deptInfo?.deptId,
+        this.tabIndex,
+        this.searchController.text.trim(),
+      ],
+    },
   );
 
   override onInit(): void {

@@ -26,7 +26,12 @@ export class SurveyListController extends Controller<'/survey_list'> {
   readonly list = new PagedList<SurveyListItem>(
     (index) => this.load(index),
     () => this.update(),
-    { firstIndex: 0, nextIndex: (i) => i + PAGE, pageSize: PAGE },
+    {
+      firstIndex: 0,
+      nextIndex: (i) => i + PAGE,
+      pageSize: PAGE,
+      query: () => [_getCurrentHospCode(), this.searchController.text.trim()],
+    },
   );
   dialog: SurveyDialog = null;
   newDeptName = '';

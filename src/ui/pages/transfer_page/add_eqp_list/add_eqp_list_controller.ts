@@ -21,6 +21,7 @@ export class AddEqpListController extends Controller<'/add_eqp_list'> {
   readonly list = new PagedList<HospEqpTransferEqpListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.textController.text.trim(), this.outDeptId] },
   );
 
   get eqpOptionList(): readonly HospEqpTransferEqpListItem[] {

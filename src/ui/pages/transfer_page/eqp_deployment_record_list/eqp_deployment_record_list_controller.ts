@@ -29,6 +29,17 @@ export class EqpDeploymentRecordController extends Controller<'/eqp_deployment_r
   readonly list = new PagedList<EqpDeployRecordListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.currentApplyDept.value,
+        this.currentLendDept.value,
+        this.textController.text.trim(),
+        this.currentState.value,
+        this.startTime,
+        this.endTime,
+      ],
+    },
   );
 
   get deployRecordList(): readonly EqpDeployRecordListItem[] {

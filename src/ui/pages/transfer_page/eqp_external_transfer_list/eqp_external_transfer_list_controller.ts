@@ -22,6 +22,14 @@ export class EqpExternalTransferListController extends Controller<'/eqp_external
   readonly list = new PagedList<EqpExternalTransferRecordListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.textController.text.trim(),
+        this.currentState.value,
+        this.currentDept.value,
+      ],
+    },
   );
 
   get externalTransferList(): readonly EqpExternalTransferRecordListItem[] {

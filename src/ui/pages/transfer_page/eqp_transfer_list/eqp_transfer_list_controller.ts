@@ -47,6 +47,15 @@ export class EqpTransferListController extends Controller<'/eqp_transfer_list'> 
   readonly list = new PagedList<HospEqpTransferListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.currentOutDept.value,
+        this.currentInDept.value,
+        this.currentState.value,
+        this.currentProposer.value,
+      ],
+    },
   );
 
   get transferList(): readonly HospEqpTransferListItem[] {

@@ -36,6 +36,14 @@ export class ScrapListController extends Controller<'/scrap_list'> {
   readonly list = new PagedList<ScrapListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.textController.text.trim(),
+        this.currentState.value,
+        this.currentDept.value,
+      ],
+    },
   );
 
   get scrapList(): readonly ScrapListItem[] {

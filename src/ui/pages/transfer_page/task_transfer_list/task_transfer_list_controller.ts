@@ -42,6 +42,7 @@ export class TaskTransferListController extends Controller<'/task_transfer_list'
   readonly list = new PagedList<UserJobUnFinishListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.currentType.value, this.currentUser.value] },
   );
 
   get jobList(): readonly UserJobUnFinishListItem[] {

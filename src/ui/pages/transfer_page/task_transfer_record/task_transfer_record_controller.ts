@@ -23,6 +23,14 @@ export class TaskTransferRecordController extends Controller<'/task_transfer_rec
   readonly list = new PagedList<UserJobFinishListItem>(
     (index) => this.busy(() => this.query(index)),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.currentType.value,
+        this.currentToUser.value,
+        this.currentOriUser.value,
+      ],
+    },
   );
 
   get transferRecordList(): readonly UserJobFinishListItem[] {

@@ -18,6 +18,7 @@ export class AdverseEventRecordController extends Controller<'/adverse_event_rec
   readonly list = new PagedList<AdverseEventRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
+    { query: () => [_getCurrentHospCode(), this.startTime, this.endTime] },
   );
 
   override onInit(): void {

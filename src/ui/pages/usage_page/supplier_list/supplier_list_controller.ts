@@ -28,6 +28,14 @@ export class SupplierListController extends Controller<'/supplier_list'> {
   readonly list = new PagedList<SupplierListItem>(
     (index) => this.load(index),
     () => this.update(),
+    {
+      query: () => [
+        // no hospital asks for nothing and keeps the rows as they are, so the hospital is no part of it
+        this.searchController.text.trim(),
+        this.currentType.value,
+        this.orderFlag,
+      ],
+    },
   );
 
   override onInit(): void {

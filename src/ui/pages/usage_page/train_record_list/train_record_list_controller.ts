@@ -30,6 +30,15 @@ export class TrainRecordController extends Controller<'/train_record_list'> {
   readonly list = new PagedList<TrainRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.searchController.text.trim(),
+        this.startDate,
+        this.endDate,
+        this.selectedState.value,
+      ],
+    },
   );
 
   override onInit(): void {

@@ -33,6 +33,15 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
   readonly list = new PagedList<EqpListItem>(
     (index) => this.load(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.searchController.text.trim(),
+        this.currentState.value,
+        this.currentDept.value,
+        this.orderFlag,
+      ],
+    },
   );
 
   override onInit(): void {

@@ -28,6 +28,17 @@ export class UseRecordController extends Controller<'/use_record_list'> {
   readonly list = new PagedList<UseRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
+    {
+      query: () => [
+        _getCurrentHospCode(),
+        this.searchController.text.trim(),
+        this.currentDept.value,
+        this.currentOperator.value,
+        this.receiveTime,
+        this.currentState.value,
+        this.orderFlag,
+      ],
+    },
   );
 
   override onInit(): void {
