@@ -153,15 +153,7 @@ function cardInfo(ctx: Ctx) {
   const monthAgo = fixtureNow().getTime() - 30 * DAY;
   const lastMonth = all.filter((o) => createdAt(o) >= monthAgo);
   return {
-    totalPrice: sum(ledger),
-    eqpCount: f.total,
-    brokenCount: f.broken,
-    healthRate: f.healthRate,
-    healthEqpCount: f.total,
-    normalCount: f.normal,
-    scrapedCount: f.scrapped,
-    brokenRate: f.faultRate,
-    usingRate: f.usingRate,
+    ...ledgerFigures(ledger, f),
     executeRate: executeRate(ctx),
     monthEqpHealthRate: days.counts,
     dayList: days.dayList,
@@ -204,10 +196,8 @@ function cardInfo(ctx: Ctx) {
   };
 }
 
-/** The repair-flow hospital's card data: its small ledger's figures and no series. */
-function pageCard(ctx: Ctx) {
-  const ledger = pageLedger(ctx);
-  const f = deviceFigures(ctx, ledger);
+/** The figures of a card that a ledger and its state counts give. */
+function ledgerFigures(ledger: LedgerRow[], f: ReturnType<typeof deviceFigures>) {
   return {
     totalPrice: sum(ledger),
     eqpCount: f.total,
@@ -218,6 +208,15 @@ function pageCard(ctx: Ctx) {
     scrapedCount: f.scrapped,
     brokenRate: f.faultRate,
     usingRate: f.usingRate,
+  };
+}
+
+/** The repair-flow hospital's card data: its small ledger's figures and no series. */
+function pageCard(ctx: Ctx) {
+  const ledger = pageLedger(ctx);
+  const f = deviceFigures(ctx, ledger);
+  return {
+    ...ledgerFigures(ledger, f),
     monthList: [],
     dayList: [],
   };
