@@ -64,7 +64,7 @@ async function kitQuestion(
         answer = false;
       },
     };
-    showKitDialog(
+    const dialog = showKitDialog(
       {
         title,
         content,
@@ -73,7 +73,11 @@ async function kitQuestion(
         actions: o.onlyOkButton ? [ok] : [[cancel, ok]],
         afterClose: () => resolve(answer),
       },
-      undefined,
+      // the back key closes it and answers at once, whatever the closing animation does
+      () => {
+        dialog.close();
+        resolve(answer);
+      },
       // the page has left: its question is answered at once, whatever the closing animation does
       () => resolve(null),
     );
