@@ -3,7 +3,7 @@ import { UNREADABLE_TEXT } from '@/common/net/result_data';
 import { DisposableStore } from '@/common/utils/disposable';
 import { GetExtension, loadingState } from '@/common/utils/get_extension';
 import { SelectorVo } from '@/models/selectorVo';
-import { Controller } from './controller';
+import { Controller, OPENING_DELAY_MS } from './controller';
 
 class Page extends Controller {}
 
@@ -183,5 +183,25 @@ describe('disposable store', () => {
     expect(released).toEqual(['a', 'd']);
     expect(store.isDisposed).toBe(true);
     expect(() => store.dispose()).not.toThrow();
+  });
+});
+
+describe('afterOpening', () => {
+  it('starts the first loads after the opening slide, and never on a page closed before then', () => {
+    vi.useFakeTimers();
+    try {
+      const open = new Page();
+      const closed = new Page();
+      const ran: string[] = [];
+      open.afterOpening(() => ran.push('open'));
+      closed.afterOpening(() => ran.push('closed'));
+      closed.dispose();
+      vi.advanceTimersByTime(OPENING_DELAY_MS - 1);
+      expect(ran).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(ran).toEqual(['open']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,9 @@ import type { RouteName } from '../routes/route_names';
 import type { PageEntry, RouteArgs } from './router';
 import { type UserPort, userPort } from './user_port';
 
+/** How long a page waits after it was pushed before its first loads start. */
+export const OPENING_DELAY_MS = 100;
+
 /**
  * A page's state and actions, without React. Views rebuild when `update()` is called. Anything that
  * outlives a call goes into `disposables`, which is released when the page leaves the stack.
@@ -42,6 +45,14 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /**
+   * Starts a page's first loads once its opening slide has passed (`OPENING_DELAY_MS`), so the slide
+   * does not stutter under the overlay. Nothing runs when the page closed before then.
+   */
+  afterOpening(work: () => unknown): void {
+    this.disposables.timeout(() => void work(), OPENING_DELAY_MS);
+  }
 
   update(): void {
     if (this.isClosed) return;
