@@ -70,7 +70,7 @@ export abstract class PmBSListController<R extends RouteName> extends Controller
     if (Array.isArray(a.createDateTime) && a.createDateTime.length > 0)
       this.groupQuery.createDateTime = [...a.createDateTime];
     this.update();
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private async fetchTasks(index: number): Promise<PatrolSingleListItem[] | null> {

@@ -45,10 +45,10 @@ export abstract class PmDeptListController<R extends RouteName> extends PmListCo
   override onInit(): void {
     const range = (this.args as { createDateTime?: readonly string[] | null }).createDateTime;
     if (Array.isArray(range) && range.length > 0) this.request.createDateTime = [...range];
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   protected listQuery(): unknown {

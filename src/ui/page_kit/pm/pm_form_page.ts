@@ -25,10 +25,10 @@ export abstract class PmFormController<R extends RouteName> extends Controller<R
     return this.guard.locked;
   }
 
-  /** Decides the AI entry and starts the form's loads on the next turn of the page. */
+  /** Decides the AI entry and starts the form's loads once the page has opened. */
   protected startForm(load: () => Promise<void>): void {
     this.showAiEntry = aiEntryShown();
-    this.disposables.timeout(() => void load(), 100);
+    this.afterOpening(() => load());
   }
 
   /** the least length of a service-time window */

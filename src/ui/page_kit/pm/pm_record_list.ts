@@ -50,11 +50,11 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
       this.dateRangeIndex = preset.index;
       this.listRequest.patrolFinishTime = preset.range;
     }
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.loadResults();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   private async loadResults(): Promise<void> {

@@ -55,10 +55,10 @@ export abstract class PmSignListController<R extends RouteName, T> extends PmLis
   override onInit(): void {
     const dept = (this.args as { deptInfo?: SelectorInfo | null }).deptInfo;
     if (dept) this.deptInfo = dept;
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   /** the query of a page as it is sent, without its paging */

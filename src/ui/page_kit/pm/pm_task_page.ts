@@ -55,7 +55,7 @@ export abstract class PmTaskPageController<R extends RouteName> extends Controll
     if (isNotEmpty(a.id)) this.id = a.id;
     if (typeof a.version === 'boolean') this.recordVersion = a.version;
     if (isNotEmpty(a.type)) this.type = a.type;
-    this.disposables.timeout(() => void this._getInfo(), 100);
+    this.afterOpening(() => this._getInfo());
   }
 
   async _getInfo(): Promise<void> {

@@ -48,11 +48,11 @@ export abstract class RecordListController<R extends RecordRoute> extends TaskLi
       this.quickRangeIndex = preset.index;
       this.range = preset.range;
     }
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.loadResults();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   private async loadResults(): Promise<void> {

@@ -63,11 +63,11 @@ export abstract class TaskListController<R extends TaskListRoute> extends TaskLi
     this.userInfo = option(GlobalUser.acctName ?? '', GlobalUser.id ?? '');
     const created = (this.args as { createDateTime?: unknown[] | null }).createDateTime;
     if (Array.isArray(created) && created.length === 2) this.range = [String(created[0]), String(created[1])];
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.loadUsers();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   private async loadUsers(): Promise<void> {

@@ -34,7 +34,7 @@ export abstract class DeptInspSignListController<
     const dept = (this.args as { deptInfo?: SelectorInfo | null }).deptInfo;
     if (dept) this.deptInfo = dept;
     this.listRequest.pagedQueryInfo = firstPage();
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private async fetch(index: number): Promise<DeptPatrolCheckListItem[] | null> {

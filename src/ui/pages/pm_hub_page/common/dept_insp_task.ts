@@ -21,7 +21,7 @@ export abstract class DeptInspTaskController<
   override onInit(): void {
     const id = (this.args as { id?: string | null }).id;
     if (isNotEmpty(id)) this.id = id;
-    this.disposables.timeout(() => void this._getPatrolInfo(), 100);
+    this.afterOpening(() => this._getPatrolInfo());
   }
 
   async _getPatrolInfo(): Promise<void> {

@@ -20,11 +20,11 @@ export class DeptInspListController extends PmListController<'/dept_insp_list', 
     this.userInfo = option(GlobalUser.acctName ?? '', GlobalUser.id ?? '');
     this.listRequest.pagedQueryInfo = firstPage();
     const code = String(_getCurrentHospCode());
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.loadUsers(code);
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   private async loadUsers(code: string): Promise<void> {

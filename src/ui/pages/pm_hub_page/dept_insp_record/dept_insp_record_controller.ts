@@ -25,11 +25,11 @@ export class DeptInspRecordController extends PmListController<'/dept_insp_recor
       this.listRequest.patrolCompletionTime = preset.range;
     }
     this.listRequest.pagedQueryInfo = firstPage();
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadDepts();
       void this.loadResults();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   private async loadResults(): Promise<void> {

@@ -123,10 +123,10 @@ export class DeptPMCheckListController extends Controller<'/dept_pm_check_list'>
     this.deptInfo = option('全部科室');
     this.deptList = [this.deptInfo];
     this.listRequest.pagedQueryInfo = firstPage();
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this._getDeptList();
       void this.onRefresh();
-    }, 100);
+    });
   }
 
   async _getDeptList(): Promise<void> {

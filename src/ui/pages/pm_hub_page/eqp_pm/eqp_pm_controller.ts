@@ -52,7 +52,7 @@ export class EqpPMController extends EqpPmTabsController<PmTaskRow, '/eqp_pm'> {
   override onInit(): void {
     const info = this.args.eqpInfo;
     if (info && !isEmpty(info.id)) this.eqpInfo = info;
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   protected listQuery(): unknown {

@@ -46,7 +46,7 @@ export class EqpPMRecordController extends EqpPmTabsController<PmRecordRow, '/eq
 
   override onInit(): void {
     this.eqpId = this.args.id ?? '';
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {
