@@ -11,7 +11,7 @@ import { _getCurrentHospCode } from '../../../state/global_user';
 import type { RouteName } from '../../routes/route_names';
 import type { TemplateModel } from '../../widgets/task_template';
 import { closePageLater } from '../delayed_close';
-import type { PmResultState } from './pm_form';
+import { PmResultState } from './pm_form';
 import { PmFormController } from './pm_form_page';
 import type { PmRoad } from './pm_road';
 import { MINUTE } from './service_time';
@@ -31,7 +31,7 @@ export const batchNotice = (word: string): string =>
 
 export abstract class PmBatchController<R extends RouteName> extends PmFormController<R> {
   abstract readonly road: PmRoad;
-  abstract readonly result: PmResultState;
+  private _result: PmResultState | null = null;
   modelId = '';
   deptId = '';
   readonly groupDetailQuery = new PatrolGroupDetailRequest();
@@ -40,8 +40,11 @@ export abstract class PmBatchController<R extends RouteName> extends PmFormContr
   resultPictureUrls: string[] = [];
   resultText = '';
 
-  /** the kind's batch save; true when the server took it */
-  protected abstract saveBatch(req: PatrolBatchSaveRequest): Promise<boolean>;
+  /** the group's result picker and its service-time window */
+  get result(): PmResultState {
+    this._result ??= new PmResultState(this.road.kind.form);
+    return this._result;
+  }
 
   /** How many tasks the group holds. */
   get taskCount(): number {
@@ -67,7 +70,7 @@ export abstract class PmBatchController<R extends RouteName> extends PmFormContr
     q.modelId = this.modelId;
     q.deptId = this.deptId;
     q.hospCode = _getCurrentHospCode();
-    const detail = await this.busy(() => this.road.groupDetail(q));
+    const detail = await this.busy(() => this.road.kind.calls.groupDetail(q));
     if (this.isClosed) return;
     if (detail) this.groupDetail = detail;
     this.update();
@@ -114,7 +117,7 @@ export abstract class PmBatchController<R extends RouteName> extends PmFormContr
       req.patrolResult = this.result.selectedResult.value;
       req.patrolText = this.resultText;
       req.serviceTimeList = this.result.serviceTimeRows;
-      const done = (await this.busy(() => this.saveBatch(req))) === true;
+      const done = (await this.busy(() => this.road.kind.calls.batchSave(req))) === true;
       if (!done) return false;
       GetExtension.toast('提交成功');
       closePageLater(this, 1000);

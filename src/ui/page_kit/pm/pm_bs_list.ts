@@ -80,7 +80,7 @@ export abstract class PmBSListController<R extends RouteName> extends Controller
     q.searchInput = this.search.text.trim();
     q.deptId = this.deptId;
     q.flag = this.flag;
-    const reply = await this.busy(() => this.road.singleList(copyRecord(q)));
+    const reply = await this.busy(() => this.road.kind.calls.singleList(copyRecord(q)));
     if (!reply || reply.list === null || reply.total === null) return null;
     this.total = reply.total;
     return reply.list;
@@ -92,7 +92,7 @@ export abstract class PmBSListController<R extends RouteName> extends Controller
     q.hospCode = _getCurrentHospCode();
     q.searchInput = this.search.text.trim();
     q.deptId = this.deptId;
-    const reply = await this.busy(() => this.road.batchGroups(copyRecord(q)));
+    const reply = await this.busy(() => this.road.kind.calls.batchGroups(copyRecord(q)));
     if (!reply || reply.list === null || reply.total === null) return null;
     this.total = reply.total;
     // every group of a reply starts collapsed
@@ -143,7 +143,7 @@ export abstract class PmBSListController<R extends RouteName> extends Controller
     q.modelId = group.modelId;
     q.searchInput = this.groupQuery.searchInput;
     q.createDateTime = this.groupQuery.createDateTime;
-    this.groupDetail = await this.busy(() => this.road.groupDetail(q));
+    this.groupDetail = await this.busy(() => this.road.kind.calls.groupDetail(q));
     if (this.isClosed) return;
     if (this.groupDetail) {
       for (const g of this.groups.items) g.isShowAll = false;

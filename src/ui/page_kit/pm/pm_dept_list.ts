@@ -63,7 +63,7 @@ export abstract class PmDeptListController<R extends RouteName> extends PmListCo
     req.deptId = this.deptInfo.value;
     req.flag = this.myFlag !== 0;
     req.orderFlag = this.orderFlag;
-    return this.road.deptGroups(copyRecord(req));
+    return this.road.kind.calls.deptGroups(copyRecord(req));
   }
 
   /** "全部" (0) or "我的" (1): the cards go at once and the list reloads. */

@@ -33,11 +33,21 @@
 //   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`
 //   (`month_week.ts`) for the record pages' period preset.
 import type { RouteName } from '../../routes/route_names';
+import {
+  INSPECT_CALLS,
+  MAINTAIN_CALLS,
+  type MaintainCalls,
+  PATROL_CALLS,
+  type PmListCalls,
+  type PmRoadCalls,
+  QUALITY_CALLS,
+  type QualityCalls,
+} from './pm_calls';
 import type { PmFormRules } from './pm_form';
 
 export type PmKindKey = 'patrol' | 'inspection' | 'maintenance' | 'quality';
 
-export interface PmKind {
+export interface PmKind<C extends PmListCalls = PmListCalls> {
   key: PmKindKey;
   /** "点检", "巡检", "保养", "质控": the labels "…结果", "…项", "…人", ... */
   word: string;
@@ -65,10 +75,13 @@ export interface PmKind {
   emptyWaitResult: string;
   /** the acceptance, review and detail pages can be pulled down (reloading nothing) */
   taskPagePull: boolean;
+  /** what the kind asks of the server (`pm_calls.ts`) */
+  calls: C;
 }
 
-function kind(
+function kind<C extends PmListCalls>(
   key: PmKindKey,
+  calls: C,
   word: string,
   check: string,
   routeStem: string,
@@ -78,7 +91,7 @@ function kind(
     emptyWaitResult = '-',
     taskPagePull = false,
   }: Partial<Pick<PmKind, 'tint' | 'emptyWaitResult' | 'taskPagePull'>> = {},
-): PmKind {
+): PmKind<C> {
   const r = (suffix: string) => `/${routeStem}_${suffix}` as RouteName;
   return {
     key,
@@ -103,12 +116,19 @@ function kind(
     tint,
     emptyWaitResult,
     taskPagePull,
+    calls,
   };
 }
 
-export const PM_KINDS: Record<PmKindKey, PmKind> = {
+export const PM_KINDS: {
+  patrol: PmKind<PmRoadCalls>;
+  inspection: PmKind<PmRoadCalls>;
+  maintenance: PmKind<MaintainCalls>;
+  quality: PmKind<QualityCalls>;
+} = {
   patrol: kind(
     'patrol',
+    PATROL_CALLS,
     '点检',
     'patrol',
     'patrol',
@@ -126,6 +146,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
   ),
   inspection: kind(
     'inspection',
+    INSPECT_CALLS,
     '巡检',
     'inspection',
     'inspect',
@@ -141,7 +162,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     },
     { taskPagePull: true },
   ),
-  maintenance: kind('maintenance', '保养', 'maintain', 'maintenance', {
+  maintenance: kind('maintenance', MAINTAIN_CALLS, '保养', 'maintain', 'maintenance', {
     kind: 'maintenance',
     resultDictionary: 'MAINTAIN_RESULT',
     exceptionDictionary: null,
@@ -151,7 +172,7 @@ export const PM_KINDS: Record<PmKindKey, PmKind> = {
     repairDelayMs: 1000,
     repairCancelCloseMs: 1000,
   }),
-  quality: kind('quality', '质控', 'quality', 'quality', {
+  quality: kind('quality', QUALITY_CALLS, '质控', 'quality', 'quality', {
     kind: 'quality',
     resultDictionary: 'QUALITY_RESULT',
     exceptionDictionary: null,

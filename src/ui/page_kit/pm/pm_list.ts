@@ -16,6 +16,23 @@ export interface PmListPage<T> {
   total: number | null;
 }
 
+/** A finished task as a record card reads it. */
+export interface PmRecordRow {
+  id: string | null;
+  eqpName: string | null;
+  seqNo: string | null;
+  hospEqpId: string | null;
+  factSerialNo: string | null;
+  deptName: string | null;
+  roomName: string | null;
+  eqpBrand: string | null;
+  eqpModel: string | null;
+  personName: string | null;
+  finishTime: string | null;
+  result: string | null;
+  resultDesc: string | null;
+}
+
 /** The page to ask for, from the first (index 1) on. */
 export function pmPageInfo(index: number): PagedQueryInfo {
   const page = firstPage();

@@ -7,7 +7,7 @@ import { BackAppBar, hideKeyboardOnTap } from '../../widgets/common_widgets';
 import { SearchScanTextField } from '../../widgets/search_scan_text_field';
 import { ListView } from '../list_view';
 import type { SelectorInfo } from '../options';
-import type { PmListController } from './pm_list';
+import type { PmListController, PmRecordRow } from './pm_list';
 import { InfoItem, joinSlash, orDash, type PmFilter, ResultPill, selectFilter } from './pm_views';
 
 export function PmListFrame({
@@ -76,22 +76,6 @@ export function deptFilter(c: {
 }
 
 /** A finished equipment task as a record card draws it. */
-export interface PmRecordRow {
-  id: string | null;
-  eqpName: string | null;
-  seqNo: string | null;
-  hospEqpId: string | null;
-  factSerialNo: string | null;
-  deptName: string | null;
-  roomName: string | null;
-  eqpBrand: string | null;
-  eqpModel: string | null;
-  personName: string | null;
-  finishTime: string | null;
-  result: string | null;
-  resultDesc: string | null;
-}
-
 /** The card of a record list; `word` names the kind ("点检人", "保养时间", ...). */
 export function PmRecordCard({ row, word, onOpen }: { row: PmRecordRow; word: string; onOpen: () => void }) {
   return (

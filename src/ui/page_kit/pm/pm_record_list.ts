@@ -1,10 +1,7 @@
-// The finished tasks of a kind's road ("…记录"), by "全部"/"我的", department, result and finishing date, searched
+// The finished tasks of a kind ("…记录"), by "全部"/"我的", department, result and finishing date, searched
 // by text or a scanned label, in either order, in the new or (cloud accounts) the old record version;
 // a record opens its read-only detail.
 import { isNotEmpty } from '../../../common/utils/common';
-import type { PatrolRecordListItem } from '../../../models/patrolRecordListItem';
-import { PatrolRecordListRequest } from '../../../models/patrolRecordListRequest';
-import { copyRecord } from '../../../models/record';
 import { _getCurrentHospCode } from '../../../state/global_user';
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
@@ -12,10 +9,11 @@ import { SelectorInfo as Option } from '../../widgets/selector_info';
 import { loadOptions, option, type SelectorInfo } from '../options';
 import { monthWeekRange } from './month_week';
 import { usesLocalList } from './pm_form';
-import { PmListController, type PmListPage, pmPageInfo } from './pm_list';
-import { type PmRoad, roadTarget } from './pm_road';
+import type { PmKind } from './pm_kinds';
+import { PmListController, type PmListPage, type PmRecordRow, pmPageInfo } from './pm_list';
+import { roadTarget } from './pm_road';
 
-/** The arguments of a road's records. */
+/** The arguments of a kind's records. */
 export interface PmRecordArgs {
   /** the home page's "全部" (false) or "我的" (true) option */
   myInfo?: SelectorInfo<unknown> | null;
@@ -25,13 +23,11 @@ export interface PmRecordArgs {
   monthWeekInfo?: SelectorInfo<unknown> | null;
 }
 
-export abstract class PmRecordController<R extends RouteName> extends PmListController<
-  R,
-  PatrolRecordListItem
-> {
-  abstract readonly road: PmRoad;
+export abstract class PmRecordController<R extends RouteName> extends PmListController<R, PmRecordRow> {
+  abstract readonly kind: PmKind;
 
-  readonly listRequest = new PatrolRecordListRequest();
+  /** the finishing period [start, end], or null */
+  range: [string, string] | null = null;
   readonly myList: SelectorInfo<boolean>[] = [new Option('全部', false), new Option('我的', true)];
   myInfo: SelectorInfo<boolean> = this.myList[0];
   resultList: SelectorInfo[] = [option('全部结果')];
@@ -41,14 +37,19 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
   /** cloud accounts may switch to the old record version */
   readonly showVersionToggle = !usesLocalList();
 
+  get title(): string {
+    return `${this.kind.word}记录`;
+  }
+
   override onInit(): void {
     const a = this.args as PmRecordArgs;
-    if (a.myInfo) this.myInfo = new Option(a.myInfo.label, a.myInfo.value === true);
+    if (a.myInfo)
+      this.myInfo = this.myList.find((o) => o.value === (a.myInfo?.value === true)) ?? this.myInfo;
     if (isNotEmpty(a.msg)) this.myInfo = this.myList[1];
     const preset = monthWeekRange(a.monthWeekInfo?.value);
     if (preset) {
       this.dateRangeIndex = preset.index;
-      this.listRequest.patrolFinishTime = preset.range;
+      this.range = preset.range;
     }
     this.afterOpening(() => {
       void this.loadDepts();
@@ -58,26 +59,27 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
   }
 
   private async loadResults(): Promise<void> {
-    const list = await loadOptions('dic', this.road.kind.form.resultDictionary, '全部结果');
+    const list = await loadOptions('dic', this.kind.form.resultDictionary, '全部结果');
     if (list && !this.isClosed) this.resultList = list;
     this.update();
   }
 
   protected listQuery(): unknown {
-    return [this.myInfo.value, this.resultInfo.value, this.versionFlag];
+    return [this.myInfo.value, this.resultInfo.value, this.versionFlag, this.range];
   }
 
-  protected queryPage(index: number): Promise<PmListPage<PatrolRecordListItem> | null> {
-    const req = this.listRequest;
-    req.pagedQueryInfo = pmPageInfo(index);
-    req.hospCode = _getCurrentHospCode();
-    req.searchInput = this.search.text.trim();
-    req.flag = this.myInfo.value;
-    req.patrolResult = this.resultInfo.value;
-    req.deptId = this.deptInfo.value;
-    req.orderFlag = this.orderFlag;
-    req.version = this.versionFlag;
-    return this.road.records(copyRecord(req));
+  protected queryPage(index: number): Promise<PmListPage<PmRecordRow> | null> {
+    return this.kind.calls.records({
+      hospCode: _getCurrentHospCode(),
+      deptId: this.deptInfo.value,
+      searchInput: this.search.text.trim(),
+      orderFlag: this.orderFlag,
+      pagedQueryInfo: pmPageInfo(index),
+      range: this.range,
+      flag: this.myInfo.value,
+      result: this.resultInfo.value,
+      version: this.versionFlag,
+    });
   }
 
   private choose(set: () => void): void {
@@ -99,7 +101,7 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
   }
 
   setRange(start: string | null, end: string | null): void {
-    this.listRequest.patrolFinishTime = start && end ? [start, end] : null;
+    this.range = start && end ? [start, end] : null;
     void this.onRefresh();
   }
 
@@ -110,8 +112,8 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
   }
 
   /** The record's read-only detail, in the version the list shows; the list stays as it is. */
-  openDetail(row: PatrolRecordListItem): void {
+  openDetail(row: PmRecordRow): void {
     const args = { id: row.id ?? '', version: this.versionFlag, type: 'detail' };
-    void router.toTarget(roadTarget(this.road.kind.routes.check, args));
+    void router.toTarget(roadTarget(this.kind.routes.check, args));
   }
 }

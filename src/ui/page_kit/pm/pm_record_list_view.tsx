@@ -1,39 +1,19 @@
-// The records of a kind's road: filters, the count with the version switch, and one card per task.
-import type { PatrolRecordListItem } from '../../../models/patrolRecordListItem';
+// The records of a kind: filters, the count with the version switch, and one card per task.
 import type { RouteName } from '../../routes/route_names';
 import { SwitchIcon } from '../../widgets/icons';
 import { keyed } from '../../widgets/list_keys';
-import { deptFilter, PmListFrame, PmRecordCard, type PmRecordRow } from './pm_list_view';
+import { deptFilter, PmListFrame, PmRecordCard } from './pm_list_view';
 import type { PmRecordController } from './pm_record_list';
 import { PmFilterRow, selectFilter } from './pm_views';
 
 type AnyRecords = PmRecordController<RouteName>;
 
-/** A record of the road as the kit's record card reads it. */
-function recordRow(row: PatrolRecordListItem): PmRecordRow {
-  return {
-    id: row.id,
-    eqpName: row.eqpName,
-    seqNo: row.patrolSeqNo,
-    hospEqpId: row.hospEqpId,
-    factSerialNo: row.factSerialNo,
-    deptName: row.deptName,
-    roomName: row.roomName,
-    eqpBrand: row.eqpBrand,
-    eqpModel: row.eqpModel,
-    personName: row.patrolPersonName,
-    finishTime: row.patrolFinishTime,
-    result: row.patrolResult,
-    resultDesc: row.patrolResultDesc,
-  };
-}
-
 export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
-  const w = c.road.kind.word;
+  const w = c.kind.word;
   return (
     <PmListFrame
       c={c}
-      title={`${w}记录`}
+      title={c.title}
       hint="名称/院内编号/出厂SN/工单号"
       testId={testId}
       filters={
@@ -54,7 +34,7 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
             }),
             {
               kind: 'range',
-              range: c.listRequest.patrolFinishTime,
+              range: c.range,
               index: c.dateRangeIndex,
               label: `${w}日期`,
               onChange: (s, e) => c.setRange(s, e),
@@ -66,7 +46,7 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
       }
       count={
         <div className="pm-total pm-count-line">
-          <span>{`当前记录总数：${c.total}`}</span>
+          <span data-testid="record-count">{`当前记录总数：${c.total}`}</span>
           {c.showVersionToggle ? (
             <button
               type="button"
@@ -82,7 +62,7 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
       }
     >
       {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
-        <PmRecordCard key={key} row={recordRow(item)} word={w} onOpen={() => c.openDetail(item)} />
+        <PmRecordCard key={key} row={item} word={w} onOpen={() => c.openDetail(item)} />
       ))}
     </PmListFrame>
   );

@@ -39,12 +39,9 @@ export interface PmSignRow {
 
 export type PmSignPage<T> = PmListPage<T>;
 
-export abstract class PmSignListController<R extends RouteName, T> extends PmListController<R, T> {
+export abstract class PmSignListController<R extends RouteName> extends PmListController<R, PmSignRow> {
   abstract readonly kind: PmKind;
   abstract readonly review: boolean;
-  /** the kind's acceptance or review query; null when it failed */
-  protected abstract query(q: PmSignQuery): Promise<PmSignPage<T> | null>;
-  abstract row(item: T): PmSignRow;
 
   range: [string, string] | null = null;
 
@@ -66,8 +63,8 @@ export abstract class PmSignListController<R extends RouteName, T> extends PmLis
     return { ...this.signQuery(1), pagedQueryInfo: null };
   }
 
-  protected queryPage(index: number): Promise<PmSignPage<T> | null> {
-    return this.query(this.signQuery(index));
+  protected queryPage(index: number): Promise<PmSignPage<PmSignRow> | null> {
+    return this.kind.calls.waitList(this.signQuery(index), this.review);
   }
 
   /** the query of one page from the filters as they are now */

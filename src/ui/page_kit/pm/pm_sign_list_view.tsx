@@ -8,7 +8,7 @@ import { deptFilter, PmListFrame } from './pm_list_view';
 import type { PmSignListController, PmSignRow } from './pm_sign_list';
 import { InfoItem, joinSlash, orDash, PmFilterRow, WaitCountHeader } from './pm_views';
 
-type AnyList = PmSignListController<RouteName, unknown>;
+type AnyList = PmSignListController<RouteName>;
 
 /** One waiting task: the device, who did it and when, the result, and the button of the list. */
 export function PmSignCard({ c, row }: { c: Pick<AnyList, 'kind' | 'review' | 'gotoTask'>; row: PmSignRow }) {
@@ -60,10 +60,7 @@ export function PmSignListView({ c }: { c: AnyList }) {
       }
       count={<WaitCountHeader review={c.review} total={c.total} />}
     >
-      {keyed(
-        c.list.items.map((i) => c.row(i)),
-        (r) => r.id ?? '',
-      ).map(({ item, key }) => (
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
         <PmSignCard key={key} c={c} row={item} />
       ))}
     </PmListFrame>

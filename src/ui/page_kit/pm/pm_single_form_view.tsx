@@ -1,7 +1,8 @@
 // The page of a PM form: the title bar with the AI entry, the kind's head cards, the check list,
 // whatever the kind adds (the spare parts), the result, the explanation, the service time and the two
 // buttons; an empty view until the task came. `PmSingleTaskForm` is that page for one patrol-shaped
-// task (`PmSingleTaskController`), `PmBatchForm` for a road's batch (`PmBatchController`).
+// task (`PmSingleTaskController`), `PmRoadSingleForm` for a road's single task (`PmSingleFormController`),
+// `PmBatchForm` for a road's batch (`PmBatchController`).
 import type { ReactNode } from 'react';
 import type { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
@@ -21,6 +22,8 @@ import {
   ResultBlock,
   ServiceTimeBlock,
 } from './pm_form_views';
+import type { PmSingleFormController } from './pm_single_form';
+import { EqpCard, TaskCard } from './pm_task_view';
 import { InfoItem, orDash } from './pm_views';
 
 /** What a form controller gives its page. */
@@ -161,6 +164,38 @@ export function PmSingleTaskForm<D extends PmSingleTask>({
       }
       codeText={codeText}
       leafRelayCopies={leafRelayCopies}
+    />
+  );
+}
+
+/** The single form of a road: the device and the task above the form. */
+export function PmRoadSingleForm({ c }: { c: PmSingleFormController }) {
+  const { kind, singleTestId } = c.road;
+  const w = kind.word;
+  return (
+    <PmSingleTaskForm
+      c={c}
+      title={`单台${w}`}
+      testId={singleTestId}
+      word={w}
+      head={(d) => (
+        <>
+          <EqpCard eqp={d} eqpId={d.eqpId} />
+          <TaskCard
+            title={`${w}信息`}
+            rows={[
+              ['工单号', orDash(d.patrolSeqNo)],
+              [`${w}模板`, d.modelName ?? ''],
+              [`计划${w}人`, d.patrolPersonDesc ?? ''],
+              [`计划${w}周期结束日期`, d.patrolEndTime ?? ''],
+            ]}
+          />
+        </>
+      )}
+      tree={(d) => d.patrolModelInfo}
+      codeText={() => w}
+      // a relayed kind keeps the relay copies of the check list's photos
+      leafRelayCopies={c.relays}
     />
   );
 }

@@ -1,13 +1,20 @@
 // The acceptance, review and detail pages of one finished PM task: the task loaded once, drawn
-// read-only, and the way on to the signing page "/pm_check".
+// read-only, and the way on to the signing page "/pm_check". A page of a road kind extends
+// `PmRoadTaskController`, a maintenance page `PmMaintainTaskController` (which keeps the spare parts
+// used), a quality-control page `PmQualityTaskController`; each names its kind and whether it reviews.
 import { isNotEmpty } from '../../../common/utils/common';
+import { MaintainDetailRequest } from '../../../models/maintainDetailRequest';
+import { PatrolDetailRequest } from '../../../models/patrolDetailRequest';
+import { QualityDetailRequest } from '../../../models/qualityDetailRequest';
+import type { ReplaceDetailItem } from '../../../models/replaceDetailItem';
 import { _getCurrentHospCode } from '../../../state/global_user';
 import { Controller } from '../../router/controller';
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
+import type { MaintainCalls, PmRoadCalls, QualityCalls } from './pm_calls';
 import { usesLocalList } from './pm_form';
 import type { PmKind } from './pm_kinds';
-import type { PmTaskFacts } from './pm_task_facts';
+import { maintainTaskFacts, type PmTaskFacts, patrolTaskFacts, qualityTaskFacts } from './pm_task_facts';
 
 /** "check": acceptance ("验收"), "detail": the finished task from the records, "review": review ("复核"). */
 export type PmTaskMode = 'check' | 'detail' | 'review';
@@ -81,5 +88,55 @@ export abstract class PmTaskPageController<R extends RouteName> extends Controll
       deptId: f.deptId ?? '',
     });
     if (done === true && !this.isClosed) router.closeIfTop(this.route);
+  }
+}
+
+/** The kind's detail request for the read-only pages. */
+function detailRequest<T extends { hospCode: number | null; id: string | null; version: boolean | null }>(
+  req: T,
+  q: PmTaskQuery,
+): T {
+  req.hospCode = q.hospCode;
+  req.id = q.id;
+  req.version = q.version;
+  return req;
+}
+
+export abstract class PmRoadTaskController<R extends RouteName> extends PmTaskPageController<R> {
+  abstract override readonly kind: PmKind<PmRoadCalls>;
+
+  protected override async load(q: PmTaskQuery): Promise<PmTaskFacts | null> {
+    const d = await this.kind.calls.detail(detailRequest(new PatrolDetailRequest(), q));
+    return d
+      ? patrolTaskFacts(d, usesLocalList(), this.kind.key === 'inspection' ? 'inspection' : 'patrol')
+      : null;
+  }
+}
+
+export abstract class PmMaintainTaskController<R extends RouteName> extends PmTaskPageController<R> {
+  abstract override readonly kind: PmKind<MaintainCalls>;
+  /** the parts used: an on-premises account reads `replaceAccDetail`, a cloud account `replaceDetail` */
+  parts: ReplaceDetailItem[] = [];
+  partsExpanded = false;
+
+  protected override async load(q: PmTaskQuery): Promise<PmTaskFacts | null> {
+    const d = await this.kind.calls.detail(detailRequest(new MaintainDetailRequest(), q));
+    if (!d) return null;
+    this.parts = (this.local ? d.replaceAccDetail : d.replaceDetail) ?? [];
+    return maintainTaskFacts(d);
+  }
+
+  togglePartsExpanded(): void {
+    this.partsExpanded = !this.partsExpanded;
+    this.update();
+  }
+}
+
+export abstract class PmQualityTaskController<R extends RouteName> extends PmTaskPageController<R> {
+  abstract override readonly kind: PmKind<QualityCalls>;
+
+  protected override async load(q: PmTaskQuery): Promise<PmTaskFacts | null> {
+    const d = await this.kind.calls.detail(detailRequest(new QualityDetailRequest(), q));
+    return d ? qualityTaskFacts(d) : null;
   }
 }

@@ -165,7 +165,7 @@ describe('maintenance and quality acceptance and review lists', () => {
         [rangeKey]: ['2020-01-01 00:00', '2099-12-31 23:59'],
       });
       expect(c.list.items.map((r) => r.id)).toEqual([id]);
-      void c.gotoTask(c.row(c.list.items[0]));
+      void c.gotoTask(c.list.items[0]);
       await until(() => router.currentRoute === page);
       expect(router.top!.args).toEqual({ id });
     },
@@ -188,11 +188,11 @@ describe('maintenance and quality records', () => {
       maintainResult: '',
       maintainFinishTime: [DateUtil.currentMonthStart(now), DateUtil.currentMonthEnd(now)],
     });
-    expect([c.quickRangeIndex, c.showsVersionSwitch]).toEqual([2, true]);
+    expect([c.dateRangeIndex, c.showVersionToggle]).toEqual([2, true]);
     await until(() => c.resultList.length > 1);
     c.selectResult(c.resultList[1]);
     await idle(c.list);
-    c.switchVersion();
+    c.toggleVersion();
     await idle(c.list);
     expect(bodies(path).at(-1)).toMatchObject({ maintainResult: '01', version: false });
     c.openDetail(c.list.items[0]);
@@ -212,6 +212,6 @@ describe('maintenance and quality records', () => {
       version: true,
     });
     expect(requestsTo(t.s, '/api/selector/dic/QUALITY_RESULT')).toHaveLength(1);
-    expect([c.myInfo.label, c.showsVersionSwitch, c.title]).toEqual(['我的', false, '质控记录']);
+    expect([c.myInfo.label, c.showVersionToggle, c.title]).toEqual(['我的', false, '质控记录']);
   });
 });

@@ -1,7 +1,7 @@
 // A department's due inspections ("单台巡检") or its template groups ("批量巡检"), on the kit's road.
 import { PmBSListController } from '../../../page_kit/pm/pm_bs_list';
-import { INSPECT_ROAD } from '../common/inspect_kind';
+import { PM_ROADS } from '../../../page_kit/pm/pm_road';
 
 export class InspectBSListController extends PmBSListController<'/inspect_bs_list'> {
-  readonly road = INSPECT_ROAD;
+  readonly road = PM_ROADS.inspection;
 }

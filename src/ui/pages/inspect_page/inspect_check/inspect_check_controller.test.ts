@@ -81,7 +81,7 @@ describe('inspection acceptance and review', () => {
       const { c } = await openPage(listRoute, List as typeof InspectCheckListController);
       await idle(c.list);
       expect(c.list.items.map((i) => i.id)).toEqual([id]);
-      const opened = c.gotoTask(c.row(c.list.items[0]));
+      const opened = c.gotoTask(c.list.items[0]);
       await until(() => router.currentRoute === route && router.top!.status === 'ready');
       const page: InspectCheckController | InspectReviewController =
         route === '/inspect_check'

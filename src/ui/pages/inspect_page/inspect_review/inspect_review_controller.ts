@@ -1,12 +1,8 @@
 // A finished, accepted inspection awaiting review ("巡检复核").
-import { PmTaskPageController, type PmTaskQuery } from '../../../page_kit/pm/pm_task_page';
-import { INSPECT, loadInspectTask } from '../common/inspect_kind';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmRoadTaskController } from '../../../page_kit/pm/pm_task_page';
 
-export class InspectReviewController extends PmTaskPageController<'/inspect_review'> {
-  readonly kind = INSPECT;
+export class InspectReviewController extends PmRoadTaskController<'/inspect_review'> {
+  readonly kind = PM_KINDS.inspection;
   protected readonly review = true;
-
-  protected load(q: PmTaskQuery) {
-    return loadInspectTask(q);
-  }
 }

@@ -1,6 +1,7 @@
+import { PmTaskListController } from '../../../page_kit/pm/pm_task_list';
 import { MAINTENANCE } from '../common/task_kind';
-import { TaskListController } from '../common/task_list';
 
-export class MaintenanceListController extends TaskListController<'/maintenance_list'> {
-  readonly kind = MAINTENANCE;
+export class MaintenanceListController extends PmTaskListController<'/maintenance_list'> {
+  readonly kind = MAINTENANCE.pm;
+  readonly formRoute = MAINTENANCE.form;
 }

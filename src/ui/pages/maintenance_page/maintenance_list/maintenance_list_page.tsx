@@ -1,5 +1,5 @@
+import { TaskListView } from '../../../page_kit/pm/pm_task_list_view';
 import { useController } from '../../../router/hooks';
-import { TaskListView } from '../common/list_views';
 import { MaintenanceListController } from './maintenance_list_controller';
 
 export function MaintenanceListPage() {

@@ -1,11 +1,11 @@
+import type { PmRecordArgs } from '../../../page_kit/pm/pm_record_list';
 import { bindPage, type RouteModule } from '../../../router/router';
-import type { RecordArgs } from '../common/record_list';
 import { MaintenanceRecordController } from './maintenance_record_controller';
 import { MaintenanceRecordPage } from './maintenance_record_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/maintenance_record': RecordArgs;
+    '/maintenance_record': PmRecordArgs;
   }
 }
 

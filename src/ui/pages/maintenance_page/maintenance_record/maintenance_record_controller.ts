@@ -1,6 +1,6 @@
-import { RecordListController } from '../common/record_list';
-import { MAINTENANCE } from '../common/task_kind';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmRecordController } from '../../../page_kit/pm/pm_record_list';
 
-export class MaintenanceRecordController extends RecordListController<'/maintenance_record'> {
-  readonly kind = MAINTENANCE;
+export class MaintenanceRecordController extends PmRecordController<'/maintenance_record'> {
+  readonly kind = PM_KINDS.maintenance;
 }

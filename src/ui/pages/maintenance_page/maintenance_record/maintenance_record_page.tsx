@@ -1,7 +1,7 @@
+import { PmRecordView } from '../../../page_kit/pm/pm_record_list_view';
 import { useController } from '../../../router/hooks';
-import { RecordListView } from '../common/list_views';
 import { MaintenanceRecordController } from './maintenance_record_controller';
 
 export function MaintenanceRecordPage() {
-  return <RecordListView c={useController(MaintenanceRecordController)} />;
+  return <PmRecordView c={useController(MaintenanceRecordController)} testId="maintenance-record" />;
 }

@@ -1,6 +1,6 @@
+import { PartsUsed } from '../../../page_kit/pm/pm_parts_used';
 import { PmTaskPageView } from '../../../page_kit/pm/pm_task_view';
 import { useController } from '../../../router/hooks';
-import { PartsUsed } from '../common/parts_used';
 import { MaintenanceReviewController } from './maintenance_review_controller';
 
 export function MaintenanceReviewPage() {

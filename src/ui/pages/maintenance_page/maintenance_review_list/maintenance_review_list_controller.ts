@@ -1,19 +1,7 @@
-import { PmSignListController, type PmSignQuery } from '../../../page_kit/pm/pm_sign_list';
-import { TASK_LISTS, type TaskRow } from '../common/lists';
-import { MAINTENANCE } from '../common/task_kind';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmSignListController } from '../../../page_kit/pm/pm_sign_list';
 
-export class MaintenanceReviewListController extends PmSignListController<
-  '/maintenance_review_list',
-  TaskRow
-> {
-  readonly kind = MAINTENANCE.pm;
+export class MaintenanceReviewListController extends PmSignListController<'/maintenance_review_list'> {
+  readonly kind = PM_KINDS.maintenance;
   readonly review = true;
-
-  protected query(q: PmSignQuery) {
-    return TASK_LISTS.maintain.review(q);
-  }
-
-  row(item: TaskRow) {
-    return item;
-  }
 }

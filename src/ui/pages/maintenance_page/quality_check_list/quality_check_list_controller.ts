@@ -1,16 +1,7 @@
-import { PmSignListController, type PmSignQuery } from '../../../page_kit/pm/pm_sign_list';
-import { TASK_LISTS, type TaskRow } from '../common/lists';
-import { QUALITY } from '../common/task_kind';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmSignListController } from '../../../page_kit/pm/pm_sign_list';
 
-export class QualityCheckListController extends PmSignListController<'/quality_check_list', TaskRow> {
-  readonly kind = QUALITY.pm;
+export class QualityCheckListController extends PmSignListController<'/quality_check_list'> {
+  readonly kind = PM_KINDS.quality;
   readonly review = false;
-
-  protected query(q: PmSignQuery) {
-    return TASK_LISTS.quality.check(q);
-  }
-
-  row(item: TaskRow) {
-    return item;
-  }
 }

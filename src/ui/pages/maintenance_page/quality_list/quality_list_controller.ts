@@ -1,6 +1,7 @@
+import { PmTaskListController } from '../../../page_kit/pm/pm_task_list';
 import { QUALITY } from '../common/task_kind';
-import { TaskListController } from '../common/task_list';
 
-export class QualityListController extends TaskListController<'/quality_list'> {
-  readonly kind = QUALITY;
+export class QualityListController extends PmTaskListController<'/quality_list'> {
+  readonly kind = QUALITY.pm;
+  readonly formRoute = QUALITY.form;
 }

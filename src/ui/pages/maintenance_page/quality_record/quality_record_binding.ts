@@ -1,11 +1,11 @@
+import type { PmRecordArgs } from '../../../page_kit/pm/pm_record_list';
 import { bindPage, type RouteModule } from '../../../router/router';
-import type { RecordArgs } from '../common/record_list';
 import { QualityRecordController } from './quality_record_controller';
 import { QualityRecordPage } from './quality_record_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/quality_record': RecordArgs;
+    '/quality_record': PmRecordArgs;
   }
 }
 

@@ -1,6 +1,6 @@
-import { RecordListController } from '../common/record_list';
-import { QUALITY } from '../common/task_kind';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmRecordController } from '../../../page_kit/pm/pm_record_list';
 
-export class QualityRecordController extends RecordListController<'/quality_record'> {
-  readonly kind = QUALITY;
+export class QualityRecordController extends PmRecordController<'/quality_record'> {
+  readonly kind = PM_KINDS.quality;
 }

@@ -1,7 +1,7 @@
+import { PmRecordView } from '../../../page_kit/pm/pm_record_list_view';
 import { useController } from '../../../router/hooks';
-import { RecordListView } from '../common/list_views';
 import { QualityRecordController } from './quality_record_controller';
 
 export function QualityRecordPage() {
-  return <RecordListView c={useController(QualityRecordController)} />;
+  return <PmRecordView c={useController(QualityRecordController)} testId="quality-record" />;
 }

@@ -1,7 +1,7 @@
 // A department's due patrol tasks ("单台点检") or its template groups ("批量点检"), on the kit's road.
 import { PmBSListController } from '../../../page_kit/pm/pm_bs_list';
-import { PATROL_ROAD } from '../common/patrol_kind';
+import { PM_ROADS } from '../../../page_kit/pm/pm_road';
 
 export class PatrolBSListController extends PmBSListController<'/patrol_bs_list'> {
-  readonly road = PATROL_ROAD;
+  readonly road = PM_ROADS.patrol;
 }

@@ -64,7 +64,7 @@ describe('patrol acceptance and review lists', () => {
     c.setRange('2020-01-01 00:00', '2099-12-31 23:59');
     await idle(c.list);
     const before = sent(`${DAILY}/wait-check-paged-query`).length;
-    const open = c.gotoTask(c.row(c.list.items[0]));
+    const open = c.gotoTask(c.list.items[0]);
     await until(() => router.currentRoute === '/patrol_check');
     expect(router.top!.args).toEqual({ id: 'patrol-3' });
     router.back();

@@ -6,8 +6,8 @@ import { PatrolDeptGroupListItem } from '../../../../models/patrolDeptGroupListI
 import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { deptCardButtons, deptCardButtonText } from '../../../page_kit/pm/pm_dept_list';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
 import { router } from '../../../router/router';
-import { PATROL } from '../common/patrol_kind';
 import { PatrolListController } from './patrol_list_controller';
 
 const GROUPS = '/api/new-app/eqp-daily-patrol-detail/dept-group-query';
@@ -111,6 +111,6 @@ describe('department card buttons', () => {
     [0, row(true, true, true), ['查看详情']],
     [0, row(null, null, null), ['查看详情']],
   ] as const)('"%s" with %o shows %o', (flag, r, texts) => {
-    expect(deptCardButtons(flag, r).map((b) => deptCardButtonText(b, PATROL.word))).toEqual(texts);
+    expect(deptCardButtons(flag, r).map((b) => deptCardButtonText(b, PM_KINDS.patrol.word))).toEqual(texts);
   });
 });

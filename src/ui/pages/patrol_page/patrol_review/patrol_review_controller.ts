@@ -1,12 +1,8 @@
 // A finished, accepted patrol awaiting review ("点检复核").
-import { PmTaskPageController, type PmTaskQuery } from '../../../page_kit/pm/pm_task_page';
-import { loadPatrolTask, PATROL } from '../common/patrol_kind';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmRoadTaskController } from '../../../page_kit/pm/pm_task_page';
 
-export class PatrolReviewController extends PmTaskPageController<'/patrol_review'> {
-  readonly kind = PATROL;
+export class PatrolReviewController extends PmRoadTaskController<'/patrol_review'> {
+  readonly kind = PM_KINDS.patrol;
   protected readonly review = true;
-
-  protected load(q: PmTaskQuery) {
-    return loadPatrolTask(q);
-  }
 }

@@ -4,7 +4,7 @@ import { Button } from 'antd-mobile';
 import { keyed } from '../../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../../widgets/number_input_widget';
 import type { MaintenanceController } from '../maintenance_controller';
-import '../../common/maintenance.css';
+import '../../../../page_kit/pm/pm_parts.css';
 
 function PurchaseEntries({ c }: { c: MaintenanceController }) {
   const d = c.detail;
@@ -46,7 +46,7 @@ export function PartsBlock({ c }: { c: MaintenanceController }) {
           <span>
             更换配件信息
             {apply > 0 || used > 0 ? (
-              <span className="mp-part-note" data-testid="parts-note">
+              <span className="pm-part-note" data-testid="parts-note">
                 {apply > 0 ? <span>已申领({apply})</span> : null}
                 {used > 0 ? <span>已使用({used})</span> : null}
               </span>
@@ -61,21 +61,21 @@ export function PartsBlock({ c }: { c: MaintenanceController }) {
           )}
         </div>
         {keyed(c.parts, (p) => p.id ?? p.accName ?? '').map(({ item, key }, i) => (
-          <div key={key} className="mp-part" data-testid="part-row">
-            <div className="mp-part-head">
+          <div key={key} className="pm-part" data-testid="part-row">
+            <div className="pm-part-head">
               <span>{item.accName ?? '-'}</span>
               <button
                 type="button"
                 aria-label="移除"
-                className="mp-part-remove"
+                className="pm-part-remove"
                 onClick={() => c.removePartsAct(i)}
               >
                 ×
               </button>
             </div>
-            <div className="mp-part-line">配件品牌：{other ? '' : (item.accBrand ?? '')}</div>
-            <div className="mp-part-line">配件型号：{item.accModel ?? ''}</div>
-            <div className="mp-part-line">
+            <div className="pm-part-line">配件品牌：{other ? '' : (item.accBrand ?? '')}</div>
+            <div className="pm-part-line">配件型号：{item.accModel ?? ''}</div>
+            <div className="pm-part-line">
               <span>数量：</span>
               <NumberInputWidget
                 valueText={String(c.partAmount(item))}
@@ -88,7 +88,7 @@ export function PartsBlock({ c }: { c: MaintenanceController }) {
             </div>
           </div>
         ))}
-        <div className="mp-center">
+        <div className="pm-center">
           <Button size="small" fill="outline" color="primary" onClick={() => c.addPartsAct()}>
             ＋ 添加备件
           </Button>

@@ -1,14 +1,14 @@
 // The eight lists of maintenance (保养) and quality-control (质控) tasks, told once: for each kind its
 // to-do list, its acceptance and review lists and its records, each a query of the kind's endpoint
 // with the family's filters and the rows mapped onto one card record.
-import { MaintainRecordListRequest } from '../../../../models/maintainRecordListRequest';
-import { MaintainWaitCheckListRequest } from '../../../../models/maintainWaitCheckListRequest';
-import { MaintainWaitListRequest } from '../../../../models/maintainWaitListRequest';
-import { QualityRecordListRequest } from '../../../../models/qualityRecordListRequest';
-import { QualityWaitCheckListRequest } from '../../../../models/qualityWaitCheckListRequest';
-import { QualityWaitListRequest } from '../../../../models/qualityWaitListRequest';
-import { PMService } from '../../../../services/pm_service';
-import type { PmSignPage, PmSignQuery, PmSignRow } from '../../../page_kit/pm/pm_sign_list';
+import { MaintainRecordListRequest } from '../../../models/maintainRecordListRequest';
+import { MaintainWaitCheckListRequest } from '../../../models/maintainWaitCheckListRequest';
+import { MaintainWaitListRequest } from '../../../models/maintainWaitListRequest';
+import { QualityRecordListRequest } from '../../../models/qualityRecordListRequest';
+import { QualityWaitCheckListRequest } from '../../../models/qualityWaitCheckListRequest';
+import { QualityWaitListRequest } from '../../../models/qualityWaitListRequest';
+import { PMService } from '../../../services/pm_service';
+import type { PmSignPage, PmSignQuery, PmSignRow } from './pm_sign_list';
 
 export type ListFamily = 'task' | 'check' | 'review' | 'record';
 
