@@ -28,7 +28,7 @@ import type { QualitySaveRequest } from '../../../models/qualitySaveRequest';
 import type { QualitySaveResponse } from '../../../models/qualitySaveResponse';
 import { PMService } from '../../../services/pm_service';
 import type { ActionResult } from '../../../services/service_base';
-import type { PmListPage, PmRecordRow } from './pm_list';
+import { mapPage, type PmListPage, type PmRecordRow } from './pm_list';
 import type { PmSignPage, PmSignQuery, PmSignRow } from './pm_sign_list';
 import { TASK_LISTS, type TaskListQuery, type TaskRow } from './pm_task_lists';
 
@@ -60,16 +60,6 @@ export interface PmTaskCalls<Q, D, S, Rec> extends PmListCalls {
   relay(rec: Rec): Promise<boolean>;
   /** the to-do list */
   tasks(q: TaskListQuery): Promise<PmListPage<TaskRow> | null>;
-}
-
-/** A reply page with its rows mapped; null stays null. */
-async function mapPage<T, U>(
-  reply: Promise<PmListPage<T> | null>,
-  map: (i: T) => U,
-): Promise<PmListPage<U> | null> {
-  const page = await reply;
-  if (!page) return null;
-  return { list: page.list === null ? null : page.list.map(map), total: page.total };
 }
 
 /** A waiting row of a road's acceptance or review list, as the kit's card draws it. */

@@ -3,31 +3,36 @@
 //
 // - `PM_KINDS[kind]` (this file): the kind's word, its check types for "/pm_check", its routes and
 //   titles, its form rules (`PmFormRules`: dictionaries, group key, repair-prompt id key and delays),
-//   the tint of its department list and what its waiting cards show for a missing result.
+//   the tint of its department list, what its waiting cards show for a missing result, and its
+//   service calls (`pm_calls.ts`: detail, save, relay and lists), so no page names a kind's endpoints.
 // - Forms (`pm_form.ts`, `pm_form_views.tsx`): `PmResultState` holds the result, exception kinds,
 //   work-order group and service-time rows and runs the checks before sending in their order;
 //   `afterPmSave` shows "提交成功" and then either the repair prompt or the delayed close;
 //   `EditableTemplate`, `ResultBlock`, `ExplanationBlock`, `ServiceTimeBlock`, `FormButtons`,
 //   `aiEntryActions` (the title bar's AI entry), and `EqpCard` / `TaskCard` (`pm_task_view.tsx`)
 //   draw the form; `pickServiceTime` (`service_time.ts`) checks a picked time against its window.
-// - Acceptance, review and detail pages (`pm_task_page.ts`, `pm_task_view.tsx`): a controller extends
-//   `PmTaskPageController` with its kind and a loader mapping the detail onto `PmTaskFacts`
-//   (`pm_task_facts.ts` has the mappers); `PmTaskPageView` draws the read-only task and its button.
+// - Acceptance, review and detail pages (`pm_task_page.ts`, `pm_task_view.tsx`): a page's controller
+//   extends `PmRoadTaskController`, `PmMaintainTaskController` (with the spare parts used, drawn by
+//   `PartsUsed` in `pm_parts_used.tsx`) or `PmQualityTaskController`, naming its kind and whether it
+//   reviews; `PmTaskPageView` draws the read-only task and its button.
 // - Form controllers (`pm_form_page.ts`): every form extends `PmFormController` (AI entry, on-premises
 //   switch, submit guard, service-time pick; `startForm` starts its loads); a patrol-shaped task form
-//   extends `PmSingleTaskController` with its query, template and save. `PmFormPage`
-//   (`pm_single_form_view.tsx`) draws every form from `PmFormFacts`; `PmSingleTaskForm` draws a
-//   `PmSingleTaskController`.
+//   extends `PmSingleTaskController`. A road's single form is `PmSingleFormController`
+//   (`pm_single_form.ts`, drawn by `PmRoadSingleForm`), one controller for every road kind; the
+//   maintenance and quality forms extend `PmTaskFormController` (`pm_task_form.ts`, drawn by
+//   `TaskFormView`). `PmFormPage` (`pm_single_form_view.tsx`) draws every form from `PmFormFacts`.
 // - Acceptance and review lists (`pm_sign_list.ts`, `pm_sign_list_view.tsx`): a controller extends
-//   `PmSignListController` with its query and row mapping; `PmSignListView` draws it.
+//   `PmSignListController` with its kind and whether it reviews; `PmSignListView` draws it.
+// - Records (`pm_record_list.ts`, `pm_record_list_view.tsx`): `PmRecordController` with its kind, drawn
+//   by `PmRecordView`; the to-do lists of maintenance and quality (`pm_task_list.ts`,
+//   `pm_task_list_view.tsx`): `PmTaskListController` with its kind and form route.
 // - Every filtered list (`pm_list.ts`, `pm_list_view.tsx`): a controller extends `PmListController`
 //   (search and scanned labels, department, order, total, paging) with `queryPage`; `PmListFrame`
 //   draws the page around its cards, `deptFilter` the department filter, `PmRecordCard` a record.
-// - The department road of the patrol and inspection kinds (`pm_road.ts`): a kind names its `PmRoad`
-//   (routes and queries) and its pages run on it: the departments (`PmDeptListController`,
+// - The department road of the patrol and inspection kinds (`pm_road.ts`): `PM_ROADS` names each road's
+//   kind and routes, and its pages run on it: the departments (`PmDeptListController`,
 //   `PmDeptListView`), a department's tasks or template groups (`PmBSListController`, `PmBSListView`),
-//   the batch form (`PmBatchController` in `pm_batch.ts` with the kind's save, `PmBatchForm`) and the
-//   records (`PmRecordController`, a `PmListController`, and `PmRecordView`).
+//   the single form, the batch form (`PmBatchController` in `pm_batch.ts`, `PmBatchForm`).
 // - Pages of one device (`pm_eqp_views.tsx`): `PmEqpHead` (the device card), `PmKindTabs`.
 // - Shared views (`pm_views.tsx`): the label-value line, count headers, stars, read-only blocks,
 //   `PmFilterRow` with `selectFilter` (the filter row of every PM list); `monthWeekRange`

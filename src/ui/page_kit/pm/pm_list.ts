@@ -33,6 +33,16 @@ export interface PmRecordRow {
   resultDesc: string | null;
 }
 
+/** A reply page with its rows mapped; null stays null. */
+export async function mapPage<T, U>(
+  reply: Promise<PmListPage<T> | null>,
+  map: (i: T) => U,
+): Promise<PmListPage<U> | null> {
+  const page = await reply;
+  if (!page) return null;
+  return { list: page.list === null ? null : page.list.map(map), total: page.total };
+}
+
 /** The page to ask for, from the first (index 1) on. */
 export function pmPageInfo(index: number): PagedQueryInfo {
   const page = firstPage();

@@ -8,6 +8,7 @@ import { QualityRecordListRequest } from '../../../models/qualityRecordListReque
 import { QualityWaitCheckListRequest } from '../../../models/qualityWaitCheckListRequest';
 import { QualityWaitListRequest } from '../../../models/qualityWaitListRequest';
 import { PMService } from '../../../services/pm_service';
+import { mapPage } from './pm_list';
 import type { PmSignPage, PmSignQuery, PmSignRow } from './pm_sign_list';
 
 export type ListFamily = 'task' | 'check' | 'review' | 'record';
@@ -95,11 +96,8 @@ const mapped =
     k: 'maintain' | 'quality',
     run: (q: TaskListQuery) => Promise<PmSignPage<T> | null>,
   ) =>
-  async (q: TaskListQuery): Promise<PmSignPage<TaskRow> | null> => {
-    const reply = await run(q);
-    if (!reply) return null;
-    return { list: reply.list === null ? null : reply.list.map((i) => rowOf(i, k)), total: reply.total };
-  };
+  (q: TaskListQuery): Promise<PmSignPage<TaskRow> | null> =>
+    mapPage(run(q), (i) => rowOf(i, k));
 
 export const TASK_LISTS: Record<'maintain' | 'quality', Record<ListFamily, Query>> = {
   maintain: {

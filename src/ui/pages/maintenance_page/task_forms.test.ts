@@ -44,7 +44,7 @@ async function loaded<C extends AnyForm>(c: C): Promise<C> {
 /** Fills what the checks want: the required answers (a quality reading with its photo) and both service times. */
 function fill(c: AnyForm, answer: string) {
   const tree = (c.detail as unknown as Record<string, Record<string, { value: unknown }[]>>)[
-    c.kind.key === 'maintain' ? 'maintainModelInfo' : 'qualityModelInfo'
+    c.kind.key === 'maintenance' ? 'maintainModelInfo' : 'qualityModelInfo'
   ];
   const items = tree[c.local ? 'modelItemInfoList' : 'modelItemIfoList'] as ModelItemIfoListItem[];
   items[0].value = answer;

@@ -9,14 +9,13 @@ import { MaintainDetailRequest } from '../../../../models/maintainDetailRequest'
 import type { MaintainDetailResponse } from '../../../../models/maintainDetailResponse';
 import { MaintainSaveRequest } from '../../../../models/maintainSaveRequest';
 import { ReplaceDetailItem } from '../../../../models/replaceDetailItem';
-import { PMService } from '../../../../services/pm_service';
 import { settleAction } from '../../../../services/service_base';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import type { PartsHandBack } from '../../../page_kit/parts_pick';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmTaskFormController } from '../../../page_kit/pm/pm_task_form';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/task_template';
-import { TaskFormController } from '../common/task_form';
-import { MAINTENANCE } from '../common/task_kind';
 
 /** "local": stock entries (on-premises); "apply": parts issued for the task; "other": accessories. */
 export type PartsSource = 'local' | 'apply' | 'other';
@@ -36,8 +35,8 @@ const AMOUNT: Record<
   other: { booked: 'count', bound: 'quantity' },
 };
 
-export class MaintenanceController extends TaskFormController<'/maintenance', MaintainDetailResponse> {
-  readonly kind = MAINTENANCE;
+export class MaintenanceController extends PmTaskFormController<'/maintenance', MaintainDetailResponse> {
+  readonly kind = PM_KINDS.maintenance;
   applyAccList: AccMtcUseInfoListItem[] = [];
   localAccList: AccStockDetailListItem[] = [];
   otherAccList: AccStockDetailListItem[] = [];
@@ -46,7 +45,7 @@ export class MaintenanceController extends TaskFormController<'/maintenance', Ma
     const req = new MaintainDetailRequest();
     req.hospCode = hospCode;
     req.id = id;
-    return PMService.maintainDetailQuery(req);
+    return this.kind.calls.detail(req);
   }
 
   protected template(d: MaintainDetailResponse) {
@@ -221,9 +220,9 @@ export class MaintenanceController extends TaskFormController<'/maintenance', Ma
     req.replaceAccDetail = parts.replaceAccDetail;
     req.replaceDetail = parts.replaceDetail;
     req.serviceTimeList = this.result.serviceTimeRows;
-    const reply = await this.busy(() => PMService.maintainSave(req));
+    const reply = await this.busy(() => this.kind.calls.save(req));
     if (!reply) return false;
-    return settleAction(reply, PMService.maintainSaveSync, (r) => {
+    return settleAction(reply, this.kind.calls.relay, (r) => {
       r.maintainPicture = d.maintainPictureListSync ?? [];
     });
   }

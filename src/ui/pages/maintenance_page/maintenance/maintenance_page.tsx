@@ -1,5 +1,5 @@
+import { TaskFormView } from '../../../page_kit/pm/pm_task_form_view';
 import { useController } from '../../../router/hooks';
-import { TaskFormView } from '../common/task_form_view';
 import { MaintenanceController } from './maintenance_controller';
 import { PartsBlock } from './widget/parts_block';
 

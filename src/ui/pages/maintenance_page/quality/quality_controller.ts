@@ -2,21 +2,20 @@
 import { QualityDetailRequest } from '../../../../models/qualityDetailRequest';
 import type { QualityDetailResponse } from '../../../../models/qualityDetailResponse';
 import { QualitySaveRequest } from '../../../../models/qualitySaveRequest';
-import { PMService } from '../../../../services/pm_service';
 import { settleAction } from '../../../../services/service_base';
 import { _getCurrentHospCode } from '../../../../state/global_user';
+import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
+import { PmTaskFormController } from '../../../page_kit/pm/pm_task_form';
 import type { TemplateModel } from '../../../widgets/task_template';
-import { TaskFormController } from '../common/task_form';
-import { QUALITY } from '../common/task_kind';
 
-export class QualityController extends TaskFormController<'/quality', QualityDetailResponse> {
-  readonly kind = QUALITY;
+export class QualityController extends PmTaskFormController<'/quality', QualityDetailResponse> {
+  readonly kind = PM_KINDS.quality;
 
   protected query(hospCode: number, id: string): Promise<QualityDetailResponse | null> {
     const req = new QualityDetailRequest();
     req.hospCode = hospCode;
     req.id = id;
-    return PMService.qualityDetailQuery(req);
+    return this.kind.calls.detail(req);
   }
 
   protected template(d: QualityDetailResponse) {
@@ -52,9 +51,9 @@ export class QualityController extends TaskFormController<'/quality', QualityDet
     req.replaceDetail = null;
     req.serviceTimeList = this.result.serviceTimeRows;
     req.groupId = this.groupId();
-    const reply = await this.busy(() => PMService.qualitySave(req));
+    const reply = await this.busy(() => this.kind.calls.save(req));
     if (!reply) return false;
-    return settleAction(reply, PMService.qualitySaveSync, (r) => {
+    return settleAction(reply, this.kind.calls.relay, (r) => {
       r.qualityPicture = d.qualityPictureListSync ?? [];
     });
   }

@@ -1,5 +1,5 @@
+import { TaskFormView } from '../../../page_kit/pm/pm_task_form_view';
 import { useController } from '../../../router/hooks';
-import { TaskFormView } from '../common/task_form_view';
 import { QualityController } from './quality_controller';
 
 export function QualityPage() {

@@ -1,12 +1,13 @@
 // The body of the maintenance and quality-control forms: equipment, task, check list, whatever the kind
 // adds (the spare parts), result and group, explanation, service time and the two buttons.
 import type { ReactNode } from 'react';
-import type { PatrolItemResultInfo } from '../../../../models/patrolItemResultInfo';
-import { PmFormPage } from '../../../page_kit/pm/pm_single_form_view';
-import type { PmEquipmentFacts } from '../../../page_kit/pm/pm_task_facts';
-import { EqpCard, TaskCard } from '../../../page_kit/pm/pm_task_view';
-import { orDash } from '../../../page_kit/pm/pm_views';
-import type { FormTask, TaskFormController } from './task_form';
+import type { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
+import type { RouteName } from '../../routes/route_names';
+import { PmFormPage } from './pm_single_form_view';
+import type { PmEquipmentFacts } from './pm_task_facts';
+import type { FormTask, PmTaskFormController } from './pm_task_form';
+import { EqpCard, TaskCard } from './pm_task_view';
+import { orDash } from './pm_views';
 
 export interface FormFacts {
   eqpId: string | null | undefined;
@@ -30,12 +31,12 @@ export function TaskFormView<D extends FormTask>({
   testId,
   parts,
 }: {
-  c: TaskFormController<'/maintenance' | '/quality', D>;
+  c: PmTaskFormController<RouteName, D>;
   facts: (d: D) => FormFacts;
   testId: string;
   parts?: ReactNode;
 }) {
-  const w = c.kind.pm.word;
+  const w = c.kind.word;
   const d = c.detail;
   const f = d ? facts(d) : null;
   return (

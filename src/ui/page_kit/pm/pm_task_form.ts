@@ -3,17 +3,19 @@
 // accounts), photos and text, one service-time row; the checks in their order, one save, the relay
 // copy when the server asks for it, and then the kit's close or, after an abnormal result, its repair
 // prompt.
-import { isNotEmpty } from '../../../../common/utils/common';
-import { GetExtension } from '../../../../common/utils/get_extension';
-import { checkTemplate, type PatrolItemResultInfo } from '../../../../models/patrolItemResultInfo';
-import { checkServiceTimes } from '../../../../models/serviceCodeInfoListItem';
-import { _getCurrentHospCode } from '../../../../state/global_user';
-import type { SelectorInfo } from '../../../page_kit/options';
-import { PmResultState } from '../../../page_kit/pm/pm_form';
-import { PmFormController } from '../../../page_kit/pm/pm_form_page';
-import { afterPmSave } from '../../../page_kit/pm/pm_submit';
-import type { TemplateModel } from '../../../widgets/task_template';
-import type { TaskKind } from './task_kind';
+import { isNotEmpty } from '../../../common/utils/common';
+import { GetExtension } from '../../../common/utils/get_extension';
+import { checkTemplate, type PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
+import { checkServiceTimes } from '../../../models/serviceCodeInfoListItem';
+import { _getCurrentHospCode } from '../../../state/global_user';
+import type { RouteName } from '../../routes/route_names';
+import type { TemplateModel } from '../../widgets/task_template';
+import type { SelectorInfo } from '../options';
+import type { MaintainCalls, QualityCalls } from './pm_calls';
+import { PmResultState } from './pm_form';
+import { PmFormController } from './pm_form_page';
+import type { PmKind } from './pm_kinds';
+import { afterPmSave } from './pm_submit';
 
 /** The keys of a loaded task that the form reads and writes, the same for both kinds. */
 export interface FormTask {
@@ -23,18 +25,18 @@ export interface FormTask {
   relationMtcNo: string | null;
 }
 
-export abstract class TaskFormController<
-  R extends '/maintenance' | '/quality',
+export abstract class PmTaskFormController<
+  R extends RouteName,
   D extends FormTask,
 > extends PmFormController<R> {
-  abstract readonly kind: TaskKind;
+  abstract readonly kind: PmKind<MaintainCalls> | PmKind<QualityCalls>;
   taskId = '';
   detail: D | null = null;
   private _result: PmResultState | null = null;
 
   /** the result picker and the service-time rows */
   get result(): PmResultState {
-    this._result ??= new PmResultState(this.kind.pm.form);
+    this._result ??= new PmResultState(this.kind.form);
     return this._result;
   }
 
@@ -114,7 +116,7 @@ export abstract class TaskFormController<
         return false;
       }
       if (!(await this.save(d))) return false;
-      void afterPmSave(this, this.kind.pm.form, {
+      void afterPmSave(this, this.kind.form, {
         abnormal: this.result.isAbnormal,
         taskId: this.taskId,
         eqpId: d.eqpId,
