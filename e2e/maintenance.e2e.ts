@@ -3,15 +3,25 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
+import { fitsWidth, requestsTo, waitForRoute } from './main_frame_support';
 import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
-import { addPhoto, fillServiceTimes, open, sign, signedIn } from './pm_support';
+import {
+  addPhoto,
+  fillServiceTimes,
+  open,
+  PM_WALK_KINDS,
+  recordDetail,
+  pictured as shot,
+  signedIn,
+  signFromList,
+} from './pm_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
 const MAINTAIN = `${A}/eqp-maintain-detail`;
 const QUALITY = `${A}/eqp-quality-detail`;
 const SAVE = `${QUALITY}/quality-save`;
+const { maintenance: MAINTENANCE, quality: QUALITY_KIND } = PM_WALK_KINDS;
 
 /** A check-list item of a saved body, with the answer, photos and remark written into it. */
 interface Leaf {
@@ -20,12 +30,6 @@ interface Leaf {
   imgUrls: unknown[];
   remarkValue: unknown;
   children: Leaf[];
-}
-
-/** A picture once the page has come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await take(page, name);
 }
 
 /** The checks of a form in their order, then the answer and both service times. */
@@ -70,14 +74,6 @@ async function qualityEntries(page: Page) {
   };
 }
 
-/** The signing page: a signature and "确定"; `done` is its success toast. */
-async function signOff(page: Page, done: string): Promise<void> {
-  await settled(page, '/pm_check');
-  await sign(page);
-  await top(page).getByRole('button', { name: '确定', exact: true }).click();
-  await toast(page, done);
-}
-
 test('a maintenance task gets a spare part, is submitted once after a failure, and is accepted', async () => {
   const page = await h.newPage();
   await walk(page, 'maintenance-flow', async () => {
@@ -111,6 +107,7 @@ test('a maintenance task gets a spare part, is submitted once after a failure, a
     await submit.click();
     await toast(page, '提交失败');
     assert.equal(await form.getByPlaceholder('请简单描述结果').inputValue(), '更换流量传感器');
+    const listed = requestsTo(h, `${MAINTAIN}/wait-maintain-paged-query`).length;
     await submit.dblclick();
     await toast(page, '提交成功');
     const sent = await seen(h, `${MAINTAIN}/maintain-save`, 2);
@@ -121,30 +118,24 @@ test('a maintenance task gets a spare part, is submitted once after a failure, a
       [['流量传感器', 1]],
     );
     assert.equal(body.groupId, 'grp-m-1');
+    // the list reloads once the form has closed
     await waitForRoute(page, '/maintenance_list');
-    await page.waitForTimeout(1200);
+    await seen(h, `${MAINTAIN}/wait-maintain-paged-query`, listed + 1);
     assert.equal(requestsTo(h, `${MAINTAIN}/maintain-save`).length, 2, 'a double tap sends once');
     await row.waitFor({ state: 'detached' });
 
     // acceptance: the list, the task with its part, the signing page; both close
-    await open(page, '/maintenance_check_list');
-    await top(page)
-      .locator('[data-testid="task-card"][data-id="maintain-1"]')
-      .getByRole('button', { name: '验收' })
-      .click();
-    await settled(page, '/maintenance_check');
-    const task = top(page);
-    await task.getByTestId('parts-used').getByText('展开').click();
-    await task.getByTestId('part-used').getByText('流量传感器').waitFor();
-    await task.getByTestId('template-head').click();
-    await task.getByText('外观及运行状态').waitFor();
-    assert.ok(await fitsWidth(page));
-    await shot(page, 'maintenance-check');
-    await task.getByRole('button', { name: '验收', exact: true }).click();
-    await signOff(page, '本次验收成功');
-    await waitForRoute(page, '/maintenance_check_list');
-    const [accepted] = await seen(h, `${MAINTAIN}/maintain-check`);
-    assert.equal((accepted.body as { id: string }).id, 'maintain-1');
+    await signFromList(h, page, MAINTENANCE, {
+      taskId: 'maintain-1',
+      review: false,
+      onTask: async (task) => {
+        await task.getByTestId('parts-used').getByText('展开').click();
+        await task.getByTestId('part-used').getByText('流量传感器').waitFor();
+        await task.getByTestId('template-head').click();
+        await task.getByText('外观及运行状态').waitFor();
+        assert.ok(await fitsWidth(page));
+      },
+    });
   });
 });
 
@@ -214,6 +205,7 @@ test('the quality list asks again on its own path; a quality task is submitted, 
     await toast(page, '提交失败');
     await seen(h, SAVE);
     assert.deepEqual(await qualityEntries(page), entries);
+    const listed = requestsTo(h, wait).length;
     await submit.dblclick();
     await toast(page, '提交成功');
     const sent = await seen(h, SAVE, 2);
@@ -235,45 +227,32 @@ test('the quality list asks again on its own path; a quality task is submitted, 
       [body.qualityText, (body.qualityPicture as unknown[]).length, body.groupId, body.qualityResult],
       ['质控合格', 1, 'grp-q-1', '01'],
     );
+    // the list reloads once the form has closed
     await waitForRoute(page, '/quality_list');
-    await page.waitForTimeout(1200);
+    await seen(h, wait, listed + 1);
     assert.equal(requestsTo(h, SAVE).length, 2, 'a double tap sends once');
 
-    await open(page, '/quality_check_list');
-    await top(page)
-      .locator('[data-testid="task-card"][data-id="quality-1"]')
-      .getByRole('button', { name: '验收' })
-      .click();
-    await settled(page, '/quality_check');
-    await top(page).getByText('质控结果说明').waitFor();
-    await top(page).getByTestId('template-head').click();
-    await top(page).getByText('12.5μA').waitFor();
-    await top(page).getByText('保护接地，患者漏电').waitFor();
-    await top(page).getByRole('button', { name: '验收', exact: true }).click();
-    await signOff(page, '本次验收成功');
-    await waitForRoute(page, '/quality_check_list');
-
-    await open(page, '/quality_review_list');
-    await top(page)
-      .locator('[data-testid="task-card"][data-id="quality-1"]')
-      .getByRole('button', { name: '复核' })
-      .click();
-    await settled(page, '/quality_review');
-    await top(page).getByTestId('accept-block').waitFor();
-    assert.ok(await fitsWidth(page));
-    await shot(page, 'quality-review');
-    await top(page).getByRole('button', { name: '复核', exact: true }).click();
-    await signOff(page, '本次复核成功');
-    await waitForRoute(page, '/quality_review_list');
-    const [reviewed] = await seen(h, `${QUALITY}/quality-review`);
-    assert.equal((reviewed.body as { id: string }).id, 'quality-1');
+    await signFromList(h, page, QUALITY_KIND, {
+      taskId: 'quality-1',
+      review: false,
+      onTask: async (task) => {
+        await task.getByText('质控结果说明').waitFor();
+        await task.getByTestId('template-head').click();
+        await task.getByText('12.5μA').waitFor();
+        await task.getByText('保护接地，患者漏电').waitFor();
+      },
+    });
+    await signFromList(h, page, QUALITY_KIND, {
+      taskId: 'quality-1',
+      review: true,
+      onTask: async (task) => {
+        await task.getByTestId('accept-block').waitFor();
+        assert.ok(await fitsWidth(page));
+      },
+    });
 
     // the record's detail shows both sign-offs
     await open(page, '/quality_record');
-    await top(page).locator('[data-testid="record-card"][data-id="quality-1"]').click();
-    await settled(page, '/quality_check');
-    await top(page).getByTestId('review-block').waitFor();
-    assert.equal(await top(page).locator('.back-app-bar-title').innerText(), '质控详情');
-    await shot(page, 'quality-detail');
+    await recordDetail(page, QUALITY_KIND, { taskId: 'quality-1', version: true });
   });
 });

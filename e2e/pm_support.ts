@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { coldStartWithToken, fitsWidth, homeReady, shot } from './main_frame_support';
+import {
+  coldStartWithToken,
+  fitsWidth,
+  homeReady,
+  shot,
+  waitForRequests,
+  waitForRoute,
+} from './main_frame_support';
 import { confirmDatePicker, pick, settled, toast, top } from './mtc_support';
 import { drawSignature } from './walk_support';
 
@@ -115,4 +122,146 @@ export async function openSingleFromList(
   await form.getByTestId('eqp-card').getByText('呼吸机').waitFor();
   await form.getByTestId('result-row').getByText('正常').waitFor();
   return task;
+}
+
+/** A PM kind as its walks reach it: its word, the stem of its routes and its server area. */
+export interface PmWalkKind {
+  /** the pictures' prefix */
+  name: string;
+  word: string;
+  /** "/<stem>_check_list", "/<stem>_check", "/<stem>_review", "/<stem>_record", ... */
+  stem: string;
+  area: string;
+  /** the area's acceptance and review actions and its record list */
+  check: string;
+  review: string;
+  records: string;
+}
+
+const API = '/api/new-app';
+
+export const PM_WALK_KINDS = {
+  patrol: {
+    name: 'patrol',
+    word: '点检',
+    stem: 'patrol',
+    area: `${API}/eqp-daily-patrol-detail`,
+    check: 'daily-patrol-check',
+    review: 'daily-patrol-review',
+    records: 'daily-patrol-detail-paged-query',
+  },
+  inspection: {
+    name: 'inspect',
+    word: '巡检',
+    stem: 'inspect',
+    area: `${API}/eqp-patrol-detail`,
+    check: 'patrol-check',
+    review: 'patrol-review',
+    records: 'paged-query',
+  },
+  maintenance: {
+    name: 'maintenance',
+    word: '保养',
+    stem: 'maintenance',
+    area: `${API}/eqp-maintain-detail`,
+    check: 'maintain-check',
+    review: 'maintain-review',
+    records: 'paged-query',
+  },
+  quality: {
+    name: 'quality',
+    word: '质控',
+    stem: 'quality',
+    area: `${API}/eqp-quality-detail`,
+    check: 'quality-check',
+    review: 'quality-review',
+    records: 'paged-query',
+  },
+} as const satisfies Record<string, PmWalkKind>;
+
+/** Waits until nothing on the page moves any more (the slide of a page, a sheet, a dialog). */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** A picture of the page once it has come to rest. */
+export async function pictured(page: Page, name: string): Promise<void> {
+  await atRest(page);
+  await shot(page, name);
+}
+
+/** The arguments of the page on top. */
+export const topArgs = (page: Page) =>
+  page.evaluate(() => (window.__app.router as unknown as { top: { args: unknown } }).top.args);
+
+/** The signing page: a signature, the review text where given, and "确定"; `done` is its success toast. */
+export async function signOff(page: Page, done: string, reviewText?: string): Promise<void> {
+  await settled(page, '/pm_check');
+  if (reviewText) await top(page).getByPlaceholder('请输入复核评价').fill(reviewText);
+  await sign(page);
+  await top(page).getByRole('button', { name: '确定', exact: true }).click();
+  await toast(page, done);
+}
+
+/**
+ * From a kind's acceptance (`review` false) or review list to the task's page and through the signing
+ * page back to the list; the action sent names the task. `onTask` checks the task's page before it
+ * is pictured as `<name>-check` or `<name>-review`; `waiting` is the list's count before and after.
+ */
+export async function signFromList(
+  h: Harness,
+  page: Page,
+  k: PmWalkKind,
+  o: {
+    taskId: string;
+    review: boolean;
+    onTask: (task: Locator) => Promise<void>;
+    waiting?: [number, number];
+    reviewText?: string;
+  },
+): Promise<void> {
+  const [family, button, done] = o.review
+    ? ['review', '复核', '本次复核成功']
+    : ['check', '验收', '本次验收成功'];
+  const list = `/${k.stem}_${family}_list`;
+  await open(page, list);
+  const count = (n: number) =>
+    top(page).getByTestId('wait-count').getByText(`待${button}工单数量：${n}`).waitFor();
+  if (o.waiting) {
+    await count(o.waiting[0]);
+    assert.ok(await fitsWidth(page));
+    await shot(page, `${k.name}-${family}-list`);
+  }
+  await top(page)
+    .locator(`[data-testid="task-card"][data-id="${o.taskId}"]`)
+    .getByRole('button', { name: button })
+    .click();
+  await settled(page, `/${k.stem}_${family}`);
+  await o.onTask(top(page));
+  await shot(page, `${k.name}-${family}`);
+  await top(page).getByRole('button', { name: button, exact: true }).click();
+  await signOff(page, done, o.reviewText);
+  await waitForRoute(page, list);
+  if (o.waiting) await count(o.waiting[1]);
+  const [sent] = await waitForRequests(h, `${k.area}/${o.review ? k.review : k.check}`);
+  assert.equal((sent.body as { id: string }).id, o.taskId);
+}
+
+/**
+ * A kind's record opened from its records in the version shown: its read-only detail titled
+ * "<word>详情" with the review, and no button.
+ */
+export async function recordDetail(
+  page: Page,
+  k: PmWalkKind,
+  o: { taskId: string; version: boolean; reviewText?: string },
+): Promise<void> {
+  await top(page).locator(`[data-testid="record-card"][data-id="${o.taskId}"]`).click();
+  await settled(page, `/${k.stem}_check`);
+  assert.deepEqual(await topArgs(page), { id: o.taskId, version: o.version, type: 'detail' });
+  assert.equal(await top(page).locator('.back-app-bar-title').innerText(), `${k.word}详情`);
+  const review = top(page).getByTestId('review-block');
+  await (o.reviewText ? review.getByText(o.reviewText) : review).waitFor();
+  assert.equal(await top(page).getByRole('button', { name: '验收', exact: true }).count(), 0);
+  await pictured(page, `${k.name}-detail`);
 }
