@@ -6,7 +6,7 @@ import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
 import { confirm, confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
-import { open, sign, signedIn } from './pm_support';
+import { open, PM_WALK_KINDS, sign, signedIn, signFromList } from './pm_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
@@ -129,6 +129,7 @@ test('a department inspection is filled, submitted, accepted and reviewed', asyn
     await submit.click();
     await toast(page, '提交失败');
     assert.equal(await form.getByPlaceholder('请简单描述结果').inputValue(), '呼吸机滤网积灰');
+    const listed = requestsTo(h, `${DEPT}/wait-patrol-paged-query`).length;
     await submit.dblclick();
     await toast(page, '提交成功');
     const sent = await seen(h, `${DEPT}/dept-patrol-commit`, 2);
@@ -137,46 +138,33 @@ test('a department inspection is filled, submitted, accepted and reviewed', asyn
       [body.patrolResult, body.patrolExceptionList, body.patrolResultDesc],
       ['02', ['E02'], '呼吸机滤网积灰'],
     );
+    // the list reloads once the form has closed
     await waitForRoute(page, '/dept_insp_list');
-    await page.waitForTimeout(1200);
+    await seen(h, `${DEPT}/wait-patrol-paged-query`, listed + 1);
     assert.equal(requestsTo(h, `${DEPT}/dept-patrol-commit`).length, 2, 'a double tap sends once');
     await row.waitFor({ state: 'detached' });
 
     // acceptance: the list, the task, the signing page; both close
-    await open(page, '/dept_insp_check_list');
-    await top(page)
-      .locator('[data-testid="task-card"][data-id="dept-insp-1"]')
-      .getByRole('button', { name: '验收' })
-      .click();
-    await settled(page, '/dept_insp_check');
-    await top(page).getByText('异常种类').waitFor();
-    await top(page).getByTestId('template-head').click();
-    await top(page).getByText('外观及运行状态').waitFor();
-    await shot(page, 'dept-insp-check');
-    await top(page).getByRole('button', { name: '验收', exact: true }).click();
-    await settled(page, '/pm_check');
-    await sign(page);
-    await top(page).getByRole('button', { name: '确定', exact: true }).click();
-    await toast(page, '本次验收成功');
-    await waitForRoute(page, '/dept_insp_check_list');
-    assert.equal((requestsTo(h, `${DEPT}/dept-patrol-check`)[0].body as { id: string }).id, 'dept-insp-1');
+    await signFromList(h, page, PM_WALK_KINDS.deptInspection, {
+      taskId: 'dept-insp-1',
+      review: false,
+      onTask: async (task) => {
+        await task.getByText('异常种类').waitFor();
+        await task.getByTestId('template-head').click();
+        await task.getByText('外观及运行状态').waitFor();
+      },
+    });
 
     // review: the acceptance shows; the comment goes with the signature
-    await open(page, '/dept_insp_review_list');
-    await top(page)
-      .locator('[data-testid="task-card"][data-id="dept-insp-1"]')
-      .getByRole('button', { name: '复核' })
-      .click();
-    await settled(page, '/dept_insp_review');
-    await top(page).getByTestId('accept-block').waitFor();
-    assert.equal(await top(page).getByTestId('stars-服务态度').getAttribute('data-value'), '5');
-    await top(page).getByRole('button', { name: '复核', exact: true }).click();
-    await settled(page, '/pm_check');
-    await top(page).getByPlaceholder('请输入复核评价').fill('复核通过');
-    await sign(page);
-    await top(page).getByRole('button', { name: '确定', exact: true }).click();
-    await toast(page, '本次复核成功');
-    await waitForRoute(page, '/dept_insp_review_list');
+    await signFromList(h, page, PM_WALK_KINDS.deptInspection, {
+      taskId: 'dept-insp-1',
+      review: true,
+      reviewText: '复核通过',
+      onTask: async (task) => {
+        await task.getByTestId('accept-block').waitFor();
+        assert.equal(await task.getByTestId('stars-服务态度').getAttribute('data-value'), '5');
+      },
+    });
     assert.equal(
       (requestsTo(h, `${DEPT}/dept-patrol-review`)[0].body as { evaluationText: string }).evaluationText,
       '复核通过',

@@ -177,6 +177,16 @@ export const PM_WALK_KINDS = {
     review: 'quality-review',
     records: 'paged-query',
   },
+  /** the department inspection of the PM hub, signed off as the kinds are */
+  deptInspection: {
+    name: 'dept-insp',
+    word: '科室巡检',
+    stem: 'dept_insp',
+    area: `${API}/eqp-dept-patrol-detail`,
+    check: 'dept-patrol-check',
+    review: 'dept-patrol-review',
+    records: 'paged-query',
+  },
 } as const satisfies Record<string, PmWalkKind>;
 
 /** Waits until nothing on the page moves any more (the slide of a page, a sheet, a dialog). */
