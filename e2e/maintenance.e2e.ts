@@ -253,6 +253,10 @@ test('the quality list asks again on its own path; a quality task is submitted, 
 
     // the record's detail shows both sign-offs
     await open(page, '/quality_record');
+    await top(page).locator('[data-testid="record-card"][data-id="quality-1"]').waitFor();
+    await top(page).getByTestId('version-toggle').getByText('切换旧版').waitFor();
+    assert.ok(await fitsWidth(page));
+    await shot(page, 'quality-record');
     await recordDetail(page, QUALITY_KIND, { taskId: 'quality-1', version: true });
   });
 });
