@@ -16,11 +16,21 @@ export interface PmListPage<T> {
   total: number | null;
 }
 
-/** A finished task as a record card reads it. */
-export interface PmRecordRow {
+/** What a query of a list sends; each kind writes it into its own request record. */
+export interface PmSignQuery {
+  hospCode: number;
+  deptId: string;
+  searchInput: string;
+  orderFlag: boolean;
+  pagedQueryInfo: PagedQueryInfo;
+  /** the finish-time range [start, end], or null */
+  range: [string, string] | null;
+}
+
+/** A task as the cards of the acceptance and review lists draw it. */
+export interface PmSignRow {
   id: string | null;
   eqpName: string | null;
-  seqNo: string | null;
   hospEqpId: string | null;
   factSerialNo: string | null;
   deptName: string | null;
@@ -31,6 +41,11 @@ export interface PmRecordRow {
   finishTime: string | null;
   result: string | null;
   resultDesc: string | null;
+}
+
+/** A finished task as a record card reads it. */
+export interface PmRecordRow extends PmSignRow {
+  seqNo: string | null;
 }
 
 /** A reply page with its rows mapped; null stays null. */
@@ -87,6 +102,18 @@ export abstract class PmListController<R extends RouteName, T> extends Controlle
     if (!reply || reply.list === null || reply.total === null) return null;
     this.total = reply.total;
     return reply.list;
+  }
+
+  /** The query of one page by the filters every PM list has, with the list's period. */
+  protected pageQuery(index: number, range: [string, string] | null): PmSignQuery {
+    return {
+      hospCode: _getCurrentHospCode(),
+      deptId: this.deptInfo.value,
+      searchInput: this.search.text.trim(),
+      orderFlag: this.orderFlag,
+      pagedQueryInfo: pmPageInfo(index),
+      range,
+    };
   }
 
   onRefresh(): Promise<boolean> {

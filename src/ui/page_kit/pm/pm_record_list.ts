@@ -70,12 +70,7 @@ export abstract class PmRecordController<R extends RouteName> extends PmListCont
 
   protected queryPage(index: number): Promise<PmListPage<PmRecordRow> | null> {
     return this.kind.calls.records({
-      hospCode: _getCurrentHospCode(),
-      deptId: this.deptInfo.value,
-      searchInput: this.search.text.trim(),
-      orderFlag: this.orderFlag,
-      pagedQueryInfo: pmPageInfo(index),
-      range: this.range,
+      ...this.pageQuery(index, this.range),
       flag: this.myInfo.value,
       result: this.resultInfo.value,
       version: this.versionFlag,

@@ -8,34 +8,9 @@ import type { RouteTarget } from '../../routes/route_args';
 import type { RouteName } from '../../routes/route_names';
 import type { SelectorInfo } from '../options';
 import type { PmKind } from './pm_kinds';
-import { PmListController, type PmListPage, pmPageInfo } from './pm_list';
+import { PmListController, type PmListPage, type PmSignQuery, type PmSignRow } from './pm_list';
 
-/** What a query of the list sends; each kind writes it into its own request record. */
-export interface PmSignQuery {
-  hospCode: number;
-  deptId: string;
-  searchInput: string;
-  orderFlag: boolean;
-  pagedQueryInfo: PagedQueryInfo;
-  /** the finish-time range [start, end], or null */
-  range: [string, string] | null;
-}
-
-/** A row as the card draws it. */
-export interface PmSignRow {
-  id: string | null;
-  eqpName: string | null;
-  hospEqpId: string | null;
-  factSerialNo: string | null;
-  deptName: string | null;
-  roomName: string | null;
-  eqpBrand: string | null;
-  eqpModel: string | null;
-  personName: string | null;
-  finishTime: string | null;
-  result: string | null;
-  resultDesc: string | null;
-}
+export type { PmSignQuery, PmSignRow } from './pm_list';
 
 export type PmSignPage<T> = PmListPage<T>;
 
@@ -69,14 +44,7 @@ export abstract class PmSignListController<R extends RouteName> extends PmListCo
 
   /** the query of one page from the filters as they are now */
   protected signQuery(index: number): PmSignQuery {
-    return {
-      hospCode: _getCurrentHospCode(),
-      deptId: this.deptInfo.value,
-      searchInput: this.search.text.trim(),
-      orderFlag: this.orderFlag,
-      pagedQueryInfo: pmPageInfo(index),
-      range: this.range,
-    };
+    return this.pageQuery(index, this.range);
   }
 
   setRange(start: string | null, end: string | null): void {

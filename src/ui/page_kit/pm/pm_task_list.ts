@@ -55,12 +55,7 @@ export abstract class PmTaskListController<R extends RouteName> extends PmListCo
 
   protected queryPage(index: number): Promise<PmListPage<TaskRow> | null> {
     return this.kind.calls.tasks({
-      hospCode: _getCurrentHospCode(),
-      deptId: this.deptInfo.value,
-      searchInput: this.search.text.trim(),
-      orderFlag: this.orderFlag,
-      pagedQueryInfo: pmPageInfo(index),
-      range: this.range,
+      ...this.pageQuery(index, this.range),
       person: this.userInfo.value,
     });
   }

@@ -8,8 +8,7 @@ import { QualityRecordListRequest } from '../../../models/qualityRecordListReque
 import { QualityWaitCheckListRequest } from '../../../models/qualityWaitCheckListRequest';
 import { QualityWaitListRequest } from '../../../models/qualityWaitListRequest';
 import { PMService } from '../../../services/pm_service';
-import { mapPage } from './pm_list';
-import type { PmSignPage, PmSignQuery, PmSignRow } from './pm_sign_list';
+import { mapPage, type PmListPage, type PmRecordRow, type PmSignQuery } from './pm_list';
 
 export type ListFamily = 'task' | 'check' | 'review' | 'record';
 
@@ -24,8 +23,7 @@ export interface TaskListQuery extends PmSignQuery {
 }
 
 /** A task as every card of these lists reads it. */
-export interface TaskRow extends PmSignRow {
-  seqNo: string | null;
+export interface TaskRow extends PmRecordRow {
   modelName: string | null;
   personDesc: string | null;
   endTime: string | null;
@@ -88,15 +86,15 @@ function common<T extends { hospCode: number | null; deptId: string | null; sear
   return req;
 }
 
-type Query = (q: TaskListQuery) => Promise<PmSignPage<TaskRow> | null>;
+type Query = (q: TaskListQuery) => Promise<PmListPage<TaskRow> | null>;
 
 /** A reply page with its rows mapped; null stays null. */
 const mapped =
   <T extends KindRowSource>(
     k: 'maintain' | 'quality',
-    run: (q: TaskListQuery) => Promise<PmSignPage<T> | null>,
+    run: (q: TaskListQuery) => Promise<PmListPage<T> | null>,
   ) =>
-  (q: TaskListQuery): Promise<PmSignPage<TaskRow> | null> =>
+  (q: TaskListQuery): Promise<PmListPage<TaskRow> | null> =>
     mapPage(run(q), (i) => rowOf(i, k));
 
 export const TASK_LISTS: Record<'maintain' | 'quality', Record<ListFamily, Query>> = {
