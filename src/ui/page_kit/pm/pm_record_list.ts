@@ -2,7 +2,6 @@
 // by text or a scanned label, in either order, in the new or (cloud accounts) the old record version;
 // a record opens its read-only detail.
 import { isNotEmpty } from '../../../common/utils/common';
-import { _getCurrentHospCode } from '../../../state/global_user';
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
 import { SelectorInfo as Option } from '../../widgets/selector_info';
@@ -10,7 +9,7 @@ import { loadOptions, option, type SelectorInfo } from '../options';
 import { monthWeekRange } from './month_week';
 import { usesLocalList } from './pm_form';
 import type { PmKind } from './pm_kinds';
-import { PmListController, type PmListPage, type PmRecordRow, pmPageInfo } from './pm_list';
+import { PmListController, type PmListPage, type PmRecordRow } from './pm_list';
 import { roadTarget } from './pm_road';
 
 /** The arguments of a kind's records. */

@@ -1,8 +1,3 @@
-// The PM tasks of one department (or all) waiting for acceptance or review, filtered by search text
-// or a scanned label, finish-time range and department, in either order; a row's button opens the
-// task's acceptance or review page and the list reloads from its first page when that page closes.
-import type { PagedQueryInfo } from '../../../models/pagedQueryInfo';
-import { _getCurrentHospCode } from '../../../state/global_user';
 import { router } from '../../router/router';
 import type { RouteTarget } from '../../routes/route_args';
 import type { RouteName } from '../../routes/route_names';

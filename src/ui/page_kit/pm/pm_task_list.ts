@@ -8,7 +8,7 @@ import type { RouteName } from '../../routes/route_names';
 import { loadOptions, option, type SelectorInfo } from '../options';
 import type { MaintainCalls, QualityCalls } from './pm_calls';
 import type { PmKind } from './pm_kinds';
-import { PmListController, type PmListPage, pmPageInfo } from './pm_list';
+import { PmListController, type PmListPage } from './pm_list';
 import { roadTarget } from './pm_road';
 import type { TaskRow } from './pm_task_lists';
 
