@@ -47,6 +47,8 @@ export interface ListFrameProps {
   actions?: ReactNode[];
   /** what lies behind the bar: a header picture */
   backdrop?: ReactNode;
+  /** what stands between the bar and the search (tabs over the list) */
+  belowBar?: ReactNode;
   search?: ListFrameSearch;
   /** the filters under the search field */
   filters?: ReactNode;
@@ -80,6 +82,7 @@ export function ListFrame({
   barColor = 'transparent',
   actions,
   backdrop,
+  belowBar,
   search,
   filters,
   belowFilters,
@@ -106,6 +109,7 @@ export function ListFrame({
       <div className={part('bar', classes.bar)}>
         <BackAppBar title={title} actions={actions} backgroundColor={barColor} isBlack />
       </div>
+      {belowBar}
       {top ? (
         <div className={part('top', classes.top)}>
           {search ? (
