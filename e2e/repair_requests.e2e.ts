@@ -227,7 +227,7 @@ test('from the request records to a request, analysed by the AI and rated', asyn
     await open(page, '/repair_record');
     const card = top(page).getByTestId('record-card').first();
     await card.waitFor();
-    const total = await top(page).locator('.repair-list-total b').innerText();
+    const total = await top(page).locator('.repair-list-total .list-frame-figure').innerText();
     assert.ok(Number(total) > 0);
     await card.getByText('展开').click();
     await card.getByText('维修状态').waitFor();

@@ -42,7 +42,7 @@ test('a use started and ended within the bounds of a controlled clock; the list 
     await page.clock.setFixedTime(readTime(storyTime('2024-05-22 10:00:30')));
     await open(page, '/use_eqp_list');
     await card(page, '输液泵').getByRole('button', { name: '开始使用' }).waitFor();
-    assert.match(await top(page).getByTestId('use-total').innerText(), /当前设备总数：7/);
+    assert.match(await top(page).getByTestId('list-total').innerText(), /当前设备总数：7/);
     await still(page, 'use-eqp-list');
 
     await card(page, '输液泵').getByRole('button', { name: '开始使用' }).click();
@@ -238,7 +238,7 @@ test('training sign-in by scan, then the training with its attendee; the supplie
 
     await open(page, '/supplier_list');
     await top(page).getByTestId('supplier-row').nth(2).waitFor();
-    assert.match(await top(page).getByTestId('use-total').innerText(), /当前记录总数：3/);
+    assert.match(await top(page).getByTestId('list-total').innerText(), /当前记录总数：3/);
     await still(page, 'supplier-list');
     await top(page).getByTestId('supplier-row').filter({ hasText: '示例医疗有限公司' }).click();
     await waitForRoute(page, '/supplier_detail');

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ControllerScope } from '../router/controller';
-import { Binding, type RouteDef } from '../router/router';
+import { Binding, type RouteDef, type RouteModule } from '../router/router';
 import type { RouteName } from './route_names';
 
 class NoControllers extends Binding {
@@ -18,10 +18,30 @@ function devRoute(name: string, load: () => Promise<ComponentType>): RouteDef {
   };
 }
 
+/** A page of its own binding and controller, named as the app's pages are. */
+function devModule(
+  name: string,
+  [bindingName, pageName, controllerName]: [string, string, string],
+  load: () => Promise<{ routeModule: RouteModule }>,
+): RouteDef {
+  return {
+    name: name as RouteName,
+    bindingName,
+    pageName,
+    controllerName,
+    load: async () => (await load()).routeModule,
+  };
+}
+
 /** Pages for development and browser tests only; never part of a production build's routes. */
 export const devPages: RouteDef[] = [
   devRoute(
     '/dev_widget_gallery',
     async () => (await import('../pages/dev_page/widget_gallery/widget_gallery_page')).WidgetGalleryPage,
+  ),
+  devModule(
+    '/example_list',
+    ['ExampleListBinding', 'ExampleListPage', 'ExampleListController'],
+    () => import('../pages/dev_page/example_list/example_list_binding'),
   ),
 ];

@@ -5,12 +5,11 @@ import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
@@ -62,53 +61,67 @@ export function SortIcon({ up, onTap }: { up: boolean; onTap: () => void }) {
   );
 }
 
-/** The plan-name search, the department picker and the sort icon of the task lists. */
-export function TaskFilters<
+/**
+ * A task list in the list frame: the plan-name search, the department picker and the sort icon over
+ * the cards; `belowBar` stands between the bar and the search.
+ */
+export function TaskListFrame<
   R extends '/inventory_plan_list' | '/inventory_record' | '/inventory_check_list',
->({ c }: { c: TaskListController<R> }) {
-  return (
-    <>
-      <div className="inv-search">
-        <SearchScanTextField
-          editor={c.textController}
-          hexColor="#FFFFFF"
-          hitText="搜索计划名称"
-          onSubmitted={() => void c.onRefresh()}
-        />
-      </div>
-      <div className="inv-filters">
-        <div className="inv-filter">
-          <CommonSelector
-            selected={c.currentDept}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.selectDept(o)}
-          />
-        </div>
-        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-      </div>
-    </>
-  );
-}
-
-/** A task list's cards under pull-down refresh and pull-up load. */
-export function TaskRows<R extends '/inventory_plan_list' | '/inventory_record' | '/inventory_check_list'>({
+>({
   c,
+  title,
+  testId,
+  actions,
+  belowBar,
   card,
 }: {
   c: TaskListController<R>;
+  title: string;
+  testId: string;
+  actions?: ReactNode[];
+  belowBar?: ReactNode;
   card: (task: InventoryPlanListItem, key: string) => ReactNode;
 }) {
   return (
-    <ListView
-      className="inv-rows"
+    <ListFrame
+      title={title}
+      testId={testId}
+      actions={actions}
+      classes={{
+        page: 'inv-page',
+        bar: 'inv-bar',
+        search: 'inv-search',
+        filters: 'inv-filters',
+        list: 'inv-rows',
+      }}
+      backdrop={<div className="inv-header-bg" />}
+      belowBar={belowBar}
+      search={{
+        editor: c.textController,
+        color: '#FFFFFF',
+        hint: '搜索计划名称',
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      filters={
+        <>
+          <div className="inv-filter">
+            <CommonSelector
+              selected={c.currentDept}
+              options={c.deptList}
+              placeholder="全部科室"
+              showSearchBar
+              onChange={(o) => c.selectDept(o)}
+            />
+          </div>
+          <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </>
+      }
       list={c.list}
       onRefresh={() => c.onRefresh()}
       onLoadMore={() => c.onLoading()}
     >
       {keyed(c.dataList, (t) => t.id ?? `${t.planId}-${t.deptId}`).map(({ item, key }) => card(item, key))}
-    </ListView>
+    </ListFrame>
   );
 }
 

@@ -5,12 +5,10 @@ import {
   CardLink,
   dash,
   InfoRow,
-  InventoryFrame,
   names,
   ResultFigures,
-  TaskFilters,
   TaskHead,
-  TaskRows,
+  TaskListFrame,
 } from '../common/inventory_views';
 import { InventoryCheckListController } from './inventory_check_list_controller';
 
@@ -38,9 +36,11 @@ function CheckCard({ c, task }: { c: InventoryCheckListController; task: Invento
 export function InventoryCheckListPage() {
   const c = useController(InventoryCheckListController);
   return (
-    <InventoryFrame title="盘点验收" testId="inventory-check-list">
-      <TaskFilters c={c} />
-      <TaskRows c={c} card={(task, key) => <CheckCard key={key} c={c} task={task} />} />
-    </InventoryFrame>
+    <TaskListFrame
+      c={c}
+      title="盘点验收"
+      testId="inventory-check-list"
+      card={(task, key) => <CheckCard key={key} c={c} task={task} />}
+    />
   );
 }

@@ -6,13 +6,11 @@ import {
   CardLink,
   dash,
   InfoRow,
-  InventoryFrame,
   names,
   num,
   PillTabs,
-  TaskFilters,
   TaskHead,
-  TaskRows,
+  TaskListFrame,
 } from '../common/inventory_views';
 import { InventoryPlanListController, TABS } from './inventory_plan_list_controller';
 
@@ -80,7 +78,8 @@ function TaskCard({ c, task }: { c: InventoryPlanListController; task: Inventory
 export function InventoryPlanListPage() {
   const c = useController(InventoryPlanListController);
   return (
-    <InventoryFrame
+    <TaskListFrame
+      c={c}
       title="盘点列表"
       testId="inventory-plan-list"
       actions={[
@@ -88,10 +87,8 @@ export function InventoryPlanListPage() {
           <HistoryIcon />
         </button>,
       ]}
-    >
-      <PillTabs titles={TABS} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />
-      <TaskFilters c={c} />
-      <TaskRows c={c} card={(task, key) => <TaskCard key={key} c={c} task={task} />} />
-    </InventoryFrame>
+      belowBar={<PillTabs titles={TABS} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />}
+      card={(task, key) => <TaskCard key={key} c={c} task={task} />}
+    />
   );
 }

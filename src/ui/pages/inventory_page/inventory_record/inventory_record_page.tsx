@@ -4,12 +4,10 @@ import {
   CardLink,
   dash,
   InfoRow,
-  InventoryFrame,
   names,
   ResultFigures,
-  TaskFilters,
   TaskHead,
-  TaskRows,
+  TaskListFrame,
 } from '../common/inventory_views';
 import { InventoryRecordController } from './inventory_record_controller';
 
@@ -33,9 +31,11 @@ function RecordCard({ c, task }: { c: InventoryRecordController; task: Inventory
 export function InventoryRecordPage() {
   const c = useController(InventoryRecordController);
   return (
-    <InventoryFrame title="盘点历史" testId="inventory-record">
-      <TaskFilters c={c} />
-      <TaskRows c={c} card={(task, key) => <RecordCard key={key} c={c} task={task} />} />
-    </InventoryFrame>
+    <TaskListFrame
+      c={c}
+      title="盘点历史"
+      testId="inventory-record"
+      card={(task, key) => <RecordCard key={key} c={c} task={task} />}
+    />
   );
 }

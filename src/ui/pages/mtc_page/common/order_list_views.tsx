@@ -4,6 +4,7 @@ import { Button, Dialog, Input, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
+import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -350,6 +351,27 @@ export function EngineerFilterBar({ c }: { c: EngineerListBase }) {
       <EngineerSheet c={c} visible={sheet} onClose={() => setSheet(false)} />
     </>
   );
+}
+
+/** The look of the order lists in the list frame: a clear bar over the header colours. */
+export const orderListClasses: ListFrameClasses = {
+  page: 'mtc-page mtc-page-fill',
+  bar: 'mtc-fixed-bar',
+  top: 'mtc-fixed-bar',
+  search: 'mtc-search',
+  list: 'mtc-scroll',
+};
+
+export const orderListBackdrop = <div className="mtc-header-bg" />;
+
+/** The search of an order list: typed (a submit refreshes the list) or scanned. */
+export function orderSearch(c: OrderListBase): ListFrameSearch {
+  return {
+    editor: c.searchController,
+    onChanged: () => c.update(),
+    onSubmitted: () => void c.onRefresh(),
+    onScanned: (text) => void c.scanAct(text),
+  };
 }
 
 export function OrderSearch({ c }: { c: OrderListBase }) {

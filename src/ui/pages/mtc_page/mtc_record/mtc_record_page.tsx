@@ -1,11 +1,10 @@
 import { Button } from 'antd-mobile';
 import { useMemo } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
@@ -18,7 +17,7 @@ import {
   slashPair,
   stepOf,
 } from '../../../widgets/order_views';
-import { DeptSelector, OrderSearch } from '../common/order_list_views';
+import { DeptSelector, orderListBackdrop, orderListClasses, orderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
 /** The chosen range on two lines (start, end), or the hint. */
@@ -112,67 +111,67 @@ export function MtcRecordPage() {
   const created = c.mtcListRequest.createMtcTime;
   const repaired = c.mtcListRequest.updateTimeDate;
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-record">
-      <div className="mtc-header-bg" />
-      <div className="mtc-fixed-bar">
-        <BackAppBar title="维修记录" isBlack backgroundColor="transparent" />
-        <OrderSearch c={c} />
-        <div className="mtc-filter-bar">
-          <CommonSelector
-            selected={c.myInfo}
-            options={c.myList}
-            placeholder="全部"
-            onChange={(o) => c.selectMyAct(o)}
-          />
-          <DeptSelector c={c} />
-          <CommonSelector
-            selected={c.emergencyInfo}
-            options={c.emergencyList}
-            placeholder="全部紧急度"
-            onChange={(o) => c.selectEmergencyAct(o)}
-          />
-          <CommonSelector
-            selected={c.stateInfo}
-            options={c.stateList}
-            placeholder="全部状态"
-            onChange={(o) => c.selectStateAct(o)}
-          />
-          <button type="button" className="mtc-sort" aria-label="排序" onClick={() => c.sortListAct()}>
-            <SortIcon up={c.orderFlag} />
-          </button>
-        </div>
-        <div className="mtc-filter-bar mtc-filter-ranges" style={{ paddingTop: 0 }}>
-          <CommonDateRangeSelect
-            start={(created?.[0] as string | undefined) ?? null}
-            end={(created?.[1] as string | undefined) ?? null}
-            selectedIndex={null}
-            title="报修时间"
-            text={rangeText(created, '报修时间')}
-            onChange={(s, e) => c.setCreateMtcTime(s, e)}
-          />
-          <CommonDateRangeSelect
-            start={(repaired?.[0] as string | undefined) ?? null}
-            end={(repaired?.[repaired.length - 1] as string | undefined) ?? null}
-            selectedIndex={c.repairTimeRangeIndex}
-            title="维修时间"
-            text={rangeText(repaired, '维修时间')}
-            onChange={(s, e, quick) => c.setUpdateTimeDate(s, e, quick)}
-          />
-        </div>
-        <div style={{ padding: '0 12px 4px', fontSize: 13 }} data-testid="record-total">
-          当前记录总数：<span style={{ color: '#52B4C1' }}>{c.total}</span>
-        </div>
-      </div>
-      <ListView
-        className="mtc-scroll"
-        list={c.orders}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} item={item} menus={menus} />
-        ))}
-      </ListView>
-    </div>
+    <ListFrame
+      title="维修记录"
+      testId="mtc-record"
+      classes={{ ...orderListClasses, total: 'mtc-fixed-bar mtc-record-total' }}
+      backdrop={orderListBackdrop}
+      search={orderSearch(c)}
+      total={c.total}
+      totalLabel="当前记录总数："
+      list={c.orders}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={
+        <>
+          <div className="mtc-filter-bar">
+            <CommonSelector
+              selected={c.myInfo}
+              options={c.myList}
+              placeholder="全部"
+              onChange={(o) => c.selectMyAct(o)}
+            />
+            <DeptSelector c={c} />
+            <CommonSelector
+              selected={c.emergencyInfo}
+              options={c.emergencyList}
+              placeholder="全部紧急度"
+              onChange={(o) => c.selectEmergencyAct(o)}
+            />
+            <CommonSelector
+              selected={c.stateInfo}
+              options={c.stateList}
+              placeholder="全部状态"
+              onChange={(o) => c.selectStateAct(o)}
+            />
+            <button type="button" className="mtc-sort" aria-label="排序" onClick={() => c.sortListAct()}>
+              <SortIcon up={c.orderFlag} />
+            </button>
+          </div>
+          <div className="mtc-filter-bar mtc-filter-ranges" style={{ paddingTop: 0 }}>
+            <CommonDateRangeSelect
+              start={(created?.[0] as string | undefined) ?? null}
+              end={(created?.[1] as string | undefined) ?? null}
+              selectedIndex={null}
+              title="报修时间"
+              text={rangeText(created, '报修时间')}
+              onChange={(s, e) => c.setCreateMtcTime(s, e)}
+            />
+            <CommonDateRangeSelect
+              start={(repaired?.[0] as string | undefined) ?? null}
+              end={(repaired?.[repaired.length - 1] as string | undefined) ?? null}
+              selectedIndex={c.repairTimeRangeIndex}
+              title="维修时间"
+              text={rangeText(repaired, '维修时间')}
+              onChange={(s, e, quick) => c.setUpdateTimeDate(s, e, quick)}
+            />
+          </div>
+        </>
+      }
+    >
+      {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} c={c} item={item} menus={menus} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,14 +1,13 @@
 import { Button } from 'antd-mobile';
 import type { MtcSuppleListItem } from '../../../../models/mtcSuppleListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
 import '../common/mtc_views.css';
 import { MtcSupplementListController, supplementAction } from './mtc_supplement_list_controller';
 
@@ -48,20 +47,23 @@ export function MtcSupplementListPage() {
   const c = useController(MtcSupplementListController);
   const range = c.request.endDateTime;
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-supplement-list">
-      <div className="mtc-header-bg" />
-      <div className="mtc-fixed-bar">
-        <BackAppBar title="维修工单补录" isBlack backgroundColor="transparent" />
-        <div className="mtc-search">
-          <SearchScanTextField
-            editor={c.searchController}
-            hitText="设备名称/院内编号/工单号"
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scanCallback={(text) => void c.scanAct(text)}
-          />
-        </div>
-        <div className="mtc-filter-bar" data-testid="filter-bar">
+    <ListFrame
+      title="维修工单补录"
+      testId="mtc-supplement-list"
+      classes={{ ...orderListClasses, filters: 'mtc-filter-bar' }}
+      backdrop={orderListBackdrop}
+      search={{
+        editor: c.searchController,
+        hint: '设备名称/院内编号/工单号',
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+        onScanned: (text) => void c.scanAct(text),
+      }}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={
+        <>
           <CommonSelector
             selected={c.deptInfo}
             options={c.deptList}
@@ -86,18 +88,12 @@ export function MtcSupplementListPage() {
           <button type="button" className="mtc-sort" aria-label="排序" onClick={() => c.sortListAct()}>
             <SortIcon up={c.orderFlag} />
           </button>
-        </div>
-      </div>
-      <ListView
-        className="mtc-scroll"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (item) => item.id ?? '').map(({ item, key }) => (
-          <SupplementCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+        </>
+      }
+    >
+      {keyed(c.list.items, (item) => item.id ?? '').map(({ item, key }) => (
+        <SupplementCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,14 +1,15 @@
 import type { MtcListItem } from '../../../../models/mtcListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import {
   type CardButton,
   EngineerFilterBar,
   OrderCard,
-  OrderSearch,
+  orderListBackdrop,
+  orderListClasses,
+  orderSearch,
   showTracePopup,
 } from '../common/order_list_views';
 import { MtcWaitCheckListController } from './mtc_wait_check_list_controller';
@@ -34,30 +35,27 @@ function buttonsOf(c: MtcWaitCheckListController, item: MtcListItem): CardButton
 export function MtcWaitCheckListPage() {
   const c = useController(MtcWaitCheckListController);
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-wait-check-list">
-      <div className="mtc-header-bg" />
-      <div className="mtc-fixed-bar">
-        <BackAppBar title={c.title} isBlack backgroundColor="transparent" />
-        <OrderSearch c={c} />
-        <EngineerFilterBar c={c} />
-      </div>
-      <ListView
-        className="mtc-scroll"
-        list={c.orders}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
-          <OrderCard
-            key={key}
-            item={item}
-            backupTag
-            onToggle={() => c.showAllAct(item)}
-            onOpen={() => c.openDetailAct(item)}
-            buttons={buttonsOf(c, item)}
-          />
-        ))}
-      </ListView>
-    </div>
+    <ListFrame
+      title={c.title}
+      testId="mtc-wait-check-list"
+      classes={orderListClasses}
+      backdrop={orderListBackdrop}
+      search={orderSearch(c)}
+      filters={<EngineerFilterBar c={c} />}
+      list={c.orders}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.mtcList, (item) => item.id ?? '').map(({ item, key }) => (
+        <OrderCard
+          key={key}
+          item={item}
+          backupTag
+          onToggle={() => c.showAllAct(item)}
+          onOpen={() => c.openDetailAct(item)}
+          buttons={buttonsOf(c, item)}
+        />
+      ))}
+    </ListFrame>
   );
 }

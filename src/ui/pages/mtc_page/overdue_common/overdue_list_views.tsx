@@ -3,12 +3,11 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
 import type { OverdueListBase } from './overdue_list_base';
 import '../common/mtc_views.css';
 import './overdue.css';
@@ -108,19 +107,22 @@ function OverdueCard({
 
 export function OverdueListView({ c, title, testId, formLabel, rows }: OverdueListViewProps) {
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className="mtc-header-bg" />
-      <div className="mtc-fixed-bar">
-        <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <div className="mtc-search">
-          <SearchScanTextField
-            editor={c.searchController}
-            hitText="场地名称/工单号/设备名称/品牌/型号"
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-          />
-        </div>
-        <div className="mtc-filter-bar" data-testid="filter-bar">
+    <ListFrame
+      title={title}
+      testId={testId}
+      classes={{ ...orderListClasses, filters: 'mtc-filter-bar' }}
+      backdrop={orderListBackdrop}
+      search={{
+        editor: c.searchController,
+        hint: '场地名称/工单号/设备名称/品牌/型号',
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={
+        <>
           {c.pickers.map((p) => (
             <CommonSelector
               key={p.allLabel}
@@ -137,18 +139,12 @@ export function OverdueListView({ c, title, testId, formLabel, rows }: OverdueLi
             placeholder="全部关注"
             onChange={(o) => c.selectFocus(o)}
           />
-        </div>
-      </div>
-      <ListView
-        className="mtc-scroll"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.rows, (item) => item.id ?? '').map(({ item, key }) => (
-          <OverdueCard key={key} c={c} item={item} formLabel={formLabel} rows={rows(item)} />
-        ))}
-      </ListView>
-    </div>
+        </>
+      }
+    >
+      {keyed(c.rows, (item) => item.id ?? '').map(({ item, key }) => (
+        <OverdueCard key={key} c={c} item={item} formLabel={formLabel} rows={rows(item)} />
+      ))}
+    </ListFrame>
   );
 }

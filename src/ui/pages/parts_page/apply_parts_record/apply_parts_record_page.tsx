@@ -1,14 +1,14 @@
 import type { AccInfoVosItem } from '../../../../models/accInfoVosItem';
 import type { ApplyAccRecordListItem } from '../../../../models/applyAccRecordListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
 import { SortToggle, StateTag } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
+import { partsListClasses, partsSearch } from '../common/parts_list';
 import { Tag, wholeText } from '../common/parts_views';
-import { RequestListBar } from '../common/request_list_bar';
+import { RequestFilters } from '../common/request_list_bar';
 import { ApplyPartsRecordController, applyStateColors } from './apply_parts_record_controller';
 
 function PartBlock({ a }: { a: AccInfoVosItem }) {
@@ -60,21 +60,24 @@ function RecordCard({ c, r }: { c: ApplyPartsRecordController; r: ApplyAccRecord
 export function ApplyPartsRecordPage() {
   const c = useController(ApplyPartsRecordController);
   return (
-    <div className="parts-page" data-testid="apply-parts-record">
-      <BackAppBar title="备件申请记录" isBlack backgroundColor="#ffffff" />
-      <RequestListBar c={c} applicant={c.applicantInfo}>
-        <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
-      </RequestListBar>
-      <ListView
-        list={c.list}
-        className="parts-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} r={item} />
-        ))}
-      </ListView>
-    </div>
+    <ListFrame
+      title="备件申请记录"
+      testId="apply-parts-record"
+      barColor="#ffffff"
+      search={partsSearch(c, '关联工单/备件名称')}
+      onRefresh={() => c.onRefresh()}
+      classes={partsListClasses}
+      list={c.list}
+      onLoadMore={() => c.list.loadMore()}
+      filters={
+        <RequestFilters c={c} applicant={c.applicantInfo}>
+          <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
+        </RequestFilters>
+      }
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} c={c} r={item} />
+      ))}
+    </ListFrame>
   );
 }

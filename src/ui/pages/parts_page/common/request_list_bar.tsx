@@ -1,21 +1,17 @@
-// The top of the two request lists (requisitions and returns): the search box, then the applicant
-// and the request period, and whatever filters the list adds after them.
+// The filters of the two request lists (requisitions and returns): the applicant and the request
+// period, and whatever filters the list adds after them.
 import type { ReactNode } from 'react';
 import { DateStyle } from '../../../../common/utils/date_util';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { FilterRow, SearchFilterBar } from '../../../widgets/part_card';
+import { FilterRow } from '../../../widgets/part_card';
 import type { SelectorInfo } from '../../../widgets/selector_info';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import './parts.css';
 
-/** What the bar reads from and tells its list's controller. */
+/** What the filters read from and tell their list's controller. */
 export interface RequestListFilters {
-  readonly search: TextEditingController;
   applicantList: SelectorInfo[];
   createDateTime: string[] | null;
-  update(): void;
-  onRefresh(): Promise<unknown>;
   selectApplicant(o: SelectorInfo): void;
   selectRange(start: string | null, end: string | null): void;
 }
@@ -25,7 +21,7 @@ function rangeText(range: string[] | null, caption: string): string {
   return range && range.length === 2 ? `${range[0]}~${range[1]}` : caption;
 }
 
-export function RequestListBar({
+export function RequestFilters({
   c,
   applicant,
   children,
@@ -35,31 +31,24 @@ export function RequestListBar({
   children?: ReactNode;
 }) {
   return (
-    <SearchFilterBar
-      search={c.search}
-      hint="关联工单/备件名称"
-      onTyped={() => c.update()}
-      onSearch={() => void c.onRefresh()}
-    >
-      <FilterRow>
-        <CommonSelector
-          selected={applicant}
-          options={c.applicantList}
-          placeholder="全部申请人"
-          showSearchBar
-          onChange={(o) => c.selectApplicant(o)}
-        />
-        <CommonDateRangeSelect
-          start={c.createDateTime?.[0] ?? null}
-          end={c.createDateTime?.[1] ?? null}
-          selectedIndex={null}
-          title="申请时间"
-          text={rangeText(c.createDateTime, '申请时间')}
-          dateStyle={DateStyle.DATETIME}
-          onChange={(s, e) => c.selectRange(s, e)}
-        />
-        {children}
-      </FilterRow>
-    </SearchFilterBar>
+    <FilterRow>
+      <CommonSelector
+        selected={applicant}
+        options={c.applicantList}
+        placeholder="全部申请人"
+        showSearchBar
+        onChange={(o) => c.selectApplicant(o)}
+      />
+      <CommonDateRangeSelect
+        start={c.createDateTime?.[0] ?? null}
+        end={c.createDateTime?.[1] ?? null}
+        selectedIndex={null}
+        title="申请时间"
+        text={rangeText(c.createDateTime, '申请时间')}
+        dateStyle={DateStyle.DATETIME}
+        onChange={(s, e) => c.selectRange(s, e)}
+      />
+      {children}
+    </FilterRow>
   );
 }

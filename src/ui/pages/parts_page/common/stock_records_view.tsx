@@ -1,13 +1,13 @@
 // The page of the outbound and inbound records.
 import type { ReactNode } from 'react';
 import { DateStyle } from '../../../../common/utils/date_util';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
-import { FilterRow, SearchFilterBar } from '../../../widgets/part_card';
+import { FilterRow } from '../../../widgets/part_card';
+import { partsListClasses, partsSearch } from './parts_list';
 import type { StockRecordsController } from './stock_records';
 import './parts.css';
 
@@ -53,14 +53,16 @@ export function StockRecordsPage<T extends RecordRow>({
   card: (row: T) => ReactNode;
 }) {
   return (
-    <div className="parts-page" data-testid={testId}>
-      <BackAppBar title={title} isBlack backgroundColor="#F4F5F7" />
-      <SearchFilterBar
-        search={c.search}
-        hint={hint}
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
+    <ListFrame
+      title={title}
+      testId={testId}
+      barColor="#F4F5F7"
+      classes={partsListClasses}
+      search={partsSearch(c, hint)}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.list.loadMore()}
+      filters={
         <FilterRow>
           <CommonSelector
             selected={c.filter}
@@ -79,17 +81,11 @@ export function StockRecordsPage<T extends RecordRow>({
             onChange={(s, e) => c.selectPeriod(s, e)}
           />
         </FilterRow>
-      </SearchFilterBar>
-      <ListView
-        list={c.list}
-        className="parts-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <div key={key}>{card(item)}</div>
-        ))}
-      </ListView>
-    </div>
+      }
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <div key={key}>{card(item)}</div>
+      ))}
+    </ListFrame>
   );
 }

@@ -1,11 +1,12 @@
 import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeReturnAccInfoVosItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line, PicChip, SearchFilterBar, Tick } from '../../../widgets/part_card';
+import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
+import { partsListClasses } from '../common/parts_list';
 import { BottomBar, PartCard, Tag, titleOf } from '../common/parts_views';
 import { PartsExchangeListController } from './parts_exchange_list_controller';
 
@@ -49,25 +50,25 @@ function Card({ c, row }: { c: PartsExchangeListController; row: ExchangeReturnA
 export function PartsExchangeListPage() {
   const c = useController(PartsExchangeListController);
   return (
-    <div className="parts-page" data-testid="parts-exchange-list">
-      <BackAppBar title="物料选择" isBlack backgroundColor="#ffffff" />
-      <SearchFilterBar
-        search={c.search}
-        hint="物料编码/名称/品牌/型号"
-        onTyped={() => c.update()}
-        onSearch={() => void c.list.refresh()}
-      />
-      <ListView
-        list={c.list}
-        className="parts-scroll"
-        onRefresh={() => c.list.refresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <Card key={key} c={c} row={item} />
-        ))}
-      </ListView>
-      <BottomBar button="确认" onTap={() => c.submit()} />
-    </div>
+    <ListFrame
+      title="物料选择"
+      testId="parts-exchange-list"
+      barColor="#ffffff"
+      search={{
+        editor: c.search,
+        hint: '物料编码/名称/品牌/型号',
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.list.refresh(),
+      }}
+      onRefresh={() => c.list.refresh()}
+      classes={partsListClasses}
+      list={c.list}
+      onLoadMore={() => c.list.loadMore()}
+      belowList={<BottomBar button="确认" onTap={() => c.submit()} />}
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <Card key={key} c={c} row={item} />
+      ))}
+    </ListFrame>
   );
 }

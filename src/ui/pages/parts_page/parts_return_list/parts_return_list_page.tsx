@@ -1,13 +1,13 @@
 import { Button } from 'antd-mobile';
 import type { AccReturnListItem } from '../../../../models/accReturnListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
 import { StateTag } from '../../../widgets/part_card';
-import { RequestListBar } from '../common/request_list_bar';
+import { partsListClasses, partsSearch } from '../common/parts_list';
+import { RequestFilters } from '../common/request_list_bar';
 import { PartsReturnListController, returnStateColor } from './parts_return_list_controller';
 
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
@@ -53,26 +53,29 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
 export function PartsReturnListPage() {
   const c = useController(PartsReturnListController);
   return (
-    <div className="parts-page" data-testid="parts-return-list">
-      <BackAppBar title="备件退库" isBlack backgroundColor="#ffffff" />
-      <RequestListBar c={c} applicant={c.applicant}>
-        <CommonSelector
-          selected={c.state}
-          options={c.stateList}
-          placeholder="全部退库状态"
-          onChange={(o) => c.selectState(o)}
-        />
-      </RequestListBar>
-      <ListView
-        list={c.list}
-        className="parts-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <ReturnCard key={key} c={c} r={item} />
-        ))}
-      </ListView>
-    </div>
+    <ListFrame
+      title="备件退库"
+      testId="parts-return-list"
+      barColor="#ffffff"
+      search={partsSearch(c, '关联工单/备件名称')}
+      onRefresh={() => c.onRefresh()}
+      classes={partsListClasses}
+      list={c.list}
+      onLoadMore={() => c.list.loadMore()}
+      filters={
+        <RequestFilters c={c} applicant={c.applicant}>
+          <CommonSelector
+            selected={c.state}
+            options={c.stateList}
+            placeholder="全部退库状态"
+            onChange={(o) => c.selectState(o)}
+          />
+        </RequestFilters>
+      }
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <ReturnCard key={key} c={c} r={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,33 +1,61 @@
-// The top of the two catalogue lists: the search box and the filter row with its sort toggle.
+// The two catalogue lists in the list frame: a white bar, the search box, the filter row with its sort
+// toggle, and the rows.
 import type { ReactNode } from 'react';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
+import { ListFrame } from '../../../page_kit/list_frame';
+import type { ListSource } from '../../../page_kit/list_view';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { SortButton } from './prod_views';
 
-/** What the bar reads and calls of its list. */
+/** What the frame reads and calls of its list. */
 export interface ListBarHost {
   readonly searchController: TextEditingController;
+  readonly list: ListSource;
   sortUp: boolean;
   update(): void;
-  onRefresh(): Promise<boolean>;
+  onRefresh(): Promise<unknown>;
+  onLoading(): Promise<unknown>;
   sortListAct(): void;
 }
 
-export function ListBar({ c, filters }: { c: ListBarHost; filters: ReactNode }) {
+export function ProdListFrame({
+  c,
+  title,
+  testId,
+  actions,
+  filters,
+  children,
+}: {
+  c: ListBarHost;
+  title: string;
+  testId: string;
+  actions?: ReactNode[];
+  filters: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <>
-      <div className="prod-search">
-        <SearchScanTextField
-          editor={c.searchController}
-          hitText="设备名称/品牌/型号"
-          onChanged={() => c.update()}
-          onSubmitted={() => void c.onRefresh()}
-        />
-      </div>
-      <div className="prod-filter-bar" data-testid="filter-bar">
-        {filters}
-        <SortButton up={c.sortUp} onTap={() => c.sortListAct()} />
-      </div>
-    </>
+    <ListFrame
+      title={title}
+      testId={testId}
+      barColor="#ffffff"
+      actions={actions}
+      classes={{ page: 'prod-page', search: 'prod-search', filters: 'prod-filter-bar', list: 'prod-scroll' }}
+      search={{
+        editor: c.searchController,
+        hint: '设备名称/品牌/型号',
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      filters={
+        <>
+          {filters}
+          <SortButton up={c.sortUp} onTap={() => c.sortListAct()} />
+        </>
+      }
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {children}
+    </ListFrame>
   );
 }

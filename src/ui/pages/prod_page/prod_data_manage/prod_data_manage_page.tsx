@@ -1,11 +1,9 @@
 import type { EqpProdInfoCheckListItem } from '../../../../models/eqpProdInfoCheckListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { MemoRows } from '../../../page_kit/memo_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PlusIcon } from '../../../widgets/icons';
-import { ListBar } from '../common/list_bar';
+import { ProdListFrame } from '../common/list_bar';
 import { shown } from '../common/prod_text';
 import { ListCard, Row, StateBadge } from '../common/prod_views';
 import { ProductDataManageController } from './prod_data_manage_controller';
@@ -40,47 +38,36 @@ function RequestCard({ c, row }: { c: ProductDataManageController; row: EqpProdI
 export function ProductDataManagePage() {
   const c = useController(ProductDataManageController);
   return (
-    <div className="prod-page" onClick={hideKeyboardOnTap} data-testid="prod-data-manage">
-      <BackAppBar
-        title="标化管理"
-        isBlack
-        backgroundColor="#ffffff"
-        actions={[
-          <button
-            type="button"
-            key="add"
-            className="prod-icon-btn"
-            style={{ flexDirection: 'column', fontSize: 10, color: '#1C1D1E' }}
-            onClick={() => c.addAct()}
-          >
-            <PlusIcon size={18} color="#1C1D1E" />
-            新增
-          </button>,
-        ]}
-      />
-      <ListBar
-        c={c}
-        filters={
-          <CommonSelector
-            selected={c.selectedStatus}
-            options={c.statusList}
-            placeholder="全部状态"
-            onChange={(o) => c.selectStatusAct(o)}
-          />
-        }
-      />
-      <ListView
-        className="prod-scroll"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        <MemoRows
-          items={c.list.items}
-          keyOf={(r) => r.id ?? ''}
-          render={(r) => <RequestCard c={c} row={r} />}
+    <ProdListFrame
+      c={c}
+      title="标化管理"
+      testId="prod-data-manage"
+      actions={[
+        <button
+          type="button"
+          key="add"
+          className="prod-icon-btn"
+          style={{ flexDirection: 'column', fontSize: 10, color: '#1C1D1E' }}
+          onClick={() => c.addAct()}
+        >
+          <PlusIcon size={18} color="#1C1D1E" />
+          新增
+        </button>,
+      ]}
+      filters={
+        <CommonSelector
+          selected={c.selectedStatus}
+          options={c.statusList}
+          placeholder="全部状态"
+          onChange={(o) => c.selectStatusAct(o)}
         />
-      </ListView>
-    </div>
+      }
+    >
+      <MemoRows
+        items={c.list.items}
+        keyOf={(r) => r.id ?? ''}
+        render={(r) => <RequestCard c={c} row={r} />}
+      />
+    </ProdListFrame>
   );
 }

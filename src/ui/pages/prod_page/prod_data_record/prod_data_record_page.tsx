@@ -1,49 +1,40 @@
 import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { MemoRows } from '../../../page_kit/memo_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { ListBar } from '../common/list_bar';
+import { ProdListFrame } from '../common/list_bar';
 import { ProductCard } from '../common/product_card';
 import { ProductDataRecordController } from './prod_data_record_controller';
 
 export function ProductDataRecordPage() {
   const c = useController(ProductDataRecordController);
   return (
-    <div className="prod-page" onClick={hideKeyboardOnTap} data-testid="prod-data-record">
-      <BackAppBar title="产品设备标化数据查询" isBlack backgroundColor="#ffffff" />
-      <ListBar
-        c={c}
-        filters={
-          <>
-            <CommonSelector
-              selected={c.selectedProductLine}
-              options={c.productLineList}
-              placeholder="全部产品线"
-              onChange={(o) => c.selectProductLineAct(o)}
-            />
-            <CommonSelector
-              selected={c.selectedType}
-              options={c.typeList}
-              placeholder="全部类型"
-              onChange={(o) => c.selectTypeAct(o)}
-            />
-          </>
-        }
+    <ProdListFrame
+      c={c}
+      title="产品设备标化数据查询"
+      testId="prod-data-record"
+      filters={
+        <>
+          <CommonSelector
+            selected={c.selectedProductLine}
+            options={c.productLineList}
+            placeholder="全部产品线"
+            onChange={(o) => c.selectProductLineAct(o)}
+          />
+          <CommonSelector
+            selected={c.selectedType}
+            options={c.typeList}
+            placeholder="全部类型"
+            onChange={(o) => c.selectTypeAct(o)}
+          />
+        </>
+      }
+    >
+      <MemoRows
+        items={c.list.items}
+        keyOf={(r) => r.id ?? ''}
+        render={(r: EqpProdInfoRecordListItem) => <ProductCard row={r} onOpen={() => c.openDetailAct(r)} />}
       />
-      <ListView
-        className="prod-scroll"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        <MemoRows
-          items={c.list.items}
-          keyOf={(r) => r.id ?? ''}
-          render={(r: EqpProdInfoRecordListItem) => <ProductCard row={r} onOpen={() => c.openDetailAct(r)} />}
-        />
-      </ListView>
-    </div>
+    </ProdListFrame>
   );
 }

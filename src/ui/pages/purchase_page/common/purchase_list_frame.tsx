@@ -1,12 +1,11 @@
 // The frame the purchase-side list pages share: the bar with "新增", the search with its filters,
-// the refreshable paged list of cards, and the parts of a purchase request's card both lists show.
+// the refreshable paged list of cards in the list frame, and the parts of a purchase request's card both lists show.
 import type { ReactNode } from 'react';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
-import { dash, Line, SearchFilterBar, StateTag } from '../../../widgets/part_card';
+import { dash, Line, StateTag } from '../../../widgets/part_card';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { purchaseStateColors } from './purchase_list';
 import './purchase.css';
@@ -41,35 +40,25 @@ export function PurchaseListFrame({
   children: ReactNode;
 }) {
   return (
-    <div className="pur-page" data-testid={testId}>
-      <BackAppBar
-        title={title}
-        isBlack
-        backgroundColor={barColor}
-        actions={[
-          <button key="add" type="button" className="pur-add" onClick={onAdd}>
-            ＋<br />
-            新增
-          </button>,
-        ]}
-      />
-      <SearchFilterBar
-        search={c.search}
-        hint={hint}
-        onTyped={() => c.update()}
-        onSearch={() => void c.onRefresh()}
-      >
-        {filters}
-      </SearchFilterBar>
-      <ListView
-        list={c.list}
-        className="pur-scroll"
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.list.loadMore()}
-      >
-        {children}
-      </ListView>
-    </div>
+    <ListFrame
+      title={title}
+      testId={testId}
+      classes={{ page: 'pur-page', top: 'pc-search', list: 'pur-scroll' }}
+      barColor={barColor}
+      actions={[
+        <button key="add" type="button" className="pur-add" onClick={onAdd}>
+          ＋<br />
+          新增
+        </button>,
+      ]}
+      search={{ editor: c.search, hint, onChanged: () => c.update(), onSubmitted: () => void c.onRefresh() }}
+      filters={filters}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.list.loadMore()}
+    >
+      {children}
+    </ListFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { MtcListItem } from '../../../../models/mtcListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -8,7 +8,13 @@ import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, ListFrame, SearchFilters } from '../widget/list_frame';
+import {
+  InfoRow,
+  repairListClasses,
+  repairListPicture,
+  repairSearch,
+  SearchFilters,
+} from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';
 
@@ -58,56 +64,60 @@ export function RepairRecordPage() {
   const c = useController(RepairRecordController);
   const range = c.request.createMtcTime as string[] | null;
   return (
-    <ListFrame title="报修记录">
-      <SearchFilters
-        c={c}
-        before={
-          <div className="repair-list-filter">
-            <CommonSelector
-              selected={c.myInfo}
-              options={c.myList}
-              placeholder="全部"
-              onChange={(o) => c.selectScope(o)}
-            />
-          </div>
-        }
-        after={
-          <div className="repair-list-filter">
-            <CommonSelector
-              selected={c.emergencyInfo}
-              options={c.emergencyList}
-              placeholder="全部紧急度"
-              onChange={(o) => c.selectEmergency(o)}
-            />
-          </div>
-        }
-      />
-      {/* a row of its own, wide enough for the chosen range */}
-      <div className="repair-list-filters repair-list-range">
-        <CommonDateRangeSelect
-          start={range?.[0] ?? null}
-          end={range?.[1] ?? null}
-          selectedIndex={null}
-          title="报修时间"
-          text={range && range.length > 0 ? `${range[0]}~${range[range.length - 1]}` : '报修时间'}
-          textAlign="left"
-          dateStyle={DateStyle.DATETIME}
-          onChange={(s, e) => c.selectRange(s, e)}
+    <ListFrame
+      title="报修记录"
+      classes={repairListClasses}
+      backdrop={repairListPicture}
+      search={repairSearch(c)}
+      total={c.total}
+      totalLabel="当前记录总数："
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={
+        <SearchFilters
+          c={c}
+          before={
+            <div className="repair-list-filter">
+              <CommonSelector
+                selected={c.myInfo}
+                options={c.myList}
+                placeholder="全部"
+                onChange={(o) => c.selectScope(o)}
+              />
+            </div>
+          }
+          after={
+            <div className="repair-list-filter">
+              <CommonSelector
+                selected={c.emergencyInfo}
+                options={c.emergencyList}
+                placeholder="全部紧急度"
+                onChange={(o) => c.selectEmergency(o)}
+              />
+            </div>
+          }
         />
-      </div>
-      <div className="repair-list-total">
-        当前记录总数：<b>{c.total}</b>
-      </div>
-      <ListView
-        className="repair-list-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.mtcList, (m) => m.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
+      }
+      belowFilters={
+        // a row of its own, wide enough for the chosen range
+        <div className="repair-list-filters repair-list-range">
+          <CommonDateRangeSelect
+            start={range?.[0] ?? null}
+            end={range?.[1] ?? null}
+            selectedIndex={null}
+            title="报修时间"
+            text={range && range.length > 0 ? `${range[0]}~${range[range.length - 1]}` : '报修时间'}
+            textAlign="left"
+            dateStyle={DateStyle.DATETIME}
+            onChange={(s, e) => c.selectRange(s, e)}
+          />
+        </div>
+      }
+    >
+      {keyed(c.mtcList, (m) => m.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} c={c} item={item} />
+      ))}
     </ListFrame>
   );
 }

@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
+import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { SearchListController } from '../common/search_list_controller';
-import { hideKeyboardOnBodyTap } from './repair_widgets';
 
-/** The list pages' frame: a clear app bar over the header picture, then the page's own sections. */
-export function ListFrame({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div className="repair-list-page" onClick={hideKeyboardOnBodyTap} role="presentation">
-      <div className="repair-list-picture" />
-      <div className="repair-list-bar">
-        <BackAppBar title={title} backgroundColor="transparent" isBlack />
-      </div>
-      {children}
-    </div>
-  );
-}
+/** The look of the list pages in the list frame: a clear app bar over the header picture. */
+export const repairListClasses: ListFrameClasses = {
+  page: 'repair-list-page',
+  bar: 'repair-list-bar',
+  search: 'repair-list-search',
+  filters: 'repair-list-filters',
+  total: 'repair-list-total',
+  list: 'repair-list-rows',
+};
+
+export const repairListPicture = <div className="repair-list-picture" />;
 
 /** The sort icon: ascending while the flag is set. */
 export function SortIcon({ up, onTap }: { up: boolean; onTap: () => void }) {
@@ -50,10 +47,16 @@ type SearchFilterHost = Pick<
   | 'sortListAct'
 >;
 
-/**
- * The search box (typed or scanned) over the row of filters: the list's own filters, then the
- * department and the sort icon.
- */
+/** The search box: typed (a submit refreshes the list) or scanned. */
+export function repairSearch(c: SearchFilterHost): ListFrameSearch {
+  return {
+    editor: c.searchController,
+    onSubmitted: () => void c.onRefresh(),
+    onScanned: (text) => void c.scanSearch(text),
+  };
+}
+
+/** The row of filters: the list's own filters, then the department and the sort icon. */
 export function SearchFilters({
   c,
   before,
@@ -65,27 +68,18 @@ export function SearchFilters({
 }) {
   return (
     <>
-      <div className="repair-list-search">
-        <SearchScanTextField
-          editor={c.searchController}
-          onSubmitted={() => void c.onRefresh()}
-          scanCallback={(text) => void c.scanSearch(text)}
+      {before}
+      <div className="repair-list-filter">
+        <CommonSelector
+          selected={c.deptInfo}
+          options={c.deptList}
+          placeholder="全部科室"
+          showSearchBar
+          onChange={(o) => c.selectDept(o)}
         />
       </div>
-      <div className="repair-list-filters">
-        {before}
-        <div className="repair-list-filter">
-          <CommonSelector
-            selected={c.deptInfo}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.selectDept(o)}
-          />
-        </div>
-        {after}
-        <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
-      </div>
+      {after}
+      <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
     </>
   );
 }

@@ -1,20 +1,25 @@
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { ShareListFrame } from '../common/share_list';
+import { SHARE_BAR, shareListClasses } from '../common/share_list';
 import { BillListController } from './bill_list_controller';
 import '../common/share.css';
 
 export function BillListPage() {
   const c = useController(BillListController);
   return (
-    <ShareListFrame
+    <ListFrame
       title="共享账单"
       testId="bill-list"
-      c={c}
+      classes={shareListClasses}
+      barColor={SHARE_BAR}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
-        <div className="share-filter-bar">
+        <>
           <CommonSelector
             selected={c.deptInfo}
             options={c.deptList}
@@ -28,7 +33,7 @@ export function BillListPage() {
             placeholder="选择月份"
             onChange={(o) => c.selectMonth(o)}
           />
-        </div>
+        </>
       }
     >
       {keyed(c.billList, (r) => `${r.deptId ?? ''}${r.billDate ?? ''}`).map(({ item, key }) => (
@@ -42,6 +47,6 @@ export function BillListPage() {
           </div>
         </div>
       ))}
-    </ShareListFrame>
+    </ListFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import type { ShareEqpListItem } from '../../../../models/shareEqpListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { keyed } from '../../../widgets/list_keys';
-import { NameSearch, ShareListFrame } from '../common/share_list';
+import { nameSearch, SHARE_BAR, shareListClasses } from '../common/share_list';
 import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
 import { ShareEqpListController } from './share_eqp_list_controller';
 
@@ -51,29 +52,31 @@ function Row({ c, row }: { c: ShareEqpListController; row: ShareEqpListItem }) {
 export function ShareEqpListPage() {
   const c = useController(ShareEqpListController);
   return (
-    <ShareListFrame
+    <ListFrame
       title="共享分布"
       testId="share-eqp-list"
-      c={c}
-      filters={
-        <>
-          <NameSearch c={c} />
-          <Tabs
-            className="share-tabs"
-            activeKey={String(c.tabIndex)}
-            onChange={(k) => c.onTabChanged(Number(k))}
-            style={{ background: '#ffffff' }}
-          >
-            {c.tabTitles.map((t, i) => (
-              <Tabs.Tab key={String(i)} title={t} />
-            ))}
-          </Tabs>
-        </>
+      classes={shareListClasses}
+      barColor={SHARE_BAR}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      search={nameSearch(c)}
+      aboveList={
+        <Tabs
+          className="share-tabs"
+          activeKey={String(c.tabIndex)}
+          onChange={(k) => c.onTabChanged(Number(k))}
+          style={{ background: '#ffffff' }}
+        >
+          {c.tabTitles.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
       }
     >
       {keyed(c.dataList, (r) => r.id ?? '').map(({ item, key }) => (
         <Row key={key} c={c} row={item} />
       ))}
-    </ShareListFrame>
+    </ListFrame>
   );
 }

@@ -1,20 +1,25 @@
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { ShareListFrame } from '../common/share_list';
+import { SHARE_BAR, shareListClasses } from '../common/share_list';
 import { InfoLine, orDash, slashPair } from '../common/share_views';
 import { ShareRecordController } from './share_record_controller';
 
 export function ShareRecordPage() {
   const c = useController(ShareRecordController);
   return (
-    <ShareListFrame
+    <ListFrame
       title="共享记录"
       testId="share-record"
-      c={c}
+      classes={shareListClasses}
+      barColor={SHARE_BAR}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
-        <div className="share-filter-bar">
+        <>
           <CommonSelector
             selected={c.mineInfo}
             options={c.mineList}
@@ -29,7 +34,7 @@ export function ShareRecordPage() {
             text={c.dateTime ? `${c.dateTime[0]}~${c.dateTime[1]}` : '归还时间'}
             onChange={(s, e) => c.selectRange(s, e)}
           />
-        </div>
+        </>
       }
     >
       {keyed(c.recordList, (r) => `${r.assetsId ?? ''}${r.receiverTime ?? ''}`).map(({ item, key }) => (
@@ -49,6 +54,6 @@ export function ShareRecordPage() {
           <InfoLine label="共享时长" value={orDash(item.totalUseTime)} />
         </div>
       ))}
-    </ShareListFrame>
+    </ListFrame>
   );
 }

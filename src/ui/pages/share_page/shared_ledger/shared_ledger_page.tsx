@@ -1,9 +1,10 @@
 import type { ShareBorrowRecordListItem } from '../../../../models/shareBorrowRecordListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { percentFraction } from '../../../widgets/charts/chart_kit';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { keyed } from '../../../widgets/list_keys';
-import { NameSearch, ShareListFrame } from '../common/share_list';
+import { nameSearch, SHARE_BAR, shareListClasses } from '../common/share_list';
 import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
 import { SharedLedgerController } from './shared_ledger_controller';
 
@@ -65,10 +66,19 @@ function Row({ c, row }: { c: SharedLedgerController; row: ShareBorrowRecordList
 export function SharedLedgerPage() {
   const c = useController(SharedLedgerController);
   return (
-    <ShareListFrame title="共享台账" testId="shared-ledger" c={c} filters={<NameSearch c={c} />}>
+    <ListFrame
+      title="共享台账"
+      testId="shared-ledger"
+      classes={shareListClasses}
+      barColor={SHARE_BAR}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      search={nameSearch(c)}
+    >
       {keyed(c.dataList, (r) => r.assetsId ?? '').map(({ item, key }) => (
         <Row key={key} c={c} row={item} />
       ))}
-    </ShareListFrame>
+    </ListFrame>
   );
 }

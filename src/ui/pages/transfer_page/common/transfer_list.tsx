@@ -1,59 +1,26 @@
-// The scaffolding of the transfer group's lists: the search field over its filters, a filter, and the
-// rows under pull-down refresh and pull-up load.
-import type { ReactNode } from 'react';
-import { type ListSource, ListView } from '../../../page_kit/list_view';
+// The look of the transfer group's lists in the list frame (a clear bar over the light-blue band,
+// the white search field over its filters, the rows), and a filter of those lists.
+import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
 import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selector';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 
-/** What a paged list page of the group offers its rows. */
-export interface ListHost {
-  readonly list: ListSource;
-  onRefresh(): Promise<unknown>;
-  onLoading(): Promise<unknown>;
-}
+export const transferListClasses: ListFrameClasses = {
+  page: 'tr-page',
+  bar: 'tr-bar',
+  top: 'tr-top',
+  filters: 'tr-filters',
+  list: 'tr-rows',
+};
 
-/** The rows of a paged list: a pull-down refreshes from the first page, a pull-up loads the next. */
-export function TransferRows({ c, children }: { c: ListHost; children: ReactNode }) {
-  return (
-    <ListView
-      className="tr-rows"
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
-    >
-      {children}
-    </ListView>
-  );
-}
+/** The light-blue band behind the top of a list. */
+export const transferBand = <div className="tr-band" />;
 
-/**
- * The top of a filtered list: the white search field (submitting it refreshes the list), the row of
- * filters under it and what the page shows below them.
- */
-export function SearchTop({
-  c,
-  hint,
-  children,
-  below,
-}: {
-  c: { readonly textController: TextEditingController; onRefresh(): Promise<unknown> };
-  hint: string;
-  children: ReactNode;
-  below?: ReactNode;
-}) {
-  return (
-    <div className="tr-top">
-      <SearchScanTextField
-        editor={c.textController}
-        hexColor="#FFFFFF"
-        hitText={hint}
-        onSubmitted={() => void c.onRefresh()}
-      />
-      <div className="tr-filters">{children}</div>
-      {below}
-    </div>
-  );
+/** The white search field: submitting it refreshes the list. */
+export function transferSearch(
+  c: { readonly textController: TextEditingController; onRefresh(): Promise<unknown> },
+  hint: string,
+): ListFrameSearch {
+  return { editor: c.textController, color: '#FFFFFF', hint, onSubmitted: () => void c.onRefresh() };
 }
 
 /**

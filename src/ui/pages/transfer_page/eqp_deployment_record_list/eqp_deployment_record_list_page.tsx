@@ -1,12 +1,13 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { EqpDeployRecordListItem } from '../../../../models/eqpDeployRecordListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { keyed } from '../../../widgets/list_keys';
 import { deployStateColor } from '../common/state_colors';
 import { ForwardArrow } from '../common/transfer_icons';
-import { FilterSelect, SearchTop, TransferRows } from '../common/transfer_list';
-import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
+import { FilterSelect, transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
+import { dash, InfoRow, StateTag } from '../common/transfer_views';
 import { EqpDeploymentRecordController } from './eqp_deployment_record_list_controller';
 
 function DeployCard({ c, item }: { c: EqpDeploymentRecordController; item: EqpDeployRecordListItem }) {
@@ -35,35 +36,41 @@ export function EqpDeploymentRecordPage() {
   const c = useController(EqpDeploymentRecordController);
   const hasTime = c.startTime !== '' && c.endTime !== '';
   return (
-    <TransferFrame title="设备应急调配记录" testId="deploy-list">
-      <SearchTop
-        c={c}
-        hint="借调单号/分组名"
-        below={
-          hasTime ? <span className="tr-step-time">{`申请时间：${c.startTime} ~ ${c.endTime}`}</span> : null
-        }
-      >
-        <FilterSelect c={c} field="currentApplyDept" options={c.applyDeptList} search />
-        <FilterSelect c={c} field="currentLendDept" options={c.lendDeptList} search />
-        <FilterSelect c={c} field="currentState" options={c.stateList} width="narrow" />
-        <div className="tr-filter tr-filter-narrow">
-          <CommonDateRangeSelect
-            start={c.startTime || null}
-            end={c.endTime || null}
-            selectedIndex={null}
-            title="申请时间"
-            text="申请时间"
-            textAlign="center"
-            dateStyle={DateStyle.DATETIME}
-            onChange={(s, e) => c.selectTime(s, e)}
-          />
-        </div>
-      </SearchTop>
-      <TransferRows c={c}>
-        {keyed(c.deployRecordList, (r) => r.id ?? '').map(({ item, key }) => (
-          <DeployCard key={key} c={c} item={item} />
-        ))}
-      </TransferRows>
-    </TransferFrame>
+    <ListFrame
+      title="设备应急调配记录"
+      testId="deploy-list"
+      classes={transferListClasses}
+      backdrop={transferBand}
+      search={transferSearch(c, '借调单号/分组名')}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      belowFilters={
+        hasTime ? <span className="tr-step-time">{`申请时间：${c.startTime} ~ ${c.endTime}`}</span> : null
+      }
+      filters={
+        <>
+          <FilterSelect c={c} field="currentApplyDept" options={c.applyDeptList} search />
+          <FilterSelect c={c} field="currentLendDept" options={c.lendDeptList} search />
+          <FilterSelect c={c} field="currentState" options={c.stateList} width="narrow" />
+          <div className="tr-filter tr-filter-narrow">
+            <CommonDateRangeSelect
+              start={c.startTime || null}
+              end={c.endTime || null}
+              selectedIndex={null}
+              title="申请时间"
+              text="申请时间"
+              textAlign="center"
+              dateStyle={DateStyle.DATETIME}
+              onChange={(s, e) => c.selectTime(s, e)}
+            />
+          </div>
+        </>
+      }
+    >
+      {keyed(c.deployRecordList, (r) => r.id ?? '').map(({ item, key }) => (
+        <DeployCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,9 +1,10 @@
 import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { keyed } from '../../../widgets/list_keys';
 import { externalStateColor } from '../common/state_colors';
-import { FilterSelect, SearchTop, TransferRows } from '../common/transfer_list';
-import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
+import { FilterSelect, transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
+import { dash, InfoRow, StateTag } from '../common/transfer_views';
 import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
 
 function ExternalCard({ item }: { item: EqpExternalTransferRecordListItem }) {
@@ -29,16 +30,25 @@ function ExternalCard({ item }: { item: EqpExternalTransferRecordListItem }) {
 export function EqpExternalTransferListPage() {
   const c = useController(EqpExternalTransferListController);
   return (
-    <TransferFrame title="设备外调" testId="external-list">
-      <SearchTop c={c} hint="设备名称/品牌/型号/院内编号/出厂SN">
-        <FilterSelect c={c} field="currentDept" options={c.deptList} search width="half" />
-        <FilterSelect c={c} field="currentState" options={c.stateList} width="half" />
-      </SearchTop>
-      <TransferRows c={c}>
-        {keyed(c.externalTransferList, (r) => r.id ?? '').map(({ item, key }) => (
-          <ExternalCard key={key} item={item} />
-        ))}
-      </TransferRows>
-    </TransferFrame>
+    <ListFrame
+      title="设备外调"
+      testId="external-list"
+      classes={transferListClasses}
+      backdrop={transferBand}
+      search={transferSearch(c, '设备名称/品牌/型号/院内编号/出厂SN')}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={
+        <>
+          <FilterSelect c={c} field="currentDept" options={c.deptList} search width="half" />
+          <FilterSelect c={c} field="currentState" options={c.stateList} width="half" />
+        </>
+      }
+    >
+      {keyed(c.externalTransferList, (r) => r.id ?? '').map(({ item, key }) => (
+        <ExternalCard key={key} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,17 +1,19 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransferListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { AddIcon, TransferArrow } from '../common/transfer_icons';
-import { TransferRows } from '../common/transfer_list';
-import { dash, InfoRow, TransferFrame } from '../common/transfer_views';
+import { transferBand, transferListClasses } from '../common/transfer_list';
+import { dash, InfoRow } from '../common/transfer_views';
 import { EqpTransferListController } from './eqp_transfer_list_controller';
 
 type Field = 'currentOutDept' | 'currentInDept' | 'currentProposer' | 'currentState';
 
-function Filters({ c }: { c: EqpTransferListController }) {
+export function EqpTransferListPage() {
+  const c = useController(EqpTransferListController);
   const pickers: [Field, typeof c.outDeptList, string][] = [
     ['currentOutDept', c.outDeptList, '转出科室'],
     ['currentInDept', c.inDeptList, '转入科室'],
@@ -20,39 +22,50 @@ function Filters({ c }: { c: EqpTransferListController }) {
   ];
   const range = c.applyTime;
   return (
-    <div className="tr-top">
-      <div className="tr-filters">
-        {pickers.map(([field, options, placeholder]) => (
-          <div className="tr-filter" key={field}>
-            <CommonSelector
-              selected={c[field]}
-              options={options}
-              placeholder={placeholder}
-              showSearchBar
-              onChange={(o) => c.select(field, o)}
-            />
-          </div>
-        ))}
-      </div>
-      <div className="tr-filters">
-        <div className="tr-filter">
-          <CommonDateRangeSelect
-            start={range?.[0] ?? null}
-            end={range?.[1] ?? null}
-            selectedIndex={null}
-            title="申请起始时间"
-            text={range ? `${range[0]}~${range[1]}` : '申请起始时间'}
-            textAlign="center"
-            dateStyle={DateStyle.DATETIME}
-            onChange={(s, e) => c.selectApplyTime(s, e)}
+    <ListFrame
+      title="设备转科"
+      testId="eqp-transfer-list"
+      classes={transferListClasses}
+      backdrop={transferBand}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={pickers.map(([field, options, placeholder]) => (
+        <div className="tr-filter" key={field}>
+          <CommonSelector
+            selected={c[field]}
+            options={options}
+            placeholder={placeholder}
+            showSearchBar
+            onChange={(o) => c.select(field, o)}
           />
         </div>
-        <button type="button" className="tr-add-button" onClick={() => void c.addAct()}>
-          <AddIcon />
-          新增设备转科
-        </button>
-      </div>
-    </div>
+      ))}
+      belowFilters={
+        <div className="tr-filters">
+          <div className="tr-filter">
+            <CommonDateRangeSelect
+              start={range?.[0] ?? null}
+              end={range?.[1] ?? null}
+              selectedIndex={null}
+              title="申请起始时间"
+              text={range ? `${range[0]}~${range[1]}` : '申请起始时间'}
+              textAlign="center"
+              dateStyle={DateStyle.DATETIME}
+              onChange={(s, e) => c.selectApplyTime(s, e)}
+            />
+          </div>
+          <button type="button" className="tr-add-button" onClick={() => void c.addAct()}>
+            <AddIcon />
+            新增设备转科
+          </button>
+        </div>
+      }
+    >
+      {keyed(c.transferList, (t) => t.id ?? '').map(({ item, key }) => (
+        <TransferCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }
 
@@ -100,19 +113,5 @@ function TransferCard({ c, item }: { c: EqpTransferListController; item: HospEqp
         <Pill text="查看" color="#3777F6" onTap={() => c.showAct(item)} />
       </div>
     </div>
-  );
-}
-
-export function EqpTransferListPage() {
-  const c = useController(EqpTransferListController);
-  return (
-    <TransferFrame title="设备转科" testId="eqp-transfer-list">
-      <Filters c={c} />
-      <TransferRows c={c}>
-        {keyed(c.transferList, (t) => t.id ?? '').map(({ item, key }) => (
-          <TransferCard key={key} c={c} item={item} />
-        ))}
-      </TransferRows>
-    </TransferFrame>
   );
 }

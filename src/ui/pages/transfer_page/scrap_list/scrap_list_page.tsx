@@ -1,11 +1,12 @@
 import type { ScrapListItem } from '../../../../models/scrapListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { scrapStateColor } from '../common/scrap_record';
 import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
-import { SearchTop, TransferRows } from '../common/transfer_list';
-import { dash, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';
+import { transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
+import { dash, InfoRow, StateTag } from '../common/transfer_views';
 import { ScrapListController } from './scrap_list_controller';
 
 function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
@@ -50,37 +51,48 @@ function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem })
 export function ScrapListPage() {
   const c = useController(ScrapListController);
   return (
-    <TransferFrame title="报废列表" testId="scrap-list">
-      <SearchTop c={c} hint="设备名称/院内编号/出厂SN">
-        <div className="tr-filter">
-          <CommonSelector
-            selected={c.currentState}
-            options={c.stateList}
-            placeholder="全部状态"
-            onChange={(o) => c.selectState(o)}
-          />
-        </div>
-        <div className="tr-filter">
-          <CommonSelector
-            selected={c.currentDept}
-            options={c.deptList}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.selectDept(o)}
-          />
-        </div>
-      </SearchTop>
-      <TransferRows c={c}>
-        {keyed(c.scrapList, (s) => s.id ?? '').map(({ item, key }) => (
-          <ScrapCard key={key} c={c} item={item} />
-        ))}
-      </TransferRows>
-      {c.canScan ? (
-        <button type="button" className="tr-float-scan" onClick={() => void c.scanAct()}>
-          <ScanIcon />
-          <b>扫码报废</b>
-        </button>
-      ) : null}
-    </TransferFrame>
+    <ListFrame
+      title="报废列表"
+      testId="scrap-list"
+      classes={transferListClasses}
+      backdrop={transferBand}
+      search={transferSearch(c, '设备名称/院内编号/出厂SN')}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      belowList={
+        c.canScan ? (
+          <button type="button" className="tr-float-scan" onClick={() => void c.scanAct()}>
+            <ScanIcon />
+            <b>扫码报废</b>
+          </button>
+        ) : null
+      }
+      filters={
+        <>
+          <div className="tr-filter">
+            <CommonSelector
+              selected={c.currentState}
+              options={c.stateList}
+              placeholder="全部状态"
+              onChange={(o) => c.selectState(o)}
+            />
+          </div>
+          <div className="tr-filter">
+            <CommonSelector
+              selected={c.currentDept}
+              options={c.deptList}
+              placeholder="全部科室"
+              showSearchBar
+              onChange={(o) => c.selectDept(o)}
+            />
+          </div>
+        </>
+      }
+    >
+      {keyed(c.scrapList, (s) => s.id ?? '').map(({ item, key }) => (
+        <ScrapCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

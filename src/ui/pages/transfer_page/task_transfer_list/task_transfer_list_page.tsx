@@ -1,13 +1,14 @@
 import { CenterPopup } from 'antd-mobile';
 import type { UserJobUnFinishListItem } from '../../../../models/userJobUnFinishListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { RecordIcon } from '../common/transfer_icons';
-import { TransferRows } from '../common/transfer_list';
-import { CloseButton, dash, TransferFrame } from '../common/transfer_views';
+import { transferBand, transferListClasses } from '../common/transfer_list';
+import { CloseButton, dash } from '../common/transfer_views';
 import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_controller';
 
 function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFinishListItem }) {
@@ -106,9 +107,18 @@ export function TaskTransferListPage() {
     </button>
   );
   return (
-    <TransferFrame title="任务转派" testId="task-transfer-list" actions={[record]}>
-      <div className="tr-top">
-        <div className="tr-filters">
+    <ListFrame
+      title="任务转派"
+      testId="task-transfer-list"
+      actions={[record]}
+      classes={transferListClasses}
+      backdrop={transferBand}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      belowList={<HandOverDialog c={c} />}
+      filters={
+        <>
           <div className="tr-filter tr-filter-half">
             <CommonSelector
               selected={c.currentUser}
@@ -127,14 +137,12 @@ export function TaskTransferListPage() {
               onChange={(o) => c.select('currentType', o)}
             />
           </div>
-        </div>
-      </div>
-      <TransferRows c={c}>
-        {keyed(c.jobList, (j) => `${j.acctId}-${j.type}`).map(({ item, key }) => (
-          <JobCard key={key} c={c} item={item} />
-        ))}
-      </TransferRows>
-      <HandOverDialog c={c} />
-    </TransferFrame>
+        </>
+      }
+    >
+      {keyed(c.jobList, (j) => `${j.acctId}-${j.type}`).map(({ item, key }) => (
+        <JobCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,9 +1,10 @@
 import type { UserJobFinishListItem } from '../../../../models/userJobFinishListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { TransferRows } from '../common/transfer_list';
-import { dash, InfoRow, num, TransferFrame } from '../common/transfer_views';
+import { transferBand, transferListClasses } from '../common/transfer_list';
+import { dash, InfoRow, num } from '../common/transfer_views';
 import { TaskTransferRecordController } from './task_transfer_record_controller';
 
 type Field = 'currentOriUser' | 'currentToUser' | 'currentType';
@@ -29,27 +30,29 @@ export function TaskTransferRecordPage() {
     ['currentType', c.typeList, '全部业务'],
   ];
   return (
-    <TransferFrame title="任务转派记录" testId="task-transfer-record">
-      <div className="tr-top">
-        <div className="tr-filters">
-          {pickers.map(([field, options, placeholder]) => (
-            <div className="tr-filter" key={field}>
-              <CommonSelector
-                selected={c[field]}
-                options={options}
-                placeholder={placeholder}
-                showSearchBar
-                onChange={(o) => c.select(field, o)}
-              />
-            </div>
-          ))}
+    <ListFrame
+      title="任务转派记录"
+      testId="task-transfer-record"
+      classes={transferListClasses}
+      backdrop={transferBand}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={pickers.map(([field, options, placeholder]) => (
+        <div className="tr-filter" key={field}>
+          <CommonSelector
+            selected={c[field]}
+            options={options}
+            placeholder={placeholder}
+            showSearchBar
+            onChange={(o) => c.select(field, o)}
+          />
         </div>
-      </div>
-      <TransferRows c={c}>
-        {keyed(c.transferRecordList, (r) => r.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} item={item} />
-        ))}
-      </TransferRows>
-    </TransferFrame>
+      ))}
+    >
+      {keyed(c.transferRecordList, (r) => r.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,18 +1,22 @@
 import { DateStyle } from '../../../../common/utils/date_util';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { keyed } from '../../../widgets/list_keys';
-import { UseListFrame } from '../common/usage_list';
+import { usageListClasses } from '../common/usage_list';
 import { InfoRow, joinIfAny, orDash, orEmpty } from '../common/usage_views';
 import { AdverseEventRecordController } from './adverse_event_record_controller';
 
 export function AdverseEventRecordPage() {
   const c = useController(AdverseEventRecordController);
   return (
-    <UseListFrame
+    <ListFrame
       title="不良事件报告记录"
       testId="adverse-event-record"
-      c={c}
+      classes={{ ...usageListClasses, top: undefined, filters: undefined }}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
         <div className="use-period" data-testid="adverse-period">
           <CommonDateRangeSelect
@@ -41,6 +45,6 @@ export function AdverseEventRecordPage() {
           <InfoRow label="故障表现" align="end" lines={10} value={orDash(item.faultInfo)} />
         </div>
       ))}
-    </UseListFrame>
+    </ListFrame>
   );
 }

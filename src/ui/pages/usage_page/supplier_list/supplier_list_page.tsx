@@ -1,8 +1,9 @@
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { UseListFrame, UseSearchFilters } from '../common/usage_list';
+import { usageListClasses, usageSearch } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
 import { SupplierListController } from './supplier_list_controller';
 
@@ -12,13 +13,18 @@ const texts = (list: unknown[] | null) =>
 export function SupplierListPage() {
   const c = useController(SupplierListController);
   return (
-    <UseListFrame
+    <ListFrame
       title="供应商列表"
       testId="supplier-list"
-      c={c}
+      classes={usageListClasses}
+      search={usageSearch(c, '供应商名称/许可证编号')}
+      total={c.total}
       totalLabel="当前记录总数："
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
-        <UseSearchFilters c={c} hint="供应商名称/许可证编号">
+        <>
           <div className="use-filter" style={{ maxWidth: 'none' }}>
             <CommonSelector
               selected={c.currentType}
@@ -29,7 +35,7 @@ export function SupplierListPage() {
           </div>
           <span className="use-filter-spacer" />
           <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </UseSearchFilters>
+        </>
       }
     >
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => {
@@ -62,6 +68,6 @@ export function SupplierListPage() {
           </div>
         );
       })}
-    </UseListFrame>
+    </ListFrame>
   );
 }

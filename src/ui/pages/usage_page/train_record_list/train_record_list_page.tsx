@@ -1,21 +1,26 @@
 import { DateStyle } from '../../../../common/utils/date_util';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { UseListFrame, UseSearchFilters } from '../common/usage_list';
+import { usageListClasses, usageSearch } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, trainingTime } from '../common/usage_views';
 import { TrainRecordController, trainStateColor } from './train_record_list_controller';
 
 export function TrainRecordPage() {
   const c = useController(TrainRecordController);
   return (
-    <UseListFrame
+    <ListFrame
       title="培训记录"
       testId="train-record-list"
-      c={c}
+      classes={usageListClasses}
+      search={usageSearch(c, '请输入培训计划名/主讲人/培训地点')}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
-        <UseSearchFilters c={c} hint="请输入培训计划名/主讲人/培训地点">
+        <>
           <div className="use-filter">
             <CommonSelector
               selected={c.selectedState}
@@ -35,7 +40,7 @@ export function TrainRecordPage() {
               onChange={(s, e) => c.setRange(s, e)}
             />
           </div>
-        </UseSearchFilters>
+        </>
       }
     >
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
@@ -61,6 +66,6 @@ export function TrainRecordPage() {
           />
         </div>
       ))}
-    </UseListFrame>
+    </ListFrame>
   );
 }

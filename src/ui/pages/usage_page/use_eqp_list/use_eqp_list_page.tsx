@@ -1,9 +1,10 @@
 import type { EqpListItem } from '../../../../models/eqpListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { UseListFrame, UseSearchFilters } from '../common/usage_list';
+import { usageListClasses, usageSearch } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
 import { registerActionOf, UseEqpListController } from './use_eqp_list_controller';
 
@@ -44,13 +45,18 @@ function EqpCard({ c, item }: { c: UseEqpListController; item: EqpListItem }) {
 export function UseEqpListPage() {
   const c = useController(UseEqpListController);
   return (
-    <UseListFrame
+    <ListFrame
       title="登记使用"
       testId="use-eqp-list"
-      c={c}
+      classes={usageListClasses}
+      search={usageSearch(c, undefined, (text) => void c.searchScan(text))}
+      total={c.total}
       totalLabel="当前设备总数："
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
-        <UseSearchFilters c={c} onScanned={(text) => void c.searchScan(text)}>
+        <>
           <div className="use-filter" data-testid="dept-filter">
             <CommonSelector
               selected={c.currentDept}
@@ -70,12 +76,12 @@ export function UseEqpListPage() {
           </div>
           <span className="use-filter-spacer" />
           <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </UseSearchFilters>
+        </>
       }
     >
       {keyed(c.eqpList, (r) => r.id ?? '').map(({ item, key }) => (
         <EqpCard key={key} c={c} item={item} />
       ))}
-    </UseListFrame>
+    </ListFrame>
   );
 }

@@ -1,10 +1,11 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { UseRecordListItem } from '../../../../models/useRecordListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
-import { UseListFrame, UseSearchFilters } from '../common/usage_list';
+import { usageDenseClasses, usageSearch } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton, Tag, withPhone } from '../common/usage_views';
 import { UseRecordController } from './use_record_list_controller';
 
@@ -47,13 +48,18 @@ function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListIt
 export function UseRecordPage() {
   const c = useController(UseRecordController);
   return (
-    <UseListFrame
+    <ListFrame
       title="使用记录"
       testId="use-record-list"
-      c={c}
+      classes={usageDenseClasses}
+      search={usageSearch(c)}
+      total={c.total}
       totalLabel="当前记录总数："
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
       filters={
-        <UseSearchFilters c={c} dense>
+        <>
           <div className="use-filter">
             <CommonSelector
               selected={c.currentState}
@@ -93,12 +99,12 @@ export function UseRecordPage() {
           </div>
           <span className="use-filter-spacer" />
           <SortButton up={c.orderFlag} onTap={() => c.sortListAct()} />
-        </UseSearchFilters>
+        </>
       }
     >
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
         <RecordCard key={key} c={c} item={item} />
       ))}
-    </UseListFrame>
+    </ListFrame>
   );
 }
