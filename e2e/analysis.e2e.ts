@@ -5,14 +5,15 @@ import { fixtureNow, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
+  chartDraws,
   coldStartWithToken,
   fitsWidth,
   homeReady,
+  pullDown,
   requestsTo,
   shot,
   waitForRoute,
-} from './main_frame_support';
-import { chartDraws, pullDown } from './walk_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/eqp-property-info';

@@ -10,10 +10,10 @@ import {
   homeReady,
   requestsTo,
   shot,
+  swipeAcross,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
-import { swipeAcross } from './walk_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const UPDATE = '/api/new-app/eqp/update';

@@ -5,9 +5,18 @@ import type { Page } from 'playwright-core';
 import { pmData } from '../fixture_server/areas/pm_task';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot, waitForRequests, waitForRoute } from './main_frame_support';
-import { pick, seen, settled, toast } from './mtc_support';
 import { abnormalChecks, fillServiceTimes, open, openSingleFromList, sign, signedIn } from './pm_support';
+import {
+  fitsWidth,
+  pick,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  toast,
+  waitForRequests,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const AREA = '/api/new-app/eqp-patrol-detail';

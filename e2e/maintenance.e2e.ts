@@ -3,9 +3,18 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot as take, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
 import { addPhoto, fillServiceTimes, open, sign, signedIn } from './pm_support';
+import {
+  confirmDatePicker,
+  fitsWidth,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot as take,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';

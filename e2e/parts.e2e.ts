@@ -3,8 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, shot, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, openAs, pick, toast, top } from './mtc_support';
+import { confirmDatePicker, fitsWidth, openAs, pick, shot, toast, top, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 

@@ -4,9 +4,18 @@ import type { Page } from 'playwright-core';
 import { pmData } from '../fixture_server/areas/pm_task';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, pick, seen, settled, toast } from './mtc_support';
 import { abnormalChecks, fillServiceTimes, open, openSingleFromList, sign, signedIn } from './pm_support';
+import {
+  confirmDatePicker,
+  fitsWidth,
+  pick,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  toast,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';

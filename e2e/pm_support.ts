@@ -4,9 +4,18 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { coldStartWithToken, fitsWidth, homeReady, shot } from './main_frame_support';
-import { confirmDatePicker, pick, settled, toast, top } from './mtc_support';
-import { drawSignature } from './walk_support';
+import {
+  coldStartWithToken,
+  confirmDatePicker,
+  drawSignature,
+  fitsWidth,
+  homeReady,
+  pick,
+  settled,
+  shot,
+  toast,
+  top,
+} from './walk_support';
 
 /** Starts signed in as `userId` (a cloud account of hospital 1001, or on-premises) on the home page. */
 export async function signedIn(h: Harness, page: Page, userId: string, local = false): Promise<void> {
