@@ -12,12 +12,12 @@ import {
   pullDown,
   requestsTo,
   shot,
+  top,
   waitForRoute,
 } from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/eqp-property-info';
-const top = (page: Page) => page.locator('section.page-top');
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
   await coldStartWithToken(h, page, { userId: 'u-lead' });
