@@ -5,18 +5,19 @@ import { fixtureNow, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
+  chartDraws,
   coldStartWithToken,
   fitsWidth,
   homeReady,
+  pullDown,
   requestsTo,
   shot,
+  top,
   waitForRoute,
-} from './main_frame_support';
-import { chartDraws, pullDown } from './walk_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/eqp-property-info';
-const top = (page: Page) => page.locator('section.page-top');
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
   await coldStartWithToken(h, page, { userId: 'u-lead' });

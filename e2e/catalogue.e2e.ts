@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRoute } from './main_frame_support';
-import { pick, toast, top } from './mtc_support';
-import { addAlbumPhoto, openPurchaseList, settled } from './purchase_walks';
+import {
+  addAlbumPhoto,
+  openPurchaseList,
+  pick,
+  requestsTo,
+  still as settled,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const C = '/api/new-app/acc-base-info-check';

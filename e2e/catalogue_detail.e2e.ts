@@ -4,9 +4,15 @@ import type { Page } from 'playwright-core';
 import { fail, ok } from '../fixture_server/server';
 import { UNREADABLE_TEXT } from '../src/common/net/result_data';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRoute } from './main_frame_support';
-import { confirm, toast, top } from './mtc_support';
-import { openPurchaseList, settled } from './purchase_walks';
+import {
+  confirm,
+  openPurchaseList,
+  requestsTo,
+  still as settled,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const C = '/api/new-app/acc-base-info-check';

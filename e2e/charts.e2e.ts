@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, homeReady } from './main_frame_support';
-import { chartDraws, openRoute, still, top } from './walk_support';
+import { chartDraws, coldStartWithToken, homeReady, openRoute, still, top } from './walk_support';
 
 const h = setUpHarness();
 

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ROLES } from '../fixture_server/demo_jobs';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, shot, waitForRoute } from './main_frame_support';
+import { coldStartWithToken, shot, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 const top = (page: Page, route: string) => page.locator(`section.page-top[data-route="${route}"]`);

@@ -3,8 +3,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
-import { openRoute as open, signedInHome, still, toast, top } from './walk_support';
+import {
+  openRoute as open,
+  requestsTo,
+  scanCode,
+  signedInHome,
+  still,
+  toast,
+  top,
+  waitForRequests,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const LIST = '/api/eqp-disinfect-registration/paged-query';

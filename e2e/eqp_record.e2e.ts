@@ -8,12 +8,15 @@ import {
   coldStartWithToken,
   fitsWidth,
   homeReady,
+  openRoute as open,
   requestsTo,
   shot,
+  swipeAcross,
+  toast,
+  top,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
-import { swipeAcross } from './walk_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const UPDATE = '/api/new-app/eqp/update';
@@ -31,21 +34,6 @@ async function signedIn(page: Page, userId: string) {
   });
 }
 
-async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as {
-        toNamed(name: string, args: unknown): Promise<unknown>;
-      };
-      void router.toNamed(r as string, a);
-    },
-    [route, args] as const,
-  );
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const idle = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 const field = (page: Page, label: string) => top(page).locator(`input[aria-label="${label}"]`);
 

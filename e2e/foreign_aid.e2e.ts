@@ -5,9 +5,17 @@ import { PURCHASE_STORY_DAY } from '../fixture_server/areas/purchase';
 import { dayCode, storyTime, writeTime } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, pick, toast, top } from './mtc_support';
-import { addAlbumPhoto, openPurchaseList, settled } from './purchase_walks';
+import {
+  addAlbumPhoto,
+  confirmDatePicker,
+  openPurchaseList,
+  pick,
+  requestsTo,
+  still as settled,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const AID_2 = `WY${dayCode(storyTime('2024-06-02', PURCHASE_STORY_DAY))}`;
 const h = setUpHarness();

@@ -4,13 +4,14 @@ import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
+  confirmDatePicker,
+  pick as pickOption,
   requestsTo,
   scanCode,
   shot,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
-import { confirmDatePicker, pick as pickOption } from './mtc_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';

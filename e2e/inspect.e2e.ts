@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, shot, waitForRequests, waitForRoute } from './main_frame_support';
-import { pick, toast, top } from './mtc_support';
 import { abnormalChecks, addPhoto, fillServiceTimes, open, signedIn } from './pm_support';
+import { pick, requestsTo, shot, toast, top, waitForRequests, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 const SAVE = '/api/new-app/eqp-patrol-detail/patrol-save';

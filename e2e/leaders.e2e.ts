@@ -10,7 +10,7 @@ import {
   shot,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { shot } from './main_frame_support';
-import { LIST, openAs, pages, settled, top } from './mtc_support';
+import { LIST, openAs, pages, settled, shot, top } from './walk_support';
 
 const h = setUpHarness();
 

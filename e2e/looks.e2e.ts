@@ -5,8 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, shot, waitForRoute } from './main_frame_support';
-import { openRoute, signedInHome, still, top } from './walk_support';
+import { coldStartWithToken, openRoute, shot, signedInHome, still, top, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 const BLUE = 'rgb(55, 119, 246)';

@@ -10,7 +10,7 @@ import {
   topRoute,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const VERSION = '/api/new-app/system/project-update-log-detail';

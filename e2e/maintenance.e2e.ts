@@ -3,8 +3,6 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, seen, settled, toast, top } from './mtc_support';
 import {
   addPhoto,
   fillServiceTimes,
@@ -15,6 +13,16 @@ import {
   signedIn,
   signFromList,
 } from './pm_support';
+import {
+  confirmDatePicker,
+  fitsWidth,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';

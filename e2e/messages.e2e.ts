@@ -7,11 +7,14 @@ import {
   coldStartWithToken,
   fitsWidth,
   homeReady,
+  openRoute as open,
   requestsTo,
   shot,
+  toast,
+  top,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const M = '/api/new-app/app-message-info';
@@ -30,23 +33,12 @@ async function signedIn(page: Page) {
   });
 }
 
-async function open(page: Page, route: string) {
-  await page.evaluate((r) => {
-    const router = window.__app.router as unknown as { toNamed(name: string): Promise<unknown> };
-    void router.toNamed(r);
-  }, route);
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-
 /** The overlay closed and the page's slide-in over, for a picture of it. */
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
   await page.waitForTimeout(400);
   await shot(page, name);
 }
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const overlayClosed = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 
 test('from the message centre to a repair-order message, claimed there, read on the way back; read-all', async () => {

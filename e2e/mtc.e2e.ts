@@ -6,23 +6,25 @@ import { repairData } from '../fixture_server/areas/repair_store';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, shot, waitForRoute } from './main_frame_support';
 import {
   A,
   card,
   confirm,
   confirmDatePicker,
+  drawSignature,
   LIST,
   openAs,
   pages,
   pick,
   relayed,
-  seen,
+  requestsTo,
+  waitForRequests as seen,
   settled,
+  shot,
   toast,
   top,
-} from './mtc_support';
-import { drawSignature } from './walk_support';
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const M = `${A}/mtc`;

@@ -3,8 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, shot } from './main_frame_support';
-import { A, openAs, seen, settled, top } from './mtc_support';
+import { A, fitsWidth, openAs, waitForRequests as seen, settled, shot, top } from './walk_support';
 
 const h = setUpHarness();
 const D = `${A}/asset`;

@@ -2,8 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
-import { A, openAs, seen, settled, top } from './mtc_support';
+import {
+  A,
+  fitsWidth,
+  openAs,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const C = `${A}/eqp-mtc-acc-base-info-clearing`;

@@ -2,8 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
-import { A, card, confirmDatePicker, openAs, pick, seen, settled, toast, top } from './mtc_support';
+import {
+  A,
+  card,
+  confirmDatePicker,
+  fitsWidth,
+  openAs,
+  pick,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const O = `${A}/hosp-other-eqp-mtc`;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, waitForRoute } from './main_frame_support';
+import { coldStartWithToken, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 const TOKEN_LOGIN = '/api/new-app/system/token-log-in';

@@ -3,8 +3,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot } from './main_frame_support';
-import { A, openAs, pick, seen, settled, toast, top } from './mtc_support';
+import {
+  A,
+  fitsWidth,
+  openAs,
+  pick,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  toast,
+  top,
+} from './walk_support';
 
 const h = setUpHarness();
 const T = `${A}/mtc-overtime`;

@@ -3,29 +3,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, shot, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, openAs, pick, toast, top } from './mtc_support';
+import {
+  confirmDatePicker,
+  openRoute as open,
+  openAs,
+  pick,
+  still,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
-
-async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as { toNamed(n: string, a: unknown): Promise<unknown> };
-      void router.toNamed(r as string, a);
-    },
-    [route, args] as const,
-  );
-  await waitForRoute(page, route);
-}
-
-/** Waits for the overlay to go, keeps a picture and checks the width. */
-async function still(page: Page, name: string) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
-}
 
 /** Scrolls the list on top to its end and drags a finger up across it, as a user pulls up. */
 async function pullUp(page: Page): Promise<void> {

@@ -6,9 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { shot } from './main_frame_support';
-import { openAs, settled } from './mtc_support';
-import { openRoute, signedInHome, top } from './walk_support';
+import { openAs, openRoute, settled, shot, signedInHome, top } from './walk_support';
 
 const h = setUpHarness();
 const GOOD = 'https://img.example.cn/sign.png';

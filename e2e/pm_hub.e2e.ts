@@ -4,9 +4,20 @@ import type { Page } from 'playwright-core';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
-import { confirm, confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
 import { open, PM_WALK_KINDS, sign, signedIn, signFromList } from './pm_support';
+import {
+  confirm,
+  confirmDatePicker,
+  fitsWidth,
+  pick,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';

@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { shot } from './main_frame_support';
 import { open, signedIn } from './pm_support';
-import { holdPulled, top } from './walk_support';
+import { holdPulled, shot, top } from './walk_support';
 
 const h = setUpHarness();
 const head = (page: Page) => top(page).locator('.adm-pull-to-refresh-head');

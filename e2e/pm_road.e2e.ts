@@ -6,8 +6,6 @@ import { test } from 'node:test';
 import { pmData } from '../fixture_server/areas/pm_task';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { fitsWidth, requestsTo, shot, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, pick, seen, settled, toast, top } from './mtc_support';
 import {
   abnormalChecks,
   fillServiceTimes,
@@ -20,6 +18,18 @@ import {
   signFromList,
   topArgs,
 } from './pm_support';
+import {
+  confirmDatePicker,
+  fitsWidth,
+  pick,
+  requestsTo,
+  waitForRequests as seen,
+  settled,
+  shot,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 

@@ -6,14 +6,18 @@ import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
 import {
   coldStartWithToken,
+  confirmDatePicker,
+  drawSignature,
   fitsWidth,
   homeReady,
+  pick,
+  settled,
   shot,
+  toast,
+  top,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
-import { confirmDatePicker, pick, settled, toast, top } from './mtc_support';
-import { drawSignature } from './walk_support';
+} from './walk_support';
 
 /** Starts signed in as `userId` (a cloud account of hospital 1001, or on-premises) on the home page. */
 export async function signedIn(h: Harness, page: Page, userId: string, local = false): Promise<void> {

@@ -7,12 +7,16 @@ import {
   coldStartWithToken,
   fitsWidth,
   homeReady,
+  pick,
   requestsTo,
+  waitForRequests as seen,
+  settled,
   shot,
+  swipeAcross,
+  toast,
+  top,
   waitForRoute,
-} from './main_frame_support';
-import { pick, seen, settled, toast, top } from './mtc_support';
-import { swipeAcross } from './walk_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const C = '/api/new-app/eqp-prod-info-check';

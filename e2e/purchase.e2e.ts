@@ -3,9 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRoute } from './main_frame_support';
-import { confirmDatePicker, pick, toast, top } from './mtc_support';
-import { openPurchaseList, settled } from './purchase_walks';
+import {
+  confirmDatePicker,
+  openPurchaseList,
+  pick,
+  requestsTo,
+  still as settled,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/acc-purchase';

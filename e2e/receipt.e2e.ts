@@ -5,10 +5,17 @@ import { PURCHASE_STORY_DAY } from '../fixture_server/areas/purchase';
 import { dayCode, storyTime } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRoute } from './main_frame_support';
-import { pick } from './mtc_support';
-import { addAlbumPhoto } from './purchase_walks';
-import { openRoute, signedInHome, still, toast, top } from './walk_support';
+import {
+  addAlbumPhoto,
+  openRoute,
+  pick,
+  requestsTo,
+  signedInHome,
+  still,
+  toast,
+  top,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const P = '/api/new-app/acc-purchase';

@@ -4,8 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRequests, waitForRoute } from './main_frame_support';
-import { openRoute as open, signedInHome, still, toast, top } from './walk_support';
+import {
+  openRoute as open,
+  requestsTo,
+  signedInHome,
+  still,
+  toast,
+  top,
+  waitForRequests,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const HE = '/api/new-app/hosp-special-patrol-plan';

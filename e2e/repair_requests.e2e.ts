@@ -8,12 +8,15 @@ import {
   coldStartWithToken,
   fitsWidth,
   homeReady,
+  openRoute as open,
   requestsTo,
   type StartOptions,
   shot,
+  toast,
+  top,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app';
@@ -40,28 +43,12 @@ async function signedIn(page: Page, o: StartOptions = {}) {
   });
 }
 
-async function open(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, a]) => {
-      const router = window.__app.router as unknown as {
-        toNamed(name: string, args: unknown): Promise<unknown>;
-      };
-      void router.toNamed(r as string, a);
-    },
-    [route, args] as const,
-  );
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('section.page-top');
-
 /** The overlay closed and the page's slide-in over, for a picture of it. */
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
   await page.waitForTimeout(400);
   await shot(page, name);
 }
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 
 async function addPhoto(page: Page) {
   const before = await top(page).locator('.photo-thumb').count();

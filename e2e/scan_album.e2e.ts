@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, requestsTo } from './main_frame_support';
-import { labelOf, qrPngFile } from './qr_pictures';
+import { coldStartWithToken, labelOf, qrPngFile, requestsTo } from './walk_support';
 
 const h = setUpHarness();
 const top = (page: Awaited<ReturnType<typeof h.newPage>>, route: string) =>

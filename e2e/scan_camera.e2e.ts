@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, requestsTo } from './main_frame_support';
-import { labelOf, qrVideoFile } from './qr_pictures';
+import { coldStartWithToken, labelOf, qrVideoFile, requestsTo } from './walk_support';
 
 // Chromium's fake camera plays a video of an equipment label
 const h = setUpHarness({

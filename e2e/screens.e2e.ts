@@ -4,9 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, shot, waitForRoute } from './main_frame_support';
-import { settled, top } from './mtc_support';
-import { still } from './walk_support';
+import { coldStartWithToken, settled, shot, still, top, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 

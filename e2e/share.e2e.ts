@@ -3,9 +3,18 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, waitForRequests, waitForRoute } from './main_frame_support';
-import { pick } from './mtc_support';
-import { drawSignature, openRoute as open, signedInHome, still, toast, top } from './walk_support';
+import {
+  drawSignature,
+  openRoute as open,
+  pick,
+  requestsTo,
+  signedInHome,
+  still,
+  toast,
+  top,
+  waitForRequests,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const LIST = '/api/assets-info/query';

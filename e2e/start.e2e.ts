@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, requestsTo } from './main_frame_support';
+import { coldStartWithToken, requestsTo } from './walk_support';
 
 const h = setUpHarness();
 

@@ -5,6 +5,7 @@ import { MENU_KEYS } from '../fixture_server/seed';
 import { fail, ok, type Reply } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
+  chartDraws,
   coldStartWithToken,
   fitsWidth,
   homeReady,
@@ -12,8 +13,7 @@ import {
   shot,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
-import { chartDraws } from './walk_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const A = '/api/new-app/asset';

@@ -11,7 +11,7 @@ import {
   shot,
   waitForRequests,
   waitForRoute,
-} from './main_frame_support';
+} from './walk_support';
 
 const h = setUpHarness();
 const LIST = '/api/new-app/eqp/paged-query';

@@ -6,8 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, requestsTo, shot } from './main_frame_support';
-import { openRoute, signedInHome, top } from './walk_support';
+import { coldStartWithToken, openRoute, requestsTo, shot, signedInHome, top } from './walk_support';
 
 const h = setUpHarness();
 const UNREADABLE = '数据无法读取，请稍后重试';

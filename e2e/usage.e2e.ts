@@ -4,8 +4,18 @@ import type { Page } from 'playwright-core';
 import { readTime, storyTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { requestsTo, scanCode, waitForRequests, waitForRoute } from './main_frame_support';
-import { openRoute as open, drawSignature as sign, signedInHome, still, toast, top } from './walk_support';
+import {
+  openRoute as open,
+  requestsTo,
+  scanCode,
+  drawSignature as sign,
+  signedInHome,
+  still,
+  toast,
+  top,
+  waitForRequests,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 const EQP_LIST = '/api/new-app/eqp/paged-query';

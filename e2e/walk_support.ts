@@ -1,29 +1,145 @@
-// Steps most walks take: sign in to the home tab, push a route, look for the top page and its toasts,
-// keep a settled picture, draw a signature.
+// The steps the browser walks share, beside the harness: the app started signed in through its test
+// handle, routes pushed and waited for, the answers to toasts, dialogs, pickers, the scanner and the
+// signature pad, the fixture's request recorder, settled pictures, finger gestures, and QR pictures
+// for the gallery and the fake camera.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import QRCode from 'qrcode';
+import type { RecordedRequest } from '../fixture_server/server';
+import { LOCAL_HOSP_CODE, seededOrg } from '../src/test_support/users';
 import type { Harness } from './harness';
-import {
-  coldStartWithToken,
-  fitsWidth,
-  homeReady,
-  type StartOptions,
-  shot,
-  waitForRoute,
-} from './main_frame_support';
 
-/** The page on top of the stack. */
-export const top = (page: Page) => page.locator('section.page-top');
+// ---- the app's test handle and a signed-in start
 
-/** Waits for a toast with this text. */
-export const toast = (page: Page, text: string) =>
-  page.locator('.adm-toast-main', { hasText: text }).waitFor();
+interface AppHandle {
+  router: {
+    currentRoute: string;
+    stack: { name: string }[];
+    back(result?: unknown): void;
+    offNamed(n: string): void;
+  };
+  LocalStorage: { save(k: string, v: unknown): void };
+  GlobalUser: { currentOrg: { businessNo: number | null } };
+  saveSecure(k: string, v: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __app: AppHandle;
+  }
+}
+
+export interface StartOptions {
+  userId?: string;
+  /** the hospital the account used last */
+  lastOrg?: number | null;
+  local?: boolean;
+  token?: string;
+  /** further stored settings (an on-premises login keeps its server and hospital) */
+  prefs?: Record<string, string | number | boolean>;
+}
+
+/** Opens the app once without a login, stores a token the fixture knows, and starts it again. */
+export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions = {}): Promise<string> {
+  const userId = o.userId ?? 'u-eng';
+  const token = o.token ?? `e2e-${userId}`;
+  h.fixtures.state.tokens.set(token, { userId, local: o.local ?? false });
+  const last = h.fixtures.state.data.lastOrg as Record<string, number>;
+  // null: the account has chosen no hospital yet
+  if (o.lastOrg === null) delete last[userId];
+  else last[userId] = o.lastOrg ?? 1001;
+  await page.goto(h.appUrl);
+  await page.waitForFunction(() => window.__app !== undefined);
+  await page.evaluate(
+    async ([t, prefs]) => {
+      window.__app.LocalStorage.save('NOT_FIRST_DOWNLOAD', true);
+      for (const [k, v] of Object.entries(prefs)) window.__app.LocalStorage.save(k, v);
+      await window.__app.saveSecure('TOKEN', t);
+    },
+    [token, o.prefs ?? {}] as const,
+  );
+  h.fixtures.state.requests = [];
+  await page.reload();
+  await page.waitForFunction(() => window.__app !== undefined);
+  return token;
+}
+
+/**
+ * Waits for the home tab with its hospital chosen: the home draws before the hospital list has
+ * answered, and a page opened in between would ask for hospital 0.
+ */
+export async function homeReady(page: Page): Promise<void> {
+  await page.locator('[data-testid="home-page"]').waitFor();
+  await page.waitForFunction(() => typeof window.__app.GlobalUser.currentOrg.businessNo === 'number');
+}
 
 /** Starts signed in, with the camera and notifications allowed, and waits for the home tab. */
 export async function signedInHome(h: Harness, page: Page, o: StartOptions): Promise<void> {
   await page.context().grantPermissions(['camera', 'notifications']);
   await coldStartWithToken(h, page, o);
   await homeReady(page);
+}
+
+/** The engineer of the cloud hospital 1002, or of its on-premises server (2002), on the home page. */
+export async function openAs(
+  h: Harness,
+  page: Page,
+  o: { userId?: string; local?: boolean } = {},
+): Promise<void> {
+  await page.context().grantPermissions(['camera']);
+  const local = o.local ?? false;
+  const hosp = seededOrg(local ? LOCAL_HOSP_CODE : 1002);
+  await coldStartWithToken(h, page, {
+    userId: o.userId,
+    lastOrg: local ? undefined : 1002,
+    local,
+    prefs: local
+      ? {
+          LOCAL: true,
+          HOSP_URL: h.fixtures.urls.local,
+          HOSP_NAME: hosp.organizationName ?? '',
+          HOSP_CODE: LOCAL_HOSP_CODE,
+        }
+      : {},
+  });
+  await homeReady(page);
+  await page
+    .locator('[data-testid="home-header"]')
+    .getByText(hosp.organizationName ?? '')
+    .waitFor();
+}
+
+/** The engineer of hospital 1001 on the list at `route`, once its first card (`card`, a test id) is drawn. */
+export async function openPurchaseList(h: Harness, page: Page, route: string, card: string): Promise<void> {
+  await coldStartWithToken(h, page);
+  await homeReady(page);
+  await openRoute(page, route);
+  await top(page).getByTestId(card).first().waitFor();
+}
+
+// ---- routes and the page on top
+
+/** The page on top of the stack. */
+export const top = (page: Page): Locator => page.locator('section.page-top');
+
+/** The card of an order on the page on top. */
+export const card = (page: Page, id: string): Locator =>
+  top(page).locator(`[data-testid="order-card"][data-id="${id}"]`);
+
+export const topRoute = (page: Page) => page.evaluate(() => window.__app.router.currentRoute);
+
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`section.page-top[data-route="${route}"]`).waitFor();
+}
+
+/** Waits for the route and for its loading overlay to close. */
+export async function settled(page: Page, route: string): Promise<void> {
+  await waitForRoute(page, route);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 /** Pushes a route through the app's router (with its arguments, when it takes some) and waits until it is on top. */
@@ -38,12 +154,41 @@ export async function openRoute(page: Page, route: string, args?: Record<string,
   await waitForRoute(page, route);
 }
 
-/** Waits for the overlay to go and the page to settle, then keeps a picture and checks the width. */
-export async function still(page: Page, name: string, settle = 400): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(settle);
-  await shot(page, name);
-  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+// ---- answers: toasts, dialogs, pickers, the scanner, the signature pad, the album
+
+/** Waits for a toast with the text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-toast-main', { hasText: text }).waitFor();
+}
+
+/** Answers the confirmation on screen with "确认" (or "取消"). */
+export async function confirm(page: Page, text: string, answer: '确认' | '取消' = '确认'): Promise<void> {
+  const dialog = page.locator('.adm-dialog-body', { hasText: text }).last();
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: answer }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** Picks an option of a single-choice field: the field, then the row of its sheet. */
+export async function pick(page: Page, field: Locator, option: string): Promise<void> {
+  await field.click();
+  const sheet = page.locator('.selector-sheet').filter({ visible: true }).last();
+  await sheet.getByRole('option', { name: option }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** Confirms the date picker on screen at its opening moment. */
+export async function confirmDatePicker(page: Page): Promise<void> {
+  const picker = page.locator('.adm-picker').filter({ visible: true }).last();
+  await picker.waitFor();
+  await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
+/** Waits for the scanner page and closes it with the texts read. */
+export async function scanCode(page: Page, ...texts: string[]): Promise<void> {
+  await page.locator('section.page-top[data-route="/scan"]').waitFor();
+  await page.evaluate((t) => window.__app.router.back(t), texts);
 }
 
 /** Two strokes on the open signature pad, then save once a second has passed; the pad closes. */
@@ -65,6 +210,85 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.getByLabel('保存').click();
   await canvas.waitFor({ state: 'detached' });
 }
+
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A one-pixel picture named `name` added to the photo field `photos` from the album. */
+export async function addAlbumPhoto(page: Page, photos: Locator, name: string): Promise<void> {
+  await photos.getByRole('button', { name: '添加照片' }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last().click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await photos.getByRole('button', { name: '查看照片' }).first().waitFor();
+}
+
+// ---- the fixture's request recorder
+
+export const A = '/api/new-app';
+/** the repair-order list */
+export const LIST = `${A}/mtc/paged-query`;
+
+export function requestsTo(h: Harness, path: string): RecordedRequest[] {
+  return h.fixtures.state.requests.filter((r) => r.path === path);
+}
+
+/** Waits until the fixture has seen `n` requests to the path and gives them. */
+export async function waitForRequests(
+  h: Harness,
+  path: string,
+  n = 1,
+  ms = 8000,
+): Promise<RecordedRequest[]> {
+  const end = Date.now() + ms;
+  while (requestsTo(h, path).length < n) {
+    if (Date.now() > end)
+      throw new Error(`expected ${n} request(s) to ${path}, saw ${requestsTo(h, path).length}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return requestsTo(h, path);
+}
+
+/** The paging index of each repair-order list request so far. */
+export function pages(h: Harness): number[] {
+  return requestsTo(h, LIST).map(
+    (r) => (r.body as { pagedQueryInfo: { index: number } }).pagedQueryInfo.index,
+  );
+}
+
+/** The relay posts of an area's action: each without a token, on the cloud. */
+export function relayed(h: Harness, action: string): RecordedRequest[] {
+  const posts = requestsTo(h, `${A}/mtc-sync/${action}`);
+  for (const r of posts) {
+    assert.equal(r.role, 'cloud');
+    assert.equal(r.headers.tk, undefined, 'the relay carries no token');
+  }
+  return posts;
+}
+
+// ---- pictures of the screen
+
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+}
+
+export async function fitsWidth(page: Page): Promise<boolean> {
+  return (await page.evaluate(() => document.documentElement.scrollWidth)) <= 375;
+}
+
+/** Waits for the overlay to go and the page to settle, then keeps a picture and checks the width. */
+export async function still(page: Page, name: string, settle = 400): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(settle);
+  await shot(page, name);
+  assert.ok(await fitsWidth(page), `${name} fits 375 px`);
+}
+
+// ---- fingers and charts
 
 /** A finger moved sideways over the element at mid height, from x `from` to x `to`. */
 export async function swipeAcross(l: Locator, from: number, to: number): Promise<void> {
@@ -122,4 +346,65 @@ export async function chartDraws(chart: Locator, text: string): Promise<void> {
     if (Date.now() > end) throw new Error(`the chart never drew "${text}"; it draws "${drawn}"`);
     await chart.page().waitForTimeout(100);
   }
+}
+
+// ---- QR pictures, drawn from the symbol of an independent encoder package: a PNG for the gallery
+// and a Y4M video for Chromium's fake camera
+
+/** The label of a seeded equipment, on the label domain of the test build. */
+export const labelOf = (eqpId: string) => `https://qr.labels.example.cn/eqp-qrcode?param=EQP-QR-${eqpId}`;
+
+let pictureDir: string | null = null;
+/** A file in the walk's own temporary folder, made at its first picture. */
+function pictureFile(name: string): string {
+  pictureDir ??= mkdtempSync(join(tmpdir(), 'qr-e2e-'));
+  return join(pictureDir, name);
+}
+
+/** A grey picture `width` x `height` (0 black .. 255 white) with the code of `text` at its centre. */
+function grey(text: string, width: number, height: number, moduleSide: number): Uint8Array {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const pixels = new Uint8Array(width * height).fill(235);
+  const side = modules.size * moduleSide;
+  const left = Math.floor((width - side) / 2);
+  const upper = Math.floor((height - side) / 2);
+  // a white quiet zone of four modules around the symbol
+  const q = 4 * moduleSide;
+  for (let y = upper - q; y < upper + side + q; y++)
+    for (let x = left - q; x < left + side + q; x++) pixels[y * width + x] = 255;
+  for (let r = 0; r < modules.size; r++)
+    for (let c = 0; c < modules.size; c++)
+      if (modules.get(r, c))
+        for (let y = 0; y < moduleSide; y++)
+          pixels.fill(
+            20,
+            (upper + r * moduleSide + y) * width + left + c * moduleSide,
+            (upper + r * moduleSide + y) * width + left + (c + 1) * moduleSide,
+          );
+  return pixels;
+}
+
+/** A PNG file of a photo-sized picture with the code of `text` (none for null); its path. */
+export function qrPngFile(text: string | null): string {
+  const width = 1200;
+  const height = 900;
+  const g = text === null ? new Uint8Array(width * height).fill(200) : grey(text, width, height, 8);
+  const png = new PNG({ width, height });
+  for (let i = 0; i < g.length; i++) png.data.set([g[i], g[i], g[i], 255], i * 4);
+  const path = pictureFile(text === null ? 'blank.png' : 'label.png');
+  writeFileSync(path, PNG.sync.write(png));
+  return path;
+}
+
+/** A few frames of 640 x 480 video (Y4M, 4:2:0) showing the code of `text`; its path. */
+export function qrVideoFile(text: string): string {
+  const width = 640;
+  const height = 480;
+  const y = grey(text, width, height, 6);
+  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const path = pictureFile('label.y4m');
+  writeFileSync(path, Buffer.concat([header, frame, frame, frame]));
+  return path;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Field, FieldKind, type RecordClass, RecordReadError, recordRegistry } from './record';
 
 // Load every record module so the registry holds all of them.
-import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
 
 function sample(field: Field<unknown>, depth: number): unknown {
   switch (field.kind) {
@@ -47,6 +47,23 @@ const all = [...recordRegistry.values()].filter((c) => !c.recordName.startsWith(
 describe('every declared record', () => {
   it('is registered', () => {
     expect(all.length).toBeGreaterThan(0);
+  });
+
+  // A declaration copied from a neighbour and left with its name makes every read error and log line
+  // name the wrong record.
+  it('is exported by its module under the name it is declared with', () => {
+    const declared = new Set<unknown>(all);
+    const exported = new Set<unknown>();
+    const misnamed: string[] = [];
+    for (const [file, mod] of Object.entries(modules))
+      for (const [name, value] of Object.entries(mod)) {
+        if (!declared.has(value)) continue;
+        const cls = value as (typeof all)[number];
+        if (cls.recordName === name) exported.add(cls);
+        else misnamed.push(`${file}: ${name} is declared as ${cls.recordName}`);
+      }
+    expect(misnamed).toEqual([]);
+    expect(all.filter((c) => !exported.has(c)).map((c) => c.recordName)).toEqual([]);
   });
 
   it.each(all.map((c) => [c.recordName, c] as const))('%s conforms', (_name, cls) => {

@@ -1,12 +1,9 @@
 // Test support of the analysis pages: the fixture servers, a signed-in leader and the bodies each
 // endpoint received. Tests only.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { router } from '@/ui/router/router';
 import type { Reply } from '../../fixture_server/server';
 import { requestsTo } from '../../fixture_server/testing';
-import { type NetTest, startNetTest } from './net';
-import { signInUser } from './pages';
-import { useUserAnswers } from './user_answers';
+import type { NetTest } from './net';
+import { setUpPageTest } from './page_test';
 
 export const PROPERTY = '/api/new-app/eqp-property-info';
 
@@ -19,22 +16,13 @@ export interface AnalysisTest {
 }
 
 export function setUpAnalysisTest(): AnalysisTest {
-  const t = {
+  const t: AnalysisTest = {
+    net: setUpPageTest({ signIn: { userId: 'u-lead' } }),
     bodies: (action: string) =>
       requestsTo(t.net.s, `${PROPERTY}/${action}`).map((r) => r.body as Record<string, unknown>),
     queue: (action: string, ...replies: Reply[]) => {
       t.net.s.state.overrides.set(`${PROPERTY}/${action}`, replies);
     },
-  } as AnalysisTest;
-  beforeAll(async () => {
-    t.net = await startNetTest();
-  });
-  afterAll(() => t.net.s.close());
-  beforeEach(async () => {
-    await t.net.reset();
-    signInUser(t.net, { userId: 'u-lead' });
-    useUserAnswers();
-  });
-  afterEach(() => router.reset());
+  };
   return t;
 }

@@ -1,18 +1,18 @@
 // Test support of the repair-order pages: the fixture servers, a signed-in user of the cloud or the
 // on-premises server, the route table, and a scripted user (confirmations answered, signatures
 // handed back, calls recorded). Tests only.
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import type { UploadInfo } from '@/services/support_service';
-import { router } from '@/ui/router/router';
 import type { SignatureResult } from '@/ui/router/user_port';
-import { type NetTest, startNetTest } from './net';
-import { signInUser, useRoutes } from './pages';
-import { type UserAnswers, useUserAnswers } from './user_answers';
+import type { NetTest } from './net';
+import { setUpPageTest } from './page_test';
+import { signInUser } from './pages';
+import type { UserAnswers } from './user_answers';
 
 export interface MtcTest {
   net: NetTest;
-  /** the scripted user behind the lists below; a fresh one for each test */
-  user: UserAnswers;
+  /** the scripted user behind the lists below, cleared before each test */
+  readonly user: UserAnswers;
   /** the confirmations asked, with their title and text */
   confirms: { title: string; content: string }[];
   /** the answers the next confirmations get, first in first out (true when none is queued) */
@@ -25,7 +25,10 @@ export interface MtcTest {
 }
 
 export function setUpMtcTest(): MtcTest {
-  const t = {
+  const net = setUpPageTest({ routes: true });
+  const t: MtcTest = {
+    net,
+    user: net.user,
     confirms: [],
     answers: [],
     signatures: [],
@@ -35,15 +38,12 @@ export function setUpMtcTest(): MtcTest {
     requests(path: string) {
       return t.net.s.state.requests.filter((r) => r.path === path);
     },
-  } as unknown as MtcTest;
-  beforeEach(async () => {
-    t.net ??= await startNetTest();
-    await t.net.reset();
-    useRoutes();
+  };
+  beforeEach(() => {
     t.confirms.length = 0;
     t.answers.length = 0;
     t.signatures.length = 0;
-    t.user = useUserAnswers().answerWith((q) => {
+    t.user.answerWith((q) => {
       if (q.kind === 'confirm') {
         t.confirms.push({ title: q.title, content: q.content });
         return t.answers.length > 0 ? t.answers.shift() : true;
@@ -51,12 +51,6 @@ export function setUpMtcTest(): MtcTest {
       if (q.kind === 'signature') return t.signatures.shift() ?? null;
       throw new Error(`no answer for ${q.kind}`);
     });
-  });
-  afterEach(() => {
-    router.reset();
-  });
-  afterAll(async () => {
-    await t.net?.s.close();
   });
   return t;
 }

@@ -1,9 +1,10 @@
 // Test support of the product catalogue pages: the fixture servers, a user of hospital 1001, the
 // route table and the requests the pages sent. Tests only.
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { router } from '@/ui/router/router';
-import { type NetTest, startNetTest } from './net';
-import { openPage, signInUser, TEST_BASE_ROUTE, until, useRoutes } from './pages';
+import type { NetTest } from './net';
+import { setUpPageTest } from './page_test';
+import { openPage, TEST_BASE_ROUTE, until } from './pages';
 
 export interface ProdTest {
   net: NetTest;
@@ -23,23 +24,16 @@ export const PROD_API = {
 } as const;
 
 export function setUpProdTest(): ProdTest {
-  const t = {
+  const t: ProdTest = {
+    net: setUpPageTest({ routes: true, signIn: { userId: 'u-eng' } }),
     sent(path: string) {
       return t.net.s.state.requests
         .filter((r) => r.path === path)
         .map((r) => r.body as Record<string, unknown>);
     },
-  } as ProdTest;
-  beforeEach(async () => {
-    t.net ??= await startNetTest();
-    await t.net.reset();
-    useRoutes();
+  };
+  beforeEach(() => {
     void router.toNamed(TEST_BASE_ROUTE);
-    signInUser(t.net, { userId: 'u-eng' });
-  });
-  afterEach(() => router.reset());
-  afterAll(async () => {
-    await t.net?.s.close();
   });
   return t;
 }

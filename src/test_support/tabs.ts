@@ -1,5 +1,6 @@
 // Test support for the main-frame controllers: the fixture servers, a router whose every route is an
 // empty page, the frame's controllers registered, and a scripted user in the registry. Tests only.
+import { beforeEach } from 'vitest';
 import { LocalStorage, StorageKeys } from '@/common/local/local_storage';
 import { loadingState } from '@/common/utils/get_extension';
 import { GlobalSystem } from '@/state/global_system';
@@ -8,8 +9,9 @@ import { MainBinding } from '@/ui/pages/tabbar_page/main/main_binding';
 import type { Controller, ControllerType } from '@/ui/router/controller';
 import { type RouteDef, router } from '@/ui/router/router';
 import { routeNames } from '@/ui/routes/route_names';
-import { type NetTest, signIn, startNetTest, until } from './net';
-import { type UserAnswers, useUserAnswers } from './user_answers';
+import { type NetTest, signIn, until } from './net';
+import { setUpPageTest } from './page_test';
+import { useUserAnswers as scriptedUser, type UserAnswers } from './user_answers';
 import { seededOrg, seededUser } from './users';
 
 function emptyRoutes(): RouteDef[] {
@@ -26,8 +28,8 @@ function emptyRoutes(): RouteDef[] {
 }
 
 export interface TabTest extends NetTest {
-  /** what the user answers; a fresh one after each reset */
-  answers: UserAnswers;
+  /** what the user answers, cleared at each reset */
+  readonly answers: UserAnswers;
   /** a fresh router with "/main" open and the frame's controllers registered */
   openFrame(): Promise<void>;
   find<C extends Controller>(type: ControllerType<C>): C;
@@ -36,27 +38,44 @@ export interface TabTest extends NetTest {
   routes(): string[];
 }
 
-export async function startTabTest(): Promise<TabTest> {
-  const net = await startNetTest();
-  const t = net as TabTest;
-  const baseReset = net.reset.bind(net);
-  t.reset = async () => {
-    router.reset();
-    await baseReset();
-    t.answers = useUserAnswers();
+/**
+ * The page-test set-up for the frame's controllers; `reset` also empties the router, for a test that
+ * starts again midway.
+ */
+export function setUpTabTest(): TabTest {
+  const page = setUpPageTest();
+  const afterReset = () => {
     loadingState.open = false;
     LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, true);
   };
-  t.openFrame = async () => {
-    router.configure(emptyRoutes());
-    new MainBinding().dependencies();
-    void router.toNamed('/main');
-    await until(() => router.top?.status === 'ready');
+  beforeEach(afterReset);
+  const t: TabTest = {
+    get s() {
+      return page.s;
+    },
+    get toasts() {
+      return page.toasts;
+    },
+    get printed() {
+      return page.printed;
+    },
+    answers: page.user,
+    async reset() {
+      router.reset();
+      await page.reset();
+      scriptedUser(page.user.clear());
+      afterReset();
+    },
+    async openFrame() {
+      router.configure(emptyRoutes());
+      new MainBinding().dependencies();
+      void router.toNamed('/main');
+      await until(() => router.top?.status === 'ready');
+    },
+    find: (type) => router.findController(type),
+    signIn: (userId = 'u-eng', local = false) => signIn(page, userId, local),
+    routes: () => router.stack.slice(1).map((e) => e.name),
   };
-  t.find = (type) => router.findController(type);
-  t.signIn = (userId = 'u-eng', local = false) => signIn(net, userId, local);
-  t.routes = () => router.stack.slice(1).map((e) => e.name);
-  await t.reset();
   return t;
 }
 

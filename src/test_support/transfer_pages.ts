@@ -1,17 +1,17 @@
 // Test support of the transfer, scrapping, deployment and hand-over pages: the fixture servers, a
 // signed-in user, a scripted user, and the bodies an endpoint received. Tests only.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Controller, ControllerType } from '@/ui/router/controller';
 import { router } from '@/ui/router/router';
 import type { RouteName } from '@/ui/routes/route_names';
 import { requestsTo } from '../../fixture_server/testing';
-import { type NetTest, startNetTest, until } from './net';
+import { type NetTest, until } from './net';
+import { setUpPageTest } from './page_test';
 import { type SignedInUser, signInUser } from './pages';
 import { useUserAnswers as scriptedUser, type UserAnswers } from './user_answers';
 
 export interface TransferTest {
   net: NetTest;
-  user: UserAnswers;
+  readonly user: UserAnswers;
   /** the bodies the endpoint received, in order */
   bodies(path: string): Record<string, unknown>[];
   /** signs another user in (after the default one) and scripts the user anew */
@@ -19,22 +19,16 @@ export interface TransferTest {
 }
 
 export function setUpTransferTest(userId = 'u-head'): TransferTest {
-  const t = {
+  const net = setUpPageTest({ signIn: { userId } });
+  const t: TransferTest = {
+    net,
+    user: net.user,
     bodies: (path: string) => requestsTo(t.net.s, path).map((r) => r.body as Record<string, unknown>),
     signIn(who: SignedInUser) {
       signInUser(t.net, who);
-      t.user = scriptedUser();
+      scriptedUser(t.user.clear());
     },
-  } as TransferTest;
-  beforeAll(async () => {
-    t.net = await startNetTest();
-  });
-  afterAll(() => t.net.s.close());
-  beforeEach(async () => {
-    await t.net.reset();
-    t.signIn({ userId });
-  });
-  afterEach(() => router.reset());
+  };
   return t;
 }
 

@@ -47,6 +47,16 @@ export class UserAnswers extends UserPort {
   /** addresses that `openLink` cannot open */
   readonly refuse = new Set<string>();
 
+  /** Forgets what was asked and every answer scripted, as a fresh scripted user. */
+  clear(): this {
+    this.asked.length = 0;
+    this.queue.length = 0;
+    this.answerer = null;
+    this.dialogShown = false;
+    this.refuse.clear();
+    return this;
+  }
+
   /** Queues answers, used in order: a boolean for a confirmation, a text for a scan, and so on. */
   answer(...answers: unknown[]): this {
     this.queue.push(...answers);
@@ -127,9 +137,11 @@ export class UserAnswers extends UserPort {
   }
 }
 
-/** Puts a scripted user in the registry, where controllers find it; returns it to be scripted. */
-export function useUserAnswers(): UserAnswers {
-  const answers = new UserAnswers();
+/**
+ * Puts a scripted user in the registry, where controllers find it (a fresh one unless given);
+ * returns it to be scripted.
+ */
+export function useUserAnswers(answers = new UserAnswers()): UserAnswers {
   registry.put(UserPort, answers);
   return answers;
 }

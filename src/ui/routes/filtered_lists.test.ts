@@ -1,24 +1,19 @@
 // Lists with filters, tabs or a search: after a change whose first page cannot be read, the rows of
 // the last filters do not stay under the new ones. Each route is opened with its rows, one filter is
 // changed (or none), and the list's own request is answered with a body that is not JSON.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openRoute, signInUser } from '@/test_support/pages';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { loadingState } from '../../common/utils/get_extension';
 import { SurveyListItem } from '../../models/surveyListItem';
 import { option } from '../page_kit/options';
 import type { PagedList } from '../page_kit/paged_list';
-import { router } from '../router/router';
 import type { TextEditingController } from '../widgets/text_editing_controller';
 import type { RouteName } from './route_names';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 type Page = Record<string, unknown>;
 /** Types another search into the page's search field. */

@@ -2,8 +2,9 @@
 // controllers made while it was open. A subscription left out of a page's disposables, or a bare
 // timer in a page's start-up, keeps a closed page reacting; this walk over the built routes finds it.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startNetTest, until } from '@/test_support/net';
-import { signInUser, TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
 import { eventBus } from '../../common/event/event_bus';
 import { setCameraForTest } from '../../platform/camera';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
@@ -11,8 +12,7 @@ import { ControllerScope, type ControllerType } from '../router/controller';
 import { router } from '../router/router';
 import { AppPages } from './app_pages';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
+setUpPageTest({ signIn: { userId: 'u-eng', rights: ['EQP_REPAIR'] } });
 
 /**
  * The tabs keep re-creatable controllers of the main frame, outside the page stack; they go when the
@@ -100,10 +100,8 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
-beforeEach(async () => {
-  await t.reset();
+beforeEach(() => {
   router.reset();
-  signInUser(t, { userId: 'u-eng', rights: ['EQP_REPAIR'] });
   setCameraForTest({ permission: 'denied' });
   tracked = [];
   byHandle.clear();

@@ -1,8 +1,9 @@
 // Lists and option pickers told of a reply that cannot be read: its envelope, its data or one of its
 // rows. Each route is opened with the replies of its lists or options answered unreadably (the rest
 // answer as usual); every such load is told once, with the same text, and nothing else is toasted.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openRoute, signInUser } from '@/test_support/pages';
 import { ok, type Reply } from '../../../fixture_server/server';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
@@ -10,15 +11,9 @@ import { loadingState } from '../../common/utils/get_extension';
 import { MtcOvertimeListItem } from '../../models/mtcOvertimeListItem';
 import { SpecialPatrolListItem } from '../../models/specialPatrolListItem';
 import { SurveyListItem } from '../../models/surveyListItem';
-import { router } from '../router/router';
 import type { RouteName } from './route_names';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 /** How a reply holds its rows: under `data.list`, or as `data` itself (a record reply: an array is wrong too). */
 type Rows = 'page' | 'array';

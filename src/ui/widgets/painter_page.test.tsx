@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, startNetTest } from '@/test_support/net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { uploads } from '../../../fixture_server/areas/upload';
 import { fail } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
@@ -40,8 +41,7 @@ vi.mock('./signature_surface', () => ({
   }),
 }));
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
+const t = setUpPageTest();
 
 const GRANT = '/api/new-app/system/ossUpload';
 let now = 0;
@@ -50,7 +50,6 @@ let settled: PainterResult | null | 'open';
 let spies: { mockRestore(): void }[] = [];
 
 beforeEach(async () => {
-  await t.reset();
   Object.assign(pad, { strokes: 0, finished: false, captures: 0 });
   now = Date.parse('2024-03-05T09:00:00+08:00');
   spies = [

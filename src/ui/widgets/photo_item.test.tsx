@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '@/test_support/net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signIn } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { uploads } from '../../../fixture_server/areas/upload';
 import { fail } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
@@ -14,9 +15,7 @@ import { COPY_FAILED, UPLOAD_FAILED } from '../../services/support_service';
 import { GlobalUser } from '../../state/global_user';
 import { TaskTemplate, type TaskTemplateProps, type TemplateModel, TemplateStyle } from './task_template';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeEach(() => t.reset());
+const t = setUpPageTest();
 afterEach(() => {
   cleanup();
   setCameraForTest(null);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { setUpPageTest } from '@/test_support/page_test';
 import { signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { ModelItemIfoListItem } from '../../../models/modelItemIfoListItem';
@@ -10,12 +10,7 @@ import { PmResultState } from './pm_form';
 import { PM_KINDS } from './pm_kinds';
 import { repairPromptMessage } from './pm_submit';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(() => t.reset());
+const t = setUpPageTest();
 
 describe('PM form rules by kind', () => {
   it.each([

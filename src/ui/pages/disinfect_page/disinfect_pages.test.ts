@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, settle, signInUser } from '@/test_support/pages';
+import { describe, expect, it, vi } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { DateUtil } from '../../../common/utils/date_util';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { option } from '../../page_kit/options';
 import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
@@ -17,18 +17,8 @@ import { EqpDisinfectRecordController } from './eqp_disinfect_record/eqp_disinfe
 const LIST = '/api/eqp-disinfect-registration/paged-query';
 const ADD = '/api/eqp-disinfect-registration/add';
 
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-staff' });
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
+const { user } = t;
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 const ready = () => until(() => router.top?.status === 'ready');

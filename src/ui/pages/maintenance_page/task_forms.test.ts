@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
 import { pmData } from '../../../../fixture_server/areas/pm_task';
@@ -10,7 +11,6 @@ import { MaintainSaveRequest } from '../../../models/maintainSaveRequest';
 import type { ModelItemIfoListItem } from '../../../models/modelItemIfoListItem';
 import { checkListInputs } from '../../../models/patrolItemResultInfo';
 import { QualitySaveRequest } from '../../../models/qualitySaveRequest';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { AddPartsController } from '../parts_page/add_parts/add_parts_controller';
 import { MaintenanceController } from './maintenance/maintenance_controller';
@@ -18,17 +18,8 @@ import { QualityController } from './quality/quality_controller';
 
 const MAINTAIN = '/api/new-app/eqp-maintain-detail';
 const QUALITY = '/api/new-app/eqp-quality-detail';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { DateUtil } from '../../../common/utils/date_util';
-import { useUserAnswers } from '../../../test_support/user_answers';
 import { option, SelectorInfo } from '../../page_kit/options';
 import type { PagedList } from '../../page_kit/paged_list';
 import { router } from '../../router/router';
@@ -18,16 +18,7 @@ import { QualityRecordController } from './quality_record/quality_record_control
 import { QualityReviewListController } from './quality_review_list/quality_review_list_controller';
 
 const A = '/api/new-app';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const bodies = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);

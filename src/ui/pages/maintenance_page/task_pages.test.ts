@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../fixture_server/testing';
-import { useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { MaintenanceCheckController } from './maintenance_check/maintenance_check_controller';
 import { MaintenanceReviewController } from './maintenance_review/maintenance_review_controller';
@@ -10,16 +10,7 @@ import { QualityCheckController } from './quality_check/quality_check_controller
 import { QualityReviewController } from './quality_review/quality_review_controller';
 
 const A = '/api/new-app';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 type AnyPage =
   MaintenanceCheckController | MaintenanceReviewController | QualityCheckController | QualityReviewController;

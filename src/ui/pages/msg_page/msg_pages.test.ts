@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
@@ -23,17 +24,10 @@ const READ_ALL = '/api/new-app/app-message-info/batch-read-info';
 const SETTING = '/api/new-app/app-message-config/detail';
 const UPDATE = '/api/new-app/app-message-config/update';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+beforeEach(() => {
   resetWebPushForTest();
-  signInUser(t, { userId: 'u-eng' });
 });
-afterEach(() => router.reset());
 
 /** Records whether the loading overlay was open at any moment until the returned stop is called. */
 function watchOverlay() {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { startNetTest } from '@/test_support/net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUpPageTest } from '@/test_support/page_test';
 import { signInUser } from '@/test_support/pages';
 import { renderPage } from '@/test_support/render_page';
 import { ok } from '../../../../fixture_server/server';
@@ -115,8 +115,7 @@ describe('repair-order message detail', () => {
 });
 
 describe('a push arriving', () => {
-  const t = startNetTest();
-  afterAll(async () => (await t).s.close());
+  const t = setUpPageTest();
 
   it('reloads both open message lists in the background, under the dialog the user has open', async () => {
     const net = await t;

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, settle, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { SpecialPatrolListItem } from '../../../models/specialPatrolListItem';
@@ -17,16 +18,7 @@ import { TemperatureHumidityRecordController } from './temperature_humidity_reco
 const HE = '/api/new-app/hosp-special-patrol-plan';
 const TH = '/api/new-app/hosp-temperature-humidity-patrol-plan';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-eng' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
@@ -13,16 +14,7 @@ const EQP_LIST = '/api/new-app/eqp/paged-query';
 const ORDERS = '/api/new-app/mtc/paged-query';
 const OTHER = '/api/new-app/hosp-other-eqp-mtc/eqp-mtc';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-staff' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
 
 const bodies = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 

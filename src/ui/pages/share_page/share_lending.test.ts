@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { answerSignature, shareSent } from '@/test_support/share_pages';
 import { writeTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { option } from '../../page_kit/options';
 import { router } from '../../router/router';
 import { parseDateText } from '../../widgets/date_text';
@@ -18,18 +18,8 @@ import { SIGN_FIRST } from './common/sign_field';
 
 const HOUR = 3600_000;
 
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-eng' });
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const { user } = t;
 
 const sent = (path: string) => shareSent(t, path);
 /** A day after a time written "YYYY-MM-DD HH:mm", written so. */

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { shareSent } from '@/test_support/share_pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { DateUtil } from '../../../common/utils/date_util';
-import { useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { BillListController } from './bill_list/bill_list_controller';
 import { NO_RIGHTS } from './common/ops_panel';
@@ -18,16 +18,7 @@ import { SharedLedgerController } from './shared_ledger/shared_ledger_controller
 const LIST = '/api/assets-info/query';
 const COUNT = '/api/assets-info/assets-count';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 const sent = (path: string) => shareSent(t, path);
 const idle = (c: { list: { state: string } }) =>

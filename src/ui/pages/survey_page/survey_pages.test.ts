@@ -1,12 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, settle, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { SurveyListItem } from '../../../models/surveyListItem';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
-import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
 import { SurveyController } from './survey/survey_controller';
 import { SurveyDeptListController } from './survey_dept_list/survey_dept_list_controller';
@@ -17,18 +16,8 @@ const WORKBENCH = `${A}/survey-workbenches`;
 const DEPT_LIST = `${A}/paged-query`;
 const ADD = `${A}/add`;
 
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-eng' });
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const { user } = t;
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 const settled = (c: { list: { state: string } }) =>

@@ -1,5 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { session } from '../../../common/service/session';
@@ -21,7 +21,7 @@ import { MineController } from './mine/mine_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
-const t = await startTabTest();
+const t = setUpTabTest();
 const A = '/api/new-app';
 const LIST = `${A}/eqp/paged-query`;
 const ASSET = `${A}/asset/asset-info`;
@@ -29,12 +29,10 @@ const req = (path: string) => requestsTo(t.s, path);
 const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
 
 beforeEach(async () => {
-  await t.reset();
   t.signIn();
   loggedInAt(1001);
   await t.openFrame();
 });
-afterAll(() => t.s.close());
 
 describe('equipment tab', () => {
   it('asks with empty filters and the trimmed search, and offers "全部…" before the options', async () => {

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
@@ -19,16 +20,7 @@ import { dateBounds } from './adverse_event_report/widget/report_sections';
 const A = '/api/new-app/hosp-adverse-event';
 const CHECK = `${A}/adverse-event-auth-check/1001`;
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-eng' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 const settled = (c: { list: { state: string } }) =>

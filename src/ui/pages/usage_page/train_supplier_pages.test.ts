@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
@@ -8,8 +9,6 @@ import { AcctRoleResponse } from '../../../models/acctRoleResponse';
 import { Org } from '../../../models/org';
 import { opened } from '../../../platform/open_link';
 import { GlobalUser } from '../../../state/global_user';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
-import { router } from '../../router/router';
 import { SupplierDetailController } from './supplier_detail/supplier_detail_controller';
 import { SupplierListController } from './supplier_list/supplier_list_controller';
 import { TrainRecordDetailController } from './train_record_detail/train_record_detail_controller';
@@ -19,18 +18,8 @@ import { TrainSignInController } from './train_signin/train_signin_controller';
 const T = '/api/new-app/hosp-eqp-train';
 const S = '/api/new-app/supplier';
 
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-staff' });
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
+const { user } = t;
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 const settled = (c: { list: { state: string } }) =>

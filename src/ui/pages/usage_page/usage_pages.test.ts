@@ -1,12 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../fixture_server/server';
 import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { EqpListItem } from '../../../models/eqpListItem';
 import { UseDetailResponse } from '../../../models/useDetailResponse';
-import { type UserAnswers, useUserAnswers } from '../../../test_support/user_answers';
 import { router } from '../../router/router';
 import { UseController } from './use/use_controller';
 import { registerActionOf, UseEqpListController } from './use_eqp_list/use_eqp_list_controller';
@@ -16,19 +16,9 @@ import { UseRecordController } from './use_record_list/use_record_list_controlle
 const A = '/api/new-app/eqp-use-record';
 const EQP_LIST = '/api/new-app/eqp/paged-query';
 
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  // the seeded uses at the dates the seed writes, against the moments the tests give the forms
-  t = await startNetTest({ clock: STORY_CLOCK });
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-staff' });
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+// the seeded uses at the dates the seed writes, against the moments the tests give the forms
+const t = setUpPageTest({ clock: STORY_CLOCK, signIn: { userId: 'u-staff' } });
+const { user } = t;
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 const loaded = (c: { list: { state: string } }) =>

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest } from '@/test_support/net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signIn } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { chatEvent } from '../../../../fixture_server/areas/ai_chat';
 import { router } from '../../router/router';
 import { openChatRobot } from './chat_robot';
@@ -13,9 +14,7 @@ import {
   ChatRobotController,
 } from './chat_robot_controller';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeEach(() => t.reset());
+const t = setUpPageTest();
 afterEach(async () => {
   router.reset();
   document.body.innerHTML = '';

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closedPortUrl, signIn, startNetTest, until } from '@/test_support/net';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closedPortUrl, signIn, until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import {
   AI_CHAT_PATH,
   answerEvents,
@@ -20,9 +21,7 @@ import {
   readEvents,
 } from './chat_robot_controller';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeEach(() => t.reset());
+const t = setUpPageTest();
 
 let c: ChatRobotController;
 beforeEach(() => {

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '@/test_support/pages';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, routeNames, stubMainFrame } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { LocalStorage } from '../../../../common/local/local_storage';
@@ -15,9 +16,7 @@ import { AllFuncController } from './all_func_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/login', '/all_func', '/edit_func'), 120_000);
+const t = setUpPageTest({ routes: true, preload: ['/login', '/all_func', '/edit_func'] });
 
 const AUTH = '/api/new-app/system/auth';
 const opened: string[] = [];
@@ -28,9 +27,7 @@ const rights = (...paths: (string | { path: string; children: { path: string }[]
     menuList: paths.map((p) => (typeof p === 'string' ? { path: p, children: [] } : p)),
   });
 
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
+beforeEach(() => {
   signIn(t);
   GlobalUser.id = 'u-eng';
   GlobalUser.cellPhone = '13800000001';

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, routeNames, signInUser, useRoutes } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, routeNames } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
@@ -9,13 +10,10 @@ import { router } from '../../../router/router';
 import { BindEqpListController, NO_ROW_CHOSEN } from '../bind_eqp_list/bind_eqp_list_controller';
 import { BIND_DONE, BindEqpController, NO_EQP_CHOSEN } from './bind_eqp_controller';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/home', '/bind_eqp', '/bind_eqp_list'), 120_000);
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
-  signInUser(t, { userId: 'u-eng' });
+const t = setUpPageTest({
+  routes: true,
+  signIn: { userId: 'u-eng' },
+  preload: ['/home', '/bind_eqp', '/bind_eqp_list'],
 });
 
 const LIST = '/api/new-app/eqp/paged-query';

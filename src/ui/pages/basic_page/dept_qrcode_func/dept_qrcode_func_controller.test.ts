@@ -1,21 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, useRoutes } from '@/test_support/pages';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signIn, until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
 import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(
-  () => preloadPages('/dept_qrcode_func', '/other_repair', '/other_mtc_list', '/repair_list'),
-  120_000,
-);
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
+const t = setUpPageTest({
+  routes: true,
+  preload: ['/dept_qrcode_func', '/other_repair', '/other_mtc_list', '/repair_list'],
+});
+beforeEach(() => {
   signIn(t);
 });
 

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signIn, startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, routeNames, stubMainFrame, useRoutes } from '@/test_support/pages';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, routeNames, stubMainFrame } from '@/test_support/pages';
 import { HOSPITALS } from '../../../../../fixture_server/seed';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -15,17 +16,13 @@ import { HospListController } from './hosp_list_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/privacy_policy', '/hosp_list'), 120_000);
+const t = setUpPageTest({ routes: true, preload: ['/privacy_policy', '/hosp_list'] });
 
 const LIST = '/api/new-app/system/hosp-list-condition';
 const SAVE = '/db/acctInformation/add';
 const reloads: string[] = [];
 
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
+beforeEach(() => {
   signIn(t);
   reloads.length = 0;
   // the main frame's reloads, as the hospital page starts them

@@ -1,8 +1,9 @@
 import { createDecipheriv } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/common/service/registry';
-import { startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, routeNames, useRoutes } from '@/test_support/pages';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, routeNames } from '@/test_support/pages';
 import { seededUser } from '@/test_support/users';
 import { WebUserPort } from '@/ui/page_kit/user_port';
 import { UserPort } from '@/ui/router/user_port';
@@ -21,12 +22,8 @@ import { LoginController, LoginTexts } from './login_controller';
 
 const ENG = seededUser('u-eng');
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/login', '/scan', '/main'), 120_000);
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
+const t = setUpPageTest({ routes: true, preload: ['/login', '/scan', '/main'] });
+beforeEach(() => {
   setCameraForTest({ permission: 'granted' });
 });
 

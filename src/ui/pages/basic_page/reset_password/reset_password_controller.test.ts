@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, useRoutes } from '@/test_support/pages';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { seededUser } from '@/test_support/users';
 import { SMS_CODE } from '../../../../../fixture_server/seed';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -10,13 +11,7 @@ import { ResetPasswordController, ResetTexts } from './reset_password_controller
 
 const ENG = seededUser('u-eng');
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/login', '/reset_password'), 120_000);
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
-});
+const t = setUpPageTest({ routes: true, preload: ['/login', '/reset_password'] });
 afterEach(() => vi.useRealTimers());
 
 const CODE = '/api/msg-verify';

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetTest, until } from '@/test_support/net';
-import { preloadPages, routeNames, TEST_BASE_ROUTE, useRoutes } from '@/test_support/pages';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { routeNames, TEST_BASE_ROUTE } from '@/test_support/pages';
 import { setCameraForTest } from '../../../../platform/camera';
 import { qrScanner, setQrScanResultForTest, torchSwitchesForTest } from '../../../../platform/qr_scanner';
 import { router } from '../../../router/router';
@@ -15,12 +16,8 @@ import {
   ScannerController,
 } from './scanner_controller';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/scan'), 120_000);
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
+const t = setUpPageTest({ routes: true, preload: ['/scan'] });
+beforeEach(() => {
   // the scanning page opens above another page, as in the app
   void router.toNamed(TEST_BASE_ROUTE);
   setCameraForTest({ permission: 'granted' });

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, routeNames, signInUser, useRoutes } from '@/test_support/pages';
+import { describe, expect, it, vi } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, routeNames } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
@@ -8,9 +9,11 @@ import { EqpService } from '../../../../services/eqp_service';
 import { router } from '../../../router/router';
 import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc'), 120_000);
+const t = setUpPageTest({
+  routes: true,
+  signIn: { userId: 'u-eng' },
+  preload: ['/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc'],
+});
 
 const DEC = '/api/new-app/eqp/eqp-qrcode-dec';
 const BASE = '/api/new-app/eqp/eqp-base-query';
@@ -29,12 +32,6 @@ function order(mtcId: string | null, actionState: string | null, times = 1) {
       Array.from({ length: times }, () => ok({ id: mtcId, actionState })),
     );
 }
-
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
-  signInUser(t, { userId: 'u-eng' });
-});
 
 async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {
   void router.toNamed('/privacy_policy');

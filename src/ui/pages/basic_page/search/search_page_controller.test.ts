@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/common/service/registry';
-import { startNetTest, until } from '@/test_support/net';
-import {
-  openPage,
-  preloadPages,
-  routeNames,
-  signInUser,
-  stubMainFrame,
-  useRoutes,
-} from '@/test_support/pages';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage, routeNames, stubMainFrame } from '@/test_support/pages';
 import { WebUserPort } from '@/ui/page_kit/user_port';
 import { UserPort } from '@/ui/router/user_port';
 import { ok } from '../../../../../fixture_server/server';
@@ -26,17 +20,16 @@ import { SearchPageController } from './search_page_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
 
-const t = await startNetTest();
-afterAll(() => t.s.close());
-beforeAll(() => preloadPages('/privacy_policy', '/search', '/scan', '/scan_func', '/mtc_list'), 120_000);
+const t = setUpPageTest({
+  routes: true,
+  signIn: { userId: 'u-eng' },
+  preload: ['/privacy_policy', '/search', '/scan', '/scan_func', '/mtc_list'],
+});
 
 const AUTH = '/api/new-app/system/auth';
 const updateCurrentIndex = vi.fn();
 
-beforeEach(async () => {
-  await t.reset();
-  useRoutes();
-  signInUser(t, { userId: 'u-eng' });
+beforeEach(() => {
   setCameraForTest({ permission: 'granted' });
   updateCurrentIndex.mockClear();
   stubMainFrame(MainController, { updateCurrentIndex });

@@ -1,25 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { uploads } from '../../../../../fixture_server/areas/upload';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { EqpNameplateRecognizeResponse } from '../../../../models/eqpNameplateRecognizeResponse';
-import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { AiEqpController, mapResponse, NO_PHOTO, RECOGNITION_FAILED } from './ai_eqp_controller';
 
 const RECOGNIZE = '/api/new-app/eqp-nameplate/recognize';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-eng' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
 
 /** The page with a nameplate photo that the object store holds. */
 async function withPhoto() {

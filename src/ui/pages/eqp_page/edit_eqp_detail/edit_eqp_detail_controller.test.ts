@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -12,13 +13,7 @@ import { DEPT_CHANGED, EditEqpDetailController } from './edit_eqp_detail_control
 
 const UPDATE = '/api/new-app/eqp/update';
 const DETAIL = '/api/new-app/eqp/detail';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(() => t.reset());
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 const sent = (n = 0) => requestsTo(t.s, UPDATE)[n].body as Record<string, unknown>;
 

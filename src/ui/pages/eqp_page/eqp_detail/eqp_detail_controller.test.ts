@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -10,13 +11,7 @@ import { router } from '../../../router/router';
 import { CLOUD_TAB_TITLES, EqpDetailController, LOCAL_TAB_TITLES } from './eqp_detail_controller';
 
 const A = '/api/new-app/eqp';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(() => t.reset());
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 async function openDetail(eqpId: string | null) {
   const { c } = await openPage('/eqp_detail', EqpDetailController, { eqpId });

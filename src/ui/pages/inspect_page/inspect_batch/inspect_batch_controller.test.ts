@@ -1,28 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { pmData } from '../../../../../fixture_server/areas/pm_task';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { PatrolBatchSaveRequest } from '../../../../models/patrolBatchSaveRequest';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import { InspectBatchController } from './inspect_batch_controller';
 
 const AREA = '/api/new-app/eqp-patrol-detail';
 const SAVE = `${AREA}/patrol-batch-save`;
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 const RANGE = ['2020-01-01 00:00', '2099-12-31 23:59'];

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { PMCheckController } from '../../pm_hub_page/pm_check/pm_check_controller';
@@ -12,18 +12,8 @@ import { InspectReviewListController } from '../inspect_review_list/inspect_revi
 import { InspectCheckController } from './inspect_check_controller';
 
 const AREA = '/api/new-app/eqp-patrol-detail';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-  signInUser(t, { userId: 'u-head' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-head' } });
+const { user } = t;
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 

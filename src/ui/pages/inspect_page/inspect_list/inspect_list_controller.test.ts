@@ -1,24 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { useUserAnswers } from '../../../../test_support/user_answers';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { InspectListController } from './inspect_list_controller';
 
 const GROUPS = '/api/new-app/eqp-patrol-detail/dept-group-query';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-  signInUser(t, { userId: 'u-eng' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const last = () => requestsTo(t.s, GROUPS).at(-1)!.body as Record<string, unknown>;

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
-import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { registry } from '../../../../common/service/registry';
@@ -15,20 +15,8 @@ import { bottomBarOf, MtcMsgDetailController } from './mtc_msg_detail_controller
 
 const DETAIL = '/api/new-app/mtc/detail';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-let user: UserAnswers;
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-eng' });
-  user = useUserAnswers();
-});
-afterEach(() => {
-  router.reset();
-});
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const { user } = t;
 
 interface Script {
   eqp?: Partial<EqpBaseInfoResponse> | null;

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
 import { PMCheckController } from '../../pm_hub_page/pm_check/pm_check_controller';
@@ -11,17 +11,8 @@ import { PatrolReviewController } from '../patrol_review/patrol_review_controlle
 import { PatrolCheckController } from './patrol_check_controller';
 
 const DETAIL = '/api/new-app/eqp-daily-patrol-detail/detail';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 async function loaded<C extends PatrolCheckController | PatrolReviewController>(c: C): Promise<C> {
   await until(() => requestsTo(t.s, DETAIL).length === 1);

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolWaitCheckListRequest } from '../../../../models/patrolWaitCheckListRequest';
-import { useUserAnswers } from '../../../../test_support/user_answers';
 import { option } from '../../../page_kit/options';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
@@ -12,16 +12,7 @@ import { PatrolReviewListController } from '../patrol_review_list/patrol_review_
 import { PatrolCheckListController } from './patrol_check_list_controller';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolDeptGroupListItem } from '../../../../models/patrolDeptGroupListItem';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { deptCardButtons, deptCardButtonText } from '../../../page_kit/pm/pm_dept_list';
 import { PM_KINDS } from '../../../page_kit/pm/pm_kinds';
@@ -11,18 +11,8 @@ import { router } from '../../../router/router';
 import { PatrolListController } from './patrol_list_controller';
 
 const GROUPS = '/api/new-app/eqp-daily-patrol-detail/dept-group-query';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-  signInUser(t, { userId: 'u-eng' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const { user } = t;
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const last = () => requestsTo(t.s, GROUPS).at(-1)!.body as Record<string, unknown>;

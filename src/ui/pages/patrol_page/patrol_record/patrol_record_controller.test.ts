@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
-import { useUserAnswers } from '../../../../test_support/user_answers';
 import { option } from '../../../page_kit/options';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
@@ -11,16 +11,7 @@ import { SelectorInfo } from '../../../widgets/selector_info';
 import { PatrolRecordController } from './patrol_record_controller';
 
 const RECORDS = '/api/new-app/eqp-daily-patrol-detail/daily-patrol-detail-paged-query';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const last = () => requestsTo(t.s, RECORDS).at(-1)!.body as Record<string, unknown>;

@@ -1,26 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { PmSingleFormController } from '../../../page_kit/pm/pm_single_form';
 import { router } from '../../../router/router';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const SAVE = `${DAILY}/daily-patrol-save`;
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 

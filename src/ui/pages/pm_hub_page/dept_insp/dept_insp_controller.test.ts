@@ -1,27 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { pmData } from '../../../../../fixture_server/areas/pm_task';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { DeptPatrolSaveRequest } from '../../../../models/deptPatrolSaveRequest';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import { DeptInspListController } from '../dept_insp_list/dept_insp_list_controller';
 import { DeptInspController } from './dept_insp_controller';
 
 const DEPT = '/api/new-app/eqp-dept-patrol-detail';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 

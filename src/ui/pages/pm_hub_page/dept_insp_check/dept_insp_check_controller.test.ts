@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import { DeptInspCheckListController } from '../dept_insp_check_list/dept_insp_check_list_controller';
 import { DeptInspReviewController } from '../dept_insp_review/dept_insp_review_controller';
@@ -11,17 +11,8 @@ import { PMCheckController } from '../pm_check/pm_check_controller';
 import { DeptInspCheckController } from './dept_insp_check_controller';
 
 const DEPT = '/api/new-app/eqp-dept-patrol-detail';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 const ready = async () => {
   await until(() => router.top!.status === 'ready');

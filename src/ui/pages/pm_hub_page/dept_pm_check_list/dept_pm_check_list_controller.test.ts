@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { useUserAnswers } from '../../../../test_support/user_answers';
 import { router } from '../../../router/router';
 import { DeptPMCheckListController } from './dept_pm_check_list_controller';
 
 const A = '/api/new-app';
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  useUserAnswers();
-  signInUser(t, { userId: 'u-head' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-head' } });
 
 const loaded = (c: DeptPMCheckListController) =>
   until(() => c.groups.state !== 'loading' && c.groups.state !== 'idle');

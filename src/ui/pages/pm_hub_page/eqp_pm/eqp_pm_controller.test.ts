@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, preloadPages, signInUser } from '@/test_support/pages';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { eqpBaseInfo } from '../../../page_kit/order_actions';
 import { router } from '../../../router/router';
 import { ADD_TASK_QUESTION, EqpPMController } from './eqp_pm_controller';
@@ -16,22 +16,15 @@ const WAIT = [
   `${A}/eqp-maintain-detail/wait-maintain-paged-query`,
   `${A}/eqp-quality-detail/wait-quality-paged-query`,
 ];
-let t: NetTest;
-let user: UserAnswers;
+const t = setUpPageTest({
+  signIn: { userId: 'u-eng' },
+  preload: ['/eqp_pm', '/patrol_single', '/maintenance'],
+});
+const { user } = t;
 let eqp: EqpBaseInfoResponse;
-beforeAll(async () => {
-  t = await startNetTest();
-  // the first page module brings the UI kit, which takes its time on a busy machine
-  await preloadPages('/eqp_pm', '/patrol_single', '/maintenance');
-}, 120_000);
-afterAll(() => t.s.close());
 beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-  signInUser(t, { userId: 'u-eng' });
   eqp = (await eqpBaseInfo('eqp-1'))!;
 });
-afterEach(() => router.reset());
 
 const idle = (l: { state: string }) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const bodies = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);

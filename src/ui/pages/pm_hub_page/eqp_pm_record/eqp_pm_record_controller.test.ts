@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { openPage, signInUser } from '@/test_support/pages';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openPage } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { option } from '../../../page_kit/options';
 import { openEqpDetail } from '../../../page_kit/pm/eqp_link';
 import { router } from '../../../router/router';
@@ -11,18 +11,8 @@ import { DeptInspRecordController } from '../dept_insp_record/dept_insp_record_c
 import { EqpPMRecordController } from './eqp_pm_record_controller';
 
 const A = '/api/new-app';
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-  signInUser(t, { userId: 'u-eng' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const { user } = t;
 
 const idle = (l: { state: string }) => until(() => l.state !== 'loading' && l.state !== 'idle');
 

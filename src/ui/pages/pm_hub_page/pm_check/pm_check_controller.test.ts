@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
-import { type UserAnswers, useUserAnswers } from '../../../../test_support/user_answers';
 import { SIGN_COPY_MISSING } from '../../../page_kit/check_sign';
 import { router } from '../../../router/router';
 import type { ArgsOf } from '../../../routes/route_args';
@@ -12,17 +12,8 @@ import { PMCheckController } from './pm_check_controller';
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const INSPECT = '/api/new-app/eqp-patrol-detail';
 
-let t: NetTest;
-let user: UserAnswers;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  user = useUserAnswers();
-});
-afterEach(() => router.reset());
+const t = setUpPageTest();
+const { user } = t;
 
 const sign = (id: string, copy: string | null = null) => [
   { id, url: `https://oss.example/${id}` },

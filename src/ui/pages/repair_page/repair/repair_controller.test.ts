@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -16,16 +17,7 @@ const DETAIL = '/api/new-app/mtc/detail';
 const POLISH = '/api/deepseek/polish/user-repair';
 const SYNC_NEW = '/api/new-app/mtc-sync/eqp-mtc';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t, { userId: 'u-staff' });
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
 
 // the key order the server's interface documents for the two bodies, written out here so that a
 // record declared in another order fails

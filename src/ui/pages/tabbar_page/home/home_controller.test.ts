@@ -1,6 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { closedPortUrl } from '@/test_support/net';
-import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
+import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -23,7 +23,7 @@ import { UserPort } from '../../../router/user_port';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { HomeController } from './home_controller';
 
-const t = await startTabTest();
+const t = setUpTabTest();
 const A = '/api/new-app';
 const req = (path: string) => requestsTo(t.s, path);
 const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
@@ -32,13 +32,11 @@ const override = (path: string, ...replies: ReturnType<typeof ok>[]) =>
 
 let answers: UserAnswers;
 
-beforeEach(async () => {
-  await t.reset();
+beforeEach(() => {
   answers = useUserAnswers();
   resetWebPushForTest();
   DeviceUtil.deviceInfoPlugin = webDeviceInfo;
 });
-afterAll(() => t.s.close());
 
 /** The frame with the home tab, its start-up run through to the home loaders. */
 async function startHome(userId = 'u-eng', lastOrg: number | null = 1001): Promise<HomeController> {

@@ -1,5 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTabTest, until } from '@/test_support/tabs';
+import { describe, expect, it } from 'vitest';
+import { setUpTabTest, until } from '@/test_support/tabs';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
 import { eventBus, HttpErrorEvent } from '../../../../common/event/event_bus';
@@ -12,9 +12,7 @@ import { router } from '../../../router/router';
 import { HomeController } from '../home/home_controller';
 import { MainController } from './main_controller';
 
-const t = await startTabTest();
-beforeEach(() => t.reset());
-afterAll(() => t.s.close());
+const t = setUpTabTest();
 
 const stack = () => router.stack.map((e) => e.name);
 

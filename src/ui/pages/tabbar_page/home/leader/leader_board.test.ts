@@ -1,5 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { loggedInAt, startTabTest, until } from '@/test_support/tabs';
+import { describe, expect, it } from 'vitest';
+import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
@@ -7,7 +7,7 @@ import { SelectorInfo } from '../../../../widgets/common_selector';
 import { HomeController } from '../home_controller';
 import type { CardFlag, LeaderBoard } from './leader_board';
 
-const t = await startTabTest();
+const t = setUpTabTest();
 const A = '/api/new-app';
 const TASKS = `${A}/eqp-dept-leader/task-overview`;
 const ASSETS = `${A}/eqp-dept-leader/asset-overview`;
@@ -19,9 +19,6 @@ const override = (path: string, ...replies: unknown[]) => t.s.state.overrides.se
 const late = (reply: ReturnType<typeof ok>) => ({
   stream: { headers: { 'Content-Type': 'application/json' }, chunks: [JSON.stringify(reply)], gapMs: 300 },
 });
-
-beforeEach(() => t.reset());
-afterAll(() => t.s.close());
 
 async function startHome(userId: string): Promise<HomeController> {
   t.signIn(userId);
