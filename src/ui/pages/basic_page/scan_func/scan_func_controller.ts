@@ -58,7 +58,7 @@ export class ScanFuncController extends Controller<'/scan_func'> {
   override onInit(): void {
     const param = this.args.param;
     if (param) this.param = param;
-    this.disposables.timeout(() => void this.getFuncList(), 100);
+    this.afterOpening(() => this.getFuncList());
   }
 
   async getFuncList(): Promise<void> {

@@ -26,8 +26,8 @@ export class DisinfectListController extends Controller<'/disinfect_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): EqpDisinfectListItem[] {

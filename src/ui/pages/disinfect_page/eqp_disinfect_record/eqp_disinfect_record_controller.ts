@@ -20,7 +20,7 @@ export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_rec
 
   override onInit(): void {
     this.eqpInfo = this.args.eqpInfo ?? null;
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   private async load(index: number): Promise<EqpDisinfectListItem[] | null> {

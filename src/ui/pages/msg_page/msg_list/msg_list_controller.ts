@@ -28,7 +28,7 @@ export class MsgListController extends Controller {
   }
 
   override onReady(): void {
-    this.disposables.timeout(() => void this.getMsgList(), 100);
+    this.afterOpening(() => this.getMsgList());
   }
 
   /**

@@ -157,10 +157,6 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
     this.emergencyList = [option('全部紧急度')];
   }
 
-  protected later(fn: () => unknown): void {
-    this.disposables.timeout(() => void fn(), 100);
-  }
-
   async _getDeptList(): Promise<void> {
     const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');
     if (list && !this.isClosed) {
@@ -233,10 +229,10 @@ export abstract class EngineerListBase<R extends RouteName | null = null>
   }
 
   protected loadFilterOptions(): void {
-    this.later(() => this._getDeptList());
-    this.later(() => this._getEmergencyList());
-    this.later(() => (this.userInfo.local ? this._getMtcUserLocalList() : this._getMtcUserList()));
-    this.later(() => this._getTimeList());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getEmergencyList());
+    this.afterOpening(() => (this.userInfo.local ? this._getMtcUserLocalList() : this._getMtcUserList()));
+    this.afterOpening(() => this._getTimeList());
   }
 
   clickMyAct(index: number): void {

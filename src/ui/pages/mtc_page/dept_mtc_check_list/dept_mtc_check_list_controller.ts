@@ -46,8 +46,8 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
     this.batchRequest.pagedQueryInfo = firstPage();
     this.deptInfo = option('全部科室');
     this.deptList = [this.deptInfo, ...this.deptList];
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this.batches.refresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.batches.refresh());
   }
 
   async _getDeptList(): Promise<void> {

@@ -37,7 +37,7 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
     const id = this.args.mtcId;
     if (id) this.mtcId = id;
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   /** The app bar's tint from the scroll offset over the bar's height. */

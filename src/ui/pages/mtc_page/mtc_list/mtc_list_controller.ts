@@ -64,14 +64,14 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   getState(): void {
     const req = this.mtcListRequest;
     if (this.tabIndex === 3) {
-      this.later(() => this.batches.refresh());
+      this.afterOpening(() => this.batches.refresh());
       return;
     }
     req.isTobeApplyChecked = this.tabIndex === 0;
     req.isMtcIngChecked = this.tabIndex === 1;
     req.isExtraMtcChecked = this.tabIndex === 2;
     req.isWaitChecked = false;
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this.orders.refresh());
   }
 
   onTabChanged(index: number): void {

@@ -48,9 +48,9 @@ export class MtcRecordController extends OrderListBase<'/mtc_record'> {
     this.stateList = RECORD_STATES();
     this.stateInfo = this.stateList[0];
     this.update();
-    this.later(() => this._getDeptList());
-    this.later(() => this._getEmergencyList());
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getEmergencyList());
+    this.afterOpening(() => this.orders.refresh());
   }
 
   protected override fillRequest(req: MtcListRequest): void {

@@ -51,19 +51,15 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     if (deptId) this.deptInfo = option(deptName || '全部科室', deptId);
     this.request.pagedQueryInfo = firstPage();
     this.getState();
-    this.later(() => this._getDeptList());
-    this.later(() => this._getStateList());
-    this.later(() => this.loadUsers());
-  }
-
-  private later(fn: () => unknown): void {
-    this.disposables.timeout(() => void fn(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getStateList());
+    this.afterOpening(() => this.loadUsers());
   }
 
   /** The finished flag of the current tab, and its first page 100 ms later. */
   getState(): void {
     this.request.isFinish = this.tabIndex === 1;
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this.orders.refresh());
   }
 
   private fetch(index: number): Promise<OtherEqpMtcListItem[] | null> {

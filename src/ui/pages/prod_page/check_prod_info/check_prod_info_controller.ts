@@ -41,7 +41,7 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
   override onInit(): void {
     if (this.args.id) this.id = this.args.id;
     this.queryRequest.pagedQueryInfo = firstPage();
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

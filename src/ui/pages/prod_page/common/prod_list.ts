@@ -52,8 +52,4 @@ export abstract class ProdListBase<T, R extends RouteName> extends Controller<R>
     void this.onRefresh();
     this.update();
   }
-
-  protected later(fn: () => unknown): void {
-    this.disposables.timeout(() => void fn(), 100);
-  }
 }

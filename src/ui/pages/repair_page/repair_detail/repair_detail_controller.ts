@@ -35,7 +35,7 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
     this.userInfo = GlobalUser;
     const id = this.args.mtcId;
     if (isNotEmpty(id)) this.mtcId = id;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   onScroll(offset: number): void {

@@ -39,9 +39,9 @@ export class RepairListController extends SearchListController<EqpListItem, '/re
     this.deptList = [new SelectorInfo('全部科室', '')];
     this.typeInfo = new SelectorInfo('全部类型', '');
     this.typeList = [this.typeInfo];
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getTypeList(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getTypeList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   async _getTypeList(): Promise<void> {

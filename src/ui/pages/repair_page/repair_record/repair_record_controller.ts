@@ -40,9 +40,9 @@ export class RepairRecordController extends SearchListController<MtcListItem> {
     this.emergencyInfo = new SelectorInfo('全部紧急度', '');
     this.request.pagedQueryInfo = firstPage(PAGE_SIZE);
     this.update();
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getEmergencyList(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getEmergencyList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   async _getEmergencyList(): Promise<void> {

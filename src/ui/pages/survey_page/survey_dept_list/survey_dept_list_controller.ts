@@ -36,7 +36,7 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
 
   override onInit(): void {
     this.deptInfo = this.args.info ?? null;
-    this.disposables.timeout(() => void this._getStateList(), 100);
+    this.afterOpening(() => this._getStateList());
   }
 
   get tabTitles(): string[] {

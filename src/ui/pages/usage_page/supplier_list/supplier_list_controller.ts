@@ -39,8 +39,8 @@ export class SupplierListController extends Controller<'/supplier_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getResultList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._getResultList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): SupplierListItem[] {

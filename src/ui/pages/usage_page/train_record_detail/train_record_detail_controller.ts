@@ -24,7 +24,7 @@ export class TrainRecordDetailController extends Controller<'/train_record_detai
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** The sign-in time shown: as an on-premises server records it, else the cloud's. */

@@ -48,9 +48,9 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     const id = this.args.eqpInfo?.id;
     if (id) this.searchController.text = id;
     const code = String(_getCurrentHospCode());
-    this.disposables.timeout(() => void this.loadOptions('app-dept-undel', code), 100);
-    this.disposables.timeout(() => void this.loadOptions('dic', 'EQP_USE_REGISTER_STATE'), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.loadOptions('app-dept-undel', code));
+    this.afterOpening(() => this.loadOptions('dic', 'EQP_USE_REGISTER_STATE'));
+    this.afterOpening(() => this.list.refresh());
   }
 
   get eqpList(): EqpListItem[] {

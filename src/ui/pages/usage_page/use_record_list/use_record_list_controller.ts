@@ -50,8 +50,8 @@ export class UseRecordController extends Controller<'/use_record_list'> {
       ['operatorList', GlobalUser.local ? 'acct-info' : 'hosp-user-acct', code, '全部操作人'],
     ];
     for (const [field, kind, value, all] of pickers)
-      this.disposables.timeout(() => void this.loadPicker(field, kind, value, all), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+      this.afterOpening(() => this.loadPicker(field, kind, value, all));
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): UseRecordListItem[] {
