@@ -1,8 +1,9 @@
 // One paging helper for every list page. Refresh starts again at the first index and replaces the
 // rows; load-more asks for the next index and appends, keeping the index only when the page arrived.
-// A reply that is not the latest load of its list is dropped. Nothing loads by itself in a loop:
-// after an empty or failed page, more is asked for only on the user's next pull-up. A page whose
-// reply could not be read (the loader threw) is a failed page with one toast; the rows stay.
+// A reply that is not the latest load of its list (a refresh, a query changed, a clear came after
+// it) is dropped. Nothing loads by itself in a loop: after an empty or failed page, more is asked
+// for only on the user's next pull-up. A page whose reply could not be read (the loader threw, or a
+// page came without its rows) is a failed page with one toast; the rows stay.
 
 import { tellUnreadable } from '../../common/net/result_data';
 
@@ -22,8 +23,22 @@ export interface PagedListOptions {
   query?: () => unknown;
 }
 
-/** What one page load yields: the rows, or null when the request failed. */
-export type PageLoader<T> = (index: number) => Promise<T[] | null>;
+/** One page as the server gives it: its rows and the count of all rows the query answers. */
+export interface PageReply<T> {
+  list: T[] | null;
+  total?: number | null;
+}
+
+/**
+ * What one page load yields: the server's page with its total, the rows alone (a list the server
+ * does not count), or null when the request failed.
+ */
+export type PageLoader<T> = (index: number) => Promise<PageReply<T> | T[] | null>;
+
+interface Page<T> {
+  rows: T[];
+  total: number | null;
+}
 
 export class PagedList<T> {
   items: T[] = [];
@@ -32,6 +47,11 @@ export class PagedList<T> {
   index: number;
   /** true while a refresh (first page) is on its way */
   refreshing = false;
+  /**
+   * The count of all rows the query answers, as the latest page that carried one told it; 0 before
+   * any did, and after a failed refresh for another query emptied the rows.
+   */
+  total = 0;
   readonly pageSize: number;
   private readonly firstIndex: number;
   private readonly next: (index: number) => number;
@@ -66,12 +86,13 @@ export class PagedList<T> {
     this.state = 'loading';
     this.onChange();
     const query = this.query ? (JSON.stringify(this.query()) ?? '') : undefined;
-    const rows = await this.load(this.firstIndex, gen);
+    const page = await this.load(this.firstIndex, gen);
     if (gen !== this.generation) return false;
     this.refreshing = false;
-    if (rows === null) {
+    if (page === null) {
       if (query !== undefined && query !== this.shownQuery) {
         this.items = [];
+        this.total = 0;
         this.index = this.firstIndex;
         this.shownQuery = query;
       }
@@ -79,10 +100,11 @@ export class PagedList<T> {
       this.onChange();
       return false;
     }
-    this.items = rows;
+    this.items = page.rows;
+    if (page.total !== null) this.total = page.total;
     this.shownQuery = query;
     this.index = this.firstIndex;
-    this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
+    this.state = page.rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
     return true;
   }
@@ -95,27 +117,33 @@ export class PagedList<T> {
     this.moreInFlight = true;
     this.state = 'loading';
     this.onChange();
-    const rows = await this.load(wanted, gen);
+    const page = await this.load(wanted, gen);
     if (gen !== this.generation) return false;
     this.moreInFlight = false;
-    if (rows === null) {
+    if (page === null) {
       this.state = 'failed';
       this.onChange();
       return false;
     }
+    const { rows } = page;
     if (rows.length > 0) {
       this.items = [...this.items, ...rows];
       this.index = wanted;
     }
+    if (page.total !== null) this.total = page.total;
     this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
     return true;
   }
 
   /** One page from the loader; null when it failed. An unreadable reply is told once, if still wanted. */
-  private async load(index: number, gen: number): Promise<T[] | null> {
+  private async load(index: number, gen: number): Promise<Page<T> | null> {
     try {
-      return await this.loader(index);
+      const reply = await this.loader(index);
+      if (reply === null) return null;
+      if (Array.isArray(reply)) return { rows: reply, total: null };
+      if (!Array.isArray(reply.list)) throw new TypeError('page without its rows');
+      return { rows: reply.list, total: typeof reply.total === 'number' ? reply.total : null };
     } catch (e) {
       if (gen === this.generation) tellUnreadable(e);
       else console.log(e);
@@ -129,6 +157,7 @@ export class PagedList<T> {
     this.moreInFlight = false;
     this.refreshing = false;
     this.items = [];
+    this.total = 0;
     this.shownQuery = undefined;
     this.index = this.firstIndex;
     this.state = 'idle';
