@@ -108,11 +108,12 @@ describe('paged list', () => {
     expect(list.items).toEqual(['new']);
   });
 
-  it('takes the rows and the total of a counted page, and keeps the total over a page without one', async () => {
+  it('takes the rows and the total of a counted page; a further page without a total keeps it', async () => {
     const replies = [
       { list: page(1), total: 5 },
       { list: page(2), total: 6 },
       { list: page(3, 1), total: null },
+      { list: page(1), total: null },
     ];
     const list = new PagedList<string>(async () => replies.shift() ?? null, undefined, { pageSize: 2 });
     await list.refresh();
@@ -121,6 +122,8 @@ describe('paged list', () => {
     expect([list.items.length, list.total]).toEqual([4, 6]);
     await list.loadMore();
     expect([list.items.length, list.total, list.state]).toEqual([5, 6, 'noMore']);
+    await list.refresh(); // a first page without a total tells none
+    expect([list.items, list.total]).toEqual([page(1), 0]);
   });
 
   it('counts a page that came without its rows as unreadable, once', async () => {

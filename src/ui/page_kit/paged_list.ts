@@ -48,8 +48,9 @@ export class PagedList<T> {
   /** true while a refresh (first page) is on its way */
   refreshing = false;
   /**
-   * The count of all rows the query answers, as the latest page that carried one told it; 0 before
-   * any did, and after a failed refresh for another query emptied the rows.
+   * The count of all rows the query answers, as the server's latest page told it: the first page's,
+   * or 0 when it had none; a further page without one keeps it. 0 too before any page arrived and
+   * when a failed refresh for another query emptied the rows.
    */
   total = 0;
   readonly pageSize: number;
@@ -101,7 +102,7 @@ export class PagedList<T> {
       return false;
     }
     this.items = page.rows;
-    if (page.total !== null) this.total = page.total;
+    this.total = page.total ?? 0;
     this.shownQuery = query;
     this.index = this.firstIndex;
     this.state = page.rows.length >= this.pageSize ? 'more' : 'noMore';

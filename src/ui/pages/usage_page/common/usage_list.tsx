@@ -9,8 +9,8 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 
 /** What a paged list of the group offers its frame. */
 export interface UseListHost {
-  readonly list: ListSource;
-  readonly total?: number;
+  /** the rows, with the count of all of them where the line shows it */
+  readonly list: ListSource & { readonly total?: number };
   onRefresh(): Promise<unknown>;
   onLoading(): Promise<unknown>;
 }
@@ -44,7 +44,7 @@ export function UseListFrame({
       {totalLabel ? (
         <div className="use-total" data-testid="use-total">
           {totalLabel}
-          {c.total}
+          {c.list.total}
         </div>
       ) : null}
       <ListView
