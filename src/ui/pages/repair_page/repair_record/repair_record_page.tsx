@@ -96,7 +96,7 @@ export function RepairRecordPage() {
         />
       </div>
       <div className="repair-list-total">
-        当前记录总数：<b>{c.total}</b>
+        当前记录总数：<b>{c.list.total}</b>
       </div>
       <ListView
         className="repair-list-rows"
