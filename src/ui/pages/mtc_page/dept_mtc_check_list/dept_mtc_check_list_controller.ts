@@ -1,6 +1,5 @@
 // Finished repair orders grouped into one batch per department and day, awaiting the department's
 // acceptance ("07") or the equipment department's review (any other state).
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
@@ -58,21 +57,18 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
     }
   }
 
-  private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    const close = GetExtension.loading();
-    try {
-      const req = this.batchRequest;
-      req.pagedQueryInfo ??= firstPage();
-      req.pagedQueryInfo.index = index;
-      req.hospCode = _getCurrentHospCode();
-      req.deptId = this.deptInfo.value;
-      const sent = copyRecord(req);
-      return this.isCheck
-        ? await WorkService.getMtcWaitCheckGroupList(sent)
-        : await WorkService.getDeptWaitReviewGroupList(sent);
-    } finally {
-      close();
-    }
+  private fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
+    const req = this.batchRequest;
+    req.pagedQueryInfo ??= firstPage();
+    req.pagedQueryInfo.index = index;
+    req.hospCode = _getCurrentHospCode();
+    req.deptId = this.deptInfo.value;
+    const sent = copyRecord(req);
+    return this.busy(() =>
+      this.isCheck
+        ? WorkService.getMtcWaitCheckGroupList(sent)
+        : WorkService.getDeptWaitReviewGroupList(sent),
+    );
   }
 
   onRefresh(): Promise<boolean> {

@@ -1,6 +1,5 @@
 // The engineer's repair-order list: three tabs of orders and one of department batches, the
 // filters, and the claim, take-over, start and handling of a row.
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
@@ -82,18 +81,14 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
     this.getState();
   }
 
-  private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    const close = GetExtension.loading();
-    try {
-      const req = this.batchRequest;
-      req.pagedQueryInfo ??= firstPage();
-      req.pagedQueryInfo.index = index;
-      req.hospCode = _getCurrentHospCode();
-      req.deptId = this.deptInfo.value;
-      return await WorkService.getMtcWaitCheckGroupList(copyRecord(req));
-    } finally {
-      close();
-    }
+  private fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
+    const req = this.batchRequest;
+    req.pagedQueryInfo ??= firstPage();
+    req.pagedQueryInfo.index = index;
+    req.hospCode = _getCurrentHospCode();
+    req.deptId = this.deptInfo.value;
+    const sent = copyRecord(req);
+    return this.busy(() => WorkService.getMtcWaitCheckGroupList(sent));
   }
 
   override onRefresh(): Promise<boolean> {

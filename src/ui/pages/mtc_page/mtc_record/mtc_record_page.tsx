@@ -160,7 +160,7 @@ export function MtcRecordPage() {
           />
         </div>
         <div style={{ padding: '0 12px 4px', fontSize: 13 }} data-testid="record-total">
-          当前记录总数：<span style={{ color: '#52B4C1' }}>{c.total}</span>
+          当前记录总数：<span style={{ color: '#52B4C1' }}>{c.orders.total}</span>
         </div>
       </div>
       <ListView
