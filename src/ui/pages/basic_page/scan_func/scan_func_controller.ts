@@ -171,10 +171,10 @@ export class ScanFuncController extends Controller<'/scan_func'> {
       GetExtension.toast(NO_OPEN_ORDER);
       return null;
     }
-    const before = await eqpOpenOrder(eqpId);
+    const before = await eqpOpenOrder(this, eqpId);
     if (!before || this.isClosed) return null;
     if (before.actionState === '02') {
-      if (!(await startOrder(orderId))) return null;
+      if (!(await startOrder(this, orderId))) return null;
     }
     return orderId;
   }

@@ -104,7 +104,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   async mtcAct(item: MtcListItem): Promise<void> {
     await this.exclusive(ORDER_ACTION, async () => {
       const id = item.id ?? '';
-      if (item.actionState === '02' && !(await startOrder(id))) {
+      if (item.actionState === '02' && !(await startOrder(this, id))) {
         await this.onRefresh();
         return;
       }
