@@ -161,6 +161,7 @@ describe('paged list', () => {
     slow.resolve({ list: ['old-slow'], total: 40 });
     expect(await first).toBe(false);
     expect([list.items, list.total, list.state]).toEqual([[`${next}-row`], 1, 'noMore']);
+    expect(list.lastPage).toEqual({ list: [`${next}-row`], total: 1 });
   });
 
   it('drops a load-more page whose list was refreshed meanwhile', async () => {
@@ -192,7 +193,7 @@ describe('paged list', () => {
     expect([list.items, list.total]).toEqual([['a-row'], 1]);
     query = 'b';
     await list.refresh();
-    expect([list.items, list.total, list.state]).toEqual([[], 0, 'failed']);
+    expect([list.items, list.total, list.state, list.lastPage]).toEqual([[], 0, 'failed', null]);
   });
 
   it('stays empty and idle when cleared while a refresh is on its way', async () => {

@@ -33,14 +33,16 @@ export interface PageReply<T> {
  * What one page load yields: the server's page with its total, the rows alone (a list the server
  * does not count), or null when the request failed.
  */
-export type PageLoader<T> = (index: number) => Promise<PageReply<T> | T[] | null>;
+export type PageLoader<T, P extends PageReply<T> = PageReply<T>> = (index: number) => Promise<P | T[] | null>;
 
-interface Page<T> {
+interface Page<T, P> {
   rows: T[];
   total: number | null;
+  /** the server's page as it came; null for rows given alone */
+  reply: P | null;
 }
 
-export class PagedList<T> {
+export class PagedList<T, P extends PageReply<T> = PageReply<T>> {
   items: T[] = [];
   state: PagedState = 'idle';
   /** index of the last page that arrived */
@@ -53,6 +55,12 @@ export class PagedList<T> {
    * when a failed refresh for another query emptied the rows.
    */
   total = 0;
+  /**
+   * The server's latest page as it came, for what it tells besides the rows (counts of other tabs):
+   * null before any arrived, for rows given alone, and when a failed refresh for another query
+   * emptied the rows.
+   */
+  lastPage: P | null = null;
   readonly pageSize: number;
   private readonly firstIndex: number;
   private readonly next: (index: number) => number;
@@ -63,7 +71,7 @@ export class PagedList<T> {
   private shownQuery: string | undefined;
 
   constructor(
-    private readonly loader: PageLoader<T>,
+    private readonly loader: PageLoader<T, P>,
     private readonly onChange: () => void = () => {},
     options: PagedListOptions = {},
   ) {
@@ -94,6 +102,7 @@ export class PagedList<T> {
       if (query !== undefined && query !== this.shownQuery) {
         this.items = [];
         this.total = 0;
+        this.lastPage = null;
         this.index = this.firstIndex;
         this.shownQuery = query;
       }
@@ -103,6 +112,7 @@ export class PagedList<T> {
     }
     this.items = page.rows;
     this.total = page.total ?? 0;
+    this.lastPage = page.reply;
     this.shownQuery = query;
     this.index = this.firstIndex;
     this.state = page.rows.length >= this.pageSize ? 'more' : 'noMore';
@@ -132,19 +142,20 @@ export class PagedList<T> {
       this.index = wanted;
     }
     if (page.total !== null) this.total = page.total;
+    this.lastPage = page.reply;
     this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
     return true;
   }
 
   /** One page from the loader; null when it failed. An unreadable reply is told once, if still wanted. */
-  private async load(index: number, gen: number): Promise<Page<T> | null> {
+  private async load(index: number, gen: number): Promise<Page<T, P> | null> {
     try {
       const reply = await this.loader(index);
       if (reply === null) return null;
-      if (Array.isArray(reply)) return { rows: reply, total: null };
+      if (Array.isArray(reply)) return { rows: reply, total: null, reply: null };
       if (!Array.isArray(reply.list)) throw new TypeError('page without its rows');
-      return { rows: reply.list, total: typeof reply.total === 'number' ? reply.total : null };
+      return { rows: reply.list, total: typeof reply.total === 'number' ? reply.total : null, reply };
     } catch (e) {
       if (gen === this.generation) tellUnreadable(e);
       else console.log(e);
@@ -159,6 +170,7 @@ export class PagedList<T> {
     this.refreshing = false;
     this.items = [];
     this.total = 0;
+    this.lastPage = null;
     this.shownQuery = undefined;
     this.index = this.firstIndex;
     this.state = 'idle';
