@@ -4,6 +4,7 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import { MtcListRequest } from '../../../../models/mtcListRequest';
 import type { MtcListResponse } from '../../../../models/mtcListResponse';
+import type { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
@@ -21,6 +22,19 @@ export const UNKNOWN_EQUIPMENT = '未知设备';
 export function selectorArg(v: SelectorInfo<unknown> | null | undefined): SelectorInfo | null {
   if (!v) return null;
   return option(v.label, typeof v.value === 'string' ? v.value : '');
+}
+
+/** What one page of department batches is asked with: the kept request at `index`, copied. */
+export function batchPageRequest(
+  req: MtcWaitCheckGroupListRequest,
+  index: number,
+  deptId: string,
+): MtcWaitCheckGroupListRequest {
+  req.pagedQueryInfo ??= firstPage();
+  req.pagedQueryInfo.index = index;
+  req.hospCode = _getCurrentHospCode();
+  req.deptId = deptId;
+  return copyRecord(req);
 }
 
 export abstract class OrderListBase<R extends RouteName | null = null> extends Controller<R> {

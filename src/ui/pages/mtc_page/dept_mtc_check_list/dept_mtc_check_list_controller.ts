@@ -3,13 +3,12 @@
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { loadOptions, option, type SelectorInfo } from '../common/options';
-import { selectorArg } from '../common/order_list_base';
+import { batchPageRequest, selectorArg } from '../common/order_list_base';
 import { WorkService } from '../common/services';
 
 export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list'> {
@@ -58,12 +57,7 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
   }
 
   private fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    const req = this.batchRequest;
-    req.pagedQueryInfo ??= firstPage();
-    req.pagedQueryInfo.index = index;
-    req.hospCode = _getCurrentHospCode();
-    req.deptId = this.deptInfo.value;
-    const sent = copyRecord(req);
+    const sent = batchPageRequest(this.batchRequest, index, this.deptInfo.value);
     return this.busy(() =>
       this.isCheck
         ? WorkService.getMtcWaitCheckGroupList(sent)

@@ -4,13 +4,12 @@ import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { claimOrTakeOver, startOrder } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { option, type SelectorInfo } from '../common/options';
-import { EngineerListBase, selectorArg } from '../common/order_list_base';
+import { batchPageRequest, EngineerListBase, selectorArg } from '../common/order_list_base';
 import { WorkService } from '../common/services';
 
 /** the key of a row's claim, take-over or start: one at a time */
@@ -82,12 +81,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   }
 
   private fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    const req = this.batchRequest;
-    req.pagedQueryInfo ??= firstPage();
-    req.pagedQueryInfo.index = index;
-    req.hospCode = _getCurrentHospCode();
-    req.deptId = this.deptInfo.value;
-    const sent = copyRecord(req);
+    const sent = batchPageRequest(this.batchRequest, index, this.deptInfo.value);
     return this.busy(() => WorkService.getMtcWaitCheckGroupList(sent));
   }
 
