@@ -9,7 +9,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -62,7 +62,7 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     this.afterOpening(() => this.orders.refresh());
   }
 
-  private fetch(index: number): Promise<OtherEqpMtcListItem[] | null> {
+  private fetch(index: number): Promise<PageReply<OtherEqpMtcListItem> | null> {
     const req = this.request;
     req.pagedQueryInfo ??= firstPage();
     req.pagedQueryInfo.index = index;
@@ -72,10 +72,7 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     req.mtcActionState = this.stateInfo.value;
     req.deptId = this.deptInfo.value;
     const sent = copyRecord(req);
-    return this.busy(async () => {
-      const reply = await OtherEqpService.getMtcList(sent);
-      return reply?.list ?? null;
-    });
+    return this.busy(() => OtherEqpService.getMtcList(sent));
   }
 
   onRefresh(): Promise<boolean> {
