@@ -79,7 +79,7 @@ export async function openAttachment(address: string | null | undefined): Promis
     GetExtension.toast(UNSUPPORTED_FILE_TYPE);
     return false;
   }
-  GetExtension.loading();
+  const close = GetExtension.loading();
   try {
     const reply = await fetch(address, { credentials: 'omit', redirect: 'error' });
     if (!reply.ok) throw new Error(`document reply ${reply.status}`);
@@ -90,6 +90,6 @@ export async function openAttachment(address: string | null | undefined): Promis
     GetExtension.toast(DOCUMENT_NOT_OPENED);
     return false;
   } finally {
-    GetExtension.dismiss();
+    close();
   }
 }

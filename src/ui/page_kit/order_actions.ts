@@ -1,8 +1,9 @@
 // The repair-order actions that several pages share: the look-ups behind a scanned label (its
 // equipment, the equipment's record and its open order), the claim with its reminders, the take-over
 // and the start, and the home tab's two scans (scan to report, scan to repair). Plain functions in
-// await style: the page that runs one passes itself as the host (its user port for the questions, and
-// whether it has closed meanwhile) and keeps one action at a time with its own `exclusive`.
+// await style: the page that runs one passes itself as the host (its user port for the questions, its
+// waits under the loading overlay, and whether it has closed meanwhile) and keeps one action at a time
+// with its own `exclusive`.
 import { isEmpty, isNotEmpty } from '@/common/utils/common';
 import { GetExtension } from '@/common/utils/get_extension';
 import { EqpBaseInfoRequest } from '@/models/eqpBaseInfoRequest';
@@ -31,6 +32,8 @@ export interface OrderActionHost {
   readonly userPort: UserPort;
   /** true once the page has closed: the action stops at its next step */
   readonly isClosed: boolean;
+  /** one wait under the loading overlay; null when it threw or the page closed meanwhile */
+  busy<T>(work: () => Promise<T>): Promise<T | null>;
 }
 
 /** How the claim's questions are asked. */
@@ -45,17 +48,18 @@ const UNKNOWN_DEVICE = '未知设备';
 
 // ---- look-ups and order requests ---------------------------------------------------------------
 
-/** Runs a request under its own share of the loading overlay; an error yields `fallback`. */
-async function withOverlay<T>(fallback: T, send: () => Promise<T>): Promise<T> {
-  const close = GetExtension.loading();
-  try {
-    return await send();
-  } catch (e) {
-    console.log(e);
-    return fallback;
-  } finally {
-    close();
-  }
+/**
+ * Runs a request under the host's overlay; an error (logged, without a toast) or the page closing
+ * meanwhile yields `fallback`.
+ */
+async function underOverlay<T>(host: OrderActionHost, fallback: T, send: () => Promise<T>): Promise<T> {
+  const sent = await host.busy(() =>
+    send().catch((e: unknown) => {
+      console.log(e);
+      return null;
+    }),
+  );
+  return sent ?? fallback;
 }
 
 /**
@@ -104,13 +108,16 @@ function orderRequest(id: string): MtcEqpBeforeRequest {
 }
 
 /** The open repair order of an equipment, under the overlay; null without one. */
-export function eqpOpenOrder(eqpId: string): Promise<MtcEqpBeforeResponse | null> {
-  return withOverlay(null, () => WorkService.getMtcEqpBefore(orderRequest(eqpId)));
+export function eqpOpenOrder(host: OrderActionHost, eqpId: string): Promise<MtcEqpBeforeResponse | null> {
+  return underOverlay(host, null, () => WorkService.getMtcEqpBefore(orderRequest(eqpId)));
 }
 
 /** Whether a subcontract reminder is due before the claim, under the overlay; null on failure. */
-export function subcontractRemind(id: string): Promise<SubcontractRemindResponse | null> {
-  return withOverlay(null, () => {
+export function subcontractRemind(
+  host: OrderActionHost,
+  id: string,
+): Promise<SubcontractRemindResponse | null> {
+  return underOverlay(host, null, () => {
     const req = new SubcontractRemindRequest();
     req.hospCode = _getCurrentHospCode();
     req.id = id;
@@ -119,8 +126,8 @@ export function subcontractRemind(id: string): Promise<SubcontractRemindResponse
 }
 
 /** Claims an order (with the relay of its cloud copy); true when done. */
-export function receiveOrder(id: string): Promise<boolean> {
-  return withOverlay(false, async () => {
+export function receiveOrder(host: OrderActionHost, id: string): Promise<boolean> {
+  return underOverlay(host, false, async () => {
     const req = new MtcReceiveRequest();
     req.hospCode = _getCurrentHospCode();
     req.id = id;
@@ -129,15 +136,15 @@ export function receiveOrder(id: string): Promise<boolean> {
 }
 
 /** Takes over another engineer's order; true when done. */
-export function takeOverOrder(id: string): Promise<boolean> {
-  return withOverlay(false, async () =>
+export function takeOverOrder(host: OrderActionHost, id: string): Promise<boolean> {
+  return underOverlay(host, false, async () =>
     settleAction(await WorkService.mtcTakeoverRequest(orderRequest(id)), WorkService.mtcTakeoverRequestSync),
   );
 }
 
 /** Starts a claimed order; true when done. */
-export function startOrder(id: string): Promise<boolean> {
-  return withOverlay(false, async () =>
+export function startOrder(host: OrderActionHost, id: string): Promise<boolean> {
+  return underOverlay(host, false, async () =>
     settleAction(await WorkService.mtcStartRequest(orderRequest(id)), WorkService.mtcStartRequestSync),
   );
 }
@@ -170,7 +177,7 @@ export async function claimReminders(
     return !host.isClosed && (await host.userPort.confirm(title, content, { look }));
   };
   if (remindOf !== null) {
-    const remind = await subcontractRemind(remindOf);
+    const remind = await subcontractRemind(host, remindOf);
     if (!remind || remind.remind === null || host.isClosed) return false;
     if (remind.remind) {
       if (remind.remindText === null) return false;
@@ -206,12 +213,12 @@ export async function claimOrTakeOver(
   if (order.state === '01') {
     const remindOf = GlobalUser.local ? null : (eqp.id ?? '');
     if (!(await claimReminders(host, eqp, remindOf, options)) || host.isClosed) return null;
-    if (!(await receiveOrder(id))) return null;
+    if (!(await receiveOrder(host, id))) return null;
     GetExtension.toast('申领成功');
     return { kind: 'claimed', eqp };
   }
   if (order.state === '07' || order.state === '99') return null;
-  return (await takeOverOrder(id)) && !host.isClosed ? { kind: 'takenOver', eqp } : null;
+  return (await takeOverOrder(host, id)) && !host.isClosed ? { kind: 'takenOver', eqp } : null;
 }
 
 // ---- the home tab's scans -----------------------------------------------------------------------
@@ -229,31 +236,28 @@ const isEquipmentLabel = (qr: EqpQrcodeDecryptResponse) => (qr.type ?? '') === '
  * the equipment has a report already. Resolves true once the form it opened has closed.
  */
 export async function scanToReport(host: OrderActionHost, code: string): Promise<boolean> {
-  const close = GetExtension.loading();
-  let base: EqpBaseInfoResponse | null;
-  try {
+  // the label, and the record of an equipment it names, under the overlay; the notices after it
+  const found = await host.busy(async () => {
     const qr = await decryptQrcode(code);
-    if (!qr) {
-      close();
-      GetExtension.toast(UNKNOWN_DEVICE);
-      return false;
-    }
-    if (isEmpty(qr.id)) {
-      close();
-      if (await host.userPort.qrErrorNotice())
-        void router.toNamed('/bind_eqp', { eqpAssetName: qr.eqpAssetName, eqpAssetCode: qr.eqpAssetCode });
-      return false;
-    }
-    if (!isEquipmentLabel(qr)) {
-      close();
-      await otherLabel(qr);
-      return false;
-    }
-    base = await eqpBaseInfo(qr.id);
-  } finally {
-    close();
+    const eqpId = qr && isEquipmentLabel(qr) && !isEmpty(qr.id) ? qr.id : null;
+    return { qr, base: eqpId === null ? null : await eqpBaseInfo(eqpId) };
+  });
+  if (!found || host.isClosed) return false;
+  const { qr, base } = found;
+  if (!qr) {
+    GetExtension.toast(UNKNOWN_DEVICE);
+    return false;
   }
-  if (!base || host.isClosed) return false;
+  if (isEmpty(qr.id)) {
+    if (await host.userPort.qrErrorNotice())
+      void router.toNamed('/bind_eqp', { eqpAssetName: qr.eqpAssetName, eqpAssetCode: qr.eqpAssetCode });
+    return false;
+  }
+  if (!isEquipmentLabel(qr)) {
+    await otherLabel(qr);
+    return false;
+  }
+  if (!base) return false;
   const report = async (question: string | null) => {
     if (question !== null && !(await host.userPort.confirm('提示', question, { look: 'app' }))) return false;
     await router.toNamed('/repair', { eqpInfo: base });
@@ -286,37 +290,26 @@ export async function scanToReport(host: OrderActionHost, code: string): Promise
 export type OpenedForm = { closed: Promise<unknown> } | null;
 
 export async function scanToRepair(host: OrderActionHost, code: string): Promise<OpenedForm> {
-  const close = GetExtension.loading();
-  let eqpId: string;
-  try {
-    const qr = await decryptQrcode(code);
-    if (!qr) {
-      close();
-      GetExtension.toast(UNKNOWN_DEVICE);
-      return null;
-    }
-    if (!isEquipmentLabel(qr)) {
-      close();
-      await otherLabel(qr);
-      return null;
-    }
-    if (isEmpty(qr.id)) {
-      close();
-      GetExtension.toast(UNKNOWN_DEVICE);
-      return null;
-    }
-    eqpId = qr.id;
-  } finally {
-    close();
+  const qr = await host.busy(() => decryptQrcode(code));
+  if (host.isClosed) return null;
+  if (!qr) {
+    GetExtension.toast(UNKNOWN_DEVICE);
+    return null;
   }
-  return repairByState(host, eqpId);
+  if (!isEquipmentLabel(qr)) {
+    await otherLabel(qr);
+    return null;
+  }
+  if (isEmpty(qr.id)) {
+    GetExtension.toast(UNKNOWN_DEVICE);
+    return null;
+  }
+  return repairByState(host, qr.id);
 }
 
 /** The steps of scan to repair that follow the equipment's state. */
 async function repairByState(host: OrderActionHost, eqpId: string): Promise<OpenedForm> {
-  const close = GetExtension.loading();
-  const base = await eqpBaseInfo(eqpId);
-  close();
+  const base = await host.busy(() => eqpBaseInfo(eqpId));
   if (!base || host.isClosed) return null;
   const state = base.state ?? '';
   const stop: Record<string, string> = {
@@ -332,7 +325,7 @@ async function repairByState(host: OrderActionHost, eqpId: string): Promise<Open
     GetExtension.toast('该设备已报废');
     return null;
   }
-  const order = await eqpOpenOrder(eqpId);
+  const order = await eqpOpenOrder(host, eqpId);
   if (!order || host.isClosed) return null;
   if (order.actionState === '07') {
     GetExtension.toast('该设备等待验收中');
@@ -342,8 +335,8 @@ async function repairByState(host: OrderActionHost, eqpId: string): Promise<Open
   if (state === '02') {
     // the subcontract and warranty reminders are the cloud server's
     if (!GlobalUser.local && !(await claimReminders(host, base, id, { look: 'app' }))) return null;
-    if (host.isClosed || !(await receiveOrder(id))) return null;
-    if (order.actionState === '02' && !(await startOrder(id))) return null;
+    if (host.isClosed || !(await receiveOrder(host, id))) return null;
+    if (order.actionState === '02' && !(await startOrder(host, id))) return null;
     return { closed: router.toNamed('/mtc', { id }) };
   }
   // state "03": the equipment is under repair
@@ -358,7 +351,7 @@ async function repairByState(host: OrderActionHost, eqpId: string): Promise<Open
       return repairByState(host, eqpId);
     return null;
   }
-  if ((await takeOverOrder(id)) && !host.isClosed)
+  if ((await takeOverOrder(host, id)) && !host.isClosed)
     return { closed: router.toNamed('/mtc', { eqpInfo: base, id }) };
   return null;
 }

@@ -108,6 +108,94 @@ describe('paged list', () => {
     expect(list.items).toEqual(['new']);
   });
 
+  it('takes the rows and the total of a counted page; a further page without a total keeps it', async () => {
+    const replies = [
+      { list: page(1), total: 5 },
+      { list: page(2), total: 6 },
+      { list: page(3, 1), total: null },
+      { list: page(1), total: null },
+    ];
+    const list = new PagedList<string>(async () => replies.shift() ?? null, undefined, { pageSize: 2 });
+    await list.refresh();
+    expect([list.items, list.total]).toEqual([page(1), 5]);
+    await list.loadMore();
+    expect([list.items.length, list.total]).toEqual([4, 6]);
+    await list.loadMore();
+    expect([list.items.length, list.total, list.state]).toEqual([5, 6, 'noMore']);
+    await list.refresh(); // a first page without a total tells none
+    expect([list.items, list.total]).toEqual([page(1), 0]);
+  });
+
+  it('counts a page that came without its rows as unreadable, once', async () => {
+    const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const replies = [
+      { list: page(1), total: 2 },
+      { list: null, total: 9 },
+    ];
+    const list = new PagedList<string>(async () => replies.shift() ?? null, undefined, { pageSize: 2 });
+    await list.refresh();
+    expect(await list.loadMore()).toBe(false);
+    expect([list.state, list.items, list.total]).toEqual(['failed', page(1), 2]);
+    expect(toast.mock.calls).toEqual([[UNREADABLE_TEXT]]);
+    vi.restoreAllMocks();
+  });
+
+  // the slow first page of the earlier load arrives after the later one: neither its rows nor its
+  // total may stand
+  it.each([
+    ['a refresh for the same query', 'old'],
+    ['a refresh for a new query', 'new'],
+  ])('drops the slow page of the load before %s', async (_name, next) => {
+    let query = 'old';
+    let calls = 0;
+    const slow = deferred<{ list: string[]; total: number }>();
+    const list = new PagedList<string>(
+      () => (calls++ === 0 ? slow.promise : Promise.resolve({ list: [`${query}-row`], total: 1 })),
+      undefined,
+      { query: () => query },
+    );
+    const first = list.refresh();
+    query = next;
+    expect(await list.refresh()).toBe(true);
+    slow.resolve({ list: ['old-slow'], total: 40 });
+    expect(await first).toBe(false);
+    expect([list.items, list.total, list.state]).toEqual([[`${next}-row`], 1, 'noMore']);
+    expect(list.lastPage).toEqual({ list: [`${next}-row`], total: 1 });
+  });
+
+  it('drops a load-more page whose list was refreshed meanwhile', async () => {
+    const slow = deferred<{ list: string[]; total: number }>();
+    const list = new PagedList<string>(
+      (i) => (i === 2 ? slow.promise : Promise.resolve({ list: page(1), total: 3 })),
+      undefined,
+      { pageSize: 2 },
+    );
+    await list.refresh();
+    const more = list.loadMore();
+    await list.refresh();
+    slow.resolve({ list: page(2), total: 99 });
+    expect(await more).toBe(false);
+    expect([list.items, list.total, list.index]).toEqual([page(1), 3, 1]);
+  });
+
+  it('empties the rows and the total when a refresh for another query fails', async () => {
+    let query = 'a';
+    let answers = true;
+    const list = new PagedList<string>(
+      async () => (answers ? { list: [`${query}-row`], total: 1 } : null),
+      undefined,
+      { query: () => query },
+    );
+    await list.refresh();
+    answers = false;
+    expect(await list.refresh()).toBe(false); // the same query fails: what it showed stays
+    expect([list.items, list.total]).toEqual([['a-row'], 1]);
+    query = 'b';
+    await list.refresh();
+    expect([list.items, list.total, list.state, list.lastPage]).toEqual([[], 0, 'failed', null]);
+  });
+
   it('stays empty and idle when cleared while a refresh is on its way', async () => {
     const slow = deferred<string[]>();
     const list = new PagedList<string>(() => slow.promise);

@@ -1,8 +1,9 @@
 // One paging helper for every list page. Refresh starts again at the first index and replaces the
 // rows; load-more asks for the next index and appends, keeping the index only when the page arrived.
-// A reply that is not the latest load of its list is dropped. Nothing loads by itself in a loop:
-// after an empty or failed page, more is asked for only on the user's next pull-up. A page whose
-// reply could not be read (the loader threw) is a failed page with one toast; the rows stay.
+// A reply that is not the latest load of its list (a refresh, a query changed, a clear came after
+// it) is dropped. Nothing loads by itself in a loop: after an empty or failed page, more is asked
+// for only on the user's next pull-up. A page whose reply could not be read (the loader threw, or a
+// page came without its rows) is a failed page with one toast; the rows stay.
 
 import { tellUnreadable } from '../../common/net/result_data';
 
@@ -22,16 +23,44 @@ export interface PagedListOptions {
   query?: () => unknown;
 }
 
-/** What one page load yields: the rows, or null when the request failed. */
-export type PageLoader<T> = (index: number) => Promise<T[] | null>;
+/** One page as the server gives it: its rows and the count of all rows the query answers. */
+export interface PageReply<T> {
+  list: T[] | null;
+  total?: number | null;
+}
 
-export class PagedList<T> {
+/**
+ * What one page load yields: the server's page with its total, the rows alone (a list the server
+ * does not count), or null when the request failed.
+ */
+export type PageLoader<T, P extends PageReply<T> = PageReply<T>> = (index: number) => Promise<P | T[] | null>;
+
+interface Page<T, P> {
+  rows: T[];
+  total: number | null;
+  /** the server's page as it came; null for rows given alone */
+  reply: P | null;
+}
+
+export class PagedList<T, P extends PageReply<T> = PageReply<T>> {
   items: T[] = [];
   state: PagedState = 'idle';
   /** index of the last page that arrived */
   index: number;
   /** true while a refresh (first page) is on its way */
   refreshing = false;
+  /**
+   * The count of all rows the query answers, as the server's latest page told it: the first page's,
+   * or 0 when it had none; a further page without one keeps it. 0 too before any page arrived and
+   * when a failed refresh for another query emptied the rows.
+   */
+  total = 0;
+  /**
+   * The server's latest page as it came, for what it tells besides the rows (counts of other tabs):
+   * null before any arrived, for rows given alone, and when a failed refresh for another query
+   * emptied the rows.
+   */
+  lastPage: P | null = null;
   readonly pageSize: number;
   private readonly firstIndex: number;
   private readonly next: (index: number) => number;
@@ -42,7 +71,7 @@ export class PagedList<T> {
   private shownQuery: string | undefined;
 
   constructor(
-    private readonly loader: PageLoader<T>,
+    private readonly loader: PageLoader<T, P>,
     private readonly onChange: () => void = () => {},
     options: PagedListOptions = {},
   ) {
@@ -66,12 +95,14 @@ export class PagedList<T> {
     this.state = 'loading';
     this.onChange();
     const query = this.query ? (JSON.stringify(this.query()) ?? '') : undefined;
-    const rows = await this.load(this.firstIndex, gen);
+    const page = await this.load(this.firstIndex, gen);
     if (gen !== this.generation) return false;
     this.refreshing = false;
-    if (rows === null) {
+    if (page === null) {
       if (query !== undefined && query !== this.shownQuery) {
         this.items = [];
+        this.total = 0;
+        this.lastPage = null;
         this.index = this.firstIndex;
         this.shownQuery = query;
       }
@@ -79,10 +110,12 @@ export class PagedList<T> {
       this.onChange();
       return false;
     }
-    this.items = rows;
+    this.items = page.rows;
+    this.total = page.total ?? 0;
+    this.lastPage = page.reply;
     this.shownQuery = query;
     this.index = this.firstIndex;
-    this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
+    this.state = page.rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
     return true;
   }
@@ -95,27 +128,34 @@ export class PagedList<T> {
     this.moreInFlight = true;
     this.state = 'loading';
     this.onChange();
-    const rows = await this.load(wanted, gen);
+    const page = await this.load(wanted, gen);
     if (gen !== this.generation) return false;
     this.moreInFlight = false;
-    if (rows === null) {
+    if (page === null) {
       this.state = 'failed';
       this.onChange();
       return false;
     }
+    const { rows } = page;
     if (rows.length > 0) {
       this.items = [...this.items, ...rows];
       this.index = wanted;
     }
+    if (page.total !== null) this.total = page.total;
+    this.lastPage = page.reply;
     this.state = rows.length >= this.pageSize ? 'more' : 'noMore';
     this.onChange();
     return true;
   }
 
   /** One page from the loader; null when it failed. An unreadable reply is told once, if still wanted. */
-  private async load(index: number, gen: number): Promise<T[] | null> {
+  private async load(index: number, gen: number): Promise<Page<T, P> | null> {
     try {
-      return await this.loader(index);
+      const reply = await this.loader(index);
+      if (reply === null) return null;
+      if (Array.isArray(reply)) return { rows: reply, total: null, reply: null };
+      if (!Array.isArray(reply.list)) throw new TypeError('page without its rows');
+      return { rows: reply.list, total: typeof reply.total === 'number' ? reply.total : null, reply };
     } catch (e) {
       if (gen === this.generation) tellUnreadable(e);
       else console.log(e);
@@ -129,6 +169,8 @@ export class PagedList<T> {
     this.moreInFlight = false;
     this.refreshing = false;
     this.items = [];
+    this.total = 0;
+    this.lastPage = null;
     this.shownQuery = undefined;
     this.index = this.firstIndex;
     this.state = 'idle';

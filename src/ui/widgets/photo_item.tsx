@@ -178,7 +178,8 @@ export function PhotoItem(props: PhotoItemProps) {
     try {
       const files = await pick();
       if (files.length === 0) return;
-      GetExtension.loading();
+      // the upload's own share of the overlay: a page's wait under way keeps its own
+      const close = GetExtension.loading();
       let added: UploadedPhoto[] | null;
       try {
         added = await SupportService.uploadAllWithCopies(
@@ -186,7 +187,7 @@ export function PhotoItem(props: PhotoItemProps) {
           files.map((f) => f.name),
         );
       } finally {
-        GetExtension.dismiss();
+        close();
       }
       if (added) report([...photos.current, ...added]);
     } catch (e) {

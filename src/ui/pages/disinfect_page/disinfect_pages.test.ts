@@ -223,18 +223,18 @@ describe('device disinfection records', () => {
     });
     const { c } = await openPage('/eqp_disinfect_record', EqpDisinfectRecordController, { eqpInfo: eqp });
     await until(() => c.list.items.length === 2);
-    expect(c.recordTotal).toBe(2);
+    expect(c.list.total).toBe(2);
     expect(sent(LIST)[0]).toMatchObject({ eqpId: 'eqp-4', deptId: 'dept-card', registrationDateTime: null });
     const from = DateUtil.formatDateTimeNoSecond(new Date(Date.now() - 3 * 86_400_000));
     const to = DateUtil.formatDateTimeNoSecond(new Date());
     c.setDateRange(from, to);
     await until(() => sent(LIST).length === 2 && c.list.state !== 'loading');
     expect(sent(LIST)[1].registrationDateTime).toEqual([from, to]);
-    expect([c.recordTotal, c.list.items.length]).toEqual([1, 1]);
+    expect([c.list.total, c.list.items.length]).toEqual([1, 1]);
     // a reply without its total is no page
     t.s.state.overrides.set(LIST, [ok({ list: [] })]);
     expect(await c.onRefresh()).toBe(false);
-    expect([c.recordTotal, c.list.items.length]).toEqual([1, 1]);
+    expect([c.list.total, c.list.items.length]).toEqual([1, 1]);
     c.setDateRange(null, null);
     await until(() => sent(LIST).length === 4 && c.list.state !== 'loading');
     expect(sent(LIST)[3].registrationDateTime).toBeNull();
@@ -243,6 +243,6 @@ describe('device disinfection records', () => {
   it('without a device sends nothing', async () => {
     const { c } = await openPage('/eqp_disinfect_record', EqpDisinfectRecordController, {});
     await settle(200);
-    expect([c.recordTotal, c.list.items.length, sent(LIST).length]).toEqual([0, 0, 0]);
+    expect([c.list.total, c.list.items.length, sent(LIST).length]).toEqual([0, 0, 0]);
   });
 });

@@ -173,7 +173,7 @@ describe('equipment list for repair requests', () => {
 describe('repair request records', () => {
   it('sends the filters and the range, shows the last total and collapses every card', async () => {
     const { c } = await openPage('/repair_record', RepairRecordController);
-    expect(c.total).toBe(0);
+    expect(c.list.total).toBe(0);
     await until(() => c.mtcList.length > 0);
     expect(bodies(ORDERS)[0]).toMatchObject({
       actionStateList: [],
@@ -188,7 +188,7 @@ describe('repair request records', () => {
       eqpId: null,
       isWaitChecked: null,
     });
-    expect(c.total).toBe(c.mtcList.length);
+    expect(c.list.total).toBe(c.mtcList.length);
     c.showAllAct(c.mtcList[0]);
     expect(c.mtcList[0].showAll).toBe(true);
 
@@ -212,10 +212,10 @@ describe('repair request records', () => {
 
     t.s.state.overrides.set(ORDERS, [ok({ list: [], total: 7 })]);
     await c.onRefresh();
-    expect([c.mtcList.length, c.total]).toEqual([0, 7]);
+    expect([c.mtcList.length, c.list.total]).toEqual([0, 7]);
     t.s.state.overrides.set(ORDERS, [ok({ list: [] })]);
     expect(await c.onRefresh()).toBe(false);
-    expect(c.total).toBe(7);
+    expect(c.list.total).toBe(7);
   });
 
   it('opens the detail of a record', async () => {

@@ -170,7 +170,7 @@ describe('repair request records page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
     await act(async () => {
-      c.total = 2;
+      c.list.total = 2;
       c.list.items = [
         {
           id: 'a',

@@ -174,19 +174,19 @@ describe('suppliers', () => {
       orderFlag: false,
       hospCode: 1001,
     });
-    expect([c.total, c.recordList.map((s) => s.typeDescList)]).toEqual([
+    expect([c.list.total, c.recordList.map((s) => s.typeDescList)]).toEqual([
       3,
       [['生产厂家', '经销商'], ['维修公司'], []],
     ]);
     c.selectType(c.typeList.find((o) => o.label === '维修公司')!);
     await until(() => sent(`${S}/paged-query`).length === 2);
     await settled(c);
-    expect([c.total, c.recordList.map((s) => s.supName)]).toEqual([1, ['示例影像维修服务部']]);
+    expect([c.list.total, c.recordList.map((s) => s.supName)]).toEqual([1, ['示例影像维修服务部']]);
     GlobalUser.currentOrg = new Org();
     const toasts = t.toasts.length;
     await c.onRefresh();
     await c.onLoading();
-    expect([sent(`${S}/paged-query`).length, c.recordList.length, c.total, c.list.state]).toEqual([
+    expect([sent(`${S}/paged-query`).length, c.recordList.length, c.list.total, c.list.state]).toEqual([
       2,
       1,
       1,

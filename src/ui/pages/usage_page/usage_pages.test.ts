@@ -63,7 +63,7 @@ describe('usage registration list', () => {
     c.selectState(c.stateList.find((o) => o.value === '01')!);
     await until(() => sent(EQP_LIST).length === 2);
     await loaded(c);
-    expect([sent(EQP_LIST)[1].useState, c.eqpList.map((e) => e.eqpName), c.total]).toEqual([
+    expect([sent(EQP_LIST)[1].useState, c.eqpList.map((e) => e.eqpName), c.list.total]).toEqual([
       '01',
       ['除颤仪'],
       1,
@@ -214,7 +214,7 @@ describe('usage records', () => {
     c.select('operator', c.operatorList.find((o) => o.value === 'u-head')!);
     await until(() => sent(`${A}/paged-query`).length === 2);
     await loaded(c);
-    expect([c.recordList.map((r) => r.id), c.total]).toEqual([['use-2', 'use-1'], 2]);
+    expect([c.recordList.map((r) => r.id), c.list.total]).toEqual([['use-2', 'use-1'], 2]);
     c.setPeriod('2024-05-20 00:00', '2024-05-20 23:59');
     await until(() => sent(`${A}/paged-query`).length === 3);
     await loaded(c);

@@ -50,7 +50,7 @@ export class AssetInfoController extends Controller<'/asset_info'> {
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /** Whether the monitor carousel is on the page. */

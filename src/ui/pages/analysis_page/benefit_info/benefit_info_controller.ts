@@ -46,7 +46,7 @@ export class BenefitInfoController extends Controller<'/benefit_info'> {
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

@@ -30,7 +30,7 @@ export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Co
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /** The overlay covers the options, the summary and the department list; the trend loads after. */

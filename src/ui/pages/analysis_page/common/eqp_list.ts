@@ -37,7 +37,7 @@ export abstract class EqpListController<R extends EqpListRoute> extends Controll
   override onInit(): void {
     const type = this.arguments?.eqpType;
     if (typeof type === 'string' && type !== '') this.eqpType = type;
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   protected request(index: number): EqpByEqpTagListRequest {

@@ -27,7 +27,7 @@ export class HealthInfoController extends Controller<'/health_info'> {
 
   override onInit(): void {
     this.deptInfo = this.args.deptInfo ?? null;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   get title(): string {

@@ -19,7 +19,7 @@ export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eq
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

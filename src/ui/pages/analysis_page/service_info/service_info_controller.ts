@@ -44,7 +44,7 @@ export class ServiceInfoController extends Controller<'/service_info'> {
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.getInfo(), 100);
+    this.afterOpening(() => this.getInfo());
   }
 
   /** A refused reply clears the figures; an unreadable one keeps them, with a toast. */

@@ -26,7 +26,7 @@ export class AllFuncController extends Controller<'/all_func'> {
     this.userInfo = GlobalUser;
     const list = this.args.menuList;
     if (list.length > 0) this.menuList = [...list];
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   private async _initData(): Promise<void> {

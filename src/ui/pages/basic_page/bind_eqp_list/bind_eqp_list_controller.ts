@@ -40,7 +40,7 @@ export class BindEqpListController extends Controller {
     paging.index = 1;
     paging.pageSize = PAGE_SIZE;
     this.request.pagedQueryInfo = paging;
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private _getEqpList(index: number): Promise<EqpListItem[] | null> {

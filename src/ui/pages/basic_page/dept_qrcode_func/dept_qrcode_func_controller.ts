@@ -48,7 +48,7 @@ export class DeptQrcodeFuncController extends Controller<'/dept_qrcode_func'> {
     const { id, hospCode } = this.args;
     if (id) this.deptId = id;
     this.hospCode = hospCode ?? null;
-    this.disposables.timeout(() => void this.getInfo(), 100);
+    this.afterOpening(() => this.getInfo());
   }
 
   async getInfo(): Promise<void> {

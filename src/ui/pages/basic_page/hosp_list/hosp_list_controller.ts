@@ -25,7 +25,7 @@ export class HospListController extends Controller {
 
   override onInit(): void {
     this.queryRequest = new HospListConditionRequest();
-    this.disposables.timeout(() => void this.query(), 100);
+    this.afterOpening(() => this.query());
   }
 
   setSearch(text: string): void {

@@ -58,7 +58,7 @@ export class ScanFuncController extends Controller<'/scan_func'> {
   override onInit(): void {
     const param = this.args.param;
     if (param) this.param = param;
-    this.disposables.timeout(() => void this.getFuncList(), 100);
+    this.afterOpening(() => this.getFuncList());
   }
 
   async getFuncList(): Promise<void> {
@@ -171,10 +171,10 @@ export class ScanFuncController extends Controller<'/scan_func'> {
       GetExtension.toast(NO_OPEN_ORDER);
       return null;
     }
-    const before = await eqpOpenOrder(eqpId);
+    const before = await eqpOpenOrder(this, eqpId);
     if (!before || this.isClosed) return null;
     if (before.actionState === '02') {
-      if (!(await startOrder(orderId))) return null;
+      if (!(await startOrder(this, orderId))) return null;
     }
     return orderId;
   }

@@ -83,7 +83,7 @@ export class SearchPageController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   private async _initData(): Promise<void> {

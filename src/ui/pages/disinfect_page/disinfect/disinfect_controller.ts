@@ -34,7 +34,7 @@ export class DisinfectController extends Controller<'/disinfect'> {
   override onInit(): void {
     this.eqpInfo = this.args.info ?? null;
     this.codeInfo = this.args.codeInfo ?? null;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

@@ -7,7 +7,7 @@ import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -26,8 +26,8 @@ export class DisinfectListController extends Controller<'/disinfect_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): EqpDisinfectListItem[] {
@@ -41,17 +41,15 @@ export class DisinfectListController extends Controller<'/disinfect_list'> {
     this.update();
   }
 
-  private async load(index: number): Promise<EqpDisinfectListItem[] | null> {
+  private async load(index: number): Promise<PageReply<EqpDisinfectListItem> | null> {
     const req = new EqpDisinfectListRequest();
     req.pagedQueryInfo = Object.assign(new PagedQueryInfo(), { index, pageSize: 20 });
     req.hospCode = _getCurrentHospCode();
     req.searchInput = this.searchController.text.trim();
     req.deptId = this.selectedDept.value;
     const reply = await this.busy(() => EqpService.disinfectList(req));
-    if (!reply) return null;
-    if (!reply.list) throw new TypeError('disinfection page without list');
-    for (const row of reply.list) row.showAll = false;
-    return reply.list;
+    for (const row of reply?.list ?? []) row.showAll = false;
+    return reply;
   }
 
   onRefresh(): Promise<boolean> {

@@ -5,12 +5,11 @@ import { EqpDisinfectListRequest } from '../../../../models/eqpDisinfectListRequ
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 
 export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_record'> {
   eqpInfo: EqpBaseInfoResponse | null = null;
-  recordTotal = 0;
   dateRange: [string, string] | null = null;
   readonly list = new PagedList<EqpDisinfectListItem>(
     (index) => this.load(index),
@@ -20,10 +19,10 @@ export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_rec
 
   override onInit(): void {
     this.eqpInfo = this.args.eqpInfo ?? null;
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
-  private async load(index: number): Promise<EqpDisinfectListItem[] | null> {
+  private async load(index: number): Promise<PageReply<EqpDisinfectListItem> | null> {
     const e = this.eqpInfo;
     if (!e) return null;
     const req = new EqpDisinfectListRequest();
@@ -33,10 +32,8 @@ export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_rec
     req.deptId = e.deptId;
     req.registrationDateTime = this.dateRange ? [...this.dateRange] : null;
     const reply = await this.busy(() => EqpService.disinfectList(req));
-    if (!reply) return null;
-    if (!reply.list || reply.total === null) throw new TypeError('disinfection page without list or total');
-    this.recordTotal = reply.total;
-    return reply.list;
+    if (reply && reply.total === null) throw new TypeError('disinfection page without total');
+    return reply;
   }
 
   onRefresh(): Promise<boolean> {

@@ -35,7 +35,7 @@ export function EqpDisinfectRecordPage() {
         </div>
       ) : null}
       <div className="dis-total">
-        <span data-testid="record-total">当前记录总数：{c.recordTotal}</span>
+        <span data-testid="record-total">当前记录总数：{c.list.total}</span>
         <CommonDateRangeSelect
           start={c.dateRange?.[0] ?? null}
           end={c.dateRange?.[1] ?? null}

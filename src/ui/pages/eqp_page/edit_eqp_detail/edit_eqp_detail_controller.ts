@@ -104,7 +104,7 @@ export class EditEqpDetailController extends Controller<'/edit_eqp_detail'> {
     this.userInfo = GlobalUser;
     const id = this.args.eqpId;
     if (isNotEmpty(id)) this.equipmentId = id;
-    this.disposables.timeout(() => void this._initQuery(), 100);
+    this.afterOpening(() => this._initQuery());
   }
 
   /** Each step catches its own failure, so the next one still runs; one overlay over all of them. */

@@ -59,7 +59,7 @@ export class EqpDetailController extends Controller<'/eqp_detail'> {
     const id = this.args.eqpId;
     if (isNotEmpty(id)) this.equipmentId = id;
     this.update();
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /**

@@ -22,7 +22,7 @@ export class EqpProdListController extends Controller<'/eqp_prod_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   private load(index: number): Promise<EqpProdInfoVOItem[] | null> {

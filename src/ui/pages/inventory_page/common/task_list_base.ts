@@ -36,8 +36,8 @@ export abstract class TaskListController<R extends TaskListRoute> extends Contro
   protected abstract query(index: number): Promise<InventoryPlanListItem[]>;
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   /** The search text trimmed, the department chosen and the sort flag, as every list sends them. */

@@ -42,7 +42,7 @@ export class InventoryDetailController extends Controller<'/inventory_detail'> {
     if (isNotEmpty(info)) this.planInfo = info;
     if (isCheck === true) this.isCheck = true;
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private async load(index: number): Promise<InventoryCheckListItem[] | null> {

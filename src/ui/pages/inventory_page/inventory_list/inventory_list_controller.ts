@@ -88,8 +88,8 @@ export class InventoryListController extends Controller<'/inventory_list'> {
     if (isNotEmpty(info)) this.planInfo = info;
     if (canSubmit === false) this.canSubmit = false;
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    this.disposables.timeout(() => void this._queryCount(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._queryCount());
+    this.afterOpening(() => this.list.refresh());
   }
 
   /** The figures of the whole task (narrowed by the search text), as the tabs' labels. */
@@ -139,7 +139,7 @@ export class InventoryListController extends Controller<'/inventory_list'> {
 
   /** The figures 100 ms later, and the first page of the current tab. */
   onRefresh(): Promise<boolean> {
-    this.disposables.timeout(() => void this._queryCount(), 100);
+    this.afterOpening(() => this._queryCount());
     return this.list.refresh();
   }
 

@@ -43,7 +43,7 @@ export class MsgDetailListController extends Controller<'/msg_detail_list'> {
         void this.onRefresh({ background: true });
       }),
     );
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private async load(index: number): Promise<MsgDetailListItem[] | null> {

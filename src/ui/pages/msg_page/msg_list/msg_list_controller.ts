@@ -1,6 +1,4 @@
 import { eventBus } from '../../../../common/event/event_bus';
-import { tellUnreadable } from '../../../../common/net/result_data';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MsgListItem } from '../../../../models/msgListItem';
 import { MsgService } from '../../../../services/msg_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
@@ -28,7 +26,7 @@ export class MsgListController extends Controller {
   }
 
   override onReady(): void {
-    this.disposables.timeout(() => void this.getMsgList(), 100);
+    this.afterOpening(() => this.getMsgList());
   }
 
   /**
@@ -38,19 +36,14 @@ export class MsgListController extends Controller {
    */
   async getMsgList({ background = false }: RefreshOptions = {}): Promise<boolean> {
     JPushUtil.instance.clearAllNotifications();
-    const close = background ? null : GetExtension.loading();
-    try {
-      const list = await this.latest.run(() => MsgService.getMsgList(_getCurrentHospCode()));
-      if (list && list.length > 0) this.msgList = list;
-      return true;
-    } catch (e) {
-      // an unreadable reply keeps the rows shown, and says so
-      tellUnreadable(e);
-      return false;
-    } finally {
-      close?.();
-      this.update();
-    }
+    // null when the reply could not be read (said by the wait; the rows shown stay)
+    const reply = await this.busy(
+      async () => ({ list: await this.latest.run(() => MsgService.getMsgList(_getCurrentHospCode())) }),
+      { overlay: !background },
+    );
+    if (reply?.list && reply.list.length > 0) this.msgList = reply.list;
+    this.update();
+    return reply !== null;
   }
 
   /** Pull-down, return from a category, push arrival: never throws. */

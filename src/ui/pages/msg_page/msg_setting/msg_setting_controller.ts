@@ -44,7 +44,7 @@ export class MsgSettingController extends Controller {
 
   override onInit(): void {
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this.getMsgInfo(), 100);
+    this.afterOpening(() => this.getMsgInfo());
   }
 
   /** The switches shown: the cloud-only ones are left out on an on-premises server. */

@@ -45,7 +45,7 @@ export class MtcMsgDetailController extends Controller<'/mtc_msg_detail'> {
     this.userInfo = GlobalUser;
     const id = this.args.mtcId;
     if (isNotEmpty(id)) this.mtcId = id;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   onScroll(offset: number): void {

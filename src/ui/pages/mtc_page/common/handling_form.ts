@@ -52,7 +52,7 @@ export abstract class HandlingForm<
     const { id } = this.args as { id?: string | null };
     if (id) this.mtcId = id;
     this.aiEnabled = !GlobalUser.local && GlobalSystem.versionInfo?.aiSign === true;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /** The draft of the finished or the unfinished tab. */

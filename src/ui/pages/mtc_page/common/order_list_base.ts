@@ -3,6 +3,8 @@
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import { MtcListRequest } from '../../../../models/mtcListRequest';
+import type { MtcListResponse } from '../../../../models/mtcListResponse';
+import type { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
@@ -20,6 +22,19 @@ export const UNKNOWN_EQUIPMENT = '未知设备';
 export function selectorArg(v: SelectorInfo<unknown> | null | undefined): SelectorInfo | null {
   if (!v) return null;
   return option(v.label, typeof v.value === 'string' ? v.value : '');
+}
+
+/** What one page of department batches is asked with: the kept request at `index`, copied. */
+export function batchPageRequest(
+  req: MtcWaitCheckGroupListRequest,
+  index: number,
+  deptId: string,
+): MtcWaitCheckGroupListRequest {
+  req.pagedQueryInfo ??= firstPage();
+  req.pagedQueryInfo.index = index;
+  req.hospCode = _getCurrentHospCode();
+  req.deptId = deptId;
+  return copyRecord(req);
 }
 
 export abstract class OrderListBase<R extends RouteName | null = null> extends Controller<R> {
@@ -62,32 +77,25 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
   }
 
   /**
-   * What a page of rows arriving does besides being shown (the total, the collapsed cards); `latest`
-   * tells whether it answers the load started last, the only one whose reply is shown.
+   * What a page arriving does before it is shown: the cards come collapsed. A list that needs more of
+   * the reply throws for a reply without it, which makes it unreadable.
    */
-  protected received(rows: MtcListItem[], _total: number | null, _latest: boolean): void {
-    for (const row of rows) row.showAll = false;
+  protected received(reply: MtcListResponse): void {
+    for (const row of reply.list ?? []) row.showAll = false;
   }
 
-  private fetchSeq = 0;
-
-  private async fetchOrders(index: number): Promise<MtcListItem[] | null> {
-    const seq = ++this.fetchSeq;
-    const close = GetExtension.loading();
-    try {
-      const req = this.mtcListRequest;
-      req.pagedQueryInfo ??= firstPage();
-      req.pagedQueryInfo.index = index;
-      req.pagedQueryInfo.pageSize ??= 20;
-      this.fillRequest(req);
-      const reply = await WorkService.getMtcList(copyRecord(req));
-      if (!reply || reply.list === null) return null;
-      const rows = reply.list;
-      this.received(rows, reply.total, seq === this.fetchSeq);
-      return rows;
-    } finally {
-      close();
-    }
+  private fetchOrders(index: number): Promise<MtcListResponse | null> {
+    const req = this.mtcListRequest;
+    req.pagedQueryInfo ??= firstPage();
+    req.pagedQueryInfo.index = index;
+    req.pagedQueryInfo.pageSize ??= 20;
+    this.fillRequest(req);
+    const sent = copyRecord(req);
+    return this.busy(async () => {
+      const reply = await WorkService.getMtcList(sent);
+      if (reply) this.received(reply);
+      return reply;
+    });
   }
 
   /** Page 1 again with the current filters; true when it arrived. */
@@ -155,10 +163,6 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
     this.myList = scopeOptions();
     this.deptList = [option('全部科室'), ...this.deptList];
     this.emergencyList = [option('全部紧急度')];
-  }
-
-  protected later(fn: () => unknown): void {
-    this.disposables.timeout(() => void fn(), 100);
   }
 
   async _getDeptList(): Promise<void> {
@@ -233,10 +237,10 @@ export abstract class EngineerListBase<R extends RouteName | null = null>
   }
 
   protected loadFilterOptions(): void {
-    this.later(() => this._getDeptList());
-    this.later(() => this._getEmergencyList());
-    this.later(() => (this.userInfo.local ? this._getMtcUserLocalList() : this._getMtcUserList()));
-    this.later(() => this._getTimeList());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getEmergencyList());
+    this.afterOpening(() => (this.userInfo.local ? this._getMtcUserLocalList() : this._getMtcUserList()));
+    this.afterOpening(() => this._getTimeList());
   }
 
   clickMyAct(index: number): void {

@@ -1,16 +1,14 @@
 // Finished repair orders grouped into one batch per department and day, awaiting the department's
 // acceptance ("07") or the equipment department's review (any other state).
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { loadOptions, option, type SelectorInfo } from '../common/options';
-import { selectorArg } from '../common/order_list_base';
+import { batchPageRequest, selectorArg } from '../common/order_list_base';
 import { WorkService } from '../common/services';
 
 export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list'> {
@@ -46,8 +44,8 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
     this.batchRequest.pagedQueryInfo = firstPage();
     this.deptInfo = option('全部科室');
     this.deptList = [this.deptInfo, ...this.deptList];
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this.batches.refresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.batches.refresh());
   }
 
   async _getDeptList(): Promise<void> {
@@ -58,21 +56,13 @@ export class DeptMtcCheckListController extends Controller<'/dept_mtc_check_list
     }
   }
 
-  private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    const close = GetExtension.loading();
-    try {
-      const req = this.batchRequest;
-      req.pagedQueryInfo ??= firstPage();
-      req.pagedQueryInfo.index = index;
-      req.hospCode = _getCurrentHospCode();
-      req.deptId = this.deptInfo.value;
-      const sent = copyRecord(req);
-      return this.isCheck
-        ? await WorkService.getMtcWaitCheckGroupList(sent)
-        : await WorkService.getDeptWaitReviewGroupList(sent);
-    } finally {
-      close();
-    }
+  private fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
+    const sent = batchPageRequest(this.batchRequest, index, this.deptInfo.value);
+    return this.busy(() =>
+      this.isCheck
+        ? WorkService.getMtcWaitCheckGroupList(sent)
+        : WorkService.getDeptWaitReviewGroupList(sent),
+    );
   }
 
   onRefresh(): Promise<boolean> {

@@ -37,7 +37,7 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
     const id = this.args.mtcId;
     if (id) this.mtcId = id;
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   /** The app bar's tint from the scroll offset over the bar's height. */
@@ -137,22 +137,20 @@ export class MtcDetailController extends Controller<'/mtc_detail'> {
     this.aiAnalyzing = true;
     this.aiFeedback = null;
     this.update();
-    const close = GetExtension.loading();
-    try {
-      const text = await WorkService.getMtcAIAnalysis(
-        this.aiRequest(new AiRepairSuggestionResultRequest(), null),
-      );
-      this.aiRepairSuggestion = text;
-      if (text === '') GetExtension.toast(AI_FAILED);
-    } catch (e) {
-      console.log(e);
-      this.aiRepairSuggestion = '';
-      GetExtension.toast(AI_FAILED);
-    } finally {
-      this.aiAnalyzing = false;
-      close();
-      this.update();
-    }
+    // a suggestion that could not be had is an empty one
+    const text = await this.busy(() =>
+      WorkService.getMtcAIAnalysis(this.aiRequest(new AiRepairSuggestionResultRequest(), null)).catch(
+        (e: unknown) => {
+          console.log(e);
+          return '';
+        },
+      ),
+    );
+    this.aiAnalyzing = false;
+    if (this.isClosed) return;
+    this.aiRepairSuggestion = text ?? '';
+    if (this.aiRepairSuggestion === '') GetExtension.toast(AI_FAILED);
+    this.update();
   }
 
   /** Whether a verdict is being sent; both buttons wait for it. */

@@ -47,7 +47,7 @@ export class MtcInfoController extends Controller<'/mtc_info'> {
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /**

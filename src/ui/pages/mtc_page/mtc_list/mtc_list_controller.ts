@@ -1,17 +1,15 @@
 // The engineer's repair-order list: three tabs of orders and one of department batches, the
 // filters, and the claim, take-over, start and handling of a row.
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { claimOrTakeOver, startOrder } from '../../../page_kit/order_actions';
 import { PagedList } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { option, type SelectorInfo } from '../common/options';
-import { EngineerListBase, selectorArg } from '../common/order_list_base';
+import { batchPageRequest, EngineerListBase, selectorArg } from '../common/order_list_base';
 import { WorkService } from '../common/services';
 
 /** the key of a row's claim, take-over or start: one at a time */
@@ -64,14 +62,14 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   getState(): void {
     const req = this.mtcListRequest;
     if (this.tabIndex === 3) {
-      this.later(() => this.batches.refresh());
+      this.afterOpening(() => this.batches.refresh());
       return;
     }
     req.isTobeApplyChecked = this.tabIndex === 0;
     req.isMtcIngChecked = this.tabIndex === 1;
     req.isExtraMtcChecked = this.tabIndex === 2;
     req.isWaitChecked = false;
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this.orders.refresh());
   }
 
   onTabChanged(index: number): void {
@@ -82,18 +80,9 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
     this.getState();
   }
 
-  private async fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
-    const close = GetExtension.loading();
-    try {
-      const req = this.batchRequest;
-      req.pagedQueryInfo ??= firstPage();
-      req.pagedQueryInfo.index = index;
-      req.hospCode = _getCurrentHospCode();
-      req.deptId = this.deptInfo.value;
-      return await WorkService.getMtcWaitCheckGroupList(copyRecord(req));
-    } finally {
-      close();
-    }
+  private fetchBatches(index: number): Promise<MtcWaitCheckGroupListItem[] | null> {
+    const sent = batchPageRequest(this.batchRequest, index, this.deptInfo.value);
+    return this.busy(() => WorkService.getMtcWaitCheckGroupList(sent));
   }
 
   override onRefresh(): Promise<boolean> {
@@ -109,7 +98,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
   async mtcAct(item: MtcListItem): Promise<void> {
     await this.exclusive(ORDER_ACTION, async () => {
       const id = item.id ?? '';
-      if (item.actionState === '02' && !(await startOrder(id))) {
+      if (item.actionState === '02' && !(await startOrder(this, id))) {
         await this.onRefresh();
         return;
       }

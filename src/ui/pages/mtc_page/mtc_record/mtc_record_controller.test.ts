@@ -34,16 +34,16 @@ describe('repair records', () => {
       '全部科室',
       '全部紧急度',
     ]);
-    expect([c.total, c.mtcList.length]).toEqual([3, 3]);
+    expect([c.orders.total, c.mtcList.length]).toEqual([3, 3]);
     // the cards keep their expanded flag as it came
     expect(c.mtcList[0].showAll).toBe(true);
     c.selectStateAct(option('待复核', '09'));
     await until(() => t.requests(LIST).length === 2 && !c.orders.refreshing);
     expect(body(t.requests(LIST)[1]).actionStateList).toEqual(['09']);
-    expect(c.total).toBe(1);
+    expect(c.orders.total).toBe(1);
     t.net.s.state.overrides.set(LIST, [fail('1', '查询失败')]);
     await c.onRefresh();
-    expect(c.total).toBe(1);
+    expect(c.orders.total).toBe(1);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { DateUtil } from '../../../../common/utils/date_util';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcListRequest } from '../../../../models/mtcListRequest';
+import type { MtcListResponse } from '../../../../models/mtcListResponse';
 import { router } from '../../../router/router';
 import { option, type SelectorInfo } from '../common/options';
 import { OrderListBase, selectorArg } from '../common/order_list_base';
@@ -14,7 +15,6 @@ export const RECORD_STATES = (): SelectorInfo[] => [
 ];
 
 export class MtcRecordController extends OrderListBase<'/mtc_record'> {
-  total = 0;
   stateList: SelectorInfo[] = [];
   stateInfo: SelectorInfo = option('全部');
   /** the quick range the repair-time picker shows as chosen: 1 this week, 2 this month */
@@ -48,9 +48,9 @@ export class MtcRecordController extends OrderListBase<'/mtc_record'> {
     this.stateList = RECORD_STATES();
     this.stateInfo = this.stateList[0];
     this.update();
-    this.later(() => this._getDeptList());
-    this.later(() => this._getEmergencyList());
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getEmergencyList());
+    this.afterOpening(() => this.orders.refresh());
   }
 
   protected override fillRequest(req: MtcListRequest): void {
@@ -59,10 +59,9 @@ export class MtcRecordController extends OrderListBase<'/mtc_record'> {
     req.actionStateList = v === '07' || v === '09' || v === '99' ? [v] : ['07', '09', '99'];
   }
 
-  /** The rows keep their expanded flags as they came; the total follows the last reply. */
-  protected override received(_rows: MtcListItem[], total: number | null, latest: boolean): void {
-    if (total === null) throw new TypeError('record reply without total');
-    if (latest) this.total = total;
+  /** The rows keep their expanded flags as they came; a reply without its total is unreadable. */
+  protected override received(reply: MtcListResponse): void {
+    if (reply.total === null) throw new TypeError('record reply without total');
   }
 
   selectStateAct(o: SelectorInfo): void {

@@ -117,7 +117,7 @@ export function MtcRecordPage() {
       classes={{ ...orderListClasses, total: 'mtc-fixed-bar mtc-record-total' }}
       backdrop={orderListBackdrop}
       search={orderSearch(c)}
-      total={c.total}
+      total={c.orders.total}
       totalLabel="当前记录总数："
       list={c.orders}
       onRefresh={() => c.onRefresh()}

@@ -20,7 +20,7 @@ export class MtcSupplementDetailController extends Controller<'/mtc_supplement_d
     const id = this.args.mtcId;
     if (id) this.mtcId = id;
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   onScroll(offset: number): void {

@@ -47,9 +47,9 @@ export class MtcSupplementListController extends Controller<'/mtc_supplement_lis
   override onInit(): void {
     this.request.pagedQueryInfo = firstPage();
     this.update();
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getStateList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getStateList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   private async _getDeptList(): Promise<void> {

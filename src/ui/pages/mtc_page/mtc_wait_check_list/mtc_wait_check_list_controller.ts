@@ -26,7 +26,7 @@ export class MtcWaitCheckListController extends EngineerListBase<'/mtc_wait_chec
   _initData(): void {
     this.initFilters();
     this.loadFilterOptions();
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this.orders.refresh());
   }
 
   protected override fillRequest(req: MtcListRequest): void {

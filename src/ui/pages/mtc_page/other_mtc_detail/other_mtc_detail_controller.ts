@@ -18,7 +18,7 @@ export class OtherMtcDetailController extends Controller<'/other_mtc_detail'> {
     const id = this.args.mtcId;
     if (id) this.mtcId = id;
     this.local = GlobalUser.local;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   /** A failed request shows no order; a reply that cannot be read keeps the one shown. */

@@ -9,7 +9,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -51,22 +51,18 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     if (deptId) this.deptInfo = option(deptName || '全部科室', deptId);
     this.request.pagedQueryInfo = firstPage();
     this.getState();
-    this.later(() => this._getDeptList());
-    this.later(() => this._getStateList());
-    this.later(() => this.loadUsers());
-  }
-
-  private later(fn: () => unknown): void {
-    this.disposables.timeout(() => void fn(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getStateList());
+    this.afterOpening(() => this.loadUsers());
   }
 
   /** The finished flag of the current tab, and its first page 100 ms later. */
   getState(): void {
     this.request.isFinish = this.tabIndex === 1;
-    this.later(() => this.orders.refresh());
+    this.afterOpening(() => this.orders.refresh());
   }
 
-  private fetch(index: number): Promise<OtherEqpMtcListItem[] | null> {
+  private fetch(index: number): Promise<PageReply<OtherEqpMtcListItem> | null> {
     const req = this.request;
     req.pagedQueryInfo ??= firstPage();
     req.pagedQueryInfo.index = index;
@@ -76,10 +72,7 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
     req.mtcActionState = this.stateInfo.value;
     req.deptId = this.deptInfo.value;
     const sent = copyRecord(req);
-    return this.busy(async () => {
-      const reply = await OtherEqpService.getMtcList(sent);
-      return reply?.list ?? null;
-    });
+    return this.busy(() => OtherEqpService.getMtcList(sent));
   }
 
   onRefresh(): Promise<boolean> {

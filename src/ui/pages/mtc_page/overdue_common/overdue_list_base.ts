@@ -68,9 +68,8 @@ export abstract class OverdueListBase<R extends RouteName | null = null> extends
     info.index = 1;
     info.pageSize = 20;
     this.request.pagedQueryInfo = info;
-    for (const p of this.pickers)
-      this.disposables.timeout(() => void p.load().then(() => this.update()), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    for (const p of this.pickers) this.afterOpening(() => p.load().then(() => this.update()));
+    this.afterOpening(() => this.list.refresh());
   }
 
   /** Puts the chosen pickers into the request (the keys of this party's filters). */

@@ -14,7 +14,7 @@ export class OverdueOrderDetailController extends Controller<'/overdue_order_det
   override onInit(): void {
     const id = this.args.mtcId;
     if (id) this.mtcId = id;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   onScroll(offset: number): void {

@@ -19,7 +19,7 @@ export class OverdueOrderProcurementController extends OverdueFormBase<'/overdue
 
   /** The purchasers load 100 ms after start, as the lists do, so a page closed at once leaves nothing running. */
   protected _initData(): void {
-    this.disposables.timeout(() => void this._getPurchaserList(), 100);
+    this.afterOpening(() => this._getPurchaserList());
   }
 
   private async _getPurchaserList(): Promise<void> {

@@ -23,7 +23,7 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
   /** The pickers load 100 ms after start, as the lists do, leaders before users, so a page closed at once leaves nothing running. */
   protected _initData(): void {
     this.update();
-    this.disposables.timeout(() => void this.loadPickers(), 100);
+    this.afterOpening(() => this.loadPickers());
   }
 
   private async loadPickers(): Promise<void> {

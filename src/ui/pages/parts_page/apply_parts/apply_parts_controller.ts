@@ -18,7 +18,7 @@ export class ApplyPartsController extends MaterialPickerController<'/apply_parts
 
   override onInit(): void {
     this.info = this.args.info ?? null;
-    this.disposables.timeout(() => void this.getProdNameList(), 100);
+    this.afterOpening(() => this.getProdNameList());
   }
 
   get eqpProdId(): string {

@@ -37,8 +37,8 @@ export class ApplyPartsRecordController extends Controller<'/apply_parts_record'
 
   override onInit(): void {
     this.applicantInfo = ownApplicant();
-    this.disposables.timeout(() => void this.getApplicantList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.getApplicantList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   private async getApplicantList(): Promise<void> {

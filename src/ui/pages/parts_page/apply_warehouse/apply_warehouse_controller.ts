@@ -41,7 +41,7 @@ export class ApplyWarehouseController extends Controller<'/apply_warehouse'> {
   override onInit(): void {
     this.list = this.args.list ?? [];
     for (const m of this.list) m.partNum = stockOf(m) >= 1 ? 1 : null;
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   private async initData(): Promise<void> {

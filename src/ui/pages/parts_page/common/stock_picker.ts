@@ -49,7 +49,7 @@ export abstract class StockPickerController<R extends StockRoute> extends Contro
 
   override onInit(): void {
     this.selectList = (this.args.selectList ?? []).map((e) => copyRecord(e));
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   private async load(index: number): Promise<AccStockDetailListItem[] | null> {

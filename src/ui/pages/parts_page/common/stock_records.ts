@@ -38,10 +38,10 @@ export abstract class StockRecordsController<
   override onInit(): void {
     this.filter = option(this.allLabel);
     this.filterList = [this.filter];
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.getFilters();
       void this.list.refresh();
-    }, 100);
+    });
   }
 
   private async getFilters(): Promise<void> {

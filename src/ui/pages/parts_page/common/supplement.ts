@@ -20,7 +20,7 @@ export abstract class SupplementController<
 
   override onInit(): void {
     this.mtcId = this.args.mtcId ?? '';
-    this.disposables.timeout(() => void this.queryMtcDetail(), 100);
+    this.afterOpening(() => this.queryMtcDetail());
   }
 
   /** Loads the detail; a failed load shows none, a reply that cannot be read keeps what was shown. */

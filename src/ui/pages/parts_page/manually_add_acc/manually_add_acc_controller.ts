@@ -46,7 +46,7 @@ export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
   readonly guard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   private async initData(): Promise<void> {

@@ -23,7 +23,7 @@ export class PartsExchangeListController extends Controller<'/parts_exchange_lis
   override onInit(): void {
     this.selectList = [...(this.args.selectList ?? [])];
     this.maxCount = this.args.maxCount ?? 0;
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   private async load(index: number): Promise<ExchangeReturnAccInfoVosItem[] | null> {

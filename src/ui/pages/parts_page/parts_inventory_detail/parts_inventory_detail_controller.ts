@@ -11,7 +11,7 @@ export class PartsInventoryDetailController extends Controller<'/parts_inventory
 
   override onInit(): void {
     this.partId = this.args.id ?? '';
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** Loads the detail; a failed load shows none, a reply that cannot be read keeps what was shown. */

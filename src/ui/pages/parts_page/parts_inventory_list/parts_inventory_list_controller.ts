@@ -18,7 +18,7 @@ export class PartsInventoryListController extends Controller<'/parts_inventory_l
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   private load(index: number): Promise<AccInventoryListItem[] | null> {

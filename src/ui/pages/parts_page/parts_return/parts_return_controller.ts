@@ -37,10 +37,10 @@ export class PartsReturnController extends Controller<'/parts_return'> {
 
   override onInit(): void {
     this.info = this.args.info ?? null;
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadWarehouses();
       void this.loadStates();
-    }, 100);
+    });
   }
 
   onScroll(offset: number): void {

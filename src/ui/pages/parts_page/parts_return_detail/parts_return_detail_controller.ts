@@ -13,7 +13,7 @@ export class PartsReturnDetailController extends Controller<'/parts_return_detai
 
   override onInit(): void {
     this.info = this.args.info ?? null;
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** Loads the returned parts; a failed load shows none, a reply that cannot be read keeps what was shown. */

@@ -39,10 +39,10 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
 
   override onInit(): void {
     this.applicant = ownApplicant();
-    this.disposables.timeout(() => {
+    this.afterOpening(() => {
       void this.loadFilters();
       void this.list.refresh();
-    }, 100);
+    });
   }
 
   private async loadFilters(): Promise<void> {

@@ -78,9 +78,9 @@ export class AddProdInfoController extends Controller<'/add_prod_info'> {
     const id = this.args.id;
     if (id) {
       this.id = id;
-      this.disposables.timeout(() => void this._queryDetail(), 100);
+      this.afterOpening(() => this._queryDetail());
     }
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

@@ -41,7 +41,7 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
   override onInit(): void {
     if (this.args.id) this.id = this.args.id;
     this.queryRequest.pagedQueryInfo = firstPage();
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {
@@ -91,18 +91,14 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
 
   // ---- reuse sheet -------------------------------------------------------------------------------
 
-  private async fetchProducts(index: number): Promise<EqpProdInfoRecordListItem[]> {
+  private fetchProducts(index: number): Promise<EqpProdInfoRecordListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo ??= firstPage();
     req.pagedQueryInfo.index = index;
     req.hospCode = _getCurrentHospCode();
     req.queryConditions = this.searchController.text.trim();
-    const close = GetExtension.loading();
-    try {
-      return await EqpService.eqpProdRecordListQuery(copyRecord(req));
-    } finally {
-      close();
-    }
+    const sent = copyRecord(req);
+    return this.busy(() => EqpService.eqpProdRecordListQuery(sent));
   }
 
   setReuseShown(shown: boolean): void {

@@ -1,6 +1,5 @@
 // What the two catalogue lists share: the search text, the sort toggle and the paged rows, each
 // load filling the one request the list keeps.
-import { GetExtension } from '../../../../common/utils/get_extension';
 import { readableRows } from '../../../page_kit/figure_loads';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
@@ -25,13 +24,8 @@ export abstract class ProdListBase<T, R extends RouteName> extends Controller<R>
   /** What the rows answer (search, filters, sort), so that no row stands under other ones. */
   protected abstract listQuery(): unknown;
 
-  private async loadPage(index: number): Promise<T[]> {
-    const close = GetExtension.loading();
-    try {
-      return readableRows(await this.fetch(index));
-    } finally {
-      close();
-    }
+  private loadPage(index: number): Promise<T[] | null> {
+    return this.busy(async () => readableRows(await this.fetch(index)));
   }
 
   /** The trimmed search text. */
@@ -51,9 +45,5 @@ export abstract class ProdListBase<T, R extends RouteName> extends Controller<R>
     this.sortUp = !this.sortUp;
     void this.onRefresh();
     this.update();
-  }
-
-  protected later(fn: () => unknown): void {
-    this.disposables.timeout(() => void fn(), 100);
   }
 }

@@ -10,7 +10,7 @@ export class ProdCheckDetailController extends Controller<'/prod_check_detail'> 
 
   override onInit(): void {
     if (this.args.id) this.id = this.args.id;
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** A failed request shows no request; a reply that cannot be read keeps the one shown. */

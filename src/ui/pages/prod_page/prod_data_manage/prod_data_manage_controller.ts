@@ -16,8 +16,8 @@ export class ProductDataManageController extends ProdListBase<EqpProdInfoCheckLi
 
   override onInit(): void {
     this.queryRequest.pagedQueryInfo = firstPage();
-    this.later(() => this._getStatusList());
-    this.later(() => this.list.refresh());
+    this.afterOpening(() => this._getStatusList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   protected listQuery(): unknown {

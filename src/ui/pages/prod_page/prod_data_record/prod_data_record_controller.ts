@@ -24,17 +24,17 @@ export class ProductDataRecordController extends ProdListBase<
     const name = this.args.eqpName;
     if (name) this.searchController.text = name;
     this.queryRequest.pagedQueryInfo = firstPage();
-    this.later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('dic', 'PRODUCT_LINE', '全部产品线');
       if (list && !this.isClosed) this.productLineList = list;
       this.update();
     });
-    this.later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('dic', 'EQP_PROD_TYPE', '全部类型');
       if (list && !this.isClosed) this.typeList = list;
       this.update();
     });
-    this.later(() => this.list.refresh());
+    this.afterOpening(() => this.list.refresh());
   }
 
   protected listQuery(): unknown {

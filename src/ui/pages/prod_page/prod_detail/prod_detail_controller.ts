@@ -15,7 +15,7 @@ export class ProdDetailController extends Controller<'/prod_detail'> {
 
   override onInit(): void {
     if (this.args.id) this.id = this.args.id;
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** The whole product, whichever tab was pulled; a reply that cannot be read keeps the one shown. */

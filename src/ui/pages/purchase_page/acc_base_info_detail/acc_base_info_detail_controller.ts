@@ -20,7 +20,7 @@ export class AccBaseInfoDetailController extends Controller<'/acc_base_info_deta
 
   override onInit(): void {
     if (this.args.id) this.id = this.args.id;
-    this.disposables.timeout(() => void this.queryDetail(), 100);
+    this.afterOpening(() => this.queryDetail());
   }
 
   /**

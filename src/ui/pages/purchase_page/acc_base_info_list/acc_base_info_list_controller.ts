@@ -39,8 +39,8 @@ export class AccBaseInfoListController extends Controller<'/acc_base_info_list'>
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.loadStates(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.loadStates());
+    this.afterOpening(() => this.onRefresh());
     this.disposables.add(eventBus.on(CatalogueEntrySent, () => void this.onRefresh()));
   }
 

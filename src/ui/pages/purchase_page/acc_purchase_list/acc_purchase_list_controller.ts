@@ -38,7 +38,7 @@ export class AccPurchaseListController extends PurchaseListController<
     this.pick('dic', 'HANDLE_RECEIPT_STATUS', '全部处理', (o) => {
       this.handleReceiptList = o;
       this.handleReceiptInfo = o[1];
-      this.disposables.timeout(() => void this.onRefresh(), 100);
+      this.afterOpening(() => this.onRefresh());
     });
   }
 

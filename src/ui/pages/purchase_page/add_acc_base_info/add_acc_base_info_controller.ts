@@ -24,8 +24,8 @@ export class AddAccBaseInfoController extends Controller<'/add_acc_base_info'> {
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    if (this.id !== '') this.disposables.timeout(() => void this.queryDetail(), 100);
-    this.disposables.timeout(() => void this.initData(), 100);
+    if (this.id !== '') this.afterOpening(() => this.queryDetail());
+    this.afterOpening(() => this.initData());
   }
 
   /** The form waits for the stored entry in edit mode. */

@@ -30,7 +30,7 @@ export class AddAccPurchasePartsController extends Controller<'/add_acc_purchase
 
   override onInit(): void {
     this.eqpProdId = this.args.eqpProdId ?? '';
-    this.disposables.timeout(() => void this.getProdNameList(), 100);
+    this.afterOpening(() => this.getProdNameList());
   }
 
   private async getProdNameList(): Promise<void> {

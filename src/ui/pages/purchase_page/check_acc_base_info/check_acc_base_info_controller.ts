@@ -30,8 +30,8 @@ export class CheckAccBaseInfoController extends Controller<'/check_acc_base_info
   override onInit(): void {
     this.id = this.args.id ?? '';
     this.state = this.args.state ?? '';
-    if (this.id !== '') this.disposables.timeout(() => void this.queryDetail(), 100);
-    this.disposables.timeout(() => void this.initData(), 100);
+    if (this.id !== '') this.afterOpening(() => this.queryDetail());
+    this.afterOpening(() => this.initData());
   }
 
   /** The attributes are corrected in the re-check only. */

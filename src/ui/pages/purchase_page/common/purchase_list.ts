@@ -58,7 +58,7 @@ export abstract class PurchaseListController<R extends RouteName, Row> extends C
 
   /** A picker's options, shortly after the page opened, with `all` first. */
   protected pick(kind: string, code: string, all: string, store: (o: SelectorInfo[]) => void): void {
-    this.disposables.timeout(() => void this.loadPicker(kind, code, all, store), 100);
+    this.afterOpening(() => this.loadPicker(kind, code, all, store));
   }
 
   private async loadPicker(

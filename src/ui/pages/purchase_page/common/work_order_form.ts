@@ -72,7 +72,7 @@ export abstract class WorkOrderFormController<R extends WorkOrderFormRoute> exte
 
   override onInit(): void {
     this.preset = (this.workOrderArgs.seqNo ?? '') !== '';
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** The options, one after the other, and a preset work order's product. */

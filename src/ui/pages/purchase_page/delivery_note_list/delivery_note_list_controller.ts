@@ -15,7 +15,7 @@ export class DeliveryNoteListController extends Controller<'/delivery_note_list'
   override onInit(): void {
     const id = this.args.id;
     if (isNotEmpty(id)) this.id = id;
-    this.disposables.timeout(() => void this._queryList(), 100);
+    this.afterOpening(() => this._queryList());
   }
 
   /**

@@ -26,7 +26,7 @@ export class ForeignAidPurchaseListController extends PurchaseListController<
       this.applicantList = o;
     });
     // the first page goes out with whatever filters stand, the pickers' options may come later
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   protected listQuery(): unknown {

@@ -30,7 +30,7 @@ export class PartsReceiptController extends Controller<'/parts_receipt'> {
   override onInit(): void {
     const id = this.args.id;
     if (isNotEmpty(id)) this.id = id;
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   onScroll(offset: number): void {

@@ -19,7 +19,7 @@ export class ProdMtcPartsListController extends Controller<'/prod_mtc_parts_list
 
   override onInit(): void {
     if (this.args.eqpProdId) this.eqpProdId = this.args.eqpProdId;
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private load(index: number): Promise<EqpBindAccBaseInfoItem[] | null> {

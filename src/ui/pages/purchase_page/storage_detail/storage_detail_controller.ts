@@ -15,7 +15,7 @@ export class StorageDetailController extends Controller<'/storage_detail'> {
   override onInit(): void {
     const id = this.args.id;
     if (isNotEmpty(id)) this.id = id;
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   onScroll(offset: number): void {

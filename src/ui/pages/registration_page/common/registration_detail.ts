@@ -22,7 +22,7 @@ export abstract class RegistrationDetailController<R extends DetailRoute> extend
   override onInit(): void {
     const id = this.args.modelId;
     if (typeof id === 'string' && id !== '') this.modelId = id;
-    this.disposables.timeout(() => void this._getPatrolInfo(), 100);
+    this.afterOpening(() => this._getPatrolInfo());
   }
 
   /**

@@ -41,7 +41,7 @@ export abstract class RegistrationFormController<R extends FormRoute> extends Co
     const info = this.args.info;
     if (info) this.patrolItem = info;
     // a moment after the start, as the lists do, so that a page closed at once sends nothing
-    this.disposables.timeout(() => void this._getStateList(), 100);
+    this.afterOpening(() => this._getStateList());
   }
 
   /** The chosen status; none while the dictionary has not arrived. */

@@ -25,7 +25,7 @@ export abstract class RegistrationListController<R extends ListRoute> extends Co
   private readonly latest = new LatestOnly();
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getRecordList(), 100);
+    this.afterOpening(() => this._getRecordList());
   }
 
   /**

@@ -1,9 +1,8 @@
-import { tellUnreadable } from '../../../../common/net/result_data';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
 import { scannedEqpId } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageLoader } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
@@ -29,27 +28,11 @@ export abstract class SearchListController<T, R extends RouteName | null = null>
   deptInfo = new SelectorInfo('全部科室', '');
   orderFlag = false;
 
-  /** One page of rows from the server, or null when it could not be had. */
-  protected abstract load(index: number): Promise<T[] | null>;
+  /** One page from the server (under the overlay), or null when it could not be had. */
+  protected abstract load(index: number): ReturnType<PageLoader<T>>;
 
   /** What the rows answer (hospital, search, filters, sort), so that no row stands under other ones. */
   protected abstract listQuery(): unknown;
-
-  /**
-   * Runs a page's request under the loading overlay; a reply that could not be read is told once and
-   * gives null, so the rows shown stay.
-   */
-  protected async loading(request: () => Promise<T[] | null>): Promise<T[] | null> {
-    const close = GetExtension.loading();
-    try {
-      return await request();
-    } catch (e) {
-      tellUnreadable(e);
-      return null;
-    } finally {
-      close();
-    }
-  }
 
   async _getDeptList(): Promise<void> {
     const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), '全部科室');

@@ -28,7 +28,7 @@ export class OtherRepairController extends Controller<'/other_repair'> {
     if (isNotEmpty(deptId)) this.deptId = deptId;
     if (isNotEmpty(deptName)) this.deptName = deptName;
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

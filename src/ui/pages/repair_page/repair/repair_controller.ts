@@ -75,7 +75,7 @@ export class RepairController extends Controller<'/repair'> {
       if (isNotEmpty(v)) this[key] = v;
     }
     this.userInfo = GlobalUser;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /**

@@ -35,7 +35,7 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
     this.userInfo = GlobalUser;
     const id = this.args.mtcId;
     if (isNotEmpty(id)) this.mtcId = id;
-    this.disposables.timeout(() => void this._queryMtcDetail(), 100);
+    this.afterOpening(() => this._queryMtcDetail());
   }
 
   onScroll(offset: number): void {
@@ -84,20 +84,17 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
     this.analysing = true;
     this.feedback = null;
     this.update();
-    const close = GetExtension.loading();
-    try {
-      const text = await WorkService.getRepairAIAnalysis(this.analysisRequest(null));
-      this.analysisText = text;
-      close();
-      if (text === '') GetExtension.toast(ANALYSIS_FAILED);
-    } catch (e) {
-      console.log(e);
-      GetExtension.toast(ANALYSIS_FAILED);
-    } finally {
-      this.analysing = false;
-      close();
-      this.update();
-    }
+    // null when the analysis could not be had: the text shown stays
+    const text = await this.busy(() =>
+      WorkService.getRepairAIAnalysis(this.analysisRequest(null)).catch((e: unknown) => {
+        console.log(e);
+        return null;
+      }),
+    );
+    this.analysing = false;
+    if (text !== null) this.analysisText = text;
+    if (!text && !this.isClosed) GetExtension.toast(ANALYSIS_FAILED);
+    this.update();
   }
 
   /** Whether a judgement is being sent; both buttons wait for it. */

@@ -39,9 +39,9 @@ export class RepairListController extends SearchListController<EqpListItem, '/re
     this.deptList = [new SelectorInfo('全部科室', '')];
     this.typeInfo = new SelectorInfo('全部类型', '');
     this.typeList = [this.typeInfo];
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getTypeList(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getTypeList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   async _getTypeList(): Promise<void> {
@@ -60,7 +60,7 @@ export class RepairListController extends SearchListController<EqpListItem, '/re
     ];
   }
 
-  protected async load(index: number): Promise<EqpListItem[] | null> {
+  protected load(index: number): Promise<EqpListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo ??= firstPage(PAGE_SIZE);
     req.pagedQueryInfo.index = index;
@@ -71,7 +71,7 @@ export class RepairListController extends SearchListController<EqpListItem, '/re
     req.eqpType = this.typeInfo.value;
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
-    return this.loading(() => EqpService.getEqpList(req));
+    return this.busy(() => EqpService.getEqpList(req));
   }
 
   selectType(option: SelectorInfo): void {

@@ -4,20 +4,18 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions } from '../../../page_kit/options';
+import type { PageReply } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { PAGE_SIZE, SearchListController } from '../common/search_list_controller';
 
 /** The records of repair requests, filtered by scope, department, urgency and report time. */
 export class RepairRecordController extends SearchListController<MtcListItem> {
-  total = 0;
   readonly request = new MtcListRequest();
   myList: SelectorInfo[] = [];
   myInfo = new SelectorInfo('全部', '');
   emergencyList: SelectorInfo[] = [];
   emergencyInfo = new SelectorInfo('全部', '');
-  /** the newest load, whose total is the one shown */
-  private loadGeneration = 0;
 
   get mtcList(): MtcListItem[] {
     return this.list.items;
@@ -40,9 +38,9 @@ export class RepairRecordController extends SearchListController<MtcListItem> {
     this.emergencyInfo = new SelectorInfo('全部紧急度', '');
     this.request.pagedQueryInfo = firstPage(PAGE_SIZE);
     this.update();
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getEmergencyList(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getEmergencyList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   async _getEmergencyList(): Promise<void> {
@@ -62,8 +60,7 @@ export class RepairRecordController extends SearchListController<MtcListItem> {
     ];
   }
 
-  protected async load(index: number): Promise<MtcListItem[] | null> {
-    const gen = ++this.loadGeneration;
+  protected load(index: number): Promise<PageReply<MtcListItem> | null> {
     const req = this.request;
     req.pagedQueryInfo ??= firstPage(PAGE_SIZE);
     req.pagedQueryInfo.index = index;
@@ -74,13 +71,12 @@ export class RepairRecordController extends SearchListController<MtcListItem> {
     req.deptId = this.deptInfo.value;
     req.orderFlag = this.orderFlag;
     req.actionStateList = [];
-    return this.loading(async () => {
+    return this.busy(async () => {
       const reply = await WorkService.getMtcList(req);
       if (!reply) return null;
       if (reply.total === null || reply.list === null) throw new Error('order page without total or list');
-      if (gen === this.loadGeneration) this.total = reply.total;
       for (const item of reply.list) item.showAll = false;
-      return reply.list;
+      return reply;
     });
   }
 

@@ -69,7 +69,7 @@ export function RepairRecordPage() {
       classes={repairListClasses}
       backdrop={repairListPicture}
       search={repairSearch(c)}
-      total={c.total}
+      total={c.list.total}
       totalLabel="当前记录总数："
       list={c.list}
       onRefresh={() => c.onRefresh()}

@@ -35,8 +35,8 @@ export class AssetsBorrowController extends Controller<'/assets_borrow'> {
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
-    this.disposables.timeout(() => void this._getDeptList(), 100);
+    this.afterOpening(() => this._queryDetail());
+    this.afterOpening(() => this._getDeptList());
   }
 
   async _queryDetail(): Promise<void> {

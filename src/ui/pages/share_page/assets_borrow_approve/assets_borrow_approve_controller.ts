@@ -19,7 +19,7 @@ export class AssetsBorrowApproveController extends Controller<'/assets_borrow_ap
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   async _queryDetail(): Promise<void> {

@@ -22,7 +22,7 @@ export class AssetsRenewController extends Controller<'/assets_renew'> {
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   async _queryDetail(): Promise<void> {

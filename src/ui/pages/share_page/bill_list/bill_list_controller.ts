@@ -29,8 +29,8 @@ export class BillListController extends Controller<'/bill_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   get billList(): ShareDeptMonthBillListItem[] {

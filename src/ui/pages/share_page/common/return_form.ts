@@ -33,9 +33,9 @@ export abstract class ReturnFormController<
 
   override onInit(): void {
     this.id = (this.args as { id?: string | null }).id ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getApproverList(), 100);
+    this.afterOpening(() => this._queryDetail());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getApproverList());
   }
 
   /** The starting values the page takes from the borrowing. */

@@ -11,7 +11,7 @@ export class ShareEqpDetailController extends Controller<'/share_eqp_detail'> {
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   async _queryDetail(): Promise<void> {

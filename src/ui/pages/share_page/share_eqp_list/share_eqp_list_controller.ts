@@ -38,8 +38,8 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._queryCount(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._queryCount());
+    this.afterOpening(() => this.list.refresh());
   }
 
   get dataList(): ShareEqpListItem[] {
@@ -85,7 +85,7 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
 
   /** The counts and the first page again. */
   onRefresh(): Promise<boolean> {
-    this.disposables.timeout(() => void this._queryCount(), 100);
+    this.afterOpening(() => this._queryCount());
     return this.list.refresh();
   }
 

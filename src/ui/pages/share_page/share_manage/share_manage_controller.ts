@@ -38,7 +38,7 @@ export class ShareManageController extends Controller<'/share_manage'> {
   personRankList: SharePersonSortListItem[] = [];
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /** Every figure again, one request after the other, each card drawn as its reply arrives. */

@@ -22,7 +22,7 @@ export class ShareRecordController extends Controller<'/share_record'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): ShareBorrowRecordListItem[] {

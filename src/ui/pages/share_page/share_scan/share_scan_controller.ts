@@ -13,7 +13,7 @@ export class ShareScanController extends Controller<'/share_scan'> {
 
   override onInit(): void {
     this.param = this.args.param ?? '';
-    this.disposables.timeout(() => void this.getFuncList(), 100);
+    this.afterOpening(() => this.getFuncList());
   }
 
   /** The scan reply again; the offered operations follow what the server grants now. */

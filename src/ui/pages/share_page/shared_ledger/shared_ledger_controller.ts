@@ -24,7 +24,7 @@ export class SharedLedgerController extends Controller<'/shared_ledger'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   get dataList(): ShareBorrowRecordListItem[] {

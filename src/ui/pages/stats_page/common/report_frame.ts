@@ -44,13 +44,13 @@ export abstract class PeriodReport<R extends RouteName> extends Controller<R> {
   }
 
   override onInit(): void {
-    this.disposables.timeout(() => this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   protected _initData(): void {
     const p = this.defaultPeriod();
     if (p) [this.startTime, this.endTime] = p;
-    this.disposables.timeout(() => void this.firstLoad(), 100);
+    this.afterOpening(() => this.firstLoad());
     this.update();
   }
 

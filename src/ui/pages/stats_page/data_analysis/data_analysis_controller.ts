@@ -84,7 +84,7 @@ export class DataAnalysisController extends Controller<'/data_analysis'> {
   private readonly latest = new LatestOnly();
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.getTargetInfo(), 100);
+    this.afterOpening(() => this.getTargetInfo());
   }
 
   /**

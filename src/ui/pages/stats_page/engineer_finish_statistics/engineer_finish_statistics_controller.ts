@@ -39,7 +39,7 @@ export class EngineerFinishStatisticsController extends ListReport<
     if (types) {
       this.typeList = types;
       this.selectedType = types[0];
-      this.disposables.timeout(() => void this.getInfo(), 100);
+      this.afterOpening(() => this.getInfo());
     }
     this.update();
   }

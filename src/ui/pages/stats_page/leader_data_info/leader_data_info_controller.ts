@@ -20,7 +20,7 @@ export class LeaderDataInfoController extends Controller<'/leader_data_info'> {
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   /** The periods and then the analysis, under one loading overlay. */

@@ -50,7 +50,7 @@ export class SurveyController extends Controller<'/survey'> {
 
   override onInit(): void {
     // a moment after the start, as the lists do, so that a page closed at once sends nothing
-    this.disposables.timeout(() => void this.start(), 100);
+    this.afterOpening(() => this.start());
   }
 
   private async start(): Promise<void> {
@@ -73,7 +73,7 @@ export class SurveyController extends Controller<'/survey'> {
     }
     if (this.isClosed) return;
     this.update();
-    this.disposables.timeout(() => void this._getDeptList(), 100);
+    this.afterOpening(() => this._getDeptList());
   }
 
   async _getDeptList(): Promise<void> {

@@ -2,6 +2,7 @@
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
 import { SurveyDeptListRequest } from '../../../../models/surveyDeptListRequest';
+import type { SurveyDeptListResponse } from '../../../../models/surveyDeptListResponse';
 import type { SurveyListItem } from '../../../../models/surveyListItem';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
@@ -19,9 +20,7 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
   deptInfo: SurveyListItem | null = null;
   stateOptions: SelectorInfo[] = [];
   tabIndex = 0;
-  /** the four counts of the last reply, in tab order */
-  counts = [0, 0, 0, 0];
-  readonly list = new PagedList<SurveyDeptListItem>(
+  readonly list = new PagedList<SurveyDeptListItem, SurveyDeptListResponse>(
     (index) => this.load(index),
     () => this.update(),
     {
@@ -36,7 +35,15 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
 
   override onInit(): void {
     this.deptInfo = this.args.info ?? null;
-    this.disposables.timeout(() => void this._getStateList(), 100);
+    this.afterOpening(() => this._getStateList());
+  }
+
+  /** The four counts of the last reply, in tab order. */
+  get counts(): number[] {
+    const r = this.list.lastPage;
+    return r
+      ? [r.pendingEntryCount, r.reviewCount, r.finishCount, r.delCount].map((n) => n ?? 0)
+      : [0, 0, 0, 0];
   }
 
   get tabTitles(): string[] {
@@ -58,7 +65,7 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
   }
 
   /** One page of the current tab; nothing is asked without a department or a state for the tab. */
-  private async load(index: number): Promise<SurveyDeptListItem[] | null> {
+  private async load(index: number): Promise<SurveyDeptListResponse | null> {
     const deptId = this.deptInfo?.deptId;
     const state = this.stateOptions[this.tabIndex];
     if (!deptId || !state) return null;
@@ -69,13 +76,8 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
     req.deptId = deptId;
     req.state = state.value;
     const reply = await this.busy(() => EqpService.surveyDeptList(req));
-    if (!reply) return null;
-    if (!reply.list) throw new TypeError('survey page without list');
-    this.counts = [reply.pendingEntryCount, reply.reviewCount, reply.finishCount, reply.delCount].map(
-      (n) => n ?? 0,
-    );
-    for (const row of reply.list) row.showAll = false;
-    return reply.list;
+    for (const row of reply?.list ?? []) row.showAll = false;
+    return reply;
   }
 
   onRefresh(): Promise<boolean> {

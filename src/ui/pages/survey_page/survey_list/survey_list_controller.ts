@@ -40,7 +40,7 @@ export class SurveyListController extends Controller<'/survey_list'> {
   selectedDept: SelectorInfo = option('');
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   get deptList(): SurveyListItem[] {

@@ -57,7 +57,7 @@ export class DataCenterController extends Controller {
 
   _initData(): void {
     this.buildTiles();
-    this.disposables.timeout(() => void this.getAssetInfo(), 100);
+    this.afterOpening(() => this.getAssetInfo());
   }
 
   private buildTiles(): void {

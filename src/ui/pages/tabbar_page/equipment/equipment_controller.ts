@@ -70,10 +70,10 @@ export class EquipmentController extends Controller {
     this.stateInfo = new SelectorInfo('全部状态', '');
     this.stateList = [this.stateInfo];
     this.update();
-    this.disposables.timeout(() => void this._getStateList(), 100);
-    this.disposables.timeout(() => void this._getDeptList(), 100);
-    this.disposables.timeout(() => void this._getTypeList(), 100);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this._getStateList());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this._getTypeList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   /** the latest load of each option list, by its code: an older hospital's reply never lands last */

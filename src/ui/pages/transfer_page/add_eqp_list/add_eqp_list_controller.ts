@@ -33,7 +33,7 @@ export class AddEqpListController extends Controller<'/add_eqp_list'> {
     if (isNotEmpty(deptId)) this.outDeptId = deptId;
     if (Array.isArray(eqpList) && eqpList.length > 0) this.selectedEqpList = [...eqpList];
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    this.disposables.timeout(() => void this.onRefresh(), 100);
+    this.afterOpening(() => this.onRefresh());
   }
 
   private async query(index: number): Promise<HospEqpTransferEqpListItem[]> {

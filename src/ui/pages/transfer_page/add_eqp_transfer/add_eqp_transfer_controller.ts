@@ -35,7 +35,7 @@ export class AddEqpTransferController extends Controller<'/add_eqp_transfer'> {
       this.editItem = info;
       this.pageTitle = '修改转科申请';
     }
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

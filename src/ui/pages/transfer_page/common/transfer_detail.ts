@@ -69,7 +69,7 @@ export abstract class TransferDetailBase<R extends DetailRoute> extends Controll
   override onInit(): void {
     const { info } = this.args as { info?: HospEqpTransferListItem | null };
     if (isNotEmpty(info)) this.transferItem = info;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   async _initData(): Promise<void> {

@@ -19,7 +19,7 @@ export class EqpDeploymentDetailController extends Controller<'/eqp_deployment_d
     this.deployOrderId = orderId || '';
     this.deployState = state || '';
     this.deployStateDesc = stateDesc || '';
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   /** Loads the detail; a failed reply empties the page, an unreadable one leaves it as it was. */

@@ -48,10 +48,9 @@ export class EqpDeploymentRecordController extends Controller<'/eqp_deployment_r
 
   override onInit(): void {
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
-    later(() => this._getStatusList());
-    later(() => this._getDeptList());
-    later(() => this.onRefresh());
+    this.afterOpening(() => this._getStatusList());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   async _getStatusList(): Promise<void> {

@@ -38,18 +38,17 @@ export class EqpExternalTransferListController extends Controller<'/eqp_external
 
   override onInit(): void {
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
-    later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('app-dept-undel', String(_getCurrentHospCode()), ALL_DEPTS);
       if (list && !this.isClosed) this.deptList = list;
       this.update();
     });
-    later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('dic', 'EXTERNAL_TRANSFER_STATE', ALL_STATES);
       if (list && !this.isClosed) this.stateList = list;
       this.update();
     });
-    later(() => this.onRefresh());
+    this.afterOpening(() => this.onRefresh());
   }
 
   private query(index: number): Promise<EqpExternalTransferRecordListItem[]> {

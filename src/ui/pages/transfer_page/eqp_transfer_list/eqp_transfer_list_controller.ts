@@ -68,12 +68,11 @@ export class EqpTransferListController extends Controller<'/eqp_transfer_list'> 
     this.queryRequest.pagedQueryInfo = firstPage(20);
     const [outKind, inKind, userKind] = GlobalUser.local ? KINDS.local : KINDS.cloud;
     const code = String(_getCurrentHospCode());
-    const later = (fn: () => Promise<void>) => this.disposables.timeout(() => void fn(), 100);
-    later(() => this.loadInto('proposerList', userKind, code, ALL_PROPOSERS));
-    later(() => this.loadInto('inDeptList', inKind, code, ALL_IN));
-    later(() => this.loadInto('outDeptList', outKind, code, ALL_OUT));
-    later(() => this.loadInto('stateList', 'eqp-transfer-dept-state', code, ALL_STATES));
-    later(async () => void (await this.onRefresh()));
+    this.afterOpening(() => this.loadInto('proposerList', userKind, code, ALL_PROPOSERS));
+    this.afterOpening(() => this.loadInto('inDeptList', inKind, code, ALL_IN));
+    this.afterOpening(() => this.loadInto('outDeptList', outKind, code, ALL_OUT));
+    this.afterOpening(() => this.loadInto('stateList', 'eqp-transfer-dept-state', code, ALL_STATES));
+    this.afterOpening(async () => void (await this.onRefresh()));
   }
 
   private async loadInto(

@@ -29,8 +29,8 @@ export class ScrapApplyController extends Controller<'/scrap_apply'> {
   override onInit(): void {
     const { info } = this.args;
     if (isNotEmpty(info)) this.eqpInfo = info;
-    this.disposables.timeout(() => void this._getReasonList(), 100);
-    this.disposables.timeout(() => void this._getUseTimes(), 100);
+    this.afterOpening(() => this._getReasonList());
+    this.afterOpening(() => this._getUseTimes());
   }
 
   async _getReasonList(): Promise<void> {

@@ -23,7 +23,7 @@ export class ScrapCheckController extends Controller<'/scrap_check'> {
   override onInit(): void {
     const { id } = this.args;
     if (isNotEmpty(id)) this.scrapId = id;
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   async initData(): Promise<void> {

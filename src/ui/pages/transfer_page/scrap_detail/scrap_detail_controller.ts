@@ -11,7 +11,7 @@ export class ScrapDetailController extends Controller<'/scrap_detail'> {
   override onInit(): void {
     const { id } = this.args;
     if (isNotEmpty(id)) this.scrapId = id;
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
   }
 
   async initData(): Promise<void> {

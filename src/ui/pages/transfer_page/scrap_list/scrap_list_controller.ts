@@ -52,10 +52,9 @@ export class ScrapListController extends Controller<'/scrap_list'> {
 
   override onInit(): void {
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
-    later(() => this._getStatusList());
-    later(() => this._getDeptList());
-    later(() => this.onRefresh());
+    this.afterOpening(() => this._getStatusList());
+    this.afterOpening(() => this._getDeptList());
+    this.afterOpening(() => this.onRefresh());
   }
 
   async _getStatusList(): Promise<void> {

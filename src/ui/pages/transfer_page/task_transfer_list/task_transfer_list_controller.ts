@@ -52,23 +52,22 @@ export class TaskTransferListController extends Controller<'/task_transfer_list'
   override onInit(): void {
     this.queryRequest.pagedQueryInfo = firstPage(20);
     const code = String(_getCurrentHospCode());
-    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
-    later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('hosp-user-acct', code, ALL_USERS);
       if (list && !this.isClosed) this.userList = list;
       this.update();
     });
-    later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('mtc-egn-id', code);
       if (list && !this.isClosed) this.transUserList = list;
       this.update();
     });
-    later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('dic', 'TRANSFER_OPT', ALL_TYPES);
       if (list && !this.isClosed) this.typeList = list;
       this.update();
     });
-    later(() => this.onRefresh());
+    this.afterOpening(() => this.onRefresh());
   }
 
   private query(index: number): Promise<UserJobUnFinishListItem[]> {

@@ -39,8 +39,7 @@ export class TaskTransferRecordController extends Controller<'/task_transfer_rec
 
   override onInit(): void {
     this.queryRequest.pagedQueryInfo = firstPage(20);
-    const later = (fn: () => Promise<unknown>) => this.disposables.timeout(() => void fn(), 100);
-    later(async () => {
+    this.afterOpening(async () => {
       const users = await loadOptions('hosp-user-acct', String(_getCurrentHospCode()));
       if (users && !this.isClosed) {
         this.toUserList = [option(ALL_TO), ...users];
@@ -48,12 +47,12 @@ export class TaskTransferRecordController extends Controller<'/task_transfer_rec
       }
       this.update();
     });
-    later(async () => {
+    this.afterOpening(async () => {
       const list = await loadOptions('dic', 'TRANSFER_OPT', ALL_TYPES);
       if (list && !this.isClosed) this.typeList = list;
       this.update();
     });
-    later(() => this.onRefresh());
+    this.afterOpening(() => this.onRefresh());
   }
 
   private query(index: number): Promise<UserJobFinishListItem[]> {

@@ -11,7 +11,7 @@ export class AdverseEventDetailController extends Controller<'/adverse_event_det
 
   override onInit(): void {
     this.eventId = this.args.eqpId ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   async _queryDetail(): Promise<void> {

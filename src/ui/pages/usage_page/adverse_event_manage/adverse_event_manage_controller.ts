@@ -22,7 +22,7 @@ export class AdverseEventManageController extends Controller<'/adverse_event_man
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getAdverseAuthCheck(), 100);
+    this.afterOpening(() => this._getAdverseAuthCheck());
   }
 
   get eventList(): AdverseEventListItem[] {

@@ -23,7 +23,7 @@ export class AdverseEventRecordController extends Controller<'/adverse_event_rec
 
   override onInit(): void {
     this.setPeriod(null, null, new Date());
-    this.disposables.timeout(() => void this._getAdverseAuthCheck(), 100);
+    this.afterOpening(() => this._getAdverseAuthCheck());
   }
 
   get eventList(): AdverseEventRecordListItem[] {

@@ -135,7 +135,7 @@ export class AdverseEventReportController extends Controller<'/adverse_event_rep
 
   override onInit(): void {
     this.eqpId = this.args.eqpId ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   async _queryDetail(): Promise<void> {

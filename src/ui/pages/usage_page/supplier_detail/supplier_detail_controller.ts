@@ -13,7 +13,7 @@ export class SupplierDetailController extends Controller<'/supplier_detail'> {
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this._queryDetail(), 100);
+    this.afterOpening(() => this._queryDetail());
   }
 
   async _queryDetail(): Promise<void> {

@@ -6,7 +6,7 @@ import { SupplierListRequest } from '../../../../models/supplierListRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -22,9 +22,6 @@ export class SupplierListController extends Controller<'/supplier_list'> {
   typeList: SelectorInfo[] = [option('全部类型')];
   currentType: SelectorInfo = this.typeList[0];
   orderFlag = false;
-  total = 0;
-  /** only the latest page's reply sets the total */
-  private readonly latest = new LatestOnly();
   readonly list = new PagedList<SupplierListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -39,8 +36,8 @@ export class SupplierListController extends Controller<'/supplier_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this._getResultList(), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this._getResultList());
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): SupplierListItem[] {
@@ -54,7 +51,7 @@ export class SupplierListController extends Controller<'/supplier_list'> {
     this.update();
   }
 
-  private async load(index: number): Promise<SupplierListItem[] | null> {
+  private async load(index: number): Promise<PageReply<SupplierListItem> | null> {
     const hospCode = supplierHospCode();
     // without a current hospital the list and the total stay as they are, without a message
     if (hospCode === null) return null;
@@ -65,11 +62,7 @@ export class SupplierListController extends Controller<'/supplier_list'> {
     req.type = this.currentType.value;
     req.orderFlag = this.orderFlag;
     req.hospCode = hospCode;
-    const reply = await this.latest.run(() => this.busy(() => EqpService.supplierList(req)));
-    if (!reply) return null;
-    if (!reply.list) throw new TypeError('supplier page without list');
-    this.total = reply.total ?? this.total;
-    return reply.list;
+    return this.busy(() => EqpService.supplierList(req));
   }
 
   onRefresh(): Promise<boolean> {

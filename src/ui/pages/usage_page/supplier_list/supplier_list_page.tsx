@@ -18,7 +18,7 @@ export function SupplierListPage() {
       testId="supplier-list"
       classes={usageListClasses}
       search={usageSearch(c, '供应商名称/许可证编号')}
-      total={c.total}
+      total={c.list.total}
       totalLabel="当前记录总数："
       list={c.list}
       onRefresh={() => c.onRefresh()}

@@ -6,25 +6,35 @@ import { TrainRecordDetailRequest } from '../../../../models/trainRecordDetailRe
 import type { TrainRecordDetailResponse } from '../../../../models/trainRecordDetailResponse';
 import { TrainService } from '../../../../services/train_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
-import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { openDocument } from '../common/documents';
 
 export class TrainRecordDetailController extends Controller<'/train_record_detail'> {
   id = '';
   detailInfo: TrainRecordDetailResponse | null = null;
-  /** the attendee count of the last attendee reply; null when the last one failed */
-  attendeeTotal: number | null = null;
-  /** only the latest page's reply sets the total */
-  private readonly latest = new LatestOnly();
+  /** whether the last attendee load that ended brought a reply */
+  private attendeesAnswered = false;
   readonly attendees = new PagedList<TrainAcctListItem>(
     (index) => this.loadAttendees(index),
-    () => this.update(),
+    () => this.attendeesChanged(),
   );
 
   override onInit(): void {
     this.id = this.args.id ?? '';
-    this.disposables.timeout(() => void this.initData(), 100);
+    this.afterOpening(() => this.initData());
+  }
+
+  /** The attendee count of the last attendee reply; null when the last one failed or none came yet. */
+  get attendeeTotal(): number | null {
+    return this.attendeesAnswered ? this.attendees.total : null;
+  }
+
+  private attendeesChanged(): void {
+    const { state } = this.attendees;
+    if (state === 'failed') this.attendeesAnswered = false;
+    else if (state === 'more' || state === 'noMore') this.attendeesAnswered = true;
+    this.update();
   }
 
   /** The sign-in time shown: as an on-premises server records it, else the cloud's. */
@@ -43,22 +53,13 @@ export class TrainRecordDetailController extends Controller<'/train_record_detai
     await this.attendees.refresh();
   }
 
-  private async loadAttendees(index: number): Promise<TrainAcctListItem[] | null> {
+  private loadAttendees(index: number): Promise<PageReply<TrainAcctListItem> | null> {
     const req = new TrainAcctListRequest();
     req.hospCode = _getCurrentHospCode();
     req.id = this.id;
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
-    // null when a newer load overtook this one; otherwise the reply, or null when it failed
-    const latest = await this.latest.run(async () => ({
-      reply: await this.busy(() => TrainService.trainAcctList(req)),
-    }));
-    if (latest === null) return null;
-    const { reply } = latest;
-    this.attendeeTotal = reply?.total ?? null;
-    if (!reply) return null;
-    if (!reply.list) throw new TypeError('attendee page without list');
-    return reply.list;
+    return this.busy(() => TrainService.trainAcctList(req));
   }
 
   onRefresh(): Promise<void> {

@@ -42,7 +42,7 @@ export class TrainRecordController extends Controller<'/train_record_list'> {
   );
 
   override onInit(): void {
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): TrainRecordListItem[] {

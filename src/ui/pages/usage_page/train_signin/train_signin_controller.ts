@@ -18,7 +18,7 @@ export class TrainSignInController extends Controller<'/train_signin'> {
 
   override onInit(): void {
     this.param = this.args.param ?? '';
-    this.disposables.timeout(() => void this.getInfo(), 100);
+    this.afterOpening(() => this.getInfo());
   }
 
   async getInfo(): Promise<void> {

@@ -37,7 +37,7 @@ export class UseController extends Controller<'/use'> {
   override onInit(): void {
     this.type = this.args.type ?? '';
     this.eqpInfo = this.args.eqpInfo ?? null;
-    this.disposables.timeout(() => void this._initData(), 100);
+    this.afterOpening(() => this._initData());
   }
 
   get isStart(): boolean {

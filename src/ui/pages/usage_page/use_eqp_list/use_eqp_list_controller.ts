@@ -9,7 +9,7 @@ import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { scannedEqpId } from '../../../page_kit/order_actions';
-import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -27,9 +27,6 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
   stateList: SelectorInfo[] = [option('全部状态')];
   currentState: SelectorInfo = this.stateList[0];
   orderFlag = false;
-  total = 0;
-  /** only the latest page's reply sets the total */
-  private readonly latest = new LatestOnly();
   readonly list = new PagedList<EqpListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -48,9 +45,9 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     const id = this.args.eqpInfo?.id;
     if (id) this.searchController.text = id;
     const code = String(_getCurrentHospCode());
-    this.disposables.timeout(() => void this.loadOptions('app-dept-undel', code), 100);
-    this.disposables.timeout(() => void this.loadOptions('dic', 'EQP_USE_REGISTER_STATE'), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+    this.afterOpening(() => this.loadOptions('app-dept-undel', code));
+    this.afterOpening(() => this.loadOptions('dic', 'EQP_USE_REGISTER_STATE'));
+    this.afterOpening(() => this.list.refresh());
   }
 
   get eqpList(): EqpListItem[] {
@@ -68,7 +65,7 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     this.update();
   }
 
-  private async load(index: number): Promise<EqpListItem[] | null> {
+  private load(index: number): Promise<PageReply<EqpListItem> | null> {
     const req = new EqpListRequest();
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
@@ -77,11 +74,7 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     req.deptId = this.currentDept.value;
     req.hospCode = _getCurrentHospCode();
     req.orderFlag = this.orderFlag;
-    const reply = await this.latest.run(() => this.busy(() => EqpService.getEqpListInfo(req)));
-    if (!reply) return null;
-    if (!reply.list) throw new TypeError('equipment page without list');
-    this.total = reply.total ?? this.total;
-    return reply.list;
+    return this.busy(() => EqpService.getEqpListInfo(req));
   }
 
   onRefresh(): Promise<boolean> {

@@ -50,7 +50,7 @@ export function UseEqpListPage() {
       testId="use-eqp-list"
       classes={usageListClasses}
       search={usageSearch(c, undefined, (text) => void c.searchScan(text))}
-      total={c.total}
+      total={c.list.total}
       totalLabel="当前设备总数："
       list={c.list}
       onRefresh={() => c.onRefresh()}

@@ -6,7 +6,7 @@ import { UseRecordListRequest } from '../../../../models/useRecordListRequest';
 import { UseService } from '../../../../services/use_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
+import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { callAfterConfirm } from '../../../widgets/phone_call';
@@ -22,9 +22,6 @@ export class UseRecordController extends Controller<'/use_record_list'> {
   currentOperator: SelectorInfo = this.operatorList[0];
   receiveTime: [string, string] | null = null;
   orderFlag = false;
-  total = 0;
-  /** only the latest page's reply sets the total */
-  private readonly latest = new LatestOnly();
   readonly list = new PagedList<UseRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -50,8 +47,8 @@ export class UseRecordController extends Controller<'/use_record_list'> {
       ['operatorList', GlobalUser.local ? 'acct-info' : 'hosp-user-acct', code, '全部操作人'],
     ];
     for (const [field, kind, value, all] of pickers)
-      this.disposables.timeout(() => void this.loadPicker(field, kind, value, all), 100);
-    this.disposables.timeout(() => void this.list.refresh(), 100);
+      this.afterOpening(() => this.loadPicker(field, kind, value, all));
+    this.afterOpening(() => this.list.refresh());
   }
 
   get recordList(): UseRecordListItem[] {
@@ -65,7 +62,7 @@ export class UseRecordController extends Controller<'/use_record_list'> {
     this.update();
   }
 
-  private async load(index: number): Promise<UseRecordListItem[] | null> {
+  private load(index: number): Promise<PageReply<UseRecordListItem> | null> {
     const req = new UseRecordListRequest();
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
@@ -76,11 +73,7 @@ export class UseRecordController extends Controller<'/use_record_list'> {
     req.state = this.currentState.value;
     req.hospCode = _getCurrentHospCode();
     req.orderFlag = this.orderFlag;
-    const reply = await this.latest.run(() => this.busy(() => UseService.useRecordList(req)));
-    if (!reply) return null;
-    if (!reply.list) throw new TypeError('usage record page without list');
-    this.total = reply.total ?? this.total;
-    return reply.list;
+    return this.busy(() => UseService.useRecordList(req));
   }
 
   onRefresh(): Promise<boolean> {

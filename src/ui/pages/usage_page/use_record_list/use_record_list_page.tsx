@@ -53,7 +53,7 @@ export function UseRecordPage() {
       testId="use-record-list"
       classes={usageDenseClasses}
       search={usageSearch(c)}
-      total={c.total}
+      total={c.list.total}
       totalLabel="当前记录总数："
       list={c.list}
       onRefresh={() => c.onRefresh()}
