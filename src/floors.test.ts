@@ -7,8 +7,9 @@ import { describe, expect, it } from 'vitest';
 const SRC = import.meta.dirname;
 
 /**
- * From the ground up; a path belongs to the floor of the longest prefix it starts with. The tables of built
- * pages name every page, so they stand with the app.
+ * From the ground up; a path belongs to the floor of the longest prefix it starts with. The route names
+ * and argument types stand low with the router; the tables of built pages name every page, so they stand
+ * with the app.
  */
 const FLOORS: [string, string[]][] = [
   ['platform', ['platform/']],
@@ -19,10 +20,7 @@ const FLOORS: [string, string[]][] = [
   ['widgets', ['ui/widgets/']],
   ['page kit', ['ui/page_kit/']],
   ['pages', ['ui/pages/']],
-  [
-    'app',
-    ['ui/app/', 'ui/routes/app_pages', 'ui/routes/page_loaders', 'ui/routes/dev_pages', 'main', 'app_fatal'],
-  ],
+  ['app', ['ui/app/', 'main', 'app_fatal']],
 ];
 
 function floorOf(path: string): number {
@@ -74,12 +72,8 @@ function importsOf(file: string): string[] {
     );
 }
 
-/**
- * Standing exceptions: the session signs in through the login service below the request layer that reads
- * its token, and the platform's link opener checks addresses against the build settings.
- */
+/** Standing exceptions: the platform's link opener checks addresses against the build settings. */
 const KNOWN_UPWARD = new Set([
-  'common/service/session.ts -> services/login_service',
   'platform/open_link.ts -> common/config/config',
   'platform/open_link.ts -> common/utils/get_extension',
 ]);

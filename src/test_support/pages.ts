@@ -7,7 +7,7 @@ import { UserAuthResponse } from '@/models/userAuthResponse';
 import { GlobalUser } from '@/state/global_user';
 import type { Controller, ControllerType } from '@/ui/router/controller';
 import { type RouteDef, router } from '@/ui/router/router';
-import { AppPages } from '@/ui/routes/app_pages';
+import { AppPages } from '@/ui/app/app_pages';
 import type { ArgsParam } from '@/ui/routes/route_args';
 import type { RouteName } from '@/ui/routes/route_names';
 import { type NetTest, signIn, until } from './net';

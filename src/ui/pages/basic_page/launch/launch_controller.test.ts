@@ -5,7 +5,7 @@ import { registry } from '../../../../common/service/registry';
 import { memoryBackend, openPreferences } from '../../../../platform/preferences';
 import { memoryKeyHolder, openSecureStore } from '../../../../platform/secure_store';
 import { router } from '../../../router/router';
-import { AppPages } from '../../../routes/app_pages';
+import { AppPages } from '../../../app/app_pages';
 import { GuideController } from '../guide/guide_controller';
 import { LaunchController } from './launch_controller';
 
