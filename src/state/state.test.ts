@@ -54,7 +54,7 @@ describe('restoring the login at start-up', () => {
   beforeAll(async () => {
     s = await startTestServers();
     Config.init(testSettings(s));
-    session.useTokenLogin(() => LoginService.tokenLogin());
+    session.takeTokenLogin(() => LoginService.tokenLogin());
   });
   afterAll(() => s.close());
   beforeEach(async () => {

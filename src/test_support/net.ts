@@ -41,7 +41,7 @@ async function openMemoryStores(): Promise<SpService> {
 export async function startNetTest(options: { clock?: Date } = {}): Promise<NetTest> {
   const s = await startTestServers(options.clock);
   // what the start-up wiring hands the session
-  session.useTokenLogin(() => LoginService.tokenLogin());
+  session.takeTokenLogin(() => LoginService.tokenLogin());
   const toasts: string[] = [];
   const printed: string[] = [];
   vi.spyOn(GetExtension, 'toast').mockImplementation((text: string) => void toasts.push(text));

@@ -56,7 +56,7 @@ export class Session {
   private tokenLogin: TokenLogin | null = null;
 
   /** Start-up: the call a restore asks the server with. */
-  useTokenLogin(call: TokenLogin): void {
+  takeTokenLogin(call: TokenLogin): void {
     this.tokenLogin = call;
   }
 

@@ -16,6 +16,6 @@ export async function setupLocator(): Promise<void> {
   registry.put(SystemLuancherService, new SystemLuancherService());
   registry.put(UserPort, new WebUserPort());
   await registry.putAsync(SpService, openStores);
-  session.useTokenLogin(() => LoginService.tokenLogin());
+  session.takeTokenLogin(() => LoginService.tokenLogin());
   await session.restore();
 }
