@@ -6,7 +6,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
 import { WebUserPort } from '../page_kit/user_port';
-import { DateRow } from '../pages/inventory_page/inventory_list/widget/date_row';
+import { DateRow } from '../pages/inventory_page/common/date_row';
 import { option } from '../pages/mtc_page/common/options';
 import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
 import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
