@@ -10,7 +10,7 @@ import { DateRow } from '../pages/inventory_page/common/date_row';
 import { option } from '../pages/mtc_page/common/options';
 import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
 import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
-import { type ServiceRowsHost, ServiceSection } from '../pages/mtc_page/mtc/widget/service_rows';
+import { type ServiceRowsHost, ServiceSection } from '../pages/mtc_page/common/service_rows';
 import { RouteContext } from '../router/hooks';
 import { Binding, type RouteDef, router } from '../router/router';
 import type { RouteName } from '../routes/route_names';

@@ -1,7 +1,8 @@
 // The fault data of a finished repair: the phenomena (several), the attribute and the cause, each
 // picked from its server list.
-import type { FaultHost } from '../mtc/widget/tabs';
+
 import { type FormHost, loadInto } from './form_host';
+import type { FaultHost } from './handling_fields';
 import { loadMutOptions, loadOptions, type MutSelectorInfo, option, type SelectorInfo } from './options';
 
 export class FaultChoice implements FaultHost {
