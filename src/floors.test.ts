@@ -81,7 +81,11 @@ function namesOf(file: string): Map<string, string> {
   for (const m of text.matchAll(/^import\s+(?:type\s+)?\{([^}]*)\}\s*from\s+'([^']+)'/gm)) {
     if (!ofTree(m[2])) continue;
     for (const part of m[1].split(',')) {
-      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/).at(-1);
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .at(-1);
       if (name) names.set(name, fileOf(file, m[2]));
     }
   }
