@@ -10,8 +10,8 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { TemplateModel } from '../../../widgets/template_model';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { FaultHost } from './fault_choice';
 import { DESC_LIMIT } from './handling_form';
-import type { MutSelectorInfo, SelectorInfo } from './options';
 
 /** "处理说明" with its four-line field; `extra` stands at the right of the label. */
 export function DescField({
@@ -73,19 +73,6 @@ export function PhotoSection({ c, finish }: { c: PhotoHost; finish: boolean }) {
       <div className="photo-tips">至多10张</div>
     </div>
   );
-}
-
-/** What the fault pickers read and call of their form. */
-export interface FaultHost {
-  faultList: MutSelectorInfo[];
-  selectedFaultList: MutSelectorInfo[];
-  faultAttrList: SelectorInfo[];
-  faultAttrInfo: SelectorInfo;
-  faultCauseList: SelectorInfo[];
-  faultCauseInfo: SelectorInfo;
-  selectFaultListAct(list: MutSelectorInfo[]): void;
-  selectFaultAttrAct(o: SelectorInfo): void;
-  selectFaultCauseAct(o: SelectorInfo): void;
 }
 
 /** The fault phenomena, attribute and cause of a finished repair; `afterCause` follows the cause. */
