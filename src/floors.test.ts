@@ -7,8 +7,9 @@ import { describe, expect, it } from 'vitest';
 const SRC = import.meta.dirname;
 
 /**
- * From the ground up; a path belongs to the floor of the longest prefix it starts with. The tables of built
- * pages name every page, so they stand with the app.
+ * From the ground up; a path belongs to the floor of the longest prefix it starts with. The route names
+ * and argument types stand low with the router; the tables of built pages name every page, so they stand
+ * with the app.
  */
 const FLOORS: [string, string[]][] = [
   ['platform', ['platform/']],
@@ -19,10 +20,7 @@ const FLOORS: [string, string[]][] = [
   ['widgets', ['ui/widgets/']],
   ['page kit', ['ui/page_kit/']],
   ['pages', ['ui/pages/']],
-  [
-    'app',
-    ['ui/app/', 'ui/routes/app_pages', 'ui/routes/page_loaders', 'ui/routes/dev_pages', 'main', 'app_fatal'],
-  ],
+  ['app', ['ui/app/', 'main', 'app_fatal']],
 ];
 
 function floorOf(path: string): number {
@@ -54,32 +52,82 @@ function productionFiles(dir: string): string[] {
   return out;
 }
 
+const fileOf = (file: string, source: string) =>
+  source.startsWith('@/') ? source.slice(2) : relative(SRC, resolve(SRC, dirname(file), source));
+
+const ofTree = (source: string) =>
+  !source.endsWith('.css') && (source.startsWith('@/') || source.startsWith('.'));
+
 /**
- * The files of the tree a module imports at run time, statically or on demand: stylesheets, packages and
- * type-only imports (which name no module once built) are left out.
+ * The files of the tree a module imports, statically or on demand: stylesheets and packages are left
+ * out, and so are type-only imports (which name no module once built) unless `types` asks for them.
  */
-function importsOf(file: string): string[] {
+function importsOf(file: string, { types = false } = {}): string[] {
   const text = readFileSync(join(SRC, file), 'utf8');
   const sources = [
     ...[...text.matchAll(/^(?:import|export)\s+(type\s+)?[^;]*?from\s+'([^']+)'/gms)]
-      .filter((m) => !m[1])
+      .filter((m) => types || !m[1])
       .map((m) => m[2]),
     ...[...text.matchAll(/^import\s+'([^']+)'/gm)].map((m) => m[1]),
     ...[...text.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]),
   ];
-  return sources
-    .filter((source) => !source.endsWith('.css') && (source.startsWith('@/') || source.startsWith('.')))
-    .map((source) =>
-      source.startsWith('@/') ? source.slice(2) : relative(SRC, resolve(SRC, dirname(file), source)),
-    );
+  return sources.filter(ofTree).map((source) => fileOf(file, source));
 }
 
+/** Each name a module imports from the tree, with the file it comes from (type-only imports too). */
+function namesOf(file: string): Map<string, string> {
+  const text = readFileSync(join(SRC, file), 'utf8');
+  const names = new Map<string, string>();
+  for (const m of text.matchAll(/^import\s+(?:type\s+)?\{([^}]*)\}\s*from\s+'([^']+)'/gm)) {
+    if (!ofTree(m[2])) continue;
+    for (const part of m[1].split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .at(-1);
+      if (name) names.set(name, fileOf(file, m[2]));
+    }
+  }
+  return names;
+}
+
+/** The controller types a module looks up among the live pages. */
+const lookedUp = (file: string) =>
+  [
+    ...readFileSync(join(SRC, file), 'utf8').matchAll(
+      /\b(?:findController|liveController|\.live)\(\s*([A-Za-z_$][\w$]*)\s*[,)]/g,
+    ),
+  ].map((m) => m[1]);
+
 /**
- * Standing exceptions: the session signs in through the login service below the request layer that reads
- * its token, and the platform's link opener checks addresses against the build settings.
+ * The main frame draws its four tabs in its own page entry and registers their controllers in its own
+ * scope: the frame and its tabs are one page.
  */
+const SAME_PAGE: Record<string, string> = {
+  'tabbar_page/home': 'tabbar_page/main',
+  'tabbar_page/mine': 'tabbar_page/main',
+  'tabbar_page/equipment': 'tabbar_page/main',
+  'tabbar_page/data_center': 'tabbar_page/main',
+};
+
+/** The page a path belongs to: a folder of a group that holds a binding; a group's common/ is none. */
+function pageOf(path: string): string | null {
+  const m = /^ui\/pages\/([^/]+\/[^/]+)\//.exec(path);
+  if (!m) return null;
+  const folder = join(SRC, 'ui/pages', m[1]);
+  let entries: string[];
+  try {
+    entries = readdirSync(folder);
+  } catch {
+    return null;
+  }
+  if (!entries.some((name) => name.endsWith('_binding.ts'))) return null;
+  return SAME_PAGE[m[1]] ?? m[1];
+}
+
+/** Standing exceptions: the platform's link opener checks addresses against the build settings. */
 const KNOWN_UPWARD = new Set([
-  'common/service/session.ts -> services/login_service',
   'platform/open_link.ts -> common/config/config',
   'platform/open_link.ts -> common/utils/get_extension',
 ]);
@@ -109,5 +157,33 @@ describe('floors', () => {
         .map((target) => `${file} -> ${target}`);
     });
     expect(across).toEqual([]);
+  });
+
+  it("no module of a group imports another page's folder; what pages share lives in the group's common/", () => {
+    const into = files.flatMap((file) => {
+      const group = groupOf(file);
+      if (!group) return [];
+      const own = pageOf(file);
+      return importsOf(file, { types: true })
+        .filter((target) => {
+          const page = pageOf(target);
+          return groupOf(target) === group && page !== null && page !== own;
+        })
+        .map((target) => `${file} -> ${target}`);
+    });
+    expect(into).toEqual([]);
+  });
+
+  it("no page reaches into another page's controller; pages hand back results instead", () => {
+    const reaches = files.flatMap((file) => {
+      const own = pageOf(file);
+      const names = namesOf(file);
+      return lookedUp(file).flatMap((type) => {
+        const from = names.get(type);
+        const page = from === undefined ? null : pageOf(from);
+        return page !== null && page !== own ? [`${file} looks up ${type} of ${page}`] : [];
+      });
+    });
+    expect(reaches).toEqual([]);
   });
 });

@@ -3,11 +3,11 @@ import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { loadInBackground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
+import { AppPages } from './ui/app/app_pages';
 import { setupLocator } from './ui/app/locator';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { browserHistory, router } from './ui/router/router';
-import { AppPages } from './ui/routes/app_pages';
 import { setUpKitRender } from './ui/widgets/kit_render';
 import './ui/app/app.css';
 
@@ -32,7 +32,7 @@ export async function main(): Promise<void> {
   const routes =
     import.meta.env.MODE === 'production'
       ? AppPages.pages
-      : [...AppPages.pages, ...(await import('./ui/routes/dev_pages')).devPages];
+      : [...AppPages.pages, ...(await import('./ui/app/dev_pages')).devPages];
   router.configure(routes, browserHistory());
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPages } from '../ui/routes/app_pages';
+import { AppPages } from '../ui/app/app_pages';
 import { FuncTiles } from './func_tiles';
 import { MenuData } from './menu_data';
 import { grantedItems, quickEntryKeys } from './menu_item';

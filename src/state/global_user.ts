@@ -91,3 +91,8 @@ export function _getCurrentHospCode(): number {
   const no = GlobalUser.currentOrg?.businessNo;
   return typeof no === 'number' ? no : 0;
 }
+
+/** The current hospital's id on the sharing server, "" without a current hospital. */
+export function _getCurrentHospId(): string {
+  return GlobalUser.currentOrg?.id ?? '';
+}

@@ -9,6 +9,7 @@ import { session } from '../common/service/session';
 import { Org } from '../models/org';
 import { memoryBackend, openPreferences } from '../platform/preferences';
 import { memoryKeyHolder, openSecureStore } from '../platform/secure_store';
+import { LoginService } from '../services/login_service';
 import { _getCurrentHospCode, GlobalUser } from './global_user';
 
 describe('session state', () => {
@@ -53,6 +54,7 @@ describe('restoring the login at start-up', () => {
   beforeAll(async () => {
     s = await startTestServers();
     Config.init(testSettings(s));
+    session.takeTokenLogin(() => LoginService.tokenLogin());
   });
   afterAll(() => s.close());
   beforeEach(async () => {

@@ -13,6 +13,7 @@ import { GetExtension } from '@/common/utils/get_extension';
 import { setConnectivityForTest } from '@/platform/connectivity';
 import { memoryBackend, openPreferences } from '@/platform/preferences';
 import { memoryKeyHolder, openSecureStore } from '@/platform/secure_store';
+import { LoginService } from '@/services/login_service';
 import { GlobalSystem } from '@/state/global_system';
 import { GlobalUser } from '@/state/global_user';
 import type { FixtureServers } from '../../fixture_server/server';
@@ -39,6 +40,8 @@ async function openMemoryStores(): Promise<SpService> {
  */
 export async function startNetTest(options: { clock?: Date } = {}): Promise<NetTest> {
   const s = await startTestServers(options.clock);
+  // what the start-up wiring hands the session
+  session.takeTokenLogin(() => LoginService.tokenLogin());
   const toasts: string[] = [];
   const printed: string[] = [];
   vi.spyOn(GetExtension, 'toast').mockImplementation((text: string) => void toasts.push(text));

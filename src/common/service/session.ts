@@ -1,7 +1,6 @@
 // The login session: the one owner of the stored login token. Signing in, restoring the login at
 // start-up and ending it all go through here; everything else asks `session.token`.
 import { Org } from '../../models/org';
-import { LoginService } from '../../services/login_service';
 import { GlobalSystem } from '../../state/global_system';
 import { GlobalUser } from '../../state/global_user';
 import { serverSelection } from '../config/config';
@@ -35,6 +34,17 @@ export interface SignIn {
   serverUrl: string;
 }
 
+/** The account fields a token login replies with. */
+export interface TokenAccount {
+  id: string | null;
+  acctName: string | null;
+  cellPhone: string | null;
+  avatar: string | null;
+}
+
+/** Asks the server for the account of the stored token: null when it refused or failed. */
+export type TokenLogin = () => Promise<TokenAccount | null>;
+
 export class Session {
   /** What the start-up restore learnt of the device. */
   device: DeviceInfo = { deviceId: '', deviceModel: '', deviceType: '', systemVersion: '' };
@@ -42,6 +52,13 @@ export class Session {
   restored: { token: string; account: SessionAccount } | null = null;
   /** the token the last restore asked the server about, whatever came of it */
   private askedFor: string | null = null;
+  /** the token login, handed over at start-up by the wiring that knows the login service */
+  private tokenLogin: TokenLogin | null = null;
+
+  /** Start-up: the call a restore asks the server with. */
+  takeTokenLogin(call: TokenLogin): void {
+    this.tokenLogin = call;
+  }
 
   /** The stored token, read from the secure store at every call; "" without one. */
   get token(): string {
@@ -65,6 +82,8 @@ export class Session {
    * main frame asks again; it never fails the start-up.
    */
   async restore(): Promise<void> {
+    const tokenLogin = this.tokenLogin;
+    if (!tokenLogin) throw new Error('the session was handed no token login');
     if (!serverSelection(LocalStorage.get(StorageKeys.LOCAL), LocalStorage.get(StorageKeys.HOSP_URL))) {
       // the stored on-premises address is not one the token may go to: the login is not restored
       this.clearToken();
@@ -75,9 +94,9 @@ export class Session {
     this.askedFor = token;
     const info = await DeviceUtil.getDeviceInfo();
     this.device = { ...info, deviceType: 'Android' };
-    let acct: Awaited<ReturnType<typeof LoginService.tokenLogin>> = null;
+    let acct: TokenAccount | null = null;
     try {
-      acct = await LoginService.tokenLogin();
+      acct = await tokenLogin();
     } catch (e) {
       // a reply that cannot be read (a portal's HTML page, an empty body, a field of the wrong type)
       // is a failed restore like any other: start-up goes on without the account

@@ -3,13 +3,19 @@ import { openStores } from '../../common/local/storage_setup';
 import { registry } from '../../common/service/registry';
 import { session } from '../../common/service/session';
 import { SystemLuancherService } from '../../common/service/system_launcher';
+import { LoginService } from '../../services/login_service';
 import { WebUserPort } from '../page_kit/user_port';
 import { UserPort } from '../router/user_port';
 
-/** Registers the long-lived objects in order; the stores are open before the login is restored. */
+/**
+ * Registers the long-lived objects in order and hands the session its token login (the login service
+ * stands on the request layer, which reads the session's token); the stores are open before the login
+ * is restored.
+ */
 export async function setupLocator(): Promise<void> {
   registry.put(SystemLuancherService, new SystemLuancherService());
   registry.put(UserPort, new WebUserPort());
   await registry.putAsync(SpService, openStores);
+  session.takeTokenLogin(() => LoginService.tokenLogin());
   await session.restore();
 }

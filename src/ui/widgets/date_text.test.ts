@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMinute } from '../pages/mtc_page/mtc/service_time';
+import { parseMinute } from '../pages/mtc_page/common/service_time';
 import { parseDateText, parseTimeText } from './date_text';
 
 const local = (d: Date | null) =>

@@ -105,7 +105,7 @@ describe('function catalogue', () => {
     c.funcAct(MenuData.data.scrapManage);
     await until(() => opened.length === 1);
     expect(opened).toEqual(['scrapManage']);
-    c.editAct();
+    void c.editAct();
     await until(() => router.currentRoute === '/edit_func');
     const args = router.top!.args!;
     expect(Object.keys(args).sort()).toEqual(
@@ -131,7 +131,7 @@ describe('shortcut editor', () => {
     GlobalUser.currentOrg = Object.assign(new Org(), { id: 'org-1001', businessNo: 1001 });
     void router.toNamed('/login');
     const cat = await catalogue(M(...shortcuts));
-    cat.editAct();
+    void cat.editAct();
     await until(() => router.currentRoute === '/edit_func' && router.top?.status === 'ready');
     return { cat, c: router.findController(EditFuncController, router.top) };
   }
@@ -186,6 +186,7 @@ describe('shortcut editor', () => {
       'useRecord',
     ];
     expect(LocalStorage.get('100113800000001')).toBe(JSON.stringify(expected));
+    await until(() => cat.menuList.at(-1)?.key === 'useRecord');
     expect(cat.menuList.map((m) => m.key)).toEqual(expected);
     expect(routeNames()).toEqual(['/login', '/all_func']);
   });
@@ -197,7 +198,7 @@ describe('shortcut editor', () => {
     expect(LocalStorage.get('100113800000001')).toBeUndefined();
     expect(first.cat.menuList.map((m) => m.key)).toEqual(['repairRecord']);
 
-    first.cat.editAct();
+    void first.cat.editAct();
     await until(() => router.currentRoute === '/edit_func' && router.top?.status === 'ready');
     const c = router.findController(EditFuncController, router.top);
     expect(c.menuList.map((m) => m.key)).toEqual(['repairRecord']);

@@ -4,15 +4,15 @@ import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
 import { LoginService } from '../../../../services/login_service';
 import { ShareService } from '../../../../services/share_service';
-import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import {
+  _getCurrentHospCode,
+  _getCurrentHospId,
+  GlobalUser,
+  type GlobalUserState,
+} from '../../../../state/global_user';
 import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-
-/** The current hospital's id on the sharing server, "" without a current hospital. */
-export function _getCurrentHospId(): string {
-  return GlobalUser.currentOrg?.id ?? '';
-}
 
 /** Every function the user's rights grant, in ten groups, and the current home shortcuts. */
 export class AllFuncController extends Controller<'/all_func'> {
@@ -66,9 +66,13 @@ export class AllFuncController extends Controller<'/all_func'> {
     void mainFrame.openFunction(item.key);
   }
 
-  /** "编辑": the shortcut editor, given the shortcuts and the groups. */
-  editAct(): void {
-    void router.toNamed('/edit_func', { menuList: this.menuList, ...this.groups });
+  /** "编辑": the shortcut editor, given the shortcuts and the groups; it closes with the list it saved. */
+  async editAct(): Promise<void> {
+    const saved = await router.toNamed<'/edit_func', MenuItem[]>('/edit_func', {
+      menuList: this.menuList,
+      ...this.groups,
+    });
+    if (saved && !this.isClosed) this.setMenuList(saved);
   }
 
   /** The editor saved: the shortcut card shows the new list. */

@@ -2,9 +2,9 @@ import { FUNC_GROUPS } from '../../../../samples/func_groups';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
+import { FuncGroupCard, FuncTile, tiles } from '../common/func_tiles';
 import { AllFuncController } from './all_func_controller';
-import { FuncGroupCard, FuncTile, tiles } from './func_tiles';
-import './all_func.css';
+import '../common/func_tiles.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 export function AllFuncPage() {
@@ -30,7 +30,7 @@ export function AllFuncPage() {
               ))}
             </div>
           </div>
-          <button type="button" className="func-edit" onClick={() => c.editAct()}>
+          <button type="button" className="func-edit" onClick={() => void c.editAct()}>
             <span style={blueGradientShader()}>编辑</span>
           </button>
         </section>

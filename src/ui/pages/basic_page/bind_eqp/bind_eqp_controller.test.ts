@@ -76,6 +76,7 @@ describe('equipment list for label binding', () => {
     expect(c.eqpList.some((e) => c.isSelected(e))).toBe(false);
     c.commit();
     expect(routeNames()).toEqual(['/home', '/bind_eqp']);
+    await until(() => bind.selectedEqp !== null);
     expect(bind.selectedEqp?.id).toBe('eqp-4');
   });
 
@@ -97,6 +98,7 @@ describe('binding a label', () => {
     const list = await listPage(bind);
     list.selectListAct(list.eqpList.find((e) => e.id === 'eqp-4')!);
     list.commit();
+    await until(() => bind.selectedEqp !== null);
     expect(await bind.submitMtc()).toBe(true);
     expect(requestsTo(t.s, BIND)[0].bodyText).toBe(
       '{"eqpAssetCode":"EQP-QR-NEW-1","hospCode":1001,"id":"eqp-4"}',
@@ -118,6 +120,7 @@ describe('binding a label', () => {
     const list = await listPage(bind);
     list.selectListAct(list.eqpList[0]);
     list.commit();
+    await until(() => bind.selectedEqp !== null);
     t.s.state.overrides.set(BIND, [fail('1', '该标签已关联设备')]);
     expect(await bind.submitMtc()).toBe(false);
     expect(t.toasts).toEqual(['该标签已关联设备']);

@@ -30,9 +30,10 @@ export class BindEqpController extends Controller<'/bind_eqp'> {
     this.update();
   }
 
-  /** The chosen-equipment block: the ledger list, which writes its choice back here. */
+  /** The chosen-equipment block: the ledger list, which closes with the row chosen. */
   async chooseEqp(): Promise<void> {
-    await router.toNamed('/bind_eqp_list');
+    const chosen = await router.toNamed<'/bind_eqp_list', EqpListItem>('/bind_eqp_list');
+    if (chosen && !this.isClosed) this.setSelectedEqp(chosen);
   }
 
   openSurvey(): void {

@@ -2,15 +2,10 @@ import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ErrorOutlineIcon } from '../../../widgets/icons/entry_icons';
+import { pairText } from '../common/pair_text';
 import { BindEqpController } from './bind_eqp_controller';
 import './bind_eqp.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
-
-/** "label: value", with "/" and the second value only when it is given. */
-export function pairText(first: string | null, second: string | null, empty = ''): string {
-  const a = first ?? empty;
-  return second ? `${a}/${second}` : a;
-}
 
 function ChosenEqp(props: { eqp: EqpListItem; onTap: () => void }) {
   const e = props.eqp;

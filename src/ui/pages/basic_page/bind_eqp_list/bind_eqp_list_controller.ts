@@ -8,7 +8,6 @@ import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { BindEqpController } from '../bind_eqp/bind_eqp_controller';
 
 export const NO_ROW_CHOSEN = '请选择一个设备产品';
 const PAGE_SIZE = 20;
@@ -73,17 +72,12 @@ export class BindEqpListController extends Controller {
     return this.selectedEqp !== null && this.selectedEqp.id === item.id;
   }
 
-  /** "提交": the marked row goes to the binding page below. */
+  /** "提交": the page closes with the marked row as its result. */
   commit(): void {
     if (!this.selectedEqp) {
       GetExtension.toast(NO_ROW_CHOSEN);
       return;
     }
-    try {
-      router.findController(BindEqpController).setSelectedEqp(this.selectedEqp);
-    } catch {
-      // no binding page below: nothing to hand over
-    }
-    router.closeIfTop(this.route);
+    router.closeIfTop(this.route, this.selectedEqp);
   }
 }

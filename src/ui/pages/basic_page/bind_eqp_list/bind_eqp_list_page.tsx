@@ -4,7 +4,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons/entry_icons';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { pairText } from '../bind_eqp/bind_eqp_page';
+import { pairText } from '../common/pair_text';
 import { BindEqpListController } from './bind_eqp_list_controller';
 import './bind_eqp_list.css';
 

@@ -11,7 +11,6 @@ import type { MenuItem } from '../../../../samples/menu_item';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { AllFuncController } from '../all_func/all_func_controller';
 
 export const TOO_MANY_SHORTCUTS = '首页最多展示 9 个应用';
 
@@ -114,16 +113,11 @@ export class EditFuncController extends Controller<'/edit_func'> {
     console.log(`${stamp()} reorder cancelled. index:${index}`);
   }
 
-  /** "完成": stores the keys, hands the list to the catalogue and closes. */
+  /** "完成": stores the keys and closes with the list, which the catalogue shows. */
   async saveMenuListToLocalAct(): Promise<void> {
     if (this.isClosed) return;
     const keys = this.menuList.map((m) => m.key);
     LocalStorage.save(shortcutKey(_getCurrentHospCode(), GlobalUser.cellPhone), JSON.stringify(keys));
-    try {
-      router.findController(AllFuncController).setMenuList(this.menuList);
-    } catch {
-      // opened without the catalogue below: nothing to hand over
-    }
-    router.closeIfTop(this.route);
+    router.closeIfTop(this.route, [...this.menuList]);
   }
 }

@@ -17,9 +17,9 @@ import {
 import type { MenuItem } from '../../../../samples/menu_item';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
-import { FuncGroupCard, FuncTile, tiles } from '../all_func/func_tiles';
+import { FuncGroupCard, FuncTile, tiles } from '../common/func_tiles';
 import { EDIT_GROUP_ORDER, EditFuncController, GROUP_TITLES } from './edit_func_controller';
-import '../all_func/all_func.css';
+import '../common/func_tiles.css';
 import './edit_func.css';
 import { keyed } from '../../../widgets/list_keys';
 

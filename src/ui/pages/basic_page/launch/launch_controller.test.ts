@@ -4,8 +4,8 @@ import { LocalStorage, SpService, StorageKeys } from '../../../../common/local/l
 import { registry } from '../../../../common/service/registry';
 import { memoryBackend, openPreferences } from '../../../../platform/preferences';
 import { memoryKeyHolder, openSecureStore } from '../../../../platform/secure_store';
+import { AppPages } from '../../../app/app_pages';
 import { router } from '../../../router/router';
-import { AppPages } from '../../../routes/app_pages';
 import { GuideController } from '../guide/guide_controller';
 import { LaunchController } from './launch_controller';
 

@@ -5,14 +5,18 @@ import { MenuData } from '../../../../samples/menu_data';
 import { type MenuItem, quickEntryKeys } from '../../../../samples/menu_item';
 import { LoginService } from '../../../../services/login_service';
 import { ShareService } from '../../../../services/share_service';
-import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import {
+  _getCurrentHospCode,
+  _getCurrentHospId,
+  GlobalUser,
+  type GlobalUserState,
+} from '../../../../state/global_user';
 import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { _getCurrentHospId } from '../all_func/all_func_controller';
 
 /** Routes a hit replaces the search page by, without arguments. */
 export const REPLACED_ROUTES: ReadonlySet<string> = new Set<RouteName>([

@@ -1,23 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { type NetTest, startNetTest, until } from '@/test_support/net';
-import { signInUser, TEST_BASE_ROUTE, testRoutes } from '@/test_support/pages';
+import { beforeEach, expect, it } from 'vitest';
+import { until } from '@/test_support/net';
+import { setUpPageTest } from '@/test_support/page_test';
+import { TEST_BASE_ROUTE, testRoutes } from '@/test_support/pages';
 import { requestsTo } from '../../../../../fixture_server/testing';
+import { devPages } from '../../../app/dev_pages';
 import { router } from '../../../router/router';
-import { devPages } from '../../../routes/dev_pages';
 import type { RouteName } from '../../../routes/route_names';
 import { ExampleListController } from './example_list_controller';
 
-let t: NetTest;
-beforeAll(async () => {
-  t = await startNetTest();
-});
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  signInUser(t);
-  router.configure([...testRoutes(), ...devPages]);
-});
-afterEach(() => router.reset());
+const t = setUpPageTest({ signIn: {} });
+beforeEach(() => router.configure([...testRoutes(), ...devPages]));
 
 /** Opens the page over the test's base page, as a push from another page would. */
 async function openExample(): Promise<ExampleListController> {

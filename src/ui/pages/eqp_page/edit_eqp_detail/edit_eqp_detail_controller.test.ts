@@ -22,7 +22,7 @@ async function openEdit(local = false, eqpId = 'eqp-1') {
   signInUser(t, { userId: 'u-eng', local, rights: ['EQP_DETAIL_EDIT'] });
   const { c: detail } = await openPage('/eqp_detail', EqpDetailController, { eqpId });
   await until(() => detail.eqpDetailInfo !== null && !loadingState.open);
-  detail.openEdit();
+  void detail.openEdit();
   await until(() => router.currentRoute === '/edit_eqp_detail' && router.top?.status === 'ready');
   const c = router.findController(EditEqpDetailController);
   await until(() => c.businessList.length > 1 && !loadingState.open);
@@ -45,7 +45,7 @@ describe('equipment editing', () => {
 
   it('takes a product, a department and room, sends the record with the edited keys, and reloads the detail', async () => {
     const { c, detail } = await openEdit();
-    void router.toNamed('/eqp_prod_list');
+    void c.chooseProd();
     await until(() => router.currentRoute === '/eqp_prod_list' && router.top?.status === 'ready');
     const picker = router.findController(EqpProdListController);
     await until(() => picker.list.items.length > 0 && !loadingState.open);
@@ -54,6 +54,7 @@ describe('equipment editing', () => {
     picker.select(picker.list.items[1]);
     picker.submit();
     expect(router.currentRoute).toBe('/edit_eqp_detail');
+    await until(() => c.eqpProdInfo !== null);
     expect([c.eqpNameController.text, c.eqpModelController.text, c.yearsController.text]).toEqual([
       '监护仪',
       'M8',
@@ -110,12 +111,13 @@ describe('equipment editing', () => {
     ];
     const recorded = identity();
     expect(recorded).toEqual(['呼吸机', expect.any(String), expect.any(String), '8']);
-    void router.toNamed('/eqp_prod_list');
+    void c.chooseProd();
     await until(() => router.currentRoute === '/eqp_prod_list' && router.top?.status === 'ready');
     const picker = router.findController(EqpProdListController);
     await until(() => picker.list.items.length > 0 && !loadingState.open);
     picker.select(picker.list.items[1]);
     picker.submit();
+    await until(() => c.eqpProdInfo !== null);
     // the identity stays the record's; the tags and the product's keys come from the product
     expect(identity()).toEqual(recorded);
     expect(c.selectedTagList.map((x) => x.value)).toEqual(['LIFE_SUPPORT']);

@@ -9,6 +9,7 @@ import type { HospEqpDetailResponse } from '../../../../models/hospEqpDetailResp
 import { SelectorVo } from '../../../../models/selectorVo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
+import { closePageLater } from '../../../page_kit/delayed_close';
 import {
   loadMutOptions,
   loadOptions,
@@ -20,7 +21,6 @@ import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { EqpDetailController } from '../eqp_detail/eqp_detail_controller';
 
 export const DEPT_CHANGED = '设备所属科室已发生变化，请重新选择设备负责人';
 
@@ -179,6 +179,14 @@ export class EditEqpDetailController extends Controller<'/edit_eqp_detail'> {
   }
 
   /** Name, brand, model, years and tags from the chosen product, else from the record. */
+  /** "标准化信息录入": the product list, which closes with the product chosen; the form takes it over. */
+  async chooseProd(): Promise<void> {
+    const prod = await router.toNamed<'/eqp_prod_list', EqpProdInfoVOItem>('/eqp_prod_list');
+    if (!prod || this.isClosed) return;
+    this.eqpProdInfo = prod;
+    this.refreshDetailInfo();
+  }
+
   refreshDetailInfo(): void {
     const d = this.detailInfo;
     if (!d) return;
@@ -327,7 +335,7 @@ export class EditEqpDetailController extends Controller<'/edit_eqp_detail'> {
     return null;
   }
 
-  /** Checks, then sends once; 1.5 s after "修改成功" the page goes back and the detail reloads. */
+  /** Checks, then sends once; 1.5 s after "修改成功" the page closes with `true`, and the detail reloads. */
   async submitAct(): Promise<boolean> {
     GetExtension.hideKeyboard();
     const reason = this.invalidReason();
@@ -339,10 +347,7 @@ export class EditEqpDetailController extends Controller<'/edit_eqp_detail'> {
       const done = await this.busy(() => EqpService.editEqpDetailRequest(this.request()));
       if (done !== true) return false;
       GetExtension.toast('修改成功');
-      const entry = this.route;
-      this.disposables.timeout(() => {
-        if (router.closeIfTop(entry)) void router.findController(EqpDetailController).initData();
-      }, 1500);
+      closePageLater(this, 1500, true);
       return true;
     });
   }

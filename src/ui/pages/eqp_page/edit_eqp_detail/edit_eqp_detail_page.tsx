@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
-import { router } from '../../../router/router';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
@@ -56,11 +55,7 @@ function BaseSection({ c }: { c: EditEqpDetailController }) {
     <div className="eqp-card eqp-edit-card" data-testid="base-section">
       <div className="eqp-edit-title">
         <span>设备基础信息</span>
-        <button
-          type="button"
-          className="eqp-prod-button"
-          onClick={() => void router.toNamed('/eqp_prod_list')}
-        >
+        <button type="button" className="eqp-prod-button" onClick={() => void c.chooseProd()}>
           标准化信息录入
         </button>
       </div>

@@ -43,7 +43,7 @@ describe('equipment detail', () => {
     const c = await openDetail('eqp-1');
     expect(paths()).toEqual(['/detail', '/query-eqp-purchase-info', '/query-eqp-accessory-info']);
     expect([c.tabTitles, c.canEdit, c.eqpAccLocalInfo !== null]).toEqual([LOCAL_TAB_TITLES, false, true]);
-    c.openEdit();
+    void c.openEdit();
     expect(router.currentRoute).toBe('/eqp_detail');
   });
 
@@ -65,7 +65,7 @@ describe('equipment detail', () => {
     const none = await openDetail('');
     expect([none.title, none.eqpDetailInfo]).toEqual(['设备详情', null]);
     none.moreAct(0);
-    none.openEdit();
+    void none.openEdit();
     await new Promise((r) => setTimeout(r, 50));
     expect(router.currentRoute).toBe('/eqp_detail');
 

@@ -125,10 +125,11 @@ export class EqpDetailController extends Controller<'/eqp_detail'> {
     await this.initData();
   }
 
-  /** The edit page, once the record has loaded; the page reloads this one after a save. */
-  openEdit(): void {
+  /** The edit page, once the record has loaded; this one reloads when it closes after a save. */
+  async openEdit(): Promise<void> {
     if (!this.eqpDetailInfo || !this.canEdit) return;
-    void router.toNamed('/edit_eqp_detail', { eqpId: this.equipmentId });
+    const saved = await router.toNamed('/edit_eqp_detail', { eqpId: this.equipmentId });
+    if (saved === true && !this.isClosed) void this.initData();
   }
 
   /** The three-dot menu's entry at `index`, for the loaded record only. */

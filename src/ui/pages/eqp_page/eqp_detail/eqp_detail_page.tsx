@@ -65,7 +65,7 @@ export function EqpDetailPage() {
             type="button"
             className="eqp-bar-btn"
             aria-label="编辑"
-            onClick={() => c.openEdit()}
+            onClick={() => void c.openEdit()}
           >
             <PencilIcon size={20} color="#000" />
           </button>,

@@ -10,7 +10,6 @@ import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { EditEqpDetailController } from '../edit_eqp_detail/edit_eqp_detail_controller';
 
 export class EqpProdListController extends Controller<'/eqp_prod_list'> {
   readonly searchController = new TextEditingController();
@@ -53,15 +52,12 @@ export class EqpProdListController extends Controller<'/eqp_prod_list'> {
     this.update();
   }
 
-  /** Writes the chosen product into the edit page's form and goes back. */
+  /** Goes back with the chosen product as the page's result, for the edit page's form. */
   submit(): void {
     if (!this.selectedProd) {
       GetExtension.toast('请选择一个设备产品');
       return;
     }
-    const edit = router.findController(EditEqpDetailController);
-    edit.eqpProdInfo = this.selectedProd;
-    edit.refreshDetailInfo();
-    router.closeIfTop(this.route);
+    router.closeIfTop(this.route, this.selectedProd);
   }
 }

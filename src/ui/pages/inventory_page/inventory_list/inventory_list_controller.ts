@@ -20,7 +20,7 @@ import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { CountForm } from './count_form';
+import { CountForm } from '../common/count_form';
 import { LinkPicker } from './link_picker';
 
 /** The result filter of each tab: 全部, 未盘, 盘平, 盘盈, 盘亏. */
@@ -152,10 +152,13 @@ export class InventoryListController extends Controller<'/inventory_list'> {
     this.update();
   }
 
-  /** "未录入设备盘点": the registration page, not waited for (it refreshes this page itself). */
+  /** "未录入设备盘点": the registration page, not waited for; this page refreshes once a device was added. */
   openNotEntered(): void {
     if (!this.planInfo) return;
-    void router.toNamed('/inventory_not_entered', { info: this.planInfo });
+    void router.toNamed('/inventory_not_entered', {
+      info: this.planInfo,
+      added: () => void this.onRefresh(),
+    });
   }
 
   // counting one device

@@ -5,7 +5,11 @@ import { InventoryNotEnteredPage } from './inventory_not_entered_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/inventory_not_entered': { info: InventoryPlanListItem };
+    '/inventory_not_entered': {
+      info: InventoryPlanListItem;
+      /** the counting list's hand-back: called once the device was added, while the page still shows */
+      added?: () => void;
+    };
   }
 }
 

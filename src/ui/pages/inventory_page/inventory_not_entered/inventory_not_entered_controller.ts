@@ -11,11 +11,9 @@ import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
-import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type Photo, photosOf } from '../common/photos';
-import { InventoryListController } from '../inventory_list/inventory_list_controller';
 import { Debounce } from './debounce';
 
 /** how long a registration is held back before it is sent */
@@ -89,7 +87,7 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
       this.update();
       if (done !== true) return false;
       GetExtension.toast('盘点成功');
-      this.refreshCountingPage();
+      this.args.added?.();
       closePageLater(this, 2000);
       return true;
     });
@@ -110,13 +108,5 @@ export class InventoryNotEnteredController extends Controller<'/inventory_not_en
     req.productionDate = this.productionDate;
     req.remark = this.remarkController.text.trim();
     return req;
-  }
-
-  private refreshCountingPage(): void {
-    try {
-      void router.findController(InventoryListController).onRefresh();
-    } catch (e) {
-      console.log(e);
-    }
   }
 }

@@ -3,9 +3,9 @@ import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { REMARK_MAX } from '../common/count_form';
+import { DateRow } from '../common/date_row';
 import { InventoryFrame } from '../common/inventory_views';
-import { REMARK_MAX } from '../inventory_list/count_form';
-import { DateRow } from '../inventory_list/widget/date_row';
 import { InventoryNotEnteredController } from './inventory_not_entered_controller';
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {

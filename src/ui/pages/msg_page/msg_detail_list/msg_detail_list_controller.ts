@@ -10,7 +10,7 @@ import { PushNoticeEvent } from '../../../page_kit/jpush_util';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import type { RefreshOptions } from '../msg_list/msg_list_controller';
+import type { RefreshOptions } from '../common/refresh_options';
 import { categoryTitle, leadsToOrder, msgTarget } from './msg_routes';
 
 const PAGE_SIZE = 20;

@@ -6,11 +6,7 @@ import { JPushUtil, PushNoticeEvent } from '../../../page_kit/jpush_util';
 import { LatestOnly } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-
-export interface RefreshOptions {
-  /** started by a push arriving: no modal overlay */
-  background?: boolean;
-}
+import type { RefreshOptions } from '../common/refresh_options';
 
 /** The message centre: the user's message categories with their unread counts. */
 export class MsgListController extends Controller {

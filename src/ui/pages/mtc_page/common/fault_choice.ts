@@ -1,8 +1,20 @@
 // The fault data of a finished repair: the phenomena (several), the attribute and the cause, each
 // picked from its server list.
-import type { FaultHost } from '../mtc/widget/tabs';
 import { type FormHost, loadInto } from './form_host';
 import { loadMutOptions, loadOptions, type MutSelectorInfo, option, type SelectorInfo } from './options';
+
+/** What the fault pickers read and call of their form. */
+export interface FaultHost {
+  faultList: MutSelectorInfo[];
+  selectedFaultList: MutSelectorInfo[];
+  faultAttrList: SelectorInfo[];
+  faultAttrInfo: SelectorInfo;
+  faultCauseList: SelectorInfo[];
+  faultCauseInfo: SelectorInfo;
+  selectFaultListAct(list: MutSelectorInfo[]): void;
+  selectFaultAttrAct(o: SelectorInfo): void;
+  selectFaultCauseAct(o: SelectorInfo): void;
+}
 
 export class FaultChoice implements FaultHost {
   faultList: MutSelectorInfo[] = [];

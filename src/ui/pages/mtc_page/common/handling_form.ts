@@ -9,11 +9,11 @@ import { HandlingDraft } from '../../../page_kit/handling_draft';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import type { TemplateModel } from '../../../widgets/template_model';
-import { mergePhotoReport } from '../mtc/photos';
 import { FaultChoice } from './fault_choice';
 import { loadInto } from './form_host';
 import { sendHandling } from './handling_send';
 import { loadOptions, option, type SelectorInfo } from './options';
+import { mergePhotoReport } from './photos';
 import type { ServiceTimeRows } from './service_time_rows';
 
 /** The most a description or a supplement takes. */
@@ -45,7 +45,7 @@ export abstract class HandlingForm<
   abstract queryMtcDetail(): Promise<void>;
   abstract mtcActionAct(): Promise<boolean>;
   abstract mtcFinishAct(): Promise<boolean>;
-  /** reloads the list the form was opened from, when it is still open */
+  /** reloads the list the form was opened from, through the hand-back it was given */
   protected abstract reloadList(): Promise<unknown>;
 
   override onInit(): void {

@@ -4,16 +4,16 @@
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import type { HandlingDraft } from '../../../page_kit/handling_draft';
+import { type FormHost, loadInto } from './form_host';
+import { loadOptions, type SelectorInfo } from './options';
+import type { ServiceRowsHost } from './service_rows';
 import {
   addServiceRow,
   blankServiceRow,
   checkServiceRows,
   removeServiceRow,
   setServiceEnd,
-} from '../mtc/service_time';
-import type { ServiceRowsHost } from '../mtc/widget/service_rows';
-import { type FormHost, loadInto } from './form_host';
-import { loadOptions, type SelectorInfo } from './options';
+} from './service_time';
 
 export interface ServiceTimeForm extends FormHost {
   readonly mtcDetail: { lastServiceTime: string | null } | null;

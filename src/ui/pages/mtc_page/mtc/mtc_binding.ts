@@ -5,7 +5,8 @@ import { MtcPage } from './mtc_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/mtc': { id: string | null; eqpInfo?: EqpBaseInfoResponse | null };
+    /** `saved`, called once a handling was sent, is the hand-back of the list the form was opened from */
+    '/mtc': { id: string | null; eqpInfo?: EqpBaseInfoResponse | null; saved?: () => Promise<unknown> };
   }
 }
 

@@ -18,8 +18,8 @@ const FINISH = '/api/new-app/mtc/eqp-mtc-finish';
 const DETAIL = '/api/new-app/mtc/detail';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
-async function openForm(id = 'mtc-pf01') {
-  const opened = await openPage('/mtc', MtcController, { id });
+async function openForm(id = 'mtc-pf01', saved?: () => Promise<unknown>) {
+  const opened = await openPage('/mtc', MtcController, { id, saved });
   const c = opened.c;
   await until(() => c.finishDraft.services.length === 1 && (c.serviceTime.serviceCodeList?.length ?? 0) > 0);
   return { c, closed: opened.closed };
@@ -181,7 +181,7 @@ describe('handling form: not finished', () => {
     signInAs(t, 'u-eng');
     const list = await openPage('/mtc_list', MtcListController, { state: option('维修中', '03') });
     await until(() => list.c.mtcList.length > 0);
-    const { c, closed } = await openForm('mtc-pf01');
+    const { c, closed } = await openForm('mtc-pf01', list.c.formSaved);
     c.selectModeActionAct(option('等待配件', '01'));
     c.unFinishDraft.desc.text = '  等待主板到货  ';
     c.photosChangedAct(false, new TemplateModel({ value: [photo(1).id], urls: [photo(1).url], syncIds: [] }));

@@ -12,11 +12,9 @@ import type { HandlingDraft, PartsMode } from '../../../page_kit/handling_draft'
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { HandlingForm, refuse } from '../common/handling_form';
-import { liveController } from '../common/live_controller';
 import { option } from '../common/options';
 import { ServiceTimeRows } from '../common/service_time_rows';
 import { WorkService } from '../common/services';
-import { MtcListController } from '../mtc_list/mtc_list_controller';
 import { HandlingParts, type PartsRequest } from './handling_parts';
 import { KnowledgeBase } from './knowledge_base';
 import { DescriptionPolish } from './polish';
@@ -256,6 +254,6 @@ export class MtcController extends HandlingForm<'/mtc', MtcDetailResponse> {
   }
 
   protected async reloadList(): Promise<unknown> {
-    return liveController(MtcListController)?.onRefresh();
+    return this.args.saved?.();
   }
 }

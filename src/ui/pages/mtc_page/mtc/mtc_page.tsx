@@ -4,39 +4,13 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
 import { InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { AssistantButton } from '../common/handling_fields';
 import { MtcController } from './mtc_controller';
 import { KnowledgePanel } from './widget/knowledge';
 import { PurchaseButtons } from './widget/parts';
 import { FinishTab, UnFinishTab } from './widget/tabs';
 
 const BAR = 44;
-
-/** The assistant's head in the app bar. */
-function AssistantIcon() {
-  return (
-    <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden>
-      <circle cx="15" cy="15" r="14" fill="#ffffff" />
-      <rect x="8" y="10" width="14" height="11" rx="4" fill="#3F7DF6" />
-      <circle cx="12.5" cy="15.5" r="1.6" fill="#ffffff" />
-      <circle cx="17.5" cy="15.5" r="1.6" fill="#ffffff" />
-      <path d="M15 6v4" stroke="#3F7DF6" strokeWidth="1.6" />
-    </svg>
-  );
-}
-
-/** The assistant's head in a form's app bar: a tap opens the chat. */
-export function AssistantButton() {
-  return (
-    <button
-      type="button"
-      className="mtc-sort"
-      aria-label="智能助手"
-      onClick={() => void import('../../../widgets/chat_robot/chat_robot').then((m) => m.openChatRobot())}
-    >
-      <AssistantIcon />
-    </button>
-  );
-}
 
 function EqpCard({ c }: { c: MtcController }) {
   const d = c.mtcDetail;

@@ -266,7 +266,7 @@ describe('repair-order list: claim, take-over and start', () => {
     const acting = c.mtcAct(row);
     await until(() => router.currentRoute === '/mtc');
     expect(t.requests('/api/new-app/mtc/eqp-mtc-start')).toHaveLength(2);
-    expect(router.top?.args).toEqual({ id: 'mtc-p2' });
+    expect(router.top?.args).toEqual({ id: 'mtc-p2', saved: c.formSaved });
     router.back();
     await acting;
     expect(t.requests(LIST)).toHaveLength(3);

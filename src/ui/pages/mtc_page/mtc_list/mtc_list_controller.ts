@@ -94,6 +94,9 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
     else await this.orders.loadMore();
   }
 
+  /** The handling form's hand-back: this list reloads once a handling was sent. */
+  readonly formSaved = (): Promise<boolean> => this.onRefresh();
+
   /** "维修": start the order when it is only claimed, then the handling form; the list reloads after. */
   async mtcAct(item: MtcListItem): Promise<void> {
     await this.exclusive(ORDER_ACTION, async () => {
@@ -103,7 +106,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
         return;
       }
       if (this.isClosed) return;
-      await router.toNamed('/mtc', { id });
+      await router.toNamed('/mtc', { id, saved: this.formSaved });
       if (!this.isClosed) await this.onRefresh();
     });
   }
@@ -114,7 +117,7 @@ export class MtcListController extends EngineerListBase<'/mtc_list'> {
       const done = await claimOrTakeOver(this, item);
       if (!done || this.isClosed) return;
       if (done.kind === 'claimed') await this.onRefresh();
-      else void router.toNamed('/mtc', { eqpInfo: done.eqp, id: item.id ?? '' });
+      else void router.toNamed('/mtc', { eqpInfo: done.eqp, id: item.id ?? '', saved: this.formSaved });
     });
   }
 

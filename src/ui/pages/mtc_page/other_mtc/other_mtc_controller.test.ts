@@ -14,8 +14,8 @@ const ACTION = `${A}/eqp-mtc-action`;
 const FINISH = `${A}/eqp-mtc-finish`;
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
-async function openForm(activeIndex?: number, id = 'other-3') {
-  const opened = await openPage('/other_mtc', OtherMtcController, { id, activeIndex });
+async function openForm(activeIndex?: number, id = 'other-3', saved?: () => Promise<unknown>) {
+  const opened = await openPage('/other_mtc', OtherMtcController, { id, activeIndex, saved });
   const c = opened.c;
   await until(() => c.finishDraft.services.length === 1 && c.faults.faultCauseList.length > 0);
   return { c, closed: opened.closed };
@@ -118,7 +118,7 @@ describe('other-asset handling form', () => {
     signInAs(t, 'u-lead');
     const list = await openPage('/other_mtc_list', OtherMtcListController);
     await until(() => list.c.orders.items.length > 0);
-    const { c, closed } = await openForm();
+    const { c, closed } = await openForm(undefined, 'other-3', list.c.formSaved);
     c.selectModeActionAct(option('等待配件', '01'));
     c.photosChangedAct(
       false,

@@ -9,9 +9,7 @@ import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { HandlingForm, refuse } from '../common/handling_form';
-import { liveController } from '../common/live_controller';
 import { ServiceTimeRows } from '../common/service_time_rows';
-import { OtherMtcListController } from '../other_mtc_list/other_mtc_list_controller';
 
 /** the fault cause whose text the user types */
 export const OTHER_CAUSE = 'E10';
@@ -87,6 +85,6 @@ export class OtherMtcController extends HandlingForm<'/other_mtc', OtherEqpMtcDe
   }
 
   protected async reloadList(): Promise<unknown> {
-    return liveController(OtherMtcListController)?.onRefresh();
+    return this.args.saved?.();
   }
 }

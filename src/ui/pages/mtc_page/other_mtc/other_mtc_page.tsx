@@ -7,11 +7,11 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { InfoRow, orDash } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { AssistantButton, DescField, FaultFields, PhotoSection } from '../common/handling_fields';
 import { DESC_LIMIT } from '../common/handling_form';
-import { AssistantButton } from '../mtc/mtc_page';
-import { ServiceSection } from '../mtc/widget/service_rows';
-import { DescField, FaultFields, PhotoSection } from '../mtc/widget/tabs';
+import { ServiceSection } from '../common/service_rows';
 import { OtherMtcController } from './other_mtc_controller';
+import '../common/mtc_views.css';
 
 const BAR = 44;
 

@@ -91,7 +91,7 @@ describe('other-asset order list', () => {
       expect(steps.every((r) => JSON.stringify(r.body) === JSON.stringify({ hospCode: 1002, id }))).toBe(
         true,
       );
-      expect(router.top?.args).toEqual({ id, activeIndex: tab });
+      expect(router.top?.args).toEqual({ id, activeIndex: tab, saved: c.formSaved });
       const lists = t.requests(LIST).length;
       router.back();
       await act;

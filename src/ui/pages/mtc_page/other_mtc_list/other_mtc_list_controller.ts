@@ -195,8 +195,11 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
       activeIndex = 1;
     }
     if (this.isClosed) return;
-    await router.toNamed('/other_mtc', { id, activeIndex });
+    await router.toNamed('/other_mtc', { id, activeIndex, saved: this.formSaved });
   }
+
+  /** The handling form's hand-back: this list reloads once a handling was sent. */
+  readonly formSaved = (): Promise<boolean> => this.onRefresh();
 
   /** "维修": a claimed order is started first; a failed start reloads the list instead. */
   async mtcAct(item: OtherEqpMtcListItem): Promise<void> {
@@ -211,7 +214,7 @@ export class OtherMtcListController extends Controller<'/other_mtc_list'> implem
         activeIndex = 1;
       }
       if (this.isClosed) return;
-      await router.toNamed('/other_mtc', { id, activeIndex });
+      await router.toNamed('/other_mtc', { id, activeIndex, saved: this.formSaved });
       if (!this.isClosed) await this.onRefresh();
     });
   }

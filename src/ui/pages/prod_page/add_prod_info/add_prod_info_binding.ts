@@ -4,8 +4,9 @@ import { AddProdInfoPage } from './add_prod_info_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    /** the refused request to correct (none: a new request) and its review state */
-    '/add_prod_info': { id?: string; state?: string };
+    /** the refused request to correct (none: a new request) and its review state; `saved`, called once
+     * the request went through, is the list's hand-back */
+    '/add_prod_info': { id?: string; state?: string; saved?: () => void };
   }
 }
 

@@ -10,11 +10,13 @@ import { AddProdInfoController, DUPLICATE_REFUSED } from './add_prod_info_contro
 
 const t = setUpProdTest();
 
+const formReady = (c: AddProdInfoController, id?: string) =>
+  until(() => c.typeList.length > 0 && c.brands.items.length > 1 && (!id || c.detail !== null));
+
 async function openForm(id?: string) {
   const opened = await openPage('/add_prod_info', AddProdInfoController, id ? { id, state: '03' } : {});
-  const c = opened.c;
-  await until(() => c.typeList.length > 0 && c.brands.items.length > 1 && (!id || c.detail !== null));
-  return { c, closed: opened.closed };
+  await formReady(opened.c, id);
+  return { c: opened.c, closed: opened.closed };
 }
 
 const brand = (c: AddProdInfoController, label: string) => c.brands.items.find((o) => o.label === label)!;
@@ -145,7 +147,10 @@ describe('product data request form', () => {
   it('files a new request once for a double tap with the not-in-list brand, reloads the list and closes', async () => {
     const list = await openPage('/prod_data_manage', ProductDataManageController);
     await until(() => list.c.list.items.length > 0);
-    const { c, closed } = await openForm();
+    list.c.addAct();
+    await until(() => router.currentRoute === '/add_prod_info' && router.top?.status === 'ready');
+    const c = router.findController(AddProdInfoController, router.top);
+    await formReady(c);
     fill(c);
     c.selectBrandAct(c.brands.items[0]);
     c.setText('newBrandName', ' 示例新品牌 ');
@@ -174,8 +179,8 @@ describe('product data request form', () => {
       years: null,
     });
     await until(() => t.sent(PROD_API.requests).length > lists);
-    await closed;
-    expect(router.currentRoute).toBe('/prod_data_manage');
+    expect(router.currentRoute).toBe('/add_prod_info');
+    await until(() => router.currentRoute === '/prod_data_manage', 5000);
   });
 
   it('takes a new brand name of blanks as a name, and leaves it to the server', async () => {

@@ -14,7 +14,6 @@ import { EqpService } from '../../../../services/eqp_service';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
-import { liveController } from '../../../page_kit/live_controller';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
@@ -23,7 +22,6 @@ import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { NOT_IN_LIST_VALUE, notInListBrand, numText, typedNumber } from '../common/prod_text';
-import { ProductDataManageController } from '../prod_data_manage/prod_data_manage_controller';
 
 export const DUPLICATE_REFUSED = '系统存在相同名称、品牌、型号的产品信息，无法提交';
 
@@ -313,7 +311,7 @@ export class AddProdInfoController extends Controller<'/add_prod_info'> {
     });
     if (sent !== true) return false;
     GetExtension.toast('提交成功');
-    void liveController(ProductDataManageController)?.onRefresh();
+    this.args.saved?.();
     closePageLater(this, 2000);
     return true;
   }

@@ -4,8 +4,9 @@ import { CheckProdInfoPage } from './check_prod_info_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    /** the request under review and its review state */
-    '/check_prod_info': { id: string; state?: string };
+    /** the request under review and its review state; `saved`, called once the review went through, is
+     * the list's hand-back */
+    '/check_prod_info': { id: string; state?: string; saved?: () => void };
   }
 }
 

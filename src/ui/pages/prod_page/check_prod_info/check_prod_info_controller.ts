@@ -10,14 +10,12 @@ import { UpdateEqpProdInfoRequest } from '../../../../models/updateEqpProdInfoRe
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
-import { liveController } from '../../../page_kit/live_controller';
 import { PagedList } from '../../../page_kit/paged_list';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { typedNumber } from '../common/prod_text';
-import { ProductDataManageController } from '../prod_data_manage/prod_data_manage_controller';
 import { Classification, type PickerKey, type SignKey, type TypedKey } from './classification';
 
 export const NOT_LOADED = '申请未能加载，请返回后重试';
@@ -194,7 +192,7 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
     const sent = await this.busy(() => EqpService.updateEqpProdInfo(req));
     if (sent !== true) return false;
     GetExtension.toast('提交成功');
-    void liveController(ProductDataManageController)?.onRefresh();
+    this.args.saved?.();
     closePageLater(this, 2000);
     return true;
   }

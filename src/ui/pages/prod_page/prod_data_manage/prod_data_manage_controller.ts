@@ -54,8 +54,11 @@ export class ProductDataManageController extends ProdListBase<EqpProdInfoCheckLi
     return null;
   }
 
+  /** The request forms call `saved` once their request went through, and this list loads again. */
+  private readonly saved = () => void this.onRefresh();
+
   addAct(): void {
-    void router.toNamed('/add_prod_info');
+    void router.toNamed('/add_prod_info', { saved: this.saved });
   }
 
   openDetailAct(row: EqpProdInfoCheckListItem): void {
@@ -63,7 +66,7 @@ export class ProductDataManageController extends ProdListBase<EqpProdInfoCheckLi
   }
 
   rowAct(row: EqpProdInfoCheckListItem): void {
-    const args = { id: row.id ?? '', state: row.checkState ?? '' };
+    const args = { id: row.id ?? '', state: row.checkState ?? '', saved: this.saved };
     const action = this.actionOf(row);
     if (action === '审核') void router.toNamed('/check_prod_info', args);
     else if (action === '修改') void router.toNamed('/add_prod_info', args);

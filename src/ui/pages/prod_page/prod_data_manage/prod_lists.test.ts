@@ -40,7 +40,7 @@ describe('product data requests', () => {
     });
     c.rowAct(c.list.items[0]);
     await until(() => router.currentRoute === '/add_prod_info');
-    expect(router.top?.args).toEqual({ id: 'chk-2', state: '03' });
+    expect(router.top?.args).toEqual({ id: 'chk-2', state: '03', saved: expect.any(Function) });
   });
 });
 

@@ -10,7 +10,7 @@ import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/template_model';
-import { isDeliveryComplete, prepareReceipt, verifiedLines } from './receipt_rows';
+import { isDeliveryComplete, prepareReceipt, verifiedLines } from '../common/receipt_rows';
 
 /** "01" receives the delivery, "02" refuses it. */
 export type ReceiptSubmitType = '01' | '02';

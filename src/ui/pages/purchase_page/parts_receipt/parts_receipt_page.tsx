@@ -3,6 +3,7 @@ import type { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVer
 import { useController } from '../../../router/hooks';
 import { dash } from '../../../widgets/part_card';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { isSerialMode } from '../common/receipt_rows';
 import {
   AppliedPart,
   DeliveredHead,
@@ -12,7 +13,6 @@ import {
   ReceiptFrame,
 } from '../common/receipt_views';
 import { PartsReceiptController } from './parts_receipt_controller';
-import { isSerialMode } from './receipt_rows';
 
 const urls = (v: unknown[] | null) => (v ?? []).filter((x): x is string => typeof x === 'string');
 

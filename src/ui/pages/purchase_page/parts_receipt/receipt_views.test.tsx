@@ -5,6 +5,7 @@ import { renderPage } from '@/test_support/render_page';
 import { AccPurchaseReceiptDetailResponse } from '../../../../models/accPurchaseReceiptDetailResponse';
 import { ReceiptListItem } from '../../../../models/receiptListItem';
 import { StorageDetailsResponse } from '../../../../models/storageDetailsResponse';
+import { prepareReceipt } from '../common/receipt_rows';
 import { brandModel } from '../common/receipt_views';
 import { DeliveryNoteListController } from '../delivery_note_list/delivery_note_list_controller';
 import { DeliveryNoteListPage } from '../delivery_note_list/delivery_note_list_page';
@@ -12,7 +13,6 @@ import { StorageDetailController } from '../storage_detail/storage_detail_contro
 import { StorageDetailPage } from '../storage_detail/storage_detail_page';
 import { PartsReceiptController } from './parts_receipt_controller';
 import { PartsReceiptPage } from './parts_receipt_page';
-import { prepareReceipt } from './receipt_rows';
 
 afterEach(() => {
   cleanup();

@@ -4,7 +4,7 @@ import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
-import { expandFirst } from '../parts_receipt/receipt_rows';
+import { expandFirst } from '../common/receipt_rows';
 
 /** "/storage_detail": what of a purchase request was delivered and stored, read only. */
 export class StorageDetailController extends Controller<'/storage_detail'> {

@@ -4,7 +4,7 @@ import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { DESC_MAX } from '../repair/repair_controller';
+import { DESC_MAX } from '../common/report_text';
 import { FieldLabel, hideKeyboardOnBodyTap, ReporterItem, SubmitButton } from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
 import '../repair_page.css';

@@ -23,8 +23,8 @@ import { SelectorInfo } from '../../../widgets/common_selector';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { photosAfterReport } from '../common/photo_list';
+import { DESC_MAX } from '../common/report_text';
 
-export const DESC_MAX = 300;
 /** The repair request form: a new report of a ledger equipment, or an addition to its open order. */
 export class RepairController extends Controller<'/repair'> {
   userInfo: GlobalUserState | null = null;

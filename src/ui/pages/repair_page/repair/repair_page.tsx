@@ -9,9 +9,10 @@ import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from 
 import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { DESC_MAX } from '../common/report_text';
 import { showAIDialog } from '../widget/ai_polish_dialog';
 import { FieldLabel, hideKeyboardOnBodyTap, ReporterItem, SubmitButton } from '../widget/repair_widgets';
-import { DESC_MAX, RepairController } from './repair_controller';
+import { RepairController } from './repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 

@@ -111,7 +111,10 @@ export class AddEqpTransferController extends Controller<'/add_eqp_transfer'> {
 
   /** "查看全部": every device, on a page that removes from this very list. */
   showAllAct(): void {
-    void router.toNamed('/transfer_eqp_list', { eqpList: this.selectedEqpList });
+    void router.toNamed('/transfer_eqp_list', {
+      eqpList: this.selectedEqpList,
+      removed: () => this.update(),
+    });
   }
 
   async removeConfirmAct(index: number): Promise<void> {

@@ -5,8 +5,8 @@ import { TransferEqpListPage } from './transfer_eqp_list_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    /** the form's own device list, from which this page removes */
-    '/transfer_eqp_list': { eqpList?: RollOutHospEquipmentListItem[] | null };
+    /** the form's own device list, from which this page removes, and the form's redraw after a removal */
+    '/transfer_eqp_list': { eqpList?: RollOutHospEquipmentListItem[] | null; removed?: () => void };
   }
 }
 

@@ -2,9 +2,7 @@
 // whose list this page shares.
 import type { RollOutHospEquipmentListItem } from '../../../../models/rollOutHospEquipmentListItem';
 import { Controller } from '../../../router/controller';
-import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { AddEqpTransferController } from '../add_eqp_transfer/add_eqp_transfer_controller';
 
 export class TransferEqpListController extends Controller<'/transfer_eqp_list'> {
   readonly textController = new TextEditingController();
@@ -38,19 +36,7 @@ export class TransferEqpListController extends Controller<'/transfer_eqp_list'> 
     const at = this.allEqpList.indexOf(eqp);
     if (at >= 0) this.allEqpList.splice(at, 1);
     if (this.showEqpList !== this.allEqpList) this.showEqpList.splice(index, 1);
-    const form = this.formController();
-    if (form) {
-      form.selectedEqpList = this.allEqpList;
-      form.update();
-    }
+    this.args.removed?.();
     this.update();
-  }
-
-  private formController(): AddEqpTransferController | null {
-    try {
-      return router.findController(AddEqpTransferController);
-    } catch {
-      return null;
-    }
   }
 }

@@ -4,7 +4,7 @@ import type { SupplierDetailResponse } from '../../../../models/supplierDetailRe
 import { EqpService } from '../../../../services/eqp_service';
 import { Controller } from '../../../router/controller';
 import { openDocument } from '../common/documents';
-import { supplierHospCode } from '../supplier_list/supplier_list_controller';
+import { supplierHospCode } from '../common/supplier_hosp';
 
 export class SupplierDetailController extends Controller<'/supplier_detail'> {
   id = '';

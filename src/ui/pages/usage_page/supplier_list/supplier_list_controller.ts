@@ -4,18 +4,12 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import type { SupplierListItem } from '../../../../models/supplierListItem';
 import { SupplierListRequest } from '../../../../models/supplierListRequest';
 import { EqpService } from '../../../../services/eqp_service';
-import { GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-
-/** The current hospital's code; null without one, and then the supplier pages ask nothing. */
-export function supplierHospCode(): number | null {
-  const no = GlobalUser.currentOrg?.businessNo;
-  return typeof no === 'number' ? no : null;
-}
+import { supplierHospCode } from '../common/supplier_hosp';
 
 export class SupplierListController extends Controller<'/supplier_list'> {
   readonly searchController = new TextEditingController();

@@ -4,11 +4,11 @@ import { getListString } from '../../../../../common/utils/common';
 import { useObservable } from '../../../../../state/observable';
 import { useBackKey } from '../../../../widgets/back_key';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
+import { MAX_PHOTOS, REMARK_MAX } from '../../common/count_form';
+import { DateRow } from '../../common/date_row';
 import { CloseCircle } from '../../common/inventory_icons';
 import { pair } from '../../common/inventory_views';
-import { MAX_PHOTOS, REMARK_MAX } from '../count_form';
 import type { InventoryListController } from '../inventory_list_controller';
-import { DateRow } from './date_row';
 
 function Required({ text }: { text: string }) {
   return (

@@ -1,21 +1,17 @@
 // The two tabs of the handling form and the polishing of their descriptions.
 import { Button, Dialog, Switch, TextArea } from 'antd-mobile';
-import type { ReactNode } from 'react';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { useObservable } from '../../../../../state/observable';
-import type { HandlingDraft } from '../../../../page_kit/handling_draft';
-import { CommonMutSelector } from '../../../../widgets/common_mut_selector';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { Chevron } from '../../../../widgets/icons/order_icons';
 import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
-import type { TemplateModel } from '../../../../widgets/template_model';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { DescField, FaultFields, PhotoSection } from '../../common/handling_fields';
 import { DESC_LIMIT } from '../../common/handling_form';
-import type { MutSelectorInfo, SelectorInfo } from '../../common/options';
+import { ServiceSection } from '../../common/service_rows';
 import type { MtcController } from '../mtc_controller';
 import { PartsBlock } from './parts';
-import { ServiceSection } from './service_rows';
 
 /** The polished text with "无用" and "有用"; a tap beside it does not close it. */
 export function showAIDialog(c: MtcController, text: string): void {
@@ -62,40 +58,6 @@ export function showAIDialog(c: MtcController, text: string): void {
   ));
 }
 
-/** "处理说明" with its four-line field; `extra` stands at the right of the label. */
-export function DescField({
-  editor,
-  hint,
-  extra,
-}: {
-  editor: TextEditingController;
-  hint: string;
-  extra?: ReactNode;
-}) {
-  useObservable(editor);
-  return (
-    <div style={{ marginTop: 12 }}>
-      <div className="mtc-info-row" style={{ alignItems: 'center' }}>
-        <span className="mtc-form-label">处理说明</span>
-        {extra}
-      </div>
-      <div className="mtc-textarea">
-        <TextArea
-          value={editor.text}
-          placeholder={hint}
-          rows={4}
-          maxLength={DESC_LIMIT}
-          showCount
-          enterKeyHint="done"
-          onChange={(t) => {
-            editor.text = t;
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
 function Description({ c, editor, hint }: { c: MtcController; editor: TextEditingController; hint: string }) {
   const polish = async () => {
     const result = await c.polish.getAiText(editor.text);
@@ -113,34 +75,6 @@ function Description({ c, editor, hint }: { c: MtcController; editor: TextEditin
         )
       }
     />
-  );
-}
-
-/** What a tab's photo grid reads and reports of its form. */
-export interface PhotoHost {
-  draft(finish: boolean): HandlingDraft;
-  photosChangedAct(finish: boolean, model: TemplateModel): void;
-}
-
-export function PhotoSection({ c, finish }: { c: PhotoHost; finish: boolean }) {
-  const draft = c.draft(finish);
-  const urls = draft.imgUrls;
-  const keys = draft.imgIds;
-  return (
-    <div style={{ marginTop: 12 }} data-testid="photo-section">
-      <span className="mtc-form-label">添加图片</span>
-      <TaskTemplate
-        style={TemplateStyle.IMAGE}
-        value={urls}
-        imgPathValue={keys}
-        imageLength={10}
-        showImageTips={false}
-        showPhoto
-        onChangeCallback={(model) => c.photosChangedAct(finish, model)}
-      />
-      {/* photos are optional on this form: the tip names only the most it takes */}
-      <div className="photo-tips">至多10张</div>
-    </div>
   );
 }
 
@@ -206,62 +140,6 @@ function Supplement({
           />
         </div>
       ) : null}
-    </>
-  );
-}
-
-/** What the fault pickers read and call of their form. */
-export interface FaultHost {
-  faultList: MutSelectorInfo[];
-  selectedFaultList: MutSelectorInfo[];
-  faultAttrList: SelectorInfo[];
-  faultAttrInfo: SelectorInfo;
-  faultCauseList: SelectorInfo[];
-  faultCauseInfo: SelectorInfo;
-  selectFaultListAct(list: MutSelectorInfo[]): void;
-  selectFaultAttrAct(o: SelectorInfo): void;
-  selectFaultCauseAct(o: SelectorInfo): void;
-}
-
-/** The fault phenomena, attribute and cause of a finished repair; `afterCause` follows the cause. */
-export function FaultFields({ c, afterCause }: { c: FaultHost; afterCause?: ReactNode }) {
-  return (
-    <>
-      <div className="mtc-form-row">
-        <span className="mtc-form-label">故障现象(必填)</span>
-        <CommonMutSelector
-          options={c.faultList}
-          selected={c.selectedFaultList}
-          placeholder="请选择故障现象"
-          textAlign="right"
-          closedIcon={<span>›</span>}
-          openIcon={<span>›</span>}
-          onChange={(list) => {
-            const fresh = [...list];
-            if (fresh.length === 0) GetExtension.toast('请选择故障现象');
-            c.selectFaultListAct(fresh);
-          }}
-        />
-      </div>
-      <div className="mtc-form-row">
-        <span className="mtc-form-label">故障属性(必填)</span>
-        <CommonSelector
-          selected={c.faultAttrInfo}
-          options={c.faultAttrList}
-          placeholder="请选择故障属性"
-          onChange={(o) => c.selectFaultAttrAct(o)}
-        />
-      </div>
-      <div className="mtc-form-row">
-        <span className="mtc-form-label">故障原因(必填)</span>
-        <CommonSelector
-          selected={c.faultCauseInfo}
-          options={c.faultCauseList}
-          placeholder="请选择故障原因"
-          onChange={(o) => c.selectFaultCauseAct(o)}
-        />
-      </div>
-      {afterCause}
     </>
   );
 }

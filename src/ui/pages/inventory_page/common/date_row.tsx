@@ -1,11 +1,11 @@
 // A production-date row: a year-month-day picker from 1970-01-01 up to now, no day after today.
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
-import { DateUtil } from '../../../../../common/utils/date_util';
-import { GetExtension } from '../../../../../common/utils/get_extension';
-import { useBackKey } from '../../../../widgets/back_key';
-import { parseDateText } from '../../../../widgets/date_text';
-import { ArrowDropDownIcon } from '../../../../widgets/icons';
+import { DateUtil } from '../../../../common/utils/date_util';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import { useBackKey } from '../../../widgets/back_key';
+import { parseDateText } from '../../../widgets/date_text';
+import { ArrowDropDownIcon } from '../../../widgets/icons';
 
 export const EARLIEST_DAY = new Date(1970, 0, 1);
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ControllerScope } from '../router/controller';
 import { Binding, type RouteDef, type RouteModule } from '../router/router';
-import type { RouteName } from './route_names';
+import type { RouteName } from '../routes/route_names';
 
 class NoControllers extends Binding {
   dependencies(_scope: ControllerScope): void {}

@@ -1,7 +1,7 @@
 import type { RouteDef } from '../router/router';
+import type { BuiltRoute } from '../routes/route_args';
+import { classNames, type RouteName, routeNames } from '../routes/route_names';
 import type { Loader } from './page_loaders';
-import type { BuiltRoute } from './route_args';
-import { classNames, type RouteName, routeNames } from './route_names';
 
 /** The pages a start can show first; every other page's loader comes with the table of page loaders. */
 const firstScreens: Partial<Record<RouteName, Loader>> = {

@@ -3,7 +3,7 @@
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { type Photo, photosOf } from '../common/photos';
+import { type Photo, photosOf } from './photos';
 
 export const MAX_PHOTOS = 3;
 export const REMARK_MAX = 300;

@@ -1,14 +1,14 @@
 // The service-time rows of a tab: code, start and end inside their window, delete and add.
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
-import { DateUtil } from '../../../../../common/utils/date_util';
-import { GetExtension } from '../../../../../common/utils/get_extension';
-import type { ServiceCodeInfoListItem } from '../../../../../models/serviceCodeInfoListItem';
-import { useBackKey } from '../../../../widgets/back_key';
-import { CommonSelector } from '../../../../widgets/common_selector';
-import { keyed } from '../../../../widgets/list_keys';
-import { option, type SelectorInfo } from '../../common/options';
-import { outOfWindow, parseMinute, SERVICE_CODE_HINT, serviceWindow } from '../service_time';
+import { DateUtil } from '../../../../common/utils/date_util';
+import { GetExtension } from '../../../../common/utils/get_extension';
+import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
+import { useBackKey } from '../../../widgets/back_key';
+import { CommonSelector } from '../../../widgets/common_selector';
+import { keyed } from '../../../widgets/list_keys';
+import { option, type SelectorInfo } from './options';
+import { outOfWindow, parseMinute, SERVICE_CODE_HINT, serviceWindow } from './service_time';
 
 /** What the service rows read and call of their form. */
 export interface ServiceRowsHost {

@@ -2,7 +2,7 @@
 // when such a page is first asked for (or fetched ahead after the first screen), so that the entry
 // carries only the route names and the first screens' loaders.
 import type { RouteModule } from '../router/router';
-import type { RouteName } from './route_names';
+import type { RouteName } from '../routes/route_names';
 
 export type Loader = () => Promise<{ routeModule: RouteModule }>;
 

@@ -1,1 +1,0 @@
-export { liveController } from '../../../page_kit/live_controller';
