@@ -244,6 +244,8 @@ export type RouteName = (typeof routeNames)[number];
 export const nameExceptions: Record<string, [string, string, string | null]> = {
   '/main': ['MainBinding', 'MainView', null],
   '/scan': ['ScanBinding', 'ScanPage', 'ScannerController'],
+  '/patrol_single': ['PatrolSingleBinding', 'PatrolSinglePage', 'PmSingleFormController'],
+  '/inspect_single': ['InspectSingleBinding', 'InspectSinglePage', 'PmSingleFormController'],
   '/search': ['SearchPageBinding', 'SearchPage', 'SearchPageController'],
   '/eqp_pm_record': ['EqpPMRecordBinding', 'EqpPMRecordPage', 'EqpPMRecordController'],
   '/eqp_pm': ['EqpPMBinding', 'EqpPMPage', 'EqpPMController'],
