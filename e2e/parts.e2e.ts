@@ -16,6 +16,15 @@ import {
 
 const h = setUpHarness();
 
+/** Opens a repair order's handling form once its order has arrived: a tap before that can land on a row that the order's data then moves. */
+async function openOrder(page: Page, id: string): Promise<void> {
+  await open(page, '/mtc', { id });
+  await top(page)
+    .getByText(/^WX\d{12}$/)
+    .first()
+    .waitFor();
+}
+
 /** Scrolls the list on top to its end and drags a finger up across it, as a user pulls up. */
 async function pullUp(page: Page): Promise<void> {
   const list = top(page).getByTestId('list-view');
@@ -47,7 +56,7 @@ test('the handling form gets the parts the warehouse issued, with their counts',
   const page = await h.newPage();
   await walk(page, 'parts-issued', async () => {
     await openAs(h, page);
-    await open(page, '/mtc', { id: 'mtc-pf05' });
+    await openOrder(page, 'mtc-pf05');
     const form = top(page);
     await form.getByRole('tab', { name: '维修完成' }).click();
     await form.getByRole('button', { name: '＋ 添加备件' }).last().click();
@@ -76,7 +85,7 @@ test('an on-premises engineer takes parts from the hospital stock into the handl
   const page = await h.newPage();
   await walk(page, 'parts-local', async () => {
     await openAs(h, page, { local: true });
-    await open(page, '/mtc', { id: 'mtc-pf01' });
+    await openOrder(page, 'mtc-pf01');
     await top(page).getByRole('button', { name: '＋ 添加备件' }).last().click();
     await waitForRoute(page, '/add_parts_local');
     const picker = top(page);
@@ -106,7 +115,7 @@ test('an accessory entered by hand joins the handling form after its checks', as
   const page = await h.newPage();
   await walk(page, 'parts-manual', async () => {
     await openAs(h, page);
-    await open(page, '/mtc', { id: 'mtc-pf02' });
+    await openOrder(page, 'mtc-pf02');
     await top(page).getByRole('button', { name: '＋ 添加备件' }).last().click();
     await waitForRoute(page, '/add_parts_other');
     await top(page).getByTestId('part-card').first().waitFor();
@@ -146,7 +155,7 @@ test('a warehouse requisition of materials from the handling form, checked, sent
   const page = await h.newPage();
   await walk(page, 'parts-requisition', async () => {
     await openAs(h, page);
-    await open(page, '/mtc', { id: 'mtc-pf05' });
+    await openOrder(page, 'mtc-pf05');
     await top(page).getByRole('button', { name: '备件申领' }).first().click();
     await waitForRoute(page, '/apply_parts');
     await top(page).getByTestId('eqp-card').waitFor();
