@@ -1,7 +1,7 @@
 // Figures of speed and size. Run with `npm run bench`; nothing here is asserted by the tests.
 // BENCH_BASE_PORT moves the fixture servers (default 4890), so that a bench can run beside tests.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,7 @@ import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
 import {
+  benchUsers,
   budgets,
   build,
   buildEnv,
@@ -136,7 +137,14 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
     child.stdout.on('data', (b) => out.push(b));
     child.on('close', (code) => {
       if (code !== 0) return reject(new Error(`lighthouse ended with ${code}`));
-      const r = JSON.parse(Buffer.concat(out).toString('utf8'));
+      const text = Buffer.concat(out).toString('utf8');
+      // BENCH_LH_SAVE=<folder> keeps each whole report there, for its waterfall and long tasks
+      if (process.env.BENCH_LH_SAVE)
+        writeFileSync(
+          join(process.env.BENCH_LH_SAVE, `${new URL(url).host.replace(/\W+/g, '_')}-${port}.json`),
+          text,
+        );
+      const r = JSON.parse(text);
       const items = (r.audits['lcp-breakdown-insight']?.details?.items ?? []) as {
         type: string;
         nodeLabel?: string;
@@ -154,9 +162,11 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
 }
 
 /**
- * Lighthouse's performance of the reference page, the login screen and a signed-in engineer's home
- * (with the notification permission granted and not), each in a browser of its own that Playwright
- * prepared: consent given, and for the home, signed in.
+ * Lighthouse's performance of the reference page, the login screen, a signed-in engineer's home
+ * (with the notification permission granted and not) and a chart page ("/asset_info", tapped on a
+ * hospital leader's home as soon as its card shows), each in a browser of its own that Playwright
+ * prepared: consent given, and past the login, signed in. BENCH_LH (a comma list of reference,
+ * login, home, granted, chart) runs only those.
  */
 async function lighthouse(dist: string, ref: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
@@ -165,7 +175,13 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
   const show = (name: string, r: LighthouseResult) =>
     console.log(`Lighthouse ${name}: ${r.score}; LCP ${r.lcp} (${r.lcpElement}); TBT ${r.tbt}`);
   let port = BASE + 50;
-  const withBrowser = async (prepare: (page: Page) => Promise<void>, url: string, notifications: boolean) => {
+  interface Run {
+    prepare?: (page: Page) => Promise<void>;
+    notifications?: boolean;
+    /** run in every page Lighthouse opens, before the app's own code */
+    during?: () => void;
+  }
+  const withBrowser = async (url: string, run: Run) => {
     port++;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {
@@ -175,7 +191,7 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
       locale: 'zh-CN',
     });
     try {
-      if (notifications)
+      if (run.notifications)
         await context.grantPermissions(['notifications'], { origin: new URL(app.url).origin });
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(app.url);
@@ -183,24 +199,59 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
         localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
         localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
       });
-      await prepare(page);
+      await run.prepare?.(page);
       await page.goto('about:blank');
+      if (run.during) await context.addInitScript(run.during);
       return await lighthouseRun(url, port);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
   };
-  try {
-    show('reference page', await withBrowser(async () => {}, reference.url, false));
-    show('login', await withBrowser(async () => {}, app.url, false));
-    const signedIn = async (page: Page) => {
+  const signedIn =
+    (user = benchUsers.engineer) =>
+    async (page: Page) => {
       await page.reload();
       await loginButton(page).waitFor();
-      await signIn(page);
+      await signIn(page, user);
     };
-    show('signed-in home, notifications not granted', await withBrowser(signedIn, app.url, false));
-    show('signed-in home, notifications granted', await withBrowser(signedIn, app.url, true));
+  // the user's tap on the leader home's asset card, as soon as the card is drawn
+  const tapAssetCard = () => {
+    if (window.top !== window || location.protocol === 'about:') return;
+    const tap = () => {
+      const card = document.querySelector<HTMLElement>('[data-testid="hosp-asset-card"]');
+      if (!card) return false;
+      card.click();
+      return true;
+    };
+    const watch = new MutationObserver(() => {
+      if (tap()) watch.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
+  };
+  const runs: [string, string, string, Run][] = [
+    ['reference', 'reference page', reference.url, {}],
+    ['login', 'login', app.url, {}],
+    ['home', 'signed-in home, notifications not granted', app.url, { prepare: signedIn() }],
+    [
+      'granted',
+      'signed-in home, notifications granted',
+      app.url,
+      { prepare: signedIn(), notifications: true },
+    ],
+    [
+      'chart',
+      'chart page "/asset_info" through the leader\'s home',
+      app.url,
+      { prepare: signedIn(benchUsers.hospLeader), notifications: true, during: tapAssetCard },
+    ],
+  ];
+  const wanted = process.env.BENCH_LH?.split(',');
+  try {
+    for (const [key, name, url, run] of runs)
+      if (!wanted || wanted.includes(key)) show(name, await withBrowser(url, run));
   } catch (e) {
     console.log(`Lighthouse did not run: ${String(e)}`);
   } finally {

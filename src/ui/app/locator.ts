@@ -6,10 +6,14 @@ import { SystemLuancherService } from '../../common/service/system_launcher';
 import { WebUserPort } from '../page_kit/user_port';
 import { UserPort } from '../router/user_port';
 
-/** Registers the long-lived objects in order; the stores are open before the login is restored. */
-export async function setupLocator(): Promise<void> {
+/**
+ * Registers the long-lived objects in order; the stores are open before the login is restored.
+ * `storesOpen` runs between the two (the stored token can be read, its check has not been asked).
+ */
+export async function setupLocator(storesOpen?: () => void): Promise<void> {
   registry.put(SystemLuancherService, new SystemLuancherService());
   registry.put(UserPort, new WebUserPort());
   await registry.putAsync(SpService, openStores);
+  storesOpen?.();
   await session.restore();
 }
