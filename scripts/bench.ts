@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
+import { qrPngFile } from '../e2e/qr_pictures';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
@@ -330,6 +331,26 @@ const benchLists: BenchList[] = [
     box: 'section.page-top[data-route="/repair_list"] .repair-list-rows',
     row: '[data-testid="eqp-card"]',
   },
+  {
+    // the user's way there: a label not linked to equipment yet, scanned from a picture to report
+    // a repair, "关联设备", then the chosen-equipment block of the binding page
+    name: '"/bind_eqp_list"',
+    open: async (page) => {
+      await page.context().grantPermissions(['camera']);
+      await page.getByRole('button', { name: '扫一扫报修' }).click();
+      const scan = page.locator('section.page-top[data-route="/scan"]');
+      await scan.waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await scan.getByRole('button', { name: '相册' }).click();
+      await (await chooser).setFiles(
+        qrPngFile('https://qr.labels.example.cn/eqp-qrcode?param=LABEL-BENCH-1'),
+      );
+      await page.getByRole('button', { name: '关联设备' }).click();
+      await page.locator('section.page-top[data-route="/bind_eqp"] .bind-choose').click();
+    },
+    box: 'section.page-top[data-route="/bind_eqp_list"] .bind-list-body',
+    row: '.bind-list-row',
+  },
 ];
 
 /**
@@ -423,7 +444,9 @@ async function listAppend(dist: string): Promise<void> {
   const web = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    for (const list of benchLists)
+    // BENCH_LISTS (a comma list of words of their names) measures only those
+    const wanted = process.env.BENCH_LISTS?.split(',');
+    for (const list of benchLists.filter((l) => !wanted || wanted.some((w) => l.name.includes(w))))
       for (const slowdown of [1, 4]) {
         const small = await appendAt(browser, web.url, fixtures, list, 200, slowdown);
         const large = await appendAt(browser, web.url, fixtures, list, 5000, slowdown);
