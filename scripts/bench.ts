@@ -511,6 +511,104 @@ async function searchTap(dist: string): Promise<void> {
   }
 }
 
+/** A tap on a home tile and what it opened: its page's route, from the tap to content and from its start. */
+interface TileTap {
+  route: string;
+  /** tap to the page's rows (or its empty list) drawn with no loading overlay */
+  content: number;
+  /** tap to its first request: the page's own start */
+  start: number;
+}
+
+/**
+ * Taps the home's tile `index` of those `tiles` selects and waits for the page it opens to draw its
+ * content: the rows of its list, or the empty list, with no loading overlay over them.
+ */
+function tapTile(page: Page, tiles: string, index: number): Promise<TileTap | null> {
+  // (a text, so that the bundler adds no helper of its own to the page's function)
+  return page.evaluate<TileTap | null>(
+    `(([tiles, index]) => new Promise((resolve) => {
+      performance.clearResourceTimings();
+      const t0 = performance.now();
+      document.querySelectorAll(tiles)[index].click();
+      const check = () => {
+        const top = document.querySelector('section.page-top:not([data-route="/main"])');
+        const drawn = top && top.querySelector('.list-view-rows > *, .list-view-empty');
+        const overlay = document.querySelector('[data-testid="loading-overlay"]');
+        // the page's requests since the tap, once answered
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'fetch' && e.startTime > t0);
+        if (drawn && !overlay && asked.length > 0) {
+          const content = performance.now() - t0;
+          const start = Math.min(...asked.map((e) => e.startTime)) - t0;
+          resolve({ route: top.getAttribute('data-route'), content, start });
+        } else if (performance.now() - t0 > 10000) resolve(null);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }))(${JSON.stringify([tiles, index])})`,
+  );
+}
+
+/**
+ * Tap to content of the pages the engineer's home opens most: its shortcut tiles and its to-do
+ * tiles, each page once, the first time (its code fetched) and again (the median of three). A page
+ * starts its load when its own start comes (a delay after it opens, or the end of the opening
+ * slide); the figure that counts is content less that start.
+ */
+async function tileTaps(dist: string): Promise<void> {
+  const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await (await phoneContext(browser)).newPage();
+    await page.goto(web.url);
+    await loginButton(page).waitFor();
+    await signIn(page);
+    const tiles = [
+      '[data-testid="home-cards"] .home-card-tile',
+      '[data-testid="repair-todo"] .home-tile',
+      '[data-testid="pm-todo"] .home-tile',
+    ].join(', ');
+    await page.locator('[data-testid="pm-todo"] .home-tile').first().waitFor();
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    const back = async () => {
+      await page.goBack();
+      await page.locator('section.page-top[data-route="/main"]').waitFor();
+      await page.waitForFunction(() => !document.querySelector('section.page-top:not([data-route="/main"])'));
+    };
+    const seen = new Set<string>();
+    const count = await page.locator(tiles).count();
+    for (let i = 0; i < count; i++) {
+      const cold = await tapTile(page, tiles, i);
+      if (!cold) {
+        console.log(`tile ${i}: no list drawn`);
+        if (await page.locator('section.page-top:not([data-route="/main"])').count()) await back();
+        continue;
+      }
+      await back();
+      if (seen.has(cold.route)) continue;
+      seen.add(cold.route);
+      const warm: TileTap[] = [];
+      for (let k = 0; k < 3; k++) {
+        const t = await tapTile(page, tiles, i);
+        if (t) warm.push(t);
+        await back();
+      }
+      const again = median(warm.map((w) => w.content));
+      const againStart = median(warm.map((w) => w.start));
+      console.log(
+        `"${cold.route}" tap to content: ${cold.content.toFixed(0)} ms the first time (its start at ${cold.start.toFixed(0)}, content ${(cold.content - cold.start).toFixed(0)} ms after it), ${again.toFixed(0)} ms again (start ${againStart.toFixed(0)}, ${(again - againStart).toFixed(0)} after)  [budget 100 ms after the start]`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
+}
+
 function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType>()): z.ZodType {
   const cached = seen.get(cls);
   if (cached) return cached;
@@ -707,10 +805,10 @@ async function network(): Promise<void> {
 }
 
 // Every timing figure is a ratio against a reference measured beside it; the bench reports and never
-// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, reader, chain) runs only those.
+// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, taps, reader, chain) runs only those.
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
-if (runs('screens') || runs('lists') || runs('search')) {
+if (runs('screens') || runs('lists') || runs('search') || runs('taps')) {
   const dist = build(BASE);
   const ref = buildReference();
   try {
@@ -725,6 +823,7 @@ if (runs('screens') || runs('lists') || runs('search')) {
     }
     if (runs('lists')) await listAppend(dist);
     if (runs('search')) await searchTap(dist);
+    if (runs('taps')) await tileTaps(dist);
   } finally {
     rmSync(dist, { recursive: true, force: true });
     rmSync(ref, { recursive: true, force: true });
