@@ -365,7 +365,8 @@ async function appendAt(
   list: BenchList,
   rows: number,
   slowdown: number,
-): Promise<{ busy: number; longest: number; heap: number }> {
+  appends = 5,
+): Promise<{ busy: number; longest: number; heap: number; heapAtOpen: number }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
@@ -396,13 +397,15 @@ async function appendAt(
       );
     await count(rows);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapAtOpen = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const runs: { busy: number; longest: number }[] = [];
     let shown = await page.evaluate(({ held, sel }) => new Function('sel', `return (${held})(sel)`)(sel), {
       held: held.toString(),
       sel,
     });
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < appends; i++) {
       await page.waitForTimeout(300);
       await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
       // the user's way: to the end of the list, where the footer asks for the next page
@@ -426,6 +429,7 @@ async function appendAt(
       busy: median(runs.map((r) => r.busy)),
       longest: Math.max(...runs.map((r) => r.longest)),
       heap,
+      heapAtOpen,
     };
   } finally {
     fixtures.state.listPadding = 0;
@@ -444,7 +448,8 @@ async function listAppend(dist: string): Promise<void> {
   const web = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    // BENCH_LISTS (a comma list of words of their names) measures only those
+    // BENCH_LISTS (a comma list of words of their names) measures only those; BENCH_PULLS=1 adds
+    // each list's heap after fifty pull-ups
     const wanted = process.env.BENCH_LISTS?.split(',');
     for (const list of benchLists.filter((l) => !wanted || wanted.some((w) => l.name.includes(w))))
       for (const slowdown of [1, 4]) {
@@ -453,6 +458,14 @@ async function listAppend(dist: string): Promise<void> {
         const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
         console.log(
           `${list.name} append (${cpu}): ${small.busy.toFixed(1)} ms at 200 rows, ${large.busy.toFixed(1)} ms at 5,000; ratio ${(large.busy / small.busy).toFixed(2)}  [budget 1.5]; longest task ${small.longest.toFixed(1)} / ${large.longest.toFixed(1)} ms; heap ${mib(small.heap)} / ${mib(large.heap)}`,
+        );
+      }
+    // the user's way to a long list: fifty pull-ups from its first page of 20
+    if (process.env.BENCH_PULLS)
+      for (const list of benchLists.filter((l) => !wanted || wanted.some((w) => l.name.includes(w)))) {
+        const pulled = await appendAt(browser, web.url, fixtures, list, 20, 1, 50);
+        console.log(
+          `${list.name} heap after 50 pull-ups (1,020 rows): ${mib(pulled.heap)}, against ${mib(pulled.heapAtOpen)} at its first page`,
         );
       }
   } finally {
