@@ -180,7 +180,7 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
     prepare?: (page: Page) => Promise<void>;
     notifications?: boolean;
     /** run in every page Lighthouse opens, before the app's own code */
-    during?: () => void;
+    during?: string;
   }
   const withBrowser = async (url: string, run: Run) => {
     port++;
@@ -216,22 +216,20 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
       await loginButton(page).waitFor();
       await signIn(page, user);
     };
-  // the user's tap on the leader home's asset card, as soon as the card is drawn
-  const tapAssetCard = () => {
+  // the user's tap on the leader home's asset card, as soon as the card is drawn (a text, so that
+  // the bundler adds no helper of its own to the page's function)
+  const tapAssetCard = `(() => {
     if (window.top !== window || location.protocol === 'about:') return;
-    const tap = () => {
-      const card = document.querySelector<HTMLElement>('[data-testid="hosp-asset-card"]');
-      if (!card) return false;
-      card.click();
-      return true;
-    };
     const watch = new MutationObserver(() => {
-      if (tap()) watch.disconnect();
+      const card = document.querySelector('[data-testid="hosp-asset-card"]');
+      if (!card) return;
+      watch.disconnect();
+      card.click();
     });
     document.addEventListener('DOMContentLoaded', () =>
       watch.observe(document.body, { childList: true, subtree: true }),
     );
-  };
+  })()`;
   const runs: [string, string, string, Run][] = [
     ['reference', 'reference page', reference.url, {}],
     ['login', 'login', app.url, {}],
