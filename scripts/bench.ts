@@ -447,10 +447,10 @@ async function listAppend(dist: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     // BENCH_LISTS (a comma list of words of their names) measures only those; BENCH_PULLS=1 adds
-    // each list's heap after fifty pull-ups
+    // each list's heap after fifty pull-ups (BENCH_PULLS=only: that alone)
     const wanted = process.env.BENCH_LISTS?.split(',');
     for (const list of benchLists.filter((l) => !wanted || wanted.some((w) => l.name.includes(w))))
-      for (const slowdown of [1, 4]) {
+      for (const slowdown of process.env.BENCH_PULLS === 'only' ? [] : [1, 4]) {
         const small = await appendAt(browser, web.url, fixtures, list, 200, slowdown);
         const large = await appendAt(browser, web.url, fixtures, list, 5000, slowdown);
         const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
