@@ -1,16 +1,18 @@
 // Figures of speed and size. Run with `npm run bench`; nothing here is asserted by the tests.
 // BENCH_BASE_PORT moves the fixture servers (default 4890), so that a bench can run beside tests.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
+import { qrPngFile } from '../e2e/qr_pictures';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
 import {
+  benchUsers,
   budgets,
   build,
   buildEnv,
@@ -136,7 +138,14 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
     child.stdout.on('data', (b) => out.push(b));
     child.on('close', (code) => {
       if (code !== 0) return reject(new Error(`lighthouse ended with ${code}`));
-      const r = JSON.parse(Buffer.concat(out).toString('utf8'));
+      const text = Buffer.concat(out).toString('utf8');
+      // BENCH_LH_SAVE=<folder> keeps each whole report there, for its waterfall and long tasks
+      if (process.env.BENCH_LH_SAVE)
+        writeFileSync(
+          join(process.env.BENCH_LH_SAVE, `${new URL(url).host.replace(/\W+/g, '_')}-${port}.json`),
+          text,
+        );
+      const r = JSON.parse(text);
       const items = (r.audits['lcp-breakdown-insight']?.details?.items ?? []) as {
         type: string;
         nodeLabel?: string;
@@ -154,9 +163,11 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
 }
 
 /**
- * Lighthouse's performance of the reference page, the login screen and a signed-in engineer's home
- * (with the notification permission granted and not), each in a browser of its own that Playwright
- * prepared: consent given, and for the home, signed in.
+ * Lighthouse's performance of the reference page, the login screen, a signed-in engineer's home
+ * (with the notification permission granted and not) and a chart page ("/asset_info", tapped on a
+ * hospital leader's home as soon as its card shows), each in a browser of its own that Playwright
+ * prepared: consent given, and past the login, signed in. BENCH_LH (a comma list of reference,
+ * login, home, granted, chart) runs only those.
  */
 async function lighthouse(dist: string, ref: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
@@ -165,7 +176,13 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
   const show = (name: string, r: LighthouseResult) =>
     console.log(`Lighthouse ${name}: ${r.score}; LCP ${r.lcp} (${r.lcpElement}); TBT ${r.tbt}`);
   let port = BASE + 50;
-  const withBrowser = async (prepare: (page: Page) => Promise<void>, url: string, notifications: boolean) => {
+  interface Run {
+    prepare?: (page: Page) => Promise<void>;
+    notifications?: boolean;
+    /** run in every page Lighthouse opens, before the app's own code */
+    during?: string;
+  }
+  const withBrowser = async (url: string, run: Run) => {
     port++;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {
@@ -175,7 +192,7 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
       locale: 'zh-CN',
     });
     try {
-      if (notifications)
+      if (run.notifications)
         await context.grantPermissions(['notifications'], { origin: new URL(app.url).origin });
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(app.url);
@@ -183,24 +200,57 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
         localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
         localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
       });
-      await prepare(page);
+      await run.prepare?.(page);
       await page.goto('about:blank');
+      if (run.during) await context.addInitScript(run.during);
       return await lighthouseRun(url, port);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
   };
-  try {
-    show('reference page', await withBrowser(async () => {}, reference.url, false));
-    show('login', await withBrowser(async () => {}, app.url, false));
-    const signedIn = async (page: Page) => {
+  const signedIn =
+    (user = benchUsers.engineer) =>
+    async (page: Page) => {
       await page.reload();
       await loginButton(page).waitFor();
-      await signIn(page);
+      await signIn(page, user);
     };
-    show('signed-in home, notifications not granted', await withBrowser(signedIn, app.url, false));
-    show('signed-in home, notifications granted', await withBrowser(signedIn, app.url, true));
+  // the user's tap on the leader home's asset card, as soon as the card is drawn (a text, so that
+  // the bundler adds no helper of its own to the page's function)
+  const tapAssetCard = `(() => {
+    if (window.top !== window || location.protocol === 'about:') return;
+    const watch = new MutationObserver(() => {
+      const card = document.querySelector('[data-testid="hosp-asset-card"]');
+      if (!card) return;
+      watch.disconnect();
+      card.click();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
+  })()`;
+  const runs: [string, string, string, Run][] = [
+    ['reference', 'reference page', reference.url, {}],
+    ['login', 'login', app.url, {}],
+    ['home', 'signed-in home, notifications not granted', app.url, { prepare: signedIn() }],
+    [
+      'granted',
+      'signed-in home, notifications granted',
+      app.url,
+      { prepare: signedIn(), notifications: true },
+    ],
+    [
+      'chart',
+      'chart page "/asset_info" through the leader\'s home',
+      app.url,
+      { prepare: signedIn(benchUsers.hospLeader), notifications: true, during: tapAssetCard },
+    ],
+  ];
+  const wanted = process.env.BENCH_LH?.split(',');
+  try {
+    for (const [key, name, url, run] of runs)
+      if (!wanted || wanted.includes(key)) show(name, await withBrowser(url, run));
   } catch (e) {
     console.log(`Lighthouse did not run: ${String(e)}`);
   } finally {
@@ -279,6 +329,26 @@ const benchLists: BenchList[] = [
     box: 'section.page-top[data-route="/repair_list"] .repair-list-rows',
     row: '[data-testid="eqp-card"]',
   },
+  {
+    // the user's way there: a label not linked to equipment yet, scanned from a picture to report
+    // a repair, "关联设备", then the chosen-equipment block of the binding page
+    name: '"/bind_eqp_list"',
+    open: async (page) => {
+      await page.context().grantPermissions(['camera']);
+      await page.getByRole('button', { name: '扫一扫报修' }).click();
+      const scan = page.locator('section.page-top[data-route="/scan"]');
+      await scan.waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await scan.getByRole('button', { name: '相册' }).click();
+      await (await chooser).setFiles(
+        qrPngFile('https://qr.labels.example.cn/eqp-qrcode?param=LABEL-BENCH-1'),
+      );
+      await page.getByRole('button', { name: '关联设备' }).click();
+      await page.locator('section.page-top[data-route="/bind_eqp"] .bind-choose').click();
+    },
+    box: 'section.page-top[data-route="/bind_eqp_list"] .bind-list-body',
+    row: '.bind-list-row',
+  },
 ];
 
 /**
@@ -293,7 +363,8 @@ async function appendAt(
   list: BenchList,
   rows: number,
   slowdown: number,
-): Promise<{ busy: number; longest: number; heap: number }> {
+  appends = 5,
+): Promise<{ busy: number; longest: number; heap: number; heapAtOpen: number }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
@@ -324,13 +395,15 @@ async function appendAt(
       );
     await count(rows);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapAtOpen = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const runs: { busy: number; longest: number }[] = [];
     let shown = await page.evaluate(({ held, sel }) => new Function('sel', `return (${held})(sel)`)(sel), {
       held: held.toString(),
       sel,
     });
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < appends; i++) {
       await page.waitForTimeout(300);
       await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
       // the user's way: to the end of the list, where the footer asks for the next page
@@ -354,6 +427,7 @@ async function appendAt(
       busy: median(runs.map((r) => r.busy)),
       longest: Math.max(...runs.map((r) => r.longest)),
       heap,
+      heapAtOpen,
     };
   } finally {
     fixtures.state.listPadding = 0;
@@ -372,13 +446,24 @@ async function listAppend(dist: string): Promise<void> {
   const web = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    for (const list of benchLists)
-      for (const slowdown of [1, 4]) {
+    // BENCH_LISTS (a comma list of words of their names) measures only those; BENCH_PULLS=1 adds
+    // each list's heap after fifty pull-ups (BENCH_PULLS=only: that alone)
+    const wanted = process.env.BENCH_LISTS?.split(',');
+    for (const list of benchLists.filter((l) => !wanted || wanted.some((w) => l.name.includes(w))))
+      for (const slowdown of process.env.BENCH_PULLS === 'only' ? [] : [1, 4]) {
         const small = await appendAt(browser, web.url, fixtures, list, 200, slowdown);
         const large = await appendAt(browser, web.url, fixtures, list, 5000, slowdown);
         const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
         console.log(
           `${list.name} append (${cpu}): ${small.busy.toFixed(1)} ms at 200 rows, ${large.busy.toFixed(1)} ms at 5,000; ratio ${(large.busy / small.busy).toFixed(2)}  [budget 1.5]; longest task ${small.longest.toFixed(1)} / ${large.longest.toFixed(1)} ms; heap ${mib(small.heap)} / ${mib(large.heap)}`,
+        );
+      }
+    // the user's way to a long list: fifty pull-ups from its first page of 20
+    if (process.env.BENCH_PULLS)
+      for (const list of benchLists.filter((l) => !wanted || wanted.some((w) => l.name.includes(w)))) {
+        const pulled = await appendAt(browser, web.url, fixtures, list, 20, 1, 50);
+        console.log(
+          `${list.name} heap after 50 pull-ups (1,020 rows): ${mib(pulled.heap)}, against ${mib(pulled.heapAtOpen)} at its first page`,
         );
       }
   } finally {
@@ -430,6 +515,104 @@ async function searchTap(dist: string): Promise<void> {
     console.log(
       `"/search" tap to content: ${cold.toFixed(0)} ms the first time, ${median(warm).toFixed(0)} ms again (its own start 100 ms)  [budget 200 ms: the start and 100 ms]`,
     );
+  } finally {
+    await browser.close();
+    await fixtures.close();
+    await new Promise((r) => web.server.close(r));
+  }
+}
+
+/** A tap on a home tile and what it opened: its page's route, from the tap to content and from its start. */
+interface TileTap {
+  route: string;
+  /** tap to the page's rows (or its empty list) drawn with no loading overlay */
+  content: number;
+  /** tap to its first request: the page's own start */
+  start: number;
+}
+
+/**
+ * Taps the home's tile `index` of those `tiles` selects and waits for the page it opens to draw its
+ * content: the rows of its list, or the empty list, with no loading overlay over them.
+ */
+function tapTile(page: Page, tiles: string, index: number): Promise<TileTap | null> {
+  // (a text, so that the bundler adds no helper of its own to the page's function)
+  return page.evaluate<TileTap | null>(
+    `(([tiles, index]) => new Promise((resolve) => {
+      performance.clearResourceTimings();
+      const t0 = performance.now();
+      document.querySelectorAll(tiles)[index].click();
+      const check = () => {
+        const top = document.querySelector('section.page-top:not([data-route="/main"])');
+        const drawn = top && top.querySelector('.list-view-rows > *, .list-view-empty');
+        const overlay = document.querySelector('[data-testid="loading-overlay"]');
+        // the page's requests since the tap, once answered
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'fetch' && e.startTime > t0);
+        if (drawn && !overlay && asked.length > 0) {
+          const content = performance.now() - t0;
+          const start = Math.min(...asked.map((e) => e.startTime)) - t0;
+          resolve({ route: top.getAttribute('data-route'), content, start });
+        } else if (performance.now() - t0 > 10000) resolve(null);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }))(${JSON.stringify([tiles, index])})`,
+  );
+}
+
+/**
+ * Tap to content of the pages the engineer's home opens most: its shortcut tiles and its to-do
+ * tiles, each page once, the first time (its code fetched) and again (the median of three). A page
+ * starts its load when its own start comes (a delay after it opens, or the end of the opening
+ * slide); the figure that counts is content less that start.
+ */
+async function tileTaps(dist: string): Promise<void> {
+  const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await (await phoneContext(browser)).newPage();
+    await page.goto(web.url);
+    await loginButton(page).waitFor();
+    await signIn(page);
+    const tiles = [
+      '[data-testid="home-cards"] .home-card-tile',
+      '[data-testid="repair-todo"] .home-tile',
+      '[data-testid="pm-todo"] .home-tile',
+    ].join(', ');
+    await page.locator('[data-testid="pm-todo"] .home-tile').first().waitFor();
+    await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
+    const back = async () => {
+      await page.goBack();
+      await page.locator('section.page-top[data-route="/main"]').waitFor();
+      await page.waitForFunction(() => !document.querySelector('section.page-top:not([data-route="/main"])'));
+    };
+    const seen = new Set<string>();
+    const count = await page.locator(tiles).count();
+    for (let i = 0; i < count; i++) {
+      const cold = await tapTile(page, tiles, i);
+      if (!cold) {
+        console.log(`tile ${i}: no list drawn`);
+        if (await page.locator('section.page-top:not([data-route="/main"])').count()) await back();
+        continue;
+      }
+      await back();
+      if (seen.has(cold.route)) continue;
+      seen.add(cold.route);
+      const warm: TileTap[] = [];
+      for (let k = 0; k < 3; k++) {
+        const t = await tapTile(page, tiles, i);
+        if (t) warm.push(t);
+        await back();
+      }
+      const again = median(warm.map((w) => w.content));
+      const againStart = median(warm.map((w) => w.start));
+      console.log(
+        `"${cold.route}" tap to content: ${cold.content.toFixed(0)} ms the first time (its start at ${cold.start.toFixed(0)}, content ${(cold.content - cold.start).toFixed(0)} ms after it), ${again.toFixed(0)} ms again (start ${againStart.toFixed(0)}, ${(again - againStart).toFixed(0)} after)  [budget 100 ms after the start]`,
+      );
+    }
   } finally {
     await browser.close();
     await fixtures.close();
@@ -633,10 +816,10 @@ async function network(): Promise<void> {
 }
 
 // Every timing figure is a ratio against a reference measured beside it; the bench reports and never
-// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, reader, chain) runs only those.
+// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, taps, reader, chain) runs only those.
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
-if (runs('screens') || runs('lists') || runs('search')) {
+if (runs('screens') || runs('lists') || runs('search') || runs('taps')) {
   const dist = build(BASE);
   const ref = buildReference();
   try {
@@ -651,6 +834,7 @@ if (runs('screens') || runs('lists') || runs('search')) {
     }
     if (runs('lists')) await listAppend(dist);
     if (runs('search')) await searchTap(dist);
+    if (runs('taps')) await tileTaps(dist);
   } finally {
     rmSync(dist, { recursive: true, force: true });
     rmSync(ref, { recursive: true, force: true });

@@ -127,14 +127,23 @@ export async function phoneContext(browser: import('playwright-core').Browser): 
 export const loginButton = (page: Page) =>
   page.locator('section.page-top[data-route="/login"]').getByRole('button', { name: '登录系统' });
 
-/** Signs the engineer in from the login screen and waits for the home tab's layout. */
-export async function signIn(page: Page): Promise<void> {
+/** The fixture's users the bench signs in as: their phone and their home's layout. */
+export const benchUsers = {
+  engineer: { phone: '13800000001', layout: 'engineer' },
+  hospLeader: { phone: '13800000004', layout: 'hospLeader' },
+} as const;
+
+/** Signs a user (the engineer unless told) in from the login screen and waits for the home tab's layout. */
+export async function signIn(
+  page: Page,
+  user: { phone: string; layout: string } = benchUsers.engineer,
+): Promise<void> {
   const form = page.locator('section.page-top[data-route="/login"]');
-  await form.locator('input[aria-label="手机号"]').fill('13800000001');
+  await form.locator('input[aria-label="手机号"]').fill(user.phone);
   await form.locator('input[aria-label="密码"]').fill('123456');
   await form.getByRole('checkbox').click();
   await loginButton(page).click();
-  await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
+  await page.locator(`[data-testid="home-page"] [data-layout="${user.layout}"]`).waitFor();
 }
 
 /** The screen is drawn: every icon box holds its icon (the icon table's chunks have arrived). */
@@ -255,7 +264,7 @@ export async function measureFirstScreens(dist: string, base: number): Promise<F
     await signIn(page);
     const home = await count(page, web, graph, async () => {
       await page.reload();
-      await page.locator('[data-testid="home-page"] [data-layout="engineer"]').waitFor();
+      await page.locator(`[data-testid="home-page"] [data-layout="${benchUsers.engineer.layout}"]`).waitFor();
       // the shortcut tiles arrive with the rights reply
       await page.locator('[data-testid="home-cards"] .home-card-tile').first().waitFor();
       await iconsDrawn(page);

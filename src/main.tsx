@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
+import { session } from './common/service/session';
 import { loadInBackground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { AppPages } from './ui/app/app_pages';
 import { setupLocator } from './ui/app/locator';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
+import { prefetchSignedInFrame } from './ui/pages/tabbar_page/main/main_view';
 import { browserHistory, router } from './ui/router/router';
 import { setUpKitRender } from './ui/widgets/kit_render';
 import './ui/app/app.css';
@@ -23,7 +25,9 @@ export async function main(): Promise<void> {
   }
   Config.init(settings);
   try {
-    await setupLocator();
+    await setupLocator(() => {
+      if (session.token !== '') prefetchSignedInFrame();
+    });
   } catch (e) {
     // the stores could not open (no Web Crypto on plain http, IndexedDB refused): say so, as above
     showFatal(e instanceof SecureStoreUnavailableError ? e.message : `启动失败：${String(e)}`);

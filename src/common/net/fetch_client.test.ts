@@ -44,7 +44,7 @@ afterAll(() => new Promise((r) => server.close(r)));
 const get = (path: string, timeout: number): NetRequest => ({
   url: `${base}${path}`,
   method: 'GET',
-  headers: new Headers(),
+  headers: {},
   timeout,
 });
 
@@ -92,7 +92,7 @@ describe('the fetch client', () => {
     const order: string[] = [];
     const step = (name: string): Interceptor => ({
       async onRequest(r) {
-        order.push(`${name}:${r.headers.get('channel') ?? '-'}`);
+        order.push(`${name}:${r.headers.channel ?? '-'}`);
         return r;
       },
     });

@@ -5,7 +5,8 @@
 export interface NetRequest {
   url: string;
   method: 'GET' | 'POST';
-  headers: Headers;
+  /** header names as the steps write them; one name is written in one spelling only */
+  headers: Record<string, string>;
   body?: string | FormData;
   /** milliseconds until the reply's headers must have arrived; 0 waits for ever */
   timeout: number;
@@ -213,7 +214,7 @@ export async function postForm(url: string, form: FormData): Promise<unknown> {
   const r = await plainClient.request({
     url,
     method: 'POST',
-    headers: new Headers(),
+    headers: {},
     body: form,
     timeout: 0,
   });

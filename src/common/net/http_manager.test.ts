@@ -35,6 +35,12 @@ describe('headers on the wire', () => {
       { header: { fixedUrl: 'x', needTK: 'x', contentType: 'x', extra: 7 } },
       { fixedurl: 'false', needtk: 'true', contenttype: 'application/json;charset=UTF-8', extra: '7' },
     ],
+    [
+      'nor in another spelling',
+      false,
+      { header: { fixedurl: 'x', NEEDTK: 'x', ContentType: 'x', Channel: 'x' } },
+      { fixedurl: 'false', needtk: 'true', contenttype: 'application/json;charset=UTF-8' },
+    ],
   ])('%s', async (_name, stored, options, expected) => {
     const token = stored ? signIn(t) : null;
     const path = 'fixedUrl' in options ? `${Config.apiBaseUrl}${ECHO}` : ECHO;

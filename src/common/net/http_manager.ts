@@ -37,6 +37,9 @@ export interface FetchOptions {
 /** The quality waiting list is asked once more after a transport failure. */
 const QUALITY_WAIT_PATH = '/api/new-app/eqp-quality-detail/wait-quality-paged-query';
 
+/** Headers the request function and its steps always write, whatever a caller's extra headers say. */
+const OWN_HEADERS = new Set(['fixedurl', 'needtk', 'contenttype', 'channel']);
+
 export const TOKEN_EXPIRED = '098';
 const TRANSPORT_FAILED = '网络请求失败';
 
@@ -77,13 +80,17 @@ export class HttpManager {
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
     const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
     const sentIn = this.sessionNo;
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(header ?? {})) headers.set(k, String(v));
-    headers.set('fixedUrl', String(fixedUrl));
-    headers.set('needTK', String(needTK));
-    headers.set('contentType', 'application/json;charset=UTF-8');
     const body = isEmpty(params) ? undefined : JSON.stringify(params);
-    if (body !== undefined) headers.set('Content-Type', 'application/json;charset=UTF-8');
+    // a plain map, each name in one spelling: the caller's extras give way to the names written here
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(header ?? {})) {
+      const name = k.toLowerCase();
+      if (!OWN_HEADERS.has(name) && !(body !== undefined && name === 'content-type')) headers[k] = String(v);
+    }
+    headers.fixedUrl = String(fixedUrl);
+    headers.needTK = String(needTK);
+    headers.contentType = 'application/json;charset=UTF-8';
+    if (body !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
     const url = fixedUrl ? path : Config.apiBaseUrl + path;
     const method = (option ?? getOption).method === 'post' ? 'POST' : 'GET';
 

@@ -8,14 +8,17 @@ import { WebUserPort } from '../page_kit/user_port';
 import { UserPort } from '../router/user_port';
 
 /**
+/**
  * Registers the long-lived objects in order and hands the session its token login (the login service
  * stands on the request layer, which reads the session's token); the stores are open before the login
- * is restored.
+ * is restored. `storesOpen` runs between the two (the stored token can be read, its check has not been
+ * asked).
  */
-export async function setupLocator(): Promise<void> {
+export async function setupLocator(storesOpen?: () => void): Promise<void> {
   registry.put(SystemLuancherService, new SystemLuancherService());
   registry.put(UserPort, new WebUserPort());
   await registry.putAsync(SpService, openStores);
   session.takeTokenLogin(() => LoginService.tokenLogin());
+  storesOpen?.();
   await session.restore();
 }

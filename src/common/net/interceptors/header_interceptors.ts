@@ -6,7 +6,7 @@ export const CONNECT_TIMEOUT_MS = 60_000;
 export class HeaderInterceptors {
   onRequest(request: NetRequest): NetRequest {
     request.timeout = CONNECT_TIMEOUT_MS;
-    request.headers.set('channel', 'mobile-app');
+    request.headers.channel = 'mobile-app';
     return request;
   }
 }

@@ -25,7 +25,7 @@ function redactBody(text: string): string {
 }
 
 function headerMap(request: NetRequest): Record<string, unknown> {
-  return redact(Object.fromEntries(request.headers)) as Record<string, unknown>;
+  return redact(request.headers) as Record<string, unknown>;
 }
 
 /** The path of an address, without its query (which may carry search texts). */

@@ -6,7 +6,7 @@ export class TokenInterceptors {
   onRequest(request: NetRequest): NetRequest {
     const token = session.token;
     if (token === '') console.log('token == null');
-    else if (request.headers.get('needTK') === 'true') request.headers.set('tk', token);
+    else if (request.headers.needTK === 'true') request.headers.tk = token;
     return request;
   }
 }

@@ -105,6 +105,42 @@ function fitRestEdge(c: echarts.ECharts, el: HTMLElement, option: object): void 
 
 // No legend component: every card draws its own legend rows.
 
+/**
+ * Charts take turns to be drawn, one per task and those in sight first, so that a page of several
+ * charts does not draw them all in one long task before the browser may paint or answer a tap.
+ */
+const waiting = new Set<{ el: HTMLElement; draw: () => void }>();
+let turnAsked = false;
+
+function inSight(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+}
+
+function nextTurn(): void {
+  turnAsked = false;
+  const turns = [...waiting];
+  const turn = turns.find((t) => inSight(t.el)) ?? turns[0];
+  if (!turn) return;
+  waiting.delete(turn);
+  if (waiting.size > 0) askTurn();
+  turn.draw();
+}
+
+function askTurn(): void {
+  if (turnAsked) return;
+  turnAsked = true;
+  setTimeout(nextTurn, 0);
+}
+
+/** Queues a chart's drawing; the returned function takes it out of the queue. */
+function takeTurn(el: HTMLElement, draw: () => void): () => void {
+  const turn = { el, draw };
+  waiting.add(turn);
+  askTurn();
+  return () => waiting.delete(turn);
+}
+
 /** One chart of the kit, drawn as SVG; a new option replaces the drawing. */
 export function EChart({
   option,
@@ -125,34 +161,12 @@ export function EChart({
   const release = useRef(onItemRelease);
   release.current = onItemRelease;
   const hold = useRef<LabelHold>({ index: null, press: null });
+  // what the drawing shows: the latest props, read when the chart's turn comes
+  const shown = useRef({ option, width, holdLabels });
+  shown.current = { option, width, holdLabels };
 
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    el.style.width = width === undefined ? '100%' : `${width}px`;
-    // without a width the chart takes its box's: an SVG's width cannot be "auto"
-    const c = echarts.init(el, null, { renderer: 'svg', width, height });
-    c.on('click', (p) => {
-      if (typeof p.dataIndex === 'number' && p.componentType === 'series') tap.current?.(p.dataIndex);
-    });
-    c.on('mousedown', (p) => {
-      if (typeof p.dataIndex === 'number' && p.componentType === 'series') press.current?.(p.dataIndex);
-    });
-    c.getZr().on('mouseup', () => release.current?.());
-    c.getZr().on('globalout', () => release.current?.());
-    if (holdLabels) holdLabelTips(c, hold.current);
-    chart.current = c;
-    return () => {
-      c.dispose();
-      chart.current = null;
-    };
-  }, [width, height, holdLabels]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a chart made again for a new size draws the option again
-  useEffect(() => {
-    const c = chart.current;
-    const el = ref.current;
-    if (!c || !el) return;
+  const paint = (c: echarts.ECharts, el: HTMLElement) => {
+    const { option, width, holdLabels } = shown.current;
     const x = (option as { xAxis?: object }).xAxis;
     // labels answer presses only when they hold tooltips
     const drawn =
@@ -162,7 +176,43 @@ export function EChart({
     const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;
     if (hold.current.index !== null && hold.current.index >= count) hold.current.index = null;
     if (hold.current.index !== null) showHeld(c, hold.current);
-  }, [option, width, height, holdLabels]);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `paint` reads the latest props itself
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.width = width === undefined ? '100%' : `${width}px`;
+    let made: echarts.ECharts | null = null;
+    const leave = takeTurn(el, () => {
+      // without a width the chart takes its box's: an SVG's width cannot be "auto"
+      const c = echarts.init(el, null, { renderer: 'svg', width, height });
+      c.on('click', (p) => {
+        if (typeof p.dataIndex === 'number' && p.componentType === 'series') tap.current?.(p.dataIndex);
+      });
+      c.on('mousedown', (p) => {
+        if (typeof p.dataIndex === 'number' && p.componentType === 'series') press.current?.(p.dataIndex);
+      });
+      c.getZr().on('mouseup', () => release.current?.());
+      c.getZr().on('globalout', () => release.current?.());
+      if (holdLabels) holdLabelTips(c, hold.current);
+      made = c;
+      chart.current = c;
+      paint(c, el);
+    });
+    return () => {
+      leave();
+      made?.dispose();
+      chart.current = null;
+    };
+  }, [width, height, holdLabels]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new option draws again once the chart is made
+  useEffect(() => {
+    const c = chart.current;
+    const el = ref.current;
+    if (c && el) paint(c, el);
+  }, [option]);
 
   return <div ref={ref} className="echart" style={{ width: width ?? '100%', height }} data-testid={testId} />;
 }

@@ -12,6 +12,9 @@ const parts: (() => Promise<Glyphs>)[] = [
 const loaded: (Glyphs | null)[] = parts.map(() => null);
 const loading: (Promise<Glyphs> | null)[] = parts.map(() => null);
 
+/** Fetches the first screens' part of the icon table ahead of the first icon drawn. */
+export const prefetchFirstGlyphs = (): Promise<unknown> => loadPart(0);
+
 function loadPart(i: number): Promise<Glyphs> {
   loading[i] ??= parts[i]().then((g) => {
     loaded[i] = g;

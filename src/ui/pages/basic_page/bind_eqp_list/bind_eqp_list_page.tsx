@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import type { EqpListItem } from '../../../../models/eqpListItem';
+import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
@@ -44,6 +46,13 @@ function Row(props: { item: EqpListItem; marked: boolean; onTap: () => void }) {
 
 export function BindEqpListPage() {
   const c = useController(BindEqpListController);
+  const row = useCallback(
+    (item: EqpListItem) => (
+      <Row item={item} marked={c.isSelected(item)} onTap={() => c.selectListAct(item)} />
+    ),
+    [c],
+  );
+  const marked = useCallback((item: EqpListItem) => c.isSelected(item), [c]);
   return (
     <div className="bind-list-page">
       <BackAppBar title="设备列表" backgroundColor="transparent" isBlack />
@@ -60,9 +69,7 @@ export function BindEqpListPage() {
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
       >
-        {c.eqpList.map((item) => (
-          <Row key={item.id} item={item} marked={c.isSelected(item)} onTap={() => c.selectListAct(item)} />
-        ))}
+        <ListRows items={c.eqpList} keyOf={(item) => item.id ?? ''} render={row} stateOf={marked} />
       </ListView>
       {c.eqpList.length > 0 && (
         <button type="button" className="bind-list-commit" onClick={() => c.commit()}>

@@ -24,7 +24,18 @@ const pages: Record<MainTab['key'], ComponentType> = {
 };
 
 // the bar comes with the first role reply, so a start on its way to the login page does not load it
-const TabBar = lazy(() => import('./main_tab_bar'));
+const loadTabBar = () => import('./main_tab_bar');
+const TabBar = lazy(loadTabBar);
+
+/**
+ * A start with a stored token fetches what its home draws first (the home tab, the bar, the first
+ * icons) while the token is being checked, rather than after the check's reply.
+ */
+export function prefetchSignedInFrame(): void {
+  loadInBackground(loadHome);
+  loadInBackground(loadTabBar);
+  loadInBackground(() => import('../../../widgets/icons/image_icon').then((m) => m.prefetchFirstGlyphs()));
+}
 
 function TabLoading() {
   return (
