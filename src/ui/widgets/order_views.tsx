@@ -1,6 +1,7 @@
 // The rows and pieces of a repair order's views, shared by the order, message and repair-request
 // pages: rows, section cards, photos, parts, the progress bar, the signature box, the read-only
 // stars, the tags and the small marks.
+
 import { Image, Rate } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../common/config/config';
@@ -8,6 +9,7 @@ import { isEmpty } from '../../common/utils/common';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
 import { showImgDialog } from './img_dialog';
+import { tappable } from './kit';
 import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import './order_views.css';
@@ -45,8 +47,7 @@ export function InfoRow({
   return (
     <div
       className={left ? 'mtc-info-row mtc-info-row-left' : 'mtc-info-row'}
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
+      {...tappable(onClick)}
       data-testid={testId}
     >
       <span className="mtc-info-label">{label}</span>
@@ -74,8 +75,7 @@ export function SectionCard({
     <section className="mtc-section" data-testid={testId}>
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-        onClick={onTitleClick}
-        role={onTitleClick ? 'button' : undefined}
+        {...tappable(onTitleClick)}
       >
         <span className="mtc-section-title">{title}</span>
         {right}
@@ -223,12 +223,7 @@ export function SignatureBox({
   onClick?: () => void;
 }) {
   return (
-    <div
-      className="mtc-sign-box"
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
-      data-testid="signature-box"
-    >
+    <div className="mtc-sign-box" {...tappable(onClick)} data-testid="signature-box">
       {url ? (
         <Image
           src={pictureSrc(url)}

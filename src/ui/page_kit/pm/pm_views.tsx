@@ -20,6 +20,7 @@ import { rotatedSignatureImage } from '../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../widgets/task_template';
 import { SortIcon } from './sort_icon';
 import './pm.css';
+import { tappable } from '../../widgets/kit';
 
 /** A text, or "-" when it is empty. */
 export const orDash = (v: string | null | undefined): string => (isEmpty(v) ? '-' : (v as string));
@@ -310,7 +311,7 @@ export function ReadOnlyTemplate({
   const items = expanded ? (checkListItems(tree, local) ?? []) : [];
   return (
     <>
-      <div className="pm-template-head" role="button" data-testid="template-head" onClick={onToggle}>
+      <div className="pm-template-head" {...tappable(onToggle)} data-testid="template-head">
         <span>{title}</span>
         <span className="pm-template-toggle">{expanded ? '收起 ▴' : '展开 ▾'}</span>
       </div>

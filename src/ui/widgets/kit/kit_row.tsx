@@ -31,7 +31,7 @@ export interface KitRowProps {
   align?: 'start' | 'end';
   /** most lines of the value */
   lines?: number;
-  /** the label's column, in design units; without it the label is as wide as its text */
+  /** the label's narrowest column, in design units; without it the label is as wide as its text */
   labelWidth?: number;
   /** the look of the row in its group: a class that sets the row's variables */
   look?: string;
@@ -71,7 +71,7 @@ export function KitRow({
     >
       <span
         className="kit-row-label"
-        style={labelWidth === undefined ? undefined : { width: du(labelWidth) }}
+        style={labelWidth === undefined ? undefined : { minWidth: du(labelWidth) }}
       >
         {label}
         {required ? <em className="kit-row-required">*</em> : null}

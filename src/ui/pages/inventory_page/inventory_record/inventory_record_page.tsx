@@ -1,5 +1,6 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
+import { tappable } from '../../../widgets/kit';
 import {
   CardLink,
   dash,
@@ -15,12 +16,7 @@ import { InventoryRecordController } from './inventory_record_controller';
 
 function RecordCard({ c, task }: { c: InventoryRecordController; task: InventoryPlanListItem }) {
   return (
-    <div
-      className="inv-card inv-card-tap"
-      data-testid="record-card"
-      role="button"
-      onClick={() => c.openDetail(task)}
-    >
+    <div className="inv-card inv-card-tap" data-testid="record-card" {...tappable(() => c.openDetail(task))}>
       <TaskHead task={task} right={<CardLink text="详情" grey />} />
       <ResultFigures task={task} />
       <InfoRow label="创建时间" value={dash(task.createDateTime)} />

@@ -3,6 +3,7 @@ import { orDash } from '../../../page_kit/pm/pm_views';
 import { keyed } from '../../../widgets/list_keys';
 import type { MaintenanceTaskController } from './task_page';
 import './maintenance.css';
+import { tappable } from '../../../widgets/kit';
 
 export function PartsUsed({
   c,
@@ -15,7 +16,7 @@ export function PartsUsed({
       <div className="pm-separator" />
       <div className="pm-form-row">
         <span>备件使用列表</span>
-        <span role="button" className="pm-template-toggle" onClick={() => c.togglePartsExpanded()}>
+        <span {...tappable(() => c.togglePartsExpanded())} className="pm-template-toggle">
           {c.partsExpanded ? '收起 ▴' : '展开 ▾'}
         </span>
       </div>

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
+import { tappable } from '../../../widgets/kit';
 import { orDash } from '../../../widgets/order_views';
 
 /**
@@ -18,7 +19,7 @@ export function BatchCard({
   onSign: () => void;
 }) {
   return (
-    <div className="mtc-card" data-testid="batch-card" role="button" onClick={onOpen}>
+    <div className="mtc-card" data-testid="batch-card" {...tappable(onOpen)}>
       <div className="mtc-card-title">
         <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
         <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>

@@ -10,6 +10,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
@@ -40,7 +41,7 @@ export function OrderCard({
 }) {
   return (
     <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
-      <div onClick={onOpen} role="button">
+      <div {...tappable(onOpen)}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>
           <GradientTag text={item.actionStateDesc ?? ''} />
@@ -70,7 +71,7 @@ export function OrderCard({
             </span>
             <span
               className="mtc-toggle"
-              role="button"
+              {...tappable(onToggle)}
               onClick={(e) => {
                 e.stopPropagation();
                 onToggle();
@@ -127,7 +128,7 @@ function TraceRow({
         {first ? (
           <span>{step.reporter || '报修人'}</span>
         ) : (
-          <span role="button" onClick={() => void callAfterConfirm('是否拨打维修人电话', phone)}>
+          <span {...tappable(() => void callAfterConfirm('是否拨打维修人电话', phone))}>
             {orDash(step.currentEgnName)} {phone ?? ''} <PhoneIcon />
           </span>
         )}
@@ -273,7 +274,7 @@ export function EngineerSheet({
           })
         )}
       </div>
-      <div className="mtc-sheet-cancel" role="button" onClick={onClose}>
+      <div className="mtc-sheet-cancel" {...tappable(onClose)}>
         取消
       </div>
     </Popup>

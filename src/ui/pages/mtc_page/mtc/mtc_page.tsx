@@ -2,6 +2,7 @@ import { PullToRefresh, Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
+import { tappable } from '../../../widgets/kit';
 import { InfoRow, orDash, slashPair } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MtcController } from './mtc_controller';
@@ -49,9 +50,7 @@ function EqpCard({ c }: { c: MtcController }) {
         <span>
           <PinIcon color="#ffffff" /> {orDash(d.positionDeptName)}
         </span>
-        <span role="button" onClick={() => void c.openRepairDetailAct()}>
-          报修详情 ›
-        </span>
+        <span {...tappable(() => void c.openRepairDetailAct())}>报修详情 ›</span>
       </div>
       <div
         className="mtc-section"
@@ -77,7 +76,7 @@ function EqpCard({ c }: { c: MtcController }) {
             </>
           ) : null}
           <div style={{ textAlign: 'center' }}>
-            <span className="mtc-toggle" role="button" onClick={() => c.showAllAct()}>
+            <span className="mtc-toggle" {...tappable(() => c.showAllAct())}>
               {c.showAll ? '收起 ▲' : '展开 ▼'}
             </span>
           </div>

@@ -8,6 +8,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { SortIcon } from '../../../widgets/icons/order_icons';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import {
   GradientTag,
@@ -68,7 +69,7 @@ function RecordCard({
 }) {
   return (
     <div className="mtc-card" data-testid="record-card" data-id={item.id ?? ''}>
-      <div role="button" onClick={() => c.openDetailAct(item)}>
+      <div {...tappable(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>
           {item.backupEqpFlag === true ? <GradientTag text="备用机" /> : null}

@@ -10,6 +10,7 @@ import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import '../common/mtc_views.css';
+import { tappable } from '../../../widgets/kit';
 import { MtcSupplementListController, supplementAction } from './mtc_supplement_list_controller';
 
 function rangeText(range: readonly unknown[] | null): string {
@@ -20,7 +21,7 @@ function SupplementCard({ c, item }: { c: MtcSupplementListController; item: Mtc
   const action = supplementAction(item);
   return (
     <div className="mtc-card" data-testid="supplement-card" data-id={item.id ?? ''}>
-      <div role="button" onClick={() => c.openDetail(item)}>
+      <div {...tappable(() => c.openDetail(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{item.eqpName ?? ''}</span>
           <span className="mtc-card-arrow">›</span>

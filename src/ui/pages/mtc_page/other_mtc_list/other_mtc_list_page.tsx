@@ -7,6 +7,7 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { tappable } from '../../../widgets/kit';
 import { GradientTag, InfoRow, orDash } from '../../../widgets/order_views';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import { DeptSelector, EngineerSheet, showTracePopup } from '../common/order_list_views';
@@ -32,7 +33,7 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
   const tab = c.tabIndex;
   return (
     <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
-      <div onClick={() => c.openDetailAct(item)} role="button">
+      <div {...tappable(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.otherEqpName)}</span>
           <GradientTag text={item.actionStateDesc ?? ''} />

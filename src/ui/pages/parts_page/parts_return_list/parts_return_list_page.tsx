@@ -4,6 +4,7 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, orDash } from '../../../widgets/order_views';
 import { StateTag } from '../../../widgets/part_card';
@@ -14,11 +15,10 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
   return (
     // a tap anywhere on the card but its button shows the detail
     <div
-      role="button"
+      {...tappable(() => c.detailAct(r))}
       tabIndex={0}
       className="parts-eqp-card"
       data-testid="record-card"
-      onClick={() => c.detailAct(r)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') c.detailAct(r);
       }}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { tappable } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { Field, TextField } from '../common/form_rows';
 import { shown } from '../common/prod_text';
@@ -74,7 +75,7 @@ function Form({ c }: { c: AddProdInfoController }) {
           placeholder="请填写设备名称"
           onChange={(t) => c.setEqpName(t)}
         />
-        <div role="button" onClick={() => setSheet(true)} data-testid="brand-field">
+        <div {...tappable(() => setSheet(true))} data-testid="brand-field">
           <Field label="设备品牌" required>
             <span style={{ color: c.selectedBrand ? '#1C1D1E' : '#8E9093' }}>
               {c.selectedBrand ? c.selectedBrand.label : '请选择设备品牌'} ›

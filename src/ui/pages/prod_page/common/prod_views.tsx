@@ -5,6 +5,7 @@ import { SortIcon } from '../../../widgets/icons/order_icons';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { shown } from './prod_text';
 import './prod.css';
+import { tappable } from '../../../widgets/kit';
 
 /** A label and its value; `left` puts the value beside the label (list cards). */
 export function Row({ label, value, left = false }: { label: string; value: ReactNode; left?: boolean }) {
@@ -72,7 +73,7 @@ export function ListCard({
 }) {
   return (
     <div className="prod-card prod-list-card" data-testid="prod-card" data-id={id ?? ''}>
-      <div className="prod-card-title" role="button" onClick={onOpen}>
+      <div className="prod-card-title" {...tappable(onOpen)}>
         <span className="prod-card-name">{name ?? ''}</span>
         {badge}
         <span className="prod-card-more">详情 ›</span>

@@ -1,6 +1,7 @@
 // A catalogue product in a list (the records and the review's reuse sheet).
 import type { ReactNode } from 'react';
 import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
+import { tappable } from '../../../widgets/kit';
 import { shown } from './prod_text';
 import { ListCard, Row } from './prod_views';
 
@@ -15,7 +16,7 @@ export function ProductCard({
 }) {
   return (
     <ListCard id={row.id} name={row.eqpName} onOpen={onOpen}>
-      <div role="button" onClick={onOpen}>
+      <div {...tappable(onOpen)}>
         <Row left label="产品编号" value={row.id ?? ''} />
         <Row left label="品牌" value={shown(row.eqpBrand)} />
         <Row left label="型号" value={shown(row.eqpModel)} />

@@ -9,6 +9,7 @@ import { du } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
 import type { ListRoute, RegistrationListController } from './registration_list';
 import './registration.css';
+import { tappable } from '../../../widgets/kit';
 
 export const orDash = (v: unknown): string => (v === null || v === undefined || v === '' ? '-' : String(v));
 
@@ -62,7 +63,7 @@ function DeviceCard({
 }) {
   const reported = item.todayReported === true;
   return (
-    <div className="reg-card" data-testid="reg-card" role="button" onClick={onOpen}>
+    <div className="reg-card" data-testid="reg-card" {...tappable(onOpen)}>
       <div className="reg-card-title">
         <span className="card-name reg-card-name">{orDash(item.eqpName)}</span>
         <ResultChip code={item.latestResult} text={item.latestResultDesc} />

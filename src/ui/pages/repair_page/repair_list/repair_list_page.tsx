@@ -10,6 +10,7 @@ import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, ListFrame, SearchFilters } from '../widget/list_frame';
 import { RepairListController } from './repair_list_controller';
 import '../repair_page.css';
+import { tappable } from '../../../widgets/kit';
 
 const dash = (v: string | null) => (v ? v : '-');
 
@@ -19,7 +20,7 @@ function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
   const place = `${dash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
   return (
     <div className="repair-card" data-testid="eqp-card">
-      <div className="repair-card-body" role="button" onClick={() => c.openDetail(item)}>
+      <div className="repair-card-body" {...tappable(() => c.openDetail(item))}>
         <div className="repair-card-head">
           <span className="repair-card-dot" />
           <span className="repair-card-name">{item.eqpName ?? ''}</span>

@@ -11,6 +11,7 @@ import { keyed } from '../../../widgets/list_keys';
 import { InfoRow, ListFrame, SearchFilters } from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';
+import { tappable } from '../../../widgets/kit';
 
 const dash = (v: string | null) => (v ? v : '-');
 
@@ -19,7 +20,7 @@ function RecordCard({ c, item }: { c: RepairRecordController; item: MtcListItem 
   const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
   return (
     <div className="repair-card repair-info-right" data-testid="record-card">
-      <div role="button" onClick={() => c.openDetail(item)}>
+      <div {...tappable(() => c.openDetail(item))}>
         <div className="repair-card-head">
           <span className="repair-card-name">{item.eqpName ?? ''}</span>
           <ForwardIcon />
@@ -42,7 +43,7 @@ function RecordCard({ c, item }: { c: RepairRecordController; item: MtcListItem 
           </>
         ) : null}
       </div>
-      <div className="repair-card-toggle" role="button" onClick={() => c.showAllAct(item)}>
+      <div className="repair-card-toggle" {...tappable(() => c.showAllAct(item))}>
         {item.showAll ? '收起' : '展开'}
         {item.showAll ? (
           <ArrowDropUpIcon size={16} color="#8E9093" />

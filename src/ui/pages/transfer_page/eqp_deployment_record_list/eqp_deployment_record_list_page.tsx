@@ -2,6 +2,7 @@ import { DateStyle } from '../../../../common/utils/date_util';
 import type { EqpDeployRecordListItem } from '../../../../models/eqpDeployRecordListItem';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { deployStateColor } from '../common/state_colors';
 import { ForwardArrow } from '../common/transfer_icons';
@@ -11,7 +12,7 @@ import { EqpDeploymentRecordController } from './eqp_deployment_record_list_cont
 
 function DeployCard({ c, item }: { c: EqpDeploymentRecordController; item: EqpDeployRecordListItem }) {
   return (
-    <div className="tr-list-card" data-testid="deploy-card" role="button" onClick={() => c.openDetail(item)}>
+    <div className="tr-list-card" data-testid="deploy-card" {...tappable(() => c.openDetail(item))}>
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.groupName ?? ''}</span>

@@ -1,6 +1,7 @@
 import type { ScrapListItem } from '../../../../models/scrapListItem';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { scrapStateColor } from '../common/scrap_record';
 import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
@@ -10,7 +11,7 @@ import { ScrapListController } from './scrap_list_controller';
 
 function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
   return (
-    <div className="tr-list-card" data-testid="scrap-card" role="button" onClick={() => c.detailAct(item)}>
+    <div className="tr-list-card" data-testid="scrap-card" {...tappable(() => c.detailAct(item))}>
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.eqpName ?? ''}</span>

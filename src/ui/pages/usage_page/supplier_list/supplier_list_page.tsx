@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { UseListFrame, UseSearchFilters } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
@@ -39,8 +40,7 @@ export function SupplierListPage() {
             key={key}
             className="use-card"
             data-testid="supplier-row"
-            role="button"
-            onClick={() => c.openDetail(item)}
+            {...tappable(() => c.openDetail(item))}
           >
             <div className="use-card-head">
               <span className="card-name use-card-name">{orEmpty(item.supName)}</span>

@@ -2,6 +2,7 @@ import { DateStyle } from '../../../../common/utils/date_util';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { UseListFrame, UseSearchFilters } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, trainingTime } from '../common/usage_views';
@@ -39,13 +40,7 @@ export function TrainRecordPage() {
       }
     >
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
-        <div
-          key={key}
-          className="use-card"
-          data-testid="train-row"
-          role="button"
-          onClick={() => c.openDetail(item)}
-        >
+        <div key={key} className="use-card" data-testid="train-row" {...tappable(() => c.openDetail(item))}>
           <div className="use-card-head">
             <span className="card-name use-card-name">{orEmpty(item.planName)}</span>
             <span className="use-arrow">详情 ›</span>

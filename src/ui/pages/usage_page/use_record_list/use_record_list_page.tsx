@@ -3,6 +3,7 @@ import type { UseRecordListItem } from '../../../../models/useRecordListItem';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { UseListFrame, UseSearchFilters } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton, Tag, withPhone } from '../common/usage_views';
@@ -11,7 +12,7 @@ import { UseRecordController } from './use_record_list_controller';
 function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListItem }) {
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   return (
-    <div className="use-card" data-testid="use-record-row" role="button" onClick={() => c.openDetail(item)}>
+    <div className="use-card" data-testid="use-record-row" {...tappable(() => c.openDetail(item))}>
       <div className="use-card-head">
         <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.stateDesc ? (

@@ -7,6 +7,7 @@ import type { HandlingDraft } from '../../../../page_kit/handling_draft';
 import { CommonMutSelector } from '../../../../widgets/common_mut_selector';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { Chevron } from '../../../../widgets/icons/order_icons';
+import { tappable } from '../../../../widgets/kit';
 import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import type { TemplateModel } from '../../../../widgets/template_model';
@@ -182,11 +183,10 @@ function Supplement({
     <>
       <div
         className="mtc-form-row"
-        role="button"
-        onClick={() => {
+        {...tappable(() => {
           GetExtension.hideKeyboard();
           onToggle();
-        }}
+        })}
       >
         <span>{label}</span>
         <span className="mtc-toggle">
