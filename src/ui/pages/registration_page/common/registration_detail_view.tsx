@@ -3,12 +3,13 @@ import { pictureSrc } from '../../../../common/config/config';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
 import type { DetailRoute, RegistrationDetailController } from './registration_detail';
 import { latestOf, photoOf, type Reading, readingValue } from './registration_kind';
-import { aiActions, isAbnormal, orDash } from './registration_views';
+import { aiActions, isAbnormal } from './registration_views';
 import { TrendChart } from './trend_chart';
 import './registration.css';
 

@@ -2,11 +2,12 @@ import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { InfoRow, orDash } from '../common/survey_views';
 import { SurveyDeptListController } from './survey_dept_list_controller';
+import '../common/survey.css';
 
 function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptListItem }) {
   const open = item.showAll === true;
@@ -19,20 +20,20 @@ function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptList
           {open ? '收起 ︿' : '展开 ﹀'}
         </button>
       </div>
-      <InfoRow label="二维码编号" value={orDash(item.hospEqpId)} />
-      <InfoRow label="品牌" value={orDash(item.eqpBrand)} />
-      <InfoRow label="型号" value={orDash(item.eqpModel)} />
-      <InfoRow label="出厂序列号" value={orDash(item.factSerialNo)} />
+      <KitRow look="sv-info" align="end" label="二维码编号" value={orDash(item.hospEqpId)} />
+      <KitRow look="sv-info" align="end" label="品牌" value={orDash(item.eqpBrand)} />
+      <KitRow look="sv-info" align="end" label="型号" value={orDash(item.eqpModel)} />
+      <KitRow look="sv-info" align="end" label="出厂序列号" value={orDash(item.factSerialNo)} />
       {open ? (
         <>
-          <InfoRow label="财务编码" value={orDash(item.financialNo)} />
-          <InfoRow label="生产日期" value={orDash(item.productionDate)} />
-          <InfoRow label="使用年限" value={orDash(item.years)} />
-          <InfoRow label="勘察人" value={orDash(item.survey)} />
-          <InfoRow label="勘察时间" value={orDash(item.createDateTime)} />
+          <KitRow look="sv-info" align="end" label="财务编码" value={orDash(item.financialNo)} />
+          <KitRow look="sv-info" align="end" label="生产日期" value={orDash(item.productionDate)} />
+          <KitRow look="sv-info" align="end" label="使用年限" value={orDash(item.years)} />
+          <KitRow look="sv-info" align="end" label="勘察人" value={orDash(item.survey)} />
+          <KitRow look="sv-info" align="end" label="勘察时间" value={orDash(item.createDateTime)} />
           {pics.length > 0 ? (
             <>
-              <InfoRow label="设备图片" value="" />
+              <KitRow look="sv-info" align="end" empty="" label="设备图片" value="" />
               <TaskTemplate
                 style={TemplateStyle.IMAGE}
                 value={pics}
