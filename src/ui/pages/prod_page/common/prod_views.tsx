@@ -3,17 +3,21 @@
 import type { ReactNode } from 'react';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { shown } from './prod_text';
 import './prod.css';
-import { tappable } from '../../../widgets/kit';
+import { KitRow, orDash, tappable } from '../../../widgets/kit';
 
 /** A label and its value; `left` puts the value beside the label (list cards). */
 export function Row({ label, value, left = false }: { label: string; value: ReactNode; left?: boolean }) {
   return (
-    <div className={left ? 'prod-row prod-row-left' : 'prod-row'} data-testid="prod-row" data-label={label}>
-      <span className="prod-row-label">{label}</span>
-      <span className="prod-row-value">{value}</span>
-    </div>
+    <KitRow
+      look="prod-row"
+      testId="prod-row"
+      label={label}
+      value={value}
+      empty=""
+      align={left ? 'start' : 'end'}
+      labelWidth={left ? 64 : undefined}
+    />
   );
 }
 
@@ -107,7 +111,7 @@ export function RowsCard({ rows, testId, title }: { rows: RowSpec[]; testId?: st
     <Card testId={testId}>
       {title ? <div className="prod-caption">{title}</div> : null}
       {rows.map(([label, value, fallback]) => (
-        <Row key={label} label={label} value={shown(value, fallback)} />
+        <Row key={label} label={label} value={orDash(value, fallback)} />
       ))}
     </Card>
   );
