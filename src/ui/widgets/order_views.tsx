@@ -5,24 +5,13 @@
 import { Image, Rate } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../common/config/config';
-import { isEmpty } from '../../common/utils/common';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
 import { showImgDialog } from './img_dialog';
-import { tappable } from './kit';
+import { KitRow, orDash, tappable } from './kit';
 import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import './order_views.css';
-
-/** The value of a row, "-" when empty. */
-export function orDash(v: unknown): string {
-  return isEmpty(v as string | null) ? '-' : String(v);
-}
-
-/** "甲/乙": the first part or "-", then "/" and the second part when it is not empty. */
-export function slashPair(a: string | null | undefined, b: string | null | undefined): string {
-  return b ? `${orDash(a)}/${b}` : orDash(a);
-}
 
 /** A name, then its phone in brackets when there is one. */
 export function withPhone(name: string | null | undefined, phone: string | null | undefined): string {
@@ -45,16 +34,17 @@ export function InfoRow({
   testId?: string;
 }) {
   return (
-    <div
-      className={left ? 'mtc-info-row mtc-info-row-left' : 'mtc-info-row'}
-      {...tappable(onClick)}
-      data-testid={testId}
-    >
-      <span className="mtc-info-label">{label}</span>
-      <span className="mtc-info-value" style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
-    </div>
+    <KitRow
+      look="mtc-info-row"
+      label={label}
+      value={value}
+      empty=""
+      align={left ? 'start' : 'end'}
+      lines={lines}
+      labelWidth={70}
+      onTap={onClick}
+      testId={testId}
+    />
   );
 }
 

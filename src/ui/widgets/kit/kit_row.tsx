@@ -22,6 +22,7 @@ export function slashPair(a: unknown, b: unknown): string {
 }
 
 export interface KitRowProps {
+  /** without a label (the empty text), the value stands alone */
   label: ReactNode;
   /** a text or figure shows `empty` when there is none; a drawn value is shown as it is */
   value: ReactNode;
@@ -69,13 +70,15 @@ export function KitRow({
       data-label={typeof label === 'string' ? label : undefined}
       {...tappable(onTap)}
     >
-      <span
-        className="kit-row-label"
-        style={labelWidth === undefined ? undefined : { minWidth: du(labelWidth) }}
-      >
-        {label}
-        {required ? <em className="kit-row-required">*</em> : null}
-      </span>
+      {label === '' || label === null ? null : (
+        <span
+          className="kit-row-label"
+          style={labelWidth === undefined ? undefined : { minWidth: du(labelWidth) }}
+        >
+          {label}
+          {required ? <em className="kit-row-required">*</em> : null}
+        </span>
+      )}
       <span
         className="kit-row-value"
         style={lines === undefined ? valueStyle : { WebkitLineClamp: lines, ...valueStyle }}

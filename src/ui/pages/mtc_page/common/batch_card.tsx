@@ -1,7 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
-import { tappable } from '../../../widgets/kit';
-import { orDash } from '../../../widgets/order_views';
+import { orDash, tappable } from '../../../widgets/kit';
 
 /**
  * One department's batch of orders waiting for the same signing (`word`: "验收" or "复核"): the card

@@ -10,9 +10,9 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
-import { tappable } from '../../../widgets/kit';
+import { KitRow, orDash, slashPair, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_views';
+import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -64,23 +64,25 @@ export function OrderCard({
           <InfoRow label="院内编号" left value={orDash(item.hospEqpId)} />
           <InfoRow label="出厂SN" left value={orDash(item.factSerialNo)} />
           <InfoRow label="科室/房间" left value={slashPair(item.deptName, item.roomName)} />
-          <div className="mtc-info-row">
-            <span className="mtc-info-label">所在科室</span>
-            <span className="mtc-info-value" style={{ textAlign: 'left' }}>
-              {orDash(item.positionDeptName)}
-            </span>
-            <span
-              className="mtc-toggle"
-              {...tappable(onToggle)}
-              onClick={(e) => {
-                e.stopPropagation();
-                onToggle();
-              }}
-            >
-              {item.showAll ? '收起' : '展开'}
-              <Chevron up={item.showAll === true} color="#3F7DF6" />
-            </span>
-          </div>
+          <KitRow
+            look="mtc-info-row"
+            label="所在科室"
+            labelWidth={70}
+            value={item.positionDeptName}
+            aside={
+              <span
+                className="mtc-toggle"
+                {...tappable(onToggle)}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onToggle();
+                }}
+              >
+                {item.showAll ? '收起' : '展开'}
+                <Chevron up={item.showAll === true} color="#3F7DF6" />
+              </span>
+            }
+          />
           {item.showAll ? (
             <>
               <div className="mtc-dotted" />

@@ -1,13 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import '../common/mtc_views.css';
 import { MtcInfoController } from './mtc_info_controller';
 import { DeptMtcRankView, EqpServiceRankView, FinishRankView } from './widget/rank_views';
 import './mtc_info.css';
-import { tappable } from '../../../widgets/kit';
+import { orDash, tappable } from '../../../widgets/kit';
 
 /** A 30-day figure as received; absent or empty shows "0". */
 export const figure = (v: unknown): string => (v === null || v === undefined || v === '' ? '0' : String(v));

@@ -8,17 +8,9 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { SortIcon } from '../../../widgets/icons/order_icons';
-import { tappable } from '../../../widgets/kit';
+import { orDash, slashPair, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import {
-  GradientTag,
-  InfoRow,
-  orDash,
-  StepLabels,
-  StepRow,
-  slashPair,
-  stepOf,
-} from '../../../widgets/order_views';
+import { GradientTag, InfoRow, StepLabels, StepRow, stepOf } from '../../../widgets/order_views';
 import { DeptSelector, OrderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 

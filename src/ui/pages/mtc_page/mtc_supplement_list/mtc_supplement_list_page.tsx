@@ -7,10 +7,10 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import '../common/mtc_views.css';
-import { tappable } from '../../../widgets/kit';
+import { orDash, tappable } from '../../../widgets/kit';
 import { MtcSupplementListController, supplementAction } from './mtc_supplement_list_controller';
 
 function rangeText(range: readonly unknown[] | null): string {

@@ -1,13 +1,15 @@
 // The page of an overdue-order list: search field, the party's pickers and the focus picker, one
 // card per order with its tracking-detail and tracking-form buttons.
+
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { OverdueListBase } from './overdue_list_base';
 import '../common/mtc_views.css';
@@ -23,7 +25,7 @@ export function trackColor(trackStatus: string | null): string {
 }
 
 export function eqpLine(item: MtcOvertimeListItem): string {
-  return [item.eqpName, item.eqpBrand, item.eqpModel].map(orDash).join(' | ');
+  return [item.eqpName, item.eqpBrand, item.eqpModel].map((v) => orDash(v)).join(' | ');
 }
 
 export const solvedText = (v: boolean | null) => (v === true ? '已解决' : '未解决');

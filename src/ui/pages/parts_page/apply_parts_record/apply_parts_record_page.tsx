@@ -3,8 +3,9 @@ import type { ApplyAccRecordListItem } from '../../../../models/applyAccRecordLi
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { SortToggle, StateTag } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
 import { Tag, wholeText } from '../common/parts_views';

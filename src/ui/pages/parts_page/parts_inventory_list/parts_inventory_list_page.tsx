@@ -1,9 +1,10 @@
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash, SearchFilterBar } from '../../../widgets/part_card';
+import { SearchFilterBar } from '../../../widgets/part_card';
 import { PartsInventoryListController } from './parts_inventory_list_controller';
 import '../common/parts.css';
 
@@ -36,11 +37,11 @@ export function PartsInventoryListPage() {
               <span className="parts-card-title">{item.accName ?? ''}</span>
               <span className="parts-link">详情 ›</span>
             </div>
-            <InfoRow label="备件唯一编码" value={dash(item.accNo)} />
+            <InfoRow label="备件唯一编码" value={orDash(item.accNo)} />
             <InfoRow label="备件品牌" value={item.accBrand ?? ''} />
-            <InfoRow label="备件规格" value={dash(item.specification)} />
-            <InfoRow label="备件型号" value={dash(item.accModel)} />
-            <InfoRow label="备件总数" value={dash(item.accCount)} />
+            <InfoRow label="备件规格" value={orDash(item.specification)} />
+            <InfoRow label="备件型号" value={orDash(item.accModel)} />
+            <InfoRow label="备件总数" value={orDash(item.accCount)} />
           </button>
         ))}
       </ListView>

@@ -2,8 +2,9 @@ import { Button } from 'antd-mobile';
 import type { AccPurchaseListItem } from '../../../../models/accPurchaseListItem';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SortToggle } from '../../../widgets/part_card';
+import { FilterRow, Line, SortToggle } from '../../../widgets/part_card';
 import {
   ApplicantFilter,
   DeptFilter,
@@ -30,12 +31,12 @@ function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseLi
           {(r.purchaseAccDetailInfoList ?? []).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one request do not move
             <div key={i} className="pur-panel-item">
-              <div className="pur-strong">{dash(p.accProdName)}</div>
-              <Line label="备件品牌" value={dash(p.accProdBrand)} />
+              <div className="pur-strong">{orDash(p.accProdName)}</div>
+              <Line label="备件品牌" value={orDash(p.accProdBrand)} />
               <Line label="备件型号" value={p.accProdModel ?? ''} />
-              <Line label="规格" value={dash(p.specification)} />
+              <Line label="规格" value={orDash(p.specification)} />
               <Line label="采购申请数量" value={num(p.count)} />
-              <Line label="物料编码" value={dash(p.inAccProdNo)} />
+              <Line label="物料编码" value={orDash(p.inAccProdNo)} />
             </div>
           ))}
         </div>

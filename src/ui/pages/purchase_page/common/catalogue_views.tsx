@@ -1,14 +1,15 @@
 // The views of a catalogue entry that the entry form, the review and the detail share: the rows of
 // each field, the product and brand sheets, the attribute, base, size (规格) and tag cards, the
 // photo card, and the read-only label-value row.
+
 import { Popup, Switch } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { ListView } from '../../../page_kit/list_view';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { Controller } from '../../../router/controller';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash } from '../../../widgets/part_card';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { CatalogueEntry, FlagKey, PhotoField, TextKey } from './catalogue_entry';
@@ -232,11 +233,11 @@ export function useProductAndBrandRows({
               >
                 <div className="pur-part-body">
                   <div className="pur-row">
-                    <span className="pur-strong">{dash(item.id)}</span>
-                    <span>{dash(item.eqpName)}</span>
+                    <span className="pur-strong">{orDash(item.id)}</span>
+                    <span>{orDash(item.eqpName)}</span>
                   </div>
                   <div className="pc-line">
-                    品牌：{dash(item.eqpBrand)} 型号：{dash(item.eqpModel)}
+                    品牌：{orDash(item.eqpBrand)} 型号：{orDash(item.eqpModel)}
                   </div>
                 </div>
               </button>
@@ -282,7 +283,7 @@ export function useProductAndBrandRows({
                   close();
                 }}
               >
-                <span className="pur-grow">{dash(item.label)}</span>
+                <span className="pur-grow">{orDash(item.label)}</span>
                 {entry.brandSelected?.value === item.value ? (
                   <span style={{ color: '#6D96FF' }}>✓</span>
                 ) : null}
