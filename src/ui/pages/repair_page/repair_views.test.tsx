@@ -158,8 +158,8 @@ class QuietRecords extends RepairRecordController {
 
 const rowsOf = (card: HTMLElement) =>
   Array.from(card.querySelectorAll('.repair-info-row')).map((r) => [
-    r.querySelector('.repair-info-label')?.textContent,
-    r.querySelector('.repair-info-value')?.textContent,
+    r.querySelector('.kit-row-label')?.textContent,
+    r.querySelector('.kit-row-value')?.textContent,
   ]);
 
 describe('repair request records page', () => {
