@@ -1,9 +1,9 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import {
   CardLink,
-  dash,
   InfoRow,
   InventoryFrame,
   names,
@@ -21,9 +21,9 @@ function CheckCard({ c, task }: { c: InventoryCheckListController; task: Invento
       <ResultFigures task={task} />
       <div className="inv-bottom">
         <div className="inv-bottom-lines">
-          <InfoRow label="创建时间" value={dash(task.createDateTime)} />
+          <InfoRow label="创建时间" value={orDash(task.createDateTime)} />
           <InfoRow label="盘点人" value={names(task.checkPersonList)} lines={5} />
-          <InfoRow label="结束时间" value={dash(task.lstDateTime)} lines={5} />
+          <InfoRow label="结束时间" value={orDash(task.lstDateTime)} lines={5} />
         </div>
         <div className="inv-bottom-buttons">
           <button type="button" className="inv-grey-button" onClick={() => void c.openSign(task)}>

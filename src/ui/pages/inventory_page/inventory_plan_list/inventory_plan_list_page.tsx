@@ -1,10 +1,10 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { HistoryIcon } from '../common/inventory_icons';
 import {
   CardLink,
-  dash,
   InfoRow,
   InventoryFrame,
   names,
@@ -47,7 +47,7 @@ function TaskCard({ c, task }: { c: InventoryPlanListController; task: Inventory
       </div>
       <div className="inv-bottom">
         <div className="inv-bottom-lines">
-          <InfoRow label="创建时间" value={dash(task.createDateTime)} />
+          <InfoRow label="创建时间" value={orDash(task.createDateTime)} />
           <InfoRow label="盘点人" value={names(task.checkPersonList)} lines={5} />
         </div>
         <div className="inv-bottom-buttons">

@@ -1,9 +1,8 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
-import { tappable } from '../../../widgets/kit';
+import { orDash, tappable } from '../../../widgets/kit';
 import {
   CardLink,
-  dash,
   InfoRow,
   InventoryFrame,
   names,
@@ -19,9 +18,9 @@ function RecordCard({ c, task }: { c: InventoryRecordController; task: Inventory
     <div className="inv-card inv-card-tap" data-testid="record-card" {...tappable(() => c.openDetail(task))}>
       <TaskHead task={task} right={<CardLink text="详情" grey />} />
       <ResultFigures task={task} />
-      <InfoRow label="创建时间" value={dash(task.createDateTime)} />
+      <InfoRow label="创建时间" value={orDash(task.createDateTime)} />
       <InfoRow label="盘点人" value={names(task.checkPersonList)} lines={5} />
-      <InfoRow label="结束时间" value={dash(task.finishDateTime)} />
+      <InfoRow label="结束时间" value={orDash(task.finishDateTime)} />
     </div>
   );
 }
