@@ -2,7 +2,7 @@ import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
-import { KitRow, orDash } from '../../../widgets/kit';
+import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
@@ -75,20 +75,7 @@ export function SurveyDeptListPage() {
           onSubmitted={() => void c.onRefresh()}
         />
       </div>
-      <div className="sv-tabs" role="tablist">
-        {c.tabTitles.map((t, i) => (
-          <button
-            key={t.slice(0, 3)}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === i}
-            className={c.tabIndex === i ? 'sv-tab sv-tab-on' : 'sv-tab'}
-            onClick={() => c.onTabChanged(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <KitTabs look="sv-tabs" titles={c.tabTitles} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
       <ListView
         list={c.list}
         onRefresh={() => c.onRefresh()}

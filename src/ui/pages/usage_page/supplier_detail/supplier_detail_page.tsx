@@ -3,6 +3,7 @@ import type { ContractInfosItem } from '../../../../models/contractInfosItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { KitTabs } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { FileList, InfoRow, orDash, orEmpty } from '../common/usage_views';
@@ -85,20 +86,12 @@ export function SupplierDetailPage() {
                 <Row label="许可证编号" value={d.license} />
               </div>
               <div className="use-card use-card-flat">
-                <div className="use-tabs" role="tablist">
-                  {['合同信息', '公司资质'].map((label, i) => (
-                    <button
-                      key={label}
-                      type="button"
-                      role="tab"
-                      aria-selected={c.tabIndex === i}
-                      className={c.tabIndex === i ? 'use-tab use-tab-on' : 'use-tab'}
-                      onClick={() => c.selectTab(i)}
-                    >
-                      {label}
-                    </button>
-                  ))}
-                </div>
+                <KitTabs
+                  look="use-tabs"
+                  titles={['合同信息', '公司资质']}
+                  index={c.tabIndex}
+                  onChange={(i) => c.selectTab(i)}
+                />
                 {c.tabIndex === 0 ? (
                   contracts.length > 0 ? (
                     keyed(contracts, (x) => x.id ?? '').map(({ item, key }) => (
