@@ -20,10 +20,11 @@ import { rotatedSignatureImage } from '../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../widgets/task_template';
 import { SortIcon } from './sort_icon';
 import './pm.css';
-import { tappable } from '../../widgets/kit';
+import { orDash, tappable } from '../../widgets/kit';
+
+export { orDash };
 
 /** A text, or "-" when it is empty. */
-export const orDash = (v: string | null | undefined): string => (isEmpty(v) ? '-' : (v as string));
 
 /** A name followed by "(phone)" when there is a phone. */
 export function personWithPhone(name: string | null | undefined, phone: string | null | undefined): string {

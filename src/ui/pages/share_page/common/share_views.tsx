@@ -1,13 +1,14 @@
 // Views the sharing pages share: the device card, the label-value rows, the people and time cards,
 // the signature card and the operation panel over a list row.
+
 import type { ReactNode } from 'react';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { ClockIcon } from '../../../widgets/icons/line_icons';
+import { orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import type { ShareOp } from './share_ops';
 import './share.css';
 
-export const orDash = (v: string | null | undefined): string => (v ? v : '-');
 const text = (v: string | null | undefined): string => v ?? '';
 
 /** "brand/model" of the lists: the model part only with a model. */

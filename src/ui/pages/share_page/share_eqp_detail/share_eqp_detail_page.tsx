@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { DeviceCard, hyphenPair, orDash } from '../common/share_views';
+import { orDash } from '../../../widgets/kit';
+import { DeviceCard, hyphenPair } from '../common/share_views';
 import { ShareEqpDetailController } from './share_eqp_detail_controller';
 
 type Cell = [string, string];

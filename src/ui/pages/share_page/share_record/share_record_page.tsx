@@ -1,9 +1,10 @@
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { ShareListFrame } from '../common/share_list';
-import { InfoLine, orDash, slashPair } from '../common/share_views';
+import { InfoLine, slashPair } from '../common/share_views';
 import { ShareRecordController } from './share_record_controller';
 
 export function ShareRecordPage() {
