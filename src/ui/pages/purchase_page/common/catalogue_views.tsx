@@ -8,7 +8,7 @@ import { ListView } from '../../../page_kit/list_view';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { Controller } from '../../../router/controller';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { orDash } from '../../../widgets/kit';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -45,21 +45,17 @@ export function InfoRow({
   end?: ReactNode;
   onTap?: () => void;
 }) {
-  const body = (
-    <>
-      <span className="cat-info-label">{label}</span>
-      <span className="cat-info-value">{value}</span>
-      {end}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="cat-info pur-plain" data-testid={`info-${label}`} onClick={onTap}>
-      {body}
-    </button>
-  ) : (
-    <div className="cat-info" data-testid={`info-${label}`}>
-      {body}
-    </div>
+  return (
+    <KitRow
+      look="cat-info"
+      align="end"
+      label={label}
+      value={value}
+      empty=""
+      aside={end}
+      onTap={onTap}
+      testId={`info-${label}`}
+    />
   );
 }
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { ClockIcon } from '../../../widgets/icons/line_icons';
-import { orDash } from '../../../widgets/kit';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import type { ShareOp } from './share_ops';
 import './share.css';
@@ -218,11 +218,5 @@ export function MoreButton({ onTap }: { onTap: () => void }) {
 
 /** One grey label and its value in a list card. */
 export function InfoLine({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
-  return (
-    <div className="share-info">
-      <span className="share-info-label">{label}</span>
-      <span className="share-info-value">{value}</span>
-      {children}
-    </div>
-  );
+  return <KitRow look="share-info" label={label} value={value} empty="" aside={children} />;
 }

@@ -9,16 +9,10 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
 import './equipment_page.css';
-import { tappable } from '../../../widgets/kit';
+import { KitRow, tappable } from '../../../widgets/kit';
 
 function Row({ label, value, aside }: { label: string; value: string; aside?: React.ReactNode }) {
-  return (
-    <div className="eqp-row">
-      <span className="eqp-row-label">{label}</span>
-      <span className="eqp-row-value">{value}</span>
-      {aside}
-    </div>
-  );
+  return <KitRow look="eqp-row" label={label} value={value} empty="" aside={aside} />;
 }
 
 function EqpCard({ item, onOpen }: { item: EqpListItem; onOpen: (item: EqpListItem) => void }) {
