@@ -35,7 +35,7 @@ export function InfoRow({
 }) {
   return (
     <KitRow
-      look="mtc-info-row"
+      look="mtc-row"
       label={label}
       value={value}
       empty=""

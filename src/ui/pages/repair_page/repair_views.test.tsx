@@ -295,5 +295,5 @@ describe('repair request detail page', () => {
 
 /** The values of a report card's rows, in order. */
 function rowsOfMtc(card: HTMLElement): (string | null)[] {
-  return Array.from(card.querySelectorAll('.mtc-info-row .kit-row-value')).map((v) => v.textContent);
+  return Array.from(card.querySelectorAll('.mtc-row .kit-row-value')).map((v) => v.textContent);
 }

@@ -90,6 +90,18 @@ describe('the tab bar', () => {
     expect(tab('已完成').tabIndex).toBe(0);
     expect(tab('待处理').tabIndex).toBe(-1);
   });
+
+  it('picks none for an index outside its titles, and the keys still reach it', () => {
+    const onChange = vi.fn();
+    render(<KitTabs titles={['处理', '备件']} index={-1} onChange={onChange} />);
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+    const first = screen.getByRole('tab', { name: '处理' });
+    expect(first.tabIndex).toBe(0);
+    fireEvent.keyDown(first, { key: 'ArrowRight' });
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    fireEvent.keyDown(first, { key: 'ArrowLeft' });
+    expect(onChange).toHaveBeenLastCalledWith(1);
+  });
 });
 
 describe('the tappable helper', () => {

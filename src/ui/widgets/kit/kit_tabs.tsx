@@ -5,6 +5,7 @@ import './kit.css';
 
 export interface KitTabsProps {
   titles: readonly string[];
+  /** the picked tab; one outside the titles picks none */
   index: number;
   onChange: (index: number) => void;
   /** the look of the bar in its group: a class that sets the bar's variables */
@@ -18,7 +19,8 @@ export function KitTabs({ titles, index, onChange, look, label, testId }: KitTab
   const bar = useRef<HTMLDivElement>(null);
   const pickBy = (e: KeyboardEvent, step: number) => {
     e.preventDefault();
-    const next = (index + step + titles.length) % titles.length;
+    const from = index >= 0 && index < titles.length ? index : step > 0 ? -1 : 0;
+    const next = (from + step + titles.length) % titles.length;
     onChange(next);
     bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
   };
@@ -42,7 +44,7 @@ export function KitTabs({ titles, index, onChange, look, label, testId }: KitTab
           role="tab"
           className={i === index ? 'kit-tab kit-tab-on' : 'kit-tab'}
           aria-selected={i === index}
-          tabIndex={i === index ? 0 : -1}
+          tabIndex={i === index || (i === 0 && !(index >= 0 && index < titles.length)) ? 0 : -1}
           onClick={() => onChange(i)}
         >
           {title}

@@ -65,7 +65,7 @@ export function OrderCard({
           <InfoRow label="出厂SN" left value={orDash(item.factSerialNo)} />
           <InfoRow label="科室/房间" left value={slashPair(item.deptName, item.roomName)} />
           <KitRow
-            look="mtc-info-row"
+            look="mtc-row"
             label="所在科室"
             labelWidth={70}
             value={item.positionDeptName}
