@@ -47,7 +47,7 @@ function TimeField({ c }: { c: DisinfectController }) {
 
 function Registration({ c }: { c: DisinfectController }) {
   return (
-    <div className="dis-card" style={{ margin: '10px 0 0' }}>
+    <div className="kit-card dis-card" style={{ margin: '10px 0 0' }}>
       <div className="dis-section-title">清洁消毒信息</div>
       <div className="dis-field">
         <Required text="清洁消毒人员" />
@@ -126,7 +126,7 @@ export function DisinfectPage() {
               清洁消毒记录({c.disinfectCount}) ›
             </button>
           </div>
-          <div className="dis-card" style={{ margin: 0 }}>
+          <div className="kit-card dis-card" style={{ margin: 0 }}>
             <KitRow look="dis-info" empty="" label="院内编号" value={e.hospEqpId ?? ''} />
             <KitRow
               look="dis-info"

@@ -13,7 +13,7 @@ function Row({ c, row }: { c: DisinfectListController; row: EqpDisinfectListItem
   const open = row.showAll === true;
   const photos = pictureUrls(row);
   return (
-    <div className="dis-card" data-testid="disinfect-row">
+    <div className="kit-card dis-card" data-testid="disinfect-row">
       <div className="dis-card-title">
         <span className="card-name dis-card-name">{row.eqpName ?? ''}</span>
         {row.stateDesc ? (

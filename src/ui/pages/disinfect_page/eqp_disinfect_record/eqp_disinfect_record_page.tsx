@@ -57,7 +57,7 @@ export function EqpDisinfectRecordPage() {
         {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => {
           const photos = pictureUrls(item);
           return (
-            <div className="dis-card" key={key} data-testid="record-row">
+            <div className="kit-card dis-card" key={key} data-testid="record-row">
               <KitRow look="dis-info" empty="" label="清洁消毒人员" value={item.acctName ?? ''} />
               <KitRow look="dis-info" empty="" label="清洁消毒时间" value={item.registrationDateTime ?? ''} />
               <KitRow

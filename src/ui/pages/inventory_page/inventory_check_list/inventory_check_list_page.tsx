@@ -16,7 +16,7 @@ import { InventoryCheckListController } from './inventory_check_list_controller'
 
 function CheckCard({ c, task }: { c: InventoryCheckListController; task: InventoryPlanListItem }) {
   return (
-    <div className="inv-card" data-testid="check-card">
+    <div className="kit-card inv-card" data-testid="check-card">
       <TaskHead task={task} right={<CardLink text="查看详情" onTap={() => void c.openDetail(task)} />} />
       <ResultFigures task={task} />
       <div className="inv-bottom">

@@ -18,7 +18,7 @@ const TITLES = DETAIL_TABS.map((t) => t.label);
 function CountedCard({ c, line }: { c: InventoryDetailController; line: InventoryCheckListItem }) {
   const open = line.showAll === true;
   return (
-    <div className="inv-card" data-testid="counted-card">
+    <div className="kit-card inv-card" data-testid="counted-card">
       <div className="inv-device-head">
         <span className="inv-device-name">{orDash(line.eqpName)}</span>
         {line.isUnlabelled === true ? <span className="inv-unlabelled-tag">#无标签设备</span> : null}

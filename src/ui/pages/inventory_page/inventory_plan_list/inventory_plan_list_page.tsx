@@ -27,7 +27,7 @@ function Figure({ label, value }: { label: string; value: number | null }) {
 
 function TaskCard({ c, task }: { c: InventoryPlanListController; task: InventoryPlanListItem }) {
   return (
-    <div className="inv-card" data-testid="task-card">
+    <div className="kit-card inv-card" data-testid="task-card">
       <TaskHead
         task={task}
         right={

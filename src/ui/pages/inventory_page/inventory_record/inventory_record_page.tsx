@@ -15,7 +15,11 @@ import { InventoryRecordController } from './inventory_record_controller';
 
 function RecordCard({ c, task }: { c: InventoryRecordController; task: InventoryPlanListItem }) {
   return (
-    <div className="inv-card inv-card-tap" data-testid="record-card" {...tappable(() => c.openDetail(task))}>
+    <div
+      className="kit-card inv-card inv-card-tap"
+      data-testid="record-card"
+      {...tappable(() => c.openDetail(task))}
+    >
       <TaskHead task={task} right={<CardLink text="详情" grey />} />
       <ResultFigures task={task} />
       <InfoRow label="创建时间" value={orDash(task.createDateTime)} />

@@ -55,7 +55,7 @@ function MessageCard({
   const mark = leadingMark(category, msg);
   const object = msg.messageObject ? msg.messageObject.replaceAll('\\n', '\n') : '';
   return (
-    <div className="msg-card" data-testid="msg-card">
+    <div className="kit-card msg-card" data-testid="msg-card">
       <div className="msg-card-head">
         <div className="msg-card-lead">
           {mark ? (

@@ -18,7 +18,7 @@ export function BatchCard({
   onSign: () => void;
 }) {
   return (
-    <div className="mtc-card" data-testid="batch-card" {...tappable(onOpen)}>
+    <div className="kit-card mtc-card" data-testid="batch-card" {...tappable(onOpen)}>
       <div className="mtc-card-title">
         <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
         <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>

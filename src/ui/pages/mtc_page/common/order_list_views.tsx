@@ -40,7 +40,7 @@ export function OrderCard({
   backupTag?: boolean;
 }) {
   return (
-    <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
+    <div className="kit-card mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
       <div {...tappable(onOpen)}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>

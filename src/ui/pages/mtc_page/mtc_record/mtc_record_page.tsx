@@ -60,7 +60,7 @@ function RecordCard({
   menus: CustomPopupMenuController;
 }) {
   return (
-    <div className="mtc-card" data-testid="record-card" data-id={item.id ?? ''}>
+    <div className="kit-card mtc-card" data-testid="record-card" data-id={item.id ?? ''}>
       <div {...tappable(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>

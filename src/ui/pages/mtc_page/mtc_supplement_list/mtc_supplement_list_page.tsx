@@ -20,7 +20,7 @@ function rangeText(range: readonly unknown[] | null): string {
 function SupplementCard({ c, item }: { c: MtcSupplementListController; item: MtcSuppleListItem }) {
   const action = supplementAction(item);
   return (
-    <div className="mtc-card" data-testid="supplement-card" data-id={item.id ?? ''}>
+    <div className="kit-card mtc-card" data-testid="supplement-card" data-id={item.id ?? ''}>
       <div {...tappable(() => c.openDetail(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{item.eqpName ?? ''}</span>

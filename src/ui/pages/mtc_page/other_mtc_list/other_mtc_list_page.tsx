@@ -32,7 +32,7 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
   const dept = item.typeName ? `${orDash(item.deptName)}/${item.typeName}` : orDash(item.deptName);
   const tab = c.tabIndex;
   return (
-    <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
+    <div className="kit-card mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
       <div {...tappable(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.otherEqpName)}</span>

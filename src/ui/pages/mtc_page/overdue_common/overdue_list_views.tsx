@@ -81,7 +81,7 @@ function OverdueCard({
   rows: ReactNode;
 }) {
   return (
-    <div className="mtc-card" data-testid="overdue-card" data-id={item.id ?? ''}>
+    <div className="kit-card mtc-card" data-testid="overdue-card" data-id={item.id ?? ''}>
       <div className="od-head">
         <span className="od-hosp">{orDash(item.hospName)}</span>
         {item.focusTypeDesc ? <Tag text={item.focusTypeDesc} color={focusColor(item.focusType)} /> : null}

@@ -31,7 +31,10 @@ export function Card({
   className?: string;
 }) {
   return (
-    <div className={className ? `prod-card ${className}` : 'prod-card'} data-testid={testId}>
+    <div
+      className={className ? `kit-card prod-card ${className}` : 'kit-card prod-card'}
+      data-testid={testId}
+    >
       {children}
     </div>
   );
@@ -76,7 +79,7 @@ export function ListCard({
   children: ReactNode;
 }) {
   return (
-    <div className="prod-card prod-list-card" data-testid="prod-card" data-id={id ?? ''}>
+    <div className="kit-card prod-card prod-list-card" data-testid="prod-card" data-id={id ?? ''}>
       <div className="prod-card-title" {...tappable(onOpen)}>
         <span className="prod-card-name">{name ?? ''}</span>
         {badge}

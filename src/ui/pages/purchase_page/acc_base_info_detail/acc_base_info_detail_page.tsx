@@ -19,7 +19,7 @@ function Section({ title, children }: { title: ReactNode; children: ReactNode })
   return (
     <section>
       <div className="cat-section">{title}</div>
-      <div className="pur-card">{children}</div>
+      <div className="kit-card pur-card">{children}</div>
     </section>
   );
 }
@@ -75,7 +75,7 @@ function EntrySections({ c, d }: { c: AccBaseInfoDetailController; d: Detail }) 
           <div className="pur-caption">备件使用</div>
           <div className="cat-title">设备产品信息</div>
         </div>
-        <div className="pur-card">
+        <div className="kit-card pur-card">
           <InfoRow label="关联设备产品编号" value={orDash(d.eqpProdId)} />
           <InfoRow label="名称" value={orDash(d.eqpName)} />
           <InfoRow label="品牌" value={orDash(d.eqpBrand)} />
@@ -124,7 +124,7 @@ function EntrySections({ c, d }: { c: AccBaseInfoDetailController; d: Detail }) 
           <InfoRow key={k} label={label} value={orDash(d[k])} />
         ))}
       </Section>
-      <div className="pur-card" data-testid="picture-card">
+      <div className="kit-card pur-card" data-testid="picture-card">
         <Photos label="图片信息" urls={d.picPaths} />
         <Photos label="附件信息" urls={d.attachmentPaths} />
         <InfoRow label="备注信息" value={orDash(d.remark)} />

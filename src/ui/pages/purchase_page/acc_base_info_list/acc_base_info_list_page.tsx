@@ -13,7 +13,7 @@ import '../common/purchase.css';
 function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheckListItem }) {
   const action = entryAction(e);
   return (
-    <div className="pur-card" data-testid="entry-card">
+    <div className="kit-card pur-card" data-testid="entry-card">
       <button type="button" className="pur-head pur-plain" onClick={() => c.detailAct(e)}>
         <span className="pur-title">{e.accProdName ?? ''}</span>
         <StateTag text={e.checkStateDesc ?? ''} {...entryStateColors(e.checkState)} />

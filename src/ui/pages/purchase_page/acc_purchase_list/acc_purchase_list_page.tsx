@@ -20,7 +20,7 @@ const num = (n: number | null) => (typeof n === 'number' ? String(n) : '-');
 function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseListItem }) {
   const open = c.isExpanded(r);
   return (
-    <div className="pur-card" data-testid="purchase-card">
+    <div className="kit-card pur-card" data-testid="purchase-card">
       <RequestSummary kind={r.bizTypeDesc} r={r} />
       <div className="pur-row">
         <Line label="申请采购数" value={num(r.purchaseCount)} />

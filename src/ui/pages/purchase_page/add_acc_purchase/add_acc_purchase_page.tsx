@@ -55,7 +55,7 @@ export function AddAccPurchasePage() {
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => c.onRefresh()}>
           <WorkOrderCard c={c} typeLabel="业务类型" />
           <ProdCard c={c} />
-          <div className="pur-card">
+          <div className="kit-card pur-card">
             <Field label="采购类型" required>
               <CommonSelector
                 selected={c.purchaseType}
@@ -68,7 +68,7 @@ export function AddAccPurchasePage() {
               {c.materielType.label}
             </Field>
           </div>
-          <div className="pur-card" data-testid="purchase-parts">
+          <div className="kit-card pur-card" data-testid="purchase-parts">
             <div className="pur-section-title">
               备件信息<em className="pur-required">*</em>
             </div>
@@ -88,10 +88,10 @@ export function AddAccPurchasePage() {
               </div>
             )}
           </div>
-          <div className="pur-card">
+          <div className="kit-card pur-card">
             <ProjectFields c={c} nameRequired />
           </div>
-          <div className="pur-card">
+          <div className="kit-card pur-card">
             <div className="pur-section-title">备注</div>
             <TextBox
               value={c.remark.text}

@@ -78,7 +78,7 @@ export function AddAccPurchasePartsPage() {
   return (
     <div className="pur-page" data-testid="add-acc-purchase-parts">
       <BackAppBar title="添加备件" isBlack backgroundColor="#ffffff" />
-      <div className="pur-card">
+      <div className="kit-card pur-card">
         <div className="pur-field">
           <span className="pur-label">备件名称：</span>
           <div className="pur-value">

@@ -346,7 +346,7 @@ export function AttributeCard({
   editable?: boolean;
 }) {
   return (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       <div className="pur-section-title">属性信息</div>
       <ChoiceRow
         c={c}
@@ -392,7 +392,7 @@ export function BaseInfoCard({
   extra?: ReactNode;
 }) {
   return (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       {extra ? (
         <div className="pur-row">
           <div className="pur-section-title">备件基础信息</div>
@@ -427,7 +427,7 @@ export function BaseInfoCard({
 /** The size card (规格) and the tag card of the entry form and the review. */
 export function SpecAndTagCards({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
   const card = (title: string, rows: typeof SPEC_ROWS | typeof TAG_ROWS) => (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       <div className="pur-section-title">{title}</div>
       {rows.map(([k, label]) => (
         <TextRow key={k} c={c} entry={entry} k={k} label={label} hint={`请填写${label}`} />
@@ -464,7 +464,7 @@ export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }
     </div>
   );
   return (
-    <div className="pur-card" data-testid="photo-card">
+    <div className="kit-card pur-card" data-testid="photo-card">
       {field('pic', '图片信息')}
       {field('attachment', '附件信息')}
       <div className="pur-section-title">备注</div>

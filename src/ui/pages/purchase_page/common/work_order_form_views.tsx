@@ -16,7 +16,7 @@ type Form = WorkOrderFormController<WorkOrderFormRoute>;
 /** The card of the work type (fixed with a preset work order) and the work order. */
 export function WorkOrderCard({ c, typeLabel }: { c: Form; typeLabel: string }) {
   return (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       <Field label={typeLabel}>
         <CommonSelector
           selected={c.workType}
@@ -46,7 +46,7 @@ export function ProdCard({ c }: { c: Form }) {
   const p = c.prodInfo;
   if (!p) return null;
   return (
-    <div className="pur-card" data-testid="prod-card">
+    <div className="kit-card pur-card" data-testid="prod-card">
       <Line label="产品名称" value={orDash(p.eqpName)} />
       <Line label="品牌/型号" value={`${orDash(p.eqpBrand)}/${orDash(p.eqpModel)}`} />
       <Line label="产品线" value={orDash(c.local ? p.productLineCodeDesc : p.productLine)} lines={2} />

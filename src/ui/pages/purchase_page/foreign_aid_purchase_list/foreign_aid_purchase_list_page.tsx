@@ -17,7 +17,7 @@ import '../common/purchase.css';
 function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidListItem }) {
   const open = r.showAll === true;
   return (
-    <div className="pur-card" data-testid="aid-card">
+    <div className="kit-card pur-card" data-testid="aid-card">
       <RequestSummary kind={r.purchaseTypeDesc} r={r} />
       {open ? (
         <div data-testid="aid-more">

@@ -11,7 +11,7 @@ import '../common/purchase.css';
 
 function PartCard({ p }: { p: EqpBindAccBaseInfoItem }) {
   return (
-    <div className="pur-card" data-testid="bound-part">
+    <div className="kit-card pur-card" data-testid="bound-part">
       <InfoRow label="备件产品编号" value={orDash(p.inAccProdNo)} />
       <InfoRow label="备件名称" value={orDash(p.accProdName)} />
       <InfoRow label="品牌" value={orDash(p.accProdBrand)} />

@@ -52,7 +52,7 @@ function DeviceCard({
 }) {
   const reported = item.todayReported === true;
   return (
-    <div className="reg-card" data-testid="reg-card" {...tappable(onOpen)}>
+    <div className="kit-card reg-card" data-testid="reg-card" {...tappable(onOpen)}>
       <div className="reg-card-title">
         <span className="card-name reg-card-name">{orDash(item.eqpName)}</span>
         <ResultChip code={item.latestResult} text={item.latestResultDesc} />

@@ -17,7 +17,7 @@ function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
   const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
   const place = `${orDash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
   return (
-    <div className="repair-card" data-testid="eqp-card">
+    <div className="kit-card repair-card" data-testid="eqp-card">
       <div className="repair-card-body" {...tappable(() => c.openDetail(item))}>
         <div className="repair-card-head">
           <span className="repair-card-dot" />

@@ -17,7 +17,7 @@ function RecordCard({ c, item }: { c: RepairRecordController; item: MtcListItem 
   const place = `${orDash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
   const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
   return (
-    <div className="repair-card repair-info-right" data-testid="record-card">
+    <div className="kit-card repair-card repair-info-right" data-testid="record-card">
       <div {...tappable(() => c.openDetail(item))}>
         <div className="repair-card-head">
           <span className="repair-card-name">{item.eqpName ?? ''}</span>

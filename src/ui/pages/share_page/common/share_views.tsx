@@ -65,7 +65,7 @@ export function FormRow({
   testId?: string;
 }) {
   return (
-    <div className="share-card share-row" data-testid={testId}>
+    <div className="kit-card share-card share-row" data-testid={testId}>
       <span className="share-label">{label}</span>
       <div className="share-row-value">{children}</div>
     </div>
@@ -75,7 +75,7 @@ export function FormRow({
 /** A white card with a bold label over its content. */
 export function FormBlock({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <div className="share-card">
+    <div className="kit-card share-card">
       <div className="share-label">{label}</div>
       {children}
     </div>
@@ -91,7 +91,7 @@ export function PeopleCard({
   person: string | null | undefined;
 }) {
   return (
-    <div className="share-card share-people">
+    <div className="kit-card share-card share-people">
       <div>
         <div className="share-people-label">借用部门</div>
         <div className="share-people-value">{orDash(dept)}</div>
@@ -128,11 +128,11 @@ export function TimeCards({ boxes }: { boxes: [TimeBox, TimeBox] }) {
           </>
         );
         return b.onTap ? (
-          <button key={b.label} type="button" className="share-card share-time" onClick={b.onTap}>
+          <button key={b.label} type="button" className="kit-card share-card share-time" onClick={b.onTap}>
             {inner}
           </button>
         ) : (
-          <div key={b.label} className="share-card share-time">
+          <div key={b.label} className="kit-card share-card share-time">
             {inner}
           </div>
         );
@@ -152,7 +152,7 @@ export function SignCard({
   onTap: () => void;
 }) {
   return (
-    <div className="share-card">
+    <div className="kit-card share-card">
       <div className="share-label">{label}</div>
       <button type="button" className="share-sign-box" data-testid="sign-box" onClick={onTap}>
         {url ? rotatedSignatureImage(url) : <span className="share-sign-hint">点击签字</span>}

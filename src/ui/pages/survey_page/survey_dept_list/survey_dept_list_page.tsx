@@ -13,7 +13,7 @@ function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptList
   const open = item.showAll === true;
   const pics = (item.picInfos ?? []).filter((u): u is string => typeof u === 'string' && u !== '');
   return (
-    <div className="sv-card" data-testid="survey-device">
+    <div className="kit-card sv-card" data-testid="survey-device">
       <div className="sv-card-title">
         <span className="sv-card-name">{orDash(item.eqpName)}</span>
         <button type="button" className="sv-card-more" onClick={() => c.showAllAct(item)}>

@@ -14,7 +14,7 @@ import '../common/survey.css';
 function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }) {
   const canStart = !!item.deptStatus && item.deptStatus !== '02';
   return (
-    <div className="sv-card" data-testid="survey-dept" {...tappable(() => c.openDept(item))}>
+    <div className="kit-card sv-card" data-testid="survey-dept" {...tappable(() => c.openDept(item))}>
       <div className="sv-card-title">
         <span className="sv-card-name">{item.deptName ?? ''}</span>
         <span className="sv-card-more">详情 ›</span>

@@ -12,7 +12,7 @@ import { EqpDeploymentRecordController } from './eqp_deployment_record_list_cont
 
 function DeployCard({ c, item }: { c: EqpDeploymentRecordController; item: EqpDeployRecordListItem }) {
   return (
-    <div className="tr-list-card" data-testid="deploy-card" {...tappable(() => c.openDetail(item))}>
+    <div className="kit-card tr-list-card" data-testid="deploy-card" {...tappable(() => c.openDetail(item))}>
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.groupName ?? ''}</span>

@@ -9,7 +9,7 @@ import { EqpExternalTransferListController } from './eqp_external_transfer_list_
 
 function ExternalCard({ item }: { item: EqpExternalTransferRecordListItem }) {
   return (
-    <div className="tr-list-card" data-testid="external-card">
+    <div className="kit-card tr-list-card" data-testid="external-card">
       <div className="tr-head-title">
         <span className="tr-head-name">{item.eqpName ?? ''}</span>
         <StateTag

@@ -71,7 +71,7 @@ function TransferCard({ c, item }: { c: EqpTransferListController; item: HospEqp
   const phone = item.proposerCellPhone;
   const proposer = `${orDash(item.proposerName)}${phone ? `(${phone})` : ''}`;
   return (
-    <div className="tr-list-card" data-testid="transfer-card">
+    <div className="kit-card tr-list-card" data-testid="transfer-card">
       <div className="tr-transfer-head">
         <b>{orDash(item.rollOutDeptName)}</b>
         <TransferArrow />

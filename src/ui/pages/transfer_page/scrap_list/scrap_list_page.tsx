@@ -11,7 +11,7 @@ import { ScrapListController } from './scrap_list_controller';
 
 function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
   return (
-    <div className="tr-list-card" data-testid="scrap-card" {...tappable(() => c.detailAct(item))}>
+    <div className="kit-card tr-list-card" data-testid="scrap-card" {...tappable(() => c.detailAct(item))}>
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.eqpName ?? ''}</span>

@@ -14,7 +14,7 @@ import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_
 function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFinishListItem }) {
   const picture = TYPE_PICTURES[item.type ?? ''];
   return (
-    <div className="tr-list-card tr-job-card" data-testid="job-card" data-picture={picture ?? ''}>
+    <div className="kit-card tr-list-card tr-job-card" data-testid="job-card" data-picture={picture ?? ''}>
       {picture ? <span className={`tr-job-picture tr-job-${picture}`} aria-hidden="true" /> : null}
       <div className="tr-head">
         <span className="tr-job-type">

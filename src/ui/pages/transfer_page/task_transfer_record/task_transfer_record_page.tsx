@@ -11,7 +11,7 @@ type Field = 'currentOriUser' | 'currentToUser' | 'currentType';
 
 function RecordCard({ item }: { item: UserJobFinishListItem }) {
   return (
-    <div className="tr-list-card" data-testid="hand-over-record">
+    <div className="kit-card tr-list-card" data-testid="hand-over-record">
       <b className="tr-job-type">{orDash(item.jobTypeDesc)}</b>
       <div className="tr-divider" />
       <InfoRow look="end" label="任务原属主" value={orDash(item.oriAcctName)} />

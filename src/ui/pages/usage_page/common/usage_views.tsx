@@ -79,7 +79,7 @@ export function Card({
   className?: string;
 }) {
   return (
-    <div className={className ? `use-card ${className}` : 'use-card'} data-testid={testId}>
+    <div className={className ? `kit-card use-card ${className}` : 'kit-card use-card'} data-testid={testId}>
       {children}
     </div>
   );

@@ -69,7 +69,7 @@ export function SupplierDetailPage() {
             <EmptyData text="暂无数据" />
           ) : (
             <div className="use-detail-pad">
-              <div className="use-card use-card-flat" style={{ marginTop: 0 }}>
+              <div className="kit-card use-card use-card-flat" style={{ marginTop: 0 }}>
                 <div className="use-supplier-name">{orEmpty(d.supName)}</div>
                 {types.length > 0 ? (
                   <div className="use-chips">
@@ -85,7 +85,7 @@ export function SupplierDetailPage() {
                 <Row label="联系人电话" value={d.contactPhone} />
                 <Row label="许可证编号" value={d.license} />
               </div>
-              <div className="use-card use-card-flat">
+              <div className="kit-card use-card use-card-flat">
                 <KitTabs
                   look="use-tabs"
                   titles={['合同信息', '公司资质']}

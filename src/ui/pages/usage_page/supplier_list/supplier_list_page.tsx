@@ -38,7 +38,7 @@ export function SupplierListPage() {
         return (
           <div
             key={key}
-            className="use-card"
+            className="kit-card use-card"
             data-testid="supplier-row"
             {...tappable(() => c.openDetail(item))}
           >

@@ -40,7 +40,12 @@ export function TrainRecordPage() {
       }
     >
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
-        <div key={key} className="use-card" data-testid="train-row" {...tappable(() => c.openDetail(item))}>
+        <div
+          key={key}
+          className="kit-card use-card"
+          data-testid="train-row"
+          {...tappable(() => c.openDetail(item))}
+        >
           <div className="use-card-head">
             <span className="card-name use-card-name">{orEmpty(item.planName)}</span>
             <span className="use-arrow">详情 ›</span>

@@ -12,7 +12,7 @@ import { UseRecordController } from './use_record_list_controller';
 function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListItem }) {
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   return (
-    <div className="use-card" data-testid="use-record-row" {...tappable(() => c.openDetail(item))}>
+    <div className="kit-card use-card" data-testid="use-record-row" {...tappable(() => c.openDetail(item))}>
       <div className="use-card-head">
         <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.stateDesc ? (

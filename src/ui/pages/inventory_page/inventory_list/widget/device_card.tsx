@@ -45,7 +45,7 @@ export function DeviceCard({ c, line }: { c: InventoryListController; line: Inve
   const badge = badgeOf(line);
   const open = line.showAll === true;
   return (
-    <div className="inv-card" data-testid="device-card">
+    <div className="kit-card inv-card" data-testid="device-card">
       {line.relInventoryDetailEqpId ? <LinkMark /> : null}
       <div className="inv-device-head">
         <span className="inv-device-name">{orDash(line.eqpName)}</span>
