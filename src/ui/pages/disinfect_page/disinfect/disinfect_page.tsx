@@ -8,6 +8,7 @@ import { parseDateText } from '../../../widgets/date_text';
 import { KitRow, orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DisinfectController } from './disinfect_controller';
+import '../common/disinfect.css';
 
 const Required = ({ text }: { text: string }) => (
   <span className="dis-field-label">
