@@ -69,7 +69,7 @@ export function InfoItem({
     <div
       className={`pm-info${right ? ' pm-info-right' : ''}`}
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
+      {...tappable(onTap)}
       onClick={
         onTap
           ? (e) => {
