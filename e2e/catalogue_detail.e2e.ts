@@ -48,7 +48,7 @@ test('a catalogue entry opened from the list: its fields, photos and verdicts; b
       ['初审结果', '通过'],
       ['复审人', '张工（13800000001）'],
     ])
-      assert.equal(await row(label).locator('.cat-info-value').textContent(), value, label);
+      assert.equal(await row(label).locator('.kit-row-value').textContent(), value, label);
     await detail.getByText('数据专员').waitFor();
     await detail.getByTestId('photos-图片信息').getByRole('button', { name: '查看照片' }).waitFor();
     await detail.getByTestId('photos-附件信息').getByRole('button', { name: '查看照片' }).waitFor();
@@ -97,7 +97,7 @@ test("the review of an entry opens its product's spare parts, searchable by name
       ['型号', 'FS-60'],
       ['使用次数', '3'],
     ])
-      assert.equal(await part.getByTestId(`info-${label}`).locator('.cat-info-value').textContent(), value);
+      assert.equal(await part.getByTestId(`info-${label}`).locator('.kit-row-value').textContent(), value);
     await settled(page, 'product-parts');
 
     const search = list.getByPlaceholder('备件名称');

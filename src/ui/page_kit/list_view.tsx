@@ -9,6 +9,7 @@ import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
 import { ChildRows, ListScrollContext } from './list_rows';
 import type { PagedState } from './paged_list';
 import './list_view.css';
+import { tappable } from '../widgets/kit';
 
 /** What the view reads of a list: its rows and, for a paged list, its paging state. */
 export interface ListSource {
@@ -73,12 +74,11 @@ function Footer({
     <div
       ref={ref}
       className="list-view-footer"
-      role="button"
+      {...tappable(() => {
+        if (state !== 'loading') loadMore();
+      })}
       data-testid="list-footer"
       data-state={state}
-      onClick={() => {
-        if (state !== 'loading') loadMore();
-      }}
     >
       {footer ? footer(state) : footerText(state, showsNoMore)}
     </div>

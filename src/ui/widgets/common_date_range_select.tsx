@@ -7,6 +7,7 @@ import { useBackKey } from './back_key';
 import { parseDateText } from './date_text';
 import { ArrowDropDownIcon, CloseIcon } from './icons';
 import './common_date_range_select.css';
+import { tappable } from './kit';
 
 /** The quick choices of the panel, by index. */
 export const quickChoices = ['今天', '本周', '本月', '三月内', '半年内', '本年'] as const;
@@ -154,7 +155,7 @@ export function CommonDateRangeSelect({
 
   return (
     <>
-      <div className="date-range-field" role="button" onClick={showSelector}>
+      <div className="date-range-field" {...tappable(showSelector)}>
         <span className="date-range-field-text" style={{ textAlign }}>
           {text}
         </span>

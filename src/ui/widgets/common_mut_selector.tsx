@@ -8,6 +8,7 @@ import { CheckIcon } from './icons';
 import { keyed } from './list_keys';
 import { MutSelectorInfo, toMutSelectorInfo } from './selector_info';
 import './common_selector.css';
+import { tappable } from './kit';
 
 export { MutSelectorInfo, toMutSelectorInfo };
 
@@ -78,7 +79,7 @@ export function CommonMutSelector<V = string>({
 
   return (
     <>
-      <div className="common-selector" role="button" aria-expanded={open} onClick={tap}>
+      <div className="common-selector" {...tappable(tap)} aria-expanded={open}>
         <span className="mut-selector-text" style={{ textAlign, ...selectedTextStyle }}>
           {shown}
         </span>
@@ -86,10 +87,10 @@ export function CommonMutSelector<V = string>({
       </div>
       <Popup visible={open} closeOnMaskClick={false} bodyClassName="selector-sheet">
         <div className="mut-selector-header">
-          <span className="mut-selector-cancel" role="button" onClick={close}>
+          <span className="mut-selector-cancel" {...tappable(close)}>
             取消
           </span>
-          <span className="mut-selector-confirm" role="button" onClick={confirm}>
+          <span className="mut-selector-confirm" {...tappable(confirm)}>
             确定
           </span>
         </div>

@@ -8,6 +8,7 @@ import { listDivider } from './list_divider';
 import { keyed } from './list_keys';
 import { SelectorInfo } from './selector_info';
 import './common_selector.css';
+import { tappable } from './kit';
 
 export { SelectorInfo };
 
@@ -117,9 +118,8 @@ export function CommonSelector<V = string>({
       <div
         className="common-selector"
         style={{ justifyContent: alignment }}
-        role="button"
+        {...tappable(tap)}
         aria-expanded={open}
-        onClick={tap}
       >
         <span className="common-selector-text" style={{ textAlign, ...selectedTextStyle }}>
           {shown}
@@ -169,7 +169,7 @@ export function CommonSelector<V = string>({
           )}
         </div>
         <div className="selector-band" />
-        <div className="selector-cancel" role="button" onClick={close}>
+        <div className="selector-cancel" {...tappable(close)}>
           取消
         </div>
       </Popup>

@@ -9,6 +9,7 @@ import { BackIcon } from './icons/first_line_icons';
 import { LoadingDialog } from './light_loading';
 import { keyed } from './list_keys';
 import './common_widgets.css';
+import { tappable } from './kit';
 
 export { EmptyData } from './empty_data';
 export { listDivider } from './list_divider';
@@ -86,7 +87,7 @@ export function CommonText({
     );
   };
   return (
-    <span className={`${className} common-text-copy`} style={style} onClick={copy} role="button">
+    <span className={`${className} common-text-copy`} style={style} {...tappable(copy)}>
       {text}
     </span>
   );

@@ -3,6 +3,7 @@
 import type { AccessoryInfoImgListItem } from '../../models/accessoryInfoImgListItem';
 import { canOpenDocument } from '../../platform/open_link';
 import './file_group.css';
+import { tappable } from './kit';
 import { keyed } from './list_keys';
 import { imageItem } from './search_scan_text_field';
 
@@ -61,9 +62,8 @@ export function FileGroup({
             <div
               key={key}
               className="file-group-row"
-              role="button"
+              {...tappable(() => onOpen(item.url))}
               data-testid="file-row"
-              onClick={() => onOpen(item.url)}
             >
               <FileIcon />
               <span className="file-group-name">{item.fileName ?? '-'}</span>

@@ -1,6 +1,7 @@
 // The sections of a repair order's detail, shared by the order detail, the repair-request detail
 // and the repair-order message detail: the equipment card, the progress, the reports, the process
 // records, the completion, the acceptance and the verification.
+
 import type { ReactNode } from 'react';
 import { getListString } from '../../common/utils/common';
 import type { AccMtcUseInfoListItem } from '../../models/accMtcUseInfoListItem';
@@ -8,11 +9,11 @@ import type { AccUseInfoListItem } from '../../models/accUseInfoListItem';
 import type { MtcDetailListItem } from '../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../models/mtcDetailResponse';
 import { Chevron, PhoneIcon, PinIcon } from './icons/order_icons';
+import { orDash, slashPair } from './kit';
 import { keyed } from './list_keys';
 import {
   GradientTag,
   InfoRow,
-  orDash,
   PartRow,
   PhotoBlock,
   SectionCard,
@@ -20,7 +21,6 @@ import {
   STEP_LABELS,
   Stars,
   StepRow,
-  slashPair,
   stepOf,
   withPhone,
 } from './order_views';

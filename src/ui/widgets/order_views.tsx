@@ -1,26 +1,17 @@
 // The rows and pieces of a repair order's views, shared by the order, message and repair-request
 // pages: rows, section cards, photos, parts, the progress bar, the signature box, the read-only
 // stars, the tags and the small marks.
+
 import { Image, Rate } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../common/config/config';
-import { isEmpty } from '../../common/utils/common';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
 import { showImgDialog } from './img_dialog';
+import { KitRow, orDash, tappable } from './kit';
 import { keyed } from './list_keys';
 import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
 import './order_views.css';
-
-/** The value of a row, "-" when empty. */
-export function orDash(v: unknown): string {
-  return isEmpty(v as string | null) ? '-' : String(v);
-}
-
-/** "甲/乙": the first part or "-", then "/" and the second part when it is not empty. */
-export function slashPair(a: string | null | undefined, b: string | null | undefined): string {
-  return b ? `${orDash(a)}/${b}` : orDash(a);
-}
 
 /** A name, then its phone in brackets when there is one. */
 export function withPhone(name: string | null | undefined, phone: string | null | undefined): string {
@@ -43,17 +34,17 @@ export function InfoRow({
   testId?: string;
 }) {
   return (
-    <div
-      className={left ? 'mtc-info-row mtc-info-row-left' : 'mtc-info-row'}
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
-      data-testid={testId}
-    >
-      <span className="mtc-info-label">{label}</span>
-      <span className="mtc-info-value" style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
-    </div>
+    <KitRow
+      look="mtc-row"
+      label={label}
+      value={value}
+      empty=""
+      align={left ? 'start' : 'end'}
+      lines={lines}
+      labelWidth={70}
+      onTap={onClick}
+      testId={testId}
+    />
   );
 }
 
@@ -74,8 +65,7 @@ export function SectionCard({
     <section className="mtc-section" data-testid={testId}>
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-        onClick={onTitleClick}
-        role={onTitleClick ? 'button' : undefined}
+        {...tappable(onTitleClick)}
       >
         <span className="mtc-section-title">{title}</span>
         {right}
@@ -223,12 +213,7 @@ export function SignatureBox({
   onClick?: () => void;
 }) {
   return (
-    <div
-      className="mtc-sign-box"
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
-      data-testid="signature-box"
-    >
+    <div className="mtc-sign-box" {...tappable(onClick)} data-testid="signature-box">
       {url ? (
         <Image
           src={pictureSrc(url)}

@@ -3,14 +3,10 @@
 import type { ReactNode } from 'react';
 import { ChoiceOffIcon, ChoiceOnIcon, PhotoIcon } from './icons';
 import { showImgDialog } from './img_dialog';
+import { KitRow } from './kit';
 import { SearchScanTextField } from './search_scan_text_field';
 import type { TextEditingController } from './text_editing_controller';
 import './part_card.css';
-
-/** A value as shown on a card: "-" for nothing. */
-export function dash(v: string | number | null | undefined): string {
-  return v === null || v === undefined || v === '' ? '-' : String(v);
-}
 
 /** The search box of a record list, with its filters in a row (or rows) under it. */
 export function SearchFilterBar({
@@ -81,14 +77,7 @@ export function PicChip({ urls }: { urls: string[] | null | undefined }) {
 
 /** A grey label with its value beside it; with an empty label, the value alone. */
 export function Line({ label, value, lines = 10 }: { label: string; value: ReactNode; lines?: number }) {
-  return (
-    <div className="pc-line">
-      {label ? <span className="pc-line-label">{label}</span> : null}
-      <span className="pc-line-value" style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
-    </div>
-  );
+  return <KitRow look="pc-line" label={label} value={value} empty="" lines={lines} />;
 }
 
 /** A state tag filled in its colour pair, or outlined in its colour when it has no background. */

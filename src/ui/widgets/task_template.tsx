@@ -11,6 +11,7 @@ import { keyed } from './list_keys';
 import { PhotoItem } from './photo_item';
 import { TemplateModel } from './template_model';
 import './task_template.css';
+import { tappable } from './kit';
 
 export { TemplateModel } from './template_model';
 
@@ -352,7 +353,7 @@ function DateItem(p: TaskTemplateProps) {
 
   return (
     <>
-      <div className="tt-date" role="button" aria-disabled={!enabled} onClick={open}>
+      <div className="tt-date" {...tappable(open)} aria-disabled={!enabled}>
         <span className="tt-date-text" style={{ color: isHint ? HINT : TYPED }}>
           {shown}
         </span>

@@ -1,6 +1,7 @@
 import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
 import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { KitTabs } from '../../widgets/kit';
 import { keyed } from '../../widgets/list_keys';
 import { SearchScanTextField } from '../../widgets/search_scan_text_field';
 import { ListView } from '../list_view';
@@ -64,20 +65,12 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
       <div className={warm ? 'pm-header-bg pm-header-warm' : 'pm-header-bg'} />
       <div className="pm-fixed">
         <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <div className={warm ? 'pm-tabs pm-tabs-warm' : 'pm-tabs'} role="tablist">
-          {TABS.map(([label, value]) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              className={warm ? 'pm-tab' : 'pm-tab pm-tab-bold'}
-              aria-selected={c.myFlag === value}
-              onClick={() => c.clickMyAct(value)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <KitTabs
+          look={warm ? 'kit-tabs-pill pm-tabs pm-tabs-warm' : 'kit-tabs-pill pm-tabs pm-tabs-bold'}
+          titles={TABS.map(([label]) => label)}
+          index={TABS.findIndex(([, value]) => value === c.myFlag)}
+          onChange={(i) => c.clickMyAct(TABS[i][1])}
+        />
         <div className="pm-search">
           <SearchScanTextField
             editor={c.search}

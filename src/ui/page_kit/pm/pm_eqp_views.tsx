@@ -1,6 +1,8 @@
 // The head of a page about one device's PM tasks: the device card and the tabs of the four kinds.
+
 import { blueGradientShader } from '../../widgets/common_widgets';
 import { PinIcon } from '../../widgets/icons/order_icons';
+import { KitTabs } from '../../widgets/kit';
 import { joinSlash, orDash } from './pm_views';
 
 export interface PmEqpHeadInfo {
@@ -40,20 +42,5 @@ export function PmKindTabs({
   index: number;
   onChange: (i: number) => void;
 }) {
-  return (
-    <div className="pm-tabs" role="tablist">
-      {tabs.map((w, i) => (
-        <button
-          key={w}
-          type="button"
-          role="tab"
-          className="pm-tab"
-          aria-selected={i === index}
-          onClick={() => onChange(i)}
-        >
-          {w}
-        </button>
-      ))}
-    </div>
-  );
+  return <KitTabs look="kit-tabs-pill pm-tabs" titles={tabs} index={index} onChange={onChange} />;
 }

@@ -21,6 +21,7 @@ import { TaskTemplate, type TemplateModel, TemplateStyle } from '../../widgets/t
 import type { PmResultState } from './pm_form';
 import { pickerStart, serviceTimeRules } from './service_time';
 import './pm.css';
+import { tappable } from '../../widgets/kit';
 
 const strings = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 
@@ -355,23 +356,13 @@ export function ServiceTimeBlock({
             <span>服务代码</span>
             <span className="pm-form-value">{codeText(row)}</span>
           </div>
-          <div
-            className="pm-form-row"
-            role="button"
-            data-testid="service-start"
-            onClick={() => open(row, 'start')}
-          >
+          <div className="pm-form-row" {...tappable(() => open(row, 'start'))} data-testid="service-start">
             <span>开始时间</span>
             <span className={row.startDateTime ? 'pm-form-value' : 'pm-hint'}>
               {row.startDateTime || '请选择开始时间'}
             </span>
           </div>
-          <div
-            className="pm-form-row"
-            role="button"
-            data-testid="service-end"
-            onClick={() => open(row, 'end')}
-          >
+          <div className="pm-form-row" {...tappable(() => open(row, 'end'))} data-testid="service-end">
             <span>结束时间</span>
             <span className={row.endDateTime ? 'pm-form-value' : 'pm-hint'}>
               {row.endDateTime || '请选择结束时间'}

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { tappable } from '../../widgets/kit';
 import { SearchScanTextField } from '../../widgets/search_scan_text_field';
 import { ListView } from '../list_view';
 import type { SelectorInfo } from '../options';
@@ -79,7 +80,7 @@ export function deptFilter(c: {
 /** The card of a record list; `word` names the kind ("点检人", "保养时间", ...). */
 export function PmRecordCard({ row, word, onOpen }: { row: PmRecordRow; word: string; onOpen: () => void }) {
   return (
-    <div className="pm-card" role="button" data-testid="record-card" data-id={row.id ?? ''} onClick={onOpen}>
+    <div className="pm-card" {...tappable(onOpen)} data-testid="record-card" data-id={row.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
         <span className="pm-card-side">{`${row.seqNo ?? ''} ›`}</span>

@@ -1,8 +1,9 @@
 // "备件使用列表" of a finished maintenance: the parts used, folded until opened; nothing without parts.
-import type { RouteName } from '../../routes/route_names';
-import { keyed } from '../../widgets/list_keys';
-import type { PmMaintainTaskController } from './pm_task_page';
 import { orDash } from './pm_views';
+import { keyed } from '../../widgets/list_keys';
+import { tappable } from '../../widgets/kit';
+import type { RouteName } from '../../routes/route_names';
+import type { PmMaintainTaskController } from './pm_task_page';
 import './pm_parts.css';
 
 export function PartsUsed({ c }: { c: PmMaintainTaskController<RouteName> }) {
@@ -12,7 +13,7 @@ export function PartsUsed({ c }: { c: PmMaintainTaskController<RouteName> }) {
       <div className="pm-separator" />
       <div className="pm-form-row">
         <span>备件使用列表</span>
-        <span role="button" className="pm-template-toggle" onClick={() => c.togglePartsExpanded()}>
+        <span {...tappable(() => c.togglePartsExpanded())} className="pm-template-toggle">
           {c.partsExpanded ? '收起 ▴' : '展开 ▾'}
         </span>
       </div>

@@ -20,9 +20,11 @@ import { rotatedSignatureImage } from '../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../widgets/task_template';
 import { SortIcon } from './sort_icon';
 import './pm.css';
+import { orDash, tappable } from '../../widgets/kit';
+
+export { orDash };
 
 /** A text, or "-" when it is empty. */
-export const orDash = (v: string | null | undefined): string => (isEmpty(v) ? '-' : (v as string));
 
 /** A name followed by "(phone)" when there is a phone. */
 export function personWithPhone(name: string | null | undefined, phone: string | null | undefined): string {
@@ -67,7 +69,7 @@ export function InfoItem({
     <div
       className={`pm-info${right ? ' pm-info-right' : ''}`}
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
+      {...tappable(onTap)}
       onClick={
         onTap
           ? (e) => {
@@ -310,7 +312,7 @@ export function ReadOnlyTemplate({
   const items = expanded ? (checkListItems(tree, local) ?? []) : [];
   return (
     <>
-      <div className="pm-template-head" role="button" data-testid="template-head" onClick={onToggle}>
+      <div className="pm-template-head" {...tappable(onToggle)} data-testid="template-head">
         <span>{title}</span>
         <span className="pm-template-toggle">{expanded ? '收起 ▴' : '展开 ▾'}</span>
       </div>

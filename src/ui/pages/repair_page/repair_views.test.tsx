@@ -158,8 +158,8 @@ class QuietRecords extends RepairRecordController {
 
 const rowsOf = (card: HTMLElement) =>
   Array.from(card.querySelectorAll('.repair-info-row')).map((r) => [
-    r.querySelector('.repair-info-label')?.textContent,
-    r.querySelector('.repair-info-value')?.textContent,
+    r.querySelector('.kit-row-label')?.textContent,
+    r.querySelector('.kit-row-value')?.textContent,
   ]);
 
 describe('repair request records page', () => {
@@ -295,5 +295,5 @@ describe('repair request detail page', () => {
 
 /** The values of a report card's rows, in order. */
 function rowsOfMtc(card: HTMLElement): (string | null)[] {
-  return Array.from(card.querySelectorAll('.mtc-info-value')).map((v) => v.textContent);
+  return Array.from(card.querySelectorAll('.mtc-row .kit-row-value')).map((v) => v.textContent);
 }

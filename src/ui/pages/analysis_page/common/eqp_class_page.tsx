@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
@@ -206,7 +207,6 @@ function MtcRanking({ c }: { c: C }) {
 function Renewals({ c, w }: { c: C; w: EqpClassWords }) {
   const s = c.typeInfo;
   if (!s) return null;
-  const dash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
   return (
     <AnalysisCard title={`${w.noun}更新排行TOP5`} testId="ec-renewals">
       {(s.eqpUpdInfoList ?? []).length === 0 ? (
@@ -216,7 +216,7 @@ function Renewals({ c, w }: { c: C; w: EqpClassWords }) {
           rows={s.eqpUpdInfoList ?? []}
           name={(e) => e.name ?? ''}
           sub={(e) =>
-            `院内编号：${dash(e.hospEqpId)}  设备年龄：${dash(e.dateTimeStr)}\n运维成本：${dash(e.cost)}万元  故障数：${dash(e.value)}`
+            `院内编号：${orDash(e.hospEqpId)}  设备年龄：${orDash(e.dateTimeStr)}\n运维成本：${orDash(e.cost)}万元  故障数：${orDash(e.value)}`
           }
           value={() => ''}
         />

@@ -1,16 +1,16 @@
 import type { EqpByEqpTagListItem } from '../../../../models/eqpByEqpTagListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { EqpListController, EqpListRoute } from './eqp_list';
 import './analysis.css';
 
 /** A text, or "-" when empty. */
-const dash = (v: string | null | undefined) => (v ? v : '-');
 /** The first part ("-" when empty) and " / " with the second when it is there. */
 export const pairText = (a: string | null | undefined, b: string | null | undefined) =>
-  b ? `${dash(a)} / ${b}` : dash(a);
+  b ? `${orDash(a)} / ${b}` : orDash(a);
 
 function Info({ label, value }: { label: string; value: string }) {
   return (
@@ -30,7 +30,7 @@ function EqpCard({ e }: { e: EqpByEqpTagListItem }) {
       </div>
       <Info label="科室/房间" value={pairText(e.deptName, e.roomName)} />
       <Info label="品牌/型号" value={pairText(e.eqpBrand, e.eqpModel)} />
-      <Info label="出厂序列号" value={dash(e.factSerialNo)} />
+      <Info label="出厂序列号" value={orDash(e.factSerialNo)} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { KitCard, KitRow } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
 import { ExampleListController } from './example_list_controller';
 import './example_list_page.css';
 
@@ -32,17 +32,15 @@ export function ExampleListPage() {
       onLoadMore={() => c.list.loadMore()}
     >
       {keyed(c.list.items, (item) => item.id ?? '').map(({ item, key }) => (
-        <button
+        <KitCard
           key={key}
-          type="button"
-          className="example-card"
-          data-testid="example-card"
-          onClick={() => void c.openDetail(item)}
+          title={item.supName ?? ''}
+          testId="example-card"
+          onTap={() => void c.openDetail(item)}
         >
-          <div className="example-card-name">{item.supName ?? ''}</div>
-          <InfoRow label="联系人" value={orDash(item.contactName)} />
-          <InfoRow label="联系人电话" value={orDash(item.contactPhone)} />
-        </button>
+          <KitRow label="联系人" value={item.contactName} />
+          <KitRow label="联系人电话" value={item.contactPhone} />
+        </KitCard>
       ))}
     </ListFrame>
   );

@@ -5,9 +5,10 @@ import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { parseDateText } from '../../../widgets/date_text';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { InfoLine, orDash } from '../common/disinfect_views';
 import { DisinfectController } from './disinfect_controller';
+import '../common/disinfect.css';
 
 const Required = ({ text }: { text: string }) => (
   <span className="dis-field-label">
@@ -47,7 +48,7 @@ function TimeField({ c }: { c: DisinfectController }) {
 
 function Registration({ c }: { c: DisinfectController }) {
   return (
-    <div className="dis-card" style={{ margin: '10px 0 0' }}>
+    <div className="kit-card dis-card" style={{ margin: '10px 0 0' }}>
       <div className="dis-section-title">清洁消毒信息</div>
       <div className="dis-field">
         <Required text="清洁消毒人员" />
@@ -126,12 +127,17 @@ export function DisinfectPage() {
               清洁消毒记录({c.disinfectCount}) ›
             </button>
           </div>
-          <div className="dis-card" style={{ margin: 0 }}>
-            <InfoLine label="院内编号" value={e.hospEqpId ?? ''} />
-            <InfoLine label="科室/房间" value={`${e.deptName ?? ''}${e.roomName ? `-${e.roomName}` : ''}`} />
-            <InfoLine label="设备品牌" value={orDash(e.eqpBrand)} />
-            <InfoLine label="设备型号" value={orDash(e.eqpModel)} />
-            <InfoLine label="出厂序列号" value={orDash(e.factSerialNo)} />
+          <div className="kit-card dis-card" style={{ margin: 0 }}>
+            <KitRow look="dis-info" empty="" label="院内编号" value={e.hospEqpId ?? ''} />
+            <KitRow
+              look="dis-info"
+              empty=""
+              label="科室/房间"
+              value={`${e.deptName ?? ''}${e.roomName ? `-${e.roomName}` : ''}`}
+            />
+            <KitRow look="dis-info" label="设备品牌" value={orDash(e.eqpBrand)} />
+            <KitRow look="dis-info" label="设备型号" value={orDash(e.eqpModel)} />
+            <KitRow look="dis-info" label="出厂序列号" value={orDash(e.factSerialNo)} />
             {code?.eqpDisinfectRegistrationDateTime ? (
               <>
                 <div className="dis-center">
@@ -142,9 +148,13 @@ export function DisinfectPage() {
                 {c.showLastRecord ? (
                   <div className="dis-last" data-testid="last-disinfection">
                     <div className="dis-section-title">最近一次清洁消毒</div>
-                    <InfoLine label="清洁消毒状态" value={orDash(code.eqpDisinfectStateDesc)} />
-                    <InfoLine label="清洁消毒人员" value={orDash(code.eqpDisinfectAcctName)} />
-                    <InfoLine label="清洁消毒时间" value={orDash(code.eqpDisinfectRegistrationDateTime)} />
+                    <KitRow look="dis-info" label="清洁消毒状态" value={orDash(code.eqpDisinfectStateDesc)} />
+                    <KitRow look="dis-info" label="清洁消毒人员" value={orDash(code.eqpDisinfectAcctName)} />
+                    <KitRow
+                      look="dis-info"
+                      label="清洁消毒时间"
+                      value={orDash(code.eqpDisinfectRegistrationDateTime)}
+                    />
                   </div>
                 ) : null}
               </>

@@ -3,16 +3,17 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { dashPair, KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { InfoLine, orDash, Pictures, pictureUrls, slashPair } from '../common/disinfect_views';
+import { Pictures, pictureUrls } from '../common/disinfect_views';
 import { DisinfectListController } from './disinfect_list_controller';
 
 function Row({ c, row }: { c: DisinfectListController; row: EqpDisinfectListItem }) {
   const open = row.showAll === true;
   const photos = pictureUrls(row);
   return (
-    <div className="dis-card" data-testid="disinfect-row">
+    <div className="kit-card dis-card" data-testid="disinfect-row">
       <div className="dis-card-title">
         <span className="card-name dis-card-name">{row.eqpName ?? ''}</span>
         {row.stateDesc ? (
@@ -21,26 +22,29 @@ function Row({ c, row }: { c: DisinfectListController; row: EqpDisinfectListItem
           </span>
         ) : null}
       </div>
-      <InfoLine label="科室/房间" value={slashPair(row.deptName, row.roomName)} />
-      <InfoLine label="品牌/型号" value={slashPair(row.eqpBrand, row.eqpModel)} />
-      <div className="dis-info">
-        <span className="dis-info-label">出厂序列号</span>
-        <span className="dis-info-value">{orDash(row.factSerialNo)}</span>
-        <button type="button" className="dis-toggle" onClick={() => c.showAllAct(row)}>
-          {open ? '收起 ︿' : '展开 ﹀'}
-        </button>
-      </div>
+      <KitRow look="dis-info" label="科室/房间" value={dashPair(row.deptName, row.roomName)} />
+      <KitRow look="dis-info" label="品牌/型号" value={dashPair(row.eqpBrand, row.eqpModel)} />
+      <KitRow
+        look="dis-info"
+        label="出厂序列号"
+        value={row.factSerialNo}
+        aside={
+          <button type="button" className="dis-toggle" onClick={() => c.showAllAct(row)}>
+            {open ? '收起 ︿' : '展开 ﹀'}
+          </button>
+        }
+      />
       {open ? (
         <>
           <div className="dis-dotted" />
-          <InfoLine label="院内编号" value={orDash(row.hospEqpId)} />
-          <InfoLine label="清洁消毒人员" value={orDash(row.acctName)} />
-          <InfoLine label="清洁消毒时间" value={orDash(row.registrationDateTime)} />
-          <InfoLine label="清洁消毒状态" value={orDash(row.stateDesc)} />
-          <InfoLine label="备注" value={orDash(row.remarks)} />
+          <KitRow look="dis-info" label="院内编号" value={orDash(row.hospEqpId)} />
+          <KitRow look="dis-info" label="清洁消毒人员" value={orDash(row.acctName)} />
+          <KitRow look="dis-info" label="清洁消毒时间" value={orDash(row.registrationDateTime)} />
+          <KitRow look="dis-info" label="清洁消毒状态" value={orDash(row.stateDesc)} />
+          <KitRow look="dis-info" label="备注" value={orDash(row.remarks)} />
           {photos.length > 0 ? (
             <>
-              <InfoLine label="清洁消毒图片" value="" />
+              <KitRow look="dis-info" empty="" label="清洁消毒图片" value="" />
               <Pictures urls={photos} />
             </>
           ) : null}

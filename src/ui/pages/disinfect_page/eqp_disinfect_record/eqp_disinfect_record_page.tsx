@@ -3,8 +3,9 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoLine, orDash, Pictures, pictureUrls } from '../common/disinfect_views';
+import { Pictures, pictureUrls } from '../common/disinfect_views';
 import { EqpDisinfectRecordController } from './eqp_disinfect_record_controller';
 
 export function EqpDisinfectRecordPage() {
@@ -56,14 +57,19 @@ export function EqpDisinfectRecordPage() {
         {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => {
           const photos = pictureUrls(item);
           return (
-            <div className="dis-card" key={key} data-testid="record-row">
-              <InfoLine label="清洁消毒人员" value={item.acctName ?? ''} />
-              <InfoLine label="清洁消毒时间" value={item.registrationDateTime ?? ''} />
-              <InfoLine label="清洁消毒状态" value={item.stateDesc ?? ''} valueClass="dis-blue" />
-              <InfoLine label="备注" value={item.remarks ?? ''} />
+            <div className="kit-card dis-card" key={key} data-testid="record-row">
+              <KitRow look="dis-info" empty="" label="清洁消毒人员" value={item.acctName ?? ''} />
+              <KitRow look="dis-info" empty="" label="清洁消毒时间" value={item.registrationDateTime ?? ''} />
+              <KitRow
+                look="dis-info dis-info-blue"
+                empty=""
+                label="清洁消毒状态"
+                value={item.stateDesc ?? ''}
+              />
+              <KitRow look="dis-info" empty="" label="备注" value={item.remarks ?? ''} />
               {photos.length > 0 ? (
                 <>
-                  <InfoLine label="清洁消毒图片" value="" />
+                  <KitRow look="dis-info" empty="" label="清洁消毒图片" value="" />
                   <Pictures urls={photos} />
                 </>
               ) : null}

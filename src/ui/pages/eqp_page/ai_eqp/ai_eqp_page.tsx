@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CheckIcon } from '../../../widgets/icons';
+import { KitRow } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { AiEqpController, type AiRecognitionDevice } from './ai_eqp_controller';
@@ -58,12 +59,7 @@ function Stepper({ current }: { current: number }) {
 }
 
 function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="ai-info-row">
-      <span className="ai-info-label">{label}</span>
-      <span className="ai-info-value">{value}</span>
-    </div>
-  );
+  return <KitRow look="ai-info-row" label={label} value={value} empty="" />;
 }
 
 function PhotoStep({ c }: { c: AiEqpController }) {

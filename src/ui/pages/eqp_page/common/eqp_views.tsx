@@ -1,8 +1,10 @@
 // Views shared by the equipment pages: the label and value row, the group card of attached files,
 // the pull-down tab frame and the group's small drawings.
+
 import type { ReactNode } from 'react';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { KitRow } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { useTabSwipe } from '../../../widgets/tab_swipe';
 import './eqp_page.css';
@@ -12,16 +14,15 @@ export { FileGroup } from '../../../widgets/file_group';
 /** A label on the left and its value on the right (up to ten lines); a tap runs `onTap` when given. */
 export function InfoItem({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
   return (
-    <div
-      className="eqp-info-item"
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      data-testid="info-item"
-      data-label={label}
-    >
-      <span className="eqp-info-label">{label}</span>
-      <span className="eqp-info-value">{value}</span>
-    </div>
+    <KitRow
+      look="eqp-info-item"
+      align="end"
+      label={label}
+      value={value}
+      empty=""
+      onTap={onTap}
+      testId="info-item"
+    />
   );
 }
 

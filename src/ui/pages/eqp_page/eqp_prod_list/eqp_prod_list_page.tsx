@@ -7,6 +7,7 @@ import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EqpProdListController } from './eqp_prod_list_controller';
 import '../common/eqp_page.css';
+import { tappable } from '../../../widgets/kit';
 
 export function EqpProdListPage() {
   const c = useController(EqpProdListController);
@@ -32,10 +33,9 @@ export function EqpProdListPage() {
           return (
             <div
               key={key}
-              role="button"
+              {...tappable(() => c.select(item))}
               data-testid="prod-row"
               className={`eqp-prod-row${selected ? ' eqp-prod-row-on' : ''}`}
-              onClick={() => c.select(item)}
             >
               <div className="eqp-prod-text">
                 <div className="eqp-prod-name">{item.eqpName ?? ''}</div>

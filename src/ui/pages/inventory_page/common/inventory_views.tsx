@@ -1,5 +1,6 @@
 // Views the count pages share: the page frame, the task filters, the parts of a task card, the
 // caption and value rows, the pill tabs and the rows of a counted device.
+
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
@@ -9,19 +10,18 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
+import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
 
-/** A text, or "-" when there is none. */
-export const dash = (v: string | null | undefined): string => (v ? v : '-');
 /** A figure as its decimal text ("0" included), or "-" when absent. */
 export const num = (v: number | null | undefined): string => (typeof v === 'number' ? String(v) : '-');
 /** A main text followed by "/" and a second one when there is one. */
 export const pair = (a: string | null | undefined, b: string | null | undefined): string =>
-  `${dash(a)}${b ? `/${b}` : ''}`;
-export const names = (list: unknown): string => dash(getListString(Array.isArray(list) ? list : []));
+  `${orDash(a)}${b ? `/${b}` : ''}`;
+export const names = (list: unknown): string => orDash(getListString(Array.isArray(list) ? list : []));
 
 /** The page: light grey, a clear app bar over it, a tap on the body hides the keyboard. */
 export function InventoryFrame({
@@ -130,8 +130,8 @@ export function TaskHead({ task, right }: { task: InventoryPlanListItem; right?:
   return (
     <div className="inv-task-head">
       <div className="inv-task-title">
-        <span className="inv-task-name">{dash(task.planName)}</span>
-        <span className="inv-dept-tag">{dash(task.deptName)}</span>
+        <span className="inv-task-name">{orDash(task.planName)}</span>
+        <span className="inv-dept-tag">{orDash(task.deptName)}</span>
       </div>
       {right}
     </div>
@@ -195,15 +195,7 @@ export function InfoRow({
   aside?: ReactNode;
   lines?: number;
 }) {
-  return (
-    <div className="inv-info-row">
-      <span className="inv-info-label">{label}</span>
-      <span className="inv-info-value" style={{ WebkitLineClamp: lines }}>
-        {value}
-      </span>
-      {aside}
-    </div>
-  );
+  return <KitRow look="inv-info-row" label={label} value={value} empty="" lines={lines} aside={aside} />;
 }
 
 /** Tabs of equal width on a pale panel. */
@@ -217,23 +209,15 @@ export function PillTabs({
   onTap: (i: number) => void;
 }) {
   return (
-    <div className="inv-pill-tabs" role="tablist">
-      {titles.map((t, i) => (
-        <button
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          key={t}
-          className={i === index ? 'inv-pill-tab inv-pill-tab-on' : 'inv-pill-tab'}
-          onClick={() => {
-            hideKeyboardOnTap();
-            onTap(i);
-          }}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
+    <KitTabs
+      look="kit-tabs-pill inv-pill-tabs"
+      titles={titles}
+      index={index}
+      onChange={(i) => {
+        hideKeyboardOnTap();
+        onTap(i);
+      }}
+    />
   );
 }
 
@@ -272,12 +256,12 @@ export function CountedRows({ line }: { line: InventoryCheckListItem }) {
   const photos = Array.isArray(line.inventoryCheckImgList) ? line.inventoryCheckImgList.map(String) : [];
   return (
     <div className="inv-more">
-      <InfoRow label="出厂时间" value={dash(line.productionDate)} />
+      <InfoRow label="出厂时间" value={orDash(line.productionDate)} />
       <InfoRow label="设备类型" value={getListString(line.eqpTagListDesc ?? [])} lines={5} />
-      <InfoRow label="盘点人" value={dash(line.creator)} />
-      <InfoRow label="盘点时间" value={dash(line.createDateTime)} />
+      <InfoRow label="盘点人" value={orDash(line.creator)} />
+      <InfoRow label="盘点时间" value={orDash(line.createDateTime)} />
       <InfoRow label="设备图片" value={<Thumbnails urls={photos} />} />
-      <InfoRow label="盘点备注" value={dash(line.remark)} />
+      <InfoRow label="盘点备注" value={orDash(line.remark)} />
     </div>
   );
 }

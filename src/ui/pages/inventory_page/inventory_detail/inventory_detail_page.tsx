@@ -1,10 +1,10 @@
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import {
   CountedRows,
-  dash,
   ExpandToggle,
   InfoRow,
   InventoryFrame,
@@ -18,18 +18,18 @@ const TITLES = DETAIL_TABS.map((t) => t.label);
 function CountedCard({ c, line }: { c: InventoryDetailController; line: InventoryCheckListItem }) {
   const open = line.showAll === true;
   return (
-    <div className="inv-card" data-testid="counted-card">
+    <div className="kit-card inv-card" data-testid="counted-card">
       <div className="inv-device-head">
-        <span className="inv-device-name">{dash(line.eqpName)}</span>
+        <span className="inv-device-name">{orDash(line.eqpName)}</span>
         {line.isUnlabelled === true ? <span className="inv-unlabelled-tag">#无标签设备</span> : null}
       </div>
-      <InfoRow label="院内编号" value={dash(line.hospEqpId)} />
-      <InfoRow label="财务编码" value={dash(line.financialCode)} />
+      <InfoRow label="院内编号" value={orDash(line.hospEqpId)} />
+      <InfoRow label="财务编码" value={orDash(line.financialCode)} />
       <InfoRow label="科室/房间" value={pair(line.currentDeptName, line.roomName)} />
       <InfoRow label="品牌/型号" value={pair(line.eqpBrand, line.eqpModel)} />
       <InfoRow
         label="出厂序列号"
-        value={dash(line.factSerialNo)}
+        value={orDash(line.factSerialNo)}
         aside={<ExpandToggle open={open} onTap={() => c.showAllAct(line)} />}
       />
       {open ? <CountedRows line={line} /> : null}

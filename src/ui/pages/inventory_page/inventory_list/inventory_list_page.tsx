@@ -1,5 +1,6 @@
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
+import { KitTabs } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { AddDeviceIcon, ScanDeviceIcon } from '../common/inventory_icons';
@@ -11,20 +12,12 @@ import { LinkDialog } from './widget/link_dialog';
 
 function ResultTabs({ c }: { c: InventoryListController }) {
   return (
-    <div className="inv-result-tabs" role="tablist">
-      {c.tabTitles.map((t, i) => (
-        <button
-          type="button"
-          role="tab"
-          key={t.slice(0, 2)}
-          aria-selected={i === c.currentIndex}
-          className={i === c.currentIndex ? 'inv-result-tab inv-result-tab-on' : 'inv-result-tab'}
-          onClick={() => c.onInventoryTabChanged(i)}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
+    <KitTabs
+      look="inv-result-tabs"
+      titles={c.tabTitles}
+      index={c.currentIndex}
+      onChange={(i) => c.onInventoryTabChanged(i)}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { HistoryIcon } from '../common/inventory_icons';
 import {
   CardLink,
-  dash,
   InfoRow,
   names,
   num,
@@ -25,7 +25,7 @@ function Figure({ label, value }: { label: string; value: number | null }) {
 
 function TaskCard({ c, task }: { c: InventoryPlanListController; task: InventoryPlanListItem }) {
   return (
-    <div className="inv-card" data-testid="task-card">
+    <div className="kit-card inv-card" data-testid="task-card">
       <TaskHead
         task={task}
         right={
@@ -45,7 +45,7 @@ function TaskCard({ c, task }: { c: InventoryPlanListController; task: Inventory
       </div>
       <div className="inv-bottom">
         <div className="inv-bottom-lines">
-          <InfoRow label="创建时间" value={dash(task.createDateTime)} />
+          <InfoRow label="创建时间" value={orDash(task.createDateTime)} />
           <InfoRow label="盘点人" value={names(task.checkPersonList)} lines={5} />
         </div>
         <div className="inv-bottom-buttons">

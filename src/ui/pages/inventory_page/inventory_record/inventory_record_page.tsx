@@ -1,8 +1,8 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
+import { orDash, tappable } from '../../../widgets/kit';
 import {
   CardLink,
-  dash,
   InfoRow,
   names,
   ResultFigures,
@@ -14,16 +14,15 @@ import { InventoryRecordController } from './inventory_record_controller';
 function RecordCard({ c, task }: { c: InventoryRecordController; task: InventoryPlanListItem }) {
   return (
     <div
-      className="inv-card inv-card-tap"
+      className="kit-card inv-card inv-card-tap"
       data-testid="record-card"
-      role="button"
-      onClick={() => c.openDetail(task)}
+      {...tappable(() => c.openDetail(task))}
     >
       <TaskHead task={task} right={<CardLink text="详情" grey />} />
       <ResultFigures task={task} />
-      <InfoRow label="创建时间" value={dash(task.createDateTime)} />
+      <InfoRow label="创建时间" value={orDash(task.createDateTime)} />
       <InfoRow label="盘点人" value={names(task.checkPersonList)} lines={5} />
-      <InfoRow label="结束时间" value={dash(task.finishDateTime)} />
+      <InfoRow label="结束时间" value={orDash(task.finishDateTime)} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { MsgDetailListController } from './msg_detail_list_controller';
 import { NO_LINK_TYPE } from './msg_routes';
 import '../msg_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { tappable } from '../../../widgets/kit';
 
 const LEVEL_COLOURS: Record<string, [string, string]> = {
   '1': ['#3777F6', '#F5F8FD'],
@@ -54,7 +55,7 @@ function MessageCard({
   const mark = leadingMark(category, msg);
   const object = msg.messageObject ? msg.messageObject.replaceAll('\\n', '\n') : '';
   return (
-    <div className="msg-card" data-testid="msg-card">
+    <div className="kit-card msg-card" data-testid="msg-card">
       <div className="msg-card-head">
         <div className="msg-card-lead">
           {mark ? (
@@ -84,7 +85,7 @@ function MessageCard({
       {msg.messageType === NO_LINK_TYPE ? null : (
         <>
           <div className="msg-card-divider" />
-          <div className="msg-card-link" role="button" onClick={onOpen}>
+          <div className="msg-card-link" {...tappable(onOpen)}>
             <span>前往查看</span>
             <ForwardIcon />
           </div>

@@ -8,6 +8,7 @@ import { categoryRow } from './msg_categories';
 import { MsgListController } from './msg_list_controller';
 import '../msg_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { tappable } from '../../../widgets/kit';
 
 function UnreadBadge({ count }: { count: number }) {
   if (count === 0) return null;
@@ -47,9 +48,8 @@ export function MsgListPage() {
               {first ? null : listDivider()}
               <div
                 className="msg-category"
-                role="button"
+                {...tappable(() => void c.openCategory(item))}
                 data-testid="msg-category"
-                onClick={() => void c.openCategory(item)}
               >
                 <div className="msg-category-icon">
                   {row.icon ? <ImageIcon src={row.icon} /> : null}

@@ -4,6 +4,7 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { MsgSettingController } from './msg_setting_controller';
 import '../msg_page.css';
+import { tappable } from '../../../widgets/kit';
 
 export function MsgSettingPage() {
   const c = useController(MsgSettingController);
@@ -12,7 +13,7 @@ export function MsgSettingPage() {
       <BackAppBar title="提醒设置" backgroundColor="#ffffff" isBlack />
       <div className="msg-page-body">
         <div className="msg-setting-card">
-          <div className="msg-setting-notice" role="button" onClick={() => c.openNotificationSettings()}>
+          <div className="msg-setting-notice" {...tappable(() => c.openNotificationSettings())}>
             <div className="msg-setting-line">
               <span className="msg-setting-strong">手机通知</span>
               <span className="msg-setting-go">

@@ -97,7 +97,7 @@ describe('repair-order message detail: equipment card and acceptance', () => {
 
   it('puts the acceptance comment at the right end of its row', () => {
     draw(false, [{ type: '07', createDateTime: '验收时', mtcCheck: { evaluationText: '修得好' } }]);
-    const row = within(screen.getByTestId('section-accept')).getByText('修得好').closest('.mtc-info-row');
-    expect(row?.classList.contains('mtc-info-row-left')).toBe(false);
+    const row = within(screen.getByTestId('section-accept')).getByText('修得好').closest('.kit-row');
+    expect(row?.classList.contains('kit-row-end')).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
-import { orDash } from '../../../widgets/order_views';
+import { orDash, tappable } from '../../../widgets/kit';
 
 /**
  * One department's batch of orders waiting for the same signing (`word`: "验收" or "复核"): the card
@@ -18,7 +18,7 @@ export function BatchCard({
   onSign: () => void;
 }) {
   return (
-    <div className="mtc-card" data-testid="batch-card" role="button" onClick={onOpen}>
+    <div className="kit-card mtc-card" data-testid="batch-card" {...tappable(onOpen)}>
       <div className="mtc-card-title">
         <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
         <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>

@@ -11,8 +11,9 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
+import { KitRow, orDash, slashPair, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { GradientTag, InfoRow, orDash, slashPair } from '../../../widgets/order_views';
+import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -40,8 +41,8 @@ export function OrderCard({
   backupTag?: boolean;
 }) {
   return (
-    <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
-      <div onClick={onOpen} role="button">
+    <div className="kit-card mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
+      <div {...tappable(onOpen)}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>
           <GradientTag text={item.actionStateDesc ?? ''} />
@@ -64,23 +65,25 @@ export function OrderCard({
           <InfoRow label="院内编号" left value={orDash(item.hospEqpId)} />
           <InfoRow label="出厂SN" left value={orDash(item.factSerialNo)} />
           <InfoRow label="科室/房间" left value={slashPair(item.deptName, item.roomName)} />
-          <div className="mtc-info-row">
-            <span className="mtc-info-label">所在科室</span>
-            <span className="mtc-info-value" style={{ textAlign: 'left' }}>
-              {orDash(item.positionDeptName)}
-            </span>
-            <span
-              className="mtc-toggle"
-              role="button"
-              onClick={(e) => {
-                e.stopPropagation();
-                onToggle();
-              }}
-            >
-              {item.showAll ? '收起' : '展开'}
-              <Chevron up={item.showAll === true} color="#3F7DF6" />
-            </span>
-          </div>
+          <KitRow
+            look="mtc-row"
+            label="所在科室"
+            labelWidth={70}
+            value={item.positionDeptName}
+            aside={
+              <span
+                className="mtc-toggle"
+                {...tappable(onToggle)}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onToggle();
+                }}
+              >
+                {item.showAll ? '收起' : '展开'}
+                <Chevron up={item.showAll === true} color="#3F7DF6" />
+              </span>
+            }
+          />
           {item.showAll ? (
             <>
               <div className="mtc-dotted" />
@@ -128,7 +131,7 @@ function TraceRow({
         {first ? (
           <span>{step.reporter || '报修人'}</span>
         ) : (
-          <span role="button" onClick={() => void callAfterConfirm('是否拨打维修人电话', phone)}>
+          <span {...tappable(() => void callAfterConfirm('是否拨打维修人电话', phone))}>
             {orDash(step.currentEgnName)} {phone ?? ''} <PhoneIcon />
           </span>
         )}
@@ -274,7 +277,7 @@ export function EngineerSheet({
           })
         )}
       </div>
-      <div className="mtc-sheet-cancel" role="button" onClick={onClose}>
+      <div className="mtc-sheet-cancel" {...tappable(onClose)}>
         取消
       </div>
     </Popup>

@@ -6,6 +6,7 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import type { ServiceCodeInfoListItem } from '../../../../models/serviceCodeInfoListItem';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { option, type SelectorInfo } from './options';
 import { outOfWindow, parseMinute, SERVICE_CODE_HINT, serviceWindow } from './service_time';
@@ -78,13 +79,13 @@ function ServiceRow({ c, list, p }: { c: ServiceRowsHost; list: ServiceCodeInfoL
           />
         </div>
       ) : null}
-      <div className="mtc-form-row" role="button" onClick={() => open('start')} data-testid="service-start">
+      <div className="mtc-form-row" {...tappable(() => open('start'))} data-testid="service-start">
         <span>开始时间</span>
         <span style={{ color: row.startDateTime ? '#1C1D1E' : '#9BA1B4' }}>
           {row.startDateTime || '请选择开始时间'} ›
         </span>
       </div>
-      <div className="mtc-form-row" role="button" onClick={() => open('end')} data-testid="service-end">
+      <div className="mtc-form-row" {...tappable(() => open('end'))} data-testid="service-end">
         <span>结束时间</span>
         <span style={{ color: row.endDateTime ? '#1C1D1E' : '#9BA1B4' }}>
           {row.endDateTime || '请选择结束时间'} ›

@@ -2,7 +2,8 @@ import { PullToRefresh, Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
-import { InfoRow, orDash, slashPair } from '../../../widgets/order_views';
+import { KitTabs, orDash, slashPair, tappable } from '../../../widgets/kit';
+import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { AssistantButton } from '../common/handling_fields';
 import { MtcController } from './mtc_controller';
@@ -23,9 +24,7 @@ function EqpCard({ c }: { c: MtcController }) {
         <span>
           <PinIcon color="#ffffff" /> {orDash(d.positionDeptName)}
         </span>
-        <span role="button" onClick={() => void c.openRepairDetailAct()}>
-          报修详情 ›
-        </span>
+        <span {...tappable(() => void c.openRepairDetailAct())}>报修详情 ›</span>
       </div>
       <div
         className="mtc-section"
@@ -51,7 +50,7 @@ function EqpCard({ c }: { c: MtcController }) {
             </>
           ) : null}
           <div style={{ textAlign: 'center' }}>
-            <span className="mtc-toggle" role="button" onClick={() => c.showAllAct()}>
+            <span className="mtc-toggle" {...tappable(() => c.showAllAct())}>
               {c.showAll ? '收起 ▲' : '展开 ▼'}
             </span>
           </div>
@@ -82,31 +81,12 @@ function TabRow({ c }: { c: MtcController }) {
   const knowledge = c.tabIndex === 3;
   return (
     <div className="mtc-info-row" style={{ alignItems: 'center', marginBottom: 8 }}>
-      <div role="tablist" style={{ display: 'flex', gap: 16 }}>
-        {c.tabTitles.map((title, i) => {
-          const on = !knowledge && c.tabIndex === i;
-          return (
-            <button
-              type="button"
-              key={title}
-              role="tab"
-              aria-selected={on}
-              onClick={() => c.onTabChanged(i)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: '6px 0',
-                fontSize: 14,
-                fontWeight: 700,
-                color: on ? '#1C1D1E' : '#9BA1B4',
-                borderBottom: on ? '2px solid #3F7DF6' : '2px solid transparent',
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
-      </div>
+      <KitTabs
+        look="mtc-form-tabs"
+        titles={c.tabTitles}
+        index={knowledge ? -1 : c.tabIndex}
+        onChange={(i) => c.onTabChanged(i)}
+      />
       {c.userInfo.local ? null : (
         <button
           type="button"

@@ -5,6 +5,7 @@ import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { SparkleIcon, ThumbIcon } from '../../../widgets/icons/order_icons';
+import { orDash } from '../../../widgets/kit';
 import {
   Accepted,
   EqpCard,
@@ -15,7 +16,7 @@ import {
   Progress,
   Verified,
 } from '../../../widgets/order_sections';
-import { InfoRow, orDash, PhotoBlock, SectionCard, SignatureBox } from '../../../widgets/order_views';
+import { InfoRow, PhotoBlock, SectionCard, SignatureBox } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { EmptyBlock } from '../common/mtc_views';
 import { MtcDetailController } from './mtc_detail_controller';

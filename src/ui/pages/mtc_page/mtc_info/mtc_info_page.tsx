@@ -1,12 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import '../common/mtc_views.css';
 import { MtcInfoController } from './mtc_info_controller';
 import { DeptMtcRankView, EqpServiceRankView, FinishRankView } from './widget/rank_views';
 import './mtc_info.css';
+import { orDash, tappable } from '../../../widgets/kit';
 
 /** A 30-day figure as received; absent or empty shows "0". */
 export const figure = (v: unknown): string => (v === null || v === undefined || v === '' ? '0' : String(v));
@@ -60,12 +61,7 @@ export function MtcInfoPage() {
           ) : null}
           <Monitor c={c} />
           {info ? (
-            <section
-              className="mtc-section"
-              role="button"
-              data-testid="days30"
-              onClick={() => c.openMtcList()}
-            >
+            <section className="mtc-section" {...tappable(() => c.openMtcList())} data-testid="days30">
               <div className="info-head">
                 <span className="mtc-section-title">近30天维修工单统计</span>
                 <span className="info-more">查看详情 ›</span>

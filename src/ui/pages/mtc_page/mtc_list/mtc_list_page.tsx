@@ -5,6 +5,7 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { KitTabs } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { BatchCard } from '../common/batch_card';
 import {
@@ -62,20 +63,12 @@ export function MtcListPage() {
       <div className="mtc-header-bg" />
       <div className="mtc-fixed-bar">
         <BackAppBar title="维修列表" isBlack backgroundColor="transparent" />
-        <div className="mtc-tabs" role="tablist">
-          {c.tabTitles.map((title, i) => (
-            <button
-              type="button"
-              key={title}
-              role="tab"
-              aria-selected={c.tabIndex === i}
-              className={c.tabIndex === i ? 'mtc-tab mtc-tab-on' : 'mtc-tab'}
-              onClick={() => c.onTabChanged(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <KitTabs
+          look="kit-tabs-pill mtc-tabs"
+          titles={c.tabTitles}
+          index={c.tabIndex}
+          onChange={(i) => c.onTabChanged(i)}
+        />
         {batchTab ? (
           <div className="mtc-filter-bar">
             <DeptSelector c={c} />

@@ -7,16 +7,9 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { SortIcon } from '../../../widgets/icons/order_icons';
+import { orDash, slashPair, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import {
-  GradientTag,
-  InfoRow,
-  orDash,
-  StepLabels,
-  StepRow,
-  slashPair,
-  stepOf,
-} from '../../../widgets/order_views';
+import { GradientTag, InfoRow, StepLabels, StepRow, stepOf } from '../../../widgets/order_views';
 import { DeptSelector, orderListBackdrop, orderListClasses, orderSearch } from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
@@ -66,8 +59,8 @@ function RecordCard({
   menus: CustomPopupMenuController;
 }) {
   return (
-    <div className="mtc-card" data-testid="record-card" data-id={item.id ?? ''}>
-      <div role="button" onClick={() => c.openDetailAct(item)}>
+    <div className="kit-card mtc-card" data-testid="record-card" data-id={item.id ?? ''}>
+      <div {...tappable(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>
           {item.backupEqpFlag === true ? <GradientTag text="备用机" /> : null}

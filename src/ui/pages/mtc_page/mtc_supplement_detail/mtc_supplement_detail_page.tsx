@@ -3,6 +3,7 @@ import { getListString } from '../../../../common/utils/common';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import {
   Accepted,
   AppendedReportCards,
@@ -13,7 +14,7 @@ import {
   Progress,
   Verified,
 } from '../../../widgets/order_sections';
-import { InfoRow, orDash, PhotoBlock, SectionCard } from '../../../widgets/order_views';
+import { InfoRow, PhotoBlock, SectionCard } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { EmptyBlock } from '../common/mtc_views';
 import { MtcSupplementDetailController } from './mtc_supplement_detail_controller';

@@ -6,9 +6,10 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
 import '../common/mtc_views.css';
+import { orDash, tappable } from '../../../widgets/kit';
 import { MtcSupplementListController, supplementAction } from './mtc_supplement_list_controller';
 
 function rangeText(range: readonly unknown[] | null): string {
@@ -18,8 +19,8 @@ function rangeText(range: readonly unknown[] | null): string {
 function SupplementCard({ c, item }: { c: MtcSupplementListController; item: MtcSuppleListItem }) {
   const action = supplementAction(item);
   return (
-    <div className="mtc-card" data-testid="supplement-card" data-id={item.id ?? ''}>
-      <div role="button" onClick={() => c.openDetail(item)}>
+    <div className="kit-card mtc-card" data-testid="supplement-card" data-id={item.id ?? ''}>
+      <div {...tappable(() => c.openDetail(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{item.eqpName ?? ''}</span>
           <span className="mtc-card-arrow">›</span>

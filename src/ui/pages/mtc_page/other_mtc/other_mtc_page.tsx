@@ -4,7 +4,8 @@ import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { KitTabs, orDash } from '../../../widgets/kit';
+import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { AssistantButton, DescField, FaultFields, PhotoSection } from '../common/handling_fields';
@@ -113,23 +114,12 @@ export function OtherMtcPage() {
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => {}}>
           <AssetCard c={c} />
           <section className="mtc-section">
-            <div role="tablist" style={{ display: 'flex', gap: 16, marginBottom: 8 }}>
-              {c.tabTitles.map((title, i) => {
-                const on = c.tabIndex === i;
-                return (
-                  <button
-                    type="button"
-                    key={title}
-                    role="tab"
-                    aria-selected={on}
-                    onClick={() => c.onTabChanged(i)}
-                    className={on ? 'mtc-form-tab mtc-form-tab-on' : 'mtc-form-tab'}
-                  >
-                    {title}
-                  </button>
-                );
-              })}
-            </div>
+            <KitTabs
+              look="mtc-form-tabs mtc-form-tabs-over"
+              titles={c.tabTitles}
+              index={c.tabIndex}
+              onChange={(i) => c.onTabChanged(i)}
+            />
             {c.tabIndex === 0 ? <FinishTab c={c} /> : <UnFinishTab c={c} />}
           </section>
           <div style={{ padding: '20px 20px 30px' }}>

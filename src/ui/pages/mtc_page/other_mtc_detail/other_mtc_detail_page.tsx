@@ -4,9 +4,10 @@ import type { OtherEqpMtcDetailResponse } from '../../../../models/otherEqpMtcDe
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { Chevron, PinIcon } from '../../../widgets/icons/order_icons';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { Accepted, Finished, Parts, PhoneRow, Progress, RecordBlock } from '../../../widgets/order_sections';
-import { InfoRow, orDash, PhotoBlock, SectionCard, withPhone } from '../../../widgets/order_views';
+import { InfoRow, PhotoBlock, SectionCard, withPhone } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { EmptyBlock } from '../common/mtc_views';
 import { OtherMtcDetailController } from './other_mtc_detail_controller';

@@ -7,7 +7,8 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { GradientTag, InfoRow, orDash } from '../../../widgets/order_views';
+import { KitTabs, orDash, tappable } from '../../../widgets/kit';
+import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import { DeptSelector, EngineerSheet, showTracePopup } from '../common/order_list_views';
 import { OtherMtcListController } from './other_mtc_list_controller';
@@ -31,8 +32,8 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
   const dept = item.typeName ? `${orDash(item.deptName)}/${item.typeName}` : orDash(item.deptName);
   const tab = c.tabIndex;
   return (
-    <div className="mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
-      <div onClick={() => c.openDetailAct(item)} role="button">
+    <div className="kit-card mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
+      <div {...tappable(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.otherEqpName)}</span>
           <GradientTag text={item.actionStateDesc ?? ''} />
@@ -123,20 +124,12 @@ export function OtherMtcListPage() {
       <div className="mtc-header-bg" />
       <div className="mtc-fixed-bar">
         <BackAppBar title="其他资产维修列表" isBlack backgroundColor="transparent" />
-        <div className="mtc-tabs" role="tablist">
-          {c.tabTitles.map((title, i) => (
-            <button
-              type="button"
-              key={title}
-              role="tab"
-              aria-selected={c.tabIndex === i}
-              className={c.tabIndex === i ? 'mtc-tab mtc-tab-on' : 'mtc-tab'}
-              onClick={() => c.onTabChanged(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <KitTabs
+          look="kit-tabs-pill mtc-tabs"
+          titles={c.tabTitles}
+          index={c.tabIndex}
+          onChange={(i) => c.onTabChanged(i)}
+        />
         <FilterBar c={c} />
       </div>
       <ListView

@@ -148,7 +148,7 @@ export function OverdueFormFrame({
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor={barColor} />
       <div className="mtc-scroll">
-        <div className="mtc-card od-form">{children}</div>
+        <div className="kit-card mtc-card od-form">{children}</div>
         <div style={{ height: 24 }} />
       </div>
       <div className="od-submit-bar">

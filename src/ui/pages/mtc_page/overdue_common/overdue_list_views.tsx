@@ -1,12 +1,14 @@
 // The page of an overdue-order list: search field, the party's pickers and the focus picker, one
 // card per order with its tracking-detail and tracking-form buttons.
+
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
 import type { OverdueListBase } from './overdue_list_base';
 import '../common/mtc_views.css';
@@ -22,7 +24,7 @@ export function trackColor(trackStatus: string | null): string {
 }
 
 export function eqpLine(item: MtcOvertimeListItem): string {
-  return [item.eqpName, item.eqpBrand, item.eqpModel].map(orDash).join(' | ');
+  return [item.eqpName, item.eqpBrand, item.eqpModel].map((v) => orDash(v)).join(' | ');
 }
 
 export const solvedText = (v: boolean | null) => (v === true ? '已解决' : '未解决');
@@ -78,7 +80,7 @@ function OverdueCard({
   rows: ReactNode;
 }) {
   return (
-    <div className="mtc-card" data-testid="overdue-card" data-id={item.id ?? ''}>
+    <div className="kit-card mtc-card" data-testid="overdue-card" data-id={item.id ?? ''}>
       <div className="od-head">
         <span className="od-hosp">{orDash(item.hospName)}</span>
         {item.focusTypeDesc ? <Tag text={item.focusTypeDesc} color={focusColor(item.focusType)} /> : null}

@@ -1,9 +1,10 @@
 import type { ApplyAccInfosListItem } from '../../../../models/applyAccInfosListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
+import { Line, PicChip, Tick } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
 import { BottomBar, PartCard, Tag, titleOf, wholeText } from '../common/parts_views';
 import { AddPartsController, issuedBound } from './add_parts_controller';
@@ -12,7 +13,7 @@ function IssuedCard({ c, item }: { c: AddPartsController; item: ApplyAccInfosLis
   const on = item.selected === true;
   return (
     <PartCard
-      tick={<Tick on={on} label={dash(item.accName)} onTap={() => c.selectPartsItem(item)} />}
+      tick={<Tick on={on} label={orDash(item.accName)} onTap={() => c.selectPartsItem(item)} />}
       title={titleOf(item.accName, item.accBrand)}
       stepper={
         on ? (
@@ -27,14 +28,14 @@ function IssuedCard({ c, item }: { c: AddPartsController; item: ApplyAccInfosLis
       }
     >
       <div className="parts-sub">
-        <span>{dash(item.accModel)}</span>
+        <span>{orDash(item.accModel)}</span>
         {item.accState ? <Tag text={item.accStateDesc ?? ''} /> : null}
         <PicChip urls={item.picPaths as string[] | null} />
       </div>
-      <Line label="仓库：" value={dash(item.warehouseName)} />
-      <Line label="物料编码：" value={dash(item.materielProdNo)} />
+      <Line label="仓库：" value={orDash(item.warehouseName)} />
+      <Line label="物料编码：" value={orDash(item.materielProdNo)} />
       <Line label="规格：" value={specOf(item)} />
-      <Line label="出厂序列号：" value={dash(item.factSerialNo)} />
+      <Line label="出厂序列号：" value={orDash(item.factSerialNo)} />
       <Line label="退库件标志：" value={item.withdrawalFlag === true ? '是' : '否'} />
       <Line
         label="申请量："

@@ -1,6 +1,7 @@
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { useController } from '../../../router/hooks';
-import { dash, Line, PicChip } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
+import { Line, PicChip } from '../../../widgets/part_card';
 import { PartCard, Tag, titleOf, wholeText } from '../common/parts_views';
 import { CountStepper, rowTick, StockPickerPage } from '../common/stock_picker_view';
 import { AddPartsLocalController } from './add_parts_local_controller';
@@ -13,14 +14,14 @@ function Card({ c, row }: { c: AddPartsLocalController; row: AccStockDetailListI
       stepper={row.selected ? <CountStepper c={c} row={row} /> : null}
     >
       <div className="parts-sub">
-        <span>{dash(row.accModel)}</span>
+        <span>{orDash(row.accModel)}</span>
         {row.accLevelDesc ? <Tag text={`${row.accLevelDesc}级`} /> : null}
         <PicChip urls={row.picPaths as string[] | null} />
       </div>
-      <Line label="备件唯一编码：" value={dash(row.accNo)} />
-      <Line label="出厂序列号：" value={dash(row.accSerialNo)} />
-      <Line label="状态：" value={dash(row.accState)} />
-      <Line label="入库单价：" value={dash(row.price)} />
+      <Line label="备件唯一编码：" value={orDash(row.accNo)} />
+      <Line label="出厂序列号：" value={orDash(row.accSerialNo)} />
+      <Line label="状态：" value={orDash(row.accState)} />
+      <Line label="入库单价：" value={orDash(row.price)} />
       <Line
         label="备件数量："
         value={
@@ -36,19 +37,19 @@ function Card({ c, row }: { c: AddPartsLocalController; row: AccStockDetailListI
 
 function SheetRow({ c, row }: { c: AddPartsLocalController; row: AccStockDetailListItem }) {
   return (
-    <PartCard tick={rowTick(c, row)} title={dash(row.accName)} testId="sheet-row">
+    <PartCard tick={rowTick(c, row)} title={orDash(row.accName)} testId="sheet-row">
       {row.accLevelDesc ? (
         <div className="parts-sub">
           <Tag text={row.accLevelDesc} />
         </div>
       ) : null}
-      <Line label="备件唯一编码：" value={dash(row.accNo)} />
-      <Line label="出厂序列号：" value={dash(row.accSerialNo)} />
-      <Line label="状态：" value={dash(row.accState)} />
+      <Line label="备件唯一编码：" value={orDash(row.accNo)} />
+      <Line label="出厂序列号：" value={orDash(row.accSerialNo)} />
+      <Line label="状态：" value={orDash(row.accState)} />
       <div className="parts-sheet-foot">
         <div>
-          <Line label="入库单价：" value={dash(row.price)} />
-          <Line label="备件数量：" value={`${dash(row.accCount)}${row.unitDesc ?? ''}`} />
+          <Line label="入库单价：" value={orDash(row.price)} />
+          <Line label="备件数量：" value={`${orDash(row.accCount)}${row.unitDesc ?? ''}`} />
         </div>
         <CountStepper c={c} row={row} />
       </div>

@@ -1,6 +1,7 @@
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { useController } from '../../../router/hooks';
-import { dash, Line, PicChip } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
+import { Line, PicChip } from '../../../widgets/part_card';
 import { PartCard, Tag, wholeText } from '../common/parts_views';
 import { CountStepper, rowTick, StockPickerPage } from '../common/stock_picker_view';
 import { AddPartsOtherController, partPicture } from './add_parts_other_controller';
@@ -9,18 +10,18 @@ function Card({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListI
   return (
     <PartCard
       tick={rowTick(c, row)}
-      title={dash(row.accName)}
+      title={orDash(row.accName)}
       stepper={row.selected ? <CountStepper c={c} row={row} /> : null}
     >
       <div className="parts-sub">
-        <span>{dash(row.accModel)}</span>
+        <span>{orDash(row.accModel)}</span>
         {row.accLevelDesc ? <Tag text={`${row.accLevelDesc}级`} /> : null}
         <PicChip urls={partPicture(row)} />
       </div>
-      <Line label="规格：" value={dash(row.specification)} />
-      {row.bizType === '02' ? <Line label="厂商：" value={dash(row.provider)} /> : null}
-      <Line label="入库单价：" value={dash(row.unitPrice)} />
-      <Line label="配件编号：" value={dash(row.interiorNo)} />
+      <Line label="规格：" value={orDash(row.specification)} />
+      {row.bizType === '02' ? <Line label="厂商：" value={orDash(row.provider)} /> : null}
+      <Line label="入库单价：" value={orDash(row.unitPrice)} />
+      <Line label="配件编号：" value={orDash(row.interiorNo)} />
       <Line
         label="配件数量："
         value={
@@ -36,18 +37,18 @@ function Card({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListI
 
 function SheetRow({ c, row }: { c: AddPartsOtherController; row: AccStockDetailListItem }) {
   return (
-    <PartCard tick={rowTick(c, row)} title={dash(row.accName)} testId="sheet-row">
+    <PartCard tick={rowTick(c, row)} title={orDash(row.accName)} testId="sheet-row">
       <div className="parts-sub">
         {row.accLevelDesc ? <Tag text={row.accLevelDesc} /> : null}
-        <span>型号：{dash(row.accModel)}</span>
+        <span>型号：{orDash(row.accModel)}</span>
         <PicChip urls={partPicture(row)} />
       </div>
-      <Line label="规格：" value={dash(row.specification)} />
-      {row.bizType === '02' ? <Line label="厂商：" value={dash(row.provider)} /> : null}
-      <Line label="配件编号：" value={dash(row.interiorNo)} />
+      <Line label="规格：" value={orDash(row.specification)} />
+      {row.bizType === '02' ? <Line label="厂商：" value={orDash(row.provider)} /> : null}
+      <Line label="配件编号：" value={orDash(row.interiorNo)} />
       <div className="parts-sheet-foot">
         <div>
-          <Line label="入库单价：" value={dash(row.unitPrice)} />
+          <Line label="入库单价：" value={orDash(row.unitPrice)} />
           <Line label="已选数量：" value="" />
         </div>
         <CountStepper c={c} row={row} />

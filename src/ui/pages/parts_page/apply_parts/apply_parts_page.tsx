@@ -3,7 +3,8 @@ import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
-import { dash, Line } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
+import { Line } from '../../../widgets/part_card';
 import { Chosen, MaterialSheets } from '../common/material_sheets';
 import { BottomBar } from '../common/parts_views';
 import { ApplyPartsController, NO_PRODUCT } from './apply_parts_controller';
@@ -19,11 +20,11 @@ function EqpCard({ c }: { c: ApplyPartsController }) {
           报修详情 ›
         </button>
       </div>
-      <Line label="工单号：" value={dash(d.seqNo)} />
-      <Line label="院内编号：" value={dash(d.hospEqpId)} />
-      <Line label="品牌/型号：" value={`${dash(d.eqpBrand)}${d.eqpModel ? `/${d.eqpModel}` : ''}`} />
-      <Line label="科室/房间：" value={`${dash(d.deptName)}${d.roomName ? `/${d.roomName}` : ''}`} />
-      <Line label="报修时间：" value={dash(d.createDateTime)} />
+      <Line label="工单号：" value={orDash(d.seqNo)} />
+      <Line label="院内编号：" value={orDash(d.hospEqpId)} />
+      <Line label="品牌/型号：" value={`${orDash(d.eqpBrand)}${d.eqpModel ? `/${d.eqpModel}` : ''}`} />
+      <Line label="科室/房间：" value={`${orDash(d.deptName)}${d.roomName ? `/${d.roomName}` : ''}`} />
+      <Line label="报修时间：" value={orDash(d.createDateTime)} />
     </div>
   );
 }

@@ -4,9 +4,10 @@ import type { MaterialInfoListItem } from '../../../../models/materialInfoListIt
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line, PicChip } from '../../../widgets/part_card';
+import { Line, PicChip } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
 import { BottomBar, Tag, titleOf, wholeText } from '../common/parts_views';
 import { ApplyWarehouseController, arrivalRange, stockOf } from './apply_warehouse_controller';
@@ -32,19 +33,19 @@ function MaterialCard({ c, m }: { c: ApplyWarehouseController; m: MaterialInfoLi
           </span>
         </div>
         <div className="parts-sub">
-          <span>{dash(m.materielModel)}</span>
+          <span>{orDash(m.materielModel)}</span>
           {m.stateDesc ? <Tag text={m.stateDesc} /> : null}
         </div>
         <div className="parts-card-head">
-          <Line label="仓库：" value={dash(m.warehouseName)} />
+          <Line label="仓库：" value={orDash(m.warehouseName)} />
           <PicChip urls={m.picPaths as string[] | null} />
         </div>
-        <Line label="物料编码：" value={dash(m.materielProdNo)} />
+        <Line label="物料编码：" value={orDash(m.materielProdNo)} />
         <Line label="规格：" value={specOf(m)} />
-        <Line label="出厂序列号：" value={dash(m.factSerialNo)} />
+        <Line label="出厂序列号：" value={orDash(m.factSerialNo)} />
         <Line label="退库件标志：" value={m.withdrawalFlag === true ? '是' : '否'} />
         <Line label="库存：" value={`${wholeText(m.applyNum)}${m.unit ?? ''}`} />
-        <Line label="库位：" value={dash(m.storageLocation)} />
+        <Line label="库位：" value={orDash(m.storageLocation)} />
       </div>
     </div>
   );

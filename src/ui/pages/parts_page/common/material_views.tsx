@@ -1,8 +1,10 @@
 // The rows of warehouse materials: a group with its materials, a chosen material, and the lines
 // they share.
+
 import type { MaterialInfoListItem } from '../../../../models/materialInfoListItem';
 import type { MaterialListItem } from '../../../../models/materialListItem';
-import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
+import { Line, PicChip, Tick } from '../../../widgets/part_card';
 import type { MaterialChoice } from './material_pick';
 import { Tag, wholeText } from './parts_views';
 
@@ -13,20 +15,20 @@ export function specOf(m: {
   specification4: string | null;
 }): string {
   return [
-    dash(m.specification),
+    orDash(m.specification),
     ...[m.specification2, m.specification3, m.specification4].filter((s) => !!s),
   ].join('-');
 }
 
 function groupTitle(g: MaterialListItem): string {
-  return [dash(g.materielName), g.materielBrand, g.materielModel].filter((s) => !!s).join('-');
+  return [orDash(g.materielName), g.materielBrand, g.materielModel].filter((s) => !!s).join('-');
 }
 
 function MaterialLines({ m }: { m: MaterialInfoListItem }) {
   return (
     <>
-      <Line label="出厂序列号：" value={dash(m.factSerialNo)} />
-      <Line label="适用部位：" value={dash(m.accApplicableParts)} />
+      <Line label="出厂序列号：" value={orDash(m.factSerialNo)} />
+      <Line label="适用部位：" value={orDash(m.accApplicableParts)} />
       <Line label="退库件标志：" value={m.withdrawalFlag === true ? '是' : '否'} />
       <Line label="库存量：" value={`${wholeText(m.applyNum)}${m.unit ?? ''}`} />
     </>
@@ -43,7 +45,7 @@ export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialLis
         </button>
         <div className="parts-sub">
           <span>
-            {dash(g.warehouseName)}
+            {orDash(g.warehouseName)}
             {typeof g.count === 'number' ? `（${Math.trunc(g.count)}）` : ''}
           </span>
           <PicChip urls={g.picPaths as string[] | null} />
@@ -54,7 +56,7 @@ export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialLis
               <div key={i} className="parts-material" data-testid="material-row">
                 <Tick
                   on={m.selected === true}
-                  label={`${dash(m.materielName)} ${specOf(m)}`}
+                  label={`${orDash(m.materielName)} ${specOf(m)}`}
                   onTap={() => choice.toggle(m)}
                 />
                 <div className="parts-card-body">
@@ -75,18 +77,18 @@ export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialLis
 export function ChosenMaterialRow({ choice, m }: { choice: MaterialChoice; m: MaterialInfoListItem }) {
   return (
     <div className="parts-card" data-testid="sheet-row">
-      <Tick on={m.selected === true} label={dash(m.materielName)} onTap={() => choice.toggle(m)} />
+      <Tick on={m.selected === true} label={orDash(m.materielName)} onTap={() => choice.toggle(m)} />
       <div className="parts-card-body">
         <div className="parts-card-head">
-          <span className="parts-card-title">{dash(m.materielName)}</span>
+          <span className="parts-card-title">{orDash(m.materielName)}</span>
         </div>
         <div className="parts-sub">
           <PicChip urls={m.picPaths as string[] | null} />
           {m.stateDesc ? <Tag text={m.stateDesc} /> : null}
         </div>
-        <Line label="" value={dash(m.warehouseName)} />
+        <Line label="" value={orDash(m.warehouseName)} />
         <Line label="规格：" value={specOf(m)} />
-        <Line label="物料编码：" value={dash(m.materielProdNo)} />
+        <Line label="物料编码：" value={orDash(m.materielProdNo)} />
         <MaterialLines m={m} />
       </div>
     </div>

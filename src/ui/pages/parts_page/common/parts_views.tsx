@@ -1,7 +1,8 @@
 // The pieces of this group's part cards beyond the shared ones of widgets/part_card: the title,
 // the tag, the card frame and the fixed bottom bar.
+
 import type { ReactNode } from 'react';
-import { dash } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
 import './parts.css';
 
 /** A whole number as shown on a card, "-" for none. */
@@ -11,7 +12,7 @@ export function wholeText(n: number | null | undefined): string {
 
 /** The title with " - brand" when there is a brand. */
 export function titleOf(name: string | null, brand?: string | null): string {
-  return brand ? `${dash(name)}-${brand}` : dash(name);
+  return brand ? `${orDash(name)}-${brand}` : orDash(name);
 }
 
 export function Tag({ text }: { text: string }) {

@@ -1,14 +1,16 @@
 // The page of the two stock pickers: search, paged list of cards, the bottom bar with the count
 // chosen, and the selection sheet.
+
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { BackIcon } from '../../../widgets/icons';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, SearchFilterBar, Tick } from '../../../widgets/part_card';
+import { SearchFilterBar, Tick } from '../../../widgets/part_card';
 import { BottomBar } from './parts_views';
 import type { StockPickerController } from './stock_picker';
 
@@ -38,7 +40,7 @@ export function rowTick(c: AnyStockPicker, row: AccStockDetailListItem) {
   return (
     <Tick
       on={row.selected === true}
-      label={dash(row.accName)}
+      label={orDash(row.accName)}
       onTap={() => {
         hideKeyboardOnTap();
         c.selectPartsItem(row);

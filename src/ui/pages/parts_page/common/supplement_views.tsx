@@ -1,23 +1,25 @@
 // What both supplement pages show of the order: the equipment card, the heading of the booked
 // parts with the order's counts, and the read-only part cards.
+
 import type { ReactNode } from 'react';
 import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash, Line } from '../../../widgets/part_card';
+import { Line } from '../../../widgets/part_card';
 import './parts.css';
 
 export function SupplementEqpCard({ d }: { d: MtcDetailResponse }) {
   return (
     <div className="parts-eqp-card" data-testid="eqp-card">
       <div className="parts-card-title">{d.eqpName ?? ''}</div>
-      <InfoRow label="科室" value={dash(d.deptName)} />
-      <InfoRow label="品牌/型号" value={`${dash(d.eqpBrand)}${d.eqpModel ? `/${d.eqpModel}` : ''}`} />
-      <InfoRow label="出厂序列号" value={dash(d.factSerialNo)} />
-      <InfoRow label="院内编号" value={dash(d.hospEqpId)} />
-      <InfoRow label="维修工单号" value={dash(d.seqNo)} />
-      <InfoRow label="完工时间" value={dash(d.endDateTime)} />
+      <InfoRow label="科室" value={orDash(d.deptName)} />
+      <InfoRow label="品牌/型号" value={`${orDash(d.eqpBrand)}${d.eqpModel ? `/${d.eqpModel}` : ''}`} />
+      <InfoRow label="出厂序列号" value={orDash(d.factSerialNo)} />
+      <InfoRow label="院内编号" value={orDash(d.hospEqpId)} />
+      <InfoRow label="维修工单号" value={orDash(d.seqNo)} />
+      <InfoRow label="完工时间" value={orDash(d.endDateTime)} />
     </div>
   );
 }
@@ -59,7 +61,7 @@ export function PartInfoCard({ r }: { r: AccMtcUseInfoListItem }) {
       <div className="parts-card-body">
         <span className="parts-strong">{r.accName ?? ''}</span>
         <Line label="配件品牌：" value={r.accBrand ?? ''} />
-        <Line label="配件型号：" value={dash(r.accModel)} />
+        <Line label="配件型号：" value={orDash(r.accModel)} />
         <Line label="数量：" value={String(r.quantity ?? '')} />
       </div>
     </div>

@@ -2,9 +2,10 @@ import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeRe
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
+import { Line, PicChip, Tick } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
 import { partsListClasses } from '../common/parts_list';
 import { BottomBar, PartCard, Tag, titleOf } from '../common/parts_views';
@@ -16,7 +17,7 @@ function Card({ c, row }: { c: PartsExchangeListController; row: ExchangeReturnA
       tick={
         <Tick
           on={row.selected === true}
-          label={dash(row.accName)}
+          label={orDash(row.accName)}
           onTap={() => {
             hideKeyboardOnTap();
             c.selectPartsItem(row);
@@ -37,12 +38,12 @@ function Card({ c, row }: { c: PartsExchangeListController; row: ExchangeReturnA
       }
     >
       <div className="parts-sub">
-        <span>{dash(row.accModel)}</span>
+        <span>{orDash(row.accModel)}</span>
         {row.accState ? <Tag text={row.accStateDesc ?? ''} /> : null}
         <PicChip urls={row.picPaths as string[] | null} />
       </div>
       <Line label="规格：" value={specOf(row)} />
-      <Line label="物料编码：" value={dash(row.materielProdNo)} />
+      <Line label="物料编码：" value={orDash(row.materielProdNo)} />
     </PartCard>
   );
 }

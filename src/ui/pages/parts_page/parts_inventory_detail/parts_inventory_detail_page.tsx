@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
 import '../common/parts.css';
@@ -19,15 +19,15 @@ export function PartsInventoryDetailPage() {
           {d ? (
             <>
               <div className="parts-detail-head">
-                <div className="parts-card-title">{dash(d.accName)}</div>
-                <div>{dash(d.accNo)}</div>
+                <div className="parts-card-title">{orDash(d.accName)}</div>
+                <div>{orDash(d.accNo)}</div>
               </div>
               <div className="parts-eqp-card">
                 <InfoRow label="备件品牌" value={d.accBrand ?? ''} />
-                <InfoRow label="备件规格" value={dash(d.specification)} />
-                <InfoRow label="备件型号" value={dash(d.accModel)} />
-                <InfoRow label="备件总数" value={dash(d.accCount)} />
-                <InfoRow label="库位号" value={dash(d.locationNo)} />
+                <InfoRow label="备件规格" value={orDash(d.specification)} />
+                <InfoRow label="备件型号" value={orDash(d.accModel)} />
+                <InfoRow label="备件总数" value={orDash(d.accCount)} />
+                <InfoRow label="库位号" value={orDash(d.locationNo)} />
               </div>
               {items.length === 0 ? (
                 <EmptyData text="暂无数据" />
@@ -36,9 +36,9 @@ export function PartsInventoryDetailPage() {
                   // biome-ignore lint/suspicious/noArrayIndexKey: the stock items keep their order
                   <div key={i} className="parts-eqp-card" data-testid="stock-item">
                     <InfoRow label="序列号" value={s.accSerialNo ?? ''} />
-                    <InfoRow label="状态" value={dash(s.accState)} />
-                    <InfoRow label="入库单价" value={dash(s.price)} />
-                    <InfoRow label="数量" value={dash(s.count)} />
+                    <InfoRow label="状态" value={orDash(s.accState)} />
+                    <InfoRow label="入库单价" value={orDash(s.price)} />
+                    <InfoRow label="数量" value={orDash(s.count)} />
                   </div>
                 ))
               )}

@@ -1,8 +1,8 @@
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash } from '../../../widgets/part_card';
 import { partsListClasses, partsSearch } from '../common/parts_list';
 import { PartsInventoryListController } from './parts_inventory_list_controller';
 import '../common/parts.css';
@@ -32,11 +32,11 @@ export function PartsInventoryListPage() {
             <span className="parts-card-title">{item.accName ?? ''}</span>
             <span className="parts-link">详情 ›</span>
           </div>
-          <InfoRow label="备件唯一编码" value={dash(item.accNo)} />
+          <InfoRow label="备件唯一编码" value={orDash(item.accNo)} />
           <InfoRow label="备件品牌" value={item.accBrand ?? ''} />
-          <InfoRow label="备件规格" value={dash(item.specification)} />
-          <InfoRow label="备件型号" value={dash(item.accModel)} />
-          <InfoRow label="备件总数" value={dash(item.accCount)} />
+          <InfoRow label="备件规格" value={orDash(item.specification)} />
+          <InfoRow label="备件型号" value={orDash(item.accModel)} />
+          <InfoRow label="备件总数" value={orDash(item.accCount)} />
         </button>
       ))}
     </ListFrame>

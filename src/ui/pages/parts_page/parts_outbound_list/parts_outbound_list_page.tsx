@@ -1,5 +1,5 @@
 import { useController } from '../../../router/hooks';
-import { dash } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
 import { RecordCard, StockRecordsPage } from '../common/stock_records_view';
 import { PartsOutboundListController } from './parts_outbound_list_controller';
 
@@ -20,11 +20,11 @@ export function PartsOutboundListPage() {
             ['关联工单号', r.seqNo ?? ''],
             ['操作原因', r.outboundTypeDesc ?? ''],
             ['备件品牌', r.accBrand ?? ''],
-            ['备件规格', dash(r.specification)],
-            ['备件型号', dash(r.accModel)],
-            ['出厂序列号', dash(r.accSerialNo)],
-            ['出库数量', dash(r.count)],
-            ['出库时间', dash(r.createDateTime)],
+            ['备件规格', orDash(r.specification)],
+            ['备件型号', orDash(r.accModel)],
+            ['出厂序列号', orDash(r.accSerialNo)],
+            ['出库数量', orDash(r.count)],
+            ['出库时间', orDash(r.createDateTime)],
           ]}
         />
       )}

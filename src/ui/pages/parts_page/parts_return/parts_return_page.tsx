@@ -5,9 +5,9 @@ import { option } from '../../../page_kit/options';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { FadingFrame } from '../../../widgets/fading_frame';
+import { orDash } from '../../../widgets/kit';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash } from '../../../widgets/part_card';
 import { BottomBar } from '../common/parts_views';
 import { exchangeBound, PartsReturnController } from './parts_return_controller';
 
@@ -82,7 +82,7 @@ function ExchangeCard({
             onChanged={(n) => c.setCount(part, n)}
           />
         </div>
-        <InfoRow label="物料编码" value={dash(part.materielProdNo)} />
+        <InfoRow label="物料编码" value={orDash(part.materielProdNo)} />
         <InfoRow label="规格" value={part.specification ?? ''} />
         <div className="parts-form-row">
           <span className="parts-form-label">出厂SN</span>
@@ -164,9 +164,9 @@ export function PartsReturnPage() {
                     <span className="parts-line">{p.accModel ?? ''}</span>
                     <span className="parts-line">数量 {p.returnCount ?? ''}</span>
                   </div>
-                  <InfoRow label="物料编码" value={dash(p.materielProdNo)} />
+                  <InfoRow label="物料编码" value={orDash(p.materielProdNo)} />
                   <InfoRow label="规格" value={p.specification ?? ''} />
-                  <InfoRow label="出厂SN" value={dash(p.factSerialNo)} />
+                  <InfoRow label="出厂SN" value={orDash(p.factSerialNo)} />
                   <InfoRow label="退库件标志" value={p.withdrawalFlag === true ? '是' : '否'} />
                   <StateRow c={c} part={p} />
                 </div>

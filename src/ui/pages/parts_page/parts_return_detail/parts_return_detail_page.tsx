@@ -1,8 +1,8 @@
 import { PullToRefresh, Tabs } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
-import { dash } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { specOf } from '../common/material_views';
 import { Tag } from '../common/parts_views';
@@ -18,7 +18,7 @@ export function PartsReturnDetailPage() {
       <div className="parts-scroll">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="parts-detail-head">
-            <div className="parts-card-title">申请订单号：{dash(info?.id)}</div>
+            <div className="parts-card-title">申请订单号：{orDash(info?.id)}</div>
             <InfoRow label="关联工单" value={info?.relatedOutboundNo ?? ''} lines={50} />
             <InfoRow label="申请时间" value={info?.createDateTime ?? ''} lines={50} />
             <InfoRow label="申请人" value={info?.applicant ?? ''} lines={50} />
@@ -39,11 +39,11 @@ export function PartsReturnDetailPage() {
                   <span className="parts-card-title">{p.accName ?? ''}</span>
                   {p.accState ? <Tag text={p.accStateDesc ?? ''} /> : null}
                 </div>
-                <InfoRow label="备件品牌" value={dash(p.accBrand)} />
+                <InfoRow label="备件品牌" value={orDash(p.accBrand)} />
                 <InfoRow label="备件型号" value={p.accModel ?? ''} />
                 <InfoRow label="备件规格" value={specOf(p)} />
-                <InfoRow label="物料编码" value={dash(p.materielProdNo)} />
-                <InfoRow label="申请数量" value={`${dash(p.applyNum)}${p.unit ?? ''}`} />
+                <InfoRow label="物料编码" value={orDash(p.materielProdNo)} />
+                <InfoRow label="申请数量" value={`${orDash(p.applyNum)}${p.unit ?? ''}`} />
               </div>
             ))
           )}

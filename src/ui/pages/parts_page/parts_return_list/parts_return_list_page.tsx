@@ -3,8 +3,9 @@ import type { AccReturnListItem } from '../../../../models/accReturnListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { InfoRow, orDash } from '../../../widgets/order_views';
+import { InfoRow } from '../../../widgets/order_views';
 import { StateTag } from '../../../widgets/part_card';
 import { partsListClasses, partsSearch } from '../common/parts_list';
 import { RequestFilters } from '../common/request_list_bar';
@@ -14,11 +15,10 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
   return (
     // a tap anywhere on the card but its button shows the detail
     <div
-      role="button"
+      {...tappable(() => c.detailAct(r))}
       tabIndex={0}
       className="parts-eqp-card"
       data-testid="record-card"
-      onClick={() => c.detailAct(r)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') c.detailAct(r);
       }}

@@ -1,5 +1,5 @@
 import { useController } from '../../../router/hooks';
-import { dash } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
 import { RecordCard, StockRecordsPage } from '../common/stock_records_view';
 import { PartsStorageListController } from './parts_storage_list_controller';
 
@@ -19,12 +19,12 @@ export function PartsStorageListPage() {
           row={r}
           lines={[
             ['备件品牌', r.accBrand ?? ''],
-            ['备件规格', dash(r.specification)],
-            ['备件型号', dash(r.accModel)],
-            ['出厂序列号', dash(r.accSerialNo)],
-            ['入库数量', dash(r.count)],
-            ['操作人', dash(r.createUserName)],
-            ['入库时间', dash(r.createDateTime)],
+            ['备件规格', orDash(r.specification)],
+            ['备件型号', orDash(r.accModel)],
+            ['出厂序列号', orDash(r.accSerialNo)],
+            ['入库数量', orDash(r.count)],
+            ['操作人', orDash(r.createUserName)],
+            ['入库时间', orDash(r.createDateTime)],
           ]}
         />
       )}

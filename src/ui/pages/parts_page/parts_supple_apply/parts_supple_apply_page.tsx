@@ -1,9 +1,10 @@
 import { Button, PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line } from '../../../widgets/part_card';
+import { Line } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { BottomBar } from '../common/parts_views';
 import { stockBound } from '../common/stock_picker';
@@ -37,7 +38,7 @@ function BookedRow({
           </button>
         </div>
         <Line label="配件品牌：" value={brand ?? ''} />
-        <Line label="配件型号：" value={dash(model)} />
+        <Line label="配件型号：" value={orDash(model)} />
         <div className="parts-card-head">
           <span className="parts-line">数量：</span>
           <NumberInputWidget

@@ -9,6 +9,7 @@ import {
   selectFilter,
 } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { DeptInspRecordController } from './dept_insp_record_controller';
 
@@ -16,10 +17,9 @@ function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrol
   return (
     <div
       className="pm-card"
-      role="button"
+      {...tappable(() => c.openDetail(item))}
       data-testid="record-card"
       data-id={item.id ?? ''}
-      onClick={() => c.openDetail(item)}
     >
       <div className="pm-card-title">
         <span className="pm-card-title-text">{item.planName ?? ''}</span>

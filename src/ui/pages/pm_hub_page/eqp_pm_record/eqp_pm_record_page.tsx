@@ -4,6 +4,7 @@ import { InfoItem, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_vie
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { SwitchIcon } from '../../../widgets/icons';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPMRecordController, PM_TABS, type PmRecordRow } from './eqp_pm_record_controller';
 
@@ -13,10 +14,9 @@ function RecordCard({ c, row }: { c: EqpPMRecordController; row: PmRecordRow }) 
   return (
     <div
       className="pm-card"
-      role="button"
+      {...tappable(() => c.openDetail(row))}
       data-testid="record-card"
       data-id={row.id ?? ''}
-      onClick={() => c.openDetail(row)}
     >
       <div className="pm-card-title">
         <span className="pm-card-title-text">{show(row.eqpName)}</span>

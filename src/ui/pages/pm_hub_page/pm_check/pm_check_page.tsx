@@ -5,6 +5,7 @@ import { PmStarIcon } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { IdlePull } from '../../../widgets/idle_pull';
+import { tappable } from '../../../widgets/kit';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { PMCheckController } from './pm_check_controller';
@@ -22,12 +23,7 @@ function SignatureBlock({ c }: { c: PMCheckController }) {
           点击横屏签字
         </span>
       </div>
-      <div
-        className="pm-sign-box"
-        role="button"
-        data-testid="signature-box"
-        onClick={() => void c.gotoSignPage()}
-      >
+      <div className="pm-sign-box" {...tappable(() => void c.gotoSignPage())} data-testid="signature-box">
         {url ? (
           <Image
             className="pm-sign-img"

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { orDash, tappable } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { Field, TextField } from '../common/form_rows';
-import { shown } from '../common/prod_text';
 import { Card, Heading, Row } from '../common/prod_views';
 import { AddProdInfoController } from './add_prod_info_controller';
 import { BrandSheet } from './widget/brand_sheet';
@@ -13,12 +13,12 @@ import { BrandSheet } from './widget/brand_sheet';
 function SameProduct({ c }: { c: AddProdInfoController }) {
   const p = c.sameProdList[0];
   if (!p) return null;
-  const brand = p.eqpModel ? `${shown(p.eqpBrand)}/${p.eqpModel}` : shown(p.eqpBrand);
+  const brand = p.eqpModel ? `${orDash(p.eqpBrand)}/${p.eqpModel}` : orDash(p.eqpBrand);
   return (
     <Card className="prod-warning" testId="same-product">
       <div className="prod-warning-head">⚠ 系统存在相同名称、品牌、型号的设备信息</div>
-      <Row label="设备名称" value={shown(p.eqpName)} />
-      <Row label="设备编号" value={shown(p.id)} />
+      <Row label="设备名称" value={orDash(p.eqpName)} />
+      <Row label="设备编号" value={orDash(p.id)} />
       <Row label="品牌/型号" value={brand} />
       <div style={{ textAlign: 'right', marginTop: 8 }}>
         <button type="button" className="prod-outline" onClick={() => c.openSameProdAct()}>
@@ -74,7 +74,7 @@ function Form({ c }: { c: AddProdInfoController }) {
           placeholder="请填写设备名称"
           onChange={(t) => c.setEqpName(t)}
         />
-        <div role="button" onClick={() => setSheet(true)} data-testid="brand-field">
+        <div {...tappable(() => setSheet(true))} data-testid="brand-field">
           <Field label="设备品牌" required>
             <span style={{ color: c.selectedBrand ? '#1C1D1E' : '#8E9093' }}>
               {c.selectedBrand ? c.selectedBrand.label : '请选择设备品牌'} ›

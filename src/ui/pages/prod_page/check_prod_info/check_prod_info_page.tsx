@@ -4,9 +4,10 @@ import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetail
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
+import { orDash } from '../../../widgets/kit';
 import { Field } from '../common/form_rows';
 import { hasNewBrandRow } from '../common/prod_sections';
-import { NOT_IN_LIST, shown } from '../common/prod_text';
+import { NOT_IN_LIST } from '../common/prod_text';
 import { Card, Heading, Pictures, Row } from '../common/prod_views';
 import { CheckProdInfoController } from './check_prod_info_controller';
 import { ClassificationBlock } from './widget/classification_block';
@@ -16,17 +17,17 @@ function Filed({ d }: { d: ProdCheckDetailResponse }) {
     <>
       <Heading text="设备基础信息" />
       <Card testId="section-prod">
-        <Row label="设备名称" value={shown(d.eqpName)} />
-        <Row label="设备品牌" value={shown(d.eqpBrand, NOT_IN_LIST)} />
+        <Row label="设备名称" value={orDash(d.eqpName)} />
+        <Row label="设备品牌" value={orDash(d.eqpBrand, NOT_IN_LIST)} />
         {hasNewBrandRow(d.eqpBrand, d.noEqpBrand) ? (
-          <Row label="新品牌名称" value={shown(d.noEqpBrand)} />
+          <Row label="新品牌名称" value={orDash(d.noEqpBrand)} />
         ) : null}
-        <Row label="设备型号" value={shown(d.eqpModel)} />
-        <Row label="计量单位" value={shown(d.unitDesc)} />
-        <Row label="设备类型" value={shown(d.eqpTypeDesc)} />
-        <Row label="价格" value={shown(d.unitPrice)} />
-        <Row label="使用年限" value={shown(d.years)} />
-        <Row label="注册证号" value={shown(d.rgstSerialNo)} />
+        <Row label="设备型号" value={orDash(d.eqpModel)} />
+        <Row label="计量单位" value={orDash(d.unitDesc)} />
+        <Row label="设备类型" value={orDash(d.eqpTypeDesc)} />
+        <Row label="价格" value={orDash(d.unitPrice)} />
+        <Row label="使用年限" value={orDash(d.years)} />
+        <Row label="注册证号" value={orDash(d.rgstSerialNo)} />
       </Card>
       <Card testId="section-pictures">
         <div className="prod-caption">设备图片信息</div>

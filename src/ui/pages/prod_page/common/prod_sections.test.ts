@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { orDash } from '../../../widgets/kit';
 import { hasNewBrandRow, prodInfoRows } from './prod_sections';
-import { NOT_IN_LIST, shown, typedNumber } from './prod_text';
+import { NOT_IN_LIST, typedNumber } from './prod_text';
 
 describe('product data rows', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('product data rows', () => {
       rgstSerialNo: null,
     };
     const rows = prodInfoRows({ prodId: null, d, brandFallback: NOT_IN_LIST, newBrand: false });
-    expect(rows.map(([label, value, fallback]) => [label, shown(value, fallback)])).toEqual([
+    expect(rows.map(([label, value, fallback]) => [label, orDash(value, fallback)])).toEqual([
       ['设备产品编号', '-'],
       ['设备产品名称', '呼吸机'],
       ['品牌', NOT_IN_LIST],

@@ -8,14 +8,6 @@ export const NOT_IN_LIST = '不在当前品牌列表内';
 export const NOT_IN_LIST_VALUE = 'null';
 export const notInListBrand = (): SelectorInfo => option(NOT_IN_LIST, NOT_IN_LIST_VALUE);
 
-const empty = (v: unknown) =>
-  v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);
-
-/** A value as shown: its text, a number as written, "-" (or `fallback`) when empty. */
-export function shown(v: string | number | null | undefined, fallback = '-'): string {
-  return empty(v) ? fallback : String(v);
-}
-
 /** A sign as "是" / "否", "-" when absent. */
 export function yesNo(v: boolean | null | undefined): string {
   return v === true ? '是' : v === false ? '否' : '-';

@@ -3,16 +3,21 @@
 import type { ReactNode } from 'react';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { shown } from './prod_text';
 import './prod.css';
+import { KitRow, orDash, tappable } from '../../../widgets/kit';
 
 /** A label and its value; `left` puts the value beside the label (list cards). */
 export function Row({ label, value, left = false }: { label: string; value: ReactNode; left?: boolean }) {
   return (
-    <div className={left ? 'prod-row prod-row-left' : 'prod-row'} data-testid="prod-row" data-label={label}>
-      <span className="prod-row-label">{label}</span>
-      <span className="prod-row-value">{value}</span>
-    </div>
+    <KitRow
+      look="prod-row"
+      testId="prod-row"
+      label={label}
+      value={value}
+      empty=""
+      align={left ? 'start' : 'end'}
+      labelWidth={left ? 64 : undefined}
+    />
   );
 }
 
@@ -26,7 +31,10 @@ export function Card({
   className?: string;
 }) {
   return (
-    <div className={className ? `prod-card ${className}` : 'prod-card'} data-testid={testId}>
+    <div
+      className={className ? `kit-card prod-card ${className}` : 'kit-card prod-card'}
+      data-testid={testId}
+    >
       {children}
     </div>
   );
@@ -71,8 +79,8 @@ export function ListCard({
   children: ReactNode;
 }) {
   return (
-    <div className="prod-card prod-list-card" data-testid="prod-card" data-id={id ?? ''}>
-      <div className="prod-card-title" role="button" onClick={onOpen}>
+    <div className="kit-card prod-card prod-list-card" data-testid="prod-card" data-id={id ?? ''}>
+      <div className="prod-card-title" {...tappable(onOpen)}>
         <span className="prod-card-name">{name ?? ''}</span>
         {badge}
         <span className="prod-card-more">详情 ›</span>
@@ -106,7 +114,7 @@ export function RowsCard({ rows, testId, title }: { rows: RowSpec[]; testId?: st
     <Card testId={testId}>
       {title ? <div className="prod-caption">{title}</div> : null}
       {rows.map(([label, value, fallback]) => (
-        <Row key={label} label={label} value={shown(value, fallback)} />
+        <Row key={label} label={label} value={orDash(value, fallback)} />
       ))}
     </Card>
   );

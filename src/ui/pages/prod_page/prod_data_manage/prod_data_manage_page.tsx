@@ -3,8 +3,8 @@ import { MemoRows } from '../../../page_kit/memo_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { PlusIcon } from '../../../widgets/icons';
+import { orDash } from '../../../widgets/kit';
 import { ProdListFrame } from '../common/list_bar';
-import { shown } from '../common/prod_text';
 import { ListCard, Row, StateBadge } from '../common/prod_views';
 import { ProductDataManageController } from './prod_data_manage_controller';
 
@@ -19,8 +19,8 @@ function RequestCard({ c, row }: { c: ProductDataManageController; row: EqpProdI
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <Row left label="发起人" value={shown(row.initiatorName)} />
-          <Row left label="品牌" value={shown(row.eqpBrand)} />
+          <Row left label="发起人" value={orDash(row.initiatorName)} />
+          <Row left label="品牌" value={orDash(row.eqpBrand)} />
         </div>
         {action ? (
           <button type="button" className="prod-action" onClick={() => c.rowAct(row)}>
@@ -28,8 +28,8 @@ function RequestCard({ c, row }: { c: ProductDataManageController; row: EqpProdI
           </button>
         ) : null}
       </div>
-      <Row left label="型号" value={shown(row.eqpModel)} />
-      <Row left label="设备类型" value={shown(row.eqpTypeDesc)} />
+      <Row left label="型号" value={orDash(row.eqpModel)} />
+      <Row left label="设备类型" value={orDash(row.eqpTypeDesc)} />
       <Row left label="产品编号" value={row.eqpProdId ?? ''} />
     </ListCard>
   );

@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { KitTabs } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
 import '../common/prod.css';
@@ -16,20 +17,7 @@ export function ProdDetailPage() {
   return (
     <div className="prod-page" data-testid="prod-detail">
       <BackAppBar title="产品设备标化数据详情" isBlack backgroundColor="#ffffff" />
-      <div className="prod-tabs" role="tablist">
-        {c.tabTitles.map((title, i) => (
-          <button
-            type="button"
-            key={title}
-            role="tab"
-            aria-selected={c.index === i}
-            className={c.index === i ? 'prod-tab prod-tab-on' : 'prod-tab'}
-            onClick={() => c.onTabChanged(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabs look="prod-tabs" titles={c.tabTitles} index={c.index} onChange={(i) => c.onTabChanged(i)} />
       <div className="prod-scroll" key={c.index} data-testid="prod-tab-content" {...swipe}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {tabHasData(c, c.index) ? (

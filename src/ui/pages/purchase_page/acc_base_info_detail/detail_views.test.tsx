@@ -26,7 +26,7 @@ async function drawDetail(fields: Record<string, unknown>) {
 }
 
 const value = (label: string) =>
-  screen.getByTestId(`info-${label}`).querySelector('.cat-info-value')?.textContent ?? null;
+  screen.getByTestId(`info-${label}`).querySelector('.kit-row-value')?.textContent ?? null;
 const has = (text: string) => screen.queryByText(text) !== null;
 
 const BARE = { accProdBrand: '', picPaths: [], attachmentPaths: [], recheckName: '张工' };

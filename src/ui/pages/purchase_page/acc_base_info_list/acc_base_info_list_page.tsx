@@ -3,8 +3,9 @@ import type { AccBaseInfoCheckListItem } from '../../../../models/accBaseInfoChe
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { CopyIcon } from '../../../widgets/icons';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SortToggle, StateTag } from '../../../widgets/part_card';
+import { FilterRow, Line, SortToggle, StateTag } from '../../../widgets/part_card';
 import { PurchaseListFrame } from '../common/purchase_list_frame';
 import { AccBaseInfoListController, entryAction, entryStateColors } from './acc_base_info_list_controller';
 import '../common/purchase.css';
@@ -12,7 +13,7 @@ import '../common/purchase.css';
 function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheckListItem }) {
   const action = entryAction(e);
   return (
-    <div className="pur-card" data-testid="entry-card">
+    <div className="kit-card pur-card" data-testid="entry-card">
       <button type="button" className="pur-head pur-plain" onClick={() => c.detailAct(e)}>
         <span className="pur-title">{e.accProdName ?? ''}</span>
         <StateTag text={e.checkStateDesc ?? ''} {...entryStateColors(e.checkState)} />
@@ -21,7 +22,7 @@ function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheck
       <div className="pur-row">
         <div>
           <Line label="发起人" value={e.initiatorName ?? ''} />
-          <Line label="品牌" value={dash(e.accProdBrand)} />
+          <Line label="品牌" value={orDash(e.accProdBrand)} />
         </div>
         {action ? (
           <Button
@@ -33,10 +34,10 @@ function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheck
           </Button>
         ) : null}
       </div>
-      <Line label="型号" value={dash(e.accProdModel)} />
-      <Line label="规格" value={dash(e.specification)} />
+      <Line label="型号" value={orDash(e.accProdModel)} />
+      <Line label="规格" value={orDash(e.specification)} />
       <div className="pur-row">
-        <Line label="备件产品编号" value={dash(e.inAccProdNo)} />
+        <Line label="备件产品编号" value={orDash(e.inAccProdNo)} />
         {e.inAccProdNo ? (
           <button
             type="button"
@@ -48,8 +49,8 @@ function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheck
           </button>
         ) : null}
       </div>
-      {e.checkState === '01' ? <Line label="当前审核人" value={dash(e.auditCheckAcctName)} /> : null}
-      {e.checkState === '02' ? <Line label="当前审核人" value={dash(e.reexamineAcctName)} /> : null}
+      {e.checkState === '01' ? <Line label="当前审核人" value={orDash(e.auditCheckAcctName)} /> : null}
+      {e.checkState === '02' ? <Line label="当前审核人" value={orDash(e.reexamineAcctName)} /> : null}
     </div>
   );
 }

@@ -2,8 +2,9 @@ import { Button } from 'antd-mobile';
 import type { AccPurchaseListItem } from '../../../../models/accPurchaseListItem';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SortToggle } from '../../../widgets/part_card';
+import { FilterRow, Line, SortToggle } from '../../../widgets/part_card';
 import {
   ApplicantFilter,
   DeptFilter,
@@ -19,7 +20,7 @@ const num = (n: number | null) => (typeof n === 'number' ? String(n) : '-');
 function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseListItem }) {
   const open = c.isExpanded(r);
   return (
-    <div className="pur-card" data-testid="purchase-card">
+    <div className="kit-card pur-card" data-testid="purchase-card">
       <RequestSummary kind={r.bizTypeDesc} r={r} />
       <div className="pur-row">
         <Line label="申请采购数" value={num(r.purchaseCount)} />
@@ -30,12 +31,12 @@ function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseLi
           {(r.purchaseAccDetailInfoList ?? []).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one request do not move
             <div key={i} className="pur-panel-item">
-              <div className="pur-strong">{dash(p.accProdName)}</div>
-              <Line label="备件品牌" value={dash(p.accProdBrand)} />
+              <div className="pur-strong">{orDash(p.accProdName)}</div>
+              <Line label="备件品牌" value={orDash(p.accProdBrand)} />
               <Line label="备件型号" value={p.accProdModel ?? ''} />
-              <Line label="规格" value={dash(p.specification)} />
+              <Line label="规格" value={orDash(p.specification)} />
               <Line label="采购申请数量" value={num(p.count)} />
-              <Line label="物料编码" value={dash(p.inAccProdNo)} />
+              <Line label="物料编码" value={orDash(p.inAccProdNo)} />
             </div>
           ))}
         </div>

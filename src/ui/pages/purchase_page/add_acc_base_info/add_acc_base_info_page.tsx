@@ -31,12 +31,12 @@ export function AddAccBaseInfoPage() {
         {c.ready ? (
           <>
             {c.detail ? (
-              <div className="pur-card" data-testid="refusal">
+              <div className="kit-card pur-card" data-testid="refusal">
                 <div className="pur-section-title">拒绝原因</div>
                 <div className="pur-refusal">{c.detail.checkRemark ?? ''}</div>
               </div>
             ) : null}
-            <div className="pur-card">
+            <div className="kit-card pur-card">
               <div className="pur-caption">备件使用</div>
               <div className="pur-section-title">设备产品信息</div>
               {rows.product}

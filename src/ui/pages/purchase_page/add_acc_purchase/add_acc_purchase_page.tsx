@@ -3,9 +3,10 @@ import type { AccBaseInfoListItem } from '../../../../models/accBaseInfoListItem
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line, PicChip } from '../../../widgets/part_card';
+import { Line, PicChip } from '../../../widgets/part_card';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { Field, SubmitBar } from '../common/purchase_views';
 import { ProdCard, ProjectFields, TextBox, WorkOrderCard } from '../common/work_order_form_views';
@@ -30,8 +31,8 @@ function PartRow({
           ×
         </button>
       </div>
-      <Line label="配件品牌：" value={dash(row.accProdBrand)} />
-      <Line label="配件型号：" value={dash(row.accProdModel)} />
+      <Line label="配件品牌：" value={orDash(row.accProdBrand)} />
+      <Line label="配件型号：" value={orDash(row.accProdModel)} />
       <div className="pur-row">
         <span className="pc-line-label">数量：</span>
         <NumberInputWidget
@@ -54,7 +55,7 @@ export function AddAccPurchasePage() {
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => c.onRefresh()}>
           <WorkOrderCard c={c} typeLabel="业务类型" />
           <ProdCard c={c} />
-          <div className="pur-card">
+          <div className="kit-card pur-card">
             <Field label="采购类型" required>
               <CommonSelector
                 selected={c.purchaseType}
@@ -67,7 +68,7 @@ export function AddAccPurchasePage() {
               {c.materielType.label}
             </Field>
           </div>
-          <div className="pur-card" data-testid="purchase-parts">
+          <div className="kit-card pur-card" data-testid="purchase-parts">
             <div className="pur-section-title">
               备件信息<em className="pur-required">*</em>
             </div>
@@ -87,10 +88,10 @@ export function AddAccPurchasePage() {
               </div>
             )}
           </div>
-          <div className="pur-card">
+          <div className="kit-card pur-card">
             <ProjectFields c={c} nameRequired />
           </div>
-          <div className="pur-card">
+          <div className="kit-card pur-card">
             <div className="pur-section-title">备注</div>
             <TextBox
               value={c.remark.text}

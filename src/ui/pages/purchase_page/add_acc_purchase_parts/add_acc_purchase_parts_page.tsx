@@ -5,9 +5,10 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
-import { dash, Line, PicChip, Tick } from '../../../widgets/part_card';
+import { Line, PicChip, Tick } from '../../../widgets/part_card';
 import { AddAccPurchasePartsController } from './add_acc_purchase_parts_controller';
 import '../common/purchase.css';
 
@@ -34,7 +35,7 @@ function PickRow({
       />
       <div className="pur-part-body">
         <div className="pur-head">
-          <span className="pur-title">{dash(row.accProdName)}</span>
+          <span className="pur-title">{orDash(row.accProdName)}</span>
           <PicChip urls={row.picPaths as string[] | null} />
           {onDelete ? (
             <button type="button" className="pur-link" aria-label="删除" onClick={onDelete}>
@@ -42,12 +43,12 @@ function PickRow({
             </button>
           ) : null}
         </div>
-        <Line label="物料产品编号：" value={dash(row.inAccProdNo)} />
-        <Line label="品牌：" value={dash(row.accProdBrand)} />
+        <Line label="物料产品编号：" value={orDash(row.inAccProdNo)} />
+        <Line label="品牌：" value={orDash(row.accProdBrand)} />
         <div className="pur-row">
           <div>
-            <Line label="型号：" value={dash(row.accProdModel)} />
-            <Line label="规格：" value={dash(row.specification)} />
+            <Line label="型号：" value={orDash(row.accProdModel)} />
+            <Line label="规格：" value={orDash(row.specification)} />
           </div>
           {stepper ? (
             <NumberInputWidget
@@ -77,7 +78,7 @@ export function AddAccPurchasePartsPage() {
   return (
     <div className="pur-page" data-testid="add-acc-purchase-parts">
       <BackAppBar title="添加备件" isBlack backgroundColor="#ffffff" />
-      <div className="pur-card">
+      <div className="kit-card pur-card">
         <div className="pur-field">
           <span className="pur-label">备件名称：</span>
           <div className="pur-value">

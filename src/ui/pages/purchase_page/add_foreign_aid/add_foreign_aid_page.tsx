@@ -24,7 +24,7 @@ export function AddForeignAidPage() {
       >
         <WorkOrderCard c={c} typeLabel="外援类型" />
         <ProdCard c={c} />
-        <div className="pur-card">
+        <div className="kit-card pur-card">
           <Field label="采购类型" required>
             <CommonSelector
               selected={c.applyType}
@@ -43,7 +43,7 @@ export function AddForeignAidPage() {
           </Field>
           <ProjectFields c={c} nameRequired={false} />
         </div>
-        <div className="pur-card">
+        <div className="kit-card pur-card">
           <div className="pur-section-title">故障描述</div>
           <TextBox
             value={c.faultDesc.text}
@@ -54,7 +54,7 @@ export function AddForeignAidPage() {
             }}
           />
         </div>
-        <div className="pur-card" data-testid="site-photos">
+        <div className="kit-card pur-card" data-testid="site-photos">
           <div className="pur-section-title">添加图片</div>
           <TaskTemplate
             style={TemplateStyle.IMAGE}

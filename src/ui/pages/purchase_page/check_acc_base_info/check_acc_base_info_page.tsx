@@ -29,7 +29,7 @@ export function CheckAccBaseInfoPage() {
       <div className="pur-scroll">
         {c.detail ? (
           <>
-            <div className="pur-card">
+            <div className="kit-card pur-card">
               <div className="pur-caption">备件使用</div>
               <div className="pur-section-title">设备产品信息</div>
               {rows.product}

@@ -1,14 +1,15 @@
 // The views of a catalogue entry that the entry form, the review and the detail share: the rows of
 // each field, the product and brand sheets, the attribute, base, size (规格) and tag cards, the
 // photo card, and the read-only label-value row.
+
 import { Popup, Switch } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { ListView } from '../../../page_kit/list_view';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { Controller } from '../../../router/controller';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash } from '../../../widgets/part_card';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { CatalogueEntry, FlagKey, PhotoField, TextKey } from './catalogue_entry';
@@ -44,21 +45,17 @@ export function InfoRow({
   end?: ReactNode;
   onTap?: () => void;
 }) {
-  const body = (
-    <>
-      <span className="cat-info-label">{label}</span>
-      <span className="cat-info-value">{value}</span>
-      {end}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="cat-info pur-plain" data-testid={`info-${label}`} onClick={onTap}>
-      {body}
-    </button>
-  ) : (
-    <div className="cat-info" data-testid={`info-${label}`}>
-      {body}
-    </div>
+  return (
+    <KitRow
+      look="cat-info"
+      align="end"
+      label={label}
+      value={value}
+      empty=""
+      aside={end}
+      onTap={onTap}
+      testId={`info-${label}`}
+    />
   );
 }
 
@@ -232,11 +229,11 @@ export function useProductAndBrandRows({
               >
                 <div className="pur-part-body">
                   <div className="pur-row">
-                    <span className="pur-strong">{dash(item.id)}</span>
-                    <span>{dash(item.eqpName)}</span>
+                    <span className="pur-strong">{orDash(item.id)}</span>
+                    <span>{orDash(item.eqpName)}</span>
                   </div>
                   <div className="pc-line">
-                    品牌：{dash(item.eqpBrand)} 型号：{dash(item.eqpModel)}
+                    品牌：{orDash(item.eqpBrand)} 型号：{orDash(item.eqpModel)}
                   </div>
                 </div>
               </button>
@@ -282,7 +279,7 @@ export function useProductAndBrandRows({
                   close();
                 }}
               >
-                <span className="pur-grow">{dash(item.label)}</span>
+                <span className="pur-grow">{orDash(item.label)}</span>
                 {entry.brandSelected?.value === item.value ? (
                   <span style={{ color: '#6D96FF' }}>✓</span>
                 ) : null}
@@ -349,7 +346,7 @@ export function AttributeCard({
   editable?: boolean;
 }) {
   return (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       <div className="pur-section-title">属性信息</div>
       <ChoiceRow
         c={c}
@@ -395,7 +392,7 @@ export function BaseInfoCard({
   extra?: ReactNode;
 }) {
   return (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       {extra ? (
         <div className="pur-row">
           <div className="pur-section-title">备件基础信息</div>
@@ -430,7 +427,7 @@ export function BaseInfoCard({
 /** The size card (规格) and the tag card of the entry form and the review. */
 export function SpecAndTagCards({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
   const card = (title: string, rows: typeof SPEC_ROWS | typeof TAG_ROWS) => (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       <div className="pur-section-title">{title}</div>
       {rows.map(([k, label]) => (
         <TextRow key={k} c={c} entry={entry} k={k} label={label} hint={`请填写${label}`} />
@@ -467,7 +464,7 @@ export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }
     </div>
   );
   return (
-    <div className="pur-card" data-testid="photo-card">
+    <div className="kit-card pur-card" data-testid="photo-card">
       {field('pic', '图片信息')}
       {field('attachment', '附件信息')}
       <div className="pur-section-title">备注</div>

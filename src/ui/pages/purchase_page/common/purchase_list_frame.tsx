@@ -5,7 +5,8 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { PagedList } from '../../../page_kit/paged_list';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { dash, Line, StateTag } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
+import { Line, StateTag } from '../../../widgets/part_card';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { purchaseStateColors } from './purchase_list';
 import './purchase.css';
@@ -93,11 +94,11 @@ export function RequestSummary({ kind, r }: { kind: string | null; r: RequestSum
         <StateTag text={r.purchaseStatusDesc ?? ''} {...purchaseStateColors(r.purchaseStatus)} />
       </div>
       <div className="pur-divider" />
-      <Line label="科室名称" value={dash(r.deptName)} />
+      <Line label="科室名称" value={orDash(r.deptName)} />
       <Line label="发起人" value={r.applyName ?? ''} />
-      <Line label="设备型号" value={dash(r.eqpModel)} />
-      <Line label="申请工单号" value={dash(r.seqNo)} />
-      <Line label="采购单号" value={dash(r.purchaseNo)} />
+      <Line label="设备型号" value={orDash(r.eqpModel)} />
+      <Line label="申请工单号" value={orDash(r.seqNo)} />
+      <Line label="采购单号" value={orDash(r.purchaseNo)} />
     </>
   );
 }

@@ -1,11 +1,12 @@
 // The views the goods-receipt and inbound-detail pages share: a purchase line's card with its toggle,
 // the part as applied for, the badge of a delivered part, the label-value rows and the page frame.
+
 import type { ReactNode } from 'react';
 import type { ApplyPurchaseAccInfo } from '../../../../models/applyPurchaseAccInfo';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
-import { dash } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
 import './receipt.css';
 
 /** "brand/model": the model and its slash left out when there is no model, the brand when there is none. */
@@ -90,11 +91,11 @@ export function AppliedPart({
     <div className="rc-part" data-testid="applied-part">
       <div className="rc-part-head">
         <span className="rc-badge rc-badge-apply">申请</span>
-        <span className="rc-part-name">{dash(part.accProdName)}</span>
+        <span className="rc-part-name">{orDash(part.accProdName)}</span>
         {showMaterielId ? (
           <span className="rc-materiel">
             <span style={blueGradientShader()}>采购物料唯一标识</span>
-            <span style={blueGradientShader()}>{dash(part.purchaseMaterielId)}</span>
+            <span style={blueGradientShader()}>{orDash(part.purchaseMaterielId)}</span>
           </span>
         ) : null}
       </div>
@@ -115,7 +116,7 @@ export function DeliveredHead({ name, children }: { name: string | null; childre
   return (
     <div className="rc-part-head">
       <span className="rc-badge rc-badge-delivered">实发</span>
-      <span className="rc-part-name">{dash(name)}</span>
+      <span className="rc-part-name">{orDash(name)}</span>
       {children}
     </div>
   );

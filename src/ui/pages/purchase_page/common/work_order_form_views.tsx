@@ -1,10 +1,12 @@
 // The sections the work-order purchase forms share: work type and work order, the work order's
 // product, project to urgency, a text box and the submit bar.
+
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { dash, Line } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
+import { Line } from '../../../widgets/part_card';
 import { Field } from './purchase_views';
 import { arrivalBounds, type WorkOrderFormController, type WorkOrderFormRoute } from './work_order_form';
 import './purchase.css';
@@ -14,7 +16,7 @@ type Form = WorkOrderFormController<WorkOrderFormRoute>;
 /** The card of the work type (fixed with a preset work order) and the work order. */
 export function WorkOrderCard({ c, typeLabel }: { c: Form; typeLabel: string }) {
   return (
-    <div className="pur-card">
+    <div className="kit-card pur-card">
       <Field label={typeLabel}>
         <CommonSelector
           selected={c.workType}
@@ -44,10 +46,10 @@ export function ProdCard({ c }: { c: Form }) {
   const p = c.prodInfo;
   if (!p) return null;
   return (
-    <div className="pur-card" data-testid="prod-card">
-      <Line label="产品名称" value={dash(p.eqpName)} />
-      <Line label="品牌/型号" value={`${dash(p.eqpBrand)}/${dash(p.eqpModel)}`} />
-      <Line label="产品线" value={dash(c.local ? p.productLineCodeDesc : p.productLine)} lines={2} />
+    <div className="kit-card pur-card" data-testid="prod-card">
+      <Line label="产品名称" value={orDash(p.eqpName)} />
+      <Line label="品牌/型号" value={`${orDash(p.eqpBrand)}/${orDash(p.eqpModel)}`} />
+      <Line label="产品线" value={orDash(c.local ? p.productLineCodeDesc : p.productLine)} lines={2} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { ReceiptListItem } from '../../../../models/receiptListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
-import { dash } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { InfoRow } from '../common/receipt_views';
 import { DeliveryNoteListController } from './delivery_note_list_controller';
@@ -18,13 +18,13 @@ function NoteCard({ c, note }: { c: DeliveryNoteListController; note: ReceiptLis
         <div className="rc-note-meta">
           <span className="rc-note-no">
             <span>
-              单号：<b>{dash(note.waybillNumber)}</b>
+              单号：<b>{orDash(note.waybillNumber)}</b>
             </span>
             <button type="button" className="rc-chip" onClick={() => void c.copyAct(note)}>
               <span style={blueGradientShader()}>复制</span>
             </button>
           </span>
-          <span>送货单时间：{dash(note.createDateTime)}</span>
+          <span>送货单时间：{orDash(note.createDateTime)}</span>
         </div>
       </div>
       <div className="rc-note-sep">
@@ -37,9 +37,9 @@ function NoteCard({ c, note }: { c: DeliveryNoteListController; note: ReceiptLis
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one note do not move
             <div key={i} className="rc-note-part">
               {i > 0 ? <CommonDottedLine color="#E9EBED" /> : null}
-              <InfoRow label="备件名称" value={dash(p.accProdName)} />
-              <InfoRow label="物料编号" value={dash(p.factSerialNo)} />
-              <InfoRow label="数量" value={dash(p.count)} />
+              <InfoRow label="备件名称" value={orDash(p.accProdName)} />
+              <InfoRow label="物料编号" value={orDash(p.factSerialNo)} />
+              <InfoRow label="数量" value={orDash(p.count)} />
             </div>
           ))}
         </>

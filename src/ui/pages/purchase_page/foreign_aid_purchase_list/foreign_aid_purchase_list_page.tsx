@@ -1,8 +1,9 @@
 import type { ForeignAidListItem } from '../../../../models/foreignAidListItem';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, FilterRow, Line, SortToggle } from '../../../widgets/part_card';
+import { FilterRow, Line, SortToggle } from '../../../widgets/part_card';
 import {
   ApplicantFilter,
   DeptFilter,
@@ -16,17 +17,17 @@ import '../common/purchase.css';
 function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidListItem }) {
   const open = r.showAll === true;
   return (
-    <div className="pur-card" data-testid="aid-card">
+    <div className="kit-card pur-card" data-testid="aid-card">
       <RequestSummary kind={r.purchaseTypeDesc} r={r} />
       {open ? (
         <div data-testid="aid-more">
           <div className="pur-divider" />
-          <Line label="申请时间" value={dash(r.applyDate)} />
+          <Line label="申请时间" value={orDash(r.applyDate)} />
           <Line label="期待到场时间" value={r.expectedDate ?? ''} />
-          <Line label="院内编号" value={dash(r.hospEqpId)} />
-          <Line label="项目名称" value={dash(r.projName)} />
-          <Line label="项目号" value={dash(r.projectId)} />
-          <Line label="合约编号" value={dash(r.contractNo)} />
+          <Line label="院内编号" value={orDash(r.hospEqpId)} />
+          <Line label="项目名称" value={orDash(r.projName)} />
+          <Line label="项目号" value={orDash(r.projectId)} />
+          <Line label="合约编号" value={orDash(r.contractNo)} />
         </div>
       ) : null}
       <div className="pur-center">

@@ -1,7 +1,7 @@
 import type { PurchaseReceiptInfoListItem } from '../../../../models/purchaseReceiptInfoListItem';
 import type { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVerifyAccInfoListItem';
 import { useController } from '../../../router/hooks';
-import { dash } from '../../../widgets/part_card';
+import { orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { isSerialMode } from '../common/receipt_rows';
 import {
@@ -63,8 +63,8 @@ function VerifyBlock({
         </>
       ) : (
         <>
-          <InfoRow label="出厂序列号" value={dash(part.factSerialNo)} />
-          <InfoRow label="实发数量" value={dash(part.count)} />
+          <InfoRow label="出厂序列号" value={orDash(part.factSerialNo)} />
+          <InfoRow label="实发数量" value={orDash(part.count)} />
         </>
       )}
       <InfoRow

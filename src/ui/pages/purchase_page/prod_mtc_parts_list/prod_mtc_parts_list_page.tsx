@@ -2,20 +2,21 @@ import type { EqpBindAccBaseInfoItem } from '../../../../models/eqpBindAccBaseIn
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash, SearchFilterBar } from '../../../widgets/part_card';
+import { SearchFilterBar } from '../../../widgets/part_card';
 import { InfoRow } from '../common/catalogue_views';
 import { ProdMtcPartsListController } from './prod_mtc_parts_list_controller';
 import '../common/purchase.css';
 
 function PartCard({ p }: { p: EqpBindAccBaseInfoItem }) {
   return (
-    <div className="pur-card" data-testid="bound-part">
-      <InfoRow label="备件产品编号" value={dash(p.inAccProdNo)} />
-      <InfoRow label="备件名称" value={dash(p.accProdName)} />
-      <InfoRow label="品牌" value={dash(p.accProdBrand)} />
-      <InfoRow label="型号" value={dash(p.accProdModel)} />
-      <InfoRow label="使用次数" value={dash(p.accFrequency)} />
+    <div className="kit-card pur-card" data-testid="bound-part">
+      <InfoRow label="备件产品编号" value={orDash(p.inAccProdNo)} />
+      <InfoRow label="备件名称" value={orDash(p.accProdName)} />
+      <InfoRow label="品牌" value={orDash(p.accProdBrand)} />
+      <InfoRow label="型号" value={orDash(p.accProdModel)} />
+      <InfoRow label="使用次数" value={orDash(p.accFrequency)} />
     </div>
   );
 }

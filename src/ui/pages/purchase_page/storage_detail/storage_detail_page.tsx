@@ -3,8 +3,8 @@ import { pictureSrc } from '../../../../common/config/config';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { useController } from '../../../router/hooks';
 import { showImgDialog } from '../../../widgets/img_dialog';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { dash } from '../../../widgets/part_card';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
 import {
   AppliedPart,
@@ -47,7 +47,7 @@ function DeliveredPart({ part }: { part: ReceiptAccInfoListItem }) {
   return (
     <div className="rc-delivered" data-testid="delivered-part">
       <DeliveredHead name={part.accProdName}>
-        <span className="rc-status">{dash(part.applyInStatus)}</span>
+        <span className="rc-status">{orDash(part.applyInStatus)}</span>
       </DeliveredHead>
       <div className="rc-indent">
         <PartRows part={part} />

@@ -3,12 +3,13 @@ import { pictureSrc } from '../../../../common/config/config';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
+import { KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
 import type { DetailRoute, RegistrationDetailController } from './registration_detail';
 import { latestOf, photoOf, type Reading, readingValue } from './registration_kind';
-import { aiActions, isAbnormal, orDash } from './registration_views';
+import { aiActions, isAbnormal } from './registration_views';
 import { TrendChart } from './trend_chart';
 import './registration.css';
 
@@ -110,20 +111,12 @@ export function RegistrationDetailView({ c }: { c: RegistrationDetailController<
               <div className="reg-panel">
                 <div className="reg-panel-heading">
                   <span>趋势分析</span>
-                  <span className="reg-tabs" role="tablist">
-                    {['周', '月'].map((t, i) => (
-                      <button
-                        key={t}
-                        type="button"
-                        role="tab"
-                        aria-selected={c.dateIndex === i}
-                        className={c.dateIndex === i ? 'reg-tab reg-tab-on' : 'reg-tab'}
-                        onClick={() => void c.clickDateAct(i)}
-                      >
-                        {t}
-                      </button>
-                    ))}
-                  </span>
+                  <KitTabs
+                    look="kit-tabs-pill reg-tabs"
+                    titles={['周', '月']}
+                    index={c.dateIndex}
+                    onChange={(i) => void c.clickDateAct(i)}
+                  />
                 </div>
                 <div className="reg-legend">
                   <span>

@@ -1,9 +1,10 @@
 import { Button } from 'antd-mobile';
 import { router } from '../../../router/router';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { FormRoute, RegistrationFormController } from './registration_form';
-import { aiActions, orDash } from './registration_views';
+import { aiActions } from './registration_views';
 import './registration.css';
 
 const Title = ({ text }: { text: string }) => (

@@ -9,8 +9,7 @@ import { du } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
 import type { ListRoute, RegistrationListController } from './registration_list';
 import './registration.css';
-
-export const orDash = (v: unknown): string => (v === null || v === undefined || v === '' ? '-' : String(v));
+import { KitRow, orDash, tappable } from '../../../widgets/kit';
 
 /** Result "02" is abnormal (red); anything else, none included, normal (green). */
 export const isAbnormal = (code: string | null | undefined) => code === '02';
@@ -40,15 +39,6 @@ export function aiActions(): ReactNode[] {
   ];
 }
 
-function InfoRow({ label, value }: { label: string; value: unknown }) {
-  return (
-    <div className="reg-info-row">
-      <span className="reg-info-label">{label}</span>
-      <span className="reg-info-value">{orDash(value)}</span>
-    </div>
-  );
-}
-
 function DeviceCard({
   item,
   due,
@@ -62,19 +52,19 @@ function DeviceCard({
 }) {
   const reported = item.todayReported === true;
   return (
-    <div className="reg-card" data-testid="reg-card" role="button" onClick={onOpen}>
+    <div className="kit-card reg-card" data-testid="reg-card" {...tappable(onOpen)}>
       <div className="reg-card-title">
         <span className="card-name reg-card-name">{orDash(item.eqpName)}</span>
         <ResultChip code={item.latestResult} text={item.latestResultDesc} />
         <span className="reg-arrow">›</span>
       </div>
       <div className="reg-divider" />
-      <InfoRow label="院内编号" value={item.hospEqpId} />
-      <InfoRow label="品牌" value={item.eqpBrand} />
-      <InfoRow label="型号" value={item.eqpModel} />
-      {due ? null : <InfoRow label="合约类型" value={item.maintainLevelDesc} />}
-      <InfoRow label="登记频率" value={item.reportFrequencyDesc} />
-      <InfoRow label={due ? '上次登记日期' : '登记日期'} value={item.latestReportTime} />
+      <KitRow look="reg-info-row" label="院内编号" value={item.hospEqpId} />
+      <KitRow look="reg-info-row" label="品牌" value={item.eqpBrand} />
+      <KitRow look="reg-info-row" label="型号" value={item.eqpModel} />
+      {due ? null : <KitRow look="reg-info-row" label="合约类型" value={item.maintainLevelDesc} />}
+      <KitRow look="reg-info-row" label="登记频率" value={item.reportFrequencyDesc} />
+      <KitRow look="reg-info-row" label={due ? '上次登记日期' : '登记日期'} value={item.latestReportTime} />
       {due ? (
         <div className="reg-card-actions">
           <button

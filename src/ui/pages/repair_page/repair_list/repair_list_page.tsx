@@ -7,33 +7,27 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import {
-  InfoRow,
-  repairListClasses,
-  repairListPicture,
-  repairSearch,
-  SearchFilters,
-} from '../widget/list_frame';
+import { SearchFilters, repairListClasses, repairListPicture, repairSearch } from '../widget/list_frame';
 import { RepairListController } from './repair_list_controller';
 import '../repair_page.css';
-
-const dash = (v: string | null) => (v ? v : '-');
+import { KitRow, orDash, tappable } from '../../../widgets/kit';
 
 function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
   const tags = getListString(item.eqpTagListDesc ?? []);
   const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
-  const place = `${dash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
+  const place = `${orDash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
   return (
-    <div className="repair-card" data-testid="eqp-card">
-      <div className="repair-card-body" role="button" onClick={() => c.openDetail(item)}>
+    <div className="kit-card repair-card" data-testid="eqp-card">
+      <div className="repair-card-body" {...tappable(() => c.openDetail(item))}>
         <div className="repair-card-head">
           <span className="repair-card-dot" />
           <span className="repair-card-name">{item.eqpName ?? ''}</span>
           <ForwardIcon />
         </div>
-        <InfoRow
+        <KitRow
+          look="repair-info-row"
           label="院内编号"
-          value={dash(item.hospEqpId)}
+          value={orDash(item.hospEqpId)}
           aside={
             tags === '' ? null : (
               <span className="repair-tag-pill">
@@ -42,9 +36,9 @@ function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
             )
           }
         />
-        <InfoRow label="品牌/型号" value={brand} />
-        <InfoRow label="出厂SN" value={dash(item.factSerialNo)} />
-        <InfoRow label="科室/房间" value={place} />
+        <KitRow look="repair-info-row" label="品牌/型号" value={brand} empty="" />
+        <KitRow look="repair-info-row" label="出厂SN" value={orDash(item.factSerialNo)} />
+        <KitRow look="repair-info-row" label="科室/房间" value={place} />
       </div>
       {c.canRepair ? (
         <div className="repair-card-actions">

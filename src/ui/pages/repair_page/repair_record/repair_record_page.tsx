@@ -8,47 +8,41 @@ import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import {
-  InfoRow,
-  repairListClasses,
-  repairListPicture,
-  repairSearch,
-  SearchFilters,
-} from '../widget/list_frame';
+import { SearchFilters, repairListClasses, repairListPicture, repairSearch } from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';
-
-const dash = (v: string | null) => (v ? v : '-');
+import { KitRow, orDash, tappable } from '../../../widgets/kit';
 
 function RecordCard({ c, item }: { c: RepairRecordController; item: MtcListItem }) {
-  const place = `${dash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
+  const place = `${orDash(item.deptName)}${item.roomName ? `/${item.roomName}` : ''}`;
   const brand = `${item.eqpBrand ?? ''}${item.eqpModel ? `/${item.eqpModel}` : ''}`;
   return (
-    <div className="repair-card repair-info-right" data-testid="record-card">
-      <div role="button" onClick={() => c.openDetail(item)}>
+    <div className="kit-card repair-card repair-info-right" data-testid="record-card">
+      <div {...tappable(() => c.openDetail(item))}>
         <div className="repair-card-head">
           <span className="repair-card-name">{item.eqpName ?? ''}</span>
           <ForwardIcon />
         </div>
         <div className="repair-card-divider" />
-        <InfoRow label="维修工单号" value={dash(item.seqNo)} />
-        <InfoRow label="院内编号" value={dash(item.hospEqpId)} />
-        <InfoRow label="出厂SN" value={dash(item.factSerialNo)} />
-        <InfoRow label="科室/房间" value={place} />
-        <InfoRow label="品牌/型号" value={brand} />
+        <KitRow look="repair-info-row" label="维修工单号" value={orDash(item.seqNo)} />
+        <KitRow look="repair-info-row" label="院内编号" value={orDash(item.hospEqpId)} />
+        <KitRow look="repair-info-row" label="出厂SN" value={orDash(item.factSerialNo)} />
+        <KitRow look="repair-info-row" label="科室/房间" value={place} />
+        <KitRow look="repair-info-row" label="品牌/型号" value={brand} empty="" />
         {item.showAll ? (
           <>
-            <InfoRow label="报修人" value={dash(item.reporter)} />
-            <InfoRow label="报修时间" value={dash(item.createDateTime)} />
-            <InfoRow label="现维修人" value={dash(item.currentEgnName)} />
-            <InfoRow
+            <KitRow look="repair-info-row" label="报修人" value={orDash(item.reporter)} />
+            <KitRow look="repair-info-row" label="报修时间" value={orDash(item.createDateTime)} />
+            <KitRow look="repair-info-row" label="现维修人" value={orDash(item.currentEgnName)} />
+            <KitRow
+              look="repair-info-row"
               label="维修状态"
-              value={<span style={blueGradientShader()}>{dash(item.actionStateDesc)}</span>}
+              value={<span style={blueGradientShader()}>{orDash(item.actionStateDesc)}</span>}
             />
           </>
         ) : null}
       </div>
-      <div className="repair-card-toggle" role="button" onClick={() => c.showAllAct(item)}>
+      <div className="repair-card-toggle" {...tappable(() => c.showAllAct(item))}>
         {item.showAll ? '收起' : '展开'}
         {item.showAll ? (
           <ArrowDropUpIcon size={16} color="#8E9093" />

@@ -24,17 +24,6 @@ export function SortIcon({ up, onTap }: { up: boolean; onTap: () => void }) {
   );
 }
 
-/** A grey label in a fixed column and its value beside it. */
-export function InfoRow({ label, value, aside }: { label: string; value: ReactNode; aside?: ReactNode }) {
-  return (
-    <div className="repair-info-row">
-      <span className="repair-info-label">{label}</span>
-      <span className="repair-info-value">{value}</span>
-      {aside}
-    </div>
-  );
-}
-
 type SearchFilterHost = Pick<
   SearchListController<unknown>,
   | 'searchController'

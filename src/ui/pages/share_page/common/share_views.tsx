@@ -1,13 +1,14 @@
 // Views the sharing pages share: the device card, the label-value rows, the people and time cards,
 // the signature card and the operation panel over a list row.
+
 import type { ReactNode } from 'react';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { ClockIcon } from '../../../widgets/icons/line_icons';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import type { ShareOp } from './share_ops';
 import './share.css';
 
-export const orDash = (v: string | null | undefined): string => (v ? v : '-');
 const text = (v: string | null | undefined): string => v ?? '';
 
 /** "brand/model" of the lists: the model part only with a model. */
@@ -64,7 +65,7 @@ export function FormRow({
   testId?: string;
 }) {
   return (
-    <div className="share-card share-row" data-testid={testId}>
+    <div className="kit-card share-card share-row" data-testid={testId}>
       <span className="share-label">{label}</span>
       <div className="share-row-value">{children}</div>
     </div>
@@ -74,7 +75,7 @@ export function FormRow({
 /** A white card with a bold label over its content. */
 export function FormBlock({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <div className="share-card">
+    <div className="kit-card share-card">
       <div className="share-label">{label}</div>
       {children}
     </div>
@@ -90,7 +91,7 @@ export function PeopleCard({
   person: string | null | undefined;
 }) {
   return (
-    <div className="share-card share-people">
+    <div className="kit-card share-card share-people">
       <div>
         <div className="share-people-label">借用部门</div>
         <div className="share-people-value">{orDash(dept)}</div>
@@ -127,11 +128,11 @@ export function TimeCards({ boxes }: { boxes: [TimeBox, TimeBox] }) {
           </>
         );
         return b.onTap ? (
-          <button key={b.label} type="button" className="share-card share-time" onClick={b.onTap}>
+          <button key={b.label} type="button" className="kit-card share-card share-time" onClick={b.onTap}>
             {inner}
           </button>
         ) : (
-          <div key={b.label} className="share-card share-time">
+          <div key={b.label} className="kit-card share-card share-time">
             {inner}
           </div>
         );
@@ -151,7 +152,7 @@ export function SignCard({
   onTap: () => void;
 }) {
   return (
-    <div className="share-card">
+    <div className="kit-card share-card">
       <div className="share-label">{label}</div>
       <button type="button" className="share-sign-box" data-testid="sign-box" onClick={onTap}>
         {url ? rotatedSignatureImage(url) : <span className="share-sign-hint">点击签字</span>}
@@ -217,11 +218,5 @@ export function MoreButton({ onTap }: { onTap: () => void }) {
 
 /** One grey label and its value in a list card. */
 export function InfoLine({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
-  return (
-    <div className="share-info">
-      <span className="share-info-label">{label}</span>
-      <span className="share-info-value">{value}</span>
-      {children}
-    </div>
-  );
+  return <KitRow look="share-info" label={label} value={value} empty="" aside={children} />;
 }

@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { DeviceCard, hyphenPair, orDash } from '../common/share_views';
+import { orDash } from '../../../widgets/kit';
+import { DeviceCard, hyphenPair } from '../common/share_views';
 import { ShareEqpDetailController } from './share_eqp_detail_controller';
 
 type Cell = [string, string];
@@ -8,7 +9,7 @@ type Cell = [string, string];
 /** A card of label-over-value cells, two to a row; a lone cell takes the left half. */
 function GridCard({ title, rows }: { title: string; rows: (Cell | [Cell, Cell])[] }) {
   return (
-    <div className="share-card">
+    <div className="kit-card share-card">
       <div className="share-label">{title}</div>
       {rows.map((row) => {
         const cells: Cell[] = typeof row[0] === 'string' ? [row as Cell] : (row as [Cell, Cell]);
@@ -91,7 +92,7 @@ export function ShareEqpDetailPage() {
               ['国标III类', orDash(d.nationLevel3)],
             ]}
           />
-          <div className="share-card">
+          <div className="kit-card share-card">
             <div className="share-label">借用说明</div>
             <div className="share-explain">{orDash(d.borrowExplain)}</div>
           </div>

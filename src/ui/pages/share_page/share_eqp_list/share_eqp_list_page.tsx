@@ -2,9 +2,10 @@ import { Tabs } from 'antd-mobile';
 import type { ShareEqpListItem } from '../../../../models/shareEqpListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { nameSearch, SHARE_BAR, shareListClasses } from '../common/share_list';
-import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
+import { InfoLine, MoreButton, OpsPanel, slashPair } from '../common/share_views';
 import { ShareEqpListController } from './share_eqp_list_controller';
 
 const STATE_COLORS: Record<string, string> = {

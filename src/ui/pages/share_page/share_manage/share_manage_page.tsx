@@ -3,6 +3,7 @@ import type { ShareAssetsInfoResponse } from '../../../../models/shareAssetsInfo
 import type { SharePersonSortListItem } from '../../../../models/sharePersonSortListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareManageController } from './share_manage_controller';
@@ -98,8 +99,6 @@ function rank(place: number) {
     `NO.${place}`
   );
 }
-const orDash = (v: string | number | null | undefined) =>
-  v === null || v === undefined || v === '' ? '-' : String(v);
 
 function Podium({ list }: { list: SharePersonSortListItem[] }) {
   // second place at the left, first in the middle, third at the right

@@ -2,9 +2,10 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SHARE_BAR, shareListClasses } from '../common/share_list';
-import { InfoLine, orDash, slashPair } from '../common/share_views';
+import { InfoLine, slashPair } from '../common/share_views';
 import { ShareRecordController } from './share_record_controller';
 
 export function ShareRecordPage() {

@@ -19,7 +19,7 @@ export function ShareScanPage() {
             <EmptyData text="暂无数据" />
           ) : (
             <>
-              <div className="share-card share-scan-card">
+              <div className="kit-card share-card share-scan-card">
                 <div className="share-scan-name">
                   <ImageIcon src="assets/images/scan_func_ic.png" className="share-device-icon-blue" />
                   <b style={blueGradientShader()}>{s.assetsName ?? ''}</b>
@@ -28,7 +28,7 @@ export function ShareScanPage() {
                 <div className="share-scan-line">型号：{s.assetsModel ?? ''}</div>
               </div>
               {c.funcList.length > 0 ? (
-                <div className="share-card share-scan-card" data-testid="scan-funcs">
+                <div className="kit-card share-card share-scan-card" data-testid="scan-funcs">
                   <div className="share-scan-heading">共享设备使用</div>
                   {c.funcList.map((op) => (
                     <button

@@ -3,9 +3,10 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { percentFraction } from '../../../widgets/charts/chart_kit';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { nameSearch, SHARE_BAR, shareListClasses } from '../common/share_list';
-import { InfoLine, MoreButton, OpsPanel, orDash, slashPair } from '../common/share_views';
+import { InfoLine, MoreButton, OpsPanel, slashPair } from '../common/share_views';
 import { SharedLedgerController } from './shared_ledger_controller';
 
 /** The look of a loan's state: overdue ("03") in orange, anything else in blue. */

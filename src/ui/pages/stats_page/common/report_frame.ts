@@ -125,4 +125,3 @@ export function figureText(v: number | null | undefined, absent: string): string
 }
 
 /** A text, or "-" when absent or empty. */
-export const orDash = (v: string | null | undefined): string => (isEmpty(v) ? '-' : (v as string));

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, MinusIcon } from '../../../widgets/icons';
+import { KitTabs } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { DataAnalysisController, type Indicator, TABS, targetFill } from './data_analysis_controller';
 import '../common/report.css';
@@ -72,20 +73,7 @@ export function DataAnalysisPage() {
   return (
     <div className="rp-page">
       <BackAppBar title="指标分析" backgroundColor="#FFFFFF" isBlack />
-      <div className="da-tabs" role="tablist">
-        {TABS.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === c.currentIndex}
-            className="da-tab"
-            onClick={() => c.onTabChanged(i)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <KitTabs look="da-tabs" titles={TABS} index={c.currentIndex} onChange={(i) => c.onTabChanged(i)} />
       <div className="rp-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="da-list">

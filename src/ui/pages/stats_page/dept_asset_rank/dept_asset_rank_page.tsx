@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { BarReport } from '../common/bar_report';
-import { figureText, orDash, tenThousands } from '../common/report_frame';
+import { figureText, tenThousands } from '../common/report_frame';
 import { ReportPage, rankedRows } from '../common/report_views';
 import { DeptAssetRankController } from './dept_asset_rank_controller';
 

@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { BarReport } from '../common/bar_report';
-import { figureText, orDash } from '../common/report_frame';
+import { figureText } from '../common/report_frame';
 import { PeriodField, ReportPage, rankedRows } from '../common/report_views';
 import { DeptMtcQuantityAnalysisController } from './dept_mtc_quantity_analysis_controller';
 

@@ -1,7 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { BarReport } from '../common/bar_report';
-import { orDash } from '../common/report_frame';
 import { PeriodField, ReportPage, rankedRows } from '../common/report_views';
 import { EngineerFinishStatisticsController } from './engineer_finish_statistics_controller';
 

@@ -5,8 +5,9 @@ import { ScrollChart, SteadyEChart } from '../../../widgets/charts/scroll_chart'
 import { CommonSelector } from '../../../widgets/common_selector';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { orDash } from '../../../widgets/kit';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { figureText, orDash } from '../common/report_frame';
+import { figureText } from '../common/report_frame';
 import { BigChart, PeriodField, ReportCard, ReportPage, ToggleButton } from '../common/report_views';
 import { ATTRIBUTES, CAUSES, FaultAnalysisController } from './fault_analysis_controller';
 

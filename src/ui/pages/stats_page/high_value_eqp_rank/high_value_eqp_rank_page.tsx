@@ -1,6 +1,7 @@
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { BarReport } from '../common/bar_report';
-import { orDash, tenThousands } from '../common/report_frame';
+import { tenThousands } from '../common/report_frame';
 import { ReportPage, rankedRows } from '../common/report_views';
 import { HighValueEqpRankController } from './high_value_eqp_rank_controller';
 

@@ -4,8 +4,9 @@ import { LegendDot } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { figureText, orDash } from '../common/report_frame';
+import { figureText } from '../common/report_frame';
 import { PeriodField, RankingCard, ReportCard, ReportPage } from '../common/report_views';
 import { MtcQuantityAnalysisController } from './mtc_quantity_analysis_controller';
 

@@ -2,37 +2,38 @@ import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { InfoRow, orDash } from '../common/survey_views';
 import { SurveyDeptListController } from './survey_dept_list_controller';
+import '../common/survey.css';
 
 function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptListItem }) {
   const open = item.showAll === true;
   const pics = (item.picInfos ?? []).filter((u): u is string => typeof u === 'string' && u !== '');
   return (
-    <div className="sv-card" data-testid="survey-device">
+    <div className="kit-card sv-card" data-testid="survey-device">
       <div className="sv-card-title">
         <span className="sv-card-name">{orDash(item.eqpName)}</span>
         <button type="button" className="sv-card-more" onClick={() => c.showAllAct(item)}>
           {open ? '收起 ︿' : '展开 ﹀'}
         </button>
       </div>
-      <InfoRow label="二维码编号" value={orDash(item.hospEqpId)} />
-      <InfoRow label="品牌" value={orDash(item.eqpBrand)} />
-      <InfoRow label="型号" value={orDash(item.eqpModel)} />
-      <InfoRow label="出厂序列号" value={orDash(item.factSerialNo)} />
+      <KitRow look="sv-info" align="end" label="二维码编号" value={orDash(item.hospEqpId)} />
+      <KitRow look="sv-info" align="end" label="品牌" value={orDash(item.eqpBrand)} />
+      <KitRow look="sv-info" align="end" label="型号" value={orDash(item.eqpModel)} />
+      <KitRow look="sv-info" align="end" label="出厂序列号" value={orDash(item.factSerialNo)} />
       {open ? (
         <>
-          <InfoRow label="财务编码" value={orDash(item.financialNo)} />
-          <InfoRow label="生产日期" value={orDash(item.productionDate)} />
-          <InfoRow label="使用年限" value={orDash(item.years)} />
-          <InfoRow label="勘察人" value={orDash(item.survey)} />
-          <InfoRow label="勘察时间" value={orDash(item.createDateTime)} />
+          <KitRow look="sv-info" align="end" label="财务编码" value={orDash(item.financialNo)} />
+          <KitRow look="sv-info" align="end" label="生产日期" value={orDash(item.productionDate)} />
+          <KitRow look="sv-info" align="end" label="使用年限" value={orDash(item.years)} />
+          <KitRow look="sv-info" align="end" label="勘察人" value={orDash(item.survey)} />
+          <KitRow look="sv-info" align="end" label="勘察时间" value={orDash(item.createDateTime)} />
           {pics.length > 0 ? (
             <>
-              <InfoRow label="设备图片" value="" />
+              <KitRow look="sv-info" align="end" empty="" label="设备图片" value="" />
               <TaskTemplate
                 style={TemplateStyle.IMAGE}
                 value={pics}
@@ -74,20 +75,7 @@ export function SurveyDeptListPage() {
           onSubmitted={() => void c.onRefresh()}
         />
       </div>
-      <div className="sv-tabs" role="tablist">
-        {c.tabTitles.map((t, i) => (
-          <button
-            key={t.slice(0, 3)}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === i}
-            className={c.tabIndex === i ? 'sv-tab sv-tab-on' : 'sv-tab'}
-            onClick={() => c.onTabChanged(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <KitTabs look="sv-tabs" titles={c.tabTitles} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
       <ListView
         list={c.list}
         onRefresh={() => c.onRefresh()}

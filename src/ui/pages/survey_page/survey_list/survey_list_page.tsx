@@ -4,16 +4,17 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { orDash, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { orDash } from '../common/survey_views';
 import { SurveyListController } from './survey_list_controller';
+import '../common/survey.css';
 
 function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }) {
   const canStart = !!item.deptStatus && item.deptStatus !== '02';
   return (
-    <div className="sv-card" data-testid="survey-dept" role="button" onClick={() => c.openDept(item)}>
+    <div className="kit-card sv-card" data-testid="survey-dept" {...tappable(() => c.openDept(item))}>
       <div className="sv-card-title">
         <span className="sv-card-name">{item.deptName ?? ''}</span>
         <span className="sv-card-more">详情 ›</span>

@@ -7,6 +7,7 @@ import { DataCenterController } from './data_center_controller';
 import { AssetOverview, MonitorCarousel, TodayHealthRate } from './widget/monitor_cards';
 import './data_center_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { tappable } from '../../../widgets/kit';
 
 /** "数据监控": the hospital's figures and the report tiles the rights allow. */
 export function DataCenterPage() {
@@ -27,7 +28,7 @@ export function DataCenterPage() {
               <MonitorCarousel c={c} info={info} />
               <div className="dc-reports" data-testid="dc-reports">
                 {keyed(c.reportList, (m) => m.key).map(({ item, key }) => (
-                  <div key={key} className="dc-report" role="button" onClick={() => c.reportAct(item.key)}>
+                  <div key={key} className="dc-report" {...tappable(() => c.reportAct(item.key))}>
                     <ImageIcon src={item.icon} />
                     <span>{item.label}</span>
                   </div>

@@ -9,15 +9,10 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
 import './equipment_page.css';
+import { KitRow, tappable } from '../../../widgets/kit';
 
 function Row({ label, value, aside }: { label: string; value: string; aside?: React.ReactNode }) {
-  return (
-    <div className="eqp-row">
-      <span className="eqp-row-label">{label}</span>
-      <span className="eqp-row-value">{value}</span>
-      {aside}
-    </div>
-  );
+  return <KitRow look="eqp-row" label={label} value={value} empty="" aside={aside} />;
 }
 
 function EqpCard({ item, onOpen }: { item: EqpListItem; onOpen: (item: EqpListItem) => void }) {
@@ -25,7 +20,7 @@ function EqpCard({ item, onOpen }: { item: EqpListItem; onOpen: (item: EqpListIt
   const brand = `${item.eqpBrand ?? ''}${isEmpty(item.eqpModel) ? '' : `/${item.eqpModel}`}`;
   const dept = `${isEmpty(item.deptName) ? '-' : item.deptName}${isEmpty(item.roomName) ? '' : `/${item.roomName}`}`;
   return (
-    <div className="eqp-card" role="button" onClick={() => onOpen(item)} data-testid="eqp-card">
+    <div className="eqp-card" {...tappable(() => onOpen(item))} data-testid="eqp-card">
       <div className="eqp-card-head">
         <span className="eqp-dot" style={{ background: stateColour(item.state) }} />
         <span className="eqp-name">{item.eqpName ?? ''}</span>

@@ -12,6 +12,7 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { tappable } from '../../../widgets/kit';
 
 const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
@@ -66,7 +67,7 @@ function HospBlock({ c }: { c: MineController }) {
   useGlobalUser();
   const name = c.getCurrentHospName();
   return (
-    <div className="mine-hosp" role="button" onClick={() => c.openHospList()} data-testid="mine-hosp">
+    <div className="mine-hosp" {...tappable(() => c.openHospList())} data-testid="mine-hosp">
       <ImageIcon className="mine-hosp-ic" src="assets/images/mine_hosp.png" />
       {name !== '' ? (
         <div>
@@ -96,7 +97,7 @@ function Row({
   arrow?: boolean;
 }) {
   return (
-    <div className="mine-row" role="button" onClick={onTap}>
+    <div className="mine-row" {...tappable(onTap)}>
       <ImageIcon src={`assets/images/${icon}`} />
       <span className="mine-row-title">{title}</span>
       {children}

@@ -1,12 +1,14 @@
 // The blocks of a scrapping application: the device with its "查看更多", the application as the
 // check and detail pages show it, and the approval of the detail page.
+
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
 import { router } from '../../../router/router';
+import { orDash } from '../../../widgets/kit';
 import { ImageItem, rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import type { ScrapShown } from './scrap_record';
 import { ForwardArrow } from './transfer_icons';
-import { dash, InfoRow, num } from './transfer_views';
+import { InfoRow, num } from './transfer_views';
 
 export interface ScrapDevice {
   eqpName: string | null;
@@ -24,7 +26,7 @@ export function ScrapEqpBlock({ eqp, eqpId }: { eqp: ScrapDevice; eqpId: string 
   return (
     <section className="tr-card" data-testid="scrap-eqp">
       <div className="tr-head">
-        <b className="tr-head-name">{dash(eqp.eqpName)}</b>
+        <b className="tr-head-name">{orDash(eqp.eqpName)}</b>
         <button
           type="button"
           className="tr-more tr-more-button"
@@ -34,11 +36,11 @@ export function ScrapEqpBlock({ eqp, eqpId }: { eqp: ScrapDevice; eqpId: string 
         </button>
       </div>
       <InfoRow look="detail" label="院内编号" value={eqp.hospEqpId ?? ''} />
-      <InfoRow look="detail" label="科室/房间" value={`${dash(eqp.deptName)}/${dash(eqp.roomName)}`} />
-      <InfoRow look="detail" label="品牌" value={dash(eqp.eqpBrand)} />
-      <InfoRow look="detail" label="型号" value={dash(eqp.eqpModel)} />
-      <InfoRow look="detail" label="出厂序列号" value={dash(eqp.factSerialNo)} />
-      <InfoRow look="detail" label="财务编号" value={dash(eqp.financialCode)} />
+      <InfoRow look="detail" label="科室/房间" value={`${orDash(eqp.deptName)}/${orDash(eqp.roomName)}`} />
+      <InfoRow look="detail" label="品牌" value={orDash(eqp.eqpBrand)} />
+      <InfoRow look="detail" label="型号" value={orDash(eqp.eqpModel)} />
+      <InfoRow look="detail" label="出厂序列号" value={orDash(eqp.factSerialNo)} />
+      <InfoRow look="detail" label="财务编号" value={orDash(eqp.financialCode)} />
     </section>
   );
 }
@@ -53,12 +55,12 @@ export function ScrapApplyBlock({ s, onCall }: { s: ScrapShown; onCall: (phone: 
       <InfoRow
         look="detail"
         label="申请人电话"
-        value={dash(phone)}
+        value={orDash(phone)}
         onTap={phone ? () => onCall(phone) : undefined}
       />
       <InfoRow look="detail" label="使用年限(年)" value={num(s.years)} />
       <InfoRow look="detail" label="维修次数(次)" value={num(s.mtcTimes)} />
-      <InfoRow look="detail" label="报废原因" value={dash(s.reasons)} />
+      <InfoRow look="detail" label="报废原因" value={orDash(s.reasons)} />
       {s.scrapDesc ? (
         <>
           <span className="tr-row-label">报废描述</span>
@@ -79,7 +81,7 @@ export function ScrapCheckBlock({ s, onCall }: { s: ScrapShown; onCall: (phone: 
     tail = (
       <>
         <span className="tr-row-label">拒绝原因</span>
-        <span className="tr-grey-box">{dash(s.refuseReason)}</span>
+        <span className="tr-grey-box">{orDash(s.refuseReason)}</span>
       </>
     );
   else if (s.signature)
@@ -103,10 +105,10 @@ export function ScrapCheckBlock({ s, onCall }: { s: ScrapShown; onCall: (phone: 
       <InfoRow
         look="detail"
         label="审批人电话"
-        value={dash(phone)}
+        value={orDash(phone)}
         onTap={phone ? () => onCall(phone) : undefined}
       />
-      <InfoRow look="detail" label="审批时间" value={dash(s.auditDateTime)} />
+      <InfoRow look="detail" label="审批时间" value={orDash(s.auditDateTime)} />
       {tail}
     </section>
   );

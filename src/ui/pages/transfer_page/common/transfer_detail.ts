@@ -1,5 +1,6 @@
 // What the detail and the approval page of a transfer share: the loading of the detail from the list
 // row, the folding of the device list, and the steps of the approval timeline.
+
 import { getListString, isNotEmpty } from '../../../../common/utils/common';
 import { HospEqpTransferDetailRequest } from '../../../../models/hospEqpTransferDetailRequest';
 import type { HospEqpTransferDetailResponse } from '../../../../models/hospEqpTransferDetailResponse';
@@ -7,6 +8,7 @@ import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransfer
 import { TransferService } from '../../../../services/transfer_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
+import { orDash } from '../../../widgets/kit';
 
 export const REACHED = '#3777F6';
 export const NOT_REACHED = '#C7C9CC';
@@ -24,8 +26,6 @@ export type TimelineStep =
       signatureImg: string;
     }
   | { kind: 'done'; reached: boolean };
-
-const orDash = (v: string | null | undefined) => (v ? v : '-');
 
 /**
  * The timeline of a transfer: the application, one step per approval node, and the completion.

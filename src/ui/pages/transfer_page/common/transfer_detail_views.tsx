@@ -1,13 +1,15 @@
 // The sections of a transfer as the detail and the approval page draw them: the departments, the
 // devices (two until unfolded), the remark and the approval timeline.
+
 import type { HospEqpTransferDetailResponse } from '../../../../models/hospEqpTransferDetailResponse';
 import { CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { NOT_REACHED, REACHED, type TimelineStep, timelineSteps } from './transfer_detail';
 import { CheckCircle, DownArrow, StepRing } from './transfer_icons';
-import { DeviceLines, dash } from './transfer_views';
+import { DeviceLines } from './transfer_views';
 
 function DeptCard({ d }: { d: HospEqpTransferDetailResponse }) {
   return (
@@ -16,11 +18,11 @@ function DeptCard({ d }: { d: HospEqpTransferDetailResponse }) {
       <section className="tr-card tr-card-soft">
         <div className="tr-dept-row">
           <b>转入科室</b>
-          <b>{dash(d.rollInDeptName)}</b>
+          <b>{orDash(d.rollInDeptName)}</b>
         </div>
         <div className="tr-dept-row">
           <b>转出科室</b>
-          <b>{dash(d.rollOutDeptName)}</b>
+          <b>{orDash(d.rollOutDeptName)}</b>
         </div>
       </section>
     </>

@@ -1,13 +1,13 @@
 // Views the transfer, scrapping, deployment and hand-over pages share: the page frame, the caption and
 // value rows in their three looks, the state tag, a device's lines, the signature box and the buttons.
+
 import type { ReactNode } from 'react';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import './transfer.css';
 
-/** A text, or "-" when there is none. */
-export const dash = (v: string | null | undefined): string => (v ? v : '-');
 /** A figure as its decimal text, or "-" when absent. */
 export const num = (v: number | null | undefined): string => (typeof v === 'number' ? String(v) : '-');
 
@@ -71,20 +71,16 @@ export function InfoRow({
   look?: RowLook;
   onTap?: () => void;
 }) {
-  const body = (
-    <>
-      <span className="tr-row-label">{label}</span>
-      <span className="tr-row-value">{value}</span>
-    </>
+  return (
+    <KitRow
+      look={`tr-info tr-info-${look}`}
+      label={label}
+      value={value}
+      empty=""
+      align={look === 'list' ? 'start' : 'end'}
+      onTap={onTap}
+    />
   );
-  const cls = `tr-row tr-row-${look}`;
-  if (onTap)
-    return (
-      <button type="button" className={`${cls} tr-row-tap`} onClick={onTap}>
-        {body}
-      </button>
-    );
-  return <div className={cls}>{body}</div>;
 }
 
 /** A bordered tag in the colour of its state. */
@@ -109,13 +105,13 @@ export function DeviceLines({ eqp, right }: { eqp: DeviceFields; right?: ReactNo
   return (
     <div className="tr-device">
       <div className="tr-device-head">
-        <b className="tr-device-name">{dash(eqp.eqpName)}</b>
+        <b className="tr-device-name">{orDash(eqp.eqpName)}</b>
         {right}
       </div>
-      <span className="tr-grey-line">院内编号：{dash(eqp.hospEqpId)}</span>
-      <span className="tr-grey-line">品牌：{dash(eqp.eqpBrand)}</span>
-      <span className="tr-grey-line">型号：{dash(eqp.eqpModel)}</span>
-      <span className="tr-grey-line">序列号：{dash(eqp.factSerialNo)}</span>
+      <span className="tr-grey-line">院内编号：{orDash(eqp.hospEqpId)}</span>
+      <span className="tr-grey-line">品牌：{orDash(eqp.eqpBrand)}</span>
+      <span className="tr-grey-line">型号：{orDash(eqp.eqpModel)}</span>
+      <span className="tr-grey-line">序列号：{orDash(eqp.factSerialNo)}</span>
     </div>
   );
 }

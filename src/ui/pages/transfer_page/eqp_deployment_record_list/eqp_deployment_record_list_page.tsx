@@ -3,31 +3,32 @@ import type { EqpDeployRecordListItem } from '../../../../models/eqpDeployRecord
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
+import { orDash, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { deployStateColor } from '../common/state_colors';
 import { ForwardArrow } from '../common/transfer_icons';
 import { FilterSelect, transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
-import { dash, InfoRow, StateTag } from '../common/transfer_views';
+import { InfoRow, StateTag } from '../common/transfer_views';
 import { EqpDeploymentRecordController } from './eqp_deployment_record_list_controller';
 
 function DeployCard({ c, item }: { c: EqpDeploymentRecordController; item: EqpDeployRecordListItem }) {
   return (
-    <div className="tr-list-card" data-testid="deploy-card" role="button" onClick={() => c.openDetail(item)}>
+    <div className="kit-card tr-list-card" data-testid="deploy-card" {...tappable(() => c.openDetail(item))}>
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.groupName ?? ''}</span>
-          <StateTag text={dash(item.stateDesc)} color={deployStateColor(item.state)} />
+          <StateTag text={orDash(item.stateDesc)} color={deployStateColor(item.state)} />
         </div>
         <ForwardArrow />
       </div>
       <div className="tr-divider" />
       <InfoRow look="end" label="借调单号" value={item.orderId ?? ''} />
-      <InfoRow look="end" label="申请科室" value={dash(item.borrowDeptName)} />
-      <InfoRow look="end" label="借出科室" value={dash(item.lendDeptName)} />
-      <InfoRow look="end" label="借调申请时间" value={dash(item.borrowApplyDateTime)} />
-      <InfoRow look="end" label="借调时长" value={dash(item.usageDuration)} />
-      <InfoRow look="end" label="归还单号" value={dash(item.returnOrderId)} />
-      <InfoRow look="end" label="实际归还时间" value={dash(item.returnAuditDateTime)} />
+      <InfoRow look="end" label="申请科室" value={orDash(item.borrowDeptName)} />
+      <InfoRow look="end" label="借出科室" value={orDash(item.lendDeptName)} />
+      <InfoRow look="end" label="借调申请时间" value={orDash(item.borrowApplyDateTime)} />
+      <InfoRow look="end" label="借调时长" value={orDash(item.usageDuration)} />
+      <InfoRow look="end" label="归还单号" value={orDash(item.returnOrderId)} />
+      <InfoRow look="end" label="实际归还时间" value={orDash(item.returnAuditDateTime)} />
     </div>
   );
 }

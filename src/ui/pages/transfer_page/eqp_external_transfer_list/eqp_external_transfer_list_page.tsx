@@ -1,28 +1,29 @@
 import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { externalStateColor } from '../common/state_colors';
 import { FilterSelect, transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
-import { dash, InfoRow, StateTag } from '../common/transfer_views';
+import { InfoRow, StateTag } from '../common/transfer_views';
 import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
 
 function ExternalCard({ item }: { item: EqpExternalTransferRecordListItem }) {
   return (
-    <div className="tr-list-card" data-testid="external-card">
+    <div className="kit-card tr-list-card" data-testid="external-card">
       <div className="tr-head-title">
         <span className="tr-head-name">{item.eqpName ?? ''}</span>
         <StateTag
-          text={dash(item.externalTransferStateDesc)}
+          text={orDash(item.externalTransferStateDesc)}
           color={externalStateColor(item.externalTransferState)}
         />
       </div>
-      <InfoRow look="end" label="院内编号" value={dash(item.hospEqpId)} />
+      <InfoRow look="end" label="院内编号" value={orDash(item.hospEqpId)} />
       <InfoRow look="end" label="品牌/型号" value={`${item.eqpBrand ?? ''}/${item.eqpModel ?? ''}`} />
-      <InfoRow look="end" label="出厂序列号" value={dash(item.factSerialNo)} />
-      <InfoRow look="end" label="财务编码" value={dash(item.financialCode)} />
-      <InfoRow look="end" label="科室" value={dash(item.deptName)} />
-      <InfoRow look="end" label="外调去向" value={dash(item.externalTransferDestination)} />
+      <InfoRow look="end" label="出厂序列号" value={orDash(item.factSerialNo)} />
+      <InfoRow look="end" label="财务编码" value={orDash(item.financialCode)} />
+      <InfoRow look="end" label="科室" value={orDash(item.deptName)} />
+      <InfoRow look="end" label="外调去向" value={orDash(item.externalTransferDestination)} />
     </div>
   );
 }

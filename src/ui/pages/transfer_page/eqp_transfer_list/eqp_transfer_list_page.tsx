@@ -4,10 +4,11 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { AddIcon, TransferArrow } from '../common/transfer_icons';
 import { transferBand, transferListClasses } from '../common/transfer_list';
-import { dash, InfoRow } from '../common/transfer_views';
+import { InfoRow } from '../common/transfer_views';
 import { EqpTransferListController } from './eqp_transfer_list_controller';
 
 type Field = 'currentOutDept' | 'currentInDept' | 'currentProposer' | 'currentState';
@@ -81,22 +82,22 @@ function Pill({ text, color, onTap }: { text: string; color: string; onTap: () =
 
 function TransferCard({ c, item }: { c: EqpTransferListController; item: HospEqpTransferListItem }) {
   const phone = item.proposerCellPhone;
-  const proposer = `${dash(item.proposerName)}${phone ? `(${phone})` : ''}`;
+  const proposer = `${orDash(item.proposerName)}${phone ? `(${phone})` : ''}`;
   return (
-    <div className="tr-list-card" data-testid="transfer-card">
+    <div className="kit-card tr-list-card" data-testid="transfer-card">
       <div className="tr-transfer-head">
-        <b>{dash(item.rollOutDeptName)}</b>
+        <b>{orDash(item.rollOutDeptName)}</b>
         <TransferArrow />
-        <b>{dash(item.rollInDeptName)}</b>
+        <b>{orDash(item.rollInDeptName)}</b>
       </div>
-      <InfoRow label="审批状态" value={dash(item.stateDesc)} />
+      <InfoRow label="审批状态" value={orDash(item.stateDesc)} />
       <InfoRow label="申请人" value={proposer} onTap={phone ? () => void c.callAct(item) : undefined} />
-      <InfoRow label="申请时间" value={dash(item.applyTime)} />
+      <InfoRow label="申请时间" value={orDash(item.applyTime)} />
       <InfoRow
         label="设备数量"
         value={typeof item.rollOutEqpCount === 'number' ? String(item.rollOutEqpCount) : '-'}
       />
-      <InfoRow label="申请进度" value={dash(item.transferInfo)} />
+      <InfoRow label="申请进度" value={orDash(item.transferInfo)} />
       <div className="tr-buttons">
         {item.withdrawButtonDisabled === false ? (
           <Pill text="撤回" color="#292E37" onTap={() => void c.withdrawAct(item)} />

@@ -2,10 +2,11 @@ import { GlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
+import { orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { ScrapEqpBlock } from '../common/scrap_views';
 import { DownArrow, UpArrow } from '../common/transfer_icons';
-import { dash, GreyButton, InfoRow, PrimaryButton, TransferFrame } from '../common/transfer_views';
+import { GreyButton, InfoRow, PrimaryButton, TransferFrame } from '../common/transfer_views';
 import { ScrapApplyController } from './scrap_apply_controller';
 
 function NumberRow({
@@ -46,7 +47,7 @@ export function ScrapApplyPage() {
         <section className="tr-card" data-testid="apply-info">
           <b className="tr-card-title">申请信息</b>
           <InfoRow look="detail" label="申请人" value={GlobalUser.acctName ?? ''} />
-          <InfoRow look="detail" label="申请人电话" value={dash(GlobalUser.cellPhone)} />
+          <InfoRow look="detail" label="申请人电话" value={orDash(GlobalUser.cellPhone)} />
           <NumberRow
             label="使用年限(年)"
             value={c.yearsInUseText}

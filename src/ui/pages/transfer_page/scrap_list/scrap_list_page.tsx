@@ -2,16 +2,17 @@ import type { ScrapListItem } from '../../../../models/scrapListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { scrapStateColor } from '../common/scrap_record';
 import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
 import { transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
-import { dash, InfoRow, StateTag } from '../common/transfer_views';
+import { InfoRow, StateTag } from '../common/transfer_views';
 import { ScrapListController } from './scrap_list_controller';
 
 function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
   return (
-    <div className="tr-list-card" data-testid="scrap-card" role="button" onClick={() => c.detailAct(item)}>
+    <div className="kit-card tr-list-card" data-testid="scrap-card" {...tappable(() => c.detailAct(item))}>
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.eqpName ?? ''}</span>
@@ -23,7 +24,7 @@ function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem })
       </div>
       <div className="tr-head">
         <div className="tr-head-rows">
-          <InfoRow label="科室" value={dash(item.deptName)} />
+          <InfoRow label="科室" value={orDash(item.deptName)} />
           <InfoRow label="院内编号" value={item.hospEqpId ?? ''} />
         </div>
         {item.approve === true ? (
@@ -39,10 +40,10 @@ function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem })
           </button>
         ) : null}
       </div>
-      <InfoRow label="品牌" value={dash(item.eqpBrand)} />
-      <InfoRow label="型号" value={dash(item.eqpModel)} />
-      <InfoRow label="出厂序列号" value={dash(item.factSerialNo)} />
-      <InfoRow label="财务编码" value={dash(item.financialCode)} />
+      <InfoRow label="品牌" value={orDash(item.eqpBrand)} />
+      <InfoRow label="型号" value={orDash(item.eqpModel)} />
+      <InfoRow label="出厂序列号" value={orDash(item.factSerialNo)} />
+      <InfoRow label="财务编码" value={orDash(item.financialCode)} />
       {item.state === '01' ? <InfoRow label="当前审核人" value="待医院设备科人员审批" /> : null}
     </div>
   );

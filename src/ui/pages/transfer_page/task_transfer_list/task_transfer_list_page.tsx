@@ -5,20 +5,21 @@ import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { RecordIcon } from '../common/transfer_icons';
 import { transferBand, transferListClasses } from '../common/transfer_list';
-import { CloseButton, dash } from '../common/transfer_views';
+import { CloseButton } from '../common/transfer_views';
 import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_controller';
 
 function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFinishListItem }) {
   const picture = TYPE_PICTURES[item.type ?? ''];
   return (
-    <div className="tr-list-card tr-job-card" data-testid="job-card" data-picture={picture ?? ''}>
+    <div className="kit-card tr-list-card tr-job-card" data-testid="job-card" data-picture={picture ?? ''}>
       {picture ? <span className={`tr-job-picture tr-job-${picture}`} aria-hidden="true" /> : null}
       <div className="tr-head">
         <span className="tr-job-type">
-          类型：<b>{dash(item.typeDesc)}</b>
+          类型：<b>{orDash(item.typeDesc)}</b>
         </span>
         <button type="button" className="tr-check-button" onClick={() => c.openDialog(item)}>
           一键转派
@@ -26,11 +27,11 @@ function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFi
       </div>
       <div className="tr-job-row">
         <span className="tr-job-label">任务人</span>
-        <span>{dash(item.acctName)}</span>
+        <span>{orDash(item.acctName)}</span>
       </div>
       <div className="tr-job-row">
         <span className="tr-job-label">未完工任务</span>
-        <b className="tr-job-count">{dash(item.unFinishJob)}</b>
+        <b className="tr-job-count">{orDash(item.unFinishJob)}</b>
       </div>
     </div>
   );

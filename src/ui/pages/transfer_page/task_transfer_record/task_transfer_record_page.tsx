@@ -2,22 +2,23 @@ import type { UserJobFinishListItem } from '../../../../models/userJobFinishList
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { transferBand, transferListClasses } from '../common/transfer_list';
-import { dash, InfoRow, num } from '../common/transfer_views';
+import { InfoRow, num } from '../common/transfer_views';
 import { TaskTransferRecordController } from './task_transfer_record_controller';
 
 type Field = 'currentOriUser' | 'currentToUser' | 'currentType';
 
 function RecordCard({ item }: { item: UserJobFinishListItem }) {
   return (
-    <div className="tr-list-card" data-testid="hand-over-record">
-      <b className="tr-job-type">{dash(item.jobTypeDesc)}</b>
+    <div className="kit-card tr-list-card" data-testid="hand-over-record">
+      <b className="tr-job-type">{orDash(item.jobTypeDesc)}</b>
       <div className="tr-divider" />
-      <InfoRow look="end" label="任务原属主" value={dash(item.oriAcctName)} />
+      <InfoRow look="end" label="任务原属主" value={orDash(item.oriAcctName)} />
       <InfoRow look="end" label="未完工任务数" value={num(item.unfinishCount)} />
-      <InfoRow look="end" label="转派目标人" value={dash(item.toAcctName)} />
-      <InfoRow look="end" label="转派时间" value={dash(item.updateDateTime)} />
+      <InfoRow look="end" label="转派目标人" value={orDash(item.toAcctName)} />
+      <InfoRow look="end" label="转派时间" value={orDash(item.updateDateTime)} />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { useController } from '../../../router/hooks';
 import { blueGradientShader, EmptyData } from '../../../widgets/common_widgets';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
-import { CloseButton, dash, InfoRow, TransferFrame } from '../common/transfer_views';
+import { CloseButton, InfoRow, TransferFrame } from '../common/transfer_views';
 import { TransferEqpListController } from './transfer_eqp_list_controller';
 
 export function TransferEqpListPage() {
@@ -27,13 +28,13 @@ export function TransferEqpListPage() {
           keyed(shown, (e) => e.id ?? '').map(({ item, key }, i) => (
             <div className="tr-device-card" key={key} data-testid="listed-device">
               <div className="tr-device-head">
-                <b className="tr-device-name">{dash(item.eqpName)}</b>
+                <b className="tr-device-name">{orDash(item.eqpName)}</b>
                 <CloseButton onTap={() => void c.removeConfirmAct(i)} />
               </div>
-              <InfoRow look="end" label="院内编号：" value={dash(item.hospEqpId)} />
-              <InfoRow look="end" label="品牌：" value={dash(item.eqpBrand)} />
-              <InfoRow look="end" label="型号：" value={dash(item.eqpModel)} />
-              <InfoRow look="end" label="序列号：" value={dash(item.factSerialNo)} />
+              <InfoRow look="end" label="院内编号：" value={orDash(item.hospEqpId)} />
+              <InfoRow look="end" label="品牌：" value={orDash(item.eqpBrand)} />
+              <InfoRow look="end" label="型号：" value={orDash(item.eqpModel)} />
+              <InfoRow look="end" label="序列号：" value={orDash(item.factSerialNo)} />
             </div>
           ))
         )}

@@ -90,7 +90,7 @@ export function AdverseEventDetailPage() {
       {d ? (
         <div className="use-body use-report-body">
           {SECTIONS.map(([title, lines]) => (
-            <div key={title} className="use-card" data-testid="report-section" data-title={title}>
+            <div key={title} className="kit-card use-card" data-testid="report-section" data-title={title}>
               <SectionTitle text={title} />
               {lines.map(([label, key, width, block]) =>
                 block ? (

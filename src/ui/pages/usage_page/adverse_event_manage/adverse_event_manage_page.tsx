@@ -9,7 +9,7 @@ import { AdverseEventManageController } from './adverse_event_manage_controller'
 
 function EventCard({ c, item }: { c: AdverseEventManageController; item: AdverseEventListItem }) {
   return (
-    <div className="use-card" data-testid="adverse-event-row">
+    <div className="kit-card use-card" data-testid="adverse-event-row">
       <div className="use-card-head">
         <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.emergencyLevel ? (

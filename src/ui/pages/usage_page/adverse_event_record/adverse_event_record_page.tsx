@@ -32,7 +32,7 @@ export function AdverseEventRecordPage() {
       }
     >
       {keyed(c.eventList, (r) => r.id ?? '').map(({ item, key }) => (
-        <div key={key} className="use-card" data-testid="adverse-record-row">
+        <div key={key} className="kit-card use-card" data-testid="adverse-record-row">
           <div className="use-card-head">
             <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
             <button type="button" className="use-btn use-btn-small" onClick={() => c.openDetail(item)}>

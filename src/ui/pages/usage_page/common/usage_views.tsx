@@ -3,15 +3,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ImageVideoInfoItem } from '../../../../models/imageVideoInfoItem';
 import { canOpenDocument } from '../../../../platform/open_link';
+import { du } from '../../../widgets/design_units';
+import { KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { imageItem } from '../../../widgets/search_scan_text_field';
 import './usage.css';
+import { tappable } from '../../../widgets/kit';
 
-export const orDash = (v: unknown): string => (v === null || v === undefined || v === '' ? '-' : String(v));
+export { dashPair, orDash } from '../../../widgets/kit';
+
 export const orEmpty = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
-/** "A/B", each of the two "-" when empty. */
-export const dashPair = (a: unknown, b: unknown) => `${orDash(a)}/${orDash(b)}`;
 
 /** "A" followed by "/B" only when B is there. */
 export const joinIfAny = (a: unknown, b: unknown) => `${orEmpty(a)}${b ? `/${b}` : ''}`;
@@ -53,30 +54,18 @@ export function InfoRow({
   onTap,
 }: InfoRowProps) {
   return (
-    <div
-      className={`use-row use-row-${align}`}
-      data-testid="info-row"
-      data-label={label}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-    >
-      <span
-        className={bold ? 'use-row-label use-row-bold' : 'use-row-label'}
-        style={{ minWidth: `calc(var(--u) * ${labelWidth})` }}
-      >
-        {label}
-      </span>
-      <span
-        className="use-row-value"
-        style={{
-          WebkitLineClamp: lines,
-          ...(valueWidth ? { maxWidth: `calc(var(--u) * ${valueWidth})` } : {}),
-          ...valueStyle,
-        }}
-      >
-        {value}
-      </span>
-    </div>
+    <KitRow
+      look={bold ? 'use-row use-row-bold' : 'use-row'}
+      testId="info-row"
+      label={label}
+      value={value}
+      empty=""
+      align={align}
+      lines={lines}
+      labelWidth={labelWidth}
+      valueStyle={valueWidth ? { maxWidth: du(valueWidth), ...valueStyle } : valueStyle}
+      onTap={onTap}
+    />
   );
 }
 
@@ -90,7 +79,7 @@ export function Card({
   className?: string;
 }) {
   return (
-    <div className={className ? `use-card ${className}` : 'use-card'} data-testid={testId}>
+    <div className={className ? `kit-card use-card ${className}` : 'kit-card use-card'} data-testid={testId}>
       {children}
     </div>
   );
@@ -176,13 +165,7 @@ export function FileList({
   return (
     <div className="use-files" data-testid="file-list">
       {keyed(files, (f) => f.url ?? f.fileName ?? 'file').map(({ key, item }) => (
-        <div
-          key={key}
-          className="use-file-row"
-          role="button"
-          data-testid="file-row"
-          onClick={() => onOpen(item.url)}
-        >
+        <div key={key} className="use-file-row" {...tappable(() => onOpen(item.url))} data-testid="file-row">
           <FileIcon />
           <span className="use-file-name">{orEmpty(item.fileName)}</span>
           {canOpenDocument(item.url) ? <ViewIcon /> : null}

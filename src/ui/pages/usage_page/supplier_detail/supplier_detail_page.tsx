@@ -3,6 +3,7 @@ import type { ContractInfosItem } from '../../../../models/contractInfosItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
+import { KitTabs } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { FileList, InfoRow, orDash, orEmpty } from '../common/usage_views';
@@ -68,7 +69,7 @@ export function SupplierDetailPage() {
             <EmptyData text="暂无数据" />
           ) : (
             <div className="use-detail-pad">
-              <div className="use-card use-card-flat" style={{ marginTop: 0 }}>
+              <div className="kit-card use-card use-card-flat" style={{ marginTop: 0 }}>
                 <div className="use-supplier-name">{orEmpty(d.supName)}</div>
                 {types.length > 0 ? (
                   <div className="use-chips">
@@ -84,21 +85,13 @@ export function SupplierDetailPage() {
                 <Row label="联系人电话" value={d.contactPhone} />
                 <Row label="许可证编号" value={d.license} />
               </div>
-              <div className="use-card use-card-flat">
-                <div className="use-tabs" role="tablist">
-                  {['合同信息', '公司资质'].map((label, i) => (
-                    <button
-                      key={label}
-                      type="button"
-                      role="tab"
-                      aria-selected={c.tabIndex === i}
-                      className={c.tabIndex === i ? 'use-tab use-tab-on' : 'use-tab'}
-                      onClick={() => c.selectTab(i)}
-                    >
-                      {label}
-                    </button>
-                  ))}
-                </div>
+              <div className="kit-card use-card use-card-flat">
+                <KitTabs
+                  look="use-tabs"
+                  titles={['合同信息', '公司资质']}
+                  index={c.tabIndex}
+                  onChange={(i) => c.selectTab(i)}
+                />
                 {c.tabIndex === 0 ? (
                   contracts.length > 0 ? (
                     keyed(contracts, (x) => x.id ?? '').map(({ item, key }) => (

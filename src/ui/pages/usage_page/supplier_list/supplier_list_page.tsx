@@ -2,6 +2,7 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { usageListClasses, usageSearch } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
@@ -43,10 +44,9 @@ export function SupplierListPage() {
         return (
           <div
             key={key}
-            className="use-card"
+            className="kit-card use-card"
             data-testid="supplier-row"
-            role="button"
-            onClick={() => c.openDetail(item)}
+            {...tappable(() => c.openDetail(item))}
           >
             <div className="use-card-head">
               <span className="card-name use-card-name">{orEmpty(item.supName)}</span>

@@ -26,13 +26,13 @@ export function TrainRecordDetailPage() {
             <div className="use-train-name" style={{ WebkitLineClamp: 1 }}>
               {orDash(d.planName)}
             </div>
-            <div className="use-card use-card-flat">
+            <div className="kit-card use-card use-card-flat">
               <InfoRow label="培训内容" lines={50} value={orEmpty(d.planContent)} />
               <InfoRow label="培训时间" lines={50} value={trainingTime(d)} />
               <InfoRow label="培训地点" lines={50} value={orDash(d.trainingLocation)} />
               <InfoRow label="主讲人" lines={50} value={orDash(d.lecturer)} />
             </div>
-            <div className="use-card use-card-flat" data-testid="train-files">
+            <div className="kit-card use-card use-card-flat" data-testid="train-files">
               <div className="use-files-title">培训文件</div>
               <FileList
                 list={d.trainFileList}

@@ -3,6 +3,7 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { usageListClasses, usageSearch } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, trainingTime } from '../common/usage_views';
@@ -46,10 +47,9 @@ export function TrainRecordPage() {
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
         <div
           key={key}
-          className="use-card"
+          className="kit-card use-card"
           data-testid="train-row"
-          role="button"
-          onClick={() => c.openDetail(item)}
+          {...tappable(() => c.openDetail(item))}
         >
           <div className="use-card-head">
             <span className="card-name use-card-name">{orEmpty(item.planName)}</span>

@@ -11,7 +11,7 @@ import { registerActionOf, UseEqpListController } from './use_eqp_list_controlle
 function EqpCard({ c, item }: { c: UseEqpListController; item: EqpListItem }) {
   const action = registerActionOf(item);
   return (
-    <div className="use-card" data-testid="use-eqp-row">
+    <div className="kit-card use-card" data-testid="use-eqp-row">
       <div className="use-card-head">
         <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         <span className="use-pill">

@@ -4,6 +4,7 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { usageDenseClasses, usageSearch } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton, Tag, withPhone } from '../common/usage_views';
@@ -12,7 +13,7 @@ import { UseRecordController } from './use_record_list_controller';
 function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListItem }) {
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   return (
-    <div className="use-card" data-testid="use-record-row" role="button" onClick={() => c.openDetail(item)}>
+    <div className="kit-card use-card" data-testid="use-record-row" {...tappable(() => c.openDetail(item))}>
       <div className="use-card-head">
         <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.stateDesc ? (

@@ -1,10 +1,12 @@
 // The rows of the equipment edit form: text rows with their pencil, picker rows, date rows, and the
 // department and room wheel picker with its server search.
+
 import { DatePicker, Input, Picker } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { useObservable } from '../../../../../state/observable';
 import { parseDateText } from '../../../../widgets/date_text';
+import { tappable } from '../../../../widgets/kit';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { PencilIcon } from '../../common/eqp_views';
 import { type EditEqpDetailController, offeredDepts } from '../edit_eqp_detail_controller';
@@ -70,12 +72,7 @@ export function TapRow({
 }) {
   return (
     <EditRow label={label}>
-      <span
-        className="eqp-edit-text"
-        role={onTap ? 'button' : undefined}
-        onClick={onTap ?? undefined}
-        data-testid={`tap-${label}`}
-      >
+      <span className="eqp-edit-text" {...tappable(onTap ?? undefined)} data-testid={`tap-${label}`}>
         {value}
       </span>
       {arrow ? <Arrow /> : null}

@@ -1,10 +1,12 @@
 // One device line of the counting page: its result badge, its rows, and in counting mode the loss and
 // count buttons of a line not yet counted.
+
 import type { CSSProperties } from 'react';
 import type { InventoryCheckListItem } from '../../../../../models/inventoryCheckListItem';
 import { blueGradientShader } from '../../../../widgets/common_widgets';
+import { orDash } from '../../../../widgets/kit';
 import { ForwardArrow, InfoIcon, LinkMark } from '../../common/inventory_icons';
-import { CountedRows, dash, ExpandToggle, InfoRow, pair } from '../../common/inventory_views';
+import { CountedRows, ExpandToggle, InfoRow, pair } from '../../common/inventory_views';
 import type { InventoryListController } from '../inventory_list_controller';
 
 const BADGE: Record<string, { background: string; color: string }> = {
@@ -43,10 +45,10 @@ export function DeviceCard({ c, line }: { c: InventoryListController; line: Inve
   const badge = badgeOf(line);
   const open = line.showAll === true;
   return (
-    <div className="inv-card" data-testid="device-card">
+    <div className="kit-card inv-card" data-testid="device-card">
       {line.relInventoryDetailEqpId ? <LinkMark /> : null}
       <div className="inv-device-head">
-        <span className="inv-device-name">{dash(line.eqpName)}</span>
+        <span className="inv-device-name">{orDash(line.eqpName)}</span>
         <button
           type="button"
           className="inv-badge"
@@ -61,7 +63,7 @@ export function DeviceCard({ c, line }: { c: InventoryListController; line: Inve
       <InfoRow label="院内编号" value={line.hospEqpId ?? ''} />
       <InfoRow
         label="财务编码"
-        value={dash(line.financialCode)}
+        value={orDash(line.financialCode)}
         aside={
           line.isUnlabelled === true ? (
             <button type="button" className="inv-link-button" onClick={() => void c.openLink(line)}>
@@ -75,7 +77,7 @@ export function DeviceCard({ c, line }: { c: InventoryListController; line: Inve
       <InfoRow label="品牌/型号" value={pair(line.eqpBrand, line.eqpModel)} />
       <InfoRow
         label="出厂序列号"
-        value={dash(line.factSerialNo)}
+        value={orDash(line.factSerialNo)}
         aside={<ExpandToggle open={open} onTap={() => c.showAllAct(line)} />}
       />
       {open ? <CountedRows line={line} /> : null}

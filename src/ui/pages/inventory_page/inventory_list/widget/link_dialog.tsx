@@ -1,12 +1,13 @@
 // The link dialog of an unlabelled line: ledger devices to choose one from.
+
 import { CenterPopup } from 'antd-mobile';
 import type { InventoryAssociableListItem } from '../../../../../models/inventoryAssociableListItem';
 import { ListView } from '../../../../page_kit/list_view';
 import { useBackKey } from '../../../../widgets/back_key';
+import { orDash } from '../../../../widgets/kit';
 import { keyed } from '../../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
 import { CheckCircle, CloseCircle } from '../../common/inventory_icons';
-import { dash } from '../../common/inventory_views';
 import type { InventoryListController } from '../inventory_list_controller';
 
 function Candidate({ c, item }: { c: InventoryListController; item: InventoryAssociableListItem }) {
@@ -20,13 +21,13 @@ function Candidate({ c, item }: { c: InventoryListController; item: InventoryAss
       onClick={() => c.link.choose(item)}
     >
       <span className="inv-candidate-body">
-        <b>{dash(item.eqpName)}</b>
-        <span style={{ display: 'block' }}>院内编号：{dash(item.hospEqpId)}</span>
-        <span style={{ display: 'block' }}>财务编码：{dash(item.financialCode)}</span>
+        <b>{orDash(item.eqpName)}</b>
+        <span style={{ display: 'block' }}>院内编号：{orDash(item.hospEqpId)}</span>
+        <span style={{ display: 'block' }}>财务编码：{orDash(item.financialCode)}</span>
         <span style={{ display: 'block' }}>
           品牌/型号：{item.eqpBrand ? `${item.eqpBrand}${item.eqpModel ? `/${item.eqpModel}` : ''}` : '-'}
         </span>
-        <span style={{ display: 'block' }}>出厂序列号：{dash(item.factSerialNo)}</span>
+        <span style={{ display: 'block' }}>出厂序列号：{orDash(item.factSerialNo)}</span>
       </span>
       <CheckCircle on={on} />
     </button>

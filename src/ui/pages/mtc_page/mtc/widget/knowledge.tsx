@@ -2,6 +2,7 @@
 import { getListString } from '../../../../../common/utils/common';
 import type { MtcKnowledgeListItem } from '../../../../../models/mtcKnowledgeListItem';
 import { Chevron } from '../../../../widgets/icons/order_icons';
+import { tappable } from '../../../../widgets/kit';
 import { keyed } from '../../../../widgets/list_keys';
 import { Photos } from '../../../../widgets/order_views';
 import { EmptyBlock } from '../../common/mtc_views';
@@ -34,11 +35,7 @@ function Detail({ c }: { c: MtcController }) {
 
 function Entry({ c, e }: { c: MtcController; e: MtcKnowledgeListItem }) {
   return (
-    <div
-      role="button"
-      onClick={() => void c.knowledge.showKnowledgeDetailAct(e)}
-      data-testid="knowledge-entry"
-    >
+    <div {...tappable(() => void c.knowledge.showKnowledgeDetailAct(e))} data-testid="knowledge-entry">
       {e.matchLevel === 'REFERENCE' ? (
         <div style={{ background: '#F4F5F7', color: '#9BA1B4', fontSize: 12, padding: '4px 8px' }}>
           以下为相近案例，仅供参考

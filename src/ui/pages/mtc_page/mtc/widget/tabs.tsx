@@ -4,6 +4,7 @@ import { GetExtension } from '../../../../../common/utils/get_extension';
 import { useObservable } from '../../../../../state/observable';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { Chevron } from '../../../../widgets/icons/order_icons';
+import { tappable } from '../../../../widgets/kit';
 import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -116,11 +117,10 @@ function Supplement({
     <>
       <div
         className="mtc-form-row"
-        role="button"
-        onClick={() => {
+        {...tappable(() => {
           GetExtension.hideKeyboard();
           onToggle();
-        }}
+        })}
       >
         <span>{label}</span>
         <span className="mtc-toggle">

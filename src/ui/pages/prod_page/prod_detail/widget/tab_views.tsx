@@ -50,7 +50,7 @@ export function EqpAccInfoView({ c }: { c: ProdDetailController }) {
 
 function PartCard({ p }: { p: AccProdListItem }) {
   return (
-    <div className="prod-card" data-testid="acc-prod">
+    <div className="kit-card prod-card" data-testid="acc-prod">
       <div className="prod-card-title">
         <span className="prod-card-name">{p.accProdName ?? ''}</span>
         <span className="prod-badge" style={{ color: '#3777F6', borderColor: '#3777F6' }}>

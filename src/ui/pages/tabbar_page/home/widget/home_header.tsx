@@ -4,6 +4,7 @@ import { useGlobalUser } from '../../../../../state/global_user';
 import { openChatRobot } from '../../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../../widgets/design_units';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
+import { tappable } from '../../../../widgets/kit';
 import type { HomeController } from '../home_controller';
 
 const DEFAULT_LOGO = 'assets/images/home_hosp_ic.png';
@@ -37,7 +38,7 @@ export function HomeHeader({ c }: { c: HomeController }) {
   const name = org.organizationName ? org.organizationName : '请选择医院';
   return (
     <div className="home-header" data-testid="home-header">
-      <div className="home-hosp" role="button" onClick={() => c.openHospList()}>
+      <div className="home-hosp" {...tappable(() => c.openHospList())}>
         <HospLogo path={org.logoPath ? org.logoPath : null} />
         <span className="home-hosp-name">{name}</span>
         {user.local ? null : (
@@ -61,7 +62,7 @@ export function HomeMsgLine({ c }: { c: HomeController }) {
   if (!c.hasUnreadMsg) return null;
   return (
     <div className="home-msg" data-testid="home-msg">
-      <div className="home-msg-text" role="button" onClick={() => void c.openMsgList()}>
+      <div className="home-msg-text" {...tappable(() => void c.openMsgList())}>
         <ImageIcon className="home-msg-bell" src="msg_bell" />
         <span>当前有新的未读消息</span>
         <span className="home-msg-go">去看看</span>

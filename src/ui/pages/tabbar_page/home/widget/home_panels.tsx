@@ -1,5 +1,6 @@
 import { CommonSelector, type SelectorInfo } from '../../../../widgets/common_selector';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
+import { tappable } from '../../../../widgets/kit';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 import type { TaskModel } from '../home_tiles';
@@ -45,8 +46,7 @@ function TileGrid({
         <div
           key={key}
           className={i % 2 === 0 ? 'home-tile home-tile-left' : 'home-tile'}
-          role="button"
-          onClick={() => onTap(item)}
+          {...tappable(() => onTap(item))}
         >
           <ImageIcon src={item.icon ?? ''} />
           <span className="home-tile-name">
@@ -132,8 +132,7 @@ export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean })
           <div
             key={key}
             className="home-finished-line"
-            role="button"
-            onClick={() => void c.figures.finishWorkAct(item.name ?? '')}
+            {...tappable(() => void c.figures.finishWorkAct(item.name ?? ''))}
           >
             <span className="home-finished-mark" style={{ background: item.icon ?? '#3777F6' }} />
             <span className="home-finished-name">{item.name}</span>

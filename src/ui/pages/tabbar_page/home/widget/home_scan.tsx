@@ -1,12 +1,13 @@
 import { router } from '../../../../router/router';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
+import { tappable } from '../../../../widgets/kit';
 import type { HomeController } from '../home_controller';
 
 /** "快速搜索功能" and the general scan. */
 export function HomeSearch({ c }: { c: HomeController }) {
   return (
     <div className="home-search">
-      <div className="home-search-box" role="button" onClick={() => void router.toNamed('/search')}>
+      <div className="home-search-box" {...tappable(() => void router.toNamed('/search'))}>
         <ImageIcon src="assets/images/search.png" />
         <span>快速搜索功能</span>
       </div>

@@ -222,7 +222,7 @@ export function ReportSections({ c }: { c: AdverseEventReportController }) {
   return (
     <>
       {REPORT_SECTIONS.map(([title, rows]) => (
-        <div key={title} className="use-card" data-testid="report-section" data-title={title}>
+        <div key={title} className="kit-card use-card" data-testid="report-section" data-title={title}>
           <SectionTitle text={title} />
           {rows.map((row) => (
             <RowView key={row.key} c={c} row={row} />

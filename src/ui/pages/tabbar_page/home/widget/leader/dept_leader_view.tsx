@@ -18,6 +18,7 @@ import { figure, nameText, rate } from '../../leader/leader_figures';
 import { HomeCards } from '../home_cards';
 import { DotRow, LeaderCard, RateBar } from './leader_parts';
 import './leader.css';
+import { tappable } from '../../../../../widgets/kit';
 
 const IMG = 'assets/images/';
 const TYPE_COLORS = ['#3777F6', '#FF8C4B', '#40BCFC', '#52B4C1'];
@@ -145,7 +146,7 @@ function PendingTasks({ c }: { c: HomeController }) {
   const entry = (label: string, n: unknown, icon: string, open: () => void) => (
     <div
       className="leader-week-entry"
-      role="button"
+      {...tappable(open)}
       onClick={(e) => {
         e.stopPropagation();
         open();
@@ -195,7 +196,7 @@ function Warnings({ c }: { c: HomeController }) {
         <span className="leader-icon-row-label">超期任务</span>
         <span className="leader-figure-value">{figure(t?.overdueCount)}</span>
       </div>
-      <div className="leader-icon-row" role="button" onClick={() => void router.toNamed('/data_analysis')}>
+      <div className="leader-icon-row" {...tappable(() => void router.toNamed('/data_analysis'))}>
         <ImageIcon src={`${IMG}daiban_baoydys.png`} className="leader-row-icon" />
         <span className="leader-icon-row-label">指标预警</span>
         <span className="leader-figure-value">{figure(t?.indexWarningCount)}</span>
@@ -239,7 +240,7 @@ function Finished({ c }: { c: HomeController }) {
       }
     >
       {keyed(b.finishedTaskList, (m) => m.name ?? '').map(({ item, key }) => (
-        <div key={key} role="button" onClick={() => void c.figures.finishWorkAct(item.name ?? '')}>
+        <div key={key} {...tappable(() => void c.figures.finishWorkAct(item.name ?? ''))}>
           <DotRow
             label={item.name ?? ''}
             value={item.count ?? '0'}

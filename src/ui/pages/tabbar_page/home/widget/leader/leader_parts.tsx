@@ -1,5 +1,6 @@
 // The pieces the leaders' cards are built of: the card frame with its title line, figures, rate
 // lines, the department picker and the small trend chart.
+
 import type { CSSProperties, ReactNode } from 'react';
 import { percentFraction } from '../../../../../widgets/charts/chart_kit';
 import { EChart } from '../../../../../widgets/charts/echart_view';
@@ -8,6 +9,7 @@ import { CommonSelector, type SelectorInfo } from '../../../../../widgets/common
 import { blueGradientShader, CommonBlurCard, EmptyData } from '../../../../../widgets/common_widgets';
 import { designUnitPx, du } from '../../../../../widgets/design_units';
 import { ImageIcon } from '../../../../../widgets/icons/image_icon';
+import { tappable } from '../../../../../widgets/kit';
 import { seriesValues } from '../../leader/leader_figures';
 
 export interface LeaderCardProps {
@@ -38,12 +40,7 @@ export function LeaderCard({
 }: LeaderCardProps) {
   return (
     <CommonBlurCard>
-      <section
-        className={`leader-card ${className ?? ''}`}
-        data-testid={testId}
-        role={onTap ? 'button' : undefined}
-        onClick={onTap}
-      >
+      <section className={`leader-card ${className ?? ''}`} data-testid={testId} {...tappable(onTap)}>
         {title !== undefined ? (
           <div className="leader-card-head">
             <span className="leader-card-title">{title}</span>

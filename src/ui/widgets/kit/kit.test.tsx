@@ -1,0 +1,146 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitCard, KitRow, KitTabs, orDash, tappable } from '.';
+
+afterEach(cleanup);
+
+describe('the label and value row', () => {
+  it.each([
+    ['nothing', null, '-'],
+    ['undefined', undefined, '-'],
+    ['the empty text', '', '-'],
+    ['zero', 0, '0'],
+    ['a blank', ' ', ' '],
+    ['a text', '北京协和', '北京协和'],
+  ])('shows %s as %j', (_, value, shown) => {
+    render(<KitRow label="科室" value={value} testId="row" />);
+    const row = screen.getByTestId('row');
+    expect(row.querySelector('.kit-row-label')?.textContent).toBe('科室');
+    expect(row.querySelector('.kit-row-value')?.textContent).toBe(shown);
+    expect(orDash(value)).toBe(shown);
+  });
+
+  it('keeps its own stand-in for empty and draws a drawn value as it is', () => {
+    render(
+      <>
+        <KitRow label="规格" value={null} empty="" testId="plain" />
+        <KitRow label="状态" value={<b>已完成</b>} testId="drawn" />
+      </>,
+    );
+    expect(screen.getByTestId('plain').querySelector('.kit-row-value')?.textContent).toBe('');
+    expect(screen.getByTestId('drawn').querySelector('.kit-row-value b')?.textContent).toBe('已完成');
+  });
+
+  it('is a plain row without a tap, a button with one', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <KitRow label="院内编号" value="A1" testId="still" />
+        <KitRow label="科室" value="内科" onTap={onTap} />
+      </>,
+    );
+    expect(screen.getByTestId('still').getAttribute('role')).toBeNull();
+    fireEvent.keyDown(screen.getByRole('button'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Tabs({ onChange }: { onChange: (i: number) => void }) {
+  const [index, setIndex] = useState(1);
+  return (
+    <KitTabs
+      titles={['待处理', '处理中', '已完成']}
+      index={index}
+      label="工单状态"
+      onChange={(i) => {
+        setIndex(i);
+        onChange(i);
+      }}
+    />
+  );
+}
+
+describe('the tab bar', () => {
+  it('is a tab list with the picked tab selected, and a tap picks another', () => {
+    const onChange = vi.fn();
+    render(<Tabs onChange={onChange} />);
+    expect(screen.getByRole('tablist', { name: '工单状态' })).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('处理中');
+    fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('已完成');
+    expect(screen.getAllByRole('tab', { selected: false }).map((t) => t.textContent)).toEqual([
+      '待处理',
+      '处理中',
+    ]);
+  });
+
+  it('moves with the arrow keys, round from either end, and the picked tab takes the focus', () => {
+    const onChange = vi.fn();
+    render(<Tabs onChange={onChange} />);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    fireEvent.keyDown(tab('处理中'), { key: 'ArrowRight' });
+    fireEvent.keyDown(tab('已完成'), { key: 'ArrowRight' });
+    expect(onChange.mock.calls.map(([i]) => i)).toEqual([2, 0]);
+    expect(document.activeElement).toBe(tab('待处理'));
+    fireEvent.keyDown(tab('待处理'), { key: 'ArrowLeft' });
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    expect(tab('已完成').tabIndex).toBe(0);
+    expect(tab('待处理').tabIndex).toBe(-1);
+  });
+
+  it('picks none for an index outside its titles, and the keys still reach it', () => {
+    const onChange = vi.fn();
+    render(<KitTabs titles={['处理', '备件']} index={-1} onChange={onChange} />);
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+    const first = screen.getByRole('tab', { name: '处理' });
+    expect(first.tabIndex).toBe(0);
+    fireEvent.keyDown(first, { key: 'ArrowRight' });
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    fireEvent.keyDown(first, { key: 'ArrowLeft' });
+    expect(onChange).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('the tappable helper', () => {
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+    ['Tab', 0],
+  ])('a card answers the key %j %i time(s)', (key, times) => {
+    const onTap = vi.fn();
+    render(
+      <KitCard title="设备" onTap={onTap}>
+        <span>内容</span>
+      </KitCard>,
+    );
+    const card = screen.getByRole('button');
+    expect(card.tabIndex).toBe(0);
+    fireEvent.keyDown(card, { key });
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
+
+  it('leaves the keys of a control inside the card to that control, and a tap still opens', () => {
+    const onTap = vi.fn();
+    const onField = vi.fn();
+    render(
+      <div {...tappable(onTap)} data-testid="card">
+        <input aria-label="数量" onKeyDown={onField} />
+      </div>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('数量'), { key: ' ' });
+    expect(onField).toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('card'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes nothing tappable without a callback', () => {
+    expect(tappable(undefined)).toEqual({});
+    render(<KitCard testId="card">x</KitCard>);
+    expect(screen.getByTestId('card').hasAttribute('tabindex')).toBe(false);
+  });
+});
