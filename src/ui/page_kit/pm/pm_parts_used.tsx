@@ -1,9 +1,10 @@
 // "备件使用列表" of a finished maintenance: the parts used, folded until opened; nothing without parts.
-import { orDash } from './pm_views';
-import { keyed } from '../../widgets/list_keys';
-import { tappable } from '../../widgets/kit';
+
 import type { RouteName } from '../../routes/route_names';
+import { tappable } from '../../widgets/kit';
+import { keyed } from '../../widgets/list_keys';
 import type { PmMaintainTaskController } from './pm_task_page';
+import { orDash } from './pm_views';
 import './pm_parts.css';
 
 export function PartsUsed({ c }: { c: PmMaintainTaskController<RouteName> }) {

@@ -2,14 +2,7 @@ import type { InventoryPlanListItem } from '../../../../models/inventoryPlanList
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
-import {
-  CardLink,
-  InfoRow,
-  names,
-  ResultFigures,
-  TaskHead,
-  TaskListFrame,
-} from '../common/inventory_views';
+import { CardLink, InfoRow, names, ResultFigures, TaskHead, TaskListFrame } from '../common/inventory_views';
 import { InventoryCheckListController } from './inventory_check_list_controller';
 
 function CheckCard({ c, task }: { c: InventoryCheckListController; task: InventoryPlanListItem }) {

@@ -3,15 +3,7 @@ import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { HistoryIcon } from '../common/inventory_icons';
-import {
-  CardLink,
-  InfoRow,
-  names,
-  num,
-  PillTabs,
-  TaskHead,
-  TaskListFrame,
-} from '../common/inventory_views';
+import { CardLink, InfoRow, names, num, PillTabs, TaskHead, TaskListFrame } from '../common/inventory_views';
 import { InventoryPlanListController, TABS } from './inventory_plan_list_controller';
 
 function Figure({ label, value }: { label: string; value: number | null }) {

@@ -1,14 +1,7 @@
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { useController } from '../../../router/hooks';
 import { orDash, tappable } from '../../../widgets/kit';
-import {
-  CardLink,
-  InfoRow,
-  names,
-  ResultFigures,
-  TaskHead,
-  TaskListFrame,
-} from '../common/inventory_views';
+import { CardLink, InfoRow, names, ResultFigures, TaskHead, TaskListFrame } from '../common/inventory_views';
 import { InventoryRecordController } from './inventory_record_controller';
 
 function RecordCard({ c, task }: { c: InventoryRecordController; task: InventoryPlanListItem }) {

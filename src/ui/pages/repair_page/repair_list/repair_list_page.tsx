@@ -7,7 +7,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchFilters, repairListClasses, repairListPicture, repairSearch } from '../widget/list_frame';
+import { repairListClasses, repairListPicture, repairSearch, SearchFilters } from '../widget/list_frame';
 import { RepairListController } from './repair_list_controller';
 import '../repair_page.css';
 import { KitRow, orDash, tappable } from '../../../widgets/kit';

@@ -8,7 +8,7 @@ import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchFilters, repairListClasses, repairListPicture, repairSearch } from '../widget/list_frame';
+import { repairListClasses, repairListPicture, repairSearch, SearchFilters } from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';
 import { KitRow, orDash, tappable } from '../../../widgets/kit';
