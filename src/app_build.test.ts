@@ -1,7 +1,7 @@
 // The production build, run as `vite build` runs it, without writing dist/.
 import { resolve } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..');
 let css: string[] = [];
