@@ -1,0 +1,72 @@
+// The accessibility check of every walk: axe-core runs in the page each time another route comes on top,
+// once the page has settled, and once more when the walk ends. A walk fails on any violation but the
+// contrast of the colours the screens are drawn in by design (`designColours`).
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// what runs in each page beside axe-core: a watch for the top page's route (plain script, run as written)
+const watchSource = join(import.meta.dirname, 'accessibility_watch.js');
+
+/**
+ * Colours the screens are drawn in by design, whose contrast stays as it is: a text in one of them, or a
+ * white text on one of them, is not a finding. Every other colour of a text meets 4.5:1.
+ */
+export const designColours: Record<string, string> = {};
+
+export interface Finding {
+  route: string;
+  rule: string;
+  help: string;
+  nodes: { target: string; html: string; fg?: string; bg?: string }[];
+}
+
+declare global {
+  interface Window {
+    /** runs once more over the settled page, after any run under way */
+    __axeSettle?: () => Promise<void>;
+    /** hands a finding to the walk (it outlives a reload of the page) */
+    __axeReport?: (finding: Finding) => Promise<void>;
+  }
+}
+
+const findingsOf = new WeakMap<Page, Finding[]>();
+
+/** Puts the check into every page the context opens. */
+export async function watchAccessibility(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__axeReport', ({ page }, finding: Finding) => {
+    const list = findingsOf.get(page) ?? [];
+    const known = new Set(list.flatMap((f) => f.nodes.map((n) => `${f.rule} ${n.target} ${n.fg} ${n.bg}`)));
+    const nodes = finding.nodes.filter((n) => !known.has(`${finding.rule} ${n.target} ${n.fg} ${n.bg}`));
+    if (nodes.length > 0) list.push({ ...finding, nodes });
+    findingsOf.set(page, list);
+  });
+  await context.addInitScript({ path: axeSource });
+  await context.addInitScript({ path: watchSource });
+}
+
+const isAllowed = (rule: string, fg?: string, bg?: string) =>
+  rule === 'color-contrast' &&
+  ((fg !== undefined && fg.toLowerCase() in designColours) ||
+    (fg?.toLowerCase() === '#ffffff' && bg !== undefined && bg.toLowerCase() in designColours));
+
+/** The findings of the page's walk so far, after a last run over the page as it stands. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  if (!page.isClosed()) await page.evaluate(() => window.__axeSettle?.()).catch(() => {});
+  return (findingsOf.get(page) ?? [])
+    .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !isAllowed(f.rule, n.fg, n.bg)) }))
+    .filter((f) => f.nodes.length > 0);
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `${f.route || '(no page)'}: ${f.rule} (${f.help})\n${f.nodes
+          .slice(0, 5)
+          .map((n) => `    ${n.target}${n.fg ? ` ${n.fg} on ${n.bg}` : ''}\n      ${n.html}`)
+          .join('\n')}`,
+    )
+    .join('\n');
+}

@@ -1,0 +1,73 @@
+// Runs in each page of a walk beside axe-core (see accessibility.ts): checks the page each time another
+// route comes on top, once it has settled, and hands what it finds to the walk. Plain script: the
+// browser runs it as written.
+(() => {
+  if (window.top !== window) return;
+  const seen = new Set();
+  let shown = '';
+  let changes = 0;
+  let queue = Promise.resolve();
+
+  const route = () => document.querySelector('section.page-top')?.getAttribute('data-route') ?? '';
+  const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
+  // until no animation that ends is running (spinners run for ever and do not count)
+  async function settled() {
+    for (let i = 0; i < 50; i++) {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => {})));
+      await frames();
+    }
+  }
+
+  async function check(last) {
+    // a run over a page that changed meanwhile may have seen it half drawn: run again
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await settled();
+      await frames();
+      const before = changes;
+      const on = route();
+      const result = await window.axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+        iframes: false,
+        resultTypes: ['violations'],
+      });
+      if (changes !== before && !(last && attempt === 3)) continue;
+      for (const v of result.violations) {
+        const nodes = v.nodes
+          .map((n) => ({
+            target: n.target.map(String).join(' '),
+            html: n.html.slice(0, 200),
+            fg: n.any[0]?.data?.fgColor,
+            bg: n.any[0]?.data?.bgColor,
+          }))
+          .filter((n) => {
+            const key = `${v.id} ${n.target} ${n.fg} ${n.bg}`;
+            if (seen.has(key)) return false;
+            seen.add(key);
+            return true;
+          });
+        if (nodes.length > 0) void window.__axeReport?.({ route: on, rule: v.id, help: v.help, nodes });
+      }
+      return;
+    }
+  }
+  const enqueue = (last) => {
+    queue = queue.then(() => check(last)).catch(() => {});
+    return queue;
+  };
+
+  const observer = new MutationObserver(() => {
+    changes++;
+    const on = route();
+    if (on && on !== shown) {
+      shown = on;
+      void enqueue(false);
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.__axeSettle = () => enqueue(true);
+})();
