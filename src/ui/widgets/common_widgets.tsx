@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import type { Controller } from '../router/controller';
@@ -102,7 +102,10 @@ export interface BackAppBarProps {
   leftBtnCallback?: () => void;
 }
 
-/** The page title bar with its back button. */
+/**
+ * The page title bar with its back button: the kit's bar as it looks, with a real button to go back and
+ * the title as the page's heading.
+ */
 export function BackAppBar({
   title,
   actions,
@@ -121,21 +124,23 @@ export function BackAppBar({
     else router.back();
   };
   return (
-    <NavBar
-      className="back-app-bar"
-      style={{ background: backgroundColor, color: tint }}
-      backIcon={
-        <span className="back-app-bar-icon" aria-label="返回">
-          <BackIcon size={20} color={tint} />
+    <div className="adm-nav-bar back-app-bar" style={{ background: backgroundColor, color: tint }}>
+      <div className="adm-nav-bar-left">
+        <button type="button" className="adm-nav-bar-back" aria-label="返回" onClick={back}>
+          <span className="adm-nav-bar-back-arrow back-app-bar-icon">
+            <BackIcon size={20} color={tint} />
+          </span>
+        </button>
+      </div>
+      <h1 className="adm-nav-bar-title">
+        <span className="back-app-bar-title" style={{ color: tint }}>
+          {title}
         </span>
-      }
-      onBack={back}
-      right={actions && actions.length > 0 ? <div className="back-app-bar-actions">{actions}</div> : null}
-    >
-      <span className="back-app-bar-title" style={{ color: tint }}>
-        {title}
-      </span>
-    </NavBar>
+      </h1>
+      <div className="adm-nav-bar-right">
+        {actions && actions.length > 0 ? <div className="back-app-bar-actions">{actions}</div> : null}
+      </div>
+    </div>
   );
 }
 
