@@ -1,6 +1,6 @@
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { GetExtension } from '../../common/utils/get_extension';
+import { GetExtension, liveMessage } from '../../common/utils/get_extension';
 import type { Controller } from '../router/controller';
 import { RouteContext } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
@@ -78,10 +78,18 @@ export function CommonText({
   const copy = () => {
     copyToClipboard(text).then(
       // the toast and its animation library load at the first copy
-      () =>
+      () => {
+        const said = `已将:${text}复制到剪切板`;
+        liveMessage.toastShown(said);
         void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
-          Toast.show({ icon: 'success', content: `已将:${text}复制到剪切板`, duration: 2000 }),
-        ),
+          Toast.show({
+            icon: 'success',
+            content: said,
+            duration: 2000,
+            afterClose: () => liveMessage.toastGone(said),
+          }),
+        );
+      },
       () => {},
     );
   };
