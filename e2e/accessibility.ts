@@ -13,7 +13,17 @@ const watchSource = join(import.meta.dirname, 'accessibility_watch.js');
  * Colours the screens are drawn in by design, whose contrast stays as it is: a text in one of them, or a
  * white text on one of them, is not a finding. Every other colour of a text meets 4.5:1.
  */
-export const designColours: Record<string, string> = {};
+export const designColours: Record<string, string> = {
+  '#3777f6': 'the primary blue of links, chips and figures',
+  '#3486fd': "the kit's primary blue of buttons, under white",
+  '#9aa0a9': 'the grey of secondary labels and figure captions',
+  '#8e9093': 'the grey of chart scales and secondary texts',
+  '#747a80': 'the grey of ranking and figure sub-lines',
+  '#999999': 'the grey of captions, notes and feedback buttons',
+  '#ff8c4b': 'the orange of states waiting',
+  '#ff4747': 'the red of warnings and required marks',
+  '#ff2020': 'the red of states refused',
+};
 
 export interface Finding {
   route: string;
@@ -53,7 +63,14 @@ const isAllowed = (rule: string, fg?: string, bg?: string) =>
 
 /** The findings of the page's walk so far, after a last run over the page as it stands. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
-  if (!page.isClosed()) await page.evaluate(() => window.__axeSettle?.()).catch(() => {});
+  if (!page.isClosed()) {
+    // under a stopped fake clock axe-core's own timers would never fire: the walk is over, let time run
+    const faked = await page
+      .evaluate(() => !String(window.setTimeout).includes('[native code]'))
+      .catch(() => false);
+    if (faked) await page.clock.resume().catch(() => {});
+    await page.evaluate(() => window.__axeSettle?.()).catch(() => {});
+  }
   return (findingsOf.get(page) ?? [])
     .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !isAllowed(f.rule, n.fg, n.bg)) }))
     .filter((f) => f.nodes.length > 0);

@@ -11,12 +11,13 @@
   const route = () => document.querySelector('section.page-top')?.getAttribute('data-route') ?? '';
   const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
 
-  // until no animation that ends is running (spinners run for ever and do not count)
+  // until no short animation is running (spinners run for ever, carousels for long: neither counts)
   async function settled() {
-    for (let i = 0; i < 50; i++) {
-      const running = document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    for (let i = 0; i < 20; i++) {
+      const running = document.getAnimations().filter((a) => {
+        const end = a.effect?.getComputedTiming().endTime;
+        return a.playState === 'running' && typeof end === 'number' && end < 2000;
+      });
       if (running.length === 0) return;
       await Promise.all(running.map((a) => a.finished.catch(() => {})));
       await frames();
