@@ -23,6 +23,7 @@ export const designColours: Record<string, string> = {
   '#ff8c4b': 'the orange of states waiting',
   '#ff4747': 'the red of warnings and required marks',
   '#ff2020': 'the red of states refused',
+  '#52b4c1': 'the teal of tags and states done',
 };
 
 export interface Finding {
