@@ -79,6 +79,7 @@ function ProductionDate({ c }: { c: SurveyController }) {
       </button>
       <DatePicker
         visible={open}
+        title="生产日期"
         precision="day"
         min={new Date(now.getFullYear() - 20, now.getMonth(), now.getDate())}
         max={new Date(now.getTime() + 10_000)}

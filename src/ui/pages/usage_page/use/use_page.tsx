@@ -33,6 +33,7 @@ function TimeRow({ c, which }: { c: UseController; which: 'start' | 'end' }) {
       </button>
       <DatePicker
         visible={open}
+        title={start ? '开始使用时间' : '结束使用时间'}
         precision="minute"
         min={min}
         max={max}

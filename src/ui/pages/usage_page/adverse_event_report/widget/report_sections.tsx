@@ -144,6 +144,7 @@ function DateRow({ c, row }: { c: AdverseEventReportController; row: TextRow }) 
       </button>
       <DatePicker
         visible={open}
+        title={row.label}
         precision="day"
         min={min ?? far(-100)}
         max={max ?? far(30)}
