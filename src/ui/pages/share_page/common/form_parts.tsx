@@ -50,6 +50,7 @@ export function NumberRow({
   return (
     <FormRow label={label}>
       <TaskTemplate
+        label={label}
         style={TemplateStyle.NUMBER}
         value={value}
         placeholder={placeholder}
@@ -111,6 +112,7 @@ export function RemarkBlock({
   return (
     <FormBlock label={label}>
       <TaskTemplate
+        label={label}
         style={TemplateStyle.TEXTAREA}
         value={c.remark}
         placeholder={placeholder}

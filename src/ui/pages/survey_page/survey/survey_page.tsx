@@ -102,7 +102,12 @@ export function SurveyPage() {
           <div className="sv-qr">{c.hospEqpId}</div>
         ) : (
           <div className="sv-qr">
-            <Input value={c.hospEqpId} placeholder="请绑定设备码" onChange={(t) => c.setHospEqpId(t)} />
+            <Input
+              aria-label="设备二维码编号"
+              value={c.hospEqpId}
+              placeholder="请绑定设备码"
+              onChange={(t) => c.setHospEqpId(t)}
+            />
             <button
               type="button"
               className="sv-qr-scan"

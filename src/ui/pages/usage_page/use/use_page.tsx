@@ -50,6 +50,7 @@ function Remark({ c, label }: { c: UseController; label: string }) {
     <div className="use-block">
       <div className="use-field-label">{label}</div>
       <TaskTemplate
+        label={label}
         style={TemplateStyle.TEXTAREA}
         value={c.remark}
         placeholder="请填写相关信息"
