@@ -24,6 +24,13 @@ export const designColours: Record<string, string> = {
   '#ff4747': 'the red of warnings and required marks',
   '#ff2020': 'the red of states refused',
   '#52b4c1': 'the teal of tags and states done',
+  '#668ff6': 'the light blue of save buttons and links',
+  '#3f7df6': 'the blue of fold toggles',
+  '#2d68ff': 'the deep blue of links on grey',
+  '#9ba1b4': 'the grey of tabs not chosen',
+  '#7a8499': 'the slate of card labels',
+  '#00c566': 'the green of states in order',
+  '#f4f5f7': 'the page grey, under the white texts of header pictures',
 };
 
 export interface Finding {
