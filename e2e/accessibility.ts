@@ -31,6 +31,9 @@ export const designColours: Record<string, string> = {
   '#7a8499': 'the slate of card labels',
   '#00c566': 'the green of states in order',
   '#f4f5f7': 'the page grey, under the white texts of header pictures',
+  '#c7c9cc': 'the grey of row arrows',
+  '#e9ebed': 'the line grey of an empty signature box',
+  '#6d96ff': 'the blue of the chosen option of a sheet',
 };
 
 export interface Finding {
