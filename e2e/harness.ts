@@ -159,3 +159,10 @@ export async function walk(page: Page, name: string, body: () => Promise<void>):
   unchecked.delete(page);
   await checkAccessibility(page, name);
 }
+
+/**
+ * A text as drawn on screen: the app's live region repeats each toast for assistive technology, and a
+ * plain text look-up would find both.
+ */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text).and(page.locator(':not(.live-region)'));

@@ -119,6 +119,8 @@ export function CommonSelector<V = string>({
         style={{ justifyContent: alignment }}
         role="button"
         aria-expanded={open}
+        // read by its current choice; with none drawn, by what it asks for
+        aria-label={shown === '' ? placeholder : undefined}
         onClick={tap}
       >
         <span className="common-selector-text" style={{ textAlign, ...selectedTextStyle }}>

@@ -12,21 +12,20 @@ import { PartsReturnListController, returnStateColor } from './parts_return_list
 
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
   return (
-    // a tap anywhere on the card but its button shows the detail
+    // a tap anywhere on the card but its return button shows the detail; the keyboard reaches it
+    // through the card's "详情" button
     <div
-      role="button"
-      tabIndex={0}
       className="parts-eqp-card"
       data-testid="record-card"
       onClick={() => c.detailAct(r)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') c.detailAct(r);
-      }}
+      role="presentation"
     >
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
         <StateTag text={r.returnStateDesc ?? ''} color={returnStateColor(r.returnState)} />
-        <span className="parts-link">详情 ›</span>
+        <button type="button" className="parts-link">
+          详情 ›
+        </button>
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
       <InfoRow label="申请订单号" value={r.id ?? ''} />
