@@ -34,6 +34,9 @@ export const designColours: Record<string, string> = {
   '#c7c9cc': 'the grey of row arrows',
   '#e9ebed': 'the line grey of an empty signature box',
   '#6d96ff': 'the blue of the chosen option of a sheet',
+  '#8c8c8c': 'hints and placeholders of the shared form item: black at 45 % over white',
+  '#facc15': 'the yellow of tracking tags',
+  '#87adfa': 'the pale blue of tracking tags',
 };
 
 export interface Finding {

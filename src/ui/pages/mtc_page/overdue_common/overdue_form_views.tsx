@@ -156,7 +156,7 @@ export function OverdueFormFrame({
   return (
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor={barColor} />
-      <div className="mtc-scroll">
+      <div className="mtc-scroll" tabIndex={0}>
         <div className="mtc-card od-form">{children}</div>
         <div style={{ height: 24 }} />
       </div>
