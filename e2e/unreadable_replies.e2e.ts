@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
-import { setUpHarness, shownText, walk } from './harness';
+import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, requestsTo, shot } from './main_frame_support';
 import { openRoute, signedInHome, top } from './walk_support';
 
