@@ -70,10 +70,23 @@ export async function watchAccessibility(context: BrowserContext): Promise<void>
   await context.addInitScript({ path: watchSource });
 }
 
-const isAllowed = (rule: string, fg?: string, bg?: string) =>
+/**
+ * White texts that stand on the header pictures the screens are drawn with: axe-core measures them
+ * against the colour behind the picture, which it cannot see.
+ */
+export const onPictures = ['.back-app-bar-title', '.dc-overview-caption', 'div[data-testid="eqp-card"]'];
+
+/** white, or within a step or two of it (a picture's edge blended in) */
+const white = (c?: string) =>
+  c !== undefined &&
+  /^#[0-9a-f]{6}$/i.test(c) &&
+  [1, 3, 5].every((i) => Number.parseInt(c.slice(i, i + 2), 16) >= 0xfa);
+
+const isAllowed = (rule: string, target: string, fg?: string, bg?: string) =>
   rule === 'color-contrast' &&
   ((fg !== undefined && fg.toLowerCase() in designColours) ||
-    (fg?.toLowerCase() === '#ffffff' && bg !== undefined && bg.toLowerCase() in designColours));
+    (white(fg) && bg !== undefined && bg.toLowerCase() in designColours) ||
+    (white(fg) && onPictures.some((p) => target.includes(p))));
 
 /** The findings of the page's walk so far, after a last run over the page as it stands. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
@@ -86,7 +99,7 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
     await page.evaluate(() => window.__axeSettle?.()).catch(() => {});
   }
   return (findingsOf.get(page) ?? [])
-    .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !isAllowed(f.rule, n.fg, n.bg)) }))
+    .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !isAllowed(f.rule, n.target, n.fg, n.bg)) }))
     .filter((f) => f.nodes.length > 0);
 }
 

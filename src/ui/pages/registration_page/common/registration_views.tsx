@@ -62,11 +62,15 @@ function DeviceCard({
 }) {
   const reported = item.todayReported === true;
   return (
-    <div className="reg-card" data-testid="reg-card" role="button" onClick={onOpen}>
+    // a tap anywhere on the card opens it; the keyboard opens it through the arrow, since the card
+    // holds a button of its own
+    <div className="reg-card" data-testid="reg-card" onClick={onOpen} role="presentation">
       <div className="reg-card-title">
         <span className="card-name reg-card-name">{orDash(item.eqpName)}</span>
         <ResultChip code={item.latestResult} text={item.latestResultDesc} />
-        <span className="reg-arrow">›</span>
+        <button type="button" className="reg-arrow" aria-label="详情">
+          ›
+        </button>
       </div>
       <div className="reg-divider" />
       <InfoRow label="院内编号" value={item.hospEqpId} />
@@ -80,6 +84,8 @@ function DeviceCard({
           <button
             type="button"
             className={reported ? 'reg-register reg-register-done' : 'reg-register'}
+            // registered today: it only says so when tapped
+            aria-disabled={reported || undefined}
             onClick={(e) => {
               e.stopPropagation();
               onRegister();
