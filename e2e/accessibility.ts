@@ -37,6 +37,8 @@ export const designColours: Record<string, string> = {
   '#8c8c8c': 'hints and placeholders of the shared form item: black at 45 % over white',
   '#facc15': 'the yellow of tracking tags',
   '#87adfa': 'the pale blue of tracking tags',
+  '#3cba80': 'the green of sharing states, under white',
+  '#1d7bfd': 'the blue of sharing states, under white',
 };
 
 export interface Finding {

@@ -23,7 +23,7 @@ export function ShareFormFrame({
     <div className="share-page" data-testid={testId}>
       <BackAppBar title={title} backgroundColor="transparent" isBlack />
       {ready ? (
-        <div className="share-scroll" onClick={hideKeyboardOnTap} role="presentation">
+        <div className="share-scroll" tabIndex={0} onClick={hideKeyboardOnTap} role="presentation">
           {children}
         </div>
       ) : (

@@ -9,18 +9,18 @@ import '../common/report.css';
 function Direction({ flag }: { flag: number | null }) {
   if (flag === 1)
     return (
-      <span className="da-mark" aria-label="上升">
+      <span className="da-mark" role="img" aria-label="上升">
         <ArrowDropUpIcon size={16} color="#00C566" />
       </span>
     );
   if (flag === -1)
     return (
-      <span className="da-mark" aria-label="下降">
+      <span className="da-mark" role="img" aria-label="下降">
         <ArrowDropDownIcon size={16} color="#FF4747" />
       </span>
     );
   return (
-    <span className="da-mark" aria-label="持平">
+    <span className="da-mark" role="img" aria-label="持平">
       <MinusIcon size={12} color="#999999" />
     </span>
   );
