@@ -86,7 +86,7 @@ export function DataAnalysisPage() {
           </button>
         ))}
       </div>
-      <div className="rp-body">
+      <div className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="da-list">
             {c.targetList.length === 0 ? (

@@ -13,10 +13,13 @@ import { SurveyListController } from './survey_list_controller';
 function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }) {
   const canStart = !!item.deptStatus && item.deptStatus !== '02';
   return (
-    <div className="sv-card" data-testid="survey-dept" role="button" onClick={() => c.openDept(item)}>
+    // a tap anywhere on the card opens it; the keyboard, through its "详情" button
+    <div className="sv-card" data-testid="survey-dept" onClick={() => c.openDept(item)} role="presentation">
       <div className="sv-card-title">
         <span className="sv-card-name">{item.deptName ?? ''}</span>
-        <span className="sv-card-more">详情 ›</span>
+        <button type="button" className="sv-card-more text-button">
+          详情 ›
+        </button>
       </div>
       <div className="sv-counts">
         <div>

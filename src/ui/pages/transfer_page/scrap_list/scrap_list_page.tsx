@@ -10,15 +10,21 @@ import { ScrapListController } from './scrap_list_controller';
 
 function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
   return (
-    <div className="tr-list-card" data-testid="scrap-card" role="button" onClick={() => c.detailAct(item)}>
+    // a tap anywhere on the card opens it; the keyboard, through its "详情" button
+    <div
+      className="tr-list-card"
+      data-testid="scrap-card"
+      onClick={() => c.detailAct(item)}
+      role="presentation"
+    >
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.eqpName ?? ''}</span>
           {item.stateDesc ? <StateTag text={item.stateDesc} color={scrapStateColor(item.state)} /> : null}
         </div>
-        <span className="tr-more">
+        <button type="button" className="tr-more text-button">
           详情 <ForwardArrow />
-        </span>
+        </button>
       </div>
       <div className="tr-head">
         <div className="tr-head-rows">
