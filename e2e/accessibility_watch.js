@@ -42,6 +42,24 @@
         },
       );
       if (changes !== before && !(last && attempt === 3)) continue;
+      // a text caught while something faded it in or out reads too light: it counts only when a second
+      // look, once the page has rested a moment, finds it so again
+      const contrast = result.violations.find((v) => v.id === 'color-contrast');
+      if (contrast) {
+        await new Promise((r) => setTimeout(r, 500));
+        await settled();
+        await frames();
+        const again = await window.axe.run(
+          { include: contrast.nodes.map((n) => n.target), exclude: ['.adm-toast-mask'] },
+          {
+            runOnly: { type: 'rule', values: ['color-contrast'] },
+            iframes: false,
+            resultTypes: ['violations'],
+          },
+        );
+        const still = new Set((again.violations[0]?.nodes ?? []).map((n) => n.target.map(String).join(' ')));
+        contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.map(String).join(' ')));
+      }
       for (const v of result.violations) {
         const nodes = v.nodes
           .map((n) => ({
