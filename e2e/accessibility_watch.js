@@ -49,14 +49,19 @@
         await new Promise((r) => setTimeout(r, 500));
         await settled();
         await frames();
-        const again = await window.axe.run(
-          { include: contrast.nodes.map((n) => n.target), exclude: ['.adm-toast-mask'] },
-          {
-            runOnly: { type: 'rule', values: ['color-contrast'] },
-            iframes: false,
-            resultTypes: ['violations'],
-          },
-        );
+        // texts gone meanwhile were passing states too
+        const present = contrast.nodes.filter((n) => document.querySelector(n.target.map(String).join(' ')));
+        const again =
+          present.length === 0
+            ? { violations: [] }
+            : await window.axe.run(
+                { include: present.map((n) => n.target), exclude: ['.adm-toast-mask'] },
+                {
+                  runOnly: { type: 'rule', values: ['color-contrast'] },
+                  iframes: false,
+                  resultTypes: ['violations'],
+                },
+              );
         const still = new Set((again.violations[0]?.nodes ?? []).map((n) => n.target.map(String).join(' ')));
         contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.map(String).join(' ')));
       }
