@@ -149,7 +149,7 @@ export function CommonSelector<V = string>({
               <EmptyData text="暂无数据" />
             </div>
           ) : (
-            <div className="selector-list" role="listbox" aria-label={placeholder}>
+            <div className="selector-list" role="listbox" aria-label={placeholder || shown}>
               {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }) => {
                 const on = o.value === selected.value;
                 return (
