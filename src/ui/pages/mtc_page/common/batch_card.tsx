@@ -18,12 +18,17 @@ export function BatchCard({
   onSign: () => void;
 }) {
   return (
-    <div className="mtc-card" data-testid="batch-card" role="button" onClick={onOpen}>
+    // a tap anywhere on the card opens it; the keyboard, through its "详情" button
+    <div className="mtc-card" data-testid="batch-card" onClick={onOpen} role="presentation">
       <div className="mtc-card-title">
         <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
-        <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>
+        <button
+          type="button"
+          className="mtc-card-arrow text-button"
+          style={{ fontSize: 12, fontWeight: 400 }}
+        >
           详情 ›
-        </span>
+        </button>
       </div>
       <div className="mtc-card-rows">
         <span>
