@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+// The browsers users carry: every iPhone browser (all of them WebKit) from iOS 16.4, Chrome and the Android
+// WebView from 94. The build writes scripts and stylesheets for these, vendor prefixes included.
+export const browsers = ['ios16.4', 'safari16.4', 'chrome94', 'edge94'];
+
 const backgroundLoads = /\/(main_frame_ops|equipment_page|data_center_page|mine_page|chat_robot)-[\w-]+\.js$/;
 
 export default defineConfig({
@@ -20,7 +24,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
-    target: 'es2022',
+    target: browsers,
+    cssTarget: browsers,
     chunkSizeWarningLimit: 1200,
     modulePreload: {
       // every browser of the target but Safari before 17 preloads modules itself; there they load

@@ -5,10 +5,11 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { type FixtureServers, startFixtureServers } from '../fixture_server/server';
+import { accessibilityFindings, describeFindings, watchAccessibility } from './accessibility';
 
 export const FIXTURE_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4800);
 // the build under test: dist/, or the shard's own build when the walks run in shards
@@ -69,7 +70,13 @@ export interface HarnessOptions {
   clock?: Date;
 }
 
-/** Starts everything once per test file; each test gets a fresh context and fixture state. */
+// pages of the running test whose walk has not checked them yet
+const unchecked = new Set<Page>();
+
+/**
+ * Starts everything once per test file; each test gets a fresh context and fixture state. Every page is
+ * checked for accessibility as its walk goes (see accessibility.ts).
+ */
 export function setUpHarness(options: HarnessOptions = {}): Harness {
   const h = {} as Harness;
   let web: Server;
@@ -104,8 +111,16 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
         deviceScaleFactor: 2,
       });
       contexts.push(context);
-      return context.newPage();
+      await watchAccessibility(context);
+      const page = await context.newPage();
+      unchecked.add(page);
+      return page;
     };
+  });
+  afterEach(async () => {
+    const pages = [...unchecked];
+    unchecked.clear();
+    for (const page of pages) await checkAccessibility(page, 'page');
   });
   after(async () => {
     for (const c of contexts) await c.close().catch(() => {});
@@ -116,13 +131,38 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
   return h;
 }
 
-/** Runs a walk; on failure keeps a screenshot under e2e/failures/ and fails. */
+async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(FAILURES, { recursive: true });
+  await page.screenshot({ path: join(FAILURES, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+}
+
+/** Fails with what the accessibility check found on the routes the page showed. */
+async function checkAccessibility(page: Page, name: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  await keepScreenshot(page, `${name}-accessibility`);
+  throw new Error(`accessibility findings in ${name}:\n${describeFindings(findings)}`);
+}
+
+/**
+ * Runs a walk, then the accessibility check of every route it showed; on failure keeps a screenshot under
+ * e2e/failures/ and fails.
+ */
 export async function walk(page: Page, name: string, body: () => Promise<void>): Promise<void> {
   try {
     await body();
   } catch (e) {
-    mkdirSync(FAILURES, { recursive: true });
-    await page.screenshot({ path: join(FAILURES, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+    unchecked.delete(page);
+    await keepScreenshot(page, name);
     throw e;
   }
+  unchecked.delete(page);
+  await checkAccessibility(page, name);
 }
+
+/**
+ * A text as drawn on screen: the app's live region repeats each toast for assistive technology, and a
+ * plain text look-up would find both.
+ */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text).and(page.locator(':not(.live-region)'));

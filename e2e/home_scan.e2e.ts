@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ok } from '../fixture_server/server';
-import { setUpHarness, walk } from './harness';
+import { setUpHarness, shownText, walk } from './harness';
 import {
   coldStartWithToken,
   confirmDatePicker,
@@ -120,7 +120,7 @@ test('scan to report: no right, an unbound label, another hospital, a department
     await openHome(page);
     const report = page.getByRole('button', { name: '扫一扫报修' });
     await report.click();
-    await page.getByText('暂无报修权限').waitFor();
+    await shownText(page, '暂无报修权限').waitFor();
     assert.equal(await page.locator('section[data-route="/scan"]').count(), 0, 'no camera without the right');
 
     // the rights of the next refresh grant it
@@ -141,7 +141,7 @@ test('scan to report: no right, an unbound label, another hospital, a department
     // a device of another hospital reads as unknown
     await report.click();
     await scanCode(page, 'EQP-QR-H1002-7');
-    await page.getByText('未知设备').waitFor();
+    await shownText(page, '未知设备').waitFor();
 
     // a department's code opens its functions
     await report.click();
@@ -202,7 +202,7 @@ test('the seeded labels: each equipment state scans into the flow its code names
           await page.waitForTimeout(400);
           await shot(page, 'scan-seeded-ct-handling-form');
         }
-      } else await page.getByText(expected).waitFor();
+      } else await shownText(page, expected).waitFor();
       await dismiss(page, opened);
     }
     assert.deepEqual(
@@ -223,7 +223,7 @@ test('the seeded labels: each equipment state scans into the flow its code names
     for (const [label, expected, opened] of report) {
       await scanTo('扫一扫报修', label);
       if (opened === 'page') await waitForRoute(page, expected);
-      else await page.getByText(expected).waitFor();
+      else await shownText(page, expected).waitFor();
       if (label === 'EQP-QR-eqp-5') await shot(page, 'scan-seeded-awaiting-acceptance');
       await dismiss(page, opened);
     }

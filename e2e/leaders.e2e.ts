@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fail, ok } from '../fixture_server/server';
-import { setUpHarness, walk } from './harness';
+import { setUpHarness, shownText, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
@@ -258,7 +258,7 @@ test('bad replies: empty figures show zeros and no chart, a failed or unreadable
       await coldStartWithToken(h, page, { userId: 'u-lead' });
       await card(page, 'hosp-asset-card').getByText('5.00').waitFor();
       await pickDept(page, 'hosp-health-card', '重症医学科');
-      await page.getByText(toast).waitFor();
+      await shownText(page, toast).waitFor();
       await card(page, 'hosp-health-card').waitFor({ state: 'detached' });
       assert.equal(await card(page, 'hosp-asset-card').count(), 0);
       assert.equal(await page.locator('.adm-toast-main').count(), 1);

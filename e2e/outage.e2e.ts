@@ -77,7 +77,7 @@ test('a start with the server down: one toast, the loading ends, and a pull reco
     await home.getByText('加载失败，请下拉刷新重试').waitFor();
     await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
     assert.deepEqual(await toasts(page), ['无法连接服务器，请检查网络后重试']);
-    assert.equal(await page.getByRole('status', { name: '加载中' }).isVisible(), false);
+    assert.equal(await page.getByTestId('loading-overlay').isVisible(), false);
 
     await page.context().unroute(down);
     await pullDown(page, '[data-testid="home-page"] .home-body');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { fail, ok } from '../fixture_server/server';
 import { seededOrg, seededUser } from '../src/test_support/users';
-import { setUpHarness, walk } from './harness';
+import { setUpHarness, shownText, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
@@ -60,7 +60,7 @@ test('equipment tab: filters, search, a scan into the search, the next page, a f
     h.fixtures.state.overrides.set(LIST, [fail('1', '服务繁忙')]);
     await page.locator('[data-testid="eqp-card"]').last().scrollIntoViewIfNeeded();
     await page.locator('.eqp-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.getByText('服务繁忙').waitFor();
+    await shownText(page, '服务繁忙').waitFor();
     const failedIndex = (lastList().pagedQueryInfo as { index: number }).index;
     assert.equal(failedIndex, 2);
     await page.locator('[data-testid="list-footer"]').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AI_CHAT_PATH } from '../fixture_server/areas/ai_chat';
 import { uploads } from '../fixture_server/areas/upload';
-import { setUpHarness, walk } from './harness';
+import { setUpHarness, shownText, walk } from './harness';
 
 const h = setUpHarness();
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
@@ -120,7 +120,7 @@ test('a chat answer streamed in pieces that cut its events shows in full', async
     const section = page.getByTestId('gallery-chat');
     await section.scrollIntoViewIfNeeded();
     await section.getByRole('button', { name: '登录测试账号' }).click();
-    await page.getByText('已登录测试账号').waitFor();
+    await shownText(page, '已登录测试账号').waitFor();
     await section.getByRole('button', { name: '打开 AI 助手' }).click();
     const dialog = page.getByRole('dialog', { name: 'AI 助手' });
     await dialog.waitFor();

@@ -39,6 +39,38 @@ class LoadingState extends Observable {
 
 export const loadingState = new LoadingState();
 
+/**
+ * What the app's one live region says, for those who listen rather than look: the toast on screen, or
+ * "加载中" while the loading overlay is open. The region itself stays in the page from the start, so that a
+ * screen reader hears every change of its text.
+ */
+class LiveMessage extends Observable {
+  private toast: string | null = null;
+
+  constructor() {
+    super();
+    loadingState.subscribe(() => this.notify());
+  }
+
+  get text(): string {
+    return this.toast ?? (loadingState.open ? '加载中' : '');
+  }
+
+  /** A toast's text comes on screen (`null`: it has gone). */
+  toastShown(text: string | null): void {
+    if (text === this.toast) return;
+    this.toast = text;
+    this.notify();
+  }
+
+  /** The toast with this text has gone, unless another replaced it meanwhile. */
+  toastGone(text: string): void {
+    if (this.toast === text) this.toastShown(null);
+  }
+}
+
+export const liveMessage = new LiveMessage();
+
 /** The text of the toast on screen, so that the same text arriving again is not shown twice. */
 let toastOnScreen: string | null = null;
 
@@ -55,6 +87,7 @@ export const GetExtension = {
     }
     if (text === toastOnScreen) return;
     toastOnScreen = text;
+    liveMessage.toastShown(text);
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
     void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
       Toast.show({
@@ -63,6 +96,7 @@ export const GetExtension = {
         position: 'center',
         afterClose: () => {
           if (toastOnScreen === text) toastOnScreen = null;
+          liveMessage.toastGone(text);
         },
       }),
     );

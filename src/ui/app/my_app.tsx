@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { loadingState } from '../../common/utils/get_extension';
+import { liveMessage, loadingState } from '../../common/utils/get_extension';
 import { useObservable } from '../../state/observable';
 import { LoadingDialog, Mask } from '../widgets/light_loading';
 import { RouterView } from './router_view';
@@ -16,6 +16,16 @@ export function LoadingOverlay() {
   );
 }
 
+/** The one live region of the app: it says the toasts and the loading overlay, and shows nothing. */
+export function LiveRegion() {
+  const { text } = useObservable(liveMessage);
+  return (
+    <div className="live-region" role="status" data-testid="live-region">
+      {text}
+    </div>
+  );
+}
+
 /** The application root: locale, the page stack and the loading overlay. */
 export function MyApp() {
   return (
@@ -23,6 +33,7 @@ export function MyApp() {
       <div className="app-frame">
         <RouterView />
         <LoadingOverlay />
+        <LiveRegion />
       </div>
     </ConfigProvider>
   );

@@ -132,7 +132,13 @@ export function ListView({
     };
   }, [pullable, loadMore]);
   return (
-    <div ref={attach} className={className ? `list-view ${className}` : 'list-view'} data-testid="list-view">
+    <div
+      ref={attach}
+      className={className ? `list-view ${className}` : 'list-view'}
+      data-testid="list-view"
+      // a list of texts alone still scrolls by the keyboard
+      tabIndex={0}
+    >
       <PullToRefresh
         {...pullToRefreshProps}
         onRefresh={async () => {

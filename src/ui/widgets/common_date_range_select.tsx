@@ -219,6 +219,7 @@ export function CommonDateRangeSelect({
       {frame ? (
         <DatePicker
           visible={picking !== null}
+          title={picking === 'end' ? '结束时间' : '开始时间'}
           precision={dateStyle === DateStyle.DATE ? 'day' : 'minute'}
           value={frame.at}
           min={frame.min}

@@ -97,7 +97,12 @@ export function CommonMutSelector<V = string>({
         <div className="selector-sheet-content">
           {/* without options the sheet holds its header alone */}
           {options.length === 0 ? null : (
-            <div className="selector-list" role="listbox" aria-multiselectable>
+            <div
+              className="selector-list"
+              role="listbox"
+              aria-multiselectable
+              aria-label={placeholder || shown}
+            >
               {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }) => {
                 const on = working.some((w) => w.value === o.value);
                 return (

@@ -82,6 +82,13 @@ describe('CommonSelector', () => {
     expect(field.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('its sheet says which field it sets', async () => {
+    render(<CommonSelector selected={all} onChange={() => {}} options={depts} placeholder="请选择科室" />);
+    fireEvent.click(screen.getByRole('button', { name: /全部/ }));
+    const list = await screen.findByRole('listbox', { name: '请选择科室' });
+    expect(within(list).getAllByRole('option')).toHaveLength(depts.length);
+  });
+
   it('"取消" closes without a report', () => {
     const onChange = vi.fn();
     render(<CommonSelector selected={all} onChange={onChange} options={depts} placeholder="科室" />);

@@ -120,6 +120,8 @@ export function CommonSelector<V = string>({
         style={{ justifyContent: alignment }}
         {...tappable(tap)}
         aria-expanded={open}
+        // read by its current choice; with none drawn, by what it asks for
+        aria-label={shown === '' ? placeholder : undefined}
       >
         <span className="common-selector-text" style={{ textAlign, ...selectedTextStyle }}>
           {shown}
@@ -147,7 +149,7 @@ export function CommonSelector<V = string>({
               <EmptyData text="暂无数据" />
             </div>
           ) : (
-            <div className="selector-list" role="listbox">
+            <div className="selector-list" role="listbox" aria-label={placeholder || shown}>
               {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }) => {
                 const on = o.value === selected.value;
                 return (

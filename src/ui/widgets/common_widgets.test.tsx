@@ -24,15 +24,16 @@ describe('small display components', () => {
     );
   });
 
-  it('BackAppBar closes its page, unless a callback replaces that', () => {
+  it('BackAppBar is headed by its title, and its back button closes its page unless a callback replaces that', () => {
     const back = vi.spyOn(router, 'back').mockImplementation(() => {});
     const left = vi.fn();
     render(<BackAppBar title="设备详情" />);
-    fireEvent.click(screen.getByLabelText('返回'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('设备详情');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledOnce();
     cleanup();
     render(<BackAppBar title="设备详情" isBlack leftBtnCallback={left} />);
-    fireEvent.click(screen.getByLabelText('返回'));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(left).toHaveBeenCalledOnce();
     expect(back).toHaveBeenCalledOnce();
   });

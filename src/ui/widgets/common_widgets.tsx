@@ -1,6 +1,6 @@
-import { NavBar } from 'antd-mobile';
+import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { GetExtension } from '../../common/utils/get_extension';
+import { GetExtension, liveMessage } from '../../common/utils/get_extension';
 import type { Controller } from '../router/controller';
 import { RouteContext } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
@@ -79,10 +79,18 @@ export function CommonText({
   const copy = () => {
     copyToClipboard(text).then(
       // the toast and its animation library load at the first copy
-      () =>
+      () => {
+        const said = `已将:${text}复制到剪切板`;
+        liveMessage.toastShown(said);
         void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
-          Toast.show({ icon: 'success', content: `已将:${text}复制到剪切板`, duration: 2000 }),
-        ),
+          Toast.show({
+            icon: 'success',
+            content: said,
+            duration: 2000,
+            afterClose: () => liveMessage.toastGone(said),
+          }),
+        );
+      },
       () => {},
     );
   };
@@ -103,7 +111,10 @@ export interface BackAppBarProps {
   leftBtnCallback?: () => void;
 }
 
-/** The page title bar with its back button. */
+/**
+ * The page title bar with its back button: the kit's bar as it looks, with a real button to go back and
+ * the title as the page's heading.
+ */
 export function BackAppBar({
   title,
   actions,
@@ -122,21 +133,23 @@ export function BackAppBar({
     else router.back();
   };
   return (
-    <NavBar
-      className="back-app-bar"
-      style={{ background: backgroundColor, color: tint }}
-      backIcon={
-        <span className="back-app-bar-icon" aria-label="返回">
-          <BackIcon size={20} color={tint} />
+    <div className="adm-nav-bar back-app-bar" style={{ background: backgroundColor, color: tint }}>
+      <div className="adm-nav-bar-left">
+        <button type="button" className="adm-nav-bar-back" aria-label="返回" onClick={back}>
+          <span className="adm-nav-bar-back-arrow back-app-bar-icon">
+            <BackIcon size={20} color={tint} />
+          </span>
+        </button>
+      </div>
+      <h1 className="adm-nav-bar-title">
+        <span className="back-app-bar-title" style={{ color: tint }}>
+          {title}
         </span>
-      }
-      onBack={back}
-      right={actions && actions.length > 0 ? <div className="back-app-bar-actions">{actions}</div> : null}
-    >
-      <span className="back-app-bar-title" style={{ color: tint }}>
-        {title}
-      </span>
-    </NavBar>
+      </h1>
+      <div className="adm-nav-bar-right">
+        {actions && actions.length > 0 ? <div className="back-app-bar-actions">{actions}</div> : null}
+      </div>
+    </div>
   );
 }
 

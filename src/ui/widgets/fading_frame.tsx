@@ -39,6 +39,7 @@ export function FadingFrame({
       </div>
       <div
         className="repair-frame-scroll"
+        tabIndex={0}
         data-testid="page-scroll"
         onScroll={(e) => onScroll((e.target as HTMLElement).scrollTop)}
       >

@@ -48,10 +48,10 @@ export function Mask({ visible, opacity = 0.55, children, 'data-testid': testId 
   );
 }
 
-/** The modal loading indicator's box. */
+/** The modal loading indicator's box; the app's live region says it (`liveMessage`). */
 export function LoadingDialog() {
   return (
-    <div className="loading-dialog-box" role="status" aria-label="加载中">
+    <div className="loading-dialog-box" aria-hidden="true">
       <SpinLoading color="#3486FD" style={{ '--size': '36px' }} />
     </div>
   );

@@ -91,6 +91,7 @@ export function Photos({ urls }: { urls: readonly unknown[] | null | undefined }
         >
           <Image
             src={pictureSrc(url)}
+            alt=""
             fit="cover"
             width="100%"
             height="100%"

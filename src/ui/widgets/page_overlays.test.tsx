@@ -109,7 +109,11 @@ function serviceRows() {
 describe('a page-local picker or sheet', () => {
   it.each([
     ['the service-time date picker of the handling form', () => serviceRows(), 'service-start'],
-    ['a date row', () => <DateRow value="" placeholder="请选择生产日期" onPick={() => {}} />, 'date-row'],
+    [
+      'a date row',
+      () => <DateRow title="生产日期" value="" placeholder="请选择生产日期" onPick={() => {}} />,
+      'date-row',
+    ],
     [
       'a date item of a task template',
       () => <TaskTemplate style={TemplateStyle.DATE} value="" placeholder="请选择日期" />,

@@ -79,6 +79,7 @@ function Thumbnail({ url, onDelete }: { url: string; onDelete?: () => void }) {
       >
         <Image
           src={pictureSrc(url)}
+          alt=""
           fit="cover"
           width="100%"
           height="100%"

@@ -128,6 +128,7 @@ export function ImageItem({ urls }: { urls: string[] }) {
         >
           <Image
             src={pictureSrc(url)}
+            alt=""
             fit="cover"
             width="100%"
             height="100%"

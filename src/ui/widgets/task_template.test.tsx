@@ -184,6 +184,16 @@ describe('date styles', () => {
     expect(spy.mock.calls[0][0]).toEqual(new TemplateModel({ value }));
   });
 
+  it.each([TemplateStyle.DATE, TemplateStyle.TIME])(
+    '%s titles its picker by the field it sets',
+    async (style) => {
+      render(<TaskTemplate style={style} value="" label="开始时间" placeholder="请选择" />);
+      fireEvent.click(screen.getByText('请选择'));
+      await screen.findByText('确定');
+      expect(document.querySelector('.adm-picker-header-title')?.textContent).toBe('开始时间');
+    },
+  );
+
   it('a disabled date item opens no picker', () => {
     render(
       <TaskTemplate style={TemplateStyle.DATE} value="2024-03-05" placeholder="请选择" isEnable={false} />,
@@ -206,4 +216,18 @@ describe('photo style', () => {
     expect(screen.queryByRole('button', { name: '删除照片' })).toBeNull();
     expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
   });
+});
+
+describe('the field an item fills', () => {
+  it.each([TemplateStyle.INPUT, TemplateStyle.NUMBER, TemplateStyle.TEXTAREA])(
+    '%s is named by its visible label and says whether the form requires it',
+    (style) => {
+      render(<TaskTemplate style={style} value="" label="出厂序列号" required placeholder="请输入" />);
+      const field = screen.getByRole('textbox', { name: '出厂序列号' });
+      expect(field.getAttribute('aria-required')).toBe('true');
+      cleanup();
+      render(<TaskTemplate style={style} value="" label="备注" placeholder="请输入" />);
+      expect(screen.getByRole('textbox', { name: '备注' }).hasAttribute('aria-required')).toBe(false);
+    },
+  );
 });

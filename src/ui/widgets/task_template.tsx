@@ -1,4 +1,4 @@
-import { DatePicker, Input, Picker, TextArea } from 'antd-mobile';
+import { DatePicker, Input, type InputRef, Picker, TextArea, type TextAreaRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useReducer, useRef, useState } from 'react';
 import { isEmpty } from '../../common/utils/common';
 import { DateUtil } from '../../common/utils/date_util';
@@ -6,6 +6,7 @@ import { useBackKey } from './back_key';
 import { CommonText, getEmptySizedBox } from './common_widgets';
 import { parseDateText, parseTimeText } from './date_text';
 import { du } from './design_units';
+import { useFieldName } from './field_name';
 import { ChoiceOffIcon, ChoiceOnIcon, ClockIcon } from './icons';
 import { keyed } from './list_keys';
 import { PhotoItem } from './photo_item';
@@ -46,6 +47,10 @@ export interface TaskTemplateProps {
   isEnable?: boolean;
   /** marks a TITLE as required */
   isNotEmpty?: boolean;
+  /** the visible label of the field this item fills: it names the input and titles the picker */
+  label?: string;
+  /** the form marks the field this item fills as required */
+  required?: boolean;
   /** outer margin, as CSS */
   margin?: string;
   /** most characters of TEXTAREA */
@@ -92,9 +97,11 @@ function report(cb: TaskTemplateProps['onChangeCallback'], value: string | strin
 
 function InputItem(p: TaskTemplateProps) {
   const field = useFollowingText(p.value);
+  const name = useFieldName<InputRef>(p.label, p.required);
   return (
     <Input
       className="tt-input"
+      ref={name}
       value={field.text}
       placeholder={p.placeholder}
       enterKeyHint="done"
@@ -111,11 +118,13 @@ function InputItem(p: TaskTemplateProps) {
 
 function TextAreaItem(p: TaskTemplateProps) {
   const field = useFollowingText(p.value);
+  const name = useFieldName<TextAreaRef>(p.label, p.required);
   const enabled = p.isEnable ?? true;
   return (
     <div className="tt-textarea">
       {enabled ? (
         <TextArea
+          ref={name}
           value={field.text}
           placeholder={p.placeholder}
           autoSize={{ minRows: 2 }}
@@ -145,6 +154,7 @@ function TextAreaItem(p: TaskTemplateProps) {
 
 function NumberItem(p: TaskTemplateProps) {
   const field = useFollowingText(p.value);
+  const name = useFieldName<InputRef>(p.label, p.required);
   const enabled = p.isEnable ?? true;
   const bordered = p.showBorder ?? true;
   const unit = isEmpty(p.unit) ? getEmptySizedBox() : <span className="tt-number-unit">{p.unit}</span>;
@@ -153,6 +163,7 @@ function NumberItem(p: TaskTemplateProps) {
       {enabled ? (
         <Input
           className="tt-number-field"
+          ref={name}
           value={field.text}
           placeholder={p.placeholder}
           inputMode="decimal"
@@ -323,6 +334,7 @@ function DateItem(p: TaskTemplateProps) {
     picker = (
       <DatePicker
         visible
+        title={p.label}
         precision={opened.precision}
         value={opened.at}
         min={opened.min}
@@ -340,6 +352,7 @@ function DateItem(p: TaskTemplateProps) {
     picker = (
       <Picker
         visible
+        title={p.label}
         columns={TIME_COLUMNS}
         value={opened.at}
         onClose={() => setOpened(null)}

@@ -372,6 +372,7 @@ export function ServiceTimeBlock({
       ))}
       <DatePicker
         visible={picking !== null}
+        title={picking?.which === 'end' ? '结束时间' : '开始时间'}
         precision="minute"
         value={picking?.at}
         min={picking?.min}

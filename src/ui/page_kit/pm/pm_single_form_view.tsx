@@ -79,7 +79,7 @@ export function PmFormPage({
   return (
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor="#F5F8FD" actions={aiEntryActions(c.showAiEntry)} />
-      <div className="pm-scroll">
+      <div className="pm-scroll" tabIndex={0}>
         <IdlePull>
           {facts ? (
             <>

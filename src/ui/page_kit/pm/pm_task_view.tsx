@@ -153,7 +153,7 @@ export function PmTaskPageView({
   return (
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="pm-task">
       <BackAppBar title={c.title} isBlack backgroundColor="#E9F3FA" />
-      <div className="pm-scroll">
+      <div className="pm-scroll" tabIndex={0}>
         <TaskPull pulled={c.kind.taskPagePull}>
           {f ? (
             <>

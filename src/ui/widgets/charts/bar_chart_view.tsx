@@ -157,7 +157,7 @@ export function BarChartView({ title, data, labels, color, onTap }: BarChartView
               );
             })}
           </div>
-          <div className="bar-chart-scroll">
+          <div className="bar-chart-scroll" tabIndex={0}>
             <Bars data={data} labels={labels} color={color} top={top} />
           </div>
         </div>

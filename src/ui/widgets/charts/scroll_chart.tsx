@@ -167,7 +167,7 @@ export function ScrollChart(p: ScrollChartProps) {
           </span>
         ))}
       </div>
-      <div className="scroll-chart-scroll">
+      <div className="scroll-chart-scroll" tabIndex={0}>
         <EChart option={option} width={width} height={Math.round(height * unit)} />
       </div>
     </div>

@@ -124,7 +124,7 @@ export function AssetInfoPage() {
     >
       <img className="as-corner" src="assets/images/data_center_ic.png" alt="" />
       <BackAppBar title="资产信息" backgroundColor="transparent" />
-      <div className="an-body">
+      <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (
             <NoData />

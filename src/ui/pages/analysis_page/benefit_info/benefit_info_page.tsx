@@ -226,7 +226,7 @@ export function BenefitInfoPage() {
   return (
     <div className="an-page" data-testid="benefit-info-page">
       <BackAppBar title="效益分析" backgroundColor="transparent" isBlack />
-      <div className="an-body">
+      <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} />

@@ -80,7 +80,7 @@ export function CategoryChart(props: {
   const width = Math.max(plotWidth(), props.labels.length * (props.step ?? 56) + 60);
   const build = props.kind === 'line' ? lineOption : barOption;
   return (
-    <div className="an-scroll">
+    <div className="an-scroll" tabIndex={0}>
       <SteadyEChart
         option={build(props.labels, props.series, props.axes, props.tip)}
         holdLabels={props.tip !== undefined}
@@ -139,7 +139,10 @@ export function RankRows<T>(props: {
 }) {
   if (props.rows.length === 0) return <NoData />;
   return (
-    <div className={props.rows.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}>
+    <div
+      className={props.rows.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}
+      tabIndex={props.rows.length >= 4 ? 0 : undefined}
+    >
       {keyed(
         props.rows.map((row, place) => ({ row, place })),
         (r) => String(r.place),

@@ -230,7 +230,7 @@ export function EqpClassPage({ c, w }: { c: C; w: EqpClassWords }) {
   return (
     <div className="an-page" data-testid={w.testId}>
       <BackAppBar title={w.title} backgroundColor="transparent" isBlack />
-      <div className="an-body">
+      <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} w={w} />

@@ -82,7 +82,10 @@ function Departments({ c }: { c: LifeSavingEqpAnalysisController }) {
   if (!c.infoResponse) return null;
   return (
     <AnalysisCard title="生命急救类设备科室分布" testId="ls-depts">
-      <div className={list.length >= 6 ? 'an-rank an-rank-scroll' : 'an-rank'}>
+      <div
+        className={list.length >= 6 ? 'an-rank an-rank-scroll' : 'an-rank'}
+        tabIndex={list.length >= 6 ? 0 : undefined}
+      >
         {keyed(list, (d) => d.deptId ?? d.deptName ?? '').map(({ item: d, key }) => (
           <button
             key={key}
@@ -167,7 +170,7 @@ export function LifeSavingEqpAnalysisPage() {
   return (
     <div className="an-page" data-testid="life-saving-eqp-analysis-page">
       <BackAppBar title="生命急救类设备分析" backgroundColor="transparent" isBlack />
-      <div className="an-body">
+      <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Header c={c} />

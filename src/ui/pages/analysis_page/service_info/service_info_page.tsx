@@ -224,7 +224,7 @@ export function ServiceInfoPage() {
   return (
     <div className="an-page" data-testid="service-info-page">
       <BackAppBar title="服务分析" backgroundColor="transparent" isBlack />
-      <div className="an-body">
+      <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} />

@@ -30,7 +30,8 @@ export function FuncTile(props: { item: MenuItem; dimmed?: boolean; badge?: Reac
       {body}
     </button>
   ) : (
-    <div className={className} data-key={props.item.key}>
+    // a dimmed tile is an entry already chosen: it takes no taps, and is read as unavailable
+    <div className={className} data-key={props.item.key} aria-disabled={props.dimmed || undefined}>
       {body}
     </div>
   );

@@ -50,6 +50,9 @@ function SortableTile(props: { id: string; item: MenuItem; onDelete: () => void 
         transition,
       }}
       {...attributes}
+      // the tile holds its remove button: it is a group to drag, not a button of its own
+      role="group"
+      aria-label={props.item.label}
       {...listeners}
     >
       <FuncTile

@@ -35,6 +35,7 @@ function TimeField({ c }: { c: DisinfectController }) {
       </button>
       <DatePicker
         visible={open}
+        title="清洁消毒时间"
         precision="minute"
         min={c.earliestTime(now)}
         max={c.latestTime(now)}

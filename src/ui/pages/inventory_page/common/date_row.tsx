@@ -10,12 +10,15 @@ import { ArrowDropDownIcon } from '../../../widgets/icons';
 export const EARLIEST_DAY = new Date(1970, 0, 1);
 
 export function DateRow({
+  title,
   value,
   placeholder,
   disabled = false,
   onPick,
   className = 'inv-underline',
 }: {
+  /** the field it sets, the picker's title */
+  title: string;
   value: string;
   placeholder: string;
   disabled?: boolean;
@@ -44,6 +47,7 @@ export function DateRow({
       {latest ? (
         <DatePicker
           visible
+          title={title}
           precision="day"
           min={EARLIEST_DAY}
           max={latest}

@@ -148,11 +148,19 @@ export function CardLink({
   onTap?: () => void;
   grey?: boolean;
 }) {
-  return (
-    <button type="button" className="inv-card-link" onClick={onTap}>
+  const body = (
+    <>
       <span style={grey ? { color: '#9AA0A9' } : blueGradientShader()}>{text}</span>
       <ForwardArrow color={grey ? '#9AA0A9' : '#3777F6'} />
+    </>
+  );
+  // without a tap of its own it marks a card that opens as a whole: no button inside that button
+  return onTap ? (
+    <button type="button" className="inv-card-link" onClick={onTap}>
+      {body}
     </button>
+  ) : (
+    <span className="inv-card-link">{body}</span>
   );
 }
 

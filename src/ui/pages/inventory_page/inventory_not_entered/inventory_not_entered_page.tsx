@@ -54,6 +54,7 @@ export function InventoryNotEnteredPage() {
         <TextField editor={c.factSerialNoController} hint="请输入出厂序列号" label="出厂序列号" />
         <Label text="出厂时间" required />
         <DateRow
+          title="出厂时间"
           className="inv-form-box"
           value={c.productionDate}
           placeholder="请选择出厂时间"

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
-import { orDash, tappable } from '../../../widgets/kit';
+import { orDash } from '../../../widgets/kit';
 
 /**
  * One department's batch of orders waiting for the same signing (`word`: "验收" or "复核"): the card
@@ -18,12 +18,17 @@ export function BatchCard({
   onSign: () => void;
 }) {
   return (
-    <div className="kit-card mtc-card" data-testid="batch-card" {...tappable(onOpen)}>
+    // a tap anywhere on the card opens it; the keyboard, through its "详情" button
+    <div className="kit-card mtc-card" data-testid="batch-card" onClick={onOpen} role="presentation">
       <div className="mtc-card-title">
         <span className="mtc-card-title-text">科室：{orDash(batch.deptName)}</span>
-        <span className="mtc-card-arrow" style={{ fontSize: 12, fontWeight: 400 }}>
+        <button
+          type="button"
+          className="mtc-card-arrow text-button"
+          style={{ fontSize: 12, fontWeight: 400 }}
+        >
           详情 ›
-        </span>
+        </button>
       </div>
       <div className="mtc-card-rows">
         <span>

@@ -106,6 +106,7 @@ function ServiceRow({ c, list, p }: { c: ServiceRowsHost; list: ServiceCodeInfoL
       {picking ? (
         <DatePicker
           visible
+          title={picking.which === 'end' ? '结束时间' : '开始时间'}
           precision="minute"
           value={picking.at}
           min={picking.min}

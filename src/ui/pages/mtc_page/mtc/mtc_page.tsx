@@ -65,7 +65,7 @@ function BackupSwitch({ c }: { c: MtcController }) {
     <div className="mtc-section" style={{ padding: '4px 15px' }}>
       <div className="mtc-form-row" style={{ borderBottom: 'none' }}>
         <span className="mtc-form-label">
-          是否需要备用机<span style={{ color: '#FF4D4F' }}>*</span>
+          是否需要备用机<span style={{ color: 'var(--color-red)' }}>*</span>
         </span>
         <Switch
           checked={c.backupEqpFlag}
@@ -113,7 +113,7 @@ export function MtcPage() {
           actions={!c.userInfo.local && c.aiEnabled ? [<AssistantButton key="ai" />] : []}
         />
       </div>
-      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <EqpCard c={c} />
           <div style={{ marginTop: 12 }}>

@@ -29,7 +29,7 @@ export function MtcCheckPage() {
       <div className="mtc-fixed-bar">
         <BackAppBar title={c.isReview ? '复核' : '验收'} backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll">
+      <div className="mtc-scroll" tabIndex={0}>
         <section className="mtc-section" style={{ background: '#ffffff' }}>
           {c.isReview ? (
             <>

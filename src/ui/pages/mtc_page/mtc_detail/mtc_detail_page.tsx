@@ -107,7 +107,7 @@ function AiSections({ c }: { c: MtcDetailController }) {
         <SectionCard
           title=" 智能故障分析详解"
           testId="section-ai-analysis"
-          right={<span style={{ color: '#FF4D4F', fontSize: 12 }}>（结果仅供参考）</span>}
+          right={<span style={{ color: 'var(--color-red)', fontSize: 12 }}>（结果仅供参考）</span>}
         >
           <div style={{ whiteSpace: 'pre-wrap', fontSize: 13 }}>{analysis}</div>
         </SectionCard>
@@ -126,7 +126,7 @@ function AiSections({ c }: { c: MtcDetailController }) {
           </Button>
         }
       >
-        <span style={{ color: '#FF4D4F', fontSize: 12 }}>（结果仅供参考）</span>
+        <span style={{ color: 'var(--color-red)', fontSize: 12 }}>（结果仅供参考）</span>
         {c.aiRepairSuggestion ? (
           <>
             <div style={{ whiteSpace: 'pre-wrap', fontSize: 13 }} data-testid="ai-suggestion">
@@ -155,7 +155,7 @@ export function MtcDetailPage() {
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
           {d ? (
             <div style={{ paddingBottom: c.showSubmit ? 20 : 10 }} data-testid="detail-sections">

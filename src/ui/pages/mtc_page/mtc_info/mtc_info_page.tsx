@@ -52,7 +52,7 @@ export function MtcInfoPage() {
       <div className="mtc-fixed-bar">
         <BackAppBar title="维修信息" backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll">
+      <div className="mtc-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
           {info ? (
             <div className="info-count" data-testid="mtc-ing">

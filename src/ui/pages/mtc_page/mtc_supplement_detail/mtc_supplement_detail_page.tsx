@@ -49,7 +49,7 @@ export function MtcSupplementDetailPage() {
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
           {d ? (
             <div style={{ paddingBottom: label ? 20 : 10 }} data-testid="detail-sections">

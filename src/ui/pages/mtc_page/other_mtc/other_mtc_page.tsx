@@ -109,7 +109,7 @@ export function OtherMtcPage() {
           actions={!GlobalUser.local && c.aiEnabled ? [<AssistantButton key="ai" />] : []}
         />
       </div>
-      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         {/* the pull-down reloads nothing: it only ends at once */}
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => {}}>
           <AssetCard c={c} />

@@ -155,7 +155,7 @@ export function OtherMtcDetailPage() {
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="工单详情" isBlack backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <div data-testid="detail-sections">

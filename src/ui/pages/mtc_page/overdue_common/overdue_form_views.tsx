@@ -39,7 +39,12 @@ export function Input({
   placeholder,
   unit,
   options,
+  label,
+  required,
 }: {
+  /** the field's title, naming the input */
+  label?: string;
+  required?: boolean;
   style: TemplateStyle;
   value: string;
   onChange: (text: string) => void;
@@ -53,6 +58,8 @@ export function Input({
       value={value}
       contentList={options}
       placeholder={placeholder}
+      label={label}
+      required={required}
       unit={unit}
       maxLength={style === TemplateStyle.TEXTAREA ? 100 : undefined}
       onChangeCallback={(m) => onChange(textValue(m))}
@@ -115,6 +122,8 @@ export function FieldRows<C extends OverdueFormBase>({ c, rows }: { c: C; rows: 
               />
             ) : (
               <Input
+                label={r.title}
+                required={r.required}
                 style={r.input}
                 value={c[r.key] as string}
                 options={r.options}
@@ -147,7 +156,7 @@ export function OverdueFormFrame({
   return (
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
       <BackAppBar title={title} isBlack backgroundColor={barColor} />
-      <div className="mtc-scroll">
+      <div className="mtc-scroll" tabIndex={0}>
         <div className="kit-card mtc-card od-form">{children}</div>
         <div style={{ height: 24 }} />
       </div>

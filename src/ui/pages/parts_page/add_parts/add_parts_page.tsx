@@ -64,7 +64,7 @@ export function AddPartsPage() {
           </button>,
         ]}
       />
-      <div className="parts-scroll">
+      <div className="parts-scroll" tabIndex={0}>
         {c.list.length === 0 ? (
           <EmptyData text="暂无数据" />
         ) : (

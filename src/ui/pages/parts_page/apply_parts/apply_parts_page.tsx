@@ -39,7 +39,7 @@ export function ApplyPartsPage() {
       data-testid="apply-parts"
     >
       <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
-      <div className="parts-scroll">
+      <div className="parts-scroll" tabIndex={0}>
         <EqpCard c={c} />
         {c.eqpProdId === '' ? <div className="parts-warn">ⓘ {NO_PRODUCT}</div> : null}
         <div className="parts-form-card">

@@ -59,7 +59,7 @@ export function ApplyWarehousePage() {
     <div className="parts-page" data-testid="apply-warehouse">
       <BackAppBar title="提交出库申请" isBlack backgroundColor="#ffffff" />
       <div className="parts-banner">ⓘ 请确认各备件申请出库数量，一旦提交将无法修改</div>
-      <div className="parts-scroll">
+      <div className="parts-scroll" tabIndex={0}>
         {keyed(c.list, (m) => m.materielId ?? m.id ?? '').map(({ item, key }) => (
           <MaterialCard key={key} c={c} m={item} />
         ))}

@@ -16,7 +16,7 @@ export function MaintenanceApplyPartsPage() {
       data-testid="maintenance-apply-parts"
     >
       <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
-      <div className="parts-scroll">
+      <div className="parts-scroll" tabIndex={0}>
         <div className="parts-form-card">
           {shown.map(([key, label, hint]) => (
             <div key={key} className="parts-form-row">

@@ -14,7 +14,7 @@ export function PartsInventoryDetailPage() {
   return (
     <div className="parts-page" data-testid="parts-inventory-detail">
       <BackAppBar title="备件库存详情" isBlack backgroundColor="#F4F5F7" />
-      <div className="parts-scroll">
+      <div className="parts-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>

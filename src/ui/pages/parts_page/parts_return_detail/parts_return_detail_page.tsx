@@ -15,7 +15,7 @@ export function PartsReturnDetailPage() {
   return (
     <div className="parts-page" data-testid="parts-return-detail">
       <BackAppBar title="退库详情" isBlack backgroundColor="#F4F5F7" />
-      <div className="parts-scroll">
+      <div className="parts-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="parts-detail-head">
             <div className="parts-card-title">申请订单号：{orDash(info?.id)}</div>

@@ -3,7 +3,7 @@ import type { AccReturnListItem } from '../../../../models/accReturnListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { orDash, tappable } from '../../../widgets/kit';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
 import { StateTag } from '../../../widgets/part_card';
@@ -13,20 +13,20 @@ import { PartsReturnListController, returnStateColor } from './parts_return_list
 
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
   return (
-    // a tap anywhere on the card but its button shows the detail
+    // a tap anywhere on the card but its return button shows the detail; the keyboard reaches it
+    // through the card's "详情" button
     <div
-      {...tappable(() => c.detailAct(r))}
-      tabIndex={0}
       className="parts-eqp-card"
       data-testid="record-card"
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') c.detailAct(r);
-      }}
+      onClick={() => c.detailAct(r)}
+      role="presentation"
     >
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
         <StateTag text={r.returnStateDesc ?? ''} color={returnStateColor(r.returnState)} />
-        <span className="parts-link">详情 ›</span>
+        <button type="button" className="parts-link">
+          详情 ›
+        </button>
       </div>
       <InfoRow label="申请时间" value={orDash(r.createDateTime)} />
       <InfoRow label="申请订单号" value={r.id ?? ''} />

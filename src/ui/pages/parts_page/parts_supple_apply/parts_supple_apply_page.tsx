@@ -62,7 +62,7 @@ export function PartsSuppleApplyPage() {
       <div className="parts-fade-bar" style={{ background: `rgba(209, 243, 240, ${c.headerOpacity})` }}>
         <BackAppBar title="备件补录申请" isBlack backgroundColor="transparent" />
       </div>
-      <div className="parts-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+      <div className="parts-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>

@@ -14,7 +14,7 @@ export function PartsSuppleCheckPage() {
       <div className="parts-fade-bar" style={{ background: `rgba(63, 125, 246, ${c.headerOpacity})` }}>
         <BackAppBar title="备件补录审核" backgroundColor="transparent" />
       </div>
-      <div className="parts-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+      <div className="parts-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>

@@ -32,7 +32,7 @@ export function DeptInspTaskView({
   return (
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="dept-insp-task">
       <BackAppBar title={title} isBlack backgroundColor="#E9F3FA" />
-      <div className="pm-scroll">
+      <div className="pm-scroll" tabIndex={0}>
         <IdlePull>
           {d ? (
             <>

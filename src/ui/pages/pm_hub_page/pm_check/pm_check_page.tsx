@@ -49,7 +49,7 @@ export function PMCheckPage() {
       <div className="pm-fixed">
         <BackAppBar title={c.title} backgroundColor="transparent" />
       </div>
-      <div className="pm-scroll">
+      <div className="pm-scroll" tabIndex={0}>
         <IdlePull>
           <section className="pm-card pm-sign-card">
             {c.isReview ? (

@@ -111,6 +111,7 @@ export function ProjectFields({ c, nameRequired }: { c: Form; nameRequired: bool
       </Field>
       <DatePicker
         visible={dateOpen}
+        title="到达时间"
         precision="day"
         min={bounds.min}
         max={bounds.max}

@@ -31,6 +31,7 @@ function Thumbnails({ urls }: { urls: string[] }) {
         >
           <Image
             src={pictureSrc(url)}
+            alt=""
             fit="cover"
             width="100%"
             height="100%"

@@ -49,6 +49,7 @@ function HistoryValue({ row, r }: { row: RecentDetailsItem; r: Reading }) {
         >
           <Image
             src={pictureSrc(photo)}
+            alt=""
             fit="cover"
             width="100%"
             height="100%"

@@ -70,6 +70,7 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
                 <div key={r.key}>
                   <Title text={r.label} />
                   <TaskTemplate
+                    label={r.label}
                     style={TemplateStyle.NUMBER}
                     value={i === 0 ? c.firstValue : c.secondValue}
                     placeholder={`请输入${r.label}`}

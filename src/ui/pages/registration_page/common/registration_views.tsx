@@ -9,7 +9,7 @@ import { du } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
 import type { ListRoute, RegistrationListController } from './registration_list';
 import './registration.css';
-import { KitRow, orDash, tappable } from '../../../widgets/kit';
+import { KitRow, orDash } from '../../../widgets/kit';
 
 /** Result "02" is abnormal (red); anything else, none included, normal (green). */
 export const isAbnormal = (code: string | null | undefined) => code === '02';
@@ -52,11 +52,15 @@ function DeviceCard({
 }) {
   const reported = item.todayReported === true;
   return (
-    <div className="kit-card reg-card" data-testid="reg-card" {...tappable(onOpen)}>
+    // a tap anywhere on the card opens it; the keyboard opens it through the arrow, since the card
+    // holds a button of its own
+    <div className="kit-card reg-card" data-testid="reg-card" onClick={onOpen} role="presentation">
       <div className="reg-card-title">
         <span className="card-name reg-card-name">{orDash(item.eqpName)}</span>
         <ResultChip code={item.latestResult} text={item.latestResultDesc} />
-        <span className="reg-arrow">›</span>
+        <button type="button" className="reg-arrow" aria-label="详情">
+          ›
+        </button>
       </div>
       <div className="reg-divider" />
       <KitRow look="reg-info-row" label="院内编号" value={item.hospEqpId} />
@@ -70,6 +74,8 @@ function DeviceCard({
           <button
             type="button"
             className={reported ? 'reg-register reg-register-done' : 'reg-register'}
+            // registered today: it only says so when tapped
+            aria-disabled={reported || undefined}
             onClick={(e) => {
               e.stopPropagation();
               onRegister();

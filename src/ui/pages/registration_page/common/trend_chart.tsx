@@ -168,7 +168,7 @@ export function TrendChart({
           </span>
         ))}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', overscrollBehaviorX: 'contain' }}>
+      <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', overscrollBehaviorX: 'contain' }} tabIndex={0}>
         <Lines list={list} readings={readings} min={scale.min} max={scale.max} />
       </div>
     </div>

@@ -38,6 +38,7 @@ export function AssetsReturnPage() {
           <ConfirmButton text="确认归还" locked={c.guard.locked} onTap={() => void c.returnAct()} />
           <DatePicker
             visible={picker !== null}
+            title="归还时间"
             precision="minute"
             min={picker?.min}
             max={picker?.max}

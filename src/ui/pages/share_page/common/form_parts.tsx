@@ -23,7 +23,7 @@ export function ShareFormFrame({
     <div className="share-page" data-testid={testId}>
       <BackAppBar title={title} backgroundColor="transparent" isBlack />
       {ready ? (
-        <div className="share-scroll" onClick={hideKeyboardOnTap} role="presentation">
+        <div className="share-scroll" tabIndex={0} onClick={hideKeyboardOnTap} role="presentation">
           {children}
         </div>
       ) : (
@@ -50,6 +50,7 @@ export function NumberRow({
   return (
     <FormRow label={label}>
       <TaskTemplate
+        label={label}
         style={TemplateStyle.NUMBER}
         value={value}
         placeholder={placeholder}
@@ -111,6 +112,7 @@ export function RemarkBlock({
   return (
     <FormBlock label={label}>
       <TaskTemplate
+        label={label}
         style={TemplateStyle.TEXTAREA}
         value={c.remark}
         placeholder={placeholder}

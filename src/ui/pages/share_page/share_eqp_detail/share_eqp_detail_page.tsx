@@ -37,7 +37,7 @@ export function ShareEqpDetailPage() {
       {d === null ? (
         <EmptyData text="暂无数据" />
       ) : (
-        <div className="share-scroll" onClick={hideKeyboardOnTap} role="presentation">
+        <div className="share-scroll" tabIndex={0} onClick={hideKeyboardOnTap} role="presentation">
           <DeviceCard
             name={d.assetsName}
             health={d.healthStateDesc}

@@ -131,7 +131,7 @@ export function ShareManagePage() {
     <div className="share-page share-page-white" data-testid="share-manage">
       <div className="share-manage-bg" />
       <BackAppBar title="设备共享" backgroundColor="transparent" isBlack />
-      <div className="share-scroll share-manage-scroll">
+      <div className="share-scroll share-manage-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {c.shareInfo ? <IndexCard info={c.shareInfo} /> : null}
           {c.rateInfo ? <ShareRateView c={c} /> : null}

@@ -13,7 +13,7 @@ export function ShareScanPage() {
     <div className="share-page share-scan-page" data-testid="share-scan">
       <div className="share-scan-bg" />
       <BackAppBar title="共享功能选择" backgroundColor="transparent" isBlack />
-      <div className="share-scroll">
+      <div className="share-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {s === null ? (
             <EmptyData text="暂无数据" />

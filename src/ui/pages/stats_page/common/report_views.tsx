@@ -11,7 +11,9 @@ export function ReportPage({ title, children }: { title: string; children: React
   return (
     <div className="rp-page">
       <BackAppBar title={title} backgroundColor="#FFFFFF" isBlack />
-      <div className="rp-body">{children}</div>
+      <div className="rp-body" tabIndex={0}>
+        {children}
+      </div>
     </div>
   );
 }

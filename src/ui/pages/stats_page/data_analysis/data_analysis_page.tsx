@@ -10,18 +10,18 @@ import '../common/report.css';
 function Direction({ flag }: { flag: number | null }) {
   if (flag === 1)
     return (
-      <span className="da-mark" aria-label="上升">
+      <span className="da-mark" role="img" aria-label="上升">
         <ArrowDropUpIcon size={16} color="#00C566" />
       </span>
     );
   if (flag === -1)
     return (
-      <span className="da-mark" aria-label="下降">
+      <span className="da-mark" role="img" aria-label="下降">
         <ArrowDropDownIcon size={16} color="#FF4747" />
       </span>
     );
   return (
-    <span className="da-mark" aria-label="持平">
+    <span className="da-mark" role="img" aria-label="持平">
       <MinusIcon size={12} color="#999999" />
     </span>
   );
@@ -74,7 +74,7 @@ export function DataAnalysisPage() {
     <div className="rp-page">
       <BackAppBar title="指标分析" backgroundColor="#FFFFFF" isBlack />
       <KitTabs look="da-tabs" titles={TABS} index={c.currentIndex} onChange={(i) => c.onTabChanged(i)} />
-      <div className="rp-body">
+      <div className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="da-list">
             {c.targetList.length === 0 ? (

@@ -18,7 +18,7 @@ export function LeaderDataInfoPage() {
   return (
     <div className="rp-page ld-page">
       <BackAppBar title="资产分析" backgroundColor="transparent" isBlack />
-      <div className="rp-body">
+      <div className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (
             <div className="da-list">

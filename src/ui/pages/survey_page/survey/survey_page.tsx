@@ -79,6 +79,7 @@ function ProductionDate({ c }: { c: SurveyController }) {
       </button>
       <DatePicker
         visible={open}
+        title="生产日期"
         precision="day"
         min={new Date(now.getFullYear() - 20, now.getMonth(), now.getDate())}
         max={new Date(now.getTime() + 10_000)}
@@ -101,7 +102,12 @@ export function SurveyPage() {
           <div className="sv-qr">{c.hospEqpId}</div>
         ) : (
           <div className="sv-qr">
-            <Input value={c.hospEqpId} placeholder="请绑定设备码" onChange={(t) => c.setHospEqpId(t)} />
+            <Input
+              aria-label="设备二维码编号"
+              value={c.hospEqpId}
+              placeholder="请绑定设备码"
+              onChange={(t) => c.setHospEqpId(t)}
+            />
             <button
               type="button"
               className="sv-qr-scan"

@@ -4,7 +4,7 @@ import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
-import { orDash, tappable } from '../../../widgets/kit';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
@@ -14,10 +14,18 @@ import '../common/survey.css';
 function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }) {
   const canStart = !!item.deptStatus && item.deptStatus !== '02';
   return (
-    <div className="kit-card sv-card" data-testid="survey-dept" {...tappable(() => c.openDept(item))}>
+    // a tap anywhere on the card opens it; the keyboard, through its "详情" button
+    <div
+      className="kit-card sv-card"
+      data-testid="survey-dept"
+      onClick={() => c.openDept(item)}
+      role="presentation"
+    >
       <div className="sv-card-title">
         <span className="sv-card-name">{item.deptName ?? ''}</span>
-        <span className="sv-card-more">详情 ›</span>
+        <button type="button" className="sv-card-more text-button">
+          详情 ›
+        </button>
       </div>
       <div className="sv-counts">
         <div>

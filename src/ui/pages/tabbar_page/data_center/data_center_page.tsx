@@ -17,7 +17,7 @@ export function DataCenterPage() {
     <div className="dc-page" data-testid="data-center-page">
       <div className="dc-bg" />
       <div className="dc-bar">数据监控</div>
-      <div className="dc-body">
+      <div className="dc-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (
             <EmptyData text="暂无数据" />

@@ -68,7 +68,7 @@ export function EqpDeploymentDetailPage() {
   const d = c.deployDetail;
   return (
     <TransferFrame title="设备应急调配记录详情" testId="deploy-detail" band={false}>
-      <div className="tr-scroll">
+      <div className="tr-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>

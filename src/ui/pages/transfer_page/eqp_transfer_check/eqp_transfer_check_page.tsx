@@ -38,7 +38,7 @@ export function EqpTransferCheckPage() {
   const d = c.transferDetail;
   return (
     <TransferFrame title="转科审批" testId="eqp-transfer-check">
-      <div className="tr-scroll">
+      <div className="tr-scroll" tabIndex={0}>
         {d ? (
           <TransferSections d={d} showAll={c.showAllEqp} onToggle={() => c.showAllEqpAct()} process />
         ) : (

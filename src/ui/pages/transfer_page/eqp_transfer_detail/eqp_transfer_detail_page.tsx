@@ -9,7 +9,7 @@ export function EqpTransferDetailPage() {
   const d = c.transferDetail;
   return (
     <TransferFrame title="转科详情" testId="eqp-transfer-detail">
-      <div className="tr-scroll">
+      <div className="tr-scroll" tabIndex={0}>
         {d ? (
           <TransferSections
             d={d}

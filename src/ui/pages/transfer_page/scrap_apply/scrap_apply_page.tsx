@@ -42,7 +42,7 @@ export function ScrapApplyPage() {
   const eqp = c.eqpInfo;
   return (
     <TransferFrame title="申请报废" testId="scrap-apply" picture="scrap_apply_bg.png">
-      <div className="tr-scroll">
+      <div className="tr-scroll" tabIndex={0}>
         {eqp ? <ScrapEqpBlock eqp={eqp} eqpId={eqp.id} /> : null}
         <section className="tr-card" data-testid="apply-info">
           <b className="tr-card-title">申请信息</b>

@@ -56,7 +56,7 @@ export function ScrapCheckPage() {
   const s = c.hold.shown;
   return (
     <TransferFrame title="报废审批" testId="scrap-check" picture="scrap_check_bg.png">
-      <div className="tr-scroll">
+      <div className="tr-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {s ? (
             <>

@@ -11,7 +11,7 @@ export function ScrapDetailPage() {
   const s = c.hold.shown;
   return (
     <TransferFrame title="报废详情" testId="scrap-detail" band={false}>
-      <div className="tr-scroll">
+      <div className="tr-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {s ? (
             <>

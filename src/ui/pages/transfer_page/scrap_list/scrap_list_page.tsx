@@ -2,7 +2,7 @@ import type { ScrapListItem } from '../../../../models/scrapListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { orDash, tappable } from '../../../widgets/kit';
+import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { scrapStateColor } from '../common/scrap_record';
 import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
@@ -12,15 +12,21 @@ import { ScrapListController } from './scrap_list_controller';
 
 function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem }) {
   return (
-    <div className="kit-card tr-list-card" data-testid="scrap-card" {...tappable(() => c.detailAct(item))}>
+    // a tap anywhere on the card opens it; the keyboard, through its "详情" button
+    <div
+      className="kit-card tr-list-card"
+      data-testid="scrap-card"
+      onClick={() => c.detailAct(item)}
+      role="presentation"
+    >
       <div className="tr-head">
         <div className="tr-head-title">
           <span className="tr-head-name">{item.eqpName ?? ''}</span>
           {item.stateDesc ? <StateTag text={item.stateDesc} color={scrapStateColor(item.state)} /> : null}
         </div>
-        <span className="tr-more">
+        <button type="button" className="tr-more text-button">
           详情 <ForwardArrow />
-        </span>
+        </button>
       </div>
       <div className="tr-head">
         <div className="tr-head-rows">

@@ -33,6 +33,7 @@ function TimeRow({ c, which }: { c: UseController; which: 'start' | 'end' }) {
       </button>
       <DatePicker
         visible={open}
+        title={start ? '开始使用时间' : '结束使用时间'}
         precision="minute"
         min={min}
         max={max}
@@ -49,6 +50,7 @@ function Remark({ c, label }: { c: UseController; label: string }) {
     <div className="use-block">
       <div className="use-field-label">{label}</div>
       <TaskTemplate
+        label={label}
         style={TemplateStyle.TEXTAREA}
         value={c.remark}
         placeholder="请填写相关信息"

@@ -107,6 +107,7 @@ export function DateRow({
       {open ? (
         <DatePicker
           visible
+          title={label}
           precision="day"
           value={open.start}
           min={open.min}

@@ -57,6 +57,7 @@ export function CountDialog({ c }: { c: InventoryListController }) {
             </div>
             <span className="inv-field-label">出厂时间：</span>
             <DateRow
+              title="出厂时间"
               value={c.form.productionDate}
               placeholder={fixed ? '不可修改' : '请选择出厂时间'}
               disabled={fixed}

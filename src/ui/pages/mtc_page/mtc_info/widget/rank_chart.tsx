@@ -123,7 +123,7 @@ export function RankChart({
               </span>
             ))}
           </div>
-          <div className="info-bars">
+          <div className="info-bars" tabIndex={0}>
             <div className="info-bars-inner" style={{ width: 220 + 30 * names.length }}>
               {gridLines
                 ? tens(max).map((v) => (

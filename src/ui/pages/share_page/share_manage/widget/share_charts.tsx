@@ -52,7 +52,7 @@ function Chips({ labels, chosen, onTap }: { labels: string[]; chosen: number; on
 function WideChart({ option, points, fixed }: { option: object; points: number; fixed: number }) {
   const width = Math.round(points * 50 * designUnitPx() + fixed);
   return (
-    <div className="share-chart-scroll">
+    <div className="share-chart-scroll" tabIndex={0}>
       <EChart option={option} width={width} height={Math.round(210 * designUnitPx())} />
     </div>
   );

@@ -144,6 +144,7 @@ function DateRow({ c, row }: { c: AdverseEventReportController; row: TextRow }) 
       </button>
       <DatePicker
         visible={open}
+        title={row.label}
         precision="day"
         min={min ?? far(-100)}
         max={max ?? far(30)}
@@ -189,6 +190,8 @@ function RowView({ c, row }: { c: AdverseEventReportController; row: Row }) {
       <div className="use-block" data-testid={`row-${row.key}`}>
         <Label row={row} />
         <TaskTemplate
+          label={row.label}
+          required={row.required}
           style={TemplateStyle.TEXTAREA}
           value={c.texts[row.key] ?? ''}
           placeholder={row.hint}
@@ -206,6 +209,8 @@ function RowView({ c, row }: { c: AdverseEventReportController; row: Row }) {
       <Label row={row} />
       <div className="use-field-value">
         <TaskTemplate
+          label={row.label}
+          required={row.required}
           style={row.kind === 'text' ? TemplateStyle.INPUT : TemplateStyle.NUMBER}
           value={c.texts[row.key] ?? ''}
           placeholder={row.hint}

@@ -1,0 +1,102 @@
+// Runs in each page of a walk beside axe-core (see accessibility.ts): checks the page each time another
+// route comes on top, once it has settled, and hands what it finds to the walk. Plain script: the
+// browser runs it as written.
+(() => {
+  if (window.top !== window) return;
+  const seen = new Set();
+  let shown = '';
+  let changes = 0;
+  let queue = Promise.resolve();
+
+  const route = () => document.querySelector('section.page-top')?.getAttribute('data-route') ?? '';
+  const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
+  // until no short animation is running (spinners run for ever, carousels for long: neither counts)
+  async function settled() {
+    for (let i = 0; i < 20; i++) {
+      const running = document.getAnimations().filter((a) => {
+        const end = a.effect?.getComputedTiming().endTime;
+        return a.playState === 'running' && typeof end === 'number' && end < 2000;
+      });
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => {})));
+      await frames();
+    }
+  }
+
+  async function check(last) {
+    // a run over a page that changed meanwhile may have seen it half drawn: run again
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await settled();
+      await frames();
+      const before = changes;
+      const on = route();
+      // the kit's toast fades in and out by script, out of sight of the animations waited for above;
+      // settled, it is white on a dark grey
+      const result = await window.axe.run(
+        { exclude: ['.adm-toast-mask'] },
+        {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          iframes: false,
+          resultTypes: ['violations'],
+        },
+      );
+      if (changes !== before && !(last && attempt === 3)) continue;
+      // a text caught while something faded it in or out reads too light: it counts only when a second
+      // look, once the page has rested a moment, finds it so again
+      const contrast = result.violations.find((v) => v.id === 'color-contrast');
+      if (contrast) {
+        await new Promise((r) => setTimeout(r, 500));
+        await settled();
+        await frames();
+        // texts gone meanwhile were passing states too
+        const present = contrast.nodes.filter((n) => document.querySelector(n.target.map(String).join(' ')));
+        const again =
+          present.length === 0
+            ? { violations: [] }
+            : await window.axe.run(
+                { include: present.map((n) => n.target), exclude: ['.adm-toast-mask'] },
+                {
+                  runOnly: { type: 'rule', values: ['color-contrast'] },
+                  iframes: false,
+                  resultTypes: ['violations'],
+                },
+              );
+        const still = new Set((again.violations[0]?.nodes ?? []).map((n) => n.target.map(String).join(' ')));
+        contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.map(String).join(' ')));
+      }
+      for (const v of result.violations) {
+        const nodes = v.nodes
+          .map((n) => ({
+            target: n.target.map(String).join(' '),
+            html: n.html.slice(0, 200),
+            fg: n.any[0]?.data?.fgColor,
+            bg: n.any[0]?.data?.bgColor,
+          }))
+          .filter((n) => {
+            const key = `${v.id} ${n.target} ${n.fg} ${n.bg}`;
+            if (seen.has(key)) return false;
+            seen.add(key);
+            return true;
+          });
+        if (nodes.length > 0) void window.__axeReport?.({ route: on, rule: v.id, help: v.help, nodes });
+      }
+      return;
+    }
+  }
+  const enqueue = (last) => {
+    queue = queue.then(() => check(last)).catch(() => {});
+    return queue;
+  };
+
+  const observer = new MutationObserver(() => {
+    changes++;
+    const on = route();
+    if (on && on !== shown) {
+      shown = on;
+      void enqueue(false);
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.__axeSettle = () => enqueue(true);
+})();
