@@ -97,7 +97,8 @@ test('a liquid-helium registration with photos: checks in order, an abnormal sta
     // the list asks again; the device is marked as registered today
     await waitForRequests(h, `${HE}/today-unreported-query`, listed + 1);
     await card.getByRole('button', { name: '今日已登记' }).waitFor();
-    await card.getByRole('button', { name: '今日已登记' }).click();
+    // read as unavailable, it still answers a tap with its toast
+    await card.getByRole('button', { name: '今日已登记', disabled: true }).click({ force: true });
     await toast(page, '该设备今日已登记');
     assert.equal(await page.evaluate(() => window.__app.router.currentRoute), '/special_eqp_insp_list');
 
