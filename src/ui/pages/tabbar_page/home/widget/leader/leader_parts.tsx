@@ -9,7 +9,6 @@ import { CommonSelector, type SelectorInfo } from '../../../../../widgets/common
 import { blueGradientShader, CommonBlurCard, EmptyData } from '../../../../../widgets/common_widgets';
 import { designUnitPx, du } from '../../../../../widgets/design_units';
 import { ImageIcon } from '../../../../../widgets/icons/image_icon';
-import { tappable } from '../../../../../widgets/kit';
 import { seriesValues } from '../../leader/leader_figures';
 
 export interface LeaderCardProps {
@@ -40,13 +39,32 @@ export function LeaderCard({
 }: LeaderCardProps) {
   return (
     <CommonBlurCard>
-      <section className={`leader-card ${className ?? ''}`} data-testid={testId} {...tappable(onTap)}>
+      {/* a tap anywhere on the card opens its page; the keyboard, through the arrow, since the card holds
+          controls of its own (the department picker, the charts' scroll boxes) */}
+      <section
+        className={`leader-card ${className ?? ''}`}
+        data-testid={testId}
+        onClick={onTap}
+        role={onTap ? 'presentation' : undefined}
+      >
         {title !== undefined ? (
           <div className="leader-card-head">
             <span className="leader-card-title">{title}</span>
             {extra}
             <span className="leader-card-head-fill" />
-            {onTap ? <span className="leader-card-arrow">›</span> : null}
+            {onTap ? (
+              <button
+                type="button"
+                className="leader-card-arrow"
+                aria-label={title?.trim() || undefined}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onTap();
+                }}
+              >
+                ›
+              </button>
+            ) : null}
           </div>
         ) : null}
         {empty ? <EmptyData text={emptyText ?? null} /> : children}
