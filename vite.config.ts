@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // The browsers users carry: every iPhone browser (all of them WebKit) from iOS 16.4, Chrome and the Android
-// WebView from 94. The build writes scripts and stylesheets for these, vendor prefixes included.
+// WebView from 94. The stylesheets are written for these, vendor prefixes included; the scripts' ES2022
+// runs in all of them as it is.
 export const browsers = ['ios16.4', 'safari16.4', 'chrome94', 'edge94'];
 
 const backgroundLoads = /\/(main_frame_ops|equipment_page|data_center_page|mine_page|chat_robot)-[\w-]+\.js$/;
@@ -24,7 +25,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
-    target: browsers,
+    target: 'es2022',
     cssTarget: browsers,
     chunkSizeWarningLimit: 1200,
     modulePreload: {

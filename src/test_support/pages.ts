@@ -65,9 +65,6 @@ export function signInUser(
 export const TEST_BASE_ROUTE = '/test_base' as RouteName;
 export const testBaseRoute: RouteDef = {
   name: TEST_BASE_ROUTE,
-  bindingName: 'TestBaseBinding',
-  pageName: 'TestBasePage',
-  controllerName: null,
   load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
 };
 

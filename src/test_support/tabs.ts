@@ -17,9 +17,6 @@ import { seededOrg, seededUser } from './users';
 function emptyRoutes(): RouteDef[] {
   return routeNames.map((name) => ({
     name,
-    bindingName: '',
-    pageName: '',
-    controllerName: null,
     load: async () => ({
       binding: name === '/main' ? new MainBinding() : { dependencies() {} },
       Page: () => null,

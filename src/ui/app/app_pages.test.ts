@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Controller, ControllerScope, ControllerType } from '../router/controller';
 import { AppPages } from './app_pages';
+import { classNames } from './page_class_names';
 
 describe('route table', () => {
   const pages = AppPages.pages;
@@ -10,8 +11,8 @@ describe('route table', () => {
     expect(new Set(pages.map((p) => p.name)).size).toBe(215);
     for (const p of pages) expect(p.name).toMatch(/^\/[a-z0-9]+(_[a-z0-9]+)*$/);
     expect(AppPages.pages).toBe(pages);
-    expect(new Set(pages.map((p) => p.pageName)).size).toBe(215);
-    expect(new Set(pages.map((p) => p.bindingName)).size).toBe(215);
+    expect(new Set(pages.map((p) => classNames(p.name)[1])).size).toBe(215);
+    expect(new Set(pages.map((p) => classNames(p.name)[0])).size).toBe(215);
   });
 
   // one test a page, so each has the whole time limit (the first load transforms the UI kit, which takes a
@@ -21,16 +22,17 @@ describe('route table', () => {
   it.each(pages.map((p) => [p.name, p] as const))(
     'loads %s with the binding, page and controller its entry names',
     async (name, p) => {
+      const [bindingName, pageName, controllerName] = classNames(p.name);
       const mod = await p.load();
-      expect(mod.binding.constructor.name, name).toBe(p.bindingName);
-      expect(mod.Page.name, name).toBe(p.pageName);
+      expect(mod.binding.constructor.name, name).toBe(bindingName);
+      expect(mod.Page.name, name).toBe(pageName);
       const registered: string[] = [];
       const scope = {
         linked: new Set(),
         lazyPut: (type: ControllerType<Controller>) => void registered.push(type.name),
       } as unknown as ControllerScope;
       mod.binding.dependencies(scope);
-      expect(registered, name).toEqual(p.controllerName === null ? [] : [p.controllerName]);
+      expect(registered, name).toEqual(controllerName === null ? [] : [controllerName]);
     },
   );
 });

@@ -1,6 +1,6 @@
 import type { RouteDef } from '../router/router';
 import type { BuiltRoute } from '../routes/route_args';
-import { classNames, type RouteName, routeNames } from '../routes/route_names';
+import { type RouteName, routeNames } from '../routes/route_names';
 import type { Loader } from './page_loaders';
 
 /** The pages a start can show first; every other page's loader comes with the table of page loaders. */
@@ -33,12 +33,8 @@ void builtNamesAreRoutes;
 void routesAreBuilt;
 
 function entry(name: RouteName): RouteDef {
-  const [bindingName, pageName, controllerName] = classNames(name);
   const def: RouteDef = {
     name,
-    bindingName,
-    pageName,
-    controllerName,
     load: async () => (await (firstScreens[name] ?? (await pageLoaders())[name])()).routeModule,
   };
   return def;

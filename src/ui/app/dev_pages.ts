@@ -11,24 +11,14 @@ function devRoute(name: string, load: () => Promise<ComponentType>): RouteDef {
   return {
     // outside the typed table: only the browser tests open these, by name
     name: name as RouteName,
-    bindingName: 'NoControllers',
-    pageName: name,
-    controllerName: null,
     load: async () => ({ binding: new NoControllers(), Page: await load() }),
   };
 }
 
-/** A page of its own binding and controller, named as the app's pages are. */
-function devModule(
-  name: string,
-  [bindingName, pageName, controllerName]: [string, string, string],
-  load: () => Promise<{ routeModule: RouteModule }>,
-): RouteDef {
+/** A page of its own binding and controller. */
+function devModule(name: string, load: () => Promise<{ routeModule: RouteModule }>): RouteDef {
   return {
     name: name as RouteName,
-    bindingName,
-    pageName,
-    controllerName,
     load: async () => (await load()).routeModule,
   };
 }
@@ -39,9 +29,5 @@ export const devPages: RouteDef[] = [
     '/dev_widget_gallery',
     async () => (await import('../pages/dev_page/widget_gallery/widget_gallery_page')).WidgetGalleryPage,
   ),
-  devModule(
-    '/example_list',
-    ['ExampleListBinding', 'ExampleListPage', 'ExampleListController'],
-    () => import('../pages/dev_page/example_list/example_list_binding'),
-  ),
+  devModule('/example_list', () => import('../pages/dev_page/example_list/example_list_binding')),
 ];

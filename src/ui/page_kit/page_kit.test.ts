@@ -275,9 +275,6 @@ describe('delayed close', () => {
   afterEach(() => router.reset());
   const defs = (['/mtc_list', '/mtc', '/mtc_detail'] as const).map((name) => ({
     name,
-    bindingName: 'B',
-    pageName: 'P',
-    controllerName: 'C',
     load: async () => ({ binding: new FormBinding(), Page }),
   }));
 

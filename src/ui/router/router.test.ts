@@ -39,9 +39,6 @@ class ListBinding extends Binding {
 const Page = () => null;
 const def = (name: RouteName, binding: Binding = new DetailBinding()): RouteDef => ({
   name,
-  bindingName: 'B',
-  pageName: 'P',
-  controllerName: 'C',
   load: async () => ({ binding, Page }),
 });
 

@@ -32,10 +32,6 @@ export interface RouteModule {
 
 export interface RouteDef<N extends RouteName = RouteName> {
   name: N;
-  bindingName: string;
-  pageName: string;
-  /** null for "/main", whose page looks up `MainController` itself */
-  controllerName: string | null;
   load: () => Promise<RouteModule>;
 }
 

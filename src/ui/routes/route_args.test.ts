@@ -55,9 +55,6 @@ describe('typed routes', () => {
     r.configure(
       (['/mtc_msg_detail', '/acc_purchase_list'] as const).map((name) => ({
         name,
-        bindingName: 'B',
-        pageName: 'P',
-        controllerName: 'C',
         load: async () => ({ binding, Page: () => null }),
       })),
     );

@@ -24,9 +24,6 @@ class NoBinding extends Binding {
 }
 const def = (name: RouteName): RouteDef => ({
   name,
-  bindingName: 'B',
-  pageName: 'P',
-  controllerName: null,
   load: async () => ({ binding: new NoBinding(), Page: () => null }),
 });
 

@@ -16,9 +16,6 @@ beforeAll(() => {
 
 const page = (name: RouteName) => ({
   name,
-  bindingName: '',
-  pageName: '',
-  controllerName: null,
   load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
 });
 

@@ -111,9 +111,6 @@ describe('pictures from the server', () => {
 describe('the scan button of SearchScanTextField', () => {
   const page = (name: RouteName) => ({
     name,
-    bindingName: '',
-    pageName: '',
-    controllerName: null,
     load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
   });
   beforeAll(() => {

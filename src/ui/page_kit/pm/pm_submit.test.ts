@@ -17,9 +17,6 @@ class FormBinding extends Binding {
 }
 const defs = (['/mtc_list', '/patrol_single', '/repair'] as RouteName[]).map((name) => ({
   name,
-  bindingName: 'B',
-  pageName: 'P',
-  controllerName: 'C',
   load: async () => ({ binding: new FormBinding(), Page: () => null }),
 }));
 
