@@ -72,6 +72,8 @@ test('data-centre tiles: each opens its report with its chart, period and rankin
     await page.locator('.adm-tab-bar').waitFor();
     await page.locator('.adm-tab-bar-item', { hasText: '数据中心' }).click();
     await page.locator('[data-testid="data-center-page"]').waitFor();
+    // the tiles come with the user's rights, after the page itself
+    await page.locator('.dc-report').nth(9).waitFor();
     assert.equal(await page.locator('.dc-report').count(), 10);
     for (const [i, [, , route, path]] of TILES.entries()) {
       await page.locator('.dc-report').nth(i).click();

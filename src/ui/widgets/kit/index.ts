@@ -4,4 +4,5 @@ import './kit.css';
 export { KitCard, type KitCardProps } from './kit_card';
 export { dashPair, EMPTY_DASH, KitRow, type KitRowProps, orDash, slashPair } from './kit_row';
 export { KitTabs, type KitTabsProps } from './kit_tabs';
+export { OpenArrow, tapAround } from './open_arrow';
 export { type TappableProps, tappable } from './tappable';

@@ -11,7 +11,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
-import { KitRow, orDash, slashPair, tappable } from '../../../widgets/kit';
+import { KitRow, OpenArrow, orDash, slashPair, tapAround, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
@@ -42,12 +42,12 @@ export function OrderCard({
 }) {
   return (
     <div className="kit-card mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
-      <div {...tappable(onOpen)}>
+      <div {...tapAround(onOpen)}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.eqpName)}</span>
           <GradientTag text={item.actionStateDesc ?? ''} />
           {backupTag && item.backupEqpFlag === true ? <GradientTag text="备用机" /> : null}
-          <span className="mtc-card-arrow">›</span>
+          <OpenArrow className="mtc-card-arrow" label={`${orDash(item.eqpName)} 详情`} onTap={onOpen} />
         </div>
         <div className="mtc-card-rows">
           <InfoRow

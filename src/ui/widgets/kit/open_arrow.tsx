@@ -1,0 +1,33 @@
+// A card that holds controls of its own (a toggle, a picker, a scroll box) may not be a button itself:
+// a tap anywhere on it still opens it, and the keyboard opens it through its arrow.
+import type { MouseEvent } from 'react';
+
+/** The props of such a card: a tap on it opens it; it is no control to assistive technology. */
+export function tapAround(onTap: (() => void) | undefined): { onClick?: () => void; role?: 'presentation' } {
+  return onTap ? { onClick: () => onTap(), role: 'presentation' } : {};
+}
+
+/** The card's arrow "›" as the button that opens it, named by what it opens. */
+export function OpenArrow({
+  onTap,
+  label,
+  className,
+}: {
+  onTap: () => void;
+  label: string;
+  className: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`kit-open-arrow ${className}`}
+      aria-label={label}
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      ›
+    </button>
+  );
+}
