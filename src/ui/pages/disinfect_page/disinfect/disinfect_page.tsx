@@ -167,6 +167,7 @@ export function DisinfectPage() {
             color="primary"
             shape="rounded"
             className="dis-submit"
+            aria-label="提交"
             loading={c.submitGuard.locked}
             onClick={() => void c.submit()}
           >

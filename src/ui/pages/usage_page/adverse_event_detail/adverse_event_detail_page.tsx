@@ -88,7 +88,7 @@ export function AdverseEventDetailPage() {
         <BackAppBar title="不良事件报告" isBlack backgroundColor="#FFFFFF" />
       </div>
       {d ? (
-        <div className="use-body use-report-body">
+        <div className="use-body use-report-body" tabIndex={0}>
           {SECTIONS.map(([title, lines]) => (
             <div key={title} className="kit-card use-card" data-testid="report-section" data-title={title}>
               <SectionTitle text={title} />

@@ -36,7 +36,7 @@ export function AdverseEventReportPage() {
         />
       </div>
       {c.detail ? (
-        <div className="use-body use-report-body">
+        <div className="use-body use-report-body" tabIndex={0}>
           <ReportSections c={c} />
           <div className="use-report-buttons">
             <button type="button" className="use-refuse" disabled={locked} onClick={() => void c.refuseAct()}>

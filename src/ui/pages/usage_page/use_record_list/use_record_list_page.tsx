@@ -4,7 +4,7 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { tappable } from '../../../widgets/kit';
+import { OpenArrow, tapAround } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { usageDenseClasses, usageSearch } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton, Tag, withPhone } from '../common/usage_views';
@@ -13,13 +13,18 @@ import { UseRecordController } from './use_record_list_controller';
 function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListItem }) {
   const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
   return (
-    <div className="kit-card use-card" data-testid="use-record-row" {...tappable(() => c.openDetail(item))}>
+    // the card holds the phone rows' own taps: the keyboard opens it through its arrow
+    <div className="kit-card use-card" data-testid="use-record-row" {...tapAround(() => c.openDetail(item))}>
       <div className="use-card-head">
         <span className="card-name use-card-name">{orEmpty(item.eqpName)}</span>
         {item.stateDesc ? (
           <Tag text={item.stateDesc} color={item.state === '01' ? '#FF8C4B' : '#3777F6'} />
         ) : null}
-        <span className="use-arrow">›</span>
+        <OpenArrow
+          className="use-arrow"
+          label={`${orEmpty(item.eqpName)} 详情`}
+          onTap={() => c.openDetail(item)}
+        />
       </div>
       <InfoRow label="院内编号" align="end" value={orEmpty(item.hospEqpId)} />
       <InfoRow label="科室/房间" align="end" value={dashPair(item.deptName, item.roomName)} />
