@@ -175,8 +175,18 @@ test('the seeded labels: each equipment state scans into the flow its code names
   const page = await h.newPage();
   await walk(page, 'scan-seeded-labels', async () => {
     await openHome(page);
+    // a tap while the last scan's flow still ends (the home reloads after its form closed) is ignored
+    // by the home, as a second tap on a running action is: tap again until the scanner opens
     const scanTo = async (button: string, label: string) => {
-      await page.getByRole('button', { name: button }).click();
+      const scanner = page.locator('section.page-top[data-route="/scan"]');
+      for (let tries = 0; ; tries++) {
+        await page.getByRole('button', { name: button }).click();
+        const opened = await scanner.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (opened || tries === 5) break;
+      }
       await scanCode(page, label);
     };
     // scan to repair

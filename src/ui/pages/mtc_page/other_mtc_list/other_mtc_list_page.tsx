@@ -7,7 +7,7 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { KitTabs, orDash, tappable } from '../../../widgets/kit';
+import { KitTabs, OpenArrow, orDash, tapAround } from '../../../widgets/kit';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import { DeptSelector, EngineerSheet, showTracePopup } from '../common/order_list_views';
@@ -33,11 +33,15 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
   const tab = c.tabIndex;
   return (
     <div className="kit-card mtc-card" data-testid="order-card" data-id={item.id ?? ''}>
-      <div {...tappable(() => c.openDetailAct(item))}>
+      <div {...tapAround(() => c.openDetailAct(item))}>
         <div className="mtc-card-title">
           <span className="mtc-card-title-text">{orDash(item.otherEqpName)}</span>
           <GradientTag text={item.actionStateDesc ?? ''} />
-          <span className="mtc-card-arrow">›</span>
+          <OpenArrow
+            className="mtc-card-arrow"
+            label={`${orDash(item.otherEqpName)} 详情`}
+            onTap={() => c.openDetailAct(item)}
+          />
         </div>
         <div className="mtc-card-rows">
           <InfoRow label="科室/资产类型" left value={dept} />
