@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitCard, KitRow, KitTabs, orDash, tappable } from '.';
+import { KitCard, KitRow, KitTabs, OpenArrow, orDash, tapAround, tappable } from '.';
 
 afterEach(cleanup);
 
@@ -142,5 +142,24 @@ describe('the tappable helper', () => {
     expect(tappable(undefined)).toEqual({});
     render(<KitCard testId="card">x</KitCard>);
     expect(screen.getByTestId('card').hasAttribute('tabindex')).toBe(false);
+  });
+});
+
+describe('a card that holds controls of its own', () => {
+  it('opens once from a tap anywhere or from its arrow, and is no button itself', () => {
+    const open = vi.fn();
+    render(
+      <div data-testid="card" {...tapAround(open)}>
+        <button type="button">拨打</button>
+        <OpenArrow className="arrow" label="监护仪 详情" onTap={open} />
+      </div>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.getAttribute('role')).toBe('presentation');
+    expect(card.hasAttribute('tabindex')).toBe(false);
+    fireEvent.click(card);
+    expect(open).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '监护仪 详情' }));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });
