@@ -2,12 +2,12 @@
 import type { PatrolBatchGroupListItem } from '../../../models/patrolBatchGroupListItem';
 import type { PatrolSingleListItem } from '../../../models/patrolSingleListItem';
 import type { RouteName } from '../../routes/route_names';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { blueGradientShader } from '../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../widgets/icons';
 import { keyed } from '../../widgets/list_keys';
-import { SearchScanTextField } from '../../widgets/search_scan_text_field';
-import { ListView } from '../list_view';
+import { ListFrame } from '../list_frame';
 import type { PmBSListController } from './pm_bs_list';
+import { pmListClasses } from './pm_list_view';
 import { InfoItem, orDash, PmFilterRow } from './pm_views';
 
 type AnyBSList = PmBSListController<RouteName>;
@@ -90,49 +90,38 @@ function GroupCard({ c, group }: { c: AnyBSList; group: PatrolBatchGroupListItem
 export function PmBSListView({ c, testId }: { c: AnyBSList; testId: string }) {
   const range = c.groupQuery.createDateTime;
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={c.title} isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scan={() => c.userPort.scan()}
-            scanCallback={c.isBatch ? undefined : (text) => void c.scanned(text)}
-          />
-        </div>
-        {c.isBatch ? (
+    <ListFrame
+      title={c.title}
+      testId={testId}
+      classes={{ ...pmListClasses, total: 'pm-fixed pm-total pm-total-teal' }}
+      backdrop={<div className="pm-header-bg" />}
+      search={{
+        editor: c.search,
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+        scan: () => c.userPort.scan(),
+        onScanned: c.isBatch ? undefined : (text) => void c.scanned(text),
+      }}
+      filters={
+        c.isBatch ? (
           <PmFilterRow
             filters={[{ kind: 'range', range, label: '时间范围', onChange: (s, e) => c.setRange(s, e) }]}
           />
-        ) : null}
-        <div className="pm-total pm-total-teal">{`${c.isBatch ? '模板种类：' : `${c.road.kind.word}工单数量：`}${c.total}`}</div>
-      </div>
-      {c.isBatch ? (
-        <ListView
-          className="pm-scroll pm-list"
-          list={c.groups}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-        >
-          {keyed(c.groups.items, (g) => `${g.deptId}-${g.modelId}`).map(({ item, key }) => (
+        ) : undefined
+      }
+      total={c.total}
+      totalLabel={c.isBatch ? '模板种类：' : `${c.road.kind.word}工单数量：`}
+      list={c.isBatch ? c.groups : c.tasks}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {c.isBatch
+        ? keyed(c.groups.items, (g) => `${g.deptId}-${g.modelId}`).map(({ item, key }) => (
             <GroupCard key={key} c={c} group={item} />
-          ))}
-        </ListView>
-      ) : (
-        <ListView
-          className="pm-scroll pm-list"
-          list={c.tasks}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-        >
-          {keyed(c.tasks.items, (i) => i.id ?? '').map(({ item, key }) => (
+          ))
+        : keyed(c.tasks.items, (i) => i.id ?? '').map(({ item, key }) => (
             <TaskCard key={key} c={c} item={item} />
           ))}
-        </ListView>
-      )}
-    </div>
+    </ListFrame>
   );
 }

@@ -1,10 +1,9 @@
 import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
 import type { RouteName } from '../../routes/route_names';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../widgets/common_widgets';
+import { blueGradientShader } from '../../widgets/common_widgets';
 import { KitTabs } from '../../widgets/kit';
 import { keyed } from '../../widgets/list_keys';
-import { SearchScanTextField } from '../../widgets/search_scan_text_field';
-import { ListView } from '../list_view';
+import { ListFrame } from '../list_frame';
 import {
   type DeptCardButton,
   deptCardButtons,
@@ -12,7 +11,7 @@ import {
   type MyFlag,
   type PmDeptListController,
 } from './pm_dept_list';
-import { deptFilter } from './pm_list_view';
+import { deptFilter, pmListClasses } from './pm_list_view';
 import { InfoItem, orDash, PmFilterRow } from './pm_views';
 
 type AnyDeptList = PmDeptListController<RouteName>;
@@ -61,26 +60,30 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
   const { word, tint } = c.road.kind;
   const warm = tint === 'warm';
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className={warm ? 'pm-header-bg pm-header-warm' : 'pm-header-bg'} />
-      <div className="pm-fixed">
-        <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <KitTabs
-          look={warm ? 'kit-tabs-pill pm-tabs pm-tabs-warm' : 'kit-tabs-pill pm-tabs pm-tabs-bold'}
-          titles={TABS.map(([label]) => label)}
-          index={TABS.findIndex(([, value]) => value === c.myFlag)}
-          onChange={(i) => c.clickMyAct(TABS[i][1])}
-        />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hexColor={warm ? '#FFF2ED' : undefined}
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scan={() => c.userPort.scan()}
-            scanCallback={(text) => void c.scanned(text)}
+    <ListFrame
+      title={title}
+      testId={testId}
+      classes={{ ...pmListClasses, total: 'pm-fixed pm-total pm-total-teal' }}
+      backdrop={<div className={warm ? 'pm-header-bg pm-header-warm' : 'pm-header-bg'} />}
+      belowBar={
+        <div className="pm-fixed">
+          <KitTabs
+            look={warm ? 'kit-tabs-pill pm-tabs pm-tabs-warm' : 'kit-tabs-pill pm-tabs pm-tabs-bold'}
+            titles={TABS.map(([label]) => label)}
+            index={TABS.findIndex(([, value]) => value === c.myFlag)}
+            onChange={(i) => c.clickMyAct(TABS[i][1])}
           />
         </div>
+      }
+      search={{
+        editor: c.search,
+        color: warm ? '#FFF2ED' : undefined,
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+        scan: () => c.userPort.scan(),
+        onScanned: (text) => void c.scanned(text),
+      }}
+      filters={
         <PmFilterRow
           filters={[
             {
@@ -94,18 +97,16 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
-        <div className="pm-total pm-total-teal">{`待${word}科室数量：${c.total}`}</div>
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (r) => r.deptId ?? '').map(({ item, key }) => (
-          <DeptCard key={key} c={c} row={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      total={c.total}
+      totalLabel={`待${word}科室数量：`}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.list.items, (r) => r.deptId ?? '').map(({ item, key }) => (
+        <DeptCard key={key} c={c} row={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,15 +1,22 @@
-// The frame of every filtered PM list page: the title bar, the search field (with scan unless the list
-// searches by name only), the filter row, the count line and the pulled list; and the card of a
+// The PM look of the list frame for every filtered PM list page: the title bar, the search field (with scan
+// unless the list searches by name only), the filter row, the count line and the pulled list; and the card of a
 // finished equipment task in the record lists.
 import type { ReactNode } from 'react';
 import type { RouteName } from '../../routes/route_names';
-import { BackAppBar, hideKeyboardOnTap } from '../../widgets/common_widgets';
 import { tappable } from '../../widgets/kit';
-import { SearchScanTextField } from '../../widgets/search_scan_text_field';
-import { ListView } from '../list_view';
+import { ListFrame, type ListFrameClasses } from '../list_frame';
 import type { SelectorInfo } from '../options';
 import type { PmListController, PmRecordRow } from './pm_list';
 import { InfoItem, joinSlash, orDash, type PmFilter, ResultPill, selectFilter } from './pm_views';
+
+/** The look of a PM list in the list frame: a clear bar and the search over the header colours. */
+export const pmListClasses: ListFrameClasses = {
+  page: 'pm-page pm-fill',
+  bar: 'pm-fixed',
+  top: 'pm-fixed',
+  search: 'pm-search',
+  list: 'pm-scroll pm-list',
+};
 
 export function PmListFrame({
   c,
@@ -32,32 +39,27 @@ export function PmListFrame({
   testId: string;
 }) {
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hitText={hint}
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-            scan={scan ? () => c.userPort.scan() : undefined}
-            scanCallback={scan ? (text) => void c.scanned(text) : undefined}
-          />
-        </div>
-        {filters}
-        {count}
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {children}
-      </ListView>
-    </div>
+    <ListFrame
+      title={title}
+      testId={testId}
+      classes={pmListClasses}
+      backdrop={<div className="pm-header-bg" />}
+      search={{
+        editor: c.search,
+        hint,
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+        scan: scan ? () => c.userPort.scan() : undefined,
+        onScanned: scan ? (text) => void c.scanned(text) : undefined,
+      }}
+      filters={filters}
+      belowFilters={count}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {children}
+    </ListFrame>
   );
 }
 

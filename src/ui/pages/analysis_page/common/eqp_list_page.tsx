@@ -1,9 +1,7 @@
 import type { EqpByEqpTagListItem } from '../../../../models/eqpByEqpTagListItem';
-import { ListView } from '../../../page_kit/list_view';
-import { BackAppBar } from '../../../widgets/common_widgets';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { EqpListController, EqpListRoute } from './eqp_list';
 import './analysis.css';
 
@@ -46,27 +44,24 @@ export function EqpListPage({
   testId: string;
 }) {
   return (
-    <div className="an-page el-page" data-testid={testId}>
-      <BackAppBar title={title} backgroundColor="transparent" isBlack />
-      <div className="el-search">
-        <SearchScanTextField
-          editor={c.searchController}
-          hexColor="#F4F5F7"
-          hitText="设备名称/院内编号/出厂SN"
-          onChanged={() => c.onSearchInput()}
-          onSubmitted={() => void c.onRefresh()}
-        />
-      </div>
-      <ListView
-        className="el-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.eqpList, (e) => e.id ?? e.hospEqpId ?? '').map(({ item, key }) => (
-          <EqpCard key={key} e={item} />
-        ))}
-      </ListView>
-    </div>
+    <ListFrame
+      title={title}
+      testId={testId}
+      classes={{ page: 'an-page el-page', search: 'el-search', list: 'el-rows' }}
+      search={{
+        editor: c.searchController,
+        color: '#F4F5F7',
+        hint: '设备名称/院内编号/出厂SN',
+        onChanged: () => c.onSearchInput(),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.eqpList, (e) => e.id ?? e.hospEqpId ?? '').map(({ item, key }) => (
+        <EqpCard key={key} e={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,11 +1,10 @@
 import type { EqpDisinfectListItem } from '../../../../models/eqpDisinfectListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import { dashPair, KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { Pictures, pictureUrls } from '../common/disinfect_views';
 import { DisinfectListController } from './disinfect_list_controller';
 
@@ -57,43 +56,46 @@ function Row({ c, row }: { c: DisinfectListController; row: EqpDisinfectListItem
 export function DisinfectListPage() {
   const c = useController(DisinfectListController);
   return (
-    <div className="dis-page" data-testid="disinfect-list" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="dis-picture" />
-      <div className="dis-bar">
-        <BackAppBar title="清洁消毒记录" backgroundColor="transparent" isBlack />
-      </div>
-      <div className="dis-filters">
-        <SearchScanTextField
-          editor={c.searchController}
-          hexColor="#FFFFFF"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-          scan={() => c.userPort.scan()}
-          scanCallback={(text) => void c.searchScan(text)}
+    <ListFrame
+      title="清洁消毒记录"
+      testId="disinfect-list"
+      classes={{
+        page: 'dis-page',
+        bar: 'dis-bar',
+        top: 'dis-filters',
+        filters: 'dis-dept',
+        list: 'dis-scroll',
+      }}
+      backdrop={<div className="dis-picture" />}
+      search={{
+        editor: c.searchController,
+        color: '#FFFFFF',
+        onChanged: () => updateOnSearchInput(c),
+        onSubmitted: () => void c.onRefresh(),
+        scan: () => c.userPort.scan(),
+        onScanned: (text) => void c.searchScan(text),
+      }}
+      filters={
+        <CommonSelector
+          selected={c.selectedDept}
+          options={c.deptOptions}
+          placeholder="全部科室"
+          showSearchBar
+          onChange={(o) => c.selectDept(o)}
         />
-        <div className="dis-dept">
-          <CommonSelector
-            selected={c.selectedDept}
-            options={c.deptOptions}
-            placeholder="全部科室"
-            showSearchBar
-            onChange={(o) => c.selectDept(o)}
-          />
-        </div>
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="dis-scroll"
-      >
-        {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
-          <Row key={key} c={c} row={item} />
-        ))}
-      </ListView>
-      <button type="button" className="dis-scan-tab" onClick={() => void c.scanAct()}>
-        扫码
-      </button>
-    </div>
+      }
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      belowList={
+        <button type="button" className="dis-scan-tab" onClick={() => void c.scanAct()}>
+          扫码
+        </button>
+      }
+    >
+      {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
+        <Row key={key} c={c} row={item} />
+      ))}
+    </ListFrame>
   );
 }

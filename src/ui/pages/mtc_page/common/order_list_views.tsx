@@ -16,7 +16,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { callAfterConfirm } from '../../../widgets/phone_call';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EmptyBlock } from './mtc_views';
 import type { EngineerListBase, EngineerSheetHost, OrderListBase } from './order_list_base';
 
@@ -375,17 +374,4 @@ export function orderSearch(c: OrderListBase): ListFrameSearch {
     onSubmitted: () => void c.onRefresh(),
     onScanned: (text) => void c.scanAct(text),
   };
-}
-
-export function OrderSearch({ c }: { c: OrderListBase }) {
-  return (
-    <div className="mtc-search">
-      <SearchScanTextField
-        editor={c.searchController}
-        onChanged={() => c.update()}
-        onSubmitted={() => void c.onRefresh()}
-        scanCallback={(text) => void c.scanAct(text)}
-      />
-    </div>
-  );
 }

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { ListRows } from '../../../page_kit/list_rows';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KitTabs } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { BatchCard } from '../common/batch_card';
@@ -13,7 +12,9 @@ import {
   DeptSelector,
   EngineerFilterBar,
   OrderCard,
-  OrderSearch,
+  orderListBackdrop,
+  orderListClasses,
+  orderSearch,
   showTracePopup,
 } from '../common/order_list_views';
 import { MtcListController } from './mtc_list_controller';
@@ -59,59 +60,53 @@ export function MtcListPage() {
     [c, tab],
   );
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-list">
-      <div className="mtc-header-bg" />
-      <div className="mtc-fixed-bar">
-        <BackAppBar title="维修列表" isBlack backgroundColor="transparent" />
-        <KitTabs
-          look="kit-tabs-pill mtc-tabs"
-          titles={c.tabTitles}
-          index={c.tabIndex}
-          onChange={(i) => c.onTabChanged(i)}
-        />
-        {batchTab ? (
+    <ListFrame
+      title="维修列表"
+      testId="mtc-list"
+      classes={orderListClasses}
+      backdrop={orderListBackdrop}
+      belowBar={
+        <div className="mtc-fixed-bar">
+          <KitTabs
+            look="kit-tabs-pill mtc-tabs"
+            titles={c.tabTitles}
+            index={c.tabIndex}
+            onChange={(i) => c.onTabChanged(i)}
+          />
+        </div>
+      }
+      search={batchTab ? undefined : orderSearch(c)}
+      filters={
+        batchTab ? (
           <div className="mtc-filter-bar">
             <DeptSelector c={c} />
           </div>
         ) : (
-          <>
-            <OrderSearch c={c} />
-            <EngineerFilterBar c={c} />
-          </>
-        )}
-      </div>
+          <EngineerFilterBar c={c} />
+        )
+      }
+      list={batchTab ? c.batches : c.orders}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
       {batchTab ? (
-        <ListView
-          className="mtc-scroll"
-          list={c.batches}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-        >
-          {keyed(c.batchList, (b) => `${b.deptId}-${b.createDateTime}`).map(({ item: b, key }) => (
-            <BatchCard
-              key={key}
-              batch={b}
-              word="验收"
-              onOpen={() => void c.openBatchAct(b)}
-              onSign={() => void c.checkBatchAct(b)}
-            />
-          ))}
-        </ListView>
-      ) : (
-        <ListView
-          className="mtc-scroll"
-          list={c.orders}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
-        >
-          <ListRows
-            items={c.mtcList}
-            keyOf={(item) => item.id ?? ''}
-            render={card}
-            stateOf={(item) => item.showAll}
+        keyed(c.batchList, (b) => `${b.deptId}-${b.createDateTime}`).map(({ item: b, key }) => (
+          <BatchCard
+            key={key}
+            batch={b}
+            word="验收"
+            onOpen={() => void c.openBatchAct(b)}
+            onSign={() => void c.checkBatchAct(b)}
           />
-        </ListView>
+        ))
+      ) : (
+        <ListRows
+          items={c.mtcList}
+          keyOf={(item) => item.id ?? ''}
+          render={card}
+          stateOf={(item) => item.showAll}
+        />
       )}
-    </div>
+    </ListFrame>
   );
 }

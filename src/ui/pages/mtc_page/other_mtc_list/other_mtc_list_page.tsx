@@ -1,16 +1,21 @@
 import { Button } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import type { OtherEqpMtcListItem } from '../../../../models/otherEqpMtcListItem';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { ListRows } from '../../../page_kit/list_rows';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KitTabs, OpenArrow, orDash, tapAround } from '../../../widgets/kit';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { callAfterConfirm } from '../../../widgets/phone_call';
-import { DeptSelector, EngineerSheet, showTracePopup } from '../common/order_list_views';
+import {
+  DeptSelector,
+  EngineerSheet,
+  orderListBackdrop,
+  orderListClasses,
+  showTracePopup,
+} from '../common/order_list_views';
 import { OtherMtcListController } from './other_mtc_list_controller';
 
 /** A name and phone line of a card: a tap dials after asking, and does not open the detail. */
@@ -124,26 +129,27 @@ export function OtherMtcListPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the trace button reads the tab through `c`
   const card = useCallback((item: OtherEqpMtcListItem) => <OtherOrderCard c={c} item={item} />, [c, tab]);
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="other-mtc-list">
-      <div className="mtc-header-bg" />
-      <div className="mtc-fixed-bar">
-        <BackAppBar title="其他资产维修列表" isBlack backgroundColor="transparent" />
-        <KitTabs
-          look="kit-tabs-pill mtc-tabs"
-          titles={c.tabTitles}
-          index={c.tabIndex}
-          onChange={(i) => c.onTabChanged(i)}
-        />
-        <FilterBar c={c} />
-      </div>
-      <ListView
-        className="mtc-scroll"
-        list={c.orders}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        <ListRows items={c.orders.items} keyOf={(item) => item.id ?? ''} render={card} />
-      </ListView>
-    </div>
+    <ListFrame
+      title="其他资产维修列表"
+      testId="other-mtc-list"
+      classes={orderListClasses}
+      backdrop={orderListBackdrop}
+      belowBar={
+        <div className="mtc-fixed-bar">
+          <KitTabs
+            look="kit-tabs-pill mtc-tabs"
+            titles={c.tabTitles}
+            index={c.tabIndex}
+            onChange={(i) => c.onTabChanged(i)}
+          />
+        </div>
+      }
+      filters={<FilterBar c={c} />}
+      list={c.orders}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      <ListRows items={c.orders.items} keyOf={(item) => item.id ?? ''} render={card} />
+    </ListFrame>
   );
 }

@@ -1,5 +1,6 @@
 import type { DeptPatrolCheckListItem } from '../../../../models/deptPatrolCheckListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
+import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
 import {
   InfoItem,
   orDash,
@@ -7,9 +8,7 @@ import {
   personWithPhone,
   WaitCountHeader,
 } from '../../../page_kit/pm/pm_views';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { DeptInspSignListController } from './dept_insp_sign_list';
 
 type AnyList = DeptInspSignListController<'/dept_insp_check_list' | '/dept_insp_review_list'>;
@@ -43,18 +42,18 @@ function Row({ c, item }: { c: AnyList; item: DeptPatrolCheckListItem }) {
 
 export function DeptInspSignListView({ c, title }: { c: AnyList; title: string }) {
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-insp-sign-list">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={title} isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hitText="请输入科室巡检计划名称"
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-          />
-        </div>
+    <ListFrame
+      title={title}
+      testId="dept-insp-sign-list"
+      classes={pmListClasses}
+      backdrop={<div className="pm-header-bg" />}
+      search={{
+        editor: c.search,
+        hint: '请输入科室巡检计划名称',
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      filters={
         <PmFilterRow
           filters={[
             {
@@ -67,18 +66,15 @@ export function DeptInspSignListView({ c, title }: { c: AnyList; title: string }
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
-        <WaitCountHeader review={c.review} total={c.total} />
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
-          <Row key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      belowFilters={<WaitCountHeader review={c.review} total={c.total} />}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
+        <Row key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,10 +1,10 @@
 import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
+import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
 import { InfoItem, orDash, PmFilterRow, personWithPhone, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { DeptInspListController } from './dept_insp_list_controller';
 
 function TaskCard({ c, item }: { c: DeptInspListController; item: DeptPatrolListItem }) {
@@ -40,19 +40,19 @@ function TaskCard({ c, item }: { c: DeptInspListController; item: DeptPatrolList
 export function DeptInspListPage() {
   const c = useController(DeptInspListController);
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-insp-list">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title="科室巡检" isBlack backgroundColor="transparent" />
-        <div className="pm-search">
-          <SearchScanTextField
-            editor={c.search}
-            hexColor="#F5F8FD"
-            hitText="请输入科室巡检计划名称"
-            onChanged={() => c.update()}
-            onSubmitted={() => void c.onRefresh()}
-          />
-        </div>
+    <ListFrame
+      title="科室巡检"
+      testId="dept-insp-list"
+      classes={{ ...pmListClasses, total: 'pm-fixed pm-total pm-total-teal' }}
+      backdrop={<div className="pm-header-bg" />}
+      search={{
+        editor: c.search,
+        color: '#F5F8FD',
+        hint: '请输入科室巡检计划名称',
+        onChanged: () => c.update(),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      filters={
         <PmFilterRow
           filters={[
             selectFilter({
@@ -73,18 +73,16 @@ export function DeptInspListPage() {
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
-        <div className="pm-total pm-total-teal">{`待巡检数量：${c.total}`}</div>
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
-          <TaskCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      total={c.total}
+      totalLabel="待巡检数量："
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.list.items, (i) => i.id ?? '').map(({ item, key }) => (
+        <TaskCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,9 +1,10 @@
 import type { DeptPMGroupCheckListItem } from '../../../../models/deptPMGroupCheckListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
+import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
 import { orDash } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+
 import { keyed } from '../../../widgets/list_keys';
 import { DeptPMCheckListController } from './dept_pm_check_list_controller';
 
@@ -39,10 +40,12 @@ function GroupCard({ c, group }: { c: DeptPMCheckListController; group: DeptPMGr
 export function DeptPMCheckListPage() {
   const c = useController(DeptPMCheckListController);
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="dept-pm-check-list">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title={c.title} isBlack backgroundColor="transparent" />
+    <ListFrame
+      title={c.title}
+      testId="dept-pm-check-list"
+      classes={pmListClasses}
+      backdrop={<div className="pm-header-bg" />}
+      filters={
         <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()}>
           <CommonSelector
             selected={c.deptInfo}
@@ -53,17 +56,14 @@ export function DeptPMCheckListPage() {
             onChange={(o) => c.selectDept(o)}
           />
         </div>
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.groups}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.groups.items, (g) => `${g.deptId}-${g.createDateTime}`).map(({ item, key }) => (
-          <GroupCard key={key} c={c} group={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      list={c.groups}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.groups.items, (g) => `${g.deptId}-${g.createDateTime}`).map(({ item, key }) => (
+        <GroupCard key={key} c={c} group={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,8 +1,9 @@
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { PmEqpHead, PmKindTabs } from '../../../page_kit/pm/pm_eqp_views';
+import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
 import { InfoItem, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { blueGradientShader } from '../../../widgets/common_widgets';
 import { PlusIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPMController, PM_TASK_TABS, type PmTaskRow } from './eqp_pm_controller';
@@ -36,12 +37,18 @@ export function EqpPMPage() {
   const c = useController(EqpPMController);
   const e = c.eqpInfo;
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="eqp-pm">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title="设备预防性维护" isBlack backgroundColor="transparent" />
-        {e ? <PmEqpHead eqp={e} /> : null}
-        <PmKindTabs tabs={PM_TASK_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
+    <ListFrame
+      title="设备预防性维护"
+      testId="eqp-pm"
+      classes={pmListClasses}
+      backdrop={<div className="pm-header-bg" />}
+      belowBar={
+        <div className="pm-fixed">
+          {e ? <PmEqpHead eqp={e} /> : null}
+          <PmKindTabs tabs={PM_TASK_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
+        </div>
+      }
+      filters={
         <PmFilterRow
           filters={[
             selectFilter({
@@ -60,6 +67,8 @@ export function EqpPMPage() {
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
+      }
+      belowFilters={
         <div className="pm-total" data-testid="task-total">
           <span>{`当前记录总数：${c.total}`}</span>
           {e ? (
@@ -69,17 +78,14 @@ export function EqpPMPage() {
             </button>
           ) : null}
         </div>
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <TaskRow key={key} word={c.word} row={item} onOpen={() => void c.openForm(item)} />
-        ))}
-      </ListView>
-    </div>
+      }
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <TaskRow key={key} word={c.word} row={item} onOpen={() => void c.openForm(item)} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,8 +1,9 @@
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { PmEqpHead, PmKindTabs } from '../../../page_kit/pm/pm_eqp_views';
+import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
 import { InfoItem, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+
 import { SwitchIcon } from '../../../widgets/icons';
 import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
@@ -39,12 +40,18 @@ export function EqpPMRecordPage() {
   const c = useController(EqpPMRecordController);
   const e = c.eqpInfo;
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="eqp-pm-record">
-      <div className="pm-header-bg" />
-      <div className="pm-fixed">
-        <BackAppBar title="设备预防性维护记录" isBlack backgroundColor="transparent" />
-        {e ? <PmEqpHead eqp={e} plain /> : null}
-        <PmKindTabs tabs={PM_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
+    <ListFrame
+      title="设备预防性维护记录"
+      testId="eqp-pm-record"
+      classes={pmListClasses}
+      backdrop={<div className="pm-header-bg" />}
+      belowBar={
+        <div className="pm-fixed">
+          {e ? <PmEqpHead eqp={e} plain /> : null}
+          <PmKindTabs tabs={PM_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
+        </div>
+      }
+      filters={
         <PmFilterRow
           filters={[
             selectFilter({
@@ -77,17 +84,14 @@ export function EqpPMRecordPage() {
           orderFlag={c.orderFlag}
           onSort={() => c.sortListAct()}
         />
-      </div>
-      <ListView
-        className="pm-scroll pm-list"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
-          <RecordCard key={key} c={c} row={item} />
-        ))}
-      </ListView>
-    </div>
+      }
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
+        <RecordCard key={key} c={c} row={item} />
+      ))}
+    </ListFrame>
   );
 }

@@ -1,10 +1,9 @@
 import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
-import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyDeptListController } from './survey_dept_list_controller';
 import '../common/survey.css';
@@ -53,39 +52,32 @@ function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptList
 export function SurveyDeptListPage() {
   const c = useController(SurveyDeptListController);
   return (
-    <div className="sv-page" data-testid="survey-dept-list" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="sv-picture" />
-      <div className="sv-bar">
-        <BackAppBar
-          title="勘察记录"
-          backgroundColor="transparent"
-          isBlack
-          actions={[
-            <button key="start" type="button" className="sv-action" onClick={() => void c.startSurvey()}>
-              勘察录入
-            </button>,
-          ]}
-        />
-      </div>
-      <div className="sv-head">
-        <SearchScanTextField
-          editor={c.searchController}
-          hitText="设备名称/品牌/二维码编号/型号"
-          onChanged={() => updateOnSearchInput(c)}
-          onSubmitted={() => void c.onRefresh()}
-        />
-      </div>
-      <KitTabs look="sv-tabs" titles={c.tabTitles} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="sv-scroll"
-      >
-        {keyed(c.surveyItems, (d) => d.id ?? '').map(({ item, key }) => (
-          <Device key={key} c={c} item={item} />
-        ))}
-      </ListView>
-    </div>
+    <ListFrame
+      title="勘察记录"
+      testId="survey-dept-list"
+      classes={{ page: 'sv-page', bar: 'sv-bar', top: 'sv-head', list: 'sv-scroll' }}
+      backdrop={<div className="sv-picture" />}
+      actions={[
+        <button key="start" type="button" className="sv-action" onClick={() => void c.startSurvey()}>
+          勘察录入
+        </button>,
+      ]}
+      search={{
+        editor: c.searchController,
+        hint: '设备名称/品牌/二维码编号/型号',
+        onChanged: () => updateOnSearchInput(c),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      aboveList={
+        <KitTabs look="sv-tabs" titles={c.tabTitles} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
+      }
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.surveyItems, (d) => d.id ?? '').map(({ item, key }) => (
+        <Device key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }

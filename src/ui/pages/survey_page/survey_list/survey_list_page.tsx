@@ -1,12 +1,11 @@
 import { Button, CenterPopup } from 'antd-mobile';
 import type { SurveyListItem } from '../../../../models/surveyListItem';
-import { ListView } from '../../../page_kit/list_view';
+import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar, hideKeyboardOnTap, updateOnSearchInput } from '../../../widgets/common_widgets';
+import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyListController } from './survey_list_controller';
 import '../common/survey.css';
@@ -122,56 +121,53 @@ export function SurveyListPage() {
   const c = useController(SurveyListController);
   const w = c.workbenchInfo;
   return (
-    <div className="sv-page" data-testid="survey-list" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="sv-picture" />
-      <div className="sv-bar">
-        <BackAppBar title="勘察工作台" backgroundColor="transparent" isBlack />
-      </div>
-      <div className="sv-head">
-        {w ? (
-          <div className="sv-summary" data-testid="survey-summary">
-            <div>勘察开始时间：{orDash(w.surveyStartDate)}</div>
-            <div className="sv-summary-divider" />
-            <div className="sv-summary-heading">累计已勘察</div>
-            <div className="sv-summary-body">
-              <div className="sv-figure">
-                科室(个)<b>{w.deptCount ?? ''}</b>
-              </div>
-              <div className="sv-figure">
-                设备(台)<b>{w.surveyCount ?? ''}</b>
-              </div>
-              <div className="sv-summary-buttons">
-                <button type="button" className="sv-small-button" onClick={() => c.openAddDept()}>
-                  添加科室
-                </button>
-                <button type="button" className="sv-small-button" onClick={() => void c.openAddRoom()}>
-                  添加房间
-                </button>
+    <ListFrame
+      title="勘察工作台"
+      testId="survey-list"
+      classes={{ page: 'sv-page', bar: 'sv-bar', top: 'sv-head', search: 'sv-search', list: 'sv-scroll' }}
+      backdrop={<div className="sv-picture" />}
+      belowBar={
+        <div className="sv-head">
+          {w ? (
+            <div className="sv-summary" data-testid="survey-summary">
+              <div>勘察开始时间：{orDash(w.surveyStartDate)}</div>
+              <div className="sv-summary-divider" />
+              <div className="sv-summary-heading">累计已勘察</div>
+              <div className="sv-summary-body">
+                <div className="sv-figure">
+                  科室(个)<b>{w.deptCount ?? ''}</b>
+                </div>
+                <div className="sv-figure">
+                  设备(台)<b>{w.surveyCount ?? ''}</b>
+                </div>
+                <div className="sv-summary-buttons">
+                  <button type="button" className="sv-small-button" onClick={() => c.openAddDept()}>
+                    添加科室
+                  </button>
+                  <button type="button" className="sv-small-button" onClick={() => void c.openAddRoom()}>
+                    添加房间
+                  </button>
+                </div>
               </div>
             </div>
-          </div>
-        ) : null}
-        <div className="sv-search">
-          <SearchScanTextField
-            editor={c.searchController}
-            hexColor="#FFFFFF"
-            hitText="科室名称"
-            onChanged={() => updateOnSearchInput(c)}
-            onSubmitted={() => void c.onRefresh()}
-          />
+          ) : null}
         </div>
-      </div>
-      <ListView
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-        className="sv-scroll"
-      >
-        {keyed(c.deptList, (d) => d.deptId ?? '').map(({ item, key }) => (
-          <DeptCard key={key} c={c} item={item} />
-        ))}
-      </ListView>
-      <Dialogs c={c} />
-    </div>
+      }
+      search={{
+        editor: c.searchController,
+        color: '#FFFFFF',
+        hint: '科室名称',
+        onChanged: () => updateOnSearchInput(c),
+        onSubmitted: () => void c.onRefresh(),
+      }}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      belowList={<Dialogs c={c} />}
+    >
+      {keyed(c.deptList, (d) => d.deptId ?? '').map(({ item, key }) => (
+        <DeptCard key={key} c={c} item={item} />
+      ))}
+    </ListFrame>
   );
 }
