@@ -94,7 +94,7 @@ export function CommonMutSelector<V = string>({
             确定
           </span>
         </div>
-        <div className="selector-sheet-content">
+        <div className="selector-sheet-content" tabIndex={0}>
           {/* without options the sheet holds its header alone */}
           {options.length === 0 ? null : (
             <div

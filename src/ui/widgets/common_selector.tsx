@@ -131,7 +131,7 @@ export function CommonSelector<V = string>({
           : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
       </div>
       <Popup visible={open} onMaskClick={close} onClose={close} closeOnSwipe bodyClassName="selector-sheet">
-        <div className="selector-sheet-content">
+        <div className="selector-sheet-content" tabIndex={0}>
           {showSearchBar ? (
             <div className="selector-search">
               <SearchIcon size={18} color="#999999" />
