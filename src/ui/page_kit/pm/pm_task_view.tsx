@@ -55,7 +55,7 @@ export function EqpCard({ eqp, eqpId }: { eqp: PmEquipmentFacts; eqpId: string |
 /** The task card "…信息" with its label-value rows. */
 export function TaskCard({ title, rows }: { title: string; rows: [string, string][] }) {
   return (
-    <section className="pm-card pm-card-light" data-testid="task-info">
+    <section className="kit-card pm-card pm-card-light" data-testid="task-info">
       <span className="pm-heading">{title}</span>
       <div className="pm-rows">
         {keyed(rows, ([label]) => label).map(({ item: [label, value], key }) => (
