@@ -40,7 +40,11 @@ export function LeaderCard({
 }: LeaderCardProps) {
   return (
     <CommonBlurCard>
-      <section className={`leader-card ${className ?? ''}`} data-testid={testId} {...tappable(onTap)}>
+      <section
+        className={`kit-card leader-card ${className ?? ''}`}
+        data-testid={testId}
+        {...tappable(onTap)}
+      >
         {title !== undefined ? (
           <div className="leader-card-head">
             <span className="leader-card-title">{title}</span>
