@@ -28,7 +28,7 @@ export const deptRoom = (dept: string | null | undefined, room: string | null | 
 /** The equipment card: name, the "设备详情" chip and the equipment's lines. */
 export function EqpCard({ eqp, eqpId }: { eqp: PmEquipmentFacts; eqpId: string | null | undefined }) {
   return (
-    <section className="pm-eqp-card" data-testid="eqp-card">
+    <section className="kit-card pm-eqp-card" data-testid="eqp-card">
       <div className="pm-eqp-name">
         <span>{orDash(eqp.eqpName)}</span>
         <button
