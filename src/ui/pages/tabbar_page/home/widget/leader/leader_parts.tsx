@@ -38,19 +38,33 @@ export function LeaderCard({
   testId,
   children,
 }: LeaderCardProps) {
+  // a card that holds a control of its own (the department picker) is no button itself: a tap still
+  // opens it, and the keyboard reaches the same through the arrow, drawn as a button
+  const holdsControl = onTap !== undefined && extra !== undefined;
+  const opening = holdsControl ? { onClick: onTap, role: 'presentation' } : tappable(onTap);
   return (
     <CommonBlurCard>
-      <section
-        className={`kit-card leader-card ${className ?? ''}`}
-        data-testid={testId}
-        {...tappable(onTap)}
-      >
+      <section className={`kit-card leader-card ${className ?? ''}`} data-testid={testId} {...opening}>
         {title !== undefined ? (
           <div className="leader-card-head">
             <span className="leader-card-title">{title}</span>
             {extra}
             <span className="leader-card-head-fill" />
-            {onTap ? <span className="leader-card-arrow">›</span> : null}
+            {holdsControl ? (
+              <button
+                type="button"
+                className="leader-card-arrow"
+                aria-label={`${title.trim()}详情`}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onTap();
+                }}
+              >
+                ›
+              </button>
+            ) : onTap ? (
+              <span className="leader-card-arrow">›</span>
+            ) : null}
           </div>
         ) : null}
         {empty ? <EmptyData text={emptyText ?? null} /> : children}
