@@ -14,7 +14,7 @@ type AnyBSList = PmBSListController<RouteName>;
 
 function TaskCard({ c, item }: { c: AnyBSList; item: PatrolSingleListItem }) {
   return (
-    <div className="pm-card" data-testid="task-card" data-id={item.id ?? ''}>
+    <div className="kit-card pm-card" data-testid="task-card" data-id={item.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{orDash(item.eqpName)}</span>
       </div>
@@ -43,7 +43,7 @@ function GroupCard({ c, group }: { c: AnyBSList; group: PatrolBatchGroupListItem
   const open = group.isShowAll === true;
   const devices = open ? (c.groupDetail?.eqpPatrolDetailVOList ?? []) : [];
   return (
-    <div className="pm-card" data-testid="group-card" data-id={group.modelId ?? ''}>
+    <div className="kit-card pm-card" data-testid="group-card" data-id={group.modelId ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{group.deptName ?? ''}</span>
       </div>

@@ -35,7 +35,7 @@ function DeptCard({ c, row }: { c: AnyDeptList; row: PatrolDeptGroupListItem }) 
     );
   });
   return (
-    <div className="pm-card" data-testid="dept-card" data-id={row.deptId ?? ''}>
+    <div className="kit-card pm-card" data-testid="dept-card" data-id={row.deptId ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{orDash(row.deptName)}</span>
       </div>

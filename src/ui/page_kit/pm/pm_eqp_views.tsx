@@ -16,7 +16,10 @@ export interface PmEqpHeadInfo {
 /** The device card; `plain` draws it light, with the name in the blue gradient. */
 export function PmEqpHead({ eqp, plain = false }: { eqp: PmEqpHeadInfo; plain?: boolean }) {
   return (
-    <div className={plain ? 'pm-head-card pm-head-card-plain' : 'pm-head-card'} data-testid="eqp-head">
+    <div
+      className={plain ? 'kit-card pm-head-card pm-head-card-plain' : 'kit-card pm-head-card'}
+      data-testid="eqp-head"
+    >
       <div className="pm-head-name" style={plain ? blueGradientShader() : undefined}>
         {orDash(eqp.eqpName)}
       </div>

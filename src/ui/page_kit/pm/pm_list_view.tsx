@@ -82,7 +82,7 @@ export function deptFilter(c: {
 /** The card of a record list; `word` names the kind ("点检人", "保养时间", ...). */
 export function PmRecordCard({ row, word, onOpen }: { row: PmRecordRow; word: string; onOpen: () => void }) {
   return (
-    <div className="pm-card" {...tappable(onOpen)} data-testid="record-card" data-id={row.id ?? ''}>
+    <div className="kit-card pm-card" {...tappable(onOpen)} data-testid="record-card" data-id={row.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
         <span className="pm-card-side">{`${row.seqNo ?? ''} ›`}</span>

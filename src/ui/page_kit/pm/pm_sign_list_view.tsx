@@ -14,7 +14,7 @@ type AnyList = PmSignListController<RouteName>;
 export function PmSignCard({ c, row }: { c: Pick<AnyList, 'kind' | 'review' | 'gotoTask'>; row: PmSignRow }) {
   const w = c.kind.word;
   return (
-    <div className="pm-card" data-testid="task-card" data-id={row.id ?? ''}>
+    <div className="kit-card pm-card" data-testid="task-card" data-id={row.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
       </div>

@@ -214,7 +214,7 @@ export function PmBatchForm({ c, testId }: { c: PmBatchController<RouteName>; te
         g
           ? {
               head: (
-                <section className="pm-plan-card" data-testid="group-card">
+                <section className="kit-card pm-plan-card" data-testid="group-card">
                   <div className="pm-rows">
                     <div className="pm-info pm-batch-dept" data-testid="batch-dept">
                       {`科室：${orDash(g.deptName)}`}

@@ -13,7 +13,7 @@ type AnyTaskList = PmTaskListController<RouteName>;
 function TaskCard({ c, row }: { c: AnyTaskList; row: TaskRow }) {
   const w = c.kind.word;
   return (
-    <div className="pm-card" data-testid="task-card" data-id={row.id ?? ''}>
+    <div className="kit-card pm-card" data-testid="task-card" data-id={row.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{row.eqpName ?? ''}</span>
       </div>

@@ -28,7 +28,7 @@ export const deptRoom = (dept: string | null | undefined, room: string | null | 
 /** The equipment card: name, the "设备详情" chip and the equipment's lines. */
 export function EqpCard({ eqp, eqpId }: { eqp: PmEquipmentFacts; eqpId: string | null | undefined }) {
   return (
-    <section className="pm-eqp-card" data-testid="eqp-card">
+    <section className="kit-card pm-eqp-card" data-testid="eqp-card">
       <div className="pm-eqp-name">
         <span>{orDash(eqp.eqpName)}</span>
         <button
@@ -55,7 +55,7 @@ export function EqpCard({ eqp, eqpId }: { eqp: PmEquipmentFacts; eqpId: string |
 /** The task card "…信息" with its label-value rows. */
 export function TaskCard({ title, rows }: { title: string; rows: [string, string][] }) {
   return (
-    <section className="pm-card pm-card-light" data-testid="task-info">
+    <section className="kit-card pm-card pm-card-light" data-testid="task-info">
       <span className="pm-heading">{title}</span>
       <div className="pm-rows">
         {keyed(rows, ([label]) => label).map(({ item: [label, value], key }) => (

@@ -131,7 +131,7 @@ export function SignaturePicture({ url }: { url: string }) {
 /** The acceptance or review block in its white card; nothing when there is no block. */
 export function SignOffCard({ children }: { children: ReactNode | null }) {
   if (children === null || children === undefined || children === false) return null;
-  return <section className="pm-card">{children}</section>;
+  return <section className="kit-card pm-card">{children}</section>;
 }
 
 export interface AcceptInfo {

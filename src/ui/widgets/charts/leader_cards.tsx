@@ -28,7 +28,7 @@ export const DEPT_COLORS = [
 
 function Card({ title, testId, children }: { title: string; testId: string; children: React.ReactNode }) {
   return (
-    <div className="lc-card" data-testid={testId}>
+    <div className="kit-card lc-card" data-testid={testId}>
       <div className="lc-title">{title}</div>
       {children}
     </div>

@@ -30,7 +30,7 @@ function Overview({ c }: { c: AssetInfoController }) {
         </div>
         <div className="as-overview-caption">总资产金额</div>
       </div>
-      <section className="an-card as-health" data-testid="as-health">
+      <section className="kit-card an-card as-health" data-testid="as-health">
         <div className="as-health-caption">今日健康率</div>
         <div className="as-health-rate">{`${rate}%`}</div>
         <ProgressBar
@@ -53,11 +53,11 @@ function Overview({ c }: { c: AssetInfoController }) {
         </div>
       </section>
       <div className="as-month">
-        <section className="an-card as-month-tile">
+        <section className="kit-card an-card as-month-tile">
           <div className="an-figure-caption">近30天新增设备数量</div>
           <div className="an-figure-value">{units(info.newlyAddCount)}</div>
         </section>
-        <section className="an-card as-month-tile">
+        <section className="kit-card an-card as-month-tile">
           <div className="an-figure-caption">近30天新增报废数量</div>
           <div className="an-figure-value">{units(info.scrapedCount)}</div>
         </section>

@@ -23,7 +23,7 @@ export function AnalysisCard(props: {
 }) {
   return (
     <section
-      className={props.className ? `an-card ${props.className}` : 'an-card'}
+      className={props.className ? `kit-card an-card ${props.className}` : 'kit-card an-card'}
       data-testid={props.testId}
     >
       <div className="an-card-head">

@@ -168,7 +168,7 @@ function PmRecord({ c, w }: { c: C; w: EqpClassWords }) {
 function Departments({ c, w }: { c: C; w: EqpClassWords }) {
   if (!c.typeInfo) return null;
   return (
-    <section className="an-card" data-testid="ec-depts">
+    <section className="kit-card an-card" data-testid="ec-depts">
       <div className="an-card-head">
         <span className="an-card-title">{`${w.noun}科室分布`}</span>
         <button type="button" className="ec-more" onClick={() => c.openTagList()}>

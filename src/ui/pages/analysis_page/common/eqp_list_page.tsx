@@ -21,7 +21,7 @@ function Info({ label, value }: { label: string; value: string }) {
 
 function EqpCard({ e }: { e: EqpByEqpTagListItem }) {
   return (
-    <div className="el-card" data-testid="eqp-card">
+    <div className="kit-card el-card" data-testid="eqp-card">
       <div className="el-card-head">
         <span className="el-card-name">{e.eqpName ?? ''}</span>
         {e.stateDesc ? <span className="el-card-state">{e.stateDesc}</span> : null}

@@ -27,7 +27,7 @@ function Header({ c }: { c: LifeSavingEqpAnalysisController }) {
   if (!s) return null;
   const size = Math.round(100 * designUnitPx());
   return (
-    <section className="an-card ls-header" data-testid="ls-header">
+    <section className="kit-card an-card ls-header" data-testid="ls-header">
       <div className="ls-header-figures">
         <div className="as-block">
           <div className="as-block-caption">生命急救类设备总数</div>

@@ -13,7 +13,7 @@ export function AllFuncPage() {
     <div className="func-page">
       <BackAppBar title="全部应用" backgroundColor="#FFFFFF" isBlack />
       <div className="func-body">
-        <section className="func-card func-home">
+        <section className="kit-card func-card func-home">
           <div className="func-home-main">
             <h3 className="func-card-title">当前首页应用</h3>
             <div className="func-home-icons" data-testid="home-shortcuts">

@@ -30,12 +30,12 @@ export function BindEqpPage() {
     <div className="bind-page">
       <BackAppBar title="关联设备" backgroundColor="#F4F5F7" isBlack />
       <div className="bind-body">
-        <section className="bind-card bind-label">
+        <section className="kit-card bind-card bind-label">
           <h3 className="bind-heading">当前扫码设备信息</h3>
           <p className="bind-line">设备名称：{c.eqpAssetName}</p>
           <p className="bind-line">设备编号： {c.eqpAssetCode}</p>
         </section>
-        <section className="bind-card">
+        <section className="kit-card bind-card">
           <h3 className="bind-heading">关联Tolvan设备信息</h3>
           {c.selectedEqp ? (
             <ChosenEqp eqp={c.selectedEqp} onTap={() => void c.chooseEqp()} />

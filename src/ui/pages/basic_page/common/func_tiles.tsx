@@ -6,7 +6,7 @@ import { keyed } from '../../../widgets/list_keys';
 /** A group card: its title over tiles that flow in rows of five. */
 export function FuncGroupCard(props: { title: string; children: ReactNode }) {
   return (
-    <section className="func-card">
+    <section className="kit-card func-card">
       <h3 className="func-card-title">{props.title}</h3>
       <div className="func-grid">{props.children}</div>
     </section>

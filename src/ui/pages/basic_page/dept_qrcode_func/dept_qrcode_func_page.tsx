@@ -21,7 +21,7 @@ export function DeptQrcodeFuncPage() {
       ) : (
         <div className="scan-func-content">
           <h2 className="dept-func-heading">当前科室</h2>
-          <div className="scan-func-card">
+          <div className="kit-card scan-func-card">
             <div className="scan-func-name-row">
               <ImageIcon src="assets/images/scan_func_ic.png" className="scan-func-ic" />
               <span className="scan-func-name dept-func-name" style={blueGradientShader()}>
@@ -30,7 +30,7 @@ export function DeptQrcodeFuncPage() {
             </div>
           </div>
           <h2 className="dept-func-heading dept-func-heading-gap">选择功能</h2>
-          <div className="scan-func-card">
+          <div className="kit-card scan-func-card">
             {DEPT_FUNCS.map((f, i) => (
               <Fragment key={f.route}>
                 {i > 0 && <CommonDottedLine color="#E0E3E8" />}

@@ -98,7 +98,7 @@ export function EditFuncPage() {
         ]}
       />
       <div className="func-body">
-        <section className="func-card">
+        <section className="kit-card func-card">
           <h3 className="func-card-title">
             首页应用<span className="edit-hint">(按住拖动可调整位置，最多可添加9个)</span>
           </h3>

@@ -4,6 +4,7 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackIcon } from '../../../widgets/icons';
 import { PhoneIcon } from '../../../widgets/icons/entry_icons';
+import { KitCard } from '../../../widgets/kit';
 import { PasswordInput } from '../password_input';
 import { ResetPasswordController } from './reset_password_controller';
 import './reset_password.css';
@@ -23,7 +24,7 @@ export function ResetPasswordPage() {
         </button>
         <h1 className="reset-title">重置密码</h1>
       </div>
-      <div className="reset-card">
+      <KitCard look="reset-card">
         <div className="reset-label">手机号</div>
         <div className="reset-field">
           <Input
@@ -68,7 +69,7 @@ export function ResetPasswordPage() {
         >
           重置密码
         </Button>
-      </div>
+      </KitCard>
     </div>
   );
 }

@@ -44,7 +44,7 @@ export function ScanFuncPage() {
             </div>
           ) : (
             <div className="scan-func-content">
-              <div className="scan-func-card">
+              <div className="kit-card scan-func-card">
                 <div className="scan-func-name-row">
                   <ImageIcon src="assets/images/scan_func_ic.png" className="scan-func-ic" />
                   <span className="scan-func-name" style={blueGradientShader()}>
@@ -66,7 +66,7 @@ export function ScanFuncPage() {
                   {info.roomName ? ` - ${info.roomName}` : ''}
                 </p>
               </div>
-              <div className="scan-func-card">
+              <div className="kit-card scan-func-card">
                 <FuncRows title="设备信息" list={c.infoFuncList} onTap={(e) => void c.funcAct(e)} />
                 <FuncRows title="设备使用" list={c.useFuncList} onTap={(e) => void c.funcAct(e)} />
               </div>

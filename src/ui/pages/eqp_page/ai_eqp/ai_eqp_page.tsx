@@ -73,7 +73,7 @@ function PhotoStep({ c }: { c: AiEqpController }) {
           {c.failure}
         </div>
       ) : null}
-      <div className="eqp-card">
+      <div className="kit-card eqp-card">
         <div className="eqp-edit-label" style={{ marginBottom: 8 }}>
           <span style={{ color: '#3777F6' }}>*</span>设备铭牌图片
         </div>
@@ -114,7 +114,7 @@ function LoadingStep({ c }: { c: AiEqpController }) {
 
 function DeviceCard({ device }: { device: AiRecognitionDevice }) {
   return (
-    <div className="eqp-card ai-device" data-testid="ai-device">
+    <div className="kit-card eqp-card ai-device" data-testid="ai-device">
       <div className="ai-device-name">
         <RobotIcon /> {device.name}
       </div>

@@ -52,7 +52,7 @@ function BaseSection({ c }: { c: EditEqpDetailController }) {
   const from = <T,>(prod: T, rec: T) => (p ? prod : rec);
   const line = c.isLocal ? p?.productLineCodeDesc : p?.productLine;
   return (
-    <div className="eqp-card eqp-edit-card" data-testid="base-section">
+    <div className="kit-card eqp-card eqp-edit-card" data-testid="base-section">
       <div className="eqp-edit-title">
         <span>设备基础信息</span>
         <button type="button" className="eqp-prod-button" onClick={() => void c.chooseProd()}>
@@ -116,7 +116,7 @@ function HospitalSection({ c }: { c: EditEqpDetailController }) {
   const now = new Date();
   const latest = new Date(now.getTime() + 10_000);
   return (
-    <div className="eqp-card eqp-edit-card" data-testid="hospital-section">
+    <div className="kit-card eqp-card eqp-edit-card" data-testid="hospital-section">
       <div className="eqp-edit-title">
         <span>设备院内信息</span>
       </div>
@@ -176,7 +176,7 @@ function HospitalSection({ c }: { c: EditEqpDetailController }) {
 function PersonSection({ c }: { c: EditEqpDetailController }) {
   const local = c.isLocal;
   return (
-    <div className="eqp-card eqp-edit-card" data-testid="person-section">
+    <div className="kit-card eqp-card eqp-edit-card" data-testid="person-section">
       <div className="eqp-edit-title">
         <span>设备院内信息</span>
       </div>
@@ -254,7 +254,7 @@ function WarrantySection({ c }: { c: EditEqpDetailController }) {
     </>
   );
   return (
-    <div className="eqp-card eqp-edit-card" data-testid="warranty-section">
+    <div className="kit-card eqp-card eqp-edit-card" data-testid="warranty-section">
       <div className="eqp-edit-title">
         <span>设备保修信息</span>
       </div>
@@ -275,7 +275,7 @@ function WarrantySection({ c }: { c: EditEqpDetailController }) {
 
 function OtherSection({ c }: { c: EditEqpDetailController }) {
   return (
-    <div className="eqp-card eqp-edit-card" data-testid="other-section">
+    <div className="kit-card eqp-card eqp-edit-card" data-testid="other-section">
       <div className="eqp-edit-title">
         <span>其他信息</span>
       </div>
@@ -304,7 +304,7 @@ function OtherSection({ c }: { c: EditEqpDetailController }) {
 
 function PhotoSection({ c }: { c: EditEqpDetailController }) {
   return (
-    <div className="eqp-card eqp-edit-card" data-testid="photo-section">
+    <div className="kit-card eqp-card eqp-edit-card" data-testid="photo-section">
       <div className="eqp-edit-title">
         <span>附件信息</span>
       </div>

@@ -11,7 +11,7 @@ export function InventoryCheckPage() {
   return (
     <InventoryFrame title="盘点验收签字" testId="inventory-check" white>
       <div className="inv-spacer">
-        <div className="inv-sign-card">
+        <div className="kit-card inv-sign-card">
           <b style={{ fontSize: 15 }}>盘点结果汇总</b>
           {task ? (
             <div className="inv-summary">

@@ -12,7 +12,7 @@ export function MsgSettingPage() {
     <div className="msg-page msg-page-grey">
       <BackAppBar title="提醒设置" backgroundColor="#ffffff" isBlack />
       <div className="msg-page-body">
-        <div className="msg-setting-card">
+        <div className="kit-card msg-setting-card">
           <div className="msg-setting-notice" {...tappable(() => c.openNotificationSettings())}>
             <div className="msg-setting-line">
               <span className="msg-setting-strong">手机通知</span>

@@ -13,7 +13,7 @@ function EqpCard({ c }: { c: ApplyPartsController }) {
   const d = c.info;
   if (!d) return null;
   return (
-    <div className="parts-eqp-card" data-testid="eqp-card">
+    <div className="kit-card" data-testid="eqp-card">
       <div className="parts-card-head">
         <span className="parts-card-title">{d.eqpName ?? ''}</span>
         <button type="button" className="parts-link" onClick={() => c.repairDetailAct()}>
@@ -42,7 +42,7 @@ export function ApplyPartsPage() {
       <div className="parts-scroll" tabIndex={0}>
         <EqpCard c={c} />
         {c.eqpProdId === '' ? <div className="parts-warn">ⓘ {NO_PRODUCT}</div> : null}
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           <div className="parts-form-row">
             <span className="parts-form-label">备件名称：</span>
             <div className="parts-form-field">

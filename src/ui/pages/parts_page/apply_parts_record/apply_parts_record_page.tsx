@@ -30,7 +30,7 @@ function PartBlock({ a }: { a: AccInfoVosItem }) {
 
 function RecordCard({ c, r }: { c: ApplyPartsRecordController; r: ApplyAccRecordListItem }) {
   return (
-    <div className="parts-eqp-card" data-testid="record-card">
+    <div className="kit-card" data-testid="record-card">
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
         <StateTag text={r.applyStateDesc ?? ''} {...applyStateColors(r.applyState)} />

@@ -14,7 +14,7 @@ import { ApplyWarehouseController, arrivalRange, stockOf } from './apply_warehou
 
 function MaterialCard({ c, m }: { c: ApplyWarehouseController; m: MaterialInfoListItem }) {
   return (
-    <div className="parts-card" data-testid="part-card">
+    <div className="kit-card parts-card" data-testid="part-card">
       <div className="parts-card-body">
         <div className="parts-card-head">
           <span className="parts-card-title">{titleOf(m.materielName, m.materielBrand)}</span>
@@ -63,7 +63,7 @@ export function ApplyWarehousePage() {
         {keyed(c.list, (m) => m.materielId ?? m.id ?? '').map(({ item, key }) => (
           <MaterialCard key={key} c={c} m={item} />
         ))}
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           <button type="button" className="parts-form-row parts-row-button" onClick={() => setPicking(true)}>
             <span className="parts-form-label">期望到达</span>
             <span className={c.expectedDate ? 'parts-form-value' : 'parts-form-hint'}>

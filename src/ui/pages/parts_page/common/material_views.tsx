@@ -37,7 +37,7 @@ function MaterialLines({ m }: { m: MaterialInfoListItem }) {
 
 export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialListItem }) {
   return (
-    <div className="parts-card parts-group" data-testid="material-group">
+    <div className="kit-card parts-card parts-group" data-testid="material-group">
       <div className="parts-card-body">
         <button type="button" className="parts-group-head" onClick={() => choice.toggleGroup(g)}>
           <span className="parts-card-title">{groupTitle(g)}</span>
@@ -76,7 +76,7 @@ export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialLis
 
 export function ChosenMaterialRow({ choice, m }: { choice: MaterialChoice; m: MaterialInfoListItem }) {
   return (
-    <div className="parts-card" data-testid="sheet-row">
+    <div className="kit-card parts-card" data-testid="sheet-row">
       <Tick on={m.selected === true} label={orDash(m.materielName)} onTap={() => choice.toggle(m)} />
       <div className="parts-card-body">
         <div className="parts-card-head">

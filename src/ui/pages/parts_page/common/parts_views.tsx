@@ -34,7 +34,7 @@ export function PartCard({
   testId?: string;
 }) {
   return (
-    <div className="parts-card" data-testid={testId}>
+    <div className="kit-card parts-card" data-testid={testId}>
       {tick}
       <div className="parts-card-body">
         <div className="parts-card-head">

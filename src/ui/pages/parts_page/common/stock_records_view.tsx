@@ -20,7 +20,7 @@ export interface RecordRow {
 /** One record: name and code, then its lines. */
 export function RecordCard({ row, lines }: { row: RecordRow; lines: [string, string][] }) {
   return (
-    <div className="parts-eqp-card" data-testid="record-card">
+    <div className="kit-card" data-testid="record-card">
       <div className="parts-card-head">
         <span className="parts-card-title">{row.accName ?? ''}</span>
         <span className="parts-card-title parts-code">{row.accNo ?? ''}</span>

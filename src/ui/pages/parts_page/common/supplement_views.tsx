@@ -12,7 +12,7 @@ import './parts.css';
 
 export function SupplementEqpCard({ d }: { d: MtcDetailResponse }) {
   return (
-    <div className="parts-eqp-card" data-testid="eqp-card">
+    <div className="kit-card" data-testid="eqp-card">
       <div className="parts-card-title">{d.eqpName ?? ''}</div>
       <InfoRow label="科室" value={orDash(d.deptName)} />
       <InfoRow label="品牌/型号" value={`${orDash(d.eqpBrand)}${d.eqpModel ? `/${d.eqpModel}` : ''}`} />
@@ -91,7 +91,7 @@ export function PartInfoList({
 
 export function UsedParts({ d }: { d: MtcDetailResponse }) {
   return (
-    <div className="parts-eqp-card">
+    <div className="kit-card">
       <div className="parts-card-title parts-heading">{' 配件使用记录'}</div>
       <PartInfoList rows={d.mtcAccBaseInfoList} empty="暂无备件使用记录" testId="use-records" />
     </div>

@@ -17,7 +17,7 @@ export function MaintenanceApplyPartsPage() {
     >
       <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
       <div className="parts-scroll" tabIndex={0}>
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           {shown.map(([key, label, hint]) => (
             <div key={key} className="parts-form-row">
               <span className="parts-form-label">{label}</span>

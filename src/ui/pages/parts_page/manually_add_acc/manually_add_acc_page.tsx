@@ -54,12 +54,12 @@ export function ManuallyAddAccPage() {
           if (e.target === e.currentTarget) hideKeyboardOnTap();
         }}
       >
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           <TextRow c={c} k="accName" label="配件名称" hint="请输入配件名称" required />
           <TextRow c={c} k="accModel" label="型号" hint="请输入型号" />
           <TextRow c={c} k="accSpec" label="规格" hint="请输入规格" />
         </div>
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           <Row label="入库数量" required>
             <NumberInputWidget
               valueText={String(c.inQuantity)}
@@ -108,7 +108,7 @@ export function ManuallyAddAccPage() {
             />
           </Row>
         </div>
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           <Row label="配件来源" required>
             <CommonSelector
               selected={c.source}
@@ -124,7 +124,7 @@ export function ManuallyAddAccPage() {
           <TextRow c={c} k="customProvider" label="厂商" hint="请输入厂商" />
           <TextRow c={c} k="remark" label="备注" hint="请输入备注" />
         </div>
-        <div className="parts-form-card">
+        <div className="kit-card parts-form-card">
           <div className="parts-form-label">配件图片</div>
           <PhotoItem
             value={c.imgUrlList}

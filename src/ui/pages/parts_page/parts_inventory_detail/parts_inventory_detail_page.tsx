@@ -22,7 +22,7 @@ export function PartsInventoryDetailPage() {
                 <div className="parts-card-title">{orDash(d.accName)}</div>
                 <div>{orDash(d.accNo)}</div>
               </div>
-              <div className="parts-eqp-card">
+              <div className="kit-card">
                 <InfoRow label="备件品牌" value={d.accBrand ?? ''} />
                 <InfoRow label="备件规格" value={orDash(d.specification)} />
                 <InfoRow label="备件型号" value={orDash(d.accModel)} />
@@ -34,7 +34,7 @@ export function PartsInventoryDetailPage() {
               ) : (
                 items.map((s, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the stock items keep their order
-                  <div key={i} className="parts-eqp-card" data-testid="stock-item">
+                  <div key={i} className="kit-card" data-testid="stock-item">
                     <InfoRow label="序列号" value={s.accSerialNo ?? ''} />
                     <InfoRow label="状态" value={orDash(s.accState)} />
                     <InfoRow label="入库单价" value={orDash(s.price)} />

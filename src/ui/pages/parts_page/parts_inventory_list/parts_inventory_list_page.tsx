@@ -24,7 +24,7 @@ export function PartsInventoryListPage() {
         <button
           key={key}
           type="button"
-          className="parts-eqp-card parts-row-card"
+          className="kit-card parts-row-card"
           data-testid="record-card"
           onClick={() => c.openDetail(item)}
         >

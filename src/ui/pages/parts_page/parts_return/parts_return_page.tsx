@@ -139,7 +139,7 @@ export function PartsReturnPage() {
         barRgb="55, 119, 246"
         footer={<BottomBar button="提交" disabled={c.guard.locked} onTap={() => void c.submitAct()} />}
       >
-        <div className="parts-eqp-card">
+        <div className="kit-card">
           <div className="parts-card-head">
             <span className="parts-card-title">维修工单号 {info?.relatedOutboundNo ?? ''}</span>
             <button type="button" className="parts-link" onClick={() => c.mtcDetailAct()}>
@@ -153,7 +153,7 @@ export function PartsReturnPage() {
           />
         </div>
         {c.originals.length > 0 ? (
-          <div className="parts-eqp-card" data-testid="original-parts">
+          <div className="kit-card" data-testid="original-parts">
             <WareHeading c={c} which="original" title=" 原件退库" />
             {c.originals.map((p, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a return keep their order
@@ -175,7 +175,7 @@ export function PartsReturnPage() {
           </div>
         ) : null}
         {c.hasExchange ? (
-          <div className="parts-eqp-card" data-testid="exchange-parts">
+          <div className="kit-card" data-testid="exchange-parts">
             <WareHeading c={c} which="exchange" title=" 交换件退库" />
             {c.exchangeAccList.length === 0 ? (
               <div className="parts-actions parts-center">

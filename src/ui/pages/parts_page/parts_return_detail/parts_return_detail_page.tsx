@@ -34,7 +34,7 @@ export function PartsReturnDetailPage() {
           ) : (
             parts.map((p, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their order
-              <div key={i} className="parts-eqp-card" data-testid="return-part">
+              <div key={i} className="kit-card" data-testid="return-part">
                 <div className="parts-card-head">
                   <span className="parts-card-title">{p.accName ?? ''}</span>
                   {p.accState ? <Tag text={p.accStateDesc ?? ''} /> : null}

@@ -15,12 +15,7 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
   return (
     // a tap anywhere on the card but its return button shows the detail; the keyboard reaches it
     // through the card's "详情" button
-    <div
-      className="parts-eqp-card"
-      data-testid="record-card"
-      onClick={() => c.detailAct(r)}
-      role="presentation"
-    >
+    <div className="kit-card" data-testid="record-card" onClick={() => c.detailAct(r)} role="presentation">
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
         <StateTag text={r.returnStateDesc ?? ''} color={returnStateColor(r.returnState)} />

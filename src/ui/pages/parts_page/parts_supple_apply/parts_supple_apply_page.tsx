@@ -67,7 +67,7 @@ export function PartsSuppleApplyPage() {
           {d ? (
             <>
               <SupplementEqpCard d={d} />
-              <div className="parts-eqp-card" data-testid="booked-parts">
+              <div className="kit-card" data-testid="booked-parts">
                 <BookedHeading
                   d={d}
                   always={false}

@@ -19,7 +19,7 @@ export function PartsSuppleCheckPage() {
           {d ? (
             <>
               <SupplementEqpCard d={d} />
-              <div className="parts-eqp-card">
+              <div className="kit-card">
                 <BookedHeading d={d} always />
                 <PartInfoList
                   rows={d.mtcAccBaseInfoClearingList}

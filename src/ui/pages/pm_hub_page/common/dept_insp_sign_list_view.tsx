@@ -15,7 +15,7 @@ type AnyList = DeptInspSignListController<'/dept_insp_check_list' | '/dept_insp_
 
 function Row({ c, item }: { c: AnyList; item: DeptPatrolCheckListItem }) {
   return (
-    <div className="pm-card" data-testid="task-card" data-id={item.id ?? ''}>
+    <div className="kit-card pm-card" data-testid="task-card" data-id={item.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{item.planName ?? ''}</span>
       </div>

@@ -13,7 +13,7 @@ export interface PlanInfo {
 
 export function PlanCard({ plan, onCall }: { plan: PlanInfo; onCall: () => void }) {
   return (
-    <section className="pm-plan-card" data-testid="plan-card">
+    <section className="kit-card pm-plan-card" data-testid="plan-card">
       <div className="pm-plan-title">{orDash(plan.deptName)}</div>
       <div className="pm-rows">
         <InfoItem label="巡检计划：" value={orDash(plan.planName)} />

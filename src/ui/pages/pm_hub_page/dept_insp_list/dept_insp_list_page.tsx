@@ -9,7 +9,7 @@ import { DeptInspListController } from './dept_insp_list_controller';
 
 function TaskCard({ c, item }: { c: DeptInspListController; item: DeptPatrolListItem }) {
   return (
-    <div className="pm-card" data-testid="task-card" data-id={item.id ?? ''}>
+    <div className="kit-card pm-card" data-testid="task-card" data-id={item.id ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">{orDash(item.planName)}</span>
         <span className="pm-tag">{orDash(item.deptName)}</span>

@@ -16,7 +16,7 @@ import { DeptInspRecordController } from './dept_insp_record_controller';
 function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrolListItem }) {
   return (
     <div
-      className="pm-card"
+      className="kit-card pm-card"
       {...tappable(() => c.openDetail(item))}
       data-testid="record-card"
       data-id={item.id ?? ''}

@@ -10,7 +10,7 @@ import { DeptPMCheckListController } from './dept_pm_check_list_controller';
 
 function GroupCard({ c, group }: { c: DeptPMCheckListController; group: DeptPMGroupCheckListItem }) {
   return (
-    <div className="pm-card" data-testid="group-card" data-dept={group.deptId ?? ''}>
+    <div className="kit-card pm-card" data-testid="group-card" data-dept={group.deptId ?? ''}>
       <div className="pm-card-title">
         <span className="pm-card-title-text">科室：{orDash(group.deptName)}</span>
         <button

@@ -11,7 +11,7 @@ import { EqpPMController, PM_TASK_TABS, type PmTaskRow } from './eqp_pm_controll
 /** One open task: its lines, and the kind's button when the server offers it. */
 export function TaskRow({ word, row, onOpen }: { word: string; row: PmTaskRow; onOpen: () => void }) {
   return (
-    <div className="pm-card pm-task-row" data-testid="task-card" data-id={row.id ?? ''}>
+    <div className="kit-card pm-card pm-task-row" data-testid="task-card" data-id={row.id ?? ''}>
       <div className="pm-task-lines">
         <div className="pm-card-title">
           <span className="pm-card-title-text">{orDash(row.seqNo)}</span>

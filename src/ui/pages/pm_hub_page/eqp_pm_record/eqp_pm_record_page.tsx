@@ -14,7 +14,7 @@ function RecordCard({ c, row }: { c: EqpPMRecordController; row: PmRecordRow }) 
   const show = (v: string | null) => (v === null ? '-' : v);
   return (
     <div
-      className="pm-card"
+      className="kit-card pm-card"
       {...tappable(() => c.openDetail(row))}
       data-testid="record-card"
       data-id={row.id ?? ''}

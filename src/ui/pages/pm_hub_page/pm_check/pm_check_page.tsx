@@ -51,7 +51,7 @@ export function PMCheckPage() {
       </div>
       <div className="pm-scroll" tabIndex={0}>
         <IdlePull>
-          <section className="pm-card pm-sign-card">
+          <section className="kit-card pm-card pm-sign-card">
             {c.isReview ? (
               <>
                 <span className="pm-heading">复核评价</span>

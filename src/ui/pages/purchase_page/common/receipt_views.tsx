@@ -67,7 +67,7 @@ export function LineCard({
   children: ReactNode;
 }) {
   return (
-    <div className="rc-card" data-testid="receipt-line">
+    <div className="kit-card rc-card" data-testid="receipt-line">
       <div className="rc-card-head">
         <span className="rc-card-title">申请备件{index + 1}</span>
         <button type="button" className="rc-toggle" onClick={onToggle}>

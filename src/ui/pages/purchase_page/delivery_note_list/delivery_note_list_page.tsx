@@ -12,7 +12,7 @@ import '../common/purchase.css';
 function NoteCard({ c, note }: { c: DeliveryNoteListController; note: ReceiptListItem }) {
   const parts = note.receiptAccInfoList ?? [];
   return (
-    <div className="rc-card" data-testid="delivery-note">
+    <div className="kit-card rc-card" data-testid="delivery-note">
       <div className="rc-note-head">
         <ImageIcon className="rc-note-picture" src="assets/images/delivery_note_ic.png" />
         <div className="rc-note-meta">

@@ -148,7 +148,7 @@ export function PartsReceiptPage() {
         <ReceiptLine key={`${c.loads}-${i}`} c={c} item={item} index={i} />
       ))}
     >
-      <div className="rc-card" data-testid="receipt-remark">
+      <div className="kit-card rc-card" data-testid="receipt-remark">
         <div className="rc-remark-title">备注/拒收原因</div>
         <TaskTemplate
           style={TemplateStyle.TEXTAREA}

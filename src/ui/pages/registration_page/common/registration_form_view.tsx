@@ -32,7 +32,7 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
       ) : (
         <>
           <div className="reg-form-scroll" onClick={hideKeyboardOnTap} role="presentation">
-            <div className="reg-eqp-card">
+            <div className="kit-card reg-eqp-card">
               <div className="reg-eqp-name">{orDash(item.eqpName)}</div>
               <div>院内编号：{orDash(item.hospEqpId)}</div>
               <div>品牌：{orDash(item.eqpBrand)}</div>

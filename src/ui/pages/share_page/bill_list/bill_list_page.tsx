@@ -37,7 +37,7 @@ export function BillListPage() {
       }
     >
       {keyed(c.billList, (r) => `${r.deptId ?? ''}${r.billDate ?? ''}`).map(({ item, key }) => (
-        <div key={key} className="share-list-card" data-testid="bill-row">
+        <div key={key} className="kit-card share-list-card" data-testid="bill-row">
           <div className="share-list-name">{item.deptName ?? ''}</div>
           <div className="share-bill-line">
             <span>

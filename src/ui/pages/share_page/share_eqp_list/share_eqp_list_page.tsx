@@ -21,7 +21,7 @@ export const stateColor = (code: string | null | undefined): string => STATE_COL
 function Row({ c, row }: { c: ShareEqpListController; row: ShareEqpListItem }) {
   return (
     <div
-      className="share-list-card"
+      className="kit-card share-list-card"
       data-testid="share-eqp-row"
       role="presentation"
       onClick={() => void c.panel.openDetail(row.id)}

@@ -34,7 +34,7 @@ function IndexCard({ info }: { info: ShareAssetsInfoResponse }) {
   const cap = (text: string) => <span style={blueGradientShader()}>{text}</span>;
   const figureOf = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
   return (
-    <div className="share-chart-card share-index" data-testid="share-index">
+    <div className="kit-card share-chart-card share-index" data-testid="share-index">
       <div className="share-chart-head">
         <b>设备共享分析</b>
       </div>
@@ -135,7 +135,7 @@ export function ShareManagePage() {
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {c.shareInfo ? <IndexCard info={c.shareInfo} /> : null}
           {c.rateInfo ? <ShareRateView c={c} /> : null}
-          <div className="share-chart-card share-entries">
+          <div className="kit-card share-chart-card share-entries">
             {ENTRIES.map(([title, color, route]) => (
               <button key={route} type="button" className="share-entry" onClick={() => c.open(route)}>
                 <i style={{ background: color }} />
@@ -146,7 +146,7 @@ export function ShareManagePage() {
           </div>
           <SeasonalUseRateView c={c} />
           {c.deptRankList.length > 0 ? (
-            <div className="share-chart-card" data-testid="dept-rank">
+            <div className="kit-card share-chart-card" data-testid="dept-rank">
               <div className="share-chart-head">
                 <b>科室共享排行（TOP10）</b>
                 <span className="share-chart-unit">共享次数</span>
@@ -167,7 +167,7 @@ export function ShareManagePage() {
           <ShareTimeView c={c} />
           <ShareCountView c={c} />
           {c.personRankList.length > 0 ? (
-            <div className="share-chart-card share-people-rank" data-testid="person-rank">
+            <div className="kit-card share-chart-card share-people-rank" data-testid="person-rank">
               <div className="share-chart-head">
                 <b>共享设备达人排行榜</b>
                 <span className="share-chart-unit">借用次数(次)</span>

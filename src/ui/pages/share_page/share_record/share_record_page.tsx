@@ -41,7 +41,7 @@ export function ShareRecordPage() {
       {keyed(c.recordList, (r) => `${r.assetsId ?? ''}${r.receiverTime ?? ''}`).map(({ item, key }) => (
         <div
           key={key}
-          className="share-list-card share-info-right"
+          className="kit-card share-list-card share-info-right"
           data-testid="record-row"
           role="presentation"
           onClick={() => void c.openDetail(item)}

@@ -20,7 +20,7 @@ function Row({ c, row }: { c: SharedLedgerController; row: ShareBorrowRecordList
   const look = loanLook(row.state);
   return (
     <div
-      className="share-list-card"
+      className="kit-card share-list-card"
       data-testid="ledger-row"
       role="presentation"
       onClick={() => void c.panel.openDetail(row.assetsId)}

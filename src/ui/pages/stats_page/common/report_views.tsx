@@ -60,7 +60,7 @@ export function ToggleButton({ onTap }: { onTap: () => void }) {
 /** A white card. */
 export function ReportCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div className="rp-card" data-testid={testId}>
+    <div className="kit-card rp-card" data-testid={testId}>
       {children}
     </div>
   );
@@ -113,7 +113,7 @@ export function RankingCard({
 }) {
   const cell = (col: RankingColumn) => ({ flex: col.flex ?? 1, textAlign: col.align ?? 'left' }) as const;
   return (
-    <div className="rp-card rp-ranking" data-testid="report-ranking">
+    <div className="kit-card rp-card rp-ranking" data-testid="report-ranking">
       <div className="rp-ranking-title">{title}</div>
       <div className="rp-ranking-row rp-ranking-head">
         {columns.map((col) => (

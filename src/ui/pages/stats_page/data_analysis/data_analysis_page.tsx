@@ -30,7 +30,7 @@ function Direction({ flag }: { flag: number | null }) {
 function Card({ item }: { item: Indicator }) {
   const d = item.data;
   return (
-    <div className="da-card" data-testid="indicator-card">
+    <div className="kit-card da-card" data-testid="indicator-card">
       <div className="da-line">
         <span className="da-title">{item.title}</span>
         <span className="da-value">{d.actualValueDesc ?? '-'}</span>

@@ -20,7 +20,7 @@ function EqpCard({ item, onOpen }: { item: EqpListItem; onOpen: (item: EqpListIt
   const brand = `${item.eqpBrand ?? ''}${isEmpty(item.eqpModel) ? '' : `/${item.eqpModel}`}`;
   const dept = `${isEmpty(item.deptName) ? '-' : item.deptName}${isEmpty(item.roomName) ? '' : `/${item.roomName}`}`;
   return (
-    <div className="eqp-card" {...tappable(() => onOpen(item))} data-testid="eqp-card">
+    <div className="kit-card eqp-card" {...tappable(() => onOpen(item))} data-testid="eqp-card">
       <div className="eqp-card-head">
         <span className="eqp-dot" style={{ background: stateColour(item.state) }} />
         <span className="eqp-name">{item.eqpName ?? ''}</span>

@@ -28,7 +28,7 @@ export function AddEqpListPage() {
         <button
           type="button"
           key={key}
-          className="tr-device-card tr-pick"
+          className="kit-card tr-device-card tr-pick"
           aria-pressed={item.isSelect === true}
           data-testid="eqp-option"
           onClick={() => c.selectEqpAct(item)}

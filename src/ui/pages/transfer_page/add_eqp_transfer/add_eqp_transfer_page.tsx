@@ -71,7 +71,7 @@ export function AddEqpTransferPage() {
             <EmptyData text="暂无数据" />
           ) : (
             keyed(list.slice(0, 2), (e) => e.id ?? '').map(({ item, key }, i) => (
-              <div className="tr-device-card" key={key} data-testid="form-device">
+              <div className="kit-card tr-device-card" key={key} data-testid="form-device">
                 <DeviceLines eqp={item} right={<CloseButton onTap={() => void c.removeConfirmAct(i)} />} />
               </div>
             ))

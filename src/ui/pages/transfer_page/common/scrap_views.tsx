@@ -24,7 +24,7 @@ export interface ScrapDevice {
 /** The device card; "查看更多" opens its equipment record. */
 export function ScrapEqpBlock({ eqp, eqpId }: { eqp: ScrapDevice; eqpId: string | null }) {
   return (
-    <section className="tr-card" data-testid="scrap-eqp">
+    <section className="kit-card tr-card" data-testid="scrap-eqp">
       <div className="tr-head">
         <b className="tr-head-name">{orDash(eqp.eqpName)}</b>
         <button
@@ -49,7 +49,7 @@ export function ScrapEqpBlock({ eqp, eqpId }: { eqp: ScrapDevice; eqpId: string 
 export function ScrapApplyBlock({ s, onCall }: { s: ScrapShown; onCall: (phone: string) => void }) {
   const phone = s.applicantPhone;
   return (
-    <section className="tr-card" data-testid="scrap-apply">
+    <section className="kit-card tr-card" data-testid="scrap-apply">
       <b className="tr-card-title">申请信息</b>
       <InfoRow look="detail" label="申请人" value={s.applicantName ?? ''} />
       <InfoRow
@@ -98,7 +98,7 @@ export function ScrapCheckBlock({ s, onCall }: { s: ScrapShown; onCall: (phone: 
       </>
     );
   return (
-    <section className="tr-card" data-testid="scrap-check-info">
+    <section className="kit-card tr-card" data-testid="scrap-check-info">
       <b className="tr-card-title">审批信息</b>
       <InfoRow look="detail" label="审批结果" value={s.stateDesc ?? ''} />
       <InfoRow look="detail" label="审批人" value={s.approver} />

@@ -15,7 +15,7 @@ function DeptCard({ d }: { d: HospEqpTransferDetailResponse }) {
   return (
     <>
       <b className="tr-heading">科室</b>
-      <section className="tr-card tr-card-soft">
+      <section className="kit-card tr-card tr-card-soft">
         <div className="tr-dept-row">
           <b>转入科室</b>
           <b>{orDash(d.rollInDeptName)}</b>
@@ -41,7 +41,7 @@ function DeviceCard({
   const all = d.rollOutEqpList ? (d.rollOutHospEquipmentList ?? []) : [];
   const shown = showAll ? all : all.slice(0, 2);
   return (
-    <section className="tr-card" data-testid="detail-devices">
+    <section className="kit-card tr-card" data-testid="detail-devices">
       {d.rollOutEqpList ? (
         keyed(shown, (e) => e.id ?? '').map(({ item, key }) => <DeviceLines key={key} eqp={item} />)
       ) : (
@@ -58,7 +58,7 @@ function DeviceCard({
 
 function RemarkCard({ remark }: { remark: string }) {
   return (
-    <section className="tr-card">
+    <section className="kit-card tr-card">
       <b className="tr-card-title">转科备注</b>
       <TaskTemplate style={TemplateStyle.TEXTAREA} value={remark} isEnable={false} />
     </section>
@@ -116,7 +116,7 @@ function StepContent({ step }: { step: Exclude<TimelineStep, { kind: 'done' }> }
 function ProcessCard({ d }: { d: HospEqpTransferDetailResponse }) {
   const steps = timelineSteps(d);
   return (
-    <section className="tr-card" data-testid="process-card">
+    <section className="kit-card tr-card" data-testid="process-card">
       <b className="tr-card-title">申请进程</b>
       <div className="tr-steps">
         {steps.map((step, i) =>

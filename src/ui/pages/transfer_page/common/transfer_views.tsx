@@ -153,7 +153,7 @@ export function SignBox({
 /** A white card with an optional bold title. */
 export function Card({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
   return (
-    <section className="tr-card" data-testid={testId}>
+    <section className="kit-card tr-card" data-testid={testId}>
       {title ? <b className="tr-card-title">{title}</b> : null}
       {children}
     </section>

@@ -44,7 +44,7 @@ export function ScrapApplyPage() {
     <TransferFrame title="申请报废" testId="scrap-apply" picture="scrap_apply_bg.png">
       <div className="tr-scroll" tabIndex={0}>
         {eqp ? <ScrapEqpBlock eqp={eqp} eqpId={eqp.id} /> : null}
-        <section className="tr-card" data-testid="apply-info">
+        <section className="kit-card tr-card" data-testid="apply-info">
           <b className="tr-card-title">申请信息</b>
           <InfoRow look="detail" label="申请人" value={GlobalUser.acctName ?? ''} />
           <InfoRow look="detail" label="申请人电话" value={orDash(GlobalUser.cellPhone)} />

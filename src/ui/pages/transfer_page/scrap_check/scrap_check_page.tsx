@@ -62,7 +62,7 @@ export function ScrapCheckPage() {
             <>
               <ScrapEqpBlock eqp={s} eqpId={s.eqpId} />
               <ScrapApplyBlock s={s} onCall={(p) => void c.callAct(p)} />
-              <section className="tr-card">
+              <section className="kit-card tr-card">
                 <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
               </section>
               <div className="tr-dialog-buttons tr-check-buttons">

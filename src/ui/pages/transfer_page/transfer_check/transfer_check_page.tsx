@@ -8,7 +8,7 @@ export function TransferCheckPage() {
   return (
     <TransferFrame title="转科签字" testId="transfer-check" white>
       <div className="tr-scroll" tabIndex={0}>
-        <section className="tr-card tr-sheet">
+        <section className="kit-card tr-card tr-sheet">
           <b className="tr-card-title">审批意见</b>
           <TaskTemplate
             style={TemplateStyle.TEXTAREA}

@@ -26,7 +26,7 @@ export function TransferEqpListPage() {
           <EmptyData text="暂无数据" />
         ) : (
           keyed(shown, (e) => e.id ?? '').map(({ item, key }, i) => (
-            <div className="tr-device-card" key={key} data-testid="listed-device">
+            <div className="kit-card tr-device-card" key={key} data-testid="listed-device">
               <div className="tr-device-head">
                 <b className="tr-device-name">{orDash(item.eqpName)}</b>
                 <CloseButton onTap={() => void c.removeConfirmAct(i)} />

@@ -18,7 +18,7 @@ export function TrainSignInPage() {
       <div className="use-bar">
         <BackAppBar title="" backgroundColor="transparent" />
       </div>
-      <div className="use-train-card">
+      <div className="kit-card use-train-card">
         {t === null ? (
           <EmptyData text="暂无数据" />
         ) : (

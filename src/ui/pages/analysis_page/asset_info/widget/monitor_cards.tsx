@@ -59,7 +59,7 @@ function Tile({ caption, dot, value }: { caption: string; dot: string; value: nu
 
 function LifeSavingCard({ e, onOpen }: { e: EqpHealthMonitorListItem; onOpen: () => void }) {
   return (
-    <button type="button" className="as-card" data-testid="as-life-card" onClick={onOpen}>
+    <button type="button" className="kit-card as-card" data-testid="as-life-card" onClick={onOpen}>
       <div className="as-card-head">
         <span className="as-card-title">生命急救类设备监控</span>
         <span className="as-card-link">查看详情 ›</span>
@@ -92,7 +92,7 @@ function LargeEqpCard({ e }: { e: EqpHealthMonitorListItem }) {
     </div>
   );
   return (
-    <div className="as-card" data-testid="as-large-card">
+    <div className="kit-card as-card" data-testid="as-large-card">
       <div className="as-card-head">
         <span className="as-card-title">大型设备健康监控</span>
       </div>

@@ -20,7 +20,7 @@ function ChartCard({
   children: React.ReactNode;
 }) {
   return (
-    <div className="share-chart-card" data-testid={testId}>
+    <div className="kit-card share-chart-card" data-testid={testId}>
       <div className="share-chart-head">
         <b>{title}</b>
         <span className="share-chart-unit">{unit}</span>

@@ -46,7 +46,7 @@ export function TodayHealthRate({ info }: { info: AssetInfoListResponse }) {
   const fill = typeof rate === 'number' ? Math.max(0, Math.min(100, rate)) : 0;
   const unit = (v: number | null | undefined) => `${num(v, '-')}台`;
   return (
-    <div className="dc-health" data-testid="dc-health">
+    <div className="kit-card dc-health" data-testid="dc-health">
       <div className="dc-health-caption">今日健康率</div>
       <div className="dc-health-rate">{`${typeof rate === 'number' ? rate : 0}%`}</div>
       <div className="dc-health-bar">
@@ -84,7 +84,7 @@ function Gauge({ rate, caption }: { rate: number | null; caption: string }) {
 
 function LifeEmergencyCard({ e }: { e: EqpHealthMonitorListItem }) {
   return (
-    <div className="dc-card" data-testid="dc-life-card">
+    <div className="kit-card dc-card" data-testid="dc-life-card">
       <div className="dc-card-title">生命急救类设备监控</div>
       <div className="dc-card-main">
         <div className="dc-card-blocks">
@@ -129,7 +129,7 @@ function LargeEqpCard({ e }: { e: EqpHealthMonitorListItem }) {
     </div>
   );
   return (
-    <div className="dc-card" data-testid="dc-large-card">
+    <div className="kit-card dc-card" data-testid="dc-large-card">
       <div className="dc-card-title">大型设备健康监控</div>
       <div className="dc-card-main">
         <div className="dc-block">

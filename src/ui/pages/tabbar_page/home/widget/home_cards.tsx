@@ -12,7 +12,7 @@ export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'd
   const open = !closable || c.leader.funcCardExpanded;
   return (
     <section
-      className={`home-card-section${leader ? ' home-card-section-leader' : ''}`}
+      className={`kit-card home-card-section${leader ? ' home-card-section-leader' : ''}`}
       data-testid="home-cards"
       onClick={closable ? () => c.leader.toggleFuncCards() : undefined}
     >

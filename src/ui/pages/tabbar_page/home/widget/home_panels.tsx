@@ -64,7 +64,7 @@ function TileGrid({
 export function RepairToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
   const tiles = dept ? c.figures.deptToDoTaskList : c.figures.toDoTaskList;
   return (
-    <section className="home-panel" data-testid={dept ? 'dept-repair-todo' : 'repair-todo'}>
+    <section className="kit-card home-panel" data-testid={dept ? 'dept-repair-todo' : 'repair-todo'}>
       <div className="home-panel-head">
         <span className="home-panel-title">待办维修任务</span>
         <span className="home-panel-total">{total(c.figures.eqpMtcSum.total)}</span>
@@ -91,7 +91,7 @@ export function RepairToDoPanel({ c, dept }: { c: HomeController; dept: boolean 
 export function PmToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
   const tiles = dept ? c.figures.deptToDoPmList : c.figures.toDoPmList;
   return (
-    <section className="home-panel" data-testid={dept ? 'dept-pm-todo' : 'pm-todo'}>
+    <section className="kit-card home-panel" data-testid={dept ? 'dept-pm-todo' : 'pm-todo'}>
       <div className="home-panel-head">
         <span className="home-panel-title">待办预防性维护</span>
         <small className="home-panel-mine">(我的)</small>
@@ -110,7 +110,7 @@ export function PmToDoPanel({ c, dept }: { c: HomeController; dept: boolean }) {
 export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean }) {
   const lines = dept ? c.figures.deptFinishedTaskList : c.figures.finishedTaskList;
   return (
-    <section className="home-panel" data-testid={dept ? 'dept-finished' : 'finished'}>
+    <section className="kit-card home-panel" data-testid={dept ? 'dept-finished' : 'finished'}>
       <div className="home-panel-head">
         <span className="home-panel-title">完工数据</span>
         <span className="home-panel-space" />

@@ -9,6 +9,7 @@ import { CommonSelector, type SelectorInfo } from '../../../../../widgets/common
 import { blueGradientShader, CommonBlurCard, EmptyData } from '../../../../../widgets/common_widgets';
 import { designUnitPx, du } from '../../../../../widgets/design_units';
 import { ImageIcon } from '../../../../../widgets/icons/image_icon';
+import { tappable } from '../../../../../widgets/kit';
 import { seriesValues } from '../../leader/leader_figures';
 
 export interface LeaderCardProps {
@@ -37,26 +38,23 @@ export function LeaderCard({
   testId,
   children,
 }: LeaderCardProps) {
+  // a card that holds a control of its own (the department picker) is no button itself: a tap still
+  // opens it, and the keyboard reaches the same through the arrow, drawn as a button
+  const holdsControl = onTap !== undefined && extra !== undefined;
+  const opening = holdsControl ? { onClick: onTap, role: 'presentation' } : tappable(onTap);
   return (
     <CommonBlurCard>
-      {/* a tap anywhere on the card opens its page; the keyboard, through the arrow, since the card holds
-          controls of its own (the department picker, the charts' scroll boxes) */}
-      <section
-        className={`leader-card ${className ?? ''}`}
-        data-testid={testId}
-        onClick={onTap}
-        role={onTap ? 'presentation' : undefined}
-      >
+      <section className={`kit-card leader-card ${className ?? ''}`} data-testid={testId} {...opening}>
         {title !== undefined ? (
           <div className="leader-card-head">
             <span className="leader-card-title">{title}</span>
             {extra}
             <span className="leader-card-head-fill" />
-            {onTap ? (
+            {holdsControl ? (
               <button
                 type="button"
                 className="leader-card-arrow"
-                aria-label={title?.trim() || undefined}
+                aria-label={`${title.trim()}详情`}
                 onClick={(e) => {
                   e.stopPropagation();
                   onTap();
@@ -64,6 +62,8 @@ export function LeaderCard({
               >
                 ›
               </button>
+            ) : onTap ? (
+              <span className="leader-card-arrow">›</span>
             ) : null}
           </div>
         ) : null}
