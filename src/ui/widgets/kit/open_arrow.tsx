@@ -7,15 +7,17 @@ export function tapAround(onTap: (() => void) | undefined): { onClick?: () => vo
   return onTap ? { onClick: () => onTap(), role: 'presentation' } : {};
 }
 
-/** The card's arrow "›" as the button that opens it, named by what it opens. */
+/** The card's arrow "›" (or the text that ends with it) as the button that opens it, named by what it opens. */
 export function OpenArrow({
   onTap,
   label,
   className,
+  text = '›',
 }: {
   onTap: () => void;
   label: string;
   className: string;
+  text?: string;
 }) {
   return (
     <button
@@ -27,7 +29,7 @@ export function OpenArrow({
         onTap();
       }}
     >
-      ›
+      {text}
     </button>
   );
 }

@@ -9,7 +9,7 @@ import {
   selectFilter,
 } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { tappable } from '../../../widgets/kit';
+import { OpenArrow, tapAround } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { DeptInspRecordController } from './dept_insp_record_controller';
 
@@ -17,13 +17,19 @@ function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrol
   return (
     <div
       className="kit-card pm-card"
-      {...tappable(() => c.openDetail(item))}
+      // the person row calls: the keyboard opens the record through its number and arrow
+      {...tapAround(() => c.openDetail(item))}
       data-testid="record-card"
       data-id={item.id ?? ''}
     >
       <div className="pm-card-title">
         <span className="pm-card-title-text">{item.planName ?? ''}</span>
-        <span className="pm-card-side">{`${item.patrolSeqNo ?? ''} ›`}</span>
+        <OpenArrow
+          className="pm-card-side"
+          label={`${item.planName ?? ''} 详情`}
+          text={`${item.patrolSeqNo ?? ''} ›`}
+          onTap={() => c.openDetail(item)}
+        />
       </div>
       <div className="pm-divider" />
       <div className="pm-rows">
