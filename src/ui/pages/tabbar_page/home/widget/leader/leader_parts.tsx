@@ -9,7 +9,7 @@ import { CommonSelector, type SelectorInfo } from '../../../../../widgets/common
 import { blueGradientShader, CommonBlurCard, EmptyData } from '../../../../../widgets/common_widgets';
 import { designUnitPx, du } from '../../../../../widgets/design_units';
 import { ImageIcon } from '../../../../../widgets/icons/image_icon';
-import { tappable } from '../../../../../widgets/kit';
+import { OpenArrow, tapAround, tappable } from '../../../../../widgets/kit';
 import { seriesValues } from '../../leader/leader_figures';
 
 export interface LeaderCardProps {
@@ -41,7 +41,7 @@ export function LeaderCard({
   // a card that holds a control of its own (the department picker) is no button itself: a tap still
   // opens it, and the keyboard reaches the same through the arrow, drawn as a button
   const holdsControl = onTap !== undefined && extra !== undefined;
-  const opening = holdsControl ? { onClick: onTap, role: 'presentation' } : tappable(onTap);
+  const opening = holdsControl ? tapAround(onTap) : tappable(onTap);
   return (
     <CommonBlurCard>
       <section className={`kit-card leader-card ${className ?? ''}`} data-testid={testId} {...opening}>
@@ -51,17 +51,7 @@ export function LeaderCard({
             {extra}
             <span className="leader-card-head-fill" />
             {holdsControl ? (
-              <button
-                type="button"
-                className="leader-card-arrow"
-                aria-label={`${title.trim()}详情`}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onTap();
-                }}
-              >
-                ›
-              </button>
+              <OpenArrow className="leader-card-arrow" label={`${title.trim()}详情`} onTap={onTap} />
             ) : onTap ? (
               <span className="leader-card-arrow">›</span>
             ) : null}
