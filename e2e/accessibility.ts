@@ -15,6 +15,7 @@ const watchSource = join(import.meta.dirname, 'accessibility_watch.js');
  */
 export const designColours: Record<string, string> = {
   '#3777f6': 'the primary blue of links, chips and figures',
+  '#3775f6': 'the blue of the values in chart tooltips',
   '#3486fd': "the kit's primary blue of buttons, under white",
   '#9aa0a9': 'the grey of secondary labels and figure captions',
   '#8e9093': 'the grey of chart scales and secondary texts',
