@@ -87,6 +87,18 @@ export const USERS: SeedUser[] = [
     deptName: '院办',
     isEqpManageDeptAcct: false,
   },
+  {
+    id: 'u-card',
+    acctName: '周护士',
+    cellPhone: '13800000005',
+    password: '123456',
+    avatar: '',
+    roleName: '科室人员',
+    appHospPageType: '02',
+    deptId: 'dept-card',
+    deptName: '心内科',
+    isEqpManageDeptAcct: false,
+  },
 ];
 
 export const EQUIPMENT = [
@@ -294,7 +306,7 @@ export const HOSPITALS = [
     organizationType: '01',
     organizationTypeDesc: '医院',
     businessNo: 1002,
-    initials: 'F',
+    initials: 'S',
     logoPath: '',
   },
   {

@@ -1,14 +1,20 @@
 // The equipment-sharing server: the authorisation check (without token), shared equipment and its
 // loans (borrow, approval, renewal, return and its approval), and the dashboard, bills, records and
 // ledger built from those loans.
-import { fixtureNow } from '../clock';
+import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, USERS } from '../seed';
-import { type SharedAsset, seedLedger, seedSharedAssets } from '../seed_assets';
+import { type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { servedLedger } from './equipment';
 import { body, page, query, search, serve, textOf } from './kit';
 import { userOfToken } from './system';
 
 type Loan = NonNullable<SharedAsset['borrow']> & { cost?: number };
+/** A shared device with its states as they stand now. */
+type ServedAsset = Omit<SharedAsset, 'assetsState' | 'healthState'> & {
+  assetsState: string;
+  healthState: string;
+};
 
 interface Bill {
   deptId: string;
@@ -18,12 +24,12 @@ interface Bill {
   allCost: number;
 }
 
+type PastLoan = Loan & { assetsId: string; returnRealTime: string };
+
 interface ShareData {
   assets: SharedAsset[];
   /** finished loans, newest first */
-  history: (Loan & { assetsId: string; returnRealTime: string })[];
-  /** the closed monthly bills of the departments */
-  bills: Bill[];
+  history: PastLoan[];
 }
 
 /** The accounts that may not use equipment sharing: every seeded account may. */
@@ -32,6 +38,40 @@ const NOT_SHARING: string[] = [];
 const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);
 const loanOf = (ctx: Ctx, borrowId: unknown) => data(ctx).assets.find((a) => a.borrow?.borrowId === borrowId);
+
+/**
+ * Where a shared device stands now, counted from the records: lent ("02") while a loan has handed it
+ * over (until the return is accepted); otherwise faulty ("03") while its ledger record is reported,
+ * under repair or being scrapped, else free ("00"). Its health follows the ledger alone, so a lent
+ * device that breaks is faulty and still lent: the three states part the devices, and the list's
+ * "故障" tab holds the faulty ones in the centre.
+ */
+function standing(ctx: Ctx, a: SharedAsset | ServedAsset) {
+  const e = servedLedger(ctx).find((r) => r.id === a.eqpId);
+  // a device awaiting the acceptance of its repair works again
+  const working = !e || e.state === '01' || e.state === '07';
+  const lent = a.borrow?.state === '02' || a.borrow?.state === '03';
+  const assetsState = lent ? '02' : working ? '00' : '03';
+  return {
+    assetsState,
+    assetsStateDesc: { '00': '空闲', '02': '借出', '03': '故障' }[assetsState],
+    healthState: working ? '00' : '99',
+    healthStateDesc: working ? '健康' : '故障',
+  };
+}
+
+/** The shared devices as the server answers them: their states counted from the records. */
+function servedAssets(ctx: Ctx): ServedAsset[] {
+  const past = data(ctx).history;
+  return data(ctx).assets.map((a) => ({
+    ...a,
+    ...standing(ctx, a),
+    borrowCount:
+      past.filter((h) => h.assetsId === a.id).length +
+      (a.borrow?.state === '02' || a.borrow?.state === '03' ? 1 : 0),
+  }));
+}
+const servedAsset = (ctx: Ctx, id: unknown) => servedAssets(ctx).find((a) => a.id === id);
 
 /** The asset whose current loan has the id and is in the state, with that loan. */
 function loanIn(ctx: Ctx, borrowId: unknown, state: string): [SharedAsset, Loan] | undefined {
@@ -66,9 +106,9 @@ const loanHours = (l: Loan) => Math.ceil(minutesBetween(l.receiverTime, l.return
 const durationText = (hours: number) => `${Math.floor(hours / 24)}天${hours % 24}小时`;
 
 /** What a loan costs: the charge agreed at the borrowing and the renewals, else hours × fee. */
-const loanCost = (a: SharedAsset, l: Loan) => l.cost ?? loanHours(l) * Number(a.feeScale);
+const loanCost = (a: ServedAsset, l: Loan) => l.cost ?? loanHours(l) * Number(a.feeScale);
 
-function listRow(a: SharedAsset) {
+function listRow(a: ServedAsset) {
   const { locations: _l, secret: _s, borrow: _b, propertyOwnerDeptId: _o, ...row } = a;
   return {
     ...row,
@@ -79,7 +119,7 @@ function listRow(a: SharedAsset) {
   };
 }
 
-function detail(ctx: Ctx, a: SharedAsset) {
+function detail(ctx: Ctx, a: ServedAsset) {
   const { locations: _l, secret: _s, borrow: _b, assetsManageDept: _m, ...row } = a;
   const past = data(ctx).history.filter((h) => h.assetsId === a.id);
   const hours = past.reduce((sum, h) => sum + loanHours(h), 0);
@@ -95,11 +135,12 @@ function detail(ctx: Ctx, a: SharedAsset) {
   };
 }
 
-function auth(ctx: Ctx, a: SharedAsset) {
+function auth(ctx: Ctx, a: ServedAsset) {
   const user = userOfToken(ctx);
   const loan = a.borrow;
   const borrower = !!loan && !!user && loan.receiverDeptId === user.deptId;
-  const manager = user?.deptId === 'dept-eqp';
+  // the equipment department's own accounts approve borrowings and accept returns
+  const manager = user?.isEqpManageDeptAcct === true;
   return {
     borrowAuth: !loan && a.assetsState === '00' && a.healthState === '00',
     borrowApproveAuth: manager && loan?.state === '01',
@@ -134,7 +175,7 @@ function recordRow(
 }
 
 /** A loan in the ledger: its use so far against the days lent, and overdue ("03") once past due. */
-function ledgerRow(a: SharedAsset, l: Loan, now: string) {
+function ledgerRow(a: ServedAsset, l: Loan, now: string) {
   const lent = minutesBetween(l.receiverTime, l.shouldReturnTime);
   const used = minutesBetween(l.receiverTime, now);
   const left = minutesBetween(now, l.shouldReturnTime);
@@ -151,39 +192,103 @@ function ledgerRow(a: SharedAsset, l: Loan, now: string) {
   };
 }
 
-/** The bills of this month and the last, of the two departments that borrow most. */
-function seedBills(now = fixtureNow()): Bill[] {
-  const month = (n: number) => monthText(new Date(now.getFullYear(), now.getMonth() - n, 1));
-  const bill = (deptId: string, n: number, hours: number, fee: number): Bill => ({
-    deptId,
-    deptName: DEPARTMENTS.find((d) => d.id === deptId)?.name ?? '',
-    billDate: month(n),
-    monthUseTime: hours,
-    allCost: hours * fee,
-  });
-  return [
-    bill('dept-card', 0, 72, 5),
-    bill('dept-icu', 0, 30, 2),
-    bill('dept-card', 1, 48, 5),
-    bill('dept-icu', 1, 120, 5),
-    bill('dept-rad', 1, 6, 8),
+/**
+ * The departments' monthly bills, counted from the loans: a loan is billed whole in the month it was
+ * settled (its return accepted), and a loan still out in the current month, with its hours so far,
+ * so that a bill's hours are those the ledger and the records show for the same loans.
+ */
+function billsOf(ctx: Ctx): Bill[] {
+  const now = nowText();
+  const loans: [SharedAsset, Loan, string][] = [
+    ...data(ctx).assets.flatMap((a): [SharedAsset, Loan, string][] =>
+      a.borrow && (a.borrow.state === '02' || a.borrow.state === '03') ? [[a, a.borrow, now]] : [],
+    ),
+    ...data(ctx).history.map((h): [SharedAsset, Loan, string] => [
+      assetOf(ctx, h.assetsId)!,
+      h,
+      h.returnRealTime,
+    ]),
   ];
+  const bills = new Map<string, Bill>();
+  for (const [a, l, settled] of loans) {
+    const billDate = settled.slice(0, 7);
+    const key = `${l.receiverDeptId}@${billDate}`;
+    const bill = bills.get(key) ?? {
+      deptId: l.receiverDeptId,
+      deptName: l.receiverDept,
+      billDate,
+      monthUseTime: 0,
+      allCost: 0,
+    };
+    bill.monthUseTime += loanHours(l);
+    bill.allCost += loanCost(a, l);
+    bills.set(key, bill);
+  }
+  return [...bills.values()].sort((x, y) => y.billDate.localeCompare(x.billDate));
 }
 
-/** The points of the share-rate trend for a period option ("01" a month by weeks, "02" by months). */
-function ratePoints(type: unknown, rate: number): [string[], number[]] {
-  if (type === '01')
-    return [
-      ['第1周', '第2周', '第3周', '第4周'],
-      [20, 35, 30, rate],
-    ];
-  if (type === '02')
-    return [
-      ['前两月', '上月', '本月'],
-      [25, 30, rate],
-    ];
-  const labels = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
-  return [labels, labels.map((_, i) => (i === 11 ? rate : 10 + ((i * 7) % 30)))];
+/** Returned loans of the weeks before the start: the pump, borrowed by a nurse of 重症医学科 for a day. */
+function seedHistory(): PastLoan[] {
+  const past = (
+    assetsId: string,
+    n: number,
+    deptId: string,
+    personId: string,
+    from: string,
+    days: number,
+    to: string,
+  ): PastLoan => {
+    const person = USERS.find((u) => u.id === personId)!;
+    return {
+      borrowId: `borrow-${assetsId}-h${n}`,
+      receiverDept: DEPARTMENTS.find((d) => d.id === deptId)?.name ?? '',
+      receiverDeptId: deptId,
+      receiverPerson: person.acctName,
+      receiverPersonId: person.id,
+      receiverTime: storyTime(from),
+      shouldReturnTime: writeTime(new Date(readTime(storyTime(from)).getTime() + days * 86_400_000), 16),
+      useDays: days,
+      state: '04',
+      stateDesc: '已归还',
+      location: '设备科共享中心',
+      realBorrowedTime: null,
+      returnRealTime: storyTime(to),
+      assetsId,
+    };
+  };
+  return [past('share-001', 1, 'dept-icu', 'u-staff', '2024-04-29 08:30', 1, '2024-04-30 08:00')];
+}
+
+/**
+ * The points of the share-rate trend for a period option ("01" the last month by weeks, "02" the last
+ * three months, "03" the last year by months): at the end of each step, the share of the devices that
+ * a loan held then, the last point being now.
+ */
+function ratePoints(ctx: Ctx, type: unknown): [string[], number[]] {
+  const now = fixtureNow();
+  const all = data(ctx).assets;
+  const spans = [
+    ...all.flatMap((a) =>
+      a.borrow && (a.borrow.state === '02' || a.borrow.state === '03')
+        ? [[a.borrow.receiverTime, '9999']]
+        : [],
+    ),
+    ...data(ctx).history.map((h) => [h.receiverTime, h.returnRealTime]),
+  ];
+  const rateAt = (d: Date) => {
+    const t = timeText(d);
+    const held = spans.filter(([from, to]) => from <= t && t < to).length;
+    return all.length ? Math.round((held / all.length) * 1000) / 10 : 0;
+  };
+  const points: [string, Date][] =
+    type === '01'
+      ? [3, 2, 1, 0].map((k) => [`第${4 - k}周`, new Date(now.getTime() - k * 7 * 86_400_000)])
+      : Array.from({ length: type === '02' ? 3 : 12 }, (_, i): [string, Date] => {
+          const back = (type === '02' ? 2 : 11) - i;
+          const end = back === 0 ? now : new Date(now.getFullYear(), now.getMonth() - back + 1, 1, 0, 0, -1);
+          return [`${end.getMonth() + 1}月`, end];
+        });
+  return [points.map(([l]) => l), points.map(([, d]) => rateAt(d))];
 }
 
 /** Counts of a key over the loans, most first. */
@@ -193,34 +298,71 @@ function ranking(loans: Loan[], key: 'receiverDept' | 'receiverPerson'): [string
   return [...counts].sort((x, y) => y[1] - x[1]);
 }
 
-/**
- * The shared equipment as the leaders' sharing card counts it: the same assets the sharing server
- * lists, the value of their ledger rows in 万元 and the share of them lent out now.
- */
-export function shareFigures(ctx: Ctx) {
-  const assets = data(ctx).assets;
-  const prices = new Map(seedLedger().map((r) => [r.id, r.unitPrice]));
-  const count = (state: string) => assets.filter((a) => a.assetsState === state).length;
-  const value = assets.reduce((n, a) => n + (prices.get(a.eqpId) ?? 0), 0);
+/** The value of the shared devices' ledger records, in yuan. */
+const assetsValue = (ctx: Ctx, assets: ServedAsset[]) => {
+  const prices = new Map(servedLedger(ctx).map((r) => [r.id, r.unitPrice]));
+  return assets.reduce((n, a) => n + (prices.get(a.eqpId) ?? 0), 0);
+};
+
+/** The devices in all, free, lent out and faulty: the same counts the sharing list's tabs show. */
+function assetCounts(assets: ServedAsset[]) {
+  const count = (state: string) => String(assets.filter((a) => a.assetsState === state).length);
   return {
     allCount: String(assets.length),
-    freeCount: String(count('00')),
-    usingCount: String(count('02')),
-    faultCount: String(assets.filter((a) => a.healthState === '99').length),
-    priceCount: (value / 10000).toFixed(2),
-    borrowRate: assets.length ? Math.round((count('02') / assets.length) * 1000) / 10 : 0,
+    freeCount: count('00'),
+    usingCount: count('02'),
+    faultCount: count('03'),
   };
+}
+
+/**
+ * The shared equipment as the leaders' sharing card counts it: the same assets and counts the sharing
+ * server lists, the value of their ledger rows in 万元 and the share of them lent out now.
+ */
+export function shareFigures(ctx: Ctx) {
+  const assets = servedAssets(ctx);
+  const lent = assets.filter((a) => a.assetsState === '02').length;
+  return {
+    ...assetCounts(assets),
+    priceCount: (assetsValue(ctx, assets) / 10000).toFixed(2),
+    borrowRate: assets.length ? Math.round((lent / assets.length) * 1000) / 10 : 0,
+  };
+}
+
+/** The person of a department who answers for its devices and borrows for it. */
+const DEPT_PERSON: Record<string, string> = { 'dept-icu': 'u-head', 'dept-card': 'u-card' };
+
+/**
+ * The shared devices as seeded, each under the person of its own department, and the monitor lent to
+ * 心内科 by a nurse of 心内科.
+ */
+function seedShared(): SharedAsset[] {
+  const person = (deptId: string) => USERS.find((u) => u.id === DEPT_PERSON[deptId]);
+  return seedSharedAssets().map((a) => {
+    const owner = person(a.propertyOwnerDeptId);
+    const borrower = a.borrow && person(a.borrow.receiverDeptId);
+    return {
+      ...a,
+      propertyOwnerPerson: owner?.acctName ?? a.propertyOwnerPerson,
+      borrow:
+        a.borrow && borrower
+          ? { ...a.borrow, receiverPerson: borrower.acctName, receiverPersonId: borrower.id }
+          : a.borrow,
+    };
+  });
 }
 
 export const shareArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.share = { assets: seedSharedAssets(), history: [], bills: seedBills() } satisfies ShareData;
+    state.data.share = { assets: seedShared(), history: seedHistory() } satisfies ShareData;
   });
+  // the loans that handed a device over: those out now and those returned
   const allLoans = (ctx: Ctx): Loan[] => [
-    ...data(ctx).assets.flatMap((a) => (a.borrow ? [a.borrow] : [])),
+    ...data(ctx).assets.flatMap((a) =>
+      a.borrow && (a.borrow.state === '02' || a.borrow.state === '03') ? [a.borrow] : [],
+    ),
     ...data(ctx).history,
   ];
-  const prices = new Map(seedLedger().map((r) => [r.id, r.unitPrice]));
 
   const N = '/api/new-app/share-assets-info';
   serve(
@@ -234,10 +376,12 @@ export const shareArea: Area = ({ tables, state }) => {
       },
       'POST /api/assets-info/query': (ctx) => {
         const b = body(ctx);
-        const rows = data(ctx).assets.filter(
+        // the "故障" tab asks for the faulty health: the faulty devices in the centre, as it counts them
+        const rows = servedAssets(ctx).filter(
           (a) =>
             (!b.assetsState || a.assetsState === b.assetsState) &&
-            (!b.healthState || a.healthState === b.healthState),
+            (!b.healthState ||
+              (b.healthState === '99' ? a.assetsState === '03' : a.healthState === b.healthState)),
         );
         return ok(
           page(ctx, search(rows, textOf(ctx, 'assetsName'), ['assetsName', 'assetsCode']).map(listRow)),
@@ -245,32 +389,25 @@ export const shareArea: Area = ({ tables, state }) => {
       },
       'GET /api/assets-info/assets-count': (ctx) => {
         const name = query(ctx, 'assetsName')?.trim() ?? '';
-        const rows = search(data(ctx).assets, name, ['assetsName', 'assetsCode']);
-        const count = (s: string) => String(rows.filter((a) => a.assetsState === s).length);
-        return ok({
-          assetsName: name,
-          allCount: String(rows.length),
-          freeCount: count('00'),
-          usingCount: count('02'),
-          faultCount: String(rows.filter((a) => a.healthState === '99').length),
-        });
+        const rows = search(servedAssets(ctx), name, ['assetsName', 'assetsCode']);
+        return ok({ assetsName: name, ...assetCounts(rows) });
       },
       'GET /api/assets-info/asset-opr-auth': (ctx) => {
-        const a = assetOf(ctx, query(ctx, 'assetId'));
+        const a = servedAsset(ctx, query(ctx, 'assetId'));
         return a ? ok(auth(ctx, a)) : fail('1', '共享设备不存在');
       },
       'GET /api/assets-info/assets-scan': (ctx) => {
-        const a = data(ctx).assets.find((x) => x.secret === query(ctx, 'secret'));
+        const a = servedAssets(ctx).find((x) => x.secret === query(ctx, 'secret'));
         if (!a) return fail('1', '无效的共享设备码');
         const { assetsName, assetsBrand, assetsModel } = a;
         return ok({ assetsId: a.id, assetsName, assetsBrand, assetsModel, ...auth(ctx, a) });
       },
       'GET /api/assets-info/detail': (ctx) => {
-        const a = assetOf(ctx, query(ctx, 'id'));
+        const a = servedAsset(ctx, query(ctx, 'id'));
         return a ? ok(detail(ctx, a)) : fail('1', '共享设备不存在');
       },
       'GET /api/borrow-info-query': (ctx) => {
-        const a = assetOf(ctx, query(ctx, 'assetsId'));
+        const a = servedAsset(ctx, query(ctx, 'assetsId'));
         if (!a) return fail('1', '共享设备不存在');
         const l = a.borrow;
         if (!l) return fail('1', '该设备当前没有借用');
@@ -311,7 +448,8 @@ export const shareArea: Area = ({ tables, state }) => {
         const a = assetOf(ctx, b.assetsId);
         const user = userOfToken(ctx);
         if (!a || !user) return fail('1', '共享设备不存在');
-        if (a.borrow || a.assetsState !== '00' || a.healthState !== '00')
+        const now = standing(ctx, a);
+        if (a.borrow || now.assetsState !== '00' || now.healthState !== '00')
           return fail('1', '该设备当前不可借用');
         const dept = DEPARTMENTS.find((d) => d.id === b.receiverDeptId);
         a.borrow = {
@@ -340,12 +478,8 @@ export const shareArea: Area = ({ tables, state }) => {
         const found = loanIn(ctx, b.borrowId, '01');
         if (!found) return fail('1', '借用申请不存在');
         const [a, loan] = found;
-        if (b.pass === true) {
-          loan.state = '02';
-          a.assetsState = '02';
-          a.assetsStateDesc = '借出';
-          a.borrowCount += 1;
-        } else a.borrow = null;
+        if (b.pass === true) loan.state = '02';
+        else a.borrow = null;
         return ok(null);
       },
       'POST /api/borrow-renew': (ctx) => {
@@ -389,36 +523,51 @@ export const shareArea: Area = ({ tables, state }) => {
           returnRealTime: loan.returnRealTime ?? nowText(),
         });
         a.borrow = null;
-        a.assetsState = '00';
-        a.assetsStateDesc = '空闲';
         if (typeof b.location === 'string' && b.location !== '') a.currentLocation = b.location;
         return ok(null);
       },
       [`POST ${N}/share-eqp-index`]: (ctx) => {
-        const assets = data(ctx).assets;
-        const income = data(ctx).history.reduce((sum, h) => sum + loanCost(assetOf(ctx, h.assetsId)!, h), 0);
+        const assets = servedAssets(ctx);
+        const past = data(ctx).history;
+        const now = fixtureNow();
+        const thisMonth = monthText(now);
+        const lastMonth = monthText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+        const costOf = (h: PastLoan) => loanCost(assetOf(ctx, h.assetsId)!, h);
+        const income = (month?: string) =>
+          past.filter((h) => !month || h.returnRealTime.startsWith(month)).reduce((n, h) => n + costOf(h), 0);
+        const [earned, before] = [income(thisMonth), income(lastMonth)];
+        const revenue = assets
+          .map(
+            (a) =>
+              [
+                a.assetsName,
+                past.filter((h) => h.assetsId === a.id).reduce((n, h) => n + costOf(h), 0),
+              ] as const,
+          )
+          .sort((x, y) => y[1] - x[1]);
+        const flag = (d: number) => Math.sign(Math.round(d * 100));
+        const rate = shareFigures(ctx).borrowRate;
+        const lastWeek = ratePoints(ctx, '01')[1][2];
         return ok({
           eqpCount: assets.length,
-          borrowRate: (assets.filter((a) => a.borrow).length / assets.length) * 100,
-          borrowRateFlag: 1,
-          incomeTotal: income / 10000,
-          lastMonthIncomeTotal: 0,
-          incomeRate: 0,
-          incomeFlag: 0,
-          totalPrice: assets.reduce((sum, a) => sum + (prices.get(a.eqpId) ?? 0), 0),
-          bestProfitDevice: assets[1].assetsName,
-          worstProfitDevice: assets[2].assetsName,
+          borrowRate: rate,
+          borrowRateFlag: flag(rate - lastWeek),
+          incomeTotal: income() / 10000,
+          lastMonthIncomeTotal: before / 10000,
+          incomeRate: before ? Math.round(((earned - before) / before) * 1000) / 10 : 0,
+          incomeFlag: flag(earned - before),
+          totalPrice: assetsValue(ctx, assets),
+          bestProfitDevice: revenue[0]?.[0] ?? '',
+          worstProfitDevice: revenue.at(-1)?.[0] ?? '',
         });
       },
       [`POST ${N}/eqp-utilization-rate-top`]: (ctx) => {
-        const assets = data(ctx).assets;
-        const rate = Math.round((assets.filter((a) => a.borrow).length / assets.length) * 100);
-        const [labels, values] = ratePoints(body(ctx).dateTimeType, rate);
+        const [labels, values] = ratePoints(ctx, body(ctx).dateTimeType);
         return ok({ eqpUtilizationRateTopList: values, eqpUtilizationRateDateList: labels });
       },
       [`POST ${N}/share-assets-record-by-month`]: (ctx) =>
         ok(
-          data(ctx).assets.map(({ assetsCode, assetsName, borrowCount }) => ({
+          servedAssets(ctx).map(({ assetsCode, assetsName, borrowCount }) => ({
             assetsCode,
             assetsName,
             borrowCount,
@@ -426,8 +575,8 @@ export const shareArea: Area = ({ tables, state }) => {
         ),
       [`POST ${N}/share-eqp-sort`]: (ctx) =>
         ok(
-          data(ctx)
-            .assets.map(({ assetsCode, assetsName, borrowCount }) => ({
+          servedAssets(ctx)
+            .map(({ assetsCode, assetsName, borrowCount }) => ({
               assetsCode,
               assetsName,
               borrowCount,
@@ -440,7 +589,10 @@ export const shareArea: Area = ({ tables, state }) => {
             .assets.map((a) => ({
               assetsCode: a.assetsCode,
               assetsName: a.assetsName,
-              totalDuration: [...(a.borrow?.state === '02' ? [a.borrow] : []), ...data(ctx).history]
+              totalDuration: [
+                ...(a.borrow && a.borrow.state !== '01' ? [a.borrow] : []),
+                ...data(ctx).history,
+              ]
                 .filter((l) => l === a.borrow || (l as { assetsId?: string }).assetsId === a.id)
                 .reduce((sum, l) => sum + loanHours(l), 0),
             }))
@@ -462,7 +614,7 @@ export const shareArea: Area = ({ tables, state }) => {
         ),
       [`POST ${N}/dept-month-bill`]: (ctx) => {
         const b = body(ctx);
-        const rows = data(ctx).bills.filter(
+        const rows = billsOf(ctx).filter(
           (x) => (!b.dateTime || x.billDate === b.dateTime) && (!b.deptId || x.deptId === b.deptId),
         );
         return ok(
@@ -478,7 +630,7 @@ export const shareArea: Area = ({ tables, state }) => {
       },
       [`POST ${N}/borrow-record-query`]: (ctx) => {
         const b = body(ctx);
-        const assets = data(ctx).assets;
+        const assets = servedAssets(ctx);
         const current = assets.flatMap((a) =>
           a.borrow ? [{ ...recordRow(a, a.borrow), assetsId: a.id, returnRealTime: '' }] : [],
         );
@@ -499,7 +651,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const index = Number(query(ctx, 'index') ?? '1');
         const size = Number(query(ctx, 'pageSize') ?? '20');
         const now = nowText();
-        const lent = search(data(ctx).assets, textOf(ctx, 'assetsName'), [
+        const lent = search(servedAssets(ctx), textOf(ctx, 'assetsName'), [
           'assetsName',
           'assetsCode',
         ]).flatMap((a) => (a.borrow?.state === '02' ? [ledgerRow(a, a.borrow, now)] : []));

@@ -173,8 +173,7 @@ describe('hospital services', () => {
     req.searchCriteria = '';
     const groups = await HospService.getHospList(req);
     expect(groups.map((g) => [g.initials, g.orgVOList?.map((o) => o.businessNo)])).toEqual([
-      ['F', [1002]],
-      ['S', [1001, 1003]],
+      ['S', [1001, 1002, 1003]],
     ]);
     const sent = requestsTo(t.s, '/api/new-app/system/hosp-list-condition');
     expect(sent[0].query).toEqual([['searchCriteria', '人民&医=院?#']]);

@@ -338,6 +338,8 @@ describe('sharing services', () => {
     expect(records.map((r) => [r.assetsId, r.stateDesc])).toEqual([
       ['share-002', '借用中'],
       ['share-001', '已归还'],
+      // the seeded loan of the pump to 重症医学科, returned weeks ago
+      ['share-001', '已归还'],
     ]);
   });
 });

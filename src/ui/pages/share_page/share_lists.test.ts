@@ -3,8 +3,12 @@ import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { shareSent } from '@/test_support/share_pages';
+import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
 import { DateUtil } from '../../../common/utils/date_util';
+import { firstPage } from '../../../models/pagedQueryInfo';
+import { ShareBorrowRecordListRequest } from '../../../models/shareBorrowRecordListRequest';
+import { ShareService } from '../../../services/share_service';
 import { router } from '../../router/router';
 import { BillListController } from './bill_list/bill_list_controller';
 import { NO_RIGHTS } from './common/ops_panel';
@@ -21,6 +25,7 @@ const COUNT = '/api/assets-info/assets-count';
 const t = setUpPageTest();
 
 const sent = (path: string) => shareSent(t, path);
+const ledgerQuery = () => Object.assign(new ShareBorrowRecordListRequest(), { pagedQueryInfo: firstPage() });
 const idle = (c: { list: { state: string } }) =>
   until(() => c.list.state !== 'idle' && c.list.state !== 'loading');
 
@@ -41,12 +46,13 @@ describe('shared equipment list', () => {
       assetsState: null,
       healthState: null,
     });
-    expect(c.tabTitles).toEqual(['全部(4)', '空闲(3)', '借出(1)', '故障(1)']);
+    // the ventilator, reported broken, is faulty and not free: the three part the four
+    expect(c.tabTitles).toEqual(['全部(4)', '空闲(2)', '借出(1)', '故障(1)']);
     expect(c.dataList.every((r) => r.showAction === false)).toBe(true);
     const tabs: [number, string, string, string[]][] = [
       [2, '02', '', ['share-002']],
       [3, '', '99', ['share-004']],
-      [1, '00', '', ['share-001', 'share-003', 'share-004']],
+      [1, '00', '', ['share-001', 'share-003']],
       [0, '', '', ['share-001', 'share-002', 'share-003', 'share-004']],
     ];
     for (const [tab, assetsState, healthState, ids] of tabs) {
@@ -132,7 +138,11 @@ describe('borrowing records and bills', () => {
       searchInput: null,
       state: null,
     });
-    expect(c.recordList.map((r) => r.receiverPerson)).toEqual(['王主任']);
+    // the monitor out with 心内科 and the pump returned by 重症医学科
+    expect(c.recordList.map((r) => [r.receiverDept, r.receiverPerson])).toEqual([
+      ['心内科', '周护士'],
+      ['重症医学科', '李护士'],
+    ]);
     c.selectMine(c.mineList[1]);
     c.selectRange('2024-05-01 00:00', '2024-05-31 23:59');
     await idle(c);
@@ -166,16 +176,19 @@ describe('borrowing records and bills', () => {
       institutionId: 'org-1001',
       pagedQueryInfo: { index: 1, pageSize: 20 },
     });
-    expect(c.billList.map((b) => [b.deptName, b.monthUseTime])).toEqual([
-      ['心内科', '72'],
-      ['重症医学科', '30'],
-    ]);
-    c.selectMonth(c.monthList[1]);
+    // 心内科's one loan, still out, is billed this month with the hours the ledger shows for it
+    const [lent] = await ShareService.getShareLedgerList(ledgerQuery());
+    const [days, hours] = (lent.totalUseTime?.match(/\d+/g) ?? []).map(Number);
+    expect(c.billList.find((b) => b.deptName === '心内科')?.monthUseTime).toBe(String(days * 24 + hours));
+    expect(c.billList.filter((b) => b.deptName !== '重症医学科').map((b) => b.deptName)).toEqual(['心内科']);
+    // the pump's loan to 重症医学科 is billed in the month it came back: a day begun is 24 hours
+    const returned = c.monthList.find((o) => o.label === storyTime('2024-04-30 08:00').slice(0, 7))!;
+    c.selectMonth(returned);
     await idle(c);
     c.selectDept(c.deptList.find((o) => o.label === '重症医学科')!);
     await idle(c);
-    expect(sent(PATH).at(-1)).toMatchObject({ dateTime: c.monthList[1].label, deptId: 'dept-icu' });
-    expect(c.billList.map((b) => b.monthUseTime)).toEqual(['120']);
+    expect(sent(PATH).at(-1)).toMatchObject({ dateTime: returned.label, deptId: 'dept-icu' });
+    expect(c.billList.map((b) => b.monthUseTime)).toEqual(['24']);
     c.selectDept(c.deptList[0]);
     await idle(c);
     expect(sent(PATH).at(-1)?.deptId).toBe('');
