@@ -129,8 +129,11 @@ test('data-centre tab: figures, report tiles in the order of the rights, reloade
     assert.deepEqual(await page.locator('.dc-report span').allInnerTexts(), [
       '报修量分时统计',
       '工程师完工统计',
-      '高值设备排行',
       '科室维修量排行',
+      '维修量分类占比',
+      '设备维修量排行',
+      '维修频次分析报告',
+      '故障归因分析报告',
     ]);
     assert.equal(await page.locator('[data-testid="dc-large-card"] .dc-gauge-caption').innerText(), '使用率');
     await shot(page, 'data-centre');

@@ -68,7 +68,8 @@ export const hospitalArea: Area = ({ tables, state }) => {
         acctId: user.id,
         lastLoginHospCode: org.businessNo,
         lastLoginHospName: org.organizationName,
-        lastLoginTime: daysAgoText(1),
+        // a day ago, to the minute
+        lastLoginTime: `${daysAgoText(1, 16)}:00`,
         lstOrganizationInfoVO: { ...org, state: '01', stateDesc: '启用' },
         logoPath: org.logoPath,
       });

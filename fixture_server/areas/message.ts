@@ -1,7 +1,7 @@
 // The message centre: categories with their latest message, unread count, paged lists, read marks,
 // reminder settings and the push registration.
 import { readTime, writeTime } from '../clock';
-import { MESSAGE_CATEGORIES, type SeedMessage, seedMessages } from '../seed';
+import { DEPARTMENTS, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { seedOrders } from './repair_store';
@@ -40,11 +40,8 @@ const expired = () => fail('098', 'token失效，请重新登录');
 
 /** Repair orders the repair reminders point at, in turn: to be claimed, awaiting acceptance, ... */
 const REMINDED_ORDERS = ['mtc-1', 'mtc-3', 'mtc-6', 'mtc-2', 'mtc-5'];
-const LEVELS: [string, string][] = [
-  ['1', '一般'],
-  ['2', '紧急'],
-  ['3', '特急'],
-];
+/** The names of an order's urgency: a reminder carries its order's own. */
+const LEVELS: Record<string, string> = { '1': '一般', '2': '紧急', '3': '特急' };
 /** Message types of the other categories, in turn; the last PM one leads nowhere and has no link. */
 const TYPES: Record<string, string[]> = {
   PRE_MTC: ['EQP_PATROL_NEW_NOTIFY', 'EQP_MAINTAIN_FINISH_NOTIFY', 'HOSP_EQP_GUAR_EXPIRED_NOTIFY'],
@@ -65,6 +62,25 @@ const ABOUT: Record<string, [string, string]> = {
 /** The devices the PM and review messages name, in turn. */
 const NAMED_DEVICES = ['eqp-1', 'eqp-2', 'eqp-3'];
 
+/** A moment to the whole minute, as the servers stamp their messages. */
+const toMinute = (text: string) => `${text.slice(0, 16)}:00`;
+
+/** What a repair reminder tells of its order: its urgency and who reported it from where. */
+function orderFacts(orderId: string) {
+  const order = seedOrders().find((o) => o.id === orderId);
+  const device = seedLedger().find((e) => e.id === order?.eqpId);
+  const reporter = USERS.find((u) => u.id === order?.reporterId);
+  const level = order?.emergencyLevel ?? '1';
+  return {
+    emergencyLevel: level,
+    emergencyLevelDesc: LEVELS[level] ?? LEVELS['1'],
+    messageObject:
+      reporter && device
+        ? `报修科室：${DEPARTMENTS.find((d) => d.id === reporter.deptId)?.name ?? device.deptName}\\n报修人：${reporter.acctName}`
+        : null,
+  };
+}
+
 /**
  * The seeded messages, each naming its matter: a repair reminder the order it opens and its device,
  * sent a few minutes after the order was reported; a PM or review message its device.
@@ -75,6 +91,7 @@ function seededMessages(): SeedMessage[] {
   const sentAfter = new Map<string, number>();
   return seedMessages().map((m) => {
     const n = numberOf(m);
+    if (m.messageCategory !== 'MTC') m = { ...m, createDateTime: toMinute(m.createDateTime) };
     if (m.messageCategory !== 'MTC') {
       const type = (TYPES[m.messageCategory] ?? ['NOTIFY'])[
         (n - 1) % (TYPES[m.messageCategory]?.length ?? 1)
@@ -93,7 +110,7 @@ function seededMessages(): SeedMessage[] {
     if (!order || !device) return m;
     const k = sentAfter.get(order.id) ?? 0;
     sentAfter.set(order.id, k + 1);
-    const sent = new Date(readTime(order.createDateTime).getTime() + (k + 1) * 5 * 60_000);
+    const sent = new Date(readTime(toMinute(order.createDateTime)).getTime() + (k + 1) * 5 * 60_000);
     return {
       ...m,
       messageTitle: `维修提醒：${order.seqNo}`,
@@ -107,15 +124,8 @@ function seededMessages(): SeedMessage[] {
 function listed(m: SeedMessage) {
   const n = numberOf(m);
   if (m.messageCategory === 'MTC') {
-    const [level, desc] = LEVELS[n % LEVELS.length];
-    return {
-      ...m,
-      businessId: REMINDED_ORDERS[n % REMINDED_ORDERS.length],
-      messageType: 'MTC_NEW_NOTIFY',
-      emergencyLevel: level,
-      emergencyLevelDesc: desc,
-      messageObject: n % 2 === 0 ? '报修科室：重症医学科\\n报修人：李护士' : null,
-    };
+    const businessId = REMINDED_ORDERS[n % REMINDED_ORDERS.length];
+    return { ...m, businessId, messageType: 'MTC_NEW_NOTIFY', ...orderFacts(businessId) };
   }
   const types = TYPES[m.messageCategory] ?? ['NOTIFY'];
   return {

@@ -3,8 +3,39 @@
 import { HOSPITAL, MENU_KEYS, ROLE_MENU_KEYS, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 
-/** The statistics reports granted, in the order of the rights list (not the tiles' table order). */
-export const REPORT_KEYS = ['queryMtcTime', 'eqpFinishedInfo', 'priceRank', 'queryDeptMtc'];
+/** The statistics reports, in the order of the rights list (not the tiles' table order). */
+export const REPORT_KEYS = [
+  'queryMtcTime',
+  'eqpFinishedInfo',
+  'priceRank',
+  'queryDeptMtc',
+  'deptEqpCount',
+  'hospEqpClassMtc',
+  'eqpClassMtc',
+  'queryHospEqpMtc',
+  'queryEqpMtcTop',
+  'queryHospEqpMtcFaultCause',
+];
+
+/**
+ * The reports each role reads, by its home page type: the hospital leader every one; the engineer of
+ * the equipment department those of the repair work; the department head those of the departments'
+ * assets, services and repairs; the department staff none.
+ */
+export const ROLE_REPORT_KEYS: Record<string, string[]> = {
+  '03': REPORT_KEYS,
+  '01': [
+    'queryMtcTime',
+    'eqpFinishedInfo',
+    'queryDeptMtc',
+    'hospEqpClassMtc',
+    'queryHospEqpMtc',
+    'queryEqpMtcTop',
+    'queryHospEqpMtcFaultCause',
+  ],
+  '04': ['queryMtcTime', 'queryDeptMtc', 'deptEqpCount', 'eqpClassMtc'],
+  '02': [],
+};
 
 export function userOfToken(ctx: Ctx) {
   const token = ctx.req.headers.tk;
@@ -29,10 +60,9 @@ export const systemArea: Area = ({ tables, state }) => {
       .post('/api/new-app/system/auth', (ctx) => {
         const user = userOfToken(ctx);
         if (!user) return fail('098', 'token失效，请重新登录');
-        // engineers may also work repair orders; engineers and leaders see the statistics reports; each
-        // role holds its own menu keys
+        // engineers may also work repair orders; each role holds its own menu keys and reports
         const engineer = user.appHospPageType === '01';
-        const reports = engineer || user.appHospPageType === '03' ? REPORT_KEYS : [];
+        const reports = ROLE_REPORT_KEYS[user.appHospPageType] ?? [];
         return ok({
           // the equipment record is edited by the engineers only
           authIdList: engineer ? ['EQP_DETAIL_EDIT', 'EQP_REPAIR', 'EQP_MTC'] : ['EQP_REPAIR'],

@@ -1,6 +1,6 @@
 // Training: the seeded hospital's trainings, each with its QR code ("TRAIN-QR-1" is the one that
 // has not begun); signing in adds an attendee to that training.
-import { fixtureNow, storyTime } from '../clock';
+import { fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
@@ -18,7 +18,6 @@ interface Training {
   endTime: string;
   trainingLocation: string;
   trainQrCode: string;
-  trainState: string;
   files: [string, boolean, string][];
 }
 
@@ -34,7 +33,6 @@ const trainings = (): Training[] => [
     endTime: '16:00',
     trainingLocation: '重症医学科示教室',
     trainQrCode: 'TRAIN-QR-1',
-    trainState: '01',
     files: [
       ['呼吸机操作手册.pdf', false, 'files/train/ventilator.pdf'],
       ['报警处理流程图', true, 'media/train-alarm.png'],
@@ -43,14 +41,13 @@ const trainings = (): Training[] => [
   {
     id: 'train-3',
     planName: '除颤仪急救演练',
-    planContent: null,
+    planContent: '除颤仪开机自检、电极片放置、能量选择与同步电复律的操作演练',
     lecturer: '王主任',
     trainingDate: storyTime('2024-05-21'),
     startTime: '09:00',
     endTime: '11:30',
     trainingLocation: '急诊大厅',
     trainQrCode: 'TRAIN-QR-3',
-    trainState: '02',
     files: [],
   },
   {
@@ -63,10 +60,19 @@ const trainings = (): Training[] => [
     endTime: '10:30',
     trainingLocation: '心内科会议室',
     trainQrCode: 'TRAIN-QR-2',
-    trainState: '03',
     files: [['签到须知.txt', false, 'files/train/notice.txt']],
   },
 ];
+
+/**
+ * The state of a training at the fixture's present: not begun before its start, in progress until its
+ * end, ended after it.
+ */
+function trainState(t: Training): string {
+  const now = writeTime(fixtureNow(), 16);
+  if (now < `${t.trainingDate} ${t.startTime}`) return '01';
+  return now < `${t.trainingDate} ${t.endTime}` ? '02' : '03';
+}
 
 interface Attendee {
   id: string;
@@ -88,7 +94,7 @@ function seedAttendees(): Attendee[] {
   const rows: [string, string, string, string][] = [
     ['u-staff', '李护士', '13800000002', '重症医学科'],
     ['u-head', '王主任', '13800000003', '重症医学科'],
-    ['u-card-1', '周护士', '13800000011', '心内科'],
+    ['u-card', '周护士', '13800000005', '心内科'],
   ];
   return rows.map(([id, name, phone, dept], i) => ({
     id: `sign-seed-${i + 1}`,
@@ -108,7 +114,7 @@ const fileList = (ctx: Ctx, t: Training) =>
   t.files.map(([fileName, imageFlag, path]) => ({ fileName, imageFlag, url: `${ctx.urls.cloud}/${path}` }));
 
 function scanView(ctx: Ctx, t: Training) {
-  const { files: _f, trainState, ...rest } = t;
+  const { files: _f, ...rest } = t;
   return {
     ...rest,
     videoAddress: null,
@@ -116,17 +122,13 @@ function scanView(ctx: Ctx, t: Training) {
     lstupdDateTime: storyTime('2024-05-01 10:00:00'),
     createDateTime: storyTime('2024-05-01 10:00:00'),
     hospCode: HOSPITAL.businessNo,
-    expireFlag: trainState === '03',
+    expireFlag: trainState(t) === '03',
     trainFile: null,
     trainFileList: fileList(ctx, t),
   };
 }
 
-const now = () => {
-  const d = fixtureNow();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const now = () => writeTime(fixtureNow());
 
 export const trainArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
@@ -145,7 +147,7 @@ export const trainArea: Area = ({ tables, state }) => {
       const user = userOfToken(ctx)!;
       const t = trainings().find((x) => x.id === b.id);
       if (!t) return fail('1', '培训不存在');
-      if (t.trainState === '03') return fail('1', '培训已结束，无法签到');
+      if (trainState(t) === '03') return fail('1', '培训已结束，无法签到');
       if (attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user.id))
         return fail('1', '您已签到');
       const at = now();
@@ -170,7 +172,7 @@ export const trainArea: Area = ({ tables, state }) => {
       const rows = search(
         trainings().filter(
           (t) =>
-            (!b.trainState || t.trainState === b.trainState) &&
+            (!b.trainState || trainState(t) === b.trainState) &&
             (!range ||
               (`${t.trainingDate} ${t.startTime}` >= range[0] &&
                 `${t.trainingDate} ${t.startTime}` <= range[1])),
@@ -184,10 +186,11 @@ export const trainArea: Area = ({ tables, state }) => {
           createDateTime: storyTime('2024-05-01 10:00:00'),
           videoAddress: null,
           signFlag: attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user?.id),
-          startFlag: t.trainState !== '01',
+          startFlag: trainState(t) !== '01',
           joinFlag: false,
           videoFlag: false,
-          trainStateDesc: STATE_DESC[t.trainState],
+          trainState: trainState(t),
+          trainStateDesc: STATE_DESC[trainState(t)],
         };
       });
       return ok(page(ctx, rows));

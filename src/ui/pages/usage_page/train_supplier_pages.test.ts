@@ -4,7 +4,7 @@ import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
-import { requestsTo } from '../../../../fixture_server/testing';
+import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
 import { AcctRoleResponse } from '../../../models/acctRoleResponse';
 import { Org } from '../../../models/org';
 import { opened } from '../../../platform/open_link';
@@ -18,7 +18,8 @@ import { TrainSignInController } from './train_signin/train_signin_controller';
 const T = '/api/new-app/hosp-eqp-train';
 const S = '/api/new-app/supplier';
 
-const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
+// at 10:00 of the day the stories were told: the morning's training is in progress
+const t = setUpPageTest({ signIn: { userId: 'u-staff' }, clock: STORY_CLOCK });
 const { user } = t;
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
@@ -132,8 +133,9 @@ describe('training records', () => {
   });
 
   it.each([
-    [false, storyTime('2024-05-10 08:50:30')],
-    [true, storyTime('2024-05-10 08:50:00')],
+    // the clock pinned on the story's day, the seeded dates are as written
+    [false, '2024-05-10 08:50:30'],
+    [true, '2024-05-10 08:50:00'],
   ])('shows a training with its files and attendees (on-premises %s: the time %s)', async (local, time) => {
     if (local) signInUser(t, { userId: 'u-staff', local: true });
     const { c } = await openPage('/train_record_detail', TrainRecordDetailController, { id: 'train-2' });

@@ -1,0 +1,148 @@
+// The demo hospital as its seeded accounts meet it: the reports each role reads, trainings that
+// follow the clock, repair reminders that tell of real orders, and the hospital picker's letters.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MenuData } from '../src/samples/menu_data';
+import { allAreas } from './areas';
+import { readTime } from './clock';
+import { USERS } from './seed';
+import { seedLedger } from './seed_assets';
+import { type FixtureServers, startFixtureServers } from './server';
+
+type Data = Record<string, unknown>;
+
+let f: FixtureServers;
+beforeAll(async () => {
+  f = await startFixtureServers({ areas: allAreas });
+});
+afterAll(() => f.close());
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function signInAll() {
+  for (const u of USERS) f.state.tokens.set(`tk-${u.id}`, { userId: u.id, local: false });
+}
+
+async function post(path: string, body: Data = {}, user = 'u-eng'): Promise<Data> {
+  const res = await fetch(`${f.urls.cloud}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', tk: `tk-${user}` },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: string; data: unknown };
+  expect([path, reply.code]).toEqual([path, '0']);
+  return reply.data as Data;
+}
+const rows = (d: Data) => (Array.isArray(d) ? d : ((d.list as Data[] | undefined) ?? [])) as Data[];
+
+describe('the data-centre reports of each role', () => {
+  it('grants the leader all ten, the engineer and the head their share, the staff none', async () => {
+    f.state.reset();
+    signInAll();
+    const all = Object.keys(MenuData.reportData).sort();
+    const held: Record<string, string[]> = {};
+    for (const u of USERS) {
+      const auth = await post('/api/new-app/system/auth', {}, u.id);
+      const paths = (auth.menuList as { path: string }[]).map((m) => m.path);
+      held[u.roleName] = paths.filter((p) => all.includes(p)).sort();
+    }
+    expect(all).toHaveLength(10);
+    expect(held.院长).toEqual(all);
+    expect(held.科室人员).toEqual([]);
+    // the engineer reads the repair reports, the head those of the departments
+    expect(held.工程师).toEqual(expect.arrayContaining(['eqpFinishedInfo', 'queryHospEqpMtcFaultCause']));
+    expect(held.工程师).not.toContain('deptEqpCount');
+    expect(held.科室主任).toEqual(expect.arrayContaining(['deptEqpCount', 'eqpClassMtc', 'queryDeptMtc']));
+    expect(held.科室主任).not.toContain('eqpFinishedInfo');
+  });
+});
+
+describe('the trainings', () => {
+  // the fixture starts at 07:00 of the story's day and runs on: the drill is that day 09:00-11:30, the
+  // ventilator training the next day 14:00-16:00, the pump training ten days before
+  it.each([
+    ['before the drill', '2024-05-21 08:00', ['未开始', '未开始', '已结束']],
+    ['during the drill', '2024-05-21 10:00', ['未开始', '进行中', '已结束']],
+    ['at night', '2024-05-21 23:00', ['未开始', '已结束', '已结束']],
+    ['after midnight', '2024-05-22 00:30', ['未开始', '已结束', '已结束']],
+    ['the next afternoon', '2024-05-22 15:00', ['进行中', '已结束', '已结束']],
+  ])('are in their state at the time of the request (%s)', async (_when, at, states) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
+    f.state.reset();
+    signInAll();
+    vi.setSystemTime(readTime(at));
+    const list = rows(
+      await post('/api/new-app/hosp-eqp-train/paged-query', {
+        hospCode: 1001,
+        trainState: '',
+        pagedQueryInfo: { index: 1, pageSize: 20 },
+      }),
+    );
+    expect(list.map((t) => t.id)).toEqual(['train-1', 'train-3', 'train-2']);
+    expect(list.map((t) => t.trainStateDesc)).toEqual(states);
+    // each says what it teaches
+    for (const t of list)
+      expect([t.id, typeof t.planContent, String(t.planContent).length > 4]).toEqual([t.id, 'string', true]);
+    // and the state filter finds them by the same state
+    const inProgress = rows(
+      await post('/api/new-app/hosp-eqp-train/paged-query', {
+        hospCode: 1001,
+        trainState: '02',
+        pagedQueryInfo: { index: 1, pageSize: 20 },
+      }),
+    );
+    expect(inProgress.map((t) => t.trainStateDesc)).toEqual(states.filter((s) => s === '进行中'));
+  });
+});
+
+describe("the engineer's messages", () => {
+  it('remind of real orders, each with its own urgency and reporter, stamped to the minute in the past', async () => {
+    f.state.reset();
+    signInAll();
+    const messages = rows(
+      await post('/api/new-app/app-message-info/query', {
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 100 },
+      }),
+    );
+    expect(messages.length).toBeGreaterThan(20);
+    const orders = rows(
+      await post('/api/new-app/mtc/paged-query', {
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 100 },
+      }),
+    );
+    const ledger = seedLedger();
+    const levels = new Map<unknown, Set<unknown>>();
+    for (const m of messages) {
+      expect([m.id, String(m.createDateTime).endsWith(':00')]).toEqual([m.id, true]);
+      expect(readTime(String(m.createDateTime)).getTime()).toBeLessThan(Date.now());
+      if (m.messageCategory !== 'MTC') continue;
+      const order = orders.find((o) => o.id === m.businessId);
+      const device = ledger.find((e) => e.id === order?.eqpId);
+      expect([m.id, String(m.messageText).includes(String(order?.seqNo))]).toEqual([m.id, true]);
+      expect([m.id, String(m.messageText).includes(`${device?.hospEqpId} ${device?.eqpName}`)]).toEqual([
+        m.id,
+        true,
+      ]);
+      levels.set(m.businessId, (levels.get(m.businessId) ?? new Set()).add(m.emergencyLevelDesc));
+      expect(String(m.messageObject)).toMatch(/^报修科室：.+报修人：.+$/);
+    }
+    expect([...levels.values()].map((s) => s.size)).toEqual([...levels.values()].map(() => 1));
+  });
+});
+
+describe('the hospital picker', () => {
+  it('files every 示… hospital under "S"', async () => {
+    f.state.reset();
+    signInAll();
+    const res = await fetch(`${f.urls.cloud}/api/new-app/system/hosp-list-condition?searchCriteria=`, {
+      headers: { tk: 'tk-u-eng' },
+    });
+    const groups = ((await res.json()) as { data: { initials: string; orgVOList: Data[] }[] }).data;
+    expect(groups.map((g) => [g.initials, g.orgVOList.map((o) => o.organizationName)])).toEqual([
+      ['S', ['示例市第一人民医院', '示例市妇幼保健院', '示例县人民医院']],
+    ]);
+  });
+});
