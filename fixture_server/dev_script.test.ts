@@ -1,13 +1,8 @@
-// `npm run dev` stopped with a plain kill: the fixture servers and Vite end with it and free their
-// ports.
+// `npm run dev` stopped with a plain kill, of the script or of npm itself (the pid that `npm run dev &`
+// gives): the fixture servers and Vite end with it, free their ports and leave no process behind.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { afterAll, expect, it } from 'vitest';
-
-let dev: ChildProcess | null = null;
-afterAll(() => {
-  if (dev && dev.exitCode === null) dev.kill('SIGKILL');
-});
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 /** True when something answers HTTP on the port. */
 async function answers(port: number): Promise<boolean> {
@@ -28,12 +23,19 @@ function free(port: number): Promise<boolean> {
   });
 }
 
-async function until(check: () => Promise<boolean>, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
+/** True while a process of the group is alive. */
+function groupAlive(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
   }
+}
+
+/** Waits until the check holds, asking again after each answer; the test's or hook's limit bounds it. */
+async function until(check: () => Promise<boolean> | boolean): Promise<void> {
+  while (!(await check())) await new Promise((r) => setTimeout(r, 200));
 }
 
 /** A base port whose four fixture ports and the Vite port after them are free, so runs side by side and a
@@ -47,17 +49,39 @@ async function freePorts(): Promise<{ fixtures: number; vite: number }> {
   }
 }
 
-it('passes a plain kill on to the fixture servers and Vite, which free their ports', async () => {
-  const { fixtures: FIXTURES, vite: VITE } = await freePorts();
-  dev = spawn(process.execPath, ['scripts/dev.mjs'], {
-    env: { ...process.env, DEV_FIXTURE_BASE_PORT: String(FIXTURES), DEV_PORT: String(VITE) },
-    stdio: 'ignore',
+describe.each([
+  ['the script', process.execPath, ['scripts/dev.mjs']],
+  ['npm', 'npm', ['run', 'dev']],
+])('a plain kill of %s', (_name, command, args) => {
+  let dev: ChildProcess;
+  let exited: Promise<number | null>;
+  let ports: number[];
+
+  // starting Vite on a loaded machine may take long: the start has a limit of its own, and the test
+  // begins once both servers answer
+  beforeAll(async () => {
+    const { fixtures, vite } = await freePorts();
+    ports = [fixtures + 1, fixtures + 2, fixtures + 3, fixtures + 4, vite];
+    // a group of its own, so that whatever is left can be found and ended
+    dev = spawn(command, args, {
+      env: { ...process.env, DEV_FIXTURE_BASE_PORT: String(fixtures), DEV_PORT: String(vite) },
+      stdio: 'ignore',
+      detached: true,
+    });
+    exited = new Promise((resolve) => dev.once('exit', (code) => resolve(code)));
+    await until(async () => (await answers(fixtures + 1)) && (await answers(vite)));
+  }, 180_000);
+
+  afterAll(() => {
+    if (dev.pid && groupAlive(dev.pid)) process.kill(-dev.pid, 'SIGKILL');
   });
-  const exited = new Promise<number | null>((resolve) => dev?.once('exit', (code) => resolve(code)));
-  await until(async () => (await answers(FIXTURES + 1)) && (await answers(VITE)), 60_000);
-  dev.kill('SIGTERM');
-  expect(await exited).toBe(0);
-  const ports = [FIXTURES + 1, FIXTURES + 2, FIXTURES + 3, FIXTURES + 4, VITE];
-  await until(async () => (await Promise.all(ports.map(free))).every(Boolean), 10_000);
-  expect(await Promise.all(ports.map(free))).toEqual(ports.map(() => true));
-}, 90_000);
+
+  it('ends the fixture servers and Vite, which free their ports', async () => {
+    dev.kill('SIGTERM');
+    const code = await exited;
+    // the script ends cleanly; npm reports the signal its script was stopped by
+    if (command === process.execPath) expect(code).toBe(0);
+    await until(() => !groupAlive(dev.pid!));
+    expect(await Promise.all(ports.map(free))).toEqual(ports.map(() => true));
+  }, 30_000);
+});

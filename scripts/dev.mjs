@@ -1,6 +1,9 @@
 // Runs the fixture servers and the Vite dev server together. Ctrl-C or a plain kill (SIGTERM, SIGHUP)
 // stops both: the signal is passed on to each of them, and this script ends once both have ended,
-// so that neither keeps its port. DEV_FIXTURE_BASE_PORT and DEV_PORT move them (default 4700, 5173).
+// so that neither keeps its port. A kill of `npm run dev`'s own process stops them too: npm passes
+// the signal to the shell it started this script in, which ends without passing it on, so the script
+// also stops when its parent has gone. DEV_FIXTURE_BASE_PORT and DEV_PORT move them (default 4700,
+// 5173).
 import { spawn } from 'node:child_process';
 
 const fixtureBase = Number(process.env.DEV_FIXTURE_BASE_PORT ?? 4700);
@@ -39,6 +42,12 @@ function stop(signal = 'SIGTERM') {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+// the process that started this one has ended (this one was handed to another parent)
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 250).unref();
 for (const c of children)
   c.on('exit', (exitCode) => {
     running.delete(c);
