@@ -40,6 +40,7 @@ export const designColours: Record<string, string> = {
   '#87adfa': 'the pale blue of tracking tags',
   '#3cba80': 'the green of sharing states, under white',
   '#1d7bfd': 'the blue of sharing states, under white',
+  '#fb8a41': 'the orange of sharing states, under white',
   '#51b27d': 'the green of confirming buttons, under white',
   '#396af1': 'the deep blue of fold toggles on grey',
 };

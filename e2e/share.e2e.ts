@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { storyTime } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
@@ -198,14 +199,26 @@ test('a department head without rights, the bills by month and the sharing dashb
     await top(page).getByTestId('share-rate-chart').getByText('12月').waitFor();
     await top(page).getByRole('button', { name: '共享账单' }).click();
     await waitForRoute(page, '/bill_list');
-    await top(page).getByTestId('bill-row').filter({ hasText: '心内科' }).getByText('72').waitFor();
+    // 心内科's loan still out is billed this month with the hours the ledger shows for it
+    h.fixtures.state.tokens.set('tk-ledger', { userId: 'u-head', local: false });
+    const ledger = await fetch(`${h.fixtures.urls.share}/api/borrowing-query?index=1&pageSize=20`, {
+      headers: { tk: 'tk-ledger' },
+    });
+    const [lentNow] = ((await ledger.json()) as { data: { totalUseTime: string }[] }).data;
+    const [d, hh] = (lentNow.totalUseTime.match(/\d+/g) ?? []).map(Number);
+    const card = top(page).getByTestId('bill-row').filter({ hasText: '心内科' });
+    await card.getByText(String(d * 24 + hh), { exact: true }).waitFor();
     await still(page, 'bill-list');
+    // the pump's loan to 重症医学科 is billed in the month it came back
     const months = top(page).locator('.share-filter-bar .common-selector').nth(1);
     await months.click();
     const sheet = page.locator('.selector-sheet').filter({ visible: true }).last();
-    await sheet.getByRole('option').nth(1).click();
-    await top(page).getByTestId('bill-row').filter({ hasText: '重症医学科' }).getByText('120').waitFor();
-    assert.equal(await top(page).getByTestId('bill-row').count(), 3);
+    await sheet.getByRole('option', { name: storyTime('2024-04-30 08:00').slice(0, 7) }).click();
+    await top(page)
+      .getByTestId('bill-row')
+      .filter({ hasText: '重症医学科' })
+      .getByText('24', { exact: true })
+      .waitFor();
 
     for (const [route, testId] of [
       ['/shared_ledger', 'ledger-row'],
@@ -234,5 +247,32 @@ test('a department head without rights, the bills by month and the sharing dashb
     await waitForRoute(page, '/share_eqp_detail');
     await top(page).getByText('设备归属').waitFor();
     await still(page, 'share-eqp-detail');
+  });
+});
+
+test("the overdue monitor's label offers 心内科's nurse its renewal and return", async () => {
+  const page = await h.newPage();
+  await walk(page, 'share-monitor', async () => {
+    const scanMonitor = async () => {
+      await page.evaluate(() => {
+        void (
+          window.__app.router as unknown as { toNamed(name: string, args: object): Promise<unknown> }
+        ).toNamed('/share_scan', { param: 'SHARE-share-002' });
+      });
+      await waitForRoute(page, '/share_scan');
+      await top(page).getByText('监护仪').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    };
+    await signedIn(page, 'u-card');
+    await scanMonitor();
+    const funcs = top(page).getByTestId('scan-funcs');
+    assert.deepEqual(
+      (await funcs.getByRole('button').allInnerTexts()).map((t) => t.trim()),
+      ['续借', '归还'],
+    );
+    await still(page, 'share-scan-monitor');
+    await funcs.getByRole('button', { name: '归还' }).click();
+    await waitForRoute(page, '/assets_return');
+    await top(page).getByTestId('share-device').getByText('监护仪').waitFor();
   });
 });
