@@ -3,7 +3,7 @@
 // ledger built from those loans.
 import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, USERS } from '../seed';
-import { type SharedAsset, seedSharedAssets } from '../seed_assets';
+import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
 import { body, page, query, search, serve, textOf } from './kit';
@@ -343,6 +343,10 @@ function seedShared(): SharedAsset[] {
     const borrower = a.borrow && person(a.borrow.receiverDeptId);
     return {
       ...a,
+      // a lent device stands where its borrowers work
+      currentLocation: a.borrow
+        ? (ROOMS[a.borrow.receiverDeptId]?.[0]?.name ?? a.currentLocation)
+        : a.currentLocation,
       propertyOwnerPerson: owner?.acctName ?? a.propertyOwnerPerson,
       borrow:
         a.borrow && borrower
@@ -555,7 +559,8 @@ export const shareArea: Area = ({ tables, state }) => {
           incomeTotal: income() / 10000,
           lastMonthIncomeTotal: before / 10000,
           incomeRate: before ? Math.round(((earned - before) / before) * 1000) / 10 : 0,
-          incomeFlag: flag(earned - before),
+          // against a month without income there is no change to tell
+          incomeFlag: before ? flag(earned - before) : 0,
           totalPrice: assetsValue(ctx, assets),
           bestProfitDevice: revenue[0]?.[0] ?? '',
           worstProfitDevice: revenue.at(-1)?.[0] ?? '',
