@@ -1,10 +1,11 @@
 // The demo hospital as its seeded accounts meet it: the reports each role reads, trainings that
 // follow the clock, repair reminders that tell of real orders, and the hospital picker's letters.
+import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MenuData } from '../src/samples/menu_data';
 import { allAreas } from './areas';
 import { readTime } from './clock';
-import { USERS } from './seed';
+import { ROLE_MENU_KEYS, USERS } from './seed';
 import { seedLedger } from './seed_assets';
 import { type FixtureServers, startFixtureServers } from './server';
 
@@ -54,6 +55,24 @@ describe('the data-centre reports of each role', () => {
     expect(held.工程师).not.toContain('deptEqpCount');
     expect(held.科室主任).toEqual(expect.arrayContaining(['deptEqpCount', 'eqpClassMtc', 'queryDeptMtc']));
     expect(held.科室主任).not.toContain('eqpFinishedInfo');
+  });
+});
+
+describe("the README's accounts", () => {
+  it('name every seeded account with the jobs its role holds', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const byTitle = new Map(Object.values(MenuData.data).map((m) => [m.label, m.key]));
+    for (const u of USERS) {
+      const line = readme.split('\n').find((l) => l.startsWith(`| ${u.cellPhone} |`)) ?? '';
+      expect([u.cellPhone, line.includes(`${u.roleName} ${u.acctName}`)]).toEqual([u.cellPhone, true]);
+      const jobs = (line.split('|').at(-2) ?? '').split(',').map((j) => j.trim());
+      for (const j of jobs)
+        expect([u.cellPhone, j, ROLE_MENU_KEYS[u.appHospPageType].includes(byTitle.get(j) ?? '')]).toEqual([
+          u.cellPhone,
+          j,
+          true,
+        ]);
+    }
   });
 });
 
