@@ -39,6 +39,9 @@ const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);
 const loanOf = (ctx: Ctx, borrowId: unknown) => data(ctx).assets.find((a) => a.borrow?.borrowId === borrowId);
 
+/** A loan that has handed its device over: out now, or back and waiting for its return's acceptance. */
+const handedOver = (l: Loan | null | undefined): l is Loan => l?.state === '02' || l?.state === '03';
+
 /**
  * Where a shared device stands now, counted from the records: lent ("02") while a loan has handed it
  * over (until the return is accepted); otherwise faulty ("03") while its ledger record is reported,
@@ -50,7 +53,7 @@ function standing(ctx: Ctx, a: SharedAsset | ServedAsset) {
   const e = servedLedger(ctx).find((r) => r.id === a.eqpId);
   // a device awaiting the acceptance of its repair works again
   const working = !e || e.state === '01' || e.state === '07';
-  const lent = a.borrow?.state === '02' || a.borrow?.state === '03';
+  const lent = handedOver(a.borrow);
   const assetsState = lent ? '02' : working ? '00' : '03';
   return {
     assetsState,
@@ -66,9 +69,7 @@ function servedAssets(ctx: Ctx): ServedAsset[] {
   return data(ctx).assets.map((a) => ({
     ...a,
     ...standing(ctx, a),
-    borrowCount:
-      past.filter((h) => h.assetsId === a.id).length +
-      (a.borrow?.state === '02' || a.borrow?.state === '03' ? 1 : 0),
+    borrowCount: past.filter((h) => h.assetsId === a.id).length + (handedOver(a.borrow) ? 1 : 0),
   }));
 }
 const servedAsset = (ctx: Ctx, id: unknown) => servedAssets(ctx).find((a) => a.id === id);
@@ -201,7 +202,7 @@ function billsOf(ctx: Ctx): Bill[] {
   const now = nowText();
   const loans: [SharedAsset, Loan, string][] = [
     ...data(ctx).assets.flatMap((a): [SharedAsset, Loan, string][] =>
-      a.borrow && (a.borrow.state === '02' || a.borrow.state === '03') ? [[a, a.borrow, now]] : [],
+      handedOver(a.borrow) ? [[a, a.borrow, now]] : [],
     ),
     ...data(ctx).history.map((h): [SharedAsset, Loan, string] => [
       assetOf(ctx, h.assetsId)!,
@@ -268,11 +269,7 @@ function ratePoints(ctx: Ctx, type: unknown): [string[], number[]] {
   const now = fixtureNow();
   const all = data(ctx).assets;
   const spans = [
-    ...all.flatMap((a) =>
-      a.borrow && (a.borrow.state === '02' || a.borrow.state === '03')
-        ? [[a.borrow.receiverTime, '9999']]
-        : [],
-    ),
+    ...all.flatMap((a) => (handedOver(a.borrow) ? [[a.borrow.receiverTime, '9999']] : [])),
     ...data(ctx).history.map((h) => [h.receiverTime, h.returnRealTime]),
   ];
   const rateAt = (d: Date) => {
@@ -362,9 +359,7 @@ export const shareArea: Area = ({ tables, state }) => {
   });
   // the loans that handed a device over: those out now and those returned
   const allLoans = (ctx: Ctx): Loan[] => [
-    ...data(ctx).assets.flatMap((a) =>
-      a.borrow && (a.borrow.state === '02' || a.borrow.state === '03') ? [a.borrow] : [],
-    ),
+    ...data(ctx).assets.flatMap((a) => (handedOver(a.borrow) ? [a.borrow] : [])),
     ...data(ctx).history,
   ];
 
@@ -594,10 +589,7 @@ export const shareArea: Area = ({ tables, state }) => {
             .assets.map((a) => ({
               assetsCode: a.assetsCode,
               assetsName: a.assetsName,
-              totalDuration: [
-                ...(a.borrow && a.borrow.state !== '01' ? [a.borrow] : []),
-                ...data(ctx).history,
-              ]
+              totalDuration: [...(handedOver(a.borrow) ? [a.borrow] : []), ...data(ctx).history]
                 .filter((l) => l === a.borrow || (l as { assetsId?: string }).assetsId === a.id)
                 .reduce((sum, l) => sum + loanHours(l), 0),
             }))
