@@ -28,7 +28,8 @@ function firstScreenPreloads(): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         // the app's page only (the bench's reference pages are built with these settings too)
-        if (!chunks.some((c) => c.isEntry && c.facadeModuleId?.endsWith('/src/main.tsx'))) return html;
+        if (!chunks.some((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith('/src/main.tsx'))))
+          return html;
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         // what the entry brings with it is in the page already
         const held = new Set<string>();
