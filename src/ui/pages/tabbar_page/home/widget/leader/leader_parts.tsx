@@ -267,6 +267,7 @@ export function Trend({
       <EChart
         option={trendLineOption({ labels: labelTexts(labels), values, color, unit, mark })}
         height={Math.round(height * designUnitPx())}
+        whenNear={true}
         testId={testId}
       />
     </div>
@@ -289,7 +290,12 @@ export function DayBars({
   if (values.length === 0) return <span className="leader-no-figures">{NO_FIGURES}</span>;
   return (
     <div className="leader-chart" style={{ maxWidth: du(width) }}>
-      <EChart option={dayBarsOption(values)} height={Math.round(height * designUnitPx())} testId={testId} />
+      <EChart
+        option={dayBarsOption(values)}
+        height={Math.round(height * designUnitPx())}
+        whenNear={true}
+        testId={testId}
+      />
     </div>
   );
 }
