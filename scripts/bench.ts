@@ -171,6 +171,8 @@ interface PhoneResult {
   fcp: number;
   lcp: number;
   tbt: number;
+  /** the same counted from the start of the load, first paint or not */
+  tbtAll: number;
   cls: number;
   /** the largest paint's element, and for a picture when it was asked for */
   lcpElement: string;
@@ -206,7 +208,7 @@ function curveScore({ p10, median }: { p10: number; median: number }, value: num
  * mobile curves and weights; its Speed Index is not measured here, so the other weights are scaled to
  * fill its tenth.
  */
-function phoneScore(r: Omit<PhoneResult, 'score' | 'lcpElement'>): number {
+function phoneScore(r: Omit<PhoneResult, 'score' | 'lcpElement' | 'tbtAll'>): number {
   const parts = (Object.keys(curves) as (keyof typeof curves)[]).map((k) => [curves[k], r[k]] as const);
   const weights = sum(parts.map(([c]) => c.weight));
   return Math.round((100 * sum(parts.map(([c, v]) => c.weight * curveScore(c, v)))) / weights);
@@ -296,13 +298,14 @@ async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
     const tbt = sum(
       p.long.map(([s, d]) => Math.max(0, s + d - Math.max(s, p.fcp) - 50)).filter((b) => b > 0),
     );
+    const tbtAll = sum(p.long.map(([, d]) => Math.max(0, d - 50)));
     let what = last?.what ?? '-';
     if (last?.url) {
       const asked = await page.evaluate((u) => performance.getEntriesByName(u)[0]?.startTime ?? -1, last.url);
       what += `, asked at ${asked.toFixed(0)} ms`;
     }
     const r = { fcp: p.fcp, lcp: last?.t ?? 0, tbt, cls: p.cls };
-    return { ...r, score: phoneScore(r), lcpElement: what };
+    return { ...r, score: phoneScore(r), tbtAll, lcpElement: what };
   } finally {
     await cdp.detach();
   }
@@ -429,6 +432,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
         fcp: pick((r) => r.fcp),
         lcp,
         tbt: pick((r) => r.tbt),
+        tbtAll: pick((r) => r.tbtAll),
         cls: pick((r) => r.cls),
         lcpElement: rs.find((r) => r.lcp === lcp)?.lcpElement ?? '-',
       };
@@ -440,10 +444,10 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
       const r = med(key)!;
       const f = floor ? med(floor) : null;
       const against = f
-        ? `; against its floor: ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${(r.lcp / f.lcp).toFixed(2)}x, TBT ${f.tbt > 0 ? `${(r.tbt / f.tbt).toFixed(2)}x` : `${r.tbt.toFixed(0)} ms against none`}`
+        ? `; against its floor: ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${(r.lcp / f.lcp).toFixed(2)}x, TBT ${f.tbt > 0 ? `${(r.tbt / f.tbt).toFixed(2)}x` : `${r.tbt.toFixed(0)} ms against none`}, from the start ${f.tbtAll > 0 ? `${(r.tbtAll / f.tbtAll).toFixed(2)}x` : `${r.tbtAll.toFixed(0)} ms against none`}`
         : '';
       console.log(
-        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms; CLS ${r.cls.toFixed(3)}${against}`,
+        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}`,
       );
     }
   } catch (e) {
