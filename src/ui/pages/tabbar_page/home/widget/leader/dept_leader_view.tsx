@@ -124,7 +124,6 @@ function EqpType({ c }: { c: HomeController }) {
           )}
           width={Math.round(120 * u)}
           height={Math.round(120 * u)}
-          whenNear={true}
           testId="dept-type-ring"
         />
         <div className="leader-type-legend">
