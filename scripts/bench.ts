@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
-import { qrPngFile } from '../e2e/qr_pictures';
+import { qrPngFile } from '../e2e/walk_support';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
@@ -35,15 +35,18 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-/** The reference page (two text fields and a button, scripts/bench_reference) built with the same settings. */
-function buildReference(): string {
+/**
+ * A reference page (two text fields and a button, scripts/bench_reference; one line chart,
+ * scripts/bench_reference_chart) built with the same settings.
+ */
+function buildReference(folder = 'scripts/bench_reference'): string {
   const dist = mkdtempSync(join(tmpdir(), 'bench-ref-'));
   execFileSync(
     'npx',
     [
       'vite',
       'build',
-      'scripts/bench_reference',
+      folder,
       '--config',
       'vite.config.ts',
       '--mode',
@@ -162,32 +165,180 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
   });
 }
 
+/** A phone's figures of one page load, as Lighthouse's mobile run names them (times in ms). */
+interface PhoneResult {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** the same counted from the start of the load, first paint or not */
+  tbtAll: number;
+  cls: number;
+  /** the largest paint's element, and for a picture when it was asked for */
+  lcpElement: string;
+}
+
+/** Lighthouse's mobile scoring: a log-normal curve per metric, by its 10th percentile and median. */
+const curves = {
+  fcp: { p10: 1800, median: 3000, weight: 0.1 },
+  lcp: { p10: 2500, median: 4000, weight: 0.25 },
+  tbt: { p10: 200, median: 600, weight: 0.3 },
+  cls: { p10: 0.1, median: 0.25, weight: 0.25 },
+};
+
+function erf(x: number): number {
+  // Abramowitz and Stegun 7.1.26, to 1.5e-7
+  const t = 1 / (1 + 0.3275911 * Math.abs(x));
+  const y =
+    1 -
+    ((((1.061405429 * t - 1.453152027) * t + 1.421413741) * t - 0.284496736) * t + 0.254829592) *
+      t *
+      Math.exp(-x * x);
+  return x >= 0 ? y : -y;
+}
+
+function curveScore({ p10, median }: { p10: number; median: number }, value: number): number {
+  if (value <= 0) return 1;
+  const standard = (Math.log(value / median) * 0.9061938024368232) / -Math.log(p10 / median);
+  return Math.min(1, Math.max(0, (1 - erf(standard)) / 2));
+}
+
 /**
- * Lighthouse's performance of the reference page, the login screen, a signed-in engineer's home
- * (with the notification permission granted and not) and a chart page ("/asset_info", tapped on a
- * hospital leader's home as soon as its card shows), each in a browser of its own that Playwright
- * prepared: consent given, and past the login, signed in. BENCH_LH (a comma list of reference,
- * login, home, granted, chart) runs only those.
+ * The performance score from first and largest paint, blocking time and layout shift with Lighthouse's
+ * mobile curves and weights; its Speed Index is not measured here, so the other weights are scaled to
+ * fill its tenth.
  */
-async function lighthouse(dist: string, ref: string): Promise<void> {
+function phoneScore(r: Omit<PhoneResult, 'score' | 'lcpElement' | 'tbtAll'>): number {
+  const parts = (Object.keys(curves) as (keyof typeof curves)[]).map((k) => [curves[k], r[k]] as const);
+  const weights = sum(parts.map(([c]) => c.weight));
+  return Math.round((100 * sum(parts.map(([c, v]) => c.weight * curveScore(c, v)))) / weights);
+}
+
+// the page's paints, long tasks and shifts, gathered from its start (a text, so that the bundler adds
+// no helper of its own to it)
+const observePaints = `(() => {
+  if (window.top !== window || location.protocol === 'about:') return;
+  const perf = { lcp: [], long: [], fcp: 0, cls: 0 };
+  window.__phone = perf;
+  const watch = (type, fn) => new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true });
+  watch('largest-contentful-paint', (e) => {
+    const el = e.element;
+    const cls = el && typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\\s+/).join('.') : '';
+    const text = e.url ? ' ' + e.url.replace(/^.*\\//, '') : ' "' + ((el && el.textContent) || '').trim().slice(0, 20) + '"';
+    perf.lcp.push({ t: e.startTime, url: e.url, what: (el ? el.tagName.toLowerCase() + cls : '-').slice(0, 60) + text });
+  });
+  watch('longtask', (e) => perf.long.push([e.startTime, e.duration]));
+  watch('paint', (e) => { if (e.name === 'first-contentful-paint') perf.fcp = e.startTime; });
+  watch('layout-shift', (e) => { if (!e.hadRecentInput) perf.cls += e.value; });
+})()`;
+
+interface PhoneTrace {
+  lcp: { t: number; url: string; what: string }[];
+  long: [number, number][];
+  fcp: number;
+  cls: number;
+}
+
+/**
+ * One load of `url` in `page` as Lighthouse's mobile preset throttles it (the CPU four times slower,
+ * 562.5 ms of latency, 1.47 Mbit/s down and 675 kbit/s up), measured by the page's own performance
+ * entries until the main thread has had no long task and the network no reply for five seconds (Lighthouse's quiet
+ * window):
+ * blocking time is what the long tasks after the first paint held the thread past 50 ms each.
+ */
+async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1474.56 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+    const read = () => page.evaluate(() => (window as unknown as { __phone: PhoneTrace }).__phone);
+    const t0 = Date.now();
+    for (;;) {
+      await page.waitForTimeout(500);
+      const p = await read();
+      // the last request answered, as Lighthouse's window also waits for the network to settle
+      const [now, lastReply] = await page.evaluate(() => [
+        performance.now(),
+        Math.max(
+          0,
+          ...performance
+            .getEntriesByType('resource')
+            .map((e) => (e as PerformanceResourceTiming).responseEnd),
+        ),
+      ]);
+      const quiet = Math.max(p.fcp, lastReply, ...p.long.map(([s, d]) => s + d));
+      if ((p.lcp.length > 0 && now - quiet > 5000) || Date.now() - t0 > 60_000) break;
+    }
+    const p = await read();
+    // BENCH_PHONE_TASKS=1 shows each load's long tasks and requests
+    if (process.env.BENCH_PHONE_TASKS)
+      console.log(
+        url,
+        JSON.stringify(p.long.map(([s, d]) => [Math.round(s), Math.round(d)])),
+        '\n ',
+        (
+          await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .map(
+                (e) =>
+                  `${e.name.replace(/^.*\//, '').slice(0, 40)} ${e.startTime.toFixed(0)}-${(e as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
+              ),
+          )
+        ).join('\n  '),
+      );
+    const last = p.lcp[p.lcp.length - 1];
+    const tbt = sum(
+      p.long.map(([s, d]) => Math.max(0, s + d - Math.max(s, p.fcp) - 50)).filter((b) => b > 0),
+    );
+    const tbtAll = sum(p.long.map(([, d]) => Math.max(0, d - 50)));
+    let what = last?.what ?? '-';
+    if (last?.url) {
+      const asked = await page.evaluate((u) => performance.getEntriesByName(u)[0]?.startTime ?? -1, last.url);
+      what += `, asked at ${asked.toFixed(0)} ms`;
+    }
+    const r = { fcp: p.fcp, lcp: last?.t ?? 0, tbt, cls: p.cls };
+    return { ...r, score: phoneScore(r), tbtAll, lcpElement: what };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * A phone's figures of the reference pages, the login screen, a signed-in engineer's home (with the
+ * notification permission granted and not) and a chart page ("/asset_info", tapped on a hospital
+ * leader's home as soon as its card shows), each in a browser of its own that Playwright prepared:
+ * consent given, and past the login, signed in. With LIGHTHOUSE set, Lighthouse's mobile run measures
+ * each; without it, `phoneRun` does, three rounds that take the pages in turn (back and forth), and
+ * each figure is the median of its rounds. BENCH_LH (a comma list of reference, login, home, granted,
+ * chart, chartref) runs only those.
+ */
+async function phonePages(dist: string, ref: string, chartRef: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
   const app = await serve(dist);
   const reference = await serve(ref);
-  const show = (name: string, r: LighthouseResult) =>
-    console.log(`Lighthouse ${name}: ${r.score}; LCP ${r.lcp} (${r.lcpElement}); TBT ${r.tbt}`);
+  const chartReference = await serve(chartRef);
+  const lighthouseCmd = process.env.LIGHTHOUSE;
   let port = BASE + 50;
   interface Run {
     prepare?: (page: Page) => Promise<void>;
     notifications?: boolean;
-    /** run in every page Lighthouse opens, before the app's own code */
+    /** run in every page that is measured, before the app's own code */
     during?: string;
   }
-  const withBrowser = async (url: string, run: Run) => {
+  const withBrowser = async (url: string, run: Run): Promise<PhoneResult | LighthouseResult> => {
     port++;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+      args: [...chromiumArgs, ...(lighthouseCmd ? [`--remote-debugging-port=${port}`] : [])],
       viewport: { width: 375, height: 667 },
       locale: 'zh-CN',
     });
@@ -203,7 +354,9 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
       await run.prepare?.(page);
       await page.goto('about:blank');
       if (run.during) await context.addInitScript(run.during);
-      return await lighthouseRun(url, port);
+      if (lighthouseCmd) return await lighthouseRun(url, port);
+      await context.addInitScript(observePaints);
+      return await phoneRun(page, url);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
@@ -230,33 +383,80 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
       watch.observe(document.body, { childList: true, subtree: true }),
     );
   })()`;
-  const runs: [string, string, string, Run][] = [
-    ['reference', 'reference page', reference.url, {}],
-    ['login', 'login', app.url, {}],
-    ['home', 'signed-in home, notifications not granted', app.url, { prepare: signedIn() }],
+  // each page and the floor page it is held against
+  const runs: [string, string, string, Run, string?][] = [
+    ['reference', 'reference page (two text fields and a button)', reference.url, {}],
+    ['login', 'login', app.url, {}, 'reference'],
+    ['home', 'signed-in home, notifications not granted', app.url, { prepare: signedIn() }, 'reference'],
     [
       'granted',
       'signed-in home, notifications granted',
       app.url,
       { prepare: signedIn(), notifications: true },
+      'reference',
     ],
+    ['chartref', 'reference chart page (one line chart)', chartReference.url, {}],
     [
       'chart',
       'chart page "/asset_info" through the leader\'s home',
       app.url,
       { prepare: signedIn(benchUsers.hospLeader), notifications: true, during: tapAssetCard },
+      'chartref',
     ],
   ];
   const wanted = process.env.BENCH_LH?.split(',');
+  const chosen = runs.filter(([key]) => !wanted || wanted.includes(key));
   try {
-    for (const [key, name, url, run] of runs)
-      if (!wanted || wanted.includes(key)) show(name, await withBrowser(url, run));
+    if (lighthouseCmd) {
+      for (const [, name, url, run] of chosen) {
+        const r = (await withBrowser(url, run)) as LighthouseResult;
+        console.log(`Lighthouse ${name}: ${r.score}; LCP ${r.lcp} (${r.lcpElement}); TBT ${r.tbt}`);
+      }
+      return;
+    }
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+    const got = new Map<string, PhoneResult[]>();
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 === 0 ? chosen : [...chosen].reverse();
+      for (const [key, , url, run] of order)
+        got.set(key, [...(got.get(key) ?? []), (await withBrowser(url, run)) as PhoneResult]);
+    }
+    const med = (key: string) => {
+      const rs = got.get(key);
+      if (!rs) return null;
+      const pick = (f: (r: PhoneResult) => number) => median(rs.map(f));
+      // the element of the round whose largest paint was the median one
+      const lcp = pick((r) => r.lcp);
+      return {
+        score: pick((r) => r.score),
+        fcp: pick((r) => r.fcp),
+        lcp,
+        tbt: pick((r) => r.tbt),
+        tbtAll: pick((r) => r.tbtAll),
+        cls: pick((r) => r.cls),
+        lcpElement: rs.find((r) => r.lcp === lcp)?.lcpElement ?? '-',
+      };
+    };
+    console.log(
+      `phone (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s; medians of ${rounds} rounds; score from FCP, LCP, TBT and CLS on Lighthouse's mobile curves):`,
+    );
+    for (const [key, name, , , floor] of chosen) {
+      const r = med(key)!;
+      const f = floor ? med(floor) : null;
+      const against = f
+        ? `; against its floor: ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${(r.lcp / f.lcp).toFixed(2)}x, TBT ${f.tbt > 0 ? `${(r.tbt / f.tbt).toFixed(2)}x` : `${r.tbt.toFixed(0)} ms against none`}, from the start ${f.tbtAll > 0 ? `${(r.tbtAll / f.tbtAll).toFixed(2)}x` : `${r.tbtAll.toFixed(0)} ms against none`}`
+        : '';
+      console.log(
+        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}`,
+      );
+    }
   } catch (e) {
-    console.log(`Lighthouse did not run: ${String(e)}`);
+    console.log(`The phone pages did not run: ${String(e)}`);
   } finally {
     await fixtures.close();
     await new Promise((r) => app.server.close(r));
     await new Promise((r) => reference.server.close(r));
+    await new Promise((r) => chartReference.server.close(r));
   }
 }
 
@@ -816,28 +1016,26 @@ async function network(): Promise<void> {
 }
 
 // Every timing figure is a ratio against a reference measured beside it; the bench reports and never
-// fails on a time. BENCH_ONLY (a comma list of screens, lists, search, taps, reader, chain) runs only those.
+// fails on a time. BENCH_ONLY (a comma list of screens, phone, lists, search, taps, reader, chain) runs only those.
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
-if (runs('screens') || runs('lists') || runs('search') || runs('taps')) {
+if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs('taps')) {
   const dist = build(BASE);
   const ref = buildReference();
+  const chartRef = buildReference('scripts/bench_reference_chart');
   try {
     if (runs('screens')) {
       largestChunk(dist);
       await firstScreens(dist, await referenceBytes(ref));
-      if (process.env.LIGHTHOUSE) await lighthouse(dist, ref);
-      else
-        console.log(
-          'Lighthouse: set LIGHTHOUSE to its command (e.g. a local `npx lighthouse`) for its scores',
-        );
     }
+    if (runs('phone')) await phonePages(dist, ref, chartRef);
     if (runs('lists')) await listAppend(dist);
     if (runs('search')) await searchTap(dist);
     if (runs('taps')) await tileTaps(dist);
   } finally {
     rmSync(dist, { recursive: true, force: true });
     rmSync(ref, { recursive: true, force: true });
+    rmSync(chartRef, { recursive: true, force: true });
   }
 }
 if (runs('reader')) await reader();

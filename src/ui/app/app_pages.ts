@@ -2,6 +2,7 @@ import type { RouteDef } from '../router/router';
 import type { BuiltRoute } from '../routes/route_args';
 import { type RouteName, routeNames } from '../routes/route_names';
 import type { Loader } from './page_loaders';
+import { preloadPicture } from './preload_picture';
 
 /** The pages a start can show first; every other page's loader comes with the table of page loaders. */
 const firstScreens: Partial<Record<RouteName, Loader>> = {
@@ -12,11 +13,12 @@ const firstScreens: Partial<Record<RouteName, Loader>> = {
   '/privacy_policy': () => import('../pages/basic_page/privacy_policy/privacy_policy_binding'),
 };
 
-let loaders: Promise<{ [N in RouteName]: Loader }> | null = null;
+type PageLoaders = typeof import('./page_loaders');
+let loaders: Promise<PageLoaders> | null = null;
 /** The table of page loaders, loaded once (a failed load is tried again at the next ask). */
 const pageLoaders = () => {
   loaders ??= import('./page_loaders').then(
-    (m) => m.built,
+    (m) => m,
     (e) => {
       loaders = null;
       throw e;
@@ -35,7 +37,14 @@ void routesAreBuilt;
 function entry(name: RouteName): RouteDef {
   const def: RouteDef = {
     name,
-    load: async () => (await (firstScreens[name] ?? (await pageLoaders())[name])()).routeModule,
+    load: async () => {
+      const first = firstScreens[name];
+      if (first) return (await first()).routeModule;
+      const table = await pageLoaders();
+      // the page's header picture comes with its code, not after the page has drawn
+      preloadPicture(table.headerPictures[name]);
+      return (await table.built[name]()).routeModule;
+    },
   };
   return def;
 }

@@ -24,6 +24,8 @@ export interface EChartProps {
    * end hides it; a press that turns into a drag leaves it shown until a later tap ends.
    */
   holdLabels?: boolean;
+  /** drawn only once its box comes near the screen (within half a screen), as on a long page of cards */
+  whenNear?: boolean;
   testId?: string;
 }
 
@@ -150,6 +152,7 @@ export function EChart({
   onItemPress,
   onItemRelease,
   holdLabels = false,
+  whenNear = false,
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -184,7 +187,19 @@ export function EChart({
     if (!el) return;
     el.style.width = width === undefined ? '100%' : `${width}px`;
     let made: echarts.ECharts | null = null;
-    const leave = takeTurn(el, () => {
+    let leave = () => {};
+    const near =
+      whenNear && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver(
+            (seen) => {
+              if (!seen.some((e) => e.isIntersecting)) return;
+              near?.disconnect();
+              leave = takeTurn(el, draw);
+            },
+            { rootMargin: '50% 0px' },
+          )
+        : null;
+    const draw = () => {
       // without a width the chart takes its box's: an SVG's width cannot be "auto"
       const c = echarts.init(el, null, { renderer: 'svg', width, height });
       c.on('click', (p) => {
@@ -199,8 +214,11 @@ export function EChart({
       made = c;
       chart.current = c;
       paint(c, el);
-    });
+    };
+    if (near) near.observe(el);
+    else leave = takeTurn(el, draw);
     return () => {
+      near?.disconnect();
       leave();
       made?.dispose();
       chart.current = null;

@@ -1,7 +1,7 @@
 // The department head's home page: the department's assets, running state and classes, this week's
 // work, warnings, the function cards, the to-do and the finished work.
 
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { DateUtil } from '../../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../../common/utils/get_extension';
 import { router } from '../../../../../router/router';
@@ -16,7 +16,7 @@ import { keyed } from '../../../../../widgets/list_keys';
 import type { HomeController } from '../../home_controller';
 import { figure, nameText, rate } from '../../leader/leader_figures';
 import { HomeCards } from '../home_cards';
-import { DotRow, LeaderCard, RateBar } from './leader_parts';
+import { DotRow, LeaderCard, RateBar, useCardTurns } from './leader_parts';
 import './leader.css';
 import { tappable } from '../../../../../widgets/kit';
 
@@ -253,22 +253,27 @@ function Finished({ c }: { c: HomeController }) {
   );
 }
 
-/** The department head's cards, each shown once the figures it draws have arrived. */
+/**
+ * The department head's cards, each shown once the figures it draws have arrived: the two at the top
+ * at once, the others in turns after them.
+ */
 export function DeptLeaderView({ c }: { c: HomeController }) {
   const asset = c.leader.deptLeaderAssetInfo !== null;
   const task = c.leader.deptLeaderTaskInfo !== null;
+  const drawn = useCardTurns(7, 2, asset || task);
+  const turn = (index: number, has: boolean, view: ReactNode) => (has && index < drawn ? view : null);
   // the chart pages' code, once the cards are drawn and the browser is idle
   useEffect(() => (asset ? prefetchChartsWhenIdle() : undefined), [asset]);
   return (
     <div className="leader-page" data-testid="dept-leader-view">
-      {asset ? <AssetInfo c={c} /> : null}
-      {asset ? <HealthInfo c={c} /> : null}
-      {task ? <PendingTasks c={c} /> : null}
-      {task ? <Warnings c={c} /> : null}
-      {asset ? <EqpType c={c} /> : null}
+      {turn(0, asset, <AssetInfo c={c} />)}
+      {turn(1, asset, <HealthInfo c={c} />)}
+      {turn(2, task, <PendingTasks c={c} />)}
+      {turn(3, task, <Warnings c={c} />)}
+      {turn(4, asset, <EqpType c={c} />)}
       <HomeCards c={c} leader="dept" />
-      {task ? <ToDo c={c} /> : null}
-      {task ? <Finished c={c} /> : null}
+      {turn(5, task, <ToDo c={c} />)}
+      {turn(6, task, <Finished c={c} />)}
     </div>
   );
 }

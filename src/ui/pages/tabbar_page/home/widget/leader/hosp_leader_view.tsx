@@ -21,6 +21,7 @@ import {
   PeriodLabel,
   ThreeFigures,
   Trend,
+  useCardTurns,
 } from './leader_parts';
 import './leader.css';
 
@@ -290,25 +291,30 @@ function AnalysisInfo({ c }: Props) {
   );
 }
 
-/** The hospital leader's cards, each shown once the figures it draws have arrived. */
+/**
+ * The hospital leader's cards, each shown once the figures it draws have arrived: the two at the top
+ * at once, the others in turns after them.
+ */
 export function HospLeaderView({ c }: Props) {
   const card = c.leader.homeCardInfo !== null;
+  const drawn = useCardTurns(9, 2, card);
+  const turn = (index: number, view: ReactNode) => (card && index < drawn ? view : null);
   // the chart pages' code, once the cards are drawn and the browser is idle
   useEffect(() => (card ? prefetchChartsWhenIdle() : undefined), [card]);
   return (
     <div className="leader-page" data-testid="hosp-leader-view">
       <HomeCards c={c} leader="hosp" />
-      {card ? <AssetInfo c={c} /> : null}
-      {card ? <HealthInfo c={c} /> : null}
-      {card ? <LargeEqp c={c} /> : null}
-      {card ? <NormalEqp c={c} /> : null}
-      {card ? <ServiceManage c={c} /> : null}
-      {card ? <AnalysisInfo c={c} /> : null}
+      {turn(0, <AssetInfo c={c} />)}
+      {turn(1, <HealthInfo c={c} />)}
+      {turn(2, <LargeEqp c={c} />)}
+      {turn(3, <NormalEqp c={c} />)}
+      {turn(4, <ServiceManage c={c} />)}
+      {turn(5, <AnalysisInfo c={c} />)}
       <ShareInfo c={c} />
       <IotInfo c={c} />
-      {card ? <EventInfo c={c} /> : null}
-      {card ? <LevelInfo c={c} /> : null}
-      {card ? <EmergencyInfo c={c} /> : null}
+      {turn(6, <EventInfo c={c} />)}
+      {turn(7, <LevelInfo c={c} />)}
+      {turn(8, <EmergencyInfo c={c} />)}
     </div>
   );
 }

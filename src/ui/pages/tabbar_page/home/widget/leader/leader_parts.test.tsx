@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LeaderCard } from './leader_parts';
+import { LeaderCard, Trend, useCardTurns } from './leader_parts';
 
 afterEach(cleanup);
 
@@ -50,5 +50,74 @@ describe("a leader's card", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '健康管家详情' }));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+function Cards({ ready }: { ready: boolean }) {
+  const drawn = useCardTurns(5, 2, ready);
+  return <span data-testid="drawn">{drawn}</span>;
+}
+
+describe("a leader's home drawing its cards in turns", () => {
+  const drawn = () => Number(screen.getByTestId('drawn').textContent);
+
+  it('draws the first cards at once and one more a task once ready, up to all of them', async () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(<Cards ready={false} />);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      // nothing arrived yet: no turn has been taken
+      expect(drawn()).toBe(2);
+      rerender(<Cards ready={true} />);
+      expect(drawn()).toBe(2);
+      await act(() => vi.advanceTimersToNextTimerAsync());
+      expect(drawn()).toBe(3);
+      for (let turn = 0; turn < 4; turn++) await act(() => vi.advanceTimersToNextTimerAsync());
+      // all drawn, and no further turn is asked for
+      expect(drawn()).toBe(5);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("a leader's trend", () => {
+  it('is drawn once its box comes near the screen, not before', async () => {
+    const watched: { cb: IntersectionObserverCallback; el: Element | null }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: IntersectionObserverCallback) {
+          watched.push({ cb, el: null });
+        }
+        observe(el: Element) {
+          watched[watched.length - 1].el = el;
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      render(
+        <Trend
+          series={[1, 3, 2]}
+          labels={['1', '2', '3']}
+          color="#3777F6"
+          width={150}
+          height={60}
+          testId="t"
+        />,
+      );
+      await waitFor(() => expect(watched[0]?.el).toBe(screen.getByTestId('t')));
+      // a chart's turn is the next task: once a task queued after it has run, a queued chart would be drawn
+      await new Promise((r) => setTimeout(r, 0));
+      expect(screen.getByTestId('t').querySelector('svg')).toBeNull();
+      act(() =>
+        watched[0].cb([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+      );
+      await waitFor(() => expect(screen.getByTestId('t').querySelector('svg')).not.toBeNull());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

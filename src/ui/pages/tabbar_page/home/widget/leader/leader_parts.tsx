@@ -1,7 +1,7 @@
 // The pieces the leaders' cards are built of: the card frame with its title line, figures, rate
 // lines, the department picker and the small trend chart.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { percentFraction } from '../../../../../widgets/charts/chart_kit';
 import { EChart } from '../../../../../widgets/charts/echart_view';
 import { dayBarsOption, type TrendLine, trendLineOption } from '../../../../../widgets/charts/trend_option';
@@ -11,6 +11,21 @@ import { designUnitPx, du } from '../../../../../widgets/design_units';
 import { ImageIcon } from '../../../../../widgets/icons/image_icon';
 import { OpenArrow, tapAround, tappable } from '../../../../../widgets/kit';
 import { seriesValues } from '../../leader/leader_figures';
+
+/**
+ * How many of a home's `count` cards to draw: the `first` (those in sight) at once, and once `ready`
+ * (their figures arrived) one more a task, so that no single commit draws every card and its charts
+ * while the browser can neither paint nor answer a tap.
+ */
+export function useCardTurns(count: number, first: number, ready: boolean): number {
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (!ready || drawn >= count) return;
+    const t = setTimeout(() => setDrawn((n) => n + 1), 0);
+    return () => clearTimeout(t);
+  }, [ready, drawn, count]);
+  return drawn;
+}
 
 export interface LeaderCardProps {
   /** the title as the card writes it, with its leading blank; none for the picture cards */
@@ -252,6 +267,7 @@ export function Trend({
       <EChart
         option={trendLineOption({ labels: labelTexts(labels), values, color, unit, mark })}
         height={Math.round(height * designUnitPx())}
+        whenNear={true}
         testId={testId}
       />
     </div>
@@ -274,7 +290,12 @@ export function DayBars({
   if (values.length === 0) return <span className="leader-no-figures">{NO_FIGURES}</span>;
   return (
     <div className="leader-chart" style={{ maxWidth: du(width) }}>
-      <EChart option={dayBarsOption(values)} height={Math.round(height * designUnitPx())} testId={testId} />
+      <EChart
+        option={dayBarsOption(values)}
+        height={Math.round(height * designUnitPx())}
+        whenNear={true}
+        testId={testId}
+      />
     </div>
   );
 }
