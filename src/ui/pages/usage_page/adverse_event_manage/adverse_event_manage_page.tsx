@@ -51,7 +51,7 @@ export function AdverseEventManagePage() {
       onClick={hideKeyboardOnTap}
       role="presentation"
     >
-      <div className="use-picture" />
+      <div className="use-picture use-picture-survey" />
       <div className="use-bar">
         <BackAppBar title="不良事件工作台" backgroundColor="transparent" isBlack />
       </div>
