@@ -452,7 +452,16 @@ export function SpecAndTagCards({ c, entry }: { c: Controller; entry: CatalogueE
   );
 }
 
-export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
+/** The pictures and the remark; `tips` writes the count hint under each picture list (the review). */
+export function PhotoCard({
+  c,
+  entry,
+  tips = false,
+}: {
+  c: Controller;
+  entry: CatalogueEntry;
+  tips?: boolean;
+}) {
   const field = (f: PhotoField, label: string) => (
     <div className="pur-photo" data-testid={`photos-${f}`}>
       <div className="pur-section-title">
@@ -464,7 +473,7 @@ export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }
         imgPathValue={entry.photos[f].keys}
         imageLength={5}
         isEnable
-        showImageTips={false}
+        showImageTips={tips}
         showPhoto
         onChangeCallback={(m) => {
           entry.setPhotos(f, m);
