@@ -163,7 +163,7 @@ export function OtherMtcDetailPage() {
               <Progress d={d} />
               <Report d={d} />
               <Records c={c} steps={steps} />
-              <Finished d={d} steps={steps} local={c.local} supplements={false} />
+              <Finished d={d} steps={steps} local={c.local} supplements={false} otherAsset />
               <Accepted steps={steps} />
               <div style={{ height: 30 }} />
             </div>
