@@ -90,9 +90,11 @@ describe('usage registration list', () => {
     const c = await openList();
     user.answer(false);
     await c.registerAct(row(c, 'eqp-1'));
+    // the app's dialog: the state in the accent colour, and a tap beside it closes it
     expect(user.of('confirm')[0]).toMatchObject({
       title: '设备状态异常',
       content: '该设备当前状态：待维修，是否继续？',
+      options: { look: 'app', confirmText: '继续', emphasis: '待维修', closeBeside: true },
     });
     expect([router.currentRoute, sent(EQP_LIST).length]).toEqual(['/use_eqp_list', 1]);
     user.answer(true);
