@@ -248,20 +248,3 @@ describe('every tracking form', () => {
     expect(t.requests(`${T}/${path}`)).toHaveLength(0);
   });
 });
-
-describe("the tracking forms' pickers", () => {
-  it.each([
-    ['/overdue_order_procurement', OverdueOrderProcurementController, 'overtime-purchaser'],
-    ['/overdue_order_technical', OverdueOrderTechnicalController, 'overtime-line-leader'],
-  ] as const)(
-    '%s asks for its first picker at once, before the page could close',
-    async (route, type, kind) => {
-      signInAs(t, 'u-eng');
-      void router.toNamed(TEST_BASE_ROUTE);
-      await openPage(route, type as typeof OverdueOrderProcurementController, { info: row('ot-1', true) });
-      // the page leaves at once: what it asked for at its start was asked all the same
-      router.back();
-      await until(() => t.net.s.state.requests.some((r) => r.path.startsWith(`/api/selector/${kind}/`)));
-    },
-  );
-});

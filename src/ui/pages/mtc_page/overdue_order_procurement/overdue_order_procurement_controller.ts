@@ -17,9 +17,9 @@ export class OverdueOrderProcurementController extends OverdueFormBase<'/overdue
   aidDays = '';
   isSolved = '否';
 
-  /** The purchasers load at once; a reply for a page already closed is dropped. */
+  /** The purchasers load 100 ms after start, as the lists do, so a page closed at once leaves nothing running. */
   protected _initData(): void {
-    void this._getPurchaserList();
+    this.afterOpening(() => this._getPurchaserList());
   }
 
   private async _getPurchaserList(): Promise<void> {

@@ -20,10 +20,10 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
     return this.info?.isStopped === true;
   }
 
-  /** The pickers load at once, the leaders before the users; a reply for a page already closed is dropped. */
+  /** The pickers load 100 ms after start, as the lists do, leaders before users, so a page closed at once leaves nothing running. */
   protected _initData(): void {
     this.update();
-    void this.loadPickers();
+    this.afterOpening(() => this.loadPickers());
   }
 
   private async loadPickers(): Promise<void> {
