@@ -151,7 +151,7 @@ export function OtherMtcDetailPage() {
   const steps = d?.otherMtcDetailList ?? [];
   return (
     <div className="mtc-page mtc-page-fill" data-testid="other-mtc-detail">
-      <div className="mtc-header-bg" />
+      <div className="mtc-header-bg mtc-header-bg-detail" />
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="工单详情" isBlack backgroundColor="transparent" />
       </div>
