@@ -8,6 +8,17 @@ const BLUE = '#3777F6';
 const LIGHT = '#A9C6FF';
 const SKY = '#E8F0FF';
 
+/** A disc in the colour with `n` white exclamation marks side by side. */
+function marks(color, n) {
+  const w = 5;
+  const x0 = 20 - ((n - 1) * w) / 2;
+  const bars = Array.from({ length: n }, (_, i) => {
+    const x = x0 + i * w;
+    return `<rect x="${x - 1.3}" y="10" width="2.6" height="13" rx="1.3" fill="#fff"/><circle cx="${x}" cy="28" r="1.6" fill="#fff"/>`;
+  }).join('');
+  return `<circle cx="20" cy="20" r="19" fill="${color}" opacity="0.18"/><circle cx="20" cy="20" r="14.5" fill="${color}"/>${bars}`;
+}
+
 /** name: [width, height, SVG body] in the page's design units */
 const pictures = {
   // the counting list's corner: soft rings and a clipboard outline at the top right
@@ -89,6 +100,22 @@ const pictures = {
     32,
     `<rect width="32" height="32" rx="9" fill="#E7F6F8"/>
      <path d="M11 8.5 h10 M11 23.5 h10 M12 8.5 c0 4 8 4.5 8 7.5 s-8 3.5 -8 7.5 M20 8.5 c0 4 -8 4.5 -8 7.5 s8 3.5 8 7.5" fill="none" stroke="#52B4C1" stroke-width="2" stroke-linecap="round"/>`,
+  ],
+  // the adverse-event counts by urgency: a disc with one, two or three marks
+  'adverse_events_yb.png': [40, 40, marks('#2F91FF', 1)],
+  'adverse_events_j.png': [40, 40, marks('#FF8000', 2)],
+  'adverse_events_jj.png': [40, 40, marks('#F73232', 3)],
+  // the usage form's status rows: the use (a pulse) and the equipment (a monitor)
+  'use_active_state_ic.png': [
+    18,
+    18,
+    `<path d="M1.5 9.5 h3.5 l2 -5 l3 9 l2 -4 h4.5" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  'use_eqp_state_ic.png': [
+    18,
+    18,
+    `<g fill="none" stroke="${BLUE}" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round">
+       <rect x="2" y="3" width="14" height="9.5" rx="1.8"/><path d="M9 12.5 v2.5 M5.5 15.5 h7"/></g>`,
   ],
 };
 
