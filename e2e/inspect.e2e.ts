@@ -27,7 +27,10 @@ test('a tap beside the repair prompt closes only the prompt; the saved form stay
     await page.mouse.click(187, 640);
     await prompt.waitFor({ state: 'detached' });
     await waitForRoute(page, '/inspect_single');
-    assert.equal(await form.getByRole('button', { name: '确定', exact: true }).isDisabled(), true);
+    // "确定" is never greyed, but the saved form sends nothing again
+    const again = form.getByRole('button', { name: '确定', exact: true });
+    assert.equal(await again.isDisabled(), false);
+    await again.click();
     await form.getByRole('button', { name: '取消', exact: true }).click();
     await waitForRoute(page, '/inspect_list');
     assert.equal(requestsTo(h, SAVE).length, 1);

@@ -149,7 +149,8 @@ test('a department head sees every card; a period reloads only its card; the car
     await card(page, 'home-cards').getByText('更多').click();
     await waitForRoute(page, '/all_func');
     await backHome(page);
-    // the class card leads to the ledger tab, not to a page of its own
+    // the class card leads to the ledger tab, not to a page of its own, and draws no forward arrow
+    assert.equal(await card(page, 'dept-type-card').locator('.leader-card-arrow').count(), 0);
     await card(page, 'dept-type-card').getByText('设备分类分布').click();
     await home(page).getByTestId('tab-equipment').waitFor();
   });

@@ -55,11 +55,12 @@ test('a liquid-helium registration with photos: checks in order, an abnormal sta
     };
     await expectToast('请输入液氦量');
     const helium = top(page).getByPlaceholder('请输入液氦量');
+    // both readings are asked for before either is read as a number
     await helium.fill('7.7.');
-    await expectToast('请输入正确的液氦量');
-    await helium.fill('76.5');
     await expectToast('请输入压力值');
     await top(page).getByPlaceholder('请输入压力值').fill('5.6');
+    await expectToast('请输入正确的液氦量');
+    await helium.fill('76.5');
     await expectToast('请上传液氦图片');
     await takePhoto(page, 'photo-helium');
     await expectToast('请上传压力值图片');

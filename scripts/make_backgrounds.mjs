@@ -123,6 +123,24 @@ function barsArt(W, H) {
   });
 }
 
+/** A card's ground: a diagonal gradient with two lighter discs, opaque to its edges. */
+function cardGround(W, H, from, to) {
+  const discs = [
+    [W * 0.92, H * 0.12, H * 0.45],
+    [W * 0.78, H * 0.98, H * 0.26],
+  ];
+  return encode(W, H, (x, y) => {
+    const t = (x / (W - 1)) * 0.6 + (y / (H - 1)) * 0.4;
+    let [r, g, b] = [0, 1, 2].map((i) => mix(from[i], to[i], t));
+    if (discs.some(([cx, cy, rad]) => Math.hypot(x - cx, y - cy) < rad)) {
+      r = mix(r, 255, 0.1);
+      g = mix(g, 255, 0.1);
+      b = mix(b, 255, 0.1);
+    }
+    return [r, g, b, 255];
+  });
+}
+
 const dir = 'public/assets/images';
 mkdirSync(dir, { recursive: true });
 writeFileSync(`${dir}/repair_bg.png`, header(750, 440, [59, 121, 245], [143, 192, 255]));
@@ -139,3 +157,18 @@ writeFileSync(`${dir}/scrap_apply_bg.png`, header(750, 440, [206, 226, 255], [24
 writeFileSync(`${dir}/scrap_check_bg.png`, header(750, 440, [190, 214, 255], [244, 245, 247]));
 writeFileSync(`${dir}/data_center_bg.png`, header(750, 600, [47, 111, 240], [95, 146, 248]));
 writeFileSync(`${dir}/data_center_ic.png`, barsArt(400, 360));
+// the repair form of other assets: the blue header that fades out as its title bar fades in
+writeFileSync(`${dir}/mtc_bg.png`, header(750, 440, [59, 121, 245], [150, 196, 255]));
+// the signing and review pages under a blue title bar
+writeFileSync(`${dir}/mtc_check_bg.png`, header(750, 440, [63, 125, 246], [190, 214, 255]));
+// the light headers of the task lists and workbenches, each in its own tint
+writeFileSync(`${dir}/patrol_list_bg.png`, header(750, 440, [255, 224, 206], [245, 246, 248]));
+writeFileSync(`${dir}/inspect_list_bg.png`, header(750, 440, [200, 222, 255], [245, 246, 248]));
+writeFileSync(`${dir}/survey_list_bg.png`, header(750, 440, [204, 229, 255], [244, 245, 247]));
+// the device card of the PM to-do page, under white texts
+writeFileSync(`${dir}/eqp_pm_bg.png`, cardGround(690, 260, [76, 134, 247], [47, 106, 240]));
+// the large-equipment monitor card of the repair figures: a pale ground under dark texts
+writeFileSync(
+  `${dir}/data_center_today_health_bg.png`,
+  cardGround(345, 260, [236, 243, 255], [255, 255, 255]),
+);

@@ -87,7 +87,14 @@ async function kitQuestion(
 /** The port of the browser: the app's dialogs, the signature pad, the scanner page and the dialler. */
 export class WebUserPort extends UserPort {
   async confirm(title: string, content: string, options: ConfirmOptions = {}): Promise<boolean> {
-    const { look = 'kit', confirmText = '确认', cancelText = '取消', onlyOkButton = false } = options;
+    const {
+      look = 'kit',
+      confirmText = '确认',
+      cancelText = '取消',
+      onlyOkButton = false,
+      emphasis,
+      closeBeside = false,
+    } = options;
     if (look === 'kit')
       return (
         (await kitQuestion(title, content, { confirmText, cancelText, onlyOkButton, beside: false })) === true
@@ -99,7 +106,7 @@ export class WebUserPort extends UserPort {
       () => {
         confirmed = true;
       },
-      { title, confirmText, cancelText, onlyOkButton },
+      { title, confirmText, cancelText, onlyOkButton, emphasis, closeBeside },
     );
     await whenGone(lastOverlay(), () => confirmed);
     return confirmed;

@@ -20,6 +20,10 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** a notice with the confirm button alone */
   onlyOkButton?: boolean;
+  /** the app's look only: a part of the text drawn in the accent colour */
+  emphasis?: string;
+  /** the app's look only: a tap beside the dialog closes it, as "取消" does */
+  closeBeside?: boolean;
 }
 
 /** The buttons of a question that a tap beside it may close. */

@@ -6,22 +6,25 @@ import { VersionArt } from './icons';
 import { type OverlayApi, type OverlayHandle, showOverlay } from './overlay_host';
 import './common_dialogs.css';
 
-/** A centred dialog that a tap on the dimmed background does not close. */
+/** A centred dialog that a tap on the dimmed background does not close, unless `closeBeside`. */
 function Frame({
   api,
   children,
   kind = 'plain',
   hidden = false,
+  closeBeside = false,
 }: {
   api: OverlayApi;
   children: ReactNode;
   kind?: 'plain' | 'card';
   hidden?: boolean;
+  closeBeside?: boolean;
 }) {
   return (
     <Dialog
       visible={api.visible && !hidden}
-      closeOnMaskClick={false}
+      closeOnMaskClick={closeBeside}
+      onClose={closeBeside ? api.close : undefined}
       bodyClassName={kind === 'card' ? 'common-dialog common-dialog-card' : 'common-dialog'}
       afterClose={() => {
         if (!api.visible) api.destroy();
@@ -56,6 +59,24 @@ export interface ConfirmDialogOptions {
   cancelText?: string;
   /** the confirm button alone */
   onlyOkButton?: boolean;
+  /** a part of the message drawn in the accent colour */
+  emphasis?: string;
+  /** a tap beside the dialog closes it, as the cancel button does */
+  closeBeside?: boolean;
+}
+
+/** The message, its emphasised part (where it holds it) in the accent colour. */
+function Message({ text, emphasis }: { text: string; emphasis?: string }) {
+  const at = emphasis ? text.indexOf(emphasis) : -1;
+  if (!emphasis || at < 0)
+    return <CommonText text={text} color="#8E9093" fontSize={14} maxLines={10} textAlign="center" />;
+  return (
+    <span className="common-dialog-text">
+      {text.slice(0, at)}
+      <span className="common-dialog-emphasis">{emphasis}</span>
+      {text.slice(at + emphasis.length)}
+    </span>
+  );
 }
 
 /** A question with confirm and cancel, or a notice with one button. Returns at once. */
@@ -67,13 +88,15 @@ export function showConfirmDialog(
     confirmText = '确认',
     cancelText = '取消',
     onlyOkButton = false,
+    emphasis,
+    closeBeside = false,
   }: ConfirmDialogOptions = {},
 ): OverlayHandle {
   return showOverlay((api) => (
-    <Frame api={api}>
+    <Frame api={api} closeBeside={closeBeside}>
       <Title text={title} />
       <div className="common-dialog-message">
-        <CommonText text={message} color="#8E9093" fontSize={14} maxLines={10} textAlign="center" />
+        <Message text={message} emphasis={emphasis} />
       </div>
       <ButtonRow>
         {onlyOkButton ? null : (

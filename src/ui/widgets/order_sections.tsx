@@ -335,12 +335,15 @@ export function Finished({
   steps,
   local,
   supplements = true,
+  otherAsset = false,
 }: {
   d: Pick<MtcDetailResponse, 'currentEgnName' | 'currentEgnPhone'>;
   steps: MtcDetailListItem[];
   local: boolean;
   /** the tube, helium, purchase-order and project-order rows (the message detail has none) */
   supplements?: boolean;
+  /** an other asset's order: no parts, and the service times only where the step has them */
+  otherAsset?: boolean;
 }) {
   const s = lastOf(steps, '03');
   if (!s) return null;
@@ -358,7 +361,7 @@ export function Finished({
       />
       <InfoRow label="处理说明" value={orDash(f?.explain)} />
       <PhotoBlock urls={f?.imgList} />
-      {f?.replaceAcc === true ? (
+      {!otherAsset && f?.replaceAcc === true ? (
         <Parts local={local} cloud={f.accMtcUseInfoList} localList={f.accUseInfoList} />
       ) : null}
       {supplements && f?.bulbSupplement ? <InfoRow label="球管" value={f.bulbSupplement} /> : null}
@@ -369,8 +372,12 @@ export function Finished({
       {supplements && f?.relatedProjectOrderNo ? (
         <InfoRow label="关联项目工单号" value={f.relatedProjectOrderNo} />
       ) : null}
-      <InfoRow label="开始时间" value={orDash(first?.startDateTime)} />
-      <InfoRow label="结束时间" value={orDash(first?.endDateTime)} />
+      {!otherAsset || first ? (
+        <>
+          <InfoRow label="开始时间" value={orDash(first?.startDateTime)} />
+          <InfoRow label="结束时间" value={orDash(first?.endDateTime)} />
+        </>
+      ) : null}
     </SectionCard>
   );
 }

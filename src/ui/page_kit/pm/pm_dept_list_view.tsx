@@ -64,7 +64,7 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
       title={title}
       testId={testId}
       classes={{ ...pmListClasses, total: 'pm-fixed pm-total pm-total-teal' }}
-      backdrop={<div className={warm ? 'pm-header-bg pm-header-warm' : 'pm-header-bg'} />}
+      backdrop={<div className={`pm-header-bg pm-header-${c.road.kind.key}`} />}
       belowBar={
         <div className="pm-fixed">
           <KitTabs

@@ -203,6 +203,9 @@ export function EditableTemplate({
   );
 }
 
+/** the forward arrow of the result and group pickers, open or closed */
+const FORWARD = <span className="pm-form-arrow">›</span>;
+
 /** "…结果" with its picker and, while the result is abnormal, "异常种类". */
 export function ResultBlock({ state, onChange }: { state: PmResultState; onChange: () => void }) {
   const word = state.rules.word;
@@ -217,6 +220,8 @@ export function ResultBlock({ state, onChange }: { state: PmResultState; onChang
             options={state.resultOptions}
             placeholder=""
             textAlign="right"
+            rightArrow={FORWARD}
+            rightSelectArrow={FORWARD}
             onChange={(o) => {
               state.selectResult(o);
               onChange();
@@ -256,6 +261,8 @@ export function ResultBlock({ state, onChange }: { state: PmResultState; onChang
               options={state.groupOptions}
               placeholder=""
               textAlign="right"
+              rightArrow={FORWARD}
+              rightSelectArrow={FORWARD}
               onChange={(o) => {
                 state.selectGroup(o);
                 onChange();
@@ -358,14 +365,20 @@ export function ServiceTimeBlock({
           </div>
           <div className="pm-form-row" {...tappable(() => open(row, 'start'))} data-testid="service-start">
             <span>开始时间</span>
-            <span className={row.startDateTime ? 'pm-form-value' : 'pm-hint'}>
-              {row.startDateTime || '请选择开始时间'}
+            <span>
+              <span className={row.startDateTime ? 'pm-form-value' : 'pm-hint'}>
+                {row.startDateTime || '请选择开始时间'}
+              </span>
+              <span className="pm-form-arrow">›</span>
             </span>
           </div>
           <div className="pm-form-row" {...tappable(() => open(row, 'end'))} data-testid="service-end">
             <span>结束时间</span>
-            <span className={row.endDateTime ? 'pm-form-value' : 'pm-hint'}>
-              {row.endDateTime || '请选择结束时间'}
+            <span>
+              <span className={row.endDateTime ? 'pm-form-value' : 'pm-hint'}>
+                {row.endDateTime || '请选择结束时间'}
+              </span>
+              <span className="pm-form-arrow">›</span>
             </span>
           </div>
         </div>
@@ -386,22 +399,17 @@ export function ServiceTimeBlock({
   );
 }
 
-/** "取消" and "确定" at the end of the form. */
-export function FormButtons({
-  locked,
-  onCancel,
-  onSubmit,
-}: {
-  locked: boolean;
-  onCancel: () => void;
-  onSubmit: () => void;
-}) {
+/**
+ * "取消" and "确定" at the end of the form. Both stay as they are while a submission waits: the
+ * form's submit guard ignores a second tap.
+ */
+export function FormButtons({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: () => void }) {
   return (
     <div className="pm-button-strip">
       <button type="button" className="pm-cancel" onClick={onCancel}>
         取消
       </button>
-      <button type="button" className="pm-submit" disabled={locked} onClick={onSubmit}>
+      <button type="button" className="pm-submit" onClick={onSubmit}>
         确定
       </button>
     </div>

@@ -39,3 +39,21 @@ describe('waiting card', () => {
     expect(screen.getByTestId('result-line').textContent).toBe(line);
   });
 });
+
+describe('an abnormal result on a waiting card', () => {
+  it.each<[PmKindKey, boolean]>([
+    ['patrol', true],
+    ['inspection', false],
+    ['maintenance', false],
+    ['quality', false],
+  ])('%s: red %s', (key, red) => {
+    render(
+      <PmSignCard
+        c={{ kind: PM_KINDS[key], review: false, gotoTask: async () => {} }}
+        row={{ ...row('异常'), result: '02' }}
+      />,
+    );
+    const value = screen.getByTestId('result-line').querySelector('.pm-info-value');
+    expect(value?.classList.contains('pm-red')).toBe(red);
+  });
+});

@@ -30,7 +30,7 @@ export function PmSignCard({ c, row }: { c: Pick<AnyList, 'kind' | 'review' | 'g
           label={`${w}结果`}
           testId="result-line"
           value={isEmpty(row.resultDesc) ? c.kind.emptyWaitResult : row.resultDesc}
-          red={row.result === '02'}
+          red={c.kind.key === 'patrol' && row.result === '02'}
         />
       </div>
       <div className="pm-card-buttons">

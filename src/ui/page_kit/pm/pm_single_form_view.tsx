@@ -109,11 +109,7 @@ export function PmFormPage({
                 />
                 {notice}
               </div>
-              <FormButtons
-                locked={c.isSubmitting}
-                onCancel={() => router.closeIfTop(c.route)}
-                onSubmit={() => void c.submitAct()}
-              />
+              <FormButtons onCancel={() => router.closeIfTop(c.route)} onSubmit={() => void c.submitAct()} />
             </>
           ) : (
             <EmptyData />

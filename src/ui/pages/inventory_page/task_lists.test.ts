@@ -5,6 +5,7 @@ import { openPage, settle } from '@/test_support/pages';
 import { seededPlanTimes } from '../../../../fixture_server/areas/inventory';
 import { readTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
+import { loadingState } from '../../../common/utils/get_extension';
 import { HospInventoryCheckListRequest } from '../../../models/hospInventoryCheckListRequest';
 import { InventoryPlanListItem } from '../../../models/inventoryPlanListItem';
 import { InventoryPlanListRequest } from '../../../models/inventoryPlanListRequest';
@@ -75,6 +76,8 @@ describe('counting tasks', () => {
     t.user.answer(false, true);
     expect(await c.inventoryFinish(c.dataList[0])).toBe(false);
     expect(await c.inventoryFinish(c.dataList[0])).toBe(true);
+    // the reload runs in the background, without the loading overlay
+    expect([c.list.refreshing, loadingState.open]).toEqual([true, false]);
     expect(
       t.user
         .of('confirm')

@@ -5,9 +5,11 @@ import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { SpecialPatrolListItem } from '../../../models/specialPatrolListItem';
+import { TrendListItem } from '../../../models/trendListItem';
 import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
-import { trendScale } from './common/trend_chart';
+import { HELIUM } from './common/registration_kind';
+import { trendOption, trendScale } from './common/trend_chart';
 import { SpecialEqpInspController } from './special_eqp_insp/special_eqp_insp_controller';
 import { SpecialEqpInspDetailController } from './special_eqp_insp_detail/special_eqp_insp_detail_controller';
 import { SpecialEqpInspListController } from './special_eqp_insp_list/special_eqp_insp_list_controller';
@@ -103,11 +105,12 @@ describe('registration form', () => {
       expect(c.stateList.map((s) => s.value)).toEqual(['01', '02']);
       expect([c.currentState?.value, c.showsRemark]).toEqual(['01', false]);
       await c.submitAct();
-      c.setValue(0, '12');
-      await c.submitAct();
-      c.setValue(1, '.');
+      // both readings are asked for before either is read as a number
+      c.setValue(0, '.');
       await c.submitAct();
       c.setValue(1, '0.5');
+      await c.submitAct();
+      c.setValue(0, '12');
       await c.submitAct();
       c.onPhoto(0, photo('a.jpg'));
       await c.submitAct();
@@ -118,7 +121,7 @@ describe('registration form', () => {
       expect(t.toasts).toEqual([
         texts[0],
         texts[1],
-        `请输入正确的${texts[1].slice(3)}`,
+        `请输入正确的${texts[0].slice(3)}`,
         texts[2],
         texts[3],
         '登记状态异常，请填写备注',
@@ -174,7 +177,7 @@ describe('registration form', () => {
     expect(sent(`${HE}/report`).map((b) => b.pressureImagePath)).toEqual(['b.jpg', 'c.jpg']);
   });
 
-  it('without a status dictionary asks for a status instead of sending none', async () => {
+  it('without a status dictionary asks for the remark, then for a status instead of sending none', async () => {
     t.s.state.overrides.set('/api/selector/dic/SPECIAL_PATROL_STATUS', [ok([])]);
     const { c } = await openPage('/special_eqp_insp', SpecialEqpInspController, { info: planItem('he-1') });
     await until(() => requestsTo(t.s, '/api/selector/dic/SPECIAL_PATROL_STATUS').length === 1);
@@ -183,6 +186,9 @@ describe('registration form', () => {
     c.setValue(1, '3');
     c.onPhoto(0, photo('a.jpg'));
     c.onPhoto(1, photo('b.jpg'));
+    expect(await c.submitAct()).toBe(false);
+    expect(t.toasts.at(-1)).toBe('登记状态异常，请填写备注');
+    c.setRemark('无状态');
     expect(await c.submitAct()).toBe(false);
     expect(t.toasts.at(-1)).toBe('请选择登记状态');
     expect(sent(`${HE}/report`)).toHaveLength(0);
@@ -231,5 +237,23 @@ describe('trend scale', () => {
   ])('%s: labels %j, from 0 to %s', (_name, values, labels, max) => {
     const s = trendScale(values);
     expect(s).toEqual({ min: 0, max, labels });
+  });
+
+  it.each([
+    [
+      'a reading below 0 lowers the foot to it',
+      [3, -2.5, 1],
+      { min: -2.5, max: 4, labels: [3, 2, 1, 0, -2.5] },
+    ],
+    ['a missing reading counts as the 0 it is drawn at', [null, -1], { min: -1, max: 1, labels: [0, -1] }],
+  ])('%s', (_name, values, scale) => {
+    expect(trendScale(values)).toEqual(scale);
+  });
+
+  it('draws and tells a missing reading as 0', () => {
+    const row = TrendListItem.fromJson({ date: '05-20', heliumValue: 70, pressureValue: null });
+    const o = trendOption([row], HELIUM.readings, trendScale([70, null]), 1);
+    expect(o.series.map((l) => l.data)).toEqual([[70], [0]]);
+    expect(o.tooltip.formatter([{ dataIndex: 0 }])).toContain('压力值：0<');
   });
 });

@@ -69,6 +69,26 @@ describe('shared equipment list', () => {
     expect(c.tabTitles).toEqual(['全部(1)', '空闲(0)', '借出(1)', '故障(0)']);
   });
 
+  it('before the first count reply a tab only moves the selection; after it, a tab filters', async () => {
+    signInUser(t, { userId: 'u-eng' });
+    t.s.state.overrides.set(COUNT, [fail('1', '统计失败')]);
+    const { c } = await openPage('/share_eqp_list', ShareEqpListController);
+    await idle(c);
+    // the failed count has been told
+    await until(() => t.toasts.includes('统计失败'));
+    c.onTabChanged(2);
+    expect([c.tabIndex, c.list.refreshing, sent(LIST)]).toEqual([
+      2,
+      false,
+      [expect.objectContaining({ assetsState: null })],
+    ]);
+    await c.onRefresh();
+    await until(() => c.tabTitles[0] !== '全部(0)');
+    c.onTabChanged(1);
+    await idle(c);
+    expect(sent(LIST).at(-1)).toMatchObject({ assetsState: '00', healthState: '' });
+  });
+
   it('opens a panel with the granted operations only; without rights it says so and keeps the open panel', async () => {
     const c = await openList('u-eng');
     const row = (id: string) => c.dataList.find((r) => r.id === id)!;

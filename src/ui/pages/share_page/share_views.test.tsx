@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { ShareAssetsInfoResponse } from '../../../models/shareAssetsInfoResponse';
 import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
 import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numbers';
-import { hyphenPair, slashPair } from './common/share_views';
+import { DeviceCard, hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
 import { ShareManageController } from './share_manage/share_manage_controller';
 import { ShareManagePage, trendMark, twoDecimals } from './share_manage/share_manage_page';
@@ -124,5 +124,28 @@ describe('sharing dashboard', () => {
     );
     expect(places).toEqual(podium);
     expect([...card.querySelectorAll('.share-rank-row')].map((r) => r.textContent)).toEqual(rows);
+  });
+
+  it.each([
+    [4, 'calc(var(--u) * 192)'],
+    [6, 'calc(var(--u) * 288)'],
+    [7, ''],
+  ])('%i borrowers: the list below the podium is %j high', (n, height) => {
+    const c = new QuietDashboard();
+    c.personRankList = Array.from({ length: n }, (_, i) => person(`人${i}`, 10 - i));
+    renderPage(ShareManagePage, ShareManageController, c);
+    const box = screen.getByTestId('person-rank-box');
+    expect([box.style.height, box.classList.contains('share-rank-scroll')]).toEqual([height, n >= 7]);
+  });
+});
+
+describe('an empty state on a device card', () => {
+  it.each([
+    ['a health text', '良好', '良好'],
+    ['no health text', null, ''],
+  ])('with %s draws its badge, empty or not', (_, health, shown) => {
+    render(<DeviceCard name="监护仪" health={health} lines={[['设备编号', 'SHARE-002']]} />);
+    const badge = screen.getByTestId('share-device').querySelector('.share-device-badge');
+    expect(badge?.textContent).toBe(shown);
   });
 });

@@ -3,6 +3,7 @@ import { until } from '@/test_support/net';
 import { openPage, routeNames } from '@/test_support/pages';
 import { pageOnTop, setUpTransferTest, signed } from '@/test_support/transfer_pages';
 import { fail } from '../../../../fixture_server/server';
+import { loadingState } from '../../../common/utils/get_extension';
 import { HospEqpTransferAddRequest } from '../../../models/hospEqpTransferAddRequest';
 import { HospEqpTransferDetailResponse } from '../../../models/hospEqpTransferDetailResponse';
 import { HospEqpTransferListItem } from '../../../models/hospEqpTransferListItem';
@@ -130,6 +131,8 @@ describe('department transfer list', () => {
     // a double tap on "确认" withdraws once
     t.user.answer(true, true);
     await Promise.all([c.withdrawAct(row), c.withdrawAct(row)]);
+    // the reload runs in the background, without the loading overlay
+    expect([c.list.refreshing, loadingState.open]).toEqual([true, false]);
     expect(t.user.of('confirm').map((q) => q.title + q.content)).toEqual(
       Array(3).fill('提醒是否撤回此次申请？'),
     );

@@ -6,7 +6,9 @@ import { fail } from '../../../../fixture_server/server';
 import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { EqpListItem } from '../../../models/eqpListItem';
+import { Org } from '../../../models/org';
 import { UseDetailResponse } from '../../../models/useDetailResponse';
+import { GlobalUser } from '../../../state/global_user';
 import { router } from '../../router/router';
 import { UseController } from './use/use_controller';
 import { registerActionOf, UseEqpListController } from './use_eqp_list/use_eqp_list_controller';
@@ -88,9 +90,11 @@ describe('usage registration list', () => {
     const c = await openList();
     user.answer(false);
     await c.registerAct(row(c, 'eqp-1'));
+    // the app's dialog: the state in the accent colour, and a tap beside it closes it
     expect(user.of('confirm')[0]).toMatchObject({
       title: '设备状态异常',
       content: '该设备当前状态：待维修，是否继续？',
+      options: { look: 'app', confirmText: '继续', emphasis: '待维修', closeBeside: true },
     });
     expect([router.currentRoute, sent(EQP_LIST).length]).toEqual(['/use_eqp_list', 1]);
     user.answer(true);
@@ -232,6 +236,16 @@ describe('usage records', () => {
     const { c } = await openPage('/use_record_list', UseRecordController);
     await until(() => c.operatorList.length > 1);
     expect(requestsTo(t.s, '/api/selector/acct-info/2002')).toHaveLength(1);
+  });
+
+  it('without a current hospital asks with hospCode null and the pickers with the code "null"', async () => {
+    GlobalUser.currentOrg = new Org();
+    const { c } = await openPage('/use_record_list', UseRecordController);
+    await until(() => sent(`${A}/paged-query`).length === 1);
+    await until(() => requestsTo(t.s, '/api/selector/hosp-user-acct/null').length === 1);
+    expect(requestsTo(t.s, '/api/selector/app-dept-undel/null')).toHaveLength(1);
+    expect(sent(`${A}/paged-query`)[0].hospCode).toBeNull();
+    await loaded(c);
   });
 
   it('hands the card to the detail, which shows the end only once the use has ended', async () => {

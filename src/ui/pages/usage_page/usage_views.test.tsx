@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { AdverseEventDetailResponse } from '../../../models/AdverseEventDetailResponse';
@@ -7,6 +7,7 @@ import { EqpListItem } from '../../../models/eqpListItem';
 import { UseDetailResponse } from '../../../models/useDetailResponse';
 import { UseRecordListItem } from '../../../models/useRecordListItem';
 import { option } from '../../page_kit/options';
+import { prefetchDeferredWidgets } from '../../widgets/deferred_widgets';
 import { AdverseEventReportController } from './adverse_event_report/adverse_event_report_controller';
 import { AdverseEventReportPage } from './adverse_event_report/adverse_event_report_page';
 import { UseController } from './use/use_controller';
@@ -27,6 +28,15 @@ class QuietRecord extends UseRecordDetailController {
 }
 
 describe('usage views', () => {
+  it('draws the registration form under a pull-down', async () => {
+    await prefetchDeferredWidgets();
+    const c = new QuietUse();
+    c.type = 'start';
+    c.eqpInfo = EqpListItem.fromJson({ id: 'eqp-5', eqpName: '除颤仪', useStateDesc: '未使用' });
+    const { container } = renderPage(UsePage, UseController, c);
+    await waitFor(() => expect(container.querySelector('.use-body .adm-pull-to-refresh')).not.toBeNull());
+  });
+
   it('colours each end state by its code, whichever is chosen, and fills the chosen one', () => {
     const c = new QuietUse();
     c.type = 'end';

@@ -26,8 +26,8 @@ export function stateColor(state: string | null | undefined): string {
   return '#FF8C4B';
 }
 
-/** "a/b" when b is not empty, else a alone ("-" when both are empty). */
+/** "a/b" when b is not empty, else a alone; an empty a shows as "-" either way ("-/b"). */
 export function joined(a: string | null | undefined, b: string | null | undefined): string {
   if (!isNotEmpty(b)) return shown(a);
-  return `${isNotEmpty(a) ? a : ''}/${b}`;
+  return `${shown(a)}/${b}`;
 }

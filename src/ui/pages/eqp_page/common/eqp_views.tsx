@@ -30,13 +30,8 @@ export function DottedLine() {
   return <div className="eqp-dotted" />;
 }
 
-export function PencilIcon({ size = 16, color = '#3777F6' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 20h4L19 9l-4-4L4 16v4z" fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round" />
-      <path d="M13.5 6.5l4 4" stroke={color} strokeWidth="2" />
-    </svg>
-  );
+export function PencilIcon() {
+  return <img className="eqp-pencil" src="assets/images/eqp_detail_edit.png" alt="" />;
 }
 
 /** A tab's frame: pull down to reload the page; "暂无数据" while the tab has no data. */

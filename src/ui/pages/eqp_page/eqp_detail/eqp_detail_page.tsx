@@ -4,14 +4,14 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
-import { PencilIcon, TabFrame } from '../common/eqp_views';
+import { TabFrame } from '../common/eqp_views';
 import { EqpDetailController, POP_ITEMS } from './eqp_detail_controller';
 import { EqpAccInfoLocalView, EqpAccInfoView, ProdAccInfoView } from './widget/accessory_tabs';
 import { BaseInfoView, GuaranteeInfoView, ProcureInfoView, UseInfoView } from './widget/info_tabs';
 
 function MoreIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+    <svg width="24" height="24" viewBox="0 0 20 20" aria-hidden="true">
       <circle cx="4" cy="10" r="2" fill="#000" />
       <circle cx="10" cy="10" r="2" fill="#000" />
       <circle cx="16" cy="10" r="2" fill="#000" />
@@ -57,22 +57,21 @@ export function EqpDetailPage() {
   const c = useController(EqpDetailController);
   const menus = useMemo(() => new CustomPopupMenuController(), []);
   const swipe = useTabSwipe(c.currentTab, c.tabTitles.length, (i) => c.onTabChanged(i));
-  const actions = [
-    ...(c.canEdit
-      ? [
-          <button
-            key="edit"
-            type="button"
-            className="eqp-bar-btn"
-            aria-label="编辑"
-            onClick={() => void c.openEdit()}
-          >
-            <PencilIcon size={20} color="#000" />
-          </button>,
-        ]
-      : []),
+  const actions = c.canEdit
+    ? [
+        <button
+          key="edit"
+          type="button"
+          className="eqp-bar-btn eqp-edit-btn"
+          aria-label="编辑"
+          onClick={() => void c.openEdit()}
+        >
+          <img src="assets/images/eqp_detail_edit.png" alt="" />
+        </button>,
+      ]
+    : undefined;
+  const more = (
     <CustomPopupMenu
-      key="more"
       controller={menus}
       arrowColor="#ffffff"
       child={
@@ -97,20 +96,24 @@ export function EqpDetailPage() {
           ))}
         </div>
       )}
-    />,
-  ];
+    />
+  );
   return (
     <div className="page eqp-page" data-testid="eqp-detail-page">
       <BackAppBar title={c.title} isBlack backgroundColor="#F4F5F7" actions={actions} />
-      <Tabs
-        className="eqp-tabs"
-        activeKey={String(c.currentTab)}
-        onChange={(key) => c.onTabChanged(Number(key))}
-      >
-        {c.tabTitles.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
+      <div className="eqp-tab-row">
+        <Tabs
+          className="eqp-tabs"
+          activeKey={String(c.currentTab)}
+          activeLineMode="fixed"
+          onChange={(key) => c.onTabChanged(Number(key))}
+        >
+          {c.tabTitles.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+        {more}
+      </div>
       <TabFrame hasData={hasData(c, c.currentTab)} onRefresh={() => c.onRefresh()} swipe={swipe}>
         <TabView c={c} tab={c.currentTab} />
       </TabFrame>

@@ -30,12 +30,15 @@ export function InventoryFrame({
   children,
   testId,
   white = false,
+  picture,
 }: {
   title: string;
   actions?: ReactNode[];
   children: ReactNode;
   testId?: string;
   white?: boolean;
+  /** the class of the header's picture, where the page has one */
+  picture?: string;
 }) {
   return (
     <div
@@ -44,7 +47,7 @@ export function InventoryFrame({
       role="presentation"
       data-testid={testId}
     >
-      <div className="inv-header-bg" />
+      <div className={picture ? `inv-header-bg ${picture}` : 'inv-header-bg'} />
       <div className="inv-bar">
         <BackAppBar title={title} actions={actions} backgroundColor="transparent" isBlack />
       </div>
@@ -74,6 +77,7 @@ export function TaskListFrame<
   actions,
   belowBar,
   card,
+  picture,
 }: {
   c: TaskListController<R>;
   title: string;
@@ -81,6 +85,8 @@ export function TaskListFrame<
   actions?: ReactNode[];
   belowBar?: ReactNode;
   card: (task: InventoryPlanListItem, key: string) => ReactNode;
+  /** the class of the header's picture, where the page has one */
+  picture?: string;
 }) {
   return (
     <ListFrame
@@ -94,7 +100,7 @@ export function TaskListFrame<
         filters: 'inv-filters',
         list: 'inv-rows',
       }}
-      backdrop={<div className="inv-header-bg" />}
+      backdrop={<div className={picture ? `inv-header-bg ${picture}` : 'inv-header-bg'} />}
       belowBar={belowBar}
       search={{
         editor: c.textController,

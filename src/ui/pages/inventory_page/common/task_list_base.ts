@@ -22,8 +22,10 @@ export abstract class TaskListController<R extends TaskListRoute> extends Contro
   deptList: SelectorInfo[] = [option(ALL_DEPTS)];
   currentDept: SelectorInfo = option(ALL_DEPTS);
   orderFlag = false;
+  /** whether the list's loads show the loading overlay: not for the reload after an action */
+  private loadOverlay = true;
   readonly list = new PagedList<InventoryPlanListItem>(
-    (index) => this.busy(() => this.query(index)),
+    (index) => this.busy(() => this.query(index), { overlay: this.loadOverlay }),
     () => this.update(),
     { pageSize: PAGE_SIZE, query: () => this.listQuery() },
   );
@@ -63,6 +65,13 @@ export abstract class TaskListController<R extends TaskListRoute> extends Contro
 
   onRefresh(): Promise<boolean> {
     return this.list.refresh();
+  }
+
+  /** Reloads from the first page in the background, without the loading overlay. */
+  protected reloadQuietly(): void {
+    this.loadOverlay = false;
+    void this.onRefresh();
+    this.loadOverlay = true;
   }
 
   onLoading(): Promise<boolean> {

@@ -9,7 +9,7 @@ export function InventoryCheckPage() {
   const task = c.planInfo;
   const url = c.signInfo?.url;
   return (
-    <InventoryFrame title="盘点验收签字" testId="inventory-check" white>
+    <InventoryFrame title="盘点验收签字" testId="inventory-check" white picture="inv-header-check">
       <div className="inv-spacer">
         <div className="kit-card inv-sign-card">
           <b style={{ fontSize: 15 }}>盘点结果汇总</b>

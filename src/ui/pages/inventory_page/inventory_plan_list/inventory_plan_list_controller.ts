@@ -79,7 +79,7 @@ export class InventoryPlanListController extends TaskListController<'/inventory_
     const done = await this.exclusive('finish', () => this.busy(() => InventoryService.deptInventory(req)));
     if (done !== true) return false;
     GetExtension.toast('盘点成功');
-    void this.onRefresh();
+    this.reloadQuietly();
     return true;
   }
 

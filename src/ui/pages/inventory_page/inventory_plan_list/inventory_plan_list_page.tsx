@@ -74,6 +74,7 @@ export function InventoryPlanListPage() {
       c={c}
       title="盘点列表"
       testId="inventory-plan-list"
+      picture="inv-header-plan"
       actions={[
         <button key="history" type="button" className="inv-sort" onClick={() => c.openHistory()}>
           <HistoryIcon />

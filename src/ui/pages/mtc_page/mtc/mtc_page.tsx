@@ -105,7 +105,7 @@ export function MtcPage() {
   const c = useController(MtcController);
   return (
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-form">
-      <div className="mtc-header-bg mtc-header-bg-blue" style={{ opacity: 1 - c.appBarOpacity }} />
+      <div className="mtc-header-bg mtc-header-bg-form" style={{ opacity: 1 - c.appBarOpacity }} />
       <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
         <BackAppBar
           title="设备维修"

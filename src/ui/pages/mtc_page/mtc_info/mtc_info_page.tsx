@@ -12,11 +12,14 @@ import { orDash, tappable } from '../../../widgets/kit';
 /** A 30-day figure as received; absent or empty shows "0". */
 export const figure = (v: unknown): string => (v === null || v === undefined || v === '' ? '0' : String(v));
 
-function Figure({ label, value }: { label: string; value: unknown }) {
+function Figure({ label, value, icon }: { label: string; value: unknown; icon: string }) {
   return (
     <div className="info-figure">
-      <span className="info-figure-label">{label}</span>
-      <span className="info-figure-value">{figure(value)}</span>
+      <img className="info-figure-icon" src={`assets/images/${icon}`} alt="" />
+      <div className="info-figure-text">
+        <span className="info-figure-label">{label}</span>
+        <span className="info-figure-value">{figure(value)}</span>
+      </div>
     </div>
   );
 }
@@ -25,14 +28,17 @@ function Monitor({ c }: { c: MtcInfoController }) {
   const list = c.eqpMonitorList ?? [];
   if (list.length === 0) return null;
   return (
-    <section className="mtc-section" data-testid="monitor">
+    <section className="mtc-section info-monitor-card" data-testid="monitor">
       <span className="mtc-section-title">大型设备健康监控</span>
       <div className="info-monitor">
         {list.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one page of rows in reply order
           <div key={i} data-testid="monitor-row">
             {i > 0 ? <CommonDottedLine color="#D9DADE" /> : null}
-            <div className="info-monitor-name">{orDash(m.eqpName)}</div>
+            <div className="info-monitor-name">
+              <i className="info-monitor-dot" />
+              {orDash(m.eqpName)}
+            </div>
             <InfoRow label="维修状态" value={orDash(m.mtcState)} />
             <InfoRow label="当前维修人" value={`${orDash(m.currentEgnName)}/${orDash(m.currentEgnPhone)}`} />
             <InfoRow label="累计耗时" value={orDash(m.spendSum)} />
@@ -48,7 +54,8 @@ export function MtcInfoPage() {
   const info = c.mtcInfo;
   return (
     <div className="mtc-page mtc-page-fill info-page" data-testid="mtc-info">
-      <div className="mtc-header-bg mtc-header-bg-blue" />
+      <div className="info-header-bg" />
+      <img className="info-corner" src="assets/images/data_center_ic.png" alt="" />
       <div className="mtc-fixed-bar">
         <BackAppBar title="维修信息" backgroundColor="transparent" />
       </div>
@@ -67,10 +74,18 @@ export function MtcInfoPage() {
                 <span className="info-more">查看详情 ›</span>
               </div>
               <div className="info-figures">
-                <Figure label="报修数量" value={info.repairCount} />
-                <Figure label="完工数量" value={info.endEqpCount} />
-                <Figure label="平均响应时长" value={info.averageResponseTime} />
-                <Figure label="平均维修时长" value={info.averageRepairCompletionTime} />
+                <Figure label="报修数量" value={info.repairCount} icon="mtc_repair_count_ic.png" />
+                <Figure label="完工数量" value={info.endEqpCount} icon="mtc_finish_count_ic.png" />
+                <Figure
+                  label="平均响应时长"
+                  value={info.averageResponseTime}
+                  icon="mtc_response_time_ic.png"
+                />
+                <Figure
+                  label="平均维修时长"
+                  value={info.averageRepairCompletionTime}
+                  icon="mtc_finish_time_ic.png"
+                />
               </div>
             </section>
           ) : null}

@@ -4,7 +4,6 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { SortIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
 import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
@@ -87,7 +86,11 @@ export function MtcSupplementListPage() {
             onChange={(s, e) => c.setEndDateTime(s, e)}
           />
           <button type="button" className="mtc-sort" aria-label="排序" onClick={() => c.sortListAct()}>
-            <SortIcon up={c.orderFlag} />
+            <img
+              className="mtc-sort-picture"
+              src={c.orderFlag ? 'assets/images/list_sort_up.png' : 'assets/images/list_sort_down.png'}
+              alt=""
+            />
           </button>
         </>
       }

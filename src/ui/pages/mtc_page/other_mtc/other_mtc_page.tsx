@@ -101,7 +101,7 @@ export function OtherMtcPage() {
   const c = useController(OtherMtcController);
   return (
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="other-mtc-form">
-      <div className="mtc-header-bg mtc-header-bg-blue" style={{ opacity: 1 - c.appBarOpacity }} />
+      <div className="mtc-header-bg mtc-header-bg-form" style={{ opacity: 1 - c.appBarOpacity }} />
       <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
         <BackAppBar
           title="其他资产维修"

@@ -151,7 +151,7 @@ export function OtherMtcDetailPage() {
   const steps = d?.otherMtcDetailList ?? [];
   return (
     <div className="mtc-page mtc-page-fill" data-testid="other-mtc-detail">
-      <div className="mtc-header-bg" />
+      <div className="mtc-header-bg mtc-header-bg-detail" />
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="工单详情" isBlack backgroundColor="transparent" />
       </div>
@@ -163,7 +163,7 @@ export function OtherMtcDetailPage() {
               <Progress d={d} />
               <Report d={d} />
               <Records c={c} steps={steps} />
-              <Finished d={d} steps={steps} local={c.local} supplements={false} />
+              <Finished d={d} steps={steps} local={c.local} supplements={false} otherAsset />
               <Accepted steps={steps} />
               <div style={{ height: 30 }} />
             </div>

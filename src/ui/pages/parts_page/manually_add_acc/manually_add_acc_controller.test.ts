@@ -33,7 +33,7 @@ describe('manual accessory entry', () => {
     const { c } = await entryFromForm();
     expect([c.unit.label, c.level.label, c.source.label]).toEqual(['个', 'A', '厂家赠送']);
     const steps: [() => void, string][] = [
-      [() => c.set('accName', '  '), '请输入配件名称'],
+      [() => c.set('accName', ''), '请输入配件名称'],
       [() => c.set('accName', '气泵'), '使用数量不得大于入库数量'],
       [
         () => {
@@ -92,8 +92,10 @@ describe('manual accessory entry', () => {
     f.finishDraft.otherAcc = [
       Object.assign(new AccStockDetailListItem(), { id: 'hacc-1', accName: '保险丝', count: 1 }),
     ];
+    // texts go as typed, blanks included
     c.set('accName', ' 气泵 ');
-    c.set('interiorNo', 'NB-02');
+    c.set('accModel', ' ');
+    c.set('interiorNo', 'NB-02 ');
     c.setQuantity('inQuantity', 4);
     c.setQuantity('useQuantity', 2);
     c.onPhotos(
@@ -104,15 +106,15 @@ describe('manual accessory entry', () => {
     const sent = t.requests(ADD);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
-      accName: '气泵',
-      accModel: '',
+      accName: ' 气泵 ',
+      accModel: ' ',
       specification: '',
       quantity: 4,
       unit: '01',
       accLevel: '01',
       unitPrice: null,
       accSource: '02',
-      interiorNo: 'NB-02',
+      interiorNo: 'NB-02 ',
       hospEqpId: '',
       operationReason: '01',
       remark: '',
@@ -123,7 +125,7 @@ describe('manual accessory entry', () => {
     expect(t.net.toasts.at(-1)).toBe('添加成功');
     expect(f.finishDraft.otherAcc.map((r) => [r.accName, r.count])).toEqual([
       ['保险丝', 1],
-      ['气泵', 2],
+      [' 气泵 ', 2],
     ]);
     expect(f.unFinishDraft.otherAcc).toEqual([]);
     await pickerDone;

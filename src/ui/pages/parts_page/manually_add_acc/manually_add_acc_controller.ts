@@ -106,32 +106,33 @@ export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
 
   /** The first check that fails, as its message; null when the form can be sent. */
   private check(): string | null {
-    if (this.accName.trim() === '') return '请输入配件名称';
+    if (this.accName === '') return '请输入配件名称';
     if (this.inQuantity < this.useQuantity) return '使用数量不得大于入库数量';
     if (this.unit.value === '') return '请选择单位';
     if (this.level.value === '') return '请选择配件等级';
     if (this.source.value === '') return '请选择配件来源';
-    if (this.interiorNo.trim() === '') return '请输入配件内部编号';
+    if (this.interiorNo === '') return '请输入配件内部编号';
     if (priceOf(this.unitPrice) === undefined) return '请输入正确的单价';
     return null;
   }
 
+  /** The texts go as typed, blanks included: the server has the last word on them. */
   private request(): AccAddRequest {
     const req = new AccAddRequest();
-    req.accName = this.accName.trim();
-    req.accModel = this.accModel.trim();
-    req.specification = this.accSpec.trim();
+    req.accName = this.accName;
+    req.accModel = this.accModel;
+    req.specification = this.accSpec;
     req.quantity = this.inQuantity;
     req.unit = this.unit.value;
     req.accLevel = this.level.value;
     req.unitPrice = priceOf(this.unitPrice) ?? null;
     req.accSource = this.source.value;
-    req.interiorNo = this.interiorNo.trim();
-    req.hospEqpId = this.hospAccNo.trim();
+    req.interiorNo = this.interiorNo;
+    req.hospEqpId = this.hospAccNo;
     req.operationReason = '01';
-    req.remark = this.remark.trim();
+    req.remark = this.remark;
     req.accImg = this.imgIdList[0] ?? null;
-    req.customProvider = this.customProvider.trim();
+    req.customProvider = this.customProvider;
     req.hospCode = _getCurrentHospCode();
     return req;
   }

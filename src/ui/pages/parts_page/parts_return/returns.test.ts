@@ -150,6 +150,30 @@ describe('parts return', () => {
     ]);
   });
 
+  it("loads the states and the first page without waiting for the applicants' reply", async () => {
+    signInAs(t, 'u-eng');
+    // the applicants' reply is held back until the rest has arrived
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const path = '/api/selector/mtc-egn-id/1002';
+    const table = t.net.s.tables.cloud;
+    const found = table.match('GET', path)!;
+    table.get(path, async (ctx) => {
+      await gate;
+      return found.handler({ ...ctx, rest: found.rest });
+    });
+    try {
+      const { c } = await openPage('/parts_return_list', PartsReturnListController);
+      await until(() => c.stateList.length > 1 && c.list.items.length > 0);
+      expect(c.applicantList).toHaveLength(1);
+      release();
+      await until(() => c.applicantList.length > 1);
+    } finally {
+      // from here on the applicants answer at once
+      release();
+    }
+  });
+
   it.each([
     ['01', '#FF8C4B'],
     ['00', '#00C566'],

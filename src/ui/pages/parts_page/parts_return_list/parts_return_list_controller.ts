@@ -39,16 +39,22 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
 
   override onInit(): void {
     this.applicant = ownApplicant();
+    // the applicants, the states and the first page load side by side: none waits for another
     this.afterOpening(() => {
-      void this.loadFilters();
+      void this.loadApplicants();
+      void this.loadStates();
       void this.list.refresh();
     });
   }
 
-  private async loadFilters(): Promise<void> {
+  private async loadApplicants(): Promise<void> {
     const people = await loadApplicants();
     if (this.isClosed) return;
     if (people) this.applicantList = people;
+    this.update();
+  }
+
+  private async loadStates(): Promise<void> {
     const states = await loadOptions('dic', 'RETURN_STATE', '全部退库状态');
     if (this.isClosed) return;
     if (states) this.stateList = states;

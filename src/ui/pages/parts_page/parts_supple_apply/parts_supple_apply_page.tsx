@@ -58,7 +58,7 @@ export function PartsSuppleApplyPage() {
   const c = useController(PartsSuppleApplyController);
   const d = c.detail;
   return (
-    <div className="parts-page parts-supple" data-testid="parts-supple-apply">
+    <div className="parts-page parts-supple parts-supple-apply" data-testid="parts-supple-apply">
       <div className="parts-fade-bar" style={{ background: `rgba(209, 243, 240, ${c.headerOpacity})` }}>
         <BackAppBar title="备件补录申请" isBlack backgroundColor="transparent" />
       </div>

@@ -4,7 +4,6 @@ import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
 import { InfoItem, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
-import { PlusIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPMController, PM_TASK_TABS, type PmTaskRow } from './eqp_pm_controller';
 
@@ -71,12 +70,10 @@ export function EqpPMPage() {
       belowFilters={
         <div className="pm-total" data-testid="task-total">
           <span>{`当前记录总数：${c.total}`}</span>
-          {e ? (
-            <button type="button" className="pm-add" onClick={() => void c.addTask()}>
-              <PlusIcon size={14} />
-              {c.addLabel}
-            </button>
-          ) : null}
+          <button type="button" className="pm-add" onClick={() => void c.addTask()}>
+            <img src="assets/images/pm_record_add_icon.png" alt="" />
+            {c.addLabel}
+          </button>
         </div>
       }
       list={c.list}

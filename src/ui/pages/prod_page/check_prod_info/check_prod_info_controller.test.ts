@@ -221,4 +221,14 @@ describe('product data review', () => {
       tag9: null,
     });
   });
+
+  it('a detail without its review state sends nothing and says nothing', async () => {
+    const { c } = await openReview();
+    c.detail!.checkState = null;
+    const toasts = t.net.toasts.length;
+    c.setRemark('型号不清');
+    expect(await c.submitAct(true)).toBe(false);
+    expect(t.sent(PROD_API.update)).toHaveLength(0);
+    expect(t.net.toasts.slice(toasts)).toEqual([]);
+  });
 });

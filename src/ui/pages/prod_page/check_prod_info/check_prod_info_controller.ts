@@ -136,6 +136,8 @@ export class CheckProdInfoController extends Controller<'/check_prod_info'> {
       GetExtension.toast(NOT_LOADED);
       return false;
     }
+    // a detail that does not say its review state builds no request: nothing is sent or said
+    if (d.checkState === null || d.checkState === undefined) return false;
     const numbers: Partial<Record<TypedKey, number | null>> = {};
     const names: [TypedKey, string][] = [
       ['tag9', '国标三加权值'],

@@ -53,7 +53,7 @@ export function AddAccPurchasePage() {
       <BackAppBar title="新增备件采购" isBlack backgroundColor="#ffffff" />
       <div className="pur-scroll">
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => c.onRefresh()}>
-          <WorkOrderCard c={c} typeLabel="业务类型" />
+          <WorkOrderCard c={c} typeLabel="业务类型" mark />
           <ProdCard c={c} />
           <div className="kit-card pur-card">
             <Field label="采购类型" required>

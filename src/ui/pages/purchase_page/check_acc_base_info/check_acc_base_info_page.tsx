@@ -61,7 +61,7 @@ export function CheckAccBaseInfoPage() {
               }
             />
             <SpecAndTagCards c={c} entry={e} />
-            <PhotoCard c={c} entry={e} />
+            <PhotoCard c={c} entry={e} tips />
           </>
         ) : null}
       </div>

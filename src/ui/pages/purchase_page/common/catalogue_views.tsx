@@ -152,6 +152,7 @@ function SheetFrame({
   search,
   hint,
   onSearch,
+  reloadOnType = true,
   children,
 }: {
   open: boolean;
@@ -159,13 +160,20 @@ function SheetFrame({
   search: CatalogueEntry['prodSearch'];
   hint: string;
   onSearch: () => void;
+  /** whether typing reloads the list too, or only redraws the field (the keyboard's submit reloads) */
+  reloadOnType?: boolean;
   children: React.ReactNode;
 }) {
   return (
     <Popup visible={open} onMaskClick={onClose} bodyClassName="pur-sheet">
       <div className="pur-sheet-head">
         <div className="pur-grow">
-          <SearchScanTextField editor={search} hitText={hint} onChanged={onSearch} onSubmitted={onSearch} />
+          <SearchScanTextField
+            editor={search}
+            hitText={hint}
+            onChanged={reloadOnType ? onSearch : undefined}
+            onSubmitted={onSearch}
+          />
         </div>
         <button type="button" className="pur-link" aria-label="关闭" onClick={onClose}>
           ✕
@@ -260,12 +268,14 @@ export function useProductAndBrandRows({
           search={entry.brandSearch}
           hint="请输入备件产品品牌"
           onSearch={() => void entry.brands.refresh()}
+          reloadOnType={editable}
         >
+          {/* under review the brands refresh by the pull-down and the keyboard's submit only */}
           <ListView
             list={entry.brands}
             className="pur-scroll"
             onRefresh={() => entry.brands.refresh()}
-            onLoadMore={() => entry.brands.loadMore()}
+            onLoadMore={editable ? () => entry.brands.loadMore() : undefined}
           >
             {keyed(entry.brands.items, (x) => `${x.value}-${x.label}`).map(({ item, key }) => (
               <button
@@ -442,7 +452,16 @@ export function SpecAndTagCards({ c, entry }: { c: Controller; entry: CatalogueE
   );
 }
 
-export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }) {
+/** The pictures and the remark; `tips` writes the count hint under each picture list (the review). */
+export function PhotoCard({
+  c,
+  entry,
+  tips = false,
+}: {
+  c: Controller;
+  entry: CatalogueEntry;
+  tips?: boolean;
+}) {
   const field = (f: PhotoField, label: string) => (
     <div className="pur-photo" data-testid={`photos-${f}`}>
       <div className="pur-section-title">
@@ -454,7 +473,7 @@ export function PhotoCard({ c, entry }: { c: Controller; entry: CatalogueEntry }
         imgPathValue={entry.photos[f].keys}
         imageLength={5}
         isEnable
-        showImageTips={false}
+        showImageTips={tips}
         showPhoto
         onChangeCallback={(m) => {
           entry.setPhotos(f, m);

@@ -24,7 +24,7 @@ describe('preparing a delivery note', () => {
     ['one row per unit when each unit has a serial number', { needSerialNoFlag: true, count: 3 }, 3],
     ['none for a serial part delivered 0 times', { needSerialNoFlag: true, count: 0 }, 0],
     ['one row for a batch, whatever its count', { needSerialNoFlag: false, count: 3 }, 1],
-    ['the line decides for a part that does not say', { lineFlag: true, count: 2 }, 2],
+    ['one row for a part that does not say, whatever its line', { lineFlag: true, count: 2 }, 1],
     ['the part decides over its line', { lineFlag: true, needSerialNoFlag: false, count: 2 }, 1],
   ])('%s', (_, part, rows) => {
     const d = note(part);

@@ -7,14 +7,12 @@ import type { PurchaseReceiptInfoListItem } from '../../../../models/purchaseRec
 import { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVerifyAccInfoListItem';
 
 /**
- * Whether each delivered unit is booked with its own serial number. The delivered part says so; a
- * part that does not say follows its purchase line. One rule decides both the number of rows and
- * which of their fields are typed, so a batch never gets one row per unit, each carrying the whole
- * batch's count.
+ * Whether each delivered unit is booked with its own serial number: the delivered part says so, and
+ * a part that does not say is a batch. One rule decides both the number of rows and which of their
+ * fields are typed, so a batch never gets one row per unit, each carrying the whole batch's count.
  */
 export function isSerialMode(item: PurchaseReceiptInfoListItem): boolean {
-  const own = item.receiptAccInfo?.needSerialNoFlag;
-  return (own ?? item.needSerialNoFlag) === true;
+  return item.receiptAccInfo?.needSerialNoFlag === true;
 }
 
 /** Only the first line starts expanded, whatever the server sent. */

@@ -14,9 +14,18 @@ import './purchase.css';
 type Form = WorkOrderFormController<WorkOrderFormRoute>;
 
 /** The card of the work type (fixed with a preset work order) and the work order. */
-export function WorkOrderCard({ c, typeLabel }: { c: Form; typeLabel: string }) {
+export function WorkOrderCard({
+  c,
+  typeLabel,
+  mark = false,
+}: {
+  c: Form;
+  typeLabel: string;
+  mark?: boolean;
+}) {
   return (
-    <div className="kit-card pur-card">
+    <div className={mark ? 'kit-card pur-card pur-card-marked' : 'kit-card pur-card'}>
+      {mark ? <img className="pur-card-mark" src="assets/images/add_foreign_aid_icon.png" alt="" /> : null}
       <Field label={typeLabel}>
         <CommonSelector
           selected={c.workType}

@@ -93,17 +93,20 @@ export abstract class RegistrationFormController<R extends FormRoute> extends Co
   private validate(): string | SpecialPatrolSaveRequest {
     const [a, b] = this.kind.readings;
     const texts = [this.firstValue, this.secondValue];
+    for (const [i, r] of [a, b].entries()) if (texts[i] === '') return `请输入${r.label}`;
+    // a reading that is no number is refused rather than sent as none
     const values: (number | null)[] = [];
     for (const [i, r] of [a, b].entries()) {
-      if (texts[i] === '') return `请输入${r.label}`;
       const n = parseStrictNumber(texts[i]);
       if (n === null) return `请输入正确的${r.label}`;
       values.push(n);
     }
     for (const [i, r] of [a, b].entries()) if (this.photos[i].ids.length === 0) return r.photoMissing;
     const state = this.currentState;
+    // no status is not the normal one: it asks for the remark first
+    if (state?.value !== NORMAL && this.remarkText === '') return '登记状态异常，请填写备注';
+    // and with a remark, for a status, so that a registration never goes without one
     if (state === null || state.value === '') return '请选择登记状态';
-    if (state.value !== NORMAL && this.remarkText === '') return '登记状态异常，请填写备注';
     const req = new SpecialPatrolSaveRequest();
     const fields = req as unknown as Record<string, unknown>;
     for (const [i, r] of [a, b].entries()) {

@@ -93,7 +93,7 @@ function DeviceCard({
 export function RegistrationListView({ c, due }: { c: RegistrationListController<ListRoute>; due: boolean }) {
   return (
     <div className="reg-list-page" data-testid={due ? 'reg-due-list' : 'reg-record-list'}>
-      <div className="reg-list-picture" />
+      <div className={due ? 'reg-list-picture reg-list-picture-due' : 'reg-list-picture'} />
       <div className="reg-list-bar">
         <BackAppBar
           title={due ? c.kind.listTitle : c.kind.recordTitle}

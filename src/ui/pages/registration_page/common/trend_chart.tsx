@@ -18,25 +18,32 @@ const BOTTOM = 34;
 
 /**
  * The one value axis both readings are drawn on, from 0 to one above the larger of the two series'
- * maxima cut to whole numbers (so the largest value, fraction and all, lies inside). The labels:
- * every whole number from that maximum down to 0 while it is below 5, else five, at its quarters
- * rounded to whole numbers.
+ * maxima cut to whole numbers (so the largest value, fraction and all, lies inside); a reading below 0
+ * lowers the foot to it. A missing reading counts as 0, as it is drawn. The labels: every whole
+ * number from that maximum down to 0 while it is below 5, else five, at its quarters rounded to
+ * whole numbers; a foot below 0 adds its own label.
  */
 export function trendScale(values: readonly (number | null)[]): {
   min: number;
   max: number;
   labels: number[];
 } {
-  const finite = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
-  const top = finite.length > 0 ? Math.max(0, Math.trunc(Math.max(...finite))) : 0;
+  const drawn = values.map((v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0));
+  const top = drawn.length > 0 ? Math.max(0, Math.trunc(Math.max(...drawn))) : 0;
+  const foot = drawn.length > 0 ? Math.min(0, ...drawn) : 0;
   const labels =
     top < 5
       ? Array.from({ length: top + 1 }, (_, i) => top - i)
       : [4, 3, 2, 1, 0].map((k) => Math.round((top / 4) * k));
-  return { min: 0, max: top + 1, labels };
+  return { min: foot, max: top + 1, labels: foot < 0 ? [...labels, foot] : labels };
 }
 
-const shown = (v: number | null) => (v === null ? '-' : String(v));
+/** A reading as the chart draws it: a missing one is 0. */
+const drawnValue = (v: number | null) => v ?? 0;
+
+/** Room kept free at either end of the dates, and the width of a date's label, in design units. */
+const SIDE = 30;
+const LABEL = 60;
 
 /** What the chart is given: both readings as lines over the dates, on one axis. */
 export function trendOption(
@@ -51,7 +58,7 @@ export function trendOption(
     animationEasing: 'linear' as const,
     animationDurationUpdate: 150,
     animationEasingUpdate: 'linear' as const,
-    grid: { left: 30 * unit, right: 44 * unit, top: TOP * unit, bottom: BOTTOM * unit },
+    grid: { left: SIDE * unit, right: SIDE * unit, top: TOP * unit, bottom: BOTTOM * unit },
     tooltip: {
       trigger: 'axis' as const,
       axisPointer: { type: 'line' as const, lineStyle: { color: '#2759FF', width: 2 * unit } },
@@ -61,8 +68,8 @@ export function trendOption(
         const i = params[0]?.dataIndex ?? 0;
         const row = list[i];
         if (!row) return '';
-        const va = shown(readingValue(row, a.key));
-        const vb = shown(readingValue(row, b.key));
+        const va = drawnValue(readingValue(row, a.key));
+        const vb = drawnValue(readingValue(row, b.key));
         return `<div style="font-size:13px;text-align:left"><div style="color:${a.color}">${a.label}：${va}${a.unit}</div><div style="color:${b.color}">${b.label}：${vb}</div></div>`;
       },
     },
@@ -75,7 +82,8 @@ export function trendOption(
       splitLine: { show: false },
       axisLabel: {
         interval: 0,
-        width: 76 * unit,
+        // half a label fits in the room at either end, so the first and last dates are not cut
+        width: LABEL * unit,
         overflow: 'break' as const,
         color: '#5E636D',
         fontSize: 11 * unit,
@@ -92,7 +100,7 @@ export function trendOption(
     series: readings.map((r) => ({
       type: 'line' as const,
       name: r.legend,
-      data: list.map((row) => readingValue(row, r.key) ?? 0),
+      data: list.map((row) => drawnValue(readingValue(row, r.key))),
       // a lone reading is drawn as its dot
       showSymbol: list.length === 1,
       lineStyle: { color: r.color, width: 1 },
@@ -115,7 +123,7 @@ function Lines({
   const ref = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
   const unit = designUnitPx();
-  const width = Math.max(list.length * 80 * unit + 74 * unit, 300 * unit);
+  const width = Math.max((list.length - 1) * 80 * unit + 2 * SIDE * unit, 300 * unit);
   const height = AREA * unit;
 
   useEffect(() => {

@@ -39,7 +39,7 @@ export function DeviceCard({
       <div className="share-device-top">
         <ImageIcon src="assets/images/scan_func_ic.png" className="share-device-icon" />
         <span className="share-device-name">{text(name)}</span>
-        {health ? <span className="share-device-badge">{health}</span> : null}
+        <span className="share-device-badge">{health ?? ''}</span>
       </div>
       {lines.map(([label, value], i) => (
         <div key={label} className="share-device-line">

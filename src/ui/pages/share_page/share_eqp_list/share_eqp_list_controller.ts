@@ -25,6 +25,8 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
   private assetsState: string | null = null;
   private healthState: string | null = null;
   private readonly counts = new LatestOnly();
+  /** whether a count reply has come: until then a tab tap only moves the selection */
+  private tabsLive = false;
   readonly list = new PagedList<ShareEqpListItem>(
     (index) => this.load(index),
     () => this.update(),
@@ -66,6 +68,7 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
       this.busy(() => ShareService.getAssetCount(name), { overlay: false }),
     );
     if (!count || this.isClosed) return;
+    this.tabsLive = true;
     this.tabTitles = [
       `全部(${count.allCount ?? 0})`,
       `空闲(${count.freeCount ?? 0})`,
@@ -78,6 +81,10 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
   onTabChanged(index: number): void {
     if (!TAB_FILTERS[index]) return;
     this.tabIndex = index;
+    if (!this.tabsLive) {
+      this.update();
+      return;
+    }
     [this.assetsState, this.healthState] = TAB_FILTERS[index];
     this.list.clear();
     void this.onRefresh();

@@ -28,11 +28,9 @@ function Row({ c, row }: { c: ShareEqpListController; row: ShareEqpListItem }) {
     >
       <div className="share-list-head">
         <span className="share-list-name">{row.assetsName ?? ''}</span>
-        {row.assetsStateDesc ? (
-          <span className="share-pill" style={{ background: stateColor(row.assetsState) }}>
-            {row.assetsStateDesc}
-          </span>
-        ) : null}
+        <span className="share-pill" style={{ background: stateColor(row.assetsState) }}>
+          {row.assetsStateDesc ?? ''}
+        </span>
       </div>
       <InfoLine label="设备编号" value={orDash(row.assetsCode)} />
       <InfoLine label="品牌/型号" value={slashPair(row.assetsBrand, row.assetsModel)} />

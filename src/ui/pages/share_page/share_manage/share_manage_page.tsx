@@ -178,6 +178,13 @@ export function ShareManagePage() {
                   className={
                     c.personRankList.length >= 7 ? 'share-rank-box share-rank-scroll' : 'share-rank-box'
                   }
+                  data-testid="person-rank-box"
+                  // 48 a place of the whole ranking while it is short; 200, scrolling, from seven on
+                  style={
+                    c.personRankList.length >= 7
+                      ? undefined
+                      : { height: `calc(var(--u) * ${48 * c.personRankList.length})` }
+                  }
                 >
                   {keyed(c.personRankList.slice(3), (p) => p.personName ?? '').map(({ item: p, key }, i) => (
                     <div key={key} className="share-rank-row">

@@ -125,14 +125,17 @@ export function SurveyListPage() {
       title="勘察工作台"
       testId="survey-list"
       classes={{ page: 'sv-page', bar: 'sv-bar', top: 'sv-head', search: 'sv-search', list: 'sv-scroll' }}
-      backdrop={<div className="sv-picture" />}
+      backdrop={<div className="sv-picture sv-picture-img" />}
       belowBar={
         <div className="sv-head">
           {w ? (
             <div className="sv-summary" data-testid="survey-summary">
               <div>勘察开始时间：{orDash(w.surveyStartDate)}</div>
               <div className="sv-summary-divider" />
-              <div className="sv-summary-heading">累计已勘察</div>
+              <div className="sv-summary-heading">
+                <img src="assets/images/survey_list_ic.png" alt="" />
+                累计已勘察
+              </div>
               <div className="sv-summary-body">
                 <div className="sv-figure">
                   科室(个)<b>{w.deptCount ?? ''}</b>

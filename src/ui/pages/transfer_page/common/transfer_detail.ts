@@ -59,6 +59,23 @@ export function timelineSteps(d: HospEqpTransferDetailResponse): TimelineStep[] 
   ];
 }
 
+/** the height of an opinion laid out on one line at the timeline's opinion size (20) */
+const OPINION_LINE = 24;
+
+/**
+ * The length of a step's dotted line, in design units: 40 to a reached next step, else 15; a
+ * reached node's line also spans its details: 80, the opinion's line and 130 for a signature.
+ */
+export function stepLineLength(step: Exclude<TimelineStep, { kind: 'done' }>): number {
+  let length = step.lineReached ? 40 : 15;
+  if (step.kind === 'node' && step.reached) {
+    length += 80;
+    if (step.opinion !== '') length += OPINION_LINE;
+    if (step.signatureImg !== '') length += 130;
+  }
+  return length;
+}
+
 type DetailRoute = '/eqp_transfer_detail' | '/eqp_transfer_check';
 
 export abstract class TransferDetailBase<R extends DetailRoute> extends Controller<R> {

@@ -7,7 +7,7 @@ import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { NOT_REACHED, REACHED, type TimelineStep, timelineSteps } from './transfer_detail';
+import { NOT_REACHED, REACHED, stepLineLength, type TimelineStep, timelineSteps } from './transfer_detail';
 import { CheckCircle, DownArrow, StepRing } from './transfer_icons';
 import { DeviceLines } from './transfer_views';
 
@@ -69,7 +69,11 @@ function Marker({ step }: { step: Exclude<TimelineStep, { kind: 'done' }> }) {
   return (
     <div className="tr-step-marker">
       <StepRing color={step.reached ? REACHED : NOT_REACHED} />
-      <div className={step.lineReached ? 'tr-step-line tr-step-line-long' : 'tr-step-line'}>
+      <div
+        className="tr-step-line"
+        data-testid="step-line"
+        style={{ height: `calc(var(--u) * ${stepLineLength(step)})` }}
+      >
         <CommonDottedLine axis="vertical" color={step.lineReached ? REACHED : NOT_REACHED} />
       </div>
     </div>

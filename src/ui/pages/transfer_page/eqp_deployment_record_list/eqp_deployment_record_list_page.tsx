@@ -46,9 +46,6 @@ export function EqpDeploymentRecordPage() {
       list={c.list}
       onRefresh={() => c.onRefresh()}
       onLoadMore={() => c.onLoading()}
-      belowFilters={
-        hasTime ? <span className="tr-step-time">{`申请时间：${c.startTime} ~ ${c.endTime}`}</span> : null
-      }
       filters={
         <>
           <FilterSelect c={c} field="currentApplyDept" options={c.applyDeptList} search />
@@ -60,7 +57,7 @@ export function EqpDeploymentRecordPage() {
               end={c.endTime || null}
               selectedIndex={null}
               title="申请时间"
-              text="申请时间"
+              text={hasTime ? `${c.startTime}~${c.endTime}` : '申请时间'}
               textAlign="center"
               dateStyle={DateStyle.DATETIME}
               onChange={(s, e) => c.selectTime(s, e)}

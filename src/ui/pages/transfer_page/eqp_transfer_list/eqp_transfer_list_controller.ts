@@ -44,8 +44,10 @@ export class EqpTransferListController extends Controller<'/eqp_transfer_list'> 
   currentProposer = option(ALL_PROPOSERS);
   stateList: SelectorInfo[] = [];
   currentState = option(ALL_STATES);
+  /** whether the list's loads show the loading overlay: not for the reload after an action */
+  private loadOverlay = true;
   readonly list = new PagedList<HospEqpTransferListItem>(
-    (index) => this.busy(() => this.query(index)),
+    (index) => this.busy(() => this.query(index), { overlay: this.loadOverlay }),
     () => this.update(),
     {
       query: () => [
@@ -100,6 +102,13 @@ export class EqpTransferListController extends Controller<'/eqp_transfer_list'> 
 
   onRefresh(): Promise<boolean> {
     return this.list.refresh();
+  }
+
+  /** Reloads from the first page in the background, without the loading overlay. */
+  protected reloadQuietly(): void {
+    this.loadOverlay = false;
+    void this.onRefresh();
+    this.loadOverlay = true;
   }
 
   onLoading(): Promise<boolean> {
@@ -169,7 +178,7 @@ export class EqpTransferListController extends Controller<'/eqp_transfer_list'> 
       const done = await this.busy(() => TransferService.transferUpdate(req));
       if (done !== true) return false;
       GetExtension.toast('撤回成功');
-      void this.onRefresh();
+      this.reloadQuietly();
       return true;
     });
   }

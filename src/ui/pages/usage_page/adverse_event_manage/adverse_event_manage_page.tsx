@@ -37,9 +37,9 @@ function EventCard({ c, item }: { c: AdverseEventManageController; item: Adverse
 }
 
 const COUNTS = [
-  ['一般', 'commonlyCount', '#2F91FF'],
-  ['急', 'emergencyCount', '#FF8000'],
-  ['紧急', 'urgentCount', '#F73232'],
+  ['一般', 'commonlyCount', 'adverse_events_yb.png'],
+  ['急', 'emergencyCount', 'adverse_events_j.png'],
+  ['紧急', 'urgentCount', 'adverse_events_jj.png'],
 ] as const;
 
 export function AdverseEventManagePage() {
@@ -51,16 +51,14 @@ export function AdverseEventManagePage() {
       onClick={hideKeyboardOnTap}
       role="presentation"
     >
-      <div className="use-picture" />
+      <div className="use-picture use-picture-survey" />
       <div className="use-bar">
         <BackAppBar title="不良事件工作台" backgroundColor="transparent" isBlack />
       </div>
       <div className="use-counts" data-testid="adverse-counts">
-        {COUNTS.map(([label, key, color]) => (
+        {COUNTS.map(([label, key, icon]) => (
           <div key={key} className="use-count">
-            <i className="use-count-icon" style={{ background: color }}>
-              {label.slice(0, 1)}
-            </i>
+            <img className="use-count-icon" src={`assets/images/${icon}`} alt="" />
             <span>{label}</span>
             <b data-testid={`count-${key}`}>{c.countInfo?.[key] ?? 0}</b>
           </div>

@@ -5,6 +5,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { parseDateText } from '../../../widgets/date_text';
 import { ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
+import { IdlePull } from '../../../widgets/idle_pull';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { Card, InfoRow, orDash, orEmpty, SectionTitle, withPhone } from '../common/usage_views';
 import { UseController } from './use_controller';
@@ -142,63 +143,65 @@ export function UsePage() {
           className="use-body"
           onScroll={(ev) => setOpacity(Math.max(0, Math.min(1, ev.currentTarget.scrollTop / 44)))}
         >
-          <div className="use-head">
-            <span className="use-head-name">{orEmpty(e.eqpName)}</span>
-            <button type="button" className="use-link" onClick={() => c.openEqpDetail()}>
-              查看详情 ›
-            </button>
-          </div>
-          <Card>
-            <InfoRow label="院内编号" align="end" value={orEmpty(e.hospEqpId)} />
-            <InfoRow
-              label="科室/房间"
-              align="end"
-              value={`${orEmpty(e.deptName)}${e.roomName ? `-${e.roomName}` : ''}`}
-            />
-            <InfoRow label="设备品牌" align="end" value={orDash(e.eqpBrand)} />
-            <InfoRow label="设备型号" align="end" value={orDash(e.eqpModel)} />
-            <InfoRow label="出厂序列号" align="end" value={orDash(e.factSerialNo)} />
-          </Card>
-          <Card>
-            <div className="use-status-row">
-              使用状态<b>{orDash(e.useStateDesc)}</b>
+          <IdlePull>
+            <div className="use-head">
+              <span className="use-head-name">{orEmpty(e.eqpName)}</span>
+              <button type="button" className="use-link" onClick={() => c.openEqpDetail()}>
+                查看详情 ›
+              </button>
             </div>
-            <div className="use-status-row">
-              设备状态<b>{orDash(e.stateDesc)}</b>
-            </div>
-          </Card>
-          {c.isStart ? (
-            <Card testId="use-start-form">
-              <SectionTitle text="使用信息" />
-              <TimeRow c={c} which="start" />
-              <Remark c={c} label="开始使用备注" />
+            <Card>
+              <InfoRow label="院内编号" align="end" value={orEmpty(e.hospEqpId)} />
+              <InfoRow
+                label="科室/房间"
+                align="end"
+                value={`${orEmpty(e.deptName)}${e.roomName ? `-${e.roomName}` : ''}`}
+              />
+              <InfoRow label="设备品牌" align="end" value={orDash(e.eqpBrand)} />
+              <InfoRow label="设备型号" align="end" value={orDash(e.eqpModel)} />
+              <InfoRow label="出厂序列号" align="end" value={orDash(e.factSerialNo)} />
             </Card>
-          ) : (
-            <>
-              <StartBlock c={c} />
-              {c.type === 'end' ? <EndForm c={c} /> : null}
-            </>
-          )}
-          {c.isStart ? (
-            <button
-              type="button"
-              className="use-submit"
-              disabled={c.submitGuard.locked}
-              onClick={() => void c.submitStart()}
-            >
-              开始使用
-            </button>
-          ) : (
-            <button
-              type="button"
-              className="use-submit"
-              style={{ background: '#FF8C4B' }}
-              disabled={c.submitGuard.locked}
-              onClick={() => void c.submitEnd()}
-            >
-              结束使用
-            </button>
-          )}
+            <Card>
+              <div className="use-status-row">
+                使用状态<b>{orDash(e.useStateDesc)}</b>
+              </div>
+              <div className="use-status-row">
+                设备状态<b>{orDash(e.stateDesc)}</b>
+              </div>
+            </Card>
+            {c.isStart ? (
+              <Card testId="use-start-form">
+                <SectionTitle text="使用信息" />
+                <TimeRow c={c} which="start" />
+                <Remark c={c} label="开始使用备注" />
+              </Card>
+            ) : (
+              <>
+                <StartBlock c={c} />
+                {c.type === 'end' ? <EndForm c={c} /> : null}
+              </>
+            )}
+            {c.isStart ? (
+              <button
+                type="button"
+                className="use-submit"
+                disabled={c.submitGuard.locked}
+                onClick={() => void c.submitStart()}
+              >
+                开始使用
+              </button>
+            ) : (
+              <button
+                type="button"
+                className="use-submit"
+                style={{ background: '#FF8C4B' }}
+                disabled={c.submitGuard.locked}
+                onClick={() => void c.submitEnd()}
+              >
+                结束使用
+              </button>
+            )}
+          </IdlePull>
         </div>
       )}
     </div>

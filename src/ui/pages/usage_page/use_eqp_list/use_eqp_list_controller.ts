@@ -122,7 +122,12 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     const opened = await this.exclusive('register', async () => {
       if (action === 'start' && item.state !== '01') {
         const content = `该设备当前状态：${item.stateDesc ?? ''}，是否继续？`;
-        const go = await this.userPort.confirm('设备状态异常', content, { confirmText: '继续' });
+        const go = await this.userPort.confirm('设备状态异常', content, {
+          look: 'app',
+          confirmText: '继续',
+          emphasis: item.stateDesc ?? undefined,
+          closeBeside: true,
+        });
         if (!go || this.isClosed) return false;
       }
       await router.toNamed('/use', { eqpInfo: item, type: action });

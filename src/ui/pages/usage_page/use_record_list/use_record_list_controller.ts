@@ -4,7 +4,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import type { UseRecordListItem } from '../../../../models/useRecordListItem';
 import { UseRecordListRequest } from '../../../../models/useRecordListRequest';
 import { UseService } from '../../../../services/use_service';
-import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { PagedList, type PageReply } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
@@ -22,12 +22,18 @@ export class UseRecordController extends Controller<'/use_record_list'> {
   currentOperator: SelectorInfo = this.operatorList[0];
   receiveTime: [string, string] | null = null;
   orderFlag = false;
+  /** The current hospital's business number; without one, nothing (null), which the pickers' paths write as "null". */
+  private get hospCode(): number | null {
+    const no = GlobalUser.currentOrg?.businessNo;
+    return typeof no === 'number' ? no : null;
+  }
+
   readonly list = new PagedList<UseRecordListItem>(
     (index) => this.load(index),
     () => this.update(),
     {
       query: () => [
-        _getCurrentHospCode(),
+        this.hospCode,
         this.searchController.text.trim(),
         this.currentDept.value,
         this.currentOperator.value,
@@ -40,7 +46,7 @@ export class UseRecordController extends Controller<'/use_record_list'> {
 
   override onInit(): void {
     if (this.args.id) this.searchController.text = this.args.id;
-    const code = String(_getCurrentHospCode());
+    const code = String(this.hospCode);
     const pickers: [keyof this & string, string, string, string][] = [
       ['deptList', 'app-dept-undel', code, '全部科室'],
       ['stateList', 'dic', 'EQP_USE_REGISTER_STATE', '全部状态'],
@@ -71,7 +77,7 @@ export class UseRecordController extends Controller<'/use_record_list'> {
     req.receiveTime = this.receiveTime ? [...this.receiveTime] : null;
     req.searchInput = this.searchController.text.trim();
     req.state = this.currentState.value;
-    req.hospCode = _getCurrentHospCode();
+    req.hospCode = this.hospCode;
     req.orderFlag = this.orderFlag;
     return this.busy(() => UseService.useRecordList(req));
   }

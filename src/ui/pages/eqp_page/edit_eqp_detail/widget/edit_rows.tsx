@@ -1,11 +1,13 @@
 // The rows of the equipment edit form: text rows with their pencil, picker rows, date rows, and the
 // department and room wheel picker with its server search.
 
-import { DatePicker, Input, Picker } from 'antd-mobile';
+import { DatePicker, Input, PickerView, Popup } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { useObservable } from '../../../../../state/observable';
 import { parseDateText } from '../../../../widgets/date_text';
+import { EmptyData } from '../../../../widgets/empty_data';
+import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { tappable } from '../../../../widgets/kit';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { PencilIcon } from '../../common/eqp_views';
@@ -138,37 +140,51 @@ export function clamp(d: Date, min: Date, max: Date): Date {
   return d;
 }
 
-/** The two-column wheel of departments with rooms; the header searches the server's departments. */
+/**
+ * The two-column wheel of departments with rooms in a bottom sheet: "取消", the search box and "确定"
+ * in its header, "暂无数据" below the wheels while no department is offered. A search closes the sheet
+ * and opens it again on the new list.
+ */
 export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onClose: () => void }) {
   useObservable(c.deptSearchController);
   const depts = offeredDepts(c.deptRoomList);
+  const [visible, setVisible] = useState(true);
+  const [reopen, setReopen] = useState(false);
   const [pos, setPos] = useState<[number, number]>([c.deptRoomIndex[0] ?? 0, c.deptRoomIndex[1] ?? 0]);
   const search = async (text: string) => {
     await c.queryDeptRoomList(text);
-    setPos([c.deptRoomIndex[0] ?? 0, c.deptRoomIndex[1] ?? 0]);
+    setReopen(true);
+    setVisible(false);
   };
-  const columns = (value: (string | number | null)[]) => {
-    const d = depts[Number(value[0] ?? 0)] ?? depts[0];
-    return [
-      depts.map((x, i) => ({ label: x.deptName ?? '', value: String(i) })),
-      (d?.roomSelectVO ?? []).map((r, j) => ({ label: r.label ?? '', value: String(j) })),
-    ];
-  };
+  const dept = depts[pos[0]] ?? depts[0];
+  const columns =
+    depts.length > 0
+      ? [
+          depts.map((x, i) => ({ label: x.deptName ?? '', value: String(i) })),
+          (dept?.roomSelectVO ?? []).map((r, j) => ({ label: r.label ?? '', value: String(j) })),
+        ]
+      : [[], []];
   return (
-    <Picker
-      visible
-      columns={columns}
-      value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
-      onSelect={(v) => {
-        const d = Number(v[0] ?? 0);
-        setPos(d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0]);
+    <Popup
+      visible={visible}
+      onMaskClick={() => setVisible(false)}
+      afterClose={() => {
+        if (!reopen) {
+          onClose();
+          return;
+        }
+        setReopen(false);
+        setPos([c.deptRoomIndex[0] ?? 0, c.deptRoomIndex[1] ?? 0]);
+        setVisible(true);
       }}
-      onConfirm={() => {
-        if (depts.length > 0) c.confirmDeptRoom(pos);
-      }}
-      onClose={onClose}
-      title={
+      bodyClassName="eqp-dept-sheet"
+    >
+      <div className="eqp-dept-header">
+        <button type="button" className="eqp-dept-cancel" onClick={() => setVisible(false)}>
+          取消
+        </button>
         <div className="eqp-dept-search">
+          <ImageIcon src="assets/images/search.png" className="eqp-dept-search-icon" />
           <Input
             aria-label="搜索科室"
             placeholder="搜索科室"
@@ -176,15 +192,33 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
             onChange={(t) => {
               c.deptSearchController.text = t;
             }}
-            onEnterPress={() => void search(c.deptSearchController.text)}
+            onEnterPress={(e) => void search((e.target as HTMLInputElement).value)}
           />
           <button type="button" onClick={() => void search(c.deptSearchController.text)}>
             搜索
           </button>
         </div>
-      }
-    >
-      {() => null}
-    </Picker>
+        <button
+          type="button"
+          className="eqp-dept-confirm"
+          onClick={() => {
+            if (depts.length > 0) c.confirmDeptRoom(pos);
+            setVisible(false);
+          }}
+        >
+          确定
+        </button>
+      </div>
+      <PickerView
+        className="eqp-dept-wheels"
+        columns={columns}
+        value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
+        onChange={(v) => {
+          const d = Number(v[0] ?? 0);
+          setPos(d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0]);
+        }}
+      />
+      {depts.length === 0 ? <EmptyData text="暂无数据" /> : null}
+    </Popup>
   );
 }

@@ -77,26 +77,28 @@ export function BaseInfoView({ c }: { c: EqpDetailController }) {
   ];
   return (
     <>
-      <div className="eqp-header">
-        <div className="eqp-header-tags">{tags.length > 0 ? tags.join('，') : '-'}</div>
-        <div className="eqp-header-body">
-          <div className="eqp-header-line">
-            <span className="eqp-header-id">院内编号：{shown(d.hospEqpId)}</span>
-            <span className="eqp-state-chip" style={{ color: stateColor(d.state) }}>
-              {shown(d.stateDesc)}
-            </span>
-          </div>
-          <div className="eqp-header-line">品牌/型号：{joined(d.eqpBrand, d.eqpModel)}</div>
-          <div className="eqp-header-split">
-            <div>
-              <div className="eqp-header-line">出厂SN：{shown(d.factSerialNo)}</div>
-              <div className="eqp-header-line">科室/房间：{joined(d.deptName, d.roomName)}</div>
+      <div className="eqp-header-area">
+        <div className="eqp-header">
+          <div className="eqp-header-tags">{tags.length > 0 ? tags.join('，') : '-'}</div>
+          <div className="eqp-header-body">
+            <div className="eqp-header-line">
+              <span className="eqp-header-id">院内编号：{shown(d.hospEqpId)}</span>
+              <span className="eqp-state-chip" style={{ color: stateColor(d.state) }}>
+                {shown(d.stateDesc)}
+              </span>
             </div>
-            {(d.eqpImgList ?? []).length > 0 ? (
-              <button type="button" className="eqp-photo-link" onClick={() => showImgDialog(pictures)}>
-                查看照片 ›
-              </button>
-            ) : null}
+            <div className="eqp-header-line">品牌/型号：{joined(d.eqpBrand, d.eqpModel)}</div>
+            <div className="eqp-header-split">
+              <div>
+                <div className="eqp-header-line">出厂SN：{shown(d.factSerialNo)}</div>
+                <div className="eqp-header-line">科室/房间：{joined(d.deptName, d.roomName)}</div>
+              </div>
+              {(d.eqpImgList ?? []).length > 0 ? (
+                <button type="button" className="eqp-photo-link" onClick={() => showImgDialog(pictures)}>
+                  查看照片 ›
+                </button>
+              ) : null}
+            </div>
           </div>
         </div>
       </div>

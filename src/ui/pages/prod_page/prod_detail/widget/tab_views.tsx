@@ -11,7 +11,6 @@ export function ProdBaseInfoView({ c }: { c: ProdDetailController }) {
   if (!d) return null;
   return (
     <>
-      <Heading text="产品基础信息" />
       <RowsCard
         testId="section-prod"
         rows={prodInfoRows({ prodId: d.id, d, brandFallback: '-', newBrand: false })}

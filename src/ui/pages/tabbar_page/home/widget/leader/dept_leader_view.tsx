@@ -108,6 +108,7 @@ function EqpType({ c }: { c: HomeController }) {
     <LeaderCard
       testId="dept-type-card"
       title=" 设备分类分布"
+      noArrow
       empty={list.length === 0}
       onTap={() => void c.mainController.updateCurrentIndex(1)}
     >

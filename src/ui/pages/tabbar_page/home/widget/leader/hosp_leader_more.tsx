@@ -36,9 +36,9 @@ export function ShareInfo({ c }: Props) {
         </div>
         <CommonDottedLine axis="vertical" color="#949494" />
         <div className="leader-split-left">
-          <DotRow label="借出台数" value={textFigure(d.usingCount)} dot="#3777F6" />
-          <DotRow label="空闲台数" value={textFigure(d.freeCount)} dot="#0B9797" />
-          <DotRow label="故障台数" value={textFigure(d.faultCount)} dot="#FF4747" />
+          <DotRow label="借出台数" value={textFigure(d.usingCount)} />
+          <DotRow label="空闲台数" value={textFigure(d.freeCount)} />
+          <DotRow label="故障台数" value={textFigure(d.faultCount)} />
         </div>
       </div>
     </LeaderCard>

@@ -34,6 +34,8 @@ export interface LeaderCardProps {
   extra?: ReactNode;
   /** a tap anywhere on the card; the card shows a forward arrow when it has one */
   onTap?: () => void;
+  /** a card that opens on a tap but draws no forward arrow */
+  noArrow?: boolean;
   /** the card has no data: the no-data picture instead of its body */
   empty?: boolean;
   emptyText?: string;
@@ -47,6 +49,7 @@ export function LeaderCard({
   title,
   extra,
   onTap,
+  noArrow = false,
   empty,
   emptyText,
   className,
@@ -67,7 +70,7 @@ export function LeaderCard({
             <span className="leader-card-head-fill" />
             {holdsControl ? (
               <OpenArrow className="leader-card-arrow" label={`${title.trim()}详情`} onTap={onTap} />
-            ) : onTap ? (
+            ) : onTap && !noArrow ? (
               <span className="leader-card-arrow">›</span>
             ) : null}
           </div>
@@ -158,12 +161,13 @@ export function DotRow({
 }: {
   label: string;
   value: string;
-  dot: string;
+  /** the dot's colour; none draws the row without a dot */
+  dot?: string;
   arrow?: boolean;
 }) {
   return (
     <div className="leader-dot-row">
-      <i className="leader-dot" style={{ background: dot }} />
+      {dot ? <i className="leader-dot" style={{ background: dot }} /> : null}
       <span className="leader-dot-row-label">{label}</span>
       <span className="leader-figure-value">{value}</span>
       {arrow ? <span className="leader-row-arrow">›</span> : null}

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeptRoomListItem } from '../../../../../models/deptRoomListItem';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import type { EditEqpDetailController } from '../edit_eqp_detail_controller';
+import { DeptRoomPicker } from './edit_rows';
+
+afterEach(cleanup);
+
+const dept = (id: string, name: string, rooms: string[]) =>
+  DeptRoomListItem.fromJson({
+    deptName: name,
+    hospCode: 1001,
+    id,
+    roomSelectVO: rooms.map((r, i) => ({ label: r, value: `${id}-${i}` })),
+  });
+
+/** The picker's part of the controller: a list the search replaces, and the choice confirmed. */
+function controller(lists: Record<string, DeptRoomListItem[]>) {
+  const c = {
+    deptSearchController: new TextEditingController(),
+    deptRoomList: lists[''],
+    deptRoomIndex: [0, 0],
+    searches: [] as string[],
+    queryDeptRoomList: vi.fn(async (text: string) => {
+      c.searches.push(text);
+      c.deptRoomList = lists[text] ?? [];
+      c.deptRoomIndex = [0, 0];
+    }),
+    confirmDeptRoom: vi.fn(),
+  };
+  return c;
+}
+
+describe('the department and room picker', () => {
+  it('shows "暂无数据" for a search that matches nothing, and the whole list again after an empty search', async () => {
+    const c = controller({ '': [dept('D1', '放射科', ['一室']), dept('D2', '检验科', ['二室'])] });
+    const onClose = vi.fn();
+    render(<DeptRoomPicker c={c as unknown as EditEqpDetailController} onClose={onClose} />);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('放射科')).toBeTruthy();
+
+    fireEvent.change(screen.getByPlaceholderText('搜索科室'), { target: { value: '无此科室' } });
+    fireEvent.click(screen.getByText('搜索'));
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(screen.queryByText('放射科')).toBeNull();
+    expect(c.searches).toEqual(['无此科室']);
+
+    fireEvent.change(screen.getByPlaceholderText('搜索科室'), { target: { value: '' } });
+    fireEvent.click(screen.getByText('搜索'));
+    await waitFor(() => expect(screen.getByText('检验科')).toBeTruthy());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(c.searches).toEqual(['无此科室', '']);
+    // the sheet came back after each search: the page's picker stays open
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('"确定" on an empty list chooses nothing and closes the sheet', async () => {
+    const c = controller({ '': [] });
+    const onClose = vi.fn();
+    render(<DeptRoomPicker c={c as unknown as EditEqpDetailController} onClose={onClose} />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(c.confirmDeptRoom).not.toHaveBeenCalled();
+  });
+});
