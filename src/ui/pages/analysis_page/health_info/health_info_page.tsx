@@ -66,7 +66,6 @@ function HealthTrend({ c }: { c: HealthInfoController }) {
           testId="health-trend-chart"
           labels={labelTexts(r?.eqpHealthRateDateList)}
           series={[{ name: '健康率', data: values, color: '#2759FF' }]}
-          axes={[{ max: 100, unit: '%' }]}
         />
       )}
     </AnalysisCard>
