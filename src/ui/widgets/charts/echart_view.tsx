@@ -109,7 +109,11 @@ function itemTop(c: echarts.ECharts, s: number, i: number): [number, number] | n
   return null;
 }
 
-/** Where the chart puts its tooltips: above an item, or (`'pointer'`) by the finger as it likes. */
+/**
+ * Where a chart puts its tooltips (the option's `tipAnchor`): above the item of the series with this
+ * index (for a tooltip of the touched item, above that item), or (`'pointer'`, or no anchor) where
+ * the chart library puts them.
+ */
 export type TipAnchor = number | 'pointer';
 
 /**
@@ -138,8 +142,9 @@ function placeTip(
   if (box) {
     const chart = el.getBoundingClientRect();
     const seen = box.getBoundingClientRect();
-    const min = seen.left - chart.left;
-    const max = seen.right - chart.left - w;
+    // whole pixels inside the window, so no rounding puts the tooltip's edge past it
+    const min = Math.ceil(seen.left - chart.left);
+    const max = Math.floor(seen.right - chart.left - w);
     left = Math.max(min, Math.min(left, max));
   }
   return [Math.round(left), Math.round(at[1] - h - gap)];
@@ -178,7 +183,8 @@ function drawnOption(c: echarts.ECharts, el: HTMLElement, option: object, holdLa
   // labels answer presses only when they hold tooltips
   if (holdLabels && x && !Array.isArray(x)) drawn.xAxis = { ...x, triggerEvent: true };
   const tip = rest.tooltip as { position?: unknown } | undefined;
-  if (tip && tip.position === undefined && tipAnchor !== 'pointer') {
+  // the kit's category charts name the series their tooltips stand over; the others place their own
+  if (tip && tip.position === undefined && typeof tipAnchor === 'number') {
     drawn.tooltip = {
       ...tip,
       confine: false,
@@ -193,7 +199,7 @@ function drawnOption(c: echarts.ECharts, el: HTMLElement, option: object, holdLa
         // the tooltip is moved into place right after this, and the pointer read after that
         freshPlace(c);
         queueMicrotask(() => freshPlace(c));
-        return placeTip(c, el, tipAnchor ?? 0, tipGap ?? TIP_GAP, params, size.contentSize) ?? undefined;
+        return placeTip(c, el, tipAnchor, tipGap ?? TIP_GAP, params, size.contentSize) ?? undefined;
       },
     };
   }
