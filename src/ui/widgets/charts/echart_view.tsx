@@ -93,11 +93,18 @@ function itemTop(c: echarts.ECharts, s: number, i: number): [number, number] | n
   const model = (
     c as unknown as {
       getModel(): {
-        getSeriesByIndex(s: number): { getData(): { getItemLayout(i: number): unknown } } | undefined;
+        getSeriesByIndex(
+          s: number,
+        ): { getData(): { getItemLayout(i: number): unknown; getLayout(key: string): unknown } } | undefined;
       };
     }
   ).getModel();
-  const layout = model.getSeriesByIndex(s)?.getData().getItemLayout(i);
+  const data = model.getSeriesByIndex(s)?.getData();
+  // a line lays out its points together, x and y one after the other
+  const points = data?.getLayout('points') as ArrayLike<number> | undefined;
+  if (points && points.length >= 2 * i + 2 && Number.isFinite(points[2 * i + 1]))
+    return [points[2 * i], points[2 * i + 1]];
+  const layout = data?.getItemLayout(i);
   if (Array.isArray(layout) && typeof layout[0] === 'number' && typeof layout[1] === 'number')
     return [layout[0], layout[1]];
   const bar = layout as { x?: number; y?: number; width?: number; height?: number } | null | undefined;
