@@ -344,7 +344,7 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
 });
 
 /** The chart widgets' own chunks, which only chart pages need. */
-const CHART_CHUNKS = /\/(scroll_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
+const CHART_CHUNKS = /\/(scroll_chart|scaled_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
 
 /** A page that notes the chart chunks it asks for. */
 async function watchedPage(): Promise<{ page: Page; fetched: string[] }> {
@@ -383,10 +383,10 @@ test('chart code is fetched while a leader home is idle; never on the login scre
     await chartWalk(leader.page, `charts-prefetch-${user}`, async () => {
       await coldStartWithToken(h, leader.page, { userId: user });
       await homeReady(leader.page);
-      for (let i = 0; i < 150 && leader.fetched.length < 3; i++) await leader.page.waitForTimeout(100);
+      for (let i = 0; i < 150 && leader.fetched.length < 4; i++) await leader.page.waitForTimeout(100);
       assert.deepEqual(
         leader.fetched.map((f) => f.replace(/-[\w-]+\.js$/, '')).sort(),
-        ['bar_chart_view', 'legend_dot', 'scroll_chart'],
+        ['bar_chart_view', 'legend_dot', 'scaled_chart', 'scroll_chart'],
         `${user}: the chart code is fetched`,
       );
       assert.equal(
