@@ -136,13 +136,40 @@ function shownTip(page: Page, testId: string): Promise<string> {
   return top(page)
     .getByTestId(testId)
     .evaluate((el) => {
-      const tip = el.querySelector<HTMLElement>('.chart-tip');
+      // the tooltip is drawn beside the box that scrolls the chart, so that box never cuts it
+      const host = el.closest('.scaled-chart') ?? el;
+      const tip = host.querySelector<HTMLElement>('.chart-tip');
       if (!tip) return '';
       const s = getComputedStyle(tip);
       return s.visibility === 'hidden' || Number(s.opacity) === 0 || s.display === 'none'
         ? ''
         : (tip.textContent ?? '');
     });
+}
+
+/**
+ * Where the shown tooltip lies: how far it reaches past the left and right of the chart's visible
+ * window, and how far its foot lies below the top of the tallest bar or point of its category.
+ */
+function tipPlace(page: Page, testId: string, label: string) {
+  return top(page)
+    .getByTestId(testId)
+    .evaluate((el, label) => {
+      const host = el.closest('.scaled-chart') ?? el;
+      const tip = host.querySelector<HTMLElement>('.chart-tip');
+      let box: HTMLElement | null = el.parentElement;
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowX)) box = box.parentElement;
+      const text = [...el.querySelectorAll('svg text')].find((t) => t.textContent === label);
+      if (!tip || !box || !text) return null;
+      const t = tip.getBoundingClientRect();
+      const b = box.getBoundingClientRect();
+      const l = text.getBoundingClientRect();
+      return {
+        pastLeft: Math.max(0, Math.round(b.left - t.left)),
+        pastRight: Math.max(0, Math.round(t.right - b.right)),
+        aboveLabel: t.bottom < l.top,
+      };
+    }, label);
 }
 
 async function waitForTip(page: Page, testId: string, wanted: (text: string) => boolean, what: string) {
@@ -182,7 +209,8 @@ async function fingerOnLabel(page: Page, testId: string, label: string) {
 
 /** A page, the chart, the label held and how the held tooltip begins. */
 const HELD: [route: string, user: string, chart: string, label: string, begins: string][] = [
-  ['/benefit_info', 'u-lead', 'bf-budget-chart', '3月', '3月:'],
+  ['/benefit_info', 'u-lead', 'bf-budget-chart', '3月', '3月:19600002140000'],
+  ['/benefit_info', 'u-lead', 'bf-budget-chart', '4月', '4月:20400002210000'],
   ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', `${new Date().getFullYear() - 1}： `],
   ['/service_info', 'u-lead', 'service-failures-chart', '输液泵', '故障次数：'],
   ['/life_saving_eqp_analysis', 'u-lead', 'ls-compare-chart', '重症医学科', '设备数量：'],
@@ -203,6 +231,12 @@ for (const [route, user, chart, label, begins] of HELD) {
 
       let finger = await fingerOnLabel(page, chart, label);
       await waitForTip(page, chart, (t) => t.startsWith(begins), `held open beginning with "${begins}"`);
+      // over its group, wholly inside the part of the chart in sight
+      assert.deepEqual(
+        await tipPlace(page, chart, label),
+        { pastLeft: 0, pastRight: 0, aboveLabel: true },
+        'the tooltip stands in sight over its group',
+      );
       // held: it does not go by itself
       await page.waitForTimeout(800);
       assert.ok((await shownTip(page, chart)).startsWith(begins), 'still shown while the finger rests');
@@ -219,6 +253,45 @@ for (const [route, user, chart, label, begins] of HELD) {
       finger = await fingerOnLabel(page, chart, label);
       await finger.lift();
       await waitForTip(page, chart, (t) => t === '', 'hidden by the next tap on a label');
+    });
+  });
+}
+
+/** A page, the chart, and how the tooltip of a touched bar or point begins. */
+const TOUCHED: [route: string, user: string, chart: string, begins: string][] = [
+  ['/benefit_info', 'u-lead', 'bf-budget-chart', '2月:'],
+  ['/service_info', 'u-lead', 'service-pm-chart', '合格次数：'],
+  ['/leader_data_info', 'u-head', 'leader-repair-chart', '平均响应时间：'],
+];
+
+for (const [route, user, chart, begins] of TOUCHED) {
+  test(`${route}: a finger on ${chart} shows its tooltip while it rests; lifted, the tooltip goes`, async () => {
+    const page = await h.newPage();
+    await chartWalk(page, `charts-touch-${chart}`, async () => {
+      await page.context().grantPermissions(['notifications']);
+      await coldStartWithToken(h, page, { userId: user });
+      await homeReady(page);
+      await openRoute(page, route);
+      const el = await drawnChart(page, chart);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      await el.scrollIntoViewIfNeeded();
+      // the second category, within the part of the chart in sight
+      const at = await el.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        const labels = [...e.querySelectorAll('svg text')].map((t) => t.getBoundingClientRect());
+        const second = labels[1] ?? labels[0];
+        return { x: second.left + second.width / 2, y: r.top + r.height * 0.6 };
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await waitForTip(page, chart, (t) => t.startsWith(begins), `shown beginning with "${begins}"`);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await waitForTip(page, chart, (t) => t === '', 'hidden once the finger is lifted');
+      // and it stays hidden: the tap's own mouse events, which follow the lift, do not bring it back
+      await idle(page);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      assert.equal(await shownTip(page, chart), '', 'still hidden after the tap has ended');
+      await cdp.detach();
     });
   });
 }
@@ -271,7 +344,7 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
 });
 
 /** The chart widgets' own chunks, which only chart pages need. */
-const CHART_CHUNKS = /\/(scroll_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
+const CHART_CHUNKS = /\/(scroll_chart|scaled_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
 
 /** A page that notes the chart chunks it asks for. */
 async function watchedPage(): Promise<{ page: Page; fetched: string[] }> {
@@ -310,10 +383,10 @@ test('chart code is fetched while a leader home is idle; never on the login scre
     await chartWalk(leader.page, `charts-prefetch-${user}`, async () => {
       await coldStartWithToken(h, leader.page, { userId: user });
       await homeReady(leader.page);
-      for (let i = 0; i < 150 && leader.fetched.length < 3; i++) await leader.page.waitForTimeout(100);
+      for (let i = 0; i < 150 && leader.fetched.length < 4; i++) await leader.page.waitForTimeout(100);
       assert.deepEqual(
         leader.fetched.map((f) => f.replace(/-[\w-]+\.js$/, '')).sort(),
-        ['bar_chart_view', 'legend_dot', 'scroll_chart'],
+        ['bar_chart_view', 'legend_dot', 'scaled_chart', 'scroll_chart'],
         `${user}: the chart code is fetched`,
       );
       assert.equal(

@@ -172,6 +172,8 @@ interface BadInput {
   emptyKeeps?: boolean;
   /** what a refused query for the same period leaves: the figures, the empty states, or no cards */
   failed: 'figures' | 'empty' | 'gone';
+  /** without figures the cards go rather than show the empty state */
+  emptyGone?: boolean;
 }
 
 const MONTH_SERIES = [
@@ -200,6 +202,7 @@ const BAD_INPUT: BadInput[] = [
     cards: byId('report-chart-card'),
     again: 'period',
     empty: ok({ dateList: [], resList: [] }),
+    emptyGone: true,
     unreadable: ok({ dateList: ['0', '1'], resList: '5' }),
   },
   {
@@ -306,7 +309,7 @@ test('bad input on the other reports: an empty reply shows the empty state, a fa
       await openRoute(page, r.route);
       await waitForRequests(h, r.path);
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-      await shows(false);
+      await shows(r.emptyGone ? 'gone' : false);
       await noToast();
       await askAgain(null);
       await shows(true);
@@ -321,7 +324,7 @@ test('bad input on the other reports: an empty reply shows the empty state, a fa
       await settled(page, `stats-bad-${r.route.slice(1)}-kept`);
       // an empty reply clears them
       await askAgain(r.empty);
-      await shows(r.emptyKeeps === true);
+      await shows(r.emptyGone ? 'gone' : r.emptyKeeps === true);
       await noToast();
       await settled(page, `stats-bad-${r.route.slice(1)}-empty`);
     });

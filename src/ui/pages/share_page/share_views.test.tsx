@@ -3,7 +3,11 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { ShareAssetsInfoResponse } from '../../../models/shareAssetsInfoResponse';
+import { ShareAssetsMonthRecordItem } from '../../../models/shareAssetsMonthRecordItem';
+import { ShareEqpTimeSortListItem } from '../../../models/shareEqpTimeSortListItem';
+import { ShareEqpUtilizationRateTopResponse } from '../../../models/shareEqpUtilizationRateTopResponse';
 import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
+import { tipFor } from '../../widgets/charts/chart_test_support';
 import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numbers';
 import { DeviceCard, hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
@@ -147,5 +151,27 @@ describe('an empty state on a device card', () => {
     render(<DeviceCard name="监护仪" health={health} lines={[['设备编号', 'SHARE-002']]} />);
     const badge = screen.getByTestId('share-device').querySelector('.share-device-badge');
     expect(badge?.textContent).toBe(shown);
+  });
+});
+
+describe('the chart tooltips of the sharing dashboard', () => {
+  it('write the rate with "%", the uses with "次" after the label, and the rankings as whole numbers', async () => {
+    const c = new QuietDashboard();
+    c.rateInfo = Object.assign(new ShareEqpUtilizationRateTopResponse(), {
+      eqpUtilizationRateDateList: ['第1周', '第2周'],
+      eqpUtilizationRateTopList: [20, 35.5],
+    });
+    const record = (assetsName: string, borrowCount: number | null) =>
+      Object.assign(new ShareAssetsMonthRecordItem(), { assetsName, borrowCount });
+    c.monthRecordList = [record('监护仪', 3), record('输液泵', 2)];
+    c.timeRankList = [
+      Object.assign(new ShareEqpTimeSortListItem(), { assetsName: '监护仪', totalDuration: 89.6 }),
+    ];
+    c.countRankList = [record('除颤仪', 4)];
+    renderPage(ShareManagePage, ShareManageController, c);
+    expect(await tipFor(screen.getByTestId('share-rate-plot'), 1)).toBe('第2周：35.5%');
+    expect(await tipFor(screen.getByTestId('seasonal-plot'), 0)).toBe('监护仪：3次');
+    expect(await tipFor(screen.getByTestId('share-time-chart-plot'), 0)).toBe('89');
+    expect(await tipFor(screen.getByTestId('share-count-chart-plot'), 0)).toBe('4');
   });
 });

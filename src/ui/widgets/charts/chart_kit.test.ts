@@ -12,6 +12,7 @@ import {
   percentFraction,
   pieOption,
   restWidth,
+  scaleLabels,
   shareText,
 } from './chart_kit';
 
@@ -48,8 +49,8 @@ describe('chart kit', () => {
   it.each([
     [[96.5, 98.2, 97], 99],
     [[0.4, 0.9], 1],
-    [[], 1],
-    [[0, 0], 1],
+    [[], 0],
+    [[0, 0], 0],
     [[4.9], 5],
     [[12], 12],
   ])('puts the largest of %j on the plot: top %d', (values, top) => {
@@ -57,12 +58,21 @@ describe('chart kit', () => {
   });
 
   it.each([
-    [3, 3, 1],
-    [5, 5, 1],
-    [6, 8, 2],
-    [99, 100, 25],
-  ])('scales a top of %d as %d in steps of %d', (top, max, interval) => {
-    expect(axisScale(top)).toEqual({ max, interval });
+    [0, [0]],
+    [3, [3, 2, 1, 0]],
+    [4, [4, 3, 2, 1, 0]],
+    [5, [5, 4, 3, 1, 0]],
+    [6, [6, 5, 3, 2, 0]],
+    [10, [10, 8, 5, 3, 0]],
+    [98, [98, 74, 49, 25, 0]],
+    [100, [100, 75, 50, 25, 0]],
+  ])('labels the scale column of a top of %d as %j', (top, labels) => {
+    expect(scaleLabels(top)).toEqual(labels);
+  });
+
+  it('scales an axis from its rounded-up largest figure, or from a fixed top', () => {
+    expect(axisScale(undefined, [[3, 12.2], [7]])).toEqual({ top: 13, labels: [13, 10, 7, 3, 0] });
+    expect(axisScale({ max: 100 }, [[3]])).toEqual({ top: 100, labels: [100, 75, 50, 25, 0] });
   });
 
   it.each([
@@ -92,12 +102,16 @@ describe('chart kit', () => {
         { name: '次数', data: [3, 4.5], color: '#52B4C1' },
         { name: '合格率', data: [90, 95, 100], color: '#2C60C6', axis: 1 },
       ],
-      [{}, { max: 100, unit: '%' }],
+      [{}, { max: 100 }],
     );
-    expect(o.yAxis.map((a) => a.max)).toEqual([5, 100]);
+    expect(o.yAxis.map((a) => [a.max, a.scale.labels])).toEqual([
+      [5, [5, 4, 3, 1, 0]],
+      [100, [100, 75, 50, 25, 0]],
+    ]);
     expect(o.series.map((s) => s.yAxisIndex)).toEqual([0, 1]);
     expect(o.series[0].data).toEqual([3, 4.5, null]);
-    expect(o.yAxis[1].axisLabel.formatter(75)).toBe('75%');
+    // the labels stand in the columns beside the chart, not in it
+    expect(o.yAxis.map((a) => a.axisLabel.show)).toEqual([false, false]);
   });
 
   it('scales each bar series by its own axis', () => {
@@ -108,10 +122,7 @@ describe('chart kit', () => {
         { name: '停机', data: [4.9, 1], color: '#52B4C1', axis: 1 },
       ],
     );
-    expect(o.yAxis.map((a) => [a.max, a.interval])).toEqual([
-      [16, 4],
-      [5, 1],
-    ]);
+    expect(o.yAxis.map((a) => a.max)).toEqual([13, 5]);
   });
 
   it('draws a rate over the bars as a line on its own scale, a missing figure as a gap', () => {
@@ -121,7 +132,7 @@ describe('chart kit', () => {
         { name: '2025', data: [180, 175, 196], color: '#3777F6' },
         { name: '增长率', data: [7.1, 3.4], color: '#9747FF', axis: 1, line: true },
       ],
-      [{}, { max: 100, unit: '%' }],
+      [{}, { max: 100 }],
     );
     expect(o.series.map((s) => [s.type, s.yAxisIndex])).toEqual([
       ['bar', 0],

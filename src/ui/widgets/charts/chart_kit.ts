@@ -16,12 +16,12 @@ export function chartValues(list: readonly unknown[] | null | undefined): number
 }
 
 /**
- * The top of a value axis: the largest figure rounded up, so the largest point lies on the plot,
- * and at least 1, so an all-zero series still has a scale.
+ * The top of a value axis: the largest figure rounded up, so the largest point lies on the plot;
+ * 0 for a series of no figures above 0.
  */
 export function axisTop(values: readonly number[]): number {
   const max = values.reduce((m, v) => (Number.isFinite(v) && v > m ? v : m), 0);
-  return Math.max(1, Math.ceil(max));
+  return Math.ceil(max);
 }
 
 /** A percentage as the fraction a progress bar takes, clamped to 0..1 (0 when absent). */
@@ -41,38 +41,57 @@ export function paletteColor(palette: readonly string[], i: number): string {
   return palette.length === 0 ? '#3777F6' : palette[i % palette.length];
 }
 
-const AXIS_LABEL = { color: '#747A80', fontSize: 11 };
 const CATEGORY_LABEL = { color: '#5E636D', fontSize: 11, interval: 0, width: 56, overflow: 'break' as const };
 
 export interface ValueAxis {
   /** a fixed top, as for rates in percent; the data's own rounded-up top otherwise */
   max?: number;
-  /** suffix of the labels, e.g. "%" */
-  unit?: string;
+}
+
+/** A value scale: its top and the labels of its column, from the top down. */
+export interface AxisScale {
+  top: number;
+  labels: number[];
 }
 
 /**
- * The scale of a value axis: up to 5 a label at every whole figure; above that four equal steps of
- * whole figures, the top raised to the next multiple of 4.
+ * The labels of a scale column for a top: up to 4 every whole figure down to 0; from 5 on five
+ * labels at the quarters, each brought to the nearest whole figure (halves up).
  */
-export function axisScale(top: number): { max: number; interval: number } {
-  if (top <= 5) return { max: top, interval: 1 };
-  const max = Math.ceil(top / 4) * 4;
-  return { max, interval: max / 4 };
+export function scaleLabels(top: number): number[] {
+  if (top < 1) return [0];
+  if (top < 5) return Array.from({ length: top + 1 }, (_, i) => top - i);
+  return [4, 3, 2, 1, 0].map((k) => Math.round((top / 4) * k));
 }
 
-function valueAxis(axis: ValueAxis | undefined, data: number[][]) {
-  const scale =
-    axis?.max !== undefined ? { max: axis.max, interval: axis.max / 4 } : axisScale(axisTop(data.flat()));
+/**
+ * The scale of a value axis: a fixed top, or the largest figure rounded up, so the largest bar or
+ * point lies on the plot and level with the column's top label.
+ */
+export function axisScale(axis: ValueAxis | undefined, data: number[][]): AxisScale {
+  const top = axis?.max ?? axisTop(data.flat());
+  return { top, labels: scaleLabels(top) };
+}
+
+/**
+ * A value axis drawn without labels: its scale is drawn as a column beside the chart
+ * (scaled_chart.tsx), which stays in place while the chart scrolls. The axis carries its scale,
+ * which the chart library leaves alone.
+ */
+function valueAxis(axis: ValueAxis | undefined, data: number[][], gridEvery?: number) {
+  const scale = axisScale(axis, data);
   return {
     type: 'value' as const,
     min: 0,
-    ...scale,
-    splitLine: { show: true, lineStyle: { type: 'dashed' as const, color: '#E5E7EB' } },
-    axisLabel: {
-      ...AXIS_LABEL,
-      formatter: (v: number) => `${Math.round(v * 10) / 10}${axis?.unit ?? ''}`,
-    },
+    max: Math.max(1, scale.top),
+    scale,
+    ...(gridEvery ? { interval: gridEvery } : {}),
+    axisLabel: { show: false },
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: gridEvery
+      ? { show: true, lineStyle: { type: 'solid' as const, color: '#D9DADE', width: 1 } }
+      : { show: false },
   };
 }
 
@@ -90,11 +109,12 @@ export interface ChartSeries {
   mark?: string;
 }
 
-function grid(twoScales: boolean) {
-  return { left: 8, right: twoScales ? 8 : 16, top: 30, bottom: 8, containLabel: true };
-}
+/** Bands above and below the plot, in CSS pixels: the scale columns read them from `grid`. */
+const PLOT_TOP = 30;
+const LINE_FOOT = 34;
+const BAR_FOOT = 40;
 
-const tooltip = { trigger: 'axis' as const, confine: true, textStyle: { fontSize: 12 } };
+const tooltip = { trigger: 'axis' as const, textStyle: { fontSize: 12 } };
 
 /** A tooltip's text: lines of pieces, each piece in its own colour (black when absent). */
 export type TipLines = { text: string; color?: string }[][];
@@ -110,16 +130,25 @@ export function tipHtml(lines: TipLines): string {
     .join('<br/>');
 }
 
+/** The white tooltip box of the charts, with a faint border in `border`. */
+function tipBox(border: string) {
+  return {
+    className: 'chart-tip',
+    backgroundColor: '#FFFFFF',
+    borderColor: border,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: [4, 10],
+    extraCssText: 'box-shadow:none;',
+  };
+}
+
 /** The tooltip of a category chart: the kit's default, or the lines of the category given. */
-function categoryTooltip(tip: ((i: number) => TipLines) | undefined) {
+function categoryTooltip(tip: ((i: number) => TipLines) | undefined, border: string) {
   if (!tip) return tooltip;
   return {
     ...tooltip,
-    className: 'chart-tip',
-    backgroundColor: '#FFFFFF',
-    borderColor: 'rgba(55,117,246,0.1)',
-    borderWidth: 1,
-    padding: [4, 10],
+    ...tipBox(border),
     textStyle: { fontSize: 13, color: '#000000' },
     formatter: (params: unknown) => {
       const first = Array.isArray(params) ? params[0] : params;
@@ -129,51 +158,117 @@ function categoryTooltip(tip: ((i: number) => TipLines) | undefined) {
   };
 }
 
+/**
+ * A tooltip of the touched bar alone: its value cut to a whole number, grey and centred, above
+ * the bar.
+ */
+export function barValueTip(border = 'rgba(55,117,246,0.1)') {
+  return {
+    trigger: 'item' as const,
+    ...tipBox(border),
+    textStyle: { fontSize: 12, color: '#5E636D' },
+    formatter: (p: { value?: unknown }) => String(Math.trunc(chartNumber(p.value) ?? 0)),
+  };
+}
+
+/** How a category chart is drawn beyond its figures. */
+export interface ChartLook {
+  /** the series a category's tooltip stands above (0 when absent) */
+  tipAnchor?: number;
+  /** from the tooltip's foot up to the item it stands over, in CSS pixels; below 0 it overlaps it */
+  tipGap?: number;
+  /** the colour of the tooltip's faint border */
+  tipBorder?: string;
+  /** horizontal grid lines at the multiples of this figure */
+  gridEvery?: number;
+  /** bars: their width and corner radius in CSS pixels */
+  barWidth?: number;
+  barRadius?: number;
+  /** lines: dots at the points, and the width of the line */
+  dots?: boolean;
+  lineWidth?: number;
+  /** the tooltip of a touched bar: its value alone (`barValueTip`) rather than the category's lines */
+  valueTip?: boolean;
+  /** the space at the left and right of the plot, and above it, in CSS pixels */
+  inset?: number;
+  plotTop?: number;
+  /** the category labels: their width in CSS pixels and the lines they may take */
+  labelWidth?: number;
+  labelLines?: number;
+}
+
+/** The category axis's labels: centred in their width, wrapped, cut with an ellipsis past their lines. */
+function categoryLabel(look: ChartLook, gap: number) {
+  const lines = look.labelLines ?? 2;
+  return {
+    ...CATEGORY_LABEL,
+    width: look.labelWidth ?? CATEGORY_LABEL.width,
+    lineHeight: 13,
+    height: 13 * lines,
+    overflow: 'break' as const,
+    lineOverflow: 'truncate' as const,
+    ellipsis: '…',
+    margin: gap,
+  };
+}
+
+const TIP_BORDER = 'rgba(55,117,246,0.1)';
+
+function valueAxes(series: ChartSeries[], axes: ValueAxis[], gridEvery: number | undefined) {
+  const yAxis = [
+    valueAxis(
+      axes[0],
+      series.filter((s) => s.axis !== 1).map((s) => s.data),
+      gridEvery,
+    ),
+  ];
+  if (series.some((s) => s.axis === 1)) {
+    yAxis.push(
+      valueAxis(
+        axes[1],
+        series.filter((s) => s.axis === 1).map((s) => s.data),
+      ),
+    );
+  }
+  return yAxis;
+}
+
 /** Lines over the labels; a second series may run on its own scale at the right. */
 export function lineOption(
   labels: readonly string[],
   series: ChartSeries[],
   axes: ValueAxis[] = [],
   tip?: (i: number) => TipLines,
+  look: ChartLook = {},
 ) {
-  const twoScales = series.some((s) => s.axis === 1);
-  const yAxis = [
-    valueAxis(
-      axes[0],
-      series.filter((s) => s.axis !== 1).map((s) => s.data),
-    ),
-  ];
-  if (twoScales) {
-    yAxis.push({
-      ...valueAxis(
-        axes[1],
-        series.filter((s) => s.axis === 1).map((s) => s.data),
-      ),
-      splitLine: { show: false, lineStyle: { type: 'dashed', color: '#E5E7EB' } },
-    });
-  }
+  const inset = look.inset ?? 30;
   return {
     animationDuration: 150,
-    grid: grid(twoScales),
-    tooltip: categoryTooltip(tip),
+    animationEasing: 'linear' as const,
+    animationDurationUpdate: 150,
+    animationEasingUpdate: 'linear' as const,
+    grid: { left: inset, right: inset, top: look.plotTop ?? PLOT_TOP, bottom: LINE_FOOT },
+    tooltip: categoryTooltip(tip, look.tipBorder ?? TIP_BORDER),
+    tipAnchor: look.tipAnchor ?? 0,
+    ...(look.tipGap !== undefined ? { tipGap: look.tipGap } : {}),
     xAxis: {
       type: 'category' as const,
       data: [...labels],
       boundaryGap: false,
       axisTick: { show: false },
       axisLine: { lineStyle: { color: '#D9DADE' } },
-      axisLabel: CATEGORY_LABEL,
+      axisLabel: categoryLabel(look, 4),
     },
-    yAxis,
+    yAxis: valueAxes(series, axes, look.gridEvery),
     series: series.map((s) => ({
       name: s.name,
       type: 'line' as const,
       yAxisIndex: s.axis ?? 0,
       // every series spans the same labels, a missing figure as a gap
       data: labels.map((_, i) => s.data[i] ?? null),
-      showSymbol: labels.length <= 12,
+      showSymbol: look.dots ?? false,
       symbolSize: 5,
-      lineStyle: { width: 2, color: s.color },
+      lineStyle: { width: look.lineWidth ?? 1, color: s.color },
       itemStyle: { color: s.color },
       areaStyle: series.length === 1 ? { color: fadeFill(s.color) } : undefined,
     })),
@@ -200,35 +295,33 @@ export function barOption(
   series: ChartSeries[],
   axes: ValueAxis[] = [],
   tip?: (i: number) => TipLines,
+  look: ChartLook = {},
 ) {
-  const twoScales = series.some((s) => s.axis === 1);
-  const yAxis = [
-    valueAxis(
-      axes[0],
-      series.filter((s) => s.axis !== 1).map((s) => s.data),
-    ),
-  ];
-  if (twoScales) {
-    yAxis.push({
-      ...valueAxis(
-        axes[1],
-        series.filter((s) => s.axis === 1).map((s) => s.data),
-      ),
-      splitLine: { show: false, lineStyle: { type: 'dashed', color: '#E5E7EB' } },
-    });
-  }
+  const inset = look.inset ?? 0;
   return {
     animationDuration: 150,
-    grid: grid(twoScales),
-    tooltip: { ...categoryTooltip(tip), axisPointer: { type: 'shadow' as const } },
+    animationEasing: 'linear' as const,
+    animationDurationUpdate: 150,
+    animationEasingUpdate: 'linear' as const,
+    grid: {
+      left: inset,
+      right: inset,
+      top: look.plotTop ?? PLOT_TOP,
+      bottom: Math.max(BAR_FOOT, 13 * (look.labelLines ?? 2) + 12),
+    },
+    tooltip: look.valueTip
+      ? barValueTip(look.tipBorder)
+      : { ...categoryTooltip(tip, look.tipBorder ?? TIP_BORDER), axisPointer: { type: 'shadow' as const } },
+    tipAnchor: look.tipAnchor ?? 0,
+    ...(look.tipGap !== undefined ? { tipGap: look.tipGap } : {}),
     xAxis: {
       type: 'category' as const,
       data: [...labels],
       axisTick: { show: false },
       axisLine: { lineStyle: { color: '#D9DADE' } },
-      axisLabel: CATEGORY_LABEL,
+      axisLabel: categoryLabel(look, 8),
     },
-    yAxis,
+    yAxis: valueAxes(series, axes, look.gridEvery),
     series: series.map((s) =>
       s.line
         ? {
@@ -237,7 +330,7 @@ export function barOption(
             yAxisIndex: s.axis ?? 0,
             data: labels.map((_, i) => s.data[i] ?? null),
             showSymbol: false,
-            lineStyle: { width: 1.5, color: s.color },
+            lineStyle: { width: 1, color: s.color },
             itemStyle: { color: s.color },
           }
         : {
@@ -245,8 +338,10 @@ export function barOption(
             type: 'bar' as const,
             yAxisIndex: s.axis ?? 0,
             data: labels.map((_, i) => s.data[i] ?? 0),
-            barMaxWidth: 15,
+            barWidth: look.barWidth ?? 15,
+            barGap: '7%',
             itemStyle: {
+              borderRadius: look.barRadius ?? 0,
               color: s.fade
                 ? {
                     ...fadeFill(s.color, s.fade),
@@ -305,12 +400,20 @@ export interface PieBadge {
  * carries the badge, when one is given. An index past the slices selects none. Slices that are all
  * 0 draw nothing, rather than equal shares the figures do not have.
  */
-export function pieOption(slices: readonly PieSlice[], selected: number, ring = false, badge?: PieBadge) {
+export function pieOption(
+  slices: readonly PieSlice[],
+  selected: number,
+  ring = false,
+  badge?: PieBadge,
+  /** a pie that answers no touch: the selection is made elsewhere (a legend) */
+  still = false,
+) {
   return {
     animationDuration: 150,
     series: [
       {
         type: 'pie' as const,
+        silent: still,
         radius: ring ? ['45%', '75%'] : [0, '75%'],
         stillShowZeroSum: false,
         label: { show: false },

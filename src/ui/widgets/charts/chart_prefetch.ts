@@ -10,6 +10,7 @@ function fetchChartCode(): void {
   void Promise.all([
     import('./echart_view'),
     import('./scroll_chart'),
+    import('./scaled_chart'),
     import('./bar_chart_view'),
     import('./legend_dot'),
     import('./leader_cards'),

@@ -39,8 +39,11 @@ interface LabelHold {
 }
 
 function showHeld(c: echarts.ECharts, hold: LabelHold): void {
-  if (hold.index === null) c.dispatchAction({ type: 'hideTip' });
-  else c.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hold.index });
+  if (hold.index === null) {
+    c.dispatchAction({ type: 'hideTip' });
+    // and the shade or line that marks the category
+    c.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+  } else c.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hold.index });
 }
 
 /** Wires the label presses of a chart to its tooltip. */
@@ -68,6 +71,148 @@ function holdLabelTips(c: echarts.ECharts, hold: LabelHold): void {
   c.on('hideTip', () => {
     if (hold.index !== null) queueMicrotask(() => hold.index !== null && showHeld(c, hold));
   });
+}
+
+/**
+ * A finger on a bar or point shows its tooltip for as long as it rests there: the tooltip goes
+ * when the finger lifts or the touch is cancelled, unless a pressed label holds it.
+ */
+function liftHidesTip(c: echarts.ECharts, el: HTMLElement, hold: LabelHold): void {
+  const hide = () => showHeld(c, hold);
+  c.getZr().on('mouseup', (e) => {
+    // after the tap's own click, which shows the tooltip of what it lands on
+    if ((e.event as { zrByTouch?: boolean } | undefined)?.zrByTouch) queueMicrotask(hide);
+  });
+  el.addEventListener('touchcancel', hide, { passive: true });
+}
+
+/** Space between a tooltip and the bar or point it stands over, in CSS pixels. */
+const TIP_GAP = 6;
+
+/** The top centre of item `i` of series `s` as drawn, in the chart's pixels. */
+function itemTop(c: echarts.ECharts, s: number, i: number): [number, number] | null {
+  // the layout of the drawn items, which the public interface does not offer
+  const model = (
+    c as unknown as {
+      getModel(): {
+        getSeriesByIndex(
+          s: number,
+        ): { getData(): { getItemLayout(i: number): unknown; getLayout(key: string): unknown } } | undefined;
+      };
+    }
+  ).getModel();
+  const data = model.getSeriesByIndex(s)?.getData();
+  // a line lays out its points together, x and y one after the other
+  const points = data?.getLayout('points') as ArrayLike<number> | undefined;
+  if (points && points.length >= 2 * i + 2 && Number.isFinite(points[2 * i + 1]))
+    return [points[2 * i], points[2 * i + 1]];
+  const layout = data?.getItemLayout(i);
+  if (Array.isArray(layout) && typeof layout[0] === 'number' && typeof layout[1] === 'number')
+    return [layout[0], layout[1]];
+  const bar = layout as { x?: number; y?: number; width?: number; height?: number } | null | undefined;
+  if (bar && typeof bar.x === 'number' && typeof bar.y === 'number') {
+    const w = bar.width ?? 0;
+    const h = bar.height ?? 0;
+    return [bar.x + w / 2, Math.min(bar.y, bar.y + h)];
+  }
+  return null;
+}
+
+/**
+ * Where a chart puts its tooltips (the option's `tipAnchor`): above the item of the series with this
+ * index (for a tooltip of the touched item, above that item), or (`'pointer'`, or no anchor) where
+ * the chart library puts them.
+ */
+export type TipAnchor = number | 'pointer';
+
+/**
+ * The tooltip's place: centred above the first bar of its group (or above the series `anchor`
+ * names), or above the touched item, and moved sideways into the part of a scrolled chart that
+ * can be seen.
+ */
+function placeTip(
+  c: echarts.ECharts,
+  el: HTMLElement,
+  anchor: number,
+  gap: number,
+  params: unknown,
+  size: [number, number],
+): [number, number] | null {
+  const first = (Array.isArray(params) ? params[0] : params) as
+    | { dataIndex?: unknown; seriesIndex?: unknown }
+    | undefined;
+  if (typeof first?.dataIndex !== 'number') return null;
+  const s = Array.isArray(params) ? anchor : typeof first.seriesIndex === 'number' ? first.seriesIndex : 0;
+  const at = itemTop(c, s, first.dataIndex);
+  if (!at) return null;
+  const [w, h] = size;
+  let left = at[0] - w / 2;
+  const box = scroller(el);
+  if (box) {
+    const chart = el.getBoundingClientRect();
+    const seen = box.getBoundingClientRect();
+    // whole pixels inside the window, so no rounding puts the tooltip's edge past it
+    const min = Math.ceil(seen.left - chart.left);
+    const max = Math.floor(seen.right - chart.left - w);
+    left = Math.max(min, Math.min(left, max));
+  }
+  return [Math.round(left), Math.round(at[1] - h - gap)];
+}
+
+/**
+ * Makes the drawing find its place on the page afresh. It keeps one record of where it last was for
+ * two conversions (page to chart for the pointer, chart to page for a tooltip drawn outside it), so
+ * after the page moved, the second conversion asked would take the first's record as its own and
+ * use its old place.
+ */
+function freshPlace(c: echarts.ECharts): void {
+  const root = c.getZr().painter.getViewportRoot() as HTMLElement & {
+    ___zrEVENTSAVED?: { srcCoords?: unknown };
+  };
+  if (root.___zrEVENTSAVED) root.___zrEVENTSAVED.srcCoords = undefined;
+}
+
+/** The box a chart's tooltip is drawn in: outside the box that scrolls it, so it is never cut. */
+function tipHost(el: HTMLElement): HTMLElement | undefined {
+  const host = scroller(el)?.parentElement ?? undefined;
+  if (host && getComputedStyle(host).position === 'static') host.style.position = 'relative';
+  return host;
+}
+
+/** The option as drawn: label presses and the tooltip's place wired to this chart. */
+function drawnOption(c: echarts.ECharts, el: HTMLElement, option: object, holdLabels: boolean): object {
+  const { tipAnchor, tipGap, ...rest } = option as {
+    tipAnchor?: TipAnchor;
+    tipGap?: number;
+    xAxis?: object;
+    tooltip?: object;
+  };
+  const drawn: Record<string, unknown> = { ...rest };
+  const x = rest.xAxis;
+  // labels answer presses only when they hold tooltips
+  if (holdLabels && x && !Array.isArray(x)) drawn.xAxis = { ...x, triggerEvent: true };
+  const tip = rest.tooltip as { position?: unknown } | undefined;
+  // the kit's category charts name the series their tooltips stand over; the others place their own
+  if (tip && tip.position === undefined && typeof tipAnchor === 'number') {
+    drawn.tooltip = {
+      ...tip,
+      confine: false,
+      appendTo: tipHost,
+      position: (
+        _point: unknown,
+        params: unknown,
+        _dom: unknown,
+        _rect: unknown,
+        size: { contentSize: [number, number] },
+      ) => {
+        // the tooltip is moved into place right after this, and the pointer read after that
+        freshPlace(c);
+        queueMicrotask(() => freshPlace(c));
+        return placeTip(c, el, tipAnchor, tipGap ?? TIP_GAP, params, size.contentSize) ?? undefined;
+      },
+    };
+  }
+  return drawn;
 }
 
 /** The box that scrolls the chart sideways, when one does. */
@@ -171,10 +316,7 @@ export function EChart({
   const paint = (c: echarts.ECharts, el: HTMLElement) => {
     const { option, width, holdLabels } = shown.current;
     const x = (option as { xAxis?: object }).xAxis;
-    // labels answer presses only when they hold tooltips
-    const drawn =
-      holdLabels && x && !Array.isArray(x) ? { ...option, xAxis: { ...x, triggerEvent: true } } : option;
-    c.setOption(drawn as echarts.EChartsCoreOption, { notMerge: true });
+    c.setOption(drawnOption(c, el, option, holdLabels) as echarts.EChartsCoreOption, { notMerge: true });
     if (width !== undefined) fitRestEdge(c, el, option);
     const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;
     if (hold.current.index !== null && hold.current.index >= count) hold.current.index = null;
@@ -211,6 +353,7 @@ export function EChart({
       c.getZr().on('mouseup', () => release.current?.());
       c.getZr().on('globalout', () => release.current?.());
       if (holdLabels) holdLabelTips(c, hold.current);
+      liftHidesTip(c, el, hold.current);
       made = c;
       chart.current = c;
       paint(c, el);

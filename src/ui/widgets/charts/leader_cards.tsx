@@ -9,6 +9,7 @@ import { designUnitPx } from '../design_units';
 import { keyed } from '../list_keys';
 import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
 import { LegendDot, SeriesLegend } from './legend_dot';
+import { ScaledChart } from './scaled_chart';
 import { SteadyEChart } from './scroll_chart';
 import './leader_cards.css';
 
@@ -35,32 +36,40 @@ function Card({ title, testId, children }: { title: string; testId: string; chil
   );
 }
 
-/** A chart as wide as the card, or wider (scrolling sideways) with many months. */
+/** The room beside a scale column in a card, in design units. */
+const ROOM = 281;
+
+/**
+ * A chart beside its scale column, `width` design units wide (as wide as the room when that is
+ * less), scrolling sideways when wider.
+ */
 function Scrolled({
-  months,
+  width,
   option,
+  height,
   holdLabels = false,
   testId,
 }: {
-  months: number;
+  width: number;
   option: object;
+  height: number;
   holdLabels?: boolean;
   testId: string;
 }) {
   const u = designUnitPx();
-  const width = months > 5 ? Math.round((months * 60 + 40) * u) : undefined;
   return (
-    <div className="lc-scroll">
-      <SteadyEChart
-        option={option}
-        width={width}
-        height={Math.round(200 * u)}
-        holdLabels={holdLabels}
-        testId={testId}
-      />
-    </div>
+    <ScaledChart
+      option={option}
+      width={width > ROOM ? Math.round(width * u) : undefined}
+      height={Math.round(height * u)}
+      holdLabels={holdLabels}
+      testId={testId}
+    />
   );
 }
+
+/** A figure as received, "-" when absent. */
+const asReceived = (v: number | null | undefined) => (typeof v === 'number' ? String(v) : '-');
 
 /** "设备分布分析": the devices of each department as a pie; a legend entry picks a department. */
 export function DeptDistributionCard({
@@ -99,9 +108,9 @@ export function DeptDistributionCard({
                     width: Math.round(140 * designUnitPx()),
                   }
                 : undefined,
+              true,
             )}
             height={Math.round(170 * designUnitPx())}
-            onItemTap={onSelect}
             testId="leader-distribution-chart"
           />
           <div className="lc-caption">各科室设备数量/价值分布图</div>
@@ -141,12 +150,22 @@ export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisList
         <EmptyData text="暂无数据" />
       ) : (
         <Scrolled
-          months={list.length}
+          width={list.length * 60 + 220 / designUnitPx()}
+          height={210}
           testId="leader-repair-chart"
-          option={lineOption(months, [
-            { name: '平均响应时间', data: list.map((e) => e.avgResponseMinutes ?? 0), color: '#52B4C1' },
-            { name: '平均修复时间', data: list.map((e) => e.avgRepairMinutes ?? 0), color: '#2C60C6' },
-          ])}
+          option={lineOption(
+            months,
+            [
+              { name: '平均响应时间', data: list.map((e) => e.avgResponseMinutes ?? 0), color: '#52B4C1' },
+              { name: '平均修复时间', data: list.map((e) => e.avgRepairMinutes ?? 0), color: '#2C60C6' },
+            ],
+            [],
+            (i) => [
+              [{ text: `平均响应时间：${asReceived(list[i]?.avgResponseMinutes)}`, color: '#52B4C1' }],
+              [{ text: `平均修复时间：${asReceived(list[i]?.avgRepairMinutes)}`, color: '#2C60C6' }],
+            ],
+            { tipAnchor: 1, tipBorder: 'rgba(39,89,255,0.1)', plotTop: 40, labelWidth: 60 },
+          )}
         />
       )}
       <div className="lc-caption">Top5报修类型维修用时趋势</div>
@@ -169,7 +188,8 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
         <EmptyData text="暂无数据" />
       ) : (
         <Scrolled
-          months={list.length}
+          width={list.length < 3 ? 300 : list.length * 60 + 100}
+          height={220}
           testId="leader-pm-chart"
           holdLabels
           option={barOption(
@@ -193,6 +213,7 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
               [{ text: `计划完成数：${Math.trunc(list[i]?.plannedCount ?? 0)}`, color: '#3775F6' }],
               [{ text: `实际完成数：${list[i]?.actualCount ?? '-'}`, color: '#52B4C1' }],
             ],
+            { plotTop: 15, labelWidth: 60, labelLines: 3, tipGap: -26 },
           )}
         />
       )}

@@ -88,7 +88,6 @@ function BarCard(props: {
   testId: string;
   names: readonly unknown[] | null | undefined;
   series: ChartSeries[];
-  unit?: string;
   rate?: boolean;
   tip: (i: number) => TipLines;
 }) {
@@ -104,7 +103,7 @@ function BarCard(props: {
           testId={`${props.testId}-chart`}
           labels={labels}
           series={props.series}
-          axes={props.rate ? [{ unit: props.unit }, { max: 100, unit: '%' }] : [{ unit: props.unit }]}
+          axes={props.rate ? [{}, { max: 100 }] : []}
           step={60}
           tip={props.tip}
         />
@@ -268,7 +267,6 @@ export function BenefitInfoPage() {
               note="收益率(%)"
               testId="bf-dept-rank"
               names={dept?.deptList}
-              unit="%"
               tip={yearTip(dept?.incomeRateList, '%')}
               series={yearSeries(dept?.incomeRateList, ['#5F92F8', '#AFC9FB', '#8C46DD', '#AFC9FB'])}
             />

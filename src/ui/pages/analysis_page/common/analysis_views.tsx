@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import type { SelectorInfo } from '../../../page_kit/options';
 import {
   barOption,
+  type ChartLook,
   type ChartSeries,
   lineOption,
   type TipLines,
   type ValueAxis,
 } from '../../../widgets/charts/chart_kit';
-import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
+import { ScaledChart } from '../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
@@ -65,7 +66,13 @@ function plotWidth(): number {
   return Math.round(315 * designUnitPx());
 }
 
-/** A chart over category labels that scrolls sideways when the labels need more than the card. */
+/** The width of a scale column beside the plot, about, in CSS pixels. */
+const COLUMN = 34;
+
+/**
+ * A chart over category labels beside its fixed scale columns; it scrolls sideways when the labels
+ * need more than the card.
+ */
 export function CategoryChart(props: {
   kind: 'line' | 'bar';
   labels: readonly string[];
@@ -75,20 +82,24 @@ export function CategoryChart(props: {
   height?: number;
   /** the tooltip of a category; a finger on its label holds it open */
   tip?: (i: number) => TipLines;
+  look?: ChartLook;
+  /** whether a finger on a label holds its tooltip; so when there is a tooltip, unless told */
+  holdLabels?: boolean;
   testId: string;
 }) {
-  const width = Math.max(plotWidth(), props.labels.length * (props.step ?? 56) + 60);
+  const u = designUnitPx();
+  const columns = props.series.some((s) => s.axis === 1) ? 2 : 1;
+  const room = plotWidth() - Math.round(columns * COLUMN * u);
+  const wanted = props.labels.length * (props.step ?? 56) + 60;
   const build = props.kind === 'line' ? lineOption : barOption;
   return (
-    <div className="an-scroll" tabIndex={0}>
-      <SteadyEChart
-        option={build(props.labels, props.series, props.axes, props.tip)}
-        holdLabels={props.tip !== undefined}
-        width={width}
-        height={Math.round((props.height ?? 220) * designUnitPx())}
-        testId={props.testId}
-      />
-    </div>
+    <ScaledChart
+      option={build(props.labels, props.series, props.axes, props.tip, props.look)}
+      holdLabels={props.holdLabels ?? props.tip !== undefined}
+      width={wanted > room ? wanted : undefined}
+      height={Math.round((props.height ?? 220) * u)}
+      testId={props.testId}
+    />
   );
 }
 

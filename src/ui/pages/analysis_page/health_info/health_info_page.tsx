@@ -3,6 +3,8 @@ import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { useController } from '../../../router/hooks';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { du } from '../../../widgets/design_units';
+import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -15,6 +17,7 @@ import {
   RankRows,
 } from '../common/analysis_views';
 import { HealthInfoController } from './health_info_controller';
+import './health_info.css';
 
 const pct = (v: number | null) => `${figure(v)}%`;
 
@@ -66,7 +69,6 @@ function HealthTrend({ c }: { c: HealthInfoController }) {
           testId="health-trend-chart"
           labels={labelTexts(r?.eqpHealthRateDateList)}
           series={[{ name: '健康率', data: values, color: '#2759FF' }]}
-          axes={[{ max: 100, unit: '%' }]}
         />
       )}
     </AnalysisCard>
@@ -100,6 +102,79 @@ function RepairTrend({ c }: { c: HealthInfoController }) {
 
 const times = (absent: string) => (e: EqpMtcTopItem) => `${figure(e.value, absent)}次`;
 
+/** A neutral figure of a person, standing in for the engineer's picture. */
+function Person({ size }: { size: number }) {
+  return (
+    <svg
+      className="hi-podium-person"
+      width={du(size)}
+      height={du(size)}
+      viewBox="0 0 64 64"
+      aria-hidden="true"
+    >
+      <circle cx="32" cy="20" r="13" fill="#AFC9FB" />
+      <path d="M8 62c0-15 11-25 24-25s24 10 24 25z" fill="#5F92F8" />
+    </svg>
+  );
+}
+
+/** One place of the podium: the engineer over the medal, the name and the count. */
+function PodiumPlace({ e, place }: { e: EqpMtcTopItem | undefined; place: number }) {
+  if (!e) return <div className="hi-podium-place" />;
+  return (
+    <div className={place === 1 ? 'hi-podium-place hi-podium-first' : 'hi-podium-place'}>
+      <div className="hi-podium-box">
+        <Person size={place === 1 ? 83 : 63} />
+        <span className={`hi-podium-medal an-medal an-medal-${place}`}>{place}</span>
+      </div>
+      <span className="hi-podium-name">{e.name || '-'}</span>
+      <span className="hi-podium-value">
+        <b>{figure(e.value)}</b>
+        <small>次</small>
+      </span>
+    </div>
+  );
+}
+
+/**
+ * "设备健康守护天使排行榜": the first three on a podium (second at the left, first in the middle,
+ * third at the right), the others in rows from "NO.4" on; "暂无数据" under the podium when no one is
+ * past the third.
+ */
+function EngineerRanking({ list }: { list: readonly EqpMtcTopItem[] }) {
+  const rest = list.slice(3);
+  return (
+    <AnalysisCard title="设备健康守护天使排行榜" note="报修量(次)" testId="engineer-ranking">
+      {list.length > 0 ? (
+        <div className="hi-podium" data-testid="podium">
+          <PodiumPlace e={list[1]} place={2} />
+          <PodiumPlace e={list[0]} place={1} />
+          <PodiumPlace e={list[2]} place={3} />
+        </div>
+      ) : null}
+      {rest.length === 0 ? (
+        <NoData />
+      ) : (
+        <div
+          className={rest.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}
+          tabIndex={rest.length >= 4 ? 0 : undefined}
+        >
+          {keyed(
+            rest.map((e, i) => ({ e, place: i + 4 })),
+            (r) => String(r.place),
+          ).map(({ item: { e, place }, key }) => (
+            <div key={key} className="an-rank-row">
+              <span className="an-rank-mark">{`NO.${place}`}</span>
+              <span className="an-rank-name">{e.name || '-'}</span>
+              <span className="an-rank-value">{times('-')(e)}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </AnalysisCard>
+  );
+}
+
 /** "健康管家" of a department. */
 export function HealthInfoPage() {
   const c = useController(HealthInfoController);
@@ -122,13 +197,7 @@ export function HealthInfoPage() {
               </AnalysisCard>
             ) : null}
             {c.healthManagerResponse ? (
-              <AnalysisCard title="设备健康守护天使排行榜" note="报修量(次)" testId="engineer-ranking">
-                <RankRows
-                  rows={c.healthManagerResponse.eqpMtcAcctTopList ?? []}
-                  name={(e) => e.name ?? ''}
-                  value={times('-')}
-                />
-              </AnalysisCard>
+              <EngineerRanking list={c.healthManagerResponse.eqpMtcAcctTopList ?? []} />
             ) : null}
           </div>
         </PullToRefresh>

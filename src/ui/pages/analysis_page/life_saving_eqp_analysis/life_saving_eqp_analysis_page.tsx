@@ -69,7 +69,6 @@ function Trend({ c }: { c: LifeSavingEqpAnalysisController }) {
           testId="ls-trend-chart"
           labels={labels}
           series={[{ name: '开机率', data: chartValues(s?.eqpHealthRateTopList), color: '#52B4C1' }]}
-          axes={[{ unit: '%' }]}
         />
       )}
       <div className="ec-caption">生命急救类设备开机率趋势分析</div>
@@ -135,7 +134,7 @@ function Comparison({ c }: { c: LifeSavingEqpAnalysisController }) {
             [{ text: `健康率：${list[i]?.rate ?? '-'}%`, color: '#52B4C1' }],
           ]}
           series={series}
-          axes={[{}, { max: 100, unit: '%' }]}
+          axes={[{}, { max: 100 }]}
           step={60}
         />
       )}

@@ -24,6 +24,9 @@ import { CAUSE_COLORS, ORDER_COLORS, ServiceInfoController } from './service_inf
 
 const withUnit = (v: number | null, unit: string) => `${v ?? 0}${unit}`;
 
+/** A figure as received, "-" when absent. */
+const asReceived = (v: number | null | undefined) => (typeof v === 'number' ? String(v) : '-');
+
 function Summary({ c }: { c: ServiceInfoController }) {
   const s = c.serviceInfo;
   return (
@@ -211,7 +214,14 @@ function PmEffect({ c }: { c: ServiceInfoController }) {
           testId="service-pm-chart"
           labels={labels}
           series={series}
-          axes={[{}, { max: 100, unit: '%' }]}
+          axes={[{}, { max: 100 }]}
+          step={60}
+          tip={(i) => [
+            [{ text: `合格次数：${asReceived(list[i]?.value)}`, color: '#52B4C1' }],
+            [{ text: `合格率：${asReceived(list[i]?.rate)}%`, color: '#2C60C6' }],
+          ]}
+          look={{ tipAnchor: 1, tipGap: 0, tipBorder: 'rgba(39,89,255,0.1)', plotTop: 40, labelWidth: 60 }}
+          holdLabels={false}
         />
       )}
     </AnalysisCard>

@@ -12,28 +12,31 @@ export function RepairAnalysisPage() {
         <span className="rp-heading">报修动态</span>
         <PeriodField c={c} />
       </div>
-      <ReportCard testId="report-chart-card">
-        <div className="rp-toggle-row">
-          <ToggleButton onTap={() => c.toggleChart()} />
-        </div>
-        {c.valueList.length === 0 ? (
-          <div className="rp-chart-empty">
-            <EmptyData text="暂无数据" />
+      {/* the card view shows no card while there are no counts; the big view says "暂无数据" */}
+      {c.valueList.length === 0 && !c.isBigChart ? null : (
+        <ReportCard testId="report-chart-card">
+          <div className="rp-toggle-row">
+            <ToggleButton onTap={() => c.toggleChart()} />
           </div>
-        ) : (
-          <ScrollChart
-            kind="line"
-            testId="report-chart"
-            values={c.valueList}
-            valueLabels={c.valueList.map((v) => String(Math.trunc(v)))}
-            names={c.valueList.map((_, i) => c.dateList[i] ?? '')}
-            color="#2759FF"
-            slot={25}
-            height={206}
-            bottomBand={25}
-          />
-        )}
-      </ReportCard>
+          {c.valueList.length === 0 || c.dateList.length === 0 ? (
+            <div className="rp-chart-empty">
+              <EmptyData text="暂无数据" />
+            </div>
+          ) : (
+            <ScrollChart
+              kind="line"
+              testId="report-chart"
+              values={c.valueList}
+              valueLabels={c.valueList.map((v) => String(Math.trunc(v)))}
+              names={c.valueList.map((_, i) => c.dateList[i] ?? '')}
+              color="#2759FF"
+              slot={25}
+              height={206}
+              bottomBand={25}
+            />
+          )}
+        </ReportCard>
+      )}
     </>
   );
   return (

@@ -25,8 +25,11 @@ export function rankBarOption(
   values: readonly number[],
   max: number,
   color: string,
+  /** the touched bar's tooltip above it; by the finger otherwise */
+  tipAbove = true,
 ) {
   return {
+    tipAnchor: tipAbove ? 0 : ('pointer' as const),
     animationDuration: 150,
     animationEasing: 'linear' as const,
     grid: { left: 0, right: 0, top: TOP, bottom: BOTTOM, containLabel: false },
@@ -34,7 +37,8 @@ export function rankBarOption(
       trigger: 'item' as const,
       backgroundColor: '#FFFFFF',
       borderColor: 'rgba(55, 117, 246, 0.1)',
-      textStyle: { color: '#8C9099', fontSize: 12 },
+      borderWidth: 1,
+      textStyle: { color: '#8C9099', fontSize: 12, align: 'center' as const },
       formatter: (p: { value: number }) => String(Math.trunc(p.value)),
     },
     xAxis: {
@@ -87,6 +91,8 @@ export interface RankChartProps {
   max: number;
   color: string;
   gridLines?: boolean;
+  /** the touched bar's tooltip above it (so unless told); by the finger otherwise */
+  tipAbove?: boolean;
   testId: string;
 }
 
@@ -98,10 +104,11 @@ export function RankChart({
   max,
   color,
   gridLines = false,
+  tipAbove = true,
   testId,
 }: RankChartProps) {
   const values = counts.map((v) => chartNumber(v) ?? 0);
-  const option = rankBarOption(names.map(labelText), values, max, color);
+  const option = rankBarOption(names.map(labelText), values, max, color, tipAbove);
   const labels = scaleLabels(max);
   // evenly down the plot, the last label on its bottom line
   const marks = labels.map((v, i) => ({

@@ -40,6 +40,7 @@ export function FinishRankView({ c }: { c: MtcInfoController }) {
       counts={c.finishList.map((i) => i.finishedNum)}
       max={c.finishMax}
       color="#00C566"
+      tipAbove={false}
       testId="rank-finish"
     />
   );

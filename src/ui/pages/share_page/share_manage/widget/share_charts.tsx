@@ -2,8 +2,14 @@
 // period chips, and the use-time and share-count rankings of single devices. Each chart scrolls
 // sideways when its points need more room than the card.
 import { useMemo } from 'react';
-import { barOption, chartValues, lineOption } from '../../../../widgets/charts/chart_kit';
-import { EChart } from '../../../../widgets/charts/echart_view';
+import {
+  barOption,
+  type ChartLook,
+  chartValues,
+  lineOption,
+  type TipLines,
+} from '../../../../widgets/charts/chart_kit';
+import { ScaledChart } from '../../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../../widgets/common_widgets';
 import { designUnitPx } from '../../../../widgets/design_units';
 import type { ShareManageController } from '../share_manage_controller';
@@ -48,15 +54,65 @@ function Chips({ labels, chosen, onTap }: { labels: string[]; chosen: number; on
   );
 }
 
-/** A chart that scrolls sideways: n points at 50 design units each, plus a fixed part. */
-function WideChart({ option, points, fixed }: { option: object; points: number; fixed: number }) {
-  const width = Math.round(points * 50 * designUnitPx() + fixed);
+/** A chart beside its scale column that scrolls sideways: n entries at 50 design units each, plus a fixed part. */
+function WideChart({
+  option,
+  points,
+  fixed,
+  height,
+  testId,
+}: {
+  option: object;
+  points: number;
+  fixed: number;
+  height: number;
+  testId: string;
+}) {
+  const u = designUnitPx();
   return (
-    <div className="share-chart-scroll" tabIndex={0}>
-      <EChart option={option} width={width} height={Math.round(210 * designUnitPx())} />
-    </div>
+    <ScaledChart
+      option={option}
+      width={Math.round(points * 50 * u + fixed)}
+      height={Math.round(height * u)}
+      testId={testId}
+    />
   );
 }
+
+/** A trend's tooltip: the label and "：" in black, then the figure in the card's colour. */
+function pointTip(labels: readonly string[], text: (i: number) => string, color: string) {
+  return (i: number): TipLines => [[{ text: `${labels[i] ?? ''}：` }, { text: text(i), color }]];
+}
+
+/** How a trend is drawn: no dots, a line 1 wide, the plot inset 50 at the sides and 10 from the top. */
+function trendLook(border: string): ChartLook {
+  const u = designUnitPx();
+  return {
+    tipBorder: border,
+    inset: Math.round(50 * u),
+    plotTop: Math.round(10 * u),
+    labelWidth: Math.round(50 * u),
+    labelLines: 2,
+  };
+}
+
+/** How a ranking is drawn: bars 20 wide with corners of 4, grid lines at the tens, whole-number tips. */
+function rankLook(border: string): ChartLook {
+  const u = designUnitPx();
+  return {
+    valueTip: true,
+    tipBorder: border,
+    gridEvery: 10,
+    barWidth: Math.round(20 * u),
+    barRadius: Math.round(4 * u),
+    plotTop: Math.round(15 * u),
+    labelWidth: Math.round(60 * u),
+    labelLines: 3,
+  };
+}
+
+/** A figure as received, "-" when absent. */
+const asReceived = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
 
 const rateLabels = (info: ShareManageController['rateInfo']): string[] =>
   (info?.eqpUtilizationRateDateList ?? []).map((v) => (typeof v === 'string' ? v : ''));
@@ -65,11 +121,14 @@ export function ShareRateView({ c }: { c: ShareManageController }) {
   const info = c.rateInfo;
   const labels = rateLabels(info);
   const option = useMemo(() => {
-    const values = chartValues(info?.eqpUtilizationRateTopList);
+    const labels = rateLabels(info);
+    const raw = info?.eqpUtilizationRateTopList ?? [];
     return lineOption(
-      rateLabels(info),
-      [{ name: '共享率', data: values, color: '#52B4C1' }],
-      [{ unit: '%' }],
+      labels,
+      [{ name: '共享率', data: chartValues(raw), color: '#52B4C1' }],
+      [],
+      pointTip(labels, (i) => `${asReceived(raw[i])}%`, '#52B4C1'),
+      trendLook('rgba(82,180,193,0.1)'),
     );
   }, [info]);
   return (
@@ -80,7 +139,7 @@ export function ShareRateView({ c }: { c: ShareManageController }) {
         onTap={(i) => void c.selectDate(i)}
       />
       {labels.length > 0 ? (
-        <WideChart option={option} points={labels.length} fixed={220} />
+        <WideChart option={option} points={labels.length} fixed={220} height={210} testId="share-rate-plot" />
       ) : (
         <EmptyData text="暂无统计数据" />
       )}
@@ -90,14 +149,16 @@ export function ShareRateView({ c }: { c: ShareManageController }) {
 
 export function SeasonalUseRateView({ c }: { c: ShareManageController }) {
   const list = c.monthRecordList;
-  const option = useMemo(
-    () =>
-      lineOption(
-        list.map((r) => r.assetsName ?? ''),
-        [{ name: '使用次数', data: list.map((r) => r.borrowCount ?? 0), color: '#2759FF' }],
-      ),
-    [list],
-  );
+  const option = useMemo(() => {
+    const labels = list.map((r) => r.assetsName ?? '');
+    return lineOption(
+      labels,
+      [{ name: '使用次数', data: chartValues(list.map((r) => r.borrowCount)), color: '#2759FF' }],
+      [],
+      pointTip(labels, (i) => `${asReceived(list[i]?.borrowCount)}次`, '#2759FF'),
+      trendLook('rgba(39,89,255,0.1)'),
+    );
+  }, [list]);
   return (
     <ChartCard title="共享设备季节性使用频次分析" unit="使用次数(次)" testId="seasonal-chart">
       <Chips
@@ -106,7 +167,7 @@ export function SeasonalUseRateView({ c }: { c: ShareManageController }) {
         onTap={(i) => void c.selectMonth(i)}
       />
       {list.length > 0 ? (
-        <WideChart option={option} points={list.length} fixed={200} />
+        <WideChart option={option} points={list.length} fixed={200} height={210} testId="seasonal-plot" />
       ) : (
         <EmptyData text="暂无数据" />
       )}
@@ -130,7 +191,13 @@ function RankBars({
   return (
     <ChartCard title={title} unit={unit} testId={testId}>
       {count > 0 ? (
-        <WideChart option={option} points={count} fixed={200 * designUnitPx()} />
+        <WideChart
+          option={option}
+          points={count}
+          fixed={200 * designUnitPx()}
+          height={220}
+          testId={`${testId}-plot`}
+        />
       ) : (
         <EmptyData text="暂无统计数据" />
       )}
@@ -144,7 +211,10 @@ export function ShareTimeView({ c }: { c: ShareManageController }) {
     () =>
       barOption(
         list.map((r) => r.assetsName ?? ''),
-        [{ name: '使用时长', data: list.map((r) => r.totalDuration ?? 0), color: '#2759FF' }],
+        [{ name: '使用时长', data: chartValues(list.map((r) => r.totalDuration)), color: '#2759FF' }],
+        [],
+        undefined,
+        rankLook('rgba(55,117,246,0.1)'),
       ),
     [list],
   );
@@ -165,7 +235,10 @@ export function ShareCountView({ c }: { c: ShareManageController }) {
     () =>
       barOption(
         list.map((r) => r.assetsName ?? ''),
-        [{ name: '共享次数', data: list.map((r) => r.borrowCount ?? 0), color: '#52B4C1' }],
+        [{ name: '共享次数', data: chartValues(list.map((r) => r.borrowCount)), color: '#52B4C1' }],
+        [],
+        undefined,
+        rankLook('rgba(82,180,193,0.1)'),
       ),
     [list],
   );

@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import * as echarts from 'echarts/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { barOption } from './chart_kit';
+import { EChart } from './echart_view';
+
+// a touch screen, as the chart library finds out when it loads
+vi.hoisted(() => {
+  (window as { ontouchstart?: unknown }).ontouchstart = null;
+});
+
+afterEach(cleanup);
+
+const HEIGHT = 220;
+
+const option = (labels: string[]) =>
+  barOption(labels, [{ name: '计划', data: labels.map((_, i) => i + 1), color: '#396AF1' }], [], (i) => [
+    [{ text: `第${i + 1}组` }],
+  ]);
+
+function Chart({ labels }: { labels: string[] }) {
+  return (
+    <div style={{ overflowX: 'auto', width: '300px' }}>
+      <EChart option={option(labels)} width={600} height={HEIGHT} holdLabels testId="c" />
+    </div>
+  );
+}
+
+async function drawn(labels: string[]) {
+  const view = render(<Chart labels={labels} />);
+  const el = view.getByTestId('c');
+  await expect.poll(() => el.querySelector('svg path')).not.toBeNull();
+  const chart = echarts.getInstanceByDom(el);
+  if (!chart) throw new Error('no chart');
+  const root = chart.getZr().painter.getViewportRoot();
+  const at = (i: number) => chart.convertToPixel({ xAxisIndex: 0 }, i) as number;
+  /** a touch of the browser at x, y of the chart (the chart's box is at the page's origin here) */
+  const touch = (type: 'touchstart' | 'touchmove' | 'touchend', x: number, y: number) => {
+    const t = new Touch({ identifier: 1, target: root, clientX: x, clientY: y });
+    // the page lays nothing out here: the chart reads the place within itself from these
+    Object.defineProperties(t, { offsetX: { value: x }, offsetY: { value: y } });
+    root.dispatchEvent(
+      new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: type === 'touchend' ? [] : [t],
+        targetTouches: type === 'touchend' ? [] : [t],
+        changedTouches: [t],
+      }),
+    );
+  };
+  return { view, el, at, touch, labelY: HEIGHT - 40 + 14 };
+}
+
+/** The text of the tooltip while it shows; '' while hidden. */
+function tipText(): string {
+  const tip = document.querySelector<HTMLElement>('.chart-tip');
+  if (!tip || tip.style.visibility === 'hidden' || tip.style.display === 'none' || tip.style.opacity === '0')
+    return '';
+  return tip.textContent ?? '';
+}
+
+describe('EChart', () => {
+  it('shows a touched bar its tooltip while the finger rests and hides it when it lifts', async () => {
+    const { at, touch } = await drawn(['1月', '2月', '3月']);
+    touch('touchstart', at(2), HEIGHT / 2 + 40);
+    await expect.poll(tipText).toBe('第3组');
+    touch('touchend', at(2), HEIGHT / 2 + 40);
+    await expect.poll(tipText).toBe('');
+  });
+
+  it('holds a label tooltip while the finger rests on the label, and after a drag until the next tap', async () => {
+    const { at, touch, labelY } = await drawn(['1月', '2月', '3月']);
+    touch('touchstart', at(1), labelY);
+    await expect.poll(tipText).toBe('第2组');
+    touch('touchend', at(1), labelY);
+    await expect.poll(tipText).toBe('');
+
+    touch('touchstart', at(0), labelY);
+    await expect.poll(tipText).toBe('第1组');
+    touch('touchmove', at(0) + 40, labelY);
+    touch('touchend', at(0) + 40, labelY);
+    // the lift of a drag is past once the chart answers the next touch
+    touch('touchstart', at(2), HEIGHT / 2 + 40);
+    touch('touchend', at(2), HEIGHT / 2 + 40);
+    await expect.poll(tipText).toBe('第1组');
+    touch('touchstart', at(1), labelY);
+    touch('touchend', at(1), labelY);
+    await expect.poll(tipText).toBe('');
+  });
+
+  it('drops a hold on a label that a redraw with fewer labels takes away, so it does not come back', async () => {
+    const { view, at, touch, labelY } = await drawn(['1月', '2月', '3月']);
+    touch('touchstart', at(2), labelY);
+    touch('touchmove', at(2) - 40, labelY);
+    touch('touchend', at(2) - 40, labelY);
+    await expect.poll(tipText).toBe('第3组');
+    view.rerender(<Chart labels={['1月', '2月']} />);
+    await expect.poll(tipText).toBe('');
+    view.rerender(<Chart labels={['1月', '2月', '3月']} />);
+    // drawn again: the third bar is back, and no tooltip with it
+    await expect
+      .poll(() => [...document.querySelectorAll('[data-testid="c"] svg text')].map((t) => t.textContent))
+      .toContain('3月');
+    expect(tipText()).toBe('');
+  });
+});

@@ -1,0 +1,72 @@
+// A category chart of the kit beside its scale columns: the value labels stand in a column at the
+// left (and, for a second scale, at the right) that stays in place while the chart scrolls sideways.
+import { keyed } from '../list_keys';
+import type { AxisScale } from './chart_kit';
+import type { EChartProps } from './echart_view';
+import { SteadyEChart } from './scroll_chart';
+import './scaled_chart.css';
+
+/** What a scale column needs of a kit option: its value axes' scales and the plot's bands. */
+interface ScaledOption {
+  grid?: { top?: number; bottom?: number };
+  yAxis?: { scale?: AxisScale }[];
+}
+
+/** The heights, in CSS pixels from the chart's top, at which the labels of a scale stand. */
+export function columnPlaces(scale: AxisScale, height: number, top: number, bottom: number): number[] {
+  const plot = height - top - bottom;
+  return scale.labels.map((v) => top + (scale.top > 0 ? 1 - v / scale.top : 1) * plot);
+}
+
+function ScaleColumn({
+  scale,
+  places,
+  side,
+}: {
+  scale: AxisScale;
+  places: number[];
+  side: 'left' | 'right';
+}) {
+  return (
+    <div
+      className={`scaled-chart-column scaled-chart-${side}`}
+      // as wide as its longest label
+      style={{ width: `${Math.max(3, ...scale.labels.map((v) => String(v).length)) * 0.6 + 0.8}em` }}
+      data-testid={`chart-scale-${side}`}
+    >
+      {keyed(scale.labels, String).map(({ item: v, key }, i) => (
+        <span key={key} className="scaled-chart-label" style={{ top: places[i] }}>
+          {v}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A kit option (chart_kit.ts) drawn as a scrolling chart beside the scale columns of its value
+ * axes. `width` is the chart's own width (wider than the box, it scrolls); the box's when absent.
+ */
+export function ScaledChart(props: Omit<EChartProps, 'option'> & { option: object }) {
+  const o = props.option as ScaledOption;
+  const top = o.grid?.top ?? 0;
+  const bottom = o.grid?.bottom ?? 0;
+  const scales = (o.yAxis ?? []).map((a) => a.scale).filter((a): a is AxisScale => a !== undefined);
+  const column = (i: number, side: 'left' | 'right') =>
+    scales[i] ? (
+      <ScaleColumn
+        scale={scales[i]}
+        side={side}
+        places={columnPlaces(scales[i], props.height, top, bottom)}
+      />
+    ) : null;
+  return (
+    <div className="scaled-chart" style={{ height: props.height }}>
+      {column(0, 'left')}
+      <div className="scaled-chart-scroll" tabIndex={0}>
+        <SteadyEChart {...props} />
+      </div>
+      {column(1, 'right')}
+    </div>
+  );
+}
