@@ -329,8 +329,8 @@ const eqpOf = (o: SeedOrder) => o.extra?.eqp ?? EQUIPMENT.find((e) => e.id === o
 /** The keys of an order that the list row and the detail share. */
 function orderBase(o: SeedOrder) {
   const e = eqpOf(o);
-  const reporter = userById(o.reporterId);
-  const egn = userById(o.currentEgnId);
+  const reporter = personOf(o.reporterId);
+  const egn = personOf(o.currentEgnId);
   return {
     id: o.id,
     seqNo: o.seqNo,
@@ -393,7 +393,7 @@ export function orderItem(o: SeedOrder, userId: string) {
       dateTime: t.dateTime,
       actionDateTime: t.dateTime,
       currentEgnId: t.acctId,
-      currentEgnName: userById(t.acctId)?.acctName ?? null,
+      currentEgnName: personOf(t.acctId)?.acctName ?? null,
     })),
     ...pageItemKeys(o),
   };

@@ -5,9 +5,10 @@
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
+import { classOf, deviceFigures } from './device_figures';
 import { servedLedger } from './equipment';
 import { body, serve } from './kit';
-import { personOf, repairData, type SeedOrder } from './repair_store';
+import { FINISHED, OPEN, personOf, repairData, type SeedOrder } from './repair_store';
 
 /** The asked period as its two bounds, compared as texts ("2024-05-01 00:00" sorts like a time). */
 function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
@@ -39,20 +40,19 @@ function tally(keys: string[]): [string, number][] {
 
 const percent = (part: number, whole: number) => (whole > 0 ? ((part / whole) * 100).toFixed(2) : '0.00');
 
-/** The equipment category of a device: large from a million yuan, life-saving by its tag. */
-function category(e: LedgerRow): string {
-  if (e.unitPrice >= 1000000) return '大型设备';
-  if (e.eqpTagList.includes('LIFE_SAVING')) return '生命急救类设备';
-  return '中小型设备';
-}
+const CLASS_NAMES = { '01': '大型设备', '02': '中小型设备', '03': '生命急救类设备' } as const;
+
+/** The equipment category of a device, by its one class. */
+const category = (e: LedgerRow): string => CLASS_NAMES[classOf(e)];
 
 /** Engineers' finished repair orders; the other work types have no finished work in the seed. */
 function finished(ctx: Ctx) {
   if ((body(ctx).type ?? '') !== '01' && body(ctx).type !== '') return [];
   const names = ordersIn(ctx, 'endDateTime')
-    .filter(({ order }) => order.actionState === '99' && order.currentEgnId)
+    .filter(({ order }) => FINISHED.includes(order.actionState) && order.currentEgnId)
     .map(({ order }) => personOf(order.currentEgnId)?.acctName ?? '');
-  return tally(names).map(([acctName, n]) => ({ acctName, finishedNum: `${n}.0` }));
+  // a count of orders is whole
+  return tally(names).map(([acctName, n]) => ({ acctName, finishedNum: String(n) }));
 }
 
 const FAULT_ATTRIBUTES = ['操作问题', '物理类故障', '软件类', '备件更换类', '板件维修类'];
@@ -163,9 +163,14 @@ function indicator(actual: number, target: number, unit: string, change: number)
   };
 }
 
+/**
+ * The indicators. The health and fault rates and the open repair orders are counted from the ledger
+ * and the orders (`indicators`); the others, and every change against the last period, have no
+ * records behind them in this server and are fixed.
+ */
 export const INDICATORS = {
-  eqpHealthRate: indicator(85.7, 95, '%', 1.2),
-  eqpFaultRate: indicator(14.3, 5, '%', -1.2),
+  eqpHealthRate: indicator(42.9, 95, '%', 1.2),
+  eqpFaultRate: indicator(42.9, 5, '%', -1.2),
   inspectCompleteRate: indicator(92, 100, '%', 3),
   maintainCompleteRate: indicator(88, 100, '%', 0),
   avgResponseMinute: indicator(25, 30, '分钟', -5),
@@ -188,6 +193,21 @@ export const INDICATORS = {
   mtbfHour: indicator(720, 600, '小时', 24),
   unplannedDowntimeHour: indicator(12, 24, '小时', -3),
 };
+
+/** The indicators as the records stand now. */
+function indicators(ctx: Ctx) {
+  const f = deviceFigures(ctx, servedLedger(ctx));
+  const open = repairData(ctx).orders.filter(
+    (o) => o.hospCode === HOSPITAL.businessNo && OPEN.includes(o.actionState),
+  ).length;
+  const { eqpHealthRate: h, eqpFaultRate: fr, pendingRepairOrderCount: p } = INDICATORS;
+  return {
+    ...INDICATORS,
+    eqpHealthRate: indicator(f.healthRate, h.targetValue, '%', h.compareValue),
+    eqpFaultRate: indicator(f.faultRate, fr.targetValue, '%', fr.compareValue),
+    pendingRepairOrderCount: indicator(open, p.targetValue, '单', p.compareValue),
+  };
+}
 
 const LEADER_MONTHS = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
 
@@ -301,7 +321,7 @@ export const statisticsArea: Area = ({ tables }) => {
       return ok({ dateList, resList: dateList.map((_, h) => hours.filter((x) => x === h).length) });
     },
     [`POST ${D}/query-eqp-fault-cause`]: (ctx) => ok(faultCause(ctx)),
-    [`POST ${L}/index-target-data`]: () => ok(INDICATORS),
+    [`POST ${L}/index-target-data`]: (ctx) => ok(indicators(ctx)),
     [`POST ${L}/secondary-page-data`]: (ctx) => ok(leaderData(ctx)),
   });
 };
