@@ -133,6 +133,15 @@ export function setOwnState(ctx: Ctx, id: string, state: '01' | '04' | '05'): vo
   e.stateDesc = stateName(state);
 }
 
+/** Moves a device to another department, into that department's first room. */
+export function moveToDept(ctx: Ctx, id: string, deptId: string): void {
+  const e = storedRow(ctx, id);
+  const dept = DEPARTMENTS.find((d) => d.id === deptId);
+  if (!e || !dept) return;
+  const room = data(ctx).rooms[deptId]?.[0];
+  Object.assign(e, { deptId, deptName: dept.name, roomId: room?.id ?? null, roomName: room?.name ?? null });
+}
+
 /** Whole years and tenths a device has been in service since its installation, on the fixture's clock. */
 export function yearsInService(e: LedgerRow): number {
   const days = (fixtureNow().getTime() - readTime(e.installDate).getTime()) / 86_400_000;
