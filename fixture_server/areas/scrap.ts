@@ -168,8 +168,8 @@ export const scrapArea: Area = ({ tables, state }) => {
         id: 'scrap-1',
         eqpId: 'eqp-6',
         applicantId: 'u-lead',
-        scrapDesc: '探测器老化，成像噪声增大，厂家已停止该型号的配件供应',
-        scrapReason: ['01', '03'],
+        scrapDesc: '探测器老化，维修费用超过残值',
+        scrapReason: ['01', '02'],
         imgList: [],
         // the DR has no repair order; its years are counted from its installation
         mtcTimes: 0,

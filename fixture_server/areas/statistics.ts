@@ -17,17 +17,17 @@ function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
   return [p[0], p[1]];
 }
 
-/** The main hospital's repair orders of equipment on its ledger, created in the asked period. */
+/** The main hospital's repair orders of equipment on its ledger, reported (or finished) in the asked period. */
 function ordersIn(ctx: Ctx, key?: string): { order: SeedOrder; eqp: LedgerRow }[] {
   const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
   const p = period(ctx, key);
   return repairData(ctx)
     .orders.filter((o) => o.hospCode === HOSPITAL.businessNo && ledger.has(o.eqpId))
-    .filter(
-      (o) =>
-        !p ||
-        (o.createDateTime.slice(0, p[0].length) >= p[0] && o.createDateTime.slice(0, p[1].length) <= p[1]),
-    )
+    .filter((o) => {
+      // a period of finish times asks for the orders finished in it, any other for those reported in it
+      const at = key === 'endDateTime' ? o.endDateTime : o.createDateTime;
+      return !p || (at !== null && at.slice(0, p[0].length) >= p[0] && at.slice(0, p[1].length) <= p[1]);
+    })
     .map((order) => ({ order, eqp: ledger.get(order.eqpId)! }));
 }
 
