@@ -73,17 +73,23 @@ export function daysAgoText(days: number, length = 19): string {
 
 /**
  * A moment told as a day and a time of day: `days` days before the present's day at "HH:mm", on
- * the whole minute. A time that would not lie `leadMinutes` before the present is moved back to
- * then, so what has happened stays in the past on any clock.
+ * the whole minute (a negative `days` is a day to come). A moment of today or before that would not
+ * lie `leadMinutes` before the present is moved back to then, so what has happened stays in the
+ * past on any clock.
  */
 export function dayTime(days: number, hhmm: string, leadMinutes = 0): Date {
   const now = fixtureNow();
   const [h, m] = hhmm.split(':').map(Number);
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, h, m, 0);
+  if (days < 0) return d;
   const latest = new Date(now.getTime() - leadMinutes * 60_000);
   latest.setSeconds(0, 0);
   return d.getTime() <= latest.getTime() ? d : latest;
 }
+
+/** `dayTime` written as "YYYY-MM-DD HH:mm:ss". */
+export const dayTimeText = (days: number, hhmm: string, leadMinutes = 0) =>
+  writeTime(dayTime(days, hhmm, leadMinutes));
 
 /** Monday 00:00 of the present's week. */
 export function weekStartOf(now: Date = fixtureNow()): Date {

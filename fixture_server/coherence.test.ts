@@ -2,9 +2,10 @@
 // record wherever it shows, and the state a label scans to follows its open repair orders.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { allAreas } from './areas';
+import { lendable } from './areas/equipment';
 import { PM_KINDS } from './areas/pm_task';
 import { readTime, writeTime } from './clock';
-import { type FixtureServers, startFixtureServers } from './server';
+import { type Ctx, type FixtureServers, startFixtureServers } from './server';
 import { startTestServers } from './testing';
 
 let s: FixtureServers;
@@ -506,6 +507,7 @@ describe.each([
       await cloud('/mtc/paged-query', { hospCode: 1001, actionStateList: [actionState], ...everything }),
     ).find((o) => o.eqpId === eqpId)?.id;
   const signature = 'sign/sing.png';
+  const ctxOf = () => ({ state: f.state }) as unknown as Ctx;
 
   // each job of a role, in the order a day brings them, with what it changes on the screens
   const JOBS: [string, () => Promise<unknown>, (before: Screens, after: Screens) => void][] = [
@@ -519,6 +521,8 @@ describe.each([
         ),
       (b, a) => {
         expect(stateOf(a, 'eqp-4')).toBe('02');
+        // a device with an open report is lent to nobody
+        expect([lendable(ctxOf(), 'eqp-4'), lendable(ctxOf(), 'eqp-5')]).toEqual([false, false]);
         expect(a.engSum.unreviced).toBe(Number(b.engSum.unreviced) + 1);
         expect(a.head.brokenCount).toBe(Number(b.head.brokenCount) + 1);
       },
@@ -645,6 +649,12 @@ describe.each([
     f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
     let before = await screens();
     checkScreens(before);
+    expect(['eqp-1', 'eqp-4', 'eqp-5', 'eqp-6'].map((id) => lendable(ctxOf(), id))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     for (const [job, run, changed] of JOBS) {
       await run();
       const after = await screens();

@@ -133,6 +133,16 @@ export function setOwnState(ctx: Ctx, id: string, state: '01' | '04' | '05'): vo
   e.stateDesc = stateName(state);
 }
 
+/**
+ * Whether a device of the seeded hospital can be lent now: in service with no open repair order
+ * (none reported, under repair or awaiting acceptance), and neither scrapped nor applied for
+ * scrapping. The sharing server asks this of the device behind each shared asset.
+ */
+export function lendable(ctx: Ctx, eqpId: string): boolean {
+  const e = storedRow(ctx, eqpId);
+  return e !== undefined && served(ctx, e).state === '01';
+}
+
 /** Moves a device to another department, into that department's first room. */
 export function moveToDept(ctx: Ctx, id: string, deptId: string): void {
   const e = storedRow(ctx, id);
