@@ -74,7 +74,10 @@ function deptPriceRank(ledger: LedgerRow[]) {
     .slice(0, 10);
 }
 
-/** The hospital's health rate of each of the last 30 days, today's as the devices stand now. */
+/**
+ * The hospital's health rate of each of the last 30 days, today's as the devices stand now. This
+ * server keeps no history of the devices' states, so the past days are a fixed story.
+ */
 function dayHealth(ctx: Ctx) {
   const today = deviceFigures(ctx, servedLedger(ctx)).healthRate;
   const start = fixtureNow();
@@ -267,7 +270,8 @@ export const analysisArea: Area = ({ tables }) => {
         });
       return ok({
         ...counts(ctx, servedLedger(ctx)),
-        newlyAddCount: 1,
+        // the ledger keeps no date of entry: none is told as added, as on the department head's home
+        newlyAddCount: 0,
         scrapedCount: deviceFigures(ctx, servedLedger(ctx)).scrapped,
         eqpHealthMonitorList: [...tags(ctx, servedLedger(ctx)), ...monitorCards(ctx, servedLedger(ctx))],
       });

@@ -87,6 +87,7 @@ function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
     totalCount: f.total,
     // in 万元
     totalValue: Math.round(sum(ledger) / 100) / 100,
+    // the ledger keeps no date of entry: none is told as added
     currentMonthAddedCount: 0,
     currentYearAddedCount: 0,
     normalCount: f.normal,
@@ -133,6 +134,7 @@ function taskOverview(ctx: Ctx) {
     maintainFinishedCount: pmCounts(ctx, 'maintain').done,
     qualityFinishedCount: pmCounts(ctx, 'quality').done,
     overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
+    // the indicator warnings and the executed PM rate of plans: warnings have no records here
     indexWarningCount: 2,
     regularInspectionExecuteRate: executeRate(ctx),
   };
@@ -184,6 +186,7 @@ function cardInfo(ctx: Ctx) {
     eqpDailyPatrolCount: pmCounts(ctx, 'patrol').done,
     eqpPatrolCount: pmCounts(ctx, 'inspect').done,
     eqpMaintainCount: pmCounts(ctx, 'maintain').done,
+    // the adverse events and urgent sends below have no records behind them here: fixed
     adverseEventHalfYearCount: 2,
     failAdverseEventCount: 1,
     adverseEventYearCount: 3,

@@ -2,6 +2,7 @@
 // analysis. The repair figures are counted from the seeded repair orders of the main hospital that
 // fall in the asked period, the asset figures from its ledger; the indicators and the monthly
 // preventive-maintenance and duration series are plausible fixed figures.
+import { fixtureNow, writeTime } from '../clock';
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -137,6 +138,7 @@ function workload(ctx: Ctx) {
   const perMonth = months.map(
     (ym) => orders.filter(({ order }) => order.createDateTime.startsWith(ym)).length,
   );
+  // the PM work by month has no records behind it in this report: fixed figures in the last month
   const fixed = (n: number) => months.map((_, i) => (i === months.length - 1 ? n : 0));
   return {
     hospCode: HOSPITAL.businessNo,
@@ -209,11 +211,21 @@ function indicators(ctx: Ctx) {
   };
 }
 
-const LEADER_MONTHS = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
+/** The last five months up to this one on the fixture's clock, as "YYYY-MM". */
+function leaderMonths(): string[] {
+  const now = fixtureNow();
+  return Array.from({ length: 5 }, (_, i) =>
+    writeTime(new Date(now.getFullYear(), now.getMonth() - 4 + i, 1), 7),
+  );
+}
 
-/** The department leader's analysis: the ledger over the departments, fixed monthly series. */
+/**
+ * The department leader's analysis: the ledger over the departments, and monthly PM and duration
+ * series that have no records behind them here (fixed figures over the last five months).
+ */
 function leaderData(ctx: Ctx) {
   const ledger = servedLedger(ctx);
+  const LEADER_MONTHS = leaderMonths();
   return {
     monthList: LEADER_MONTHS,
     deptDistributionList: DEPARTMENTS.map((d) => {
