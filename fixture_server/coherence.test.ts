@@ -53,6 +53,12 @@ describe('the fixture hospital', () => {
       const list = await post(`${A}/mtc/paged-query`, { hospCode, ...flags, ...everything }, local);
       expect([key, sum[key]]).toEqual([key, list.total]);
     }
+    // the engineer's panel heads its four tiles with their sum, open orders only
+    const tileSum = ['unreviced', 'mtcIng', 'externalMaintenance', 'waitCheck'].reduce(
+      (n, k) => n + Number(sum[k]),
+      0,
+    );
+    expect(sum.total).toBe(tileSum);
     // every hospital one can sign in to has orders to work on
     expect(sum.total).toBeGreaterThan(0);
   });
