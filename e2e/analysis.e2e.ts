@@ -94,8 +94,12 @@ test('health analysis: each period chip reloads only its own trend', async () =>
     await top(page).getByTestId('repair-trend').getByRole('tab', { name: '近一年' }).click();
     await top(page).getByTestId('repair-trend-chart').getByText('12月').waitFor();
     assert.deepEqual(asked(), [1, 2]);
+    // the three months run to this one
     await top(page).getByTestId('health-trend').getByRole('tab', { name: '近三月' }).click();
-    await top(page).getByTestId('health-trend-chart').getByText('3月').waitFor();
+    await top(page)
+      .getByTestId('health-trend-chart')
+      .getByText(`${new Date().getMonth() + 1}月`)
+      .waitFor();
     assert.deepEqual(asked(), [2, 2]);
     await top(page).getByTestId('repair-ranking').scrollIntoViewIfNeeded();
     await still(page, 'health-info-rankings');

@@ -212,10 +212,17 @@ const HELD: [route: string, user: string, chart: string, label: string, begins: 
   ['/benefit_info', 'u-lead', 'bf-budget-chart', '3月', '3月:19600002140000'],
   ['/benefit_info', 'u-lead', 'bf-budget-chart', '4月', '4月:20400002210000'],
   ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', `${new Date().getFullYear() - 1}： `],
-  ['/service_info', 'u-lead', 'service-failures-chart', '输液泵', '故障次数：'],
+  ['/service_info', 'u-lead', 'service-failures-chart', '监护仪', '故障次数：'],
   ['/life_saving_eqp_analysis', 'u-lead', 'ls-compare-chart', '重症医学科', '设备数量：'],
-  ['/leader_data_info', 'u-head', 'leader-pm-chart', '2024-03', '计划完成数：'],
+  ['/leader_data_info', 'u-head', 'leader-pm-chart', twoMonthsAgo(), '计划完成数：'],
 ];
+
+/** The leader's analysis runs over the last five months; the one two months back, as "YYYY-MM". */
+function twoMonthsAgo(): string {
+  const d = new Date();
+  const m = new Date(d.getFullYear(), d.getMonth() - 2, 1);
+  return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+}
 
 for (const [route, user, chart, label, begins] of HELD) {
   test(`${route}: a finger on "${label}" holds its tooltip until lifted; a drag leaves it`, async () => {

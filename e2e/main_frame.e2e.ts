@@ -56,7 +56,8 @@ test('a cold start with a stored token: update offered, token login, hospital, t
       await repair.locator('.home-tile', { hasText: '外部维修' }).locator('.home-tile-count').innerText(),
       '0',
     );
-    assert.equal(await repair.locator('.home-panel-total').innerText(), '6');
+    // the panel's total is the sum of its tiles: the open orders, none finished
+    assert.equal(await repair.locator('.home-panel-total').innerText(), '4');
     await page.getByText('当前有新的未读消息').waitFor();
     // the function cards end with "更多"; the bar offers four tabs
     assert.equal(await page.locator('.home-card-tile').last().innerText(), '更多');

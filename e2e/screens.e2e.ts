@@ -137,9 +137,10 @@ test('the tabs and lists as the engineer first sees them', async () => {
     await open(page, '/repair_list');
     const cards = top(page).locator('[data-testid="eqp-card"]');
     await cards.first().waitFor();
-    const untagged = cards.filter({ hasText: 'ZC-0005' });
+    // the infusion pump has no tag, the defibrillator is life-saving
+    const untagged = cards.filter({ hasText: 'ZC-0004' });
     assert.equal(await untagged.locator('.repair-tag-pill').count(), 0, 'no empty tag pill');
-    assert.equal(await cards.filter({ hasText: 'ZC-0004' }).locator('.repair-tag-pill').count(), 1);
+    assert.equal(await cards.filter({ hasText: 'ZC-0005' }).locator('.repair-tag-pill').count(), 1);
     await page.evaluate(() =>
       (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
     );

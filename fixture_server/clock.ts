@@ -70,3 +70,52 @@ export const dayCode = (text: string) => text.slice(0, 10).replaceAll('-', '');
 export function daysAgoText(days: number, length = 19): string {
   return writeTime(new Date(fixtureNow().getTime() - days * DAY), length);
 }
+
+/**
+ * A moment told as a day and a time of day: `days` days before the present's day at "HH:mm", on
+ * the whole minute (a negative `days` is a day to come). A moment of today or before that would not
+ * lie `leadMinutes` before the present is moved back to then, so what has happened stays in the
+ * past on any clock.
+ */
+export function dayTime(days: number, hhmm: string, leadMinutes = 0): Date {
+  const now = fixtureNow();
+  const [h, m] = hhmm.split(':').map(Number);
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, h, m, 0);
+  if (days < 0) return d;
+  const latest = new Date(now.getTime() - leadMinutes * 60_000);
+  latest.setSeconds(0, 0);
+  return d.getTime() <= latest.getTime() ? d : latest;
+}
+
+/** `dayTime` written as "YYYY-MM-DD HH:mm:ss". */
+export const dayTimeText = (days: number, hhmm: string, leadMinutes = 0) =>
+  writeTime(dayTime(days, hhmm, leadMinutes));
+
+/** Monday 00:00 of the present's week. */
+export function weekStartOf(now: Date = fixtureNow()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+}
+
+/** The first day 00:00 of the present's month. */
+export function monthStartOf(now: Date = fixtureNow()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), 1);
+}
+
+/**
+ * The bounds of the present's calendar week, month, quarter or year as the list filters send them:
+ * "YYYY-MM-DD 00:00" to "YYYY-MM-DD 23:59".
+ */
+export function periodRange(kind: 'week' | 'month' | 'quarter' | 'year'): [string, string] {
+  const now = fixtureNow();
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const [from, to] =
+    kind === 'week'
+      ? [weekStartOf(now), new Date(weekStartOf(now).getTime() + 6 * DAY)]
+      : kind === 'month'
+        ? [new Date(y, m, 1), new Date(y, m + 1, 0)]
+        : kind === 'quarter'
+          ? [new Date(y, m - (m % 3), 1), new Date(y, m - (m % 3) + 3, 0)]
+          : [new Date(y, 0, 1), new Date(y, 11, 31)];
+  return [`${writeTime(from, 10)} 00:00`, `${writeTime(to, 10)} 23:59`];
+}

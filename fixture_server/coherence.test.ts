@@ -2,9 +2,10 @@
 // record wherever it shows, and the state a label scans to follows its open repair orders.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { allAreas } from './areas';
+import { lendable } from './areas/equipment';
 import { PM_KINDS } from './areas/pm_task';
 import { readTime, writeTime } from './clock';
-import { type FixtureServers, startFixtureServers } from './server';
+import { type Ctx, type FixtureServers, startFixtureServers } from './server';
 import { startTestServers } from './testing';
 
 let s: FixtureServers;
@@ -52,6 +53,12 @@ describe('the fixture hospital', () => {
       const list = await post(`${A}/mtc/paged-query`, { hospCode, ...flags, ...everything }, local);
       expect([key, sum[key]]).toEqual([key, list.total]);
     }
+    // the engineer's panel heads its four tiles with their sum, open orders only
+    const tileSum = ['unreviced', 'mtcIng', 'externalMaintenance', 'waitCheck'].reduce(
+      (n, k) => n + Number(sum[k]),
+      0,
+    );
+    expect(sum.total).toBe(tileSum);
     // every hospital one can sign in to has orders to work on
     expect(sum.total).toBeGreaterThan(0);
   });
@@ -322,53 +329,7 @@ describe.each([
     }
   });
 
-  it('adds up the counts that share a card, and counts the health rate from the state counts', async () => {
-    const centre = await cloud('/asset/asset-info?hospCode=1001');
-    const classes = rowsOf(await cloud('/eqp-property-info/eqp-tag-list', { hospCode: 1001 }));
-    expect(classes.reduce((n, c) => n + Number(c.eqpCount), 0)).toBe(centre.eqpCount);
-    const rate = (part: unknown, whole: unknown) => Math.round((Number(part) / Number(whole)) * 1000) / 10;
-    expect(centre.healthRate).toBe(rate(centre.normalCount, centre.eqpCount));
-    for (const c of [...classes, ...((centre.eqpHealthMonitorList as Data[]) ?? [])]) {
-      expect([c.tagName, c.healthRate, c.useRate]).toEqual([
-        c.tagName,
-        rate(c.normalCount, c.eqpCount),
-        rate(c.usingCount, c.eqpCount),
-      ]);
-    }
-
-    const head = await cloud('/eqp-dept-leader/asset-overview', { hospCode: 1001 }, 'tk-head');
-    expect(Number(head.normalCount) + Number(head.brokenCount) + Number(head.scrapCount)).toBe(
-      head.totalCount,
-    );
-    expect(
-      Number(head.largeEqpCount) +
-        Number(head.firstAidEqpCount) +
-        Number(head.midEqpCount) +
-        Number(head.otherEqpCount),
-    ).toBe(head.totalCount);
-    expect([head.healthRate, head.faultRate]).toEqual([
-      rate(head.normalCount, head.totalCount),
-      rate(head.brokenCount, head.totalCount),
-    ]);
-
-    const card = await cloud('/eqp-property-info/eqp-property', { hospCode: 1001 });
-    expect(Number(card.normalCount) + Number(card.brokenCount) + Number(card.scrapedCount)).toBe(
-      card.eqpCount,
-    );
-    expect([card.normalCount, card.healthRate]).toEqual([head.normalCount, head.healthRate]);
-    expect(card.healthRate).toBe(centre.healthRate);
-    expect(Number(card.bigEqpSum) + Number(card.mediumEqpSum)).toBe(card.eqpCount);
-    expect(card.bigEqpHealthRate).toBe(
-      rate(Number(card.bigEqpPowerOnCount) + Number(card.bigEqpNotUseCount), card.bigEqpSum),
-    );
-    expect(card.mediumEqpHealthRate).toBe(
-      rate(Number(card.mediumEqpUsingCount) + Number(card.mediumEqpNotUseCount), card.mediumEqpSum),
-    );
-    // today's health on the trend is today's health rate
-    const trend = rowsOf(await cloud('/eqp-property-info/eqp-day-health', { hospCode: 1001 }));
-    expect([trend.at(-1)?.date, trend.at(-1)?.health]).toEqual([writeTime(clock, 10), card.healthRate]);
-
-    // the sharing card counts the sharing server's devices
+  it('counts the sharing card from the sharing server’s devices', async () => {
     const sharing = await cloud('/eqp-property-info/assets-scan-info', { hospCode: 1001 });
     const shared = await call('share', '/api/assets-info/assets-count?assetsName=');
     expect([sharing.allCount, sharing.freeCount, sharing.usingCount]).toEqual([
@@ -377,6 +338,357 @@ describe.each([
       shared.usingCount,
     ]);
     expect(sharing.borrowRate).toBe(rate(shared.usingCount, shared.allCount));
+  });
+
+  // ---- every screen's figures, after each role's job -------------------------------------------
+
+  /** Every figure of the seeded hospital a screen shows, as the servers answer it now. */
+  async function screens() {
+    const h = { hospCode: 1001 };
+    const P = '/eqp-property-info';
+    const ledger = rowsOf(await cloud('/eqp/paged-query', { ...h, ...everything }));
+    const orders = rowsOf(await cloud('/mtc/paged-query', { ...h, ...everything }));
+    const classPage = async (type: string) => ({
+      figures: await cloud(`${P}/eqp-type-info`, { ...h, type }),
+      list: rowsOf(await cloud(`${P}/eqp-by-eqp-tag`, { ...h, type, ...everything })),
+    });
+    const month = periodOf(clock);
+    return {
+      ledger,
+      orders,
+      head: await cloud('/eqp-dept-leader/asset-overview', h, 'tk-head'),
+      headTasks: await cloud('/eqp-dept-leader/task-overview', { ...h, finishedDateType: '01' }, 'tk-head'),
+      card: await cloud(`${P}/eqp-property`, h),
+      centre: await cloud('/asset/asset-info?hospCode=1001'),
+      classes: rowsOf(await cloud(`${P}/eqp-tag-list`, h)),
+      health: await cloud(`${P}/health-manager-info`, h),
+      lifeSaving: await cloud(`${P}/eqp-first-aid-type-info`, h),
+      classPages: { '01': await classPage('01'), '02': await classPage('02'), '03': await classPage('03') },
+      trend: rowsOf(await cloud(`${P}/eqp-day-health`, h)),
+      indicators: await cloud('/eqp-dept-leader/index-target-data', h),
+      depts: rowsOf(await cloud('/asset/dept-count', h)),
+      mtcInfo: await cloud(`${P}/eqp-mtc-info`, h),
+      engSum: await cloud('/eqp-mtc-sum', h),
+      staffSum: await cloud('/eqp-mtc-sum', h, 'tk-staff'),
+      engDone: await cloud('/finish-work-record', h),
+      monthRecords: rowsOf(
+        await cloud('/mtc/paged-query', {
+          ...h,
+          actionStateList: ['07', '09', '99'],
+          updateTimeDate: month,
+          ...everything,
+        }),
+      ),
+      doneList: rowsOf(await cloud('/mtc/paged-query', { ...h, actionStateList: ['99'], ...everything })),
+      engineers: rowsOf(await cloud('/asset/finished-info', { ...h, type: '01', endDateTime: month })),
+    };
+  }
+  type Screens = Awaited<ReturnType<typeof screens>>;
+  const periodOf = (d: Date): [string, string] => [
+    `${writeTime(new Date(d.getFullYear(), d.getMonth(), 1), 10)} 00:00`,
+    `${writeTime(new Date(d.getFullYear(), d.getMonth() + 1, 0), 10)} 23:59`,
+  ];
+  const rate = (part: unknown, whole: unknown) =>
+    Number(whole) > 0 ? Math.round((Number(part) / Number(whole)) * 1000) / 10 : 0;
+  const BROKEN = ['02', '03'];
+
+  /** The checks every screen answers to: one count per state, class, department and period. */
+  function checkScreens(x: Screens) {
+    // the states, from the ledger the lists show
+    const states = x.ledger.map((e) => String(e.state));
+    const total = states.length;
+    const broken = states.filter((v) => BROKEN.includes(v)).length;
+    const scrapped = states.filter((v) => v === '05').length;
+    const normal = total - broken - scrapped;
+    const healthRate = rate(normal, total);
+    const byState: [string, unknown[], number[]][] = [
+      ['head', [x.head.totalCount, x.head.normalCount, x.head.brokenCount, x.head.scrapCount], []],
+      ['card', [x.card.eqpCount, x.card.normalCount, x.card.brokenCount, x.card.scrapedCount], []],
+      ['centre', [x.centre.eqpCount, x.centre.normalCount, x.centre.brokenCount, x.centre.scrapedCount], []],
+      ['health page', [x.health.eqpCount, x.health.normalCount, x.health.brokenCount, scrapped], []],
+    ];
+    for (const [screen, figures] of byState)
+      expect([screen, ...figures]).toEqual([screen, total, normal, broken, scrapped]);
+    // one health rate, counted from the counts beside it
+    expect([
+      x.head.healthRate,
+      x.card.healthRate,
+      x.centre.healthRate,
+      x.health.healthRate,
+      (x.indicators.eqpHealthRate as Data).actualValue,
+      x.trend.at(-1)?.health,
+    ]).toEqual(Array(6).fill(healthRate));
+    expect([x.head.faultRate, (x.indicators.eqpFaultRate as Data).actualValue]).toEqual([
+      rate(broken, total),
+      rate(broken, total),
+    ]);
+    expect(x.trend.at(-1)?.date).toBe(writeTime(clock, 10));
+
+    // one count per class: the head's home, the leader's card, the asset page, the class pages
+    const code = { 大型设备: '01', 中小型设备: '02', 急救设备: '03' } as Record<string, string>;
+    const tagCounts = Object.fromEntries(x.classes.map((c) => [code[String(c.tagName)], c.eqpCount]));
+    const monitor = (x.centre.eqpHealthMonitorList as Data[]).map((c) => [c.tagCode, c.eqpCount]);
+    const pages = x.classPages;
+    const perClass: [string, unknown[]][] = [
+      ['01', [x.head.largeEqpCount, x.card.bigEqpSum, tagCounts['01'], pages['01'].figures.eqpCount]],
+      ['02', [x.head.midEqpCount, x.card.mediumEqpSum, tagCounts['02'], pages['02'].figures.eqpCount]],
+      ['03', [x.head.firstAidEqpCount, tagCounts['03'], pages['03'].figures.eqpCount, x.lifeSaving.eqpCount]],
+    ];
+    for (const [c, counts] of perClass) {
+      const n = pages[c as '01'].list.length;
+      expect([c, ...counts]).toEqual([c, ...counts.map(() => n)]);
+      for (const [tag, count] of monitor)
+        if (tag === c || (tag === 'LIFE_SAVING' && c === '03')) expect([tag, count]).toEqual([tag, n]);
+    }
+    expect(
+      ['01', '02', '03'].reduce((n, c) => n + pages[c as '01'].list.length, 0) + Number(x.head.otherEqpCount),
+    ).toBe(total);
+    // a class's rates from its counts
+    for (const c of [...x.classes, ...(x.centre.eqpHealthMonitorList as Data[])])
+      expect([c.tagName, c.healthRate, c.useRate]).toEqual([
+        c.tagName,
+        rate(c.normalCount, c.eqpCount),
+        rate(c.usingCount, c.eqpCount),
+      ]);
+    for (const p of [...Object.values(pages).map((p) => p.figures), x.lifeSaving])
+      expect([p.healthRate, p.brokenRate ?? null]).toEqual([
+        rate(p.normalCount, p.eqpCount),
+        p.brokenRate === undefined ? null : rate(p.brokenCount, p.eqpCount),
+      ]);
+
+    // one count per department: the ledger, the department ranking
+    for (const d of x.depts)
+      expect([d.deptName, d.count]).toEqual([
+        d.deptName,
+        x.ledger.filter((e) => e.deptId === d.deptId).length,
+      ]);
+
+    // the to-do panels add up their tiles, and only open orders are counted
+    const eng = x.engSum;
+    expect(eng.total).toBe(
+      Number(eng.unreviced) + Number(eng.mtcIng) + Number(eng.externalMaintenance) + Number(eng.waitCheck),
+    );
+    expect(x.staffSum.total).toBe(Number(x.staffSum.waitCheck) + Number(x.staffSum.waitReview));
+    const inState = (...v: string[]) => x.orders.filter((o) => v.includes(String(o.actionState))).length;
+    expect(eng.total).toBe(inState('01', '02', '03', '06', '07'));
+    // the health page's order counts are the lists' own, and none exceeds the orders
+    expect([x.health.tobeApply, x.health.mtcIngCount, x.health.waitCheckCount, x.health.acceptance]).toEqual([
+      eng.unreviced,
+      eng.mtcIng,
+      eng.waitCheck,
+      x.doneList.length,
+    ]);
+    expect([pages['03'].figures.mtcIngCount, x.lifeSaving.mtcIngCount]).toEqual([
+      x.lifeSaving.mtcIngCount,
+      pages['03'].figures.mtcIngCount,
+    ]);
+
+    // the month's finished repairs: one count on both homes and in the engineers' table, each whole
+    const finished = x.monthRecords.length;
+    expect([x.engDone.monthMaintenance, x.headTasks.repairFinishedCount]).toEqual([finished, finished]);
+    expect(x.engineers.every((r) => /^\d+$/.test(String(r.finishedNum)))).toBe(true);
+    expect(x.engineers.reduce((n, r) => n + Number(r.finishedNum), 0)).toBe(finished);
+    expect(Number(x.mtcInfo.endEqpCount)).toBeLessThanOrEqual(Number(x.mtcInfo.repairCount) + finished);
+
+    // the class pages' charts run to today; the 30-day chart counts the repairs finished on each day
+    const today = `${clock.getMonth() + 1}/${clock.getDate()}`;
+    for (const c of ['01', '02', '03'] as const) {
+      const f = pages[c].figures;
+      expect([c, (f.dayList as string[]).at(-1), (f.dayList as string[]).length]).toEqual([c, today, 30]);
+      expect([c, (f.monthList as string[]).at(-1)]).toEqual([c, `${clock.getMonth() + 1}月`]);
+    }
+
+    // every order's times on the one clock: in the past, each step after the one before
+    for (const o of x.orders) {
+      const times = ((o.mtcTraceInfoList as Data[]) ?? []).map((t) => at(t.dateTime ?? t.actionDateTime));
+      expect([o.seqNo, times.every((t) => t <= clock.getTime() + 60_000)]).toEqual([o.seqNo, true]);
+      expect([o.seqNo, times]).toEqual([o.seqNo, [...times].sort((p, q) => p - q)]);
+    }
+  }
+
+  const stateOf = (x: Screens, id: string) => x.ledger.find((e) => e.id === id)?.state;
+  const deptOf = (x: Screens, id: string) => x.ledger.find((e) => e.id === id)?.deptId;
+  const orderOf = async (eqpId: string, actionState: string) =>
+    rowsOf(
+      await cloud('/mtc/paged-query', { hospCode: 1001, actionStateList: [actionState], ...everything }),
+    ).find((o) => o.eqpId === eqpId)?.id;
+  const signature = 'sign/sing.png';
+  const ctxOf = () => ({ state: f.state }) as unknown as Ctx;
+
+  // each job of a role, in the order a day brings them, with what it changes on the screens
+  const JOBS: [string, () => Promise<unknown>, (before: Screens, after: Screens) => void][] = [
+    [
+      'the staff reports the pump',
+      () =>
+        cloud(
+          '/eqp/eqp-mtc',
+          { id: 'eqp-4', hospCode: 1001, faultTypeList: ['02'], faultDesc: '滚轮卡住' },
+          'tk-staff',
+        ),
+      (b, a) => {
+        expect(stateOf(a, 'eqp-4')).toBe('02');
+        // a device with an open report is lent to nobody
+        expect([lendable(ctxOf(), 'eqp-4'), lendable(ctxOf(), 'eqp-5')]).toEqual([false, false]);
+        expect(a.engSum.unreviced).toBe(Number(b.engSum.unreviced) + 1);
+        expect(a.head.brokenCount).toBe(Number(b.head.brokenCount) + 1);
+      },
+    ],
+    [
+      'the engineer claims it and starts the repair',
+      async () => {
+        const id = await orderOf('eqp-4', '01');
+        await cloud('/mtc/eqp-mtc-receive', { id, hospCode: 1001 });
+        await cloud('/mtc/eqp-mtc-start', { id, hospCode: 1001 });
+      },
+      (b, a) => {
+        expect(stateOf(a, 'eqp-4')).toBe('03');
+        expect([a.engSum.unreviced, a.engSum.mtcIng]).toEqual([
+          Number(b.engSum.unreviced) - 1,
+          Number(b.engSum.mtcIng) + 1,
+        ]);
+      },
+    ],
+    [
+      'the engineer finishes the CT repair',
+      () => cloud('/mtc/eqp-mtc-finish', { id: 'mtc-2', hospCode: 1001 }),
+      (b, a) => {
+        expect(stateOf(a, 'eqp-3')).toBe('07');
+        expect(a.head.normalCount).toBe(Number(b.head.normalCount) + 1);
+        expect(a.engDone.monthMaintenance).toBe(Number(b.engDone.monthMaintenance) + 1);
+      },
+    ],
+    [
+      'the head accepts the defibrillator',
+      () => cloud('/mtc/eqp-mtc-accept', { id: 'mtc-3', hospCode: 1001 }, 'tk-head'),
+      (b, a) => {
+        expect(stateOf(a, 'eqp-5')).toBe('01');
+        expect(a.staffSum.waitCheck).toBe(Number(b.staffSum.waitCheck) - 1);
+        expect(a.staffSum.waitReview).toBe(Number(b.staffSum.waitReview) + 1);
+      },
+    ],
+    [
+      'the engineer carries out a daily check',
+      async () => {
+        const info = PM_KINDS.patrol;
+        const area = info.area.slice(A.length);
+        const task = rowsOf(
+          await cloud(`${area}/${info.paths.waitList}`, { hospCode: 1001, ...everything }),
+        )[0];
+        await cloud(`${area}/${info.paths.save}`, { id: task.id, hospCode: 1001, patrolResult: '01' });
+      },
+      () => {},
+    ],
+    [
+      'a department counts a device',
+      async () => {
+        const plan = rowsOf(
+          await cloud('/hosp-inventory-check/dept-paged-query', {
+            hospCode: 1001,
+            state: '01',
+            ...everything,
+          }),
+        )[0];
+        const key = { planId: plan.planId, deptId: plan.deptId };
+        const open = rowsOf(
+          await cloud('/hosp-inventory-check/dept-check-info-paged-query', {
+            ...key,
+            resultState: '99',
+            ...everything,
+          }),
+        )[0];
+        await cloud('/hosp-inventory-check/task-submit', {
+          ...key,
+          eqpId: open.eqpId,
+          factSerialNo: 'SN-盘点',
+        });
+        // the count's figures are the lengths of its lists
+        const figures = await cloud('/hosp-inventory-check/statistics-query', key);
+        const n = async (resultState: string) =>
+          rowsOf(
+            await cloud('/hosp-inventory-check/dept-check-info-paged-query', {
+              ...key,
+              resultState,
+              ...everything,
+            }),
+          ).length;
+        expect([figures.inventoryEquals, figures.inventoryLoss, figures.inventoryUncounted]).toEqual([
+          await n('01'),
+          await n('03'),
+          await n('99'),
+        ]);
+      },
+      () => {},
+    ],
+    [
+      'the pump moves to the ICU',
+      async () => {
+        await cloud('/hosp-eqp-transfer-dept/add', {
+          rollOutDept: 'dept-card',
+          rollInDept: 'dept-icu',
+          rollOutEqpList: ['eqp-4'],
+        });
+        const t = rowsOf(
+          await cloud('/hosp-eqp-transfer-dept/paged-query', { hospCode: 1001, ...everything }),
+        )[0];
+        for (const token of ['tk-head', 'tk-eng'])
+          await cloud(
+            '/hosp-eqp-transfer-dept/approval',
+            { id: t.id, state: '05', signatureImg: signature },
+            token,
+          );
+      },
+      (b, a) => {
+        expect([deptOf(b, 'eqp-4'), deptOf(a, 'eqp-4')]).toEqual(['dept-card', 'dept-icu']);
+      },
+    ],
+    [
+      'the engineer approves the DR’s scrapping',
+      () => cloud('/eqp-scrap/eqp-scrap-check', { id: 'scrap-1', signature }),
+      (b, a) => {
+        expect([stateOf(b, 'eqp-6'), stateOf(a, 'eqp-6')]).toEqual(['04', '05']);
+        expect(a.head.scrapCount).toBe(Number(b.head.scrapCount) + 1);
+      },
+    ],
+  ];
+
+  it('keeps every screen’s figures one story after each role’s job', async () => {
+    f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
+    let before = await screens();
+    checkScreens(before);
+    expect(['eqp-1', 'eqp-4', 'eqp-5', 'eqp-6'].map((id) => lendable(ctxOf(), id))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    for (const [job, run, changed] of JOBS) {
+      await run();
+      const after = await screens();
+      try {
+        checkScreens(after);
+        changed(before, after);
+      } catch (e) {
+        throw new Error(`after "${job}": ${(e as Error).message}`);
+      }
+      before = after;
+    }
+  });
+
+  it('tags the ventilator and the defibrillator life-saving, and the scrap form counts from the records', async () => {
+    const ledger = rowsOf(await cloud('/eqp/paged-query', { hospCode: 1001, ...everything }));
+    const tagged = ledger.filter((e) => (e.eqpTagListDesc as string[]).includes('急救设备')).map((e) => e.id);
+    expect(tagged).toEqual(['eqp-1', 'eqp-5']);
+    const orders = rowsOf(await cloud('/mtc/paged-query', { hospCode: 1001, ...everything }));
+    for (const e of ledger) {
+      const times = await cloud('/eqp-scrap/eqp-use-times', { id: e.id, hospCode: 1001 });
+      const record = await cloud('/eqp/detail', { id: e.id, hospCode: 1001 });
+      const years = (clock.getTime() - at(record.installDate)) / (365.25 * DAY);
+      expect([e.id, times.mtcTimes]).toEqual([e.id, orders.filter((o) => o.eqpId === e.id).length]);
+      expect([e.id, Math.abs(Number(times.yearsOfUse) - years) < 0.1]).toEqual([e.id, true]);
+    }
+    // the CT machine's order is reported from radiology
+    const ct = orders.find((o) => o.eqpId === 'eqp-3');
+    expect(ct?.reporter).toBe('陈技师');
   });
 
   it.each([

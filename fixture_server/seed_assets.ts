@@ -18,6 +18,9 @@ export const ROOMS: Record<string, { id: string; name: string }[]> = {
   'dept-card': [{ id: 'room-card-1', name: '心内科病房' }],
 };
 
+/** The devices tagged life-saving (急救设备). */
+const LIFE_SAVING_IDS = ['eqp-1', 'eqp-5'];
+
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? '';
 
 function ledgerRow(
@@ -38,8 +41,9 @@ function ledgerRow(
     roomId: room.id,
     roomName: room.name,
     hospCode: HOSP,
-    eqpTagList: n % 2 === 0 ? ['LIFE_SAVING'] : [],
-    eqpTagListDesc: n % 2 === 0 ? ['急救设备'] : [],
+    // the ventilator and the defibrillator keep patients alive; no other device is tagged
+    eqpTagList: LIFE_SAVING_IDS.includes(e.id) ? ['LIFE_SAVING'] : [],
+    eqpTagListDesc: LIFE_SAVING_IDS.includes(e.id) ? ['急救设备'] : [],
     qrcode: `EQP-QR-${e.id}`,
   };
 }

@@ -1,14 +1,14 @@
 // Leaders' figures and the data-centre asset overview, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
-import { fixtureNow, writeTime } from '../clock';
+import { fixtureNow, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { deviceClasses, deviceFigures } from './device_figures';
+import { classOf, deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { page, serve } from './kit';
 import { ACTION_STATE_DESC } from './repair_order';
-import { MTC_ING, PAGE_HOSP, repairData } from './repair_store';
+import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
 import { userById } from './task_helpers';
 
 function counts(ctx: Ctx, ledger: LedgerRow[]) {
@@ -40,8 +40,7 @@ function classCard(ctx: Ctx, tagCode: string, tagName: string, rows: LedgerRow[]
 }
 
 function tags(ctx: Ctx, ledger: LedgerRow[]) {
-  const lifeSaving = ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
-  return [classCard(ctx, 'LIFE_SAVING', '急救设备', lifeSaving)];
+  return [classCard(ctx, 'LIFE_SAVING', '急救设备', deviceClasses(ledger).lifeSaving)];
 }
 
 /**
@@ -75,7 +74,10 @@ function deptPriceRank(ledger: LedgerRow[]) {
     .slice(0, 10);
 }
 
-/** The hospital's health rate of each of the last 30 days, today's as the devices stand now. */
+/**
+ * The hospital's health rate of each of the last 30 days, today's as the devices stand now. This
+ * server keeps no history of the devices' states, so the past days are a fixed story.
+ */
 function dayHealth(ctx: Ctx) {
   const today = deviceFigures(ctx, servedLedger(ctx)).healthRate;
   const start = fixtureNow();
@@ -157,26 +159,35 @@ function highValueReport(ledger: LedgerRow[]) {
 /** The data-centre cards: "03" life-saving and emergency equipment, "01" large equipment. */
 function monitorCards(ctx: Ctx, ledger: LedgerRow[]) {
   return [
-    classCard(
-      ctx,
-      '03',
-      '生命急救类',
-      ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING')),
-    ),
+    classCard(ctx, '03', '生命急救类', deviceClasses(ledger).lifeSaving),
     classCard(ctx, '01', '大型设备', deviceClasses(ledger).large),
   ];
 }
 
-/** Repair-order figures of the seeded hospital, counted from its orders. */
+/**
+ * Repair-order figures of the seeded hospital over the last 30 days, counted from its orders: those
+ * reported, those finished (awaiting acceptance or review, or done) and those under repair, with the
+ * mean minutes from the report to the claim and from the start to the finish.
+ */
 function orderCounts(ctx: Ctx) {
+  const from = writeTime(new Date(fixtureNow().getTime() - 30 * 86_400_000));
   const orders = repairData(ctx).orders.filter((o) => o.hospCode === HOSPITAL.businessNo);
-  const n = (...states: string[]) => orders.filter((o) => states.includes(o.actionState)).length;
+  const reported = orders.filter((o) => o.createDateTime >= from);
+  const ended = orders.filter((o) => FINISHED.includes(o.actionState) && (o.endDateTime ?? '') >= from);
+  const mean = (spans: [string | null, string | null][]) => {
+    const m = spans
+      .filter((p): p is [string, string] => p[0] !== null && p[1] !== null)
+      .map(([a, b]) => (readTime(b).getTime() - readTime(a).getTime()) / 60_000);
+    return m.length ? m.reduce((x, y) => x + y, 0) / m.length : 0;
+  };
+  const response = Math.round(mean(reported.map((o) => [o.createDateTime, o.respondDateTime])));
+  const repair = Math.round(mean(ended.map((o) => [o.actionDateTime, o.endDateTime])) / 6) / 10;
   return {
-    all: orders.length,
-    finished: n('99'),
-    mtcIng: n(...MTC_ING),
-    waitCheck: n('07'),
-    overdue: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
+    all: reported.length,
+    finished: ended.length,
+    mtcIng: orders.filter((o) => MTC_ING.includes(o.actionState)).length,
+    response: `${response}分钟`,
+    repair: `${repair}小时`,
   };
 }
 
@@ -190,7 +201,7 @@ function monitoredLargeDevices(ctx: Ctx) {
     (o) => o.hospCode === HOSPITAL.businessNo && o.actionState !== '99',
   );
   return servedLedger(ctx)
-    .filter((e) => e.unitPrice >= 1000000 && e.state !== '01')
+    .filter((e) => classOf(e) === '01' && e.state !== '01')
     .map((e) => {
       const order = open.find((o) => o.eqpId === e.id);
       const egn = userById(order?.currentEgnId);
@@ -230,8 +241,8 @@ export const analysisArea: Area = ({ tables }) => {
         repairCount: orderCounts(ctx).all,
         mtcIngCount: orderCounts(ctx).mtcIng,
         endEqpCount: orderCounts(ctx).finished,
-        averageResponseTime: '25分钟',
-        averageRepairCompletionTime: '5.5小时',
+        averageResponseTime: orderCounts(ctx).response,
+        averageRepairCompletionTime: orderCounts(ctx).repair,
       }),
     [`POST ${P}/eqp-monitor-info`]: (ctx) => ok(page(ctx, monitoredLargeDevices(ctx))),
 
@@ -259,7 +270,8 @@ export const analysisArea: Area = ({ tables }) => {
         });
       return ok({
         ...counts(ctx, servedLedger(ctx)),
-        newlyAddCount: 1,
+        // the ledger keeps no date of entry: none is told as added, as on the department head's home
+        newlyAddCount: 0,
         scrapedCount: deviceFigures(ctx, servedLedger(ctx)).scrapped,
         eqpHealthMonitorList: [...tags(ctx, servedLedger(ctx)), ...monitorCards(ctx, servedLedger(ctx))],
       });

@@ -49,14 +49,30 @@ export function deviceFigures(ctx: Ctx, rows: LedgerRow[]): DeviceFigures {
   };
 }
 
+/** The class codes of the analysis pages: "01" large, "02" small and medium, "03" life-saving. */
+export type DeviceClass = '01' | '02' | '03';
+
 /**
- * The equipment classes, which do not overlap: large devices by their price, life-saving devices
- * among the rest by their tag, and the other small and medium devices.
+ * The one class of a device, wherever a screen names classes: large (大型) by its price, then
+ * life-saving (生命急救类) by its tag, else small and medium (中小型). The classes do not overlap, so
+ * every screen gives a class the same count and the classes add up to the ledger.
  */
+export function classOf(e: LedgerRow): DeviceClass {
+  if (e.unitPrice >= LARGE) return '01';
+  if (e.eqpTagList.includes('LIFE_SAVING')) return '03';
+  return '02';
+}
+
+/** The devices of one class code (any other code: all of them). */
+export const rowsOfClass = (rows: LedgerRow[], type: string) =>
+  ['01', '02', '03'].includes(type) ? rows.filter((e) => classOf(e) === type) : rows;
+
+/** The ledger parted into its classes. */
 export function deviceClasses(rows: LedgerRow[]) {
-  const large = rows.filter((e) => e.unitPrice >= LARGE);
-  const small = rows.filter((e) => e.unitPrice < LARGE);
-  const lifeSaving = small.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
-  const other = small.filter((e) => !e.eqpTagList.includes('LIFE_SAVING'));
-  return { large, small, lifeSaving, other };
+  return {
+    large: rowsOfClass(rows, '01'),
+    /** small and medium: neither large nor life-saving */
+    other: rowsOfClass(rows, '02'),
+    lifeSaving: rowsOfClass(rows, '03'),
+  };
 }

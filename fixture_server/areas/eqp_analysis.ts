@@ -1,68 +1,110 @@
 // The leaders' equipment analysis views: service, health, class (large / small and medium /
 // life-saving) figures and the equipment list of a class. Counts and lists come from the seeded
 // ledger; the trend series are fixed figures of the one hospital.
+import { fixtureNow, readTime, weekStartOf, writeTime } from '../clock';
 import { DEPARTMENTS } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { servedLedger } from './equipment';
+import { deviceFigures, rowsOfClass } from './device_figures';
+import { servedLedger, yearsInService } from './equipment';
 import { page, search, serve, textOf } from './kit';
+import { FINISHED, MTC_ING, personOf, repairData } from './repair_store';
 
-/** The equipment of a class code: "01" large (a million yuan and more), "02" the rest, "03" life-saving. */
-export function classRows(ledger: LedgerRow[], type: string): LedgerRow[] {
-  if (type === '01') return ledger.filter((e) => e.unitPrice >= 1000000);
-  if (type === '02') return ledger.filter((e) => e.unitPrice < 1000000);
-  if (type === '03') return ledger.filter((e) => e.eqpTagList.includes('LIFE_SAVING'));
-  return ledger;
-}
+/** The equipment of a class code: "01" large, "02" small and medium, "03" life-saving. */
+export const classRows = rowsOfClass;
 
-const BROKEN = ['02', '03'];
-const rate = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 1000) / 10 : 0);
-
-function counts(rows: LedgerRow[]) {
-  const broken = rows.filter((e) => BROKEN.includes(e.state)).length;
+function counts(ctx: Ctx, rows: LedgerRow[]) {
+  const f = deviceFigures(ctx, rows);
   return {
-    eqpCount: rows.length,
-    brokenCount: broken,
-    normalCount: rows.length - broken,
-    brokenRate: rate(broken, rows.length),
-    healthRate: rate(rows.length - broken, rows.length),
+    eqpCount: f.total,
+    brokenCount: f.broken,
+    normalCount: f.normal,
+    brokenRate: f.faultRate,
+    healthRate: f.healthRate,
   };
 }
 
-/** The period series by date-type option: "01" a month by weeks, "02" three months, "03" a year. */
-const PERIODS: Record<string, { labels: string[]; repairs: number[]; health: number[] }> = {
-  '01': {
-    labels: ['第1周', '第2周', '第3周', '第4周'],
-    repairs: [2, 4, 1, 3],
-    health: [85.7, 71.4, 85.7, 71.4],
-  },
-  '02': { labels: ['3月', '4月', '5月'], repairs: [6, 9, 7], health: [85.7, 85.7, 71.4] },
-  '03': {
-    labels: ['6月', '7月', '8月', '9月', '10月', '11月', '12月', '1月', '2月', '3月', '4月', '5月'],
-    repairs: [5, 7, 4, 6, 8, 5, 9, 6, 4, 6, 9, 7],
-    health: [100, 85.7, 85.7, 100, 85.7, 71.4, 85.7, 85.7, 100, 85.7, 85.7, 71.4],
-  },
-};
-const period = (ctx: Ctx, key: string) => PERIODS[textOf(ctx, key)] ?? PERIODS['01'];
+/** The orders of some devices by their to-do state: to be claimed, under repair, awaiting acceptance, done. */
+function orderTally(ctx: Ctx, rows: LedgerRow[]) {
+  const ids = new Set(rows.map((e) => e.id));
+  const own = repairData(ctx).orders.filter((o) => ids.has(o.eqpId));
+  const n = (...states: string[]) => own.filter((o) => states.includes(o.actionState)).length;
+  return { own, tobeApply: n('01'), mtcIng: n(...MTC_ING), waitCheck: n('07'), done: n('99') };
+}
 
-/** The devices with most repairs, from the ledger's names. */
-const repairRanking = (rows: LedgerRow[]) =>
-  rows.slice(0, 5).map((e, i) => ({ name: e.eqpName, value: 5 - i, dateTime: [12.5, 8, 6.5, 3, 1.5][i] }));
+const DAY = 86_400_000;
 
-const MONTHS = [
-  '2023-06',
-  '2023-07',
-  '2023-08',
-  '2023-09',
-  '2023-10',
-  '2023-11',
-  '2023-12',
-  '2024-01',
-  '2024-02',
-  '2024-03',
-  '2024-04',
-  '2024-05',
-];
+/**
+ * The buckets of a period option up to today on the fixture's clock: "01" the last four weeks,
+ * "02" the last three months, "03" the last twelve months; each with its label and its bounds.
+ */
+function buckets(option: string): { label: string; from: number; to: number }[] {
+  const now = fixtureNow();
+  if (option !== '02' && option !== '03') {
+    const monday = weekStartOf(now).getTime();
+    return [3, 2, 1, 0].map((k, i) => ({
+      label: `第${i + 1}周`,
+      from: monday - k * 7 * DAY,
+      to: monday - (k - 1) * 7 * DAY,
+    }));
+  }
+  const count = option === '02' ? 3 : 12;
+  return Array.from({ length: count }, (_, i) => {
+    const from = new Date(now.getFullYear(), now.getMonth() - count + 1 + i, 1);
+    const to = new Date(from.getFullYear(), from.getMonth() + 1, 1);
+    return { label: `${from.getMonth() + 1}月`, from: from.getTime(), to: to.getTime() };
+  });
+}
+
+/**
+ * A period's series of some devices: the repair orders reported in each bucket, counted from the
+ * orders, and the health rate. This server keeps no history of the devices' states, so the health
+ * of the past buckets is a fixed story; the last bucket's is the rate of today.
+ */
+function period(ctx: Ctx, key: string, rows: LedgerRow[]) {
+  const b = buckets(textOf(ctx, key));
+  const { own } = orderTally(ctx, rows);
+  const past = [85.7, 71.4, 85.7, 100, 85.7, 71.4, 85.7, 85.7, 100, 85.7, 85.7, 71.4];
+  return {
+    labels: b.map((x) => x.label),
+    repairs: b.map(
+      (x) =>
+        own.filter(
+          (o) =>
+            readTime(o.createDateTime).getTime() >= x.from && readTime(o.createDateTime).getTime() < x.to,
+        ).length,
+    ),
+    health: b.map((_, i) => (i === b.length - 1 ? deviceFigures(ctx, rows).healthRate : past[i])),
+  };
+}
+
+/** The devices with most repair orders, with the hours their finished repairs took. */
+function repairRanking(ctx: Ctx, rows: LedgerRow[]) {
+  const { own } = orderTally(ctx, rows);
+  return rows
+    .map((e) => {
+      const mine = own.filter((o) => o.eqpId === e.id);
+      const hours = mine
+        .filter((o) => o.actionDateTime && o.endDateTime)
+        .reduce(
+          (h, o) =>
+            h + (readTime(o.endDateTime!).getTime() - readTime(o.actionDateTime!).getTime()) / 3_600_000,
+          0,
+        );
+      return { name: e.eqpName, value: mine.length, dateTime: Math.round(hours * 10) / 10 };
+    })
+    .filter((r) => r.value > 0)
+    .sort((a, b) => b.value - a.value)
+    .slice(0, 5);
+}
+
+/** The last twelve months up to this one, as "YYYY-MM". */
+function lastMonths(): string[] {
+  const now = fixtureNow();
+  return Array.from({ length: 12 }, (_, i) =>
+    writeTime(new Date(now.getFullYear(), now.getMonth() - 11 + i, 1), 7),
+  );
+}
 
 function listRow({ qrcode: _q, installDate: _i, ...e }: LedgerRow) {
   return { ...e, unitPrice: String(e.unitPrice) };
@@ -73,17 +115,19 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${P}/service-analysis-info`]: (ctx) => {
       const ledger = servedLedger(ctx);
+      const months = lastMonths();
+      // the fault causes, the PM series and the rates have no records behind them here: fixed
       return ok({
         abnormalRate: 12.5,
-        eqpMtcTopList: repairRanking(ledger),
+        eqpMtcTopList: repairRanking(ctx, ledger),
         faultCauseList: [
           { name: '操作不当', rate: '40', val: '6', value: 6 },
           { name: '部件老化', rate: '33.3', val: '5', value: 5 },
           { name: '电源故障', rate: '26.7', val: '4', value: 4 },
         ],
-        monthList: MONTHS.map((m) => `${Number(m.slice(5))}月`),
-        mtcCount: 15,
-        preMtcAnalysisList: MONTHS.map((month, i) => ({
+        monthList: months.map((m) => `${Number(m.slice(5))}月`),
+        mtcCount: orderTally(ctx, ledger).own.length,
+        preMtcAnalysisList: months.map((month, i) => ({
           month,
           value: [3, 4, 2, 5, 4, 3, 6, 4, 3, 5, 4, 6][i],
           rate: [90, 95, 85, 100, 92, 88, 100, 95, 90, 96, 94, 100][i],
@@ -102,74 +146,85 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       const rows = servedLedger(ctx).filter(
         (e) => !textOf(ctx, 'deptId') || e.deptId === textOf(ctx, 'deptId'),
       );
+      const t = orderTally(ctx, rows);
+      // the engineers by the orders of these devices they hold
+      const byEngineer = new Map<string, number>();
+      for (const o of t.own)
+        if (o.currentEgnId) byEngineer.set(o.currentEgnId, (byEngineer.get(o.currentEgnId) ?? 0) + 1);
       return ok({
-        ...counts(rows),
-        acceptance: 9,
-        tobeApply: 1,
-        mtcIngCount: 2,
-        waitCheckCount: 1,
+        ...counts(ctx, rows),
+        acceptance: t.done,
+        tobeApply: t.tobeApply,
+        mtcIngCount: t.mtcIng,
+        waitCheckCount: t.waitCheck,
         eqpHealthRateDateList: [],
         eqpHealthRateTopList: [],
         eqpMtcTopList: [],
         eqpRepairDateList: [],
         eqpRepairTopList: [],
-        eqpMtcAcctTopList: [
-          { name: '张工', value: 12, dateTime: 0 },
-          { name: '李工', value: 8, dateTime: 0 },
-          { name: '王工', value: 5, dateTime: 0 },
-          { name: '赵工', value: 2, dateTime: 0 },
-        ],
+        eqpMtcAcctTopList: [...byEngineer]
+          .sort((a, b) => b[1] - a[1])
+          .map(([id, value]) => ({ name: personOf(id)?.acctName ?? '', value, dateTime: 0 })),
       });
     },
     [`POST ${P}/eqp-health-rate-top`]: (ctx) => {
-      const p = period(ctx, 'eqpHealthRateDateTime');
+      const p = period(ctx, 'eqpHealthRateDateTime', servedLedger(ctx));
       return ok({ eqpHealthRateTopList: p.health, eqpHealthRateDateList: p.labels });
     },
     [`POST ${P}/eqp-repair-top-info`]: (ctx) => {
-      const p = period(ctx, 'eqpMtcRateDateTime');
       const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
+      const p = period(ctx, 'eqpMtcRateDateTime', rows);
       return ok({
         eqpRepairTopList: p.repairs,
         eqpRepairDateList: p.labels,
-        eqpMtcTopList: repairRanking(rows),
+        eqpMtcTopList: repairRanking(ctx, rows),
       });
     },
     [`POST ${P}/eqp-type-info`]: (ctx) => {
       const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
       const large = textOf(ctx, 'type') === '01';
-      const days = Array.from({ length: 30 }, (_, i) => {
-        const d = new Date(Date.UTC(2024, 3, 22 + i));
-        return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
-      });
+      const t = orderTally(ctx, rows);
+      // the last 30 days up to today, with the repairs of these devices finished on each
+      const now = fixtureNow();
+      const days = Array.from(
+        { length: 30 },
+        (_, i) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 29 + i),
+      );
+      const finishedOn = (d: Date) =>
+        t.own.filter(
+          (o) => FINISHED.includes(o.actionState) && o.endDateTime?.slice(0, 10) === writeTime(d, 10),
+        ).length;
+      // the PM, quality and adverse-event figures have no records behind them here: fixed
       return ok({
-        ...counts(rows),
-        acceptanceCount: large ? 4 : 9,
+        ...counts(ctx, rows),
+        acceptanceCount: t.done,
         adverseEventRate: 0,
         brokenRateFlag: 1,
-        dayList: days,
-        eqpMtcTopList: repairRanking(rows),
+        dayList: days.map((d) => `${d.getMonth() + 1}/${d.getDate()}`),
+        eqpMtcTopList: repairRanking(ctx, rows),
         eqpRepairTopList: [],
         eqpRepairDateList: [],
+        // years in service and repair orders from the records; the repair cost has none behind it
         eqpUpdInfoList: rows.map((e, i) => ({
           name: e.eqpName,
           hospEqpId: e.hospEqpId,
-          dateTimeStr: `${8 - i}年`,
+          dateTimeStr: `${yearsInService(e)}年`,
           cost: [12.5, 8.2, 3.6, 2.4, 1.1, 0.8, 0.5][i] ?? 0.3,
-          value: [6, 4, 3, 2, 1, 1, 0][i] ?? 0,
+          value: t.own.filter((o) => o.eqpId === e.id).length,
         })),
         executeRate: large ? 95.5 : 88,
         finishedCount: large ? 22 : 57,
         healthRateFlag: 0,
         meteringQualifiedRate: 1,
-        monthEqpMtcCountList: days.map((_, i) => [0, 1, 0, 2, 1, 0, 0, 3][i % 8]),
-        monthList: MONTHS.map((m) => `${Number(m.slice(5))}月`),
-        mtcIngCount: 1,
+        monthEqpMtcCountList: days.map(finishedOn),
+        monthList: lastMonths().map((m) => `${Number(m.slice(5))}月`),
+        mtcIngCount: t.mtcIng,
         notQualifiedCount: large ? 1 : 3,
         preMtcAnalysisList: [92, 95, 88, 100, 96, 90, 100, 94, 91, 97, 93, 100],
         qualityExecuteRate: 0.9567,
         qualityQualifiedRate: 0.98,
-        tobeApplyCount: 1,
-        waitCheckCount: 1,
+        tobeApplyCount: t.tobeApply,
+        waitCheckCount: t.waitCheck,
         waitCount: large ? 2 : 6,
       });
     },
@@ -183,18 +238,23 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
     },
     [`POST ${P}/eqp-first-aid-type-info`]: (ctx) => {
       const rows = classRows(servedLedger(ctx), '03');
-      const p = period(ctx, 'dateTimeType');
+      const p = period(ctx, 'dateTimeType', rows);
+      const t = orderTally(ctx, rows);
       return ok({
-        ...counts(rows),
+        ...counts(ctx, rows),
         eqpHealthRateTopList: p.health,
         eqpHealthRateDateList: p.labels,
-        dailyHealthRate: 85.7,
-        mtcIngCount: 1,
-        waitCheckCount: 1,
-        acceptanceCount: 3,
+        // no history of states is kept: the period's mean health is told as today's
+        dailyHealthRate: deviceFigures(ctx, rows).healthRate,
+        mtcIngCount: t.mtcIng,
+        waitCheckCount: t.waitCheck,
+        acceptanceCount: t.done,
         // a department's rate is the health rate of its own life-saving devices
         deptGroupCountInfoList: DEPARTMENTS.map((d) => {
-          const own = counts(rows.filter((e) => e.deptId === d.id));
+          const own = counts(
+            ctx,
+            rows.filter((e) => e.deptId === d.id),
+          );
           return {
             deptId: d.id,
             deptName: d.name,
@@ -203,10 +263,11 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
             rate: own.healthRate,
           };
         }).filter((d) => d.count > 0),
+        // repair orders by model from the records; the costs have none behind them
         eqpBrandGroupCountInfoList: rows.map((e, i) => ({
           eqpBrand: e.eqpBrand,
           eqpModel: e.eqpModel,
-          count: [4, 2, 1][i] ?? 0,
+          count: t.own.filter((o) => o.eqpId === e.id).length,
           cost: [1.2, 0.6, 0.3][i] ?? 0,
         })),
       });

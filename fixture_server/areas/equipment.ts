@@ -1,5 +1,6 @@
 // The equipment area: the ledger with its labels and record sections, the editing pickers, the
 // product catalogue, suppliers, disinfection registrations and the site survey.
+import { fixtureNow, readTime } from '../clock';
 import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -117,6 +118,44 @@ export function pageLedger(ctx: Ctx): LedgerRow[] {
 /** The ledger of the hospital a request names: the repair-flow hospital's own, else the seeded one. */
 export function ledgerOfHosp(ctx: Ctx, hospCode: unknown): LedgerRow[] {
   return hospCode === PAGE_HOSP ? pageLedger(ctx) : servedLedger(ctx);
+}
+
+/** The stored ledger row of a device of the seeded hospital (its own state, not its orders'). */
+export function storedRow(ctx: Ctx, id: unknown): LedgerRow | undefined {
+  return data(ctx).ledger.find((x) => x.id === id);
+}
+
+/** Writes a device's own state: "01" in service, "04" scrapping applied for, "05" scrapped. */
+export function setOwnState(ctx: Ctx, id: string, state: '01' | '04' | '05'): void {
+  const e = storedRow(ctx, id);
+  if (!e) return;
+  e.state = state;
+  e.stateDesc = stateName(state);
+}
+
+/**
+ * Whether a device of the seeded hospital can be lent now: in service with no open repair order
+ * (none reported, under repair or awaiting acceptance), and neither scrapped nor applied for
+ * scrapping. The sharing server asks this of the device behind each shared asset.
+ */
+export function lendable(ctx: Ctx, eqpId: string): boolean {
+  const e = storedRow(ctx, eqpId);
+  return e !== undefined && served(ctx, e).state === '01';
+}
+
+/** Moves a device to another department, into that department's first room. */
+export function moveToDept(ctx: Ctx, id: string, deptId: string): void {
+  const e = storedRow(ctx, id);
+  const dept = DEPARTMENTS.find((d) => d.id === deptId);
+  if (!e || !dept) return;
+  const room = data(ctx).rooms[deptId]?.[0];
+  Object.assign(e, { deptId, deptName: dept.name, roomId: room?.id ?? null, roomName: room?.name ?? null });
+}
+
+/** Whole years and tenths a device has been in service since its installation, on the fixture's clock. */
+export function yearsInService(e: LedgerRow): number {
+  const days = (fixtureNow().getTime() - readTime(e.installDate).getTime()) / 86_400_000;
+  return Math.max(0, Math.round((days / 365.25) * 10) / 10);
 }
 
 function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {

@@ -1,11 +1,12 @@
 // The three figures of the home page, counted from the fixture's repair orders and PM tasks: work
 // finished in the week and the month, PM tasks still to do per kind, repair orders per to-do state.
+import { periodRange } from '../clock';
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
 import { type PmKind, type PmTask, pmData } from './pm_task';
 import { listRows } from './repair_order';
-import { repairData } from './repair_store';
-import { postBoth, sameHosp, timeText } from './task_helpers';
+import { FINISHED } from './repair_store';
+import { postBoth, sameHosp } from './task_helpers';
 
 /** The home figures' key stems of each PM kind. */
 const FINISHED_KEY: Record<PmKind, string> = {
@@ -27,12 +28,15 @@ export const homeFiguresArea: Area = (s) => {
   postBoth(s, {
     '/api/new-app/finish-work-record': signedIn((ctx, user, b) => {
       const mine = b.myMaintain === true;
-      const week = timeText(7);
-      const month = timeText(30);
+      // the calendar week and month, as the record lists the lines open filter them
+      const week = periodRange('week');
+      const month = periodRange('month');
+      const within = (t: string | null, [from, to]: [string, string]) =>
+        t !== null && t.slice(0, 16) >= from && t.slice(0, 16) <= to;
       const out: Record<string, number> = {};
       const count = (stem: string, times: (string | null)[]) => {
-        out[`weekly${stem}`] = times.filter((t) => t !== null && t >= week).length;
-        out[`month${stem}`] = times.filter((t) => t !== null && t >= month).length;
+        out[`weekly${stem}`] = times.filter((t) => within(t, week)).length;
+        out[`month${stem}`] = times.filter((t) => within(t, month)).length;
       };
       const tasks = pmData(ctx).tasks.filter(
         (t) => sameHosp(b, t.hospCode) && (!mine || t.personId === user.id),
@@ -42,8 +46,11 @@ export const homeFiguresArea: Area = (s) => {
           stem,
           tasks.filter((t) => t.kind === kind).map((t) => t.finishTime),
         );
-      const orders = repairData(ctx).orders.filter(
-        (o) => sameHosp(b, o.hospCode) && (!mine || o.currentEgnId === user.id),
+      // a finished repair is one the record list holds: finished and awaiting acceptance, review or done
+      const orders = listRows(
+        ctx,
+        { hospCode: b.hospCode, actionStateList: FINISHED, repairOrMaintain: mine ? '01' : '' },
+        user.id,
       );
       count(
         'Maintenance',
@@ -79,19 +86,27 @@ export const homeFiguresArea: Area = (s) => {
       const n = (flags: Record<string, unknown>) => listRows(ctx, { ...scope, ...flags }, user.id).length;
       const all = listRows(ctx, scope, user.id);
       const inState = (...states: string[]) => all.filter((o) => states.includes(o.actionState)).length;
+      const tiles = {
+        unreviced: n({ isTobeApplyChecked: true }),
+        mtcIng: n({ isMtcIngChecked: true }),
+        externalMaintenance: n({ isExtraMtcChecked: true }),
+        waitCheck: n({ isWaitChecked: true }),
+        waitReview: n({ isWaitReview: true }),
+      };
+      // the panel's total counts what its tiles count: the engineer's open orders from the report
+      // to the acceptance, a department's orders awaiting its acceptance and the review
+      const total = user.isEqpManageDeptAcct
+        ? tiles.unreviced + tiles.mtcIng + tiles.externalMaintenance + tiles.waitCheck
+        : tiles.waitCheck + tiles.waitReview;
       return ok({
         accessoryArrival: 0,
-        externalMaintenance: n({ isExtraMtcChecked: true }),
+        ...tiles,
         finish: inState('99'),
-        mtcIng: n({ isMtcIngChecked: true }),
         others: 0,
         revicedNotStart: inState('02'),
-        total: all.length,
+        total,
         unfinished: all.length - inState('99'),
-        unreviced: n({ isTobeApplyChecked: true }),
-        waitCheck: n({ isWaitChecked: true }),
         waitingAccessory: 0,
-        waitReview: n({ isWaitReview: true }),
       });
     }),
   });

@@ -2,7 +2,7 @@
 // hospital leader's cards. Device and repair-order figures are counted from the seeded hospital's
 // ledger and orders (the same records its lists show); the other hospitals have a small ledger and no
 // series. Figures of areas this server keeps no records for are fixed.
-import { fixtureNow } from '../clock';
+import { fixtureNow, periodRange, readTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -10,7 +10,8 @@ import { deviceClasses, deviceFigures, pct } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
 import { type PmKind, pmData } from './pm_task';
-import { MTC_ING, PAGE_HOSP, repairData } from './repair_store';
+import { listRows } from './repair_order';
+import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
 
 const HOSP = HOSPITAL.businessNo;
@@ -42,7 +43,9 @@ function orders(ctx: Ctx) {
   return repairData(ctx).orders.filter((o) => o.hospCode === HOSP);
 }
 
-const createdAt = (o: { createDateTime: string }) => new Date(o.createDateTime.replace(' ', 'T')).getTime();
+const createdAt = (o: { createDateTime: string }) => readTime(o.createDateTime).getTime();
+const endedAt = (o: { endDateTime: string | null }) =>
+  o.endDateTime ? readTime(o.endDateTime).getTime() : 0;
 
 /** Orders created on each of the last 30 days, oldest first, with the days as "MM-DD". */
 function last30Days(list: { createDateTime: string }[]) {
@@ -84,6 +87,7 @@ function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
     totalCount: f.total,
     // in 万元
     totalValue: Math.round(sum(ledger) / 100) / 100,
+    // the ledger keeps no date of entry: none is told as added
     currentMonthAddedCount: 0,
     currentYearAddedCount: 0,
     normalCount: f.normal,
@@ -94,23 +98,20 @@ function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
     faultRate: f.faultRate,
     largeEqpCount: c.large.length,
     firstAidEqpCount: c.lifeSaving.length,
-    midEqpCount: c.other.filter((e) => e.unitPrice >= 50_000).length,
-    otherEqpCount: c.other.filter((e) => e.unitPrice < 50_000).length,
+    midEqpCount: c.other.length,
+    // every device falls in one of the three classes above, so none is left for "其他"
+    otherEqpCount: 0,
   };
 }
 
-/** The finished repairs of a period: "01" this month, "02" this quarter, "03" this year, else all. */
+/**
+ * The finished repairs of a period ("01" this month, "02" this quarter, "03" this year, else all): the
+ * orders the repair records hold (awaiting acceptance or review, or done) finished in that period.
+ */
 function finishedIn(ctx: Ctx, period: unknown) {
-  const now = fixtureNow();
-  const from =
-    period === '01'
-      ? new Date(now.getFullYear(), now.getMonth(), 1)
-      : period === '02'
-        ? new Date(now.getFullYear(), Math.floor(now.getMonth() / 3) * 3, 1)
-        : period === '03'
-          ? new Date(now.getFullYear(), 0, 1)
-          : new Date(0);
-  return orders(ctx).filter((o) => o.actionState === '99' && createdAt(o) >= from.getTime()).length;
+  const kind = ({ '01': 'month', '02': 'quarter', '03': 'year' } as const)[String(period) as '01'];
+  const b = { hospCode: HOSP, actionStateList: FINISHED, updateTimeDate: kind ? periodRange(kind) : null };
+  return listRows(ctx, b, '').length;
 }
 
 function taskOverview(ctx: Ctx) {
@@ -133,6 +134,7 @@ function taskOverview(ctx: Ctx) {
     maintainFinishedCount: pmCounts(ctx, 'maintain').done,
     qualityFinishedCount: pmCounts(ctx, 'quality').done,
     overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
+    // the indicator warnings and the executed PM rate of plans: warnings have no records here
     indexWarningCount: 2,
     regularInspectionExecuteRate: executeRate(ctx),
   };
@@ -144,7 +146,7 @@ function cardInfo(ctx: Ctx) {
   const f = deviceFigures(ctx, ledger);
   const all = orders(ctx);
   const ids = (rows: LedgerRow[]) => new Set(rows.map((e) => e.id));
-  const { large: largeRows, small: mediumRows } = deviceClasses(ledger);
+  const { large: largeRows, other: mediumRows } = deviceClasses(ledger);
   const large = deviceFigures(ctx, largeRows);
   const medium = deviceFigures(ctx, mediumRows);
   const days = last30Days(all);
@@ -176,13 +178,15 @@ function cardInfo(ctx: Ctx) {
     yearFinishCount: all.filter((o) => o.actionState === '99').length,
     yearWaitCheckCount: all.filter((o) => o.actionState === '07').length,
     monthMtcCount: lastMonth.length,
-    monthFinishCount: lastMonth.filter((o) => o.actionState === '99').length,
+    // finished within the month: the repairs ended then, whatever their acceptance
+    monthFinishCount: all.filter((o) => FINISHED.includes(o.actionState) && endedAt(o) >= monthAgo).length,
     monthWaitCheckCount: lastMonth.filter((o) => o.actionState === '07').length,
     monthMtcCountList: perMonth(all, months),
     monthList: months,
     eqpDailyPatrolCount: pmCounts(ctx, 'patrol').done,
     eqpPatrolCount: pmCounts(ctx, 'inspect').done,
     eqpMaintainCount: pmCounts(ctx, 'maintain').done,
+    // the adverse events and urgent sends below have no records behind them here: fixed
     adverseEventHalfYearCount: 2,
     failAdverseEventCount: 1,
     adverseEventYearCount: 3,

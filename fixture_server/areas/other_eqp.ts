@@ -1,4 +1,6 @@
 // Repair orders of assets outside the ledger, and the repair knowledge looked up from an order.
+
+import { dayTimeText } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
@@ -199,7 +201,7 @@ function seedOrders(): OtherOrder[] {
       reporterPhone: '13800000002',
       actionState: '01',
       engineerAcctId: null,
-      createDateTime: timeText(3),
+      createDateTime: dayTimeText(3, '14:20'),
       respondDateTime: null,
       actionDateTime: null,
       endDateTime: null,
@@ -216,8 +218,8 @@ function seedOrders(): OtherOrder[] {
       reporterPhone: '13800000003',
       actionState: '02',
       engineerAcctId: eng.id,
-      createDateTime: timeText(2),
-      respondDateTime: timeText(1.9),
+      createDateTime: dayTimeText(2, '09:30'),
+      respondDateTime: dayTimeText(2, '11:50'),
       actionDateTime: null,
       endDateTime: null,
       steps: [],
@@ -233,15 +235,15 @@ function seedOrders(): OtherOrder[] {
       reporterPhone: '13800000002',
       actionState: '03',
       engineerAcctId: lead.id,
-      createDateTime: timeText(2),
-      respondDateTime: timeText(1.8),
-      actionDateTime: timeText(1.7),
+      createDateTime: dayTimeText(2, '10:15'),
+      respondDateTime: dayTimeText(2, '13:05'),
+      actionDateTime: dayTimeText(2, '15:30'),
       endDateTime: null,
       steps: [
         {
           type: '06',
           typeDesc: '等待配件',
-          createDateTime: timeText(1.5),
+          createDateTime: dayTimeText(1, '09:40'),
           acctId: lead.id,
           action: ACTION_DESC['03'],
           sub: {
@@ -268,15 +270,15 @@ function seedOrders(): OtherOrder[] {
       reporterPhone: '13800000003',
       actionState: '07',
       engineerAcctId: eng.id,
-      createDateTime: timeText(6),
-      respondDateTime: timeText(5.9),
-      actionDateTime: timeText(5.8),
-      endDateTime: timeText(5),
+      createDateTime: dayTimeText(6, '08:50'),
+      respondDateTime: dayTimeText(6, '10:10'),
+      actionDateTime: dayTimeText(6, '13:00'),
+      endDateTime: dayTimeText(5, '16:30'),
       steps: [
         {
           type: '04',
           typeDesc: '接手',
-          createDateTime: timeText(5.8),
+          createDateTime: dayTimeText(6, '13:00'),
           acctId: eng.id,
           action: ACTION_DESC['03'],
           sub: { mtcTransfer: { toEngName: eng.acctName, toEngPhone: eng.cellPhone, msg: null } },
@@ -284,7 +286,7 @@ function seedOrders(): OtherOrder[] {
         {
           type: '03',
           typeDesc: '维修完成',
-          createDateTime: timeText(5),
+          createDateTime: dayTimeText(5, '16:30'),
           acctId: eng.id,
           action: ACTION_DESC['07'],
           sub: {
@@ -294,10 +296,10 @@ function seedOrders(): OtherOrder[] {
               replaceAcc: false,
               serviceCodeInfoList: [
                 {
-                  endDateTime: timeText(5).slice(0, 16),
+                  endDateTime: dayTimeText(5, '16:30').slice(0, 16),
                   serviceCode: '',
                   serviceDesc: SERVICE_HINT,
-                  startDateTime: timeText(5.1).slice(0, 16),
+                  startDateTime: dayTimeText(5, '14:10').slice(0, 16),
                   workingHours: null,
                 },
               ],

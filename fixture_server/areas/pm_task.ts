@@ -3,7 +3,7 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
-import { fixtureNow, readTime } from '../clock';
+import { dayTimeText, fixtureNow, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
@@ -265,6 +265,13 @@ export function checkListTemplate(kind?: PmKind) {
   return { modelItemIfoList: items, modelItemInfoList: items };
 }
 
+/** One day before the present, on the whole minute: a planned end just one day past. */
+function dayBeforeText(): string {
+  const d = new Date(fixtureNow().getTime() - 86_400_000);
+  d.setSeconds(0, 0);
+  return writeTime(d);
+}
+
 export function seedPmTasks(): PmTask[] {
   const tasks: PmTask[] = [];
   const hospCode = HOSPITAL.businessNo;
@@ -289,13 +296,14 @@ export function seedPmTasks(): PmTask[] {
       text: done ? '设备运行正常' : null,
       // a department inspection has its planned inspector from the start
       personId: done || kind === 'deptInsp' ? 'u-eng' : null,
-      finishTime: done ? timeText(daysAgo) : null,
-      createDateTime: timeText(daysAgo + 3),
+      // planned three days before, carried out in the morning's round
+      finishTime: done ? dayTimeText(daysAgo, '10:40') : null,
+      createDateTime: dayTimeText(daysAgo + 3, '08:00'),
       seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
       itemResult: null,
       pictures: [],
       // the first waiting task of each kind is a day past its planned end, the others end in three days
-      endTime: timeText(n === 1 && status === '01' ? 1 : -3),
+      endTime: n === 1 && status === '01' ? dayBeforeText() : dayTimeText(-3, '17:30'),
     });
   };
   for (const kind of ['patrol', 'inspect', 'maintain', 'quality'] as const) {
@@ -316,7 +324,7 @@ export function seedPmTasks(): PmTask[] {
   for (const t of tasks) {
     if (t.kind === 'deptInsp' || (t.status !== '03' && t.status !== '04')) continue;
     t.checked = {
-      time: timeText(1),
+      time: dayTimeText(1, '15:20'),
       personId: 'u-head',
       evaluation: 10,
       agingEvaluation: 7,
@@ -326,7 +334,7 @@ export function seedPmTasks(): PmTask[] {
     };
     if (t.status === '04')
       t.reviewed = {
-        time: timeText(0),
+        time: dayTimeText(0, '09:10'),
         personId: 'u-eng',
         evaluation: null,
         agingEvaluation: null,

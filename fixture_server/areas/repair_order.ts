@@ -199,14 +199,16 @@ export function recordAction(
   x.steps ??= stepsOf({ ...o, trace: o.trace.slice(0, -1) });
   x.trace ??= [];
   const at = timeText();
+  // the time this step took: from the step before it
+  const spend = spanText(o.trace.at(-2)?.dateTime ?? o.createDateTime, at) ?? '0分钟';
   const add = (s: Omit<PageStep, 'createDateTime'>) => x.steps?.push({ ...s, createDateTime: at });
   const egn = { engineerName: user.acctName, engineerPhone: user.cellPhone };
   switch (action) {
     case '接单':
-      x.trace.push(engTrace('待维修', at, user.id, '10分钟'));
+      x.trace.push(engTrace('待维修', at, user.id, spend));
       break;
     case '开始维修':
-      x.trace.push(engTrace('维修中', at, user.id, '5分钟'));
+      x.trace.push(engTrace('维修中', at, user.id, spend));
       break;
     case '转单':
       add({
@@ -250,7 +252,7 @@ export function recordAction(
           },
         });
       }
-      x.trace.push(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, '1小时'));
+      x.trace.push(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, spend));
       break;
     case '验收':
       add({
@@ -265,7 +267,7 @@ export function recordAction(
           signatureAcctName: user.acctName,
         },
       });
-      x.trace.push(engTrace('待复核', at, o.currentEgnId ?? user.id, '1天'));
+      x.trace.push(engTrace('待复核', at, o.currentEgnId ?? user.id, spend));
       break;
     case '复核':
       add({
@@ -329,8 +331,8 @@ const eqpOf = (o: SeedOrder) => o.extra?.eqp ?? EQUIPMENT.find((e) => e.id === o
 /** The keys of an order that the list row and the detail share. */
 function orderBase(o: SeedOrder) {
   const e = eqpOf(o);
-  const reporter = userById(o.reporterId);
-  const egn = userById(o.currentEgnId);
+  const reporter = personOf(o.reporterId);
+  const egn = personOf(o.currentEgnId);
   return {
     id: o.id,
     seqNo: o.seqNo,
@@ -393,7 +395,7 @@ export function orderItem(o: SeedOrder, userId: string) {
       dateTime: t.dateTime,
       actionDateTime: t.dateTime,
       currentEgnId: t.acctId,
-      currentEgnName: userById(t.acctId)?.acctName ?? null,
+      currentEgnName: personOf(t.acctId)?.acctName ?? null,
     })),
     ...pageItemKeys(o),
   };

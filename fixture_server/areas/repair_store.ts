@@ -2,11 +2,11 @@
 // hospital, the orders of the repair-flow hospital (seen by the cloud and by its on-premises server)
 // with their full history, the supplementary and overdue orders, and the state of a device that
 // follows from its open orders.
-import { storyTime } from '../clock';
+import { dayTime, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
-import { timeText, userById } from './task_helpers';
+import { userById } from './task_helpers';
 
 export interface SeedOrder {
   id: string;
@@ -37,6 +37,10 @@ export interface SeedOrder {
 
 /** Action states of an order that is being worked on. */
 export const IN_HAND = ['02', '03', '06'];
+/** Action states of an open order: reported, in hand (claimed, under repair, outside), awaiting acceptance. */
+export const OPEN = ['01', ...IN_HAND, '07'];
+/** Action states of a finished repair, as the repair records hold them: awaiting acceptance or review, done. */
+export const FINISHED = ['07', '09', '99'];
 /** Action states of the orders the list tab "维修中" and its home count hold: claimed or under repair. */
 export const MTC_ING = ['02', '03'];
 
@@ -70,6 +74,11 @@ export interface RepairData {
 /** The steps of an order in the order they happen. */
 const STEPS = ['报修', '接单', '开始维修', '完工', '验收', '复核'];
 
+/**
+ * The seeded hospital's orders, each told as the day it was reported (days before today), the time
+ * of day and the minutes each later step took: claimed, started, finished, accepted, reviewed. Each
+ * is reported from the department of its device.
+ */
 export function seedOrders(): SeedOrder[] {
   const hospCode = HOSPITAL.businessNo;
   const order = (
@@ -77,12 +86,20 @@ export function seedOrders(): SeedOrder[] {
     eqpId: string,
     state: string,
     actionState: string,
-    daysAgo: number,
+    reported: [days: number, hhmm: string],
+    stepMinutes: number[],
     faultDesc: string,
-    egn: string | null,
-    stepCount: number,
+    reporterId: string,
+    acceptorId: string,
   ): SeedOrder => {
-    const at = (i: number) => timeText(daysAgo - i * 0.04);
+    const lead = stepMinutes.reduce((a, b) => a + b, 0) + 5;
+    const created = dayTime(reported[0], reported[1], lead).getTime();
+    const times = [created];
+    for (const m of stepMinutes) times.push(times[times.length - 1] + m * 60_000);
+    const at = (i: number) => writeTime(new Date(times[i]));
+    const stepCount = times.length;
+    const egn = stepCount > 1 ? 'u-eng' : null;
+    const actor = (i: number) => (i === 0 ? reporterId : i === 4 ? acceptorId : 'u-eng');
     return {
       id: `mtc-${n}`,
       seqNo: `WX2024050${n}`,
@@ -93,28 +110,44 @@ export function seedOrders(): SeedOrder[] {
       emergencyLevel: n === 2 ? '2' : '1',
       faultType: ['04'],
       faultDesc,
-      reporterId: 'u-staff',
-      createDateTime: timeText(daysAgo),
+      reporterId,
+      createDateTime: at(0),
       respondDateTime: stepCount > 1 ? at(1) : null,
       actionDateTime: stepCount > 2 ? at(2) : null,
       endDateTime: stepCount > 3 ? at(3) : null,
       currentEgnId: egn,
       additionalInfo: null,
       imgList: [],
-      trace: STEPS.slice(0, stepCount).map((action, i) => ({
-        action,
-        dateTime: at(i),
-        acctId: i ? 'u-eng' : 'u-staff',
-      })),
+      trace: STEPS.slice(0, stepCount).map((action, i) => ({ action, dateTime: at(i), acctId: actor(i) })),
     };
   };
   return [
-    order(1, 'eqp-1', '01', '01', 0.2, '呼吸机开机报警，无法送气', null, 1),
-    order(2, 'eqp-3', '03', '03', 1, 'CT机扫描床无法移动', 'u-eng', 3),
-    order(3, 'eqp-5', '04', '07', 2, '除颤仪充电时间过长', 'u-eng', 4),
-    order(4, 'eqp-1', '04', '09', 6, '呼吸机湿化器不加热', 'u-eng', 5),
-    order(5, 'eqp-2', '04', '99', 12, '监护仪屏幕闪烁', 'u-eng', 6),
-    order(6, 'eqp-2', '02', '02', 0.5, '监护仪无创血压测量失败', 'u-eng', 2),
+    order(1, 'eqp-1', '01', '01', [0, '08:10'], [], '呼吸机开机报警，无法送气', 'u-staff', ''),
+    order(2, 'eqp-3', '03', '03', [1, '09:20'], [25, 70], 'CT机扫描床无法移动', 'u-rad', ''),
+    order(3, 'eqp-5', '04', '07', [2, '14:05'], [18, 40, 155], '除颤仪充电时间过长', 'u-staff', ''),
+    order(
+      4,
+      'eqp-1',
+      '04',
+      '09',
+      [6, '10:30'],
+      [32, 65, 200, 1350],
+      '呼吸机湿化器不加热',
+      'u-staff',
+      'u-head',
+    ),
+    order(
+      5,
+      'eqp-2',
+      '04',
+      '99',
+      [12, '15:40'],
+      [12, 30, 110, 1080, 1460],
+      '监护仪屏幕闪烁',
+      'u-staff',
+      'u-head',
+    ),
+    order(6, 'eqp-2', '02', '02', [0, '07:20'], [25], '监护仪无创血压测量失败', 'u-staff', ''),
   ];
 }
 
@@ -211,8 +244,11 @@ export interface OrderExtra {
   trace?: PageTrace[];
 }
 
-/** Engineers that are no accounts of the fixture but appear on orders. */
-const ENGINEERS = [{ id: 'eng-2', acctName: '刘工', cellPhone: '13800000005' }];
+/** People that are no accounts of the fixture but appear on orders: an engineer, a radiology technician. */
+const ENGINEERS = [
+  { id: 'eng-2', acctName: '刘工', cellPhone: '13800000005' },
+  { id: 'u-rad', acctName: '陈技师', cellPhone: '13800000006' },
+];
 
 export function personOf(id: string | null | undefined): { acctName: string; cellPhone: string } | undefined {
   return userById(id) ?? ENGINEERS.find((e) => e.id === id);

@@ -4,8 +4,10 @@ import { fixtureNow, storyTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { setOwnState, storedRow, yearsInService } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
+import { repairData } from './repair_store';
 import { userOfToken } from './system';
 
 interface Scrap {
@@ -83,7 +85,16 @@ function eqpFields(e: LedgerRow) {
   };
 }
 
-const ledgerRow = (s: Scrap) => seedLedger().find((x) => x.id === s.eqpId)!;
+const SEED_LEDGER = seedLedger();
+const ledgerRow = (s: Scrap) => SEED_LEDGER.find((x) => x.id === s.eqpId)!;
+
+/** A device's repair orders and years in service, as the scrap form states them. */
+function timesOfUse(ctx: Ctx, e: LedgerRow) {
+  return {
+    mtcTimes: repairData(ctx).orders.filter((o) => o.eqpId === e.id).length,
+    yearsOfUse: yearsInService(e),
+  };
+}
 
 function row(ctx: Ctx, s: Scrap) {
   const applicant = USERS.find((u) => u.id === s.applicantId);
@@ -160,8 +171,9 @@ export const scrapArea: Area = ({ tables, state }) => {
         scrapDesc: '探测器老化，维修费用超过残值',
         scrapReason: ['01', '02'],
         imgList: [],
-        mtcTimes: 4,
-        years: 9,
+        // the DR has no repair order; its years are counted from its installation
+        mtcTimes: 0,
+        years: yearsInService(ledgerRow({ eqpId: 'eqp-6' } as Scrap)),
         createDateTime: storyTime('2024-05-15 10:20:00'),
         state: '01',
         refuseDesc: null,
@@ -176,8 +188,8 @@ export const scrapArea: Area = ({ tables, state }) => {
         scrapDesc: '主板损坏，厂家已停产无法修复',
         scrapReason: ['04'],
         imgList: [],
-        mtcTimes: 6,
-        years: 11,
+        mtcTimes: 0,
+        years: yearsInService(ledgerRow({ eqpId: 'eqp-7' } as Scrap)),
         createDateTime: storyTime('2024-04-02 09:00:00'),
         state: '02',
         refuseDesc: null,
@@ -201,15 +213,8 @@ export const scrapArea: Area = ({ tables, state }) => {
       );
     },
     [`POST ${A}/eqp-use-times`]: (ctx) => {
-      const e = seedLedger().find((x) => x.id === body(ctx).id);
-      return ok(
-        e
-          ? {
-              mtcTimes: e.state === '02' ? 4 : 1,
-              yearsOfUse: fixtureNow().getFullYear() - Number(e.installDate.slice(0, 4)),
-            }
-          : null,
-      );
+      const e = storedRow(ctx, body(ctx).id);
+      return ok(e ? timesOfUse(ctx, e) : null);
     },
     [`POST ${A}/detail`]: (ctx) => {
       const s = find(ctx);
@@ -217,8 +222,11 @@ export const scrapArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/scrap-eqp`]: (ctx) => {
       const b = body(ctx);
-      if (!seedLedger().some((e) => e.id === b.id)) return fail('1', '设备不存在');
+      const e = storedRow(ctx, b.id);
+      if (!e) return fail('1', '设备不存在');
       if (scraps(ctx).some((s) => s.eqpId === b.id && s.state !== '03')) return fail('1', '该设备已申请报废');
+      // the device stays in the ledger, its scrapping applied for, until the check
+      setOwnState(ctx, e.id, '04');
       scraps(ctx).unshift({
         id: `scrap-${scraps(ctx).length + 1}`,
         eqpId: String(b.id),
@@ -247,6 +255,8 @@ export const scrapArea: Area = ({ tables, state }) => {
       s.auditorId = userOfToken(ctx)?.id ?? null;
       s.signature = b.signature;
       s.auditDateTime = now();
+      // an approved scrapping scraps the device; a refused one puts it back in service
+      setOwnState(ctx, s.eqpId, s.state === '02' ? '05' : '01');
       return ok(null);
     },
   });

@@ -2,12 +2,14 @@
 // analysis. The repair figures are counted from the seeded repair orders of the main hospital that
 // fall in the asked period, the asset figures from its ledger; the indicators and the monthly
 // preventive-maintenance and duration series are plausible fixed figures.
+import { fixtureNow, writeTime } from '../clock';
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
+import { classOf, deviceFigures } from './device_figures';
 import { servedLedger } from './equipment';
 import { body, serve } from './kit';
-import { personOf, repairData, type SeedOrder } from './repair_store';
+import { FINISHED, OPEN, personOf, repairData, type SeedOrder } from './repair_store';
 
 /** The asked period as its two bounds, compared as texts ("2024-05-01 00:00" sorts like a time). */
 function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
@@ -16,17 +18,17 @@ function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
   return [p[0], p[1]];
 }
 
-/** The main hospital's repair orders of equipment on its ledger, created in the asked period. */
+/** The main hospital's repair orders of equipment on its ledger, reported (or finished) in the asked period. */
 function ordersIn(ctx: Ctx, key?: string): { order: SeedOrder; eqp: LedgerRow }[] {
   const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
   const p = period(ctx, key);
   return repairData(ctx)
     .orders.filter((o) => o.hospCode === HOSPITAL.businessNo && ledger.has(o.eqpId))
-    .filter(
-      (o) =>
-        !p ||
-        (o.createDateTime.slice(0, p[0].length) >= p[0] && o.createDateTime.slice(0, p[1].length) <= p[1]),
-    )
+    .filter((o) => {
+      // a period of finish times asks for the orders finished in it, any other for those reported in it
+      const at = key === 'endDateTime' ? o.endDateTime : o.createDateTime;
+      return !p || (at !== null && at.slice(0, p[0].length) >= p[0] && at.slice(0, p[1].length) <= p[1]);
+    })
     .map((order) => ({ order, eqp: ledger.get(order.eqpId)! }));
 }
 
@@ -39,20 +41,19 @@ function tally(keys: string[]): [string, number][] {
 
 const percent = (part: number, whole: number) => (whole > 0 ? ((part / whole) * 100).toFixed(2) : '0.00');
 
-/** The equipment category of a device: large from a million yuan, life-saving by its tag. */
-function category(e: LedgerRow): string {
-  if (e.unitPrice >= 1000000) return '大型设备';
-  if (e.eqpTagList.includes('LIFE_SAVING')) return '生命急救类设备';
-  return '中小型设备';
-}
+const CLASS_NAMES = { '01': '大型设备', '02': '中小型设备', '03': '生命急救类设备' } as const;
+
+/** The equipment category of a device, by its one class. */
+const category = (e: LedgerRow): string => CLASS_NAMES[classOf(e)];
 
 /** Engineers' finished repair orders; the other work types have no finished work in the seed. */
 function finished(ctx: Ctx) {
   if ((body(ctx).type ?? '') !== '01' && body(ctx).type !== '') return [];
   const names = ordersIn(ctx, 'endDateTime')
-    .filter(({ order }) => order.actionState === '99' && order.currentEgnId)
+    .filter(({ order }) => FINISHED.includes(order.actionState) && order.currentEgnId)
     .map(({ order }) => personOf(order.currentEgnId)?.acctName ?? '');
-  return tally(names).map(([acctName, n]) => ({ acctName, finishedNum: `${n}.0` }));
+  // a count of orders is whole
+  return tally(names).map(([acctName, n]) => ({ acctName, finishedNum: String(n) }));
 }
 
 const FAULT_ATTRIBUTES = ['操作问题', '物理类故障', '软件类', '备件更换类', '板件维修类'];
@@ -137,6 +138,7 @@ function workload(ctx: Ctx) {
   const perMonth = months.map(
     (ym) => orders.filter(({ order }) => order.createDateTime.startsWith(ym)).length,
   );
+  // the PM work by month has no records behind it in this report: fixed figures in the last month
   const fixed = (n: number) => months.map((_, i) => (i === months.length - 1 ? n : 0));
   return {
     hospCode: HOSPITAL.businessNo,
@@ -163,9 +165,14 @@ function indicator(actual: number, target: number, unit: string, change: number)
   };
 }
 
+/**
+ * The indicators. The health and fault rates and the open repair orders are counted from the ledger
+ * and the orders (`indicators`); the others, and every change against the last period, have no
+ * records behind them in this server and are fixed.
+ */
 export const INDICATORS = {
-  eqpHealthRate: indicator(85.7, 95, '%', 1.2),
-  eqpFaultRate: indicator(14.3, 5, '%', -1.2),
+  eqpHealthRate: indicator(42.9, 95, '%', 1.2),
+  eqpFaultRate: indicator(42.9, 5, '%', -1.2),
   inspectCompleteRate: indicator(92, 100, '%', 3),
   maintainCompleteRate: indicator(88, 100, '%', 0),
   avgResponseMinute: indicator(25, 30, '分钟', -5),
@@ -189,11 +196,36 @@ export const INDICATORS = {
   unplannedDowntimeHour: indicator(12, 24, '小时', -3),
 };
 
-const LEADER_MONTHS = ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05'];
+/** The indicators as the records stand now. */
+function indicators(ctx: Ctx) {
+  const f = deviceFigures(ctx, servedLedger(ctx));
+  const open = repairData(ctx).orders.filter(
+    (o) => o.hospCode === HOSPITAL.businessNo && OPEN.includes(o.actionState),
+  ).length;
+  const { eqpHealthRate: h, eqpFaultRate: fr, pendingRepairOrderCount: p } = INDICATORS;
+  return {
+    ...INDICATORS,
+    eqpHealthRate: indicator(f.healthRate, h.targetValue, '%', h.compareValue),
+    eqpFaultRate: indicator(f.faultRate, fr.targetValue, '%', fr.compareValue),
+    pendingRepairOrderCount: indicator(open, p.targetValue, '单', p.compareValue),
+  };
+}
 
-/** The department leader's analysis: the ledger over the departments, fixed monthly series. */
+/** The last five months up to this one on the fixture's clock, as "YYYY-MM". */
+function leaderMonths(): string[] {
+  const now = fixtureNow();
+  return Array.from({ length: 5 }, (_, i) =>
+    writeTime(new Date(now.getFullYear(), now.getMonth() - 4 + i, 1), 7),
+  );
+}
+
+/**
+ * The department leader's analysis: the ledger over the departments, and monthly PM and duration
+ * series that have no records behind them here (fixed figures over the last five months).
+ */
 function leaderData(ctx: Ctx) {
   const ledger = servedLedger(ctx);
+  const LEADER_MONTHS = leaderMonths();
   return {
     monthList: LEADER_MONTHS,
     deptDistributionList: DEPARTMENTS.map((d) => {
@@ -301,7 +333,7 @@ export const statisticsArea: Area = ({ tables }) => {
       return ok({ dateList, resList: dateList.map((_, h) => hours.filter((x) => x === h).length) });
     },
     [`POST ${D}/query-eqp-fault-cause`]: (ctx) => ok(faultCause(ctx)),
-    [`POST ${L}/index-target-data`]: () => ok(INDICATORS),
+    [`POST ${L}/index-target-data`]: (ctx) => ok(indicators(ctx)),
     [`POST ${L}/secondary-page-data`]: (ctx) => ok(leaderData(ctx)),
   });
 };

@@ -4,6 +4,7 @@ import { fixtureNow, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { moveToDept, servedLedger } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
 import { userOfToken } from './system';
@@ -260,7 +261,7 @@ export const transferArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/eqp-query`]: (ctx) => {
       const deptId = body(ctx).deptId;
-      const rows = seedLedger().filter((e) => !deptId || e.deptId === deptId);
+      const rows = servedLedger(ctx).filter((e) => !deptId || e.deptId === deptId);
       return ok(
         page(
           ctx,
@@ -324,6 +325,8 @@ export const transferArea: Area = ({ tables, state }) => {
       });
       if (b.state === '04') t.state = '04';
       else t.state = t.approvals.length >= TRANSFER_NODES.length ? '06' : '03';
+      // the last approval moves the devices to the receiving department
+      if (t.state === '06') for (const id of t.rollOutEqpList) moveToDept(ctx, id, t.rollInDept);
       return ok(null);
     },
     [`POST ${A}/delete`]: (ctx) => {

@@ -318,16 +318,16 @@ describe('equipment lists of a class', () => {
     const { c } = await openPage('/eqp_tag_list', EqpTagListController, { eqpType: '02' });
     await rows(c, 1);
     const all = c.eqpList.length;
-    c.searchController.text = '  呼吸机 ';
+    c.searchController.text = '  监护仪 ';
     c.onSearchInput();
     await settle(50);
     expect(t.bodies('eqp-by-eqp-tag')).toHaveLength(1);
     await c.onRefresh();
     expect(t.bodies('eqp-by-eqp-tag')[1]).toMatchObject({
-      searchInput: '呼吸机',
+      searchInput: '监护仪',
       pagedQueryInfo: { index: 1 },
     });
-    expect(c.eqpList.map((e) => e.eqpName)).toEqual(['呼吸机']);
+    expect(c.eqpList.map((e) => e.eqpName)).toEqual(['监护仪']);
     expect(all).toBeGreaterThan(1);
   });
 
@@ -461,12 +461,8 @@ describe('health analysis', () => {
       hospCode: 1001,
     });
     expect(t.bodies('eqp-repair-top-info')[0]).toMatchObject({ eqpMtcRateDateTime: '01', type: null });
-    expect(c.healthManagerResponse?.eqpMtcAcctTopList?.map((e) => e.name)).toEqual([
-      '张工',
-      '李工',
-      '王工',
-      '赵工',
-    ]);
+    // the engineers who hold the department's orders
+    expect(c.healthManagerResponse?.eqpMtcAcctTopList?.map((e) => e.name)).toEqual(['张工']);
   });
 
   it('a chip reloads only what it governs; a refresh keeps both periods', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { ASSET, setUpStatsTest } from '@/test_support/stats_pages';
+import { seedOrders } from '../../../../fixture_server/areas/repair_store';
 import { fail, ok } from '../../../../fixture_server/server';
 import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import type { RouteName } from '../../routes/route_names';
@@ -49,7 +50,13 @@ const cases: Case[] = [
     path: `${ASSET}/finished-info`,
     body: { endDateTime: [monthStart(0), MONTH_END], hospCode: 1001, type: '01' },
     rows: (c) => as<{ acctName: string; finishedNum: string }>(c).map((r) => [r.acctName, r.finishedNum]),
-    seeded: [['张工', '1.0']],
+    // the seeded engineer's repairs finished this month, on the fixture's clock once it runs
+    get seeded() {
+      const n = seedOrders().filter(
+        (o) => ['07', '09', '99'].includes(o.actionState) && (o.endDateTime ?? '') >= monthStart(0),
+      ).length;
+      return n > 0 ? [['张工', String(n)]] : [];
+    },
     small: { acctName: '甲', finishedNum: '0.6' },
     figure: 'finishedNum',
   },

@@ -29,9 +29,9 @@ describe('repair quantity by category', () => {
     await until(() => c.infoList.length > 0);
     expect(c.infoList.map((e) => [e.name, e.value])).toEqual(
       [
-        ['中小型设备', 3],
+        ['生命急救类设备', 3],
+        ['中小型设备', 2],
         ['大型设备', 1],
-        ['生命急救类设备', 2],
       ].sort((a, b) => (b[1] as number) - (a[1] as number)),
     );
     expect(c.totalCount).toBe(6);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { openPage } from '@/test_support/pages';
 import { pageOnTop, setUpTransferTest, signed } from '@/test_support/transfer_pages';
-import { fixtureNow } from '../../../../fixture_server/clock';
+import { fixtureNow, readTime } from '../../../../fixture_server/clock';
 import { seedLedger } from '../../../../fixture_server/seed_assets';
 import { fail, ok } from '../../../../fixture_server/server';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
@@ -110,14 +110,13 @@ async function applyByScan(label = 'EQP-QR-eqp-4') {
 describe('scrap application', () => {
   it('prefills the figures, checks in order and applies once; the list reloads', async () => {
     const { list, c, scanned } = await applyByScan();
-    // the years of use count from the installation to the fixture's present
-    const installed = Number(
-      seedLedger()
-        .find((e) => e.id === 'eqp-4')
-        ?.installDate.slice(0, 4),
+    // the years of use count in tenths from the installation to the fixture's present; the pump
+    // has no repair order
+    const installed = readTime(seedLedger().find((e) => e.id === 'eqp-4')?.installDate ?? '');
+    const years = String(
+      Math.round(((fixtureNow().getTime() - installed.getTime()) / (365.25 * 86_400_000)) * 10) / 10,
     );
-    const years = String(fixtureNow().getFullYear() - installed);
-    expect([c.eqpInfo?.hospEqpId, c.yearsInUseText, c.repairCountText]).toEqual(['ZC-0004', years, '1']);
+    expect([c.eqpInfo?.hospEqpId, c.yearsInUseText, c.repairCountText]).toEqual(['ZC-0004', years, '0']);
     const checks: [() => void, string][] = [
       [() => c.setYears(''), '请选填写使用年限'],
       [() => c.setYears('12.5'), '请选填写维修次数'],

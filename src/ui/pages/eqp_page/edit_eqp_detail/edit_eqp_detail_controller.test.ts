@@ -33,7 +33,7 @@ describe('equipment editing', () => {
   it('fills the form from the record, with tag names and codes and the person choices', async () => {
     const { c } = await openEdit();
     expect(c.eqpNameController.text).toBe('呼吸机');
-    expect(c.selectedTagList.map((x) => [x.label, x.value])).toEqual([]);
+    expect(c.selectedTagList.map((x) => [x.label, x.value])).toEqual([['急救设备', 'LIFE_SAVING']]);
     expect([c.responsibleInfo.label, c.responsibleInfo.value]).toEqual(['王主任(13800000003)', 'u-head']);
     expect([c.deptRoomInfo.id, c.deptRoomInfo.roomSelectVO?.[0].value, c.deptRoomIndex]).toEqual([
       'dept-icu',
@@ -133,7 +133,7 @@ describe('equipment editing', () => {
   });
 
   it('sends tags unchanged with names and codes exchanged, and keeps what was typed when the save fails', async () => {
-    const { c } = await openEdit(false, 'eqp-2');
+    const { c } = await openEdit(false, 'eqp-5');
     expect(c.selectedTagList.map((x) => [x.label, x.value])).toEqual([['急救设备', 'LIFE_SAVING']]);
     expect(await c.submitAct()).toBe(true);
     expect(sent()).toMatchObject({ eqpTagList: ['LIFE_SAVING'], eqpTagValueList: ['急救设备'] });
