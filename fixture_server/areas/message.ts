@@ -4,7 +4,7 @@ import { readTime, writeTime } from '../clock';
 import { DEPARTMENTS, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { seedOrders } from './repair_store';
+import { personOf, seedOrders } from './repair_store';
 import { userOfToken } from './system';
 
 interface MessageData {
@@ -69,14 +69,15 @@ const toMinute = (text: string) => `${text.slice(0, 16)}:00`;
 function orderFacts(orderId: string) {
   const order = seedOrders().find((o) => o.id === orderId);
   const device = seedLedger().find((e) => e.id === order?.eqpId);
-  const reporter = USERS.find((u) => u.id === order?.reporterId);
+  const reporter = personOf(order?.reporterId);
+  const reporterDept = USERS.find((u) => u.id === order?.reporterId)?.deptId;
   const level = order?.emergencyLevel ?? '1';
   return {
     emergencyLevel: level,
     emergencyLevelDesc: LEVELS[level] ?? LEVELS['1'],
     messageObject:
       reporter && device
-        ? `报修科室：${DEPARTMENTS.find((d) => d.id === reporter.deptId)?.name ?? device.deptName}\\n报修人：${reporter.acctName}`
+        ? `报修科室：${DEPARTMENTS.find((d) => d.id === reporterDept)?.name ?? device.deptName}\\n报修人：${reporter.acctName}`
         : null,
   };
 }

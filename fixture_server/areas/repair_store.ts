@@ -246,7 +246,7 @@ export interface OrderExtra {
 
 /** People that are no accounts of the fixture but appear on orders: an engineer, a radiology technician. */
 const ENGINEERS = [
-  { id: 'eng-2', acctName: '刘工', cellPhone: '13800000005' },
+  { id: 'eng-2', acctName: '刘工', cellPhone: '13800000009' },
   { id: 'u-rad', acctName: '陈技师', cellPhone: '13800000006' },
 ];
 
@@ -502,7 +502,7 @@ export function seedPageOrders(): SeedOrder[] {
             type: '02',
             typeDesc: '转派',
             createDateTime: storyTime('2024-05-15 08:40:00'),
-            mtcTransfer: { toEngName: '刘工', toEngPhone: '13800000005', msg: '请协助检查气泵' },
+            mtcTransfer: { toEngName: '刘工', toEngPhone: '13800000009', msg: '请协助检查气泵' },
           },
           {
             type: '05',
