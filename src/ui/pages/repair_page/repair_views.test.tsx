@@ -146,6 +146,8 @@ describe('equipment list for repair requests', () => {
       expect(two).toContain('院内编号-');
       expect(two).toContain('出厂SN-');
       expect(two).toContain('科室/房间-');
+      // an equipment without tags shows the pill, empty
+      expect(screen.getAllByTestId('tag-pill').map((p) => p.textContent)).toEqual(['急救设备，生命支持', '']);
       expect(screen.queryAllByRole('button', { name: '一键报修' })).toHaveLength(rights.length * 2);
       unmount();
     }
