@@ -253,7 +253,7 @@ describe('repair request detail page', () => {
     expect(photos).toHaveLength(4);
     // the viewer shows the tapped photo alone
     await act(async () => fireEvent.click(photos[1]));
-    await waitFor(() => expect(document.querySelector('.img-dialog-body')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.img-dialog-body img')).not.toBeNull());
     const shown = Array.from(document.querySelectorAll('.img-dialog-body img')).map((i) =>
       i.getAttribute('src'),
     );
