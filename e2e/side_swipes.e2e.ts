@@ -70,9 +70,9 @@ test('a right swipe over the equipment record moves to the tab before and stays 
   });
 });
 
-test('a right swipe over the product record and over a list stays on the page', async () => {
+test('a right swipe over the product record moves to the tab before and stays on the record', async () => {
   const page = await h.newPage();
-  await walk(page, 'side-swipe-prod-list', async () => {
+  await walk(page, 'side-swipe-prod', async () => {
     await signedIn(page);
     await openRoute(page, '/prod_detail', { id: 'prod-1' });
     await settled(page, '/prod_detail');
@@ -82,12 +82,18 @@ test('a right swipe over the product record and over a list stays on the page', 
     await fingerAcross(page, content, 150, 360);
     await selected(page, '产品基础信息');
     await stays(page, '/prod_detail');
+  });
+});
 
+test('a right swipe over a list stays on the list', async () => {
+  const page = await h.newPage();
+  await walk(page, 'side-swipe-list', async () => {
+    await signedIn(page);
     await openRoute(page, '/parts_return_list');
     await top(page).getByTestId('record-card').first().waitFor();
-    await fingerAcross(page, top(page).getByTestId('list-view'), 150, 360);
+    const list = top(page).getByTestId('list-view');
+    await fingerAcross(page, list, 150, 360);
     await stays(page, '/parts_return_list');
-    // the list still scrolls up and down under the finger
     await top(page).getByTestId('record-card').first().waitFor();
   });
 });
