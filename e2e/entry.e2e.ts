@@ -131,6 +131,15 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     await fillLogin(page, ` ${ENG.cellPhone} `, ENG.password);
     await top(page, '/login').getByRole('button', { name: '登录系统' }).click();
     await page.getByText('服务协议及隐私保护').waitFor();
+    // the policy opens over the dialog, which waits under it, open, for the reader's return
+    const dialog = page.locator('.adm-dialog').filter({ hasText: '服务协议及隐私保护' });
+    await dialog.evaluate((el) => el.setAttribute('data-asked', 'once'));
+    await dialog.getByText('《隐私政策》').click();
+    await top(page, '/privacy_policy').waitFor();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await top(page, '/login').waitFor();
+    await page.locator('.adm-dialog[data-asked="once"]').getByText('服务协议及隐私保护').waitFor();
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await top(page, '/main').waitFor();
     assert.deepEqual(await stack(page), ['/main']);

@@ -137,10 +137,12 @@ test('the tabs and lists as the engineer first sees them', async () => {
     await open(page, '/repair_list');
     const cards = top(page).locator('[data-testid="eqp-card"]');
     await cards.first().waitFor();
-    // the infusion pump has no tag, the defibrillator is life-saving
+    // the infusion pump has no tag and shows the pill, empty; the defibrillator is life-saving
     const untagged = cards.filter({ hasText: 'ZC-0004' });
-    assert.equal(await untagged.locator('.repair-tag-pill').count(), 0, 'no empty tag pill');
-    assert.equal(await cards.filter({ hasText: 'ZC-0005' }).locator('.repair-tag-pill').count(), 1);
+    assert.equal(await untagged.locator('.repair-tag-pill').innerText(), '');
+    const tagged = cards.filter({ hasText: 'ZC-0005' }).locator('.repair-tag-pill');
+    assert.equal(await tagged.count(), 1);
+    assert.notEqual((await tagged.innerText()).trim(), '');
     await page.evaluate(() =>
       (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
     );

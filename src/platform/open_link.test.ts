@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startNetTest } from '@/test_support/net';
 import { uploads } from '../../fixture_server/areas/upload';
 import { loadingState } from '../common/utils/get_extension';
 import {
   canOpenDocument,
   DOCUMENT_NOT_OPENED,
+  DOCUMENT_URL_LIFETIME_MS,
   LINK_REFUSED,
   openAttachment,
   opened,
@@ -44,6 +45,18 @@ describe('opening an attachment', () => {
     expect(Buffer.from(blob).toString()).toBe('%PDF-1.4 manual');
     expect(fetched()[0].headers.tk).toBeUndefined();
     expect(t.toasts).toEqual([]);
+  });
+
+  it('releases the document it handed over, once its tab has had time to read it', async () => {
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    expect(await openAttachment(storeFile('doc/release.pdf'))).toBe(true);
+    const release = timers.mock.calls.find(([, ms]) => ms === DOCUMENT_URL_LIFETIME_MS);
+    timers.mockRestore();
+    expect(release).toBeDefined();
+    // still readable until then
+    expect((await fetch(opened[0])).ok).toBe(true);
+    (release![0] as () => void)();
+    await expect(fetch(opened[0])).rejects.toThrow();
   });
 
   it.each([

@@ -38,6 +38,9 @@ export const OPENABLE_DOCUMENT_TYPES: Readonly<Record<string, string>> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
+/** How long an opened document's object address stays valid after it was handed to its tab. */
+export const DOCUMENT_URL_LIFETIME_MS = 60_000;
+
 export const LINK_REFUSED = '链接地址无效';
 export const UNSUPPORTED_FILE_TYPE = '不支持的文件类型';
 export const DOCUMENT_NOT_OPENED = '文件下载失败，请重试';
@@ -84,7 +87,12 @@ export async function openAttachment(address: string | null | undefined): Promis
     const reply = await fetch(address, { credentials: 'omit', redirect: 'error' });
     if (!reply.ok) throw new Error(`document reply ${reply.status}`);
     const blob = new Blob([await reply.arrayBuffer()], { type: OPENABLE_DOCUMENT_TYPES[type] });
-    return openFile(URL.createObjectURL(blob));
+    const url = URL.createObjectURL(blob);
+    const handed = openFile(url);
+    // the document's tab reads it at once; after that the page need not hold its bytes any longer
+    if (handed) setTimeout(() => URL.revokeObjectURL(url), DOCUMENT_URL_LIFETIME_MS);
+    else URL.revokeObjectURL(url);
+    return handed;
   } catch (e) {
     console.log(e);
     GetExtension.toast(DOCUMENT_NOT_OPENED);

@@ -53,3 +53,24 @@ describe('the secure store where it cannot open', () => {
     expect((err as Error).message).toContain(named);
   });
 });
+
+describe('the secure store opening on entries it cannot read', () => {
+  it('drops each unreadable entry and reads every one after it', async () => {
+    const backend = memoryBackend();
+    const holder = memoryKeyHolder();
+    const before = await openSecureStore(backend, holder);
+    for (const k of ['a', 'b', 'c', 'd']) await before.set(k, `value ${k}`);
+    // two entries that no longer decrypt, each followed by a readable one
+    backend.setItem('secure:a', backend.getItem('secure:a')!.replace(/^[^.]+/, 'AAAAAAAAAAAAAAAA'));
+    backend.setItem('secure:c', 'broken');
+    const store = await openSecureStore(backend, holder);
+    expect(['a', 'b', 'c', 'd'].map((k) => store.get(k))).toEqual([
+      undefined,
+      'value b',
+      undefined,
+      'value d',
+    ]);
+    expect(backend.getItem('secure:a')).toBeNull();
+    expect(backend.getItem('secure:c')).toBeNull();
+  });
+});

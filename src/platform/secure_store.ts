@@ -100,9 +100,13 @@ export async function openSecureStore(backend: Backend, holder: KeyHolder): Prom
   subtle();
   const key = await holder.getOrCreateKey();
   const cache = new Map<string, string>();
+  // the names first: removing an unreadable entry while walking the indices would skip the next one
+  const names: string[] = [];
   for (let i = 0; i < backend.length; i++) {
     const name = backend.key(i);
-    if (!name?.startsWith(PREFIX)) continue;
+    if (name?.startsWith(PREFIX)) names.push(name);
+  }
+  for (const name of names) {
     try {
       const [iv, data] = (backend.getItem(name) ?? '').split('.');
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: unb64(iv) }, key, unb64(data));

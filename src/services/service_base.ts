@@ -115,11 +115,11 @@ export const Reply = {
     return r.data;
   },
 
-  /** `data` as text when successful and not empty; else the empty text. */
+  /** `data` as text when successful and not empty; else the empty text. Any other JSON value is unreadable. */
   text(r: ResultData): string {
     if (!r.success || isEmpty(r.data)) return '';
-    if (typeof r.data === 'object') throw new ReplyShapeError('text reply: data is not text');
-    return String(r.data);
+    if (typeof r.data !== 'string') throw new ReplyShapeError('text reply: data is not text');
+    return r.data;
   },
 
   /** The action outcome; `data` is read as the record whenever it is a JSON object. */

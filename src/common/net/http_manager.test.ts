@@ -102,6 +102,19 @@ describe('the reply envelope', () => {
     ['data null', { code: '0', data: null }, { data: '', success: true }, []],
     ['code "0" whatever "success" says', { code: '0', success: false }, { success: true }, []],
     ['another code', { code: '1', success: true, msg: 'x' }, { success: false, msg: 'x' }, ['x']],
+    // a refusal without a message is told by its code, never as an empty toast
+    [
+      'a refusal without a message',
+      { code: '500', msg: '' },
+      { success: false, msg: '请求失败（500）' },
+      ['请求失败（500）'],
+    ],
+    [
+      'a refusal with a blank message',
+      { code: '1', msg: ' ' },
+      { success: false, msg: '请求失败（1）' },
+      ['请求失败（1）'],
+    ],
   ];
   it.each(cases)('%s', async (_name, reply, expected, toasts) => {
     t.s.state.overrides.set(ECHO, [reply as never]);
@@ -122,6 +135,9 @@ describe('the reply envelope', () => {
     ['a text "success"', { raw: { status: 200, body: '{"code":"0","success":"true"}' } }],
     ['a body that is no JSON', { raw: { status: 200, body: '<html>' } }],
     ['a JSON array', { raw: { status: 200, body: '[]' } }],
+    ['an envelope without a code', { raw: { status: 200, body: '{"msg":"","data":{"list":[{"a":1}]}}' } }],
+    ['an envelope of data alone', { raw: { status: 200, body: '{"data":true}' } }],
+    ['an empty code', { raw: { status: 200, body: '{"code":"","msg":"","data":true}' } }],
   ])('raises an error to the caller for %s', async (_name, reply) => {
     t.s.state.overrides.set(ECHO, [reply]);
     await expect(HttpManager.netFetch(ECHO)).rejects.toThrow();

@@ -10,7 +10,7 @@ import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
-import { Code, ResultData } from './result_data';
+import { Code, ResultData, refusedText } from './result_data';
 
 export interface RequestOption {
   readonly method: 'get' | 'post';
@@ -108,7 +108,11 @@ export class HttpManager {
     const result = ResultData.fromJson(response.data);
     if (!result.success) {
       if (result.code === TOKEN_EXPIRED) this.tokenExpired(sentIn);
-      else Code.errorHandleFunction(result.msg, errTip);
+      else {
+        // a refusal always says something: without a message of its own it is told by its code
+        if (result.msg.trim() === '') result.msg = refusedText(result.code);
+        Code.errorHandleFunction(result.msg, errTip);
+      }
     }
     return result;
   }

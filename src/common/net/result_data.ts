@@ -42,9 +42,14 @@ export class ResultData {
     public success = false,
   ) {}
 
+  /**
+   * Reads the envelope. A reply without a code tells neither success nor refusal: it cannot be read,
+   * like a reply whose fields have the wrong types.
+   */
   static fromJson(json: unknown): ResultData {
     if (!isObject(json)) throw new ReplyShapeError('reply is not a JSON object');
     const code = readText(json, 'code');
+    if (code === '') throw new ReplyShapeError('reply has no "code"');
     const msg = readText(json, 'msg');
     const s = json.success;
     if (s !== undefined && s !== null && typeof s !== 'boolean')
@@ -58,6 +63,9 @@ export class ResultData {
     return new ResultData(null, '-1', msg, false);
   }
 }
+
+/** What a refusal that carries no message of the server's own is told as. */
+export const refusedText = (code: string): string => `请求失败（${code}）`;
 
 export const Code = {
   /** Shows `msg` as a toast when `errTip` is true; otherwise hands it back unshown. */

@@ -5,6 +5,7 @@ import { GlobalUser } from '../../state/global_user';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../event/event_bus';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { HttpManager } from '../net/http_manager';
+import { UNREADABLE_TEXT } from '../net/result_data';
 import { session } from './session';
 
 const t = await startNetTest();
@@ -67,14 +68,18 @@ describe('the session', () => {
     ['a bare number', { raw: { status: 200, body: '0' } }],
     ['a code of the wrong type', { raw: { status: 200, body: '{"code":0,"data":{}}' } }],
     ['an account field of the wrong type', { code: '0', msg: '', data: { id: 7, acctName: '张工' } }],
-  ])('treats %s as a failed restore: start-up goes on, the token stays, no account', async (_, reply) => {
-    const token = signIn(t, 'u-eng');
-    t.s.state.overrides.set(TOKEN_LOGIN, [reply]);
-    await expect(session.restore()).resolves.toBeUndefined();
-    expect(t.s.state.requests.map((r) => r.path)).toEqual([TOKEN_LOGIN]);
-    expect([session.restoredAccount, session.token]).toEqual([null, token]);
-    // the next restore, with a readable reply, finds the account
-    await session.restore();
-    expect(session.restoredAccount?.id).toBe('u-eng');
-  });
+  ])(
+    'treats %s as a failed restore, told once: start-up goes on, the token stays, no account',
+    async (_, reply) => {
+      const token = signIn(t, 'u-eng');
+      t.s.state.overrides.set(TOKEN_LOGIN, [reply]);
+      await expect(session.restore()).resolves.toBeUndefined();
+      expect(t.s.state.requests.map((r) => r.path)).toEqual([TOKEN_LOGIN]);
+      expect([session.restoredAccount, session.token]).toEqual([null, token]);
+      expect(t.toasts).toEqual([UNREADABLE_TEXT]);
+      // the next restore, with a readable reply, finds the account
+      await session.restore();
+      expect(session.restoredAccount?.id).toBe('u-eng');
+    },
+  );
 });

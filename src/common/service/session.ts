@@ -6,6 +6,7 @@ import { GlobalUser } from '../../state/global_user';
 import { serverSelection } from '../config/config';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../event/event_bus';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
+import { tellUnreadable } from '../net/result_data';
 import { type DeviceInfo, DeviceUtil } from '../utils/device_util';
 
 /** The account fields the client keeps of a signed-in user. */
@@ -99,8 +100,8 @@ export class Session {
       acct = await tokenLogin();
     } catch (e) {
       // a reply that cannot be read (a portal's HTML page, an empty body, a field of the wrong type)
-      // is a failed restore like any other: start-up goes on without the account
-      console.log(e);
+      // is a failed restore, told once like every unreadable load: start-up goes on without the account
+      tellUnreadable(e);
     }
     if (!acct) return;
     this.restored = {

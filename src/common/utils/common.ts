@@ -37,11 +37,13 @@ export function fixAutoLines(text: string): string {
 
 export const FixAutoLines = { fixAutoLines };
 
-/** Input patterns, anchored on the trimmed text. */
+/**
+ * Input patterns, searched in the text: a mobile number is a text that ends in "1" and ten more
+ * digits, whatever stands before them; `number` asks only that the text end in a digit.
+ */
 export const Regex = {
-  mobile: /^1\d{10}$/,
-  number: /^\d+$/,
-  code: /^\d{6}$/,
+  mobile: /1\d{10}$/,
+  number: /\d$/,
 };
 
 /**

@@ -71,22 +71,22 @@ class LiveMessage extends Observable {
 
 export const liveMessage = new LiveMessage();
 
-/** The text of the toast on screen, so that the same text arriving again is not shown twice. */
-let toastOnScreen: string | null = null;
+/** Counts the toasts shown, so that only the last one's closing clears the live region. */
+let toastsShown = 0;
 
 /** Toasts and the loading overlay. The overlay is separate from toasts and from dialogs. */
 export const GetExtension = {
   /**
-   * A centred message for two seconds; a new one replaces the one on screen. The text on screen
-   * arriving again (several loads failing for one cause) is not shown again.
+   * A centred message for two seconds; a new one replaces the one on screen and starts its own two
+   * seconds, also when its text is the same. A text without a word is never shown.
    */
   toast(text: string): void {
+    if (text.trim() === '') return;
     if (typeof document === 'undefined') {
       console.log(`toast: ${text}`);
       return;
     }
-    if (text === toastOnScreen) return;
-    toastOnScreen = text;
+    const shown = ++toastsShown;
     liveMessage.toastShown(text);
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
     void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
@@ -95,8 +95,7 @@ export const GetExtension = {
         duration: 2000,
         position: 'center',
         afterClose: () => {
-          if (toastOnScreen === text) toastOnScreen = null;
-          liveMessage.toastGone(text);
+          if (shown === toastsShown) liveMessage.toastGone(text);
         },
       }),
     );

@@ -55,3 +55,35 @@ describe('the live region of the app root', () => {
     expect(region.textContent).toBe('');
   });
 });
+
+describe('toasts', () => {
+  it('show a text again when it is already on screen, restarting its time, and never an empty one', async () => {
+    const shown: ToastShowProps[] = [];
+    vi.spyOn(Toast, 'show').mockImplementation((p) => {
+      shown.push(p as ToastShowProps);
+      return { close() {} };
+    });
+    render(<LiveRegion />);
+    const region = screen.getByRole('status');
+    act(() => GetExtension.toast('提交失败'));
+    await waitFor(() => expect(shown).toHaveLength(1));
+    act(() => GetExtension.toast('提交失败'));
+    await waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown.map((p) => [p.content, p.duration])).toEqual([
+      ['提交失败', 2000],
+      ['提交失败', 2000],
+    ]);
+    // the replaced toast's closing leaves the one now shown in the live region
+    act(() => shown[0].afterClose?.());
+    expect(region.textContent).toBe('提交失败');
+    act(() => {
+      GetExtension.toast('');
+      GetExtension.toast('  ');
+      GetExtension.toast('已保存');
+    });
+    await waitFor(() => expect(shown).toHaveLength(3));
+    expect(shown[2].content).toBe('已保存');
+    act(() => shown[2].afterClose?.());
+    expect(region.textContent).toBe('');
+  });
+});

@@ -2,10 +2,27 @@
 // rows; load-more asks for the next index and appends, keeping the index only when the page arrived.
 // A reply that is not the latest load of its list (a refresh, a query changed, a clear came after
 // it) is dropped. Nothing loads by itself in a loop: after an empty or failed page, more is asked
-// for only on the user's next pull-up. A page whose reply could not be read (the loader threw, or a
-// page came without its rows) is a failed page with one toast; the rows stay.
+// for only on the user's next pull-up. A page whose reply could not be read (the loader threw, a
+// page came without its rows, or a row holds none of its record's keys) is a failed page with one
+// toast; the rows stay.
 
-import { tellUnreadable } from '../../common/net/result_data';
+import { ReplyShapeError, tellUnreadable } from '../../common/net/result_data';
+
+/**
+ * The rows, once each record among them holds something: a row whose every key is empty (null, or
+ * false as the page's own expanded flag starts) held none of its record's keys, and drawn it would
+ * be a card of "-" counted as a record.
+ */
+function readableRows<T>(rows: T[]): T[] {
+  rows.forEach((row, i) => {
+    const json = (row as { toJson?: unknown } | null)?.toJson;
+    if (typeof json !== 'function') return;
+    const values = Object.values(json.call(row) as Record<string, unknown>);
+    if (values.every((v) => v === null || v === false))
+      throw new ReplyShapeError(`page row ${i} holds none of its keys`);
+  });
+  return rows;
+}
 
 export type PagedState = 'idle' | 'loading' | 'failed' | 'more' | 'noMore';
 
@@ -153,9 +170,10 @@ export class PagedList<T, P extends PageReply<T> = PageReply<T>> {
     try {
       const reply = await this.loader(index);
       if (reply === null) return null;
-      if (Array.isArray(reply)) return { rows: reply, total: null, reply: null };
+      if (Array.isArray(reply)) return { rows: readableRows(reply), total: null, reply: null };
       if (!Array.isArray(reply.list)) throw new TypeError('page without its rows');
-      return { rows: reply.list, total: typeof reply.total === 'number' ? reply.total : null, reply };
+      const rows = readableRows(reply.list);
+      return { rows, total: typeof reply.total === 'number' ? reply.total : null, reply };
     } catch (e) {
       if (gen === this.generation) tellUnreadable(e);
       else console.log(e);

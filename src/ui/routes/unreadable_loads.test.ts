@@ -82,6 +82,12 @@ const forms: [string, (rows: Rows) => Reply][] = [
   ['data of the wrong kind', () => ok('x')],
   ['a body that is not JSON', () => ({ raw: { status: 200, body: '<html>' } })],
   ['a row that is not a record', (rows) => (rows === 'page' ? ok({ list: [7], total: 1 }) : ok([7]))],
+  [
+    'an envelope without a code',
+    (rows) => ({
+      raw: { status: 200, body: JSON.stringify({ msg: '', data: rows === 'page' ? { list: [] } : [] }) },
+    }),
+  ],
 ];
 
 describe.each(routes)('%s', (route, args, loads) => {
@@ -96,3 +102,21 @@ describe.each(routes)('%s', (route, args, loads) => {
     expect(t.toasts).toEqual(asked().map(() => UNREADABLE_TEXT));
   });
 });
+
+// a paged list whose rows hold none of their record's keys shows no cards of "-" and no count of them
+describe.each(routes.filter(([, , loads]) => loads.every(([, rows]) => rows === 'page')))(
+  '%s',
+  (route, args, loads) => {
+    it('tells a page of rows holding none of their keys once', async () => {
+      await t.reset();
+      signInUser(t, { userId: 'u-eng' });
+      const reply = ok({ list: [{ foo: 1 }, { bar: 2 }], total: 2 });
+      for (const [path] of loads) t.s.state.overrides.set(path, [reply, reply]);
+      await openRoute(route, args());
+      const asked = () => t.s.state.requests.filter((r) => loads.some(([p]) => p === r.path));
+      await until(() => loads.every(([p]) => asked().some((r) => r.path === p)));
+      await until(() => t.toasts.length >= asked().length && !loadingState.open);
+      expect(t.toasts).toEqual(asked().map(() => UNREADABLE_TEXT));
+    });
+  },
+);

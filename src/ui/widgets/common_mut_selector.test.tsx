@@ -92,4 +92,31 @@ describe('CommonMutSelector', () => {
     );
     expect(() => toMutSelectorInfo({ label: null, value: '01' })).toThrow();
   });
+
+  it('closes when drawn down, from its header or its list scrolled to the top, reporting nothing', () => {
+    const opts = faults();
+    const onChange = field(opts, [opts[0]]);
+    const opener = () => screen.getByRole('button', { name: /无法开机/ });
+    const drag = (el: Element, dy: number) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 300 }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientX: 100, clientY: 300 + dy }] });
+    };
+    const list = () => screen.getByRole('listbox').parentElement!;
+    for (const part of [() => screen.getByText('确定').parentElement!, list]) {
+      fireEvent.click(opener());
+      fireEvent.click(screen.getByRole('option', { name: '噪音' }));
+      // a short pull and an upward one leave it open
+      drag(part(), 20);
+      drag(part(), -120);
+      expect(opener().getAttribute('aria-expanded')).toBe('true');
+      drag(part(), 120);
+      expect(opener().getAttribute('aria-expanded')).toBe('false');
+    }
+    // a list scrolled down scrolls back under the finger instead
+    fireEvent.click(opener());
+    list().scrollTop = 80;
+    drag(list(), 120);
+    expect(opener().getAttribute('aria-expanded')).toBe('true');
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { getListString } from '../../common/utils/common';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
@@ -29,6 +29,29 @@ export interface CommonMutSelectorProps<V = string> {
   selectedTextStyle?: CSSProperties;
 }
 
+/** How far a finger must draw the sheet down before it closes. */
+const LEAST_DRAG = 60;
+
+/**
+ * Touch handlers of a bottom sheet's parts that close it when a finger draws it down: from its
+ * header always, from its list only while the list is scrolled to its top (else the list scrolls).
+ */
+function useDragDown(close: () => void) {
+  const from = useRef<number | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent<HTMLElement>) => {
+      const t = e.touches[0];
+      from.current = t && e.currentTarget.scrollTop <= 0 ? t.clientY : null;
+    },
+    onTouchEnd: (e: TouchEvent<HTMLElement>) => {
+      const t = e.changedTouches[0];
+      const y = from.current;
+      from.current = null;
+      if (t && y !== null && t.clientY - y >= LEAST_DRAG) close();
+    },
+  };
+}
+
 /**
  * The multiple-choice field. The sheet works on a copy of the caller's choice: "确定" reports the
  * ticked options, "取消" leaves the caller's choice as it was.
@@ -51,6 +74,8 @@ export function CommonMutSelector<V = string>({
     release();
     setOpen(false);
   };
+  // a downward drag closes the sheet as "取消" does
+  const drag = useDragDown(close);
 
   const tap = () => {
     GetExtension.hideKeyboard();
@@ -86,7 +111,7 @@ export function CommonMutSelector<V = string>({
         {open ? openIcon : closedIcon}
       </div>
       <Popup visible={open} closeOnMaskClick={false} bodyClassName="selector-sheet">
-        <div className="mut-selector-header">
+        <div className="mut-selector-header" {...drag}>
           <span className="mut-selector-cancel" {...tappable(close)}>
             取消
           </span>
@@ -94,7 +119,7 @@ export function CommonMutSelector<V = string>({
             确定
           </span>
         </div>
-        <div className="selector-sheet-content" tabIndex={0}>
+        <div className="selector-sheet-content" tabIndex={0} {...drag}>
           {/* without options the sheet holds its header alone */}
           {options.length === 0 ? null : (
             <div

@@ -116,4 +116,19 @@ describe('NumberInputWidget typing', () => {
     rerender(<NumberInputWidget maxMessage="多" minMessage="少" valueText="2" onChanged={onChanged} />);
     expect(field().value).toBe('2');
   });
+
+  it('shows the page number at every build, also while the field has the focus', () => {
+    const props = { maxMessage: '多', minMessage: '少', onChanged: vi.fn() };
+    const { rerender } = render(<NumberInputWidget {...props} valueText="2" />);
+    field().focus();
+    fireEvent.change(field(), { target: { value: '1.' } });
+    expect(field().value).toBe('1.');
+    rerender(<NumberInputWidget {...props} valueText="6" />);
+    expect(document.activeElement).toBe(field());
+    expect(field().value).toBe('6');
+    // a build with the same number puts it back over what was typed
+    fireEvent.change(field(), { target: { value: '' } });
+    rerender(<NumberInputWidget {...props} valueText="6" />);
+    expect(field().value).toBe('6');
+  });
 });

@@ -33,22 +33,28 @@ function wholeNumber(text: string): number | null {
 
 /**
  * A quantity of at least 1: minus, a small field and plus. Controlled: the page passes the number
- * as text at every build and stores what the stepper reports.
+ * as text at every build, which the field then shows, and stores what the stepper reports.
  */
-export function NumberInputWidget({
-  onAdd,
-  maxMessage,
-  minMessage,
-  valueText,
-  onMinus,
-  onChanged,
-  maxNum = 99999,
-  minColor = '#F4F5F7',
-}: NumberInputWidgetProps) {
-  const [focused, setFocused] = useState(false);
+export function NumberInputWidget(props: NumberInputWidgetProps) {
+  const {
+    onAdd,
+    maxMessage,
+    minMessage,
+    valueText,
+    onMinus,
+    onChanged,
+    maxNum = 99999,
+    minColor = '#F4F5F7',
+  } = props;
   const text = useRef(valueText);
   const [, setVersion] = useState(0);
-  if (!focused) text.current = valueText;
+  // Every build by the page brings new props and sets the field to the page's number, also while
+  // the field has the focus; a redraw of the stepper's own (a keystroke) keeps what was typed.
+  const builtWith = useRef<NumberInputWidgetProps | null>(null);
+  if (builtWith.current !== props) {
+    builtWith.current = props;
+    text.current = valueText;
+  }
   const setText = (t: string) => {
     text.current = t;
     setVersion((v) => v + 1);
@@ -97,8 +103,9 @@ export function NumberInputWidget({
   };
 
   const keyboardClosed = () => {
-    if (text.current.trim() === '') GetExtension.toast('输入值不能为空');
-    setFocused(false);
+    if (text.current.trim() !== '') return;
+    GetExtension.toast('输入值不能为空');
+    setText(valueText);
   };
 
   return (
@@ -118,7 +125,6 @@ export function NumberInputWidget({
         value={text.current}
         inputMode="numeric"
         enterKeyHint="done"
-        onFocus={() => setFocused(true)}
         onBlur={keyboardClosed}
         onChange={(e) => typed(e.target.value)}
       />

@@ -66,7 +66,9 @@ describe('ImageItem and ImgDialog', () => {
       expect(el).not.toBeNull();
       return el!;
     });
-    expect(Array.from(viewer.querySelectorAll('img'), (i) => i.getAttribute('src'))).toEqual([urls[3]]);
+    await waitFor(() =>
+      expect(Array.from(viewer.querySelectorAll('img'), (i) => i.getAttribute('src'))).toEqual([urls[3]]),
+    );
     await act(async () => fireEvent.click(screen.getByLabelText('关闭')));
   });
 
@@ -74,7 +76,7 @@ describe('ImageItem and ImgDialog', () => {
     const onClose = vi.fn();
     const urls = ['https://img.example/a.jpg', 'https://img.example/b.jpg', 'https://img.example/c.jpg'];
     render(<ImgDialog urls={urls} visible onClose={onClose} />);
-    await waitFor(() => expect(document.querySelector('.img-dialog-body img')).not.toBeNull());
+    await waitFor(() => expect(document.querySelectorAll('.img-dialog-body img')).toHaveLength(3));
     const imgs = Array.from(document.querySelectorAll('.img-dialog-body img'));
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual(urls);
     expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(3);
@@ -82,6 +84,57 @@ describe('ImageItem and ImgDialog', () => {
     expect(screen.getAllByTestId('img-dialog-loading')).toHaveLength(2);
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the loading of a picture in ImgDialog', () => {
+  /** A picture of 200 bytes whose server gives its size (or not), sent in pieces the test releases. */
+  function stubPicture(sized: boolean) {
+    let push: (bytes: number) => void = () => {};
+    let end: () => void = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (n) => controller.enqueue(new Uint8Array(n));
+        end = () => controller.close();
+      },
+    });
+    const headers: Record<string, string> = { 'Content-Type': 'image/png' };
+    if (sized) headers['Content-Length'] = '200';
+    const fetched = vi.fn(async () => new Response(body, { status: 200, headers }));
+    vi.stubGlobal('fetch', fetched);
+    return { push: (n: number) => act(() => push(n)), end: () => act(() => end()), fetched };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+  const loading = () => screen.getByTestId('img-dialog-loading');
+
+  it('shows the whole percentage arrived once the size is known, then the picture', async () => {
+    const picture = stubPicture(true);
+    render(<ImgDialog urls={['https://img.example/big.jpg']} visible onClose={() => {}} />);
+    await waitFor(() => expect(picture.fetched).toHaveBeenCalledOnce());
+    // before the first piece: the spinner
+    expect(loading().textContent).toBe('');
+    await picture.push(67);
+    await waitFor(() => expect(loading().textContent).toBe('33%'));
+    await picture.push(133);
+    await waitFor(() => expect(loading().textContent).toBe('100%'));
+    expect(document.querySelector('.img-dialog-body img')).toBeNull();
+    await picture.end();
+    const img = await waitFor(() => document.querySelector('.img-dialog-body img')!);
+    expect(img.getAttribute('src')).toBe('https://img.example/big.jpg');
+    fireEvent.load(img);
+    expect(screen.queryByTestId('img-dialog-loading')).toBeNull();
+  });
+
+  it('keeps the spinner while the server gives no size', async () => {
+    const picture = stubPicture(false);
+    render(<ImgDialog urls={['https://img.example/unsized.jpg']} visible onClose={() => {}} />);
+    await waitFor(() => expect(picture.fetched).toHaveBeenCalledOnce());
+    await picture.push(100);
+    await picture.end();
+    const img = await waitFor(() => document.querySelector('.img-dialog-body img')!);
+    expect(loading().querySelector('.img-dialog-percent')).toBeNull();
+    expect(loading().textContent).toBe('');
+    fireEvent.load(img);
   });
 });
 

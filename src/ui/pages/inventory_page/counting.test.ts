@@ -288,7 +288,7 @@ describe('devices not in the ledger and their links', () => {
     ]);
   });
 
-  it('links an unlabelled line to a chosen ledger device; the dialog opens with nothing chosen', async () => {
+  it('links an unlabelled line to a chosen ledger device; the choice stays for the next opening until the close icon drops it', async () => {
     const { c } = await counting();
     c.onInventoryTabChanged(0);
     // register one, then link it

@@ -146,6 +146,8 @@ describe('equipment list for repair requests', () => {
       expect(two).toContain('院内编号-');
       expect(two).toContain('出厂SN-');
       expect(two).toContain('科室/房间-');
+      // an equipment without tags shows the pill, empty
+      expect(screen.getAllByTestId('tag-pill').map((p) => p.textContent)).toEqual(['急救设备，生命支持', '']);
       expect(screen.queryAllByRole('button', { name: '一键报修' })).toHaveLength(rights.length * 2);
       unmount();
     }
@@ -251,7 +253,7 @@ describe('repair request detail page', () => {
     expect(photos).toHaveLength(4);
     // the viewer shows the tapped photo alone
     await act(async () => fireEvent.click(photos[1]));
-    await waitFor(() => expect(document.querySelector('.img-dialog-body')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.img-dialog-body img')).not.toBeNull());
     const shown = Array.from(document.querySelectorAll('.img-dialog-body img')).map((i) =>
       i.getAttribute('src'),
     );

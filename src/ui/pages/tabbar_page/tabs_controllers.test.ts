@@ -240,17 +240,18 @@ describe('personal tab', () => {
     expect(router.currentRoute).toBe('/login');
   });
 
-  it('offers no update to the installed version or an older one, on the row or in a dialog', async () => {
+  it('offers the dialog on the row for any version the reply names; the note follows the flag alone', async () => {
     const c = t.find(MineController);
-    const reply = (versions: string) => ok({ versions, updateLog: '', btnFlag: false, latestVersions: true });
+    const reply = (versions: string) =>
+      ok({ versions, updateLog: '', btnFlag: false, latestVersions: false });
     t.s.state.overrides.set(`${A}/system/project-update-log-detail`, [reply('1.8.8'), reply('1.8.7')]);
     await c.checkVersion();
     await c.checkVersion();
-    expect(t.answers.of('versionNotice')).toEqual([]);
+    expect(t.answers.of('versionNotice').map((n) => n.version)).toEqual(['1.8.8', '1.8.7']);
     GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.8.8', latestVersions: true });
-    expect(c.hasNewVersion).toBe(false);
-    GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.10.0', latestVersions: true });
     expect(c.hasNewVersion).toBe(true);
+    GlobalSystem.versionInfo = VersionCheckResponse.fromJson({ versions: '1.10.0', latestVersions: false });
+    expect(c.hasNewVersion).toBe(false);
   });
 
   it('shows the update dialog unless the server forbids it, and counts unread messages', async () => {

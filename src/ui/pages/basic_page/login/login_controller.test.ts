@@ -66,12 +66,6 @@ describe('login checks', () => {
       { phone: '23800000001', pwd: 'x' },
       LoginTexts.phoneInvalid,
     ],
-    [
-      'cloud: letters before the number',
-      false,
-      { phone: `ab${ENG.cellPhone}`, pwd: 'x' },
-      LoginTexts.phoneInvalid,
-    ],
     ['cloud: a password of blanks', false, { phone: ` ${ENG.cellPhone} `, pwd: '   ' }, LoginTexts.pwdEmpty],
     [
       'on-premises: no hospital, checked before the phone',
@@ -194,6 +188,34 @@ describe('cloud login', () => {
   });
 });
 
+describe('the checks the login page shares with the server', () => {
+  it('passes other characters before eleven digits and sends them whole', async () => {
+    const c = await loginPage();
+    fill(c, { phone: ` ab${ENG.cellPhone} `, pwd: '123456' });
+    await c.loginAct();
+    expect(requestsTo(t.s, LOGIN).map((r) => (r.body as { cellPhone: string }).cellPhone)).toEqual([
+      `ab${ENG.cellPhone}`,
+    ]);
+    expect(t.toasts).not.toContain(LoginTexts.phoneInvalid);
+  });
+
+  it('ends an on-premises login on a hospital code that is not a number, without a word', async () => {
+    const c = await loginPage();
+    c.changeLocalVersion();
+    t.s.state.overrides.set(HOSP_URL, [
+      ok({ hospName: '示例医院', hospUrl: t.s.urls.local, uniqueCode: 'A-1', id: 'h-x' }),
+    ]);
+    c.setHospName('示例医院');
+    await c.getHospUrl();
+    expect(c.isVerified).toBe(true);
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
+    t.toasts.length = 0;
+    expect(await c.loginAct()).toBe(false);
+    expect(t.toasts).toEqual([]);
+    expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
+  });
+});
+
 describe('on-premises login', () => {
   it('finds the hospital by code on the cloud and logs in on its server with the on-premises key', async () => {
     const c = await loginPage();
@@ -250,7 +272,7 @@ describe('on-premises login', () => {
     expect(router.currentRoute).toBe('/login');
   });
 
-  it('drops the mark when the hospital is edited or a later look-up finds nothing', async () => {
+  it('drops the mark when the hospital is edited, keeps it over a later look-up that finds nothing', async () => {
     const c = await loginPage();
     c.changeLocalVersion();
     await c.getHospQrcodeDec(LOCAL_HOSPITAL_QR);
@@ -260,7 +282,8 @@ describe('on-premises login', () => {
 
     await c.getHospQrcodeDec(LOCAL_HOSPITAL_QR);
     await c.getHospQrcodeDec('HOSP-QR-UNKNOWN');
-    expect([c.isVerified, c.hospInfo]).toEqual([false, null]);
+    // the mark stays, but without a hospital there is no server to log in to
+    expect([c.isVerified, c.hospInfo]).toEqual([true, null]);
     expect(c.hospNameController.text).toBe(LOCAL_HOSPITAL.hospName);
     fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(false);

@@ -21,7 +21,6 @@ export const LoginTexts = {
   hospNotVerified: '请验证医院名称或医院唯一编码',
   phoneInvalid: '请填写11位数字手机号',
   pwdEmpty: '请输入密码',
-  hospCodeInvalid: '医院编码无效，请重新验证医院',
   replyIncomplete: '登录失败，请稍后再试',
   loggingIn: '正在登录...',
 } as const;
@@ -138,11 +137,10 @@ export class LoginController extends Controller {
     const found = await this.busy(async () => ({ hosp: await find() }));
     if (found) {
       this.hospInfo = found.hosp;
+      // a look-up that finds nothing leaves the mark as it was
       if (found.hosp) {
         this.hospNameController.text = found.hosp.hospName ?? '';
         this.isVerified = true;
-      } else {
-        this.isVerified = false;
       }
     }
     GetExtension.hideKeyboard();
@@ -171,7 +169,8 @@ export class LoginController extends Controller {
         return this.refuse(LoginTexts.hospNotVerified);
       }
       hospCode = parseStrictNumber(hosp.uniqueCode);
-      if (hospCode === null) return this.refuse(LoginTexts.hospCodeInvalid);
+      // the action ends here without a word
+      if (hospCode === null) return false;
       Config.apiBaseUrl = hosp.hospUrl as string;
       Config.aesKey = Config.settings?.localAesKey ?? '';
     } else {

@@ -17,18 +17,26 @@ const ImageIcon = lazy(() =>
 /** The consent dialog of the login: "同意" ticks the box and logs in at once. */
 async function showPrivacyDialog(c: Login): Promise<void> {
   const { showKitDialog } = await import('../../../widgets/kit_dialog');
+  // the dialog's own holder: the policy page is drawn in the page stack, under the dialogs, so the
+  // dialog stays open but hidden while the policy is read over it
+  const holder = document.createElement('div');
+  document.body.append(holder);
   const handler = showKitDialog({
     closeOnMaskClick: false,
+    getContainer: holder,
+    afterClose: () => holder.remove(),
     title: '服务协议及隐私保护',
     content: (
       <button
         type="button"
         className="login-dialog-text"
         onClick={async () => {
-          // the policy opens over the page; the question is asked again when it closes
-          handler.close();
-          await router.toNamed('/privacy_policy');
-          if (!c.isClosed) void showPrivacyDialog(c);
+          holder.hidden = true;
+          try {
+            await router.toNamed('/privacy_policy');
+          } finally {
+            holder.hidden = false;
+          }
         }}
       >
         为了更好的保障您的合法权益，请您阅读并同意<span className="login-link">《隐私政策》</span>

@@ -76,7 +76,8 @@ export class ResetPasswordController extends Controller {
   }
 
   judgeMobileValidator(): boolean {
-    if (Regex.mobile.test(this.phoneController.text.trim())) return true;
+    // the number as typed: a blank after it fails
+    if (Regex.mobile.test(this.phoneController.text)) return true;
     GetExtension.toast(ResetTexts.phoneInvalid);
     return false;
   }
@@ -110,7 +111,8 @@ export class ResetPasswordController extends Controller {
       return false;
     };
     if (!Regex.mobile.test(phone)) return refuse(ResetTexts.phoneInvalid);
-    if (!Regex.code.test(code)) return refuse(ResetTexts.codeInvalid);
+    // six characters or more, the last a digit
+    if (code.length < 6 || !Regex.number.test(code)) return refuse(ResetTexts.codeInvalid);
     if (pwd === '') return refuse(ResetTexts.pwdEmpty);
     if (pwd.length < 6) return refuse(ResetTexts.pwdShort);
 

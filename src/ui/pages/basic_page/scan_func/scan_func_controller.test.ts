@@ -7,7 +7,7 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { EqpService } from '../../../../services/eqp_service';
 import { router } from '../../../router/router';
-import { NO_OPEN_ORDER, ScanFuncController } from './scan_func_controller';
+import { ScanFuncController } from './scan_func_controller';
 
 const t = setUpPageTest({
   routes: true,
@@ -143,14 +143,14 @@ describe('scan-function menu', () => {
     base.mockRestore();
   });
 
-  it('stops "开始维修" before asking anything when the equipment has no open order', async () => {
+  it('stops "开始维修" without a word, before asking anything, when the equipment has no open order', async () => {
     t.s.state.overrides.set(DEC, [flags({ eqpMtcFlag: true })]);
     const c = await menu();
     order(null, null);
     await c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
     expect(requestsTo(t.s, BEFORE)).toHaveLength(0);
     expect(requestsTo(t.s, START)).toHaveLength(0);
-    expect(t.toasts).toEqual([NO_OPEN_ORDER]);
+    expect(t.toasts).toEqual([]);
     expect(router.currentRoute).toBe('/scan_func');
   });
 

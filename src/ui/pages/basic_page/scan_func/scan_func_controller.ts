@@ -1,4 +1,3 @@
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import type { EqpQrcodeDecryptFuncListResponse } from '../../../../models/eqpQrcodeDecryptFuncListResponse';
 import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
@@ -44,8 +43,6 @@ type Target = RouteTarget & {
   /** reload the menu when the page closes */
   refresh: boolean;
 };
-
-export const NO_OPEN_ORDER = '该设备暂无维修工单';
 
 /** The functions a scanned equipment label offers, as the server's flags allow, and their pages. */
 export class ScanFuncController extends Controller<'/scan_func'> {
@@ -166,11 +163,9 @@ export class ScanFuncController extends Controller<'/scan_func'> {
    * order id to open, or null to stop.
    */
   private async startRepair(eqpId: string, base: EqpBaseInfoResponse | null): Promise<string | null> {
+    // no open order: nothing to start, and nothing is said
     const orderId = base?.mtcId ?? '';
-    if (orderId === '') {
-      GetExtension.toast(NO_OPEN_ORDER);
-      return null;
-    }
+    if (orderId === '') return null;
     const before = await eqpOpenOrder(this, eqpId);
     if (!before || this.isClosed) return null;
     if (before.actionState === '02') {

@@ -47,15 +47,19 @@ async function search(): Promise<SearchPageController> {
 const labels = (list: { label: string }[]) => list.map((m) => m.label);
 
 describe('function search', () => {
-  it('asks for the rights while the sharing server has not answered yet', async () => {
+  it('asks for the rights only once the sharing server has answered', async () => {
     let answer: (v: boolean) => void = () => {};
     const share = vi.spyOn(ShareService, 'checkShareAuth').mockReturnValue(new Promise((r) => (answer = r)));
     const rights = vi.spyOn(LoginService, 'userAuth');
     try {
       const { c } = await openPage('/search', SearchPageController);
-      await until(() => share.mock.calls.length === 1 && rights.mock.calls.length === 1);
+      await until(() => share.mock.calls.length === 1);
+      // the next turns of the event loop pass without the rights being asked
+      await new Promise((r) => setImmediate(r));
+      expect(rights).not.toHaveBeenCalled();
       answer(true);
       await until(() => c.authFuncList.length > 0);
+      expect(rights).toHaveBeenCalledOnce();
       expect(c.shareAuth).toBe(true);
     } finally {
       share.mockRestore();

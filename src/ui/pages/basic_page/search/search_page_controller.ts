@@ -97,14 +97,10 @@ export class SearchPageController extends Controller {
   }
 
   async getUserAuth(): Promise<void> {
-    // the two look-ups do not depend on each other: both are asked at once
+    // the sharing check first, then the rights
     const auth = await this.busy(async () => {
-      const [share, rights] = await Promise.all([
-        ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId()),
-        LoginService.userAuth(_getCurrentHospCode()),
-      ]);
-      this.shareAuth = share;
-      return rights;
+      this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
+      return LoginService.userAuth(_getCurrentHospCode());
     });
     if (auth) {
       GlobalUser.authInfo = auth;

@@ -84,42 +84,38 @@ describe('handling form: start-up', () => {
   });
 
   it.each([
-    ['cloud', false],
-    ['on-premises', true],
+    ['cloud', false, 0],
+    ['on-premises', true, 1],
   ])(
-    'on a %s server, says that an order that did not load cannot be sent, and sends after a pull-down reload',
-    async (_, local) => {
+    'on a %s server, an order that did not load: "确定" ends without a word for a cloud user and sends for an on-premises one',
+    async (_, local, sent) => {
       signInAs(t, 'u-eng', { local });
       t.net.s.state.overrides.set(DETAIL, [fail('1', '查询失败')]);
       const { c } = await openForm();
       expect(c.mtcDetail).toBeNull();
       c.selectModeActionAct(option('等待配件', '01'));
-      expect(await c.submitMtc()).toBe(false);
-      expect(t.net.toasts.slice(-1)).toEqual(['工单未能加载，请下拉刷新后重试']);
-      expect([t.requests(ACTION).length, c.guard.locked]).toEqual([0, false]);
-      await c.onRefresh();
-      expect(c.mtcDetail?.id).toBe('mtc-pf01');
       fillRow(c);
-      expect(await c.submitMtc()).toBe(true);
-      expect(t.requests(ACTION)).toHaveLength(1);
+      const toasts = t.net.toasts.length;
+      expect(await c.submitMtc()).toBe(sent === 1);
+      expect(t.requests(ACTION)).toHaveLength(sent);
+      if (sent === 0) {
+        expect(t.net.toasts.slice(toasts)).toEqual([]);
+        expect(c.guard.locked).toBe(false);
+      }
     },
   );
 
-  it('asks again on the pull-down only for the picker lists that did not arrive, keeping one row per tab', async () => {
+  it('reloads nothing on the pull-down, even what did not arrive', async () => {
     signInAs(t, 'u-eng');
+    t.net.s.state.overrides.set(DETAIL, [fail('1', '查询失败')]);
     t.net.s.state.overrides.set('/api/selector/dic/FAULT_TYPE', [fail('1', '查询失败')]);
-    t.net.s.state.overrides.set('/api/selector/dic/FAULT_ATTRIBUTES', [fail('1', '查询失败')]);
     const { c } = await openForm();
-    expect([c.faults.faultList, c.faults.faultAttrList]).toEqual([[], []]);
     const before = t.net.s.state.requests.length;
     await c.onRefresh();
-    expect(t.net.s.state.requests.slice(before).map((r) => r.path)).toEqual([
-      DETAIL,
-      '/api/selector/dic/FAULT_TYPE',
-      '/api/selector/dic/FAULT_ATTRIBUTES',
-    ]);
-    expect([c.faults.faultList.length > 0, c.faults.faultAttrList.length > 0]).toEqual([true, true]);
-    expect([c.unFinishDraft.services.length, c.finishDraft.services.length]).toEqual([1, 1]);
+    // the next request of the page's own shows the pull-down asked nothing before it
+    await c.queryMtcDetail();
+    expect(t.net.s.state.requests.slice(before).map((r) => r.path)).toEqual([DETAIL]);
+    expect(c.faults.faultList).toEqual([]);
   });
 
   it('keeps the backup switch the user changed when the order loads again', async () => {

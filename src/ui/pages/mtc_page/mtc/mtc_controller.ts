@@ -21,7 +21,6 @@ import { DescriptionPolish } from './polish';
 
 export const MISTAKE_REFUSED = '你误报的维修中工单，存在备件申请或使用，不允许误报操作！';
 export const BACKUP_OFF_QUESTION = '维修过程中已选需要备用机，是否确认取消？';
-export const ORDER_NOT_LOADED = '工单未能加载，请下拉刷新后重试';
 
 export type { PartsMode };
 
@@ -68,14 +67,8 @@ export class MtcController extends HandlingForm<'/mtc', MtcDetailResponse> {
     this.update();
   }
 
-  /**
-   * The pull-down: the order again, and each picker list that did not arrive; the backup switch
-   * keeps the user's choice and what was typed stays.
-   */
-  async onRefresh(): Promise<void> {
-    await this.queryMtcDetail();
-    await this.loadPickers(true);
-  }
+  /** The pull-down only ends the gesture: the form reloads nothing, so what was typed and chosen stays. */
+  async onRefresh(): Promise<void> {}
 
   showAllAct(): void {
     this.showAll = !this.showAll;
@@ -166,10 +159,6 @@ export class MtcController extends HandlingForm<'/mtc', MtcDetailResponse> {
   // ---- submission --------------------------------------------------------------------------------
 
   /** Nothing is sent for an order the form does not know; the pull-down loads it again. */
-  protected override mayTrySending(): boolean {
-    return this.mtcDetail ? true : refuse(ORDER_NOT_LOADED);
-  }
-
   /** The parts of a tab's request, or null (logged) when they cannot be made. */
   private partsRequest(draft: HandlingDraft): PartsRequest | null {
     try {

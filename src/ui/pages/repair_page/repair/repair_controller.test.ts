@@ -4,6 +4,7 @@ import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { router } from '../../../router/router';
@@ -169,6 +170,18 @@ describe('repair request form', () => {
     expect(router.currentRoute).toBe('/repair');
     expect(await c.submitRepair()).toBe(true);
     expect(requestsTo(t.s, NEW)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an envelope without a code', { raw: { status: 200, body: '{"data":true}' } }, UNREADABLE_TEXT],
+    ['a refusal without a message', fail('500', ''), '请求失败（500）'],
+  ])('tells %s once and keeps the form to send again', async (_n, reply, told) => {
+    const { c } = await openForm({ eqpId: 'eqp-4' });
+    c.descController.text = '无法开机';
+    t.s.state.overrides.set(NEW, [reply]);
+    expect(await c.submitRepair()).toBe(false);
+    expect(t.toasts).toEqual([told]);
+    expect([router.currentRoute, c.submitGuard.locked]).toEqual(['/repair', false]);
   });
 
   it('counts a record reply without reSync as done, without relaying it', async () => {

@@ -29,11 +29,10 @@ function EqpCard({ c, item }: { c: RepairListController; item: EqpListItem }) {
           label="院内编号"
           value={orDash(item.hospEqpId)}
           aside={
-            tags === '' ? null : (
-              <span className="repair-tag-pill">
-                <span style={blueGradientShader()}>{tags}</span>
-              </span>
-            )
+            // the pill stands also when the equipment has no tags, empty
+            <span className="repair-tag-pill" data-testid="tag-pill">
+              <span style={blueGradientShader()}>{tags}</span>
+            </span>
           }
         />
         <KitRow look="repair-info-row" label="品牌/型号" value={brand} empty="" />

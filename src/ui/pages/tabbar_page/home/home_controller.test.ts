@@ -113,10 +113,21 @@ describe('home start-up', () => {
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
   });
 
-  it('goes on to the login check when the flagged version is the installed one', async () => {
+  it('follows the flag alone: a flagged version equal to the installed one is offered, an unflagged newer one is not', async () => {
     override(
       `${A}/system/project-update-log-detail`,
-      ok({ versions: '1.8.8', updateLog: '', btnFlag: true, latestVersions: true, versionsFlag: true }),
+      ok({ versions: '1.8.8', updateLog: '', btnFlag: false, latestVersions: true, versionsFlag: false }),
+    );
+    await startHome();
+    await until(() => answers.of('versionNotice').length === 1);
+    expect(answers.of('versionNotice')[0].version).toBe('1.8.8');
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
+
+    await t.reset();
+    answers.asked.length = 0;
+    override(
+      `${A}/system/project-update-log-detail`,
+      ok({ versions: '9.0.0', updateLog: '', btnFlag: true, latestVersions: false, versionsFlag: true }),
     );
     await startHome();
     await until(() => req(`${A}/eqp-mtc-sum`).length > 0);

@@ -5,7 +5,6 @@
 import { Config } from '../../../../common/config/config';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
 import { session } from '../../../../common/service/session';
-import { isNewerVersion } from '../../../../common/utils/app_version';
 import { isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
 import type { DisposableStore } from '../../../../common/utils/disposable';
@@ -13,7 +12,7 @@ import { HospListConditionRequest } from '../../../../models/hospListConditionRe
 import { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
 import { HospService } from '../../../../services/hosp_service';
-import { APP_VERSION, LoginService } from '../../../../services/login_service';
+import { LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { JPushUtil } from '../../../page_kit/jpush_util';
@@ -86,8 +85,8 @@ export class HomeStartUp {
     GlobalSystem.versionInfo = reply;
     this.aiSign = !storedLocal && reply?.aiSign === true;
     host.update();
-    // the dialog offers only a version later than this one, whatever the flag says
-    if (reply && reply.latestVersions === true && isNewerVersion(reply.versions, APP_VERSION)) {
+    // the server tells whether a newer version exists
+    if (reply && reply.latestVersions === true) {
       const forced = reply.btnFlag === true;
       // settles once "稍后升级" has closed it, which the forced notice does not offer
       await host.userPort.versionNotice(

@@ -1,8 +1,7 @@
 import { eventBus } from '../../../../common/event/event_bus';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
-import { isNewerVersion } from '../../../../common/utils/app_version';
 import { GetExtension } from '../../../../common/utils/get_extension';
-import { APP_VERSION, LoginService } from '../../../../services/login_service';
+import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
@@ -63,16 +62,15 @@ export class MineController extends Controller {
     return GlobalUser.currentOrg.organizationName ?? '';
   }
 
-  /** Whether the stored version reply announces a version newer than this one. */
+  /** Whether the stored version reply says that a newer version exists. */
   get hasNewVersion(): boolean {
-    const info = GlobalSystem.versionInfo;
-    return info?.latestVersions === true && isNewerVersion(info.versions, APP_VERSION);
+    return GlobalSystem.versionInfo?.latestVersions === true;
   }
 
-  /** The version row: the update dialog for a newer version, unless the server forbids it. */
+  /** The version row: the update dialog for any reply that does not force the update. */
   async checkVersion(): Promise<void> {
     const reply = await LoginService.versionCheck().catch(() => null);
-    if (!reply || reply.btnFlag === true || !isNewerVersion(reply.versions, APP_VERSION)) return;
+    if (!reply || reply.btnFlag === true) return;
     // settles when the notice is put off: nothing waits for it
     void this.userPort.versionNotice(
       reply.versions ?? '',
