@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { z } from 'zod';
-import { qrPngFile } from '../e2e/qr_pictures';
+import { qrPngFile } from '../e2e/walk_support';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
@@ -210,7 +210,7 @@ async function lighthouse(dist: string, ref: string): Promise<void> {
     }
   };
   const signedIn =
-    (user = benchUsers.engineer) =>
+    (user: { phone: string; layout: string } = benchUsers.engineer) =>
     async (page: Page) => {
       await page.reload();
       await loginButton(page).waitFor();
@@ -703,8 +703,6 @@ function time(fn: () => void, ms = 400): number {
 }
 
 async function reader(): Promise<void> {
-  const mods = import.meta.glob ? null : null;
-  void mods;
   for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
     await import(`../src/models/${f}`);
   }
