@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
-import { TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
+import { loadPageModules, PRELOAD_LIMIT_MS, TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
 import { eventBus } from '../../common/event/event_bus';
 import { setCameraForTest } from '../../platform/camera';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
@@ -56,6 +56,9 @@ function track(what: string): Tracked | null {
  * (the ready step's next turn) runs at once.
  */
 const held = new Set<Tracked>();
+
+// every page's modules, before the walk and under a limit of their own: each test then times its page only
+beforeAll(() => loadPageModules('all'), PRELOAD_LIMIT_MS);
 
 beforeAll(() => {
   globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {

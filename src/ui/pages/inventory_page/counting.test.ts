@@ -17,7 +17,7 @@ import {
 } from './inventory_list/inventory_list_controller';
 import { InventoryNotEnteredController } from './inventory_not_entered/inventory_not_entered_controller';
 
-const t = setUpInventoryTest('u-staff');
+const t = setUpInventoryTest('u-staff', ['/inventory_list', '/inventory_not_entered']);
 const ICU = Object.assign(new InventoryPlanListItem(), {
   planId: 'plan-2024-05',
   deptId: 'dept-icu',
