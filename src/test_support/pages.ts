@@ -11,6 +11,7 @@ import { type RouteDef, router } from '@/ui/router/router';
 import type { ArgsParam } from '@/ui/routes/route_args';
 import type { RouteName } from '@/ui/routes/route_names';
 import { type NetTest, signIn, until } from './net';
+import { quiet } from './quiet';
 import { LOCAL_HOSP_CODE, seededOrg, seededUser } from './users';
 
 export interface SignedInUser {
@@ -162,9 +163,10 @@ export async function loadPageModules(names: readonly string[] | 'all'): Promise
   await preloadPages(...(names === 'all' ? AppPages.pages.map((p) => p.name) : names));
 }
 
-/** Lets work that was started and not awaited run for a while. */
-export async function settle(ms = 150): Promise<void> {
-  await new Promise((r) => setTimeout(r, ms));
-}
+/**
+ * Waits until work that was started and not awaited has ended: the replies handled, the page's timers
+ * run (see `quiet`). What a "nothing more happens" check waits for.
+ */
+export const settle = (): Promise<void> => quiet();
 
 export { until };

@@ -336,7 +336,7 @@ describe('devices not in the ledger and their links', () => {
       },
     ]);
     expect(t.net.toasts.at(-1)).toBe('关联成功');
-    await settle(200);
+    await settle();
     await loaded(c);
     expect(c.dataList.find((l) => l.eqpId === 'eqp-5')?.isRelated).toBe(true);
     expect(c.dataList.find((l) => l.isUnlabelled)?.relInventoryDetailEqpId).toBe('eqp-5');

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
@@ -6,7 +6,6 @@ import { shareSent } from '@/test_support/share_pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import { DateUtil } from '../../../common/utils/date_util';
-import { GetExtension } from '../../../common/utils/get_extension';
 import { router } from '../../router/router';
 import { BillListController } from './bill_list/bill_list_controller';
 import { NO_RIGHTS } from './common/ops_panel';
@@ -151,8 +150,6 @@ describe('borrowing records and bills', () => {
   });
 
   it('empties the records when the first page after a new return time cannot be read', async () => {
-    const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     signInUser(t, { userId: 'u-head' });
     const { c } = await openPage('/share_record', ShareRecordController);
     await idle(c);
@@ -162,8 +159,7 @@ describe('borrowing records and bills', () => {
     c.selectRange('2024-05-01 00:00', '2024-05-31 23:59');
     await idle(c);
     expect([c.list.state, c.recordList]).toEqual(['failed', []]);
-    expect(toast.mock.calls).toEqual([[UNREADABLE_TEXT]]);
-    vi.restoreAllMocks();
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
   });
 
   it("lists a month's bills by department, sending the month's label", async () => {
