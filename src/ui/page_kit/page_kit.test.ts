@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { quiet } from '@/test_support/quiet';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { GetExtension } from '../../common/utils/get_extension';
 import { SelectorVo } from '../../models/selectorVo';
@@ -310,7 +311,7 @@ describe('delayed close', () => {
     const form = router.findController(FormController, router.top);
     closePageLater(form, 10, true);
     router.back(); // the user leaves first
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
 
     void router.toNamed('/mtc', { id: null });
@@ -318,7 +319,7 @@ describe('delayed close', () => {
     const again = router.findController(FormController, router.top);
     closePageLater(again, 10);
     void router.toNamed('/mtc_detail', { mtcId: null }); // another page opened on top
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list', '/mtc', '/mtc_detail']);
   });
 });
