@@ -366,6 +366,10 @@ export async function swipeAcross(l: Locator, from: number, to: number): Promise
  * of the screen for six seconds after a sign-in.
  */
 export async function holdPulled(page: Page, selector: string): Promise<() => Promise<void>> {
+  // a pull counts only once the last one's head has gone back (its "done" text stands a while first)
+  await page.waitForFunction(
+    "[...document.querySelectorAll('.adm-pull-to-refresh-head')].every((h) => h.getBoundingClientRect().height < 1)",
+  );
   const box = (await page.locator(selector).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
