@@ -10,8 +10,10 @@ import {
   fitsWidth,
   homeReady,
   pullDown,
+  quietApp,
   requestsTo,
   shot,
+  steady,
   top,
   waitForRoute,
 } from './walk_support';
@@ -34,7 +36,7 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
 
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await steady(page);
   await shot(page, name);
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }
@@ -153,7 +155,7 @@ test('asset analysis: an empty overview shows the empty state; a malformed one k
     await top(page).getByText('总资产金额').waitFor();
     h.fixtures.state.overrides.set('/api/new-app/asset/asset-info', [ok({ eqpHealthMonitorList: 'x' })]);
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(800);
+    await quietApp(page);
     await pullDown(page, 'section.page-top .an-body');
     await page.locator('.adm-toast-main').waitFor();
     await top(page).getByText('总资产金额').waitFor();
@@ -204,7 +206,7 @@ test('benefit analysis: empty reports show the empty states; a failed one takes 
     await pullDown(page, 'section.page-top .an-body');
     await drawn(page, 'bf-budget-chart');
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(800);
+    await quietApp(page);
     h.fixtures.state.overrides.set(`${P}/hosp-annual-income-outlay-report`, [fail('1', '统计失败')]);
     await pullDown(page, 'section.page-top .an-body');
     await page.locator('.adm-toast-main').getByText('统计失败').waitFor();

@@ -95,11 +95,11 @@ for (const p of PAGES) {
       await homeReady(page);
       await openRoute(page, p.route, p.args);
       await top(page).locator('.echart svg path').first().waitFor({ state: 'attached' });
-      await still(page, `charts${p.route.replace('/', '-')}`, 600);
+      await still(page, `charts${p.route.replace('/', '-')}`);
       for (const id of p.charts) {
         const chart = await drawnChart(page, id);
         await chart.scrollIntoViewIfNeeded();
-        await still(page, `charts${p.route.replace('/', '-')}-${id}`, 300);
+        await still(page, `charts${p.route.replace('/', '-')}-${id}`);
         assert.deepEqual(await cutTexts(page, id), { atRest: [], pastEnd: 0 }, `${id}: no label cut`);
       }
       assert.deepEqual(errors, [], `${p.route} logs no error`);
@@ -116,7 +116,7 @@ for (const user of ['u-lead', 'u-head']) {
       await coldStartWithToken(h, page, { userId: user });
       await homeReady(page);
       await page.locator('.echart svg path').first().waitFor({ state: 'attached' });
-      await still(page, `charts-home-${user}`, 600);
+      await still(page, `charts-home-${user}`);
       assert.deepEqual(errors, [], 'the home logs no error');
     });
   });
@@ -346,7 +346,7 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
       await orders.elementHandle(),
     );
     await causes.scrollIntoViewIfNeeded();
-    await still(page, 'charts-pie-badge', 300);
+    await still(page, 'charts-pie-badge');
   });
 });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../fixture_server/seed';
 import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
+import { quietApp, steady } from './walk_support';
 
 /** the seeded engineer, who logs in on these walks */
 const ENG = seededUser('u-eng');
@@ -113,7 +114,7 @@ test('first run: privacy terms, guide and a cloud login', async () => {
         .locator('img.guide-img')
         .evaluate((img: HTMLImageElement) => img.decode());
       // the swipe to the slide comes to rest
-      await page.waitForTimeout(400);
+      await steady(page);
       await page.screenshot({ path: `${shots}/guide-${i + 1}.png` });
     };
     await slide(0);
@@ -124,7 +125,7 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     await guide.getByRole('button', { name: '开始使用' }).click();
     await top(page, '/login').getByRole('button', { name: '登录系统' }).waitFor();
     assert.equal(await pref(page, 'NOT_FIRST_DOWNLOAD'), true);
-    await page.waitForTimeout(400);
+    await steady(page);
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/login.png` });
 
     // without the consent box ticked the login asks first; "同意" ticks it and logs in
@@ -163,7 +164,7 @@ test('first run: privacy terms, guide and a cloud login', async () => {
     // a new start finds the login: no login page
     await page.reload();
     await top(page, '/main').waitFor();
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.deepEqual(await stack(page), ['/main']);
   });
 });
@@ -325,7 +326,7 @@ test('the catalogue and the shortcut editor: delete, add up to nine, reorder by 
     assert.deepEqual(JSON.parse(stored[0][1] as string), expected);
     await page.goBack();
     await top(page, '/main').waitFor();
-    await page.waitForTimeout(300);
+    await quietApp(page);
     const tiles = await home.locator('.home-card-tile span').allInnerTexts();
     assert.deepEqual(tiles, [
       '维修记录',
@@ -355,7 +356,7 @@ test('hospital choice: search, the choice saved on the server, a double tap clos
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/hosp-list.png` });
     await list.getByRole('button', { name: '示例县人民医院' }).dblclick();
     await top(page, '/main').waitFor();
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.deepEqual(await stack(page), ['/main']);
     const saves = requests('/db/acctInformation/add');
     assert.equal(saves.length, 1);
@@ -399,7 +400,7 @@ test('password reset: the code button counts down on the clock', async () => {
       await page.waitForTimeout(50);
     assert.equal(account().passwords[ENG.cellPhone], '654321');
     // the page handles the reply before the clock moves on
-    await page.waitForTimeout(300);
+    await quietApp(page, { screen: false });
     // the page closes 2 s after the success
     await page.clock.runFor(1900);
     assert.deepEqual(await stack(page), ['/login', '/reset_password']);

@@ -6,9 +6,11 @@ import {
   coldStartWithToken,
   confirmDatePicker,
   pick as pickOption,
+  quietApp,
   requestsTo,
   scanCode,
   shot,
+  steady,
   waitForRequests,
   waitForRoute,
 } from './walk_support';
@@ -77,7 +79,7 @@ test('scan to repair: subcontract and warranty reminders, claim and start once, 
     await page.locator('.overlay-host').last().getByRole('button', { name: '确认' }).dblclick();
     await waitForRoute(page, '/mtc');
     assert.match(await routeArgs(page), /id\s+mtc-1/);
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.equal(requestsTo(h, RECEIVE).length, 1);
     assert.equal(requestsTo(h, START).length, 1);
     assert.deepEqual(requestsTo(h, RECEIVE)[0].body, { emergencyLevel: null, hospCode: 1001, id: 'mtc-1' });
@@ -128,7 +130,7 @@ test('scan to report: no right, an unbound label, another hospital, a department
     await waitForRoute(page, '/maintenance_list');
     await page.goBack();
     await waitForRequests(h, `${A}/system/auth`, 2);
-    await page.waitForTimeout(300);
+    await quietApp(page);
 
     // a label not linked to a device yet: the notice, then the binding page with the label
     await report.click();
@@ -168,7 +170,7 @@ async function dismiss(page: Awaited<ReturnType<typeof h.newPage>>, opened: 'pag
   if (opened === 'page') await page.goBack();
   if (opened === 'dialog')
     await page.locator('.overlay-host').last().getByRole('button', { name: '取消' }).click();
-  if (opened === 'toast') await page.waitForTimeout(2200);
+  if (opened === 'toast') await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
 }
 
 test('the seeded labels: each equipment state scans into the flow its code names, with no reply changed', async () => {
@@ -209,7 +211,7 @@ test('the seeded labels: each equipment state scans into the flow its code names
         await waitForRoute(page, route);
         assert.match(await routeArgs(page), new RegExp(`id\\s+${id}`), label);
         if (label === 'EQP-QR-eqp-3') {
-          await page.waitForTimeout(400);
+          await steady(page);
           await shot(page, 'scan-seeded-ct-handling-form');
         }
       } else await shownText(page, expected).waitFor();

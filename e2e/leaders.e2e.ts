@@ -6,6 +6,7 @@ import { setUpHarness, shownText, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  quietApp,
   requestsTo,
   shot,
   waitForRequests,
@@ -142,7 +143,7 @@ test('a department head sees every card; a period reloads only its card; the car
     const sent = await waitForRequests(h, TASKS, tasks + 1);
     assert.equal((sent.at(-1)?.body as Record<string, unknown> | undefined)?.finishedDateType, '03');
     await card(page, 'dept-finished-card').getByText('本年').waitFor();
-    await page.waitForTimeout(200);
+    await quietApp(page);
     assert.equal(requestsTo(h, ASSETS).length, assets);
 
     await opensItsPages(page, DEPT_OPENERS);
@@ -233,7 +234,7 @@ test('a hospital switch while a card is loading shows only the new hospital', as
     await top(page, '/hosp_list').getByRole('button', { name: '示例县人民医院' }).click();
     await home(page).getByTestId('home-header').getByText('示例县人民医院').waitFor();
     await card(page, 'hosp-asset-card').getByText('15.00').waitFor();
-    await page.waitForTimeout(1000);
+    await quietApp(page);
     assert.equal(await home(page).getByText('99000.00').count(), 0);
     assert.match(await card(page, 'hosp-asset-card').innerText(), /15\.00/);
   });

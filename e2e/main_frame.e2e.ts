@@ -5,6 +5,7 @@ import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
   fitsWidth,
+  quietApp,
   requestsTo,
   shot,
   topRoute,
@@ -87,7 +88,7 @@ test('a forced update offers only "立即升级", which opens the download page,
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: /立即升级/ }).click();
     assert.match((await popup).url(), /\/vantro\/new-app-download\/$/);
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.equal(requestsTo(h, '/api/new-app/system/hosp-list-condition').length, 0);
     assert.equal(await page.getByText('V1.9.0').count(), 1, 'the forced dialog stays');
   });
@@ -118,12 +119,12 @@ test('an expired login ("098") on any request returns to the login page once', a
     await page.locator('.adm-tab-bar').waitFor();
     // the home loaders have all answered (the unread count comes last)
     await page.getByText('当前有新的未读消息').waitFor();
-    await page.waitForTimeout(300);
+    await quietApp(page);
     h.fixtures.state.expireTokens = true;
     // two tabs each ask for their data; both replies are "098"
     await page.locator('.adm-tab-bar-item', { hasText: '设备台账' }).click();
     await waitForRoute(page, '/login');
-    await page.waitForTimeout(500);
+    await quietApp(page);
     assert.equal(await topRoute(page), '/login');
     assert.deepEqual(
       await page.evaluate(() => window.__app.router.stack.map((e) => e.name)),

@@ -8,8 +8,10 @@ import {
   fitsWidth,
   homeReady,
   openRoute as open,
+  quietApp,
   requestsTo,
   shot,
+  steady,
   toast,
   top,
   waitForRequests,
@@ -36,7 +38,7 @@ async function signedIn(page: Page) {
 /** The overlay closed and the page's slide-in over, for a picture of it. */
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
+  await steady(page);
   await shot(page, name);
 }
 const overlayClosed = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -131,7 +133,7 @@ test('a push reloads the open message lists without the loading overlay', async 
     await waitForRequests(h, `${M}/query`, queries + 1);
     await waitForRequests(h, `${M}/category-info`, counts + 1);
     await top(page).getByTestId('msg-card').first().waitFor();
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.equal(
       await page.evaluate(() => (window as unknown as { overlaySeen: boolean }).overlaySeen),
       false,

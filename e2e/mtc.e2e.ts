@@ -16,6 +16,7 @@ import {
   openAs,
   pages,
   pick,
+  quietApp,
   relayed,
   requestsTo,
   waitForRequests as seen,
@@ -110,7 +111,7 @@ test('an engineer claims an order from the home tile, starts it and records a ha
     });
     // the form closes itself once, about two seconds later; the list below reloaded from page 1
     await waitForRoute(page, '/mtc_list');
-    await page.waitForTimeout(2500);
+    await quietApp(page);
     assert.equal(await page.evaluate(() => window.__app.router.currentRoute), '/mtc_list');
     assert.equal(requestsTo(h, `${M}/eqp-mtc-action`).length, 1, 'a double tap sends once');
     assert.ok(requestsTo(h, LIST).length > listsBefore);
@@ -357,7 +358,7 @@ test('a department accepts an order with stars and a signature, then reviews it;
     assert.deepEqual(dialled, []);
     await top(page).getByTestId('phone-维修人').click();
     await confirm(page, '是否拨打维修人电话');
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.deepEqual(dialled, ['tel:13800000001']);
   });
 });
@@ -501,7 +502,7 @@ test('a failed load-more is asked again, and a slow reply of an old filter does 
     await search.press('Enter');
     await top(page).getByText('输液泵11').waitFor();
     release();
-    await page.waitForTimeout(800);
+    await quietApp(page);
     assert.deepEqual(await cards.locator('.mtc-card-title-text').allInnerTexts(), ['输液泵11']);
     // the held request reached the server last
     const bodies = requestsTo(h, LIST)

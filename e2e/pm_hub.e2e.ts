@@ -10,6 +10,7 @@ import {
   confirmDatePicker,
   fitsWidth,
   pick,
+  quietApp,
   requestsTo,
   waitForRequests as seen,
   settled,
@@ -70,7 +71,7 @@ test('a department head accepts a patrol group at once; no signature, no request
     await waitForRoute(page, '/dept_pm_check_list');
     await seen(h, groups, 2);
     await card.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
+    await quietApp(page);
     assert.equal(await page.evaluate(() => window.__app.router.currentRoute), '/dept_pm_check_list');
     assert.equal(requestsTo(h, `${A}/eqp-daily-patrol-detail/daily-patrol-batch-check`).length, 1);
   });

@@ -9,9 +9,11 @@ import {
   fitsWidth,
   homeReady,
   openRoute as open,
+  quietApp,
   requestsTo,
   type StartOptions,
   shot,
+  steady,
   toast,
   top,
   waitForRequests,
@@ -46,7 +48,7 @@ async function signedIn(page: Page, o: StartOptions = {}) {
 /** The overlay closed and the page's slide-in over, for a picture of it. */
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
+  await steady(page);
   await shot(page, name);
 }
 
@@ -108,7 +110,7 @@ test('a department files a repair request from the equipment list, with an AI-po
     // the form closes by itself, once, and the list asks for page 1 again
     await waitForRoute(page, '/repair_list');
     await waitForRequests(h, EQP_LIST, listed + 1);
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.equal(requestsTo(h, NEW).length, 1);
     assert.deepEqual((await page.evaluate(() => window.__app.router.stack.map((e) => e.name))).slice(-1), [
       '/repair_list',

@@ -11,6 +11,7 @@ import {
   homeReady,
   requestsTo,
   shot,
+  steady,
   waitForRequests,
   waitForRoute,
 } from './walk_support';
@@ -49,7 +50,7 @@ function allReports() {
 
 async function settled(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(1200);
+  await steady(page);
   await shot(page, name);
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }

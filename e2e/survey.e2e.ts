@@ -10,6 +10,7 @@ import {
   homeReady,
   requestsTo,
   shot,
+  steady,
   waitForRequests,
   waitForRoute,
 } from './walk_support';
@@ -37,7 +38,7 @@ const toastGone = (page: Page) => page.locator('.adm-toast-main').waitFor({ stat
 
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
+  await steady(page);
   await shot(page, name);
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }

@@ -6,10 +6,12 @@ import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
   openRoute as open,
+  quietApp,
   requestsTo,
   scanCode,
   drawSignature as sign,
   signedInHome,
+  steady,
   still,
   toast,
   top,
@@ -32,7 +34,7 @@ const bodies = (path: string) => requestsTo(h, path).map((r) => r.body as Record
 async function confirmPicker(page: Page) {
   const button = page.locator('.adm-picker-header-button:visible', { hasText: '确定' });
   await button.waitFor();
-  await page.waitForTimeout(300);
+  await steady(page);
   await button.click();
   await page.waitForFunction(
     () =>
@@ -125,7 +127,7 @@ test('an adverse-event report: the right checked first, the required fields in o
     h.fixtures.state.overrides.set(`${AE}/adverse-event-auth-check/1001`, [ok({ isPass: false, msg: '' })]);
     await open(page, '/adverse_event_manage');
     await toast(page, '暂无权限');
-    await page.waitForTimeout(300);
+    await quietApp(page);
     assert.equal(requestsTo(h, `${AE}/query-to-be-reported`).length, 0);
     assert.equal(requestsTo(h, `${AE}/work-order-quantity`).length, 0);
     await page.evaluate(() => window.__app.router.back());

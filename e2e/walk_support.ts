@@ -280,10 +280,67 @@ export async function fitsWidth(page: Page): Promise<boolean> {
   return (await page.evaluate(() => document.documentElement.scrollWidth)) <= 375;
 }
 
-/** Waits for the overlay to go and the page to settle, then keeps a picture and checks the width. */
-export async function still(page: Page, name: string, settle = 400): Promise<void> {
+/**
+ * Waits until nothing on the screen moves: no transition or animation of the page's styles runs (a
+ * spinner's endless turn aside) and no inline style (the UI kit's springs, a chart's drawing) changed
+ * over three frames in a row. What an assertion on colours, places or a picture waits for.
+ */
+export async function steady(page: Page, ms = 10_000): Promise<void> {
+  await page.evaluate(STEADY_IN_PAGE.replace('LIMIT', String(ms)));
+}
+
+// kept as text: the walks' compiler names the functions it sees, and the page has no helper for that
+const STEADY_IN_PAGE = `(async () => {
+  const moving = () =>
+    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+  const look = () => [...document.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
+  const end = performance.now() + LIMIT;
+  let last = look();
+  let calm = 0;
+  while (calm < 3) {
+    await new Promise((r) => requestAnimationFrame(r));
+    const now = look();
+    calm = now === last && !moving() ? calm + 1 : 0;
+    last = now;
+    if (performance.now() > end) throw new Error('the screen kept moving');
+  }
+})()`;
+
+/**
+ * Waits for the reply of every request the page has sent so far (a failed one counts as answered)
+ * and gives the latest request, so that a later look tells whether another one went out since.
+ */
+async function replies(page: Page): Promise<unknown> {
+  const requests = await page.requests();
+  await Promise.all(requests.map((r) => r.response().catch(() => null)));
+  return requests.at(-1) ?? null;
+}
+
+/**
+ * The moment a "nothing more happens" check may look: every request the page sent has had its
+ * reply, the loading overlay is closed and the screen is steady, and no request went out meanwhile
+ * (what a reply started has started too). `screen: false` where the walk holds the page's clock
+ * (no frames are drawn).
+ */
+export async function quietApp(page: Page, { screen = true, ms = 10_000 } = {}): Promise<void> {
+  const end = Date.now() + ms;
+  let latest = await replies(page);
+  for (;;) {
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    // a page whose clock the walk holds draws no frames: there the replies alone mark the moment
+    if (screen) await steady(page);
+    else await new Promise((r) => setTimeout(r, 0));
+    const now = await replies(page);
+    if (now === latest) return;
+    latest = now;
+    if (Date.now() > end) throw new Error('the page kept sending requests');
+  }
+}
+
+/** Waits for the overlay to go and the screen to stand still, then keeps a picture and checks the width. */
+export async function still(page: Page, name: string): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(settle);
+  await steady(page);
   await shot(page, name);
   assert.ok(await fitsWidth(page), `${name} fits 375 px`);
 }
@@ -309,6 +366,10 @@ export async function swipeAcross(l: Locator, from: number, to: number): Promise
  * of the screen for six seconds after a sign-in.
  */
 export async function holdPulled(page: Page, selector: string): Promise<() => Promise<void>> {
+  // a pull counts only once the last one's head has gone back (its "done" text stands a while first)
+  await page.waitForFunction(
+    "[...document.querySelectorAll('.adm-pull-to-refresh-head')].every((h) => h.getBoundingClientRect().height < 1)",
+  );
   const box = (await page.locator(selector).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;

@@ -363,7 +363,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
     }
   };
   const signedIn =
-    (user = benchUsers.engineer) =>
+    (user: { phone: string; layout: string } = benchUsers.engineer) =>
     async (page: Page) => {
       await page.reload();
       await loginButton(page).waitFor();
@@ -903,8 +903,6 @@ function time(fn: () => void, ms = 400): number {
 }
 
 async function reader(): Promise<void> {
-  const mods = import.meta.glob ? null : null;
-  void mods;
   for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
     await import(`../src/models/${f}`);
   }

@@ -74,6 +74,53 @@ function importsOf(file: string, { types = false } = {}): string[] {
   return sources.filter(ofTree).map((source) => fileOf(file, source));
 }
 
+/** The production file a module's import names: the path with its extension, or its folder's index. */
+function resolveFile(target: string, files: Set<string>): string | null {
+  for (const candidate of [
+    target,
+    `${target}.ts`,
+    `${target}.tsx`,
+    `${target}/index.ts`,
+    `${target}/index.tsx`,
+  ])
+    if (files.has(candidate)) return candidate;
+  return null;
+}
+
+/**
+ * The circles of imports among the production modules, type-only and on-demand imports included (a
+ * type imported back, or a registry that loads what enters itself in it, still ties two files in both
+ * directions): each as its files in import order, the first repeated at the end.
+ */
+function importCircles(files: string[]): string[] {
+  const known = new Set(files);
+  const edges = new Map(
+    files.map((file) => [
+      file,
+      importsOf(file, { types: true })
+        .map((target) => resolveFile(target, known))
+        .filter((target): target is string => target !== null),
+    ]),
+  );
+  const circles: string[] = [];
+  const done = new Set<string>();
+  const path: string[] = [];
+  const onPath = new Set<string>();
+  const visit = (file: string) => {
+    path.push(file);
+    onPath.add(file);
+    for (const next of edges.get(file) ?? []) {
+      if (onPath.has(next)) circles.push([...path.slice(path.indexOf(next)), next].join(' -> '));
+      else if (!done.has(next)) visit(next);
+    }
+    path.pop();
+    onPath.delete(file);
+    done.add(file);
+  };
+  for (const file of files) if (!done.has(file)) visit(file);
+  return circles;
+}
+
 /** Each name a module imports from the tree, with the file it comes from (type-only imports too). */
 function namesOf(file: string): Map<string, string> {
   const text = readFileSync(join(SRC, file), 'utf8');
@@ -143,6 +190,10 @@ describe('floors', () => {
         .filter((arrow) => !KNOWN_UPWARD.has(arrow)),
     );
     expect(upward).toEqual([]);
+  });
+
+  it('no module imports itself back through others: the floors read one way inside a floor too', () => {
+    expect(importCircles(files)).toEqual([]);
   });
 
   it('a page group imports no other group', () => {

@@ -1,6 +1,6 @@
 // The web implementation of QR scanning: the browser's barcode detector where it reads QR codes,
 // jsQR (loaded with the first scan) elsewhere. Loaded by the scanner when it is first used.
-import type { QrScanner } from './qr_scanner';
+import type { QrScanner } from './qr_scan_port';
 
 interface Detector {
   detect(source: unknown): Promise<{ rawValue: string }[]>;

@@ -1,22 +1,8 @@
 // QR decoding from the camera stream and from an image file. The web implementation (qr_reader.ts)
 // is loaded with the first scan; a test hook returns a given text instead.
-import type { Disposable } from '../common/event/event_bus';
+import type { QrScanner } from './qr_scan_port';
 
-/** A running camera: the torch can be switched; disposing releases the camera. */
-export interface CameraSession extends Disposable {
-  /** Switches the torch; false when the camera has none. */
-  setTorch(on: boolean): Promise<boolean>;
-}
-
-export interface QrScanner {
-  /** The text of the first QR code in the picture, or null. */
-  decodeImage(image: Blob): Promise<string | null>;
-  /**
-   * Shows the camera in `video` and reports each code read until the session is disposed. Rejects
-   * with a `DOMException` named "NotAllowedError" when the camera may not be used.
-   */
-  startCamera(video: HTMLVideoElement, onText: (text: string) => void): Promise<CameraSession>;
-}
+export type { CameraSession, QrScanner } from './qr_scan_port';
 
 /** the hook is left out of production builds, whose minifier drops its branches */
 const HOOKS = import.meta.env?.MODE !== 'production';

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, startNetTest, until } from '@/test_support/net';
+import { quiet } from '@/test_support/quiet';
 import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection, serverSelectionCloud } from '../common/config/config';
@@ -369,7 +370,7 @@ describe('repair orders on the fixture', () => {
     const cloud = await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'));
     expect(cloud).toEqual({ done: true, record: null, relay: false });
     expect(settleAction(cloud, WorkService.mtcStartRequestSync)).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(requestsTo(t.s, `${S}/start`)).toEqual([]);
   });
 

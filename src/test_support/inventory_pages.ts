@@ -17,8 +17,9 @@ export interface InventoryTest {
   bodies(action: string): Record<string, unknown>[];
 }
 
-export function setUpInventoryTest(userId = 'u-staff'): InventoryTest {
-  const net = setUpPageTest({ signIn: { userId } });
+/** `preload`: the page modules the file opens, loaded before its first test. */
+export function setUpInventoryTest(userId = 'u-staff', preload: RouteName[] = []): InventoryTest {
+  const net = setUpPageTest({ signIn: { userId }, preload });
   const t: InventoryTest = {
     net,
     user: net.user,

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { router } from '@/ui/router/router';
 import type { RouteName } from '@/ui/routes/route_names';
 import { type NetTest, startNetTest } from './net';
-import { preloadPages, type SignedInUser, signInUser, useRoutes } from './pages';
+import { loadPageModules, PRELOAD_LIMIT_MS, type SignedInUser, signInUser, useRoutes } from './pages';
 import { UserAnswers, useUserAnswers } from './user_answers';
 
 export interface PageTestOptions {
@@ -17,7 +17,7 @@ export interface PageTestOptions {
   clock?: Date;
   /** a fresh router with the app's route table before each test, the first page opened being the bottom one (`useRoutes`) */
   routes?: boolean;
-  /** page modules loaded before the first test (a first load transforms the UI kit, slow on a busy machine) */
+  /** page modules loaded before the first test, besides the UI kit, which is loaded for every file */
   preload?: RouteName[];
 }
 
@@ -46,13 +46,13 @@ export function setUpPageTest(options: PageTestOptions = {}): PageTest {
     reset: () => started().reset(),
     user,
   };
-  beforeAll(
-    async () => {
-      net = await startNetTest({ clock: options.clock });
-      if (options.preload) await preloadPages(...options.preload);
-    },
-    options.preload ? 120_000 : undefined,
-  );
+  beforeAll(async () => {
+    net = await startNetTest({ clock: options.clock });
+  });
+  // what the file's pages are made of is loaded before its first test, under a limit of its own: the
+  // UI kit every page draws with (whose first load, transformed, is slow on a busy machine) and the
+  // page modules the file names
+  beforeAll(() => loadPageModules(options.preload ?? []), PRELOAD_LIMIT_MS);
   afterAll(() => net?.s.close());
   beforeEach(async () => {
     await started().reset();

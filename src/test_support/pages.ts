@@ -11,6 +11,7 @@ import { type RouteDef, router } from '@/ui/router/router';
 import type { ArgsParam } from '@/ui/routes/route_args';
 import type { RouteName } from '@/ui/routes/route_names';
 import { type NetTest, signIn, until } from './net';
+import { quiet } from './quiet';
 import { LOCAL_HOSP_CODE, seededOrg, seededUser } from './users';
 
 export interface SignedInUser {
@@ -145,14 +146,27 @@ export function stubMainFrame<C extends Controller>(
   router.mainScope.lazyPut(type, () => Object.assign(new Quiet(), members) as unknown as C);
 }
 
+/** How long a file may take to load its page modules before its tests (a busy machine, cold caches). */
+export const PRELOAD_LIMIT_MS = 240_000;
+
 /** Loads page modules ahead (a first load transforms the UI kit, which is slow on a busy machine). */
 export async function preloadPages(...names: string[]): Promise<void> {
-  for (const p of AppPages.pages) if (names.includes(p.name)) await p.load();
+  await Promise.all(AppPages.pages.filter((p) => names.includes(p.name)).map((p) => p.load()));
 }
 
-/** Lets work that was started and not awaited run for a while. */
-export async function settle(ms = 150): Promise<void> {
-  await new Promise((r) => setTimeout(r, ms));
+/**
+ * Loads the UI kit every page draws with and the named page modules (every page's with "all"), so a
+ * test's own time limit is spent on its behaviour; for a `beforeAll` with `PRELOAD_LIMIT_MS`.
+ */
+export async function loadPageModules(names: readonly string[] | 'all'): Promise<void> {
+  await import('antd-mobile');
+  await preloadPages(...(names === 'all' ? AppPages.pages.map((p) => p.name) : names));
 }
+
+/**
+ * Waits until work that was started and not awaited has ended: the replies handled, the page's timers
+ * run (see `quiet`). What a "nothing more happens" check waits for.
+ */
+export const settle = (): Promise<void> => quiet();
 
 export { until };

@@ -118,6 +118,8 @@ describe('build settings', () => {
     ['http://img.example.cn/a.png', true, true],
     ['http://img.example.cn/a.png', false, false],
     ['https://user:pw@img.example.cn/a.png', false, false],
+    ['https://user@img.example.cn/a.png', false, false],
+    ['https://:pw@img.example.cn/a.png', false, false],
     ['javascript:alert(1)', true, false],
     ['JavaScript:alert(1)//https://img.example.cn', true, false],
     ['data:image/png;base64,iVBORw0KGgo=', true, false],

@@ -42,7 +42,12 @@ describe('stored settings', () => {
     await open(backend, holder);
     LocalStorage.save(StorageKeys.TOKEN, 'tok-secret-123');
     expect(LocalStorage.get(StorageKeys.TOKEN)).toBe('tok-secret-123');
-    await new Promise((r) => setTimeout(r, 20));
+    // the encrypted write has landed
+    await expect
+      .poll(() =>
+        Array.from({ length: backend.length }, (_, i) => backend.key(i)!).some((k) => k.includes('TOKEN')),
+      )
+      .toBe(true);
     const raw = Array.from({ length: backend.length }, (_, i) => backend.getItem(backend.key(i)!)).join('|');
     expect(raw).not.toContain('tok-secret-123');
     expect(raw.length).toBeGreaterThan(0);

@@ -82,4 +82,21 @@ describe('the session', () => {
       expect(session.restoredAccount?.id).toBe('u-eng');
     },
   );
+
+  it('remembers a failed restore for its own token only: after a sign-in stores another, it is asked about', async () => {
+    signIn(t, 'u-eng');
+    t.s.state.overrides.set(TOKEN_LOGIN, [html]);
+    await session.restore();
+    expect(session.restoreAttempted).toBe(true);
+    t.s.state.tokens.set('tk-new', { userId: 'u-eng', local: false });
+    session.signIn({ token: 'tk-new', account, local: false, hospital: null, serverUrl: t.s.urls.cloud });
+    // the home's start asks again exactly when no restore asked about the token stored now
+    expect(session.restoreAttempted).toBe(false);
+    await session.restore();
+    expect(t.s.state.requests.filter((r) => r.path === TOKEN_LOGIN).map((r) => r.headers.tk)).toEqual([
+      expect.stringMatching(/^test-token-/),
+      'tk-new',
+    ]);
+    expect(session.restoreAttempted).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadPageModules, PRELOAD_LIMIT_MS } from '@/test_support/pages';
 import type { Controller, ControllerScope, ControllerType } from '../router/controller';
 import { AppPages } from './app_pages';
 import { classNames } from './page_class_names';
@@ -15,8 +16,10 @@ describe('route table', () => {
     expect(new Set(pages.map((p) => classNames(p.name)[0])).size).toBe(215);
   });
 
-  // one test a page, so each has the whole time limit (the first load transforms the UI kit, which takes a
-  // while on a busy machine)
+  // every page module is loaded before the tests, under a limit of its own (the first load transforms
+  // the UI kit, which takes a while on a busy machine); each test then checks what its module holds
+  beforeAll(() => loadPageModules('all'), PRELOAD_LIMIT_MS);
+
   // A binding that registers another page's controller, or none, leaves its view without the
   // controller it asks for: the page fails to draw.
   it.each(pages.map((p) => [p.name, p] as const))(

@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
-import { TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
+import { loadPageModules, PRELOAD_LIMIT_MS, TEST_BASE_ROUTE, testBaseRoute } from '@/test_support/pages';
 import { eventBus } from '../../common/event/event_bus';
 import { setCameraForTest } from '../../platform/camera';
 import { HomeController } from '../pages/tabbar_page/home/home_controller';
@@ -49,9 +49,26 @@ function track(what: string): Tracked | null {
   return item;
 }
 
+/**
+ * A timer of the page's with a delay is held while the page is watched: it would fire only after the
+ * close, which comes before any delay of the page's could have passed, however slowly the machine
+ * runs (a page closed within its opening delay, say). Its close must clear it; a timer of no delay
+ * (the ready step's next turn) runs at once.
+ */
+const held = new Set<Tracked>();
+
+// every page's modules, before the walk and under a limit of their own: each test then times its page only
+beforeAll(() => loadPageModules('all'), PRELOAD_LIMIT_MS);
+
 beforeAll(() => {
   globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
     const item = track(`timer of ${ms ?? 0} ms`);
+    if (item && (ms ?? 0) > 0) {
+      held.add(item);
+      const handle = { held: item };
+      byHandle.set(handle, item);
+      return handle as unknown as ReturnType<typeof setTimeout>;
+    }
     const handle = realSetTimeout(
       (...a: unknown[]) => {
         if (item) item.done = true;
@@ -66,6 +83,7 @@ beforeAll(() => {
   globalThis.clearTimeout = ((h: Parameters<typeof clearTimeout>[0]) => {
     const item = byHandle.get(h);
     if (item) item.done = true;
+    if (item && held.has(item)) return;
     realClearTimeout(h);
   }) as typeof clearTimeout;
   globalThis.setInterval = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
@@ -105,6 +123,7 @@ beforeEach(() => {
   setCameraForTest({ permission: 'denied' });
   tracked = [];
   byHandle.clear();
+  held.clear();
 });
 
 afterEach(() => {
@@ -153,8 +172,8 @@ describe('a closed page', () => {
     // (the frame's binding registers the frame's in the frame's scope)
     const own = route === '/main' ? router.mainScope : entry.scope;
     for (const [scope, type] of registered) if (scope === own) scope.find(type);
-    // the page starts (its ready step runs on the next turn), then closes at once: whatever its
-    // start-up scheduled, however short, is still pending and must be released by the close
+    // the page starts (its ready step runs on the next turn), then closes: whatever its start-up
+    // scheduled with a delay, however short, is held until then and must be released by the close
     await new Promise((r) => realSetTimeout(r, 0));
     router.closeIfTop(entry);
     expect(entry.removed).toBe(true);

@@ -1,6 +1,7 @@
 // The shared repair-order actions, run for the home page as their host: the label look-up, the claim
 // and its relay, and scan to repair through the equipment's state and its open order.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '@/test_support/pages';
 import { setUpTabTest, until } from '@/test_support/tabs';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../fixture_server/server';
@@ -64,7 +65,9 @@ describe('shared repair-order actions', () => {
     override(`${A}/mtc/eqp-mtc-receive`, reply);
     expect(await receiveOrder(home, 'mtc-1')).toBe(done);
     expect(loadingState.open).toBe(false);
-    await new Promise((r) => setTimeout(r, 80));
+    // the relay, if any, has had its reply, and nothing else is on its way
+    if (relays) await until(() => req(`${A}/mtc-sync/receive`).length >= relays);
+    await settle();
     const relayed = req(`${A}/mtc-sync/receive`);
     expect(relayed).toHaveLength(relays);
     if (relays)

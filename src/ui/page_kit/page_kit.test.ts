@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { quiet } from '@/test_support/quiet';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { GetExtension } from '../../common/utils/get_extension';
 import { SelectorVo } from '../../models/selectorVo';
@@ -179,6 +180,30 @@ describe('paged list', () => {
     expect([list.items, list.total, list.index]).toEqual([page(1), 3, 1]);
   });
 
+  it('refuses a load-more while a refresh is on its way; the refresh then shows its first page only', async () => {
+    const asked: number[] = [];
+    const held = deferred<{ list: string[]; total: number }>();
+    const list = new PagedList<string>(
+      (i) => {
+        asked.push(i);
+        return asked.length === 1
+          ? Promise.resolve({ list: page(1), total: 6 })
+          : i === 1
+            ? held.promise
+            : Promise.resolve({ list: page(i), total: 6 });
+      },
+      undefined,
+      { pageSize: 2 },
+    );
+    await list.refresh();
+    const refreshing = list.refresh();
+    expect(await list.loadMore()).toBe(false);
+    held.resolve({ list: ['fresh-0', 'fresh-1'], total: 6 });
+    expect(await refreshing).toBe(true);
+    expect(asked).toEqual([1, 1]);
+    expect([list.items, list.index, list.state]).toEqual([['fresh-0', 'fresh-1'], 1, 'more']);
+  });
+
   it('empties the rows and the total when a refresh for another query fails', async () => {
     let query = 'a';
     let answers = true;
@@ -286,7 +311,7 @@ describe('delayed close', () => {
     const form = router.findController(FormController, router.top);
     closePageLater(form, 10, true);
     router.back(); // the user leaves first
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
 
     void router.toNamed('/mtc', { id: null });
@@ -294,7 +319,7 @@ describe('delayed close', () => {
     const again = router.findController(FormController, router.top);
     closePageLater(again, 10);
     void router.toNamed('/mtc_detail', { mtcId: null }); // another page opened on top
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list', '/mtc', '/mtc_detail']);
   });
 });

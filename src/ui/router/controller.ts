@@ -1,11 +1,27 @@
+import type { ComponentType } from 'react';
 import { tellUnreadable } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
 import { Observable } from '../../state/observable';
 import type { ArgsRecord } from '../routes/route_args';
 import type { RouteName } from '../routes/route_names';
-import type { PageEntry, RouteArgs } from './router';
 import { type UserPort, userPort } from './user_port';
+
+/** Arguments as a page entry keeps them; pushes check them per route (`ArgsParam`). */
+export type RouteArgs = Record<string, unknown> | null;
+
+/** One page on the router's stack: its route, arguments, controllers and loaded view. */
+export interface PageEntry {
+  readonly key: number;
+  readonly name: RouteName;
+  readonly args: RouteArgs;
+  readonly scope: ControllerScope;
+  status: 'loading' | 'ready' | 'failed';
+  Page: ComponentType | null;
+  error: unknown;
+  removed: boolean;
+  resolve(result: unknown): void;
+}
 
 /** How long a page waits after it was pushed before its first loads start. */
 export const OPENING_DELAY_MS = 100;

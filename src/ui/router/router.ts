@@ -2,10 +2,15 @@ import type { ComponentType } from 'react';
 import { trackLoad } from '../../common/utils/background_loads';
 import type { ArgsParam, RouteTarget } from '../routes/route_args';
 import type { RouteName } from '../routes/route_names';
-import { type Controller, ControllerScope, type ControllerType } from './controller';
+import {
+  type Controller,
+  ControllerScope,
+  type ControllerType,
+  type PageEntry,
+  type RouteArgs,
+} from './controller';
 
-/** Arguments as a page entry keeps them; pushes check them per route (`ArgsParam`). */
-export type RouteArgs = Record<string, unknown> | null;
+export type { PageEntry, RouteArgs } from './controller';
 
 /** Registers a page's controllers when its route is entered. */
 export abstract class Binding {
@@ -33,18 +38,6 @@ export interface RouteModule {
 export interface RouteDef<N extends RouteName = RouteName> {
   name: N;
   load: () => Promise<RouteModule>;
-}
-
-export interface PageEntry {
-  readonly key: number;
-  readonly name: RouteName;
-  readonly args: RouteArgs;
-  readonly scope: ControllerScope;
-  status: 'loading' | 'ready' | 'failed';
-  Page: ComponentType | null;
-  error: unknown;
-  removed: boolean;
-  resolve(result: unknown): void;
 }
 
 /** The browser's history, so the back key closes the top page. */

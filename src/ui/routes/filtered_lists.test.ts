@@ -1,10 +1,10 @@
 // Lists with filters, tabs or a search: after a change whose first page cannot be read, the rows of
 // the last filters do not stay under the new ones. Each route is opened with its rows, one filter is
 // changed (or none), and the list's own request is answered with a body that is not JSON.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
-import { openRoute, signInUser } from '@/test_support/pages';
+import { loadPageModules, openRoute, PRELOAD_LIMIT_MS, signInUser } from '@/test_support/pages';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { loadingState } from '../../common/utils/get_extension';
 import { SurveyListItem } from '../../models/surveyListItem';
@@ -72,6 +72,8 @@ const lists: [RouteName, () => unknown, string, (c: Page) => void][] = [
   ],
   ['/overdue_order_technical_list', () => undefined, 'list', pick('focusInfo')],
 ];
+
+beforeAll(() => loadPageModules(lists.map(([route]) => route)), PRELOAD_LIMIT_MS);
 
 describe.each(lists)('%s', (route, args, name, change) => {
   it.each([

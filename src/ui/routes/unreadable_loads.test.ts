@@ -1,10 +1,10 @@
 // Lists and option pickers told of a reply that cannot be read: its envelope, its data or one of its
 // rows. Each route is opened with the replies of its lists or options answered unreadably (the rest
 // answer as usual); every such load is told once, with the same text, and nothing else is toasted.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
-import { openRoute, signInUser } from '@/test_support/pages';
+import { loadPageModules, openRoute, PRELOAD_LIMIT_MS, signInUser } from '@/test_support/pages';
 import { ok, type Reply } from '../../../fixture_server/server';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { loadingState } from '../../common/utils/get_extension';
@@ -89,6 +89,8 @@ const forms: [string, (rows: Rows) => Reply][] = [
     }),
   ],
 ];
+
+beforeAll(() => loadPageModules(routes.map(([route]) => route)), PRELOAD_LIMIT_MS);
 
 describe.each(routes)('%s', (route, args, loads) => {
   it.each(forms)('tells each load answered with %s once', async (_, reply) => {

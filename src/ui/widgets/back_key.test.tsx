@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { screenStill } from '@/test_support/screen_still';
 import { router } from '../router/router';
 import { showConfirmDialog, showQrcodeErrorDialog, showVersionDialog } from './common_dialogs';
 import { CommonMutSelector, MutSelectorInfo } from './common_mut_selector';
@@ -66,8 +67,8 @@ describe('the back key', () => {
     });
     await back();
     await back();
-    // long enough for a closing dialog to have gone
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // a dialog told to close would be fading out: the page stands still only once none is
+    await act(() => screenStill());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('下面的对话框')).toBeTruthy();
   });

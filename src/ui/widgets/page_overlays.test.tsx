@@ -175,4 +175,41 @@ describe('a dialog over a page that leaves by code', () => {
     await back();
     expect([await answer, router.currentRoute]).toEqual([false, '/mtc']);
   });
+
+  it('the back key answers the question of the UI kit at once, while its closing animation still runs', async () => {
+    const answer = new WebUserPort().confirm('提示', '确定验收吗？');
+    let settled: boolean | null = null;
+    void answer.then((v) => {
+      settled = v;
+    });
+    await opened('确定验收吗？');
+    // the animation's clock stands still: the dialog can only start closing
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
+    try {
+      await back();
+      await waitFor(() => expect(settled).toBe(false));
+      expect(screen.getByText('确定验收吗？')).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+    }
+    await closed('确定验收吗？');
+  });
+
+  it('a tap beside the question closes an "ask" with no answer, and leaves a confirm open', async () => {
+    const port = new WebUserPort();
+    const asked = port.ask('提示', '要保存草稿吗？');
+    await opened('要保存草稿吗？');
+    await act(async () => fireEvent.click(document.querySelector('.adm-mask') as Element));
+    expect(await asked).toBeNull();
+    await closed('要保存草稿吗？');
+
+    const confirmed = port.confirm('提示', '确定验收吗？');
+    await opened('确定验收吗？');
+    await act(async () => fireEvent.click(document.querySelector('.adm-mask') as Element));
+    // the frame after the tap is drawn: a dialog told to close would be fading by now
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    await opened('确定验收吗？');
+    await back();
+    expect(await confirmed).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
+import { quiet } from '@/test_support/quiet';
 import { uploads } from '../../../fixture_server/areas/upload';
 import { fail } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
@@ -97,7 +98,7 @@ describe('the signature pad', () => {
     t.s.state.overrides.set(GRANT, [fail('1', '无上传权限')]);
     await save();
     await waitFor(() => expect(t.toasts).toEqual(['无上传权限']));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(settled).toBe('open');
     expect(screen.getByTestId('painter-page')).toBeTruthy();
     // the drawing is finished: clear and undo change nothing any more
@@ -130,7 +131,7 @@ describe('the signature pad', () => {
     t.s.state.overrides.set(GRANT, [fail('1', '同步服务不可用')]);
     await save();
     await waitFor(() => expect(t.toasts).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(settled).toBe('open');
   });
 
@@ -141,7 +142,7 @@ describe('the signature pad', () => {
     expect(t.printed).toContain('请勿重复点击！');
     pad.strokes = 0;
     await save();
-    await new Promise((r) => setTimeout(r, 150));
+    await quiet();
     expect(pad.captures).toBe(0);
     expect(pad.finished).toBe(false);
 

@@ -204,4 +204,24 @@ describe('the photo item', () => {
     expect(screen.queryByRole('button', { name: '查看照片' })).toBeNull();
     expect(screen.getByRole('button', { name: '添加照片' })).toBeTruthy();
   });
+
+  it('draws a thumbnail only from an address that may be drawn', () => {
+    mode(false, false);
+    const drawn = [
+      'https://img.example.cn/a.jpg',
+      'javascript:alert(1)',
+      'https://user@img.example.cn/b.jpg',
+    ];
+    render(
+      <TaskTemplate
+        style={TemplateStyle.IMAGE}
+        value={drawn}
+        imgPathValue={['a', 'b', 'c']}
+        onChangeCallback={() => {}}
+      />,
+    );
+    expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(3);
+    const sources = [...document.querySelectorAll('.photo-thumb img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual(['https://img.example.cn/a.jpg']);
+  });
 });

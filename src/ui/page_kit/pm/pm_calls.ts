@@ -28,14 +28,13 @@ import type { QualitySaveRequest } from '../../../models/qualitySaveRequest';
 import type { QualitySaveResponse } from '../../../models/qualitySaveResponse';
 import { PMService } from '../../../services/pm_service';
 import type { ActionResult } from '../../../services/service_base';
-import { mapPage, type PmListPage, type PmRecordRow } from './pm_list';
-import type { PmSignPage, PmSignQuery, PmSignRow } from './pm_sign_list';
+import { mapPage, type PmListPage, type PmRecordRow, type PmSignQuery, type PmSignRow } from './pm_list';
 import { TASK_LISTS, type TaskListQuery, type TaskRow } from './pm_task_lists';
 
 /** What every kind's acceptance, review and record lists ask. */
 export interface PmListCalls {
   /** the finished tasks waiting for acceptance (`review` false) or for review (true) */
-  waitList(q: PmSignQuery, review: boolean): Promise<PmSignPage<PmSignRow> | null>;
+  waitList(q: PmSignQuery, review: boolean): Promise<PmListPage<PmSignRow> | null>;
   /** the records, by the record list's filters */
   records(q: TaskListQuery): Promise<PmListPage<PmRecordRow> | null>;
 }

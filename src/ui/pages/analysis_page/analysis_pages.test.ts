@@ -111,7 +111,7 @@ describe('asset analysis', () => {
     expect(c.currentPage).toBe(1);
     expect(vi.getTimerCount()).toBe(1);
     router.back();
-    await settle(50);
+    await settle();
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -225,7 +225,7 @@ describe.each(CLASSES)('equipment class analysis %s', (route, type, code) => {
     t.net.s.state.overrides.set('/api/selector/health-manager-date-type/1001', [ok([])]);
     await openPage(route, type);
     await until(() => t.bodies('eqp-by-eqp-tag').length === 1);
-    await settle(200);
+    await settle();
     expect(sent()).toEqual([0, 1, 0]);
   });
 
@@ -320,7 +320,7 @@ describe('equipment lists of a class', () => {
     const all = c.eqpList.length;
     c.searchController.text = '  监护仪 ';
     c.onSearchInput();
-    await settle(50);
+    await settle();
     expect(t.bodies('eqp-by-eqp-tag')).toHaveLength(1);
     await c.onRefresh();
     expect(t.bodies('eqp-by-eqp-tag')[1]).toMatchObject({
@@ -484,7 +484,7 @@ describe('health analysis', () => {
   it('asks nothing without period options', async () => {
     t.net.s.state.overrides.set('/api/selector/health-manager-date-type/1001', [ok([])]);
     const { c } = await openPage('/health_info', HealthInfoController, { deptInfo: icu });
-    await settle(400);
+    await settle();
     expect(t.bodies('health-manager-info')).toHaveLength(0);
     await c.onRefresh();
     expect(c.repairTopResponse?.eqpRepairTopList).toHaveLength(4);
@@ -560,7 +560,7 @@ describe('period options that cannot be read', () => {
     t.net.s.state.overrides.set(PERIODS, [ok([{ label: '', value: '01' }])]);
     await open();
     await until(() => t.net.toasts.length > 0);
-    await settle(300);
+    await settle();
     expect(t.net.toasts).toEqual([UNREADABLE]);
     expect(t.bodies(figures)).toHaveLength(0);
   });

@@ -156,7 +156,7 @@ describe('disinfection form', () => {
     await ready();
     const form = router.findController(DisinfectController, router.top);
     await until(() => form.personOptions.length > 0);
-    await settle(50);
+    await settle();
     // no state dictionary: the placeholder is not a state
     expect(await form.submit()).toBe(false);
     expect(t.toasts.at(-1)).toBe('请选择清洁消毒状态');
@@ -208,7 +208,7 @@ describe('disinfection form', () => {
 
   it('opened without a device offers nothing to send', async () => {
     const { c } = await openPage('/disinfect', DisinfectController, {});
-    await settle(200);
+    await settle();
     expect(await c.submit()).toBe(false);
     expect(sent(ADD)).toHaveLength(0);
   });
@@ -242,7 +242,7 @@ describe('device disinfection records', () => {
 
   it('without a device sends nothing', async () => {
     const { c } = await openPage('/eqp_disinfect_record', EqpDisinfectRecordController, {});
-    await settle(200);
+    await settle();
     expect([c.list.total, c.list.items.length, sent(LIST).length]).toEqual([0, 0, 0]);
   });
 });

@@ -17,7 +17,7 @@ import {
 } from './inventory_list/inventory_list_controller';
 import { InventoryNotEnteredController } from './inventory_not_entered/inventory_not_entered_controller';
 
-const t = setUpInventoryTest('u-staff');
+const t = setUpInventoryTest('u-staff', ['/inventory_list', '/inventory_not_entered']);
 const ICU = Object.assign(new InventoryPlanListItem(), {
   planId: 'plan-2024-05',
   deptId: 'dept-icu',
@@ -336,7 +336,7 @@ describe('devices not in the ledger and their links', () => {
       },
     ]);
     expect(t.net.toasts.at(-1)).toBe('关联成功');
-    await settle(200);
+    await settle();
     await loaded(c);
     expect(c.dataList.find((l) => l.eqpId === 'eqp-5')?.isRelated).toBe(true);
     expect(c.dataList.find((l) => l.isUnlabelled)?.relInventoryDetailEqpId).toBe('eqp-5');

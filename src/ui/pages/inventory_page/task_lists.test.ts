@@ -114,7 +114,7 @@ describe('counting tasks', () => {
     await until(() => router.currentRoute === '/inventory_list');
     expect(router.top?.args).toMatchObject({ canSubmit: false });
     router.back();
-    await settle(50);
+    await settle();
     expect(requestsOf()).toHaveLength(3);
     const going = c.goCount(c.dataList[0]);
     await until(() => router.currentRoute === '/inventory_list');

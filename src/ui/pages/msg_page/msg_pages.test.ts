@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { eventBus } from '../../../common/event/event_bus';
@@ -80,7 +81,7 @@ describe('message centre', () => {
     expect(stop()).toBe(false);
     router.back();
     eventBus.fire(new PushNoticeEvent(false, { title: '新消息' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(requestsTo(t.s, CATEGORY_INFO)).toHaveLength(2);
   });
 
@@ -313,7 +314,7 @@ describe('message settings', () => {
     t.s.state.overrides.set(SETTING, [ok(null)]);
     const { c } = await openPage('/msg_setting', MsgSettingController);
     await until(() => requestsTo(t.s, SETTING).length === 1 && !loadingState.open);
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(await c.setMtcMsg(true)).toBe(false);
     expect(t.toasts).toEqual([NO_SETTINGS_TEXT]);
     expect(sent()).toEqual([]);

@@ -181,7 +181,7 @@ describe('registration form', () => {
     t.s.state.overrides.set('/api/selector/dic/SPECIAL_PATROL_STATUS', [ok([])]);
     const { c } = await openPage('/special_eqp_insp', SpecialEqpInspController, { info: planItem('he-1') });
     await until(() => requestsTo(t.s, '/api/selector/dic/SPECIAL_PATROL_STATUS').length === 1);
-    await settle(50);
+    await settle();
     c.setValue(0, '70');
     c.setValue(1, '3');
     c.onPhoto(0, photo('a.jpg'));

@@ -114,7 +114,7 @@ describe('equipment list for repair requests', () => {
     c.searchController.text = '  监护 ';
     c.selectType(c.typeList[1]);
     await until(() => requestsTo(t.s, EQP_LIST).length === 2);
-    await settle(50);
+    await settle();
     expect(bodies(EQP_LIST)[1]).toMatchObject({
       searchInput: '监护',
       eqpType: 'LIFE_SAVING',
@@ -207,7 +207,7 @@ describe('repair request records', () => {
       ['02', ['2024-05-01 00:00', '2024-05-31 23:59']],
       ['02', null],
     ]);
-    await settle(50);
+    await settle();
     expect(c.mtcList.every((m) => m.showAll === false)).toBe(true);
 
     t.s.state.overrides.set(ORDERS, [ok({ list: [], total: 7 })]);

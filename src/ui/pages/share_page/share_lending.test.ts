@@ -18,7 +18,16 @@ import { SIGN_FIRST } from './common/sign_field';
 
 const HOUR = 3600_000;
 
-const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const t = setUpPageTest({
+  signIn: { userId: 'u-eng' },
+  preload: [
+    '/assets_borrow',
+    '/assets_borrow_approve',
+    '/assets_renew',
+    '/assets_return',
+    '/assets_return_approve',
+  ],
+});
 const { user } = t;
 
 const sent = (path: string) => shareSent(t, path);

@@ -5,6 +5,7 @@ import { openPage, signInUser } from '@/test_support/pages';
 import { shareSent } from '@/test_support/share_pages';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
+import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import { DateUtil } from '../../../common/utils/date_util';
 import { firstPage } from '../../../models/pagedQueryInfo';
 import { ShareBorrowRecordListRequest } from '../../../models/shareBorrowRecordListRequest';
@@ -176,6 +177,19 @@ describe('borrowing records and bills', () => {
     c.selectRange(null, null);
     await idle(c);
     expect(sent(PATH).at(-1)).toMatchObject({ acctId: null, mine: false, dateTime: null });
+  });
+
+  it('empties the records when the first page after a new return time cannot be read', async () => {
+    signInUser(t, { userId: 'u-head' });
+    const { c } = await openPage('/share_record', ShareRecordController);
+    await idle(c);
+    expect(c.recordList.map((r) => r.receiverPerson)).toEqual(['王主任']);
+    const PATH = '/api/new-app/share-assets-info/borrow-record-query';
+    t.s.state.overrides.set(PATH, [ok([{ receiverPerson: 7 }])]);
+    c.selectRange('2024-05-01 00:00', '2024-05-31 23:59');
+    await idle(c);
+    expect([c.list.state, c.recordList]).toEqual(['failed', []]);
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
   });
 
   it("lists a month's bills by department, sending the month's label", async () => {

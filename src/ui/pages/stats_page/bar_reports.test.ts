@@ -259,7 +259,7 @@ describe('engineer report work types', () => {
     t.queue(TYPES, reply);
     const { c } = await openPage('/engineer_finish_statistics', EngineerFinishStatisticsController);
     await until(() => t.net.s.state.requests.some((r) => r.path === TYPES));
-    await settle(400);
+    await settle();
     expect(t.bodies(cases[0].path)).toHaveLength(0);
     expect([c.selectedType.label, c.typeList.map((o) => o.label)]).toEqual(['全部', ['维修']]);
     expect(t.net.toasts).toEqual(toasts);

@@ -147,7 +147,7 @@ describe('survey department list', () => {
     expect(sent(DEPT_LIST)[1]).toMatchObject({ state: '03', searchInput: '监护' });
     expect([c.tabIndex, c.surveyItems.map((i) => i.eqpName)]).toEqual([2, ['监护仪']]);
     c.onTabChanged(2);
-    await settle(50);
+    await settle();
     expect(sent(DEPT_LIST)).toHaveLength(2);
   });
 
@@ -155,7 +155,7 @@ describe('survey department list', () => {
     t.s.state.overrides.set('/api/selector/dic/SURVEY_STATE', [ok([])]);
     const { c } = await openPage('/survey_dept_list', SurveyDeptListController, { info: icu() });
     await until(() => requestsTo(t.s, '/api/selector/dic/SURVEY_STATE').length === 1);
-    await settle(100);
+    await settle();
     expect(await c.onRefresh()).toBe(false);
     expect(sent(DEPT_LIST)).toHaveLength(0);
     expect(c.tabTitles[0]).toBe('待录入(0)');

@@ -20,6 +20,7 @@ import { MainController } from './main/main_controller';
 import { MineController } from './mine/mine_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
+import { quiet } from '@/test_support/quiet';
 
 const t = setUpTabTest();
 const A = '/api/new-app';
@@ -137,12 +138,12 @@ describe('a hospital switch', () => {
     await choose(1002);
     const c = t.find(EquipmentController);
     await until(() => req(LIST).length > 0 && options().length >= 3);
-    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
     expect([req(LIST).length, options().length, lastBody(LIST).hospCode]).toEqual([1, 3, 1002]);
 
     await choose(1003);
     await until(() => req(LIST).length > 1 && options().length >= 6);
-    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
     expect([req(LIST).length, options().length, lastBody(LIST).hospCode]).toEqual([2, 6, 1003]);
     expect(c.isClosed).toBe(false);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
@@ -59,7 +60,7 @@ describe('adverse-event right', () => {
       t.s.state.overrides.set(CHECK, [reply]);
       const c = await open();
       await until(() => t.toasts.length === toasts.length);
-      await new Promise((r) => setTimeout(r, 150));
+      await quiet();
       expect([t.toasts, c.list.items.length]).toEqual([toasts, 0]);
     }
     expect(t.s.state.requests.filter((r) => !r.path.includes('auth-check'))).toEqual([]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
 import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
@@ -33,7 +34,7 @@ async function openSignIn(param?: string) {
     param === undefined ? {} : { param },
   );
   await until(() => t.s.state.requests.some((r) => r.path.startsWith(`${T}/sign-scan`)));
-  await new Promise((r) => setTimeout(r, 50));
+  await quiet();
   return { c, closed };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { fail } from '../../../../fixture_server/server';
 import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
@@ -181,7 +182,7 @@ describe('usage start and end', () => {
 
   it('without equipment asks for nothing', async () => {
     const { c } = await openPage('/use', UseController, { type: 'start' });
-    await new Promise((r) => setTimeout(r, 200));
+    await quiet();
     expect([c.eqpInfo, t.s.state.requests.length]).toEqual([null, 0]);
   });
 

@@ -15,6 +15,7 @@ import { EditFuncController, TOO_MANY_SHORTCUTS } from '../edit_func/edit_func_c
 import { AllFuncController } from './all_func_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
+import { quiet } from '@/test_support/quiet';
 
 const t = setUpPageTest({ routes: true, preload: ['/login', '/all_func', '/edit_func'] });
 
@@ -38,7 +39,7 @@ beforeEach(() => {
 async function catalogue(menuList: MenuItem[] = []): Promise<AllFuncController> {
   const { c } = await openPage('/all_func', AllFuncController, { menuList });
   await until(() => requestsTo(t.s, AUTH).length === 1);
-  await new Promise((r) => setTimeout(r, 30));
+  await quiet();
   return c;
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { signIn, until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { router } from '../../../router/router';
@@ -21,7 +22,7 @@ const INFO = '/api/new-app/hosp-other-eqp-mtc/dept-mtc-query';
 async function page(args: ArgsOf<'/dept_qrcode_func'>) {
   const { c } = await openPage('/dept_qrcode_func', DeptQrcodeFuncController, args);
   await until(() => requestsTo(t.s, INFO).length === 1);
-  await new Promise((r) => setTimeout(r, 30));
+  await quiet();
   return c;
 }
 

@@ -15,6 +15,7 @@ import { MineController } from '../../tabbar_page/mine/mine_controller';
 import { HospListController } from './hosp_list_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
+import { quiet } from '@/test_support/quiet';
 
 const t = setUpPageTest({ routes: true, preload: ['/privacy_policy', '/hosp_list'] });
 
@@ -38,7 +39,7 @@ async function page(): Promise<HospListController> {
   const { c } = await openPage('/hosp_list', HospListController);
   await until(() => requestsTo(t.s, LIST).length === 1 && t.s.state.requests.length > 0);
   await until(() => c.orgList.length > 0 || c.hospList.length === 0);
-  await new Promise((r) => setTimeout(r, 20));
+  await quiet();
   return c;
 }
 

@@ -4,6 +4,7 @@ import { registry } from '@/common/service/registry';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, routeNames } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { seededUser } from '@/test_support/users';
 import { WebUserPort } from '@/ui/page_kit/user_port';
 import { UserPort } from '@/ui/router/user_port';
@@ -39,7 +40,7 @@ function decrypt(text: unknown, key: string): string {
 /** The login page, as the main frame opens it in its place. */
 async function loginPage(): Promise<LoginController> {
   const { c } = await openPage('/login', LoginController);
-  await new Promise((r) => setTimeout(r, 5));
+  await quiet();
   return c;
 }
 

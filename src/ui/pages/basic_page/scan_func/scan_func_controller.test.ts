@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, routeNames } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
@@ -37,7 +38,7 @@ async function menu(param = 'EQP-QR-eqp-1'): Promise<ScanFuncController> {
   void router.toNamed('/privacy_policy');
   const { c } = await openPage('/scan_func', ScanFuncController, { param });
   await until(() => requestsTo(t.s, DEC).length === 1);
-  await new Promise((r) => setTimeout(r, 30));
+  await quiet();
   return c;
 }
 

@@ -19,6 +19,7 @@ import { ScannerController } from '../scan/scanner_controller';
 import { SearchPageController } from './search_page_controller';
 // the main frame's side of the port the pages call
 import '@/ui/pages/tabbar_page/main/main_frame_ops';
+import { quiet } from '@/test_support/quiet';
 
 const t = setUpPageTest({
   routes: true,
@@ -40,7 +41,7 @@ async function search(): Promise<SearchPageController> {
   const asked = requestsTo(t.s, AUTH).length;
   const { c } = await openPage('/search', SearchPageController);
   await until(() => requestsTo(t.s, AUTH).length === asked + 1);
-  await new Promise((r) => setTimeout(r, 30));
+  await quiet();
   return c;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { loadingState } from '../../../../common/utils/get_extension';
@@ -66,7 +67,7 @@ describe('equipment detail', () => {
     expect([none.title, none.eqpDetailInfo]).toEqual(['设备详情', null]);
     none.moreAct(0);
     void none.openEdit();
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(router.currentRoute).toBe('/eqp_detail');
 
     router.back();

@@ -140,7 +140,7 @@ describe('single inspection form', () => {
       seqNo: 'INSPECT-2024-024',
     });
     expect(t.toasts.at(-1)).toBe('提交成功');
-    await settle(300);
+    await settle();
     expect(user.of('confirm')).toEqual([]);
     await until(() => router.currentRoute !== '/inspect_single');
   });
@@ -151,7 +151,7 @@ describe('single inspection form', () => {
     fillTimes(c);
     t.s.state.overrides.set(SAVE, [ok({ seqNo: 'INSPECT-2024-024', reSync: false })]);
     expect(await c.submitAct()).toBe(true);
-    await settle(50);
+    await settle();
     expect(requestsTo(t.s, SYNC)).toHaveLength(0);
   });
 

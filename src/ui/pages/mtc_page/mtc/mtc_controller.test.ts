@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
 import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { loadingState } from '../../../../common/utils/get_extension';
 import { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
@@ -235,7 +236,7 @@ describe('handling form: not finished', () => {
     expect(await c.submitMtc()).toBe(false);
     await closed;
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(router.stack.map((e) => e.name)).toEqual(['/mtc_list']);
   });
 
@@ -290,7 +291,7 @@ describe('handling form: not finished', () => {
     t.net.s.state.overrides.set(ACTION, [ok({ seqNo: 'X', reSync: false })]);
     expect(await c.submitMtc()).toBe(true);
     expect(t.net.toasts).toEqual(['提交成功']);
-    await new Promise((r) => setTimeout(r, 30));
+    await quiet();
     expect(t.requests('/api/new-app/mtc-sync/unfinish')).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
 import { openPage, until } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { fail } from '../../../../../fixture_server/server';
 import { GetExtension, loadingState } from '../../../../common/utils/get_extension';
 import { router } from '../../../router/router';
@@ -145,7 +146,7 @@ describe('repair-order list: paging', () => {
     await until(() => !c.orders.refreshing);
     release();
     await until(() => spy.mock.calls.length === 2);
-    await new Promise((r) => setTimeout(r, 30));
+    await quiet();
     expect(c.mtcList.length).toBeGreaterThan(0);
     expect(c.mtcList.every((i) => i.deptName === '心内科')).toBe(true);
     spy.mockRestore();

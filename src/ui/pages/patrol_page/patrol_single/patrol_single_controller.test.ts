@@ -133,7 +133,7 @@ describe('single patrol form', () => {
       patrolException: [],
       groupId: '',
     });
-    await settle(300);
+    await settle();
     expect(user.of('confirm')).toEqual([]);
     await until(() => router.currentRoute !== '/patrol_single');
   });

@@ -164,7 +164,7 @@ describe('signing', () => {
       ok({ seqNo: 'X', reSync: false }),
     ]);
     expect(await c.submit()).toBe(true);
-    await settle(50);
+    await settle();
     expect(requestsTo(t.s, '/api/new-app/maintain-sync/acceptance')).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPage, PROD_API, setUpProdTest, until } from '@/test_support/prod_pages';
+import { quiet } from '@/test_support/quiet';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
@@ -140,7 +141,7 @@ describe('product data request form', () => {
     await until(() => checks().length === asked + 2);
     // the emptied list is the edit's own: the warning went with the first new check
     expect(c.sameProdList).toEqual([]);
-    await new Promise((r) => setTimeout(r, 500));
+    await quiet();
     expect(c.sameProdList).toEqual([]);
   });
 

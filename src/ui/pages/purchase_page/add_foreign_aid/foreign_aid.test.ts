@@ -1,6 +1,13 @@
 import { beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setUpMtcTest } from '@/test_support/order_pages';
-import { openPage, preloadPages, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
+import {
+  openPage,
+  PRELOAD_LIMIT_MS,
+  preloadPages,
+  signInUser,
+  TEST_BASE_ROUTE,
+  until,
+} from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
 import { PURCHASE_STORY_DAY } from '../../../../../fixture_server/areas/purchase';
 import { dayCode, storyTime } from '../../../../../fixture_server/clock';
@@ -17,7 +24,7 @@ const aidNo = (day: string) => `WY${dayCode(storyTime(day, PURCHASE_STORY_DAY))}
 const [AID_1, AID_2] = [aidNo('2024-06-01'), aidNo('2024-06-02')];
 const t = setUpMtcTest();
 // the first page module brings the UI kit, which takes its time on a busy machine
-beforeAll(() => preloadPages('/foreign_aid_purchase_list', '/add_foreign_aid'), 120_000);
+beforeAll(() => preloadPages('/foreign_aid_purchase_list', '/add_foreign_aid'), PRELOAD_LIMIT_MS);
 const A = '/api/new-app/foreign-aid';
 type Body = Record<string, unknown>;
 const sent = (path: string) => t.requests(path).map((r) => r.body as Body);

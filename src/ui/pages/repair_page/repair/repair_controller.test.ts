@@ -58,7 +58,7 @@ const keysOf = (path: string, n = 0) => Object.keys(JSON.parse(requestsTo(t.s, p
 async function openForm(args: Record<string, unknown>) {
   const opened = await openPage('/repair', RepairController, args);
   await until(() => opened.c.faultList.length > 0);
-  await settle(50);
+  await settle();
   return opened;
 }
 
@@ -190,7 +190,7 @@ describe('repair request form', () => {
     t.s.state.overrides.set(NEW, [ok({ seqNo: 'WX1', reSync: false })]);
     expect(await c.submitRepair()).toBe(true);
     expect(t.toasts).toEqual(['报修成功']);
-    await settle(50);
+    await settle();
     expect(requestsTo(t.s, SYNC_NEW)).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { closedPortUrl } from '@/test_support/net';
+import { quiet } from '@/test_support/quiet';
 import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../../../fixture_server/server';
@@ -68,7 +69,7 @@ describe('home start-up', () => {
     expect(GlobalUser.id).toBe('u-eng');
     expect(home.userResp?.appHospPageType).toBe('01');
     expect(webPushState.setupWith?.appKey).toBe('test-push');
-    await new Promise((r) => setTimeout(r, 50));
+    await quiet();
     expect(req(`${A}/system/app-urora-add`)).toHaveLength(registrations);
     expect(home.startUp.aiSign).toBe(aiSign);
   });
@@ -92,7 +93,7 @@ describe('home start-up', () => {
     await startHome();
     await until(() => user.of('versionNotice').length === 1);
     expect(user.of('versionNotice')[0].options.onlyOkButton).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(0);
     user.putOff();
     await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
@@ -106,7 +107,7 @@ describe('home start-up', () => {
     const forced = forcedUser.of('versionNotice')[0];
     expect([forced.options.onlyOkButton, forced.options.noticeFlag]).toEqual([true, true]);
     forced.upgrade();
-    await new Promise((r) => setTimeout(r, 150));
+    await quiet();
     expect(forcedUser.of('openLink').map((q) => q.address)).toEqual([
       `${Config.settings?.cloudBaseUrl}/vantro/new-app-download/`,
     ]);
@@ -160,7 +161,7 @@ describe('home start-up', () => {
     override(`${A}/system/hosp-list-condition`, ...Array.from({ length: 14 }, () => ok([])));
     const home = await startHome('u-eng', null);
     await until(() => req(`${A}/system/hosp-list-condition`).length === 11, 4000);
-    await new Promise((r) => setTimeout(r, 400));
+    await quiet();
     expect(req(`${A}/system/hosp-list-condition`)).toHaveLength(11);
     expect(home.startUp.getHospRetries).toBe(0);
     expect(home.userResp).toBeNull();
@@ -171,7 +172,7 @@ describe('home start-up', () => {
     Config.init({ ...settings, cloudBaseUrl: await closedPortUrl() });
     const home = await startHome();
     await until(() => home.loadFailed);
-    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
     // the restore and the hospital list told it; the version check is quiet, and the token the restore
     // asked about is not asked again before the user pulls
     expect(t.toasts).toEqual([TransportText.noConnection, TransportText.noConnection]);
@@ -211,7 +212,7 @@ describe('home start-up', () => {
     override(`${A}/system/hosp-list-condition`, fail('500', '服务异常'));
     const home = await startHome();
     await until(() => home.loadFailed);
-    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
     expect([t.toasts, req(`${A}/system/hosp-list-condition`).length]).toEqual([['服务异常'], 1]);
     override(`${A}/system/acct-info`, fail('500', '角色查询失败'), fail('500', '角色查询失败'));
     await home.onRefresh();
@@ -265,7 +266,7 @@ describe('loads after hospital switches', () => {
   ])('let only the latest reply of %s count', async (_, load, path, oldData, showsOld) => {
     const home = await startHome();
     await until(() => home.userResp !== null);
-    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
     at(1002);
     t.s.state.overrides.set(path(), [late(ok(oldData)) as never]);
     const first = load(home);
@@ -307,7 +308,7 @@ describe('refresh by role', () => {
   ])('%s: loads its own figures and not the others', async (userId, loaded, notLoaded) => {
     await startHome(userId);
     await until(() => loaded.every((p) => req(p).length > 0));
-    await new Promise((r) => setTimeout(r, 150));
+    await quiet();
     expect(req(notLoaded)).toHaveLength(0);
   });
 
@@ -477,7 +478,7 @@ describe('the home scans', () => {
     home.scans.mtcTap();
     home.scans.mtcTap();
     await until(() => t.toasts.at(-1) === '该设备功能正常并未报修');
-    await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     expect(req(`${A}/eqp/eqp-qrcode-deca`)).toHaveLength(1);
   });
 });

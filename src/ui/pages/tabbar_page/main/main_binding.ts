@@ -2,7 +2,8 @@ import { setMainFrameLoader } from '../../../page_kit/main_frame';
 import type { ControllerScope } from '../../../router/controller';
 import { Binding, type RouteModule, router } from '../../../router/router';
 import { MainController } from './main_controller';
-import { loadMainFrameOps, registerMainFrameControllers } from './main_frame_controllers';
+import { registerMainFrameControllers } from './main_frame_controllers';
+import { loadMainFrameOps } from './main_frame_load';
 import { MainView } from './main_view';
 
 declare module '../../../routes/route_args' {

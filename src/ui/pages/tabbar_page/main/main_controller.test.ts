@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { quiet } from '@/test_support/quiet';
 import { setUpTabTest, until } from '@/test_support/tabs';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
@@ -38,7 +39,7 @@ describe('main frame', () => {
       main.startSignedOut();
       await until(() => router.currentRoute === '/login');
       if (!returning) await until(() => router.currentRoute === '/launch', 2000);
-      else await new Promise((r) => setTimeout(r, 20));
+      else await quiet();
       expect(stack()).toEqual(end);
       expect(router.mainScope.live(HomeController)).toBeUndefined();
       expect(t.s.state.requests).toEqual([]);
@@ -63,7 +64,7 @@ describe('main frame', () => {
     const main = t.find(MainController);
     expect(main.signedOut).toBe(false);
     main.startSignedOut();
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(stack()).toEqual(['/main']);
   });
 
@@ -93,7 +94,7 @@ describe('main frame', () => {
     eventBus.fire(new HttpErrorEvent());
     eventBus.fire(new HttpErrorEvent());
     await until(() => router.currentRoute === '/login');
-    await new Promise((r) => setTimeout(r, 20));
+    await quiet();
     expect(stack()).toEqual(['/login']);
     expect(LocalStorage.getString(StorageKeys.TOKEN)).toBeUndefined();
     expect(main.isClosed).toBe(true);

@@ -1,7 +1,6 @@
 // The tab controllers of the main frame, entered by their own modules as those load, so that the
 // frame's binding registers them without importing every tab's controller (and its services and
 // records) with the first screen.
-import { trackLoad } from '../../../../common/utils/background_loads';
 import type { Controller, ControllerScope, ControllerType } from '../../../router/controller';
 
 const factories = new Map<ControllerType, () => Controller>();
@@ -25,6 +24,3 @@ export function registerMainFrameControllers(scope: ControllerScope): void {
   scopes.add(scope);
   for (const [type, factory] of factories) scope.lazyPut(type, factory, { fenix: true });
 }
-
-/** The frame's side of the page kit's main-frame port (it brings the tabs' controllers). */
-export const loadMainFrameOps = () => trackLoad(import('./main_frame_ops'));

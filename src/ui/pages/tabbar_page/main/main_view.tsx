@@ -4,7 +4,7 @@ import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { SpinLoading } from '../../../widgets/light_loading';
 import { MainController, type MainTab } from './main_controller';
-import { loadMainFrameOps } from './main_frame_controllers';
+import { loadMainFrameOps } from './main_frame_load';
 import './main_view.css';
 
 // Each tab's view (with its controller, services and records) loads with the tab; the home tab's at
