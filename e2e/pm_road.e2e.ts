@@ -119,7 +119,7 @@ for (const { k, routes, single: s } of ROADS) {
       await page.clock.setFixedTime(Date.now() - 3_600_000);
       await confirmDatePicker(page);
       await toast(page, '不得晚于');
-      assert.equal(await form.getByTestId('service-end').innerText(), '结束时间\n请选择结束时间');
+      assert.equal(await form.getByTestId('service-end').innerText(), '结束时间\n请选择结束时间›');
       await page.clock.setFixedTime(Date.now());
       await form.getByTestId('service-end').click();
       await confirmDatePicker(page);
