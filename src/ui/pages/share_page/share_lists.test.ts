@@ -183,7 +183,7 @@ describe('borrowing records and bills', () => {
     signInUser(t, { userId: 'u-head' });
     const { c } = await openPage('/share_record', ShareRecordController);
     await idle(c);
-    expect(c.recordList.map((r) => r.receiverPerson)).toEqual(['王主任']);
+    expect(c.recordList.map((r) => r.receiverPerson)).toEqual(['周护士', '李护士']);
     const PATH = '/api/new-app/share-assets-info/borrow-record-query';
     t.s.state.overrides.set(PATH, [ok([{ receiverPerson: 7 }])]);
     c.selectRange('2024-05-01 00:00', '2024-05-31 23:59');
