@@ -115,8 +115,8 @@ export function CustomPopupMenu({
   const [opened, setOpened] = useState<Opened | null>(null);
   const [content, setContent] = useState<Size | null>(null);
 
-  // the back key on the page closes the menu
-  const release = useBackKey(opened !== null, () => setOpened(null));
+  // the back key on the page closes the menu and lets the page go back in the same press
+  const release = useBackKey(opened !== null, () => setOpened(null), { passBack: true });
   const hide = () => {
     release();
     setOpened(null);
