@@ -123,6 +123,7 @@ export class AppRouter {
    * closes with the page entry that was on top when it opened
    */
   private readonly overlays: Overlay[] = [];
+  private readonly overlayListeners = new Set<(count: number) => void>();
 
   configure(routes: readonly RouteDef[], history: HistoryPort = noHistory): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
@@ -138,6 +139,16 @@ export class AppRouter {
     this.onBackKey(0);
   }
 
+  /** Calls `fn` with the number of open overlays each time one opens or closes. */
+  onOverlays(fn: (count: number) => void): () => void {
+    this.overlayListeners.add(fn);
+    return () => this.overlayListeners.delete(fn);
+  }
+
+  private overlaysChanged(): void {
+    for (const fn of [...this.overlayListeners]) fn(this.overlays.length);
+  }
+
   /** Whether a dialog, sheet or menu is open above the top page. */
   get overlayOpen(): boolean {
     const top = this.overlays.at(-1);
@@ -151,6 +162,7 @@ export class AppRouter {
     let steps = -consumed;
     if (top && top.depth >= this.stack.length) {
       this.overlays.pop();
+      this.overlaysChanged();
       top.popped = true;
       steps++;
       top.close();
@@ -324,6 +336,7 @@ export class AppRouter {
       const overlay = this.overlays[i];
       if (overlay.owner !== entry) continue;
       this.overlays.splice(i, 1);
+      this.overlaysChanged();
       if (!overlay.popped) steps++;
       overlay.popped = true;
       try {
@@ -376,12 +389,14 @@ export class AppRouter {
     };
     this.overlays.push(overlay);
     this.history.push();
+    this.overlaysChanged();
     return {
       dispose: () => {
         const i = this.overlays.indexOf(overlay);
         if (i < 0) return;
         this.overlays.splice(i, 1);
         if (!overlay.popped) this.history.go(1);
+        this.overlaysChanged();
       },
     };
   }
