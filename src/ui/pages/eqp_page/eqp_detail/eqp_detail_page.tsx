@@ -75,8 +75,9 @@ export function EqpDetailPage() {
       key="more"
       controller={menus}
       arrowColor="#ffffff"
+      label="更多"
       child={
-        <span className="eqp-bar-btn" role="button" aria-label="更多">
+        <span className="eqp-bar-btn">
           <MoreIcon />
         </span>
       }
