@@ -1,12 +1,18 @@
 // Runs in each page of a walk beside axe-core (see accessibility.ts): checks the page each time another
-// route comes on top, once it has settled, and hands what it finds to the walk. Plain script: the
-// browser runs it as written.
+// route comes on top and again whenever its content changes after that (lists and details that arrive
+// late), each time once it has settled, and hands what it finds to the walk. Plain script: the browser
+// runs it as written.
 (() => {
   if (window.top !== window) return;
   const seen = new Set();
   let shown = '';
   let changes = 0;
+  // writes of inline styles: the kit's transitions are driven by script, one write a frame
+  let styleWrites = 0;
   let queue = Promise.resolve();
+  // the route whose first check has run, and whether a check of changed content waits in the queue
+  let checked = '';
+  let recheck = false;
 
   const route = () => document.querySelector('section.page-top')?.getAttribute('data-route') ?? '';
   const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -24,9 +30,23 @@
     }
   }
 
+  // until no script has written a style for two frames running (a transition of the kit has ended);
+  // one that never rests (a carousel's slide) is given up after about two seconds of frames
+  async function quiet() {
+    let still = 0;
+    for (let i = 0; i < 120 && still < 2; i++) {
+      const before = styleWrites;
+      await new Promise((r) => requestAnimationFrame(r));
+      still = styleWrites === before ? still + 1 : 0;
+    }
+  }
+
   async function check(last) {
+    recheck = false;
     // a run over a page that changed meanwhile may have seen it half drawn: run again
     for (let attempt = 0; attempt < 4; attempt++) {
+      await settled();
+      await quiet();
       await settled();
       await frames();
       const before = changes;
@@ -46,8 +66,8 @@
       // look, once the page has rested a moment, finds it so again
       const contrast = result.violations.find((v) => v.id === 'color-contrast');
       if (contrast) {
-        await new Promise((r) => setTimeout(r, 500));
         await settled();
+        await quiet();
         await frames();
         // texts gone meanwhile were passing states too
         const present = contrast.nodes.filter((n) => document.querySelector(n.target.map(String).join(' ')));
@@ -72,6 +92,7 @@
             html: n.html.slice(0, 200),
             fg: n.any[0]?.data?.fgColor,
             bg: n.any[0]?.data?.bgColor,
+            classes: classesAround(n.target),
           }))
           .filter((n) => {
             const key = `${v.id} ${n.target} ${n.fg} ${n.bg}`;
@@ -81,6 +102,7 @@
           });
         if (nodes.length > 0) void window.__axeReport?.({ route: on, rule: v.id, help: v.help, nodes });
       }
+      checked = on;
       return;
     }
   }
@@ -89,11 +111,29 @@
     return queue;
   };
 
-  const observer = new MutationObserver(() => {
+  // the classes of an element and of the three around it, by which the walk tells what it is
+  function classesAround(target) {
+    const out = [];
+    let el = document.querySelector(target.map(String).join(' '));
+    for (let i = 0; el && i < 4; i++, el = el.parentElement) out.push(...el.classList);
+    return out;
+  }
+
+  const inToast = (node) => (node.nodeType === 1 ? node : node.parentElement)?.closest?.('.adm-toast-mask');
+  const observer = new MutationObserver((records) => {
     changes++;
+    let content = false;
+    for (const r of records) {
+      if (r.type === 'attributes') {
+        if (r.attributeName === 'style') styleWrites++;
+      } else if (!inToast(r.target)) content = true;
+    }
     const on = route();
     if (on && on !== shown) {
       shown = on;
+      void enqueue(false);
+    } else if (content && on && on === checked && !recheck) {
+      recheck = true;
       void enqueue(false);
     }
   });
