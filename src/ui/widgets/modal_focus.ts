@@ -37,17 +37,32 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
 
 /** The name of a kit sheet or dialog: its title, else what its picker or list asks for. */
 function kitName(el: HTMLElement): string {
-  const title = el.querySelector('.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header');
+  const title = el.querySelector(
+    '.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header, .common-dialog-title',
+  );
   const text = title?.textContent?.trim();
   if (text) return text;
   if (el.querySelector('.adm-picker')) return '请选择';
   return el.querySelector('.adm-dialog-content')?.textContent?.trim() || '对话框';
 }
 
+/**
+ * The kit's picker answers taps only: its header buttons and each wheel's current item are made Tab
+ * stops (Enter or Space presses a button; the up and down arrows turn a wheel by an item).
+ */
+const PICKER_KEYS = '.adm-picker-header-button, .adm-picker-view-column-accessible-current';
+
+function keyboardKit(root: ParentNode): void {
+  for (const el of root.querySelectorAll<HTMLElement>(PICKER_KEYS))
+    if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
+}
+
 /** Gives the kit's open sheets and dialogs that hold no dialog of the app's their role and name. */
 function adoptKitModals(): void {
   for (const el of document.querySelectorAll<HTMLElement>(KIT_MODALS)) {
-    if (el.hasAttribute('aria-modal') || !shown(el)) continue;
+    if (!shown(el)) continue;
+    keyboardKit(el);
+    if (el.hasAttribute('aria-modal')) continue;
     if (el.querySelector('[role="dialog"]')) continue;
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-modal', 'true');
@@ -68,6 +83,7 @@ function focusInto(el: HTMLElement): void {
   const start =
     el.querySelector<HTMLElement>('[data-autofocus]') ??
     el.querySelector<HTMLElement>('[role="option"][aria-selected="true"]') ??
+    el.querySelector<HTMLElement>('.adm-picker-view-column-accessible-current') ??
     tabbables(el)[0];
   if (start && shown(start)) {
     start.focus({ preventScroll: true });
@@ -148,9 +164,24 @@ export function installModalFocus(
       router.pressBack();
       return;
     }
+    const t = e.target;
+    if (t instanceof HTMLElement && t.matches(PICKER_KEYS)) {
+      if (t.matches('.adm-picker-header-button') && (e.key === 'Enter' || e.key === ' ')) {
+        e.preventDefault();
+        t.click();
+        return;
+      }
+      const turn = e.key === 'ArrowUp' ? 1 : e.key === 'ArrowDown' ? 2 : 0;
+      if (turn > 0) {
+        e.preventDefault();
+        (t.parentElement?.children[turn] as HTMLElement | undefined)?.click();
+        return;
+      }
+    }
     if (e.key !== 'Tab') return;
     const modal = top();
     if (!modal) return;
+    keyboardKit(modal);
     const list = tabbables(modal);
     const at = document.activeElement;
     if (list.length === 0) {
