@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { openRoute, signedInHome, top, topRoute } from './walk_support';
+import { openRoute, shot, signedInHome, top, topRoute } from './walk_support';
 
 const h = setUpHarness();
 
@@ -76,6 +76,7 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
     await tabTo(page, isTab('首页'), 'back on the picked tab', true, 1);
     await press(page, 'ArrowRight', isTab('设备台账'), 'the ledger tab, picked');
     await page.getByTestId('equipment-page').waitFor();
+    await shot(page, 'kb-tabbar');
 
     // an option sheet: Enter opens it on the current option, the arrows move, Tab stays inside,
     // Escape closes it and the focus is back on the field, which keeps its name
@@ -140,9 +141,11 @@ test('a date picker by the keyboard alone, inside the range panel', async () => 
     assert.equal(start.name, '关闭', 'the panel starts on its first control');
     const from = (f: Focus) => inPanel(f) && f.text === '开始时间';
     await press(page, 'Tab', from, '"开始时间"');
+    await shot(page, 'kb-panel');
     // the picker opens on its first wheel; the arrows turn it
     const wheel = (f: Focus) => f.dialog === '开始时间' && f.name.startsWith('当前选择的是');
     const year = await press(page, 'Enter', wheel, 'the first wheel of the picker');
+    await shot(page, 'kb-picker');
     await press(page, 'ArrowUp', (f) => wheel(f) && f.name !== year.name, 'the wheel, turned');
     await press(page, 'Tab', (f) => wheel(f) && f.name !== year.name, 'the second wheel');
     await tabTo(page, (f) => f.dialog === '开始时间' && f.text === '确定', 'the picker\'s "确定"', true, 4);
