@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { openRoute, shot, signedInHome, top, topRoute } from './walk_support';
+import { openRoute, shot, signedInHome, top, topRoute, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 
@@ -156,5 +156,36 @@ test('a date picker by the keyboard alone, inside the range panel', async () => 
     await press(page, 'Escape', field, 'the range field again');
     await page.getByRole('dialog', { name: '报修时间' }).waitFor({ state: 'hidden' });
     assert.equal(await topRoute(page), '/repair_record');
+  });
+});
+
+test('the pop-up menu of "/eqp_detail": the back key closes it and the page in one press, and Escape does the same', async () => {
+  const page = await h.newPage();
+  await walk(page, 'popup-menu-back', async () => {
+    await signedInHome(h, page, {});
+    const menu = page.getByRole('dialog', { name: '更多' });
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await menu.waitFor();
+    await page.goBack();
+    await waitForRoute(page, '/main');
+    await menu.waitFor({ state: 'detached' });
+
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    const more = top(page).getByRole('button', { name: '更多' });
+    await more.focus();
+    await press(
+      page,
+      'Enter',
+      (f) => f.dialog === '更多' && f.role === 'button',
+      'the first item of the menu',
+    );
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, '/main');
+    await menu.waitFor({ state: 'detached' });
+    // neither left an entry behind in the history: the next page goes back in one press
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    await page.goBack();
+    await waitForRoute(page, '/main');
   });
 });

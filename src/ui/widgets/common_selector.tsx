@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode, useState } from 'react';
+import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { Input, Popup } from './deferred_widgets';
@@ -133,6 +133,7 @@ export function CommonSelector<V = string>({
     items[next].focus();
   };
   const name = placeholder || '请选择';
+  const sheetId = useId();
   const current = rows.findIndex((o) => o.value === selected.value);
 
   return (
@@ -145,6 +146,7 @@ export function CommonSelector<V = string>({
         role="combobox"
         aria-haspopup="listbox"
         aria-expanded={open}
+        aria-controls={open ? sheetId : undefined}
         aria-label={name}
       >
         <span className="common-selector-text" style={{ textAlign, ...selectedTextStyle }}>
@@ -155,7 +157,7 @@ export function CommonSelector<V = string>({
           : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
       </div>
       <Popup visible={open} onMaskClick={close} onClose={close} closeOnSwipe bodyClassName="selector-sheet">
-        <div className="selector-dialog" role="dialog" aria-modal="true" aria-label={name}>
+        <div className="selector-dialog" id={sheetId} role="dialog" aria-modal="true" aria-label={name}>
           <div className="selector-sheet-content" tabIndex={noMatch ? 0 : undefined}>
             {showSearchBar ? (
               <div className="selector-search">

@@ -35,13 +35,15 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** The name of a kit sheet or dialog: its title, else what its picker or list asks for. */
+/** The name of a kit sheet or dialog: its title, else what its list or picker asks for. */
 function kitName(el: HTMLElement): string {
   const title = el.querySelector(
     '.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header, .common-dialog-title',
   );
   const text = title?.textContent?.trim();
   if (text) return text;
+  const list = el.querySelector('[role="listbox"][aria-label]')?.getAttribute('aria-label');
+  if (list) return list;
   if (el.querySelector('.adm-picker')) return '请选择';
   return el.querySelector('.adm-dialog-content')?.textContent?.trim() || '对话框';
 }
