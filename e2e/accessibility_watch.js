@@ -17,15 +17,19 @@
   const route = () => document.querySelector('section.page-top')?.getAttribute('data-route') ?? '';
   const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
 
-  // until no short animation is running (spinners run for ever, carousels for long: neither counts)
+  // the short animations running (spinners run for ever, carousels for long: neither counts)
+  const running = () =>
+    document.getAnimations().filter((a) => {
+      const end = a.effect?.getComputedTiming().endTime;
+      return a.playState === 'running' && typeof end === 'number' && end < 2000;
+    });
+
+  // until no short animation is running
   async function settled() {
     for (let i = 0; i < 20; i++) {
-      const running = document.getAnimations().filter((a) => {
-        const end = a.effect?.getComputedTiming().endTime;
-        return a.playState === 'running' && typeof end === 'number' && end < 2000;
-      });
-      if (running.length === 0) return;
-      await Promise.all(running.map((a) => a.finished.catch(() => {})));
+      const now = running();
+      if (now.length === 0) return;
+      await Promise.all(now.map((a) => a.finished.catch(() => {})));
       await frames();
     }
   }
@@ -61,28 +65,41 @@
           resultTypes: ['violations'],
         },
       );
-      if (changes !== before && !(last && attempt === 3)) continue;
+      // nor may an animation have started meanwhile (a page coming in, fading from clear)
+      const moved = changes !== before || on !== route() || running().length > 0;
+      if (moved && !(last && attempt === 3)) continue;
       // a text caught while something faded it in or out reads too light: it counts only when a second
       // look, once the page has rested a moment, finds it so again
       const contrast = result.violations.find((v) => v.id === 'color-contrast');
       if (contrast) {
-        await settled();
-        await quiet();
-        await frames();
-        // texts gone meanwhile were passing states too
-        const present = contrast.nodes.filter((n) => document.querySelector(n.target.map(String).join(' ')));
-        const again =
-          present.length === 0
-            ? { violations: [] }
-            : await window.axe.run(
-                { include: present.map((n) => n.target), exclude: ['.adm-toast-mask'] },
-                {
-                  runOnly: { type: 'rule', values: ['color-contrast'] },
-                  iframes: false,
-                  resultTypes: ['violations'],
-                },
-              );
-        const still = new Set((again.violations[0]?.nodes ?? []).map((n) => n.target.map(String).join(' ')));
+        // the second look: up to three times while a change or an animation disturbs it; the last
+        // one counts whatever happens
+        let still = new Set();
+        for (let look = 0; look < 3; look++) {
+          await settled();
+          await quiet();
+          await frames();
+          // texts gone meanwhile, or a page gone, were passing states too
+          const present =
+            route() === on
+              ? contrast.nodes.filter((n) => document.querySelector(n.target.map(String).join(' ')))
+              : [];
+          const before2 = changes;
+          const again =
+            present.length === 0
+              ? { violations: [] }
+              : await window.axe.run(
+                  { include: present.map((n) => n.target), exclude: ['.adm-toast-mask'] },
+                  {
+                    runOnly: { type: 'rule', values: ['color-contrast'] },
+                    iframes: false,
+                    resultTypes: ['violations'],
+                  },
+                );
+          still = new Set((again.violations[0]?.nodes ?? []).map((n) => n.target.map(String).join(' ')));
+          const disturbed = changes !== before2 || route() !== on || running().length > 0;
+          if (!disturbed || still.size === 0) break;
+        }
         contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.map(String).join(' ')));
       }
       for (const v of result.violations) {

@@ -111,6 +111,7 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
     await tabTo(page, (f) => f.role === 'tab', 'the tab bar');
     assert.equal((await focus(page)).text, '设备台账');
     await press(page, 'End', isTab('我的'), 'the mine tab, picked');
+    await page.getByTestId('mine-settings').waitFor();
     const logout = (f: Focus) => f.role === 'button' && f.text.startsWith('退出系统');
     await tabTo(page, logout, '"退出系统"', true);
     const question = (f: Focus) => f.dialog === '提示';
