@@ -6,16 +6,19 @@
   if (window.top !== window) return;
   const seen = new Set();
   let shown = '';
+  // changes of the content (not of styles, which the waits for transitions cover), toasts aside
   let changes = 0;
   // writes of inline styles: the kit's transitions are driven by script, one write a frame
   let styleWrites = 0;
   let queue = Promise.resolve();
-  // the route whose first check has run, and whether a check of changed content waits in the queue
+  // the route whose first check has run
   let checked = '';
-  let recheck = false;
 
   const route = () => document.querySelector('section.page-top')?.getAttribute('data-route') ?? '';
-  const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  // a page behind another tab draws no frames (and runs no script-driven transitions): it waits for none
+  const hidden = () => document.visibilityState === 'hidden';
+  const frame = () => (hidden() ? Promise.resolve() : new Promise((r) => requestAnimationFrame(r)));
+  const frames = () => frame().then(frame);
 
   // the short animations running (spinners run for ever, carousels for long: neither counts)
   const running = () =>
@@ -38,21 +41,19 @@
   // one that never rests (a carousel's slide) is given up after about two seconds of frames
   async function quiet() {
     let still = 0;
-    for (let i = 0; i < 120 && still < 2; i++) {
+    for (let i = 0; i < 120 && still < 2 && !hidden(); i++) {
       const before = styleWrites;
-      await new Promise((r) => requestAnimationFrame(r));
+      await frame();
       still = styleWrites === before ? still + 1 : 0;
     }
   }
 
   async function check(last) {
-    recheck = false;
     // a run over a page that changed meanwhile may have seen it half drawn: run again
     for (let attempt = 0; attempt < 4; attempt++) {
       await settled();
       await quiet();
       await settled();
-      await frames();
       const before = changes;
       const on = route();
       // the kit's toast fades in and out by script, out of sight of the animations waited for above;
@@ -78,7 +79,6 @@
         for (let look = 0; look < 3; look++) {
           await settled();
           await quiet();
-          await frames();
           // texts gone meanwhile, or a page gone, were passing states too
           const present =
             route() === on
@@ -123,34 +123,61 @@
       return;
     }
   }
+  // a check waiting in the queue looks at the page as it is when its turn comes: one is enough
+  let waiting = null;
   const enqueue = (last) => {
-    queue = queue.then(() => check(last)).catch(() => {});
-    return queue;
+    if (waiting) {
+      waiting.last ||= last;
+      return waiting.done;
+    }
+    const next = { last };
+    next.done = queue = queue
+      .then(() => {
+        waiting = null;
+        return check(next.last);
+      })
+      .catch(() => {});
+    waiting = next;
+    return next.done;
   };
 
   // the classes of an element and of the three around it, by which the walk tells what it is
   function classesAround(target) {
     const out = [];
-    let el = document.querySelector(target.map(String).join(' '));
+    let el = null;
+    try {
+      el = document.querySelector(target.map(String).join(' '));
+    } catch {
+      // a target inside a shadow root or a frame
+    }
     for (let i = 0; el && i < 4; i++, el = el.parentElement) out.push(...el.classList);
     return out;
   }
 
-  const inToast = (node) => (node.nodeType === 1 ? node : node.parentElement)?.closest?.('.adm-toast-mask');
+  // the toast, its live region and the loading overlay come and go over any page
+  const QUIET_PARTS = '.adm-toast-mask, .live-region, .light-mask';
+  const aside = (r) => (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest(QUIET_PARTS);
+  // content that came: elements added outside those (what a check's own scrolling redraws is text
+  // and style, never new elements)
+  const came = (r) =>
+    r.type === 'childList' &&
+    !aside(r) &&
+    [...r.addedNodes].some((n) => n.nodeType === 1 && !n.matches(QUIET_PARTS));
   const observer = new MutationObserver((records) => {
-    changes++;
     let content = false;
     for (const r of records) {
       if (r.type === 'attributes') {
         if (r.attributeName === 'style') styleWrites++;
-      } else if (!inToast(r.target)) content = true;
+        continue;
+      }
+      if (!aside(r)) changes++;
+      if (came(r)) content = true;
     }
     const on = route();
     if (on && on !== shown) {
       shown = on;
       void enqueue(false);
-    } else if (content && on && on === checked && !recheck) {
-      recheck = true;
+    } else if (content && on && on === checked) {
       void enqueue(false);
     }
   });
