@@ -116,6 +116,14 @@ const isAllowed = (rule: string, target: string, fg?: string, bg?: string, class
     (white(fg) && drawnIn(bg, classes)) ||
     (white(fg) && onPictures.some((p) => target.includes(p))));
 
+/**
+ * Checks the page as it stands now, for a walk that is about to leave content that came late (the
+ * check of changed content runs after the walk's next step otherwise, on whatever is shown then).
+ */
+export async function checkNow(page: Page): Promise<void> {
+  await page.evaluate(() => window.__axeSettle?.());
+}
+
 /** The findings of the page's walk so far, after a last run over the page as it stands. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   if (!page.isClosed()) {

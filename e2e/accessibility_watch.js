@@ -62,6 +62,8 @@
         { exclude: ['.adm-toast-mask'] },
         {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          // a control's name holds its visible text (still marked experimental in axe-core)
+          rules: { 'label-content-name-mismatch': { enabled: true } },
           iframes: false,
           resultTypes: ['violations'],
         },
