@@ -55,6 +55,7 @@
       await quiet();
       await settled();
       const before = changes;
+      const stylesBefore = styleWrites;
       const on = route();
       // the kit's toast fades in and out by script, out of sight of the animations waited for above;
       // settled, it is white on a dark grey
@@ -69,7 +70,8 @@
         },
       );
       // nor may an animation have started meanwhile (a page coming in, fading from clear)
-      const moved = changes !== before || on !== route() || running().length > 0;
+      const moved =
+        changes !== before || styleWrites !== stylesBefore || on !== route() || running().length > 0;
       if (moved && !(last && attempt === 3)) continue;
       // a text caught while something faded it in or out reads too light: it counts only when a second
       // look, once the page has rested a moment, finds it so again
@@ -87,6 +89,7 @@
               ? contrast.nodes.filter((n) => document.querySelector(n.target.map(String).join(' ')))
               : [];
           const before2 = changes;
+          const stylesBefore2 = styleWrites;
           const again =
             present.length === 0
               ? { violations: [] }
@@ -99,7 +102,8 @@
                   },
                 );
           still = new Set((again.violations[0]?.nodes ?? []).map((n) => n.target.map(String).join(' ')));
-          const disturbed = changes !== before2 || route() !== on || running().length > 0;
+          const disturbed =
+            changes !== before2 || styleWrites !== stylesBefore2 || route() !== on || running().length > 0;
           if (!disturbed || still.size === 0) break;
         }
         contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.map(String).join(' ')));

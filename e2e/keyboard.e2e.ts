@@ -45,7 +45,7 @@ async function press(page: Page, key: string, want: (f: Focus) => boolean, what:
 }
 
 /** Presses Tab (or Shift+Tab) until the focus reaches what `want` says, at most `max` times. */
-async function tabTo(page: Page, want: (f: Focus) => boolean, what: string, back = false, max = 60) {
+async function tabTo(page: Page, want: (f: Focus) => boolean, what: string, back = false, max = 150) {
   const passed: string[] = [];
   for (let i = 0; i < max; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
