@@ -1,6 +1,7 @@
-// The accessibility check of every walk: axe-core runs in the page each time another route comes on top,
-// once the page has settled, and once more when the walk ends. A walk fails on any violation but the
-// contrast of the colours the screens are drawn in by design (`designColours`).
+// The accessibility check of every walk: axe-core runs in the page each time another route comes on top
+// and each time its content changes after that, once the page has settled (its animations and the
+// kit's transitions ended), and once more when the walk ends. A walk fails on any violation but the
+// contrast of the elements drawn in a colour of the design (`designColours`, `elementColours`).
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -20,7 +21,6 @@ export const designColours: Record<string, string> = {
   '#9aa0a9': 'the grey of secondary labels and figure captions',
   '#8e9093': 'the grey of chart scales and secondary texts',
   '#747a80': 'the grey of ranking and figure sub-lines',
-  '#999999': 'the grey of captions, notes and feedback buttons',
   '#ff8c4b': 'the orange of states waiting',
   '#ff4747': 'the red of warnings and required marks',
   '#ff2020': 'the red of states refused',
@@ -45,11 +45,27 @@ export const designColours: Record<string, string> = {
   '#396af1': 'the deep blue of fold toggles on grey',
 };
 
+/**
+ * Colours the screens draw only certain elements in, by design: a text in one of them (or white on one
+ * of them) is no finding on those elements, named by a class of theirs or of their three parents.
+ * Anywhere else the colour meets 4.5:1 like any other.
+ */
+export const elementColours: Record<string, { why: string; on: string[] }> = {
+  '#999999': {
+    why: 'the grey of the AI feedback buttons not chosen and of the department pie caption',
+    on: ['ai-feedback-button', 'mtc-feedback-button', 'lc-caption'],
+  },
+  '#2f91ff': { why: 'the blue of the ordinary urgency tag', on: ['use-tag'] },
+  '#ff8000': { why: 'the orange of the urgent tag', on: ['use-tag'] },
+  '#f73232': { why: 'the red of the most urgent tag', on: ['use-tag'] },
+  '#fe6a1e': { why: 'the orange of an overdue loan and its time left', on: ['share-ledger-state'] },
+};
+
 export interface Finding {
   route: string;
   rule: string;
   help: string;
-  nodes: { target: string; html: string; fg?: string; bg?: string }[];
+  nodes: { target: string; html: string; fg?: string; bg?: string; classes?: string[] }[];
 }
 
 declare global {
@@ -88,11 +104,26 @@ const white = (c?: string) =>
   /^#[0-9a-f]{6}$/i.test(c) &&
   [1, 3, 5].every((i) => Number.parseInt(c.slice(i, i + 2), 16) >= 0xfa);
 
-const isAllowed = (rule: string, target: string, fg?: string, bg?: string) =>
+const drawnIn = (colour: string | undefined, classes: string[]) => {
+  const c = colour?.toLowerCase();
+  if (c === undefined) return false;
+  if (c in designColours) return true;
+  return elementColours[c]?.on.some((k) => classes.includes(k)) ?? false;
+};
+
+const isAllowed = (rule: string, target: string, fg?: string, bg?: string, classes: string[] = []) =>
   rule === 'color-contrast' &&
-  ((fg !== undefined && fg.toLowerCase() in designColours) ||
-    (white(fg) && bg !== undefined && bg.toLowerCase() in designColours) ||
+  (drawnIn(fg, classes) ||
+    (white(fg) && drawnIn(bg, classes)) ||
     (white(fg) && onPictures.some((p) => target.includes(p))));
+
+/**
+ * Checks the page as it stands now, for a walk that is about to leave content that came late (the
+ * check of changed content runs after the walk's next step otherwise, on whatever is shown then).
+ */
+export async function checkNow(page: Page): Promise<void> {
+  await page.evaluate(() => window.__axeSettle?.());
+}
 
 /** The findings of the page's walk so far, after a last run over the page as it stands. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
@@ -105,7 +136,10 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
     await page.evaluate(() => window.__axeSettle?.()).catch(() => {});
   }
   return (findingsOf.get(page) ?? [])
-    .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !isAllowed(f.rule, n.target, n.fg, n.bg)) }))
+    .map((f) => ({
+      ...f,
+      nodes: f.nodes.filter((n) => !isAllowed(f.rule, n.target, n.fg, n.bg, n.classes)),
+    }))
     .filter((f) => f.nodes.length > 0);
 }
 

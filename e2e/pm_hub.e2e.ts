@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
+import { checkNow } from './accessibility';
 import { setUpHarness, walk } from './harness';
 import { open, PM_WALK_KINDS, sign, signedIn, signFromList } from './pm_support';
 import {
@@ -184,6 +185,8 @@ test('a department inspection is filled, submitted, accepted and reviewed', asyn
 
     // the record's detail shows both sign-offs
     await open(page, '/dept_insp_record');
+    await top(page).locator('[data-testid="record-card"][data-id="dept-insp-1"]').waitFor();
+    await checkNow(page);
     await top(page).locator('[data-testid="record-card"][data-id="dept-insp-1"]').click();
     await settled(page, '/dept_insp_check');
     await top(page).getByTestId('review-block').waitFor();

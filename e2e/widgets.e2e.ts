@@ -74,12 +74,12 @@ test('options are picked in the single and the multiple-choice picker', async ()
   await walk(page, 'pickers', async () => {
     await openGallery(page);
     const single = page.getByTestId('gallery-single-choice');
-    await single.getByRole('button').click();
+    await single.getByRole('combobox').click();
     await page.getByRole('option', { name: '检验科' }).click();
     await page.getByRole('listbox').waitFor({ state: 'hidden' });
     assert.equal(await single.locator('.common-selector-text').textContent(), '检验科');
     // the back key closes an open sheet, not the page under it
-    await single.getByRole('button').click();
+    await single.getByRole('combobox').click();
     await page.getByRole('listbox').waitFor();
     await page.goBack();
     await page.getByRole('listbox').waitFor({ state: 'hidden' });

@@ -11,6 +11,7 @@ import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { prefetchSignedInFrame } from './ui/pages/tabbar_page/main/main_view';
 import { browserHistory, router } from './ui/router/router';
 import { setUpKitRender } from './ui/widgets/kit_render';
+import { installModalFocus } from './ui/widgets/modal_focus';
 import './ui/app/app.css';
 
 setUpKitRender();
@@ -38,6 +39,7 @@ export async function main(): Promise<void> {
       ? AppPages.pages
       : [...AppPages.pages, ...(await import('./ui/app/dev_pages')).devPages];
   router.configure(routes, browserHistory());
+  installModalFocus(router);
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {
     // test handle: the router, the settings, the stores and the user state

@@ -219,6 +219,48 @@ describe('page router', () => {
     expect([closed, r.currentRoute]).toEqual([1, '/mtc_list']);
     expect(moves).toEqual(['push', 'push', 'push', 'go 1']);
   });
+  it('lets a menu that passes the back key on close with its page in one press, and Escape press it too', async () => {
+    let back: () => void = () => {};
+    const moves: string[] = [];
+    r.configure([def('/main', new MainBinding()), def('/mtc_list', new ListBinding()), def('/eqp_detail')], {
+      push: () => moves.push('push'),
+      replace: () => {},
+      go: (n) => moves.push(`go ${n}`),
+      onBack: (h) => {
+        back = h;
+      },
+    });
+    void r.toNamed('/main');
+    void r.toNamed('/mtc_list');
+    void r.toNamed('/eqp_detail');
+    const closed: string[] = [];
+    r.pushOverlay(() => closed.push('menu'), { passBack: true });
+    moves.length = 0;
+    back(); // the browser took the menu's entry; the page's goes with it
+    expect([r.currentRoute, closed, moves]).toEqual(['/mtc_list', ['menu'], ['go 1']]);
+
+    // pressed in the app, nothing is stepped over yet: a dialog's entry, then a menu's and its page's
+    r.pushOverlay(() => closed.push('dialog'));
+    expect(r.overlayOpen).toBe(true);
+    moves.length = 0;
+    r.pressBack();
+    expect([r.currentRoute, closed.at(-1), moves, r.overlayOpen]).toEqual([
+      '/mtc_list',
+      'dialog',
+      ['go 1'],
+      false,
+    ]);
+    r.pushOverlay(() => closed.push('menu 2'), { passBack: true });
+    moves.length = 0;
+    r.pressBack();
+    expect([r.currentRoute, closed.at(-1), moves]).toEqual(['/main', 'menu 2', ['go 2']]);
+    // on the last page the menu closes and the page stays
+    r.pushOverlay(() => closed.push('menu 3'), { passBack: true });
+    moves.length = 0;
+    back();
+    expect([r.currentRoute, closed.at(-1), moves]).toEqual(['/main', 'menu 3', []]);
+  });
+
   it('closes a page opened above a dialog before the dialog itself', async () => {
     let back: () => void = () => {};
     r.configure([def('/launch'), def('/privacy_policy')], {

@@ -86,6 +86,8 @@ interface Overlay {
   owner: PageEntry | null;
   /** its history entry is gone already */
   popped: boolean;
+  /** the back key that closes it goes on to close the page too */
+  passBack: boolean;
   depth: number;
 }
 
@@ -114,21 +116,56 @@ export class AppRouter {
    * closes with the page entry that was on top when it opened
    */
   private readonly overlays: Overlay[] = [];
+  private readonly overlayListeners = new Set<(count: number) => void>();
 
   configure(routes: readonly RouteDef[], history: HistoryPort = noHistory): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.history = history;
-    history.onBack(() => {
-      // a page opened above the top overlay (a dialog's link, say) is closed before the overlay
-      const top = this.overlays.at(-1);
-      if (top && top.depth >= this.stack.length) {
-        this.overlays.pop();
-        top.popped = true;
-        top.close();
+    history.onBack(() => this.onBackKey(1));
+  }
+
+  /**
+   * The back key, pressed in the app (Escape on an open dialog) rather than in the browser: the same as
+   * the browser's back, whose history entry it then steps over itself.
+   */
+  pressBack(): void {
+    this.onBackKey(0);
+  }
+
+  /** Calls `fn` with the number of open overlays each time one opens or closes. */
+  onOverlays(fn: (count: number) => void): () => void {
+    this.overlayListeners.add(fn);
+    return () => this.overlayListeners.delete(fn);
+  }
+
+  private overlaysChanged(): void {
+    for (const fn of [...this.overlayListeners]) fn(this.overlays.length);
+  }
+
+  /** Whether a dialog, sheet or menu is open above the top page. */
+  get overlayOpen(): boolean {
+    const top = this.overlays.at(-1);
+    return top !== undefined && top.depth >= this.stack.length;
+  }
+
+  /** `consumed`: history entries the browser has already stepped back over */
+  private onBackKey(consumed: number): void {
+    // a page opened above the top overlay (a dialog's link, say) is closed before the overlay
+    const top = this.overlays.at(-1);
+    let steps = -consumed;
+    if (top && top.depth >= this.stack.length) {
+      this.overlays.pop();
+      this.overlaysChanged();
+      top.popped = true;
+      steps++;
+      top.close();
+      if (!top.passBack || this.stack.length <= 1 || top.owner !== this.top) {
+        this.stepBack(steps);
         return;
       }
-      if (this.stack.length > 1) this.stepBack(this.remove(this.stack.length - 1, null));
-    });
+    }
+    if (this.stack.length > 1) steps += 1 + this.remove(this.stack.length - 1, null);
+    this.stepBack(steps);
   }
 
   get snapshot(): number {
@@ -292,6 +329,7 @@ export class AppRouter {
       const overlay = this.overlays[i];
       if (overlay.owner !== entry) continue;
       this.overlays.splice(i, 1);
+      this.overlaysChanged();
       if (!overlay.popped) steps++;
       overlay.popped = true;
       try {
@@ -326,11 +364,12 @@ export class AppRouter {
    * Registers a dialog, sheet or pad shown above the pages, so that the back key closes it (`close`)
    * rather than the page below. It belongs to the page on top (or `owner`): when that page leaves the
    * stack, `dismiss` (`close` unless given) closes it, and its buttons must do nothing after that.
-   * Dispose the result when the overlay closes by itself.
+   * Dispose the result when the overlay closes by itself. With `passBack` the back key closes it and
+   * goes on to close the page as well, in the same press.
    */
   pushOverlay(
     close: () => void,
-    options: { dismiss?: () => void; owner?: PageEntry | null } = {},
+    options: { dismiss?: () => void; owner?: PageEntry | null; passBack?: boolean } = {},
   ): { dispose(): void } {
     const owner = options.owner === undefined ? (this.stack.at(-1) ?? null) : options.owner;
     const overlay: Overlay = {
@@ -338,16 +377,19 @@ export class AppRouter {
       dismiss: options.dismiss ?? close,
       owner,
       popped: false,
+      passBack: options.passBack ?? false,
       depth: this.stack.length,
     };
     this.overlays.push(overlay);
     this.history.push();
+    this.overlaysChanged();
     return {
       dispose: () => {
         const i = this.overlays.indexOf(overlay);
         if (i < 0) return;
         this.overlays.splice(i, 1);
         if (!overlay.popped) this.history.go(1);
+        this.overlaysChanged();
       },
     };
   }

@@ -86,7 +86,8 @@ describe('the back key', () => {
   it('closes an open picker sheet and reports nothing', async () => {
     const picked = vi.fn();
     render(<Page picked={picked} />);
-    const [single, multiple] = screen.getAllByRole('button', { expanded: false });
+    const single = screen.getByRole('combobox', { expanded: false });
+    const multiple = screen.getByRole('button', { expanded: false });
     fireEvent.click(single);
     expect(single.getAttribute('aria-expanded')).toBe('true');
     await back();

@@ -6,9 +6,9 @@ import { router } from '../router/router';
  * While `open`, the back key runs `onBack` (closing a sheet, a panel or a menu) instead of leaving the
  * page below, and `onBack` runs too when the page leaves. Returns the release that the component's
  * own closing calls first, before it reports anything, so that the back key is handed back before the
- * caller may open another page.
+ * caller may open another page. With `passBack` the back key also closes the page in the same press.
  */
-export function useBackKey(open: boolean, onBack: () => void): () => void {
+export function useBackKey(open: boolean, onBack: () => void, { passBack = false } = {}): () => void {
   const handle = useRef<{ dispose(): void } | null>(null);
   // drawn inside a page, the overlay belongs to that page; elsewhere to the page on top
   const page = useContext(RouteContext);
@@ -25,9 +25,9 @@ export function useBackKey(open: boolean, onBack: () => void): () => void {
         handle.current = null;
         latest.current();
       },
-      { owner: page ?? undefined },
+      { owner: page ?? undefined, passBack },
     );
     return release;
-  }, [open, release, page]);
+  }, [open, release, page, passBack]);
   return release;
 }

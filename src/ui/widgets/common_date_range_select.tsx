@@ -107,6 +107,8 @@ export function CommonDateRangeSelect({
   const [picking, setPicking] = useState<Which>(null);
   const [frame, setFrame] = useState<ReturnType<typeof pickerFrame> | null>(null);
   const release = useBackKey(open, () => setOpen(false));
+  // the back key closes the date picker over the panel first
+  useBackKey(picking !== null, () => setPicking(null));
   const close = () => {
     release();
     setOpen(false);
@@ -169,51 +171,55 @@ export function CommonDateRangeSelect({
         bodyClassName="date-range-panel"
       >
         <SafeArea position="top" />
-        <div className="date-range-title">
-          <span className="date-range-title-text">{title}</span>
-          <button type="button" className="date-range-close" aria-label="关闭" onClick={close}>
-            <CloseIcon size={20} color="#333333" />
-          </button>
-        </div>
-        <div className="date-range-box">
-          <button
-            type="button"
-            className="date-range-end-box"
-            data-testid="range-start"
-            onClick={() => openPicker('start')}
-          >
-            {shownDate(work.start, dateStyle, '开始时间')}
-          </button>
-          <span>-</span>
-          <button
-            type="button"
-            className="date-range-end-box"
-            data-testid="range-end"
-            onClick={() => openPicker('end')}
-          >
-            {shownDate(work.end, dateStyle, '结束时间')}
-          </button>
-        </div>
-        <div className="date-range-grid">
-          {quickChoices.map((label, i) => (
+        <div className="date-range-dialog" role="dialog" aria-modal="true" aria-label={title}>
+          <div className="date-range-title">
+            <span className="date-range-title-text">{title}</span>
+            <button type="button" className="date-range-close" aria-label="关闭" onClick={close}>
+              <CloseIcon size={20} color="#333333" />
+            </button>
+          </div>
+          <div className="date-range-box">
             <button
               type="button"
-              key={label}
-              className={i === work.selectedIndex ? 'date-range-cell date-range-cell-on' : 'date-range-cell'}
-              aria-pressed={i === work.selectedIndex}
-              onClick={() => quick(i)}
+              className="date-range-end-box"
+              data-testid="range-start"
+              onClick={() => openPicker('start')}
             >
-              {label}
+              {shownDate(work.start, dateStyle, '开始时间')}
             </button>
-          ))}
-        </div>
-        <div className="date-range-buttons">
-          <Button fill="outline" color="primary" onClick={reset}>
-            重置
-          </Button>
-          <Button color="primary" onClick={confirm}>
-            确定
-          </Button>
+            <span>-</span>
+            <button
+              type="button"
+              className="date-range-end-box"
+              data-testid="range-end"
+              onClick={() => openPicker('end')}
+            >
+              {shownDate(work.end, dateStyle, '结束时间')}
+            </button>
+          </div>
+          <div className="date-range-grid">
+            {quickChoices.map((label, i) => (
+              <button
+                type="button"
+                key={label}
+                className={
+                  i === work.selectedIndex ? 'date-range-cell date-range-cell-on' : 'date-range-cell'
+                }
+                aria-pressed={i === work.selectedIndex}
+                onClick={() => quick(i)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className="date-range-buttons">
+            <Button fill="outline" color="primary" onClick={reset}>
+              重置
+            </Button>
+            <Button color="primary" onClick={confirm}>
+              确定
+            </Button>
+          </div>
         </div>
       </Popup>
       {frame ? (

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GetExtension } from '../../common/utils/get_extension';
 import { CommonSelector, SelectorInfo, selectorShownText } from './common_selector';
 import { prefetchDeferredWidgets } from './deferred_widgets';
+import { installModalFocus } from './modal_focus';
 
 // the sheet's module, which the app fetches after its first screen
 beforeAll(() => prefetchDeferredWidgets());
@@ -71,7 +72,7 @@ describe('CommonSelector', () => {
   it('opens a sheet marking the current option; a row reports its option and closes', () => {
     const onChange = vi.fn();
     render(<CommonSelector selected={depts[1]} onChange={onChange} options={depts} placeholder="科室" />);
-    const field = screen.getByRole('button', { name: /放射科/ });
+    const field = screen.getByRole('combobox', { name: '科室' });
     fireEvent.click(field);
     expect(field.getAttribute('aria-expanded')).toBe('true');
     const rows = screen.getAllByRole('option');
@@ -84,7 +85,7 @@ describe('CommonSelector', () => {
 
   it('its sheet says which field it sets', async () => {
     render(<CommonSelector selected={all} onChange={() => {}} options={depts} placeholder="请选择科室" />);
-    fireEvent.click(screen.getByRole('button', { name: /全部/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '请选择科室' }));
     const list = await screen.findByRole('listbox', { name: '请选择科室' });
     expect(within(list).getAllByRole('option')).toHaveLength(depts.length);
   });
@@ -92,10 +93,10 @@ describe('CommonSelector', () => {
   it('"取消" closes without a report', () => {
     const onChange = vi.fn();
     render(<CommonSelector selected={all} onChange={onChange} options={depts} placeholder="科室" />);
-    fireEvent.click(screen.getByRole('button', { name: /全部/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '科室' }));
     fireEvent.click(screen.getByText('取消'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: /全部/ }).getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByRole('combobox', { name: '科室' }).getAttribute('aria-expanded')).toBe('false');
   });
 
   it('without options shows a toast, or hands the current option to emptyDataCallback', () => {
@@ -126,7 +127,7 @@ describe('CommonSelector', () => {
     render(
       <CommonSelector selected={all} onChange={() => {}} options={depts} placeholder="科室" showSearchBar />,
     );
-    fireEvent.click(screen.getByRole('button', { name: /全部/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '科室' }));
     const input = screen.getByPlaceholderText('请输入搜索关键词');
     fireEvent.change(input, { target: { value: '检验' } });
     expect(screen.getAllByRole('option')).toHaveLength(3);
@@ -152,8 +153,90 @@ describe('CommonSelector', () => {
         isCustomTap
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: /放射科/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '科室' }));
     expect(onChange).toHaveBeenCalledWith(depts[1]);
     expect(screen.queryByRole('option')).toBeNull();
+  });
+
+  describe('by the keyboard', () => {
+    let remove = () => {};
+    beforeAll(() => {
+      remove = installModalFocus();
+      return () => remove();
+    });
+    const key = (el: Element, k: string) => fireEvent.keyDown(el, { key: k });
+
+    it('opens on Enter with the focus on the current option, moves by the arrows, picks by Enter or Space, and gives the focus back to the field, which keeps its name', async () => {
+      const onChange = vi.fn();
+      const { rerender } = render(
+        <CommonSelector selected={depts[1]} onChange={onChange} options={depts} placeholder="全部科室" />,
+      );
+      const field = screen.getByRole('combobox', { name: '全部科室' });
+      expect(field.textContent).toContain('放射科');
+      field.focus();
+      key(field, 'Enter');
+      const sheet = await screen.findByRole('dialog', { name: '全部科室' });
+      expect(sheet.getAttribute('aria-modal')).toBe('true');
+      const rows = within(sheet).getAllByRole('option');
+      await waitFor(() => expect(document.activeElement).toBe(rows[1]));
+      expect(rows.map((r) => r.tabIndex)).toEqual([-1, 0, -1]);
+      key(rows[1], 'ArrowDown');
+      expect(document.activeElement).toBe(rows[2]);
+      key(rows[2], 'ArrowDown'); // the last stays
+      key(rows[2], 'Home');
+      expect(document.activeElement).toBe(rows[0]);
+      key(rows[0], 'End');
+      expect(document.activeElement).toBe(rows[2]);
+      key(rows[2], 'ArrowUp');
+      key(rows[1], 'ArrowUp');
+      expect(document.activeElement).toBe(rows[0]);
+      key(rows[0], ' ');
+      expect(onChange).toHaveBeenCalledWith(depts[0]);
+      expect(document.activeElement).toBe(field);
+      rerender(
+        <CommonSelector selected={depts[2]} onChange={onChange} options={depts} placeholder="全部科室" />,
+      );
+      expect(screen.getByRole('combobox', { name: '全部科室' }).textContent).toContain('检验科');
+
+      key(field, ' ');
+      const again = await screen.findByRole('dialog', { name: '全部科室' });
+      const now = within(again).getAllByRole('option');
+      await waitFor(() => expect(document.activeElement).toBe(now[2]));
+      key(now[2], 'ArrowUp');
+      key(now[1], 'Enter');
+      expect(onChange).toHaveBeenLastCalledWith(depts[1]);
+      expect(document.activeElement).toBe(field);
+    });
+
+    it('keeps Tab inside the open sheet, and Escape closes it as the back key does, without a report', async () => {
+      const onChange = vi.fn();
+      render(
+        <>
+          <button type="button">before</button>
+          <CommonSelector selected={all} onChange={onChange} options={depts} placeholder="科室" />
+        </>,
+      );
+      const field = screen.getByRole('combobox', { name: '科室' });
+      field.focus();
+      key(field, 'Enter');
+      const sheet = await screen.findByRole('dialog', { name: '科室' });
+      const first = within(sheet).getAllByRole('option')[0];
+      await waitFor(() => expect(document.activeElement).toBe(first));
+      const cancel = within(sheet).getByRole('button', { name: '取消' });
+      key(first, 'Tab');
+      cancel.focus();
+      // Tab on the last control goes round to the first, Shift+Tab on the first to the last
+      expect(fireEvent.keyDown(cancel, { key: 'Tab' })).toBe(false);
+      expect(document.activeElement).toBe(first);
+      expect(fireEvent.keyDown(first, { key: 'Tab', shiftKey: true })).toBe(false);
+      expect(document.activeElement).toBe(cancel);
+      // the focus put under the mask comes back
+      screen.getByRole('button', { name: 'before' }).focus();
+      expect(sheet.contains(document.activeElement)).toBe(true);
+      key(document.activeElement!, 'Escape');
+      await waitFor(() => expect(field.getAttribute('aria-expanded')).toBe('false'));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(field);
+    });
   });
 });

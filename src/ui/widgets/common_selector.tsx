@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
+import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { Input, Popup } from './deferred_widgets';
@@ -113,15 +113,41 @@ export function CommonSelector<V = string>({
   const rows = filtered.length > 0 ? filtered : options;
   const noMatch = submitted !== '' && filtered.length === 0;
 
+  // the keyboard in the list: the arrows, Home and End move between the options, Enter or Space picks
+  const onListKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const items = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+    const at = items.indexOf(e.target as HTMLElement);
+    if (at < 0) return;
+    let next = -1;
+    if (e.key === 'ArrowDown') next = Math.min(at + 1, items.length - 1);
+    else if (e.key === 'ArrowUp') next = Math.max(at - 1, 0);
+    else if (e.key === 'Home') next = 0;
+    else if (e.key === 'End') next = items.length - 1;
+    else if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      items[at].click();
+      return;
+    } else return;
+    e.preventDefault();
+    for (const [i, el] of items.entries()) el.tabIndex = i === next ? 0 : -1;
+    items[next].focus();
+  };
+  const name = placeholder || '请选择';
+  const sheetId = useId();
+  const current = rows.findIndex((o) => o.value === selected.value);
+
   return (
     <>
       <div
         className="common-selector"
         style={{ justifyContent: alignment }}
         {...tappable(tap)}
+        // named by what it asks for, whatever it holds; its choice is its value
+        role="combobox"
+        aria-haspopup="listbox"
         aria-expanded={open}
-        // read by its current choice; with none drawn, by what it asks for
-        aria-label={shown === '' ? placeholder : undefined}
+        aria-controls={open ? sheetId : undefined}
+        aria-label={name}
       >
         <span className="common-selector-text" style={{ textAlign, ...selectedTextStyle }}>
           {shown}
@@ -131,48 +157,51 @@ export function CommonSelector<V = string>({
           : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
       </div>
       <Popup visible={open} onMaskClick={close} onClose={close} closeOnSwipe bodyClassName="selector-sheet">
-        <div className="selector-sheet-content" tabIndex={0}>
-          {showSearchBar ? (
-            <div className="selector-search">
-              <SearchIcon size={18} color="#999999" />
-              <Input
-                value={search}
-                placeholder={searchHintText ? searchHintText : '请输入搜索关键词'}
-                enterKeyHint="done"
-                onChange={setSearch}
-                onEnterPress={submitSearch}
-              />
-            </div>
-          ) : null}
-          {noMatch ? (
-            <div className="selector-empty">
-              <EmptyData text="暂无数据" />
-            </div>
-          ) : (
-            <div className="selector-list" role="listbox" aria-label={placeholder || shown}>
-              {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }) => {
-                const on = o.value === selected.value;
-                return (
-                  <Fragment key={key}>
-                    {first ? null : listDivider()}
-                    <div
-                      className={on ? 'selector-row selector-row-on' : 'selector-row'}
-                      role="option"
-                      aria-selected={on}
-                      onClick={() => pick(o)}
-                    >
-                      <span>{o.label}</span>
-                      {on ? <CheckIcon size={18} color="#6D96FF" /> : null}
-                    </div>
-                  </Fragment>
-                );
-              })}
-            </div>
-          )}
-        </div>
-        <div className="selector-band" />
-        <div className="selector-cancel" {...tappable(close)}>
-          取消
+        <div className="selector-dialog" id={sheetId} role="dialog" aria-modal="true" aria-label={name}>
+          <div className="selector-sheet-content" tabIndex={noMatch ? 0 : undefined}>
+            {showSearchBar ? (
+              <div className="selector-search">
+                <SearchIcon size={18} color="#999999" />
+                <Input
+                  value={search}
+                  placeholder={searchHintText ? searchHintText : '请输入搜索关键词'}
+                  enterKeyHint="done"
+                  onChange={setSearch}
+                  onEnterPress={submitSearch}
+                />
+              </div>
+            ) : null}
+            {noMatch ? (
+              <div className="selector-empty">
+                <EmptyData text="暂无数据" />
+              </div>
+            ) : (
+              <div className="selector-list" role="listbox" aria-label={name} onKeyDown={onListKey}>
+                {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }, i) => {
+                  const on = o.value === selected.value;
+                  return (
+                    <Fragment key={key}>
+                      {first ? null : listDivider()}
+                      <div
+                        className={on ? 'selector-row selector-row-on' : 'selector-row'}
+                        role="option"
+                        aria-selected={on}
+                        tabIndex={i === Math.max(current, 0) ? 0 : -1}
+                        onClick={() => pick(o)}
+                      >
+                        <span>{o.label}</span>
+                        {on ? <CheckIcon size={18} color="#6D96FF" /> : null}
+                      </div>
+                    </Fragment>
+                  );
+                })}
+              </div>
+            )}
+          </div>
+          <div className="selector-band" />
+          <div className="selector-cancel" {...tappable(close)}>
+            取消
+          </div>
         </div>
       </Popup>
     </>

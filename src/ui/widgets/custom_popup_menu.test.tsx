@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { router } from '../router/router';
 import {
   CustomPopupMenu,
   CustomPopupMenuController,
   layoutPopupMenu,
   MenuPosition,
 } from './custom_popup_menu';
+import { installModalFocus } from './modal_focus';
 
 afterEach(cleanup);
 
@@ -96,5 +98,36 @@ describe('CustomPopupMenu', () => {
     fireEvent.click(screen.getByText('更多'));
     act(() => controller.hideMenu());
     expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+
+  it('with a name, opens by the keyboard as a named modal menu; Escape closes it and gives the focus back', async () => {
+    const remove = installModalFocus();
+    try {
+      render(
+        <CustomPopupMenu
+          child={<span>···</span>}
+          label="更多"
+          controller={new CustomPopupMenuController()}
+          arrowColor="#ffffff"
+          menuBuilder={() => <button type="button">维修记录</button>}
+        />,
+      );
+      const anchor = screen.getByRole('button', { name: '更多' });
+      anchor.focus();
+      fireEvent.keyDown(anchor, { key: 'Enter' });
+      const menu = screen.getByRole('dialog', { name: '更多' });
+      expect([menu.getAttribute('aria-modal'), anchor.getAttribute('aria-expanded')]).toEqual([
+        'true',
+        'true',
+      ]);
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByText('维修记录')));
+      expect(router.overlayOpen).toBe(true);
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      expect(screen.queryByTestId('popup-menu')).toBeNull();
+      expect(router.overlayOpen).toBe(false);
+      expect(document.activeElement).toBe(anchor);
+    } finally {
+      remove();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackKey } from './back_key';
+import { tappable } from './kit';
 import './custom_popup_menu.css';
 
 /** How the anchor opens its menu; only a single tap is used. */
@@ -95,6 +96,8 @@ export interface CustomPopupMenuProps {
   arrowColor: string;
   /** distance between the anchor and the arrow; negative overlaps the anchor */
   verticalMargin?: number;
+  /** the name of the anchor and its menu: with it the anchor is a button the keyboard reaches */
+  label?: string;
 }
 
 interface Opened {
@@ -109,14 +112,15 @@ export function CustomPopupMenu({
   controller,
   arrowColor,
   verticalMargin = 10,
+  label,
 }: CustomPopupMenuProps) {
   const anchorRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const [opened, setOpened] = useState<Opened | null>(null);
   const [content, setContent] = useState<Size | null>(null);
 
-  // the back key on the page closes the menu
-  const release = useBackKey(opened !== null, () => setOpened(null));
+  // the back key on the page closes the menu and lets the page go back in the same press
+  const release = useBackKey(opened !== null, () => setOpened(null), { passBack: true });
   const hide = () => {
     release();
     setOpened(null);
@@ -159,7 +163,13 @@ export function CustomPopupMenu({
         })
       : null;
     menu = createPortal(
-      <div className="popup-menu-overlay" data-testid="popup-menu">
+      <div
+        className="popup-menu-overlay"
+        data-testid="popup-menu"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label ?? '菜单'}
+      >
         <div className="popup-menu-barrier" data-testid="popup-menu-barrier" onClick={hide} />
         <div className="popup-menu-box" style={{ left: MARGIN, width: opened.box.w, height: opened.box.h }}>
           {layout ? (
@@ -187,9 +197,22 @@ export function CustomPopupMenu({
 
   return (
     <>
-      <div ref={anchorRef} className="popup-menu-anchor" onClick={show}>
-        {child}
-      </div>
+      {label ? (
+        <div
+          ref={anchorRef}
+          className="popup-menu-anchor"
+          {...tappable(show)}
+          aria-label={label}
+          aria-haspopup="dialog"
+          aria-expanded={opened !== null}
+        >
+          {child}
+        </div>
+      ) : (
+        <div ref={anchorRef} className="popup-menu-anchor" onClick={show}>
+          {child}
+        </div>
+      )}
       {menu}
     </>
   );

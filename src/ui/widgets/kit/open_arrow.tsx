@@ -7,7 +7,10 @@ export function tapAround(onTap: (() => void) | undefined): { onClick?: () => vo
   return onTap ? { onClick: () => onTap(), role: 'presentation' } : {};
 }
 
-/** The card's arrow "›" (or the text that ends with it) as the button that opens it, named by what it opens. */
+/**
+ * The card's arrow "›" (or the text that ends with it) as the button that opens it, named by what it
+ * opens (after its text, when it shows more than the arrow).
+ */
 export function OpenArrow({
   onTap,
   label,
@@ -23,7 +26,8 @@ export function OpenArrow({
     <button
       type="button"
       className={`kit-open-arrow ${className}`}
-      aria-label={label}
+      // the name starts with what it shows, so that a voice command by its text finds it
+      aria-label={text === '›' ? label : `${text} ${label}`}
       onClick={(e: MouseEvent) => {
         e.stopPropagation();
         onTap();

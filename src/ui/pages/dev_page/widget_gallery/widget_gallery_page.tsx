@@ -387,6 +387,7 @@ function PopupSection() {
         controller={controller}
         arrowColor="#ffffff"
         verticalMargin={-10}
+        label="更多"
         child={<span className="gallery-dots">···</span>}
         menuBuilder={() => (
           <div className="gallery-menu">

@@ -74,8 +74,9 @@ export function EqpDetailPage() {
     <CustomPopupMenu
       controller={menus}
       arrowColor="#ffffff"
+      label="更多"
       child={
-        <span className="eqp-bar-btn" role="button" aria-label="更多">
+        <span className="eqp-bar-btn">
           <MoreIcon />
         </span>
       }

@@ -85,7 +85,7 @@ export function ScanDeviceIcon() {
 
 export function LinkMark() {
   return (
-    <span className="inv-link-mark" aria-label="已关联">
+    <span className="inv-link-mark" role="img" aria-label="已关联">
       <Svg size={14}>
         <path
           d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1"

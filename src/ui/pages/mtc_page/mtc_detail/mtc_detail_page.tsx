@@ -83,6 +83,7 @@ function FeedbackButton({ c, value, label }: { c: MtcDetailController; value: bo
   return (
     <button
       type="button"
+      className="mtc-feedback-button"
       aria-pressed={on}
       disabled={c.feedbackSending}
       onClick={() => void c.feedbackAct(value)}

@@ -32,6 +32,7 @@ export function SubmitBar({ c }: { c: { guard: { locked: boolean }; submitAct():
         block
         color="primary"
         className="pur-grow"
+        aria-label="确定"
         loading={c.guard.locked}
         onClick={() => void c.submitAct()}
       >

@@ -128,6 +128,8 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
             <Button
               shape="rounded"
               color="primary"
+              // named while its spinner stands in for its text
+              aria-label="确定"
               loading={c.submitGuard.locked}
               onClick={() => void c.submitAct()}
             >

@@ -5,7 +5,13 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DESC_MAX } from '../common/report_text';
-import { FieldLabel, hideKeyboardOnBodyTap, ReporterItem, SubmitButton } from '../widget/repair_widgets';
+import {
+  FieldLabel,
+  hideKeyboardOnBodyTap,
+  markRequired,
+  ReporterItem,
+  SubmitButton,
+} from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
@@ -14,9 +20,11 @@ function FaultDescItem({ c }: { c: OtherRepairController }) {
   const desc = useObservable(c.descController);
   return (
     <>
-      <FieldLabel text="故障描述（必填）" />
+      <FieldLabel text="故障描述（必填）" htmlFor="repair-fault-desc" />
       <div className="repair-box">
         <TextArea
+          id="repair-fault-desc"
+          ref={markRequired}
           value={desc.text}
           placeholder="填写故障相关信息"
           rows={4}

@@ -11,7 +11,13 @@ import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DESC_MAX } from '../common/report_text';
 import { showAIDialog } from '../widget/ai_polish_dialog';
-import { FieldLabel, hideKeyboardOnBodyTap, ReporterItem, SubmitButton } from '../widget/repair_widgets';
+import {
+  FieldLabel,
+  hideKeyboardOnBodyTap,
+  markRequired,
+  ReporterItem,
+  SubmitButton,
+} from '../widget/repair_widgets';
 import { RepairController } from './repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
@@ -94,6 +100,7 @@ function FaultDescItem({ c }: { c: RepairController }) {
     <>
       <FieldLabel
         text="故障描述（必填）"
+        htmlFor="repair-fault-desc"
         right={
           c.aiOffered ? (
             <button type="button" className="repair-ai-button" onClick={() => void polish()}>
@@ -105,6 +112,8 @@ function FaultDescItem({ c }: { c: RepairController }) {
       />
       <div className="repair-box">
         <TextArea
+          id="repair-fault-desc"
+          ref={markRequired}
           value={desc.text}
           placeholder="填写故障相关信息"
           rows={4}

@@ -1,11 +1,13 @@
+import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 // Pieces shared by the repair-request pages: labelled blocks and read-only boxes.
 import type { ReactNode } from 'react';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 
-export function FieldLabel({ text, right }: { text: string; right?: ReactNode }) {
+/** A field's caption; with `htmlFor` it names the field of that id. */
+export function FieldLabel({ text, right, htmlFor }: { text: string; right?: ReactNode; htmlFor?: string }) {
   return (
     <div className="repair-field-label">
-      <span>{text}</span>
+      {htmlFor ? <label htmlFor={htmlFor}>{text}</label> : <span>{text}</span>}
       {right}
     </div>
   );
@@ -40,4 +42,9 @@ export function hideKeyboardOnBodyTap(e: { target: EventTarget | null }): void {
   const el = e.target as HTMLElement | null;
   if (el?.closest?.('input, textarea, [contenteditable="true"]')) return;
   hideKeyboardOnTap();
+}
+
+/** Marks the text area of a field that must be filled in. */
+export function markRequired(area: TextAreaRef | null): void {
+  area?.nativeElement?.setAttribute('aria-required', 'true');
 }

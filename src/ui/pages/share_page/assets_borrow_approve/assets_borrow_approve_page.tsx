@@ -37,6 +37,7 @@ export function AssetsBorrowApprovePage() {
               shape="rounded"
               className="share-light-button"
               disabled={c.guard.locked}
+              aria-label="审批拒绝"
               loading={c.sending === false}
               onClick={() => void c.borrowAct(false)}
             >
@@ -46,6 +47,7 @@ export function AssetsBorrowApprovePage() {
               shape="rounded"
               color="primary"
               disabled={c.guard.locked}
+              aria-label="审批通过"
               loading={c.sending === true}
               onClick={() => void c.borrowAct(true)}
             >

@@ -127,7 +127,16 @@ export function RemarkBlock({
 /** The full-width confirm button at the foot of a form; it spins while the send is locked. */
 export function ConfirmButton({ text, locked, onTap }: { text: string; locked: boolean; onTap: () => void }) {
   return (
-    <Button block color="primary" shape="rounded" className="share-confirm" loading={locked} onClick={onTap}>
+    <Button
+      block
+      color="primary"
+      shape="rounded"
+      className="share-confirm"
+      // named while its spinner stands in for its text
+      aria-label={text}
+      loading={locked}
+      onClick={onTap}
+    >
       {text}
     </Button>
   );

@@ -194,6 +194,7 @@ export function SurveyPage() {
         <Button
           shape="rounded"
           color="primary"
+          aria-label="确认提交"
           loading={c.submitGuard.locked}
           onClick={() => void c.submitAct()}
         >

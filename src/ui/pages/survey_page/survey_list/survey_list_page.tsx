@@ -107,6 +107,7 @@ function Dialogs({ c }: { c: SurveyListController }) {
         <Button
           shape="rounded"
           color="primary"
+          aria-label="确认添加"
           loading={c.isRunning('addDept') || c.isRunning('addRoom')}
           onClick={() => void (c.dialog === 'room' ? c.addRoomAct() : c.addDeptAct())}
         >

@@ -40,24 +40,26 @@ export function BrandSheet({
         onRefresh={() => c.onBrandRefresh()}
         onLoadMore={() => c.onBrandLoading()}
       >
-        {keyed(c.brands.items, (o) => o.value).map(({ item: o, key }) => {
-          const on = c.selectedBrand !== null && c.selectedBrand.value === o.value;
-          return (
-            <div
-              key={key}
-              className={on ? 'prod-option prod-option-on' : 'prod-option'}
-              role="option"
-              aria-selected={on}
-              onClick={() => {
-                c.selectBrandAct(o);
-                onClose();
-              }}
-            >
-              <span>{o.label || '-'}</span>
-              {on ? <CheckIcon size={16} color="#6D96FF" /> : null}
-            </div>
-          );
-        })}
+        <div role="listbox" aria-label="设备品牌">
+          {keyed(c.brands.items, (o) => o.value).map(({ item: o, key }) => {
+            const on = c.selectedBrand !== null && c.selectedBrand.value === o.value;
+            return (
+              <div
+                key={key}
+                className={on ? 'prod-option prod-option-on' : 'prod-option'}
+                role="option"
+                aria-selected={on}
+                onClick={() => {
+                  c.selectBrandAct(o);
+                  onClose();
+                }}
+              >
+                <span>{o.label || '-'}</span>
+                {on ? <CheckIcon size={16} color="#6D96FF" /> : null}
+              </div>
+            );
+          })}
+        </div>
       </ListView>
     </Popup>
   );

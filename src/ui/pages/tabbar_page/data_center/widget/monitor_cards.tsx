@@ -49,7 +49,11 @@ export function TodayHealthRate({ info }: { info: AssetInfoListResponse }) {
     <div className="kit-card dc-health" data-testid="dc-health">
       <div className="dc-health-caption">今日健康率</div>
       <div className="dc-health-rate">{`${typeof rate === 'number' ? rate : 0}%`}</div>
-      <div className="dc-health-bar">
+      <div
+        className="dc-health-bar"
+        role="img"
+        aria-label={`今日健康率 ${typeof rate === 'number' ? rate : 0}%`}
+      >
         <div className="dc-health-fill" style={{ width: `${fill}%` }} />
       </div>
       <div className="dc-figures">
@@ -70,7 +74,8 @@ function Gauge({ rate, caption }: { rate: number | null; caption: string }) {
   if (typeof rate !== 'number') return null;
   const size = Math.round(100 * designUnitPx());
   return (
-    <div className="dc-gauge">
+    // a picture of the rate to assistive technology, named by its caption and figure
+    <div className="dc-gauge" role="img" aria-label={`${caption} ${rate}%`}>
       <div style={{ transform: `rotate(${ARC_VIEW_TURN}rad)` }}>
         <ArcView width={size} height={size} value={rate} />
       </div>

@@ -1,4 +1,5 @@
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
+import { tappable } from '../../../../widgets/kit';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 
@@ -20,7 +21,13 @@ export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'd
         <ImageIcon src="assets/images/home_card.png" />
         <span>功能卡片</span>
         {closable ? (
-          <span className="home-cards-toggle" role="button">
+          <span
+            className="home-cards-toggle"
+            {...tappable(() => c.leader.toggleFuncCards())}
+            aria-expanded={open}
+            // the section around answers the tap already
+            onClick={undefined}
+          >
             {open ? '收起 ▴' : '展开 ▾'}
           </span>
         ) : null}
@@ -31,7 +38,7 @@ export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'd
             <div
               key={key}
               className="home-card-tile"
-              role="button"
+              {...tappable(() => void c.functions.funcCardAct(item.key))}
               onClick={(e) => {
                 e.stopPropagation();
                 void c.functions.funcCardAct(item.key);

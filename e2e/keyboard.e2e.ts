@@ -1,0 +1,192 @@
+// The keyboard alone: the tab bar, an option sheet, the logout question and a date picker driven by Tab,
+// the arrows, Enter, Space and Escape, with the focus checked at every step.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { setUpHarness, walk } from './harness';
+import { openRoute, shot, signedInHome, top, topRoute, waitForRoute } from './walk_support';
+
+const h = setUpHarness();
+
+interface Focus {
+  role: string;
+  name: string;
+  text: string;
+  selected: string | null;
+  /** the name of the dialog that holds it */
+  dialog: string | null;
+}
+
+/** Where the focus is: the focused element's role, name, text and dialog. */
+const focus = (page: Page): Promise<Focus> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body)
+      return { role: 'body', name: '', text: '', selected: null, dialog: null };
+    return {
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      name: el.getAttribute('aria-label') ?? '',
+      text: (el.textContent ?? '').trim(),
+      selected: el.getAttribute('aria-selected'),
+      dialog: el.closest('[role="dialog"][aria-modal="true"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+/** Presses a key and waits until the focus has come where `want` says. */
+async function press(page: Page, key: string, want: (f: Focus) => boolean, what: string): Promise<Focus> {
+  await page.keyboard.press(key);
+  let f = await focus(page);
+  for (let i = 0; i < 50 && !want(f); i++) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    f = await focus(page);
+  }
+  assert.ok(want(f), `${key}: the focus should be on ${what}, is on ${JSON.stringify(f)}`);
+  return f;
+}
+
+/** Presses Tab (or Shift+Tab) until the focus reaches what `want` says, at most `max` times. */
+async function tabTo(page: Page, want: (f: Focus) => boolean, what: string, back = false, max = 150) {
+  const passed: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const f = await focus(page);
+    if (want(f)) return f;
+    passed.push(`${f.role} ${f.name || f.text.slice(0, 12)}`);
+  }
+  assert.fail(`${back ? 'Shift+Tab' : 'Tab'} never reached ${what}, passing ${passed.join(', ')}`);
+}
+
+const isTab = (text: string) => (f: Focus) => f.role === 'tab' && f.text === text && f.selected === 'true';
+
+test('the tab bar, an option sheet and the logout question by the keyboard alone', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-tabs-sheet-logout', async () => {
+    await signedInHome(h, page, {});
+    // the tab bar is one Tab stop, on the picked tab
+    await tabTo(page, (f) => f.role === 'tab', 'the tab bar');
+    assert.deepEqual(await focus(page), {
+      role: 'tab',
+      name: '',
+      text: '首页',
+      selected: 'true',
+      dialog: null,
+    });
+    const next = await tabTo(page, (f) => f.role !== 'tab', 'past the tab bar', false, 1);
+    assert.notEqual(next.role, 'tab');
+    await tabTo(page, isTab('首页'), 'back on the picked tab', true, 1);
+    await press(page, 'ArrowRight', isTab('设备台账'), 'the ledger tab, picked');
+    await page.getByTestId('equipment-page').waitFor();
+    await shot(page, 'kb-tabbar');
+
+    // an option sheet: Enter opens it on the current option, the arrows move, Tab stays inside,
+    // Escape closes it and the focus is back on the field, which keeps its name
+    const field = (f: Focus) => f.role === 'combobox' && f.name === '全部状态';
+    const shown = await tabTo(page, field, 'the state field', true);
+    const sheet = page.getByRole('dialog', { name: '全部状态' });
+    const first = await press(
+      page,
+      'Enter',
+      (f) => f.dialog === '全部状态' && f.role === 'option',
+      'an option',
+    );
+    await sheet.waitFor();
+    assert.equal(first.selected, 'true', 'the current option has the focus');
+    const second = await press(
+      page,
+      'ArrowDown',
+      (f) => f.role === 'option' && f.text !== first.text,
+      'the next',
+    );
+    for (let i = 0; i < 3; i++) await press(page, 'Tab', (f) => f.dialog === '全部状态', 'inside the sheet');
+    await press(page, 'Escape', field, 'the field again');
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal((await focus(page)).text, shown.text, 'Escape picked nothing');
+    await press(page, ' ', (f) => f.role === 'option' && f.selected === 'true', 'the current option');
+    await press(page, 'ArrowDown', (f) => f.text === second.text, 'the next option');
+    const picked = await press(page, 'Enter', field, 'the field, after the choice');
+    assert.equal(picked.text, second.text);
+    await sheet.waitFor({ state: 'hidden' });
+
+    // on to "我的" through the one Tab stop of the bar, and the logout question
+    await tabTo(page, (f) => f.role === 'tab', 'the tab bar');
+    assert.equal((await focus(page)).text, '设备台账');
+    await press(page, 'End', isTab('我的'), 'the mine tab, picked');
+    await page.getByTestId('mine-settings').waitFor();
+    const logout = (f: Focus) => f.role === 'button' && f.text.startsWith('退出系统');
+    await tabTo(page, logout, '"退出系统"', true);
+    const question = (f: Focus) => f.dialog === '提示';
+    const answer = await press(page, 'Enter', question, 'the question');
+    assert.equal(answer.role, 'button');
+    for (let i = 0; i < 3; i++) await press(page, 'Tab', question, 'inside the question');
+    await press(page, 'Shift+Tab', question, 'inside the question');
+    await press(page, 'Escape', logout, '"退出系统" again');
+    await page.getByRole('dialog', { name: '提示' }).waitFor({ state: 'hidden' });
+    assert.equal(await topRoute(page), '/main', 'Escape left the session as it was');
+    await press(page, ' ', question, 'the question again');
+    await tabTo(page, (f) => question(f) && f.text === '确认', '"确认"', false, 3);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: '登录' }).or(page.getByText('登录').first()).first().waitFor();
+  });
+});
+
+test('a date picker by the keyboard alone, inside the range panel', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-date-picker', async () => {
+    await signedInHome(h, page, {});
+    await openRoute(page, '/repair_record');
+    await top(page).locator('.date-range-field').waitFor();
+    const field = (f: Focus) => f.role === 'button' && f.text === '报修时间';
+    await tabTo(page, field, 'the range field');
+    const inPanel = (f: Focus) => f.dialog === '报修时间';
+    const start = await press(page, 'Enter', inPanel, 'the range panel');
+    assert.equal(start.name, '关闭', 'the panel starts on its first control');
+    const from = (f: Focus) => inPanel(f) && f.text === '开始时间';
+    await press(page, 'Tab', from, '"开始时间"');
+    await shot(page, 'kb-panel');
+    // the picker opens on its first wheel; the arrows turn it
+    const wheel = (f: Focus) => f.dialog === '开始时间' && f.name.startsWith('当前选择的是');
+    const year = await press(page, 'Enter', wheel, 'the first wheel of the picker');
+    await shot(page, 'kb-picker');
+    await press(page, 'ArrowUp', (f) => wheel(f) && f.name !== year.name, 'the wheel, turned');
+    await press(page, 'Tab', (f) => wheel(f) && f.name !== year.name, 'the second wheel');
+    await tabTo(page, (f) => f.dialog === '开始时间' && f.text === '确定', 'the picker\'s "确定"', true, 4);
+    const back = await press(page, 'Enter', (f) => inPanel(f) && f.role === 'button', 'the panel again');
+    assert.match(back.text, /^\d{4}-\d{2}-\d{2}/, 'the start is the date picked');
+    await page.getByRole('dialog', { name: '开始时间' }).waitFor({ state: 'hidden' });
+    // Escape closes the panel as the back key does: nothing chosen, the page stays
+    await press(page, 'Escape', field, 'the range field again');
+    await page.getByRole('dialog', { name: '报修时间' }).waitFor({ state: 'hidden' });
+    assert.equal(await topRoute(page), '/repair_record');
+  });
+});
+
+test('the pop-up menu of "/eqp_detail": the back key closes it and the page in one press, and Escape does the same', async () => {
+  const page = await h.newPage();
+  await walk(page, 'popup-menu-back', async () => {
+    await signedInHome(h, page, {});
+    const menu = page.getByRole('dialog', { name: '更多' });
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await menu.waitFor();
+    await page.goBack();
+    await waitForRoute(page, '/main');
+    await menu.waitFor({ state: 'detached' });
+
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    const more = top(page).getByRole('button', { name: '更多' });
+    await more.focus();
+    await press(
+      page,
+      'Enter',
+      (f) => f.dialog === '更多' && f.role === 'button',
+      'the first item of the menu',
+    );
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, '/main');
+    await menu.waitFor({ state: 'detached' });
+    // neither left an entry behind in the history: the next page goes back in one press
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    await page.goBack();
+    await waitForRoute(page, '/main');
+  });
+});
