@@ -381,6 +381,27 @@ describe.each([
       ),
       doneList: rowsOf(await cloud('/mtc/paged-query', { ...h, actionStateList: ['99'], ...everything })),
       engineers: rowsOf(await cloud('/asset/finished-info', { ...h, type: '01', endDateTime: month })),
+      sharing: await sharingScreens(),
+    };
+  }
+
+  /** The sharing list's tab counts, the lists they filter, and the leader's sharing card. */
+  async function sharingScreens() {
+    const tab = async (assetsState: string, healthState: string) =>
+      rowsOf(
+        await call('share', '/api/assets-info/query', {
+          pagedQueryInfo: { index: 1, pageSize: 100 },
+          assetsState,
+          healthState,
+        }),
+      ).map((r) => String(r.id));
+    return {
+      counts: await call('share', '/api/assets-info/assets-count?assetsName='),
+      card: await cloud('/eqp-property-info/assets-scan-info', { hospCode: 1001 }),
+      all: await tab('', ''),
+      free: await tab('00', ''),
+      lent: await tab('02', ''),
+      faulty: await tab('', '99'),
     };
   }
   type Screens = Awaited<ReturnType<typeof screens>>;
@@ -394,6 +415,15 @@ describe.each([
 
   /** The checks every screen answers to: one count per state, class, department and period. */
   function checkScreens(x: Screens) {
+    // sharing: each tab's count is the length of its list, the leader's card counts the same, and
+    // free, lent and faulty part the shared devices
+    const sh = x.sharing;
+    const shareCounts = [sh.counts.allCount, sh.counts.freeCount, sh.counts.usingCount, sh.counts.faultCount];
+    expect(shareCounts).toEqual([sh.all, sh.free, sh.lent, sh.faulty].map((l) => String(l.length)));
+    expect([sh.card.allCount, sh.card.freeCount, sh.card.usingCount, sh.card.faultCount]).toEqual(
+      shareCounts,
+    );
+    expect([...sh.free, ...sh.lent, ...sh.faulty].sort()).toEqual([...sh.all].sort());
     // the states, from the ledger the lists show
     const states = x.ledger.map((e) => String(e.state));
     const total = states.length;
@@ -564,6 +594,33 @@ describe.each([
         expect(stateOf(a, 'eqp-5')).toBe('01');
         expect(a.staffSum.waitCheck).toBe(Number(b.staffSum.waitCheck) - 1);
         expect(a.staffSum.waitReview).toBe(Number(b.staffSum.waitReview) + 1);
+      },
+    ],
+    [
+      'the ICU borrows the free defibrillator, and the engineer approves',
+      async () => {
+        await call('share', '/api/borrow', { assetsId: 'share-003', receiverDeptId: 'dept-icu' }, 'tk-head');
+        const loan = await call('share', '/api/borrow-info-query?assetsId=share-003');
+        await call('share', '/api/borrow-approve', { borrowId: loan.borrowId, pass: true });
+      },
+      (b, a) => {
+        expect([b.sharing.free.includes('share-003'), a.sharing.lent.includes('share-003')]).toEqual([
+          true,
+          true,
+        ]);
+        expect(a.sharing.lent.length).toBe(b.sharing.lent.length + 1);
+      },
+    ],
+    [
+      'the ICU returns it, and the engineer accepts the return',
+      async () => {
+        const loan = await call('share', '/api/borrow-info-query?assetsId=share-003');
+        await call('share', '/api/assets-return', { borrowId: loan.borrowId }, 'tk-head');
+        await call('share', '/api/return-approve', { borrowId: loan.borrowId, location: '设备科共享中心' });
+      },
+      (b, a) => {
+        expect(a.sharing.free.includes('share-003')).toBe(true);
+        expect(a.sharing.lent.length).toBe(b.sharing.lent.length - 1);
       },
     ],
     [
