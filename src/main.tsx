@@ -11,7 +11,6 @@ import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { prefetchSignedInFrame } from './ui/pages/tabbar_page/main/main_view';
 import { browserHistory, router } from './ui/router/router';
 import { setUpKitRender } from './ui/widgets/kit_render';
-import { installModalFocus } from './ui/widgets/modal_focus';
 import './ui/app/app.css';
 
 setUpKitRender();
@@ -39,7 +38,20 @@ export async function main(): Promise<void> {
       ? AppPages.pages
       : [...AppPages.pages, ...(await import('./ui/app/dev_pages')).devPages];
   router.configure(routes, browserHistory());
-  installModalFocus(router);
+  // the keyboard handling of dialogs loads apart from the first screen's code: with the first dialog,
+  // the first key, or the pages fetched after the first screen, whichever comes first
+  let modalFocusLoaded = false;
+  const modalFocus = () => {
+    if (modalFocusLoaded) return;
+    modalFocusLoaded = true;
+    offOverlays();
+    removeEventListener('keydown', modalFocus, true);
+    void import('./ui/widgets/modal_focus').then((m) => m.installModalFocus(router));
+  };
+  const offOverlays = router.onOverlays((n) => {
+    if (n > 0) modalFocus();
+  });
+  addEventListener('keydown', modalFocus, { capture: true, once: true });
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {
     // test handle: the router, the settings, the stores and the user state
@@ -65,6 +77,7 @@ export async function main(): Promise<void> {
   // the loaders of the pages past the first screens: at the first touch or key, or once idle ten
   // seconds after the start, so that the first screen's own code comes first
   const prefetch = () => {
+    modalFocus();
     removeEventListener('pointerdown', prefetch, true);
     removeEventListener('keydown', prefetch, true);
     loadInBackground(AppPages.prefetch);

@@ -142,6 +142,11 @@ export class AppRouter {
     for (const fn of [...this.overlayListeners]) fn(this.overlays.length);
   }
 
+  /** How many dialogs, sheets and menus are open. */
+  get overlayCount(): number {
+    return this.overlays.length;
+  }
+
   /** Whether a dialog, sheet or menu is open above the top page. */
   get overlayOpen(): boolean {
     const top = this.overlays.at(-1);

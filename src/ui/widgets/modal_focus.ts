@@ -208,6 +208,8 @@ export function installModalFocus(
   };
 
   const off = router.onOverlays(onOverlays);
+  // installed while a dialog is already open (it loads at the first one): take that one in too
+  if (router.overlayCount > 0) onOverlays(router.overlayCount);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   return () => {
