@@ -7,10 +7,9 @@ import type { ReactNode } from 'react';
 import { pictureSrc } from '../../common/config/config';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
-import { showImgDialog } from './img_dialog';
 import { KitRow, orDash, tappable } from './kit';
 import { keyed } from './list_keys';
-import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
+import { imageErrorIcon, imageLoadingIndicator, PictureButton } from './search_scan_text_field';
 import './order_views.css';
 
 /** A name, then its phone in brackets when there is one. */
@@ -82,23 +81,7 @@ export function Photos({ urls }: { urls: readonly unknown[] | null | undefined }
   return (
     <div className="mtc-photos">
       {keyed(list, (u) => u).map(({ item: url, key }, i) => (
-        <button
-          type="button"
-          key={key}
-          className="mtc-photo"
-          aria-label={`图片${i + 1}`}
-          onClick={() => showImgDialog([url])}
-        >
-          <Image
-            src={pictureSrc(url)}
-            alt=""
-            fit="cover"
-            width="100%"
-            height="100%"
-            placeholder={imageLoadingIndicator()}
-            fallback={imageErrorIcon()}
-          />
-        </button>
+        <PictureButton key={key} url={url} className="mtc-photo" label={`图片${i + 1}`} />
       ))}
     </div>
   );

@@ -1,15 +1,13 @@
-import { Image, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { pictureSrc } from '../../common/config/config';
 import { GetExtension } from '../../common/utils/get_extension';
 import { camera, type PickedFile } from '../../platform/camera';
 import { SupportService, type UploadedPhoto } from '../../services/support_service';
 import { useBackKey } from './back_key';
 import { showConfirmDialog } from './common_dialogs';
 import { CameraIcon, DeleteCircleIcon, PhotoIcon, PlusIcon } from './icons';
-import { showImgDialog } from './img_dialog';
 import { keyed } from './list_keys';
-import { imageErrorIcon, imageLoadingIndicator } from './search_scan_text_field';
+import { PictureButton } from './search_scan_text_field';
 import { TemplateModel } from './template_model';
 import './photo_item.css';
 
@@ -71,22 +69,7 @@ export function photoReport(photos: readonly ItemPhoto[]): TemplateModel {
 function Thumbnail({ url, onDelete }: { url: string; onDelete?: () => void }) {
   return (
     <div className="photo-tile photo-thumb">
-      <button
-        type="button"
-        className="photo-thumb-open"
-        aria-label="查看照片"
-        onClick={() => showImgDialog([url])}
-      >
-        <Image
-          src={pictureSrc(url)}
-          alt=""
-          fit="cover"
-          width="100%"
-          height="100%"
-          placeholder={<div className="photo-thumb-state">{imageLoadingIndicator()}</div>}
-          fallback={<div className="photo-thumb-state">{imageErrorIcon()}</div>}
-        />
-      </button>
+      <PictureButton url={url} className="photo-thumb-open" label="查看照片" stateClass="photo-thumb-state" />
       {onDelete ? (
         <button type="button" className="photo-thumb-delete" aria-label="删除照片" onClick={onDelete}>
           <DeleteCircleIcon size={14} color="#2782FF" />

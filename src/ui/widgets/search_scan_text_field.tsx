@@ -107,6 +107,37 @@ export function imageErrorIcon(): ReactNode {
   return <BrokenImageIcon size={40} color="#9AA0A9" />;
 }
 
+/**
+ * A network picture's thumbnail as a button that shows it full size; with `stateClass`, the loading
+ * and failure marks stand in a box of that class.
+ */
+export function PictureButton({
+  url,
+  className,
+  label,
+  stateClass,
+}: {
+  url: string;
+  className: string;
+  label: string;
+  stateClass?: string;
+}) {
+  const mark = (shown: ReactNode) => (stateClass ? <div className={stateClass}>{shown}</div> : shown);
+  return (
+    <button type="button" className={className} aria-label={label} onClick={() => showImgDialog([url])}>
+      <Image
+        src={pictureSrc(url)}
+        alt=""
+        fit="cover"
+        width="100%"
+        height="100%"
+        placeholder={mark(imageLoadingIndicator())}
+        fallback={mark(imageErrorIcon())}
+      />
+    </button>
+  );
+}
+
 /** A signature picture turned back upright (the pad stores it a quarter turn clockwise). */
 export function rotatedSignatureImage(url: string): ReactNode {
   const src = pictureSrc(url);
@@ -119,23 +150,13 @@ export function ImageItem({ urls }: { urls: string[] }) {
   return (
     <div className="image-item" data-testid="image-item">
       {keyed(urls, (u) => u).map(({ item: url, key }, i) => (
-        <button
-          type="button"
+        <PictureButton
           key={key}
+          url={url}
           className="image-item-tile"
-          aria-label={`图片${i + 1}`}
-          onClick={() => showImgDialog([url])}
-        >
-          <Image
-            src={pictureSrc(url)}
-            alt=""
-            fit="cover"
-            width="100%"
-            height="100%"
-            placeholder={<div className="image-item-state">{imageLoadingIndicator()}</div>}
-            fallback={<div className="image-item-state">{imageErrorIcon()}</div>}
-          />
-        </button>
+          label={`图片${i + 1}`}
+          stateClass="image-item-state"
+        />
       ))}
     </div>
   );

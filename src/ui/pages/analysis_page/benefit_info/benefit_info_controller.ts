@@ -6,25 +6,10 @@ import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
+import { PIE_COLORS } from '../common/pie_colors';
 
 /** Colours of the outlay pie and its legend, by position. */
-export const OUTLAY_COLORS = [
-  '#3777F6',
-  '#FFBCF5',
-  '#D7E4FD',
-  '#FFA100',
-  '#78FFB0',
-  '#2759FF',
-  '#FD4E60',
-  '#00F3F2',
-  '#5F92F8',
-  '#E155D9',
-  '#FCC100',
-  '#AFC9FB',
-  '#FD6C74',
-  '#55D7F5',
-  '#6544F2',
-];
+export const OUTLAY_COLORS = PIE_COLORS;
 
 /** The sum of the outlays, each cut to whole yuan: the whole the shares are taken of. */
 export function outlaySum(list: readonly HospAnnualOutlayTypeReportItem[]): number {
@@ -49,12 +34,25 @@ export class BenefitInfoController extends Controller<'/benefit_info'> {
     this.afterOpening(() => this._initData());
   }
 
+  /**
+   * The four reports, one after another. A refused one is stored as none (its cards show "暂无数据"),
+   * an unreadable one keeps the report shown, with a toast.
+   */
   async _initData(): Promise<void> {
     await this.busy(async () => {
-      await this.getIncomeOutlayInfo();
-      await this.getHospAnnualOutlayTypeListInfo();
-      await this.getDeptAnnualIncomeInfo();
-      await this.getHightValueEqpAnnualIncomeInfo();
+      await this.report('incomeOutlay', LeaderService.getHospIncomeOutlay, (v) => {
+        this.incomeOutlayInfo = v;
+      });
+      await this.report('outlayTypes', LeaderService.getHospAnnualOutlayTypeListQuery, (v) => {
+        this.outlayTypeList = v;
+        this.outlayTotal = outlaySum(v ?? []);
+      });
+      await this.report('deptIncome', LeaderService.getDeptAnnualIncome, (v) => {
+        this.deptIncomeInfo = v;
+      });
+      await this.report('hightValue', LeaderService.getHightValueEqpAnnualIncome, (v) => {
+        this.hightValueEqpInfo = v;
+      });
     });
   }
 
@@ -62,65 +60,10 @@ export class BenefitInfoController extends Controller<'/benefit_info'> {
     return this._initData();
   }
 
-  private get hospCode(): number {
-    return _getCurrentHospCode();
-  }
-
-  /**
-   * Each report: a refused one is stored as none (its cards show "暂无数据"), an unreadable one keeps
-   * the report shown, with a toast.
-   */
-  getIncomeOutlayInfo(): Promise<void> {
-    const code = this.hospCode;
-    return this.loads.load(
-      'incomeOutlay',
-      code,
-      () => LeaderService.getHospIncomeOutlay(code),
-      (v) => {
-        this.incomeOutlayInfo = v;
-      },
-      { overlay: false },
-    );
-  }
-
-  getHospAnnualOutlayTypeListInfo(): Promise<void> {
-    const code = this.hospCode;
-    return this.loads.load(
-      'outlayTypes',
-      code,
-      () => LeaderService.getHospAnnualOutlayTypeListQuery(code),
-      (v) => {
-        this.outlayTypeList = v;
-        this.outlayTotal = outlaySum(v ?? []);
-      },
-      { overlay: false },
-    );
-  }
-
-  getDeptAnnualIncomeInfo(): Promise<void> {
-    const code = this.hospCode;
-    return this.loads.load(
-      'deptIncome',
-      code,
-      () => LeaderService.getDeptAnnualIncome(code),
-      (v) => {
-        this.deptIncomeInfo = v;
-      },
-      { overlay: false },
-    );
-  }
-
-  getHightValueEqpAnnualIncomeInfo(): Promise<void> {
-    const code = this.hospCode;
-    return this.loads.load(
-      'hightValue',
-      code,
-      () => LeaderService.getHightValueEqpAnnualIncome(code),
-      (v) => {
-        this.hightValueEqpInfo = v;
-      },
-      { overlay: false },
-    );
+  /** One report of the current hospital, under its card's name. */
+  private report<T>(card: string, ask: (code: number) => Promise<T | null>, store: (v: T | null) => void) {
+    const code = _getCurrentHospCode();
+    return this.loads.load(card, code, () => ask.call(LeaderService, code), store, { overlay: false });
   }
 
   /** A slice or its legend entry picked. */

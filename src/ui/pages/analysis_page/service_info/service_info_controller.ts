@@ -3,24 +3,10 @@ import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
+import { PIE_COLORS } from '../common/pie_colors';
 
-export const ORDER_COLORS = [
-  '#3777F6',
-  '#FFBCF5',
-  '#D7E4FD',
-  '#FFA100',
-  '#78FFB0',
-  '#2759FF',
-  '#FD4E60',
-  '#00F3F2',
-  '#5F92F8',
-  '#E155D9',
-  '#FCC100',
-  '#AFC9FB',
-  '#FD6C74',
-  '#55D7F5',
-  '#6544F2',
-];
+/** Colours of the work-order pie and its legend, by position. */
+export const ORDER_COLORS = PIE_COLORS;
 export const CAUSE_COLORS = [
   '#8C46DD',
   '#FFBCF5',

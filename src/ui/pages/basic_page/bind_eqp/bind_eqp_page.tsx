@@ -50,12 +50,12 @@ export function BindEqpPage() {
               <span>如未找到相关设备，可点此进行设备勘察</span>
               <span>审核通过后可进行设备关联操作</span>
             </span>
-            <button type="button" className="bind-survey" onClick={() => c.openSurvey()}>
+            <button type="button" className="bind-survey gradient-button" onClick={() => c.openSurvey()}>
               去勘察
             </button>
           </div>
         </section>
-        <button type="button" className="bind-submit" onClick={() => void c.submitMtc()}>
+        <button type="button" className="bind-submit gradient-button" onClick={() => void c.submitMtc()}>
           确定
         </button>
       </div>

@@ -72,7 +72,7 @@ export function BindEqpListPage() {
         <ListRows items={c.eqpList} keyOf={(item) => item.id ?? ''} render={row} stateOf={marked} />
       </ListView>
       {c.eqpList.length > 0 && (
-        <button type="button" className="bind-list-commit" onClick={() => c.commit()}>
+        <button type="button" className="bind-list-commit gradient-button" onClick={() => c.commit()}>
           提交
         </button>
       )}

@@ -90,7 +90,7 @@ export function EditFuncPage() {
           <button
             key="done"
             type="button"
-            className="edit-done"
+            className="edit-done gradient-button"
             onClick={() => void c.saveMenuListToLocalAct()}
           >
             完成

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { shown } from '../common/eqp_values';
 import { EditEqpDetailController } from './edit_eqp_detail_controller';
 import {
@@ -46,23 +47,70 @@ function Picked({
   );
 }
 
+/** One card of the form: its title (with an action beside it, if any) over its rows. */
+function Section({
+  title,
+  testId,
+  action,
+  children,
+}: {
+  title: string;
+  testId: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div className="kit-card eqp-card eqp-edit-card" data-testid={testId}>
+      <div className="eqp-edit-title">
+        <span>{title}</span>
+        {action}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** Text rows from a table: label, editor, hint and, for figures, `numeric`; every one locked with the record. */
+function TextRows({
+  c,
+  rows,
+}: {
+  c: EditEqpDetailController;
+  rows: readonly (readonly [string, TextEditingController, string, boolean?])[];
+}) {
+  return (
+    <>
+      {rows.map(([label, editor, hint, numeric]) => (
+        <TextRow key={label} label={label} editor={editor} hint={hint} locked={c.locked} numeric={numeric} />
+      ))}
+    </>
+  );
+}
+
 function BaseSection({ c }: { c: EditEqpDetailController }) {
   const d = c.detailInfo!;
   const p = c.eqpProdInfo;
   const from = <T,>(prod: T, rec: T) => (p ? prod : rec);
   const line = c.isLocal ? p?.productLineCodeDesc : p?.productLine;
   return (
-    <div className="kit-card eqp-card eqp-edit-card" data-testid="base-section">
-      <div className="eqp-edit-title">
-        <span>设备基础信息</span>
+    <Section
+      title="设备基础信息"
+      testId="base-section"
+      action={
         <button type="button" className="eqp-prod-button" onClick={() => void c.chooseProd()}>
           标准化信息录入
         </button>
-      </div>
-      <TextRow label="名称" editor={c.eqpNameController} hint="请输入设备名称" locked={c.locked} />
-      <TextRow label="品牌" editor={c.eqpBrandController} hint="请输入设备品牌" locked={c.locked} />
-      <TextRow label="型号" editor={c.eqpModelController} hint="请输入设备型号" locked={c.locked} />
-      <TextRow label="使用年限" editor={c.yearsController} hint="请输入使用年限" locked={c.locked} numeric />
+      }
+    >
+      <TextRows
+        c={c}
+        rows={[
+          ['名称', c.eqpNameController, '请输入设备名称'],
+          ['品牌', c.eqpBrandController, '请输入设备品牌'],
+          ['型号', c.eqpModelController, '请输入设备型号'],
+          ['使用年限', c.yearsController, '请输入使用年限', true],
+        ]}
+      />
       <EditRow label="设备标签">
         <CommonMutSelector
           options={c.tagOptionList}
@@ -105,7 +153,7 @@ function BaseSection({ c }: { c: EditEqpDetailController }) {
       <button type="button" className="eqp-fold" onClick={c.showAllBaseInfoAct}>
         <span style={blueGradientShader()}>{c.showAllBaseInfo ? '收起基础信息 ︿' : '展开基础信息 ﹀'}</span>
       </button>
-    </div>
+    </Section>
   );
 }
 
@@ -116,10 +164,7 @@ function HospitalSection({ c }: { c: EditEqpDetailController }) {
   const now = new Date();
   const latest = new Date(now.getTime() + 10_000);
   return (
-    <div className="kit-card eqp-card eqp-edit-card" data-testid="hospital-section">
-      <div className="eqp-edit-title">
-        <span>设备院内信息</span>
-      </div>
+    <Section title="设备院内信息" testId="hospital-section">
       <TapRow label="所属科室" value={c.deptRoomInfo.deptName ?? ''} onTap={tapDept} arrow={arrow} />
       <TapRow
         label="房间"
@@ -140,9 +185,14 @@ function HospitalSection({ c }: { c: EditEqpDetailController }) {
           />
         </EditRow>
       )}
-      <TextRow label="出厂SN" editor={c.factSerialNoController} hint="请输入出厂SN" locked={c.locked} />
-      <TextRow label="财务编码" editor={c.financialCodeController} hint="请输入财务编码" locked={c.locked} />
-      <TextRow label="单价" editor={c.unitPriceController} hint="请输入单价" locked={c.locked} numeric />
+      <TextRows
+        c={c}
+        rows={[
+          ['出厂SN', c.factSerialNoController, '请输入出厂SN'],
+          ['财务编码', c.financialCodeController, '请输入财务编码'],
+          ['单价', c.unitPriceController, '请输入单价', true],
+        ]}
+      />
       <DateRow
         label="生产日期"
         value={c.productionDate}
@@ -169,42 +219,36 @@ function HospitalSection({ c }: { c: EditEqpDetailController }) {
               }
         }
       />
-    </div>
+    </Section>
   );
 }
 
 function PersonSection({ c }: { c: EditEqpDetailController }) {
   const local = c.isLocal;
+  const people: readonly (readonly [string, SelectorInfo, SelectorInfo[], (o: SelectorInfo) => void])[] = [
+    local
+      ? ['第一负责人', c.responsibleLocalInfo, c.deptPhoneLocalList, c.selectResponsibleAcctPhoneLocalAct]
+      : ['第一负责人', c.responsibleInfo, c.acctPhoneList, c.selectResponsibleAcctPhoneAct],
+    local
+      ? ['第一维护工程师', c.firstEngineerLocalInfo, c.mtcPhoneLocalList, c.selectFirstAcctPhoneLocalAct]
+      : ['第一维护工程师', c.firstEngineerInfo, c.acctPhoneList, c.selectFirstAcctPhoneAct],
+    local
+      ? ['第二维护工程师', c.secondEngineerLocalInfo, c.mtcPhoneLocalList, c.selectSecondAcctPhoneLocalAct]
+      : ['第二维护工程师', c.secondEngineerInfo, c.acctPhoneList, c.selectSecondAcctPhoneAct],
+  ];
   return (
-    <div className="kit-card eqp-card eqp-edit-card" data-testid="person-section">
-      <div className="eqp-edit-title">
-        <span>设备院内信息</span>
-      </div>
-      <EditRow label="第一负责人">
-        <Picked
-          selected={local ? c.responsibleLocalInfo : c.responsibleInfo}
-          options={local ? c.deptPhoneLocalList : c.acctPhoneList}
-          onChange={local ? c.selectResponsibleAcctPhoneLocalAct : c.selectResponsibleAcctPhoneAct}
-          hint="请搜索负责人"
-        />
-      </EditRow>
-      <EditRow label="第一维护工程师">
-        <Picked
-          selected={local ? c.firstEngineerLocalInfo : c.firstEngineerInfo}
-          options={local ? c.mtcPhoneLocalList : c.acctPhoneList}
-          onChange={local ? c.selectFirstAcctPhoneLocalAct : c.selectFirstAcctPhoneAct}
-          hint="请搜索维保工程师"
-        />
-      </EditRow>
-      <EditRow label="第二维护工程师">
-        <Picked
-          selected={local ? c.secondEngineerLocalInfo : c.secondEngineerInfo}
-          options={local ? c.mtcPhoneLocalList : c.acctPhoneList}
-          onChange={local ? c.selectSecondAcctPhoneLocalAct : c.selectSecondAcctPhoneAct}
-          hint="请搜索维保工程师"
-        />
-      </EditRow>
-    </div>
+    <Section title="设备院内信息" testId="person-section">
+      {people.map(([label, selected, options, onChange]) => (
+        <EditRow key={label} label={label}>
+          <Picked
+            selected={selected}
+            options={options}
+            onChange={onChange}
+            hint={label === '第一负责人' ? '请搜索负责人' : '请搜索维保工程师'}
+          />
+        </EditRow>
+      ))}
+    </Section>
   );
 }
 
@@ -254,10 +298,7 @@ function WarrantySection({ c }: { c: EditEqpDetailController }) {
     </>
   );
   return (
-    <div className="kit-card eqp-card eqp-edit-card" data-testid="warranty-section">
-      <div className="eqp-edit-title">
-        <span>设备保修信息</span>
-      </div>
+    <Section title="设备保修信息" testId="warranty-section">
       {c.isLocal ? (
         <>
           {company}
@@ -269,45 +310,29 @@ function WarrantySection({ c }: { c: EditEqpDetailController }) {
           {company}
         </>
       )}
-    </div>
+    </Section>
   );
 }
 
 function OtherSection({ c }: { c: EditEqpDetailController }) {
   return (
-    <div className="kit-card eqp-card eqp-edit-card" data-testid="other-section">
-      <div className="eqp-edit-title">
-        <span>其他信息</span>
-      </div>
-      <TextRow
-        label="自定义参数一"
-        editor={c.customParam1Controller}
-        hint="请输入自定义参数一"
-        locked={c.locked}
-      />
-      <TextRow
-        label="自定义参数二"
-        editor={c.customParam2Controller}
-        hint="请输入自定义参数二"
-        locked={c.locked}
-      />
-      <TextRow
-        label="自定义参数三"
-        editor={c.customParam3Controller}
-        hint="请输入自定义参数三"
-        locked={c.locked}
+    <Section title="其他信息" testId="other-section">
+      <TextRows
+        c={c}
+        rows={[
+          ['自定义参数一', c.customParam1Controller, '请输入自定义参数一'],
+          ['自定义参数二', c.customParam2Controller, '请输入自定义参数二'],
+          ['自定义参数三', c.customParam3Controller, '请输入自定义参数三'],
+        ]}
       />
       <TextRow label="备注" editor={c.remarkController} hint="请输入备注" />
-    </div>
+    </Section>
   );
 }
 
 function PhotoSection({ c }: { c: EditEqpDetailController }) {
   return (
-    <div className="kit-card eqp-card eqp-edit-card" data-testid="photo-section">
-      <div className="eqp-edit-title">
-        <span>附件信息</span>
-      </div>
+    <Section title="附件信息" testId="photo-section">
       <div className="eqp-edit-label" style={{ marginBottom: 8 }}>
         设备信息
       </div>
@@ -318,7 +343,7 @@ function PhotoSection({ c }: { c: EditEqpDetailController }) {
         imageLength={5}
         onChangeCallback={(m) => c.onPhotos(Array.isArray(m.value) ? m.value : [], m.urls ?? [])}
       />
-    </div>
+    </Section>
   );
 }
 

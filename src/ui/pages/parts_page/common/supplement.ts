@@ -6,6 +6,7 @@ import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
+import { loadDetail } from './detail_load';
 
 export abstract class SupplementController<
   R extends '/parts_supple_apply' | '/parts_supple_check',
@@ -24,19 +25,17 @@ export abstract class SupplementController<
   }
 
   /** Loads the detail; a failed load shows none, a reply that cannot be read keeps what was shown. */
-  async queryMtcDetail(): Promise<void> {
+  queryMtcDetail(): Promise<void> {
     const req = new MtcDetailRequest();
     req.id = this.mtcId;
     req.hospCode = _getCurrentHospCode();
-    let unreadable = true;
-    const d = await this.busy(async () => {
-      const r = await WorkService.queryMtcSuppleDetail(req);
-      unreadable = false;
-      return r;
-    });
-    if (this.isClosed) return;
-    if (!unreadable) this.detail = d;
-    this.update();
+    return loadDetail(
+      this,
+      () => WorkService.queryMtcSuppleDetail(req),
+      (d) => {
+        this.detail = d;
+      },
+    );
   }
 
   onRefresh(): Promise<void> {

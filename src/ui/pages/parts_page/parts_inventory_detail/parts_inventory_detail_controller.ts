@@ -3,6 +3,7 @@ import type { AccInventoryDetailResponse } from '../../../../models/accInventory
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
+import { loadDetail } from '../common/detail_load';
 
 /** "/parts_inventory_detail": one part's stock, item by item. */
 export class PartsInventoryDetailController extends Controller<'/parts_inventory_detail'> {
@@ -15,19 +16,17 @@ export class PartsInventoryDetailController extends Controller<'/parts_inventory
   }
 
   /** Loads the detail; a failed load shows none, a reply that cannot be read keeps what was shown. */
-  async initData(): Promise<void> {
+  initData(): Promise<void> {
     const req = new AccInventoryDetailRequest();
     req.accId = this.partId;
     req.hospCode = _getCurrentHospCode();
-    let unreadable = true;
-    const d = await this.busy(async () => {
-      const r = await WarehouseService.accInventoryDetail(req);
-      unreadable = false;
-      return r;
-    });
-    if (this.isClosed) return;
-    if (!unreadable) this.detail = d;
-    this.update();
+    return loadDetail(
+      this,
+      () => WarehouseService.accInventoryDetail(req),
+      (d) => {
+        this.detail = d;
+      },
+    );
   }
 
   onRefresh(): Promise<void> {

@@ -2,6 +2,7 @@ import type { AccReturnDetailResponse } from '../../../../models/accReturnDetail
 import type { AccReturnListItem } from '../../../../models/accReturnListItem';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { Controller } from '../../../router/controller';
+import { loadDetail } from '../common/detail_load';
 
 export const RETURN_TABS = ['申请信息', '原件退件', '交换件退件'] as const;
 
@@ -17,18 +18,16 @@ export class PartsReturnDetailController extends Controller<'/parts_return_detai
   }
 
   /** Loads the returned parts; a failed load shows none, a reply that cannot be read keeps what was shown. */
-  async initData(): Promise<void> {
+  initData(): Promise<void> {
     const outboundNum = this.info?.outboundNum;
-    if (!outboundNum) return;
-    let unreadable = true;
-    const d = await this.busy(async () => {
-      const r = await WarehouseService.returnAccRecordDetail(outboundNum);
-      unreadable = false;
-      return r;
-    });
-    if (this.isClosed) return;
-    if (!unreadable) this.detail = d;
-    this.update();
+    if (!outboundNum) return Promise.resolve();
+    return loadDetail(
+      this,
+      () => WarehouseService.returnAccRecordDetail(outboundNum),
+      (d) => {
+        this.detail = d;
+      },
+    );
   }
 
   onRefresh(): Promise<void> {

@@ -1,11 +1,8 @@
-import { Image } from 'antd-mobile';
-import { pictureSrc } from '../../../../common/config/config';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { useController } from '../../../router/hooks';
-import { showImgDialog } from '../../../widgets/img_dialog';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
+import { PictureButton } from '../../../widgets/search_scan_text_field';
 import {
   AppliedPart,
   DeliveredHead,
@@ -22,23 +19,7 @@ function Thumbnails({ urls }: { urls: string[] }) {
   return (
     <div className="rc-thumbs">
       {keyed(urls, (u) => u).map(({ item: url, key }) => (
-        <button
-          key={key}
-          type="button"
-          className="rc-thumb"
-          aria-label="查看照片"
-          onClick={() => showImgDialog([url])}
-        >
-          <Image
-            src={pictureSrc(url)}
-            alt=""
-            fit="cover"
-            width="100%"
-            height="100%"
-            placeholder={imageLoadingIndicator()}
-            fallback={imageErrorIcon()}
-          />
-        </button>
+        <PictureButton key={key} url={url} className="rc-thumb" label="查看照片" />
       ))}
     </div>
   );

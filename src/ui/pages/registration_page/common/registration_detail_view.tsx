@@ -1,12 +1,10 @@
-import { Image, PullToRefresh } from 'antd-mobile';
-import { pictureSrc } from '../../../../common/config/config';
+import { PullToRefresh } from 'antd-mobile';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { showImgDialog } from '../../../widgets/img_dialog';
 import { KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
+import { PictureButton } from '../../../widgets/search_scan_text_field';
 import type { DetailRoute, RegistrationDetailController } from './registration_detail';
 import { latestOf, photoOf, type Reading, readingValue } from './registration_kind';
 import { aiActions, isAbnormal } from './registration_views';
@@ -40,24 +38,7 @@ function HistoryValue({ row, r }: { row: RecentDetailsItem; r: Reading }) {
   const value = `${v === null ? '-' : v}${r.unit}`;
   return (
     <div className="reg-history-value">
-      {photo ? (
-        <button
-          type="button"
-          className="reg-thumb"
-          aria-label="查看照片"
-          onClick={() => showImgDialog([photo])}
-        >
-          <Image
-            src={pictureSrc(photo)}
-            alt=""
-            fit="cover"
-            width="100%"
-            height="100%"
-            placeholder={imageLoadingIndicator()}
-            fallback={imageErrorIcon()}
-          />
-        </button>
-      ) : null}
+      {photo ? <PictureButton url={photo} className="reg-thumb" label="查看照片" /> : null}
       {photo ? (
         <span>
           {r.label}：<br />

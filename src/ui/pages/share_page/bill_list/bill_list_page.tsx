@@ -1,23 +1,18 @@
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { SHARE_BAR, shareListClasses } from '../common/share_list';
+import { ShareListFrame } from '../common/share_list';
 import { BillListController } from './bill_list_controller';
 import '../common/share.css';
 
 export function BillListPage() {
   const c = useController(BillListController);
   return (
-    <ListFrame
+    <ShareListFrame
+      c={c}
       title="共享账单"
       testId="bill-list"
-      classes={shareListClasses}
-      barColor={SHARE_BAR}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={
         <>
           <CommonSelector
@@ -47,6 +42,6 @@ export function BillListPage() {
           </div>
         </div>
       ))}
-    </ListFrame>
+    </ShareListFrame>
   );
 }

@@ -1,24 +1,19 @@
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { SHARE_BAR, shareListClasses } from '../common/share_list';
+import { ShareListFrame } from '../common/share_list';
 import { InfoLine, slashPair } from '../common/share_views';
 import { ShareRecordController } from './share_record_controller';
 
 export function ShareRecordPage() {
   const c = useController(ShareRecordController);
   return (
-    <ListFrame
+    <ShareListFrame
+      c={c}
       title="共享记录"
       testId="share-record"
-      classes={shareListClasses}
-      barColor={SHARE_BAR}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={
         <>
           <CommonSelector
@@ -55,6 +50,6 @@ export function ShareRecordPage() {
           <InfoLine label="共享时长" value={orDash(item.totalUseTime)} />
         </div>
       ))}
-    </ListFrame>
+    </ShareListFrame>
   );
 }

@@ -1,11 +1,10 @@
 import type { ShareBorrowRecordListItem } from '../../../../models/shareBorrowRecordListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { percentFraction } from '../../../widgets/charts/chart_kit';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { nameSearch, SHARE_BAR, shareListClasses } from '../common/share_list';
+import { nameSearch, ShareListFrame } from '../common/share_list';
 import { InfoLine, MoreButton, OpsPanel, slashPair } from '../common/share_views';
 import { SharedLedgerController } from './shared_ledger_controller';
 
@@ -67,19 +66,10 @@ function Row({ c, row }: { c: SharedLedgerController; row: ShareBorrowRecordList
 export function SharedLedgerPage() {
   const c = useController(SharedLedgerController);
   return (
-    <ListFrame
-      title="共享台账"
-      testId="shared-ledger"
-      classes={shareListClasses}
-      barColor={SHARE_BAR}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
-      search={nameSearch(c)}
-    >
+    <ShareListFrame c={c} title="共享台账" testId="shared-ledger" search={nameSearch(c)}>
       {keyed(c.dataList, (r) => r.assetsId ?? '').map(({ item, key }) => (
         <Row key={key} c={c} row={item} />
       ))}
-    </ListFrame>
+    </ShareListFrame>
   );
 }

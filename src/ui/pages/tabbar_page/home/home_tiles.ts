@@ -38,128 +38,78 @@ const deptRepairRows: Row<EqpMtcSumResponse>[] = [
   { name: '设备科待复核', icon: `${IMG}daiban_yixdys.png`, code: '09', count: 'waitReview' },
 ];
 
-/** Engineer PM tiles; `cloud` marks the rows only cloud users have. */
-const pmRows: (Row<EqpPlanNotDoneResponse> & { cloud?: true })[] = [
-  { name: '待点检', icon: `${IMG}daiban_daidj.png`, code: 'waitPatrol', count: 'waiEqpDailyPatrol' },
-  {
-    name: '点检待验收',
-    icon: `${IMG}daiban_dianjdys.png`,
-    code: 'waitPatrolCheck',
-    count: 'waiEqpDailyPatrolChecked',
-  },
-  { name: '待巡检', icon: `${IMG}daiban_daixj.png`, code: 'waitInspect', count: 'waitPatrol' },
-  {
-    name: '巡检待验收',
-    icon: `${IMG}daiban_xunjdys.png`,
-    code: 'waitInspectCheck',
-    count: 'waitPatrolCheck',
-  },
-  {
-    name: '待科室巡检',
-    icon: `${IMG}daiban_daiksxj.png`,
-    code: 'waitDeptInspect',
-    count: 'waitDeptPatrol',
-    cloud: true,
-  },
-  {
-    name: '科室巡检待验收',
-    icon: `${IMG}daiban_keshidys.png`,
-    code: 'waitDeptInspectCheck',
-    count: 'waitDeptPatrolCheck',
-    cloud: true,
-  },
-  { name: '待保养', icon: `${IMG}daiban_daiby.png`, code: 'waitMaintain', count: 'waitMaintain' },
-  {
-    name: '保养待验收',
-    icon: `${IMG}daiban_baoydys.png`,
-    code: 'waitMaintainCheck',
-    count: 'waitMaintainCheck',
-  },
-  { name: '待质控', icon: `${IMG}daiban_dzk.png`, code: 'waitQuality', count: 'waitQuality' },
-  {
-    name: '质控待验收',
-    icon: `${IMG}daiban_zkdys.png`,
-    code: 'waitQualityCheck',
-    count: 'waitQualityChecked',
-  },
+type ReviewFlag = 'dailyPatrolReviewFlag' | 'patrolReviewFlag' | 'maintainReviewFlag' | 'qualityReviewFlag';
+type PmRow = Row<EqpPlanNotDoneResponse> & { cloud?: true; review?: true; flag?: ReviewFlag };
+type PmCount = keyof EqpPlanNotDoneResponse & string;
+
+type Stage = [icon: string, count: PmCount];
+type PmKind = {
+  word: string;
+  key: string;
+  cloud?: true;
+  flag?: ReviewFlag;
+  todo: Stage;
+  check: Stage;
+  review: Stage;
+};
+
+/** A PM kind's tiles: its word, its key in the tile codes, and the image and count of each stage. */
+function kind(word: string, key: string, flag: ReviewFlag | null, stages: [Stage, Stage, Stage]): PmKind {
+  const [todo, check, review] = stages;
+  return { word, key, ...(flag ? { flag } : { cloud: true }), todo, check, review };
+}
+
+/**
+ * The PM kinds with their to-do, acceptance and review tiles. `flag` is the kind's review flag in the
+ * role data; the department inspection has none, and only cloud users have it.
+ */
+const pmKinds: PmKind[] = [
+  kind('点检', 'Patrol', 'dailyPatrolReviewFlag', [
+    ['daiban_daidj', 'waiEqpDailyPatrol'],
+    ['daiban_dianjdys', 'waiEqpDailyPatrolChecked'],
+    ['daiban_daidj', 'waiEqpDailyPatrolReview'],
+  ]),
+  kind('巡检', 'Inspect', 'patrolReviewFlag', [
+    ['daiban_daixj', 'waitPatrol'],
+    ['daiban_xunjdys', 'waitPatrolCheck'],
+    ['daiban_daixj', 'waitPatrolReview'],
+  ]),
+  kind('科室巡检', 'DeptInspect', null, [
+    ['daiban_daiksxj', 'waitDeptPatrol'],
+    ['daiban_keshidys', 'waitDeptPatrolCheck'],
+    ['daiban_daiksxj', 'waitDeptPatrolReview'],
+  ]),
+  kind('保养', 'Maintain', 'maintainReviewFlag', [
+    ['daiban_daiby', 'waitMaintain'],
+    ['daiban_baoydys', 'waitMaintainCheck'],
+    ['daiban_daiby', 'waitMaintainReview'],
+  ]),
+  kind('质控', 'Quality', 'qualityReviewFlag', [
+    ['daiban_dzk', 'waitQuality'],
+    ['daiban_zkdys', 'waitQualityChecked'],
+    ['daiban_dzk', 'waitQualityReview'],
+  ]),
 ];
 
-type ReviewFlag = 'dailyPatrolReviewFlag' | 'patrolReviewFlag' | 'maintainReviewFlag' | 'qualityReviewFlag';
+function pmRow(name: string, [icon, count]: [string, PmCount], code: string, cloud?: true): PmRow {
+  return { name, icon: `${IMG}${icon}.png`, code, count, ...(cloud ? { cloud } : {}) };
+}
+
+/** Engineer PM tiles: a to-do and an acceptance tile per kind. */
+const pmRows: PmRow[] = pmKinds.flatMap((k) => [
+  pmRow(`待${k.word}`, k.todo, `wait${k.key}`, k.cloud),
+  pmRow(`${k.word}待验收`, k.check, `wait${k.key}Check`, k.cloud),
+]);
 
 /** Department PM tiles: an acceptance and a review tile per kind. */
-const deptPmRows: (Row<EqpPlanNotDoneResponse> & { cloud?: true; review?: true; flag?: ReviewFlag })[] = [
+const deptPmRows: PmRow[] = pmKinds.flatMap((k) => [
+  pmRow(`${k.word}待验收`, k.check, `wait${k.key}Check`, k.cloud),
   {
-    name: '点检待验收',
-    icon: `${IMG}daiban_dianjdys.png`,
-    code: 'waitPatrolCheck',
-    count: 'waiEqpDailyPatrolChecked',
-  },
-  {
-    name: '点检待复核',
-    icon: `${IMG}daiban_daidj.png`,
-    code: 'waitPatrolReview',
-    count: 'waiEqpDailyPatrolReview',
+    ...pmRow(`${k.word}待复核`, k.review, `wait${k.key}Review`, k.cloud),
     review: true,
-    flag: 'dailyPatrolReviewFlag',
+    ...(k.flag ? { flag: k.flag } : {}),
   },
-  {
-    name: '巡检待验收',
-    icon: `${IMG}daiban_xunjdys.png`,
-    code: 'waitInspectCheck',
-    count: 'waitPatrolCheck',
-  },
-  {
-    name: '巡检待复核',
-    icon: `${IMG}daiban_daixj.png`,
-    code: 'waitInspectReview',
-    count: 'waitPatrolReview',
-    review: true,
-    flag: 'patrolReviewFlag',
-  },
-  {
-    name: '科室巡检待验收',
-    icon: `${IMG}daiban_keshidys.png`,
-    code: 'waitDeptInspectCheck',
-    count: 'waitDeptPatrolCheck',
-    cloud: true,
-  },
-  {
-    name: '科室巡检待复核',
-    icon: `${IMG}daiban_daiksxj.png`,
-    code: 'waitDeptInspectReview',
-    count: 'waitDeptPatrolReview',
-    cloud: true,
-    review: true,
-  },
-  {
-    name: '保养待验收',
-    icon: `${IMG}daiban_baoydys.png`,
-    code: 'waitMaintainCheck',
-    count: 'waitMaintainCheck',
-  },
-  {
-    name: '保养待复核',
-    icon: `${IMG}daiban_daiby.png`,
-    code: 'waitMaintainReview',
-    count: 'waitMaintainReview',
-    review: true,
-    flag: 'maintainReviewFlag',
-  },
-  {
-    name: '质控待验收',
-    icon: `${IMG}daiban_zkdys.png`,
-    code: 'waitQualityCheck',
-    count: 'waitQualityChecked',
-  },
-  {
-    name: '质控待复核',
-    icon: `${IMG}daiban_dzk.png`,
-    code: 'waitQualityReview',
-    count: 'waitQualityReview',
-    review: true,
-    flag: 'qualityReviewFlag',
-  },
-];
+]);
 
 type FinishedRow = {
   name: string;
@@ -304,18 +254,20 @@ export function leaderFinishedTiles(reply: DeptLeaderTaskInfoResponse | null): T
 }
 
 /** The list page each PM to-do key opens, with its arguments. */
-export const pmRoutes: Readonly<Record<string, RouteTarget>> = {
-  waitPatrol: { route: '/patrol_list', args: null },
-  waitInspect: { route: '/inspect_list', args: null },
-  waitDeptInspect: { route: '/dept_insp_list', args: null },
-  waitMaintain: { route: '/maintenance_list', args: null },
-  waitQuality: { route: '/quality_list', args: null },
-  ...Object.fromEntries(
-    ['Patrol', 'Inspect', 'DeptInspect', 'Maintain', 'Quality'].flatMap((kind) =>
-      ['Check', 'Review'].map((stage): [string, RouteTarget] => {
-        const type = `wait${kind}${stage}`;
-        return [type, { route: '/dept_pm_check_list', args: { type } }];
-      }),
-    ),
-  ),
+const todoRoutes: Record<string, RouteTarget['route']> = {
+  Patrol: '/patrol_list',
+  Inspect: '/inspect_list',
+  DeptInspect: '/dept_insp_list',
+  Maintain: '/maintenance_list',
+  Quality: '/quality_list',
 };
+
+export const pmRoutes: Readonly<Record<string, RouteTarget>> = Object.fromEntries(
+  pmKinds.flatMap(({ key }): [string, RouteTarget][] => [
+    [`wait${key}`, { route: todoRoutes[key], args: null } as RouteTarget],
+    ...['Check', 'Review'].map((stage): [string, RouteTarget] => {
+      const type = `wait${key}${stage}`;
+      return [type, { route: '/dept_pm_check_list', args: { type } }];
+    }),
+  ]),
+);

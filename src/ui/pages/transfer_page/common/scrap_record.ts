@@ -1,11 +1,12 @@
 // A scrapping application as the check and detail pages show it, from the cloud or the on-premises
-// shape of the reply, and its loading by the user's server mode.
-import { getListString } from '../../../../common/utils/common';
+// shape of the reply, its loading by the user's server mode, and the pages' common start.
+import { getListString, isNotEmpty } from '../../../../common/utils/common';
 import type { ScrapDetailLocalResponse } from '../../../../models/scrapDetailLocalResponse';
 import { ScrapDetailRequest } from '../../../../models/scrapDetailRequest';
 import type { ScrapDetailResponse } from '../../../../models/scrapDetailResponse';
 import { ScrapService } from '../../../../services/scrap_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { Controller } from '../../../router/controller';
 
 export interface ScrapShown {
   id: string | null;
@@ -137,6 +138,28 @@ export class ScrapHold {
 }
 
 /** The colour of an application's state tag, for the codes of either server. */
+/** The check and the detail page: one application, by the id the page was opened with. */
+export abstract class ScrapPageController<R extends '/scrap_check' | '/scrap_detail'> extends Controller<R> {
+  scrapId = '';
+  readonly hold = new ScrapHold();
+
+  override onInit(): void {
+    const { id } = this.args;
+    if (isNotEmpty(id)) this.scrapId = id;
+    this.afterOpening(() => this.initData());
+  }
+
+  async initData(): Promise<void> {
+    const loaded = await this.busy(async () => ({ value: await loadScrap(this.scrapId) }));
+    if (loaded) this.hold.set(loaded.value);
+    this.update();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.initData();
+  }
+}
+
 export function scrapStateColor(state: string | null): string {
   switch (state) {
     case 'wait_audit':

@@ -160,34 +160,30 @@ export function Card({ title, children, testId }: { title?: string; children: Re
   );
 }
 
-export function PrimaryButton({
-  text,
-  onTap,
-  disabled = false,
-}: {
+interface ButtonProps {
   text: string;
   onTap: () => void;
   disabled?: boolean;
-}) {
+}
+
+/** A form's button in one of the group's two looks. */
+function FormButton({
+  look,
+  text,
+  onTap,
+  disabled = false,
+}: ButtonProps & { look: 'tr-primary' | 'tr-grey' }) {
   return (
-    <button type="button" className="tr-primary" disabled={disabled} onClick={onTap}>
+    <button type="button" className={look} disabled={disabled} onClick={onTap}>
       {text}
     </button>
   );
 }
 
-export function GreyButton({
-  text,
-  onTap,
-  disabled = false,
-}: {
-  text: string;
-  onTap: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <button type="button" className="tr-grey" disabled={disabled} onClick={onTap}>
-      {text}
-    </button>
-  );
+export function PrimaryButton(p: ButtonProps) {
+  return <FormButton look="tr-primary" {...p} />;
+}
+
+export function GreyButton(p: ButtonProps) {
+  return <FormButton look="tr-grey" {...p} />;
 }

@@ -1,10 +1,9 @@
 import type { EqpExternalTransferRecordListItem } from '../../../../models/eqpExternalTransferRecordListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { externalStateColor } from '../common/state_colors';
-import { FilterSelect, transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
+import { FilterSelect, TransferListFrame, transferSearch } from '../common/transfer_list';
 import { InfoRow, StateTag } from '../common/transfer_views';
 import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
 
@@ -31,15 +30,11 @@ function ExternalCard({ item }: { item: EqpExternalTransferRecordListItem }) {
 export function EqpExternalTransferListPage() {
   const c = useController(EqpExternalTransferListController);
   return (
-    <ListFrame
+    <TransferListFrame
+      c={c}
       title="设备外调"
       testId="external-list"
-      classes={transferListClasses}
-      backdrop={transferBand}
       search={transferSearch(c, '设备名称/品牌/型号/院内编号/出厂SN')}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={
         <>
           <FilterSelect c={c} field="currentDept" options={c.deptList} search width="half" />
@@ -50,6 +45,6 @@ export function EqpExternalTransferListPage() {
       {keyed(c.externalTransferList, (r) => r.id ?? '').map(({ item, key }) => (
         <ExternalCard key={key} item={item} />
       ))}
-    </ListFrame>
+    </TransferListFrame>
   );
 }

@@ -1,13 +1,11 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransferListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { AddIcon, TransferArrow } from '../common/transfer_icons';
-import { transferBand, transferListClasses } from '../common/transfer_list';
+import { FilterSelect, TransferListFrame } from '../common/transfer_list';
 import { InfoRow } from '../common/transfer_views';
 import { EqpTransferListController } from './eqp_transfer_list_controller';
 
@@ -23,24 +21,12 @@ export function EqpTransferListPage() {
   ];
   const range = c.applyTime;
   return (
-    <ListFrame
+    <TransferListFrame
+      c={c}
       title="设备转科"
       testId="eqp-transfer-list"
-      classes={transferListClasses}
-      backdrop={transferBand}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={pickers.map(([field, options, placeholder]) => (
-        <div className="tr-filter" key={field}>
-          <CommonSelector
-            selected={c[field]}
-            options={options}
-            placeholder={placeholder}
-            showSearchBar
-            onChange={(o) => c.select(field, o)}
-          />
-        </div>
+        <FilterSelect key={field} c={c} field={field} options={options} placeholder={placeholder} search />
       ))}
       belowFilters={
         <div className="tr-filters">
@@ -66,7 +52,7 @@ export function EqpTransferListPage() {
       {keyed(c.transferList, (t) => t.id ?? '').map(({ item, key }) => (
         <TransferCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </TransferListFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 // The approver's check of a scrapping application: a signature, then approval or refusal (with its
 // reason) confirmed in a dialog. The application is read in the shape of the user's server.
-import { isNotEmpty } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { ScrapCheckRequest } from '../../../../models/scrapCheckRequest';
 import { ScrapService } from '../../../../services/scrap_service';
@@ -8,33 +7,14 @@ import type { UploadInfo } from '../../../../services/support_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
-import { loadScrap, ScrapHold } from '../common/scrap_record';
+import { ScrapPageController } from '../common/scrap_record';
 
-export class ScrapCheckController extends Controller<'/scrap_check'> {
-  scrapId = '';
-  readonly hold = new ScrapHold();
+export class ScrapCheckController extends ScrapPageController<'/scrap_check'> {
   signInfo: UploadInfo | null = null;
   refuseReasonText = '';
   /** the dialog on screen: true the approval, false the refusal, null none */
   dialog: boolean | null = null;
   readonly guard = new SubmitGuard(() => this.update());
-
-  override onInit(): void {
-    const { id } = this.args;
-    if (isNotEmpty(id)) this.scrapId = id;
-    this.afterOpening(() => this.initData());
-  }
-
-  async initData(): Promise<void> {
-    const loaded = await this.busy(async () => ({ value: await loadScrap(this.scrapId) }));
-    if (loaded) this.hold.set(loaded.value);
-    this.update();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.initData();
-  }
 
   async callAct(phone: string): Promise<void> {
     if (await this.userPort.confirm('提示', '是否拨打申请人电话')) await this.userPort.dial(phone);

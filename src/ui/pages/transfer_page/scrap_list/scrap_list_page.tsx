@@ -1,12 +1,11 @@
 import type { ScrapListItem } from '../../../../models/scrapListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { scrapStateColor } from '../common/scrap_record';
 import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
-import { transferBand, transferListClasses, transferSearch } from '../common/transfer_list';
+import { TransferListFrame, transferSearch } from '../common/transfer_list';
 import { InfoRow, StateTag } from '../common/transfer_views';
 import { ScrapListController } from './scrap_list_controller';
 
@@ -58,15 +57,11 @@ function ScrapCard({ c, item }: { c: ScrapListController; item: ScrapListItem })
 export function ScrapListPage() {
   const c = useController(ScrapListController);
   return (
-    <ListFrame
+    <TransferListFrame
+      c={c}
       title="报废列表"
       testId="scrap-list"
-      classes={transferListClasses}
-      backdrop={transferBand}
       search={transferSearch(c, '设备名称/院内编号/出厂SN')}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       belowList={
         c.canScan ? (
           <button type="button" className="tr-float-scan" onClick={() => void c.scanAct()}>
@@ -100,6 +95,6 @@ export function ScrapListPage() {
       {keyed(c.scrapList, (s) => s.id ?? '').map(({ item, key }) => (
         <ScrapCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </TransferListFrame>
   );
 }

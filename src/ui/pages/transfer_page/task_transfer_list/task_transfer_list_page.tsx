@@ -1,6 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
 import type { UserJobUnFinishListItem } from '../../../../models/userJobUnFinishListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -8,7 +7,7 @@ import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { RecordIcon } from '../common/transfer_icons';
-import { transferBand, transferListClasses } from '../common/transfer_list';
+import { TransferListFrame } from '../common/transfer_list';
 import { CloseButton } from '../common/transfer_views';
 import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_controller';
 
@@ -108,15 +107,11 @@ export function TaskTransferListPage() {
     </button>
   );
   return (
-    <ListFrame
+    <TransferListFrame
+      c={c}
       title="任务转派"
       testId="task-transfer-list"
       actions={[record]}
-      classes={transferListClasses}
-      backdrop={transferBand}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       belowList={<HandOverDialog c={c} />}
       filters={
         <>
@@ -144,6 +139,6 @@ export function TaskTransferListPage() {
       {keyed(c.jobList, (j) => `${j.acctId}-${j.type}`).map(({ item, key }) => (
         <JobCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </TransferListFrame>
   );
 }

@@ -1,10 +1,8 @@
 import type { UserJobFinishListItem } from '../../../../models/userJobFinishListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
-import { CommonSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { transferBand, transferListClasses } from '../common/transfer_list';
+import { FilterSelect, TransferListFrame } from '../common/transfer_list';
 import { InfoRow, num } from '../common/transfer_views';
 import { TaskTransferRecordController } from './task_transfer_record_controller';
 
@@ -31,29 +29,17 @@ export function TaskTransferRecordPage() {
     ['currentType', c.typeList, '全部业务'],
   ];
   return (
-    <ListFrame
+    <TransferListFrame
+      c={c}
       title="任务转派记录"
       testId="task-transfer-record"
-      classes={transferListClasses}
-      backdrop={transferBand}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={pickers.map(([field, options, placeholder]) => (
-        <div className="tr-filter" key={field}>
-          <CommonSelector
-            selected={c[field]}
-            options={options}
-            placeholder={placeholder}
-            showSearchBar
-            onChange={(o) => c.select(field, o)}
-          />
-        </div>
+        <FilterSelect key={field} c={c} field={field} options={options} placeholder={placeholder} search />
       ))}
     >
       {keyed(c.transferRecordList, (r) => r.id ?? '').map(({ item, key }) => (
         <RecordCard key={key} item={item} />
       ))}
-    </ListFrame>
+    </TransferListFrame>
   );
 }
