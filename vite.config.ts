@@ -71,6 +71,9 @@ export default defineConfig({
       },
     ],
   },
+  // DEV_CACHE_DIR gives a dev server a cache of its own: Vite refuses a second dev server of one
+  // project on one cache (the dev script's test starts its own beside a developer's or another run's)
+  cacheDir: process.env.DEV_CACHE_DIR ?? 'node_modules/.vite',
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

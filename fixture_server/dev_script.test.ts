@@ -1,7 +1,10 @@
 // `npm run dev` stopped with a plain kill, of the script or of npm itself (the pid that `npm run dev &`
 // gives): the fixture servers and Vite end with it, free their ports and leave no process behind.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 /** True when something answers HTTP on the port. */
@@ -56,6 +59,9 @@ describe.each([
   let dev: ChildProcess;
   let exited: Promise<number | null>;
   let ports: number[];
+  // a Vite cache of its own: Vite will not start a second dev server on the project's cache, which a
+  // developer's `npm run dev` or a run of the tests beside this one may hold
+  const cacheDir = mkdtempSync(join(tmpdir(), 'dev-script-vite-'));
 
   // starting Vite on a loaded machine may take long: the start has a limit of its own, and the test
   // begins once both servers answer
@@ -64,7 +70,12 @@ describe.each([
     ports = [fixtures + 1, fixtures + 2, fixtures + 3, fixtures + 4, vite];
     // a group of its own, so that whatever is left can be found and ended
     dev = spawn(command, args, {
-      env: { ...process.env, DEV_FIXTURE_BASE_PORT: String(fixtures), DEV_PORT: String(vite) },
+      env: {
+        ...process.env,
+        DEV_FIXTURE_BASE_PORT: String(fixtures),
+        DEV_PORT: String(vite),
+        DEV_CACHE_DIR: cacheDir,
+      },
       stdio: 'ignore',
       detached: true,
     });
@@ -74,6 +85,7 @@ describe.each([
 
   afterAll(() => {
     if (dev.pid && groupAlive(dev.pid)) process.kill(-dev.pid, 'SIGKILL');
+    rmSync(cacheDir, { recursive: true, force: true });
   });
 
   it('ends the fixture servers and Vite, which free their ports', async () => {
