@@ -315,7 +315,16 @@ export function testOps(t: NetTest, cls: object, ops: Op[], except: readonly str
         error = e;
         value = THROWS;
       }
-      expectSent(op, t.s.state.requests, args, sameArgs, token);
+      // the call's own endpoint (where its arguments do not make the path): a request that state
+      // changes start in the background (a sign-in's) may reach the server while the call runs on a
+      // busy machine
+      expectSent(
+        op,
+        sameArgs ? t.s.state.requests.filter((r) => r.path === path) : t.s.state.requests,
+        args,
+        sameArgs,
+        token,
+      );
       return value;
     };
     const expectValue = (value: unknown, expected: unknown, what: string) => {
