@@ -19,7 +19,7 @@ export function LeaderDataInfoPage() {
   return (
     <div className="rp-page ld-page" style={headerPicture('data_center_bg.png', 'var(--color-bg-3)')}>
       <img className="ld-corner" src="/assets/images/data_center_ic.png" alt="" />
-      <BackAppBar title="资产分析" backgroundColor="transparent" isBlack />
+      <BackAppBar title="资产分析" backgroundColor="transparent" />
       <div className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (
