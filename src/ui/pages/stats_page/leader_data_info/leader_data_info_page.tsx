@@ -17,7 +17,11 @@ export function LeaderDataInfoPage() {
   const c = useController(LeaderDataInfoController);
   const info = c.dataInfo;
   return (
-    <div className="rp-page ld-page" style={headerPicture('data_center_bg.png', 'var(--color-bg-3)')}>
+    <div
+      className="rp-page ld-page"
+      style={headerPicture('data_center_bg.png', 'var(--color-bg-3)')}
+      data-testid="leader-data-info-page"
+    >
       <img className="ld-corner" src="/assets/images/data_center_ic.png" alt="" />
       <BackAppBar title="资产分析" backgroundColor="transparent" />
       <div className="rp-body" tabIndex={0}>
