@@ -44,6 +44,7 @@ test('header pictures lie behind clear app bars; the catalogue review marks and 
       ['/scrap_apply', {}, 'scrap-apply', 'scrap_apply_bg.png'],
       ['/scrap_check', { id: 'scrap-1' }, 'scrap-check', 'scrap_check_bg.png'],
       ['/asset_info', undefined, 'asset-info-page', 'data_center_bg.png'],
+      ['/leader_data_info', undefined, 'leader-data-info-page', 'data_center_bg.png'],
     ] as const) {
       await openRoute(page, route, args);
       await still(page, `looks${route.replace(/\//g, '-')}`);

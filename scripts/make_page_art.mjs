@@ -1,5 +1,5 @@
 // Draws the small pictures of the task, record and workbench pages: corner decorations and line icons, as SVG photographed by Chromium at twice their size on the page.
-// Run once when a picture is added: node scripts/make_page_art.mjs (Chromium on PATH or in CHROMIUM_PATH)
+// Run once when a picture is added: node scripts/make_page_art.mjs [file names, to draw only those] (Chromium on PATH or in CHROMIUM_PATH)
 import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -117,6 +117,63 @@ const pictures = {
     `<g fill="none" stroke="${BLUE}" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round">
        <rect x="2" y="3" width="14" height="9.5" rx="1.8"/><path d="M9 12.5 v2.5 M5.5 15.5 h7"/></g>`,
   ],
+  // the rankings' medals of the first three places: a ribbon over a disc with the place
+  ...Object.fromEntries(
+    [
+      ['#F5B323', '#FFD66B'],
+      ['#A9B6C8', '#D5DDE8'],
+      ['#D98A4E', '#F2B585'],
+    ].map(([deep, pale], i) => [
+      `asset_no${i + 1}.png`,
+      [
+        26,
+        30,
+        `<path d="M7 1 h5 l3 9 h-5 z M14 1 h5 l-3 9 h-5 z" fill="${BLUE}" opacity="0.75"/>
+         <circle cx="13" cy="19" r="10" fill="${deep}"/><circle cx="13" cy="19" r="7.5" fill="${pale}"/>
+         <text x="13" y="23.2" text-anchor="middle" font-family="Arial, sans-serif" font-size="11" font-weight="700" fill="${deep}">${i + 1}</text>`,
+      ],
+    ]),
+  ),
+  // the person on the rankings' podiums: a figure in a white coat with a stethoscope
+  'doctor_ic.png': [
+    83,
+    90,
+    `<circle cx="41.5" cy="24" r="15" fill="#F6D2B8"/>
+     <path d="M26.5 22 a15 15 0 0 1 30 0 q-6 -7 -15 -7 t-15 7 z" fill="#4A5568"/>
+     <path d="M12 90 v-22 a20 20 0 0 1 20 -20 h19 a20 20 0 0 1 20 20 v22 z" fill="#fff" stroke="${LIGHT}" stroke-width="2"/>
+     <path d="M35 48 l6.5 14 l6.5 -14 z" fill="${SKY}"/>
+     <path d="M41.5 62 v28" stroke="${LIGHT}" stroke-width="1.5"/>
+     <path d="M32 50 v12 a6 6 0 0 0 12 0" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>
+     <circle cx="44" cy="62" r="2.6" fill="${BLUE}"/>
+     <rect x="50" y="70" width="12" height="3" rx="1.5" fill="${BLUE}" opacity="0.5"/>`,
+  ],
+  // the trend marks beside a figure: a gain (green, up), a loss (red, down) and level, in the counting pages' colours
+  'inventory_profit.png': [12, 12, `<path d="M6 1.5 l4.5 5.5 h-3 v4 h-3 v-4 h-3 z" fill="#00C566"/>`],
+  'inventory_loss.png': [12, 12, `<path d="M6 10.5 l4.5 -5.5 h-3 v-4 h-3 v4 h-3 z" fill="#FF4747"/>`],
+  'inventory_flat.png': [12, 12, `<rect x="1.5" y="4.75" width="9" height="2.5" rx="1.25" fill="#A0A7B4"/>`],
+  // the ground of the sharing index card: pale blue with soft rings at the top right
+  'home_info_bg.png': [
+    345,
+    170,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SKY}"/><stop offset="0.6" stop-color="#fff"/></linearGradient></defs>
+     <rect width="345" height="170" rx="10" fill="url(#g)"/>
+     <circle cx="320" cy="10" r="70" fill="#fff" opacity="0.45"/>
+     <circle cx="320" cy="10" r="42" fill="#D8E6FF" opacity="0.6"/>`,
+  ],
+  // the switch mark beside the hospital and the chosen equipment: two arrows chasing each other
+  'home_hosp_change.png': [
+    16,
+    16,
+    `<g fill="none" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M2.5 6 h10 l-3 -3"/><path d="M13.5 10 h-10 l3 3"/></g>`,
+  ],
+  // the history mark in the app bars of the counting list and the task transfer: a clock with a back arrow
+  'inventory_plan_record.png': [
+    20,
+    20,
+    `<g fill="none" stroke="#333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M3.6 10 a6.6 6.6 0 1 0 1.9 -4.7"/><path d="M2.8 3.6 v3 h3"/><path d="M10 6.6 v3.6 l2.4 1.6"/></g>`,
+  ],
 };
 
 function findChromium() {
@@ -134,7 +191,10 @@ function findChromium() {
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 2 });
+// names given on the command line draw only those pictures
+const only = process.argv.slice(2);
 for (const [file, [w, h, body]] of Object.entries(pictures)) {
+  if (only.length && !only.includes(file)) continue;
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(
     `<body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body>`,

@@ -12,7 +12,7 @@ import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numb
 import { DeviceCard, hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
 import { ShareManageController } from './share_manage/share_manage_controller';
-import { ShareManagePage, trendMark, twoDecimals } from './share_manage/share_manage_page';
+import { ShareManagePage, trendPicture, twoDecimals } from './share_manage/share_manage_page';
 import { loanLook } from './shared_ledger/shared_ledger_page';
 
 afterEach(cleanup);
@@ -100,7 +100,13 @@ const person = (personName: string, borrowCount: number) =>
 describe('sharing dashboard', () => {
   it('shows absent figures as "-", the asset value in 10,000 yuan and the trends by flag', () => {
     expect([twoDecimals(null), twoDecimals(37.456), twoDecimals(0)]).toEqual(['-', '37.46', '0.00']);
-    expect([1, -1, 0, null, 2].map((f) => trendMark(f).mark)).toEqual(['↑', '↓', '—', '—', '—']);
+    expect([1, -1, 0, null, 2].map(trendPicture)).toEqual([
+      'inventory_profit.png',
+      'inventory_loss.png',
+      'inventory_flat.png',
+      'inventory_flat.png',
+      'inventory_flat.png',
+    ]);
     const c = new QuietDashboard();
     c.shareInfo = Object.assign(new ShareAssetsInfoResponse(), { totalPrice: 123456 });
     renderPage(ShareManagePage, ShareManageController, c);

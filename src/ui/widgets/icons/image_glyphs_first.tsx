@@ -20,7 +20,6 @@ import ListChecks from 'lucide-react/icons/list-checks';
 import MessageSquareWarning from 'lucide-react/icons/message-square-warning';
 import MonitorDot from 'lucide-react/icons/monitor-dot';
 import Package from 'lucide-react/icons/package';
-import RefreshCw from 'lucide-react/icons/refresh-cw';
 import SearchCheck from 'lucide-react/icons/search-check';
 import ShieldCheck from 'lucide-react/icons/shield-check';
 import ShieldPlus from 'lucide-react/icons/shield-plus';
@@ -83,7 +82,6 @@ export const FIRST_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'daiban_zkdys.png': g(BadgeCheck, '#5B6CF0'),
   // the head of the home page: the hospital, the search, the scan buttons, the shortcut card
   'home_hosp_ic.png': g(Hospital, '#8B6CF0', 'solid'),
-  'home_hosp_change.png': g(RefreshCw, '#F5A623', 'solid'),
   'search.png': g(SearchOutline, '#3777F6', 'plain'),
   'login_scan.png': g(ScanningOutline, '#2DB07F', 'solid'),
   'home_repair_scan.png': g(MessageSquareWarning, 'rgba(255, 255, 255, 0.24)', 'solid'),

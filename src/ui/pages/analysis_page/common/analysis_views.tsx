@@ -140,6 +140,17 @@ export function Figures(props: { items: [string, string][]; light?: boolean }) {
   );
 }
 
+/** The medal picture of the first three places. */
+export function Medal({ place, className }: { place: number; className?: string }) {
+  return (
+    <img
+      className={className ? `an-medal ${className}` : 'an-medal'}
+      src={`/assets/images/asset_no${place}.png`}
+      alt={`NO.${place}`}
+    />
+  );
+}
+
 /** Ranked rows: the first three with a medal, then "NO." and the place. */
 export function RankRows<T>(props: {
   rows: readonly T[];
@@ -159,9 +170,7 @@ export function RankRows<T>(props: {
         (r) => String(r.place),
       ).map(({ item: { row: item }, key }, i) => (
         <div key={key} className="an-rank-row">
-          <span
-            className={i < 3 ? `an-rank-mark an-medal an-medal-${i + 1}` : 'an-rank-mark'}
-          >{`NO.${i + 1}`}</span>
+          <span className="an-rank-mark">{i < 3 ? <Medal place={i + 1} /> : `NO.${i + 1}`}</span>
           {props.sub ? (
             <span className="an-rank-names">
               <span className="an-rank-name">{props.name(item) || '-'}</span>

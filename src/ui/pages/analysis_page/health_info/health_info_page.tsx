@@ -12,6 +12,7 @@ import {
   Figures,
   figure,
   labelTexts,
+  Medal,
   NoData,
   PeriodChips,
   RankRows,
@@ -102,30 +103,19 @@ function RepairTrend({ c }: { c: HealthInfoController }) {
 
 const times = (absent: string) => (e: EqpMtcTopItem) => `${figure(e.value, absent)}次`;
 
-/** A neutral figure of a person, standing in for the engineer's picture. */
-function Person({ size }: { size: number }) {
-  return (
-    <svg
-      className="hi-podium-person"
-      width={du(size)}
-      height={du(size)}
-      viewBox="0 0 64 64"
-      aria-hidden="true"
-    >
-      <circle cx="32" cy="20" r="13" fill="#AFC9FB" />
-      <path d="M8 62c0-15 11-25 24-25s24 10 24 25z" fill="#5F92F8" />
-    </svg>
-  );
-}
-
 /** One place of the podium: the engineer over the medal, the name and the count. */
 function PodiumPlace({ e, place }: { e: EqpMtcTopItem | undefined; place: number }) {
   if (!e) return <div className="hi-podium-place" />;
   return (
     <div className={place === 1 ? 'hi-podium-place hi-podium-first' : 'hi-podium-place'}>
       <div className="hi-podium-box">
-        <Person size={place === 1 ? 83 : 63} />
-        <span className={`hi-podium-medal an-medal an-medal-${place}`}>{place}</span>
+        <img
+          className="hi-podium-person"
+          src="/assets/images/doctor_ic.png"
+          alt=""
+          style={{ width: du(place === 1 ? 83 : 63) }}
+        />
+        <Medal place={place} className="hi-podium-medal" />
       </div>
       <span className="hi-podium-name">{e.name || '-'}</span>
       <span className="hi-podium-value">

@@ -5,7 +5,6 @@ import { ErrorOutlineIcon } from '../../../widgets/icons/entry_icons';
 import { pairText } from '../common/pair_text';
 import { BindEqpController } from './bind_eqp_controller';
 import './bind_eqp.css';
-import { ImageIcon } from '../../../widgets/icons/image_icon';
 
 function ChosenEqp(props: { eqp: EqpListItem; onTap: () => void }) {
   const e = props.eqp;
@@ -14,7 +13,7 @@ function ChosenEqp(props: { eqp: EqpListItem; onTap: () => void }) {
       <span className="bind-chosen-head">
         <span className="bind-chosen-name">{e.eqpName ?? ''}</span>
         <span role="img" aria-label="更换" className="bind-change-box">
-          <ImageIcon src="assets/images/home_hosp_change.png" className="bind-change" />
+          <img src="/assets/images/home_hosp_change.png" className="bind-change" alt="" />
         </span>
       </span>
       <span className="bind-chosen-line">品牌/型号：{pairText(e.eqpBrand, e.eqpModel)}</span>

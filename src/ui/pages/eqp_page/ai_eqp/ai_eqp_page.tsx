@@ -97,6 +97,7 @@ function LoadingStep({ c }: { c: AiEqpController }) {
   return (
     <div className="ai-loading" data-testid="ai-loading">
       <div className="ai-arc">
+        <span className="ai-arc-ring" aria-hidden="true" />
         <span className="ai-robot">
           <RobotIcon size={44} />
         </span>

@@ -19,15 +19,6 @@ function Svg({ size = 16, children, label }: { size?: number; children: ReactNod
   );
 }
 
-export function HistoryIcon() {
-  return (
-    <Svg size={22} label="盘点历史">
-      <circle cx="12" cy="12" r="8.5" stroke="#292E37" strokeWidth="1.8" />
-      <path d="M12 7.5V12l3 2" stroke="#292E37" strokeWidth="1.8" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function ProfitIcon() {
   return (
     <Svg size={14}>

@@ -2,7 +2,6 @@ import type { InventoryPlanListItem } from '../../../../models/inventoryPlanList
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
-import { HistoryIcon } from '../common/inventory_icons';
 import { CardLink, InfoRow, names, num, PillTabs, TaskHead, TaskListFrame } from '../common/inventory_views';
 import { InventoryPlanListController, TABS } from './inventory_plan_list_controller';
 
@@ -77,7 +76,7 @@ export function InventoryPlanListPage() {
       picture="inv-header-plan"
       actions={[
         <button key="history" type="button" className="inv-sort" onClick={() => c.openHistory()}>
-          <HistoryIcon />
+          <img src="/assets/images/inventory_plan_record.png" alt="盘点历史" />
         </button>,
       ]}
       belowBar={<PillTabs titles={TABS} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />}

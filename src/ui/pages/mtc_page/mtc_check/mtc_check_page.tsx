@@ -25,7 +25,7 @@ export function MtcCheckPage() {
   const c = useController(MtcCheckController);
   return (
     <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-check">
-      <div className="mtc-header-bg mtc-header-bg-blue" />
+      <div className="mtc-header-bg mtc-header-bg-check" />
       <div className="mtc-fixed-bar">
         <BackAppBar title={c.isReview ? '复核' : '验收'} backgroundColor="transparent" />
       </div>

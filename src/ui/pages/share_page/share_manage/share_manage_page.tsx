@@ -14,19 +14,22 @@ import '../common/share.css';
 export const twoDecimals = (n: number | null | undefined): string =>
   typeof n === 'number' && Number.isFinite(n) ? n.toFixed(2) : '-';
 
-/** The trend mark of a flag: 1 up, -1 down, anything else level. */
-export function trendMark(flag: number | null | undefined): { mark: string; color: string } {
-  if (flag === 1) return { mark: '↑', color: '#FF4747' };
-  if (flag === -1) return { mark: '↓', color: '#3CBA80' };
-  return { mark: '—', color: '#747A80' };
+/** The trend picture of a flag: 1 up, -1 down, anything else level. */
+export function trendPicture(flag: number | null | undefined): string {
+  if (flag === 1) return 'inventory_profit.png';
+  if (flag === -1) return 'inventory_loss.png';
+  return 'inventory_flat.png';
 }
 
 function Trend({ flag }: { flag: number | null | undefined }) {
-  const t = trendMark(flag);
+  const picture = trendPicture(flag);
   return (
-    <span className="share-trend" style={{ color: t.color }} data-testid="trend">
-      {t.mark}
-    </span>
+    <img
+      className="share-trend"
+      src={`/assets/images/${picture}`}
+      alt={flag === 1 ? '上升' : flag === -1 ? '下降' : '持平'}
+      data-testid="trend"
+    />
   );
 }
 
@@ -87,14 +90,10 @@ const ENTRIES = [
   ['共享设备分布', '#FF4747', '/share_eqp_list'],
 ] as const;
 
-const MEDALS = ['#F5B323', '#A9B6C8', '#D98A4E'];
-
 /** The medal of the first three places, "NO." and the place after them. */
 function rank(place: number) {
   return place <= 3 ? (
-    <i className="share-medal" style={{ background: MEDALS[place - 1] }}>
-      {place}
-    </i>
+    <img className="share-medal" src={`/assets/images/asset_no${place}.png`} alt={`NO.${place}`} />
   ) : (
     `NO.${place}`
   );
@@ -111,7 +110,10 @@ function Podium({ list }: { list: SharePersonSortListItem[] }) {
           <div key={i} className={i === 0 ? 'share-podium-place share-podium-first' : 'share-podium-place'}>
             {p ? (
               <>
-                <span className="share-podium-medal">{rank(i + 1)}</span>
+                <span className="share-podium-stand">
+                  <img className="share-podium-person" src="/assets/images/doctor_ic.png" alt="" />
+                  <span className="share-podium-medal">{rank(i + 1)}</span>
+                </span>
                 <span className="share-podium-name">{orDash(p.personName)}</span>
                 <span>
                   <b>{orDash(p.borrowCount)}</b>次

@@ -8,6 +8,7 @@ import {
 } from '../../../widgets/charts/leader_cards';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { LeaderDataInfoController } from './leader_data_info_controller';
 import '../common/report.css';
@@ -16,8 +17,13 @@ export function LeaderDataInfoPage() {
   const c = useController(LeaderDataInfoController);
   const info = c.dataInfo;
   return (
-    <div className="rp-page ld-page">
-      <BackAppBar title="资产分析" backgroundColor="transparent" isBlack />
+    <div
+      className="rp-page ld-page"
+      style={headerPicture('data_center_bg.png', 'var(--color-bg-3)')}
+      data-testid="leader-data-info-page"
+    >
+      <img className="ld-corner" src="/assets/images/data_center_ic.png" alt="" />
+      <BackAppBar title="资产分析" backgroundColor="transparent" />
       <div className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (

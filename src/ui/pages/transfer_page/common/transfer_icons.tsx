@@ -84,11 +84,3 @@ export function ScanIcon() {
     </svg>
   );
 }
-
-export function RecordIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path d="M6 3h9l4 4v14H6z M9 11h7M9 15h7" fill="none" stroke="#292E37" strokeWidth="1.8" />
-    </svg>
-  );
-}

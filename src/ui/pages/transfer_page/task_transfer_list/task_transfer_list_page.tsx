@@ -6,7 +6,6 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { RecordIcon } from '../common/transfer_icons';
 import { TransferListFrame } from '../common/transfer_list';
 import { CloseButton } from '../common/transfer_views';
 import { TaskTransferListController, TYPE_PICTURES } from './task_transfer_list_controller';
@@ -103,7 +102,7 @@ export function TaskTransferListPage() {
       aria-label="任务转派记录"
       onClick={() => c.openRecord()}
     >
-      <RecordIcon />
+      <img className="tr-record-ic" src="/assets/images/inventory_plan_record.png" alt="" />
     </button>
   );
   return (

@@ -43,7 +43,7 @@ export function HomeHeader({ c }: { c: HomeController }) {
         <span className="home-hosp-name">{name}</span>
         {user.local ? null : (
           <span role="img" aria-label="切换医院" className="home-hosp-change-box">
-            <ImageIcon className="home-hosp-change" src="assets/images/home_hosp_change.png" />
+            <img className="home-hosp-change" src="/assets/images/home_hosp_change.png" alt="" />
           </span>
         )}
       </div>

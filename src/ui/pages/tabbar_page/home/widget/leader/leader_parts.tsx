@@ -229,7 +229,7 @@ export function DeptPicker({
         placeholder="全部"
         showSearchBar={true}
         selectedTextStyle={{ fontWeight: 700 }}
-        rightArrow={<ImageIcon src="assets/images/home_hosp_change.png" className="leader-dept-arrow" />}
+        rightArrow={<img src="/assets/images/home_hosp_change.png" className="leader-dept-arrow" alt="" />}
       />
     </span>
   );
