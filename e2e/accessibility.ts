@@ -116,6 +116,7 @@ export const elementColours: Record<string, { why: string; on: string[] }> = {
       'leader-icon-row-label',
       'leader-no-figures',
       'photo-tips',
+      'pm-group-device',
       'pm-info-label',
       'pm-template-toggle',
       'sv-date',
@@ -245,7 +246,7 @@ export const elementColours: Record<string, { why: string; on: string[] }> = {
   },
   '#2d68ff': {
     why: 'the deep blue of links on grey',
-    on: ['dis-link', 'sv-start', 'use-link'],
+    on: ['dis-link', 'reg-register', 'sv-start', 'use-link'],
   },
   '#9ba1b4': {
     why: 'the grey of tabs not chosen',
