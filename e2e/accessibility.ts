@@ -82,6 +82,7 @@ export const elementColours: Record<string, { why: string; on: string[] }> = {
       'tr-pill',
       'tr-soft-button',
       'tr-tag',
+      'use-btn',
       'use-link',
       'use-status-row',
       'use-tag',
