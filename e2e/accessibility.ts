@@ -296,6 +296,7 @@ export const elementColours: Record<string, { why: string; on: string[] }> = {
     why: 'the yellow of tracking tags',
     on: ['od-tag', 'tr-tag'],
   },
+  '#87adfa': { why: 'the light blue of the focus label of an overdue order', on: ['od-tag'] },
   '#3cba80': {
     why: 'the green of sharing states, under white',
     on: ['share-pill'],
