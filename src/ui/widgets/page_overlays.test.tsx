@@ -6,6 +6,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
 import { WebUserPort } from '../page_kit/user_port';
+import { DateRow as EqpDateRow } from '../pages/eqp_page/edit_eqp_detail/widget/edit_rows';
 import { DateRow } from '../pages/inventory_page/common/date_row';
 import { option } from '../pages/mtc_page/common/options';
 import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
@@ -110,6 +111,22 @@ describe('a page-local picker or sheet', () => {
       'a date row',
       () => <DateRow title="生产日期" value="" placeholder="请选择生产日期" onPick={() => {}} />,
       'date-row',
+    ],
+    [
+      'a date row of the equipment edit form',
+      () => (
+        <EqpDateRow
+          label="启用日期"
+          value="2024-05-01"
+          bounds={() => ({
+            start: new Date(2024, 4, 1),
+            min: new Date(2000, 0, 1),
+            max: new Date(2030, 0, 1),
+          })}
+          onPick={() => {}}
+        />
+      ),
+      'tap-启用日期',
     ],
     [
       'a date item of a task template',

@@ -9,6 +9,7 @@ import { KitRow, orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DisinfectController } from './disinfect_controller';
 import '../common/disinfect.css';
+import { useBackKey } from '../../../widgets/back_key';
 
 const Required = ({ text }: { text: string }) => (
   <span className="dis-field-label">
@@ -19,6 +20,7 @@ const Required = ({ text }: { text: string }) => (
 
 function TimeField({ c }: { c: DisinfectController }) {
   const [open, setOpen] = useState(false);
+  useBackKey(open, () => setOpen(false));
   const now = new Date();
   return (
     <div className="dis-field">

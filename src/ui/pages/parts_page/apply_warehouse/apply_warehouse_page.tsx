@@ -2,6 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import type { MaterialInfoListItem } from '../../../../models/materialInfoListItem';
 import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
@@ -54,6 +55,7 @@ function MaterialCard({ c, m }: { c: ApplyWarehouseController; m: MaterialInfoLi
 export function ApplyWarehousePage() {
   const c = useController(ApplyWarehouseController);
   const [picking, setPicking] = useState(false);
+  useBackKey(picking, () => setPicking(false));
   const range = arrivalRange(new Date());
   return (
     <div className="parts-page" data-testid="apply-warehouse">

@@ -16,7 +16,7 @@ function GroupCard({ c, group }: { c: DeptPMCheckListController; group: DeptPMGr
         <button
           type="button"
           className="pm-add"
-          style={{ color: 'var(--color-grey-1)' }}
+          style={{ color: 'var(--color-grey-dark)' }}
           onClick={() => void c.gotoCheckListPage(group)}
         >
           详情 ›

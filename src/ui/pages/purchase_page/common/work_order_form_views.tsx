@@ -10,6 +10,7 @@ import { Line } from '../../../widgets/part_card';
 import { Field } from './purchase_views';
 import { arrivalBounds, type WorkOrderFormController, type WorkOrderFormRoute } from './work_order_form';
 import './purchase.css';
+import { useBackKey } from '../../../widgets/back_key';
 
 type Form = WorkOrderFormController<WorkOrderFormRoute>;
 
@@ -66,6 +67,7 @@ export function ProdCard({ c }: { c: Form }) {
 /** The rows from the project to the urgency; `nameRequired` marks "项目名称" as required. */
 export function ProjectFields({ c, nameRequired }: { c: Form; nameRequired: boolean }) {
   const [dateOpen, setDateOpen] = useState(false);
+  useBackKey(dateOpen, () => setDateOpen(false));
   const bounds = arrivalBounds(new Date());
   return (
     <>

@@ -2,6 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
 import { ConfirmButton, CostRow, PhotosBlock, RemarkBlock, ShareFormFrame } from '../common/form_parts';
 import { AccepterRows, HoursRow, LocationRow, ReturnDeviceCard } from '../common/return_parts';
 import { PeopleCard, TimeCards } from '../common/share_views';
@@ -11,6 +12,7 @@ export function AssetsReturnPage() {
   const c = useController(AssetsReturnController);
   const b = c.borrowInfo;
   const [picker, setPicker] = useState<{ min: Date; max: Date; at: Date } | null>(null);
+  useBackKey(picker !== null, () => setPicker(null));
   const openPicker = () => {
     GetExtension.hideKeyboard();
     const now = new Date();

@@ -9,6 +9,7 @@ import { ScanIcon } from '../../../widgets/icons';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyController, type SurveyText } from './survey_controller';
 import '../common/survey.css';
+import { useBackKey } from '../../../widgets/back_key';
 
 const TEXT_ROWS: [string, string, SurveyText][] = [
   ['设备名称', '请填写设备名称', 'eqpName'],
@@ -65,6 +66,7 @@ function Place({ c }: { c: SurveyController }) {
 
 function ProductionDate({ c }: { c: SurveyController }) {
   const [open, setOpen] = useState(false);
+  useBackKey(open, () => setOpen(false));
   const now = new Date();
   return (
     <div className="sv-form-row">

@@ -2,6 +2,7 @@ import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { parseDateText } from '../../../widgets/date_text';
 import { ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
@@ -12,6 +13,7 @@ import { UseController } from './use_controller';
 
 function TimeRow({ c, which }: { c: UseController; which: 'start' | 'end' }) {
   const [open, setOpen] = useState(false);
+  useBackKey(open, () => setOpen(false));
   const now = new Date();
   const start = which === 'start';
   const value = start ? c.startTime : c.endTime;

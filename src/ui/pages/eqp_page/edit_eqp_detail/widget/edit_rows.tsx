@@ -5,6 +5,7 @@ import { DatePicker, Input, PickerView, Popup } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { useObservable } from '../../../../../state/observable';
+import { useBackKey } from '../../../../widgets/back_key';
 import { parseDateText } from '../../../../widgets/date_text';
 import { EmptyData } from '../../../../widgets/empty_data';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
@@ -103,6 +104,7 @@ export function DateRow({
   arrow?: boolean;
 }) {
   const [open, setOpen] = useState<DateBounds | null>(null);
+  useBackKey(open !== null, () => setOpen(null));
   return (
     <>
       <TapRow label={label} value={value} arrow={arrow} onTap={bounds ? () => setOpen(bounds()) : null} />

@@ -3,6 +3,7 @@ import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../common/utils/get_extension';
+import { useBackKey } from '../../../../widgets/back_key';
 import { parseDateText } from '../../../../widgets/date_text';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import { SectionTitle } from '../../common/usage_views';
@@ -125,6 +126,7 @@ function Label({ row }: { row: Row }) {
 
 function DateRow({ c, row }: { c: AdverseEventReportController; row: TextRow }) {
   const [open, setOpen] = useState(false);
+  useBackKey(open, () => setOpen(false));
   const now = new Date();
   const value = c.texts[row.key];
   const { min, max } = dateBounds(c, row.key, now);
