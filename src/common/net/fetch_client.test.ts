@@ -88,6 +88,61 @@ describe('the fetch client', () => {
     }
   });
 
+  it.each([
+    ['waiting for the headers', false],
+    ['reading the body', true],
+  ])(
+    "is broken off by its owner's end while %s: its time-out is cleared, it fails as cancelled",
+    async (_, headersIn) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        let asked = () => {};
+        const reached = new Promise<void>((r) => {
+          asked = r;
+        });
+        // a peer that sends the headers (or nothing) and then holds, until the request is aborted
+        const fetchFn: FetchFn = (_url, init) =>
+          new Promise((resolve, reject) => {
+            const aborted = () => reject(new DOMException('aborted', 'AbortError'));
+            init.signal?.addEventListener('abort', aborted);
+            if (headersIn) {
+              const body = new ReadableStream<Uint8Array>({
+                start: (stream) =>
+                  init.signal?.addEventListener('abort', () =>
+                    stream.error(new DOMException('aborted', 'AbortError')),
+                  ),
+              });
+              resolve(new Response(body, { status: 200 }));
+            }
+            asked();
+          });
+        const owner = new AbortController();
+        const reply = new FetchClient([], fetchFn)
+          .request({ ...get('/held', 60_000), signal: owner.signal })
+          .catch((e: unknown) => e);
+        await reached;
+        expect(vi.getTimerCount()).toBe(headersIn ? 0 : 1);
+        owner.abort();
+        const err = (await reply) as TransportError;
+        expect([err instanceof TransportError, err.message]).toEqual([true, TransportText.cancelled]);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('never sends a request whose owner has already ended', async () => {
+    const fetchFn = vi.fn<FetchFn>();
+    const owner = new AbortController();
+    owner.abort();
+    const err = await new FetchClient([], fetchFn)
+      .request({ ...get('/x', 60_000), signal: owner.signal })
+      .catch((e: unknown) => e);
+    expect((err as TransportError).message).toBe(TransportText.cancelled);
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
   it('runs the request steps in order, each on what the one before returned', async () => {
     const order: string[] = [];
     const step = (name: string): Interceptor => ({

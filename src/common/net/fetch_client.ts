@@ -12,6 +12,8 @@ export interface NetRequest {
   timeout: number;
   /** `performance.now()` when the request left the request steps */
   sentAt?: number;
+  /** its owner's end: the request is broken off where it stands, time-out and all (`cancelled`) */
+  signal?: AbortSignal;
 }
 
 export interface NetResponse {
@@ -66,6 +68,8 @@ export const TransportText = {
   timeout: '连接服务器超时，请稍后重试',
   interrupted: '网络连接中断，请重试',
   badAddress: '请求地址无效',
+  /** never shown: the request's owner has ended */
+  cancelled: '请求已取消',
   /** a status outside 200..299 whose body carries no message of the server's own */
   status: (status: number) =>
     status >= 500 ? `服务器暂时无法处理请求（${status}），请稍后重试` : `请求失败（${status}）`,
@@ -93,6 +97,8 @@ function isHttpAddress(url: string): boolean {
     return false;
   }
 }
+
+const OWNER_ENDED = 'its owner has ended';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -122,6 +128,8 @@ export class FetchClient {
   }
 
   private async send(request: NetRequest): Promise<NetResponse> {
+    const owner = request.signal;
+    if (owner?.aborted) throw new TransportError(TransportText.cancelled, request, null, 0, OWNER_ENDED);
     const abort = new AbortController();
     let timedOut = false;
     const timer =
@@ -131,23 +139,49 @@ export class FetchClient {
             abort.abort();
           }, request.timeout)
         : null;
+    const stopTimer = () => {
+      if (timer !== null) clearTimeout(timer);
+    };
+    // the owner's end breaks the request off at any stage, and clears its time-out
+    const ownerEnded = () => {
+      stopTimer();
+      abort.abort();
+    };
+    owner?.addEventListener('abort', ownerEnded, { once: true });
+    try {
+      return await this.exchange(request, abort.signal, stopTimer, () => timedOut);
+    } catch (e) {
+      if (owner?.aborted && e instanceof TransportError)
+        throw new TransportError(TransportText.cancelled, request, e.status, e.ms, OWNER_ENDED);
+      throw e;
+    } finally {
+      stopTimer();
+      owner?.removeEventListener('abort', ownerEnded);
+    }
+  }
+
+  /** Fetches and reads the reply; `stopTimer` ends the time-out once the headers are in. */
+  private async exchange(
+    request: NetRequest,
+    signal: AbortSignal,
+    stopTimer: () => void,
+    timedOut: () => boolean,
+  ): Promise<NetResponse> {
     const sentAt = performance.now();
     request.sentAt = sentAt;
     const elapsed = () => performance.now() - sentAt;
-    if (!isHttpAddress(request.url)) {
-      if (timer !== null) clearTimeout(timer);
+    if (!isHttpAddress(request.url))
       throw new TransportError(TransportText.badAddress, request, null, 0, `not an http(s) address`);
-    }
     let reply: Response;
     try {
       reply = await this.fetchFn(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body,
-        signal: abort.signal,
+        signal,
       });
     } catch (e) {
-      if (timedOut)
+      if (timedOut())
         throw new TransportError(
           TransportText.timeout,
           request,
@@ -158,7 +192,7 @@ export class FetchClient {
       throw new TransportError(TransportText.noConnection, request, null, elapsed(), platformMessage(e));
     } finally {
       // the time-out is one of connecting: once the headers are here, the body may take its time
-      if (timer !== null) clearTimeout(timer);
+      stopTimer();
     }
     let data: unknown;
     let size: number;

@@ -12,6 +12,7 @@ import { LocalStorage, StorageKeys } from '../local/local_storage';
 import { HttpManager, postOption } from './http_manager';
 import { OFFLINE_TEXT } from './interceptors/error_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
+import { sendFor } from './request_owner';
 
 const t = await startNetTest();
 afterAll(() => t.s.close());
@@ -185,6 +186,27 @@ describe('transport failures', () => {
     expect(requestsTo(t.s, path)).toHaveLength(2);
     expect(requestsTo(t.s, '/api/new-app/eqp-maintain-detail/wait-maintain-paged-query')).toHaveLength(0);
     expect(t.toasts).toHaveLength(1);
+  });
+});
+
+describe('a request of an owner that ends', () => {
+  it("is sent for the owner whose step sends it, and on the owner's end gives a failure without a word", async () => {
+    const HELD = '/t/held';
+    let answer: (reply: ReturnType<typeof ok>) => void = () => {};
+    t.s.tables.cloud.get(HELD, () => new Promise((r) => (answer = r)));
+    const owner = new AbortController();
+    const held = sendFor(owner.signal, () => HttpManager.netFetch(HELD));
+    const free = HttpManager.netFetch(ECHO);
+    await until(() => requestsTo(t.s, HELD).length === 1);
+    owner.abort();
+    expect(await held).toMatchObject({ success: false, code: '-1' });
+    answer(ok('late'));
+    // the same request outside the owner's step is not the owner's
+    expect((await free).success).toBe(true);
+    expect(t.toasts).toEqual([]);
+    expect((await sendFor(owner.signal, () => HttpManager.netFetch(ECHO))).success).toBe(false);
+    expect(requestsTo(t.s, ECHO)).toHaveLength(1);
+    expect(t.toasts).toEqual([]);
   });
 });
 

@@ -5,11 +5,12 @@ import { Config } from '../config/config';
 import { eventBus, HttpErrorEvent, HttpErrorType } from '../event/event_bus';
 import { session } from '../service/session';
 import { isEmpty } from '../utils/common';
-import { FetchClient, type NetResponse, TransportError } from './fetch_client';
+import { FetchClient, type NetResponse, TransportError, TransportText } from './fetch_client';
 import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
+import { currentOwner } from './request_owner';
 import { Code, ResultData, refusedText } from './result_data';
 
 export interface RequestOption {
@@ -32,6 +33,11 @@ export interface FetchOptions {
   needTK?: boolean;
   /** false: no toast for the server's message or a transport failure */
   errTip?: boolean;
+  /**
+   * The end of the request's owner; by default the owner whose step is sending (`sendFor`). When it
+   * ends, the request is broken off, its time-out cleared, and it gives a failure without a word.
+   */
+  signal?: AbortSignal;
 }
 
 /** The quality waiting list is asked once more after a transport failure. */
@@ -78,7 +84,9 @@ export class HttpManager {
   }
 
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
+    // the owner is taken before the first wait, while its step is still running
     const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
+    const signal = options.signal ?? currentOwner();
     const sentIn = this.sessionNo;
     const body = isEmpty(params) ? undefined : JSON.stringify(params);
     // a plain map, each name in one spelling: the caller's extras give way to the names written here
@@ -96,15 +104,19 @@ export class HttpManager {
 
     let response: NetResponse;
     try {
-      response = await this.client.request({ url, method, headers, body, timeout: 0 });
+      response = await this.client.request({ url, method, headers, body, timeout: 0, signal });
     } catch (e) {
       if (!(e instanceof TransportError)) throw e;
-      if (!retried && path.includes(QUALITY_WAIT_PATH)) return this.netFetch(path, options, true);
+      if (signal?.aborted) return ResultData.failure(e.message);
+      if (!retried && path.includes(QUALITY_WAIT_PATH))
+        return this.netFetch(path, { ...options, signal }, true);
       const msg = e.message || TRANSPORT_FAILED;
       Code.errorHandleFunction(msg, errTip);
       return ResultData.failure(msg);
     }
 
+    // a reply that comes in after its owner ended is dropped
+    if (signal?.aborted) return ResultData.failure(TransportText.cancelled);
     const result = ResultData.fromJson(response.data);
     if (!result.success) {
       if (result.code === TOKEN_EXPIRED) this.tokenExpired(sentIn);

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
 import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
+import { HttpManager } from '../../../../common/net/http_manager';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
+import type { ControllerType } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { option } from '../common/options';
 import { OverdueOrderProcurementController } from '../overdue_order_procurement/overdue_order_procurement_controller';
@@ -215,6 +217,33 @@ async function purchasingFilled(info?: MtcOvertimeListItem | null): Promise<Fill
   Object.assign(c, { purchaser: c.purchaserList[1], purchasePlan: '催货', estDays: '3' });
   return { c, typed: () => [c.purchaser.value, c.purchasePlan, c.estDays] };
 }
+
+describe('the pickers of the tracking forms', () => {
+  it.each([
+    ['purchasing', '/overdue_order_procurement', OverdueOrderProcurementController, ['overtime-purchaser']],
+    [
+      'technical',
+      '/overdue_order_technical',
+      OverdueOrderTechnicalController,
+      ['overtime-line-leader', 'hosp-user-acct'],
+    ],
+  ] as const)('%s: asks for them as it starts, before any timer has run', async (_n, route, type, kinds) => {
+    signInAs(t, 'u-eng');
+    const asked = vi.spyOn(HttpManager, 'netFetch');
+    onTestFinished(() => asked.mockRestore());
+    const selectorKinds = () =>
+      asked.mock.calls
+        .map(([path]) => path)
+        .filter((p) => p.startsWith('/api/selector/'))
+        .map((p) => p.split('/')[3]);
+    // the controller starts inside openPage's last step: what it sent by now, it sent at once
+    await openPage(route, type as ControllerType<OverdueFormBase>, { info: row('ot-2', true) });
+    expect(selectorKinds()).toEqual(kinds.slice(0, 1));
+    // a later picker follows the reply of the one before
+    await until(() => selectorKinds().length === kinds.length);
+    expect(selectorKinds()).toEqual(kinds);
+  });
+});
 
 describe('every tracking form', () => {
   it.each([

@@ -1,5 +1,6 @@
 // Purchasing's tracking of an overdue order.
 import { MtcOvertimePurchaseSaveRequest } from '../../../../models/mtcOvertimePurchaseSaveRequest';
+import { pageLoad } from '../../../page_kit/page_requests';
 import { loadOptions, type SelectorInfo } from '../common/options';
 import { WorkService } from '../common/services';
 import { hospCodeText, noChoice, OverdueFormBase, optionalNumber } from '../overdue_common/overdue_form_base';
@@ -17,13 +18,13 @@ export class OverdueOrderProcurementController extends OverdueFormBase<'/overdue
   aidDays = '';
   isSolved = '否';
 
-  /** The purchasers load 100 ms after start, as the lists do, so a page closed at once leaves nothing running. */
+  /** The purchasers load at once; their request ends with the page. */
   protected _initData(): void {
-    this.afterOpening(() => this._getPurchaserList());
+    void this._getPurchaserList();
   }
 
   private async _getPurchaserList(): Promise<void> {
-    const list = await loadOptions('overtime-purchaser', hospCodeText());
+    const list = await pageLoad(this, () => loadOptions('overtime-purchaser', hospCodeText()));
     if (this.isClosed) return;
     if (list) this.purchaserList = list;
     this.update();

@@ -1,5 +1,6 @@
 // Technical support's tracking of an overdue order.
 import { MtcOvertimeTechnicalSaveRequest } from '../../../../models/mtcOvertimeTechnicalSaveRequest';
+import { pageLoad } from '../../../page_kit/page_requests';
 import { loadOptions, type SelectorInfo } from '../common/options';
 import { WorkService } from '../common/services';
 import { hospCodeText, noChoice, OverdueFormBase } from '../overdue_common/overdue_form_base';
@@ -20,19 +21,19 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
     return this.info?.isStopped === true;
   }
 
-  /** The pickers load 100 ms after start, as the lists do, leaders before users, so a page closed at once leaves nothing running. */
+  /** The pickers load at once, leaders before users; their requests end with the page. */
   protected _initData(): void {
     this.update();
-    this.afterOpening(() => this.loadPickers());
+    void this.loadPickers();
   }
 
   private async loadPickers(): Promise<void> {
     const code = hospCodeText();
-    const leaders = await loadOptions('overtime-line-leader', code);
+    const leaders = await pageLoad(this, () => loadOptions('overtime-line-leader', code));
     if (this.isClosed) return;
     if (leaders) this.leaderList = leaders;
     this.update();
-    const users = await loadOptions('hosp-user-acct', code);
+    const users = await pageLoad(this, () => loadOptions('hosp-user-acct', code));
     if (this.isClosed) return;
     if (users) this.userList = users;
     this.update();
