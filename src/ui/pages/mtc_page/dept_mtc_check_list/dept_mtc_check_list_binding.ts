@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { DeptMtcCheckListController } from './dept_mtc_check_list_controller';
 import { DeptMtcCheckListPage } from './dept_mtc_check_list_page';
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class DeptMtcCheckListBinding extends bindPage(DeptMtcCheckListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new DeptMtcCheckListBinding(),
-  Page: DeptMtcCheckListPage,
-};
+export const routeModule = routeModuleOf(DeptMtcCheckListBinding, DeptMtcCheckListPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { MtcSupplementDetailController } from './mtc_supplement_detail_controller';
 import { MtcSupplementDetailPage } from './mtc_supplement_detail_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class MtcSupplementDetailBinding extends bindPage(MtcSupplementDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new MtcSupplementDetailBinding(),
-  Page: MtcSupplementDetailPage,
-};
+export const routeModule = routeModuleOf(MtcSupplementDetailBinding, MtcSupplementDetailPage);

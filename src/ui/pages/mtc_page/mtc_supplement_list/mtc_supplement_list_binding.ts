@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { MtcSupplementListController } from './mtc_supplement_list_controller';
 import { MtcSupplementListPage } from './mtc_supplement_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class MtcSupplementListBinding extends bindPage(MtcSupplementListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new MtcSupplementListBinding(),
-  Page: MtcSupplementListPage,
-};
+export const routeModule = routeModuleOf(MtcSupplementListBinding, MtcSupplementListPage);

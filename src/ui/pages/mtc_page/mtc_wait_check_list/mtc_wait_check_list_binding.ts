@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { MtcWaitCheckListController } from './mtc_wait_check_list_controller';
 import { MtcWaitCheckListPage } from './mtc_wait_check_list_page';
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class MtcWaitCheckListBinding extends bindPage(MtcWaitCheckListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new MtcWaitCheckListBinding(),
-  Page: MtcWaitCheckListPage,
-};
+export const routeModule = routeModuleOf(MtcWaitCheckListBinding, MtcWaitCheckListPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderDetailController } from './overdue_order_detail_controller';
 import { OverdueOrderDetailPage } from './overdue_order_detail_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderDetailBinding extends bindPage(OverdueOrderDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderDetailBinding(),
-  Page: OverdueOrderDetailPage,
-};
+export const routeModule = routeModuleOf(OverdueOrderDetailBinding, OverdueOrderDetailPage);

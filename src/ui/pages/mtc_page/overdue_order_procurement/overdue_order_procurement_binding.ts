@@ -1,5 +1,6 @@
 import type { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderProcurementController } from './overdue_order_procurement_controller';
 import { OverdueOrderProcurementPage } from './overdue_order_procurement_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderProcurementBinding extends bindPage(OverdueOrderProcurementController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderProcurementBinding(),
-  Page: OverdueOrderProcurementPage,
-};
+export const routeModule = routeModuleOf(OverdueOrderProcurementBinding, OverdueOrderProcurementPage);

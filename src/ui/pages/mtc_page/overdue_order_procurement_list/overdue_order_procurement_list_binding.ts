@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderProcurementListController } from './overdue_order_procurement_list_controller';
 import { OverdueOrderProcurementListPage } from './overdue_order_procurement_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderProcurementListBinding extends bindPage(OverdueOrderProcurementListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderProcurementListBinding(),
-  Page: OverdueOrderProcurementListPage,
-};
+export const routeModule = routeModuleOf(OverdueOrderProcurementListBinding, OverdueOrderProcurementListPage);

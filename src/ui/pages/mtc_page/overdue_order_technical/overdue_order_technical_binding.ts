@@ -1,5 +1,6 @@
 import type { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderTechnicalController } from './overdue_order_technical_controller';
 import { OverdueOrderTechnicalPage } from './overdue_order_technical_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderTechnicalBinding extends bindPage(OverdueOrderTechnicalController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderTechnicalBinding(),
-  Page: OverdueOrderTechnicalPage,
-};
+export const routeModule = routeModuleOf(OverdueOrderTechnicalBinding, OverdueOrderTechnicalPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderTechnicalListController } from './overdue_order_technical_list_controller';
 import { OverdueOrderTechnicalListPage } from './overdue_order_technical_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderTechnicalListBinding extends bindPage(OverdueOrderTechnicalListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderTechnicalListBinding(),
-  Page: OverdueOrderTechnicalListPage,
-};
+export const routeModule = routeModuleOf(OverdueOrderTechnicalListBinding, OverdueOrderTechnicalListPage);

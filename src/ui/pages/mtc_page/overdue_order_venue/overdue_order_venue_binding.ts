@@ -1,5 +1,6 @@
 import type { MtcOvertimeListItem } from '../../../../models/mtcOvertimeListItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderVenueController } from './overdue_order_venue_controller';
 import { OverdueOrderVenuePage } from './overdue_order_venue_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderVenueBinding extends bindPage(OverdueOrderVenueController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderVenueBinding(),
-  Page: OverdueOrderVenuePage,
-};
+export const routeModule = routeModuleOf(OverdueOrderVenueBinding, OverdueOrderVenuePage);

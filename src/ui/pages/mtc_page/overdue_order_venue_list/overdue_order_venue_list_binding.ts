@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { OverdueOrderVenueListController } from './overdue_order_venue_list_controller';
 import { OverdueOrderVenueListPage } from './overdue_order_venue_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class OverdueOrderVenueListBinding extends bindPage(OverdueOrderVenueListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new OverdueOrderVenueListBinding(),
-  Page: OverdueOrderVenueListPage,
-};
+export const routeModule = routeModuleOf(OverdueOrderVenueListBinding, OverdueOrderVenueListPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { ApplyPartsRecordController } from './apply_parts_record_controller';
 import { ApplyPartsRecordPage } from './apply_parts_record_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class ApplyPartsRecordBinding extends bindPage(ApplyPartsRecordController) {}
 
-export const routeModule: RouteModule = {
-  binding: new ApplyPartsRecordBinding(),
-  Page: ApplyPartsRecordPage,
-};
+export const routeModule = routeModuleOf(ApplyPartsRecordBinding, ApplyPartsRecordPage);

@@ -1,5 +1,6 @@
 import type { MaintainDetailResponse } from '../../../../models/maintainDetailResponse';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { MaintenanceApplyPartsController } from './maintenance_apply_parts_controller';
 import { MaintenanceApplyPartsPage } from './maintenance_apply_parts_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class MaintenanceApplyPartsBinding extends bindPage(MaintenanceApplyPartsController) {}
 
-export const routeModule: RouteModule = {
-  binding: new MaintenanceApplyPartsBinding(),
-  Page: MaintenanceApplyPartsPage,
-};
+export const routeModule = routeModuleOf(MaintenanceApplyPartsBinding, MaintenanceApplyPartsPage);

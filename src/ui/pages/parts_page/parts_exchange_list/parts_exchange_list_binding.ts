@@ -1,5 +1,6 @@
 import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeReturnAccInfoVosItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsExchangeListController } from './parts_exchange_list_controller';
 import { PartsExchangeListPage } from './parts_exchange_list_page';
 
@@ -18,7 +19,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsExchangeListBinding extends bindPage(PartsExchangeListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsExchangeListBinding(),
-  Page: PartsExchangeListPage,
-};
+export const routeModule = routeModuleOf(PartsExchangeListBinding, PartsExchangeListPage);

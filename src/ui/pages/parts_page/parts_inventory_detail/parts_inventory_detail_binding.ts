@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
 import { PartsInventoryDetailPage } from './parts_inventory_detail_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsInventoryDetailBinding extends bindPage(PartsInventoryDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsInventoryDetailBinding(),
-  Page: PartsInventoryDetailPage,
-};
+export const routeModule = routeModuleOf(PartsInventoryDetailBinding, PartsInventoryDetailPage);

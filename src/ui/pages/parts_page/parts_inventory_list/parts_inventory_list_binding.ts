@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsInventoryListController } from './parts_inventory_list_controller';
 import { PartsInventoryListPage } from './parts_inventory_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsInventoryListBinding extends bindPage(PartsInventoryListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsInventoryListBinding(),
-  Page: PartsInventoryListPage,
-};
+export const routeModule = routeModuleOf(PartsInventoryListBinding, PartsInventoryListPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsOutboundListController } from './parts_outbound_list_controller';
 import { PartsOutboundListPage } from './parts_outbound_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsOutboundListBinding extends bindPage(PartsOutboundListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsOutboundListBinding(),
-  Page: PartsOutboundListPage,
-};
+export const routeModule = routeModuleOf(PartsOutboundListBinding, PartsOutboundListPage);

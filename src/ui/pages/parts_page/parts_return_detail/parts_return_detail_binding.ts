@@ -1,5 +1,6 @@
 import type { AccReturnListItem } from '../../../../models/accReturnListItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsReturnDetailController } from './parts_return_detail_controller';
 import { PartsReturnDetailPage } from './parts_return_detail_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsReturnDetailBinding extends bindPage(PartsReturnDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsReturnDetailBinding(),
-  Page: PartsReturnDetailPage,
-};
+export const routeModule = routeModuleOf(PartsReturnDetailBinding, PartsReturnDetailPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsStorageListController } from './parts_storage_list_controller';
 import { PartsStorageListPage } from './parts_storage_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsStorageListBinding extends bindPage(PartsStorageListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsStorageListBinding(),
-  Page: PartsStorageListPage,
-};
+export const routeModule = routeModuleOf(PartsStorageListBinding, PartsStorageListPage);

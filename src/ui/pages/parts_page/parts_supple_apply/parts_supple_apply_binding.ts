@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsSuppleApplyController } from './parts_supple_apply_controller';
 import { PartsSuppleApplyPage } from './parts_supple_apply_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsSuppleApplyBinding extends bindPage(PartsSuppleApplyController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsSuppleApplyBinding(),
-  Page: PartsSuppleApplyPage,
-};
+export const routeModule = routeModuleOf(PartsSuppleApplyBinding, PartsSuppleApplyPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { PartsSuppleCheckController } from './parts_supple_check_controller';
 import { PartsSuppleCheckPage } from './parts_supple_check_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class PartsSuppleCheckBinding extends bindPage(PartsSuppleCheckController) {}
 
-export const routeModule: RouteModule = {
-  binding: new PartsSuppleCheckBinding(),
-  Page: PartsSuppleCheckPage,
-};
+export const routeModule = routeModuleOf(PartsSuppleCheckBinding, PartsSuppleCheckPage);

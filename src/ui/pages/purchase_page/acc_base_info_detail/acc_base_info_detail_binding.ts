@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { AccBaseInfoDetailController } from './acc_base_info_detail_controller';
 import { AccBaseInfoDetailPage } from './acc_base_info_detail_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class AccBaseInfoDetailBinding extends bindPage(AccBaseInfoDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new AccBaseInfoDetailBinding(),
-  Page: AccBaseInfoDetailPage,
-};
+export const routeModule = routeModuleOf(AccBaseInfoDetailBinding, AccBaseInfoDetailPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import type { PurchasePartsHandBack } from '../common/purchase_pick';
 import { AddAccPurchasePartsController } from './add_acc_purchase_parts_controller';
 import { AddAccPurchasePartsPage } from './add_acc_purchase_parts_page';
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class AddAccPurchasePartsBinding extends bindPage(AddAccPurchasePartsController) {}
 
-export const routeModule: RouteModule = {
-  binding: new AddAccPurchasePartsBinding(),
-  Page: AddAccPurchasePartsPage,
-};
+export const routeModule = routeModuleOf(AddAccPurchasePartsBinding, AddAccPurchasePartsPage);

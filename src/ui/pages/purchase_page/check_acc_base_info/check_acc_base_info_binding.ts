@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { CheckAccBaseInfoController } from './check_acc_base_info_controller';
 import { CheckAccBaseInfoPage } from './check_acc_base_info_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class CheckAccBaseInfoBinding extends bindPage(CheckAccBaseInfoController) {}
 
-export const routeModule: RouteModule = {
-  binding: new CheckAccBaseInfoBinding(),
-  Page: CheckAccBaseInfoPage,
-};
+export const routeModule = routeModuleOf(CheckAccBaseInfoBinding, CheckAccBaseInfoPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { DeliveryNoteListController } from './delivery_note_list_controller';
 import { DeliveryNoteListPage } from './delivery_note_list_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class DeliveryNoteListBinding extends bindPage(DeliveryNoteListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new DeliveryNoteListBinding(),
-  Page: DeliveryNoteListPage,
-};
+export const routeModule = routeModuleOf(DeliveryNoteListBinding, DeliveryNoteListPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { ForeignAidPurchaseListController } from './foreign_aid_purchase_list_controller';
 import { ForeignAidPurchaseListPage } from './foreign_aid_purchase_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class ForeignAidPurchaseListBinding extends bindPage(ForeignAidPurchaseListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new ForeignAidPurchaseListBinding(),
-  Page: ForeignAidPurchaseListPage,
-};
+export const routeModule = routeModuleOf(ForeignAidPurchaseListBinding, ForeignAidPurchaseListPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { ProdMtcPartsListController } from './prod_mtc_parts_list_controller';
 import { ProdMtcPartsListPage } from './prod_mtc_parts_list_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class ProdMtcPartsListBinding extends bindPage(ProdMtcPartsListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new ProdMtcPartsListBinding(),
-  Page: ProdMtcPartsListPage,
-};
+export const routeModule = routeModuleOf(ProdMtcPartsListBinding, ProdMtcPartsListPage);

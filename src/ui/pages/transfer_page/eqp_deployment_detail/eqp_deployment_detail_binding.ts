@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { EqpDeploymentDetailController } from './eqp_deployment_detail_controller';
 import { EqpDeploymentDetailPage } from './eqp_deployment_detail_page';
 
@@ -15,7 +16,4 @@ declare module '../../../routes/route_args' {
 
 export class EqpDeploymentDetailBinding extends bindPage(EqpDeploymentDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new EqpDeploymentDetailBinding(),
-  Page: EqpDeploymentDetailPage,
-};
+export const routeModule = routeModuleOf(EqpDeploymentDetailBinding, EqpDeploymentDetailPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { EqpDeploymentRecordController } from './eqp_deployment_record_list_controller';
 import { EqpDeploymentRecordPage } from './eqp_deployment_record_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class EqpDeploymentRecordBinding extends bindPage(EqpDeploymentRecordController) {}
 
-export const routeModule: RouteModule = {
-  binding: new EqpDeploymentRecordBinding(),
-  Page: EqpDeploymentRecordPage,
-};
+export const routeModule = routeModuleOf(EqpDeploymentRecordBinding, EqpDeploymentRecordPage);

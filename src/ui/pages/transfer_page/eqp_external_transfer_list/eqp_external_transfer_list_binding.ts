@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { EqpExternalTransferListController } from './eqp_external_transfer_list_controller';
 import { EqpExternalTransferListPage } from './eqp_external_transfer_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class EqpExternalTransferListBinding extends bindPage(EqpExternalTransferListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new EqpExternalTransferListBinding(),
-  Page: EqpExternalTransferListPage,
-};
+export const routeModule = routeModuleOf(EqpExternalTransferListBinding, EqpExternalTransferListPage);

@@ -1,5 +1,6 @@
 import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransferListItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { EqpTransferCheckController } from './eqp_transfer_check_controller';
 import { EqpTransferCheckPage } from './eqp_transfer_check_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class EqpTransferCheckBinding extends bindPage(EqpTransferCheckController) {}
 
-export const routeModule: RouteModule = {
-  binding: new EqpTransferCheckBinding(),
-  Page: EqpTransferCheckPage,
-};
+export const routeModule = routeModuleOf(EqpTransferCheckBinding, EqpTransferCheckPage);

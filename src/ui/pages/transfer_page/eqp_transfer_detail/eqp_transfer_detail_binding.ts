@@ -1,5 +1,6 @@
 import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransferListItem';
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { EqpTransferDetailController } from './eqp_transfer_detail_controller';
 import { EqpTransferDetailPage } from './eqp_transfer_detail_page';
 
@@ -11,7 +12,4 @@ declare module '../../../routes/route_args' {
 
 export class EqpTransferDetailBinding extends bindPage(EqpTransferDetailController) {}
 
-export const routeModule: RouteModule = {
-  binding: new EqpTransferDetailBinding(),
-  Page: EqpTransferDetailPage,
-};
+export const routeModule = routeModuleOf(EqpTransferDetailBinding, EqpTransferDetailPage);

@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { TaskTransferListController } from './task_transfer_list_controller';
 import { TaskTransferListPage } from './task_transfer_list_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class TaskTransferListBinding extends bindPage(TaskTransferListController) {}
 
-export const routeModule: RouteModule = {
-  binding: new TaskTransferListBinding(),
-  Page: TaskTransferListPage,
-};
+export const routeModule = routeModuleOf(TaskTransferListBinding, TaskTransferListPage);

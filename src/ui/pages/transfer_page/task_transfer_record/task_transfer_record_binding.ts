@@ -1,4 +1,5 @@
-import { bindPage, type RouteModule } from '../../../router/router';
+import { routeModuleOf } from '../../../page_kit/route_module';
+import { bindPage } from '../../../router/router';
 import { TaskTransferRecordController } from './task_transfer_record_controller';
 import { TaskTransferRecordPage } from './task_transfer_record_page';
 
@@ -10,7 +11,4 @@ declare module '../../../routes/route_args' {
 
 export class TaskTransferRecordBinding extends bindPage(TaskTransferRecordController) {}
 
-export const routeModule: RouteModule = {
-  binding: new TaskTransferRecordBinding(),
-  Page: TaskTransferRecordPage,
-};
+export const routeModule = routeModuleOf(TaskTransferRecordBinding, TaskTransferRecordPage);
