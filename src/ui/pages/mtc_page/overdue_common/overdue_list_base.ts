@@ -14,6 +14,9 @@ import { WorkService } from '../common/services';
 
 export type OverdueParty = 'PURCHASE' | 'TECH' | 'SITE';
 
+/** The request key a list picker's choice is sent under. */
+type PickerKey = 'productLineCode' | 'projectGroupLeaderAcctId' | 'purchaserAcctId';
+
 /** One server picker of a list: its options (all-entry first) and the current choice. */
 export class ListPicker {
   options: SelectorInfo[];
@@ -23,6 +26,7 @@ export class ListPicker {
     readonly allLabel: string,
     readonly kind: string,
     readonly code: () => string,
+    readonly key: PickerKey,
   ) {
     this.choice = option(allLabel);
     this.options = [this.choice];
@@ -35,6 +39,12 @@ export class ListPicker {
   }
 }
 
+export const hospCodeText = () => String(_getCurrentHospCode());
+
+/** The product lines, the purchasing and technical lists' picker. */
+export const productLinePicker = () =>
+  new ListPicker('全部产品线', 'dic', () => 'PRODUCT_LINE', 'productLineCode');
+
 export const focusOptions = (): SelectorInfo[] => [
   option('全部关注'),
   option('重点关注', '01'),
@@ -45,6 +55,8 @@ export abstract class OverdueListBase<R extends RouteName | null = null> extends
   abstract readonly pendingDept: OverdueParty;
   /** the party's server pickers, left to right, before the focus picker */
   abstract readonly pickers: ListPicker[];
+  /** the party's tracking form */
+  abstract readonly form: '/overdue_order_procurement' | '/overdue_order_technical' | '/overdue_order_venue';
   readonly searchController = new TextEditingController();
   readonly request = new MtcOvertimeListRequest();
   focusList: SelectorInfo[] = focusOptions();
@@ -73,7 +85,9 @@ export abstract class OverdueListBase<R extends RouteName | null = null> extends
   }
 
   /** Puts the chosen pickers into the request (the keys of this party's filters). */
-  protected abstract fillPickers(req: MtcOvertimeListRequest): void;
+  private fillPickers(req: MtcOvertimeListRequest): void {
+    for (const p of this.pickers) req[p.key] = p.choice.value;
+  }
 
   /** The request a page is sent with, without its paging: what the rows answer. */
   private listQuery(): MtcOvertimeListRequest {
@@ -133,9 +147,7 @@ export abstract class OverdueListBase<R extends RouteName | null = null> extends
 
   /** The party's tracking form; page 1 again whatever it returned. */
   async openForm(item: MtcOvertimeListItem): Promise<void> {
-    await this.toForm(item);
+    await router.toNamed(this.form, { info: item });
     if (!this.isClosed) await this.onRefresh();
   }
-
-  protected abstract toForm(item: MtcOvertimeListItem): Promise<unknown>;
 }

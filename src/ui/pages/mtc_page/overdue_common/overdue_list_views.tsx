@@ -10,7 +10,7 @@ import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
 import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
-import type { OverdueListBase } from './overdue_list_base';
+import type { OverdueListBase, OverdueParty } from './overdue_list_base';
 import '../common/mtc_views.css';
 import './overdue.css';
 
@@ -105,6 +105,52 @@ function OverdueCard({
       </div>
     </div>
   );
+}
+
+const TRACK_ROW = (item: MtcOvertimeListItem) => (
+  <PairRow a={['是否解决：', solvedText(item.isSolved)]} b={['', <TrackTag key="t" item={item} />]} />
+);
+
+/** What each party's list draws of its own. */
+const PARTY_VIEWS: Record<OverdueParty, Omit<OverdueListViewProps, 'c'>> = {
+  PURCHASE: {
+    title: '超期工单采购',
+    testId: 'overdue-procurement-list',
+    formLabel: '采购跟踪',
+    rows: (item) => (
+      <>
+        <PairRow a={['采购员：', item.purchaseAcctName]} b={['到货时间：', item.arriveDate || '-']} />
+        {TRACK_ROW(item)}
+      </>
+    ),
+  },
+  TECH: {
+    title: '超期工单技术',
+    testId: 'overdue-technical-list',
+    formLabel: '技术跟踪',
+    rows: (item) => (
+      <PairRow a={['产线负责人：', item.productLineLeaderName]} b={['', <TrackTag key="t" item={item} />]} />
+    ),
+  },
+  SITE: {
+    title: '超期工单场地',
+    testId: 'overdue-venue-list',
+    formLabel: '场地跟踪',
+    rows: (item) => (
+      <>
+        <PairRow
+          a={['项目组长：', item.projectGroupLeaderName]}
+          b={['采购专员：', item.purchaseAcctName || '-']}
+        />
+        {TRACK_ROW(item)}
+      </>
+    ),
+  },
+};
+
+/** The list page of the controller's party. */
+export function OverdueListPage({ c }: { c: OverdueListBase }) {
+  return <OverdueListView c={c} {...PARTY_VIEWS[c.pendingDept]} />;
 }
 
 export function OverdueListView({ c, title, testId, formLabel, rows }: OverdueListViewProps) {

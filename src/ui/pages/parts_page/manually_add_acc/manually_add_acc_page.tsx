@@ -42,6 +42,49 @@ function TextRow({
   );
 }
 
+type PickKey = 'unit' | 'level' | 'source';
+const PICK_LISTS = { unit: 'unitList', level: 'levelList', source: 'sourceList' } as const;
+
+function PickRow({ c, k, label }: { c: ManuallyAddAccController; k: PickKey; label: string }) {
+  return (
+    <Row label={label} required>
+      <CommonSelector
+        selected={c[k]}
+        options={c[PICK_LISTS[k]]}
+        placeholder={`请选择${label}`}
+        alignment="flex-end"
+        textAlign="right"
+        onChange={(o) => c.choose(k, o.label)}
+      />
+    </Row>
+  );
+}
+
+/** A required count from 1 to 9999. */
+function CountRow({
+  c,
+  k,
+  label,
+  least,
+}: {
+  c: ManuallyAddAccController;
+  k: 'inQuantity' | 'useQuantity';
+  label: string;
+  least: string;
+}) {
+  return (
+    <Row label={label} required>
+      <NumberInputWidget
+        valueText={String(c[k])}
+        maxNum={9999}
+        maxMessage="数量最大9999"
+        minMessage={least}
+        onChanged={(n) => c.setQuantity(k, n)}
+      />
+    </Row>
+  );
+}
+
 export function ManuallyAddAccPage() {
   const c = useController(ManuallyAddAccController);
   return (
@@ -60,44 +103,10 @@ export function ManuallyAddAccPage() {
           <TextRow c={c} k="accSpec" label="规格" hint="请输入规格" />
         </div>
         <div className="kit-card parts-form-card">
-          <Row label="入库数量" required>
-            <NumberInputWidget
-              valueText={String(c.inQuantity)}
-              maxNum={9999}
-              maxMessage="数量最大9999"
-              minMessage="入库数量最小为1"
-              onChanged={(n) => c.setQuantity('inQuantity', n)}
-            />
-          </Row>
-          <Row label="本次使用数量" required>
-            <NumberInputWidget
-              valueText={String(c.useQuantity)}
-              maxNum={9999}
-              maxMessage="数量最大9999"
-              minMessage="使用数量最小为1"
-              onChanged={(n) => c.setQuantity('useQuantity', n)}
-            />
-          </Row>
-          <Row label="单位" required>
-            <CommonSelector
-              selected={c.unit}
-              options={c.unitList}
-              placeholder="请选择单位"
-              alignment="flex-end"
-              textAlign="right"
-              onChange={(o) => c.choose('unit', o.label)}
-            />
-          </Row>
-          <Row label="配件等级" required>
-            <CommonSelector
-              selected={c.level}
-              options={c.levelList}
-              placeholder="请选择配件等级"
-              alignment="flex-end"
-              textAlign="right"
-              onChange={(o) => c.choose('level', o.label)}
-            />
-          </Row>
+          <CountRow c={c} k="inQuantity" label="入库数量" least="入库数量最小为1" />
+          <CountRow c={c} k="useQuantity" label="本次使用数量" least="使用数量最小为1" />
+          <PickRow c={c} k="unit" label="单位" />
+          <PickRow c={c} k="level" label="配件等级" />
           <Row label="单价（元）">
             <Input
               value={c.unitPrice}
@@ -109,16 +118,7 @@ export function ManuallyAddAccPage() {
           </Row>
         </div>
         <div className="kit-card parts-form-card">
-          <Row label="配件来源" required>
-            <CommonSelector
-              selected={c.source}
-              options={c.sourceList}
-              placeholder="请选择配件来源"
-              alignment="flex-end"
-              textAlign="right"
-              onChange={(o) => c.choose('source', o.label)}
-            />
-          </Row>
+          <PickRow c={c} k="source" label="配件来源" />
           <TextRow c={c} k="interiorNo" label="配件内部编号" hint="请输入配件内部编号" required />
           <TextRow c={c} k="hospAccNo" label="配件院内编号" hint="请输入配件院内编号" />
           <TextRow c={c} k="customProvider" label="厂商" hint="请输入厂商" />
