@@ -3,9 +3,15 @@ import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DownArrow, ForwardArrow, UpArrow } from '../common/transfer_icons';
-import { CloseButton, DeviceLines, GreyButton, PrimaryButton, TransferFrame } from '../common/transfer_views';
+import {
+  CloseButton,
+  DeviceLines,
+  GreyButton,
+  PrimaryButton,
+  TextBox,
+  TransferFrame,
+} from '../common/transfer_views';
 import { AddEqpTransferController } from './add_eqp_transfer_controller';
 
 function DeptField({
@@ -83,12 +89,11 @@ export function AddEqpTransferPage() {
           ) : null}
         </div>
         <b className="tr-form-label">转科备注</b>
-        <TaskTemplate
-          style={TemplateStyle.TEXTAREA}
+        <TextBox
           value={c.remark}
           placeholder="请填写转科原因"
           maxLength={100}
-          onChangeCallback={(m) => c.setRemark(typeof m.value === 'string' ? m.value : '')}
+          onChange={(t) => c.setRemark(t)}
         />
       </div>
       <div className="tr-bottom">

@@ -6,6 +6,7 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
+import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import './transfer.css';
 
 /** A figure as its decimal text, or "-" when absent. */
@@ -145,6 +146,51 @@ export function SignBox({
       </div>
       <button type="button" className="tr-sign-box" data-testid="sign-box" onClick={onTap}>
         {url ? rotatedSignatureImage(url) : <span className="tr-sign-empty">点击签字</span>}
+      </button>
+    </div>
+  );
+}
+
+/** A multi-line text box; what is not text counts as empty. */
+export function TextBox({
+  value,
+  placeholder,
+  maxLength,
+  onChange,
+}: {
+  value: string;
+  placeholder: string;
+  maxLength?: number;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <TaskTemplate
+      style={TemplateStyle.TEXTAREA}
+      value={value}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      onChangeCallback={(m) => onChange(typeof m.value === 'string' ? m.value : '')}
+    />
+  );
+}
+
+/** A dialog's foot: "取消" and the button that confirms. */
+export function DialogButtons({
+  ok,
+  onCancel,
+  onOk,
+}: {
+  ok: string;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  return (
+    <div className="tr-dialog-buttons">
+      <button type="button" className="tr-dialog-cancel" onClick={onCancel}>
+        取消
+      </button>
+      <button type="button" className="tr-dialog-ok" onClick={onOk}>
+        {ok}
       </button>
     </div>
   );

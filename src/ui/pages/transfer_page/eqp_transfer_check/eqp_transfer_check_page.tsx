@@ -2,9 +2,15 @@ import { CenterPopup } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { TransferSections } from '../common/transfer_detail_views';
-import { GreyButton, PrimaryButton, SignBox, TransferFrame } from '../common/transfer_views';
+import {
+  DialogButtons,
+  GreyButton,
+  PrimaryButton,
+  SignBox,
+  TextBox,
+  TransferFrame,
+} from '../common/transfer_views';
 import { EqpTransferCheckController } from './eqp_transfer_check_controller';
 
 function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
@@ -13,21 +19,13 @@ function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
     <CenterPopup className="tr-popup" visible={c.dialogOpen && !c.signing}>
       <div className="tr-dialog" data-testid="refuse-dialog" onClick={hideKeyboardOnTap} role="presentation">
         <b className="tr-card-title">拒绝原因</b>
-        <TaskTemplate
-          style={TemplateStyle.TEXTAREA}
-          value={c.refuseReason}
-          placeholder="请输入拒绝原因"
-          onChangeCallback={(m) => c.setRefuseReason(typeof m.value === 'string' ? m.value : '')}
-        />
+        <TextBox value={c.refuseReason} placeholder="请输入拒绝原因" onChange={(t) => c.setRefuseReason(t)} />
         <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
-        <div className="tr-dialog-buttons">
-          <button type="button" className="tr-dialog-cancel" onClick={() => c.cancelRefuseDialog()}>
-            取消
-          </button>
-          <button type="button" className="tr-dialog-ok" onClick={() => void c.submitAct()}>
-            确认拒绝
-          </button>
-        </div>
+        <DialogButtons
+          ok="确认拒绝"
+          onCancel={() => c.cancelRefuseDialog()}
+          onOk={() => void c.submitAct()}
+        />
       </div>
     </CenterPopup>
   );

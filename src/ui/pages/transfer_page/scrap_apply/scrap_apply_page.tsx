@@ -6,7 +6,7 @@ import { orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { ScrapEqpBlock } from '../common/scrap_views';
 import { DownArrow, UpArrow } from '../common/transfer_icons';
-import { GreyButton, InfoRow, PrimaryButton, TransferFrame } from '../common/transfer_views';
+import { GreyButton, InfoRow, PrimaryButton, TextBox, TransferFrame } from '../common/transfer_views';
 import { ScrapApplyController } from './scrap_apply_controller';
 
 function NumberRow({
@@ -76,12 +76,7 @@ export function ScrapApplyPage() {
             </div>
           </div>
           <span className="tr-row-label">报废描述</span>
-          <TaskTemplate
-            style={TemplateStyle.TEXTAREA}
-            value={c.scrapDescText}
-            placeholder="请输入报废描述"
-            onChangeCallback={(m) => c.setDesc(typeof m.value === 'string' ? m.value : '')}
-          />
+          <TextBox value={c.scrapDescText} placeholder="请输入报废描述" onChange={(t) => c.setDesc(t)} />
           <span className="tr-row-label">设备照片</span>
           <TaskTemplate
             style={TemplateStyle.IMAGE}

@@ -3,9 +3,8 @@ import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { ScrapApplyBlock, ScrapEqpBlock } from '../common/scrap_views';
-import { SignBox, TransferFrame } from '../common/transfer_views';
+import { DialogButtons, SignBox, TextBox, TransferFrame } from '../common/transfer_views';
 import { ScrapCheckController } from './scrap_check_controller';
 
 const APPROVE_TEXT =
@@ -30,22 +29,18 @@ function CheckDialog({ c }: { c: ScrapCheckController }) {
         ) : (
           <>
             <b className="tr-card-title">拒绝原因</b>
-            <TaskTemplate
-              style={TemplateStyle.TEXTAREA}
+            <TextBox
               value={c.refuseReasonText}
               placeholder="请输入拒绝原因"
-              onChangeCallback={(m) => c.setRefuseReason(typeof m.value === 'string' ? m.value : '')}
+              onChange={(t) => c.setRefuseReason(t)}
             />
           </>
         )}
-        <div className="tr-dialog-buttons">
-          <button type="button" className="tr-dialog-cancel" onClick={() => c.cancelDialog()}>
-            取消
-          </button>
-          <button type="button" className="tr-dialog-ok" onClick={() => void c.submitAct(approve)}>
-            {approve ? '确认报废' : '确认拒绝'}
-          </button>
-        </div>
+        <DialogButtons
+          ok={approve ? '确认报废' : '确认拒绝'}
+          onCancel={() => c.cancelDialog()}
+          onOk={() => void c.submitAct(approve)}
+        />
       </div>
     </CenterPopup>
   );

@@ -1,6 +1,5 @@
 import { useController } from '../../../router/hooks';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { PrimaryButton, SignBox, TransferFrame } from '../common/transfer_views';
+import { PrimaryButton, SignBox, TextBox, TransferFrame } from '../common/transfer_views';
 import { TransferCheckController } from './transfer_check_controller';
 
 export function TransferCheckPage() {
@@ -10,12 +9,7 @@ export function TransferCheckPage() {
       <div className="tr-scroll" tabIndex={0}>
         <section className="kit-card tr-card tr-sheet">
           <b className="tr-card-title">审批意见</b>
-          <TaskTemplate
-            style={TemplateStyle.TEXTAREA}
-            value={c.opinion}
-            placeholder="请填写审批意见"
-            onChangeCallback={(m) => c.setOpinion(typeof m.value === 'string' ? m.value : '')}
-          />
+          <TextBox value={c.opinion} placeholder="请填写审批意见" onChange={(t) => c.setOpinion(t)} />
           <SignBox url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
         </section>
       </div>
