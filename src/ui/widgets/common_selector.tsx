@@ -207,3 +207,15 @@ export function CommonSelector<V = string>({
     </>
   );
 }
+
+/** A field over a controller's choice `k`: it shows `c[k]`, and a pick goes to `c.choose(k, option)`. */
+export function ChoiceSelector<K extends string>({
+  c,
+  k,
+  ...props
+}: Omit<CommonSelectorProps, 'selected' | 'onChange'> & {
+  c: { readonly [key in K]: SelectorInfo } & { choose(key: K, option: SelectorInfo): void };
+  k: K;
+}) {
+  return <CommonSelector {...props} selected={c[k]} onChange={(o) => c.choose(k, o)} />;
+}

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { AccPurchaseListItem } from '../../../../models/accPurchaseListItem';
 import { useController } from '../../../router/hooks';
-import { CommonSelector } from '../../../widgets/common_selector';
+import { ChoiceSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { FilterRow, Line, SortToggle } from '../../../widgets/part_card';
@@ -73,24 +73,19 @@ export function AccPurchaseListPage() {
         <>
           <FilterRow>
             <DeptFilter c={c} />
-            <CommonSelector
-              selected={c.statusInfo}
-              options={c.statusList}
-              placeholder="全部审核"
-              onChange={(o) => c.choose('statusInfo', o)}
-            />
-            <CommonSelector
-              selected={c.handleReceiptInfo}
+            <ChoiceSelector c={c} k="statusInfo" options={c.statusList} placeholder="全部审核" />
+            <ChoiceSelector
+              c={c}
+              k="handleReceiptInfo"
               options={c.handleReceiptList}
               placeholder="全部处理"
-              onChange={(o) => c.choose('handleReceiptInfo', o)}
             />
-            <CommonSelector
-              selected={c.businessTypeInfo}
+            <ChoiceSelector
+              c={c}
+              k="businessTypeInfo"
               options={c.businessTypeList}
               placeholder="全部业务"
               showSearchBar
-              onChange={(o) => c.choose('businessTypeInfo', o)}
             />
           </FilterRow>
           <FilterRow>

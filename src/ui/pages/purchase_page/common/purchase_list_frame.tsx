@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ListFrame } from '../../../page_kit/list_frame';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { PagedList } from '../../../page_kit/paged_list';
-import { CommonSelector } from '../../../widgets/common_selector';
+import { ChoiceSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { Line, StateTag } from '../../../widgets/part_card';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -109,15 +109,7 @@ export function DeptFilter({
 }: {
   c: { deptInfo: SelectorInfo; deptList: SelectorInfo[]; choose(key: 'deptInfo', o: SelectorInfo): void };
 }) {
-  return (
-    <CommonSelector
-      selected={c.deptInfo}
-      options={c.deptList}
-      placeholder="全部科室"
-      showSearchBar
-      onChange={(o) => c.choose('deptInfo', o)}
-    />
-  );
+  return <ChoiceSelector c={c} k="deptInfo" options={c.deptList} placeholder="全部科室" showSearchBar />;
 }
 
 /** The applicant filter of a request list; `left` aligns it at the left of its row. */
@@ -133,14 +125,14 @@ export function ApplicantFilter({
   left?: boolean;
 }) {
   return (
-    <CommonSelector
-      selected={c.applicantInfo}
+    <ChoiceSelector
+      c={c}
+      k="applicantInfo"
       options={c.applicantList}
       placeholder="全部发起人"
       alignment={left ? 'flex-start' : undefined}
       textAlign={left ? 'left' : undefined}
       showSearchBar
-      onChange={(o) => c.choose('applicantInfo', o)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ForeignAidListItem } from '../../../../models/foreignAidListItem';
 import { useController } from '../../../router/hooks';
-import { CommonSelector } from '../../../widgets/common_selector';
+import { ChoiceSelector } from '../../../widgets/common_selector';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { FilterRow, Line, SortToggle } from '../../../widgets/part_card';
@@ -50,12 +50,7 @@ export function ForeignAidPurchaseListPage() {
       filters={
         <FilterRow>
           <DeptFilter c={c} />
-          <CommonSelector
-            selected={c.statusInfo}
-            options={c.statusList}
-            placeholder="全部审核状态"
-            onChange={(o) => c.choose('statusInfo', o)}
-          />
+          <ChoiceSelector c={c} k="statusInfo" options={c.statusList} placeholder="全部审核状态" />
           <ApplicantFilter c={c} />
           <SortToggle up={c.orderFlag} onTap={() => c.sortListAct()} />
         </FilterRow>
