@@ -214,3 +214,17 @@ export class LatestOnly {
     this.generation++;
   }
 }
+
+/** What a sorted list's controller offers for turning its order over. */
+export interface SortedList {
+  orderFlag: boolean;
+  onRefresh(): Promise<unknown>;
+  update(): void;
+}
+
+/** Turns a list's sort order over, reloads it from the first page and redraws at once. */
+export function flipOrder(c: SortedList): void {
+  c.orderFlag = !c.orderFlag;
+  void c.onRefresh();
+  c.update();
+}

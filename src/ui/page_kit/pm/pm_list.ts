@@ -9,7 +9,7 @@ import type { RouteName } from '../../routes/route_names';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { loadOptions, option, type SelectorInfo } from '../options';
 import { scannedEqpId } from '../order_actions';
-import { PagedList } from '../paged_list';
+import { flipOrder, PagedList } from '../paged_list';
 
 export interface PmListPage<T> {
   list: T[] | null;
@@ -131,9 +131,7 @@ export abstract class PmListController<R extends RouteName, T> extends Controlle
   }
 
   sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
+    flipOrder(this);
   }
 
   /** A scanned label searches by its equipment's id; a label of no equipment here says "未知设备". */

@@ -9,7 +9,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { copyRecord } from '../../../../models/record';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { decryptQrcode } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
+import { flipOrder, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -109,9 +109,7 @@ export abstract class OrderListBase<R extends RouteName | null = null> extends C
   }
 
   sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
+    flipOrder(this);
   }
 
   showAllAct(item: MtcListItem): void {

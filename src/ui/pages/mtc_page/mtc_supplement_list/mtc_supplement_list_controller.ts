@@ -6,7 +6,7 @@ import { MtcSuppleListRequest } from '../../../../models/mtcSuppleListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { decryptQrcode } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
+import { flipOrder, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -106,9 +106,7 @@ export class MtcSupplementListController extends Controller<'/mtc_supplement_lis
   }
 
   sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
+    flipOrder(this);
   }
 
   /** A scanned equipment label searches for that equipment. */

@@ -4,7 +4,7 @@ import { AccBaseInfoCheckListRequest } from '../../../../models/accBaseInfoCheck
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { flipOrder, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -74,9 +74,7 @@ export class AccBaseInfoListController extends Controller<'/acc_base_info_list'>
   }
 
   sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
+    flipOrder(this);
   }
 
   /** "新增", and "修改" of a refused entry: the form. The list reloads when the form's entry is taken

@@ -1,7 +1,7 @@
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { flipOrder, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -84,8 +84,6 @@ export abstract class PurchaseListController<R extends RouteName, Row> extends C
   }
 
   sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    void this.onRefresh();
-    this.update();
+    flipOrder(this);
   }
 }
