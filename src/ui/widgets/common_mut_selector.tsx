@@ -1,12 +1,11 @@
 import { Popup } from 'antd-mobile';
-import { type CSSProperties, Fragment, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { getListString } from '../../common/utils/common';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
-import { listDivider } from './common_widgets';
-import { CheckIcon } from './icons';
 import { keyed } from './list_keys';
 import { MutSelectorInfo, toMutSelectorInfo } from './selector_info';
+import { SelectorRow } from './selector_row';
 import './common_selector.css';
 import { tappable } from './kit';
 
@@ -128,23 +127,15 @@ export function CommonMutSelector<V = string>({
               aria-multiselectable
               aria-label={placeholder || shown}
             >
-              {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }) => {
-                const on = working.some((w) => w.value === o.value);
-                return (
-                  <Fragment key={key}>
-                    {first ? null : listDivider()}
-                    <div
-                      className={on ? 'selector-row selector-row-on' : 'selector-row'}
-                      role="option"
-                      aria-selected={on}
-                      onClick={() => toggle(o)}
-                    >
-                      <span>{o.label}</span>
-                      {on ? <CheckIcon size={18} color="#6D96FF" /> : null}
-                    </div>
-                  </Fragment>
-                );
-              })}
+              {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }) => (
+                <SelectorRow
+                  key={key}
+                  label={o.label}
+                  on={working.some((w) => w.value === o.value)}
+                  first={first}
+                  onTap={() => toggle(o)}
+                />
+              ))}
             </div>
           )}
         </div>

@@ -1,12 +1,12 @@
-import { type CSSProperties, Fragment, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { Input, Popup } from './deferred_widgets';
 import { EmptyData } from './empty_data';
-import { ArrowDropDownIcon, ArrowDropUpIcon, CheckIcon, SearchIcon } from './icons/first_line_icons';
-import { listDivider } from './list_divider';
+import { ArrowDropDownIcon, ArrowDropUpIcon, SearchIcon } from './icons/first_line_icons';
 import { keyed } from './list_keys';
 import { SelectorInfo } from './selector_info';
+import { SelectorRow } from './selector_row';
 import './common_selector.css';
 import { tappable } from './kit';
 
@@ -177,24 +177,16 @@ export function CommonSelector<V = string>({
               </div>
             ) : (
               <div className="selector-list" role="listbox" aria-label={name} onKeyDown={onListKey}>
-                {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }, i) => {
-                  const on = o.value === selected.value;
-                  return (
-                    <Fragment key={key}>
-                      {first ? null : listDivider()}
-                      <div
-                        className={on ? 'selector-row selector-row-on' : 'selector-row'}
-                        role="option"
-                        aria-selected={on}
-                        tabIndex={i === Math.max(current, 0) ? 0 : -1}
-                        onClick={() => pick(o)}
-                      >
-                        <span>{o.label}</span>
-                        {on ? <CheckIcon size={18} color="#6D96FF" /> : null}
-                      </div>
-                    </Fragment>
-                  );
-                })}
+                {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }, i) => (
+                  <SelectorRow
+                    key={key}
+                    label={o.label}
+                    on={o.value === selected.value}
+                    first={first}
+                    tabIndex={i === Math.max(current, 0) ? 0 : -1}
+                    onTap={() => pick(o)}
+                  />
+                ))}
               </div>
             )}
           </div>
