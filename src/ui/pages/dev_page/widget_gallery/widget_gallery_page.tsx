@@ -36,7 +36,7 @@ import {
   rotatedSignatureImage,
   searchScanTextField,
 } from '../../../widgets/search_scan_text_field';
-import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
+import { TaskTemplate, type TaskTemplateProps, TemplateStyle } from '../../../widgets/task_template';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import './widget_gallery_page.css';
 
@@ -56,6 +56,18 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
+/** The editable items of the template, each under the key of its value. */
+const EDITABLE: [string, TaskTemplateProps][] = [
+  ['input', { style: TemplateStyle.INPUT, placeholder: '请输入' }],
+  ['textarea', { style: TemplateStyle.TEXTAREA, placeholder: '请输入备注', maxLength: 50, margin: '8px 0' }],
+  ['number', { style: TemplateStyle.NUMBER, placeholder: '请输入温度', unit: '℃' }],
+  ['radio', { style: TemplateStyle.RADIO, contentList: ['正常', '异常', '不适用'], margin: '12px 0' }],
+  ['checkbox', { style: TemplateStyle.CHECKBOX, contentList: ['外观完好', '线缆完好', '显示正常'] }],
+  ['datetime', { style: TemplateStyle.DATETIME, placeholder: '请选择日期时间', margin: '12px 0 0' }],
+  ['time', { style: TemplateStyle.TIME, placeholder: '请选择时间', margin: '8px 0' }],
+  ['date', { style: TemplateStyle.DATE, placeholder: '请选择日期' }],
+];
+
 function TemplateSection() {
   const [values, setValues] = useState<Record<string, string | string[] | undefined>>({
     input: '',
@@ -73,60 +85,9 @@ function TemplateSection() {
     <Section id="gallery-task-template" title="检查项">
       <TaskTemplate style={TemplateStyle.TITLE} value="1. 设备外观检查" isNotEmpty fontWeight={600} />
       <TaskTemplate style={TemplateStyle.TEXT} value="检查设备外壳、线缆、显示屏是否完好。" margin="8px 0" />
-      <TaskTemplate
-        style={TemplateStyle.INPUT}
-        value={values.input}
-        placeholder="请输入"
-        onChangeCallback={set('input')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.TEXTAREA}
-        value={values.textarea}
-        placeholder="请输入备注"
-        maxLength={50}
-        margin="8px 0"
-        onChangeCallback={set('textarea')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.NUMBER}
-        value={values.number}
-        placeholder="请输入温度"
-        unit="℃"
-        onChangeCallback={set('number')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.RADIO}
-        value={values.radio}
-        contentList={['正常', '异常', '不适用']}
-        margin="12px 0"
-        onChangeCallback={set('radio')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.CHECKBOX}
-        value={values.checkbox}
-        contentList={['外观完好', '线缆完好', '显示正常']}
-        onChangeCallback={set('checkbox')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.DATETIME}
-        value={values.datetime}
-        placeholder="请选择日期时间"
-        margin="12px 0 0"
-        onChangeCallback={set('datetime')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.TIME}
-        value={values.time}
-        placeholder="请选择时间"
-        margin="8px 0"
-        onChangeCallback={set('time')}
-      />
-      <TaskTemplate
-        style={TemplateStyle.DATE}
-        value={values.date}
-        placeholder="请选择日期"
-        onChangeCallback={set('date')}
-      />
+      {EDITABLE.map(([key, props]) => (
+        <TaskTemplate key={key} {...props} value={values[key]} onChangeCallback={set(key)} />
+      ))}
       <TaskTemplate
         style={TemplateStyle.IMAGE}
         value={IMAGES.slice(0, 2)}
