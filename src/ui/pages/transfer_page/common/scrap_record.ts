@@ -8,9 +8,8 @@ import { ScrapService } from '../../../../services/scrap_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 
-export interface ScrapShown {
-  id: string | null;
-  eqpId: string | null;
+/** The device of an application, as its card shows it. */
+export interface ScrapDevice {
   eqpName: string | null;
   hospEqpId: string | null;
   deptName: string | null;
@@ -19,6 +18,11 @@ export interface ScrapShown {
   eqpModel: string | null;
   factSerialNo: string | null;
   financialCode: string | null;
+}
+
+export interface ScrapShown extends ScrapDevice {
+  id: string | null;
+  eqpId: string | null;
   applicantName: string | null;
   applicantPhone: string | null;
   years: number | null;
@@ -42,7 +46,8 @@ export interface ScrapShown {
 const texts = (list: unknown[] | null): string[] =>
   (list ?? []).filter((x): x is string => typeof x === 'string' && x !== '');
 
-export function fromCloud(d: ScrapDetailResponse): ScrapShown {
+/** What both shapes of the reply carry under the same names. */
+function sameNamed(d: ScrapDetailResponse | ScrapDetailLocalResponse) {
   return {
     id: d.id,
     eqpId: d.eqpId,
@@ -58,11 +63,17 @@ export function fromCloud(d: ScrapDetailResponse): ScrapShown {
     applicantPhone: d.applicantPhone,
     years: d.years,
     mtcTimes: d.mtcTimes,
-    reasons: getListString(d.scrapReasonDesc ?? []),
     scrapDesc: d.scrapDesc,
     imgList: texts(d.imgList),
     stateDesc: d.stateDesc,
     auditDateTime: d.auditDateTime,
+  };
+}
+
+export function fromCloud(d: ScrapDetailResponse): ScrapShown {
+  return {
+    ...sameNamed(d),
+    reasons: getListString(d.scrapReasonDesc ?? []),
     approver: d.hospEqpmgrName ?? '',
     approverPhone: d.hospEqpmgrPhone,
     refused: d.state === '03',
@@ -74,25 +85,8 @@ export function fromCloud(d: ScrapDetailResponse): ScrapShown {
 
 export function fromLocal(d: ScrapDetailLocalResponse): ScrapShown {
   return {
-    id: d.id,
-    eqpId: d.eqpId,
-    eqpName: d.eqpName,
-    hospEqpId: d.hospEqpId,
-    deptName: d.deptName,
-    roomName: d.roomName,
-    eqpBrand: d.eqpBrand,
-    eqpModel: d.eqpModel,
-    factSerialNo: d.factSerialNo,
-    financialCode: d.financialCode,
-    applicantName: d.applicantName,
-    applicantPhone: d.applicantPhone,
-    years: d.years,
-    mtcTimes: d.mtcTimes,
+    ...sameNamed(d),
     reasons: d.scrapReasonDesc ?? '',
-    scrapDesc: d.scrapDesc,
-    imgList: texts(d.imgList),
-    stateDesc: d.stateDesc,
-    auditDateTime: d.auditDateTime,
     approver: d.auditAcctName ?? '',
     approverPhone: d.auditAcctPhone,
     refused: d.state === 'audit_refuse',

@@ -6,20 +6,9 @@ import { pictureSrc } from '../../../../common/config/config';
 import { router } from '../../../router/router';
 import { orDash } from '../../../widgets/kit';
 import { ImageItem, rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
-import type { ScrapShown } from './scrap_record';
+import type { ScrapDevice, ScrapShown } from './scrap_record';
 import { ForwardArrow } from './transfer_icons';
 import { InfoRow, num } from './transfer_views';
-
-export interface ScrapDevice {
-  eqpName: string | null;
-  hospEqpId: string | null;
-  deptName: string | null;
-  roomName: string | null;
-  eqpBrand: string | null;
-  eqpModel: string | null;
-  factSerialNo: string | null;
-  financialCode: string | null;
-}
 
 /** The device card; "查看更多" opens its equipment record. */
 export function ScrapEqpBlock({ eqp, eqpId }: { eqp: ScrapDevice; eqpId: string | null }) {
