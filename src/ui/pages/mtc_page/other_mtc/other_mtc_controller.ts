@@ -1,14 +1,15 @@
 // The engineer's handling form of an other-asset repair order: finished ("维修完成", with the fault
 // data) or left open ("未完成", with how it goes on), each with its description, photos and service
 // time. Neither step is relayed.
+
 import { OtherEqpMtcActionRequest } from '../../../../models/otherEqpMtcActionRequest';
-import { OtherEqpMtcDetailRequest } from '../../../../models/otherEqpMtcDetailRequest';
 import type { OtherEqpMtcDetailResponse } from '../../../../models/otherEqpMtcDetailResponse';
 import { OtherEqpMtcFinishRequest } from '../../../../models/otherEqpMtcFinishRequest';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { HandlingForm, refuse } from '../common/handling_form';
+import { loadOtherOrder } from '../common/other_order_load';
 import { ServiceTimeRows } from '../common/service_time_rows';
 
 /** the fault cause whose text the user types */
@@ -31,13 +32,8 @@ export class OtherMtcController extends HandlingForm<'/other_mtc', OtherEqpMtcDe
     return this.faults.faultCauseInfo.value === OTHER_CAUSE;
   }
 
-  async queryMtcDetail(): Promise<void> {
-    const req = new OtherEqpMtcDetailRequest();
-    req.id = this.mtcId;
-    req.hospCode = _getCurrentHospCode();
-    const reply = await this.busy(async () => ({ detail: await OtherEqpService.queryMtcDetail(req) }));
-    if (reply) this.mtcDetail = reply.detail;
-    this.update();
+  queryMtcDetail(): Promise<void> {
+    return loadOtherOrder(this);
   }
 
   // ---- submission --------------------------------------------------------------------------------

@@ -1,11 +1,11 @@
 // One other-asset repair order read-only: its stages, report, process records, completion and
 // acceptance; while it awaits acceptance, the way to the acceptance page.
-import { OtherEqpMtcDetailRequest } from '../../../../models/otherEqpMtcDetailRequest';
+
 import type { OtherEqpMtcDetailResponse } from '../../../../models/otherEqpMtcDetailResponse';
-import { OtherEqpService } from '../../../../services/other_eqp_service';
-import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { GlobalUser } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { loadOtherOrder } from '../common/other_order_load';
 
 export class OtherMtcDetailController extends Controller<'/other_mtc_detail'> {
   mtcId = '';
@@ -22,13 +22,8 @@ export class OtherMtcDetailController extends Controller<'/other_mtc_detail'> {
   }
 
   /** A failed request shows no order; a reply that cannot be read keeps the one shown. */
-  async _queryMtcDetail(): Promise<void> {
-    const req = new OtherEqpMtcDetailRequest();
-    req.id = this.mtcId;
-    req.hospCode = _getCurrentHospCode();
-    const reply = await this.busy(async () => ({ detail: await OtherEqpService.queryMtcDetail(req) }));
-    if (reply) this.mtcDetail = reply.detail;
-    this.update();
+  _queryMtcDetail(): Promise<void> {
+    return loadOtherOrder(this);
   }
 
   async onRefresh(): Promise<void> {
