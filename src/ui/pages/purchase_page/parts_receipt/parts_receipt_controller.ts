@@ -1,42 +1,28 @@
-import { isNotEmpty, parseStrictNumber } from '../../../../common/utils/common';
+import { parseStrictNumber } from '../../../../common/utils/common';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccPurchaseReceiptDetailResponse } from '../../../../models/accPurchaseReceiptDetailResponse';
 import type { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVerifyAccInfoListItem';
 import { ReceiptVerifySubmitRequest } from '../../../../models/receiptVerifySubmitRequest';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/template_model';
+import { DeliveryPageBase } from '../common/delivery_page';
 import { isDeliveryComplete, prepareReceipt, verifiedLines } from '../common/receipt_rows';
 
 /** "01" receives the delivery, "02" refuses it. */
 export type ReceiptSubmitType = '01' | '02';
 
 /** "/parts_receipt": one delivery note checked against the purchase, then received or refused. */
-export class PartsReceiptController extends Controller<'/parts_receipt'> {
-  id = '';
+export class PartsReceiptController extends DeliveryPageBase<'/parts_receipt'> {
   remark = '';
   receiptDetail: AccPurchaseReceiptDetailResponse | null = null;
-  appBarOpacity = 0;
   /** how many loads have replaced the note: a new load draws every field afresh */
   loads = 0;
   /** what was typed into each row's count, shown as typed while it does not read as a number */
   private countTexts = new Map<ReceiptVerifyAccInfoListItem, string>();
   readonly guard = new SubmitGuard(() => this.update());
-
-  override onInit(): void {
-    const id = this.args.id;
-    if (isNotEmpty(id)) this.id = id;
-    this.afterOpening(() => this._queryDetail());
-  }
-
-  onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
-    this.update();
-  }
 
   /** Loads the note and gives its delivered parts fresh, empty rows. */
   async _queryDetail(): Promise<void> {
