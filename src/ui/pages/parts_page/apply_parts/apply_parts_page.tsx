@@ -1,12 +1,9 @@
 import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { BackAppBar } from '../../../widgets/common_widgets';
-import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
 import { Line } from '../../../widgets/part_card';
-import { Chosen, MaterialSheets } from '../common/material_sheets';
-import { BottomBar } from '../common/parts_views';
+import { MaterialPickPage } from '../common/material_sheets';
 import { ApplyPartsController, NO_PRODUCT } from './apply_parts_controller';
 
 function EqpCard({ c }: { c: ApplyPartsController }) {
@@ -31,45 +28,33 @@ function EqpCard({ c }: { c: ApplyPartsController }) {
 
 export function ApplyPartsPage() {
   const c = useController(ApplyPartsController);
-  const n = c.choice.selectList.length;
   return (
-    <div
-      className="parts-page"
-      style={headerPicture('apply_parts_bg.png', '#f4f6fa')}
-      data-testid="apply-parts"
-    >
-      <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
-      <div className="parts-scroll" tabIndex={0}>
-        <EqpCard c={c} />
-        {c.eqpProdId === '' ? <div className="parts-warn">ⓘ {NO_PRODUCT}</div> : null}
-        <div className="kit-card parts-form-card">
-          <div className="parts-form-row">
-            <span className="parts-form-label">备件名称：</span>
-            <div className="parts-form-field">
-              <CommonSelector
-                selected={c.prodName}
-                options={c.prodNameList}
-                placeholder="请选择备件名称"
-                showSearchBar
-                alignment="flex-end"
-                onChange={(o) => c.selectProdName(o)}
-              />
-            </div>
-          </div>
-          <div className="parts-actions">
-            <Button size="small" onClick={() => c.resetAct()}>
-              重置
-            </Button>
-            <Button size="small" color="primary" onClick={() => void c.queryAct()}>
-              查询
-            </Button>
+    <MaterialPickPage c={c} testId="apply-parts">
+      <EqpCard c={c} />
+      {c.eqpProdId === '' ? <div className="parts-warn">ⓘ {NO_PRODUCT}</div> : null}
+      <div className="kit-card parts-form-card">
+        <div className="parts-form-row">
+          <span className="parts-form-label">备件名称：</span>
+          <div className="parts-form-field">
+            <CommonSelector
+              selected={c.prodName}
+              options={c.prodNameList}
+              placeholder="请选择备件名称"
+              showSearchBar
+              alignment="flex-end"
+              onChange={(o) => c.selectProdName(o)}
+            />
           </div>
         </div>
+        <div className="parts-actions">
+          <Button size="small" onClick={() => c.resetAct()}>
+            重置
+          </Button>
+          <Button size="small" color="primary" onClick={() => void c.queryAct()}>
+            查询
+          </Button>
+        </div>
       </div>
-      <BottomBar button="查看明细" onTap={() => c.showSelectedAct()}>
-        <Chosen n={n} />
-      </BottomBar>
-      <MaterialSheets c={c} />
-    </div>
+    </MaterialPickPage>
   );
 }

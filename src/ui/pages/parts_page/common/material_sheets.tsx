@@ -2,7 +2,8 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ListView } from '../../../page_kit/list_view';
-import { EmptyData } from '../../../widgets/common_widgets';
+import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { BackIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import type { MaterialPickerController } from './material_picker';
@@ -81,5 +82,32 @@ export function MaterialSheets({ c }: { c: AnyPicker }) {
         </Sheet>
       </Popup>
     </>
+  );
+}
+
+/**
+ * The page of a parts requisition by material: the bar over the header picture, the page's own cards,
+ * the bar with the count chosen and "查看明细", and the sheets.
+ */
+export function MaterialPickPage({
+  c,
+  testId,
+  children,
+}: {
+  c: AnyPicker;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="parts-page" style={headerPicture('apply_parts_bg.png', '#f4f6fa')} data-testid={testId}>
+      <BackAppBar title="备件申领" isBlack backgroundColor="transparent" />
+      <div className="parts-scroll" tabIndex={0}>
+        {children}
+      </div>
+      <BottomBar button="查看明细" onTap={() => c.showSelectedAct()}>
+        <Chosen n={c.choice.selectList.length} />
+      </BottomBar>
+      <MaterialSheets c={c} />
+    </div>
   );
 }
