@@ -228,3 +228,8 @@ export function flipOrder(c: SortedList): void {
   void c.onRefresh();
   c.update();
 }
+
+/** Paging by row offsets: the first page at 0, each next one `size` rows further on. */
+export function byOffset(size: number): PagedListOptions {
+  return { firstIndex: 0, nextIndex: (i) => i + size, pageSize: size };
+}

@@ -3,7 +3,7 @@ import { ApplyAccRecordListRequest } from '../../../../models/applyAccRecordList
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { byOffset, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { loadApplicants, ownApplicant } from '../common/request_applicants';
@@ -22,9 +22,7 @@ export class ApplyPartsRecordController extends Controller<'/apply_parts_record'
     (index) => this.load(index),
     () => this.update(),
     {
-      firstIndex: 0,
-      nextIndex: (i) => i + PAGE,
-      pageSize: PAGE,
+      ...byOffset(PAGE),
       query: () => [
         _getCurrentHospCode(),
         this.applicantInfo.value,

@@ -3,7 +3,7 @@ import { AccReturnListRequest } from '../../../../models/accReturnListRequest';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
+import { byOffset, PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -24,9 +24,7 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
     (index) => this.load(index),
     () => this.update(),
     {
-      firstIndex: 0,
-      nextIndex: (i) => i + PAGE,
-      pageSize: PAGE,
+      ...byOffset(PAGE),
       query: () => [
         _getCurrentHospCode(),
         this.applicant.value,
