@@ -28,7 +28,14 @@ import type { QualitySaveRequest } from '../../../models/qualitySaveRequest';
 import type { QualitySaveResponse } from '../../../models/qualitySaveResponse';
 import { PMService } from '../../../services/pm_service';
 import type { ActionResult } from '../../../services/service_base';
-import { mapPage, type PmListPage, type PmRecordRow, type PmSignQuery, type PmSignRow } from './pm_list';
+import {
+  deviceOf,
+  mapPage,
+  type PmListPage,
+  type PmRecordRow,
+  type PmSignQuery,
+  type PmSignRow,
+} from './pm_list';
 import { TASK_LISTS, type TaskListQuery, type TaskRow } from './pm_task_lists';
 
 /** What every kind's acceptance, review and record lists ask. */
@@ -63,14 +70,7 @@ export interface PmTaskCalls<Q, D, S, Rec> extends PmListCalls {
 
 /** A waiting row of a road's acceptance or review list, as the kit's card draws it. */
 const patrolWaitRow = (i: PatrolWaitCheckListItem): PmSignRow => ({
-  id: i.id,
-  eqpName: i.eqpName,
-  hospEqpId: i.hospEqpId,
-  factSerialNo: i.factSerialNo,
-  deptName: i.deptName,
-  roomName: i.roomName,
-  eqpBrand: i.eqpBrand,
-  eqpModel: i.eqpModel,
+  ...deviceOf(i),
   personName: i.patrolPersonName,
   finishTime: i.patrolFinishTime,
   result: i.patrolResult,

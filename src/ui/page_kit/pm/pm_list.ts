@@ -27,8 +27,8 @@ export interface PmSignQuery {
   range: [string, string] | null;
 }
 
-/** A task as the cards of the acceptance and review lists draw it. */
-export interface PmSignRow {
+/** A task's device, as every card of the kit draws it. */
+export interface PmDevice {
   id: string | null;
   eqpName: string | null;
   hospEqpId: string | null;
@@ -37,6 +37,24 @@ export interface PmSignRow {
   roomName: string | null;
   eqpBrand: string | null;
   eqpModel: string | null;
+}
+
+/** The device members of a row of any list, copied. */
+export function deviceOf(i: PmDevice): PmDevice {
+  return {
+    id: i.id,
+    eqpName: i.eqpName,
+    hospEqpId: i.hospEqpId,
+    factSerialNo: i.factSerialNo,
+    deptName: i.deptName,
+    roomName: i.roomName,
+    eqpBrand: i.eqpBrand,
+    eqpModel: i.eqpModel,
+  };
+}
+
+/** A task as the cards of the acceptance and review lists draw it. */
+export interface PmSignRow extends PmDevice {
   personName: string | null;
   finishTime: string | null;
   result: string | null;

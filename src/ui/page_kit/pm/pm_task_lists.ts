@@ -8,7 +8,14 @@ import { QualityRecordListRequest } from '../../../models/qualityRecordListReque
 import { QualityWaitCheckListRequest } from '../../../models/qualityWaitCheckListRequest';
 import { QualityWaitListRequest } from '../../../models/qualityWaitListRequest';
 import { PMService } from '../../../services/pm_service';
-import { mapPage, type PmListPage, type PmRecordRow, type PmSignQuery } from './pm_list';
+import {
+  deviceOf,
+  mapPage,
+  type PmDevice,
+  type PmListPage,
+  type PmRecordRow,
+  type PmSignQuery,
+} from './pm_list';
 
 export type ListFamily = 'task' | 'check' | 'review' | 'record';
 
@@ -33,15 +40,7 @@ export interface TaskRow extends PmRecordRow {
 }
 
 /** The keys of the kind's rows (maintenance rows and quality rows name them by their kind). */
-interface KindRowSource {
-  id: string | null;
-  eqpName: string | null;
-  hospEqpId: string | null;
-  factSerialNo: string | null;
-  deptName: string | null;
-  roomName: string | null;
-  eqpBrand: string | null;
-  eqpModel: string | null;
+interface KindRowSource extends PmDevice {
   modelName: string | null;
   countDownDesc: string | null;
   countDownDelayFlag: boolean | null;
@@ -51,14 +50,7 @@ interface KindRowSource {
 function rowOf(i: KindRowSource, k: 'maintain' | 'quality'): TaskRow {
   const own = i as unknown as Record<string, string | null | undefined>;
   return {
-    id: i.id,
-    eqpName: i.eqpName,
-    hospEqpId: i.hospEqpId,
-    factSerialNo: i.factSerialNo,
-    deptName: i.deptName,
-    roomName: i.roomName,
-    eqpBrand: i.eqpBrand,
-    eqpModel: i.eqpModel,
+    ...deviceOf(i),
     modelName: i.modelName,
     countDownDesc: i.countDownDesc,
     countDownDelayFlag: i.countDownDelayFlag === true,
