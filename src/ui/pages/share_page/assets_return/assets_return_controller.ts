@@ -1,11 +1,9 @@
 // The return of a borrowed device: the return time (the server then counts the hours and the
 // charge), the usage hours, location, photos, remark, the acceptor and the acceptor's signature.
 import { DateUtil } from '../../../../common/utils/date_util';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { ShareAssetsBorrowInfoResponse } from '../../../../models/shareAssetsBorrowInfoResponse';
 import { ShareEqpReturnRequest } from '../../../../models/shareEqpReturnRequest';
 import { ShareService } from '../../../../services/share_service';
-import { closePageLater } from '../../../page_kit/delayed_close';
 import { parseDateText } from '../../../widgets/date_text';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { ReturnFormController } from '../common/return_form';
@@ -58,9 +56,7 @@ export class AssetsReturnController extends ReturnFormController<'/assets_return
 
   /** "确认归还": checks in order, sends once, and closes 2 s after "归还成功". */
   returnAct(): Promise<boolean> {
-    return this.guard.run(async () => {
-      GetExtension.hideKeyboard();
-      if (!this.borrowInfo) return false;
+    return this.sendOnce(async () => {
       const ok = this.checked();
       if (!ok) return false;
       const req = new ShareEqpReturnRequest();
@@ -73,11 +69,7 @@ export class AssetsReturnController extends ReturnFormController<'/assets_return
       req.returnImgList = [...this.imgUrlList];
       req.returnRealTime = this.actualReturnTime;
       req.returnRemarks = this.remark;
-      const sent = await this.busy(() => ShareService.returnApply(req));
-      if (sent !== true) return false;
-      GetExtension.toast('归还成功');
-      closePageLater(this, 2000);
-      return true;
-    });
+      return (await this.busy(() => ShareService.returnApply(req))) === true;
+    }, '归还成功');
   }
 }
