@@ -1,6 +1,7 @@
 // Views the count pages share: the page frame, the task filters, the parts of a task card, the
 // caption and value rows, the pill tabs and the rows of a counted device.
 
+import { TextArea } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
@@ -12,6 +13,7 @@ import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widg
 import { showImgDialog } from '../../../widgets/img_dialog';
 import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { REMARK_MAX } from './count_form';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
@@ -277,5 +279,30 @@ export function CountedRows({ line }: { line: InventoryCheckListItem }) {
       <InfoRow label="设备图片" value={<Thumbnails urls={photos} />} />
       <InfoRow label="盘点备注" value={orDash(line.remark)} />
     </div>
+  );
+}
+
+/** The remark of a count, up to its limit, as typed into `remark`. */
+export function RemarkArea({ remark, label }: { remark: { text: string }; label: string }) {
+  return (
+    <TextArea
+      value={remark.text}
+      placeholder="请输入备注信息"
+      rows={4}
+      maxLength={REMARK_MAX}
+      aria-label={label}
+      onChange={(t) => {
+        remark.text = t;
+      }}
+    />
+  );
+}
+
+/** The blue button that sends a form; locked while the send is on its way. */
+export function SendButton({ text, locked, onTap }: { text: string; locked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="inv-primary-button" disabled={locked} onClick={onTap}>
+      {text}
+    </button>
   );
 }
