@@ -8,6 +8,8 @@ import { getListString } from '../../../../common/utils/common';
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
+import { ListView } from '../../../page_kit/list_view';
+import type { PagedList } from '../../../page_kit/paged_list';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
@@ -304,5 +306,62 @@ export function SendButton({ text, locked, onTap }: { text: string; locked: bool
     <button type="button" className="inv-primary-button" disabled={locked} onClick={onTap}>
       {text}
     </button>
+  );
+}
+
+/**
+ * The lower lines of a counted device's card: its department (as the list names it) and room, brand
+ * and model, and the serial number with the toggle of the rows under it.
+ */
+export function DeviceLines({
+  line,
+  dept,
+  open,
+  onToggle,
+}: {
+  line: InventoryCheckListItem;
+  dept: string | null;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <>
+      <InfoRow label="科室/房间" value={pair(dept, line.roomName)} />
+      <InfoRow label="品牌/型号" value={pair(line.eqpBrand, line.eqpModel)} />
+      <InfoRow
+        label="出厂序列号"
+        value={orDash(line.factSerialNo)}
+        aside={<ExpandToggle open={open} onTap={onToggle} />}
+      />
+      {open ? <CountedRows line={line} /> : null}
+    </>
+  );
+}
+
+/** The counted devices' rows, pulled to refresh and loaded further at the end. */
+export function DeviceRows({
+  c,
+  card,
+  children,
+}: {
+  c: {
+    list: PagedList<InventoryCheckListItem>;
+    dataList: readonly InventoryCheckListItem[];
+    onRefresh(): Promise<unknown>;
+    onLoading(): Promise<unknown>;
+  };
+  card: (line: InventoryCheckListItem, key: string) => ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <ListView
+      className="inv-rows"
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.dataList, (l) => l.recordId ?? l.eqpId ?? '').map(({ item, key }) => card(item, key))}
+      {children}
+    </ListView>
   );
 }
