@@ -6,6 +6,7 @@ import { ShareEqpReturnRequest } from '../../../../models/shareEqpReturnRequest'
 import { ShareService } from '../../../../services/share_service';
 import { parseDateText } from '../../../widgets/date_text';
 import type { TemplateModel } from '../../../widgets/template_model';
+import { takePhotos } from '../common/photo_notes';
 import { ReturnFormController } from '../common/return_form';
 import { figure } from '../common/share_numbers';
 
@@ -44,9 +45,7 @@ export class AssetsReturnController extends ReturnFormController<'/assets_return
   }
 
   onPhotos(model: TemplateModel): void {
-    this.imgPathList = Array.isArray(model.value) ? model.value : [];
-    this.imgUrlList = model.urls ?? [];
-    this.update();
+    takePhotos(this, model);
   }
 
   setRemark(text: string): void {
