@@ -1,9 +1,10 @@
-import { InfoItem, selectFilter } from '../../../page_kit/pm/pm_views';
+import { InfoItem } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { SwitchIcon } from '../../../widgets/icons';
 import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPmFrame } from '../common/eqp_pm_frame';
+import { resultFilter } from '../common/result_filter';
 import { EqpPMRecordController, PM_TABS, type PmRecordRow } from './eqp_pm_record_controller';
 
 function RecordCard({ c, row }: { c: EqpPMRecordController; row: PmRecordRow }) {
@@ -42,14 +43,7 @@ export function EqpPMRecordPage() {
       testId="eqp-pm-record"
       tabs={PM_TABS}
       plain
-      more={[
-        selectFilter({
-          selected: c.resultInfo,
-          options: c.resultList,
-          placeholder: '全部结果',
-          onChange: (o) => c.selectResult(o),
-        }),
-      ]}
+      more={[resultFilter(c)]}
       extra={
         c.showVersionToggle ? (
           <button type="button" className="pm-toggle" onClick={() => c.toggleVersion()}>
