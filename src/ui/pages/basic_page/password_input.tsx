@@ -1,6 +1,6 @@
 import { Input } from 'antd-mobile';
 import { GetExtension } from '../../../common/utils/get_extension';
-import { EyeIcon } from '../../widgets/icons/entry_icons';
+import { EyeIcon, PhoneIcon } from '../../widgets/icons/entry_icons';
 
 /** What a password row reads of its page's controller. */
 export interface PasswordHost {
@@ -42,6 +42,28 @@ export function PasswordInput({
       >
         <EyeIcon crossed={c.isObscure} />
       </button>
+    </>
+  );
+}
+
+/** The mobile-number input with its phone mark. */
+export function PhoneInput({
+  c,
+  iconClassName,
+}: {
+  c: { phoneController: { text: string }; setPhone(v: string): void };
+  iconClassName: string;
+}) {
+  return (
+    <>
+      <Input
+        type="tel"
+        value={c.phoneController.text}
+        placeholder="请输入手机号"
+        onChange={(v) => c.setPhone(v)}
+        aria-label="手机号"
+      />
+      <PhoneIcon className={iconClassName} />
     </>
   );
 }

@@ -7,11 +7,8 @@ import type { EqpTypeInfoResponse } from '../../../../models/eqpTypeInfoResponse
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { FigureLoads } from '../../../page_kit/figure_loads';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import type { SelectorInfo } from '../../../widgets/common_selector';
-import { loadPeriodOptions, periodValue } from './period_options';
+import { PeriodAnalysis } from './period_options';
 
 export type EqpClassRoute = '/large_eqp_info' | '/small_medium_eqp_info';
 
@@ -20,33 +17,20 @@ export type EqpClassRoute = '/large_eqp_info' | '/small_medium_eqp_info';
  * equipment by department and the repair trend with its device ranking. The period chips of the
  * trend reload the trend and the ranking only; the summary follows the period at the next refresh.
  */
-export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Controller<R> {
+export abstract class EqpClassInfoController<R extends EqpClassRoute> extends PeriodAnalysis<R> {
   abstract readonly classCode: '01' | '02';
-  dateOptions: SelectorInfo[] = [];
-  dateIndex = 0;
   typeInfo: EqpTypeInfoResponse | null = null;
   deptEqpList: EqpByEqpTagListItem[] = [];
   repairTopInfo: EqpRepairTopInfoResponse | null = null;
-  private readonly loads = new FigureLoads(this);
-
-  override onInit(): void {
-    this.afterOpening(() => this._initData());
-  }
 
   /** The overlay covers the options, the summary and the department list; the trend loads after. */
   async _initData(): Promise<void> {
     await this.busy(async () => {
-      const options = await loadPeriodOptions();
-      if (options && options.length > 0) this.dateOptions = options;
-      this.update();
+      await this.takePeriodOptions();
       await this.getInfo();
       await this._getEqpList();
     });
     await this.getRepairTopInfo(false);
-  }
-
-  onRefresh(): Promise<void> {
-    return this._initData();
   }
 
   /**
@@ -55,7 +39,7 @@ export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Co
    * that of another. Without a period nothing is asked.
    */
   getInfo(): Promise<void> {
-    const period = periodValue(this.dateOptions, this.dateIndex);
+    const period = this.period;
     if (period === null) return Promise.resolve();
     const req = new EqpTypeInfoRequest();
     req.hospCode = _getCurrentHospCode();
@@ -100,7 +84,7 @@ export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Co
    * for another period too.
    */
   getRepairTopInfo(overlay = true): Promise<void> {
-    const period = periodValue(this.dateOptions, this.dateIndex);
+    const period = this.period;
     if (period === null) return Promise.resolve();
     const req = new EqpRepairTopInfoRequest();
     req.hospCode = _getCurrentHospCode();
@@ -118,9 +102,7 @@ export abstract class EqpClassInfoController<R extends EqpClassRoute> extends Co
   }
 
   /** A period chip, the chosen one included: the trend and the ranking reload. */
-  choosePeriod(i: number): Promise<void> {
-    this.dateIndex = i;
-    this.update();
+  protected periodChanged(): Promise<void> {
     return this.getRepairTopInfo();
   }
 

@@ -28,6 +28,23 @@ export interface EqpClassWords {
   rankingNeedsTrend: boolean;
 }
 
+/** The words of the two class pages. */
+export const LARGE_EQP_WORDS: EqpClassWords = {
+  title: '大型设备分析',
+  noun: '大型设备',
+  more: '查看全部',
+  testId: 'large-eqp-info-page',
+  rankingNeedsTrend: false,
+};
+
+export const SMALL_MEDIUM_EQP_WORDS: EqpClassWords = {
+  title: '中小型设备分析',
+  noun: '中小型设备',
+  more: '查看更多',
+  testId: 'small-medium-eqp-info-page',
+  rankingNeedsTrend: true,
+};
+
 /** A fraction as a percentage with two decimals ("-%" when absent). */
 export const fractionText = (v: number | null | undefined) =>
   typeof v === 'number' ? `${(v * 100).toFixed(2)}%` : '-%';

@@ -2,37 +2,21 @@ import { EqpFirstAidTypeInfoRequest } from '../../../../models/eqpFirstAidTypeIn
 import type { EqpFirstAidTypeInfoResponse } from '../../../../models/eqpFirstAidTypeInfoResponse';
 import { LeaderService } from '../../../../services/leader_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { FigureLoads } from '../../../page_kit/figure_loads';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import type { SelectorInfo } from '../../../widgets/common_selector';
-import { loadPeriodOptions, periodValue } from '../common/period_options';
+import { PeriodAnalysis } from '../common/period_options';
 
 /** The class code of life-saving and first-aid equipment. */
 export const LIFE_SAVING = '03';
 
 /** "生命急救类设备分析": every figure from one request for the chosen period. */
-export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eqp_analysis'> {
-  dateTypeList: SelectorInfo[] = [];
-  dateTypeIndex = 0;
+export class LifeSavingEqpAnalysisController extends PeriodAnalysis<'/life_saving_eqp_analysis'> {
   infoResponse: EqpFirstAidTypeInfoResponse | null = null;
-  private readonly loads = new FigureLoads(this);
-
-  override onInit(): void {
-    this.afterOpening(() => this._initData());
-  }
 
   async _initData(): Promise<void> {
     await this.busy(async () => {
-      const options = await loadPeriodOptions();
-      if (options && options.length > 0) this.dateTypeList = options;
-      this.update();
+      await this.takePeriodOptions();
       await this.getInfo(false);
     });
-  }
-
-  onRefresh(): Promise<void> {
-    return this._initData();
   }
 
   /**
@@ -40,7 +24,7 @@ export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eq
    * toast, and clears those of another. Without a period nothing is asked.
    */
   getInfo(overlay = true): Promise<void> {
-    const period = periodValue(this.dateTypeList, this.dateTypeIndex);
+    const period = this.period;
     if (period === null) return Promise.resolve();
     const req = new EqpFirstAidTypeInfoRequest();
     req.dateTimeType = period;
@@ -58,9 +42,7 @@ export class LifeSavingEqpAnalysisController extends Controller<'/life_saving_eq
   }
 
   /** A period chip reloads the figures only. */
-  choosePeriod(i: number): Promise<void> {
-    this.dateTypeIndex = i;
-    this.update();
+  protected periodChanged(): Promise<void> {
     return this.getInfo();
   }
 

@@ -56,11 +56,7 @@ function Trend({ c }: { c: LifeSavingEqpAnalysisController }) {
   const labels = labelTexts(s?.eqpHealthRateDateList);
   return (
     <AnalysisCard title="生命急救类设备开机率趋势分析" note="开机率(%)" testId="ls-trend">
-      <PeriodChips
-        options={c.dateTypeList}
-        chosen={c.dateTypeIndex}
-        onChoose={(i) => void c.choosePeriod(i)}
-      />
+      <PeriodChips options={c.dateOptions} chosen={c.dateIndex} onChoose={(i) => void c.choosePeriod(i)} />
       {labels.length === 0 ? (
         <NoData text="暂无统计数据" />
       ) : (

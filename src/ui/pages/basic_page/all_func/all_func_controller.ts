@@ -2,17 +2,11 @@ import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { emptyGroups, type FuncGroupName, GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
 import { MenuData } from '../../../../samples/menu_data';
 import type { MenuItem } from '../../../../samples/menu_item';
-import { LoginService } from '../../../../services/login_service';
-import { ShareService } from '../../../../services/share_service';
-import {
-  _getCurrentHospCode,
-  _getCurrentHospId,
-  GlobalUser,
-  type GlobalUserState,
-} from '../../../../state/global_user';
+import { GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { loadRights } from '../common/user_rights';
 
 /** Every function the user's rights grant, in ten groups, and the current home shortcuts. */
 export class AllFuncController extends Controller<'/all_func'> {
@@ -33,16 +27,8 @@ export class AllFuncController extends Controller<'/all_func'> {
     await this.getUserAuth();
   }
 
-  async getUserAuth(): Promise<void> {
-    const auth = await this.busy(async () => {
-      this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      return LoginService.userAuth(_getCurrentHospCode());
-    });
-    if (auth) {
-      GlobalUser.authInfo = auth;
-      this._getFuncList(auth);
-    }
-    this.update();
+  getUserAuth(): Promise<void> {
+    return loadRights(this, (rights) => this._getFuncList(rights));
   }
 
   /** Files the granted top-level entries into their groups, in the order of the rights. */

@@ -8,9 +8,9 @@ import type { LoginResponse } from '../../../../models/loginResponse';
 import { lazyService } from '../../../../services/lazy_service';
 import { LoginService } from '../../../../services/login_service';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { AccountForm } from '../common/account_form';
 import { replaceByMain } from '../main_frame_nav';
 
 /** the hospital look-ups of an on-premises login load at their first use */
@@ -44,11 +44,8 @@ interface Acct {
 }
 
 /** Login to the cloud server or to a hospital's own server found by name, code or QR code. */
-export class LoginController extends Controller {
+export class LoginController extends AccountForm {
   readonly hospNameController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly pwdController = new TextEditingController();
-  isObscure = true;
   isLocal = false;
   isVerified = false;
   isAgree = false;
@@ -71,21 +68,6 @@ export class LoginController extends Controller {
   setHospName(text: string): void {
     this.hospNameController.text = text;
     this.isVerified = false;
-    this.update();
-  }
-
-  setPhone(text: string): void {
-    this.phoneController.text = text;
-    this.update();
-  }
-
-  setPwd(text: string): void {
-    this.pwdController.text = text;
-    this.update();
-  }
-
-  showObscureText(): void {
-    this.isObscure = !this.isObscure;
     this.update();
   }
 

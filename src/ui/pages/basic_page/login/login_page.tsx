@@ -3,9 +3,9 @@ import { lazy, Suspense } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
-import { CheckCircleIcon, PhoneIcon } from '../../../widgets/icons/entry_icons';
+import { CheckCircleIcon } from '../../../widgets/icons/entry_icons';
 import { Mask, SpinLoading } from '../../../widgets/light_loading';
-import { PasswordInput } from '../password_input';
+import { PasswordInput, PhoneInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
 
@@ -122,14 +122,7 @@ export function LoginPage() {
         <div className="login-item">
           <div className="login-label">手机号</div>
           <div className="login-field">
-            <Input
-              type="tel"
-              value={c.phoneController.text}
-              placeholder="请输入手机号"
-              onChange={(v) => c.setPhone(v)}
-              aria-label="手机号"
-            />
-            <PhoneIcon className="login-icon" />
+            <PhoneInput c={c} iconClassName="login-icon" />
           </div>
         </div>
         <div className="login-item">

@@ -7,8 +7,8 @@ import { ResetPasswordRequest } from '../../../../models/resetPasswordRequest';
 import { LoginService } from '../../../../services/login_service';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { AccountForm } from '../common/account_form';
 
 export const ResetTexts = {
   phoneInvalid: '请填写11位数字手机号',
@@ -25,33 +25,15 @@ export const ResetTexts = {
 export const COUNTDOWN_SECONDS = 60;
 
 /** A new password for the account of a mobile number, proven by a text-message code. */
-export class ResetPasswordController extends Controller {
-  readonly phoneController = new TextEditingController();
-  readonly pwdController = new TextEditingController();
+export class ResetPasswordController extends AccountForm {
   readonly codeController = new TextEditingController();
-  isObscure = true;
   verifyId = '';
   countdown = 0;
   private _timer: Disposable | null = null;
   readonly resetGuard = new SubmitGuard(() => this.update());
 
-  setPhone(text: string): void {
-    this.phoneController.text = text;
-    this.update();
-  }
-
   setCode(text: string): void {
     this.codeController.text = text;
-    this.update();
-  }
-
-  setPwd(text: string): void {
-    this.pwdController.text = text;
-    this.update();
-  }
-
-  showObscureText(): void {
-    this.isObscure = !this.isObscure;
     this.update();
   }
 

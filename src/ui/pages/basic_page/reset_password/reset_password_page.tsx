@@ -3,9 +3,8 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { BackIcon } from '../../../widgets/icons';
-import { PhoneIcon } from '../../../widgets/icons/entry_icons';
 import { KitCard } from '../../../widgets/kit';
-import { PasswordInput } from '../password_input';
+import { PasswordInput, PhoneInput } from '../password_input';
 import { ResetPasswordController } from './reset_password_controller';
 import './reset_password.css';
 
@@ -27,14 +26,7 @@ export function ResetPasswordPage() {
       <KitCard look="reset-card">
         <div className="reset-label">手机号</div>
         <div className="reset-field">
-          <Input
-            type="tel"
-            value={c.phoneController.text}
-            placeholder="请输入手机号"
-            onChange={(v) => c.setPhone(v)}
-            aria-label="手机号"
-          />
-          <PhoneIcon className="reset-icon" />
+          <PhoneInput c={c} iconClassName="reset-icon" />
         </div>
         <div className="reset-label">验证码</div>
         <div className="reset-code-row">

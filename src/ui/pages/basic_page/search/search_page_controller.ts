@@ -3,20 +3,14 @@ import type { UserAuthResponse } from '../../../../models/userAuthResponse';
 import { GROUP_OF_KEY, SHARE_KEYS } from '../../../../samples/func_groups';
 import { MenuData } from '../../../../samples/menu_data';
 import { type MenuItem, quickEntryKeys } from '../../../../samples/menu_item';
-import { LoginService } from '../../../../services/login_service';
-import { ShareService } from '../../../../services/share_service';
-import {
-  _getCurrentHospCode,
-  _getCurrentHospId,
-  GlobalUser,
-  type GlobalUserState,
-} from '../../../../state/global_user';
+import { GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { mainFrame } from '../../../page_kit/main_frame';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { RouteName } from '../../../routes/route_names';
 import { SelectorInfo } from '../../../widgets/common_selector';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { loadRights } from '../common/user_rights';
 
 /** Routes a hit replaces the search page by, without arguments. */
 export const REPLACED_ROUTES: ReadonlySet<string> = new Set<RouteName>([
@@ -96,17 +90,8 @@ export class SearchPageController extends Controller {
     await this.getUserAuth();
   }
 
-  async getUserAuth(): Promise<void> {
-    // the sharing check first, then the rights
-    const auth = await this.busy(async () => {
-      this.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-      return LoginService.userAuth(_getCurrentHospCode());
-    });
-    if (auth) {
-      GlobalUser.authInfo = auth;
-      this._getFuncList(auth);
-    }
-    this.update();
+  getUserAuth(): Promise<void> {
+    return loadRights(this, (rights) => this._getFuncList(rights));
   }
 
   _getFuncList(rights: UserAuthResponse): void {

@@ -1,17 +1,21 @@
 // Views the count pages share: the page frame, the task filters, the parts of a task card, the
 // caption and value rows, the pill tabs and the rows of a counted device.
 
+import { TextArea } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
+import { ListView } from '../../../page_kit/list_view';
+import type { PagedList } from '../../../page_kit/paged_list';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { showImgDialog } from '../../../widgets/img_dialog';
 import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { REMARK_MAX } from './count_form';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
@@ -277,5 +281,87 @@ export function CountedRows({ line }: { line: InventoryCheckListItem }) {
       <InfoRow label="设备图片" value={<Thumbnails urls={photos} />} />
       <InfoRow label="盘点备注" value={orDash(line.remark)} />
     </div>
+  );
+}
+
+/** The remark of a count, up to its limit, as typed into `remark`. */
+export function RemarkArea({ remark, label }: { remark: { text: string }; label: string }) {
+  return (
+    <TextArea
+      value={remark.text}
+      placeholder="请输入备注信息"
+      rows={4}
+      maxLength={REMARK_MAX}
+      aria-label={label}
+      onChange={(t) => {
+        remark.text = t;
+      }}
+    />
+  );
+}
+
+/** The blue button that sends a form; locked while the send is on its way. */
+export function SendButton({ text, locked, onTap }: { text: string; locked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="inv-primary-button" disabled={locked} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+/**
+ * The lower lines of a counted device's card: its department (as the list names it) and room, brand
+ * and model, and the serial number with the toggle of the rows under it.
+ */
+export function DeviceLines({
+  line,
+  dept,
+  open,
+  onToggle,
+}: {
+  line: InventoryCheckListItem;
+  dept: string | null;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <>
+      <InfoRow label="科室/房间" value={pair(dept, line.roomName)} />
+      <InfoRow label="品牌/型号" value={pair(line.eqpBrand, line.eqpModel)} />
+      <InfoRow
+        label="出厂序列号"
+        value={orDash(line.factSerialNo)}
+        aside={<ExpandToggle open={open} onTap={onToggle} />}
+      />
+      {open ? <CountedRows line={line} /> : null}
+    </>
+  );
+}
+
+/** The counted devices' rows, pulled to refresh and loaded further at the end. */
+export function DeviceRows({
+  c,
+  card,
+  children,
+}: {
+  c: {
+    list: PagedList<InventoryCheckListItem>;
+    dataList: readonly InventoryCheckListItem[];
+    onRefresh(): Promise<unknown>;
+    onLoading(): Promise<unknown>;
+  };
+  card: (line: InventoryCheckListItem, key: string) => ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <ListView
+      className="inv-rows"
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    >
+      {keyed(c.dataList, (l) => l.recordId ?? l.eqpId ?? '').map(({ item, key }) => card(item, key))}
+      {children}
+    </ListView>
   );
 }

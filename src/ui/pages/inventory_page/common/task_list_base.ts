@@ -2,6 +2,7 @@
 // flag and a paged list of tasks, loaded under the loading overlay 100 ms after the page opens.
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
+import { firstPage, type PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { PagedList } from '../../../page_kit/paged_list';
@@ -16,6 +17,15 @@ type TaskListRoute = Extract<
   RouteName,
   '/inventory_plan_list' | '/inventory_record' | '/inventory_check_list'
 >;
+
+/** What every task list's request carries. */
+interface TaskListRequest {
+  pagedQueryInfo: PagedQueryInfo | null;
+  hospCode: number | null;
+  planName: string | null;
+  deptId: string | null;
+  orderFlag: boolean | null;
+}
 
 export abstract class TaskListController<R extends TaskListRoute> extends Controller<R> {
   readonly textController = new TextEditingController();
@@ -55,6 +65,17 @@ export abstract class TaskListController<R extends TaskListRoute> extends Contro
       orderFlag: this.orderFlag,
       hospCode: _getCurrentHospCode(),
     };
+  }
+
+  /** `req` for the page of that index under the filters. */
+  protected filtered<Q extends TaskListRequest>(req: Q, index: number): Q {
+    const f = this.filters;
+    req.pagedQueryInfo = Object.assign(firstPage(PAGE_SIZE), { index });
+    req.hospCode = f.hospCode;
+    req.planName = f.planName;
+    req.deptId = f.deptId;
+    req.orderFlag = f.orderFlag;
+    return req;
   }
 
   async _getDeptList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import { PenIcon } from '../common/inventory_icons';
-import { InventoryFrame, ResultFigures, TaskHead } from '../common/inventory_views';
+import { InventoryFrame, ResultFigures, SendButton, TaskHead } from '../common/inventory_views';
 import { InventoryCheckController } from './inventory_check_controller';
 
 export function InventoryCheckPage() {
@@ -37,14 +37,7 @@ export function InventoryCheckPage() {
         </div>
       </div>
       <div className="inv-fixed-bottom">
-        <button
-          type="button"
-          className="inv-primary-button"
-          disabled={c.guard.locked}
-          onClick={() => void c.submit()}
-        >
-          确定
-        </button>
+        <SendButton text="确定" locked={c.guard.locked} onTap={() => void c.submit()} />
       </div>
     </InventoryFrame>
   );

@@ -1,23 +1,15 @@
 // The counts awaiting acceptance: each opens its counted devices for acceptance or the signing.
 import { HospInventoryCheckListRequest } from '../../../../models/hospInventoryCheckListRequest';
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
-import { firstPage } from '../../../../models/pagedQueryInfo';
 import { InventoryService } from '../../../../services/inventory_service';
 import { router } from '../../../router/router';
-import { PAGE_SIZE, TaskListController } from '../common/task_list_base';
+import { TaskListController } from '../common/task_list_base';
 
 export class InventoryCheckListController extends TaskListController<'/inventory_check_list'> {
   readonly queryRequest = new HospInventoryCheckListRequest();
 
   protected query(index: number): Promise<InventoryPlanListItem[]> {
-    const f = this.filters;
-    const req = this.queryRequest;
-    req.pagedQueryInfo = firstPage(PAGE_SIZE);
-    req.pagedQueryInfo.index = index;
-    req.deptId = f.deptId;
-    req.planName = f.planName;
-    req.hospCode = f.hospCode;
-    req.orderFlag = f.orderFlag;
+    const req = this.filtered(this.queryRequest, index);
     return InventoryService.hospInventoryCheckList(req);
   }
 

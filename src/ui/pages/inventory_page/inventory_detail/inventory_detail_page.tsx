@@ -1,16 +1,7 @@
 import type { InventoryCheckListItem } from '../../../../models/inventoryCheckListItem';
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
-import {
-  CountedRows,
-  ExpandToggle,
-  InfoRow,
-  InventoryFrame,
-  PillTabs,
-  pair,
-} from '../common/inventory_views';
+import { DeviceLines, DeviceRows, InfoRow, InventoryFrame, PillTabs } from '../common/inventory_views';
 import { DETAIL_TABS, InventoryDetailController } from './inventory_detail_controller';
 
 const TITLES = DETAIL_TABS.map((t) => t.label);
@@ -25,14 +16,7 @@ function CountedCard({ c, line }: { c: InventoryDetailController; line: Inventor
       </div>
       <InfoRow label="院内编号" value={orDash(line.hospEqpId)} />
       <InfoRow label="财务编码" value={orDash(line.financialCode)} />
-      <InfoRow label="科室/房间" value={pair(line.currentDeptName, line.roomName)} />
-      <InfoRow label="品牌/型号" value={pair(line.eqpBrand, line.eqpModel)} />
-      <InfoRow
-        label="出厂序列号"
-        value={orDash(line.factSerialNo)}
-        aside={<ExpandToggle open={open} onTap={() => c.showAllAct(line)} />}
-      />
-      {open ? <CountedRows line={line} /> : null}
+      <DeviceLines line={line} dept={line.currentDeptName} open={open} onToggle={() => c.showAllAct(line)} />
     </div>
   );
 }
@@ -42,16 +26,7 @@ export function InventoryDetailPage() {
   return (
     <InventoryFrame title={c.title} testId="inventory-detail">
       <PillTabs titles={TITLES} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />
-      <ListView
-        className="inv-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.dataList, (l) => l.recordId ?? l.eqpId ?? '').map(({ item, key }) => (
-          <CountedCard key={key} c={c} line={item} />
-        ))}
-      </ListView>
+      <DeviceRows c={c} card={(line, key) => <CountedCard key={key} c={c} line={line} />} />
       {c.isCheck ? (
         <div className="inv-fixed-bottom">
           <button type="button" className="inv-primary-button" onClick={() => void c.gotoCheck()}>

@@ -1,10 +1,8 @@
-import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { KitTabs } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { AddDeviceIcon, ScanDeviceIcon } from '../common/inventory_icons';
-import { InventoryFrame } from '../common/inventory_views';
+import { DeviceRows, InventoryFrame } from '../common/inventory_views';
 import { InventoryListController } from './inventory_list_controller';
 import { CountDialog, SuccessDialog } from './widget/count_dialog';
 import { DeviceCard } from './widget/device_card';
@@ -50,17 +48,9 @@ export function InventoryListPage() {
         />
       </div>
       <ResultTabs c={c} />
-      <ListView
-        className="inv-rows"
-        list={c.list}
-        onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.onLoading()}
-      >
-        {keyed(c.dataList, (l) => l.recordId ?? l.eqpId ?? '').map(({ item, key }) => (
-          <DeviceCard key={key} c={c} line={item} />
-        ))}
+      <DeviceRows c={c} card={(line, key) => <DeviceCard key={key} c={c} line={line} />}>
         {c.canSubmit ? <div className="inv-list-room" /> : null}
-      </ListView>
+      </DeviceRows>
       {c.canSubmit ? <BottomBar c={c} /> : null}
       <CountDialog c={c} />
       <SuccessDialog c={c} />

@@ -1,11 +1,10 @@
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import { REMARK_MAX } from '../common/count_form';
 import { DateRow } from '../common/date_row';
-import { InventoryFrame } from '../common/inventory_views';
+import { InventoryFrame, RemarkArea, SendButton } from '../common/inventory_views';
 import { InventoryNotEnteredController } from './inventory_not_entered_controller';
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
@@ -80,25 +79,9 @@ export function InventoryNotEnteredPage() {
         </div>
         <Label text="备注信息" />
         <div className="inv-form-box">
-          <TextArea
-            value={remark.text}
-            placeholder="请输入备注信息"
-            rows={4}
-            maxLength={REMARK_MAX}
-            aria-label="备注信息"
-            onChange={(t) => {
-              remark.text = t;
-            }}
-          />
+          <RemarkArea remark={remark} label="备注信息" />
         </div>
-        <button
-          type="button"
-          className="inv-primary-button"
-          disabled={c.guard.locked}
-          onClick={() => void c.submitAct()}
-        >
-          确定
-        </button>
+        <SendButton text="确定" locked={c.guard.locked} onTap={() => void c.submitAct()} />
       </div>
     </InventoryFrame>
   );

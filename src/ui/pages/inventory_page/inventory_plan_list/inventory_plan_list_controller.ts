@@ -5,11 +5,10 @@ import { InventoryDeptFinishRequest } from '../../../../models/inventoryDeptFini
 import type { InventoryPlanListItem } from '../../../../models/inventoryPlanListItem';
 import { InventoryPlanListRequest } from '../../../../models/inventoryPlanListRequest';
 import { InventoryReceiveRequest } from '../../../../models/inventoryReceiveRequest';
-import { firstPage } from '../../../../models/pagedQueryInfo';
 import { InventoryService } from '../../../../services/inventory_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { router } from '../../../router/router';
-import { PAGE_SIZE, TaskListController } from '../common/task_list_base';
+import { TaskListController } from '../common/task_list_base';
 
 export const TABS = ['盘点科室', '我的盘点'] as const;
 
@@ -27,16 +26,9 @@ export class InventoryPlanListController extends TaskListController<'/inventory_
   }
 
   protected query(index: number): Promise<InventoryPlanListItem[]> {
-    const f = this.filters;
-    const req = this.queryRequest;
-    req.pagedQueryInfo = firstPage(PAGE_SIZE);
-    req.pagedQueryInfo.index = index;
-    req.hospCode = f.hospCode;
+    const req = this.filtered(this.queryRequest, index);
     req.state = '01';
-    req.planName = f.planName;
-    req.deptId = f.deptId;
     req.displayFinishDept = false;
-    req.orderFlag = f.orderFlag;
     req.isMine = this.isMine;
     return InventoryService.queryInventoryPlanList(req);
   }

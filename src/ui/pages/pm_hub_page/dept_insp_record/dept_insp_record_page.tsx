@@ -1,16 +1,10 @@
 import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
 import { deptFilter, PmListFrame } from '../../../page_kit/pm/pm_list_view';
-import {
-  InfoItem,
-  orDash,
-  PmFilterRow,
-  personWithPhone,
-  ResultPill,
-  selectFilter,
-} from '../../../page_kit/pm/pm_views';
+import { InfoItem, orDash, PmFilterRow, personWithPhone, ResultPill } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { OpenArrow, tapAround } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { resultFilter } from '../common/result_filter';
 import { DeptInspRecordController } from './dept_insp_record_controller';
 
 function RecordCard({ c, item }: { c: DeptInspRecordController; item: DeptPatrolListItem }) {
@@ -66,12 +60,7 @@ export function DeptInspRecordPage() {
         <PmFilterRow
           filters={[
             deptFilter(c),
-            selectFilter({
-              selected: c.resultInfo,
-              options: c.resultList,
-              placeholder: '全部结果',
-              onChange: (o) => c.selectResult(o),
-            }),
+            resultFilter(c),
             {
               kind: 'range',
               range: c.listRequest.patrolCompletionTime,

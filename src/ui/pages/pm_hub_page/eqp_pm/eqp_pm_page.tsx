@@ -1,10 +1,8 @@
-import { ListFrame } from '../../../page_kit/list_frame';
-import { PmEqpHead, PmKindTabs } from '../../../page_kit/pm/pm_eqp_views';
-import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
-import { InfoItem, orDash, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
+import { InfoItem, orDash } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
+import { EqpPmFrame } from '../common/eqp_pm_frame';
 import { EqpPMController, PM_TASK_TABS, type PmTaskRow } from './eqp_pm_controller';
 
 /** One open task: its lines, and the kind's button when the server offers it. */
@@ -34,39 +32,12 @@ export function TaskRow({ word, row, onOpen }: { word: string; row: PmTaskRow; o
 
 export function EqpPMPage() {
   const c = useController(EqpPMController);
-  const e = c.eqpInfo;
   return (
-    <ListFrame
+    <EqpPmFrame
+      c={c}
       title="设备预防性维护"
       testId="eqp-pm"
-      classes={pmListClasses}
-      backdrop={<div className="pm-header-bg" />}
-      belowBar={
-        <div className="pm-fixed">
-          {e ? <PmEqpHead eqp={e} /> : null}
-          <PmKindTabs tabs={PM_TASK_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
-        </div>
-      }
-      filters={
-        <PmFilterRow
-          filters={[
-            selectFilter({
-              selected: c.flagInfo,
-              options: c.flagList,
-              placeholder: '全部',
-              onChange: (o) => c.selectFlag(o),
-            }),
-            {
-              kind: 'range',
-              range: c.dateRange,
-              label: '日期',
-              onChange: (s, en) => c.setRange(s, en),
-            },
-          ]}
-          orderFlag={c.orderFlag}
-          onSort={() => c.sortListAct()}
-        />
-      }
+      tabs={PM_TASK_TABS}
       belowFilters={
         <div className="pm-total" data-testid="task-total">
           <span>{`当前记录总数：${c.total}`}</span>
@@ -76,13 +47,10 @@ export function EqpPMPage() {
           </button>
         </div>
       }
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
     >
       {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
         <TaskRow key={key} word={c.word} row={item} onOpen={() => void c.openForm(item)} />
       ))}
-    </ListFrame>
+    </EqpPmFrame>
   );
 }

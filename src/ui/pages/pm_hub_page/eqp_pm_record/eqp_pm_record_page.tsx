@@ -1,12 +1,10 @@
-import { ListFrame } from '../../../page_kit/list_frame';
-import { PmEqpHead, PmKindTabs } from '../../../page_kit/pm/pm_eqp_views';
-import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
-import { InfoItem, PmFilterRow, selectFilter } from '../../../page_kit/pm/pm_views';
+import { InfoItem } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-
 import { SwitchIcon } from '../../../widgets/icons';
 import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { EqpPmFrame } from '../common/eqp_pm_frame';
+import { resultFilter } from '../common/result_filter';
 import { EqpPMRecordController, PM_TABS, type PmRecordRow } from './eqp_pm_record_controller';
 
 function RecordCard({ c, row }: { c: EqpPMRecordController; row: PmRecordRow }) {
@@ -38,60 +36,26 @@ function RecordCard({ c, row }: { c: EqpPMRecordController; row: PmRecordRow }) 
 
 export function EqpPMRecordPage() {
   const c = useController(EqpPMRecordController);
-  const e = c.eqpInfo;
   return (
-    <ListFrame
+    <EqpPmFrame
+      c={c}
       title="设备预防性维护记录"
       testId="eqp-pm-record"
-      classes={pmListClasses}
-      backdrop={<div className="pm-header-bg" />}
-      belowBar={
-        <div className="pm-fixed">
-          {e ? <PmEqpHead eqp={e} plain /> : null}
-          <PmKindTabs tabs={PM_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />
-        </div>
+      tabs={PM_TABS}
+      plain
+      more={[resultFilter(c)]}
+      extra={
+        c.showVersionToggle ? (
+          <button type="button" className="pm-toggle" onClick={() => c.toggleVersion()}>
+            {c.versionFlag ? '切换旧版' : '切换新版'}
+            <SwitchIcon size={14} color="#396AF1" />
+          </button>
+        ) : null
       }
-      filters={
-        <PmFilterRow
-          filters={[
-            selectFilter({
-              selected: c.flagInfo,
-              options: c.flagList,
-              placeholder: '全部',
-              onChange: (o) => c.selectFlag(o),
-            }),
-            {
-              kind: 'range',
-              range: c.dateRange,
-              label: '日期',
-              onChange: (s, en) => c.setRange(s, en),
-            },
-            selectFilter({
-              selected: c.resultInfo,
-              options: c.resultList,
-              placeholder: '全部结果',
-              onChange: (o) => c.selectResult(o),
-            }),
-          ]}
-          extra={
-            c.showVersionToggle ? (
-              <button type="button" className="pm-toggle" onClick={() => c.toggleVersion()}>
-                {c.versionFlag ? '切换旧版' : '切换新版'}
-                <SwitchIcon size={14} color="#396AF1" />
-              </button>
-            ) : null
-          }
-          orderFlag={c.orderFlag}
-          onSort={() => c.sortListAct()}
-        />
-      }
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
     >
       {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (
         <RecordCard key={key} c={c} row={item} />
       ))}
-    </ListFrame>
+    </EqpPmFrame>
   );
 }

@@ -2,33 +2,17 @@
 import type { ProdDetailResponse } from '../../../../models/prodDetailResponse';
 import { openAttachment } from '../../../../platform/open_link';
 import { EqpService } from '../../../../services/eqp_service';
-import { _getCurrentHospCode } from '../../../../state/global_user';
-import { Controller } from '../../../router/controller';
+import { ProdRecordController } from '../common/prod_record';
 
 export const PROD_DETAIL_TABS = ['产品基础信息', '产品附件', '维修备件'] as const;
 
-export class ProdDetailController extends Controller<'/prod_detail'> {
-  id = '';
-  detail: ProdDetailResponse | null = null;
+export class ProdDetailController extends ProdRecordController<'/prod_detail', ProdDetailResponse> {
   readonly tabTitles = PROD_DETAIL_TABS;
   index = 0;
 
-  override onInit(): void {
-    if (this.args.id) this.id = this.args.id;
-    this.afterOpening(() => this.initData());
-  }
-
-  /** The whole product, whichever tab was pulled; a reply that cannot be read keeps the one shown. */
-  async initData(): Promise<void> {
-    const reply = await this.busy(async () => ({
-      detail: await EqpService.getProdDetail(this.id, _getCurrentHospCode()),
-    }));
-    if (reply) this.detail = reply.detail;
-    this.update();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.initData();
+  /** The whole product, whichever tab was pulled. */
+  protected read(id: string, hospCode: number): Promise<ProdDetailResponse | null> {
+    return EqpService.getProdDetail(id, hospCode);
   }
 
   onTabChanged(i: number): void {

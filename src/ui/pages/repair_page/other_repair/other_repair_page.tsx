@@ -1,14 +1,12 @@
-import { TextArea } from 'antd-mobile';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { DESC_MAX } from '../common/report_text';
 import {
+  FaultDescBox,
   FieldLabel,
   hideKeyboardOnBodyTap,
-  markRequired,
   ReporterItem,
   SubmitButton,
 } from '../widget/repair_widgets';
@@ -21,20 +19,7 @@ function FaultDescItem({ c }: { c: OtherRepairController }) {
   return (
     <>
       <FieldLabel text="故障描述（必填）" htmlFor="repair-fault-desc" />
-      <div className="repair-box">
-        <TextArea
-          id="repair-fault-desc"
-          ref={markRequired}
-          value={desc.text}
-          placeholder="填写故障相关信息"
-          rows={4}
-          maxLength={DESC_MAX}
-          enterKeyHint="done"
-          onChange={(t) => {
-            desc.text = t;
-          }}
-        />
-      </div>
+      <FaultDescBox desc={desc} />
     </>
   );
 }

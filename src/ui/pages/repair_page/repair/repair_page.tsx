@@ -1,4 +1,3 @@
-import { TextArea } from 'antd-mobile';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
@@ -9,12 +8,11 @@ import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from 
 import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import { DESC_MAX } from '../common/report_text';
 import { showAIDialog } from '../widget/ai_polish_dialog';
 import {
+  FaultDescBox,
   FieldLabel,
   hideKeyboardOnBodyTap,
-  markRequired,
   ReporterItem,
   SubmitButton,
 } from '../widget/repair_widgets';
@@ -110,20 +108,7 @@ function FaultDescItem({ c }: { c: RepairController }) {
           ) : null
         }
       />
-      <div className="repair-box">
-        <TextArea
-          id="repair-fault-desc"
-          ref={markRequired}
-          value={desc.text}
-          placeholder="填写故障相关信息"
-          rows={4}
-          maxLength={DESC_MAX}
-          enterKeyHint="done"
-          onChange={(t) => {
-            desc.text = t;
-          }}
-        />
-      </div>
+      <FaultDescBox desc={desc} />
     </>
   );
 }

@@ -1,13 +1,12 @@
 import { getListString } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { useGlobalUser } from '../../../../state/global_user';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { repairListClasses, repairListPicture, repairSearch, SearchFilters } from '../widget/list_frame';
+import { RepairListFrame } from '../widget/list_frame';
 import { RepairListController } from './repair_list_controller';
 import '../repair_page.css';
 import { KitRow, orDash, tappable } from '../../../widgets/kit';
@@ -55,33 +54,23 @@ export function RepairListPage() {
   // the repair button follows the user's rights, which can arrive after the page opened
   useGlobalUser();
   return (
-    <ListFrame
+    <RepairListFrame
       title="普通报修"
-      classes={repairListClasses}
-      backdrop={repairListPicture}
-      search={repairSearch(c)}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
-      filters={
-        <SearchFilters
-          c={c}
-          after={
-            <div className="repair-list-filter">
-              <CommonSelector
-                selected={c.typeInfo}
-                options={c.typeList}
-                placeholder="全部类型"
-                onChange={(o) => c.selectType(o)}
-              />
-            </div>
-          }
-        />
+      c={c}
+      after={
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.typeInfo}
+            options={c.typeList}
+            placeholder="全部类型"
+            onChange={(o) => c.selectType(o)}
+          />
+        </div>
       }
     >
       {keyed(c.eqpList, (e) => e.id ?? '').map(({ item, key }) => (
         <EqpCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </RepairListFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { MtcListItem } from '../../../../models/mtcListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -8,7 +7,7 @@ import { blueGradientShader } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../../../widgets/icons';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
-import { repairListClasses, repairListPicture, repairSearch, SearchFilters } from '../widget/list_frame';
+import { RepairListFrame } from '../widget/list_frame';
 import { RepairRecordController } from './repair_record_controller';
 import '../repair_page.css';
 import { KitRow, orDash, tappable } from '../../../widgets/kit';
@@ -58,40 +57,30 @@ export function RepairRecordPage() {
   const c = useController(RepairRecordController);
   const range = c.request.createMtcTime as string[] | null;
   return (
-    <ListFrame
+    <RepairListFrame
       title="报修记录"
-      classes={repairListClasses}
-      backdrop={repairListPicture}
-      search={repairSearch(c)}
+      c={c}
       total={c.list.total}
       totalLabel="当前记录总数："
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
-      filters={
-        <SearchFilters
-          c={c}
-          before={
-            <div className="repair-list-filter">
-              <CommonSelector
-                selected={c.myInfo}
-                options={c.myList}
-                placeholder="全部"
-                onChange={(o) => c.selectScope(o)}
-              />
-            </div>
-          }
-          after={
-            <div className="repair-list-filter">
-              <CommonSelector
-                selected={c.emergencyInfo}
-                options={c.emergencyList}
-                placeholder="全部紧急度"
-                onChange={(o) => c.selectEmergency(o)}
-              />
-            </div>
-          }
-        />
+      before={
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.myInfo}
+            options={c.myList}
+            placeholder="全部"
+            onChange={(o) => c.selectScope(o)}
+          />
+        </div>
+      }
+      after={
+        <div className="repair-list-filter">
+          <CommonSelector
+            selected={c.emergencyInfo}
+            options={c.emergencyList}
+            placeholder="全部紧急度"
+            onChange={(o) => c.selectEmergency(o)}
+          />
+        </div>
       }
       belowFilters={
         // a row of its own, wide enough for the chosen range
@@ -112,6 +101,6 @@ export function RepairRecordPage() {
       {keyed(c.mtcList, (m) => m.id ?? '').map(({ item, key }) => (
         <RecordCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </RepairListFrame>
   );
 }

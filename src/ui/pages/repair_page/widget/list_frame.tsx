@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
+import {
+  ListFrame,
+  type ListFrameClasses,
+  type ListFrameProps,
+  type ListFrameSearch,
+} from '../../../page_kit/list_frame';
 import { CommonSelector } from '../../../widgets/common_selector';
 import type { SearchListController } from '../common/search_list_controller';
 
@@ -70,5 +75,36 @@ export function SearchFilters({
       {after}
       <SortIcon up={c.orderFlag} onTap={() => c.sortListAct()} />
     </>
+  );
+}
+
+/**
+ * A repair list in the list frame: the header picture, the search, and the rows and their loads
+ * from the controller; the filters' row holds the department and the sort between the list's own.
+ */
+export function RepairListFrame({
+  c,
+  before,
+  after,
+  ...frame
+}: Omit<
+  ListFrameProps,
+  'classes' | 'backdrop' | 'search' | 'list' | 'onRefresh' | 'onLoadMore' | 'filters'
+> & {
+  c: SearchFilterHost & Pick<SearchListController<unknown>, 'list' | 'onLoading'>;
+  before?: ReactNode;
+  after: ReactNode;
+}) {
+  return (
+    <ListFrame
+      {...frame}
+      classes={repairListClasses}
+      backdrop={repairListPicture}
+      search={repairSearch(c)}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+      filters={<SearchFilters c={c} before={before} after={after} />}
+    />
   );
 }

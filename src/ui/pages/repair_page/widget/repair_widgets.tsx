@@ -1,7 +1,9 @@
-import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 // Pieces shared by the repair-request pages: labelled blocks and read-only boxes.
+import { TextArea } from 'antd-mobile';
+import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import type { ReactNode } from 'react';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { DESC_MAX } from '../common/report_text';
 
 /** A field's caption; with `htmlFor` it names the field of that id. */
 export function FieldLabel({ text, right, htmlFor }: { text: string; right?: ReactNode; htmlFor?: string }) {
@@ -47,4 +49,24 @@ export function hideKeyboardOnBodyTap(e: { target: EventTarget | null }): void {
 /** Marks the text area of a field that must be filled in. */
 export function markRequired(area: TextAreaRef | null): void {
   area?.nativeElement?.setAttribute('aria-required', 'true');
+}
+
+/** The required fault description (the field "repair-fault-desc"), as typed into `desc`. */
+export function FaultDescBox({ desc }: { desc: { text: string } }) {
+  return (
+    <div className="repair-box">
+      <TextArea
+        id="repair-fault-desc"
+        ref={markRequired}
+        value={desc.text}
+        placeholder="填写故障相关信息"
+        rows={4}
+        maxLength={DESC_MAX}
+        enterKeyHint="done"
+        onChange={(t) => {
+          desc.text = t;
+        }}
+      />
+    </div>
+  );
 }

@@ -12,6 +12,7 @@ import { option, type SelectorInfo, toSelectorInfos } from '../../../page_kit/op
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import type { TemplateModel } from '../../../widgets/template_model';
+import { takePhotos } from '../common/photo_notes';
 import { dayCharge, dueText, wholeCount } from '../common/share_numbers';
 import { SIGN_FIRST, takeSignature } from '../common/sign_field';
 
@@ -83,9 +84,7 @@ export class AssetsBorrowController extends Controller<'/assets_borrow'> {
   }
 
   onPhotos(model: TemplateModel): void {
-    this.imgPathList = Array.isArray(model.value) ? model.value : [];
-    this.imgUrlList = model.urls ?? [];
-    this.update();
+    takePhotos(this, model);
   }
 
   setRemark(text: string): void {

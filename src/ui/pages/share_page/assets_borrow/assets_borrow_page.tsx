@@ -8,26 +8,16 @@ import {
   RemarkBlock,
   ShareFormFrame,
 } from '../common/form_parts';
-import { DeviceCard, FormRow, hyphenPair, SignCard, TimeCards } from '../common/share_views';
+import { AssetsCard, FormRow, SignCard, TimeCards } from '../common/share_views';
 import { AssetsBorrowController } from './assets_borrow_controller';
 
 export function AssetsBorrowPage() {
   const c = useController(AssetsBorrowController);
-  const d = c.detailInfo;
   return (
-    <ShareFormFrame title="设备借用" testId="assets-borrow" ready={d !== null}>
-      {d ? (
+    <ShareFormFrame title="设备借用" testId="assets-borrow" record={c.detailInfo}>
+      {(d) => (
         <>
-          <DeviceCard
-            name={d.assetsName}
-            health={d.healthStateDesc}
-            lines={[
-              ['设备编号：', d.assetsCode],
-              ['品牌、型号：', hyphenPair(d.assetsBrand, d.assetsModel)],
-              ['当前位置：', d.currentLocation],
-              ['稔穗/小时：', d.feeScale],
-            ]}
-          />
+          <AssetsCard d={d} before={['当前位置：', d.currentLocation]} />
           <NumberRow
             label="预计使用"
             value={c.daysText}
@@ -58,7 +48,7 @@ export function AssetsBorrowPage() {
           <SignCard label="借用人签字" url={c.signInfo?.url} onTap={() => void c.gotoSignPage()} />
           <ConfirmButton text="确认借用" locked={c.guard.locked} onTap={() => void c.borrowAct()} />
         </>
-      ) : null}
+      )}
     </ShareFormFrame>
   );
 }

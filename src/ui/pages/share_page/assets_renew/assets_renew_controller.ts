@@ -1,36 +1,21 @@
 // The renewal of a borrowing by whole days: the new due time counts from now, the charge is that of
 // the renewal days alone.
 import { GetExtension } from '../../../../common/utils/get_extension';
-import type { ShareAssetsBorrowInfoResponse } from '../../../../models/shareAssetsBorrowInfoResponse';
 import { ShareEqpRenewRequest } from '../../../../models/shareEqpRenewRequest';
 import { ShareService } from '../../../../services/share_service';
-import { closePageLater } from '../../../page_kit/delayed_close';
-import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
+import { BorrowingController } from '../common/borrowing';
 import { dayCharge, dueText, wholeCount } from '../common/share_numbers';
 
 /** A renewal count whose due time lies past the last date the time texts can carry. */
 export const RENEW_DAYS_TOO_MANY = '续借天数过大';
 
-export class AssetsRenewController extends Controller<'/assets_renew'> {
-  id = '';
-  borrowInfo: ShareAssetsBorrowInfoResponse | null = null;
+export class AssetsRenewController extends BorrowingController<'/assets_renew'> {
   renewDaysText = '1';
   renewReturnTime = '';
   estimateCost = 0;
-  readonly guard = new SubmitGuard(() => this.update());
 
-  override onInit(): void {
-    this.id = this.args.id ?? '';
-    this.afterOpening(() => this._queryDetail());
-  }
-
-  async _queryDetail(): Promise<void> {
-    const info = await this.busy(() => ShareService.getAssetBorrowDetail(this.id));
-    if (this.isClosed) return;
-    this.borrowInfo = info;
-    if (info) this.handleDayChange(1);
-    this.update();
+  protected override received(): void {
+    this.handleDayChange(1);
   }
 
   handleDayChange(days: number, now = new Date()): void {
@@ -53,9 +38,7 @@ export class AssetsRenewController extends Controller<'/assets_renew'> {
 
   /** "确认续借": a whole count from 1 up, sent once; closes 2 s after "续借成功". */
   borrowAct(): Promise<boolean> {
-    return this.guard.run(async () => {
-      GetExtension.hideKeyboard();
-      if (!this.borrowInfo) return false;
+    return this.sendOnce(async () => {
       const days = wholeCount(this.renewDaysText);
       const problem =
         this.renewDaysText.trim() === ''
@@ -72,14 +55,10 @@ export class AssetsRenewController extends Controller<'/assets_renew'> {
         return false;
       }
       const req = new ShareEqpRenewRequest();
-      req.borrowId = this.borrowInfo.borrowId;
+      req.borrowId = this.borrowInfo?.borrowId ?? null;
       req.cost = this.estimateCost;
       req.renewDays = days;
-      const ok = await this.busy(() => ShareService.renewApply(req));
-      if (ok !== true) return false;
-      GetExtension.toast('续借成功');
-      closePageLater(this, 2000);
-      return true;
-    });
+      return (await this.busy(() => ShareService.renewApply(req))) === true;
+    }, '续借成功');
   }
 }

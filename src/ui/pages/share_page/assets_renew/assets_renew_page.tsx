@@ -1,33 +1,19 @@
 import { useController } from '../../../router/hooks';
 import { ConfirmButton, CostRow, NumberRow, ShareFormFrame } from '../common/form_parts';
-import { DeviceCard, FormRow, hyphenPair, TimeCards } from '../common/share_views';
+import { AssetsCard, FormRow, LoanTimes } from '../common/share_views';
 import { AssetsRenewController } from './assets_renew_controller';
 
 export function AssetsRenewPage() {
   const c = useController(AssetsRenewController);
-  const b = c.borrowInfo;
   return (
-    <ShareFormFrame title="设备续借" testId="assets-renew" ready={b !== null}>
-      {b ? (
+    <ShareFormFrame title="设备续借" testId="assets-renew" record={c.borrowInfo}>
+      {(b) => (
         <>
-          <DeviceCard
-            name={b.assetsName}
-            health={b.healthStateDesc}
-            lines={[
-              ['设备编号：', b.assetsCode],
-              ['品牌、型号：', hyphenPair(b.assetsBrand, b.assetsModel)],
-              ['稔穗/小时：', b.feeScale],
-            ]}
-          />
+          <AssetsCard d={b} />
           <FormRow label="已经借用">
             <b>{b.daysBorrowed ?? '-'}</b>天
           </FormRow>
-          <TimeCards
-            boxes={[
-              { label: '借用时间', value: b.receiverTime },
-              { label: '应归还时间', value: b.shouldReturnTime },
-            ]}
-          />
+          <LoanTimes b={b} />
           <NumberRow
             label="续借天数"
             value={c.renewDaysText}
@@ -41,7 +27,7 @@ export function AssetsRenewPage() {
           <CostRow cost={c.estimateCost} />
           <ConfirmButton text="确认续借" locked={c.guard.locked} onTap={() => void c.borrowAct()} />
         </>
-      ) : null}
+      )}
     </ShareFormFrame>
   );
 }

@@ -1,13 +1,12 @@
 // The return of a borrowed device: the return time (the server then counts the hours and the
 // charge), the usage hours, location, photos, remark, the acceptor and the acceptor's signature.
 import { DateUtil } from '../../../../common/utils/date_util';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { ShareAssetsBorrowInfoResponse } from '../../../../models/shareAssetsBorrowInfoResponse';
 import { ShareEqpReturnRequest } from '../../../../models/shareEqpReturnRequest';
 import { ShareService } from '../../../../services/share_service';
-import { closePageLater } from '../../../page_kit/delayed_close';
 import { parseDateText } from '../../../widgets/date_text';
 import type { TemplateModel } from '../../../widgets/template_model';
+import { takePhotos } from '../common/photo_notes';
 import { ReturnFormController } from '../common/return_form';
 import { figure } from '../common/share_numbers';
 
@@ -46,9 +45,7 @@ export class AssetsReturnController extends ReturnFormController<'/assets_return
   }
 
   onPhotos(model: TemplateModel): void {
-    this.imgPathList = Array.isArray(model.value) ? model.value : [];
-    this.imgUrlList = model.urls ?? [];
-    this.update();
+    takePhotos(this, model);
   }
 
   setRemark(text: string): void {
@@ -58,9 +55,7 @@ export class AssetsReturnController extends ReturnFormController<'/assets_return
 
   /** "确认归还": checks in order, sends once, and closes 2 s after "归还成功". */
   returnAct(): Promise<boolean> {
-    return this.guard.run(async () => {
-      GetExtension.hideKeyboard();
-      if (!this.borrowInfo) return false;
+    return this.sendOnce(async () => {
       const ok = this.checked();
       if (!ok) return false;
       const req = new ShareEqpReturnRequest();
@@ -73,11 +68,7 @@ export class AssetsReturnController extends ReturnFormController<'/assets_return
       req.returnImgList = [...this.imgUrlList];
       req.returnRealTime = this.actualReturnTime;
       req.returnRemarks = this.remark;
-      const sent = await this.busy(() => ShareService.returnApply(req));
-      if (sent !== true) return false;
-      GetExtension.toast('归还成功');
-      closePageLater(this, 2000);
-      return true;
-    });
+      return (await this.busy(() => ShareService.returnApply(req))) === true;
+    }, '归还成功');
   }
 }

@@ -10,7 +10,6 @@ import { AssetsReturnController } from './assets_return_controller';
 
 export function AssetsReturnPage() {
   const c = useController(AssetsReturnController);
-  const b = c.borrowInfo;
   const [picker, setPicker] = useState<{ min: Date; max: Date; at: Date } | null>(null);
   useBackKey(picker !== null, () => setPicker(null));
   const openPicker = () => {
@@ -20,8 +19,8 @@ export function AssetsReturnPage() {
     if (bounds) setPicker({ ...bounds, at: now });
   };
   return (
-    <ShareFormFrame title="设备归还" testId="assets-return" ready={b !== null}>
-      {b ? (
+    <ShareFormFrame title="设备归还" testId="assets-return" record={c.borrowInfo}>
+      {(b) => (
         <>
           <ReturnDeviceCard c={c} />
           <PeopleCard dept={b.receiverDept} person={b.receiverPerson} />
@@ -49,7 +48,7 @@ export function AssetsReturnPage() {
             onConfirm={(d) => void c.pickReturnTime(d)}
           />
         </>
-      ) : null}
+      )}
     </ShareFormFrame>
   );
 }

@@ -1,10 +1,8 @@
 // The acceptance of a return: the hours and the location the returner gave, corrected if need be,
 // the acceptor and the acceptor's signature.
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { ShareAssetsBorrowInfoResponse } from '../../../../models/shareAssetsBorrowInfoResponse';
 import { ShareEqpReturnApproveRequest } from '../../../../models/shareEqpReturnApproveRequest';
 import { ShareService } from '../../../../services/share_service';
-import { closePageLater } from '../../../page_kit/delayed_close';
 import { ReturnFormController } from '../common/return_form';
 import { figure } from '../common/share_numbers';
 
@@ -26,9 +24,7 @@ export class AssetsReturnApproveController extends ReturnFormController<'/assets
 
   /** "确认归还": checks in order, sends once, and closes 2 s after "归还验收成功". */
   returnAct(): Promise<boolean> {
-    return this.guard.run(async () => {
-      GetExtension.hideKeyboard();
-      if (!this.borrowInfo) return false;
+    return this.sendOnce(async () => {
       const ok = this.checked();
       if (!ok) return false;
       const req = new ShareEqpReturnApproveRequest();
@@ -37,11 +33,7 @@ export class AssetsReturnApproveController extends ReturnFormController<'/assets
       req.borrowId = ok.borrowId;
       req.location = this.selectLocation.label;
       req.realBorrowedTime = ok.hours;
-      const sent = await this.busy(() => ShareService.returnApproveApply(req));
-      if (sent !== true) return false;
-      GetExtension.toast('归还验收成功');
-      closePageLater(this, 2000);
-      return true;
-    });
+      return (await this.busy(() => ShareService.returnApproveApply(req))) === true;
+    }, '归还验收成功');
   }
 }

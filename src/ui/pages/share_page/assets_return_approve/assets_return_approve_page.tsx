@@ -1,24 +1,18 @@
 import { useController } from '../../../router/hooks';
 import { ConfirmButton, CostRow, ShareFormFrame } from '../common/form_parts';
 import { AccepterRows, HoursRow, LocationRow, ReturnDeviceCard } from '../common/return_parts';
-import { FormRow, PeopleCard, TimeCards } from '../common/share_views';
+import { FormRow, LoanTimes, PeopleCard } from '../common/share_views';
 import { AssetsReturnApproveController } from './assets_return_approve_controller';
 
 export function AssetsReturnApprovePage() {
   const c = useController(AssetsReturnApproveController);
-  const b = c.borrowInfo;
   return (
-    <ShareFormFrame title="设备归还验收" testId="assets-return-approve" ready={b !== null}>
-      {b ? (
+    <ShareFormFrame title="设备归还验收" testId="assets-return-approve" record={c.borrowInfo}>
+      {(b) => (
         <>
           <ReturnDeviceCard c={c} />
           <PeopleCard dept={b.receiverDept} person={b.receiverPerson} />
-          <TimeCards
-            boxes={[
-              { label: '借用时间', value: b.receiverTime },
-              { label: '应归还时间', value: b.shouldReturnTime },
-            ]}
-          />
+          <LoanTimes b={b} />
           <FormRow label="借还时间间隔">
             {typeof b.borrowedTime === 'number' ? String(b.borrowedTime) : '-'} 小时
           </FormRow>
@@ -28,7 +22,7 @@ export function AssetsReturnApprovePage() {
           <AccepterRows c={c} />
           <ConfirmButton text="确认归还" locked={c.guard.locked} onTap={() => void c.returnAct()} />
         </>
-      ) : null}
+      )}
     </ShareFormFrame>
   );
 }

@@ -7,24 +7,24 @@ import { TaskTemplate, type TemplateModel, TemplateStyle } from '../../../widget
 import { figure } from './share_numbers';
 import { FormBlock, FormRow } from './share_views';
 
-/** The frame: a transparent bar on light grey, "暂无数据" until the record is there. */
-export function ShareFormFrame({
+/** The frame: a transparent bar on light grey, "暂无数据" until the record is there, then the form of it. */
+export function ShareFormFrame<T>({
   title,
   testId,
-  ready,
+  record,
   children,
 }: {
   title: string;
   testId: string;
-  ready: boolean;
-  children: ReactNode;
+  record: T | null;
+  children: (record: T) => ReactNode;
 }) {
   return (
     <div className="share-page" data-testid={testId}>
       <BackAppBar title={title} backgroundColor="transparent" isBlack />
-      {ready ? (
+      {record !== null ? (
         <div className="share-scroll" tabIndex={0} onClick={hideKeyboardOnTap} role="presentation">
-          {children}
+          {children(record)}
         </div>
       ) : (
         <EmptyData text="暂无数据" />

@@ -5,8 +5,7 @@ import type { ShareAssetsBorrowInfoResponse } from '../../../../models/shareAsse
 import { ShareService } from '../../../../services/share_service';
 import type { UploadInfo } from '../../../../services/support_service';
 import { option, type SelectorInfo, toSelectorInfos } from '../../../page_kit/options';
-import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
+import { BorrowingController } from './borrowing';
 import { cents, typedNumber } from './share_numbers';
 import { SIGN_FIRST, takeSignature } from './sign_field';
 
@@ -19,9 +18,7 @@ export function locationOptions(texts: readonly string[]): SelectorInfo[] {
 
 export abstract class ReturnFormController<
   R extends '/assets_return' | '/assets_return_approve',
-> extends Controller<R> {
-  id = '';
-  borrowInfo: ShareAssetsBorrowInfoResponse | null = null;
+> extends BorrowingController<R> {
   locationList: SelectorInfo[] = [];
   selectLocation: SelectorInfo = option(PICK);
   approverList: SelectorInfo[] = [];
@@ -29,11 +26,9 @@ export abstract class ReturnFormController<
   useHoursText = '';
   estimateCost = 0;
   signInfo: UploadInfo | null = null;
-  readonly guard = new SubmitGuard(() => this.update());
 
   override onInit(): void {
-    this.id = (this.args as { id?: string | null }).id ?? '';
-    this.afterOpening(() => this._queryDetail());
+    super.onInit();
     this.afterOpening(() => this._getDeptList());
     this.afterOpening(() => this._getApproverList());
   }
@@ -44,17 +39,11 @@ export abstract class ReturnFormController<
   /** Called whenever the borrowing or the locations arrive. */
   protected placesKnown(): void {}
 
-  async _queryDetail(): Promise<void> {
-    const info = await this.busy(() => ShareService.getAssetBorrowDetail(this.id));
-    if (this.isClosed) return;
-    this.borrowInfo = info;
-    if (info) {
-      const cost = typedNumber(info.cost);
-      if (cost !== null) this.estimateCost = cost;
-      this.startFrom(info);
-      this.placesKnown();
-    }
-    this.update();
+  protected override received(info: ShareAssetsBorrowInfoResponse): void {
+    const cost = typedNumber(info.cost);
+    if (cost !== null) this.estimateCost = cost;
+    this.startFrom(info);
+    this.placesKnown();
   }
 
   async _getDeptList(): Promise<void> {

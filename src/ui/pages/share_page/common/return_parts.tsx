@@ -2,24 +2,13 @@
 import { CommonSelector } from '../../../widgets/common_selector';
 import { NumberRow } from './form_parts';
 import type { ReturnFormController } from './return_form';
-import { DeviceCard, FormRow, hyphenPair, SignCard } from './share_views';
+import { AssetsCard, FormRow, SignCard } from './share_views';
 
 type Form = ReturnFormController<'/assets_return' | '/assets_return_approve'>;
 
 export function ReturnDeviceCard({ c }: { c: Form }) {
   const b = c.borrowInfo;
-  return (
-    <DeviceCard
-      name={b?.assetsName}
-      health={b?.healthStateDesc}
-      lines={[
-        ['设备编号：', b?.assetsCode],
-        ['品牌、型号：', hyphenPair(b?.assetsBrand, b?.assetsModel)],
-        ['稔穗/小时：', b?.feeScale],
-        ['应归还时间：', b?.shouldReturnTime],
-      ]}
-    />
-  );
+  return <AssetsCard d={b} after={['应归还时间：', b?.shouldReturnTime]} />;
 }
 
 export function HoursRow({ c }: { c: Form }) {

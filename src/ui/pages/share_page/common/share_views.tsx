@@ -54,6 +54,43 @@ export function DeviceCard({
   );
 }
 
+type Line = [string, string | null | undefined];
+
+/** What a shared device's card reads from its record. */
+export interface SharedAssets {
+  assetsName: string | null;
+  healthStateDesc: string | null;
+  assetsCode: string | null;
+  assetsBrand: string | null;
+  assetsModel: string | null;
+  feeScale: string | null;
+}
+
+/**
+ * The device card of a shared device: code, brand and model, and the hourly fee, with the page's
+ * own line before the fee (`before`) or after it (`after`).
+ */
+export function AssetsCard({
+  d,
+  before,
+  after,
+  right,
+}: {
+  d: SharedAssets | null;
+  before?: Line;
+  after?: Line;
+  right?: string | null;
+}) {
+  const lines: Line[] = [
+    ['设备编号：', d?.assetsCode],
+    ['品牌、型号：', hyphenPair(d?.assetsBrand, d?.assetsModel)],
+  ];
+  if (before) lines.push(before);
+  lines.push(['稔穗/小时：', d?.feeScale]);
+  if (after) lines.push(after);
+  return <DeviceCard name={d?.assetsName} health={d?.healthStateDesc} lines={lines} right={right} />;
+}
+
 /** A white card with a bold label at the left and its content at the right. */
 export function FormRow({
   label,
@@ -138,6 +175,18 @@ export function TimeCards({ boxes }: { boxes: [TimeBox, TimeBox] }) {
         );
       })}
     </div>
+  );
+}
+
+/** The borrowing's hand-over and due time. */
+export function LoanTimes({ b }: { b: { receiverTime: string | null; shouldReturnTime: string | null } }) {
+  return (
+    <TimeCards
+      boxes={[
+        { label: '借用时间', value: b.receiverTime },
+        { label: '应归还时间', value: b.shouldReturnTime },
+      ]}
+    />
   );
 }
 

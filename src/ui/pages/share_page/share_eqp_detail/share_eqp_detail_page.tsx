@@ -1,7 +1,7 @@
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
-import { DeviceCard, hyphenPair } from '../common/share_views';
+import { AssetsCard } from '../common/share_views';
 import { ShareEqpDetailController } from './share_eqp_detail_controller';
 
 type Cell = [string, string];
@@ -38,16 +38,7 @@ export function ShareEqpDetailPage() {
         <EmptyData text="暂无数据" />
       ) : (
         <div className="share-scroll" tabIndex={0} onClick={hideKeyboardOnTap} role="presentation">
-          <DeviceCard
-            name={d.assetsName}
-            health={d.healthStateDesc}
-            lines={[
-              ['设备编号：', d.assetsCode],
-              ['品牌、型号：', hyphenPair(d.assetsBrand, d.assetsModel)],
-              ['稔穗/小时：', d.feeScale],
-            ]}
-            right={d.assetsStateDesc}
-          />
+          <AssetsCard d={d} right={d.assetsStateDesc} />
           <GridCard
             title="设备归属"
             rows={[

@@ -1,13 +1,11 @@
 // The shared devices by state (all, free, lent out, faulty) with live counts, searched by name,
 // each with its operation panel.
-import { firstPage } from '../../../../models/pagedQueryInfo';
+import type { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import type { ShareEqpListItem } from '../../../../models/shareEqpListItem';
 import { ShareEqpListRequest } from '../../../../models/shareEqpListRequest';
 import { ShareService } from '../../../../services/share_service';
-import { LatestOnly, PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { OpsPanel } from '../common/ops_panel';
+import { LatestOnly } from '../../../page_kit/paged_list';
+import { OpsListController } from '../common/ops_list';
 
 /** The filter of each tab: `assetsState`, `healthState`. */
 export const TAB_FILTERS: readonly [string, string][] = [
@@ -17,8 +15,7 @@ export const TAB_FILTERS: readonly [string, string][] = [
   ['', '99'],
 ];
 
-export class ShareEqpListController extends Controller<'/share_eqp_list'> {
-  readonly searchController = new TextEditingController();
+export class ShareEqpListController extends OpsListController<'/share_eqp_list', ShareEqpListItem> {
   tabTitles = ['全部(0)', '空闲(0)', '借出(0)', '故障(0)'];
   tabIndex = 0;
   /** the tab filter; null until the first tab change */
@@ -27,38 +24,27 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
   private readonly counts = new LatestOnly();
   /** whether a count reply has come: until then a tab tap only moves the selection */
   private tabsLive = false;
-  readonly list = new PagedList<ShareEqpListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [this.searchController.text.trim(), this.assetsState, this.healthState] },
-  );
-  readonly panel = new OpsPanel<ShareEqpListItem>(
-    this,
-    () => this.list.items,
-    () => void this.onRefresh(),
-    false,
-  );
+
+  protected closesOnDenial(): boolean {
+    return false;
+  }
+
+  protected query(): unknown {
+    return [this.searchController.text.trim(), this.assetsState, this.healthState];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this._queryCount());
     this.afterOpening(() => this.list.refresh());
   }
 
-  get dataList(): ShareEqpListItem[] {
-    return this.list.items;
-  }
-
-  private async load(index: number): Promise<ShareEqpListItem[] | null> {
+  protected page(paging: PagedQueryInfo): Promise<ShareEqpListItem[] | null> {
     const req = new ShareEqpListRequest();
-    const paging = firstPage();
-    paging.index = index;
     req.pagedQueryInfo = paging;
     req.assetsName = this.searchController.text.trim();
     req.assetsState = this.assetsState;
     req.healthState = this.healthState;
-    const rows = await this.busy(() => ShareService.getShareEqpList(req));
-    for (const row of rows ?? []) row.showAction = false;
-    return rows;
+    return ShareService.getShareEqpList(req);
   }
 
   /** The tab counts for the search text (never the tab); a failed reply keeps the titles. */
@@ -91,12 +77,8 @@ export class ShareEqpListController extends Controller<'/share_eqp_list'> {
   }
 
   /** The counts and the first page again. */
-  onRefresh(): Promise<boolean> {
+  override onRefresh(): Promise<boolean> {
     this.afterOpening(() => this._queryCount());
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
+    return super.onRefresh();
   }
 }

@@ -1,25 +1,23 @@
 // The borrowing records of the current hospital: everyone's or the user's own, by return time.
-import { firstPage } from '../../../../models/pagedQueryInfo';
+import type { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import type { ShareBorrowRecordListItem } from '../../../../models/shareBorrowRecordListItem';
 import { ShareBorrowRecordListRequest } from '../../../../models/shareBorrowRecordListRequest';
 import { ShareService } from '../../../../services/share_service';
 import { GlobalUser } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { SelectorInfo } from '../../../widgets/selector_info';
 import { hospId } from '../common/hosp_id';
+import { SharePagedList } from '../common/share_paged';
 
-export class ShareRecordController extends Controller<'/share_record'> {
+export class ShareRecordController extends SharePagedList<'/share_record', ShareBorrowRecordListItem> {
   readonly mineList = [new SelectorInfo('全部借用', false), new SelectorInfo('我的借用', true)];
   mineInfo: SelectorInfo<boolean> = this.mineList[0];
   /** the return-time range; null while none is chosen */
   dateTime: [string, string] | null = null;
-  readonly list = new PagedList<ShareBorrowRecordListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [hospId(), this.mineInfo.value, this.dateTime] },
-  );
+
+  protected query(): unknown {
+    return [hospId(), this.mineInfo.value, this.dateTime];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this.list.refresh());
@@ -29,42 +27,32 @@ export class ShareRecordController extends Controller<'/share_record'> {
     return this.list.items;
   }
 
-  private load(index: number): Promise<ShareBorrowRecordListItem[] | null> {
+  protected load(paging: PagedQueryInfo): Promise<ShareBorrowRecordListItem[] | null> {
     const req = new ShareBorrowRecordListRequest();
     const mine = this.mineInfo.value;
     req.acctId = mine ? GlobalUser.id : null;
     req.dateTime = this.dateTime ? [...this.dateTime] : null;
     req.institutionId = hospId();
     req.mine = mine;
-    const paging = firstPage();
-    paging.index = index;
     req.pagedQueryInfo = paging;
     return this.busy(() => ShareService.getShareRecordList(req));
   }
 
   selectMine(o: SelectorInfo<boolean>): void {
-    this.mineInfo = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.mineInfo = o;
+    });
   }
 
   /** A range with both ends filters by return time; a reset (either end empty) drops the filter. */
   selectRange(start: string | null, end: string | null): void {
-    this.dateTime = start && end ? [start, end] : null;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.dateTime = start && end ? [start, end] : null;
+    });
   }
 
   async openDetail(row: ShareBorrowRecordListItem): Promise<void> {
     await router.toNamed('/share_eqp_detail', { id: row.assetsId });
     if (!this.isClosed) void this.onRefresh();
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 }

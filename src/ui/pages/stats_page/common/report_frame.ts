@@ -62,6 +62,13 @@ export abstract class PeriodReport<R extends RouteName> extends Controller<R> {
     return [this.startTime, this.endTime];
   }
 
+  /** `req` asked for the current hospital over the period. */
+  protected overPeriod<Q extends { hospCode: number | null; reqDate: unknown[] | null }>(req: Q): Q {
+    req.hospCode = _getCurrentHospCode();
+    req.reqDate = this.period();
+    return req;
+  }
+
   choosePeriod(start: string | null, end: string | null): void {
     const [s, e] = this.defaultPeriod() ?? ['', ''];
     this.startTime = isEmpty(start) ? s : (start as string);
@@ -111,6 +118,13 @@ export abstract class ListReport<R extends RouteName, Row> extends PeriodReport<
   /** the top of the scale and of the bars: the largest figure of the rows shown, rounded up */
   get maxValue(): number {
     return barScale(this.values).top;
+  }
+}
+
+/** A ranking over the last six months. */
+export abstract class SixMonthsReport<R extends RouteName, Row> extends ListReport<R, Row> {
+  protected defaultPeriod(): Period {
+    return sixMonths();
   }
 }
 

@@ -72,10 +72,8 @@ export class DeptServiceMonthStatisticsController extends PeriodReport<'/dept_se
   }
 
   getInfo(): Promise<void> {
-    const req = new DeptMtcWorkLoadRequest();
+    const req = this.overPeriod(new DeptMtcWorkLoadRequest());
     req.deptId = this.selectedDept.value;
-    req.hospCode = _getCurrentHospCode();
-    req.reqDate = this.period();
     return this.loads.load(
       'months',
       req,

@@ -69,13 +69,11 @@ export class FaultAnalysisController extends PeriodReport<'/fault_analysis'> {
   }
 
   getInfo(): Promise<void> {
-    const req = new EqpFaultCauseRequest();
+    const req = this.overPeriod(new EqpFaultCauseRequest());
     req.deptId = this.selectedDept.value;
     req.searchInput = this.search.text.trim();
     req.eqpTagId = this.selectedType.value;
-    req.hospCode = _getCurrentHospCode();
     req.productLineCode = this.selectedProductLine.value;
-    req.reqDate = this.period();
     return this.loads.load(
       'faults',
       req,

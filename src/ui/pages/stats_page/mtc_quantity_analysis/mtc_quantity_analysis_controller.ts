@@ -1,7 +1,6 @@
 import type { MtcQuantityListItem } from '../../../../models/mtcQuantityListItem';
 import { MtcQuantityListRequest } from '../../../../models/mtcQuantityListRequest';
 import { DataCenterService } from '../../../../services/data_center_service';
-import { _getCurrentHospCode } from '../../../../state/global_user';
 import { type Period, PeriodReport, sixMonths } from '../common/report_frame';
 
 /** The equipment categories and their colours. */
@@ -32,9 +31,7 @@ export class MtcQuantityAnalysisController extends PeriodReport<'/mtc_quantity_a
 
   /** A refused query empties the categories; an unreadable one keeps those of the same period. */
   getInfo(): Promise<void> {
-    const req = new MtcQuantityListRequest();
-    req.hospCode = _getCurrentHospCode();
-    req.reqDate = this.period();
+    const req = this.overPeriod(new MtcQuantityListRequest());
     return this.loads.load(
       'rows',
       req,

@@ -1,6 +1,5 @@
 import { MtcTimeRequest } from '../../../../models/mtcTimeRequest';
 import { DataCenterService } from '../../../../services/data_center_service';
-import { _getCurrentHospCode } from '../../../../state/global_user';
 import { chartNumber } from '../../../widgets/charts/chart_kit';
 import { type Period, PeriodReport, sixMonths } from '../common/report_frame';
 
@@ -20,9 +19,7 @@ export class RepairAnalysisController extends PeriodReport<'/repair_analysis'> {
   }
 
   getInfo(): Promise<void> {
-    const req = new MtcTimeRequest();
-    req.hospCode = _getCurrentHospCode();
-    req.reqDate = this.period();
+    const req = this.overPeriod(new MtcTimeRequest());
     return this.loads.load(
       'hours',
       req,

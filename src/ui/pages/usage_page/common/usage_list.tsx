@@ -1,9 +1,16 @@
 // The look of the usage group's lists in the list frame: a clear bar over the grey page, the white
 // search field over its row of filters, the count line and the rows.
-import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
+import {
+  ListFrame,
+  type ListFrameClasses,
+  type ListFrameProps,
+  type ListFrameSearch,
+} from '../../../page_kit/list_frame';
 import type { Controller } from '../../../router/controller';
+import type { RouteName } from '../../../routes/route_names';
 import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { UsageListController } from './usage_list_controller';
 
 export const usageListClasses: ListFrameClasses = {
   page: 'use-page',
@@ -38,4 +45,28 @@ export function usageSearch(
     onScanned,
     scan: onScanned ? () => c.userPort.scan() : undefined,
   };
+}
+
+/** A usage list in the list frame: the search, the rows and their loads from the controller; with `totalLabel` the count line. */
+export function UsageListFrame<T>({
+  c,
+  hint,
+  onScanned,
+  ...frame
+}: Omit<ListFrameProps, 'search' | 'list' | 'onRefresh' | 'onLoadMore' | 'total'> & {
+  c: UsageListController<RouteName, T>;
+  hint?: string;
+  onScanned?: (text: string) => void;
+}) {
+  return (
+    <ListFrame
+      {...frame}
+      classes={frame.classes ?? usageListClasses}
+      search={usageSearch(c, hint, onScanned)}
+      total={frame.totalLabel ? c.list.total : null}
+      list={c.list}
+      onRefresh={() => c.onRefresh()}
+      onLoadMore={() => c.onLoading()}
+    />
+  );
 }

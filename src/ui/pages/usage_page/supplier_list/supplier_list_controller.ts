@@ -1,41 +1,26 @@
 // The hospital's suppliers by type and search text, with the sort toggle and their total; a card
 // opens the supplier.
-import { firstPage } from '../../../../models/pagedQueryInfo';
 import type { SupplierListItem } from '../../../../models/supplierListItem';
 import { SupplierListRequest } from '../../../../models/supplierListRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList, type PageReply } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import type { PageReply } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { supplierHospCode } from '../common/supplier_hosp';
+import { UsageListController } from '../common/usage_list_controller';
 
-export class SupplierListController extends Controller<'/supplier_list'> {
-  readonly searchController = new TextEditingController();
+export class SupplierListController extends UsageListController<'/supplier_list', SupplierListItem> {
   typeList: SelectorInfo[] = [option('全部类型')];
   currentType: SelectorInfo = this.typeList[0];
-  orderFlag = false;
-  readonly list = new PagedList<SupplierListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    {
-      query: () => [
-        // no hospital asks for nothing and keeps the rows as they are, so the hospital is no part of it
-        this.searchController.text.trim(),
-        this.currentType.value,
-        this.orderFlag,
-      ],
-    },
-  );
+
+  protected query(): unknown[] {
+    // no hospital asks for nothing and keeps the rows as they are, so the hospital is no part of it
+    return [this.searchController.text.trim(), this.currentType.value, this.orderFlag];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this._getResultList());
     this.afterOpening(() => this.list.refresh());
-  }
-
-  get recordList(): SupplierListItem[] {
-    return this.list.items;
   }
 
   private async _getResultList(): Promise<void> {
@@ -45,13 +30,12 @@ export class SupplierListController extends Controller<'/supplier_list'> {
     this.update();
   }
 
-  private async load(index: number): Promise<PageReply<SupplierListItem> | null> {
+  protected async load(index: number): Promise<PageReply<SupplierListItem> | null> {
     const hospCode = supplierHospCode();
     // without a current hospital the list and the total stay as they are, without a message
     if (hospCode === null) return null;
     const req = new SupplierListRequest();
-    req.pagedQueryInfo = firstPage();
-    req.pagedQueryInfo.index = index;
+    req.pagedQueryInfo = this.pageAt(index);
     req.searchInput = this.searchController.text.trim();
     req.type = this.currentType.value;
     req.orderFlag = this.orderFlag;
@@ -59,24 +43,10 @@ export class SupplierListController extends Controller<'/supplier_list'> {
     return this.busy(() => EqpService.supplierList(req));
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   selectType(o: SelectorInfo): void {
-    this.currentType = o;
-    this.update();
-    void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.currentType = o;
+    });
   }
 
   openDetail(item: SupplierListItem): void {

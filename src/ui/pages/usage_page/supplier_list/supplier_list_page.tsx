@@ -1,10 +1,9 @@
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { usageListClasses, usageSearch } from '../common/usage_list';
+import { UsageListFrame } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
 import { SupplierListController } from './supplier_list_controller';
 
@@ -14,16 +13,12 @@ const texts = (list: unknown[] | null) =>
 export function SupplierListPage() {
   const c = useController(SupplierListController);
   return (
-    <ListFrame
+    <UsageListFrame
       title="供应商列表"
       testId="supplier-list"
-      classes={usageListClasses}
-      search={usageSearch(c, '供应商名称/许可证编号')}
-      total={c.list.total}
+      c={c}
+      hint="供应商名称/许可证编号"
       totalLabel="当前记录总数："
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={
         <>
           <div className="use-filter" style={{ maxWidth: 'none' }}>
@@ -68,6 +63,6 @@ export function SupplierListPage() {
           </div>
         );
       })}
-    </ListFrame>
+    </UsageListFrame>
   );
 }

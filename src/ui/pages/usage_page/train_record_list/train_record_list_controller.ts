@@ -1,14 +1,11 @@
 // The hospital's trainings by state, date range and search text; a card opens the training.
-import { firstPage } from '../../../../models/pagedQueryInfo';
 import type { TrainRecordListItem } from '../../../../models/trainRecordListItem';
 import { TrainRecordListRequest } from '../../../../models/trainRecordListRequest';
 import { TrainService } from '../../../../services/train_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { UsageListController } from '../common/usage_list_controller';
 
 export const TRAIN_STATES: SelectorInfo[] = [
   option('全部'),
@@ -21,65 +18,48 @@ export const TRAIN_STATES: SelectorInfo[] = [
 export const trainStateColor = (state: string | null) =>
   state === '01' ? '#3777F6' : state === '02' ? '#52B4C1' : '#9AA0A9';
 
-export class TrainRecordController extends Controller<'/train_record_list'> {
-  readonly searchController = new TextEditingController();
+export class TrainRecordController extends UsageListController<'/train_record_list', TrainRecordListItem> {
   readonly stateList = TRAIN_STATES;
   selectedState: SelectorInfo = TRAIN_STATES[0];
   startDate = '';
   endDate = '';
-  readonly list = new PagedList<TrainRecordListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.searchController.text.trim(),
-        this.startDate,
-        this.endDate,
-        this.selectedState.value,
-      ],
-    },
-  );
+
+  protected query(): unknown[] {
+    return [
+      _getCurrentHospCode(),
+      this.searchController.text.trim(),
+      this.startDate,
+      this.endDate,
+      this.selectedState.value,
+    ];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this.list.refresh());
   }
 
-  get recordList(): TrainRecordListItem[] {
-    return this.list.items;
-  }
-
-  private load(index: number): Promise<TrainRecordListItem[] | null> {
+  protected load(index: number): Promise<TrainRecordListItem[] | null> {
     const req = new TrainRecordListRequest();
     req.hospCode = _getCurrentHospCode();
     req.searchInput = this.searchController.text.trim();
     req.trainingDateList = this.startDate && this.endDate ? [this.startDate, this.endDate] : null;
     req.trainState = this.selectedState.value;
-    req.pagedQueryInfo = firstPage();
-    req.pagedQueryInfo.index = index;
+    req.pagedQueryInfo = this.pageAt(index);
     return this.busy(() => TrainService.getTrainRecordList(req));
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   selectState(o: SelectorInfo): void {
-    this.selectedState = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.selectedState = o;
+    });
   }
 
   /** The range from the sheet; a reset empties both ends. */
   setRange(start: string | null, end: string | null): void {
-    this.startDate = start ?? '';
-    this.endDate = end ?? '';
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.startDate = start ?? '';
+      this.endDate = end ?? '';
+    });
   }
 
   get rangeText(): string {

@@ -1,25 +1,21 @@
 import { DateStyle } from '../../../../common/utils/date_util';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { usageListClasses, usageSearch } from '../common/usage_list';
+import { UsageListFrame } from '../common/usage_list';
 import { InfoRow, orDash, orEmpty, trainingTime } from '../common/usage_views';
 import { TrainRecordController, trainStateColor } from './train_record_list_controller';
 
 export function TrainRecordPage() {
   const c = useController(TrainRecordController);
   return (
-    <ListFrame
+    <UsageListFrame
       title="培训记录"
       testId="train-record-list"
-      classes={usageListClasses}
-      search={usageSearch(c, '请输入培训计划名/主讲人/培训地点')}
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
+      c={c}
+      hint="请输入培训计划名/主讲人/培训地点"
       filters={
         <>
           <div className="use-filter">
@@ -66,6 +62,6 @@ export function TrainRecordPage() {
           />
         </div>
       ))}
-    </ListFrame>
+    </UsageListFrame>
   );
 }

@@ -4,15 +4,13 @@
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { EqpListRequest } from '../../../../models/eqpListRequest';
-import { firstPage } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { scannedEqpId } from '../../../page_kit/order_actions';
-import { PagedList, type PageReply } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import type { PageReply } from '../../../page_kit/paged_list';
 import { router } from '../../../router/router';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { UsageListController } from '../common/usage_list_controller';
 
 /** What a card's button does: "01" (in use) ends the use, any other state starts one. */
 export function registerActionOf(item: EqpListItem): 'start' | 'end' | null {
@@ -20,26 +18,21 @@ export function registerActionOf(item: EqpListItem): 'start' | 'end' | null {
   return item.useState === '01' ? 'end' : 'start';
 }
 
-export class UseEqpListController extends Controller<'/use_eqp_list'> {
-  readonly searchController = new TextEditingController();
+export class UseEqpListController extends UsageListController<'/use_eqp_list', EqpListItem> {
   deptList: SelectorInfo[] = [option('全部科室')];
   currentDept: SelectorInfo = this.deptList[0];
   stateList: SelectorInfo[] = [option('全部状态')];
   currentState: SelectorInfo = this.stateList[0];
-  orderFlag = false;
-  readonly list = new PagedList<EqpListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.searchController.text.trim(),
-        this.currentState.value,
-        this.currentDept.value,
-        this.orderFlag,
-      ],
-    },
-  );
+
+  protected query(): unknown[] {
+    return [
+      _getCurrentHospCode(),
+      this.searchController.text.trim(),
+      this.currentState.value,
+      this.currentDept.value,
+      this.orderFlag,
+    ];
+  }
 
   override onInit(): void {
     const id = this.args.eqpInfo?.id;
@@ -65,10 +58,9 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     this.update();
   }
 
-  private load(index: number): Promise<PageReply<EqpListItem> | null> {
+  protected load(index: number): Promise<PageReply<EqpListItem> | null> {
     const req = new EqpListRequest();
-    req.pagedQueryInfo = firstPage();
-    req.pagedQueryInfo.index = index;
+    req.pagedQueryInfo = this.pageAt(index);
     req.searchInput = this.searchController.text.trim();
     req.useState = this.currentState.value;
     req.deptId = this.currentDept.value;
@@ -77,30 +69,16 @@ export class UseEqpListController extends Controller<'/use_eqp_list'> {
     return this.busy(() => EqpService.getEqpListInfo(req));
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   selectDept(o: SelectorInfo): void {
-    this.currentDept = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.currentDept = o;
+    });
   }
 
   selectState(o: SelectorInfo): void {
-    this.currentState = o;
-    this.update();
-    void this.onRefresh();
-  }
-
-  sortListAct(): void {
-    this.orderFlag = !this.orderFlag;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.currentState = o;
+    });
   }
 
   /** A label scanned into the search field searches for its equipment. */

@@ -1,10 +1,9 @@
 import type { EqpListItem } from '../../../../models/eqpListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
-import { usageListClasses, usageSearch } from '../common/usage_list';
+import { UsageListFrame } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton } from '../common/usage_views';
 import { registerActionOf, UseEqpListController } from './use_eqp_list_controller';
 
@@ -45,16 +44,12 @@ function EqpCard({ c, item }: { c: UseEqpListController; item: EqpListItem }) {
 export function UseEqpListPage() {
   const c = useController(UseEqpListController);
   return (
-    <ListFrame
+    <UsageListFrame
       title="登记使用"
       testId="use-eqp-list"
-      classes={usageListClasses}
-      search={usageSearch(c, undefined, (text) => void c.searchScan(text))}
-      total={c.list.total}
+      c={c}
+      onScanned={(text) => void c.searchScan(text)}
       totalLabel="当前设备总数："
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={
         <>
           <div className="use-filter" data-testid="dept-filter">
@@ -82,6 +77,6 @@ export function UseEqpListPage() {
       {keyed(c.eqpList, (r) => r.id ?? '').map(({ item, key }) => (
         <EqpCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </UsageListFrame>
   );
 }

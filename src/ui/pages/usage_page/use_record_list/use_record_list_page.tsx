@@ -1,12 +1,11 @@
 import { DateStyle } from '../../../../common/utils/date_util';
 import type { UseRecordListItem } from '../../../../models/useRecordListItem';
-import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { OpenArrow, tapAround } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { usageDenseClasses, usageSearch } from '../common/usage_list';
+import { UsageListFrame, usageDenseClasses } from '../common/usage_list';
 import { dashPair, InfoRow, orDash, orEmpty, SortButton, Tag, withPhone } from '../common/usage_views';
 import { UseRecordController } from './use_record_list_controller';
 
@@ -54,16 +53,12 @@ function RecordCard({ c, item }: { c: UseRecordController; item: UseRecordListIt
 export function UseRecordPage() {
   const c = useController(UseRecordController);
   return (
-    <ListFrame
+    <UsageListFrame
       title="使用记录"
       testId="use-record-list"
       classes={usageDenseClasses}
-      search={usageSearch(c)}
-      total={c.list.total}
+      c={c}
       totalLabel="当前记录总数："
-      list={c.list}
-      onRefresh={() => c.onRefresh()}
-      onLoadMore={() => c.onLoading()}
       filters={
         <>
           <div className="use-filter">
@@ -111,6 +106,6 @@ export function UseRecordPage() {
       {keyed(c.recordList, (r) => r.id ?? '').map(({ item, key }) => (
         <RecordCard key={key} c={c} item={item} />
       ))}
-    </ListFrame>
+    </UsageListFrame>
   );
 }

@@ -1,13 +1,13 @@
 // The count dialog of one device, and the notice after a successful count.
-import { CenterPopup, Input, TextArea } from 'antd-mobile';
+import { CenterPopup, Input } from 'antd-mobile';
 import { getListString } from '../../../../../common/utils/common';
 import { useObservable } from '../../../../../state/observable';
 import { useBackKey } from '../../../../widgets/back_key';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
-import { MAX_PHOTOS, REMARK_MAX } from '../../common/count_form';
+import { MAX_PHOTOS } from '../../common/count_form';
 import { DateRow } from '../../common/date_row';
 import { CloseCircle } from '../../common/inventory_icons';
-import { pair } from '../../common/inventory_views';
+import { pair, RemarkArea, SendButton } from '../../common/inventory_views';
 import type { InventoryListController } from '../inventory_list_controller';
 
 function Required({ text }: { text: string }) {
@@ -76,25 +76,9 @@ export function CountDialog({ c }: { c: InventoryListController }) {
             />
             <span className="inv-field-label">备注：</span>
             <div className="inv-textarea">
-              <TextArea
-                value={remark.text}
-                placeholder="请输入备注信息"
-                rows={4}
-                maxLength={REMARK_MAX}
-                aria-label="备注"
-                onChange={(t) => {
-                  remark.text = t;
-                }}
-              />
+              <RemarkArea remark={remark} label="备注" />
             </div>
-            <button
-              type="button"
-              className="inv-primary-button"
-              disabled={c.countGuard.locked}
-              onClick={() => void c.submitTask()}
-            >
-              盘点
-            </button>
+            <SendButton text="盘点" locked={c.countGuard.locked} onTap={() => void c.submitTask()} />
           </div>
         </div>
       ) : null}

@@ -6,7 +6,7 @@ import type { InventoryCheckListItem } from '../../../../../models/inventoryChec
 import { blueGradientShader } from '../../../../widgets/common_widgets';
 import { orDash } from '../../../../widgets/kit';
 import { ForwardArrow, InfoIcon, LinkMark } from '../../common/inventory_icons';
-import { CountedRows, ExpandToggle, InfoRow, pair } from '../../common/inventory_views';
+import { DeviceLines, InfoRow } from '../../common/inventory_views';
 import type { InventoryListController } from '../inventory_list_controller';
 
 const BADGE: Record<string, { background: string; color: string }> = {
@@ -73,14 +73,7 @@ export function DeviceCard({ c, line }: { c: InventoryListController; line: Inve
           ) : null
         }
       />
-      <InfoRow label="科室/房间" value={pair(line.belongDeptName, line.roomName)} />
-      <InfoRow label="品牌/型号" value={pair(line.eqpBrand, line.eqpModel)} />
-      <InfoRow
-        label="出厂序列号"
-        value={orDash(line.factSerialNo)}
-        aside={<ExpandToggle open={open} onTap={() => c.showAllAct(line)} />}
-      />
-      {open ? <CountedRows line={line} /> : null}
+      <DeviceLines line={line} dept={line.belongDeptName} open={open} onToggle={() => c.showAllAct(line)} />
       {c.canSubmit && !line.resultState ? (
         <div className="inv-line-buttons">
           <button
