@@ -19,6 +19,7 @@ import {
   TextRow,
   yearsFrom,
 } from './widget/edit_rows';
+import '../../../page_kit/shared_parts.css';
 import '../common/eqp_page.css';
 
 function Picked({

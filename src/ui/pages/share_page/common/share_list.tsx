@@ -9,6 +9,7 @@ import {
 import type { Controller } from '../../../router/controller';
 import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import '../../../page_kit/shared_parts.css';
 import './share.css';
 
 export const shareListClasses: ListFrameClasses = {
