@@ -20,7 +20,6 @@ import { keyed } from '../../widgets/list_keys';
 import { TaskTemplate, type TemplateModel, TemplateStyle } from '../../widgets/task_template';
 import type { PmResultState } from './pm_form';
 import { pickerStart, serviceTimeRules } from './service_time';
-import '../shared_parts.css';
 import './pm.css';
 import { tappable } from '../../widgets/kit';
 

@@ -19,7 +19,6 @@ import { keyed } from '../../widgets/list_keys';
 import { rotatedSignatureImage } from '../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../widgets/task_template';
 import { SortIcon } from './sort_icon';
-import '../shared_parts.css';
 import './pm.css';
 import { orDash, tappable } from '../../widgets/kit';
 

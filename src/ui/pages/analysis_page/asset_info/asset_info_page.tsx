@@ -9,7 +9,6 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { AnalysisCard, CategoryChart, figure, NoData, RankRows } from '../common/analysis_views';
 import { AssetInfoController } from './asset_info_controller';
 import { MonitorCarousel, tenThousands } from './widget/monitor_cards';
-import '../../../page_kit/shared_parts.css';
 import './asset_info.css';
 
 /** Colours of the equipment classes: the first two their own, every later one the third. */

@@ -25,7 +25,6 @@ import {
   NoData,
 } from '../common/analysis_views';
 import { BenefitInfoController, OUTLAY_COLORS } from './benefit_info_controller';
-import '../../../page_kit/shared_parts.css';
 import './benefit_info.css';
 
 const tenThousands = (v: number | null | undefined) => (typeof v === 'number' ? (v / 10000).toFixed(2) : '-');

@@ -12,7 +12,6 @@ import { ScaledChart } from '../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
-import '../../../page_kit/shared_parts.css';
 import './analysis.css';
 
 /** A white card with its bold title and an optional note at the right. */

@@ -3,7 +3,6 @@ import { ListFrame } from '../../../page_kit/list_frame';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import type { EqpListController, EqpListRoute } from './eqp_list';
-import '../../../page_kit/shared_parts.css';
 import './analysis.css';
 
 /** A text, or "-" when empty. */

@@ -18,7 +18,6 @@ import {
   RankRows,
 } from '../common/analysis_views';
 import { HealthInfoController } from './health_info_controller';
-import '../../../page_kit/shared_parts.css';
 import './health_info.css';
 
 const pct = (v: number | null) => `${figure(v)}%`;

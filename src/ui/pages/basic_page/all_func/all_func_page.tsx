@@ -4,7 +4,6 @@ import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets'
 import { keyed } from '../../../widgets/list_keys';
 import { FuncGroupCard, FuncTile, tiles } from '../common/func_tiles';
 import { AllFuncController } from './all_func_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/func_tiles.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 

@@ -4,7 +4,6 @@ import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ErrorOutlineIcon } from '../../../widgets/icons/entry_icons';
 import { pairText } from '../common/pair_text';
 import { BindEqpController } from './bind_eqp_controller';
-import '../../../page_kit/shared_parts.css';
 import './bind_eqp.css';
 
 function ChosenEqp(props: { eqp: EqpListItem; onTap: () => void }) {

@@ -8,7 +8,6 @@ import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons/entry_icons'
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { pairText } from '../common/pair_text';
 import { BindEqpListController } from './bind_eqp_list_controller';
-import '../../../page_kit/shared_parts.css';
 import './bind_eqp_list.css';
 
 function Info(props: { label: string; value: string }) {

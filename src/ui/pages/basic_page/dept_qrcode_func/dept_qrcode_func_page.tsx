@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { DEPT_FUNCS, DeptQrcodeFuncController } from './dept_qrcode_func_controller';
-import '../../../page_kit/shared_parts.css';
 import '../scan_func/scan_func.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 

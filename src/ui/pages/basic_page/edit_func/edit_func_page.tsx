@@ -19,7 +19,6 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
 import { FuncGroupCard, FuncTile, tiles } from '../common/func_tiles';
 import { EDIT_GROUP_ORDER, EditFuncController, GROUP_TITLES } from './edit_func_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/func_tiles.css';
 import './edit_func.css';
 import { keyed } from '../../../widgets/list_keys';

@@ -6,7 +6,6 @@ import { router } from '../../../router/router';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
 import { HospListController } from './hosp_list_controller';
-import '../../../page_kit/shared_parts.css';
 import './hosp_list.css';
 import { keyed } from '../../../widgets/list_keys';
 

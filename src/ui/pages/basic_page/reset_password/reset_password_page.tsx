@@ -7,7 +7,6 @@ import { PhoneIcon } from '../../../widgets/icons/entry_icons';
 import { KitCard } from '../../../widgets/kit';
 import { PasswordInput } from '../password_input';
 import { ResetPasswordController } from './reset_password_controller';
-import '../../../page_kit/shared_parts.css';
 import './reset_password.css';
 
 export function ResetPasswordPage() {

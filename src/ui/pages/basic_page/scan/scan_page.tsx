@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { ScannerController } from './scanner_controller';
-import '../../../page_kit/shared_parts.css';
 import './scan.css';
 
 export function ScanPage() {

@@ -5,7 +5,6 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/common_widgets';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { type FuncEntry, ScanFuncController } from './scan_func_controller';
-import '../../../page_kit/shared_parts.css';
 import './scan_func.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 

@@ -4,7 +4,6 @@ import { useController } from '../../../router/hooks';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchPageController } from './search_page_controller';
-import '../../../page_kit/shared_parts.css';
 import './search_page.css';
 
 export function SearchPage() {

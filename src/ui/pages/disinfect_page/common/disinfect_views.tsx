@@ -1,6 +1,5 @@
 import type { EqpDisinfectListItem } from '../../../../models/eqpDisinfectListItem';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import '../../../page_kit/shared_parts.css';
 import './disinfect.css';
 
 /** The photos of a registration, read-only. */

@@ -8,7 +8,6 @@ import { parseDateText } from '../../../widgets/date_text';
 import { KitRow, orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DisinfectController } from './disinfect_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/disinfect.css';
 import { useBackKey } from '../../../widgets/back_key';
 

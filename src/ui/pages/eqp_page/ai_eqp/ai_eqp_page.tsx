@@ -6,7 +6,6 @@ import { KitRow } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { AiEqpController, type AiRecognitionDevice } from './ai_eqp_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/eqp_page.css';
 
 const STEPS = ['上传图片', 'AI识别', '核验信息'];

@@ -7,7 +7,6 @@ import { PullToRefresh } from '../../../widgets/deferred_widgets';
 import { KitRow } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { useTabSwipe } from '../../../widgets/tab_swipe';
-import '../../../page_kit/shared_parts.css';
 import './eqp_page.css';
 
 export { FileGroup } from '../../../widgets/file_group';

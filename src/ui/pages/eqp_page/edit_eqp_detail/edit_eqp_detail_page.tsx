@@ -19,7 +19,6 @@ import {
   TextRow,
   yearsFrom,
 } from './widget/edit_rows';
-import '../../../page_kit/shared_parts.css';
 import '../common/eqp_page.css';
 
 function Picked({

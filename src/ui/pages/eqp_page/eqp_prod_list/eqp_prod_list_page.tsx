@@ -6,7 +6,6 @@ import { ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EqpProdListController } from './eqp_prod_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/eqp_page.css';
 import { tappable } from '../../../widgets/kit';
 

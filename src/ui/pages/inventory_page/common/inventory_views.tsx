@@ -14,7 +14,6 @@ import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
-import '../../../page_kit/shared_parts.css';
 import './inventory.css';
 
 /** A figure as its decimal text ("0" included), or "-" when absent. */

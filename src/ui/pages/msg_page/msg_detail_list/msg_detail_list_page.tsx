@@ -7,7 +7,6 @@ import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { MsgDetailListController } from './msg_detail_list_controller';
 import { NO_LINK_TYPE } from './msg_routes';
-import '../../../page_kit/shared_parts.css';
 import '../msg_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { tappable } from '../../../widgets/kit';

@@ -6,7 +6,6 @@ import { SettingsIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { categoryRow } from './msg_categories';
 import { MsgListController } from './msg_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../msg_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { tappable } from '../../../widgets/kit';

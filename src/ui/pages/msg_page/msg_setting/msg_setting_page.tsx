@@ -3,7 +3,6 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { MsgSettingController } from './msg_setting_controller';
-import '../../../page_kit/shared_parts.css';
 import '../msg_page.css';
 import { tappable } from '../../../widgets/kit';
 

@@ -16,7 +16,6 @@ import {
 } from '../../../widgets/order_sections';
 import { SectionCard } from '../../../widgets/order_views';
 import { MtcMsgDetailController } from './mtc_msg_detail_controller';
-import '../../../page_kit/shared_parts.css';
 import '../msg_page.css';
 
 function BottomBar({ c }: { c: MtcMsgDetailController }) {

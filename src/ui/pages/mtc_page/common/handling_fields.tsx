@@ -12,7 +12,6 @@ import type { TemplateModel } from '../../../widgets/template_model';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { FaultHost } from './fault_choice';
 import { DESC_LIMIT } from './handling_form';
-import '../../../page_kit/shared_parts.css';
 import './mtc_views.css';
 
 /** "处理说明" with its four-line field; `extra` stands at the right of the label. */

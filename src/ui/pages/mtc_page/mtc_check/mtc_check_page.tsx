@@ -5,7 +5,6 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PenIcon } from '../../../widgets/icons/order_icons';
 import { SignatureBox } from '../../../widgets/order_views';
 import { MtcCheckController } from './mtc_check_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/mtc_views.css';
 
 function Signature({ c }: { c: MtcCheckController }) {

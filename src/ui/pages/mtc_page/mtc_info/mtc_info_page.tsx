@@ -3,7 +3,6 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import '../../../page_kit/shared_parts.css';
 import '../common/mtc_views.css';
 import { MtcInfoController } from './mtc_info_controller';
 import { DeptMtcRankView, EqpServiceRankView, FinishRankView } from './widget/rank_views';

@@ -7,7 +7,6 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
 import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
-import '../../../page_kit/shared_parts.css';
 import '../common/mtc_views.css';
 import { orDash, tappable } from '../../../widgets/kit';
 import { MtcSupplementListController, supplementAction } from './mtc_supplement_list_controller';

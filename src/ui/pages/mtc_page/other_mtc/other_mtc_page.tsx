@@ -12,7 +12,6 @@ import { AssistantButton, DescField, FaultFields, PhotoSection } from '../common
 import { DESC_LIMIT } from '../common/handling_form';
 import { ServiceSection } from '../common/service_rows';
 import { OtherMtcController } from './other_mtc_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/mtc_views.css';
 
 const BAR = 44;

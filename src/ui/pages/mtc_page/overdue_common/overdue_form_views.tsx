@@ -6,7 +6,6 @@ import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selec
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { OverdueFormBase } from './overdue_form_base';
-import '../../../page_kit/shared_parts.css';
 import '../common/mtc_views.css';
 import './overdue.css';
 

@@ -11,7 +11,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
 import { orderListBackdrop, orderListClasses } from '../common/order_list_views';
 import type { OverdueListBase } from './overdue_list_base';
-import '../../../page_kit/shared_parts.css';
 import '../common/mtc_views.css';
 import './overdue.css';
 

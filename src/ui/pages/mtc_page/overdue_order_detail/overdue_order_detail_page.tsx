@@ -5,7 +5,6 @@ import { FadingFrame } from '../../../widgets/fading_frame';
 import { orDash } from '../../../widgets/kit';
 import { InfoRow, SectionCard } from '../../../widgets/order_views';
 import { EmptyBlock } from '../common/mtc_views';
-import '../../../page_kit/shared_parts.css';
 import '../overdue_common/overdue.css';
 import { OverdueOrderDetailController } from './overdue_order_detail_controller';
 

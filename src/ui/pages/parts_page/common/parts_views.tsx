@@ -3,7 +3,6 @@
 
 import type { ReactNode } from 'react';
 import { orDash } from '../../../widgets/kit';
-import '../../../page_kit/shared_parts.css';
 import './parts.css';
 
 /** A whole number as shown on a card, "-" for none. */

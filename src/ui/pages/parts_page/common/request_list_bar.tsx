@@ -6,7 +6,6 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { CommonSelector } from '../../../widgets/common_selector';
 import { FilterRow } from '../../../widgets/part_card';
 import type { SelectorInfo } from '../../../widgets/selector_info';
-import '../../../page_kit/shared_parts.css';
 import './parts.css';
 
 /** What the filters read from and tell their list's controller. */

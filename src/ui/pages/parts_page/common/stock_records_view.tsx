@@ -9,7 +9,6 @@ import { InfoRow } from '../../../widgets/order_views';
 import { FilterRow } from '../../../widgets/part_card';
 import { partsListClasses, partsSearch } from './parts_list';
 import type { StockRecordsController } from './stock_records';
-import '../../../page_kit/shared_parts.css';
 import './parts.css';
 
 export interface RecordRow {

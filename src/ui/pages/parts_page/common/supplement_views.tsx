@@ -8,7 +8,6 @@ import { EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
 import { Line } from '../../../widgets/part_card';
-import '../../../page_kit/shared_parts.css';
 import './parts.css';
 
 export function SupplementEqpCard({ d }: { d: MtcDetailResponse }) {

@@ -5,7 +5,6 @@ import { orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/parts.css';
 
 export function PartsInventoryDetailPage() {

@@ -5,7 +5,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { InfoRow } from '../../../widgets/order_views';
 import { partsListClasses, partsSearch } from '../common/parts_list';
 import { PartsInventoryListController } from './parts_inventory_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/parts.css';
 
 export function PartsInventoryListPage() {

@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import '../../../page_kit/shared_parts.css';
 import './prod.css';
 import { KitRow, orDash, tappable } from '../../../widgets/kit';
 

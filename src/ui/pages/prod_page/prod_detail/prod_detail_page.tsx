@@ -4,7 +4,6 @@ import { PullToRefresh } from '../../../widgets/deferred_widgets';
 import { KitTabs } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
-import '../../../page_kit/shared_parts.css';
 import '../common/prod.css';
 import { ProdDetailController } from './prod_detail_controller';
 import { EqpAccInfoView, ProdAccInfoView, ProdBaseInfoView, tabHasData } from './widget/tab_views';

@@ -11,7 +11,6 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { NOT_LISTED_TEXT } from '../common/catalogue_entry';
 import { InfoRow, SPEC_ROWS, TAG_ROWS } from '../common/catalogue_views';
 import { AccBaseInfoDetailController } from './acc_base_info_detail_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 type Detail = AccBaseInfoCheckDetailResponse;

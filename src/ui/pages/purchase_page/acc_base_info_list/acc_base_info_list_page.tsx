@@ -8,7 +8,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { FilterRow, Line, SortToggle, StateTag } from '../../../widgets/part_card';
 import { PurchaseListFrame } from '../common/purchase_list_frame';
 import { AccBaseInfoListController, entryAction, entryStateColors } from './acc_base_info_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheckListItem }) {

@@ -13,7 +13,6 @@ import {
   RequestSummary,
 } from '../common/purchase_list_frame';
 import { AccPurchaseListController } from './acc_purchase_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 const num = (n: number | null) => (typeof n === 'number' ? String(n) : '-');

@@ -10,7 +10,6 @@ import {
 } from '../common/catalogue_views';
 import { SubmitBar } from '../common/purchase_views';
 import { AddAccBaseInfoController } from './add_acc_base_info_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 export function AddAccBaseInfoPage() {

@@ -11,7 +11,6 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { Field, SubmitBar } from '../common/purchase_views';
 import { ProdCard, ProjectFields, TextBox, WorkOrderCard } from '../common/work_order_form_views';
 import { AddAccPurchaseController } from './add_acc_purchase_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 function PartRow({

@@ -10,7 +10,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { Line, PicChip, Tick } from '../../../widgets/part_card';
 import { AddAccPurchasePartsController } from './add_acc_purchase_parts_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 function PickRow({

@@ -5,7 +5,6 @@ import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { Field, SubmitBar } from '../common/purchase_views';
 import { ProdCard, ProjectFields, TextBox, WorkOrderCard } from '../common/work_order_form_views';
 import { AddForeignAidController } from './add_foreign_aid_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 import './add_foreign_aid.css';
 

@@ -11,7 +11,6 @@ import {
   useProductAndBrandRows,
 } from '../common/catalogue_views';
 import { CheckAccBaseInfoController } from './check_acc_base_info_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 export function CheckAccBaseInfoPage() {

@@ -14,7 +14,6 @@ import { PhotoItem } from '../../../widgets/photo_item';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import type { CatalogueEntry, FlagKey, PhotoField, TextKey } from './catalogue_entry';
 import { Field } from './purchase_views';
-import '../../../page_kit/shared_parts.css';
 import './purchase.css';
 import './catalogue.css';
 

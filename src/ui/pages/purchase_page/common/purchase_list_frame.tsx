@@ -9,7 +9,6 @@ import { orDash } from '../../../widgets/kit';
 import { Line, StateTag } from '../../../widgets/part_card';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { purchaseStateColors } from './purchase_list';
-import '../../../page_kit/shared_parts.css';
 import './purchase.css';
 
 /** What the frame reads of its page's controller. */

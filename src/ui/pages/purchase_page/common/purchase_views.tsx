@@ -1,7 +1,6 @@
 // The views the purchase pages share: a labelled form row.
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import '../../../page_kit/shared_parts.css';
 import './purchase.css';
 
 /** A form row: its label (with "*" when required) and the control at the right. */

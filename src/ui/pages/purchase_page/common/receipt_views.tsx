@@ -7,7 +7,6 @@ import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoLi
 import { blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { orDash } from '../../../widgets/kit';
-import '../../../page_kit/shared_parts.css';
 import './receipt.css';
 
 /** "brand/model": the model and its slash left out when there is no model, the brand when there is none. */

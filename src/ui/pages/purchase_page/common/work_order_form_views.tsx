@@ -9,7 +9,6 @@ import { orDash } from '../../../widgets/kit';
 import { Line } from '../../../widgets/part_card';
 import { Field } from './purchase_views';
 import { arrivalBounds, type WorkOrderFormController, type WorkOrderFormRoute } from './work_order_form';
-import '../../../page_kit/shared_parts.css';
 import './purchase.css';
 import { useBackKey } from '../../../widgets/back_key';
 

@@ -7,7 +7,6 @@ import { orDash } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { InfoRow } from '../common/receipt_views';
 import { DeliveryNoteListController } from './delivery_note_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 function NoteCard({ c, note }: { c: DeliveryNoteListController; note: ReceiptListItem }) {

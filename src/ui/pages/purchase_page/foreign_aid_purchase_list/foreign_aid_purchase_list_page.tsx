@@ -12,7 +12,6 @@ import {
   RequestSummary,
 } from '../common/purchase_list_frame';
 import { ForeignAidPurchaseListController } from './foreign_aid_purchase_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 function AidCard({ c, r }: { c: ForeignAidPurchaseListController; r: ForeignAidListItem }) {

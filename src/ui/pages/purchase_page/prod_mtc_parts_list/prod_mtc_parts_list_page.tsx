@@ -7,7 +7,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { SearchFilterBar } from '../../../widgets/part_card';
 import { InfoRow } from '../common/catalogue_views';
 import { ProdMtcPartsListController } from './prod_mtc_parts_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/purchase.css';
 
 function PartCard({ p }: { p: EqpBindAccBaseInfoItem }) {

@@ -9,7 +9,6 @@ import type { DetailRoute, RegistrationDetailController } from './registration_d
 import { latestOf, photoOf, type Reading, readingValue } from './registration_kind';
 import { aiActions, isAbnormal } from './registration_views';
 import { TrendChart } from './trend_chart';
-import '../../../page_kit/shared_parts.css';
 import './registration.css';
 
 const shown = (v: number | null) => (v === null ? '' : String(v));

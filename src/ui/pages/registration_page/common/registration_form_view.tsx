@@ -5,7 +5,6 @@ import { orDash } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { FormRoute, RegistrationFormController } from './registration_form';
 import { aiActions } from './registration_views';
-import '../../../page_kit/shared_parts.css';
 import './registration.css';
 
 const Title = ({ text }: { text: string }) => (

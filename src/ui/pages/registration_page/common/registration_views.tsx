@@ -8,7 +8,6 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { du } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
 import type { ListRoute, RegistrationListController } from './registration_list';
-import '../../../page_kit/shared_parts.css';
 import './registration.css';
 import { KitRow, orDash } from '../../../widgets/kit';
 

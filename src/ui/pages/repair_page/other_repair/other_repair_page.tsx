@@ -13,7 +13,6 @@ import {
   SubmitButton,
 } from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
-import '../../../page_kit/shared_parts.css';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 

@@ -19,7 +19,6 @@ import {
   SubmitButton,
 } from '../widget/repair_widgets';
 import { RepairController } from './repair_controller';
-import '../../../page_kit/shared_parts.css';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 

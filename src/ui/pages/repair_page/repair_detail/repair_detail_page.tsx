@@ -4,7 +4,6 @@ import { CommonText, EmptyData } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { AppendedReportCards, RepairReportRows, SectionTitle } from '../../../widgets/order_sections';
 import { type Feedback, RepairDetailController } from './repair_detail_controller';
-import '../../../page_kit/shared_parts.css';
 import '../repair_page.css';
 
 const STEPS: [string, string][] = [

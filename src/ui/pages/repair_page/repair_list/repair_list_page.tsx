@@ -9,7 +9,6 @@ import { ForwardIcon } from '../../../widgets/icons/msg_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { repairListClasses, repairListPicture, repairSearch, SearchFilters } from '../widget/list_frame';
 import { RepairListController } from './repair_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../repair_page.css';
 import { KitRow, orDash, tappable } from '../../../widgets/kit';
 

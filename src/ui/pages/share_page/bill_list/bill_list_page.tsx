@@ -4,7 +4,6 @@ import { blueGradientShader } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
 import { ShareListFrame } from '../common/share_list';
 import { BillListController } from './bill_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/share.css';
 
 export function BillListPage() {

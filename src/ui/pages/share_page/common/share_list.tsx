@@ -9,7 +9,6 @@ import {
 import type { Controller } from '../../../router/controller';
 import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import '../../../page_kit/shared_parts.css';
 import './share.css';
 
 export const shareListClasses: ListFrameClasses = {

@@ -7,7 +7,6 @@ import { ClockIcon } from '../../../widgets/icons/line_icons';
 import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import type { ShareOp } from './share_ops';
-import '../../../page_kit/shared_parts.css';
 import './share.css';
 
 const text = (v: string | null | undefined): string => v ?? '';

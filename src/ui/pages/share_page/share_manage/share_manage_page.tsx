@@ -8,7 +8,6 @@ import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareManageController } from './share_manage_controller';
 import { SeasonalUseRateView, ShareCountView, ShareRateView, ShareTimeView } from './widget/share_charts';
-import '../../../page_kit/shared_parts.css';
 import '../common/share.css';
 
 /** Two decimals, or "-" for an absent figure. */

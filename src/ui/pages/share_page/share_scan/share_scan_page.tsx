@@ -4,7 +4,6 @@ import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/comm
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareScanController } from './share_scan_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/share.css';
 
 export function ShareScanPage() {

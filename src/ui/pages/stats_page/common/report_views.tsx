@@ -4,7 +4,6 @@ import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ChartToggleIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
-import '../../../page_kit/shared_parts.css';
 import './report.css';
 
 /** The page of a report: white app bar over the body. */

@@ -5,7 +5,6 @@ import { ArrowDropDownIcon, ArrowDropUpIcon, MinusIcon } from '../../../widgets/
 import { KitTabs } from '../../../widgets/kit';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { DataAnalysisController, type Indicator, TABS, targetFill } from './data_analysis_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/report.css';
 
 function Direction({ flag }: { flag: number | null }) {

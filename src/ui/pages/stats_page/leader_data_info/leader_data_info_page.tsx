@@ -11,7 +11,6 @@ import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { LeaderDataInfoController } from './leader_data_info_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/report.css';
 
 export function LeaderDataInfoPage() {

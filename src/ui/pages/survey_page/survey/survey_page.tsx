@@ -8,7 +8,6 @@ import { parseDateText } from '../../../widgets/date_text';
 import { ScanIcon } from '../../../widgets/icons';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyController, type SurveyText } from './survey_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/survey.css';
 import { useBackKey } from '../../../widgets/back_key';
 

@@ -6,7 +6,6 @@ import { KitRow, KitTabs, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyDeptListController } from './survey_dept_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/survey.css';
 
 function Device({ c, item }: { c: SurveyDeptListController; item: SurveyDeptListItem }) {

@@ -8,7 +8,6 @@ import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyListController } from './survey_list_controller';
-import '../../../page_kit/shared_parts.css';
 import '../common/survey.css';
 
 function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }) {

@@ -6,7 +6,6 @@ import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
-import '../../../page_kit/shared_parts.css';
 import './transfer.css';
 
 /** A figure as its decimal text, or "-" when absent. */

@@ -7,7 +7,6 @@ import { du } from '../../../widgets/design_units';
 import { KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { imageItem } from '../../../widgets/search_scan_text_field';
-import '../../../page_kit/shared_parts.css';
 import './usage.css';
 import { tappable } from '../../../widgets/kit';
 
