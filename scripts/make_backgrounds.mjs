@@ -165,6 +165,8 @@ writeFileSync(`${dir}/mtc_check_bg.png`, header(750, 440, [63, 125, 246], [190, 
 writeFileSync(`${dir}/patrol_list_bg.png`, header(750, 440, [255, 224, 206], [245, 246, 248]));
 writeFileSync(`${dir}/inspect_list_bg.png`, header(750, 440, [200, 222, 255], [245, 246, 248]));
 writeFileSync(`${dir}/survey_list_bg.png`, header(750, 440, [204, 229, 255], [244, 245, 247]));
+// the sharing dashboard's light header over a white page, behind its clear title bar and first cards
+writeFileSync(`${dir}/share_manage_bg.png`, header(750, 400, [207, 224, 255], [255, 255, 255]));
 // the device card of the PM to-do page, under white texts
 writeFileSync(`${dir}/eqp_pm_bg.png`, cardGround(690, 260, [76, 134, 247], [47, 106, 240]));
 // the large-equipment monitor card of the repair figures: a pale ground under dark texts

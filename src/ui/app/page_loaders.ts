@@ -321,7 +321,7 @@ export const headerPictures: Partial<Record<RouteName, string>> = {
   '/repair_record': 'mtc_list_bg.png',
   '/share_eqp_detail': 'scan_func_bg.png',
   '/share_eqp_list': 'scan_func_bg.png',
-  '/share_manage': 'scan_func_bg.png',
+  '/share_manage': 'share_manage_bg.png',
   '/share_record': 'scan_func_bg.png',
   '/share_scan': 'scan_func_bg.png',
   '/shared_ledger': 'scan_func_bg.png',

@@ -31,10 +31,14 @@ function resolveImport(from: string, source: string): string | null {
 
 const FILES = filesUnder(SRC);
 const imports = new Map<string, string[]>();
-for (const f of FILES.filter((f) => !f.endsWith('.css'))) {
+for (const f of FILES) {
   const text = readFileSync(f, 'utf8');
   const found: string[] = [];
-  for (const m of text.matchAll(/^import\s+(?!type\b)(?:[^'"]*?from\s+)?['"]([^'"]+)['"]/gm)) {
+  // a stylesheet's own @import brings the imported sheet along
+  const pattern = f.endsWith('.css')
+    ? /^@import\s+['"]([^'"]+)['"]/gm
+    : /^import\s+(?!type\b)(?:[^'"]*?from\s+)?['"]([^'"]+)['"]/gm;
+  for (const m of text.matchAll(pattern)) {
     const r = resolveImport(f, m[1]);
     if (r) found.push(r);
   }
