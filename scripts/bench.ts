@@ -323,6 +323,10 @@ async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
 async function phonePages(dist: string, ref: string, chartRef: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
   const app = await serve(dist);
+  // BENCH_AGAINST=<folder>: another production build of the app (built for the same BENCH_BASE_PORT,
+  // e.g. of an earlier commit), whose pages are measured in the same rounds beside this build's
+  const againstDist = process.env.BENCH_AGAINST;
+  const against = againstDist ? await serve(againstDist) : null;
   const reference = await serve(ref);
   const chartReference = await serve(chartRef);
   const lighthouseCmd = process.env.LIGHTHOUSE;
@@ -335,6 +339,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   }
   const withBrowser = async (url: string, run: Run): Promise<PhoneResult | LighthouseResult> => {
     port++;
+    const origin = new URL(url).origin;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
@@ -343,10 +348,9 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
       locale: 'zh-CN',
     });
     try {
-      if (run.notifications)
-        await context.grantPermissions(['notifications'], { origin: new URL(app.url).origin });
+      if (run.notifications) await context.grantPermissions(['notifications'], { origin });
       const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(app.url);
+      await page.goto(url);
       await page.evaluate(() => {
         localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
         localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
@@ -404,8 +408,11 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
       'chartref',
     ],
   ];
+  if (against)
+    for (const [key, name, url, run, floor] of [...runs])
+      if (url === app.url) runs.push([`${key}@against`, `${name}, ${againstDist}`, against.url, run, floor]);
   const wanted = process.env.BENCH_LH?.split(',');
-  const chosen = runs.filter(([key]) => !wanted || wanted.includes(key));
+  const chosen = runs.filter(([key]) => !wanted || wanted.includes(key.replace(/@against$/, '')));
   try {
     if (lighthouseCmd) {
       for (const [, name, url, run] of chosen) {
@@ -455,6 +462,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   } finally {
     await fixtures.close();
     await new Promise((r) => app.server.close(r));
+    if (against) await new Promise((r) => against.server.close(r));
     await new Promise((r) => reference.server.close(r));
     await new Promise((r) => chartReference.server.close(r));
   }
@@ -1018,7 +1026,9 @@ async function network(): Promise<void> {
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
 if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs('taps')) {
-  const dist = build(BASE);
+  // BENCH_DIST=<folder>: measure that production build (built for the same BENCH_BASE_PORT) in place of a new one
+  const given = process.env.BENCH_DIST;
+  const dist = given ?? build(BASE);
   const ref = buildReference();
   const chartRef = buildReference('scripts/bench_reference_chart');
   try {
@@ -1031,7 +1041,7 @@ if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs(
     if (runs('search')) await searchTap(dist);
     if (runs('taps')) await tileTaps(dist);
   } finally {
-    rmSync(dist, { recursive: true, force: true });
+    if (!given) rmSync(dist, { recursive: true, force: true });
     rmSync(ref, { recursive: true, force: true });
     rmSync(chartRef, { recursive: true, force: true });
   }
