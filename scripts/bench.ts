@@ -218,7 +218,7 @@ function phoneScore(r: Omit<PhoneResult, 'score' | 'lcpElement' | 'tbtAll'>): nu
 // no helper of its own to it)
 const observePaints = `(() => {
   if (window.top !== window || location.protocol === 'about:') return;
-  const perf = { lcp: [], long: [], fcp: 0, cls: 0 };
+  const perf = { lcp: [], long: [], fcp: 0, cls: 0, shifts: [] };
   window.__phone = perf;
   const watch = (type, fn) => new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true });
   watch('largest-contentful-paint', (e) => {
@@ -229,7 +229,17 @@ const observePaints = `(() => {
   });
   watch('longtask', (e) => perf.long.push([e.startTime, e.duration]));
   watch('paint', (e) => { if (e.name === 'first-contentful-paint') perf.fcp = e.startTime; });
-  watch('layout-shift', (e) => { if (!e.hadRecentInput) perf.cls += e.value; });
+  watch('layout-shift', (e) => {
+    if (e.hadRecentInput) return;
+    perf.cls += e.value;
+    const what = (e.sources || []).map((s) => {
+      const n = s.node;
+      if (!n || !n.tagName) return '-';
+      const cls = typeof n.className === 'string' && n.className.trim() ? '.' + n.className.trim().split(/\\s+/).join('.') : '';
+      return n.tagName.toLowerCase() + cls + ' ' + s.previousRect.y + '>' + s.currentRect.y;
+    });
+    perf.shifts.push([Math.round(e.startTime), Number(e.value.toFixed(3)), what.join(', ').slice(0, 200)]);
+  });
 })()`;
 
 interface PhoneTrace {
@@ -237,6 +247,8 @@ interface PhoneTrace {
   long: [number, number][];
   fcp: number;
   cls: number;
+  /** each layout shift: when, how much, and the elements it moved */
+  shifts: [number, number, string][];
 }
 
 /**
@@ -282,6 +294,7 @@ async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
       console.log(
         url,
         JSON.stringify(p.long.map(([s, d]) => [Math.round(s), Math.round(d)])),
+        p.shifts.length > 0 ? `\n  shifts ${JSON.stringify(p.shifts)}` : '',
         '\n ',
         (
           await page.evaluate(() =>

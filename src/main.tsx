@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { session } from './common/service/session';
-import { loadInBackground } from './common/utils/background_loads';
+import { loadAfterForeground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { AppPages } from './ui/app/app_pages';
 import { setupLocator } from './ui/app/locator';
@@ -80,7 +80,7 @@ export async function main(): Promise<void> {
     modalFocus();
     removeEventListener('pointerdown', prefetch, true);
     removeEventListener('keydown', prefetch, true);
-    loadInBackground(AppPages.prefetch);
+    loadAfterForeground(AppPages.prefetch);
   };
   addEventListener('pointerdown', prefetch, { capture: true, once: true, passive: true });
   addEventListener('keydown', prefetch, { capture: true, once: true, passive: true });

@@ -21,6 +21,42 @@ export function trackLoad<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
+/** The loads a screen is waiting for: its page's code, a part of it being drawn. */
+const foreground = new Set<Promise<unknown>>();
+
+/**
+ * Keeps a load that the screen waits for known, as `trackLoad` does, and holds back the loads started by
+ * `loadAfterForeground` until it has ended; hands back the same promise.
+ */
+export function foregroundLoad<T>(p: Promise<T>): Promise<T> {
+  const settled = p.then(
+    () => {},
+    () => {},
+  );
+  foreground.add(settled);
+  void settled.finally(() => foreground.delete(settled));
+  return trackLoad(p);
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Ends once no foreground load is under way, counting those asked for in the task that waits. */
+async function foregroundEnded(): Promise<void> {
+  do {
+    await nextTask();
+    while (foreground.size > 0) await Promise.all([...foreground]);
+  } while (foreground.size > 0);
+}
+
+/**
+ * A background load of what the screen may need later (other tabs, other pages), started once no
+ * foreground load is under way, so that it does not take from the screen's own code the few
+ * connections a phone's browser opens to one server.
+ */
+export function loadAfterForeground(load: () => Promise<unknown>): void {
+  loadInBackground(() => foregroundEnded().then(load));
+}
+
 /** Ends when every background load started so far (and any they start) has ended. */
 export async function backgroundLoadsSettled(): Promise<void> {
   while (pending.size > 0) await Promise.all([...pending]);

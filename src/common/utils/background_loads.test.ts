@@ -1,0 +1,37 @@
+import { expect, it } from 'vitest';
+import { backgroundLoadsSettled, foregroundLoad, loadAfterForeground } from './background_loads';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+it('a later load waits for the foreground loads under way, one asked in the same task and a failed one included', async () => {
+  const started: string[] = [];
+  let failFirst!: (e: Error) => void;
+  loadAfterForeground(async () => {
+    started.push('later');
+  });
+  // asked after the later load, in the same task
+  const first = foregroundLoad(new Promise<void>((_, reject) => (failFirst = reject)));
+  let endSecond!: () => void;
+  const second = foregroundLoad(new Promise<void>((resolve) => (endSecond = resolve)));
+  await nextTask();
+  await nextTask();
+  expect(started).toEqual([]);
+  failFirst(new Error('offline'));
+  await expect(first).rejects.toThrow('offline');
+  await nextTask();
+  expect(started).toEqual([]);
+  endSecond();
+  await second;
+  await backgroundLoadsSettled();
+  expect(started).toEqual(['later']);
+});
+
+it('with no foreground load under way a later load starts in the next task', async () => {
+  const started: string[] = [];
+  loadAfterForeground(async () => {
+    started.push('later');
+  });
+  expect(started).toEqual([]);
+  await backgroundLoadsSettled();
+  expect(started).toEqual(['later']);
+});
