@@ -460,14 +460,37 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
     console.log(
       `phone (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s; medians of ${rounds} rounds; score from FCP, LCP, TBT and CLS on Lighthouse's mobile curves):`,
     );
+    // the goals each page is held to against its floor page (issue 56): points behind it at most, and
+    // the largest paint's and the blocking time's ratios
+    const goals: Record<string, { points?: number; lcp?: number; tbt?: number }> = {
+      login: { points: 3, lcp: 1.25 },
+      granted: { points: 5 },
+      chart: { points: 15, tbt: 2 },
+    };
     for (const [key, name, , , floor] of chosen) {
       const r = med(key)!;
       const f = floor ? med(floor) : null;
+      const goal = goals[key.replace(/@against$/, '')];
+      const mark = (met: boolean) => (met ? 'met' : 'NOT met');
+      const held =
+        f && goal
+          ? `  [goals: ${[
+              goal.points !== undefined
+                ? `within ${goal.points} points ${mark(f.score - r.score <= goal.points)}`
+                : '',
+              goal.lcp !== undefined ? `LCP within ${goal.lcp}x ${mark(r.lcp <= goal.lcp * f.lcp)}` : '',
+              goal.tbt !== undefined
+                ? `TBT within ${goal.tbt}x ${mark(r.tbt <= goal.tbt * f.tbt)}${f.tbt === 0 ? ' (the floor had none)' : ''}`
+                : '',
+            ]
+              .filter(Boolean)
+              .join(', ')}]`
+          : '';
       const against = f
         ? `; against its floor: ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${(r.lcp / f.lcp).toFixed(2)}x, TBT ${f.tbt > 0 ? `${(r.tbt / f.tbt).toFixed(2)}x` : `${r.tbt.toFixed(0)} ms against none`}, from the start ${f.tbtAll > 0 ? `${(r.tbtAll / f.tbtAll).toFixed(2)}x` : `${r.tbtAll.toFixed(0)} ms against none`}`
         : '';
       console.log(
-        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}`,
+        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}${held}`,
       );
     }
   } catch (e) {

@@ -26,12 +26,21 @@ it('a later load waits for the foreground loads under way, one asked in the same
   expect(started).toEqual(['later']);
 });
 
-it('with no foreground load under way a later load starts in the next task', async () => {
-  const started: string[] = [];
-  loadAfterForeground(async () => {
-    started.push('later');
+it('later loads go one at a time, each in a task after the one before has ended', async () => {
+  const events: string[] = [];
+  let endFirst!: () => void;
+  loadAfterForeground(() => {
+    events.push('first');
+    return new Promise<void>((resolve) => (endFirst = resolve));
   });
-  expect(started).toEqual([]);
+  loadAfterForeground(async () => {
+    events.push('second');
+  });
+  expect(events).toEqual([]);
+  await expect.poll(() => events).toEqual(['first']);
+  await nextTask();
+  expect(events).toEqual(['first']);
+  endFirst();
   await backgroundLoadsSettled();
-  expect(started).toEqual(['later']);
+  expect(events).toEqual(['first', 'second']);
 });

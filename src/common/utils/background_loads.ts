@@ -48,13 +48,18 @@ async function foregroundEnded(): Promise<void> {
   } while (foreground.size > 0);
 }
 
+let queue: Promise<unknown> = Promise.resolve();
+
 /**
- * A background load of what the screen may need later (other tabs, other pages), started once no
- * foreground load is under way, so that it does not take from the screen's own code the few
- * connections a phone's browser opens to one server.
+ * A background load of what the screen may need later (other tabs, other pages). These loads go one
+ * at a time, each once no foreground load is under way, so that they leave the few connections a
+ * phone's browser opens to one server to the screen's own code and, as far as they can, to a page
+ * opened meanwhile.
  */
 export function loadAfterForeground(load: () => Promise<unknown>): void {
-  loadInBackground(() => foregroundEnded().then(load));
+  const turn = queue.then(foregroundEnded).then(load);
+  queue = turn.catch(() => {});
+  loadInBackground(() => turn);
 }
 
 /** Ends when every background load started so far (and any they start) has ended. */

@@ -4,6 +4,7 @@ import {
   loadAfterForeground,
   loadInBackground,
 } from '../../../../common/utils/background_loads';
+import { AppPages } from '../../../app/app_pages';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { SpinLoading } from '../../../widgets/light_loading';
@@ -64,7 +65,8 @@ export function MainView() {
     // charts among it) has come, so that it comes first
     if (c.signedOut || !roleKnown) return;
     const t = setTimeout(() => {
-      for (const load of [loadEquipment, loadDataCenter, loadMine, loadMainFrameOps])
+      // the table of page loaders first: a tap on the home opens a page through it
+      for (const load of [AppPages.prefetch, loadEquipment, loadDataCenter, loadMine, loadMainFrameOps])
         loadAfterForeground(load);
       loadAfterForeground(() =>
         import('../../../widgets/deferred_widgets').then((m) => m.prefetchDeferredWidgets()),
