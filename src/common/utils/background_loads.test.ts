@@ -1,5 +1,11 @@
 import { expect, it } from 'vitest';
-import { backgroundLoadsSettled, foregroundLoad, loadAfterForeground } from './background_loads';
+import {
+  backgroundLoadsSettled,
+  firstScreenDrawn,
+  foregroundLoad,
+  loadAfterFirstScreen,
+  loadAfterForeground,
+} from './background_loads';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -43,4 +49,17 @@ it('later loads go one at a time, each in a task after the one before has ended'
   endFirst();
   await backgroundLoadsSettled();
   expect(events).toEqual(['first', 'second']);
+});
+
+it('a load asked for after the first screen waits for it, and goes once', async () => {
+  const started: string[] = [];
+  loadAfterFirstScreen(async () => {
+    started.push('table');
+  });
+  await backgroundLoadsSettled();
+  expect(started).toEqual([]);
+  firstScreenDrawn();
+  firstScreenDrawn();
+  await backgroundLoadsSettled();
+  expect(started).toEqual(['table']);
 });

@@ -62,6 +62,18 @@ export function loadAfterForeground(load: () => Promise<unknown>): void {
   loadInBackground(() => turn);
 }
 
+const afterFirstScreen: (() => Promise<unknown>)[] = [];
+
+/** A load for `firstScreenDrawn` to start first, before the loads of the screen's own. */
+export function loadAfterFirstScreen(load: () => Promise<unknown>): void {
+  afterFirstScreen.push(load);
+}
+
+/** The first screen has drawn: the loads asked for by `loadAfterFirstScreen` go, after the foreground. */
+export function firstScreenDrawn(): void {
+  for (const load of afterFirstScreen.splice(0)) loadAfterForeground(load);
+}
+
 /** Ends when every background load started so far (and any they start) has ended. */
 export async function backgroundLoadsSettled(): Promise<void> {
   while (pending.size > 0) await Promise.all([...pending]);

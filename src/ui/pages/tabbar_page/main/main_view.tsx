@@ -1,10 +1,10 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import {
+  firstScreenDrawn,
   foregroundLoad,
   loadAfterForeground,
   loadInBackground,
 } from '../../../../common/utils/background_loads';
-import { AppPages } from '../../../app/app_pages';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { SpinLoading } from '../../../widgets/light_loading';
@@ -65,8 +65,9 @@ export function MainView() {
     // charts among it) has come, so that it comes first
     if (c.signedOut || !roleKnown) return;
     const t = setTimeout(() => {
-      // the table of page loaders first: a tap on the home opens a page through it
-      for (const load of [AppPages.prefetch, loadEquipment, loadDataCenter, loadMine, loadMainFrameOps])
+      // what the start asked for first (the table of page loaders: a tap on the home opens a page through it)
+      firstScreenDrawn();
+      for (const load of [loadEquipment, loadDataCenter, loadMine, loadMainFrameOps])
         loadAfterForeground(load);
       loadAfterForeground(() =>
         import('../../../widgets/deferred_widgets').then((m) => m.prefetchDeferredWidgets()),
