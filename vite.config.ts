@@ -104,7 +104,7 @@ function firstScreenChunks(): Plugin {
           root: resolved.root,
           mode: resolved.mode,
           logLevel: 'silent',
-          build: { write: false, manifest: false },
+          build: { write: false, emptyOutDir: false, manifest: false },
         });
       } finally {
         delete process.env[firstPass];
