@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 
 // The browsers users carry: every iPhone browser (all of them WebKit) from iOS 16.4, Chrome and the Android
 // WebView from 94. The stylesheets are written for these, vendor prefixes included; the scripts' ES2022
@@ -8,16 +8,138 @@ import { defineConfig, type Plugin } from 'vite';
 export const browsers = ['ios16.4', 'safari16.4', 'chrome94', 'edge94'];
 
 /**
- * The modules of the two first screens, asked for from the page's head while the entry is still on its
- * way, rather than one round trip after the entry has run: the login screen's route, or, where a token
- * is stored (a signed-in start), the home tab and the tab bar. The stored token only hints which: the
- * start itself still decides, and a wrong hint costs a fetch, never a screen.
+ * The modules that open each first screen: the login route, or the home tab, the tab bar and the icons
+ * they draw first (which the home asks for as it starts and draws with).
+ */
+const firstScreens = {
+  login: ['/src/ui/pages/basic_page/login/login_binding.ts'],
+  home: [
+    '/src/ui/pages/tabbar_page/home/home_page.tsx',
+    '/src/ui/pages/tabbar_page/main/main_tab_bar.tsx',
+    '/src/ui/widgets/icons/image_glyphs_first.tsx',
+  ],
+};
+type Screen = keyof typeof firstScreens;
+const appEntry = '/src/main.tsx';
+
+interface BuiltChunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  moduleIds: string[];
+}
+
+/**
+ * The files each first screen fetches beyond the entry's own: the chunks that hold its opening modules
+ * and what they import statically, less what the entry brings with it. Null for a build without the
+ * app's entry (the bench's reference pages are built with these settings too).
+ */
+function screenFiles(chunks: BuiltChunk[]): { entry: Set<string>; screens: Record<Screen, string[]> } | null {
+  if (!chunks.some((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith(appEntry)))) return null;
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (starts: BuiltChunk[], held = new Set<string>()) => {
+    const into = new Set<string>();
+    const take = (file: string) => {
+      if (into.has(file) || held.has(file) || !byName.has(file)) return;
+      into.add(file);
+      for (const dep of byName.get(file)?.imports ?? []) take(dep);
+    };
+    for (const c of starts) take(c.fileName);
+    return into;
+  };
+  const entry = closure(chunks.filter((c) => c.isEntry));
+  const of = (screen: Screen) => {
+    const starts = chunks.filter((c) =>
+      c.moduleIds.some((m) => firstScreens[screen].some((r) => m.endsWith(r))),
+    );
+    if (starts.length === 0) throw new Error(`first screens: no chunk of ${firstScreens[screen].join(', ')}`);
+    return [...closure(starts, entry)];
+  };
+  return { entry, screens: { login: of('login'), home: of('home') } };
+}
+
+const firstPass = 'FIRST_SCREEN_CHUNKS_PASS';
+
+/**
+ * Each first screen's modules in one file instead of a wave of small ones, each of which costs a phone a
+ * round trip over its six connections: a build as it would split by itself says which files each screen
+ * fetches beyond the entry, and the modules of those files become three chunks, the login's, the home's,
+ * and the part both share. Each screen fetches the bytes it did, in fewer files; another page that needs
+ * one of these modules fetches its chunk whole.
+ */
+function firstScreenChunks(): Plugin {
+  const members = new Map<string, string>();
+  let resolved: { root: string; mode: string; configFile: string | undefined } | undefined;
+  return {
+    name: 'first-screen-chunks',
+    apply: (_, env) => env.command === 'build' && !process.env[firstPass],
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  debugName: 'first screens',
+                  name: (id: string) => members.get(id) ?? null,
+                  // the screens' files already hold what they import, beyond the entry's
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    configResolved(c) {
+      resolved = { root: c.root, mode: c.mode, configFile: c.configFile };
+    },
+    async buildStart() {
+      if (!resolved?.configFile) return;
+      process.env[firstPass] = '1';
+      let output: Awaited<ReturnType<typeof build>>;
+      try {
+        output = await build({
+          configFile: resolved.configFile,
+          root: resolved.root,
+          mode: resolved.mode,
+          logLevel: 'silent',
+          build: { write: false, emptyOutDir: false, manifest: false },
+        });
+      } finally {
+        delete process.env[firstPass];
+      }
+      const chunks = (Array.isArray(output) ? output : [output])
+        .flatMap((o) => ('output' in o ? o.output : []))
+        .filter((c) => c.type === 'chunk');
+      const files = screenFiles(chunks);
+      if (!files) return;
+      const login = new Set(files.screens.login);
+      const home = new Set(files.screens.home);
+      for (const c of chunks) {
+        // the entry's own modules stay together too: grouped chunks beside it would split them apart
+        const group = files.entry.has(c.fileName)
+          ? 'index'
+          : login.has(c.fileName)
+            ? home.has(c.fileName)
+              ? 'first_common'
+              : 'login_first'
+            : home.has(c.fileName)
+              ? 'home_first'
+              : null;
+        if (group) for (const m of c.moduleIds) members.set(m, group);
+      }
+    },
+  };
+}
+
+/**
+ * The first screen's files, asked for from the top of the page's head while the entry is still on its
+ * way, rather than one round trip after the entry has run: the login screen's (with its background
+ * picture), or, where a token is stored (a signed-in start), the home tab's and the tab bar's. The stored
+ * token only hints which: the start itself still decides, and a wrong hint costs a fetch, never a screen.
  */
 function firstScreenPreloads(): Plugin {
-  const screens = {
-    login: ['/src/ui/pages/basic_page/login/login_binding.ts'],
-    home: ['/src/ui/pages/tabbar_page/home/home_page.tsx', '/src/ui/pages/tabbar_page/main/main_tab_bar.tsx'],
-  };
   return {
     name: 'first-screen-preloads',
     apply: 'build',
@@ -27,30 +149,24 @@ function firstScreenPreloads(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        // the app's page only (the bench's reference pages are built with these settings too)
-        if (!chunks.some((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith('/src/main.tsx'))))
-          return html;
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        // what the entry brings with it is in the page already
-        const held = new Set<string>();
-        const take = (file: string, into: Set<string>) => {
-          const chunk = byName.get(file);
-          if (!chunk || into.has(file) || held.has(file)) return;
-          into.add(file);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
-          for (const dep of chunk.imports) take(dep, into);
-        };
-        for (const c of chunks) if (c.isEntry) take(c.fileName, held);
-        const files = (ids: string[]) => {
-          const into = new Set<string>();
-          for (const c of chunks)
-            if (c.facadeModuleId && ids.some((id) => c.facadeModuleId?.endsWith(id))) take(c.fileName, into);
-          if (into.size === 0) throw new Error(`first-screen preloads: no chunk of ${ids.join(', ')}`);
-          return [...into].map((f) => `${ctx.server ? '' : '/'}${f}`);
-        };
-        const sets = JSON.stringify({ login: files(screens.login), home: files(screens.home) });
-        const script = `(function(){try{var s=${sets}[localStorage.getItem('secure:TOKEN')?'home':'login'];for(var i=0;i<s.length;i++){var l=document.createElement('link');var css=/\\.css$/.test(s[i]);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=s[i];document.head.appendChild(l)}}catch(e){}})()`;
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        const files = screenFiles(chunks);
+        if (!files) return html;
+        const withCss = (list: string[]) =>
+          list.flatMap((f) => [
+            f,
+            ...(bundle[f]?.type === 'chunk' ? [...(bundle[f].viteMetadata?.importedCss ?? [])] : []),
+          ]);
+        const links = (list: string[]) =>
+          withCss(list).map((f) => [/\.css$/.test(f) ? 'style' : 'script', `${ctx.server ? '' : '/'}${f}`]);
+        const sets = JSON.stringify({
+          login: [['image', 'assets/images/login_bg.png'], ...links(files.screens.login)],
+          home: links(files.screens.home),
+        });
+        const script = `(function(){try{var s=${sets}[localStorage.getItem('secure:TOKEN')?'home':'login'];for(var i=0;i<s.length;i++){var l=document.createElement('link'),as=s[i][0];if(as==='script')l.rel='modulepreload';else{l.rel='preload';l.as=as}if(as==='image')l.fetchPriority='high';else l.crossOrigin='';l.href=s[i][1];document.head.appendChild(l)}}catch(e){}})()`;
+        // ahead of the page's stylesheet and entry: a script after a stylesheet waits for it before it runs
+        const at = html.search(/<link rel="stylesheet"|<script type="module"/);
+        if (at < 0) throw new Error('first-screen preloads: no stylesheet or entry in the page');
+        return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`;
       },
     },
   };
@@ -59,7 +175,7 @@ function firstScreenPreloads(): Plugin {
 const backgroundLoads = /\/(main_frame_ops|equipment_page|data_center_page|mine_page|chat_robot)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads()],
+  plugins: [react(), firstScreenChunks(), firstScreenPreloads()],
   // "@/…" is "src/…"
   resolve: {
     alias: [

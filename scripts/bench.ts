@@ -218,7 +218,7 @@ function phoneScore(r: Omit<PhoneResult, 'score' | 'lcpElement' | 'tbtAll'>): nu
 // no helper of its own to it)
 const observePaints = `(() => {
   if (window.top !== window || location.protocol === 'about:') return;
-  const perf = { lcp: [], long: [], fcp: 0, cls: 0 };
+  const perf = { lcp: [], long: [], fcp: 0, cls: 0, shifts: [] };
   window.__phone = perf;
   const watch = (type, fn) => new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true });
   watch('largest-contentful-paint', (e) => {
@@ -229,7 +229,17 @@ const observePaints = `(() => {
   });
   watch('longtask', (e) => perf.long.push([e.startTime, e.duration]));
   watch('paint', (e) => { if (e.name === 'first-contentful-paint') perf.fcp = e.startTime; });
-  watch('layout-shift', (e) => { if (!e.hadRecentInput) perf.cls += e.value; });
+  watch('layout-shift', (e) => {
+    if (e.hadRecentInput) return;
+    perf.cls += e.value;
+    const what = (e.sources || []).map((s) => {
+      const n = s.node;
+      if (!n || !n.tagName) return '-';
+      const cls = typeof n.className === 'string' && n.className.trim() ? '.' + n.className.trim().split(/\\s+/).join('.') : '';
+      return n.tagName.toLowerCase() + cls + ' ' + s.previousRect.y + '>' + s.currentRect.y;
+    });
+    perf.shifts.push([Math.round(e.startTime), Number(e.value.toFixed(3)), what.join(', ').slice(0, 200)]);
+  });
 })()`;
 
 interface PhoneTrace {
@@ -237,6 +247,8 @@ interface PhoneTrace {
   long: [number, number][];
   fcp: number;
   cls: number;
+  /** each layout shift: when, how much, and the elements it moved */
+  shifts: [number, number, string][];
 }
 
 /**
@@ -282,6 +294,7 @@ async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
       console.log(
         url,
         JSON.stringify(p.long.map(([s, d]) => [Math.round(s), Math.round(d)])),
+        p.shifts.length > 0 ? `\n  shifts ${JSON.stringify(p.shifts)}` : '',
         '\n ',
         (
           await page.evaluate(() =>
@@ -323,6 +336,10 @@ async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
 async function phonePages(dist: string, ref: string, chartRef: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
   const app = await serve(dist);
+  // BENCH_AGAINST=<folder>: another production build of the app (built for the same BENCH_BASE_PORT,
+  // e.g. of an earlier commit), whose pages are measured in the same rounds beside this build's
+  const againstDist = process.env.BENCH_AGAINST;
+  const against = againstDist ? await serve(againstDist) : null;
   const reference = await serve(ref);
   const chartReference = await serve(chartRef);
   const lighthouseCmd = process.env.LIGHTHOUSE;
@@ -335,6 +352,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   }
   const withBrowser = async (url: string, run: Run): Promise<PhoneResult | LighthouseResult> => {
     port++;
+    const origin = new URL(url).origin;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
@@ -343,10 +361,9 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
       locale: 'zh-CN',
     });
     try {
-      if (run.notifications)
-        await context.grantPermissions(['notifications'], { origin: new URL(app.url).origin });
+      if (run.notifications) await context.grantPermissions(['notifications'], { origin });
       const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(app.url);
+      await page.goto(url);
       await page.evaluate(() => {
         localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
         localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
@@ -404,8 +421,11 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
       'chartref',
     ],
   ];
+  if (against)
+    for (const [key, name, url, run, floor] of [...runs])
+      if (url === app.url) runs.push([`${key}@against`, `${name}, ${againstDist}`, against.url, run, floor]);
   const wanted = process.env.BENCH_LH?.split(',');
-  const chosen = runs.filter(([key]) => !wanted || wanted.includes(key));
+  const chosen = runs.filter(([key]) => !wanted || wanted.includes(key.replace(/@against$/, '')));
   try {
     if (lighthouseCmd) {
       for (const [, name, url, run] of chosen) {
@@ -440,14 +460,37 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
     console.log(
       `phone (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s; medians of ${rounds} rounds; score from FCP, LCP, TBT and CLS on Lighthouse's mobile curves):`,
     );
+    // the goals each page is held to against its floor page (issue 56): points behind it at most, and
+    // the largest paint's and the blocking time's ratios
+    const goals: Record<string, { points?: number; lcp?: number; tbt?: number }> = {
+      login: { points: 3, lcp: 1.25 },
+      granted: { points: 5 },
+      chart: { points: 15, tbt: 2 },
+    };
     for (const [key, name, , , floor] of chosen) {
       const r = med(key)!;
       const f = floor ? med(floor) : null;
+      const goal = goals[key.replace(/@against$/, '')];
+      const mark = (met: boolean) => (met ? 'met' : 'NOT met');
+      const held =
+        f && goal
+          ? `  [goals: ${[
+              goal.points !== undefined
+                ? `within ${goal.points} points ${mark(f.score - r.score <= goal.points)}`
+                : '',
+              goal.lcp !== undefined ? `LCP within ${goal.lcp}x ${mark(r.lcp <= goal.lcp * f.lcp)}` : '',
+              goal.tbt !== undefined
+                ? `TBT within ${goal.tbt}x ${mark(r.tbt <= goal.tbt * f.tbt)}${f.tbt === 0 ? ' (the floor had none)' : ''}`
+                : '',
+            ]
+              .filter(Boolean)
+              .join(', ')}]`
+          : '';
       const against = f
         ? `; against its floor: ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${(r.lcp / f.lcp).toFixed(2)}x, TBT ${f.tbt > 0 ? `${(r.tbt / f.tbt).toFixed(2)}x` : `${r.tbt.toFixed(0)} ms against none`}, from the start ${f.tbtAll > 0 ? `${(r.tbtAll / f.tbtAll).toFixed(2)}x` : `${r.tbtAll.toFixed(0)} ms against none`}`
         : '';
       console.log(
-        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}`,
+        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}${held}`,
       );
     }
   } catch (e) {
@@ -455,6 +498,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   } finally {
     await fixtures.close();
     await new Promise((r) => app.server.close(r));
+    if (against) await new Promise((r) => against.server.close(r));
     await new Promise((r) => reference.server.close(r));
     await new Promise((r) => chartReference.server.close(r));
   }
@@ -1018,7 +1062,9 @@ async function network(): Promise<void> {
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
 if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs('taps')) {
-  const dist = build(BASE);
+  // BENCH_DIST=<folder>: measure that production build (built for the same BENCH_BASE_PORT) in place of a new one
+  const given = process.env.BENCH_DIST;
+  const dist = given ?? build(BASE);
   const ref = buildReference();
   const chartRef = buildReference('scripts/bench_reference_chart');
   try {
@@ -1031,7 +1077,7 @@ if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs(
     if (runs('search')) await searchTap(dist);
     if (runs('taps')) await tileTaps(dist);
   } finally {
-    rmSync(dist, { recursive: true, force: true });
+    if (!given) rmSync(dist, { recursive: true, force: true });
     rmSync(ref, { recursive: true, force: true });
     rmSync(chartRef, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
 import { session } from './common/service/session';
-import { loadInBackground } from './common/utils/background_loads';
+import { loadAfterFirstScreen, loadAfterForeground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { AppPages } from './ui/app/app_pages';
 import { setupLocator } from './ui/app/locator';
@@ -74,13 +74,15 @@ export async function main(): Promise<void> {
   }
   void router.toNamed(AppPages.initial);
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // the loaders of the pages past the first screens: at the first touch or key, or once idle ten
-  // seconds after the start, so that the first screen's own code comes first
+  // the loaders of the pages past the first screens: first of the loads after a signed-in frame has
+  // drawn, at the first touch or key, or once idle ten seconds after the start, so that the first
+  // screen's own code comes first
+  loadAfterFirstScreen(AppPages.prefetch);
   const prefetch = () => {
     modalFocus();
     removeEventListener('pointerdown', prefetch, true);
     removeEventListener('keydown', prefetch, true);
-    loadInBackground(AppPages.prefetch);
+    loadAfterForeground(AppPages.prefetch);
   };
   addEventListener('pointerdown', prefetch, { capture: true, once: true, passive: true });
   addEventListener('keydown', prefetch, { capture: true, once: true, passive: true });

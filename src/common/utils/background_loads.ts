@@ -21,6 +21,59 @@ export function trackLoad<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
+/** The loads a screen is waiting for: its page's code, a part of it being drawn. */
+const foreground = new Set<Promise<unknown>>();
+
+/**
+ * Keeps a load that the screen waits for known, as `trackLoad` does, and holds back the loads started by
+ * `loadAfterForeground` until it has ended; hands back the same promise.
+ */
+export function foregroundLoad<T>(p: Promise<T>): Promise<T> {
+  const settled = p.then(
+    () => {},
+    () => {},
+  );
+  foreground.add(settled);
+  void settled.finally(() => foreground.delete(settled));
+  return trackLoad(p);
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Ends once no foreground load is under way, counting those asked for in the task that waits. */
+async function foregroundEnded(): Promise<void> {
+  do {
+    await nextTask();
+    while (foreground.size > 0) await Promise.all([...foreground]);
+  } while (foreground.size > 0);
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * A background load of what the screen may need later (other tabs, other pages). These loads go one
+ * at a time, each once no foreground load is under way, so that they leave the few connections a
+ * phone's browser opens to one server to the screen's own code and, as far as they can, to a page
+ * opened meanwhile.
+ */
+export function loadAfterForeground(load: () => Promise<unknown>): void {
+  const turn = queue.then(foregroundEnded).then(load);
+  queue = turn.catch(() => {});
+  loadInBackground(() => turn);
+}
+
+const afterFirstScreen: (() => Promise<unknown>)[] = [];
+
+/** A load for `firstScreenDrawn` to start first, before the loads of the screen's own. */
+export function loadAfterFirstScreen(load: () => Promise<unknown>): void {
+  afterFirstScreen.push(load);
+}
+
+/** The first screen has drawn: the loads asked for by `loadAfterFirstScreen` go, after the foreground. */
+export function firstScreenDrawn(): void {
+  for (const load of afterFirstScreen.splice(0)) loadAfterForeground(load);
+}
+
 /** Ends when every background load started so far (and any they start) has ended. */
 export async function backgroundLoadsSettled(): Promise<void> {
   while (pending.size > 0) await Promise.all([...pending]);

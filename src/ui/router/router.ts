@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { trackLoad } from '../../common/utils/background_loads';
+import { foregroundLoad } from '../../common/utils/background_loads';
 import type { ArgsParam, RouteTarget } from '../routes/route_args';
 import type { RouteName } from '../routes/route_names';
 import {
@@ -225,7 +225,7 @@ export class AppRouter {
     (entry as { scope: ControllerScope }).scope = new ControllerScope(entry);
     let promise = loaded.get(name);
     if (!promise) {
-      promise = trackLoad(def.load());
+      promise = foregroundLoad(def.load());
       loaded.set(name, promise);
       promise.catch(() => loaded.delete(name));
     }

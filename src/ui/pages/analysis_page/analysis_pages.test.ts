@@ -115,6 +115,35 @@ describe('asset analysis', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['answered', null],
+    ['refused', fail('500', '查询失败')],
+  ])(
+    'the carousel waits for the classes drawn above it (%s), so they never push it down',
+    async (_, reply) => {
+      if (reply) t.net.s.state.overrides.set(`${PROPERTY}/eqp-tag-list`, [reply]);
+      // what each redraw would show: the overview, the classes' answer, and whether the carousel is drawn
+      const drawn: [boolean, boolean, boolean][] = [];
+      const update = AssetInfoController.prototype.update;
+      const spy = vi.spyOn(AssetInfoController.prototype, 'update').mockImplementation(function (
+        this: AssetInfoController,
+      ) {
+        drawn.push([this.assetInfo !== null, this.tagsEnded, this.showsCarousel && this.tagsEnded]);
+        update.call(this);
+      });
+      try {
+        const c = await open();
+        expect(c.showsCarousel).toBe(true);
+        // the overview came first, without the carousel; the carousel came with or after the classes
+        expect(drawn.some(([overview, tags]) => overview && !tags)).toBe(true);
+        expect(drawn.at(-1)?.[2]).toBe(true);
+        expect((c.tagInfoList ?? []).length === 0).toBe(reply !== null);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('without monitor entries the ticks change nothing', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     t.net.s.state.overrides.set('/api/new-app/asset/asset-info', [

@@ -14,15 +14,15 @@ afterEach(cleanup);
 
 const HEIGHT = 220;
 
-const option = (labels: string[]) =>
+const option = (labels: string[], group = '组') =>
   barOption(labels, [{ name: '计划', data: labels.map((_, i) => i + 1), color: '#396AF1' }], [], (i) => [
-    [{ text: `第${i + 1}组` }],
+    [{ text: `第${i + 1}${group}` }],
   ]);
 
-function Chart({ labels }: { labels: string[] }) {
+function Chart({ labels, group }: { labels: string[]; group?: string }) {
   return (
     <div style={{ overflowX: 'auto', width: '300px' }}>
-      <EChart option={option(labels)} width={600} height={HEIGHT} holdLabels testId="c" />
+      <EChart option={option(labels, group)} width={600} height={HEIGHT} holdLabels testId="c" />
     </div>
   );
 }
@@ -88,6 +88,19 @@ describe('EChart', () => {
     touch('touchstart', at(1), labelY);
     touch('touchend', at(1), labelY);
     await expect.poll(tipText).toBe('');
+  });
+
+  it('draws an option made afresh with the same text no more, and its tooltip still tells the latest', async () => {
+    const { view, el, at, touch } = await drawn(['1月', '2月', '3月']);
+    const chart = echarts.getInstanceByDom(el)!;
+    const setOption = vi.spyOn(chart, 'setOption');
+    view.rerender(<Chart labels={['1月', '2月', '3月']} group="队" />);
+    touch('touchstart', at(2), HEIGHT / 2 + 40);
+    await expect.poll(tipText).toBe('第3队');
+    touch('touchend', at(2), HEIGHT / 2 + 40);
+    expect(setOption).not.toHaveBeenCalled();
+    view.rerender(<Chart labels={['1月', '2月']} group="队" />);
+    await expect.poll(() => setOption.mock.calls.length).toBe(1);
   });
 
   it('drops a hold on a label that a redraw with fewer labels takes away, so it does not come back', async () => {

@@ -250,6 +250,46 @@ function fitRestEdge(c: echarts.ECharts, el: HTMLElement, option: object): void 
   c.resize({ width: fitted });
 }
 
+/**
+ * The option as text, each function marked by its place: two options of one text draw alike but for
+ * what their functions give. A page that draws again makes its charts' options afresh, equal or not.
+ */
+export function optionText(option: object): string {
+  return JSON.stringify(option, (_key, v: unknown) => (typeof v === 'function' ? '\u0192()' : v));
+}
+
+/** The value at `path` in `v`. */
+function valueAt(v: unknown, path: readonly (string | number)[]): unknown {
+  let at = v;
+  for (const k of path)
+    at = at === null || typeof at !== 'object' ? undefined : (at as Record<string, unknown>)[k];
+  return at;
+}
+
+/**
+ * The option with each of its functions (formatters, colours by item) standing for the function at
+ * the same place in the option the chart was last given, so that an option of the same text need
+ * not be drawn again for its functions to be the latest.
+ */
+export function liveFunctions(
+  option: unknown,
+  latest: () => unknown,
+  path: readonly (string | number)[] = [],
+): unknown {
+  if (typeof option === 'function')
+    return function (this: unknown, ...args: unknown[]) {
+      const f = valueAt(latest(), path);
+      return typeof f === 'function' ? f.apply(this, args) : undefined;
+    };
+  if (Array.isArray(option)) return option.map((v, i) => liveFunctions(v, latest, [...path, i]));
+  // plain objects only: a gradient or a picture keeps its class
+  if (option !== null && typeof option === 'object' && Object.getPrototypeOf(option) === Object.prototype)
+    return Object.fromEntries(
+      Object.entries(option).map(([k, v]) => [k, liveFunctions(v, latest, [...path, k])]),
+    );
+  return option;
+}
+
 // No legend component: every card draws its own legend rows.
 
 /**
@@ -313,10 +353,15 @@ export function EChart({
   const shown = useRef({ option, width, holdLabels });
   shown.current = { option, width, holdLabels };
 
+  // the text of the option last drawn
+  const drawnText = useRef<string | null>(null);
+
   const paint = (c: echarts.ECharts, el: HTMLElement) => {
     const { option, width, holdLabels } = shown.current;
     const x = (option as { xAxis?: object }).xAxis;
-    c.setOption(drawnOption(c, el, option, holdLabels) as echarts.EChartsCoreOption, { notMerge: true });
+    drawnText.current = optionText(option);
+    const live = liveFunctions(option, () => shown.current.option) as object;
+    c.setOption(drawnOption(c, el, live, holdLabels) as echarts.EChartsCoreOption, { notMerge: true });
     if (width !== undefined) fitRestEdge(c, el, option);
     const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;
     if (hold.current.index !== null && hold.current.index >= count) hold.current.index = null;
@@ -372,7 +417,8 @@ export function EChart({
   useEffect(() => {
     const c = chart.current;
     const el = ref.current;
-    if (c && el) paint(c, el);
+    // an option of the text drawn draws nothing new: its functions are reached through the drawn ones
+    if (c && el && optionText(option) !== drawnText.current) paint(c, el);
   }, [option]);
 
   return <div ref={ref} className="echart" style={{ width: width ?? '100%', height }} data-testid={testId} />;

@@ -46,6 +46,11 @@ export class AssetInfoController extends Controller<'/asset_info'> {
   priceRankList: EqpPriceRankListItem[] | null = null;
   dayHealthList: EqpDayHealthListItem[] | null = null;
   deptPriceRankList: EqpDeptOrderbyPriceRankListItem[] | null = null;
+  /**
+   * The classes' card, drawn above the carousel, has had its answer (or its failure): the carousel
+   * waits for it, so that the card does not push the carousel down once both are on the page.
+   */
+  tagsEnded = false;
   private timer: Disposable | null = null;
   private readonly loads = new FigureLoads(this);
 
@@ -61,7 +66,14 @@ export class AssetInfoController extends Controller<'/asset_info'> {
   async _initData(): Promise<void> {
     await this.busy(async () => {
       await this.getAssetInfo();
-      await this.getEqpTagInfo();
+      try {
+        await this.getEqpTagInfo();
+      } finally {
+        if (!this.tagsEnded) {
+          this.tagsEnded = true;
+          this.update();
+        }
+      }
       await this.getEqpPriceRank();
       await this.getEqpDeptPriceRank();
       await this.getEqpDayHealth();

@@ -132,7 +132,7 @@ export function AssetInfoPage() {
             <div className="an-sections">
               <Overview c={c} />
               <EqpTypes c={c} />
-              {c.showsCarousel ? (
+              {c.showsCarousel && c.tagsEnded ? (
                 <MonitorCarousel
                   info={info}
                   page={c.currentPage}

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, Suspense, useDeferredValue, useEffect } from 'react';
-import { loadInBackground } from '../../../../common/utils/background_loads';
+import { foregroundLoad, loadInBackground } from '../../../../common/utils/background_loads';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { PullToRefresh, prefetchDeferredWidgets } from '../../../widgets/deferred_widgets';
@@ -14,8 +14,8 @@ import { HomeDeptScanButton, HomeScanButtons, HomeSearch } from './widget/home_s
 import './home_page.css';
 
 // the leaders' pages (and the charts they draw) load only for a leader
-const HospLeaderView = lazy(() => import('./widget/leader/hosp_leader_view'));
-const DeptLeaderView = lazy(() => import('./widget/leader/dept_leader_view'));
+const HospLeaderView = lazy(() => foregroundLoad(import('./widget/leader/hosp_leader_view')));
+const DeptLeaderView = lazy(() => foregroundLoad(import('./widget/leader/dept_leader_view')));
 
 const HOME_LOAD_FAILED = '加载失败，请下拉刷新重试';
 

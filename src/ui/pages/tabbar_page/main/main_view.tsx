@@ -1,5 +1,10 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { loadInBackground } from '../../../../common/utils/background_loads';
+import {
+  firstScreenDrawn,
+  foregroundLoad,
+  loadAfterForeground,
+  loadInBackground,
+} from '../../../../common/utils/background_loads';
 import { useController } from '../../../router/hooks';
 import { prefetchChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { SpinLoading } from '../../../widgets/light_loading';
@@ -16,11 +21,12 @@ const loadDataCenter = () =>
   import('../data_center/data_center_page').then((m) => ({ default: m.DataCenterPage }));
 const loadMine = () => import('../mine/mine_page').then((m) => ({ default: m.MinePage }));
 
+// a tab being opened is waited for: the background loads give way to it
 const pages: Record<MainTab['key'], ComponentType> = {
-  home: lazy(loadHome),
-  equipment: lazy(loadEquipment),
-  data_center: lazy(loadDataCenter),
-  mine: lazy(loadMine),
+  home: lazy(() => foregroundLoad(loadHome())),
+  equipment: lazy(() => foregroundLoad(loadEquipment())),
+  data_center: lazy(() => foregroundLoad(loadDataCenter())),
+  mine: lazy(() => foregroundLoad(loadMine())),
 };
 
 // the bar comes with the first role reply, so a start on its way to the login page does not load it
@@ -55,14 +61,18 @@ export function MainView() {
   useEffect(() => c.startSignedOut(), [c]);
   const roleKnown = c.showBar;
   useEffect(() => {
-    // a second after the role reply has drawn the frame, so that the home's own code comes first
+    // a second after the role reply has drawn the frame, and once the home's own code (a leader's
+    // charts among it) has come, so that it comes first
     if (c.signedOut || !roleKnown) return;
     const t = setTimeout(() => {
-      for (const load of [loadEquipment, loadDataCenter, loadMine, loadMainFrameOps]) loadInBackground(load);
-      loadInBackground(() =>
+      // what the start asked for first (the table of page loaders: a tap on the home opens a page through it)
+      firstScreenDrawn();
+      for (const load of [loadEquipment, loadDataCenter, loadMine, loadMainFrameOps])
+        loadAfterForeground(load);
+      loadAfterForeground(() =>
         import('../../../widgets/deferred_widgets').then((m) => m.prefetchDeferredWidgets()),
       );
-      prefetchChatRobot();
+      loadAfterForeground(async () => prefetchChatRobot());
     }, 1000);
     return () => clearTimeout(t);
   }, [c, roleKnown]);

@@ -1,0 +1,65 @@
+import { expect, it } from 'vitest';
+import {
+  backgroundLoadsSettled,
+  firstScreenDrawn,
+  foregroundLoad,
+  loadAfterFirstScreen,
+  loadAfterForeground,
+} from './background_loads';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+it('a later load waits for the foreground loads under way, one asked in the same task and a failed one included', async () => {
+  const started: string[] = [];
+  let failFirst!: (e: Error) => void;
+  loadAfterForeground(async () => {
+    started.push('later');
+  });
+  // asked after the later load, in the same task
+  const first = foregroundLoad(new Promise<void>((_, reject) => (failFirst = reject)));
+  let endSecond!: () => void;
+  const second = foregroundLoad(new Promise<void>((resolve) => (endSecond = resolve)));
+  await nextTask();
+  await nextTask();
+  expect(started).toEqual([]);
+  failFirst(new Error('offline'));
+  await expect(first).rejects.toThrow('offline');
+  await nextTask();
+  expect(started).toEqual([]);
+  endSecond();
+  await second;
+  await backgroundLoadsSettled();
+  expect(started).toEqual(['later']);
+});
+
+it('later loads go one at a time, each in a task after the one before has ended', async () => {
+  const events: string[] = [];
+  let endFirst!: () => void;
+  loadAfterForeground(() => {
+    events.push('first');
+    return new Promise<void>((resolve) => (endFirst = resolve));
+  });
+  loadAfterForeground(async () => {
+    events.push('second');
+  });
+  expect(events).toEqual([]);
+  await expect.poll(() => events).toEqual(['first']);
+  await nextTask();
+  expect(events).toEqual(['first']);
+  endFirst();
+  await backgroundLoadsSettled();
+  expect(events).toEqual(['first', 'second']);
+});
+
+it('a load asked for after the first screen waits for it, and goes once', async () => {
+  const started: string[] = [];
+  loadAfterFirstScreen(async () => {
+    started.push('table');
+  });
+  await backgroundLoadsSettled();
+  expect(started).toEqual([]);
+  firstScreenDrawn();
+  firstScreenDrawn();
+  await backgroundLoadsSettled();
+  expect(started).toEqual(['table']);
+});
