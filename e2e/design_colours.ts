@@ -17,14 +17,8 @@ export const drawnIn: Record<string, string[]> = {
     '.dept-func-count',
     '.guide-bar-on',
     '.guide-next',
-    '.hosp-index-on',
     '.hosp-row-on',
-    '.login-icon',
-    '.login-link',
-    '.login-verified',
-    '.reset-code-btn',
     '.reset-icon',
-    '.reset-page',
     // disinfect pages
     '.dis-field-label i',
     '.dis-info-blue .kit-row-value',
@@ -38,10 +32,6 @@ export const drawnIn: Record<string, string[]> = {
     '.ai-step-done .ai-step-circle',
     '.ai-step-line-done',
     '.ai-toggle',
-    '.eqp-dept-confirm',
-    '.eqp-dept-search button',
-    '.eqp-dept-wheels .adm-picker-view-column-item-active',
-    '.eqp-prod-button',
     // inventory pages
     '.inv-badge',
     '.inv-dept-tag',
@@ -72,7 +62,6 @@ export const drawnIn: Record<string, string[]> = {
     // prod pages
     '.prod-action',
     '.prod-badge',
-    '.prod-field-label b',
     '.prod-outline',
     '.prod-submit',
     // purchase pages
@@ -103,10 +92,8 @@ export const drawnIn: Record<string, string[]> = {
     '.eqp-tag',
     '.home-cards-toggle',
     '.home-panel-total',
-    '.home-scan-repair',
     '.leader-card-arrow',
     '.leader-row-arrow',
-    '.mine-hosp',
     // the PM kit
     '.pm-add',
     '.pm-cancel',
@@ -150,18 +137,12 @@ export const drawnIn: Record<string, string[]> = {
   ],
   // the kit's primary blue of buttons, tabs and picker headers, and of buttons under white
   '#3486fd': [
-    // disinfect pages
-    '.dis-device',
-    '.dis-scan-tab',
     // the kit
     '.adm-button-primary',
     '.adm-picker-header-button',
     '.adm-tabs-tab-active',
     // the shared widgets
-    '.date-range-cell-on',
     '.photo-sheet-cancel',
-    '.privacy-dialog-link',
-    '.task-template',
   ],
   // the grey of secondary labels and figure captions
   '#9aa0a9': [
@@ -186,9 +167,6 @@ export const drawnIn: Record<string, string[]> = {
     '.leader-figure-label',
     '.leader-icon-row-label',
     '.leader-no-figures',
-    // the AI chat
-    '.chat-row-middle',
-    '.chat-today',
     // the PM kit
     '.pm-group-device',
     '.pm-group-device span',
@@ -209,7 +187,7 @@ export const drawnIn: Record<string, string[]> = {
     '.use-row .kit-row-label',
     "[data-route='/train_record_list'] .kit-row-value",
   ],
-  // the grey of row labels, chart scales and secondary texts
+  // the grey of some form labels, placeholders and read-only texts
   '#8e9093': [
     // eqp pages
     '.eqp-class-heading',
@@ -221,8 +199,6 @@ export const drawnIn: Record<string, string[]> = {
     // transfer pages
     "[data-route='/scrap_apply'] .mut-selector-text",
     // usage pages
-    '.use-field-label',
-    '.use-pick-empty',
     "[data-route='/adverse_event_report'] .use-field-label",
     "[data-route='/adverse_event_report'] .use-pick-empty",
   ],
@@ -237,11 +213,8 @@ export const drawnIn: Record<string, string[]> = {
     '.as-health-label',
     '.ec-caption',
     '.ec-trend',
-    // mtc pages
-    '.info-scale-label',
     // share pages
     '.share-chart-unit',
-    '.share-scan-heading',
     // the charts
     '.scaled-chart-label',
   ],
@@ -287,7 +260,6 @@ export const drawnIn: Record<string, string[]> = {
     // disinfect pages
     '.dis-tag',
     // eqp pages
-    '.ai-failure',
     '.eqp-state-chip',
     // inventory pages
     '.inv-badge',
@@ -322,6 +294,7 @@ export const drawnIn: Record<string, string[]> = {
     // transfer pages
     '.tr-approve-text > span',
     '.tr-pill',
+    '.tr-tag',
   ],
   // the red of states refused
   '#ff2020': [
@@ -367,7 +340,6 @@ export const drawnIn: Record<string, string[]> = {
     '.use-choices button',
     '.use-file-name',
     '.use-total',
-    '.use-train-picture',
     '.use-train-sign-head span',
     '.use-train-submit',
     "[data-route='/train_record_list'] .kit-row-value",
@@ -380,43 +352,22 @@ export const drawnIn: Record<string, string[]> = {
     '.inv-badge',
     // mtc pages
     '.mtc-pill',
-    '.mtc-submit',
     // parts pages
     '.parts-ware-line',
-    // purchase pages
-    '.pur-pass',
-    '.rc-badge-apply',
-    '.rc-submit',
-    // repair pages
-    '.ai-run-button',
-    '.ai-step-number',
-    '.repair-card-button',
-    // the PM kit
-    '.pm-submit',
-    // the shared widgets
-    '.gradient-button',
-    '.repair-submit',
-    // transfer pages
-    '.tr-primary',
-    // usage pages
-    '.use-submit',
   ],
-  // the deep blue of links and chosen tabs
+  // the deep blue of chosen tabs and of a header card, under white
   '#2d68ff': [
-    // disinfect pages
-    '.dis-device',
-    '.dis-scan-tab',
     // the PM kit
     '.pm-head-card',
     // the row, card and tab kit
     '.kit-tabs-pill .kit-tab-on',
   ],
-  // the grey of tabs not chosen and of step times
+  // the grey of the handling form's tabs not chosen
   '#9ba1b4': [
     // mtc pages
     '.mtc-form-tabs .kit-tab',
   ],
-  // the slate of card labels and tabs not chosen
+  // the slate of tabs not chosen
   '#7a8499': [
     // survey pages
     '.sv-tabs .kit-tab',
@@ -440,12 +391,13 @@ export const drawnIn: Record<string, string[]> = {
     // the shared widgets
     '.pc-state-tag',
   ],
-  // the grey of hints and of row arrows
+  // the light grey of hints and of steps not reached
   '#c7c9cc': [
     // inventory pages
     '.inv-hint',
     // transfer pages
     '.tr-step-body > span',
+    '.tr-step-done',
     // usage pages
     '.use-arrow',
   ],
@@ -510,27 +462,10 @@ export const drawnIn: Record<string, string[]> = {
     // mtc pages
     '.od-submit-bar .adm-button',
   ],
-  // the deep blue of fold toggles and gradient buttons
+  // the deep blue of the PM version toggle
   '#396af1': [
-    // mtc pages
-    '.mtc-submit',
-    // purchase pages
-    '.pur-pass',
-    '.rc-badge-apply',
-    '.rc-submit',
-    // repair pages
-    '.ai-run-button',
-    '.repair-card-button',
     // the PM kit
-    '.pm-submit',
     '.pm-toggle',
-    // the shared widgets
-    '.gradient-button',
-    '.repair-submit',
-    // transfer pages
-    '.tr-primary',
-    // usage pages
-    '.use-submit',
   ],
   // the grey of the AI feedback buttons not chosen and of the department pie caption
   '#999999': [
