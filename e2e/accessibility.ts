@@ -21,7 +21,7 @@ export interface Finding {
     fg?: string;
     bg?: string;
     classes?: string[];
-    /** which of fg and bg the element is drawn in by design (`drawnIn`) */
+    /** which of fg and bg the element is drawn in by design, and 'picture' over a header picture (`drawnIn`) */
     drawn?: string[];
   }[];
 }

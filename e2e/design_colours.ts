@@ -285,7 +285,6 @@ export const drawnIn: Record<string, string[]> = {
     // tabbar pages
     '.leader-figure-value',
     '.mine-dot',
-    '.mine-version-note',
     "[data-testid='hosp-health-card'] .leader-figure-label",
     // the PM kit
     '.pm-info-value.pm-red',
