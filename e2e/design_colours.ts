@@ -75,6 +75,7 @@ export const drawnIn: Record<string, string[]> = {
     '.rc-row-label em',
     // repair pages
     '.ai-result-head',
+    '.repair-chip',
     '.repair-level-chip',
     '.repair-step-dot',
     '.repair-step-head-blue',
@@ -154,6 +155,7 @@ export const drawnIn: Record<string, string[]> = {
     // inventory pages
     '.inv-candidate',
     '.inv-caption',
+    '.inv-card-link span',
     '.inv-figure span',
     '.inv-form-label',
     '.inv-info-row .kit-row-label',
@@ -213,6 +215,8 @@ export const drawnIn: Record<string, string[]> = {
     '.as-health-label',
     '.ec-caption',
     '.ec-trend',
+    // registration pages
+    "[data-testid='trend-scale'] span",
     // share pages
     '.share-chart-unit',
     // the charts
@@ -232,6 +236,7 @@ export const drawnIn: Record<string, string[]> = {
     // prod pages
     '.prod-badge',
     // repair pages
+    '.repair-chip',
     '.repair-level-chip',
     // tabbar pages
     '.home-msg-go',
@@ -281,6 +286,7 @@ export const drawnIn: Record<string, string[]> = {
     '.reg-latest-bad',
     // repair pages
     '.ai-note',
+    '.repair-chip',
     '.repair-level-chip',
     // tabbar pages
     '.leader-figure-value',
