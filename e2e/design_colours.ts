@@ -474,8 +474,6 @@ export const drawnIn: Record<string, string[]> = {
   ],
   // the grey of the AI feedback buttons not chosen and of the department pie caption
   '#999999': [
-    // analysis pages
-    '.lc-caption',
     // mtc pages
     '.mtc-feedback-button',
     // repair pages

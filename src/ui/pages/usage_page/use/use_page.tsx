@@ -84,7 +84,9 @@ function StartBlock({ c }: { c: UseController }) {
       <InfoRow label="开始使用时间" align="end" value={orDash(d.customReceiveTime)} />
       {d.startEqpRemark ? (
         <div className="use-block">
-          <div className="use-field-label">开始使用备注</div>
+          <div className="use-field-label" style={{ color: 'var(--color-grey-dark)' }}>
+            开始使用备注
+          </div>
           <TaskTemplate
             style={TemplateStyle.TEXTAREA}
             value={d.startEqpRemark}
@@ -103,7 +105,9 @@ function EndForm({ c }: { c: UseController }) {
     <Card testId="use-end-form">
       <SectionTitle text="结束使用信息" />
       <div className="use-block">
-        <div className="use-field-label">结束状态是否正常</div>
+        <div className="use-field-label" style={{ color: 'var(--color-grey-dark)' }}>
+          结束状态是否正常
+        </div>
         <div className="use-choices">
           {c.stateList.map((o, i) => {
             const color = o.value === '01' ? '#52B4C1' : '#E3E7EC';
