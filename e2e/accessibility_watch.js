@@ -116,6 +116,7 @@
             fg: n.any[0]?.data?.fgColor,
             bg: n.any[0]?.data?.bgColor,
             classes: classesAround(n.target),
+            drawn: drawnIn(n.target, n.any[0]?.data?.fgColor, n.any[0]?.data?.bgColor),
           }))
           .filter((n) => {
             const key = `${v.id} ${n.target} ${n.fg} ${n.bg}`;
@@ -158,6 +159,29 @@
     }
     for (let i = 0; el && i < 4; i++, el = el.parentElement) out.push(...el.classList);
     return out;
+  }
+
+  // Which of a text's colours (its own, the one behind it) the screens draw that element in by design:
+  // the element, or one around it, matches a selector the walk lists under that colour
+  // (`window.__axeDrawnIn`, colour to selectors).
+  function drawnIn(target, fg, bg) {
+    const table = window.__axeDrawnIn ?? {};
+    let el = null;
+    try {
+      el = document.querySelector(target.map(String).join(' '));
+    } catch {
+      // a target inside a shadow root or a frame
+    }
+    if (!el) return [];
+    const matches = (sel) => {
+      try {
+        return el.closest(sel) !== null;
+      } catch {
+        return false;
+      }
+    };
+    // 'picture': a white text over a header picture
+    return [fg, bg, 'picture'].filter((c) => c && (table[c.toLowerCase()] ?? []).some(matches));
   }
 
   // the toast, its live region and the loading overlay come and go over any page

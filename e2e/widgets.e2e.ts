@@ -87,7 +87,7 @@ test('options are picked in the single and the multiple-choice picker', async ()
     assert.equal(await single.locator('.common-selector-text').textContent(), '检验科');
 
     const multiple = page.getByTestId('gallery-multiple-choice');
-    await multiple.getByRole('button').click();
+    await multiple.getByRole('combobox').click();
     await page.getByRole('option', { name: '无法开机' }).click();
     await page.getByRole('option', { name: '噪音' }).click();
     await page.screenshot({ path: `${SHOTS}/widgets-picker.png` });

@@ -86,8 +86,8 @@ describe('the back key', () => {
   it('closes an open picker sheet and reports nothing', async () => {
     const picked = vi.fn();
     render(<Page picked={picked} />);
-    const single = screen.getByRole('combobox', { expanded: false });
-    const multiple = screen.getByRole('button', { expanded: false });
+    const single = screen.getByRole('combobox', { name: '状态' });
+    const multiple = screen.getByRole('combobox', { name: '请选择故障现象' });
     fireEvent.click(single);
     expect(single.getAttribute('aria-expanded')).toBe('true');
     await back();

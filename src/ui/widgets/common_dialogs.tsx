@@ -69,7 +69,7 @@ export interface ConfirmDialogOptions {
 function Message({ text, emphasis }: { text: string; emphasis?: string }) {
   const at = emphasis ? text.indexOf(emphasis) : -1;
   if (!emphasis || at < 0)
-    return <CommonText text={text} color="#8E9093" fontSize={14} maxLines={10} textAlign="center" />;
+    return <CommonText text={text} color="#666666" fontSize={14} maxLines={10} textAlign="center" />;
   return (
     <span className="common-dialog-text">
       {text.slice(0, at)}

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonMutSelector, MutSelectorInfo, toMutSelectorInfo } from './common_mut_selector';
+import { installModalFocus } from './modal_focus';
 
 afterEach(cleanup);
 
@@ -46,7 +47,7 @@ describe('CommonMutSelector', () => {
     const opts = faults();
     const choice = [opts[0]];
     const onChange = field(opts, choice);
-    fireEvent.click(screen.getByRole('button', { name: /无法开机/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '请选择故障现象' }));
     expect(ticked()).toEqual(['无法开机']);
     fireEvent.click(screen.getByRole('option', { name: '图像异常' }));
     fireEvent.click(screen.getByRole('option', { name: '无法开机' }));
@@ -55,7 +56,7 @@ describe('CommonMutSelector', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(choice).toEqual([opts[0]]);
     expect(opts.map((o) => o.checked)).toEqual([false, false, false]);
-    fireEvent.click(screen.getByRole('button', { name: /无法开机/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '请选择故障现象' }));
     expect(ticked()).toEqual(['无法开机']);
   });
 
@@ -63,7 +64,7 @@ describe('CommonMutSelector', () => {
     const opts = faults();
     const choice = [opts[0], opts[1]];
     const onChange = field(opts, choice);
-    fireEvent.click(screen.getByRole('button', { name: /无法开机/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: '请选择故障现象' }));
     fireEvent.click(screen.getByRole('option', { name: '无法开机' }));
     fireEvent.click(screen.getByRole('option', { name: '无法开机' }));
     fireEvent.click(screen.getByRole('option', { name: '噪音' }));
@@ -77,7 +78,7 @@ describe('CommonMutSelector', () => {
   it('"确定" without a tap reports the current choice unchanged; a tap outside does not close', async () => {
     const opts = faults();
     const onChange = field(opts, [opts[1]]);
-    const button = screen.getByRole('button', { name: /图像异常/ });
+    const button = screen.getByRole('combobox', { name: '请选择故障现象' });
     fireEvent.click(button);
     fireEvent.click(await screen.findByLabelText('背景蒙层'));
     expect(button.getAttribute('aria-expanded')).toBe('true');
@@ -96,7 +97,7 @@ describe('CommonMutSelector', () => {
   it('closes when drawn down, from its header or its list scrolled to the top, reporting nothing', () => {
     const opts = faults();
     const onChange = field(opts, [opts[0]]);
-    const opener = () => screen.getByRole('button', { name: /无法开机/ });
+    const opener = () => screen.getByRole('combobox', { name: '请选择故障现象' });
     const drag = (el: Element, dy: number) => {
       fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 300 }] });
       fireEvent.touchEnd(el, { changedTouches: [{ clientX: 100, clientY: 300 + dy }] });
@@ -118,5 +119,58 @@ describe('CommonMutSelector', () => {
     drag(list(), 120);
     expect(opener().getAttribute('aria-expanded')).toBe('true');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  describe('by the keyboard', () => {
+    let remove = () => {};
+    beforeAll(() => {
+      remove = installModalFocus();
+      return () => remove();
+    });
+    const key = (el: Element, k: string) => fireEvent.keyDown(el, { key: k });
+
+    it('is a combobox named by what it asks for; its sheet takes the focus, moves by the arrows, ticks by Enter or Space, and Escape closes it as "取消" does', async () => {
+      const opts = faults();
+      const onChange = field(opts, [opts[1]]);
+      const combo = screen.getByRole('combobox', { name: '请选择故障现象' });
+      expect(combo.textContent).toContain('图像异常');
+      combo.focus();
+      key(combo, 'Enter');
+      const sheet = await screen.findByRole('dialog', { name: '请选择故障现象' });
+      expect(sheet.getAttribute('aria-modal')).toBe('true');
+      expect(combo.getAttribute('aria-controls')).toBe(sheet.id);
+      const rows = within(sheet).getAllByRole('option');
+      // the focus starts on the option chosen, the list's one Tab stop
+      await waitFor(() => expect(document.activeElement).toBe(rows[1]));
+      expect(rows.map((r) => r.tabIndex)).toEqual([-1, 0, -1]);
+      key(rows[1], 'ArrowDown');
+      expect(document.activeElement).toBe(rows[2]);
+      key(rows[2], ' ');
+      key(rows[2], 'Home');
+      expect(document.activeElement).toBe(rows[0]);
+      key(rows[0], 'Enter');
+      key(rows[0], 'End');
+      expect(document.activeElement).toBe(rows[2]);
+      expect(ticked()).toEqual(['无法开机', '图像异常', '噪音']);
+      // ticking leaves the sheet open; Escape closes it without a report
+      key(rows[2], 'Escape');
+      await waitFor(() => expect(combo.getAttribute('aria-expanded')).toBe('false'));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(combo);
+
+      key(combo, ' ');
+      const again = await screen.findByRole('dialog', { name: '请选择故障现象' });
+      const now = within(again).getAllByRole('option');
+      await waitFor(() => expect(document.activeElement).toBe(now[1]));
+      key(now[1], 'ArrowUp');
+      key(now[0], ' ');
+      within(again).getByRole('button', { name: '确定' }).click();
+      expect(onChange.mock.calls[0][0].map((o: MutSelectorInfo) => o.label)).toEqual([
+        '图像异常',
+        '无法开机',
+      ]);
+      await waitFor(() => expect(document.activeElement).toBe(combo));
+      expect(screen.getByRole('combobox', { name: '请选择故障现象' })).toBe(combo);
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { Popup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useId, useRef, useState } from 'react';
 import { getListString } from '../../common/utils/common';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { keyed } from './list_keys';
+import { onOptionListKey } from './option_keys';
 import { MutSelectorInfo, toMutSelectorInfo } from './selector_info';
 import { SelectorRow } from './selector_row';
 import './common_selector.css';
@@ -100,44 +101,66 @@ export function CommonMutSelector<V = string>({
     close();
     onChange([...working]);
   };
+  const name = placeholder || '请选择';
+  const sheetId = useId();
+  // one Tab stop in the list, where the focus starts: the first option chosen when the sheet opened,
+  // else the first
+  const current = Math.max(
+    options.findIndex((o) => selected.some((w) => w.value === o.value)),
+    0,
+  );
 
   return (
     <>
-      <div className="common-selector" {...tappable(tap)} aria-expanded={open}>
+      <div
+        className="common-selector"
+        {...tappable(tap)}
+        // named by what it asks for, whatever it holds; its choice is its value
+        role="combobox"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? sheetId : undefined}
+        aria-label={name}
+      >
         <span className="mut-selector-text" style={{ textAlign, ...selectedTextStyle }}>
           {shown}
         </span>
         {open ? openIcon : closedIcon}
       </div>
       <Popup visible={open} closeOnMaskClick={false} bodyClassName="selector-sheet">
-        <div className="mut-selector-header" {...drag}>
-          <span className="mut-selector-cancel" {...tappable(close)}>
-            取消
-          </span>
-          <span className="mut-selector-confirm" {...tappable(confirm)}>
-            确定
-          </span>
-        </div>
-        <div className="selector-sheet-content" tabIndex={0} {...drag}>
-          {/* without options the sheet holds its header alone */}
-          {options.length === 0 ? null : (
-            <div
-              className="selector-list"
-              role="listbox"
-              aria-multiselectable
-              aria-label={placeholder || shown}
-            >
-              {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }) => (
-                <SelectorRow
-                  key={key}
-                  label={o.label}
-                  on={working.some((w) => w.value === o.value)}
-                  first={first}
-                  onTap={() => toggle(o)}
-                />
-              ))}
-            </div>
-          )}
+        <div className="selector-dialog" id={sheetId} role="dialog" aria-modal="true" aria-label={name}>
+          <div className="mut-selector-header" {...drag}>
+            <span className="mut-selector-cancel" {...tappable(close)}>
+              取消
+            </span>
+            <span className="mut-selector-confirm" {...tappable(confirm)}>
+              确定
+            </span>
+          </div>
+          <div className="selector-sheet-content" tabIndex={0} {...drag}>
+            {/* without options the sheet holds its header alone */}
+            {options.length === 0 ? null : (
+              <div
+                className="selector-list"
+                role="listbox"
+                aria-multiselectable
+                aria-label={name}
+                onKeyDown={onOptionListKey}
+              >
+                {keyed(options, (o) => String(o.value)).map(({ item: o, key, first }, i) => (
+                  <SelectorRow
+                    key={key}
+                    label={o.label}
+                    on={working.some((w) => w.value === o.value)}
+                    first={first}
+                    tabIndex={i === current ? 0 : -1}
+                    autoFocus={i === current}
+                    onTap={() => toggle(o)}
+                  />
+                ))}
+              </div>
+            )}
+          </div>
         </div>
       </Popup>
     </>

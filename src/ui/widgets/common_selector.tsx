@@ -1,10 +1,11 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { Input, Popup } from './deferred_widgets';
 import { EmptyData } from './empty_data';
 import { ArrowDropDownIcon, ArrowDropUpIcon, SearchIcon } from './icons/first_line_icons';
 import { keyed } from './list_keys';
+import { onOptionListKey } from './option_keys';
 import { SelectorInfo } from './selector_info';
 import { SelectorRow } from './selector_row';
 import './common_selector.css';
@@ -113,25 +114,6 @@ export function CommonSelector<V = string>({
   const rows = filtered.length > 0 ? filtered : options;
   const noMatch = submitted !== '' && filtered.length === 0;
 
-  // the keyboard in the list: the arrows, Home and End move between the options, Enter or Space picks
-  const onListKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    const items = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
-    const at = items.indexOf(e.target as HTMLElement);
-    if (at < 0) return;
-    let next = -1;
-    if (e.key === 'ArrowDown') next = Math.min(at + 1, items.length - 1);
-    else if (e.key === 'ArrowUp') next = Math.max(at - 1, 0);
-    else if (e.key === 'Home') next = 0;
-    else if (e.key === 'End') next = items.length - 1;
-    else if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      items[at].click();
-      return;
-    } else return;
-    e.preventDefault();
-    for (const [i, el] of items.entries()) el.tabIndex = i === next ? 0 : -1;
-    items[next].focus();
-  };
   const name = placeholder || '请选择';
   const sheetId = useId();
   const current = rows.findIndex((o) => o.value === selected.value);
@@ -176,7 +158,7 @@ export function CommonSelector<V = string>({
                 <EmptyData text="暂无数据" />
               </div>
             ) : (
-              <div className="selector-list" role="listbox" aria-label={name} onKeyDown={onListKey}>
+              <div className="selector-list" role="listbox" aria-label={name} onKeyDown={onOptionListKey}>
                 {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }, i) => (
                   <SelectorRow
                     key={key}

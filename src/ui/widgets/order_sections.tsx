@@ -73,7 +73,9 @@ export function Parts({
     <>
       <div>
         <span className="mtc-form-label">更换备件</span>
-        <span style={{ marginLeft: 6, fontSize: 12, color: '#9BA1B4' }}>共{rows.length}件</span>
+        <span style={{ marginLeft: 6, fontSize: 12, color: 'var(--color-grey-dark)' }}>
+          共{rows.length}件
+        </span>
       </div>
       {keyed(rows, (r) => `${r.accName ?? ''}${r.accModel ?? ''}`).map(({ item: r, key }) => (
         <PartRow
@@ -234,7 +236,7 @@ export function Progress({
 export function RecordBlock({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <div style={{ marginTop: 5 }} data-testid="process-record">
-      <span style={{ fontSize: 12, fontWeight: 600, color: '#8E9093' }}>{caption}</span>
+      <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--color-grey-dark)' }}>{caption}</span>
       <div
         className="mtc-rows"
         style={{ marginTop: 10, padding: 14, background: '#F7F8FA', borderRadius: 8 }}

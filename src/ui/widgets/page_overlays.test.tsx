@@ -4,9 +4,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeptRoomListItem } from '../../models/deptRoomListItem';
+import { SelectorVo } from '../../models/selectorVo';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
 import { WebUserPort } from '../page_kit/user_port';
-import { DateRow as EqpDateRow } from '../pages/eqp_page/edit_eqp_detail/widget/edit_rows';
+import type { EditEqpDetailController } from '../pages/eqp_page/edit_eqp_detail/edit_eqp_detail_controller';
+import { DeptRoomPicker, DateRow as EqpDateRow } from '../pages/eqp_page/edit_eqp_detail/widget/edit_rows';
 import { DateRow } from '../pages/inventory_page/common/date_row';
 import { option } from '../pages/mtc_page/common/options';
 import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
@@ -17,6 +20,7 @@ import { Binding, type RouteDef, router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { showConfirmDialog } from './common_dialogs';
 import { setUpKitRender } from './kit_render';
+import { installModalFocus } from './modal_focus';
 import { TaskTemplate, TemplateStyle } from './task_template';
 import { TextEditingController } from './text_editing_controller';
 
@@ -67,8 +71,34 @@ const closed = (text: string) =>
     const el = screen.queryByText(text);
     expect(el === null || el.closest('[style*="pointer-events: none"]') !== null).toBe(true);
   });
-const pickerOpen = () => document.querySelector('.adm-picker') !== null;
+const PICKERS = '.adm-picker, .eqp-dept-sheet';
+const pickerOpen = () => document.querySelector(PICKERS) !== null;
 const pickerShown = () => waitFor(() => expect(pickerOpen()).toBe(true));
+
+/** The equipment edit form's department-and-room sheet, opened by a tap on "所属科室". */
+function DeptRoomRow() {
+  const [open, setOpen] = useState(false);
+  const dept = new DeptRoomListItem();
+  dept.deptName = '重症医学科';
+  const room = new SelectorVo();
+  room.label = '101';
+  dept.roomSelectVO = [room];
+  const c = {
+    deptRoomList: [dept],
+    deptRoomIndex: [0, 0],
+    deptSearchController: new TextEditingController(),
+    queryDeptRoomList: async () => {},
+    confirmDeptRoom: () => {},
+  } as unknown as EditEqpDetailController;
+  return (
+    <>
+      <button type="button" data-testid="dept-row" onClick={() => setOpen(true)}>
+        所属科室
+      </button>
+      {open ? <DeptRoomPicker c={c} onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
 
 function SheetPage({ closed }: { closed: () => void }) {
   const [open, setOpen] = useState(false);
@@ -128,6 +158,7 @@ describe('a page-local picker or sheet', () => {
       ),
       'tap-启用日期',
     ],
+    ['the department-and-room sheet of the equipment edit form', () => <DeptRoomRow />, 'dept-row'],
     [
       'a date item of a task template',
       () => <TaskTemplate style={TemplateStyle.DATE} value="" placeholder="请选择日期" />,
@@ -139,10 +170,30 @@ describe('a page-local picker or sheet', () => {
     await act(async () => fireEvent.click(opener));
     await pickerShown();
     await back();
-    expect(pickerOpen()).toBe(false);
+    // a sheet is taken away once its closing animation has run
+    await waitFor(() => expect(pickerOpen()).toBe(false));
     expect(router.currentRoute).toBe('/mtc');
     await back();
     expect(router.currentRoute).toBe('/main');
+  });
+
+  it('the department-and-room sheet is a named modal dialog that takes the focus and closes on Escape', async () => {
+    const remove = installModalFocus();
+    try {
+      onPage(<DeptRoomRow />);
+      const opener = screen.getByTestId('dept-row');
+      opener.focus();
+      await act(async () => fireEvent.click(opener));
+      const sheet = await screen.findByRole('dialog', { name: '所属科室和房间' });
+      expect(sheet.getAttribute('aria-modal')).toBe('true');
+      await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+      await act(async () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+      await waitFor(() => expect(pickerOpen()).toBe(false));
+      expect(router.currentRoute).toBe('/mtc');
+      await waitFor(() => expect(document.activeElement).toBe(opener));
+    } finally {
+      remove();
+    }
   });
 
   it('the engineer sheet "全部" of the order lists closes on the back key and the page stays', async () => {

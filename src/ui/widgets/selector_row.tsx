@@ -8,6 +8,7 @@ export function SelectorRow({
   on,
   first,
   tabIndex,
+  autoFocus,
   onTap,
 }: {
   label: string;
@@ -15,6 +16,8 @@ export function SelectorRow({
   on: boolean;
   first: boolean;
   tabIndex?: number;
+  /** the option the sheet's focus starts on */
+  autoFocus?: boolean;
   onTap: () => void;
 }) {
   return (
@@ -25,6 +28,7 @@ export function SelectorRow({
         role="option"
         aria-selected={on}
         tabIndex={tabIndex}
+        data-autofocus={autoFocus ? '' : undefined}
         onClick={onTap}
       >
         <span>{label}</span>

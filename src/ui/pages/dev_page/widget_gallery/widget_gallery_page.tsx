@@ -297,7 +297,7 @@ function SmallSection() {
           leftBtnCallback={() => GetExtension.toast('返回')}
         />
       </div>
-      <CommonText text="点我复制：EQ-2026-000123" color="#3486FD" fontSize={14} copyAble />
+      <CommonText text="点我复制：EQ-2026-000123" color="#2A5FD8" fontSize={14} copyAble />
       <div style={{ margin: '8px 0' }}>
         <CommonDottedLine color="#C7C9CC" />
       </div>

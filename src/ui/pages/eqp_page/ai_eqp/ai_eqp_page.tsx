@@ -74,8 +74,8 @@ function PhotoStep({ c }: { c: AiEqpController }) {
         </div>
       ) : null}
       <div className="kit-card eqp-card">
-        <div className="eqp-edit-label" style={{ marginBottom: 8 }}>
-          <span style={{ color: '#3777F6' }}>*</span>设备铭牌图片
+        <div className="eqp-edit-label" style={{ marginBottom: 8, color: 'var(--color-grey-dark)' }}>
+          <span style={{ color: 'var(--color-primary-dark)' }}>*</span>设备铭牌图片
         </div>
         <TaskTemplate
           style={TemplateStyle.IMAGE}

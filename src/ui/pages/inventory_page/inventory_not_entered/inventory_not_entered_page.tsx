@@ -40,7 +40,7 @@ export function InventoryNotEnteredPage() {
     <InventoryFrame title="未录入设备盘点" testId="inventory-not-entered" white>
       <div className="inv-form">
         <Label text="所在科室" />
-        <div className="inv-form-box" style={{ color: '#9AA0A9' }}>
+        <div className="inv-form-box" style={{ color: 'var(--color-grey-dark)' }}>
           {c.planInfo?.deptName ?? ''}
         </div>
         <Label text="设备名称" required />

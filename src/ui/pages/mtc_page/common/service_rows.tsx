@@ -81,13 +81,13 @@ function ServiceRow({ c, list, p }: { c: ServiceRowsHost; list: ServiceCodeInfoL
       ) : null}
       <div className="mtc-form-row" {...tappable(() => open('start'))} data-testid="service-start">
         <span>开始时间</span>
-        <span style={{ color: row.startDateTime ? '#1C1D1E' : '#9BA1B4' }}>
+        <span style={{ color: row.startDateTime ? '#1C1D1E' : 'var(--color-grey-dark)' }}>
           {row.startDateTime || '请选择开始时间'} ›
         </span>
       </div>
       <div className="mtc-form-row" {...tappable(() => open('end'))} data-testid="service-end">
         <span>结束时间</span>
-        <span style={{ color: row.endDateTime ? '#1C1D1E' : '#9BA1B4' }}>
+        <span style={{ color: row.endDateTime ? '#1C1D1E' : 'var(--color-grey-dark)' }}>
           {row.endDateTime || '请选择结束时间'} ›
         </span>
       </div>

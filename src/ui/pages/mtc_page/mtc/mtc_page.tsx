@@ -65,7 +65,7 @@ function BackupSwitch({ c }: { c: MtcController }) {
     <div className="mtc-section" style={{ padding: '4px 15px' }}>
       <div className="mtc-form-row" style={{ borderBottom: 'none' }}>
         <span className="mtc-form-label">
-          是否需要备用机<span style={{ color: 'var(--color-red)' }}>*</span>
+          是否需要备用机<span style={{ color: 'var(--color-red-4)' }}>*</span>
         </span>
         <Switch
           checked={c.backupEqpFlag}

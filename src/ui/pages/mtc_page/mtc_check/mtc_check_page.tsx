@@ -12,7 +12,7 @@ function Signature({ c }: { c: MtcCheckController }) {
     <>
       <div className="mtc-info-row" style={{ marginTop: 16 }}>
         <span className="mtc-form-label">签字</span>
-        <span style={{ color: '#9BA1B4', fontSize: 12 }}>
+        <span style={{ color: 'var(--color-grey-dark)', fontSize: 12 }}>
           <PenIcon /> 点击横屏签字
         </span>
       </div>

@@ -108,7 +108,7 @@ function AiSections({ c }: { c: MtcDetailController }) {
         <SectionCard
           title=" 智能故障分析详解"
           testId="section-ai-analysis"
-          right={<span style={{ color: 'var(--color-red)', fontSize: 12 }}>（结果仅供参考）</span>}
+          right={<span style={{ color: 'var(--color-red-4)', fontSize: 12 }}>（结果仅供参考）</span>}
         >
           <div style={{ whiteSpace: 'pre-wrap', fontSize: 13 }}>{analysis}</div>
         </SectionCard>
@@ -127,7 +127,7 @@ function AiSections({ c }: { c: MtcDetailController }) {
           </Button>
         }
       >
-        <span style={{ color: 'var(--color-red)', fontSize: 12 }}>（结果仅供参考）</span>
+        <span style={{ color: 'var(--color-red-4)', fontSize: 12 }}>（结果仅供参考）</span>
         {c.aiRepairSuggestion ? (
           <>
             <div style={{ whiteSpace: 'pre-wrap', fontSize: 13 }} data-testid="ai-suggestion">

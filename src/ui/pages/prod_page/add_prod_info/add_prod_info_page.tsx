@@ -34,7 +34,7 @@ function PictureField({ c, nameplate }: { c: AddProdInfoController; nameplate: b
     <div data-testid={nameplate ? 'nameplate-pictures' : 'device-pictures'}>
       <div className="prod-caption">
         {nameplate ? '设备铭牌信息' : '设备图片信息'}
-        <b style={{ color: '#3777F6', marginLeft: 2 }}>*</b>
+        <b style={{ color: 'var(--color-primary-dark)', marginLeft: 2 }}>*</b>
       </div>
       <TaskTemplate
         style={TemplateStyle.IMAGE}

@@ -90,7 +90,7 @@ function AiSection({ c }: { c: RepairDetailController }) {
             </div>
             <div className="ai-step-texts">
               <b>{title}</b>
-              <CommonText text={desc} color="#8E9093" fontSize={12} maxLines={5} />
+              <CommonText text={desc} color="#666666" fontSize={12} maxLines={5} />
             </div>
           </div>
         ))}

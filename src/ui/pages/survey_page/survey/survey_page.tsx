@@ -75,7 +75,7 @@ function ProductionDate({ c }: { c: SurveyController }) {
         type="button"
         className="sv-date"
         onClick={() => setOpen(true)}
-        style={{ color: c.productionDate ? '#292E37' : '#9AA0A9' }}
+        style={{ color: c.productionDate ? '#292E37' : 'var(--color-grey-dark)' }}
       >
         {c.productionDate || '请选择生产日期'} ›
       </button>

@@ -65,7 +65,7 @@ function HandOverDialog({ c }: { c: TaskTransferListController }) {
           </div>
           <div className="tr-job-row">
             <span className="tr-job-label">
-              <span style={{ color: '#3777F6' }}>*</span>转派用户：
+              <span style={{ color: 'var(--color-primary-dark)' }}>*</span>转派用户：
             </span>
             <div className="tr-input-value">
               <CommonSelector

@@ -22,10 +22,13 @@ function TimeRow({ c, which }: { c: UseController; which: 'start' | 'end' }) {
   const initial = parseDateText(value) ?? (start ? max : min);
   return (
     <div className="use-field">
-      <span className="use-field-label">{start ? '开始使用时间' : '结束使用时间'}</span>
+      <span className="use-field-label" style={{ color: 'var(--color-grey-dark)' }}>
+        {start ? '开始使用时间' : '结束使用时间'}
+      </span>
       <button
         type="button"
         className={value ? 'use-pick' : 'use-pick use-pick-empty'}
+        style={value ? undefined : { color: 'var(--color-grey-dark)' }}
         data-testid={`${which}-time`}
         onClick={() => {
           GetExtension.hideKeyboard();
@@ -51,7 +54,9 @@ function TimeRow({ c, which }: { c: UseController; which: 'start' | 'end' }) {
 function Remark({ c, label }: { c: UseController; label: string }) {
   return (
     <div className="use-block">
-      <div className="use-field-label">{label}</div>
+      <div className="use-field-label" style={{ color: 'var(--color-grey-dark)' }}>
+        {label}
+      </div>
       <TaskTemplate
         label={label}
         style={TemplateStyle.TEXTAREA}
@@ -79,7 +84,9 @@ function StartBlock({ c }: { c: UseController }) {
       <InfoRow label="开始使用时间" align="end" value={orDash(d.customReceiveTime)} />
       {d.startEqpRemark ? (
         <div className="use-block">
-          <div className="use-field-label">开始使用备注</div>
+          <div className="use-field-label" style={{ color: 'var(--color-grey-dark)' }}>
+            开始使用备注
+          </div>
           <TaskTemplate
             style={TemplateStyle.TEXTAREA}
             value={d.startEqpRemark}
@@ -98,7 +105,9 @@ function EndForm({ c }: { c: UseController }) {
     <Card testId="use-end-form">
       <SectionTitle text="结束使用信息" />
       <div className="use-block">
-        <div className="use-field-label">结束状态是否正常</div>
+        <div className="use-field-label" style={{ color: 'var(--color-grey-dark)' }}>
+          结束状态是否正常
+        </div>
         <div className="use-choices">
           {c.stateList.map((o, i) => {
             const color = o.value === '01' ? '#52B4C1' : '#E3E7EC';

@@ -158,6 +158,8 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
     setReopen(true);
     setVisible(false);
   };
+  // the back key (and Escape) closes the sheet as "取消" does
+  useBackKey(visible, () => setVisible(false));
   const dept = depts[pos[0]] ?? depts[0];
   const columns =
     depts.length > 0
@@ -181,46 +183,48 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
       }}
       bodyClassName="eqp-dept-sheet"
     >
-      <div className="eqp-dept-header">
-        <button type="button" className="eqp-dept-cancel" onClick={() => setVisible(false)}>
-          取消
-        </button>
-        <div className="eqp-dept-search">
-          <ImageIcon src="assets/images/search.png" className="eqp-dept-search-icon" />
-          <Input
-            aria-label="搜索科室"
-            placeholder="搜索科室"
-            value={c.deptSearchController.text}
-            onChange={(t) => {
-              c.deptSearchController.text = t;
+      <div role="dialog" aria-modal="true" aria-label="所属科室和房间">
+        <div className="eqp-dept-header">
+          <button type="button" className="eqp-dept-cancel" onClick={() => setVisible(false)}>
+            取消
+          </button>
+          <div className="eqp-dept-search">
+            <ImageIcon src="assets/images/search.png" className="eqp-dept-search-icon" />
+            <Input
+              aria-label="搜索科室"
+              placeholder="搜索科室"
+              value={c.deptSearchController.text}
+              onChange={(t) => {
+                c.deptSearchController.text = t;
+              }}
+              onEnterPress={(e) => void search((e.target as HTMLInputElement).value)}
+            />
+            <button type="button" onClick={() => void search(c.deptSearchController.text)}>
+              搜索
+            </button>
+          </div>
+          <button
+            type="button"
+            className="eqp-dept-confirm"
+            onClick={() => {
+              if (depts.length > 0) c.confirmDeptRoom(pos);
+              setVisible(false);
             }}
-            onEnterPress={(e) => void search((e.target as HTMLInputElement).value)}
-          />
-          <button type="button" onClick={() => void search(c.deptSearchController.text)}>
-            搜索
+          >
+            确定
           </button>
         </div>
-        <button
-          type="button"
-          className="eqp-dept-confirm"
-          onClick={() => {
-            if (depts.length > 0) c.confirmDeptRoom(pos);
-            setVisible(false);
+        <PickerView
+          className="eqp-dept-wheels"
+          columns={columns}
+          value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
+          onChange={(v) => {
+            const d = Number(v[0] ?? 0);
+            setPos(d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0]);
           }}
-        >
-          确定
-        </button>
+        />
+        {depts.length === 0 ? <EmptyData text="暂无数据" /> : null}
       </div>
-      <PickerView
-        className="eqp-dept-wheels"
-        columns={columns}
-        value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
-        onChange={(v) => {
-          const d = Number(v[0] ?? 0);
-          setPos(d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0]);
-        }}
-      />
-      {depts.length === 0 ? <EmptyData text="暂无数据" /> : null}
     </Popup>
   );
 }

@@ -25,7 +25,7 @@ function Detail({ c }: { c: MtcController }) {
       {keyed(k.repairStep ?? [], (s) => String(s.id ?? s.step)).map(({ item: s, key }) => (
         <div key={key}>
           <b>步骤{(s.step ?? 0) + 1}</b>
-          <div style={{ color: '#8E9093' }}>{s.repairStepText ?? '暂无'}</div>
+          <div style={{ color: 'var(--color-grey-dark)' }}>{s.repairStepText ?? '暂无'}</div>
           <Photos urls={s.repairStepImg} />
         </div>
       ))}
@@ -37,7 +37,9 @@ function Entry({ c, e }: { c: MtcController; e: MtcKnowledgeListItem }) {
   return (
     <div {...tappable(() => void c.knowledge.showKnowledgeDetailAct(e))} data-testid="knowledge-entry">
       {e.matchLevel === 'REFERENCE' ? (
-        <div style={{ background: '#F4F5F7', color: '#9BA1B4', fontSize: 12, padding: '4px 8px' }}>
+        <div
+          style={{ background: '#F4F5F7', color: 'var(--color-grey-dark)', fontSize: 12, padding: '4px 8px' }}
+        >
           以下为相近案例，仅供参考
         </div>
       ) : null}
@@ -49,8 +51,10 @@ function Entry({ c, e }: { c: MtcController; e: MtcKnowledgeListItem }) {
         <Chevron up={e.showAll === true} />
       </div>
       <div className="mtc-info-row" style={{ fontSize: 12 }}>
-        <span style={{ color: '#9BA1B4' }}>知识库编号：{e.knowledgeNo || '-'}</span>
-        <span style={{ color: '#87ADFA' }}>{e.matchReason ?? ''}</span>
+        <span style={{ color: 'var(--color-grey-dark)' }}>知识库编号：{e.knowledgeNo || '-'}</span>
+        <span className="mtc-match-reason" style={{ color: '#87ADFA' }}>
+          {e.matchReason ?? ''}
+        </span>
       </div>
       {e.showAll === true ? <Detail c={c} /> : null}
     </div>

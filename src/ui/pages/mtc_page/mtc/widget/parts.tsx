@@ -48,7 +48,7 @@ function InfoCard({ c }: { c: MtcController }) {
               flexDirection: 'column',
               marginLeft: 8,
               fontSize: 11,
-              color: '#9BA1B4',
+              color: 'var(--color-grey-dark)',
             }}
           >
             {apply > 0 ? <span>已申领({apply})</span> : null}
