@@ -73,6 +73,9 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
     });
     const next = await tabTo(page, (f) => f.role !== 'tab', 'past the tab bar', false, 1);
     assert.notEqual(next.role, 'tab');
+    // the bar is the last stop, so that Tab hands the focus to the browser; a Shift+Tab pressed
+    // before the hand-over has ended is lost
+    if (next.role === 'body') await page.waitForFunction(() => !document.hasFocus());
     await tabTo(page, isTab('首页'), 'back on the picked tab', true, 1);
     await press(page, 'ArrowRight', isTab('设备台账'), 'the ledger tab, picked');
     await page.getByTestId('equipment-page').waitFor();
