@@ -2,7 +2,7 @@
 // product detail, which differ only in a few sources and fallbacks.
 
 import { NOT_IN_LIST } from './prod_text';
-import type { RowSpec } from './prod_views';
+import type { RowEntry } from './prod_views';
 
 interface ProdData {
   eqpName: string | null;
@@ -26,13 +26,13 @@ export function prodInfoRows(o: {
   d: ProdData;
   brandFallback: string;
   newBrand: boolean;
-}): RowSpec[] {
+}): RowEntry[] {
   const { d } = o;
   return [
     ['设备产品编号', o.prodId],
     ['设备产品名称', d.eqpName],
     ['品牌', d.eqpBrand, o.brandFallback],
-    ...(o.newBrand ? ([['新品牌名称', d.noEqpBrand]] as RowSpec[]) : []),
+    ...(o.newBrand ? ([['新品牌名称', d.noEqpBrand]] as RowEntry[]) : []),
     ['型号', d.eqpModel],
     ['计量单位', d.unitDesc],
     ['设备类型', d.eqpTypeDesc],
@@ -62,7 +62,7 @@ interface HighData {
   forceCheck: string | null;
 }
 
-export function highInfoRows(d: HighData): RowSpec[] {
+export function highInfoRows(d: HighData): RowEntry[] {
   return [
     ['国标一类', d.nationLevel1Desc],
     ['国标二类', d.nationLevel2Desc],

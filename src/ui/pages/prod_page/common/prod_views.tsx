@@ -106,10 +106,10 @@ export function Pictures({ urls }: { urls: readonly unknown[] | null | undefined
   return <TaskTemplate style={TemplateStyle.IMAGE} value={list} isEnable={false} imageLength={list.length} />;
 }
 
-export type RowSpec = [label: string, value: string | number | null | undefined, fallback?: string];
+export type RowEntry = [label: string, value: string | number | null | undefined, fallback?: string];
 
 /** A card of label and value rows, each empty value shown as its fallback ("-" by default). */
-export function RowsCard({ rows, testId, title }: { rows: RowSpec[]; testId?: string; title?: string }) {
+export function RowsCard({ rows, testId, title }: { rows: RowEntry[]; testId?: string; title?: string }) {
   return (
     <Card testId={testId}>
       {title ? <div className="prod-caption">{title}</div> : null}

@@ -23,7 +23,7 @@ export interface RankHost<Row> extends PeriodHolder {
 
 type ChartLook = Omit<ScrollChartProps, 'kind' | 'values' | 'valueLabels' | 'names'>;
 
-export interface RankSpec<Row, C extends RankHost<Row> = RankHost<Row>> {
+export interface RankReport<Row, C extends RankHost<Row> = RankHost<Row>> {
   title: string;
   /** the card's header row; without one an empty space stands before the toggle */
   header?: (c: C) => ReactNode;
@@ -45,7 +45,7 @@ const headed = (heading: string | null, period: boolean) => (c: PeriodHolder) =>
   </>
 );
 
-export const DEPT_ASSET_RANK: RankSpec<DeptAssetCountListItem> = {
+export const DEPT_ASSET_RANK: RankReport<DeptAssetCountListItem> = {
   title: '科室资产排行',
   caption: '万',
   bar: (r) => [tenThousands(r.price, '0.0'), r.deptName],
@@ -60,7 +60,7 @@ export const DEPT_ASSET_RANK: RankSpec<DeptAssetCountListItem> = {
   cells: (r) => [orDash(r.deptName), figureText(r.count, '-'), tenThousands(r.price, '-')],
 };
 
-export const DEPT_MTC_RANK: RankSpec<DeptMtcListItem> = {
+export const DEPT_MTC_RANK: RankReport<DeptMtcListItem> = {
   title: '科室维修量排行',
   header: headed(null, true),
   caption: '单',
@@ -71,7 +71,7 @@ export const DEPT_MTC_RANK: RankSpec<DeptMtcListItem> = {
   cells: (r) => [orDash(r.deptName), figureText(r.mtcCount, '-')],
 };
 
-export const EQP_MTC_RANK: RankSpec<EqpMtcListItem> = {
+export const EQP_MTC_RANK: RankReport<EqpMtcListItem> = {
   title: '设备维修量排行',
   header: headed('型号：维修量', true),
   caption: '次',
@@ -86,7 +86,7 @@ export const EQP_MTC_RANK: RankSpec<EqpMtcListItem> = {
   cells: (r) => [orDash(r.eqpName), figureText(r.eqpMtcCount, '-')],
 };
 
-export const HIGH_VALUE_RANK: RankSpec<EqpPriceRankListItem> = {
+export const HIGH_VALUE_RANK: RankReport<EqpPriceRankListItem> = {
   title: '高值设备排行',
   header: () => <span className="rp-heading rp-grow">设备：单价</span>,
   caption: '万',
@@ -102,7 +102,7 @@ export const HIGH_VALUE_RANK: RankSpec<EqpPriceRankListItem> = {
   cells: (r) => [orDash(r.eqpName), tenThousands(r.unitPrice, '-'), orDash(r.deptName)],
 };
 
-export const MTC_FREQUENCY_RANK: RankSpec<EqpMtcTopListItem> = {
+export const MTC_FREQUENCY_RANK: RankReport<EqpMtcTopListItem> = {
   title: '维修频次分析报告',
   header: headed('设备:维修量', true),
   caption: '次',
@@ -121,7 +121,7 @@ export const MTC_FREQUENCY_RANK: RankSpec<EqpMtcTopListItem> = {
 /** The engineers' finished work; the page adds its type picker to the header. */
 export function engineerFinishRank<
   C extends RankHost<FinishedInfoListItem> & { selectedType: { label: string } },
->(picker: (c: C) => ReactNode): RankSpec<FinishedInfoListItem, C> {
+>(picker: (c: C) => ReactNode): RankReport<FinishedInfoListItem, C> {
   return {
     title: '工程师完工统计',
     header: (c) => (
@@ -144,26 +144,26 @@ export function engineerFinishRank<
 }
 
 /** A ranking report's page: its chart card (or big chart) and its ranking. */
-export function RankReportPage<Row, C extends RankHost<Row>>({ c, spec }: { c: C; spec: RankSpec<Row, C> }) {
+export function RankReportPage<Row, C extends RankHost<Row>>({ c, report }: { c: C; report: RankReport<Row, C> }) {
   const rows = c.infoList;
-  const bars = rows.map(spec.bar);
+  const bars = rows.map(report.bar);
   return (
-    <ReportPage title={spec.title}>
+    <ReportPage title={report.title}>
       <BarReport
         isBigChart={c.isBigChart}
         onToggle={() => c.toggleChart()}
-        header={spec.header?.(c)}
-        caption={spec.caption}
+        header={report.header?.(c)}
+        caption={report.caption}
         chart={{
           values: c.values,
           valueLabels: bars.map((b) => b[0]),
           names: bars.map((b) => b[1] ?? ''),
-          ...spec.look,
+          ...report.look,
         }}
         ranking={{
-          title: typeof spec.ranking === 'string' ? spec.ranking : spec.ranking(c),
-          columns: spec.columns,
-          rows: rankedRows(rows, spec.cells),
+          title: typeof report.ranking === 'string' ? report.ranking : report.ranking(c),
+          columns: report.columns,
+          rows: rankedRows(rows, report.cells),
         }}
       />
     </ReportPage>

@@ -3,5 +3,5 @@ import { DEPT_ASSET_RANK, RankReportPage } from '../common/rank_reports';
 import { DeptAssetRankController } from './dept_asset_rank_controller';
 
 export function DeptAssetRankPage() {
-  return <RankReportPage c={useController(DeptAssetRankController)} spec={DEPT_ASSET_RANK} />;
+  return <RankReportPage c={useController(DeptAssetRankController)} report={DEPT_ASSET_RANK} />;
 }

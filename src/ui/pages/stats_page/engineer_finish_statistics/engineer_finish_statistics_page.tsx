@@ -3,7 +3,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { engineerFinishRank, RankReportPage } from '../common/rank_reports';
 import { EngineerFinishStatisticsController } from './engineer_finish_statistics_controller';
 
-const SPEC = engineerFinishRank<EngineerFinishStatisticsController>((c) => (
+const FINISH_RANK = engineerFinishRank<EngineerFinishStatisticsController>((c) => (
   <div className="rp-picker" data-testid="report-type">
     <CommonSelector
       selected={c.selectedType}
@@ -17,5 +17,5 @@ const SPEC = engineerFinishRank<EngineerFinishStatisticsController>((c) => (
 ));
 
 export function EngineerFinishStatisticsPage() {
-  return <RankReportPage c={useController(EngineerFinishStatisticsController)} spec={SPEC} />;
+  return <RankReportPage c={useController(EngineerFinishStatisticsController)} report={FINISH_RANK} />;
 }
