@@ -354,14 +354,35 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
 const CHART_CHUNKS = /\/(scroll_chart|scaled_chart|bar_chart_view|legend_dot)-[\w-]+\.js$/;
 
 /** A page that notes the chart chunks it asks for. */
-async function watchedPage(): Promise<{ page: Page; fetched: string[] }> {
+async function watchedPage(): Promise<{
+  page: Page;
+  fetched: string[];
+  reached: (n: number) => Promise<void>;
+}> {
   const page = await h.newPage();
   await page.context().grantPermissions(['notifications']);
   const fetched: string[] = [];
+  const waiting: { n: number; done: () => void }[] = [];
   page.on('request', (r) => {
-    if (CHART_CHUNKS.test(r.url())) fetched.push(r.url().split('/').pop() ?? '');
+    if (!CHART_CHUNKS.test(r.url())) return;
+    fetched.push(r.url().split('/').pop() ?? '');
+    for (const w of waiting.filter((w) => fetched.length >= w.n)) w.done();
   });
-  return { page, fetched };
+  /** ends once `n` chart files have been asked for, or at the limit, for the assertion to say what came */
+  const reached = (n: number, limit = 30_000) =>
+    fetched.length >= n
+      ? Promise.resolve()
+      : new Promise<void>((done) => {
+          const t = setTimeout(done, limit);
+          waiting.push({
+            n,
+            done: () => {
+              clearTimeout(t);
+              done();
+            },
+          });
+        });
+  return { page, fetched, reached };
 }
 
 test('chart code is fetched while a leader home is idle; never on the login screen or an engineer home', async () => {
@@ -390,7 +411,7 @@ test('chart code is fetched while a leader home is idle; never on the login scre
     await chartWalk(leader.page, `charts-prefetch-${user}`, async () => {
       await coldStartWithToken(h, leader.page, { userId: user });
       await homeReady(leader.page);
-      for (let i = 0; i < 150 && leader.fetched.length < 4; i++) await leader.page.waitForTimeout(100);
+      await leader.reached(4);
       assert.deepEqual(
         leader.fetched.map((f) => f.replace(/-[\w-]+\.js$/, '')).sort(),
         ['bar_chart_view', 'legend_dot', 'scaled_chart', 'scroll_chart'],

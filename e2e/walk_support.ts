@@ -329,7 +329,8 @@ export async function quietApp(page: Page, { screen = true, ms = 10_000 } = {}):
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     // a page whose clock the walk holds draws no frames: there the replies alone mark the moment
     if (screen) await steady(page);
-    else await new Promise((r) => setTimeout(r, 0));
+    // one round trip to the page: the requests it sent before answering have been heard by then
+    else await page.evaluate(() => 0);
     const now = await replies(page);
     if (now === latest) return;
     latest = now;

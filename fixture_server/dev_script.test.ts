@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 /** True when something answers HTTP on the port. */
@@ -36,10 +37,26 @@ function groupAlive(pgid: number): boolean {
   }
 }
 
-/** Waits until the check holds, asking again after each answer; the test's or hook's limit bounds it. */
-async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  while (!(await check())) await new Promise((r) => setTimeout(r, 200));
+/** What a process prints, and a wait for a line of it; the test's or hook's limit bounds the wait. */
+function printed(out: NodeJS.ReadableStream): (line: RegExp) => Promise<void> {
+  let text = '';
+  const waiting: { line: RegExp; done: () => void }[] = [];
+  out.setEncoding('utf8');
+  out.on('data', (chunk: string) => {
+    // Vite colours its addresses
+    text += stripVTControlCharacters(chunk);
+    for (const w of waiting.filter((w) => w.line.test(text))) w.done();
+  });
+  return (line) =>
+    line.test(text) ? Promise.resolve() : new Promise((done) => waiting.push({ line, done }));
 }
+
+/** Ends once every process that holds the stream's other end has closed it: exited, as a rule. */
+const closed = (out: NodeJS.ReadableStream) =>
+  new Promise<void>((done) => {
+    out.once('close', () => done());
+    out.resume();
+  });
 
 /** A base port whose four fixture ports and the Vite port after them are free, so runs side by side and a
  * developer's own `npm run dev` keep out of each other's way. */
@@ -58,6 +75,7 @@ describe.each([
 ])('a plain kill of %s', (_name, command, args) => {
   let dev: ChildProcess;
   let exited: Promise<number | null>;
+  let ended: Promise<void>;
   let ports: number[];
   // a Vite cache of its own: Vite will not start a second dev server on the project's cache, which a
   // developer's `npm run dev` or a run of the tests beside this one may hold
@@ -76,11 +94,16 @@ describe.each([
         DEV_PORT: String(vite),
         DEV_CACHE_DIR: cacheDir,
       },
-      stdio: 'ignore',
+      stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
     exited = new Promise((resolve) => dev.once('exit', (code) => resolve(code)));
-    await until(async () => (await answers(fixtures + 1)) && (await answers(vite)));
+    // the group's processes write to these two pipes: they close once the last of them has gone
+    ended = Promise.all([closed(dev.stdout!), closed(dev.stderr!)]).then(() => {});
+    const said = printed(dev.stdout!);
+    await said(/fixture servers: /);
+    await said(new RegExp(`https?://\\S+:${vite}/`));
+    expect([await answers(fixtures + 1), await answers(vite)]).toEqual([true, true]);
   }, 180_000);
 
   afterAll(() => {
@@ -93,7 +116,7 @@ describe.each([
     const code = await exited;
     // the script ends cleanly; npm reports the signal its script was stopped by
     if (command === process.execPath) expect(code).toBe(0);
-    await until(() => !groupAlive(dev.pid!));
+    await ended;
     expect(await Promise.all(ports.map(free))).toEqual(ports.map(() => true));
   }, 30_000);
 });

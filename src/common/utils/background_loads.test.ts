@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import {
   backgroundLoadsSettled,
   firstScreenDrawn,
@@ -7,7 +7,20 @@ import {
   loadAfterForeground,
 } from './background_loads';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// the loads' turns are tasks: with the clock held, "every task queued so far has run" is a step of
+// its own, and nothing is left to chance
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** Runs the tasks queued so far (and the promises they settle). */
+const nextTask = () => vi.runOnlyPendingTimersAsync();
+
+/** Every background load has ended, the tasks they wait for run as they are queued. */
+async function settled(): Promise<void> {
+  const all = backgroundLoadsSettled();
+  await vi.runAllTimersAsync();
+  await all;
+}
 
 it('a later load waits for the foreground loads under way, one asked in the same task and a failed one included', async () => {
   const started: string[] = [];
@@ -28,7 +41,7 @@ it('a later load waits for the foreground loads under way, one asked in the same
   expect(started).toEqual([]);
   endSecond();
   await second;
-  await backgroundLoadsSettled();
+  await settled();
   expect(started).toEqual(['later']);
 });
 
@@ -43,11 +56,12 @@ it('later loads go one at a time, each in a task after the one before has ended'
     events.push('second');
   });
   expect(events).toEqual([]);
-  await expect.poll(() => events).toEqual(['first']);
+  await nextTask();
+  expect(events).toEqual(['first']);
   await nextTask();
   expect(events).toEqual(['first']);
   endFirst();
-  await backgroundLoadsSettled();
+  await settled();
   expect(events).toEqual(['first', 'second']);
 });
 
@@ -56,10 +70,10 @@ it('a load asked for after the first screen waits for it, and goes once', async 
   loadAfterFirstScreen(async () => {
     started.push('table');
   });
-  await backgroundLoadsSettled();
+  await settled();
   expect(started).toEqual([]);
   firstScreenDrawn();
   firstScreenDrawn();
-  await backgroundLoadsSettled();
+  await settled();
   expect(started).toEqual(['table']);
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EChart } from '../../../../../widgets/charts/echart_view';
 import { LeaderCard, Trend, useCardTurns } from './leader_parts';
 
 afterEach(cleanup);
@@ -98,19 +99,32 @@ describe("a leader's trend", () => {
       },
     );
     try {
+      // a chart drawn at once, after the trend: charts take their turns in order, so once it is drawn
+      // a trend that had queued its turn at once would be drawn too
       render(
-        <Trend
-          series={[1, 3, 2]}
-          labels={['1', '2', '3']}
-          color="#3777F6"
-          width={150}
-          height={60}
-          testId="t"
-        />,
+        <>
+          <Trend
+            series={[1, 3, 2]}
+            labels={['1', '2', '3']}
+            color="#3777F6"
+            width={150}
+            height={60}
+            testId="t"
+          />
+          <EChart
+            option={{
+              xAxis: { type: 'category', data: ['1'] },
+              yAxis: { type: 'value' },
+              series: [{ type: 'line', data: [1] }],
+            }}
+            width={150}
+            height={60}
+            testId="later"
+          />
+        </>,
       );
       await waitFor(() => expect(watched[0]?.el).toBe(screen.getByTestId('t')));
-      // a chart's turn is the next task: once a task queued after it has run, a queued chart would be drawn
-      await new Promise((r) => setTimeout(r, 0));
+      await waitFor(() => expect(screen.getByTestId('later').querySelector('svg')).not.toBeNull());
       expect(screen.getByTestId('t').querySelector('svg')).toBeNull();
       act(() =>
         watched[0].cb([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
