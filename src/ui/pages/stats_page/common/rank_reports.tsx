@@ -144,7 +144,13 @@ export function engineerFinishRank<
 }
 
 /** A ranking report's page: its chart card (or big chart) and its ranking. */
-export function RankReportPage<Row, C extends RankHost<Row>>({ c, report }: { c: C; report: RankReport<Row, C> }) {
+export function RankReportPage<Row, C extends RankHost<Row>>({
+  c,
+  report,
+}: {
+  c: C;
+  report: RankReport<Row, C>;
+}) {
   const rows = c.infoList;
   const bars = rows.map(report.bar);
   return (
