@@ -73,4 +73,16 @@ describe('the secure store opening on entries it cannot read', () => {
     expect(backend.getItem('secure:a')).toBeNull();
     expect(backend.getItem('secure:c')).toBeNull();
   });
+
+  it("leaves the storage's other entries alone, its own settings and another app's", async () => {
+    const backend = memoryBackend();
+    const others: [string, string][] = [
+      ['theme', 'dark'],
+      ['other-app:secure:token', 'abc.def'],
+    ];
+    for (const [k, v] of others) backend.setItem(k, v);
+    const store = await openSecureStore(backend, memoryKeyHolder());
+    expect(others.map(([k]) => backend.getItem(k))).toEqual(others.map(([, v]) => v));
+    expect(store.get('theme')).toBeUndefined();
+  });
 });

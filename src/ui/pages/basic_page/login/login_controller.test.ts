@@ -1,5 +1,5 @@
 import { createDecipheriv } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { registry } from '@/common/service/registry';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
@@ -14,7 +14,9 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
 import { setCameraForTest } from '../../../../platform/camera';
+import { HospService } from '../../../../services/hosp_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
@@ -289,6 +291,24 @@ describe('on-premises login', () => {
     fill(c, { phone: ENG.cellPhone, pwd: '123456' });
     expect(await c.loginAct()).toBe(false);
     expect(t.toasts.at(-1)).toBe(LoginTexts.hospNotVerified);
+    expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
+  });
+
+  it('refuses a hospital handed over without an address and drops the mark, asking no server', async () => {
+    // the look-up service already turns such a reply away; the login does not count on it
+    const lookUp = vi
+      .spyOn(HospService, 'getHospUrl')
+      .mockResolvedValue(HospQrcodeDecResponse.fromJson({ hospName: '示例医院', uniqueCode: '2002' }));
+    onTestFinished(() => lookUp.mockRestore());
+    const c = await loginPage();
+    c.changeLocalVersion();
+    c.setHospName('示例医院');
+    await c.getHospUrl();
+    expect(c.isVerified).toBe(true);
+    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
+    expect(await c.loginAct()).toBe(false);
+    expect(t.toasts).toEqual([LoginTexts.hospNotVerified]);
+    expect(c.isVerified).toBe(false);
     expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
   });
 

@@ -154,4 +154,22 @@ describe('reset', () => {
     ]);
     expect(router.currentRoute).toBe('/reset_password');
   });
+
+  it('drops the code after a refused reset: the next try needs a new one', async () => {
+    const c = await page();
+    c.setPhone(ENG.cellPhone);
+    c.startCountdownTimer();
+    await until(() => c.verifyId !== '');
+    const sentId = c.verifyId;
+    fill(c, ENG.cellPhone, '135790', '654321');
+    expect(await c.resetPasswordAct()).toBe(false);
+    // the right code now, but its verify id went with the refusal
+    fill(c, ENG.cellPhone, SMS_CODE, '654321');
+    expect(await c.resetPasswordAct()).toBe(false);
+    expect(requestsTo(t.s, RESET).map((r) => (r.body as { verifyId: string }).verifyId)).toEqual([
+      sentId,
+      '',
+    ]);
+    expect(t.toasts.slice(-2)).toEqual(['验证码错误', ResetTexts.failed]);
+  });
 });
