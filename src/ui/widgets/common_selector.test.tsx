@@ -182,6 +182,8 @@ describe('CommonSelector', () => {
       expect(rows.map((r) => r.tabIndex)).toEqual([-1, 0, -1]);
       key(rows[1], 'ArrowDown');
       expect(document.activeElement).toBe(rows[2]);
+      // the one Tab stop moves with the focus
+      expect(rows.map((r) => r.tabIndex)).toEqual([-1, -1, 0]);
       key(rows[2], 'ArrowDown'); // the last stays
       key(rows[2], 'Home');
       expect(document.activeElement).toBe(rows[0]);

@@ -135,6 +135,20 @@ describe('home start-up', () => {
     expect(answers.of('versionNotice')).toEqual([]);
   });
 
+  it.each([
+    ['leaves the flag out', ok({ versions: '9.0.0', updateLog: '', btnFlag: false, versionsFlag: true })],
+    [
+      'sets it to null',
+      ok({ versions: '9.0.0', updateLog: '', btnFlag: false, latestVersions: null, versionsFlag: true }),
+    ],
+    ['is refused', fail('1', '查询失败')],
+  ])('offers no update when the version check %s, and goes on to the login check', async (_n, reply) => {
+    override(`${A}/system/project-update-log-detail`, reply);
+    await startHome();
+    await until(() => req(`${A}/eqp-mtc-sum`).length > 0);
+    expect(answers.of('versionNotice')).toEqual([]);
+  });
+
   it('tries the store links in turn on a phone with a store, and the download page elsewhere', async () => {
     const home = await startHome();
     await until(() => home.startUp.storeUrls.length === 4);

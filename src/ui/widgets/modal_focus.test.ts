@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppRouter } from '../router/router';
+import { installModalFocus } from './modal_focus';
+
+/** The router's side of the overlays: their count, told to the listener, and the back key. */
+function fakeRouter() {
+  let listener: (n: number) => void = () => {};
+  const r = {
+    overlayCount: 0,
+    get overlayOpen() {
+      return r.overlayCount > 0;
+    },
+    pressBack: vi.fn(),
+    onOverlays(fn: (n: number) => void) {
+      listener = fn;
+      return () => {};
+    },
+    overlays(n: number) {
+      r.overlayCount = n;
+      listener(n);
+    },
+  };
+  return r;
+}
+
+let router: ReturnType<typeof fakeRouter>;
+let remove = () => {};
+beforeEach(() => {
+  router = fakeRouter();
+  remove = installModalFocus(router as unknown as AppRouter, (fn) => fn());
+});
+afterEach(() => {
+  remove();
+  document.body.innerHTML = '';
+});
+
+function button(text: string, parent: HTMLElement = document.body): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.textContent = text;
+  parent.append(b);
+  return b;
+}
+
+/** A dialog drawn with one control, opened from `opener`, the focus moved into it. */
+function openDialog(opener: HTMLElement): { dialog: HTMLElement; control: HTMLButtonElement } {
+  opener.focus();
+  const dialog = document.createElement('div');
+  dialog.setAttribute('aria-modal', 'true');
+  const control = button('确定', dialog);
+  document.body.append(dialog);
+  router.overlays(1);
+  expect(document.activeElement).toBe(control);
+  return { dialog, control };
+}
+
+describe('the focus when a dialog closes', () => {
+  it.each([
+    ['told closed while its focused control is still inside', false],
+    ['taken away, its focused control with it, before it is told closed', true],
+  ])('goes back to the opener from a dialog %s', (_n, goneFirst) => {
+    const opener = button('打开');
+    const { dialog } = openDialog(opener);
+    if (goneFirst) dialog.remove();
+    router.overlays(0);
+    dialog.remove();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('Escape', () => {
+  it.each([
+    ['a dialog open: answers it as the back key does', 1, 1, true],
+    ['no dialog open: does nothing', 0, 0, false],
+  ])('with %s', (_n, overlays, backs, taken) => {
+    if (overlays > 0) openDialog(button('打开'));
+    const e = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(e);
+    expect([router.pressBack.mock.calls.length, e.defaultPrevented]).toEqual([backs, taken]);
+  });
+});
