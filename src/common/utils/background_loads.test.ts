@@ -77,3 +77,36 @@ it('a load asked for after the first screen waits for it, and goes once', async 
   await settled();
   expect(started).toEqual(['table']);
 });
+
+it('a later load waits for a foreground load asked for further on in the same task', async () => {
+  const started: string[] = [];
+  loadAfterForeground(async () => {
+    started.push('later');
+  });
+  // promise steps of the same task: a page's code asking for its parts after an await
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  let end!: () => void;
+  const page = foregroundLoad(new Promise<void>((resolve) => (end = resolve)));
+  await nextTask();
+  await nextTask();
+  const beforeEnd = [...started];
+  end();
+  await page;
+  await settled();
+  expect([beforeEnd, started]).toEqual([[], ['later']]);
+});
+
+it('a failed later load leaves the queue going: the next one still runs', async () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const started: string[] = [];
+  loadAfterForeground(async () => {
+    throw new Error('offline');
+  });
+  loadAfterForeground(async () => {
+    started.push('next');
+  });
+  await settled();
+  expect(started).toEqual(['next']);
+  expect(log).toHaveBeenCalledWith(new Error('offline'));
+  log.mockRestore();
+});

@@ -157,11 +157,12 @@ describe('chart kit', () => {
 
   it('writes a tooltip of coloured lines with every text escaped', () => {
     const o = barOption(['1月'], [{ name: 'a', data: [1], color: '#1' }], [], (i) => [
-      [{ text: `${i + 1}月:` }, { text: '<b>1</b>', color: '#3777F6' }],
+      [{ text: `${i + 1}月:` }, { text: `<b title="x">R&D's</b>`, color: '#3777F6' }],
       [{ text: '50%', color: '#9747FF' }],
     ]);
     expect((o.tooltip as { formatter: (p: unknown) => string }).formatter([{ dataIndex: 0 }])).toBe(
-      '<span style="color:#000000">1月:</span><span style="color:#3777F6">&#60;b&#62;1&#60;/b&#62;</span>' +
+      '<span style="color:#000000">1月:</span>' +
+        '<span style="color:#3777F6">&#60;b title=&#34;x&#34;&#62;R&#38;D&#39;s&#60;/b&#62;</span>' +
         '<br/><span style="color:#9747FF">50%</span>',
     );
   });

@@ -36,21 +36,29 @@ async function drawn(labels: string[]) {
   const root = chart.getZr().painter.getViewportRoot();
   const at = (i: number) => chart.convertToPixel({ xAxisIndex: 0 }, i) as number;
   /** a touch of the browser at x, y of the chart (the chart's box is at the page's origin here) */
-  const touch = (type: 'touchstart' | 'touchmove' | 'touchend', x: number, y: number) => {
+  const touch = (type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', x: number, y: number) => {
     const t = new Touch({ identifier: 1, target: root, clientX: x, clientY: y });
     // the page lays nothing out here: the chart reads the place within itself from these
     Object.defineProperties(t, { offsetX: { value: x }, offsetY: { value: y } });
+    const lifted = type === 'touchend' || type === 'touchcancel';
     root.dispatchEvent(
       new TouchEvent(type, {
         bubbles: true,
         cancelable: true,
-        touches: type === 'touchend' ? [] : [t],
-        targetTouches: type === 'touchend' ? [] : [t],
+        touches: lifted ? [] : [t],
+        targetTouches: lifted ? [] : [t],
         changedTouches: [t],
       }),
     );
   };
-  return { view, el, at, touch, labelY: HEIGHT - 40 + 14 };
+  const labelY = HEIGHT - 40 + 14;
+  /** a press on label `i` that turns into a drag: its tooltip stays */
+  const holdByDrag = (i: number) => {
+    touch('touchstart', at(i), labelY);
+    touch('touchmove', at(i) - 40, labelY);
+    touch('touchend', at(i) - 40, labelY);
+  };
+  return { view, el, at, touch, labelY, holdByDrag };
 }
 
 /** The text of the tooltip while it shows; '' while hidden. */
@@ -62,13 +70,19 @@ function tipText(): string {
 }
 
 describe('EChart', () => {
-  it('shows a touched bar its tooltip while the finger rests and hides it when it lifts', async () => {
-    const { at, touch } = await drawn(['1月', '2月', '3月']);
-    touch('touchstart', at(2), HEIGHT / 2 + 40);
-    await expect.poll(tipText).toBe('第3组');
-    touch('touchend', at(2), HEIGHT / 2 + 40);
-    await expect.poll(tipText).toBe('');
-  });
+  it.each([
+    ['lifts', 'touchend'],
+    ['is cancelled', 'touchcancel'],
+  ] as const)(
+    'shows a touched bar its tooltip while the finger rests and hides it when the touch %s',
+    async (_n, end) => {
+      const { at, touch } = await drawn(['1月', '2月', '3月']);
+      touch('touchstart', at(2), HEIGHT / 2 + 40);
+      await expect.poll(tipText).toBe('第3组');
+      touch(end, at(2), HEIGHT / 2 + 40);
+      await expect.poll(tipText).toBe('');
+    },
+  );
 
   it('holds a label tooltip while the finger rests on the label, and after a drag until the next tap', async () => {
     const { at, touch, labelY } = await drawn(['1月', '2月', '3月']);
@@ -104,10 +118,8 @@ describe('EChart', () => {
   });
 
   it('drops a hold on a label that a redraw with fewer labels takes away, so it does not come back', async () => {
-    const { view, at, touch, labelY } = await drawn(['1月', '2月', '3月']);
-    touch('touchstart', at(2), labelY);
-    touch('touchmove', at(2) - 40, labelY);
-    touch('touchend', at(2) - 40, labelY);
+    const { view, holdByDrag } = await drawn(['1月', '2月', '3月']);
+    holdByDrag(2);
     await expect.poll(tipText).toBe('第3组');
     view.rerender(<Chart labels={['1月', '2月']} />);
     await expect.poll(tipText).toBe('');
@@ -117,5 +129,56 @@ describe('EChart', () => {
       .poll(() => [...document.querySelectorAll('[data-testid="c"] svg text')].map((t) => t.textContent))
       .toContain('3月');
     expect(tipText()).toBe('');
+  });
+
+  it("keeps a held label tooltip through the chart's own hide", async () => {
+    const { el, holdByDrag } = await drawn(['1月', '2月', '3月']);
+    holdByDrag(2);
+    await expect.poll(tipText).toBe('第3组');
+    // the hide the chart asks for as a finger leaves the plot, which goes after a delay
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      echarts.getInstanceByDom(el)?.dispatchAction({ type: 'hideTip' });
+      await vi.runOnlyPendingTimersAsync();
+      expect(tipText()).toBe('第3组');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a held label tooltip again, with the new figures, when the chart is drawn anew', async () => {
+    const { view, holdByDrag } = await drawn(['1月', '2月', '3月']);
+    holdByDrag(2);
+    await expect.poll(tipText).toBe('第3组');
+    view.rerender(<Chart labels={['1月', '2月', '3月', '4月']} group="队" />);
+    await expect.poll(tipText).toBe('第3队');
+  });
+
+  it('keeps the tooltip of a scrolled chart inside the part that shows', async () => {
+    const { el, at } = await drawn(['1月', '2月', '3月']);
+    expect([0, 1, 2].map(at)).toEqual([100, 300, 500]);
+    // the chart, 600 wide, scrolled 150 to the left in its box of 300: 150 to 450 of it shows
+    const rect = (left: number, width: number) =>
+      ({
+        left,
+        right: left + width,
+        top: 0,
+        bottom: HEIGHT,
+        width,
+        height: HEIGHT,
+        x: left,
+        y: 0,
+      }) as DOMRect;
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue(rect(-150, 600));
+    vi.spyOn(el.parentElement!, 'getBoundingClientRect').mockReturnValue(rect(0, 300));
+    const { tooltip } = echarts.getInstanceByDom(el)!.getOption() as {
+      tooltip: { position: (...a: unknown[]) => [number, number] }[];
+    };
+    // a tooltip 80 wide: centred over its bar, but never past an edge of what shows
+    const left = (i: number) =>
+      tooltip[0].position([0, 0], [{ dataIndex: i, seriesIndex: 0 }], null, null, {
+        contentSize: [80, 30],
+      })[0];
+    expect([0, 1, 2].map(left)).toEqual([150, 260, 370]);
   });
 });
