@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closedPortUrl, signIn, startNetTest, until } from '@/test_support/net';
 import { fail, ok } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
@@ -9,7 +9,8 @@ import { GlobalUser } from '../../state/global_user';
 import { Config, serverSelection } from '../config/config';
 import { eventBus, HttpErrorEvent } from '../event/event_bus';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
-import { HttpManager, postOption } from './http_manager';
+import { TransportText } from './fetch_client';
+import { HttpManager, postOption, TOKEN_EXPIRED } from './http_manager';
 import { OFFLINE_TEXT } from './interceptors/error_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { sendFor } from './request_owner';
@@ -207,6 +208,32 @@ describe('a request of an owner that ends', () => {
     expect((await sendFor(owner.signal, () => HttpManager.netFetch(ECHO))).success).toBe(false);
     expect(requestsTo(t.s, ECHO)).toHaveLength(1);
     expect(t.toasts).toEqual([]);
+  });
+});
+
+describe('a reply that comes in after its owner ended', () => {
+  it.each([
+    ['an answer', ok('late')],
+    ['a refusal', fail('1', '设备不存在')],
+    ['an expired login', fail(TOKEN_EXPIRED, 'token失效')],
+  ])('drops %s, giving a failure without a word', async (_n, reply) => {
+    const token = signIn(t);
+    HttpManager.startSession();
+    const owner = new AbortController();
+    // a client that answers whatever becomes of the owner
+    const request = vi.spyOn(HttpManager.instance.client, 'request').mockImplementation(async (req) => {
+      owner.abort();
+      return { request: req, status: 200, data: reply, size: 0, ms: 0 };
+    });
+    try {
+      const r = await sendFor(owner.signal, () => HttpManager.netFetch(ECHO));
+      expect(r).toMatchObject({ success: false, code: '-1', msg: TransportText.cancelled });
+    } finally {
+      request.mockRestore();
+    }
+    expect(t.toasts).toEqual([]);
+    // nor does a late expiry end the session
+    expect(LocalStorage.get(StorageKeys.TOKEN)).toBe(token);
   });
 });
 
