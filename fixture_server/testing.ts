@@ -32,6 +32,12 @@ export const MOMENTS: [string, Date][] = [
   ['a winter morning years away', new Date(2031, 1, 3, 7, 40)],
 ];
 
+/**
+ * An ordinary moment for the client tests whose pages show "today": a Wednesday morning in the middle
+ * of a month, with the week's and the month's work behind it.
+ */
+export const ORDINARY_CLOCK = new Date(2027, 3, 14, 10, 0);
+
 /** The servers on free ports; `clock` pins the fixture's clock, else it follows the machine's. */
 export async function startTestServers(clock?: Date): Promise<FixtureServers> {
   return startFixtureServers({ areas: allAreas, clock });
