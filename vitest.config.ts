@@ -18,7 +18,7 @@ export default defineConfig({
     // The tests run in the hospital's zone, Asia/Shanghai, whatever the machine's: this setting, not the
     // TZ the run is started with, sets the zone of the test workers (the fixture servers the tests start
     // run in them too). TEST_TZ=<zone> runs them in another zone, to show a date built in one zone only.
-    env: { TZ: process.env.TEST_TZ ?? 'Asia/Shanghai' },
+    env: { TZ: process.env.TEST_TZ || 'Asia/Shanghai' },
     testTimeout: 60000,
     // a set-up that starts the fixture servers or loads a page's modules takes seconds on a busy machine
     hookTimeout: 60000,
