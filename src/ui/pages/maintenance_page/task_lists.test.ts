@@ -187,6 +187,8 @@ describe('maintenance and quality records', () => {
     c.toggleVersion();
     await idle(c.list);
     expect(bodies(path).at(-1)).toMatchObject({ maintainResult: '01', version: false });
+    // the month's qualified records of the earlier version: a card to open
+    expect(c.list.items.length).toBeGreaterThan(0);
     c.openDetail(c.list.items[0]);
     await until(() => router.currentRoute === '/maintenance_check');
     expect(router.top!.args).toEqual({ id: c.list.items[0].id, version: false, type: 'detail' });
