@@ -205,7 +205,7 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
   const at = (text: unknown) => readTime(String(text)).getTime();
   const DAY = 86_400_000;
 
-  it('stores every moment at or before the present, but the ends and due days still to come', () => {
+  it('stores and lists every moment at or before the present, but the ends and due days still to come', async () => {
     const TO_COME = ['endTime', 'expectedDate', 'shouldReturnTime', 'expectReturnDateTime', 'trainingDate'];
     const later: string[] = [];
     const walk = (v: unknown, path: string, key: string) => {
@@ -215,6 +215,9 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         for (const [k, x] of Object.entries(v)) walk(x, `${path}.${k}`, Array.isArray(v) ? key : k);
     };
     walk(f.state.data, 'data', '');
+    // the stock records are told at each request
+    for (const list of ['/acc-inbound-record/paged-query', '/acc-outbound-record/paged-query'])
+      walk(await cloud(list, { hospCode: 1001, ...everything }), list, '');
     expect(later).toEqual([]);
   });
 
