@@ -116,46 +116,43 @@ describe('the trainings', () => {
   });
 });
 
-describe("the engineer's messages", () => {
-  it.each(MOMENTS)(
-    'remind of real orders, each with its own urgency and reporter, stamped to the minute in the past (%s)',
-    async (_at, clock) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(clock);
-      f.state.reset();
-      signInAll();
-      const messages = rows(
-        await post('/api/new-app/app-message-info/query', {
-          hospCode: 1001,
-          pagedQueryInfo: { index: 1, pageSize: 100 },
-        }),
-      );
-      expect(messages.length).toBeGreaterThan(20);
-      const orders = rows(
-        await post('/api/new-app/mtc/paged-query', {
-          hospCode: 1001,
-          pagedQueryInfo: { index: 1, pageSize: 100 },
-        }),
-      );
-      const ledger = seedLedger();
-      const levels = new Map<unknown, Set<unknown>>();
-      for (const m of messages) {
-        expect([m.id, String(m.createDateTime).endsWith(':00')]).toEqual([m.id, true]);
-        expect([m.id, readTime(String(m.createDateTime)).getTime() <= clock.getTime()]).toEqual([m.id, true]);
-        if (m.messageCategory !== 'MTC') continue;
-        const order = orders.find((o) => o.id === m.businessId);
-        const device = ledger.find((e) => e.id === order?.eqpId);
-        expect([m.id, String(m.messageText).includes(String(order?.seqNo))]).toEqual([m.id, true]);
-        expect([m.id, String(m.messageText).includes(`${device?.hospEqpId} ${device?.eqpName}`)]).toEqual([
-          m.id,
-          true,
-        ]);
-        levels.set(m.businessId, (levels.get(m.businessId) ?? new Set()).add(m.emergencyLevelDesc));
-        expect(String(m.messageObject)).toMatch(/^报修科室：.+报修人：.+$/);
-      }
-      expect([...levels.values()].map((s) => s.size)).toEqual([...levels.values()].map(() => 1));
-    },
-  );
+describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {
+  it('remind of real orders, each with its own urgency and reporter, stamped to the minute in the past', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(clock);
+    f.state.reset();
+    signInAll();
+    const messages = rows(
+      await post('/api/new-app/app-message-info/query', {
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 100 },
+      }),
+    );
+    expect(messages.length).toBeGreaterThan(20);
+    const orders = rows(
+      await post('/api/new-app/mtc/paged-query', {
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 100 },
+      }),
+    );
+    const ledger = seedLedger();
+    const levels = new Map<unknown, Set<unknown>>();
+    for (const m of messages) {
+      expect([m.id, String(m.createDateTime).endsWith(':00')]).toEqual([m.id, true]);
+      expect([m.id, readTime(String(m.createDateTime)).getTime() <= clock.getTime()]).toEqual([m.id, true]);
+      if (m.messageCategory !== 'MTC') continue;
+      const order = orders.find((o) => o.id === m.businessId);
+      const device = ledger.find((e) => e.id === order?.eqpId);
+      expect([m.id, String(m.messageText).includes(String(order?.seqNo))]).toEqual([m.id, true]);
+      expect([m.id, String(m.messageText).includes(`${device?.hospEqpId} ${device?.eqpName}`)]).toEqual([
+        m.id,
+        true,
+      ]);
+      levels.set(m.businessId, (levels.get(m.businessId) ?? new Set()).add(m.emergencyLevelDesc));
+      expect(String(m.messageObject)).toMatch(/^报修科室：.+报修人：.+$/);
+    }
+    expect([...levels.values()].map((s) => s.size)).toEqual([...levels.values()].map(() => 1));
+  });
 });
 
 describe('the hospital picker', () => {
