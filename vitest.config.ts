@@ -15,11 +15,19 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'fixture_server/**/*.test.ts'],
     environment: 'node',
-    env: { TZ: 'Asia/Shanghai' },
+    // The tests run in the hospital's zone, Asia/Shanghai, whatever the machine's: this setting, not the
+    // TZ the run is started with, sets the zone of the test workers (the fixture servers the tests start
+    // run in them too). TEST_TZ=<zone> runs them in another zone, to show a date built in one zone only.
+    env: { TZ: process.env.TEST_TZ || 'Asia/Shanghai' },
     testTimeout: 60000,
     // a set-up that starts the fixture servers or loads a page's modules takes seconds on a busy machine
     hookTimeout: 60000,
-    setupFiles: ['src/test_support/settle_loads.ts', 'src/test_support/dom_waits.ts'],
+    // no test reaches outside the machine (src/test_support/local_network.ts)
+    setupFiles: [
+      'src/test_support/local_network.ts',
+      'src/test_support/settle_loads.ts',
+      'src/test_support/dom_waits.ts',
+    ],
     // antd-mobile's modules import their own CSS
     server: { deps: { inline: [/antd-mobile/] } },
   },

@@ -1,6 +1,8 @@
 // The fixture's one clock. Every seeded date is told relative to the moment the fixture starts (or is
 // reset), so the demo hospital tells the same story on any day: an order reported this morning, a loan
-// due yesterday. Tests may pin the clock to a fixed moment; it then stands still there.
+// due yesterday. What has happened is never stamped after the present, at any hour (`happened`); only
+// what the story means to come lies ahead: a training tomorrow, a plan's end, a loan's due time. Tests
+// may pin the clock to a fixed moment; it then stands still there.
 
 const DAY = 86_400_000;
 
@@ -44,6 +46,28 @@ export function writeTime(d: Date, length = 19): string {
   return full.slice(0, length);
 }
 
+/**
+ * The one rule for what has happened: it is stamped at or before the present. A moment told later is
+ * moved back to the present's whole minute, or `leadMinutes` before it when more is told after it.
+ */
+export function happened(d: Date, leadMinutes = 0): Date {
+  const latest = new Date(fixtureNow().getTime() - leadMinutes * 60_000);
+  latest.setSeconds(0, 0);
+  return d.getTime() <= latest.getTime() ? new Date(d.getTime()) : latest;
+}
+
+/**
+ * The `k`-th (from 0) of `count` moments that follow `from` every `everyMinutes`, on the whole minute:
+ * a series that would run past the present is drawn closer, so that its last falls on the present.
+ */
+export function following(from: Date, k: number, count: number, everyMinutes: number): Date {
+  const room = Math.max(0, happened(fixtureNow()).getTime() - from.getTime());
+  const every = Math.min(everyMinutes * 60_000, room / count);
+  const d = new Date(from.getTime() + (k + 1) * every);
+  d.setSeconds(0, 0);
+  return happened(d);
+}
+
 /** Reads "YYYY-MM-DD", "YYYY-MM-DD HH:mm" or "YYYY-MM-DD HH:mm:ss" as a local moment. */
 export function readTime(text: string): Date {
   const [y, mo, d, h = 0, mi = 0, s = 0] = (text.match(/\d+/g) ?? []).map(Number);
@@ -57,10 +81,11 @@ export function readTime(text: string): Date {
  */
 export function storyTime(text: string, toldOn?: string): string {
   const d = readTime(text);
-  const later =
-    toldOn === undefined ? 0 : Math.round((midnight(readTime(toldOn)) - midnight(STORY_DAY)) / DAY);
-  d.setDate(d.getDate() + storyShiftDays() - later);
-  return writeTime(d, text.length);
+  const told = toldOn === undefined ? STORY_DAY : readTime(toldOn);
+  // what the story tells on its day or before has happened; a later day is one to come
+  const past = midnight(d) <= midnight(told);
+  d.setDate(d.getDate() + storyShiftDays() - Math.round((midnight(told) - midnight(STORY_DAY)) / DAY));
+  return writeTime(past ? happened(d) : d, text.length);
 }
 
 /** A day as an order's number carries it: "YYYYMMDD". */
@@ -81,10 +106,7 @@ export function dayTime(days: number, hhmm: string, leadMinutes = 0): Date {
   const now = fixtureNow();
   const [h, m] = hhmm.split(':').map(Number);
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, h, m, 0);
-  if (days < 0) return d;
-  const latest = new Date(now.getTime() - leadMinutes * 60_000);
-  latest.setSeconds(0, 0);
-  return d.getTime() <= latest.getTime() ? d : latest;
+  return days < 0 ? d : happened(d, leadMinutes);
 }
 
 /** `dayTime` written as "YYYY-MM-DD HH:mm:ss". */

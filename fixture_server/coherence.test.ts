@@ -6,18 +6,9 @@ import { lendable } from './areas/equipment';
 import { PM_KINDS } from './areas/pm_task';
 import { readTime, writeTime } from './clock';
 import { type Ctx, type FixtureServers, startFixtureServers } from './server';
-import { startTestServers } from './testing';
+import { MOMENTS, startTestServers } from './testing';
 
 let s: FixtureServers;
-beforeAll(async () => {
-  s = await startTestServers();
-});
-afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  s.state.tokens.set('tk-cloud', { userId: 'u-eng', local: false });
-  s.state.tokens.set('tk-local', { userId: 'u-eng', local: true });
-});
 
 type Data = Record<string, unknown>;
 
@@ -35,7 +26,17 @@ async function post(path: string, body: Data, local = false): Promise<Data & { l
 const A = '/api/new-app';
 const everything = { pagedQueryInfo: { index: 1, pageSize: 500 } };
 
-describe('the fixture hospital', () => {
+describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
+  beforeAll(async () => {
+    s = await startTestServers(clock);
+  });
+  afterAll(() => s.close());
+  beforeEach(() => {
+    s.state.reset();
+    s.state.tokens.set('tk-cloud', { userId: 'u-eng', local: false });
+    s.state.tokens.set('tk-local', { userId: 'u-eng', local: true });
+  });
+
   it.each([
     ['the seeded hospital', 1001, false],
     ['the repair-flow hospital', 1002, false],
@@ -168,18 +169,16 @@ describe('the fixture hospital', () => {
         `维修提醒：${order.seqNo}`,
         `设备 ${order.hospEqpId} ${order.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
       ]);
-      // a reminder follows the report it is about
+      // a reminder follows the report it is about, and has been sent
       expect([m.id, String(m.createDateTime) >= String(order.createDateTime)]).toEqual([m.id, true]);
+      expect([m.id, String(m.createDateTime) <= writeTime(clock)]).toEqual([m.id, true]);
     }
   });
 });
 
-// The same checks on two days, the clock pinned: today, and a winter morning years away, so that a
-// date the seed wrote as a fixed day would show.
-describe.each([
-  ['today', new Date()],
-  ['another day', new Date(2031, 1, 3, 7, 40)],
-])('one clock and one set of figures (%s)', (_day, clock) => {
+// The same checks at every moment of the table, the clock pinned: a date the seed wrote as a fixed day,
+// or a time of day that crosses the present, midnight or a period's turn, would show.
+describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) => {
   let f: FixtureServers;
   beforeAll(async () => {
     f = await startFixtureServers({ areas: allAreas, clock });
@@ -205,6 +204,22 @@ describe.each([
   const rowsOf = (d: Data) => (Array.isArray(d) ? d : ((d.list as Data[] | undefined) ?? [])) as Data[];
   const at = (text: unknown) => readTime(String(text)).getTime();
   const DAY = 86_400_000;
+
+  it('stores and lists every moment at or before the present, but the ends and due days still to come', async () => {
+    const TO_COME = ['endTime', 'expectedDate', 'shouldReturnTime', 'expectReturnDateTime', 'trainingDate'];
+    const later: string[] = [];
+    const walk = (v: unknown, path: string, key: string) => {
+      if (typeof v === 'string' && /^\d{4}-\d\d-\d\d( \d\d:\d\d(:\d\d)?)?$/.test(v)) {
+        if (at(v) > clock.getTime() && !TO_COME.includes(key)) later.push(`${path} ${v}`);
+      } else if (v && typeof v === 'object')
+        for (const [k, x] of Object.entries(v)) walk(x, `${path}.${k}`, Array.isArray(v) ? key : k);
+    };
+    walk(f.state.data, 'data', '');
+    // the stock records are told at each request
+    for (const list of ['/acc-inbound-record/paged-query', '/acc-outbound-record/paged-query'])
+      walk(await cloud(list, { hospCode: 1001, ...everything }), list, '');
+    expect(later).toEqual([]);
+  });
 
   it('tells the unreturned loan the same on every sharing page, and a renewal stores what it showed', async () => {
     const loan = await call('share', '/api/borrow-info-query?assetsId=share-002');
@@ -531,7 +546,7 @@ describe.each([
     // every order's times on the one clock: in the past, each step after the one before
     for (const o of x.orders) {
       const times = ((o.mtcTraceInfoList as Data[]) ?? []).map((t) => at(t.dateTime ?? t.actionDateTime));
-      expect([o.seqNo, times.every((t) => t <= clock.getTime() + 60_000)]).toEqual([o.seqNo, true]);
+      expect([o.seqNo, times.every((t) => t <= clock.getTime())]).toEqual([o.seqNo, true]);
       expect([o.seqNo, times]).toEqual([o.seqNo, [...times].sort((p, q) => p - q)]);
     }
   }

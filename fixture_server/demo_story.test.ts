@@ -8,6 +8,7 @@ import { readTime } from './clock';
 import { ROLE_MENU_KEYS, USERS } from './seed';
 import { seedLedger } from './seed_assets';
 import { type FixtureServers, startFixtureServers } from './server';
+import { MOMENTS } from './testing';
 
 type Data = Record<string, unknown>;
 
@@ -115,8 +116,10 @@ describe('the trainings', () => {
   });
 });
 
-describe("the engineer's messages", () => {
+describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {
   it('remind of real orders, each with its own urgency and reporter, stamped to the minute in the past', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(clock);
     f.state.reset();
     signInAll();
     const messages = rows(
@@ -136,7 +139,7 @@ describe("the engineer's messages", () => {
     const levels = new Map<unknown, Set<unknown>>();
     for (const m of messages) {
       expect([m.id, String(m.createDateTime).endsWith(':00')]).toEqual([m.id, true]);
-      expect(readTime(String(m.createDateTime)).getTime()).toBeLessThan(Date.now());
+      expect([m.id, readTime(String(m.createDateTime)).getTime() <= clock.getTime()]).toEqual([m.id, true]);
       if (m.messageCategory !== 'MTC') continue;
       const order = orders.find((o) => o.id === m.businessId);
       const device = ledger.find((e) => e.id === order?.eqpId);

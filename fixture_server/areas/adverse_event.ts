@@ -1,7 +1,7 @@
 // Adverse events of the seeded hospital (the only one that may use them): three events waiting to be
 // reported, one of each urgency, and the reports already made. Saving keeps the edited report;
 // approving reports it (it moves to the records); refusing takes it off the workbench.
-import { fixtureNow, storyTime } from '../clock';
+import { dayTimeText, fixtureNow, storyTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -116,7 +116,7 @@ function seedEvents(): AdverseEvent[] {
     state,
     detail: detailOf(id, ledgerRow(eqpId), filled),
   });
-  const reportedAt = `${today()} 09:30:00`;
+  const reportedAt = dayTimeText(0, '09:30');
   return [
     // the sex's text is missing: the form builds the choice from its code
     ev('ae-1', 'eqp-1', '3', '01', storyTime('2024-05-20 08:00'), '通气中途突然停机，报警无声', {

@@ -1,6 +1,6 @@
 // The message centre: categories with their latest message, unread count, paged lists, read marks,
 // reminder settings and the push registration.
-import { readTime, writeTime } from '../clock';
+import { following, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -90,7 +90,14 @@ function seededMessages(): SeedMessage[] {
   const orders = seedOrders();
   const ledger = seedLedger();
   const sentAfter = new Map<string, number>();
-  return seedMessages().map((m) => {
+  const seeds = seedMessages();
+  // how many reminders each order has, sent every five minutes after it was reported
+  const reminders = new Map<string, number>();
+  for (const m of seeds) {
+    const id = REMINDED_ORDERS[numberOf(m) % REMINDED_ORDERS.length];
+    if (m.messageCategory === 'MTC') reminders.set(id, (reminders.get(id) ?? 0) + 1);
+  }
+  return seeds.map((m) => {
     const n = numberOf(m);
     if (m.messageCategory !== 'MTC') m = { ...m, createDateTime: toMinute(m.createDateTime) };
     if (m.messageCategory !== 'MTC') {
@@ -111,7 +118,7 @@ function seededMessages(): SeedMessage[] {
     if (!order || !device) return m;
     const k = sentAfter.get(order.id) ?? 0;
     sentAfter.set(order.id, k + 1);
-    const sent = new Date(readTime(toMinute(order.createDateTime)).getTime() + (k + 1) * 5 * 60_000);
+    const sent = following(readTime(toMinute(order.createDateTime)), k, reminders.get(order.id) ?? 1, 5);
     return {
       ...m,
       messageTitle: `维修提醒：${order.seqNo}`,

@@ -5,7 +5,7 @@ import { beforeEach } from 'vitest';
 import type { UploadInfo } from '@/services/support_service';
 import type { SignatureResult } from '@/ui/router/user_port';
 import type { NetTest } from './net';
-import { setUpPageTest } from './page_test';
+import { type PageTestOptions, setUpPageTest } from './page_test';
 import { signInUser } from './pages';
 import type { UserAnswers } from './user_answers';
 
@@ -24,8 +24,8 @@ export interface MtcTest {
   requests(path: string): { role: string; body: unknown; headers: Record<string, string> }[];
 }
 
-export function setUpMtcTest(): MtcTest {
-  const net = setUpPageTest({ routes: true });
+export function setUpMtcTest(options: Pick<PageTestOptions, 'today'> = {}): MtcTest {
+  const net = setUpPageTest({ routes: true, ...options });
   const t: MtcTest = {
     net,
     user: net.user,

@@ -16,9 +16,9 @@ export interface StatsTest {
   queue(path: string, ...replies: Reply[]): void;
 }
 
-export function setUpStatsTest(userId = 'u-lead'): StatsTest {
+export function setUpStatsTest(userId = 'u-lead', today?: Date): StatsTest {
   const t: StatsTest = {
-    net: setUpPageTest({ signIn: { userId } }),
+    net: setUpPageTest({ signIn: { userId }, today }),
     bodies: (path: string) => requestsTo(t.net.s, path).map((r) => r.body as Record<string, unknown>),
     queue: (path: string, ...replies: Reply[]) => {
       t.net.s.state.overrides.set(path, replies);

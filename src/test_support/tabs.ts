@@ -10,7 +10,7 @@ import type { Controller, ControllerType } from '@/ui/router/controller';
 import { type RouteDef, router } from '@/ui/router/router';
 import { routeNames } from '@/ui/routes/route_names';
 import { type NetTest, signIn, until } from './net';
-import { setUpPageTest } from './page_test';
+import { type PageTestOptions, setUpPageTest } from './page_test';
 import { useUserAnswers as scriptedUser, type UserAnswers } from './user_answers';
 import { seededOrg, seededUser } from './users';
 
@@ -39,8 +39,8 @@ export interface TabTest extends NetTest {
  * The page-test set-up for the frame's controllers; `reset` also empties the router, for a test that
  * starts again midway.
  */
-export function setUpTabTest(): TabTest {
-  const page = setUpPageTest();
+export function setUpTabTest(options: Pick<PageTestOptions, 'today'> = {}): TabTest {
+  const page = setUpPageTest(options);
   const afterReset = () => {
     loadingState.open = false;
     LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, true);

@@ -11,8 +11,8 @@ describe('date texts', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('runs in the pinned time zone', () => {
-    expect(process.env.TZ).toBe('Asia/Shanghai');
+  it("runs in the zone the test config pins, whatever the machine's", () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(process.env.TEST_TZ || 'Asia/Shanghai');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
-import { requestsTo } from '../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../fixture_server/testing';
 import { DateUtil } from '../../../common/utils/date_util';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { option } from '../../page_kit/options';
@@ -17,7 +17,7 @@ import { EqpDisinfectRecordController } from './eqp_disinfect_record/eqp_disinfe
 const LIST = '/api/eqp-disinfect-registration/paged-query';
 const ADD = '/api/eqp-disinfect-registration/add';
 
-const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
+const t = setUpPageTest({ signIn: { userId: 'u-staff' }, today: ORDINARY_CLOCK });
 const { user } = t;
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);

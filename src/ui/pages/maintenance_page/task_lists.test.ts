@@ -3,7 +3,7 @@ import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
-import { requestsTo } from '../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../fixture_server/testing';
 import { DateUtil } from '../../../common/utils/date_util';
 import { option, SelectorInfo } from '../../page_kit/options';
 import type { PagedList } from '../../page_kit/paged_list';
@@ -18,7 +18,8 @@ import { QualityRecordController } from './quality_record/quality_record_control
 import { QualityReviewListController } from './quality_review_list/quality_review_list_controller';
 
 const A = '/api/new-app';
-const t = setUpPageTest();
+// the month's records and the plans of this week and month, on an ordinary day
+const t = setUpPageTest({ today: ORDINARY_CLOCK });
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const bodies = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
@@ -186,6 +187,8 @@ describe('maintenance and quality records', () => {
     c.toggleVersion();
     await idle(c.list);
     expect(bodies(path).at(-1)).toMatchObject({ maintainResult: '01', version: false });
+    // the month's qualified records of the earlier version: a card to open
+    expect(c.list.items.length).toBeGreaterThan(0);
     c.openDetail(c.list.items[0]);
     await until(() => router.currentRoute === '/maintenance_check');
     expect(router.top!.args).toEqual({ id: c.list.items[0].id, version: false, type: 'detail' });

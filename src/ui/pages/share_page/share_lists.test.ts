@@ -5,6 +5,7 @@ import { openPage, signInUser } from '@/test_support/pages';
 import { shareSent } from '@/test_support/share_pages';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
+import { ORDINARY_CLOCK } from '../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import { DateUtil } from '../../../common/utils/date_util';
 import { firstPage } from '../../../models/pagedQueryInfo';
@@ -23,7 +24,7 @@ import { SharedLedgerController } from './shared_ledger/shared_ledger_controller
 const LIST = '/api/assets-info/query';
 const COUNT = '/api/assets-info/assets-count';
 
-const t = setUpPageTest();
+const t = setUpPageTest({ today: ORDINARY_CLOCK });
 
 const sent = (path: string) => shareSent(t, path);
 const ledgerQuery = () => Object.assign(new ShareBorrowRecordListRequest(), { pagedQueryInfo: firstPage() });

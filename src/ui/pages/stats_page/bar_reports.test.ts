@@ -4,6 +4,7 @@ import { openPage, settle } from '@/test_support/pages';
 import { ASSET, setUpStatsTest } from '@/test_support/stats_pages';
 import { seedOrders } from '../../../../fixture_server/areas/repair_store';
 import { fail, ok } from '../../../../fixture_server/server';
+import { ORDINARY_CLOCK } from '../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import type { RouteName } from '../../routes/route_names';
 import type { ListReport } from './common/report_frame';
@@ -14,7 +15,8 @@ import { EqpMtcQuantityAnalysisController } from './eqp_mtc_quantity_analysis/eq
 import { HighValueEqpRankController } from './high_value_eqp_rank/high_value_eqp_rank_controller';
 import { MtcFrequencyAnalysisController } from './mtc_frequency_analysis/mtc_frequency_analysis_controller';
 
-const t = setUpStatsTest();
+// the reports of this month and the last six open on an ordinary day, the fixture's and the client's
+const t = setUpStatsTest('u-lead', ORDINARY_CLOCK);
 
 type AnyReport = ListReport<RouteName, unknown>;
 interface Case {
@@ -33,7 +35,7 @@ interface Case {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const today = new Date();
+const today = ORDINARY_CLOCK;
 const monthStart = (back: number) => {
   const d = new Date(today.getFullYear(), today.getMonth() - back, 1);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-01 00:00`;

@@ -5,7 +5,7 @@ import { openPage } from '@/test_support/pages';
 import { quiet } from '@/test_support/quiet';
 import { storyTime } from '../../../../fixture_server/clock';
 import { fail, ok } from '../../../../fixture_server/server';
-import { requestsTo } from '../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../fixture_server/testing';
 import { DateUtil } from '../../../common/utils/date_util';
 import { AdverseEventDetailResponse } from '../../../models/AdverseEventDetailResponse';
 import { router } from '../../router/router';
@@ -21,7 +21,7 @@ import { dateBounds } from './adverse_event_report/widget/report_sections';
 const A = '/api/new-app/hosp-adverse-event';
 const CHECK = `${A}/adverse-event-auth-check/1001`;
 
-const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const t = setUpPageTest({ signIn: { userId: 'u-eng' }, today: ORDINARY_CLOCK });
 
 const sent = (path: string) => requestsTo(t.s, path).map((r) => r.body as Record<string, unknown>);
 const settled = (c: { list: { state: string } }) =>

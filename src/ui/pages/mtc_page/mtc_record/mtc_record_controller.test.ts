@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
 import { openPage, until } from '@/test_support/pages';
 import { fail } from '../../../../../fixture_server/server';
+import { ORDINARY_CLOCK } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { option } from '../common/options';
 import { MtcRecordController } from './mtc_record_controller';
 
-const t = setUpMtcTest();
+const t = setUpMtcTest({ today: ORDINARY_CLOCK });
 const LIST = '/api/new-app/mtc/paged-query';
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
-import { requestsTo } from '../../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { option } from '../../../page_kit/options';
 import type { PagedList } from '../../../page_kit/paged_list';
@@ -11,7 +11,7 @@ import { SelectorInfo } from '../../../widgets/selector_info';
 import { PatrolRecordController } from './patrol_record_controller';
 
 const RECORDS = '/api/new-app/eqp-daily-patrol-detail/daily-patrol-detail-paged-query';
-const t = setUpPageTest();
+const t = setUpPageTest({ today: ORDINARY_CLOCK });
 
 const idle = (l: PagedList<unknown>) => until(() => l.state !== 'loading' && l.state !== 'idle');
 const last = () => requestsTo(t.s, RECORDS).at(-1)!.body as Record<string, unknown>;

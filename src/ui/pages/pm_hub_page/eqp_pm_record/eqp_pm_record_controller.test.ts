@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage } from '@/test_support/pages';
-import { requestsTo } from '../../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { option } from '../../../page_kit/options';
 import { openEqpDetail } from '../../../page_kit/pm/eqp_link';
@@ -11,7 +11,7 @@ import { DeptInspRecordController } from '../dept_insp_record/dept_insp_record_c
 import { EqpPMRecordController } from './eqp_pm_record_controller';
 
 const A = '/api/new-app';
-const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
+const t = setUpPageTest({ signIn: { userId: 'u-eng' }, today: ORDINARY_CLOCK });
 const { user } = t;
 
 const idle = (l: { state: string }) => until(() => l.state !== 'loading' && l.state !== 'idle');

@@ -4,7 +4,7 @@ import { quiet } from '@/test_support/quiet';
 import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../../../fixture_server/server';
-import { requestsTo } from '../../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../../fixture_server/testing';
 import { Config } from '../../../../common/config/config';
 import { eventBus } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
@@ -23,7 +23,8 @@ import { UserPort } from '../../../router/user_port';
 import type { SelectorInfo } from '../../../widgets/common_selector';
 import { HomeController } from './home_controller';
 
-const t = setUpTabTest();
+// the week's and the month's finished work counted on an ordinary day
+const t = setUpTabTest({ today: ORDINARY_CLOCK });
 const A = '/api/new-app';
 const req = (path: string) => requestsTo(t.s, path);
 const lastBody = (path: string) => req(path).at(-1)?.body as Record<string, unknown>;
