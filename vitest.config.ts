@@ -28,6 +28,8 @@ export default defineConfig({
       'src/test_support/settle_loads.ts',
       'src/test_support/dom_waits.ts',
     ],
+    // a file whose worker is cut off fails the run, where vitest's own count would leave it out
+    reporters: ['default', fileURLToPath(new URL('./src/test_support/every_file_ran.ts', import.meta.url))],
     // antd-mobile's modules import their own CSS
     server: { deps: { inline: [/antd-mobile/] } },
   },

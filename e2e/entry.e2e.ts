@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../fixture_server/seed';
 import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
-import { quietApp, steady } from './walk_support';
+import { quietApp, steady, toast } from './walk_support';
 
 /** the seeded engineer, who logs in on these walks */
 const ENG = seededUser('u-eng');
@@ -44,11 +44,6 @@ function scanWillRead(page: Page, text: string): Promise<void> {
     hooks.setCameraForTest({ permission: 'granted' });
     hooks.setQrScanResultForTest(t);
   }, text);
-}
-
-/** Waits for a toast with the text. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main', { hasText: text }).first().waitFor();
 }
 
 /** A stored preference, as the app wrote it. */

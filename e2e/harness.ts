@@ -11,6 +11,7 @@ import { allAreas } from '../fixture_server/areas';
 import { type FixtureServers, startFixtureServers } from '../fixture_server/server';
 import { accessibilityFindings, describeFindings, watchAccessibility } from './accessibility';
 
+// the shard's ports: the built app on the first, the four fixture servers on the next four
 export const FIXTURE_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4800);
 // the build under test: dist/, or the shard's own build when the walks run in shards
 const DIST = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -39,7 +40,8 @@ const types: Record<string, string> = {
   '.json': 'application/json',
 };
 
-export function serveDist(): Promise<Server> {
+/** Serves the build on `port`, by default the first port of the walks' range. */
+export function serveDist(port = FIXTURE_BASE_PORT): Promise<Server> {
   if (!existsSync(join(DIST, 'index.html')))
     throw new Error(`no build in ${DIST}: run "vite build --mode test" first`);
   const server = createServer((req, res) => {
@@ -53,7 +55,10 @@ export function serveDist(): Promise<Server> {
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 export interface Harness {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ok } from '../fixture_server/server';
+import { checkNow } from './accessibility';
 import { setUpHarness, shownText, walk } from './harness';
 import {
   coldStartWithToken,
@@ -11,6 +12,7 @@ import {
   scanCode,
   shot,
   steady,
+  toast,
   waitForRequests,
   waitForRoute,
 } from './walk_support';
@@ -135,6 +137,10 @@ test('scan to report: no right, an unbound label, another hospital, a department
     // a label not linked to a device yet: the notice, then the binding page with the label
     await report.click();
     await scanCode(page, 'LABEL-NEW-1');
+    // the notice is checked once it stands open, whatever the watch of changes happened to see of it
+    await page.locator('.qrcode-dialog-text').waitFor();
+    await steady(page);
+    await checkNow(page);
     await page.getByRole('button', { name: '关联设备' }).click();
     await waitForRoute(page, '/bind_eqp');
     assert.match(await routeArgs(page), /eqpAssetCode\s+LABEL-NEW-1/);
@@ -273,7 +279,7 @@ test('scan to repair, claim and finish: back on the home tab its counts follow t
     await form.getByTestId('service-end').click();
     await confirmDatePicker(page);
     await form.getByRole('button', { name: '确定', exact: true }).click();
-    await page.locator('.adm-toast-main', { hasText: '提交成功' }).first().waitFor();
+    await toast(page, '提交成功');
     await waitForRoute(page, '/main');
     // the claimed order is finished: no longer to be claimed nor under repair
     await count('新增待申领').getByText('0', { exact: true }).waitFor();

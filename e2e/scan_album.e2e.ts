@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, labelOf, qrPngFile, requestsTo } from './walk_support';
+import { coldStartWithToken, labelOf, qrPngFile, requestsTo, toast } from './walk_support';
 
 const h = setUpHarness();
 const top = (page: Awaited<ReturnType<typeof h.newPage>>, route: string) =>
@@ -26,7 +26,7 @@ test('"相册" without a barcode detector: a picture without a code stays, an eq
       await (await chooser).setFiles(file);
     };
     await pick(qrPngFile(null));
-    await page.locator('.adm-toast-main', { hasText: '二维码识别错误' }).waitFor();
+    await toast(page, '二维码识别错误');
     assert.equal(await scan.count(), 1, 'the scanner stays open');
 
     await pick(qrPngFile(labelOf('eqp-1')));

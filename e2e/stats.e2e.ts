@@ -12,6 +12,7 @@ import {
   requestsTo,
   shot,
   steady,
+  toast,
   waitForRequests,
   waitForRoute,
 } from './walk_support';
@@ -134,11 +135,11 @@ test('bad input: an empty reply shows the empty state, a failed one empties the 
     await settled(page, 'stats-empty');
 
     // the same period asked again: figures, then a malformed reply keeps them, a failure empties them
-    const again = async (reply: Reply, toast: string | null) => {
+    const again = async (reply: Reply, text: string | null) => {
       h.fixtures.state.overrides.set(PATH, [reply]);
       await t.getByTestId('report-period').click();
       await page.getByRole('button', { name: '确定' }).click();
-      if (toast) await page.locator('.adm-toast-main', { hasText: toast }).waitFor();
+      if (text) await toast(page, text);
     };
     await again(ok([{ eqpName: '呼吸机', eqpMtcCount: 2 }]), null);
     await t.getByTestId('ranking-row').filter({ hasText: '呼吸机' }).waitFor();

@@ -11,6 +11,7 @@ import {
   requestsTo,
   shot,
   steady,
+  toast,
   waitForRequests,
   waitForRoute,
 } from './walk_support';
@@ -33,7 +34,6 @@ async function open(page: Page, route: string) {
 }
 
 const top = (page: Page) => page.locator('section.page-top');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text }).waitFor();
 const toastGone = (page: Page) => page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
 
 async function still(page: Page, name: string) {

@@ -156,9 +156,15 @@ export async function openRoute(page: Page, route: string, args?: Record<string,
 
 // ---- answers: toasts, dialogs, pickers, the scanner, the signature pad, the album
 
-/** Waits for a toast with the text. */
+/**
+ * The toast shown last: each toast is drawn after those before it, and the one before may still be
+ * fading out, with the same text even.
+ */
+export const newestToast = (page: Page): Locator => page.locator('.adm-toast-main').last();
+
+/** Waits until the newest toast reads the text. */
 export async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main', { hasText: text }).waitFor();
+  await newestToast(page).filter({ hasText: text }).waitFor();
 }
 
 /** Answers the confirmation on screen with "确认" (or "取消"). */

@@ -8,7 +8,8 @@ import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 // E2E_BASE_PORT moves the fixture servers (and the builds' addresses) so two checkouts can test at
-// once; shard i takes the five ports from base + 5 * i.
+// once; shard i takes the five ports from base + 5 * i (the built app on the first, the fixture
+// servers on the other four) and opens no other.
 const base = Number(process.env.E2E_BASE_PORT ?? 4800);
 const PORTS_PER_SHARD = 5;
 

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Page, type Route } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
@@ -174,6 +174,18 @@ interface BuildGraph {
   entries: string[];
 }
 
+/** The files and all they import statically, on and on. */
+function withStaticImports(imports: BuildGraph['imports'], files: Iterable<string>): Set<string> {
+  const out = new Set<string>();
+  const take = (file: string) => {
+    if (out.has(file)) return;
+    out.add(file);
+    for (const d of imports.get(file) ?? []) take(d);
+  };
+  for (const file of files) take(file);
+  return out;
+}
+
 /** The build's files and their static imports, from its manifest. */
 function buildGraph(dist: string): BuildGraph {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
@@ -219,13 +231,7 @@ async function count(
     if (called) used.add(path(e.url));
   }
   for (const file of entries) used.add(file);
-  const needed = new Set<string>();
-  const take = (file: string) => {
-    if (needed.has(file)) return;
-    needed.add(file);
-    for (const d of imports.get(file) ?? []) take(d);
-  };
-  for (const file of used) take(file);
+  const needed = withStaticImports(imports, used);
   const out: ScreenBytes = { total: 0, files: 0, needed: 0, prefetched: 0, list: [] };
   for (const [file, bytes] of sent) {
     out.total += bytes;
@@ -244,25 +250,108 @@ export interface FirstScreens {
   home: ScreenBytes;
 }
 
+type Screen = keyof FirstScreens;
+
+/**
+ * The files each first screen's code is in: the entry, the files the page's head asks for when the
+ * stored token hints at that screen, and what those import statically.
+ */
+function screenFiles(dist: string, { imports, entries }: BuildGraph): Record<Screen, Set<string>> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const table = /\{"login":\[.*?\]\],"home":\[.*?\]\]\}/.exec(html);
+  if (!table) throw new Error("first screens: the page's head holds no table of the first screens' files");
+  const heads = JSON.parse(table[0]) as Record<Screen, [string, string][]>;
+  const of = (screen: Screen) =>
+    withStaticImports(imports, [
+      ...entries,
+      ...heads[screen].filter(([kind]) => kind === 'script').map(([, href]) => normalize(`/${href}`)),
+    ]);
+  return { login: of('login'), home: of('home') };
+}
+
+/**
+ * Holds back every JavaScript file of the build outside `files` until `release`: what the app fetches in
+ * the background (the loaders of the other pages, the keyboard handling of dialogs) comes later, as over
+ * a slow network, and never inside the count of the screen, however long a busy machine takes to draw
+ * it. The app does not wait for those loads, so it draws the same screen. A screen that does wait for
+ * one of them is not usable while it is held, and `usable` says so.
+ */
+async function holdOutside(page: Page, web: Served, files: Set<string>) {
+  const held: Route[] = [];
+  const origin = new URL(web.url).origin;
+  const handler = (route: Route) => {
+    const url = new URL(route.request().url());
+    const file = normalize(decodeURIComponent(url.pathname));
+    if (url.origin === origin && file.endsWith('.js') && !files.has(file)) held.push(route);
+    else void route.continue();
+  };
+  await page.route('**/*', handler);
+  return {
+    /** Runs the wait for the screen; when it runs out, names the files held meanwhile. */
+    async usable(name: string, wait: () => Promise<void>): Promise<void> {
+      try {
+        await wait();
+      } catch (e) {
+        const names = held.map((r) => new URL(r.request().url()).pathname);
+        throw new Error(
+          `${name} was not usable within ${WAIT_LIMIT_MS / 1000} s${names.length > 0 ? `; held meanwhile, beyond its first files: ${names.join(', ')}` : ''}`,
+          { cause: e },
+        );
+      }
+    },
+    async release(): Promise<void> {
+      await page.unroute('**/*', handler);
+      for (const r of held.splice(0)) await r.continue().catch(() => {});
+    },
+  };
+}
+
+/**
+ * How long each step of a measure may take: a page's load and a screen drawn on a machine loaded many
+ * times over its cores take minutes where a quiet one takes a second or two.
+ */
+export const WAIT_LIMIT_MS = 180_000;
+
 /**
  * The JavaScript Chromium downloads (gzip) until the login screen shows its button and icons, and
- * for a cold start of a signed-in engineer until the home tab shows its tiles and icons.
+ * for a cold start of a signed-in engineer until the home tab shows its tiles and icons. With
+ * `firstFilesOnly` the files outside each screen's own (see `holdOutside`) wait until it is usable, so
+ * that the count is of what the screen needs, the same on any machine.
  */
-export async function measureFirstScreens(dist: string, base: number): Promise<FirstScreens> {
+export async function measureFirstScreens(
+  dist: string,
+  base: number,
+  { firstFilesOnly = false } = {},
+): Promise<FirstScreens> {
   const graph = buildGraph(dist);
+  const own = screenFiles(dist, graph);
   const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
   const web = await serve(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    timeout: WAIT_LIMIT_MS,
+  });
   try {
     const context = await phoneContext(browser);
+    context.setDefaultTimeout(WAIT_LIMIT_MS);
+    context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
     const page = await context.newPage();
-    const login = await count(page, web, graph, async () => {
+    const measure = async (screen: Screen, name: string, open: () => Promise<void>) => {
+      const hold = firstFilesOnly ? await holdOutside(page, web, own[screen]) : null;
+      try {
+        return await count(page, web, graph, () => (hold ? hold.usable(name, open) : open()));
+      } finally {
+        await hold?.release();
+      }
+    };
+    const login = await measure('login', 'the login screen', async () => {
       await page.goto(web.url);
       await loginButton(page).waitFor();
       await iconsDrawn(page);
     });
     await signIn(page);
-    const home = await count(page, web, graph, async () => {
+    const home = await measure('home', 'the home tab', async () => {
       await page.reload();
       await page.locator(`[data-testid="home-page"] [data-layout="${benchUsers.engineer.layout}"]`).waitFor();
       // the shortcut tiles arrive with the rights reply

@@ -146,8 +146,12 @@ export function stubMainFrame<C extends Controller>(
   router.mainScope.lazyPut(type, () => Object.assign(new Quiet(), members) as unknown as C);
 }
 
-/** How long a file may take to load its page modules before its tests (a busy machine, cold caches). */
-export const PRELOAD_LIMIT_MS = 240_000;
+/**
+ * How long a file may take to load its page modules before its tests: a first load transforms them, and
+ * on a machine loaded ten times over its cores (several whole runs side by side) that has taken past
+ * four minutes.
+ */
+export const PRELOAD_LIMIT_MS = 600_000;
 
 /** Loads page modules ahead (a first load transforms the UI kit, which is slow on a busy machine). */
 export async function preloadPages(...names: string[]): Promise<void> {

@@ -1,16 +1,18 @@
 // Test support for the main-frame controllers: the fixture servers, a router whose every route is an
 // empty page, the frame's controllers registered, and a scripted user in the registry. Tests only.
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { LocalStorage, StorageKeys } from '@/common/local/local_storage';
 import { loadingState } from '@/common/utils/get_extension';
 import { GlobalSystem } from '@/state/global_system';
 import { GlobalUser } from '@/state/global_user';
 import { MainBinding } from '@/ui/pages/tabbar_page/main/main_binding';
+import { loadMainFrameOps } from '@/ui/pages/tabbar_page/main/main_frame_load';
 import type { Controller, ControllerType } from '@/ui/router/controller';
 import { type RouteDef, router } from '@/ui/router/router';
 import { routeNames } from '@/ui/routes/route_names';
 import { type NetTest, signIn, until } from './net';
 import { type PageTestOptions, setUpPageTest } from './page_test';
+import { PRELOAD_LIMIT_MS } from './pages';
 import { useUserAnswers as scriptedUser, type UserAnswers } from './user_answers';
 import { seededOrg, seededUser } from './users';
 
@@ -41,6 +43,8 @@ export interface TabTest extends NetTest {
  */
 export function setUpTabTest(options: Pick<PageTestOptions, 'today'> = {}): TabTest {
   const page = setUpPageTest(options);
+  // the frame's own modules, which it loads after its first screen, come before the first test too
+  beforeAll(() => loadMainFrameOps(), PRELOAD_LIMIT_MS);
   const afterReset = () => {
     loadingState.open = false;
     LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, true);

@@ -5,8 +5,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { RouteModule } from '../router/router';
 import { AppPages } from './app_pages';
-import { headerPictures } from './page_loaders';
+import { built, headerPictures } from './page_loaders';
 
 const pagesDir = 'src/ui/pages';
 
@@ -36,11 +37,22 @@ describe('header pictures', () => {
       [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) =>
         l.getAttribute('href'),
       );
-    const loading = def.load();
-    // the page's module is still on its way when the picture is asked for
-    await expect.poll(asked).toEqual(['/assets/images/data_center_bg.png']);
-    await loading;
-    await def.load();
-    expect(asked()).toEqual(['/assets/images/data_center_bg.png']);
+    // the page's module held on its way until the picture has been asked for (nor is its code loaded)
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = built['/asset_info'];
+    built['/asset_info'] = () => arrived.then(() => ({ routeModule: {} as RouteModule }));
+    try {
+      const loading = def.load();
+      await expect.poll(asked).toEqual(['/assets/images/data_center_bg.png']);
+      arrive();
+      await loading;
+      await def.load();
+      expect(asked()).toEqual(['/assets/images/data_center_bg.png']);
+    } finally {
+      built['/asset_info'] = load;
+    }
   });
 });

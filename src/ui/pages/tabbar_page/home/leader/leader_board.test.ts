@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PRELOAD_LIMIT_MS } from '@/test_support/pages';
 import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../../fixture_server/testing';
@@ -8,6 +9,8 @@ import { HomeController } from '../home_controller';
 import type { CardFlag, LeaderBoard } from './leader_board';
 
 const t = setUpTabTest();
+// the leaders' service, which the board loads at its first call, before the first test's wait
+beforeAll(() => import('@/services/leader_service'), PRELOAD_LIMIT_MS);
 const A = '/api/new-app';
 const TASKS = `${A}/eqp-dept-leader/task-overview`;
 const ASSETS = `${A}/eqp-dept-leader/asset-overview`;
