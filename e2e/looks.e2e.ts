@@ -79,6 +79,59 @@ test('header pictures lie behind clear app bars; the catalogue review marks and 
   });
 });
 
+/** The pictures drawn on the top page: its backgrounds' files and the masks of its tinted marks. */
+const drawnPictures = (page: Page) =>
+  page.evaluate(() => {
+    const tops = document.querySelectorAll('section.page-top');
+    const root = tops[tops.length - 1];
+    const names = new Set<string>();
+    for (const e of [root, ...root.querySelectorAll('*')]) {
+      const s = getComputedStyle(e);
+      for (const v of [s.backgroundImage, s.maskImage])
+        for (const m of v.matchAll(/\/assets\/images\/([\w-]+\.png)/g)) names.add(m[1]);
+      if (e instanceof HTMLImageElement) names.add(e.src.slice(e.src.lastIndexOf('/') + 1));
+    }
+    return [...names];
+  });
+
+test('the lists, analyses and forms draw the header, card and mark pictures they are named after', async () => {
+  const page = await h.newPage();
+  await walk(page, 'looks-named-pictures', async () => {
+    for (const [user, pages] of [
+      [
+        'u-eng',
+        [
+          ['/mtc_list', undefined, ['mtc_list_bg.png', 'list_sort_down.png']],
+          ['/dept_insp_list', undefined, ['dept_insp_list_bg.png']],
+          ['/maintenance_list', undefined, ['maintenance_list_bg.png']],
+          ['/quality_list', undefined, ['quality_list_bg.png']],
+          ['/patrol_record', undefined, ['mtc_list_bg.png', 'home_hosp_change.png']],
+        ],
+      ],
+      [
+        'u-lead',
+        [
+          ['/benefit_info', undefined, ['apply_parts_bg.png', 'benefit_info_bg.png']],
+          ['/service_info', undefined, ['apply_parts_bg.png', 'benefit_info_bg.png']],
+          ['/small_medium_eqp_info', undefined, ['maintenance_list_bg.png']],
+          ['/large_eqp_info', undefined, ['scrap_check_bg.png']],
+        ],
+      ],
+      ['u-head', [['/task_transfer_list', undefined, ['transfer_mtc_bg.png']]]],
+    ] as const) {
+      await signedInHome(h, page, { userId: user });
+      for (const [route, args, pictures] of pages) {
+        await openRoute(page, route, args);
+        await still(page, `looks-named${route.replace(/\//g, '-')}`);
+        const drawn = await drawnPictures(page);
+        for (const p of pictures) assert.ok(drawn.includes(p), `${route} draws ${p}: ${drawn.join(' ')}`);
+        await back(page);
+        await waitForRoute(page, '/main');
+      }
+    }
+  });
+});
+
 test('the return form’s blue app bar fades in as it scrolls, its title turning white', async () => {
   const page = await h.newPage();
   await walk(page, 'looks-return-fade', async () => {

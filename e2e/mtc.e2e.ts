@@ -80,6 +80,8 @@ test('an engineer claims an order from the home tile, starts it and records a ha
     await form.getByTestId('service-end').click();
     await confirmDatePicker(page);
     await form.getByPlaceholder('请填写未完成处理说明').fill('  主板待更换  ');
+    // the grid's tip is a hint: the handling goes without a photo
+    await form.getByTestId('photo-section').getByText('至少1张，至多10张').waitFor();
     await shot(page, 'mtc-form-unfinished');
     const listsBefore = requestsTo(h, LIST).length;
     await submit.dblclick();

@@ -123,8 +123,8 @@ function barsArt(W, H) {
   });
 }
 
-/** A card's ground: a diagonal gradient with two lighter discs, opaque to its edges. */
-function cardGround(W, H, from, to) {
+/** A card's ground: a diagonal gradient with two lighter discs (by `glow`), opaque to its edges. */
+function cardGround(W, H, from, to, glow = 0.1) {
   const discs = [
     [W * 0.92, H * 0.12, H * 0.45],
     [W * 0.78, H * 0.98, H * 0.26],
@@ -133,11 +133,32 @@ function cardGround(W, H, from, to) {
     const t = (x / (W - 1)) * 0.6 + (y / (H - 1)) * 0.4;
     let [r, g, b] = [0, 1, 2].map((i) => mix(from[i], to[i], t));
     if (discs.some(([cx, cy, rad]) => Math.hypot(x - cx, y - cy) < rad)) {
-      r = mix(r, 255, 0.1);
-      g = mix(g, 255, 0.1);
-      b = mix(b, 255, 0.1);
+      r = mix(r, 255, glow);
+      g = mix(g, 255, glow);
+      b = mix(b, 255, glow);
     }
     return [r, g, b, 255];
+  });
+}
+
+/** A corner mark of a card: a soft disc of the colour fading outwards, inside a thin ring. */
+function cornerArt(S, [r, g, b]) {
+  const c = S / 2;
+  return encode(S, S, (x, y) => {
+    const d = Math.hypot(x - c, y - c) / c;
+    if (d > 1) return [0, 0, 0, 0];
+    const ring = Math.abs(d - 0.82) < 0.04 ? 70 : 0;
+    const disc = d < 0.7 ? Math.round(60 * (1 - d / 0.7)) + 25 : 0;
+    return [r, g, b, Math.max(ring, disc)];
+  });
+}
+
+/** A tab strip's ground: the chosen half white, the other a pale blue, split by a slant. */
+function tabStrip(W, H, leftChosen) {
+  return encode(W, H, (x, y) => {
+    const split = W / 2 + (leftChosen ? 1 : -1) * (H / 2 - y) * 0.4;
+    const left = x < split;
+    return left === leftChosen ? [255, 255, 255, 255] : [236, 242, 255, 255];
   });
 }
 
@@ -174,3 +195,35 @@ writeFileSync(
   `${dir}/data_center_today_health_bg.png`,
   cardGround(345, 260, [236, 243, 255], [255, 255, 255]),
 );
+// the lists of the order kinds, each under its own light tint
+writeFileSync(`${dir}/dept_insp_list_bg.png`, header(750, 440, [198, 238, 236], [245, 246, 248]));
+writeFileSync(`${dir}/maintenance_list_bg.png`, header(750, 440, [200, 236, 218], [244, 245, 247]));
+writeFileSync(`${dir}/quality_list_bg.png`, header(750, 440, [222, 214, 255], [244, 245, 247]));
+// the summary cards of the analyses, under white and light-blue texts: a deep blue to its edges
+writeFileSync(`${dir}/benefit_info_bg.png`, cardGround(690, 300, [26, 72, 196], [16, 50, 150], 0.05));
+// the home tab's ground behind the hospital header, and the leader dashboard's light card grounds
+writeFileSync(`${dir}/home_bg.png`, header(750, 520, [214, 228, 255], [244, 245, 247]));
+writeFileSync(`${dir}/home_asset_bg.png`, cardGround(690, 300, [226, 236, 255], [255, 255, 255]));
+writeFileSync(`${dir}/home_mtc_bg.png`, header(330, 460, [218, 231, 255], [255, 255, 255]));
+writeFileSync(`${dir}/home_benefit_bg.png`, header(330, 460, [210, 240, 238], [255, 255, 255]));
+// the mine tab's hospital block and the sharing device cards, under white texts
+writeFileSync(`${dir}/mine_hosp_bg.png`, cardGround(690, 200, [42, 100, 236], [26, 78, 210], 0.06));
+// the supplier detail's header and its two-tab strip, one picture per chosen tab
+writeFileSync(`${dir}/supplier_detail_bg.png`, header(750, 440, [204, 226, 255], [244, 245, 247]));
+writeFileSync(`${dir}/supplier_detail_left_bg.png`, tabStrip(690, 88, true));
+writeFileSync(`${dir}/supplier_detail_right_bg.png`, tabStrip(690, 88, false));
+// the training sign-in's teal header under its white back arrow
+writeFileSync(`${dir}/train_sign_in_bg.png`, header(750, 480, [60, 160, 176], [150, 212, 220]));
+// the corner marks of the task-transfer cards, one colour per kind of task
+for (const [name, rgb] of [
+  ['transfer_mtc_bg', [55, 119, 246]],
+  ['transfer_dept_insp_bg', [82, 180, 193]],
+  ['transfer_maintenance_bg', [45, 176, 127]],
+  ['transfer_quality_ctr_bg', [139, 108, 240]],
+  ['transfer_patrol_bg', [255, 140, 75]],
+  ['transfer_insp_bg', [31, 181, 216]],
+]) {
+  writeFileSync(`${dir}/${name}.png`, cornerArt(128, rgb));
+}
+// the version notice's header, behind its mark and the version number
+writeFileSync(`${dir}/version_bg.png`, cardGround(560, 220, [102, 143, 246], [0, 194, 255], 0.12));

@@ -7,8 +7,6 @@ import type { RouteName } from '../routes/route_names';
 export const nameExceptions: Record<string, [string, string, string | null]> = {
   '/main': ['MainBinding', 'MainView', null],
   '/scan': ['ScanBinding', 'ScanPage', 'ScannerController'],
-  '/patrol_single': ['PatrolSingleBinding', 'PatrolSinglePage', 'PmSingleFormController'],
-  '/inspect_single': ['InspectSingleBinding', 'InspectSinglePage', 'PmSingleFormController'],
   '/search': ['SearchPageBinding', 'SearchPage', 'SearchPageController'],
   '/eqp_pm_record': ['EqpPMRecordBinding', 'EqpPMRecordPage', 'EqpPMRecordController'],
   '/eqp_pm': ['EqpPMBinding', 'EqpPMPage', 'EqpPMController'],

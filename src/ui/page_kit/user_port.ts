@@ -94,6 +94,7 @@ export class WebUserPort extends UserPort {
       onlyOkButton = false,
       emphasis,
       closeBeside = false,
+      confirmColor,
     } = options;
     if (look === 'kit')
       return (
@@ -106,7 +107,7 @@ export class WebUserPort extends UserPort {
       () => {
         confirmed = true;
       },
-      { title, confirmText, cancelText, onlyOkButton, emphasis, closeBeside },
+      { title, confirmText, cancelText, onlyOkButton, emphasis, closeBeside, confirmColor },
     );
     await whenGone(lastOverlay(), () => confirmed);
     return confirmed;

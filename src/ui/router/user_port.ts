@@ -24,6 +24,8 @@ export interface ConfirmOptions {
   emphasis?: string;
   /** the app's look only: a tap beside the dialog closes it, as "取消" does */
   closeBeside?: boolean;
+  /** the app's look only: the fill of the confirm button, where it is not the kit's blue */
+  confirmColor?: string;
 }
 
 /** The buttons of a question that a tap beside it may close. */

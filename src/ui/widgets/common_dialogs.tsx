@@ -1,5 +1,5 @@
 import { Button, Dialog } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { router } from '../router/router';
 import { CommonText } from './common_widgets';
 import { VersionArt } from './icons';
@@ -63,6 +63,8 @@ export interface ConfirmDialogOptions {
   emphasis?: string;
   /** a tap beside the dialog closes it, as the cancel button does */
   closeBeside?: boolean;
+  /** the fill of the confirm button, where it is not the kit's blue */
+  confirmColor?: string;
 }
 
 /** The message, its emphasised part (where it holds it) in the accent colour. */
@@ -90,6 +92,7 @@ export function showConfirmDialog(
     onlyOkButton = false,
     emphasis,
     closeBeside = false,
+    confirmColor,
   }: ConfirmDialogOptions = {},
 ): OverlayHandle {
   return showOverlay((api) => (
@@ -107,6 +110,11 @@ export function showConfirmDialog(
         <Button
           className="common-dialog-button"
           color="primary"
+          style={
+            confirmColor
+              ? ({ '--background-color': confirmColor, '--border-color': confirmColor } as CSSProperties)
+              : undefined
+          }
           onClick={() => {
             api.close();
             onConfirm();

@@ -17,7 +17,7 @@
 //   reviews; `PmTaskPageView` draws the read-only task and its button.
 // - Form controllers (`pm_form_page.ts`): every form extends `PmFormController` (AI entry, on-premises
 //   switch, submit guard, service-time pick; `startForm` starts its loads); a patrol-shaped task form
-//   extends `PmSingleTaskController`. A road's single form is `PmSingleFormController`
+//   extends `PmSingleTaskController`. A road's single form extends `PmSingleFormController`
 //   (`pm_single_form.ts`, drawn by `PmRoadSingleForm`), one controller for every road kind; the
 //   maintenance and quality forms extend `PmTaskFormController` (`pm_task_form.ts`, drawn by
 //   `TaskFormView`). `PmFormPage` (`pm_single_form_view.tsx`) draws every form from `PmFormFacts`.

@@ -27,8 +27,11 @@ export function PmListFrame({
   count,
   children,
   testId,
+  picture,
 }: {
   c: PmListController<RouteName, unknown>;
+  /** a class naming the header picture, where it is not the lists' own */
+  picture?: string;
   title: string;
   hint?: string;
   /** whether a scanned label may fill the search */
@@ -43,7 +46,7 @@ export function PmListFrame({
       title={title}
       testId={testId}
       classes={pmListClasses}
-      backdrop={<div className="pm-header-bg" />}
+      backdrop={<div className={picture ? `pm-header-bg ${picture}` : 'pm-header-bg'} />}
       search={{
         editor: c.search,
         hint,

@@ -1,12 +1,22 @@
 // The records of a kind: filters, the count with the version switch, and one card per task.
 import type { RouteName } from '../../routes/route_names';
-import { SwitchIcon } from '../../widgets/icons';
+import { TintedPicture } from '../../widgets/icons/tinted_picture';
 import { keyed } from '../../widgets/list_keys';
 import { deptFilter, PmListFrame, PmRecordCard } from './pm_list_view';
 import type { PmRecordController } from './pm_record_list';
 import { PmFilterRow, selectFilter } from './pm_views';
 
 type AnyRecords = PmRecordController<RouteName>;
+
+/** The switch between the record versions of a cloud user: "切换旧版" or "切换新版" and the switch mark. */
+export function VersionToggle({ newer, onTap }: { newer: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="pm-toggle" data-testid="version-toggle" onClick={onTap}>
+      {newer ? '切换旧版' : '切换新版'}
+      <TintedPicture src="/assets/images/home_hosp_change.png" color="#396AF1" size={14} />
+    </button>
+  );
+}
 
 export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
   const w = c.kind.word;
@@ -48,15 +58,7 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
         <div className="pm-total pm-count-line">
           <span data-testid="record-count">{`当前记录总数：${c.total}`}</span>
           {c.showVersionToggle ? (
-            <button
-              type="button"
-              className="pm-toggle"
-              data-testid="version-toggle"
-              onClick={() => c.toggleVersion()}
-            >
-              {c.versionFlag ? '切换旧版' : '切换新版'}
-              <SwitchIcon size={14} color="#396AF1" />
-            </button>
+            <VersionToggle newer={c.versionFlag} onTap={() => c.toggleVersion()} />
           ) : null}
         </div>
       }

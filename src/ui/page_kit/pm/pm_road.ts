@@ -27,11 +27,6 @@ export const PM_ROADS = {
   },
 } as const satisfies Record<string, PmRoad>;
 
-/** The road whose single form is `route`. */
-export function roadOfSingle(route: RouteName | undefined): PmRoad {
-  return route === PM_ROADS.inspection.routes.single ? PM_ROADS.inspection : PM_ROADS.patrol;
-}
-
 /** A destination of the road: every route of it is entered with arguments of these shapes. */
 export const roadTarget = (route: RouteName, args: Record<string, unknown>): RouteTarget =>
   ({ route, args }) as RouteTarget;

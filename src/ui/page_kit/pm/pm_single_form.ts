@@ -2,7 +2,7 @@
 // kinds when abnormal), photos, text and the service time, sent once with the kind's save; an abnormal
 // result then offers a repair report for the device, any other closes the form. Where the kind relays
 // its saves, an on-premises server's reply record marked for the relay goes on to the cloud with the
-// cloud copies of the result photos. The road is the one whose single form the page's route is.
+// cloud copies of the result photos. Each road's page runs it on its own road.
 
 import { PatrolDetailRequest } from '../../../models/patrolDetailRequest';
 import type { PatrolDetailResponse } from '../../../models/patrolDetailResponse';
@@ -12,7 +12,7 @@ import { _getCurrentHospCode } from '../../../state/global_user';
 import type { TemplateModel } from '../../widgets/task_template';
 import { PmResultState } from './pm_form';
 import { PmSingleTaskController } from './pm_form_page';
-import { type PmRoad, roadOfSingle } from './pm_road';
+import type { PmRoad } from './pm_road';
 import { afterPmSave } from './pm_submit';
 
 /** The save of a road's single form: the task as edited with the form's result, kinds, group and times. */
@@ -36,16 +36,13 @@ function patrolSaveRequest(
   return req;
 }
 
-export class PmSingleFormController extends PmSingleTaskController<
+export abstract class PmSingleFormController extends PmSingleTaskController<
   '/patrol_single' | '/inspect_single',
   PatrolDetailResponse
 > {
   protected readonly withGroups = true;
   private _result: PmResultState | null = null;
-
-  get road(): PmRoad {
-    return roadOfSingle(this.route?.name);
-  }
+  abstract readonly road: PmRoad;
 
   get result(): PmResultState {
     this._result ??= new PmResultState(this.road.kind.form);

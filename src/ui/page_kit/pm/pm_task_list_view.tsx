@@ -48,6 +48,7 @@ export function TaskListView({ c }: { c: AnyTaskList }) {
     <PmListFrame
       c={c}
       title={c.title}
+      picture={`pm-header-${c.kind.key}`}
       testId="task-list"
       filters={
         <PmFilterRow

@@ -95,7 +95,13 @@ describe('usage registration list', () => {
     expect(user.of('confirm')[0]).toMatchObject({
       title: '设备状态异常',
       content: '该设备当前状态：待维修，是否继续？',
-      options: { look: 'app', confirmText: '继续', emphasis: '待维修', closeBeside: true },
+      options: {
+        look: 'app',
+        confirmText: '继续',
+        confirmColor: '#396AF1',
+        emphasis: '待维修',
+        closeBeside: true,
+      },
     });
     expect([router.currentRoute, sent(EQP_LIST).length]).toEqual(['/use_eqp_list', 1]);
     user.answer(true);

@@ -1,4 +1,5 @@
-import { PieChart } from 'echarts/charts';
+import { BarChart, PieChart } from 'echarts/charts';
+import { GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it } from 'vitest';
@@ -15,8 +16,9 @@ import {
   scaleLabels,
   shareText,
 } from './chart_kit';
+import { scrollChartOption } from './scroll_chart';
 
-echarts.use([PieChart, SVGRenderer]);
+echarts.use([BarChart, GridComponent, PieChart, SVGRenderer]);
 
 describe('chart kit', () => {
   // the edge of the scrolling box falls midway between two label centres once the width is applied
@@ -212,5 +214,42 @@ describe('chart kit', () => {
     // a sector with an angle has an arc in its outline
     const paths = svg.match(/<path d="[^"]*"/g) ?? [];
     expect(paths.filter((d) => d.includes('A')).length).toBe(sectors);
+  });
+
+  // the figures at which a drawn chart has a horizontal line of the grid's colour
+  const gridAt = (option: echarts.EChartsCoreOption, color: string) => {
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 300, height: 300 });
+    chart.setOption(option);
+    const svg = chart.renderToSVGString();
+    const ys = [
+      ...svg.matchAll(new RegExp(`<path d="M[\\d.]+ ([\\d.]+)L[\\d.]+ \\1"[^>]*stroke="${color}"`, 'g')),
+    ].map((m) => Number(m[1]));
+    const at = [...new Set(ys.map((y) => Math.round(Number(chart.convertFromPixel({ yAxisIndex: 0 }, y)))))];
+    chart.dispose();
+    return at.sort((a, b) => a - b);
+  };
+  it.each([
+    [25, [0, 10, 20]],
+    [30, [0, 10, 20, 30]],
+    [7, [0]],
+    [0, [0]],
+  ])('draws the grid of a bar chart topped at %d only at the tens: %j', (top, tens) => {
+    const kit = barOption(['a', 'b'], [{ name: 's', data: [top, 1], color: '#2759FF' }], [], undefined, {
+      gridEvery: 10,
+    });
+    expect(gridAt(kit, '#D9DADE')).toEqual(tens);
+    const scroll = scrollChartOption(
+      {
+        kind: 'bar',
+        values: [top, 1],
+        valueLabels: ['', ''],
+        names: ['', ''],
+        color: '#2759FF',
+        gridEvery: 10,
+      },
+      1,
+      top,
+    );
+    expect(gridAt(scroll, '#EEF0F3')).toEqual(tens);
   });
 });

@@ -80,18 +80,30 @@ export function axisScale(axis: ValueAxis | undefined, data: number[][]): AxisSc
  */
 function valueAxis(axis: ValueAxis | undefined, data: number[][], gridEvery?: number) {
   const scale = axisScale(axis, data);
+  const max = Math.max(1, scale.top);
   return {
     type: 'value' as const,
     min: 0,
-    max: Math.max(1, scale.top),
+    max,
     scale,
     ...(gridEvery ? { interval: gridEvery } : {}),
     axisLabel: { show: false },
     axisLine: { show: false },
     axisTick: { show: false },
-    splitLine: gridEvery
-      ? { show: true, lineStyle: { type: 'solid' as const, color: '#D9DADE', width: 1 } }
-      : { show: false },
+    splitLine: gridLines(gridEvery, max, '#D9DADE'),
+  };
+}
+
+/**
+ * Horizontal grid lines at the multiples of `every` (none without it). The chart library also
+ * draws one at the top of the range, which is left out where the top is not such a multiple.
+ */
+export function gridLines(every: number | undefined, max: number, color: string) {
+  if (!every) return { show: false };
+  return {
+    show: true,
+    showMaxLine: max % every === 0,
+    lineStyle: { type: 'solid' as const, color, width: 1 },
   };
 }
 

@@ -12,10 +12,14 @@ interface ScaledOption {
   yAxis?: { scale?: AxisScale }[];
 }
 
-/** The heights, in CSS pixels from the chart's top, at which the labels of a scale stand. */
+/**
+ * The heights, in CSS pixels from the chart's top, at which the labels of a scale stand: at equal
+ * gaps from the plot's top down to its foot, a lone label at the foot.
+ */
 export function columnPlaces(scale: AxisScale, height: number, top: number, bottom: number): number[] {
   const plot = height - top - bottom;
-  return scale.labels.map((v) => top + (scale.top > 0 ? 1 - v / scale.top : 1) * plot);
+  const gaps = scale.labels.length - 1;
+  return scale.labels.map((_, i) => top + (gaps > 0 ? i / gaps : 1) * plot);
 }
 
 function ScaleColumn({

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
 import { barScale } from './bar_chart_view';
+import { gridLines } from './chart_kit';
 import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
 
@@ -35,6 +36,7 @@ export interface ScrollChartProps {
  */
 export function scrollChartOption(p: ScrollChartProps, unit: number, top: number) {
   const bottom = (p.bottomBand ?? 40) * unit;
+  const max = top > 0 ? top : 1;
   const label = (texts: string[], width: number) => ({
     interval: 0,
     width: width * unit,
@@ -44,9 +46,6 @@ export function scrollChartOption(p: ScrollChartProps, unit: number, top: number
     lineHeight: 13 * unit,
     formatter: (_: string, i: number) => texts[i] ?? '',
   });
-  const grid = p.gridEvery
-    ? { show: true, lineStyle: { type: 'solid' as const, color: '#EEF0F3', width: 1 } }
-    : { show: false };
   return {
     animationDuration: 150,
     animationEasing: 'linear' as const,
@@ -70,13 +69,13 @@ export function scrollChartOption(p: ScrollChartProps, unit: number, top: number
     yAxis: {
       type: 'value' as const,
       min: 0,
-      max: top > 0 ? top : 1,
+      max,
       interval: p.gridEvery,
       show: Boolean(p.gridEvery),
       axisLabel: { show: false },
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: grid,
+      splitLine: gridLines(p.gridEvery, max, '#EEF0F3'),
     },
     series: [
       p.kind === 'bar'

@@ -41,6 +41,8 @@ export interface ImageIconProps {
   src: string;
   /** class of the box, which sets its size (as it did for the picture) */
   className?: string;
+  /** the picture tinted: its symbol alone, in this colour */
+  tint?: string;
 }
 
 /**
@@ -49,7 +51,7 @@ export interface ImageIconProps {
  * first screens' part of the table comes first; the rest is fetched for a name not in it). The
  * box is an <i>, so that the pages' rules for their texts' spans leave it alone.
  */
-export function ImageIcon({ src, className }: ImageIconProps) {
+export function ImageIcon({ src, className, tint }: ImageIconProps) {
   // the file name of the address: "assets/images/menu_inventory.png" gives "menu_inventory.png"
   const name = src.slice(src.lastIndexOf('/') + 1);
   const [, setLoads] = useState(0);
@@ -64,10 +66,11 @@ export function ImageIcon({ src, className }: ImageIconProps) {
   }, [next]);
   const glyph = table && Object.hasOwn(table, name) ? table[name] : null;
   if (table && !glyph) return <img className={className} src={src} alt="" />;
+  const shape = tint ? 'plain' : glyph?.shape;
   return (
     <i
-      className={`image-icon ${glyph ? `image-icon-${glyph.shape} ` : ''}${className ?? ''}`}
-      style={glyph?.style}
+      className={`image-icon ${glyph ? `image-icon-${shape} ` : ''}${className ?? ''}`}
+      style={tint ? { color: tint } : glyph?.style}
       aria-hidden="true"
     >
       {glyph && <glyph.Icon />}

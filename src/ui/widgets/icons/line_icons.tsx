@@ -116,19 +116,10 @@ export function ChoiceOffIcon(props: IconProps) {
 
 /** The empty-state picture: an open tray. */
 
-/** The artwork at the head of the update dialog. */
+/** The mark at the head of the update dialog, over its header picture. */
 export function VersionArt() {
   return (
     <svg viewBox="0 0 280 110" style={{ width: '100%', display: 'block' }} aria-hidden="true">
-      <defs>
-        <linearGradient id="version-art-bg" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#668FF6" />
-          <stop offset="1" stopColor="#00C2FF" />
-        </linearGradient>
-      </defs>
-      <rect width="280" height="110" fill="url(#version-art-bg)" />
-      <circle cx="236" cy="24" r="34" fill="#ffffff" opacity="0.12" />
-      <circle cx="30" cy="98" r="26" fill="#ffffff" opacity="0.1" />
       <path
         d="M196 78c6-22 20-40 40-50-4 20-18 38-38 52zM200 76l-12 6 4-12M214 60l6 10"
         fill="#ffffff"

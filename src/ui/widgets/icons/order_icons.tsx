@@ -12,20 +12,13 @@ export function Chevron({ up, color = '#9BA1B4' }: { up: boolean; color?: string
 /** The sort toggle's icon: arrows up while the flag is set, down otherwise. */
 export function SortIcon({ up }: { up: boolean }) {
   return (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden data-sort={up ? 'up' : 'down'}>
-      <path
-        d="M5 3 V15 M5 3 L2 6 M5 3 L8 6"
-        stroke={up ? '#3F7DF6' : '#9BA1B4'}
-        strokeWidth="1.5"
-        fill="none"
-      />
-      <path
-        d="M13 3 V15 M13 15 L10 12 M13 15 L16 12"
-        stroke={up ? '#9BA1B4' : '#3F7DF6'}
-        strokeWidth="1.5"
-        fill="none"
-      />
-    </svg>
+    <img
+      src={up ? 'assets/images/list_sort_up.png' : 'assets/images/list_sort_down.png'}
+      alt=""
+      width={18}
+      height={18}
+      data-sort={up ? 'up' : 'down'}
+    />
   );
 }
 

@@ -26,6 +26,7 @@ import {
 } from '../common/analysis_views';
 import { BenefitInfoController, OUTLAY_COLORS } from './benefit_info_controller';
 import './benefit_info.css';
+import { headerPicture } from '../../../widgets/header_picture';
 
 const tenThousands = (v: number | null | undefined) => (typeof v === 'number' ? (v / 10000).toFixed(2) : '-');
 
@@ -223,7 +224,11 @@ export function BenefitInfoPage() {
   const dept = c.deptIncomeInfo;
   const eqp = c.hightValueEqpInfo;
   return (
-    <div className="an-page" data-testid="benefit-info-page">
+    <div
+      className="an-page an-pictured"
+      style={headerPicture('apply_parts_bg.png')}
+      data-testid="benefit-info-page"
+    >
       <BackAppBar title="效益分析" backgroundColor="transparent" isBlack />
       <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
@@ -24,6 +25,8 @@ export interface EqpClassWords {
   noun: string;
   more: string;
   testId: string;
+  /** the picture across the top of the page */
+  picture: string;
   /** the small and medium page leaves the ranking out while it has no trend */
   rankingNeedsTrend: boolean;
 }
@@ -34,6 +37,7 @@ export const LARGE_EQP_WORDS: EqpClassWords = {
   noun: '大型设备',
   more: '查看全部',
   testId: 'large-eqp-info-page',
+  picture: 'scrap_check_bg.png',
   rankingNeedsTrend: false,
 };
 
@@ -42,6 +46,7 @@ export const SMALL_MEDIUM_EQP_WORDS: EqpClassWords = {
   noun: '中小型设备',
   more: '查看更多',
   testId: 'small-medium-eqp-info-page',
+  picture: 'maintenance_list_bg.png',
   rankingNeedsTrend: true,
 };
 
@@ -245,7 +250,7 @@ function Renewals({ c, w }: { c: C; w: EqpClassWords }) {
 /** The page of an equipment class, drawn from its controller. */
 export function EqpClassPage({ c, w }: { c: C; w: EqpClassWords }) {
   return (
-    <div className="an-page" data-testid={w.testId}>
+    <div className="an-page an-pictured" style={headerPicture(w.picture)} data-testid={w.testId}>
       <BackAppBar title={w.title} backgroundColor="transparent" isBlack />
       <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

@@ -19,6 +19,7 @@ import {
 } from '../common/analysis_views';
 import { HealthInfoController } from './health_info_controller';
 import './health_info.css';
+import { headerPicture } from '../../../widgets/header_picture';
 
 const pct = (v: number | null) => `${figure(v)}%`;
 
@@ -169,7 +170,11 @@ function EngineerRanking({ list }: { list: readonly EqpMtcTopItem[] }) {
 export function HealthInfoPage() {
   const c = useController(HealthInfoController);
   return (
-    <div className="an-page" data-testid="health-info-page">
+    <div
+      className="an-page an-pictured"
+      style={headerPicture('maintenance_list_bg.png')}
+      data-testid="health-info-page"
+    >
       <BackAppBar title={c.title} backgroundColor="transparent" isBlack />
       <div className="an-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

@@ -5,6 +5,7 @@ import { EChart } from '../../../widgets/charts/echart_view';
 import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { headerPicture } from '../../../widgets/header_picture';
 import { keyed } from '../../../widgets/list_keys';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
@@ -163,7 +164,11 @@ export function LifeSavingEqpAnalysisPage() {
   const c = useController(LifeSavingEqpAnalysisController);
   const s = c.infoResponse;
   return (
-    <div className="an-page" data-testid="life-saving-eqp-analysis-page">
+    <div
+      className="an-page an-pictured"
+      style={headerPicture('add_acc_base_info_bg.png')}
+      data-testid="life-saving-eqp-analysis-page"
+    >
       <BackAppBar title="生命急救类设备分析" backgroundColor="transparent" isBlack />
       <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

@@ -11,6 +11,7 @@ import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { headerPicture } from '../../../widgets/header_picture';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -232,7 +233,11 @@ function PmEffect({ c }: { c: ServiceInfoController }) {
 export function ServiceInfoPage() {
   const c = useController(ServiceInfoController);
   return (
-    <div className="an-page" data-testid="service-info-page">
+    <div
+      className="an-page an-pictured"
+      style={headerPicture('apply_parts_bg.png')}
+      data-testid="service-info-page"
+    >
       <BackAppBar title="服务分析" backgroundColor="transparent" isBlack />
       <div className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

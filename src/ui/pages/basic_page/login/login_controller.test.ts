@@ -202,21 +202,32 @@ describe('the checks the login page shares with the server', () => {
     expect(t.toasts).not.toContain(LoginTexts.phoneInvalid);
   });
 
-  it('ends an on-premises login on a hospital code that is not a number, without a word', async () => {
-    const c = await loginPage();
-    c.changeLocalVersion();
-    t.s.state.overrides.set(HOSP_URL, [
-      ok({ hospName: '示例医院', hospUrl: t.s.urls.local, uniqueCode: 'A-1', id: 'h-x' }),
-    ]);
-    c.setHospName('示例医院');
-    await c.getHospUrl();
-    expect(c.isVerified).toBe(true);
-    fill(c, { phone: ENG.cellPhone, pwd: '123456' });
-    t.toasts.length = 0;
-    expect(await c.loginAct()).toBe(false);
-    expect(t.toasts).toEqual([]);
-    expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
-  });
+  // the look-up is made on the on-premises login; the cloud login is reached by switching back
+  it.each([
+    ['an on-premises login', false],
+    ['a cloud login after the switch', true],
+  ])(
+    'ends %s on a hospital code that is not a number, without a word, the stored token gone',
+    async (_n, toCloud) => {
+      const c = await loginPage();
+      c.changeLocalVersion();
+      t.s.state.overrides.set(HOSP_URL, [
+        ok({ hospName: '示例医院', hospUrl: t.s.urls.local, uniqueCode: 'A-1', id: 'h-x' }),
+      ]);
+      c.setHospName('示例医院');
+      await c.getHospUrl();
+      expect(c.isVerified).toBe(true);
+      if (toCloud) c.changeLocalVersion();
+      fill(c, { phone: ENG.cellPhone, pwd: '123456' });
+      LocalStorage.save(StorageKeys.TOKEN, 'old-token');
+      t.toasts.length = 0;
+      expect(await c.loginAct()).toBe(false);
+      expect(t.toasts).toEqual([]);
+      expect(requestsTo(t.s, LOGIN)).toHaveLength(0);
+      expect(stored().token).toBeUndefined();
+      expect(GlobalSystem.loggedIn).toBe(false);
+    },
+  );
 });
 
 describe('on-premises login', () => {

@@ -137,29 +137,33 @@ export class LoginController extends AccountForm {
   private async login(): Promise<boolean> {
     const phone = this.phoneController.text.trim();
     const pwd = this.pwdController.text.trim();
-    let hospCode: number | null = null;
     if (this.isLocal) {
       if (this.hospNameController.text.trim() === '') return this.refuse(LoginTexts.hospEmpty);
       if (!this.isVerified) return this.refuse(LoginTexts.hospNotVerified);
       if (!Regex.mobile.test(phone)) return this.refuse(LoginTexts.phoneInvalid);
       if (pwd === '') return this.refuse(LoginTexts.pwdEmpty);
-      const hosp = this.hospInfo;
       // a later look-up that found nothing leaves no server to log in to
-      if (!hosp || isEmpty(hosp.hospUrl)) {
+      if (!this.hospInfo || isEmpty(this.hospInfo.hospUrl)) {
         this.isVerified = false;
         this.update();
         return this.refuse(LoginTexts.hospNotVerified);
       }
-      hospCode = parseStrictNumber(hosp.uniqueCode);
-      // the action ends here without a word
-      if (hospCode === null) return false;
-      Config.apiBaseUrl = hosp.hospUrl as string;
-      Config.aesKey = Config.settings?.localAesKey ?? '';
     } else {
       if (!Regex.mobile.test(phone)) return this.refuse(LoginTexts.phoneInvalid);
       if (pwd === '') return this.refuse(LoginTexts.pwdEmpty);
-      // a hospital looked up before switching to the cloud login still names itself
-      hospCode = this.hospInfo ? parseStrictNumber(this.hospInfo.uniqueCode) : null;
+    }
+    // a hospital looked up before switching to the cloud login still names itself
+    const hosp = this.hospInfo;
+    const hospCode = hosp ? parseStrictNumber(hosp.uniqueCode) : null;
+    if (hosp && hospCode === null) {
+      // a code that is not a number ends the login without a word, the stored token already dropped
+      session.clearToken();
+      return false;
+    }
+    if (this.isLocal && hosp) {
+      Config.apiBaseUrl = hosp.hospUrl as string;
+      Config.aesKey = Config.settings?.localAesKey ?? '';
+    } else {
       serverSelectionCloud();
     }
 

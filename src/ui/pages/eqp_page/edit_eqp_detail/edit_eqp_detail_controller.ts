@@ -265,6 +265,11 @@ export class EditEqpDetailController extends Controller<'/edit_eqp_detail'> {
     if (d) this.businessInfo = option(text(d.guarComp), text(d.guarSupplierId));
   }
 
+  /** The wheels of the department and room picker moved to `index`. */
+  moveDeptRoomAct(index: readonly number[]): void {
+    this.deptRoomIndex = [index[0] ?? 0, index[1] ?? 0];
+  }
+
   /** The department and room picked in the wheel picker at the position given. */
   confirmDeptRoom(index: readonly number[]): void {
     const dept = offeredDepts(this.deptRoomList)[index[0] ?? 0];

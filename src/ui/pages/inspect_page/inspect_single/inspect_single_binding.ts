@@ -1,5 +1,5 @@
-import { PmSingleFormController } from '../../../page_kit/pm/pm_single_form';
 import { bindPage, type RouteModule } from '../../../router/router';
+import { InspectSingleController } from './inspect_single_controller';
 import { InspectSinglePage } from './inspect_single_page';
 
 declare module '../../../routes/route_args' {
@@ -9,6 +9,6 @@ declare module '../../../routes/route_args' {
   }
 }
 
-export class InspectSingleBinding extends bindPage(PmSingleFormController) {}
+export class InspectSingleBinding extends bindPage(InspectSingleController) {}
 
 export const routeModule: RouteModule = { binding: new InspectSingleBinding(), Page: InspectSinglePage };

@@ -6,9 +6,9 @@ import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
 import { PatrolSaveResponse } from '../../../../models/patrolSaveResponse';
-import { PmSingleFormController } from '../../../page_kit/pm/pm_single_form';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
+import { InspectSingleController } from './inspect_single_controller';
 
 const AREA = '/api/new-app/eqp-patrol-detail';
 const SAVE = `${AREA}/patrol-save`;
@@ -20,24 +20,24 @@ const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 
 async function openForm(id: string, opts: { local?: boolean } = {}) {
   signInUser(t, { userId: 'u-eng', ...opts });
-  const page = await openPage('/inspect_single', PmSingleFormController, { modelId: id, deptId: 'ignored' });
+  const page = await openPage('/inspect_single', InspectSingleController, { modelId: id, deptId: 'ignored' });
   await until(() => page.c.result.exceptionOptions.length > 0);
   if (!opts.local) await until(() => page.c.result.groupOptions.length > 0);
   return page;
 }
 
-function fillTimes(c: PmSingleFormController) {
+function fillTimes(c: InspectSingleController) {
   const row = c.result.serviceTimeRows[0];
   c.pickServiceTime(row, 'start', minutesAgo(30));
   c.pickServiceTime(row, 'end', minutesAgo(5));
   return row;
 }
 
-const leaves = (c: PmSingleFormController) => {
+const leaves = (c: InspectSingleController) => {
   const m = c.taskDetail!.patrolModelInfo!;
   return (c.local ? m.modelItemInfoList : m.modelItemIfoList)!;
 };
-const pick = (c: PmSingleFormController, code: string) =>
+const pick = (c: InspectSingleController, code: string) =>
   c.result.selectResult(c.result.resultOptions.find((o) => o.value === code)!);
 
 describe('single inspection form', () => {
@@ -158,7 +158,7 @@ describe('single inspection form', () => {
   it('a failed detail leaves the empty form, and "确定" sends nothing', async () => {
     signInUser(t, { userId: 'u-eng' });
     t.s.state.overrides.set(`${AREA}/detail`, [fail('1', '任务不存在')]);
-    const { c } = await openPage('/inspect_single', PmSingleFormController, { modelId: 'inspect-1' });
+    const { c } = await openPage('/inspect_single', InspectSingleController, { modelId: 'inspect-1' });
     await until(() => requestsTo(t.s, `${AREA}/detail`).length === 1);
     await settle();
     expect(c.taskDetail).toBeNull();

@@ -66,12 +66,10 @@ export function PhotoSection({ c, finish }: { c: PhotoHost; finish: boolean }) {
         value={urls}
         imgPathValue={keys}
         imageLength={10}
-        showImageTips={false}
+        showImageTips
         showPhoto
         onChangeCallback={(model) => c.photosChangedAct(finish, model)}
       />
-      {/* photos are optional on this form: the tip names only the most it takes */}
-      <div className="photo-tips">至多10张</div>
     </div>
   );
 }

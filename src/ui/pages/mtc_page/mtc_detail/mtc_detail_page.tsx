@@ -152,7 +152,7 @@ export function MtcDetailPage() {
   const local = c.userInfo?.local === true;
   return (
     <div className="mtc-page mtc-page-fill" data-testid="mtc-detail">
-      <div className="mtc-header-bg" />
+      <div className="mtc-header-bg mtc-header-bg-detail" />
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
       </div>

@@ -45,7 +45,7 @@ export function MtcSupplementDetailPage() {
   const label = c.actionLabel;
   return (
     <div className="mtc-page mtc-page-fill" data-testid="mtc-supplement-detail">
-      <div className="mtc-header-bg" />
+      <div className="mtc-header-bg mtc-header-bg-detail" />
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
       </div>

@@ -1,5 +1,5 @@
-import { PmSingleFormController } from '../../../page_kit/pm/pm_single_form';
 import { bindPage, type RouteModule } from '../../../router/router';
+import { PatrolSingleController } from './patrol_single_controller';
 import { PatrolSinglePage } from './patrol_single_page';
 
 declare module '../../../routes/route_args' {
@@ -9,6 +9,6 @@ declare module '../../../routes/route_args' {
   }
 }
 
-export class PatrolSingleBinding extends bindPage(PmSingleFormController) {}
+export class PatrolSingleBinding extends bindPage(PatrolSingleController) {}
 
 export const routeModule: RouteModule = { binding: new PatrolSingleBinding(), Page: PatrolSinglePage };

@@ -5,8 +5,8 @@ import { openPage, settle, signInUser } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
-import { PmSingleFormController } from '../../../page_kit/pm/pm_single_form';
 import { router } from '../../../router/router';
+import { PatrolSingleController } from './patrol_single_controller';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const SAVE = `${DAILY}/daily-patrol-save`;
@@ -17,13 +17,13 @@ const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 
 async function openForm(id = 'patrol-1', opts: { local?: boolean } = {}) {
   signInUser(t, { userId: 'u-eng', ...opts });
-  const page = await openPage('/patrol_single', PmSingleFormController, { modelId: id, deptId: 'ignored' });
+  const page = await openPage('/patrol_single', PatrolSingleController, { modelId: id, deptId: 'ignored' });
   await until(() => page.c.result.exceptionOptions.length > 0);
   if (!opts.local) await until(() => page.c.result.groupOptions.length > 0);
   return page;
 }
 
-function fillTimes(c: PmSingleFormController) {
+function fillTimes(c: PatrolSingleController) {
   const row = c.result.serviceTimeRows[0];
   c.pickServiceTime(row, 'start', minutesAgo(30));
   c.pickServiceTime(row, 'end', minutesAgo(5));
@@ -141,7 +141,7 @@ describe('single patrol form', () => {
   it('a failed detail leaves the empty form, and "确定" sends nothing', async () => {
     signInUser(t, { userId: 'u-eng' });
     t.s.state.overrides.set(`${DAILY}/detail`, [fail('1', '任务不存在')]);
-    const { c } = await openPage('/patrol_single', PmSingleFormController, { modelId: 'patrol-1' });
+    const { c } = await openPage('/patrol_single', PatrolSingleController, { modelId: 'patrol-1' });
     await until(() => requestsTo(t.s, `${DAILY}/detail`).length === 1);
     await settle();
     expect(c.taskDetail).toBeNull();

@@ -1,7 +1,7 @@
-import { PmSingleFormController } from '../../../page_kit/pm/pm_single_form';
 import { PmRoadSingleForm } from '../../../page_kit/pm/pm_single_form_view';
 import { useController } from '../../../router/hooks';
+import { PatrolSingleController } from './patrol_single_controller';
 
 export function PatrolSinglePage() {
-  return <PmRoadSingleForm c={useController(PmSingleFormController)} />;
+  return <PmRoadSingleForm c={useController(PatrolSingleController)} />;
 }

@@ -44,7 +44,7 @@ export function DeptInspListPage() {
       title="科室巡检"
       testId="dept-insp-list"
       classes={{ ...pmListClasses, total: 'pm-fixed pm-total pm-total-teal' }}
-      backdrop={<div className="pm-header-bg" />}
+      backdrop={<div className="pm-header-bg pm-header-dept-insp" />}
       search={{
         editor: c.search,
         color: '#F5F8FD',

@@ -1,6 +1,6 @@
+import { VersionToggle } from '../../../page_kit/pm/pm_record_list_view';
 import { InfoItem } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
-import { SwitchIcon } from '../../../widgets/icons';
 import { tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { EqpPmFrame } from '../common/eqp_pm_frame';
@@ -45,12 +45,7 @@ export function EqpPMRecordPage() {
       plain
       more={[resultFilter(c)]}
       extra={
-        c.showVersionToggle ? (
-          <button type="button" className="pm-toggle" onClick={() => c.toggleVersion()}>
-            {c.versionFlag ? '切换旧版' : '切换新版'}
-            <SwitchIcon size={14} color="#396AF1" />
-          </button>
-        ) : null
+        c.showVersionToggle ? <VersionToggle newer={c.versionFlag} onTap={() => c.toggleVersion()} /> : null
       }
     >
       {keyed(c.list.items, (r) => r.id ?? '').map(({ item, key }) => (

@@ -1,10 +1,11 @@
 import type { ScrapListItem } from '../../../../models/scrapListItem';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { scrapStateColor } from '../common/scrap_record';
-import { ForwardArrow, ScanIcon } from '../common/transfer_icons';
+import { ForwardArrow } from '../common/transfer_icons';
 import { TransferListFrame, transferSearch } from '../common/transfer_list';
 import { InfoRow, StateTag } from '../common/transfer_views';
 import { ScrapListController } from './scrap_list_controller';
@@ -65,7 +66,7 @@ export function ScrapListPage() {
       belowList={
         c.canScan ? (
           <button type="button" className="tr-float-scan" onClick={() => void c.scanAct()}>
-            <ScanIcon />
+            <ImageIcon src="assets/images/login_scan.png" className="tr-scan-mark" tint="#3777F6" />
             <b>扫码报废</b>
           </button>
         ) : null

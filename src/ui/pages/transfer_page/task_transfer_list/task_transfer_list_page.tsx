@@ -14,7 +14,13 @@ function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFi
   const picture = TYPE_PICTURES[item.type ?? ''];
   return (
     <div className="kit-card tr-list-card tr-job-card" data-testid="job-card" data-picture={picture ?? ''}>
-      {picture ? <span className={`tr-job-picture tr-job-${picture}`} aria-hidden="true" /> : null}
+      {picture ? (
+        <span
+          className="tr-job-picture"
+          style={{ backgroundImage: `url("/assets/images/${picture}.png")` }}
+          aria-hidden="true"
+        />
+      ) : null}
       <div className="tr-head">
         <span className="tr-job-type">
           类型：<b>{orDash(item.typeDesc)}</b>

@@ -59,7 +59,7 @@ export function SupplierDetailPage() {
   const qualifications = d?.certificationInfoList ?? [];
   return (
     <div className="use-page" data-testid="supplier-detail" onClick={hideKeyboardOnTap} role="presentation">
-      <div className="use-picture" />
+      <div className="use-picture use-picture-supplier" />
       <div className="use-bar">
         <BackAppBar title="供应商详情" backgroundColor="transparent" isBlack />
       </div>
@@ -86,12 +86,14 @@ export function SupplierDetailPage() {
                 <Row label="许可证编号" value={d.license} />
               </div>
               <div className="kit-card use-card use-card-flat">
-                <KitTabs
-                  look="use-tabs"
-                  titles={['合同信息', '公司资质']}
-                  index={c.tabIndex}
-                  onChange={(i) => c.selectTab(i)}
-                />
+                <div className={`use-tab-strip use-tab-strip-${c.tabIndex}`}>
+                  <KitTabs
+                    look="use-tabs"
+                    titles={['合同信息', '公司资质']}
+                    index={c.tabIndex}
+                    onChange={(i) => c.selectTab(i)}
+                  />
+                </div>
                 {c.tabIndex === 0 ? (
                   contracts.length > 0 ? (
                     keyed(contracts, (x) => x.id ?? '').map(({ item, key }) => (

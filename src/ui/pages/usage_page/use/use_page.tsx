@@ -174,9 +174,11 @@ export function UsePage() {
             </Card>
             <Card>
               <div className="use-status-row">
+                <img className="use-status-icon" src="assets/images/use_active_state_ic.png" alt="" />
                 使用状态<b>{orDash(e.useStateDesc)}</b>
               </div>
               <div className="use-status-row">
+                <img className="use-status-icon" src="assets/images/use_eqp_state_ic.png" alt="" />
                 设备状态<b>{orDash(e.stateDesc)}</b>
               </div>
             </Card>

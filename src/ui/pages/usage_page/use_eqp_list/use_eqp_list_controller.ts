@@ -103,6 +103,7 @@ export class UseEqpListController extends UsageListController<'/use_eqp_list', E
         const go = await this.userPort.confirm('设备状态异常', content, {
           look: 'app',
           confirmText: '继续',
+          confirmColor: '#396AF1',
           emphasis: item.stateDesc ?? undefined,
           closeBeside: true,
         });

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeptRoomListItem } from '../../../../../models/deptRoomListItem';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import type { EditEqpDetailController } from '../edit_eqp_detail_controller';
+import { EditEqpDetailController } from '../edit_eqp_detail_controller';
 import { DeptRoomPicker } from './edit_rows';
 
 afterEach(cleanup);
@@ -29,6 +29,7 @@ function controller(lists: Record<string, DeptRoomListItem[]>) {
       c.deptRoomIndex = [0, 0];
     }),
     confirmDeptRoom: vi.fn(),
+    moveDeptRoomAct: vi.fn(),
   };
   return c;
 }
@@ -64,5 +65,38 @@ describe('the department and room picker', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(c.confirmDeptRoom).not.toHaveBeenCalled();
+  });
+
+  it('"取消" keeps the position the wheels reached, and the next opening starts there', async () => {
+    const c = new EditEqpDetailController();
+    c.deptRoomList = [dept('D1', '放射科', ['一室', '二室']), dept('D2', '检验科', ['三室', '四室'])];
+    c.deptRoomIndex = [0, 0];
+    const before = c.deptRoomInfo;
+    const open = () => {
+      const onClose = vi.fn();
+      const view = render(<DeptRoomPicker c={c} onClose={onClose} />);
+      return { onClose, view };
+    };
+    const active = () =>
+      [...document.querySelectorAll('.adm-picker-view-column-item[data-selected="true"]')].map(
+        (e) => e.textContent,
+      );
+
+    const first = open();
+    fireEvent.click(screen.getByText('检验科'));
+    await waitFor(() => expect(screen.getByText('四室')).toBeTruthy());
+    fireEvent.click(screen.getByText('四室'));
+    await waitFor(() => expect(active()).toEqual(['检验科', '四室']));
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(first.onClose).toHaveBeenCalled());
+    expect(c.deptRoomIndex).toEqual([1, 1]);
+    expect(c.deptRoomInfo).toBe(before);
+    first.view.unmount();
+
+    const second = open();
+    expect(active()).toEqual(['检验科', '四室']);
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(second.onClose).toHaveBeenCalled());
+    expect([c.deptRoomInfo.id, c.deptRoomInfo.roomSelectVO?.[0]?.label]).toEqual(['D2', '四室']);
   });
 });

@@ -220,7 +220,10 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
           value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
           onChange={(v) => {
             const d = Number(v[0] ?? 0);
-            setPos(d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0]);
+            const next: [number, number] = d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0];
+            setPos(next);
+            // the position reached stays for the next opening, whether or not it is confirmed
+            c.moveDeptRoomAct(next);
           }}
         />
         {depts.length === 0 ? <EmptyData text="暂无数据" /> : null}
