@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { RouteContext, useRouter } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
 import { SpinLoading } from '../widgets/light_loading';
@@ -77,12 +77,17 @@ function PageView({ entry }: { entry: PageEntry }) {
 export function RouterView() {
   const r = useRouter();
   const top = r.stack.length - 1;
+  const drawn = r.stack[top]?.status === 'ready' ? r.stack[top] : null;
+  // after the page's own effects, which may already have put another page in its place
+  useEffect(() => {
+    if (drawn) router.pageShown(drawn);
+  }, [drawn]);
   return (
     <>
       {r.stack.map((entry, i) => (
         <RouteContext.Provider key={entry.key} value={entry}>
           <section
-            className={i === top ? 'page page-top' : 'page page-below'}
+            className={i === top ? `page page-top${entry.atOnce ? ' page-at-once' : ''}` : 'page page-below'}
             data-route={entry.name}
             aria-hidden={i !== top}
           >
