@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useEffect } from 'react';
+import { Component, memo, type ReactNode, useEffect } from 'react';
 import { RouteContext, useRouter } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
 import { SpinLoading } from '../widgets/light_loading';
@@ -47,7 +47,11 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 }
 
-function PageView({ entry }: { entry: PageEntry }) {
+/**
+ * A page of the stack, drawn again when its own state changes (its module arrived, or failed), not when
+ * another page opens or closes over it.
+ */
+const PageView = memo(function PageView({ entry }: { entry: PageEntry; status: PageEntry['status'] }) {
   if (entry.status === 'failed') {
     return (
       <div className="page-body">
@@ -71,7 +75,7 @@ function PageView({ entry }: { entry: PageEntry }) {
       <Page />
     </PageErrorBoundary>
   );
-}
+});
 
 /** Draws the page stack: the top page is shown, the pages below keep their state. */
 export function RouterView() {
@@ -91,7 +95,7 @@ export function RouterView() {
             data-route={entry.name}
             aria-hidden={i !== top}
           >
-            <PageView entry={entry} />
+            <PageView entry={entry} status={entry.status} />
           </section>
         </RouteContext.Provider>
       ))}

@@ -201,6 +201,13 @@ export class AppRouter {
     return this.stack.at(-1);
   }
 
+  /** Whether another page lies over this one on the stack. */
+  isCovered(entry: PageEntry | null): boolean {
+    if (!entry) return false;
+    const i = this.stack.indexOf(entry);
+    return i >= 0 && i < this.stack.length - 1;
+  }
+
   has(name: string): name is RouteName {
     return this.routes.has(name as RouteName);
   }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
-import { barScale } from './bar_chart_view';
+import { barScale } from './chart_kit';
 import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
 
