@@ -131,8 +131,9 @@ test('asset analysis: overview, classes, carousel, rankings and the 30-day trend
     await top(page).getByTestId('as-price-rank').getByText('NO.4').waitFor();
     await top(page).getByTestId('as-dept-rank').scrollIntoViewIfNeeded();
     await still(page, 'asset-info-rankings');
-    await drawn(page, 'as-trend-chart');
+    // the trend, the last card, is drawn as it comes near
     await top(page).getByTestId('as-trend').scrollIntoViewIfNeeded();
+    await drawn(page, 'as-trend-chart');
     // the 30 days end today, by the fixture's clock
     const today = writeTime(fixtureNow(), 10).slice(5);
     await top(page).getByTestId('as-trend-chart').getByText(today).waitFor({ state: 'attached' });

@@ -30,6 +30,8 @@ function consoleErrors(page: Page): string[] {
 /** A chart on the top page that has drawn its marks. */
 async function drawnChart(page: Page, testId: string) {
   const chart = top(page).getByTestId(testId);
+  // a chart below a page's first screen is drawn as it comes near
+  await chart.scrollIntoViewIfNeeded();
   await chart.locator('svg path').first().waitFor({ state: 'attached' });
   return chart;
 }

@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, requestsTo } from './walk_support';
 
 const h = setUpHarness();
 
-test('a cold start without a stored token lands on the login page', async () => {
+/** The entering animation of a route's page section as drawn: "none" or the slide's name. */
+const entering = (page: Page, route: string) =>
+  page
+    .locator(`section.page-top[data-route="${route}"]`)
+    .evaluate((el) => getComputedStyle(el).animationName);
+
+test('a cold start without a stored token lands on the login page, drawn at once', async () => {
   const page = await h.newPage();
   await walk(page, 'cold-start', async () => {
     await page.goto(h.appUrl);
@@ -13,10 +20,33 @@ test('a cold start without a stored token lands on the login page', async () => 
       .locator('section.page-top[data-route="/login"]')
       .getByRole('button', { name: '登录系统' })
       .waitFor();
-    // the main frame has replaced itself by the login page
+    // the main frame has replaced itself by the login page, the first page drawn: it is there at once,
+    // as a page that slides in from transparent can leave the browser without a first contentful paint
     assert.equal(await page.locator('section.page[data-route="/main"]').count(), 0);
+    assert.equal(await entering(page, '/login'), 'none');
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     const requests = h.fixtures.state.requests.filter((r) => !r.path.startsWith('/assets'));
     assert.deepEqual(requests, [], 'no request is made without a token');
+  });
+});
+
+test('a signed-in start draws the frame at once, and the pages opened after it slide in', async () => {
+  const page = await h.newPage();
+  await walk(page, 'first-page-at-once', async () => {
+    // signed in: the frame is the first page; a page pushed over it slides in, and so does the frame
+    // when the page over it closes
+    await coldStartWithToken(h, page);
+    await page.locator('section.page-top[data-route="/main"]').waitFor();
+    assert.equal(await entering(page, '/main'), 'none');
+    await page.evaluate(() => {
+      const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
+      void router.toNamed('/hosp_list');
+    });
+    await page.locator('section.page-top[data-route="/hosp_list"]').waitFor();
+    assert.equal(await entering(page, '/hosp_list'), 'page-in');
+    await page.goBack();
+    await page.locator('section.page-top[data-route="/main"]').waitFor();
+    assert.equal(await entering(page, '/main'), 'page-in');
   });
 });
 

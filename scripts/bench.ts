@@ -115,18 +115,31 @@ async function firstScreens(dist: string, reference: number): Promise<void> {
   if (process.env.BENCH_FILES) console.log(`  ${s.home.list.join('\n  ')}`);
 }
 
+/** Lighthouse's own figures of one run (times in ms), or the reason it gave none. */
 interface LighthouseResult {
   score: number;
-  lcp: string;
-  tbt: string;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  /** the JavaScript fetched, as sent (KiB) */
+  script: number;
   lcpElement: string;
+  /** a run that measured nothing: Lighthouse's code for it (NO_FCP, say) */
+  failed?: string;
 }
 
-/** One Lighthouse run (mobile, simulated throttling) of `url` in the browser listening on `port`. */
-function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
-  const [cmd, ...pre] = (process.env.LIGHTHOUSE ?? '').split(' ');
+/** The Lighthouse of the project's own install (a development dependency, pinned). */
+const lighthouseCli = join('node_modules', 'lighthouse', 'cli', 'index.js');
+
+/**
+ * One Lighthouse run (mobile preset, simulated throttling, the profile as prepared) of `url` in the
+ * browser listening on `port`. BENCH_LH_SAVE=<folder> keeps each whole report there, for its
+ * waterfall and long tasks.
+ */
+function lighthouseRun(url: string, port: number, name: string): Promise<LighthouseResult> {
   const args = [
-    ...pre,
+    lighthouseCli,
     url,
     `--port=${port}`,
     '--disable-storage-reset',
@@ -136,33 +149,59 @@ function lighthouseRun(url: string, port: number): Promise<LighthouseResult> {
     '--quiet',
   ];
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    // the browser is the one already listening on `port`; CHROME_PATH keeps Lighthouse's launcher
+    // from looking for one of its own all the same
+    const child = spawn(process.execPath, args, {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, CHROME_PATH: findChromium() },
+    });
     const out: Buffer[] = [];
     child.stdout.on('data', (b) => out.push(b));
+    child.on('error', reject);
     child.on('close', (code) => {
-      if (code !== 0) return reject(new Error(`lighthouse ended with ${code}`));
       const text = Buffer.concat(out).toString('utf8');
-      // BENCH_LH_SAVE=<folder> keeps each whole report there, for its waterfall and long tasks
       if (process.env.BENCH_LH_SAVE)
-        writeFileSync(
-          join(process.env.BENCH_LH_SAVE, `${new URL(url).host.replace(/\W+/g, '_')}-${port}.json`),
-          text,
-        );
-      const r = JSON.parse(text);
-      const items = (r.audits['lcp-breakdown-insight']?.details?.items ?? []) as {
-        type: string;
-        nodeLabel?: string;
-        selector?: string;
-      }[];
-      const el = items.find((i) => i.type === 'node');
-      resolve({
-        score: Math.round((r.categories.performance.score ?? 0) * 100),
-        lcp: r.audits['largest-contentful-paint'].displayValue,
-        tbt: r.audits['total-blocking-time'].displayValue,
-        lcpElement: el ? `${el.nodeLabel ?? ''} (${el.selector ?? ''})`.slice(0, 80) : '-',
-      });
+        writeFileSync(join(process.env.BENCH_LH_SAVE, `${name}-${port}.json`), text);
+      let r: LighthouseReport;
+      try {
+        r = JSON.parse(text);
+      } catch {
+        return reject(new Error(`lighthouse ended with ${code} and no report`));
+      }
+      resolve(lighthouseFigures(r));
     });
   });
+}
+
+interface LighthouseReport {
+  runtimeError?: { code: string };
+  categories: { performance: { score: number | null } };
+  audits: Record<
+    string,
+    { numericValue?: number; details?: { items?: Record<string, unknown>[] } } | undefined
+  >;
+}
+
+function lighthouseFigures(r: LighthouseReport): LighthouseResult {
+  const value = (audit: string) => r.audits[audit]?.numericValue ?? Number.NaN;
+  const requests = (r.audits['network-requests']?.details?.items ?? []) as {
+    resourceType?: string;
+    transferSize?: number;
+  }[];
+  const node = (r.audits['largest-contentful-paint-element']?.details?.items ?? [])
+    .flatMap((i) => ((i as { items?: unknown[] }).items ?? [i]) as { node?: Record<string, string> }[])
+    .find((i) => i.node)?.node;
+  const failed = r.runtimeError?.code ?? (r.categories.performance.score === null ? 'no score' : undefined);
+  return {
+    score: Math.round((r.categories.performance.score ?? 0) * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    script: sum(requests.filter((q) => q.resourceType === 'Script').map((q) => q.transferSize ?? 0)) / 1024,
+    lcpElement: node ? `${node.selector ?? ''} "${(node.nodeLabel ?? '').split('\n')[0]}"`.slice(0, 80) : '-',
+    ...(failed ? { failed } : {}),
+  };
 }
 
 /** A phone's figures of one page load, as Lighthouse's mobile run names them (times in ms). */
@@ -324,14 +363,95 @@ async function phoneRun(page: Page, url: string): Promise<PhoneResult> {
   }
 }
 
+/** The figures of a page that both views give, and the runs that gave none. */
+type PhoneFigures = Pick<PhoneResult, 'score' | 'fcp' | 'lcp' | 'tbt' | 'cls' | 'lcpElement'> & {
+  /** the emulation's blocking time from the start of the load */
+  tbtAll?: number;
+  /** Lighthouse's JavaScript (KiB) */
+  script?: number;
+};
+
+/** The median of each figure over the rounds that measured one; null when none did. */
+function medianFigures(rs: PhoneFigures[]): PhoneFigures | null {
+  if (rs.length === 0) return null;
+  const pick = (f: (r: PhoneFigures) => number | undefined) => {
+    const xs = rs.map(f).filter((x): x is number => x !== undefined && Number.isFinite(x));
+    return xs.length > 0 ? median(xs) : undefined;
+  };
+  const lcp = pick((r) => r.lcp) ?? Number.NaN;
+  return {
+    score: pick((r) => r.score) ?? 0,
+    fcp: pick((r) => r.fcp) ?? Number.NaN,
+    lcp,
+    tbt: pick((r) => r.tbt) ?? Number.NaN,
+    cls: pick((r) => r.cls) ?? Number.NaN,
+    tbtAll: pick((r) => r.tbtAll),
+    script: pick((r) => r.script),
+    // the element of the round whose largest paint was the median one
+    lcpElement: rs.find((r) => r.lcp === lcp)?.lcpElement ?? '-',
+  };
+}
+
+/** The goals each page is held to against its floor page: points behind it at most, and ratios. */
+const phoneGoals: Record<string, { points?: number; lcp?: number; tbt?: number }> = {
+  login: { points: 3, lcp: 1.25 },
+  granted: { points: 5 },
+  chart: { points: 15, tbt: 2 },
+};
+
+/** A page's line: its figures, and beside its floor page's the ratios and the goals met or not. */
+function phoneLine(
+  key: string,
+  name: string,
+  r: PhoneFigures,
+  f: PhoneFigures | null,
+  failures: string[],
+  rounds: number,
+): string {
+  const ms = (v: number) => `${Number.isFinite(v) ? v.toFixed(0) : '-'} ms`;
+  const ratio = (a: number, b: number) =>
+    b > 0 ? `${(a / b).toFixed(2)}x` : `${a.toFixed(0)} ms against none`;
+  const goal = phoneGoals[key.replace(/@against$/, '')];
+  const mark = (met: boolean) => (met ? 'met' : 'NOT met');
+  const goals =
+    f && goal
+      ? `\n    goals: ${[
+          goal.points !== undefined
+            ? `within ${goal.points} points of the floor ${mark(f.score - r.score <= goal.points)}`
+            : '',
+          goal.lcp !== undefined ? `LCP within ${goal.lcp}x ${mark(r.lcp <= goal.lcp * f.lcp)}` : '',
+          goal.tbt !== undefined
+            ? `TBT within ${goal.tbt}x ${mark(r.tbt <= goal.tbt * f.tbt)}${f.tbt === 0 ? ' (the floor had none)' : ''}`
+            : '',
+        ]
+          .filter(Boolean)
+          .join('; ')}`
+      : '';
+  const against = f
+    ? `\n    against its floor (${f.score}): ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${ratio(r.lcp, f.lcp)}, TBT ${ratio(r.tbt, f.tbt)}${
+        r.tbtAll !== undefined && f.tbtAll !== undefined
+          ? `, from the start ${ratio(r.tbtAll, f.tbtAll)}`
+          : ''
+      }${r.script !== undefined && f.script !== undefined ? `, script ${(r.script / f.script).toFixed(2)}x` : ''}`
+    : '';
+  const failed =
+    failures.length > 0
+      ? `; ${failures.length} of ${rounds} runs measured nothing (${failures.join(', ')})`
+      : '';
+  return `  ${name}: ${r.score}; FCP ${ms(r.fcp)}; LCP ${ms(r.lcp)} (${r.lcpElement}); TBT ${ms(r.tbt)}${
+    r.tbtAll !== undefined ? ` (${ms(r.tbtAll)} from the start)` : ''
+  }; CLS ${Number.isFinite(r.cls) ? r.cls.toFixed(3) : '-'}${r.script !== undefined ? `; script ${r.script.toFixed(0)} KiB` : ''}${failed}${against}${goals}`;
+}
+
 /**
  * A phone's figures of the reference pages, the login screen, a signed-in engineer's home (with the
  * notification permission granted and not) and a chart page ("/asset_info", tapped on a hospital
- * leader's home as soon as its card shows), each in a browser of its own that Playwright prepared:
- * consent given, and past the login, signed in. With LIGHTHOUSE set, Lighthouse's mobile run measures
- * each; without it, `phoneRun` does, three rounds that take the pages in turn (back and forth), and
- * each figure is the median of its rounds. BENCH_LH (a comma list of reference, login, home, granted,
- * chart, chartref) runs only those.
+ * leader's home as soon as its card shows), each load in a browser of its own that Playwright
+ * prepared: consent given, and past the login, signed in. Lighthouse (the project's own, mobile
+ * preset, simulated throttling) measures each in BENCH_ROUNDS rounds (3) that take the pages in turn,
+ * back and forth, and each figure is the median of its rounds. BENCH_EMULATE=1 adds a second view,
+ * `phoneRun`'s throttled loads read by the page's own performance entries, in the same rounds. BENCH_LH
+ * (a comma list of reference, login, home, granted, chartref, chart) runs only those.
  */
 async function phonePages(dist: string, ref: string, chartRef: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
@@ -342,7 +462,8 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   const against = againstDist ? await serve(againstDist) : null;
   const reference = await serve(ref);
   const chartReference = await serve(chartRef);
-  const lighthouseCmd = process.env.LIGHTHOUSE;
+  const views = process.env.BENCH_EMULATE ? (['lighthouse', 'emulated'] as const) : (['lighthouse'] as const);
+  type View = (typeof views)[number];
   let port = BASE + 50;
   interface Run {
     prepare?: (page: Page) => Promise<void>;
@@ -350,13 +471,18 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
     /** run in every page that is measured, before the app's own code */
     during?: string;
   }
-  const withBrowser = async (url: string, run: Run): Promise<PhoneResult | LighthouseResult> => {
+  const withBrowser = async (
+    key: string,
+    url: string,
+    run: Run,
+    view: View,
+  ): Promise<PhoneFigures | string> => {
     port++;
     const origin = new URL(url).origin;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      args: [...chromiumArgs, ...(lighthouseCmd ? [`--remote-debugging-port=${port}`] : [])],
+      args: [...chromiumArgs, ...(view === 'lighthouse' ? [`--remote-debugging-port=${port}`] : [])],
       viewport: { width: 375, height: 667 },
       locale: 'zh-CN',
     });
@@ -371,7 +497,10 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
       await run.prepare?.(page);
       await page.goto('about:blank');
       if (run.during) await context.addInitScript(run.during);
-      if (lighthouseCmd) return await lighthouseRun(url, port);
+      if (view === 'lighthouse') {
+        const r = await lighthouseRun(url, port, key.replace(/\W+/g, '_'));
+        return r.failed ?? r;
+      }
       await context.addInitScript(observePaints);
       return await phoneRun(page, url);
     } finally {
@@ -427,71 +556,35 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   const wanted = process.env.BENCH_LH?.split(',');
   const chosen = runs.filter(([key]) => !wanted || wanted.includes(key.replace(/@against$/, '')));
   try {
-    if (lighthouseCmd) {
-      for (const [, name, url, run] of chosen) {
-        const r = (await withBrowser(url, run)) as LighthouseResult;
-        console.log(`Lighthouse ${name}: ${r.score}; LCP ${r.lcp} (${r.lcpElement}); TBT ${r.tbt}`);
-      }
-      return;
-    }
     const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
-    const got = new Map<string, PhoneResult[]>();
+    const got = new Map<string, PhoneFigures[]>();
+    const failures = new Map<string, string[]>();
+    const add = <T>(m: Map<string, T[]>, k: string, v: T) => m.set(k, [...(m.get(k) ?? []), v]);
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 === 0 ? chosen : [...chosen].reverse();
       for (const [key, , url, run] of order)
-        got.set(key, [...(got.get(key) ?? []), (await withBrowser(url, run)) as PhoneResult]);
+        for (const view of views) {
+          const r = await withBrowser(key, url, run, view);
+          if (typeof r === 'string') add(failures, `${view} ${key}`, r);
+          else add(got, `${view} ${key}`, r);
+        }
     }
-    const med = (key: string) => {
-      const rs = got.get(key);
-      if (!rs) return null;
-      const pick = (f: (r: PhoneResult) => number) => median(rs.map(f));
-      // the element of the round whose largest paint was the median one
-      const lcp = pick((r) => r.lcp);
-      return {
-        score: pick((r) => r.score),
-        fcp: pick((r) => r.fcp),
-        lcp,
-        tbt: pick((r) => r.tbt),
-        tbtAll: pick((r) => r.tbtAll),
-        cls: pick((r) => r.cls),
-        lcpElement: rs.find((r) => r.lcp === lcp)?.lcpElement ?? '-',
-      };
-    };
-    console.log(
-      `phone (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s; medians of ${rounds} rounds; score from FCP, LCP, TBT and CLS on Lighthouse's mobile curves):`,
-    );
-    // the goals each page is held to against its floor page (issue 56): points behind it at most, and
-    // the largest paint's and the blocking time's ratios
-    const goals: Record<string, { points?: number; lcp?: number; tbt?: number }> = {
-      login: { points: 3, lcp: 1.25 },
-      granted: { points: 5 },
-      chart: { points: 15, tbt: 2 },
-    };
-    for (const [key, name, , , floor] of chosen) {
-      const r = med(key)!;
-      const f = floor ? med(floor) : null;
-      const goal = goals[key.replace(/@against$/, '')];
-      const mark = (met: boolean) => (met ? 'met' : 'NOT met');
-      const held =
-        f && goal
-          ? `  [goals: ${[
-              goal.points !== undefined
-                ? `within ${goal.points} points ${mark(f.score - r.score <= goal.points)}`
-                : '',
-              goal.lcp !== undefined ? `LCP within ${goal.lcp}x ${mark(r.lcp <= goal.lcp * f.lcp)}` : '',
-              goal.tbt !== undefined
-                ? `TBT within ${goal.tbt}x ${mark(r.tbt <= goal.tbt * f.tbt)}${f.tbt === 0 ? ' (the floor had none)' : ''}`
-                : '',
-            ]
-              .filter(Boolean)
-              .join(', ')}]`
-          : '';
-      const against = f
-        ? `; against its floor: ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${(r.lcp / f.lcp).toFixed(2)}x, TBT ${f.tbt > 0 ? `${(r.tbt / f.tbt).toFixed(2)}x` : `${r.tbt.toFixed(0)} ms against none`}, from the start ${f.tbtAll > 0 ? `${(r.tbtAll / f.tbtAll).toFixed(2)}x` : `${r.tbtAll.toFixed(0)} ms against none`}`
-        : '';
+    for (const view of views) {
       console.log(
-        `  ${name}: ${r.score}; FCP ${r.fcp.toFixed(0)} ms; LCP ${r.lcp.toFixed(0)} ms (${r.lcpElement}); TBT ${r.tbt.toFixed(0)} ms (${r.tbtAll.toFixed(0)} ms from the start); CLS ${r.cls.toFixed(3)}${against}${held}`,
+        view === 'lighthouse'
+          ? `Lighthouse ${lighthouseVersion()} (mobile preset, simulated throttling; medians of ${rounds} interleaved rounds):`
+          : `phone emulation (CPU 4x slower, 562.5 ms latency, 1.47 Mbit/s; medians of ${rounds} rounds; score from FCP, LCP, TBT and CLS on Lighthouse's mobile curves):`,
       );
+      for (const [key, name, , , floor] of chosen) {
+        const r = medianFigures(got.get(`${view} ${key}`) ?? []);
+        const failed = failures.get(`${view} ${key}`) ?? [];
+        if (!r) {
+          console.log(`  ${name}: no run measured anything (${failed.join(', ')})`);
+          continue;
+        }
+        const f = floor ? medianFigures(got.get(`${view} ${floor}`) ?? []) : null;
+        console.log(phoneLine(key, name, r, f, failed, rounds));
+      }
     }
   } catch (e) {
     console.log(`The phone pages did not run: ${String(e)}`);
@@ -502,6 +595,14 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
     await new Promise((r) => reference.server.close(r));
     await new Promise((r) => chartReference.server.close(r));
   }
+}
+
+function lighthouseVersion(): string {
+  return (
+    JSON.parse(readFileSync(join('node_modules', 'lighthouse', 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
 }
 
 interface TraceEvent {

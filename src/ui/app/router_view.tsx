@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode, useEffect } from 'react';
 import { RouteContext, useRouter } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
 import { SpinLoading } from '../widgets/light_loading';
@@ -47,7 +47,11 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 }
 
-function PageView({ entry }: { entry: PageEntry }) {
+/**
+ * A page of the stack, drawn again when its own state changes (its module arrived, or failed), not when
+ * another page opens or closes over it.
+ */
+const PageView = memo(function PageView({ entry }: { entry: PageEntry; status: PageEntry['status'] }) {
   if (entry.status === 'failed') {
     return (
       <div className="page-body">
@@ -71,22 +75,27 @@ function PageView({ entry }: { entry: PageEntry }) {
       <Page />
     </PageErrorBoundary>
   );
-}
+});
 
 /** Draws the page stack: the top page is shown, the pages below keep their state. */
 export function RouterView() {
   const r = useRouter();
   const top = r.stack.length - 1;
+  const drawn = r.stack[top]?.status === 'ready' ? r.stack[top] : null;
+  // after the page's own effects, which may already have put another page in its place
+  useEffect(() => {
+    if (drawn) router.pageShown(drawn);
+  }, [drawn]);
   return (
     <>
       {r.stack.map((entry, i) => (
         <RouteContext.Provider key={entry.key} value={entry}>
           <section
-            className={i === top ? 'page page-top' : 'page page-below'}
+            className={i === top ? `page page-top${entry.atOnce ? ' page-at-once' : ''}` : 'page page-below'}
             data-route={entry.name}
             aria-hidden={i !== top}
           >
-            <PageView entry={entry} />
+            <PageView entry={entry} status={entry.status} />
           </section>
         </RouteContext.Provider>
       ))}

@@ -20,6 +20,11 @@ export interface PageEntry {
   Page: ComponentType | null;
   error: unknown;
   removed: boolean;
+  /**
+   * Drawn at once, without the entering transition: a page of the start, opened before the app had
+   * shown any page, for as long as no other page has covered it.
+   */
+  atOnce: boolean;
   resolve(result: unknown): void;
 }
 

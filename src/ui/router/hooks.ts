@@ -16,3 +16,15 @@ export function useRouter() {
   useSyncExternalStore(router.subscribe, () => router.snapshot);
   return router;
 }
+
+/**
+ * Whether the page being drawn is the one on top, not covered by another; a view outside the page
+ * stack counts as on top. The view rebuilds when that changes, not on every change of the pages.
+ */
+export function useOnTop(): boolean {
+  const entry = useContext(RouteContext);
+  return useSyncExternalStore(
+    router.subscribe,
+    () => entry === null || entry.removed || router.top === entry,
+  );
+}

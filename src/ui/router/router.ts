@@ -110,6 +110,8 @@ export class AppRouter {
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   private version = 0;
+  /** whether a page has been drawn on top yet: the pages opened after that enter by the transition */
+  private pageDrawn = false;
   private history: HistoryPort = noHistory;
   /**
    * dialogs, sheets and pads open above the pages; the back key closes the top one first, and each
@@ -199,6 +201,13 @@ export class AppRouter {
     return this.stack.at(-1);
   }
 
+  /** Whether another page lies over this one on the stack. */
+  isCovered(entry: PageEntry | null): boolean {
+    if (!entry) return false;
+    const i = this.stack.indexOf(entry);
+    return i >= 0 && i < this.stack.length - 1;
+  }
+
   has(name: string): name is RouteName {
     return this.routes.has(name as RouteName);
   }
@@ -220,6 +229,7 @@ export class AppRouter {
       Page: null,
       error: null,
       removed: false,
+      atOnce: !this.pageDrawn,
       resolve,
     };
     (entry as { scope: ControllerScope }).scope = new ControllerScope(entry);
@@ -253,9 +263,21 @@ export class AppRouter {
     return new Promise<T | null>((resolve) => {
       const entry = this.createEntry(name, argsOf(args), resolve as (v: unknown) => void);
       if (this.stack.length > 0) this.history.push();
+      const covered = this.top;
+      // a page shown again when the one over it closes enters as any other
+      if (covered) covered.atOnce = false;
       this.stack.push(entry);
       this.changed();
     });
+  }
+
+  /**
+   * The view has drawn `entry`'s page on top. The first page so drawn is the one the app shows at
+   * start, at once; a page that had made way before it was drawn (the frame that hands a signed-out
+   * start to the login) does not count.
+   */
+  pageShown(entry: PageEntry): void {
+    if (entry === this.top && entry.status === 'ready') this.pageDrawn = true;
   }
 
   /** Opens a destination of a table (`routeTarget`); the same as `toNamed` with its parts. */
@@ -404,6 +426,7 @@ export class AppRouter {
     this.overlays.length = 0;
     for (const e of this.stack.splice(0)) this.release(e, null);
     this.mainScope.dispose();
+    this.pageDrawn = false;
     this.changed();
   }
 }

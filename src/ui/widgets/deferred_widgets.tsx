@@ -7,7 +7,11 @@ import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refre
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) {
+/**
+ * A component whose module is loaded apart: `use(true)` in a view loads it and gives it once it has
+ * arrived (null until then).
+ */
+export function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetch = (): Promise<ComponentType<P>> => {
@@ -56,13 +60,21 @@ const input = deferred<InputProps>(() => import('antd-mobile/es/components/input
 
 /**
  * Pull-to-refresh. The content is drawn at once; the pull gesture joins when its module arrives
- * (fetched after the first screen, or at the first touch before that). The content lives in a node of its own that moves from
- * the plain frame into the gesture's frame, so it is not drawn anew then: the sheets open in it stay
- * open and keep their state.
+ * (fetched after the first screen, or at the first touch before that, or when the page asks for it).
+ * The content lives in a node of its own that moves from the plain frame into the gesture's frame, so
+ * it is not drawn anew then: the sheets open in it stay open and keep their state.
  */
-export function PullToRefresh({ children, ...props }: PullToRefreshProps & { children?: ReactNode }) {
+export function PullToRefresh({
+  children,
+  load = false,
+  ...props
+}: PullToRefreshProps & {
+  children?: ReactNode;
+  /** asks for the gesture now (the page has drawn its first figures), not only at the first touch */
+  load?: boolean;
+}) {
   const [touched, setTouched] = useState(false);
-  const C = pullToRefresh.use(touched);
+  const C = pullToRefresh.use(touched || load);
   const [holder] = useState(() => {
     const node = document.createElement('div');
     node.className = 'pull-to-refresh-content';

@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { designUnitPx } from '../design_units';
-import { BarChartView, barChartOption, barScale } from './bar_chart_view';
+import { BarChartView, barChartOption } from './bar_chart_view';
+import { barScale } from './chart_kit';
 
 afterEach(cleanup);
 

@@ -8,6 +8,7 @@ import { EmptyData } from '../common_widgets';
 import { designUnitPx, du } from '../design_units';
 import { ChartToggleIcon } from '../icons';
 import { keyed } from '../list_keys';
+import { barScale } from './chart_kit';
 import './bar_chart_view.css';
 
 echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
@@ -16,18 +17,6 @@ echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 const AREA = 220;
 const TOP_TITLES = 22;
 const BOTTOM_TITLES = 40;
-
-/**
- * The value scale beside the bars. Its top is the largest value rounded up, and the bars are drawn
- * against the same top, so every label sits at the height of the value it reads.
- */
-export function barScale(data: number[]): { top: number; labels: number[] } {
-  const max = data.reduce((m, v) => (Number.isFinite(v) && v > m ? v : m), 0);
-  const top = Math.ceil(max);
-  if (top < 1) return { top: 0, labels: [0] };
-  if (top >= 5) return { top, labels: [4, 3, 2, 1, 0].map((k) => Math.round((top / 4) * k)) };
-  return { top, labels: Array.from({ length: top + 1 }, (_, i) => top - i) };
-}
 
 const whole = (v: unknown) => String(Math.trunc(Number(v) || 0));
 

@@ -511,3 +511,15 @@ export function legendEntries(
 ): { name: string; color: string; line?: boolean }[] {
   return series.map((s) => ({ name: s.name, color: s.mark ?? s.color, line: s.line }));
 }
+
+/**
+ * The value scale beside the bars. Its top is the largest value rounded up, and the bars are drawn
+ * against the same top, so every label sits at the height of the value it reads.
+ */
+export function barScale(data: number[]): { top: number; labels: number[] } {
+  const max = data.reduce((m, v) => (Number.isFinite(v) && v > m ? v : m), 0);
+  const top = Math.ceil(max);
+  if (top < 1) return { top: 0, labels: [0] };
+  if (top >= 5) return { top, labels: [4, 3, 2, 1, 0].map((k) => Math.round((top / 4) * k)) };
+  return { top, labels: Array.from({ length: top + 1 }, (_, i) => top - i) };
+}

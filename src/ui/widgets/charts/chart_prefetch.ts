@@ -8,6 +8,7 @@ function fetchChartCode(): void {
   if (fetched) return;
   fetched = true;
   void Promise.all([
+    import('./chart_library').then((m) => m.prefetchChartLibrary()),
     import('./echart_view'),
     import('./scroll_chart'),
     import('./scaled_chart'),

@@ -2,6 +2,9 @@
 import { cleanup, render } from '@testing-library/react';
 import * as echarts from 'echarts/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../../router/hooks';
+import { type PageEntry, type RouteDef, router } from '../../router/router';
+import type { RouteName } from '../../routes/route_names';
 import { barOption } from './chart_kit';
 import { EChart } from './echart_view';
 
@@ -180,5 +183,37 @@ describe('EChart', () => {
         contentSize: [80, 30],
       })[0];
     expect([0, 1, 2].map(left)).toEqual([150, 260, 370]);
+  });
+});
+
+describe('a chart of a page that another page covers', () => {
+  const pageDef = (name: RouteName): RouteDef => ({
+    name,
+    load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
+  });
+  afterEach(() => router.reset());
+
+  it('waits until its page is on top again, while the chart of the page on top is drawn', async () => {
+    router.configure([pageDef('/main'), pageDef('/asset_info')]);
+    void router.toNamed('/main');
+    const below = router.top!;
+    void router.toNamed('/asset_info');
+    const above = router.top!;
+    const chart = (entry: PageEntry, id: string) => (
+      <RouteContext.Provider value={entry}>
+        <EChart option={option(['一', '二'])} height={HEIGHT} testId={id} />
+      </RouteContext.Provider>
+    );
+    const view = render(
+      <>
+        {chart(below, 'below')}
+        {chart(above, 'above')}
+      </>,
+    );
+    await expect.poll(() => view.getByTestId('above').querySelector('svg path')).not.toBeNull();
+    // queued first, it would have been drawn first
+    expect(view.getByTestId('below').querySelector('svg')).toBeNull();
+    router.back();
+    await expect.poll(() => view.getByTestId('below').querySelector('svg path')).not.toBeNull();
   });
 });

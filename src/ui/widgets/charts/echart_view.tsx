@@ -1,11 +1,9 @@
-import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
+import type { ECharts, EChartsCoreOption } from 'echarts/core';
+import { useContext, useEffect, useRef } from 'react';
+import { RouteContext } from '../../router/hooks';
+import { type PageEntry, router } from '../../router/router';
 import { restWidth } from './chart_kit';
-
-echarts.use([LineChart, BarChart, PieChart, GaugeChart, GridComponent, TooltipComponent, SVGRenderer]);
+import { chartCoreFor, loadChartCore } from './chart_library';
 
 export interface EChartProps {
   /** an option of the chart kit (chart_kit.ts) */
@@ -38,7 +36,7 @@ interface LabelHold {
   press: { x: number; y: number; moved: boolean } | null;
 }
 
-function showHeld(c: echarts.ECharts, hold: LabelHold): void {
+function showHeld(c: ECharts, hold: LabelHold): void {
   if (hold.index === null) {
     c.dispatchAction({ type: 'hideTip' });
     // and the shade or line that marks the category
@@ -47,7 +45,7 @@ function showHeld(c: echarts.ECharts, hold: LabelHold): void {
 }
 
 /** Wires the label presses of a chart to its tooltip. */
-function holdLabelTips(c: echarts.ECharts, hold: LabelHold): void {
+function holdLabelTips(c: ECharts, hold: LabelHold): void {
   c.on('mousedown', (p) => {
     const e = p as { targetType?: string; dataIndex?: unknown; event?: { offsetX: number; offsetY: number } };
     if (e.targetType !== 'axisLabel' || typeof e.dataIndex !== 'number') return;
@@ -77,7 +75,7 @@ function holdLabelTips(c: echarts.ECharts, hold: LabelHold): void {
  * A finger on a bar or point shows its tooltip for as long as it rests there: the tooltip goes
  * when the finger lifts or the touch is cancelled, unless a pressed label holds it.
  */
-function liftHidesTip(c: echarts.ECharts, el: HTMLElement, hold: LabelHold): void {
+function liftHidesTip(c: ECharts, el: HTMLElement, hold: LabelHold): void {
   const hide = () => showHeld(c, hold);
   c.getZr().on('mouseup', (e) => {
     // after the tap's own click, which shows the tooltip of what it lands on
@@ -90,7 +88,7 @@ function liftHidesTip(c: echarts.ECharts, el: HTMLElement, hold: LabelHold): voi
 const TIP_GAP = 6;
 
 /** The top centre of item `i` of series `s` as drawn, in the chart's pixels. */
-function itemTop(c: echarts.ECharts, s: number, i: number): [number, number] | null {
+function itemTop(c: ECharts, s: number, i: number): [number, number] | null {
   // the layout of the drawn items, which the public interface does not offer
   const model = (
     c as unknown as {
@@ -131,7 +129,7 @@ export type TipAnchor = number | 'pointer';
  * can be seen.
  */
 function placeTip(
-  c: echarts.ECharts,
+  c: ECharts,
   el: HTMLElement,
   anchor: number,
   gap: number,
@@ -165,7 +163,7 @@ function placeTip(
  * after the page moved, the second conversion asked would take the first's record as its own and
  * use its old place.
  */
-function freshPlace(c: echarts.ECharts): void {
+function freshPlace(c: ECharts): void {
   const root = c.getZr().painter.getViewportRoot() as HTMLElement & {
     ___zrEVENTSAVED?: { srcCoords?: unknown };
   };
@@ -180,7 +178,7 @@ function tipHost(el: HTMLElement): HTMLElement | undefined {
 }
 
 /** The option as drawn: label presses and the tooltip's place wired to this chart. */
-function drawnOption(c: echarts.ECharts, el: HTMLElement, option: object, holdLabels: boolean): object {
+function drawnOption(c: ECharts, el: HTMLElement, option: object, holdLabels: boolean): object {
   const { tipAnchor, tipGap, ...rest } = option as {
     tipAnchor?: TipAnchor;
     tipGap?: number;
@@ -228,7 +226,7 @@ function scroller(el: HTMLElement): HTMLElement | null {
  * Widens or narrows a chart that is wider than its scrolling box by a few pixels, so that the box's
  * right edge falls between two labels before the chart is scrolled rather than through one.
  */
-function fitRestEdge(c: echarts.ECharts, el: HTMLElement, option: object): void {
+function fitRestEdge(c: ECharts, el: HTMLElement, option: object): void {
   const box = scroller(el);
   if (!box || box.clientWidth === 0) return;
   const x = (option as { xAxis?: { type?: string; data?: unknown[]; boundaryGap?: boolean } }).xAxis;
@@ -294,23 +292,33 @@ export function liveFunctions(
 
 /**
  * Charts take turns to be drawn, one per task and those in sight first, so that a page of several
- * charts does not draw them all in one long task before the browser may paint or answer a tap.
+ * charts does not draw them all in one long task before the browser may paint or answer a tap. A chart
+ * of a page that another page covers waits until its page is on top again.
  */
-const waiting = new Set<{ el: HTMLElement; draw: () => void }>();
+interface Turn {
+  el: HTMLElement;
+  page: PageEntry | null;
+  draw: () => void;
+}
+const waiting = new Set<Turn>();
 let turnAsked = false;
+let watchingPages = false;
 
 function inSight(el: HTMLElement): boolean {
   const r = el.getBoundingClientRect();
   return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
 }
 
+const covered = (t: Turn) => router.isCovered(t.page);
+
 function nextTurn(): void {
   turnAsked = false;
-  const turns = [...waiting];
+  const turns = [...waiting].filter((t) => !covered(t));
   const turn = turns.find((t) => inSight(t.el)) ?? turns[0];
+  // the charts of covered pages wait for a change of the pages to bring theirs back on top
   if (!turn) return;
   waiting.delete(turn);
-  if (waiting.size > 0) askTurn();
+  if (turns.length > 1) askTurn();
   turn.draw();
 }
 
@@ -321,8 +329,12 @@ function askTurn(): void {
 }
 
 /** Queues a chart's drawing; the returned function takes it out of the queue. */
-function takeTurn(el: HTMLElement, draw: () => void): () => void {
-  const turn = { el, draw };
+function takeTurn(el: HTMLElement, page: PageEntry | null, draw: () => void): () => void {
+  if (!watchingPages) {
+    watchingPages = true;
+    router.subscribe(() => waiting.size > 0 && askTurn());
+  }
+  const turn = { el, page, draw };
   waiting.add(turn);
   askTurn();
   return () => waiting.delete(turn);
@@ -341,7 +353,8 @@ export function EChart({
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const page = useContext(RouteContext);
+  const chart = useRef<ECharts | null>(null);
   const tap = useRef(onItemTap);
   tap.current = onItemTap;
   const press = useRef(onItemPress);
@@ -356,12 +369,12 @@ export function EChart({
   // the text of the option last drawn
   const drawnText = useRef<string | null>(null);
 
-  const paint = (c: echarts.ECharts, el: HTMLElement) => {
+  const paint = (c: ECharts, el: HTMLElement) => {
     const { option, width, holdLabels } = shown.current;
     const x = (option as { xAxis?: object }).xAxis;
     drawnText.current = optionText(option);
     const live = liveFunctions(option, () => shown.current.option) as object;
-    c.setOption(drawnOption(c, el, live, holdLabels) as echarts.EChartsCoreOption, { notMerge: true });
+    c.setOption(drawnOption(c, el, live, holdLabels) as EChartsCoreOption, { notMerge: true });
     if (width !== undefined) fitRestEdge(c, el, option);
     const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;
     if (hold.current.index !== null && hold.current.index >= count) hold.current.index = null;
@@ -373,7 +386,8 @@ export function EChart({
     const el = ref.current;
     if (!el) return;
     el.style.width = width === undefined ? '100%' : `${width}px`;
-    let made: echarts.ECharts | null = null;
+    let made: ECharts | null = null;
+    let gone = false;
     let leave = () => {};
     const near =
       whenNear && typeof IntersectionObserver !== 'undefined'
@@ -381,14 +395,25 @@ export function EChart({
             (seen) => {
               if (!seen.some((e) => e.isIntersecting)) return;
               near?.disconnect();
-              leave = takeTurn(el, draw);
+              leave = takeTurn(el, page, draw);
             },
             { rootMargin: '50% 0px' },
           )
         : null;
     const draw = () => {
+      const lib = chartCoreFor(shown.current.option);
+      if (!lib) {
+        // the library first: the chart takes another turn once it is here
+        loadChartCore(shown.current.option).then(
+          () => {
+            if (!gone) leave = takeTurn(el, page, draw);
+          },
+          (e) => console.log(e),
+        );
+        return;
+      }
       // without a width the chart takes its box's: an SVG's width cannot be "auto"
-      const c = echarts.init(el, null, { renderer: 'svg', width, height });
+      const c = lib.init(el, null, { renderer: 'svg', width, height });
       c.on('click', (p) => {
         if (typeof p.dataIndex === 'number' && p.componentType === 'series') tap.current?.(p.dataIndex);
       });
@@ -404,8 +429,9 @@ export function EChart({
       paint(c, el);
     };
     if (near) near.observe(el);
-    else leave = takeTurn(el, draw);
+    else leave = takeTurn(el, page, draw);
     return () => {
+      gone = true;
       near?.disconnect();
       leave();
       made?.dispose();
@@ -418,7 +444,13 @@ export function EChart({
     const c = chart.current;
     const el = ref.current;
     // an option of the text drawn draws nothing new: its functions are reached through the drawn ones
-    if (c && el && optionText(option) !== drawnText.current) paint(c, el);
+    if (!c || !el || optionText(option) === drawnText.current) return;
+    if (chartCoreFor(option)) paint(c, el);
+    else
+      loadChartCore(option).then(
+        () => chart.current === c && paint(c, el),
+        (e) => console.log(e),
+      );
   }, [option]);
 
   return <div ref={ref} className="echart" style={{ width: width ?? '100%', height }} data-testid={testId} />;

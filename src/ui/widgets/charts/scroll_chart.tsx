@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
-import { barScale } from './bar_chart_view';
-import { gridLines } from './chart_kit';
+import { barScale, gridLines } from './chart_kit';
 import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
 

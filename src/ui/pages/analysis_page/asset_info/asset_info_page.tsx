@@ -1,15 +1,28 @@
-import { ProgressBar, PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { percentFraction, pieOption } from '../../../widgets/charts/chart_kit';
 import { EChart } from '../../../widgets/charts/echart_view';
 import { BackAppBar } from '../../../widgets/common_widgets';
+import { deferred, PullToRefresh } from '../../../widgets/deferred_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { headerPicture } from '../../../widgets/header_picture';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { AnalysisCard, CategoryChart, figure, NoData, RankRows } from '../common/analysis_views';
+import {
+  AnalysisCard,
+  CategoryChart,
+  figure,
+  NoData,
+  RankRows,
+  tenThousands,
+} from '../common/analysis_views';
 import { AssetInfoController } from './asset_info_controller';
-import { MonitorCarousel, tenThousands } from './widget/monitor_cards';
+import type { MonitorCarousel as Carousel } from './widget/monitor_cards';
 import './asset_info.css';
+
+// the carousel and its gesture library come apart from the page, asked for with the page's first
+// figures, after it has drawn, so that they are here by the time the figures they show have arrived
+const carousel = deferred<Parameters<typeof Carousel>[0]>(() =>
+  import('./widget/monitor_cards').then((m) => ({ default: m.MonitorCarousel })),
+);
 
 /** Colours of the equipment classes: the first two their own, every later one the third. */
 export const TAG_COLORS = ['#3777F6', '#FF8C4B', '#52B4C1'];
@@ -33,10 +46,9 @@ function Overview({ c }: { c: AssetInfoController }) {
       <section className="kit-card an-card as-health" data-testid="as-health">
         <div className="as-health-caption">今日健康率</div>
         <div className="as-health-rate">{`${rate}%`}</div>
-        <ProgressBar
-          percent={percentFraction(rate) * 100}
-          style={{ '--fill-color': '#52B4C1', '--track-color': '#FFFFFF', '--track-width': '4px' }}
-        />
+        <div className="as-health-track">
+          <div className="as-health-fill" style={{ width: `${percentFraction(rate) * 100}%` }} />
+        </div>
         <div className="as-health-figures">
           {(
             [
@@ -104,6 +116,8 @@ function HealthTrend({ c }: { c: AssetInfoController }) {
           labels={c.healthDates}
           series={[{ name: '健康率', data: c.healthValues, color: '#2759FF' }]}
           step={40}
+          // the page's last card, far below its first screen
+          whenNear={true}
         />
       )}
     </AnalysisCard>
@@ -114,6 +128,7 @@ function HealthTrend({ c }: { c: AssetInfoController }) {
 export function AssetInfoPage() {
   const c = useController(AssetInfoController);
   const info = c.assetInfo;
+  const MonitorCarousel = carousel.use(info !== null);
   const prices = c.priceRankList ?? [];
   const depts = c.deptPriceRankList ?? [];
   return (
@@ -125,14 +140,19 @@ export function AssetInfoPage() {
       <img className="as-corner" src="assets/images/data_center_ic.png" alt="" />
       <BackAppBar title="资产信息" backgroundColor="transparent" />
       <div className="an-body" tabIndex={0}>
-        <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
+        <PullToRefresh
+          {...pullToRefreshProps}
+          // the gesture's code comes after the page has drawn, with its first figures or without them
+          load={info !== null || c.tagsEnded}
+          onRefresh={() => c.onRefresh()}
+        >
           {info === null ? (
             <NoData />
           ) : (
             <div className="an-sections">
               <Overview c={c} />
               <EqpTypes c={c} />
-              {c.showsCarousel && c.tagsEnded ? (
+              {c.showsCarousel && c.tagsEnded && MonitorCarousel ? (
                 <MonitorCarousel
                   info={info}
                   page={c.currentPage}

@@ -85,6 +85,8 @@ export function CategoryChart(props: {
   look?: ChartLook;
   /** whether a finger on a label holds its tooltip; so when there is a tooltip, unless told */
   holdLabels?: boolean;
+  /** drawn once it comes near the screen, for a chart below the first screen of a page */
+  whenNear?: boolean;
   testId: string;
 }) {
   const u = designUnitPx();
@@ -98,9 +100,15 @@ export function CategoryChart(props: {
       holdLabels={props.holdLabels ?? props.tip !== undefined}
       width={wanted > room ? wanted : undefined}
       height={Math.round((props.height ?? 220) * u)}
+      whenNear={props.whenNear}
       testId={props.testId}
     />
   );
+}
+
+/** An amount of yuan in ten-thousands with two decimals ("-" when absent). */
+export function tenThousands(v: number | null | undefined, absent = '-'): string {
+  return typeof v === 'number' ? (v / 10000).toFixed(2) : absent;
 }
 
 export function NoData({ text = '暂无数据' }: { text?: string }) {

@@ -6,7 +6,7 @@ import { _getCurrentHospCode } from '../../../../state/global_user';
 import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
 import type { RouteName } from '../../../routes/route_names';
-import { barScale } from '../../../widgets/charts/bar_chart_view';
+import { barScale } from '../../../widgets/charts/chart_kit';
 
 export type Period = [start: string, end: string];
 

@@ -2,15 +2,9 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import type { AssetInfoListResponse } from '../../../../../models/assetInfoListResponse';
 import { EqpHealthMonitorListItem } from '../../../../../models/eqpHealthMonitorListItem';
-import { gaugeOption } from '../../../../widgets/charts/chart_kit';
-import { EChart } from '../../../../widgets/charts/echart_view';
+import { ARC_VIEW_TURN, ArcView } from '../../../../widgets/charts/arc_view';
 import { designUnitPx } from '../../../../widgets/design_units';
-import { figure } from '../../common/analysis_views';
-
-/** An amount of yuan in ten-thousands with two decimals ("-" when absent). */
-export function tenThousands(v: number | null | undefined, absent = '-'): string {
-  return typeof v === 'number' ? (v / 10000).toFixed(2) : absent;
-}
+import { figure, tenThousands } from '../../common/analysis_views';
 
 /** The monitor entry of a class code: the last match, an entry with no figures when none matches. */
 export function monitorEntry(info: AssetInfoListResponse, tagCode: string): EqpHealthMonitorListItem {
@@ -24,7 +18,9 @@ function UseGauge({ rate }: { rate: number | null }) {
   const size = Math.round(100 * designUnitPx());
   return (
     <div className="as-gauge" data-testid="as-gauge">
-      <EChart option={gaugeOption(rate, '#3777F6')} width={size} height={size} />
+      <div style={{ transform: `rotate(${ARC_VIEW_TURN}rad)` }}>
+        <ArcView width={size} height={size} value={rate} />
+      </div>
       <div className="as-gauge-text">
         <div className="as-gauge-value">{`${rate}%`}</div>
         <div className="as-gauge-caption">使用率</div>

@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { DateUtil } from '../../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../../common/utils/get_extension';
+import { useOnTop } from '../../../../../router/hooks';
 import { router } from '../../../../../router/router';
 import { pieOption } from '../../../../../widgets/charts/chart_kit';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
@@ -264,7 +265,8 @@ export function DeptLeaderView({ c }: { c: HomeController }) {
   const drawn = useCardTurns(7, 2, asset || task);
   const turn = (index: number, has: boolean, view: ReactNode) => (has && index < drawn ? view : null);
   // the chart pages' code, once the cards are drawn and the browser is idle
-  useEffect(() => (asset ? prefetchChartsWhenIdle() : undefined), [asset]);
+  const onTop = useOnTop();
+  useEffect(() => (asset && onTop ? prefetchChartsWhenIdle() : undefined), [asset, onTop]);
   return (
     <div className="leader-page" data-testid="dept-leader-view">
       {turn(0, asset, <AssetInfo c={c} />)}

@@ -3,6 +3,7 @@
 // cards the hospital's permissions grant (sharing, IoT, adverse events, grade review, emergencies).
 
 import { type ReactNode, useEffect } from 'react';
+import { useOnTop } from '../../../../../router/hooks';
 import { router } from '../../../../../router/router';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
 import { SelectorInfo } from '../../../../../widgets/common_selector';
@@ -299,8 +300,10 @@ export function HospLeaderView({ c }: Props) {
   const card = c.leader.homeCardInfo !== null;
   const drawn = useCardTurns(9, 2, card);
   const turn = (index: number, view: ReactNode) => (card && index < drawn ? view : null);
-  // the chart pages' code, once the cards are drawn and the browser is idle
-  useEffect(() => (card ? prefetchChartsWhenIdle() : undefined), [card]);
+  // the chart pages' code, once the cards are drawn and the browser is idle, unless a page opened
+  // over the home is fetching its own
+  const onTop = useOnTop();
+  useEffect(() => (card && onTop ? prefetchChartsWhenIdle() : undefined), [card, onTop]);
   return (
     <div className="leader-page" data-testid="hosp-leader-view">
       <HomeCards c={c} leader="hosp" />

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../../../../../router/hooks';
+import { type RouteDef, router } from '../../../../../router/router';
+import type { RouteName } from '../../../../../routes/route_names';
 import { EChart } from '../../../../../widgets/charts/echart_view';
 import { LeaderCard, Trend, useCardTurns } from './leader_parts';
 
@@ -79,6 +82,35 @@ describe("a leader's home drawing its cards in turns", () => {
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('takes no turn while a page opened over the home covers it, and goes on once it closes', async () => {
+    const def = (name: RouteName): RouteDef => ({
+      name,
+      load: async () => ({ binding: { dependencies() {} }, Page: () => null }),
+    });
+    router.configure([def('/main'), def('/asset_info')]);
+    void router.toNamed('/main');
+    const home = router.top!;
+    vi.useFakeTimers();
+    try {
+      render(
+        <RouteContext.Provider value={home}>
+          <Cards ready={true} />
+        </RouteContext.Provider>,
+      );
+      await act(async () => {
+        void router.toNamed('/asset_info');
+      });
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(drawn()).toBe(2);
+      await act(async () => router.back());
+      for (let turn = 0; turn < 3; turn++) await act(() => vi.advanceTimersToNextTimerAsync());
+      expect(drawn()).toBe(5);
+    } finally {
+      vi.useRealTimers();
+      router.reset();
     }
   });
 });

@@ -2,6 +2,7 @@
 // lines, the department picker and the small trend chart.
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useOnTop } from '../../../../../router/hooks';
 import { percentFraction } from '../../../../../widgets/charts/chart_kit';
 import { EChart } from '../../../../../widgets/charts/echart_view';
 import { dayBarsOption, type TrendLine, trendLineOption } from '../../../../../widgets/charts/trend_option';
@@ -15,15 +16,17 @@ import { seriesValues } from '../../leader/leader_figures';
 /**
  * How many of a home's `count` cards to draw: the `first` (those in sight) at once, and once `ready`
  * (their figures arrived) one more a task, so that no single commit draws every card and its charts
- * while the browser can neither paint nor answer a tap.
+ * while the browser can neither paint nor answer a tap. While another page covers the home, the
+ * cards below wait for it to close.
  */
 export function useCardTurns(count: number, first: number, ready: boolean): number {
   const [drawn, setDrawn] = useState(first);
+  const onTop = useOnTop();
   useEffect(() => {
-    if (!ready || drawn >= count) return;
+    if (!ready || !onTop || drawn >= count) return;
     const t = setTimeout(() => setDrawn((n) => n + 1), 0);
     return () => clearTimeout(t);
-  }, [ready, drawn, count]);
+  }, [ready, onTop, drawn, count]);
   return drawn;
 }
 
