@@ -457,7 +457,8 @@ describe('service analysis', () => {
     const { c } = await openPage('/service_info', ServiceInfoController);
     await until(() => c.serviceInfo !== null);
     expect(t.net.s.state.requests.at(-1)?.query).toContainEqual(['hospCode', '1001']);
-    expect(c.orderTotal).toBe(28);
+    // the PM tasks of the four kinds the fixture holds
+    expect(c.orderTotal).toBe(24);
     const shown = c.serviceInfo;
     t.queue('service-analysis-info', ok({ eqpMtcTopList: 'not a list' }));
     await c.onRefresh();
@@ -490,8 +491,8 @@ describe('health analysis', () => {
       hospCode: 1001,
     });
     expect(t.bodies('eqp-repair-top-info')[0]).toMatchObject({ eqpMtcRateDateTime: '01', type: null });
-    // the engineers who hold the department's orders
-    expect(c.healthManagerResponse?.eqpMtcAcctTopList?.map((e) => e.name)).toEqual(['张工']);
+    // those who reported the department's faults
+    expect(c.healthManagerResponse?.eqpMtcAcctTopList?.map((e) => e.name)).toEqual(['李护士']);
   });
 
   it('a chip reloads only what it governs; a refresh keeps both periods', async () => {
