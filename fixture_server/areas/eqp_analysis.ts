@@ -10,7 +10,7 @@ import { servedLedger, yearsInService } from './equipment';
 import { page, search, serve, textOf } from './kit';
 import { type PmKind, pmTally } from './pm_task';
 import { FINISHED, IN_HAND, personOf, repairData } from './repair_store';
-import { repairSpans } from './statistics';
+import { causeOf, repairSpans } from './statistics';
 
 /** The equipment of a class code: "01" large, "02" small and medium, "03" life-saving. */
 export const classRows = rowsOfClass;
@@ -104,6 +104,21 @@ function repairRanking(ctx: Ctx, rows: LedgerRow[]) {
     .slice(0, 5);
 }
 
+/** The causes the faults of some orders are put down to, most frequent first, with counts and shares. */
+function faultShares(orders: { faultType: string[] }[]) {
+  const causes = orders.flatMap((o) => o.faultType.map(causeOf));
+  const counts = new Map<string, number>();
+  for (const c of causes) counts.set(c, (counts.get(c) ?? 0) + 1);
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, value]) => ({
+      name,
+      rate: String(pct(value, causes.length)),
+      val: String(value),
+      value,
+    }));
+}
+
 /** The last twelve months up to this one, as "YYYY-MM". */
 function lastMonths(): string[] {
   const now = fixtureNow();
@@ -129,11 +144,8 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       return ok({
         abnormalRate: pct(pm.abnormal, pm.done),
         eqpMtcTopList: repairRanking(ctx, ledger),
-        faultCauseList: [
-          { name: '操作不当', rate: '40', val: '6', value: 6 },
-          { name: '部件老化', rate: '33.3', val: '5', value: 5 },
-          { name: '电源故障', rate: '26.7', val: '4', value: 4 },
-        ],
+        // the causes of the orders' fault phenomena, each with its share
+        faultCauseList: faultShares(orderTally(ctx, ledger).own),
         monthList: months.map((m) => `${Number(m.slice(5))}月`),
         mtcCount: orderTally(ctx, ledger).own.length,
         // this month's PM work is the tasks carried out and their share

@@ -109,7 +109,10 @@ export function seedOrders(): SeedOrder[] {
       actionState,
       // the ventilator that cannot deliver air is most urgent, the CT's stuck table urgent
       emergencyLevel: ({ 1: '3', 2: '2' } as Record<number, string>)[n] ?? '1',
-      faultType: ['04'],
+      // the phenomenon each report describes
+      faultType: [
+        ({ 1: '05', 2: '02', 3: '01', 4: '99', 5: '06', 6: '02' } as Record<number, string>)[n] ?? '04',
+      ],
       faultDesc,
       reporterId,
       createDateTime: at(0),

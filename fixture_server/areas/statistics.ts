@@ -86,6 +86,9 @@ const PRODUCT_LINE_OF: Record<string, string> = {
   'eqp-7': 'PL02',
 };
 
+/** The cause a fault phenomenon is put down to. */
+export const causeOf = (code: string) => FAULT_CAUSES[FAULT_FILING[code]?.[1] ?? 9];
+
 function faultCause(ctx: Ctx) {
   const b = body(ctx);
   const text = typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
@@ -139,17 +142,24 @@ function workload(ctx: Ctx) {
   const perMonth = months.map(
     (ym) => orders.filter(({ order }) => order.createDateTime.startsWith(ym)).length,
   );
-  // the PM work by month has no records behind it in this report: fixed figures in the last month
-  const fixed = (n: number) => months.map((_, i) => (i === months.length - 1 ? n : 0));
+  // the PM work by month: the tasks of each kind carried out in it (of the department asked for)
+  const done = (kind: PmKind) =>
+    months.map(
+      (ym) =>
+        pmTally(
+          ctx,
+          (t) => t.kind === kind && (!deptId || t.deptId === deptId) && !!t.finishTime?.startsWith(ym),
+        ).done,
+    );
   return {
     hospCode: HOSPITAL.businessNo,
     dateList: months,
     mtcList: perMonth,
-    patrolList: fixed(3),
-    deptPatrolList: fixed(1),
-    dailyPatrolList: fixed(4),
-    maintainList: fixed(2),
-    qualityList: fixed(1),
+    patrolList: done('inspect'),
+    deptPatrolList: done('deptInsp'),
+    dailyPatrolList: done('patrol'),
+    maintainList: done('maintain'),
+    qualityList: done('quality'),
   };
 }
 

@@ -202,7 +202,8 @@ describe('fault attribution', () => {
   it('narrows the figures to a product line; phenomena below 1 leave the bar chart without a top', async () => {
     const { c } = await openPage('/fault_analysis', FaultAnalysisController);
     await until(() => c.infoResponse !== null);
-    expect(c.maxValue).toBe(6);
+    // the phenomenon reported most: 机械故障, on the CT and on the monitor
+    expect(c.maxValue).toBe(2);
     c.choose('productLine', c.productLineList.find((o) => o.label === '影像产品线')!);
     await until(() => c.attrTotal === 1);
     expect(t.bodies(PATH)[1].productLineCode).toBe('PL01');
