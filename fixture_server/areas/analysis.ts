@@ -84,7 +84,8 @@ function dayHealth(ctx: Ctx) {
   const start = fixtureNow();
   return Array.from({ length: 30 }, (_, i) => {
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 29 + i);
-    const health = i === 29 ? today : [100, 85.7, 85.7, 71.4, 85.7, 100][i % 6];
+    // whole devices of seven: yesterday four of them in working order (the indicator's last period)
+    const health = i === 29 ? today : [71.4, 57.1, 57.1, 42.9, 57.1, 71.4][i % 6];
     return { date: writeTime(day, 10), health, healthRateDesc: `${health}%` };
   });
 }

@@ -241,8 +241,9 @@ function indicators(ctx: Ctx) {
   const kind = (k: PmKind) => pmTally(ctx, (t) => t.kind === k).rate;
   return {
     ...FIXED_INDICATORS,
-    eqpHealthRate: indicator(f.healthRate, 95, '%', 85.7),
-    eqpFaultRate: indicator(f.faultRate, 5, '%', 14.3),
+    // the last period of the health rates is yesterday's of the 30-day trend
+    eqpHealthRate: indicator(f.healthRate, 95, '%', 57.1),
+    eqpFaultRate: indicator(f.faultRate, 5, '%', 28.6),
     inspectCompleteRate: indicator(kind('inspect'), 100, '%', 50),
     maintainCompleteRate: indicator(kind('maintain'), 100, '%', 40),
     pmCompleteRate: indicator(pmTally(ctx).rate, 100, '%', 45),

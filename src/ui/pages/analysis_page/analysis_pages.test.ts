@@ -58,7 +58,7 @@ describe('asset analysis', () => {
     expect(c.priceRankList!.length).toBeLessThanOrEqual(10);
     expect(c.healthDates).toHaveLength(30);
     // the 30 days end today, told by the fixture's clock
-    expect([c.healthDates[0], c.healthValues[0]]).toEqual([writeTime(daysBefore(29), 10).slice(5), 100]);
+    expect([c.healthDates[0], c.healthValues[0]]).toEqual([writeTime(daysBefore(29), 10).slice(5), 71.4]);
     expect(c.healthDates.at(-1)).toBe(writeTime(daysBefore(0), 10).slice(5));
   });
 
