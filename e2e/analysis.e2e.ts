@@ -62,8 +62,9 @@ test('service analysis: charts from the fixture, a slice picked by its legend', 
     ])
       await drawn(page, id);
     await still(page, 'service-info');
-    await top(page).getByRole('button', { name: '巡检：20' }).click();
-    await chartDraws(top(page).getByTestId('service-orders-chart'), '巡检： 20占比：71.43%');
+    // the PM tasks by kind: six inspections of twenty-four
+    await top(page).getByRole('button', { name: '巡检：6' }).click();
+    await chartDraws(top(page).getByTestId('service-orders-chart'), '巡检： 6占比：25.00%');
     await top(page).getByTestId('service-pm').scrollIntoViewIfNeeded();
     await still(page, 'service-info-pm');
   });
@@ -88,7 +89,8 @@ test('health analysis: each period chip reloads only its own trend', async () =>
     await top(page).getByText('重症医学科健康管家').waitFor();
     await drawn(page, 'health-trend-chart');
     await drawn(page, 'repair-trend-chart');
-    await top(page).getByTestId('engineer-ranking').getByText('张工').waitFor();
+    // those who reported the department's faults
+    await top(page).getByTestId('engineer-ranking').getByText('李护士').waitFor();
     await still(page, 'health-info');
     const asked = () =>
       [`${P}/eqp-health-rate-top`, `${P}/eqp-repair-top-info`].map((p) => requestsTo(h, p).length);

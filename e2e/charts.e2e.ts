@@ -318,7 +318,7 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
     const text = () => orders.evaluate((el) => el.querySelector('svg')?.textContent ?? '');
     assert.doesNotMatch(await text(), /占比/, 'no badge at rest');
 
-    // "巡检" is 20 of 28: it holds the bottom of the pie
+    // "巡检" is 6 of 24, after the 8 of "点检": it holds the bottom of the pie
     await idle(page);
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     const box = (await orders.boundingBox())!;
@@ -332,7 +332,7 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
     await top(page).getByText('服务工单占比分析').click();
     await page.waitForLoadState('networkidle');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await chartDraws(orders, '巡检： 20占比：71.43%');
+    await chartDraws(orders, '巡检： 6占比：25.00%');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await page.waitForTimeout(600);
@@ -341,8 +341,9 @@ test('/service_info: a finger on a slice picks it with its badge; lifted, the pi
     // the next drawing of the page (a legend entry of the other pie) shows no pick here
     const causes = top(page).getByTestId('service-causes');
     await causes.scrollIntoViewIfNeeded();
-    await causes.getByRole('button', { name: '部件老化' }).click();
-    await chartDraws(top(page).getByTestId('service-causes-chart'), '部件老化：5（33.3%）');
+    // the orders' causes: the CT's and the monitor's mechanical faults put down to age, two of six
+    await causes.getByRole('button', { name: '设备老化' }).click();
+    await chartDraws(top(page).getByTestId('service-causes-chart'), '设备老化：2（33.3%）');
     await page.waitForFunction(
       (el) => !(el?.querySelector('svg')?.textContent ?? '').includes('占比'),
       await orders.elementHandle(),

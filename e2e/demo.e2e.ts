@@ -26,6 +26,12 @@ async function openCatalogue(page: Page, userId: string): Promise<void> {
   await waitForRoute(page, '/all_func');
 }
 
+/** A record each of these pages lists on the fixture's first day. */
+const SHOWS: Record<string, string> = {
+  // the monitor lent to cardiology
+  '/shared_ledger': '监护仪',
+};
+
 const back = (page: Page) => page.evaluate(() => window.__app.router.back());
 
 for (const { userId, role, jobs } of DEMO_ROLES) {
@@ -51,6 +57,9 @@ for (const { userId, role, jobs } of DEMO_ROLES) {
           await top(page, '/share_scan').getByText('监护仪').first().waitFor();
           await shot(page, 'demo-share-scan');
         } else await waitForRoute(page, route);
+        // a job whose page lists seeded records shows them
+        const shows = SHOWS[route];
+        if (shows) await top(page, route).getByText(shows).first().waitFor();
         await back(page);
         await waitForRoute(page, '/all_func');
       }

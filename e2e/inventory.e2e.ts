@@ -89,7 +89,7 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
       isScanCheck: true,
       isThisCheck: true,
       planId: 'plan-2024-05',
-      productionDate: '2023-01-15',
+      productionDate: '2021-11-08',
       remark: '',
     });
     await still(page, 'inventory-count-success');

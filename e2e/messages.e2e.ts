@@ -49,7 +49,7 @@ test('from the message centre to a repair-order message, claimed there, read on 
     await signedIn(page);
     await open(page, '/msg_list');
     const repair = top(page).getByTestId('msg-category').filter({ hasText: '维修提醒' });
-    await repair.getByTestId('unread-badge').filter({ hasText: '5' }).waitFor();
+    await repair.getByTestId('unread-badge').filter({ hasText: '4' }).waitFor();
     assert.ok(await fitsWidth(page));
     await still(page, 'msg-list');
 
@@ -77,7 +77,7 @@ test('from the message centre to a repair-order message, claimed there, read on 
     await page.goBack();
     await waitForRoute(page, '/msg_detail_list');
     const [read] = await waitForRequests(h, `${M}/read-info`);
-    assert.deepEqual(read.body, { id: 'msg-MTC-25', messageCategory: 'MTC', idList: null, hospCode: 1001 });
+    assert.deepEqual(read.body, { id: 'msg-MTC-21', messageCategory: 'MTC', idList: null, hospCode: 1001 });
     await waitForRequests(h, `${M}/query`, queries + 1);
     await top(page).getByTestId('msg-card').first().getByTestId('unread-dot').waitFor({ state: 'detached' });
 
@@ -85,7 +85,7 @@ test('from the message centre to a repair-order message, claimed there, read on 
     await page.goBack();
     await waitForRoute(page, '/msg_list');
     await waitForRequests(h, `${M}/category-info`, counts + 1);
-    await repair.getByTestId('unread-badge').filter({ hasText: '4' }).waitFor();
+    await repair.getByTestId('unread-badge').filter({ hasText: '3' }).waitFor();
 
     // read-all marks the whole category
     await repair.click();

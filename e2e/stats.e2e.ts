@@ -378,8 +378,9 @@ test('fault attribution: a filter asks again, a legend entry picks its section',
     await waitForRequests(h, PATH, 2);
     assert.equal((requestsTo(h, PATH)[1].body as { deptId: string }).deptId, 'dept-rad');
     await t.getByTestId('fault-attributes').getByText('1', { exact: true }).waitFor();
-    await t.getByRole('button', { name: /^备件更换类/ }).click();
-    await chartDraws(t.getByTestId('fault-attributes-chart'), '备件更换类：1 （100.00%）');
+    // radiology's one order, the CT's stuck table: a mechanical fault
+    await t.getByRole('button', { name: /^物理类故障/ }).click();
+    await chartDraws(t.getByTestId('fault-attributes-chart'), '物理类故障：1 （100.00%）');
     await t.getByTestId('fault-attributes').scrollIntoViewIfNeeded();
     await settled(page, 'stats-fault-attributes');
     await t.getByTestId('fault-causes').scrollIntoViewIfNeeded();

@@ -270,7 +270,7 @@ test('an on-premises user checks and reads a scrap application in the on-premise
     await top(page).getByTestId('scrap-card').first().getByRole('button', { name: '报废审批' }).click();
     await waitForRoute(page, '/scrap_check');
     // the on-premises reasons are one text, shown as it came
-    await top(page).getByText('设备老化,维修成本过高').waitFor();
+    await top(page).getByText('设备老化,技术淘汰').waitFor();
     await top(page).getByTestId('sign-box').click();
     await sign(page);
     await top(page).getByRole('button', { name: '审核拒绝' }).click();

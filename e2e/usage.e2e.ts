@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { laterToday } from '../fixture_server/areas/train';
 import { readTime, storyTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
@@ -155,9 +156,8 @@ test('an adverse-event report: the right checked first, the required fields in o
     await toast(page, '请填写报告人');
     await form.getByPlaceholder('请填写报告人').fill('张工');
     await save.click();
-    await toast(page, '请填写注册证号');
-    await form.getByPlaceholder('请填写注册证号').fill('国械注准20193140002');
-    await save.click();
+    // the registration number comes from the ventilator's record
+    assert.equal(await form.getByPlaceholder('请填写注册证号').inputValue(), '国械注准20213080412');
     await toast(page, '请填写发现或获知日期');
     await form.getByTestId('row-falGetDate').getByRole('button').click();
     await confirmPicker(page);
@@ -223,9 +223,8 @@ test('training sign-in by scan, then the training with its attendee; the supplie
     await scanCode(page, 'TRAIN-QR-1', 'type1');
     await waitForRoute(page, '/train_signin');
     await top(page).getByText('呼吸机操作规范培训').waitFor();
-    await top(page)
-      .getByText(`${storyTime('2024-05-22')}  14:00 ~ 16:00`)
-      .waitFor();
+    const today = laterToday();
+    await top(page).getByText(`${today.trainingDate}  ${today.startTime} ~ ${today.endTime}`).waitFor();
     await still(page, 'train-signin');
     await top(page).getByRole('button', { name: '签到' }).click();
     await toast(page, '请点击空白处进行签名');

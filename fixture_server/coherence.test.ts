@@ -188,6 +188,9 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     f.state.reset();
     f.state.tokens.set('tk-eng', { userId: 'u-eng', local: false });
     f.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+    f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
+    f.state.tokens.set('tk-zhou', { userId: 'u-card', local: false });
+    f.state.tokens.set('tk-lead', { userId: 'u-lead', local: false });
   });
 
   async function call(role: 'cloud' | 'share', path: string, body?: Data, token = 'tk-eng'): Promise<Data> {
@@ -397,7 +400,77 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       doneList: rowsOf(await cloud('/mtc/paged-query', { ...h, actionStateList: ['99'], ...everything })),
       engineers: rowsOf(await cloud('/asset/finished-info', { ...h, type: '01', endDateTime: month })),
       sharing: await sharingScreens(),
+      accounts: await accountScreens(),
+      adverse: {
+        waiting: rowsOf(await cloud('/hosp-adverse-event/query-to-be-reported', everything)),
+        reported: rowsOf(await cloud('/hosp-adverse-event/query-adopt-history', everything)),
+      },
+      pm: await pmScreens(),
+      openPlans: await openPlanLines(),
     };
+  }
+
+  /** Each account's repair to-do panel: its sum, the lists its tiles open and the acceptance batches. */
+  async function accountScreens() {
+    const out: Record<string, { sum: Data; lists: Record<string, Data[]>; batches: Data[] }> = {};
+    for (const token of ['tk-eng', 'tk-staff', 'tk-zhou', 'tk-head']) {
+      const list = async (flags: Data) =>
+        rowsOf(await cloud('/mtc/paged-query', { hospCode: 1001, ...flags, ...everything }, token));
+      out[token] = {
+        sum: await cloud('/eqp-mtc-sum', { hospCode: 1001 }, token),
+        lists: {
+          all: await list({}),
+          waitCheck: await list({ isWaitChecked: true }),
+          waitReview: await list({ isWaitReview: true }),
+        },
+        batches: rowsOf(
+          await cloud('/mtc/manager-batch-mtc-query', { hospCode: 1001, pagedQueryInfo: {} }, token),
+        ),
+      };
+    }
+    return out;
+  }
+
+  /** Each PM kind's waiting tasks as the list shows them, each task's own form, and the department cards. */
+  async function pmScreens() {
+    const out: { kind: string; row: Data; form: Data }[] = [];
+    const cards: { kind: string; card: Data }[] = [];
+    for (const [kind, info] of Object.entries(PM_KINDS)) {
+      const area = info.area.slice(A.length);
+      if (!info.paths.detail) continue;
+      for (const row of rowsOf(
+        await cloud(`${area}/${info.paths.waitList}`, { hospCode: 1001, ...everything }),
+      ))
+        out.push({
+          kind,
+          row,
+          form: await cloud(`${area}/${info.paths.detail}`, { id: row.id, hospCode: 1001 }),
+        });
+      if (info.paths.deptGroups)
+        for (const card of rowsOf(
+          await cloud(`${area}/${info.paths.deptGroups}`, { hospCode: 1001, ...everything }),
+        ))
+          cards.push({ kind, card });
+    }
+    return { tasks: out, cards };
+  }
+
+  /** The lines of the open inventory counts, with the department of their count. */
+  async function openPlanLines() {
+    const plans = rowsOf(
+      await cloud('/hosp-inventory-check/dept-paged-query', { hospCode: 1001, state: '01', ...everything }),
+    );
+    const lines: { deptId: unknown; eqpId: unknown }[] = [];
+    for (const p of plans)
+      for (const l of rowsOf(
+        await cloud('/hosp-inventory-check/dept-check-info-paged-query', {
+          planId: p.planId,
+          deptId: p.deptId,
+          ...everything,
+        }),
+      ))
+        lines.push({ deptId: p.deptId, eqpId: l.eqpId });
+    return lines;
   }
 
   /** The sharing list's tab counts, the lists they filter, and the leader's sharing card. */
@@ -440,15 +513,20 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     );
     expect([...sh.free, ...sh.lent, ...sh.faulty].sort()).toEqual([...sh.all].sort());
     // the states, from the ledger the lists show
-    const states = x.ledger.map((e) => String(e.state));
-    const total = states.length;
-    const broken = states.filter((v) => BROKEN.includes(v)).length;
-    const scrapped = states.filter((v) => v === '05').length;
+    // a device whose scrapping is applied for keeps the running state of its open report or repair
+    const openRepair = (id: unknown) =>
+      x.orders.some((o) => o.eqpId === id && ['01', '02', '03', '06'].includes(String(o.actionState)));
+    const isBroken = (e: Data) => BROKEN.includes(String(e.state)) || (e.state === '04' && openRepair(e.id));
+    const total = x.ledger.length;
+    const broken = x.ledger.filter(isBroken).length;
+    const scrapped = x.ledger.filter((e) => e.state === '05').length;
     const normal = total - broken - scrapped;
     const healthRate = rate(normal, total);
+    // in use: a device in working order with an open use record, one count wherever it shows
+    const using = x.ledger.filter((e) => e.useState === '01' && !isBroken(e) && e.state !== '05').length;
     const byState: [string, unknown[], number[]][] = [
       ['head', [x.head.totalCount, x.head.normalCount, x.head.brokenCount, x.head.scrapCount], []],
-      ['card', [x.card.eqpCount, x.card.normalCount, x.card.brokenCount, x.card.scrapedCount], []],
+      ['card', [x.card.eqpCount, normal, x.card.brokenCount, x.card.scrapedCount], []],
       ['centre', [x.centre.eqpCount, x.centre.normalCount, x.centre.brokenCount, x.centre.scrapedCount], []],
       ['health page', [x.health.eqpCount, x.health.normalCount, x.health.brokenCount, scrapped], []],
     ];
@@ -468,6 +546,16 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       rate(broken, total),
     ]);
     expect(x.trend.at(-1)?.date).toBe(writeTime(clock, 10));
+    const indicator = (k: string) => (x.indicators[k] as Data).actualValue;
+    expect([
+      x.card.normalCount,
+      x.card.usingRate,
+      Number(x.card.bigEqpPowerOnCount) +
+        Number(x.card.mediumEqpUsingCount) +
+        Number(x.classes.find((c) => c.tagName === '急救设备')?.usingCount),
+      indicator('eqpRunningRate'),
+      indicator('eqpUsageRate'),
+    ]).toEqual([using, rate(using, total), using, rate(using, total), rate(using, total)]);
 
     // one count per class: the head's home, the leader's card, the asset page, the class pages
     const code = { 大型设备: '01', 中小型设备: '02', 急救设备: '03' } as Record<string, string>;
@@ -513,16 +601,22 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     expect(eng.total).toBe(
       Number(eng.unreviced) + Number(eng.mtcIng) + Number(eng.externalMaintenance) + Number(eng.waitCheck),
     );
-    expect(x.staffSum.total).toBe(Number(x.staffSum.waitCheck) + Number(x.staffSum.waitReview));
     const inState = (...v: string[]) => x.orders.filter((o) => v.includes(String(o.actionState))).length;
     expect(eng.total).toBe(inState('01', '02', '03', '06', '07'));
     // the health page's order counts are the lists' own, and none exceeds the orders
+    // and its four states part the orders: to be claimed, in hand, awaiting acceptance, accepted
     expect([x.health.tobeApply, x.health.mtcIngCount, x.health.waitCheckCount, x.health.acceptance]).toEqual([
       eng.unreviced,
-      eng.mtcIng,
+      Number(eng.mtcIng) + Number(eng.externalMaintenance),
       eng.waitCheck,
-      x.doneList.length,
+      inState('09', '99'),
     ]);
+    expect(
+      Number(x.health.tobeApply) +
+        Number(x.health.mtcIngCount) +
+        Number(x.health.waitCheckCount) +
+        Number(x.health.acceptance),
+    ).toBe(x.orders.length);
     expect([pages['03'].figures.mtcIngCount, x.lifeSaving.mtcIngCount]).toEqual([
       x.lifeSaving.mtcIngCount,
       pages['03'].figures.mtcIngCount,
@@ -543,6 +637,13 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       expect([c, (f.monthList as string[]).at(-1)]).toEqual([c, `${clock.getMonth() + 1}月`]);
     }
 
+    for (const [what, check] of FURTHER_CHECKS)
+      try {
+        check(x);
+      } catch (e) {
+        throw new Error(`${what}: ${(e as Error).message}`);
+      }
+
     // every order's times on the one clock: in the past, each step after the one before
     for (const o of x.orders) {
       const times = ((o.mtcTraceInfoList as Data[]) ?? []).map((t) => at(t.dateTime ?? t.actionDateTime));
@@ -550,6 +651,90 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       expect([o.seqNo, times]).toEqual([o.seqNo, [...times].sort((p, q) => p - q)]);
     }
   }
+
+  /** The checks the screens answer to beside the counts by state, class and period. */
+  const FURTHER_CHECKS: [string, (x: Screens) => void][] = [
+    [
+      'each account’s to-do total counts its own tiles, over its own department’s orders',
+      (x) => {
+        const deptOf = (o: Data) => x.ledger.find((e) => e.id === o.eqpId)?.deptId;
+        const own: Record<string, string | null> = {
+          'tk-eng': null,
+          'tk-staff': 'dept-icu',
+          'tk-zhou': 'dept-card',
+          'tk-head': 'dept-icu',
+        };
+        for (const [token, a] of Object.entries(x.accounts)) {
+          const dept = own[token];
+          const mine = x.orders.filter((o) => dept === null || deptOf(o) === dept);
+          expect([token, a.lists.all.map((o) => o.id).sort()]).toEqual([token, mine.map((o) => o.id).sort()]);
+          expect([token, a.sum.waitCheck, a.sum.waitReview]).toEqual([
+            token,
+            a.lists.waitCheck.length,
+            a.lists.waitReview.length,
+          ]);
+          // the batches awaiting acceptance are the department's own
+          expect([token, a.batches.every((g) => dept === null || g.deptId === dept)]).toEqual([token, true]);
+          // a department account without the review right sees the acceptance tile alone
+          if (dept !== null) expect([token, a.sum.total]).toEqual([token, a.sum.waitCheck]);
+        }
+        expect(x.headTasks.pendingAcceptanceCount).toBe(x.accounts['tk-head'].sum.waitCheck);
+      },
+    ],
+    [
+      'the leader’s adverse-event card counts the events of its lists',
+      (x) => {
+        const c = x.card;
+        expect(c.adverseEventCount).toBe(x.adverse.waiting.length);
+        expect(Number(c.adverseEventYearCount)).toBeGreaterThanOrEqual(
+          x.adverse.waiting.length + x.adverse.reported.length,
+        );
+        expect(Number(c.adverseEventHalfYearCount) + Number(c.failAdverseEventCount)).toBeLessThanOrEqual(
+          Number(c.adverseEventYearCount),
+        );
+        expect((c.adverseEventCountYearList as number[]).reduce((n, v) => n + v, 0)).toBe(
+          c.adverseEventYearCount,
+        );
+      },
+    ],
+    [
+      'a PM task names one planned performer on its list, its form and its department’s card',
+      (x) => {
+        for (const { kind, row, form } of x.pm.tasks) {
+          const p = PM_KINDS[kind as keyof typeof PM_KINDS].prefix;
+          expect([row.id, form[`${p}PersonDesc`], form[`${p}PersonName`]]).toEqual([
+            row.id,
+            row[`${p}PersonName`],
+            row[`${p}PersonName`],
+          ]);
+          const card = x.pm.cards.find((c) => c.kind === kind && c.card.deptId === row.deptId)?.card;
+          if (card && row[`${p}PersonName`] !== null)
+            expect([row.id, String(card.patrolPersonName).includes(String(row[`${p}PersonName`]))]).toEqual([
+              row.id,
+              true,
+            ]);
+        }
+      },
+    ],
+    [
+      'a device is counted in the open inventory of the department it stands in',
+      (x) => {
+        for (const l of x.openPlans) {
+          const e = x.ledger.find((r) => r.id === l.eqpId);
+          if (e) expect([l.eqpId, l.deptId]).toEqual([l.eqpId, e.deptId]);
+        }
+      },
+    ],
+    [
+      'no PM check falls due on a device applied for scrapping or scrapped',
+      (x) => {
+        const out = x.ledger.filter((e) => e.state === '04' || e.state === '05').map((e) => e.id);
+        expect(
+          x.pm.tasks.filter(({ row }) => out.includes(String(row.eqpId))).map(({ row }) => row.id),
+        ).toEqual([]);
+      },
+    ],
+  ];
 
   const stateOf = (x: Screens, id: string) => x.ledger.find((e) => e.id === id)?.state;
   const deptOf = (x: Screens, id: string) => x.ledger.find((e) => e.id === id)?.deptId;
@@ -594,10 +779,25 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       },
     ],
     [
+      'radiology applies to scrap the CT under repair',
+      () =>
+        cloud('/eqp-scrap/scrap-eqp', {
+          id: 'eqp-3',
+          hospCode: 1001,
+          scrapReason: ['02'],
+          scrapDesc: '扫描架主板故障，维修费用过高',
+        }),
+      (b, a) => {
+        // applied for, and still broken until the approval closes its order
+        expect([stateOf(b, 'eqp-3'), stateOf(a, 'eqp-3')]).toEqual(['03', '04']);
+        expect([a.head.brokenCount, a.head.healthRate]).toEqual([b.head.brokenCount, b.head.healthRate]);
+      },
+    ],
+    [
       'the engineer finishes the CT repair',
       () => cloud('/mtc/eqp-mtc-finish', { id: 'mtc-2', hospCode: 1001 }),
       (b, a) => {
-        expect(stateOf(a, 'eqp-3')).toBe('07');
+        expect(stateOf(a, 'eqp-3')).toBe('04');
         expect(a.head.normalCount).toBe(Number(b.head.normalCount) + 1);
         expect(a.engDone.monthMaintenance).toBe(Number(b.engDone.monthMaintenance) + 1);
       },
@@ -693,24 +893,17 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     ],
     [
       'the pump moves to the ICU',
-      async () => {
-        await cloud('/hosp-eqp-transfer-dept/add', {
-          rollOutDept: 'dept-card',
-          rollInDept: 'dept-icu',
-          rollOutEqpList: ['eqp-4'],
-        });
-        const t = rowsOf(
-          await cloud('/hosp-eqp-transfer-dept/paged-query', { hospCode: 1001, ...everything }),
-        )[0];
-        for (const token of ['tk-head', 'tk-eng'])
-          await cloud(
-            '/hosp-eqp-transfer-dept/approval',
-            { id: t.id, state: '05', signatureImg: signature },
-            token,
-          );
-      },
+      () => transfer('eqp-4', 'dept-card', 'dept-icu'),
       (b, a) => {
         expect([deptOf(b, 'eqp-4'), deptOf(a, 'eqp-4')]).toEqual(['dept-card', 'dept-icu']);
+      },
+    ],
+    [
+      'the defibrillator moves to cardiology, out of the ICU’s open count',
+      () => transfer('eqp-5', 'dept-icu', 'dept-card'),
+      (b, a) => {
+        const counted = (x: Screens) => x.openPlans.filter((l) => l.eqpId === 'eqp-5').map((l) => l.deptId);
+        expect([counted(b), counted(a)]).toEqual([['dept-icu'], []]);
       },
     ],
     [
@@ -721,7 +914,31 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         expect(a.head.scrapCount).toBe(Number(b.head.scrapCount) + 1);
       },
     ],
+    [
+      'the engineer approves the CT’s scrapping, which closes its unfinished order',
+      () => cloud('/eqp-scrap/eqp-scrap-check', { id: 'scrap-3', signature }),
+      (b, a) => {
+        expect([stateOf(b, 'eqp-3'), stateOf(a, 'eqp-3')]).toEqual(['04', '05']);
+        const ct = (x: Screens) => x.orders.find((o) => o.id === 'mtc-2')?.actionState;
+        expect([ct(b), ct(a)]).toEqual(['07', '99']);
+        expect(a.engSum.waitCheck).toBe(Number(b.engSum.waitCheck) - 1);
+      },
+    ],
   ];
+
+  /** A transfer of one device, approved by the head and the engineer. */
+  async function transfer(eqpId: string, rollOutDept: string, rollInDept: string) {
+    await cloud('/hosp-eqp-transfer-dept/add', { rollOutDept, rollInDept, rollOutEqpList: [eqpId] });
+    const t = rowsOf(
+      await cloud('/hosp-eqp-transfer-dept/paged-query', { hospCode: 1001, ...everything }),
+    )[0];
+    for (const token of ['tk-head', 'tk-eng'])
+      await cloud(
+        '/hosp-eqp-transfer-dept/approval',
+        { id: t.id, state: '05', signatureImg: signature },
+        token,
+      );
+  }
 
   it('keeps every screen’s figures one story after each role’s job', async () => {
     f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });

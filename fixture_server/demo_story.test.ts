@@ -78,14 +78,13 @@ describe("the README's accounts", () => {
 });
 
 describe('the trainings', () => {
-  // the fixture starts at 07:00 of the story's day and runs on: the drill is that day 09:00-11:30, the
-  // ventilator training the next day 14:00-16:00, the pump training ten days before
+  // the fixture starts at 07:00 of the story's day and runs on: the ventilator training is that day
+  // from the next whole hour, 08:00-10:00, the drill 09:00-11:30, the pump training ten days before
   it.each([
-    ['before the drill', '2024-05-21 08:00', ['未开始', '未开始', '已结束']],
-    ['during the drill', '2024-05-21 10:00', ['未开始', '进行中', '已结束']],
-    ['at night', '2024-05-21 23:00', ['未开始', '已结束', '已结束']],
-    ['after midnight', '2024-05-22 00:30', ['未开始', '已结束', '已结束']],
-    ['the next afternoon', '2024-05-22 15:00', ['进行中', '已结束', '已结束']],
+    ['before both', '2024-05-21 07:30', ['未开始', '未开始', '已结束']],
+    ['during both', '2024-05-21 09:30', ['进行中', '进行中', '已结束']],
+    ['during the drill', '2024-05-21 10:30', ['已结束', '进行中', '已结束']],
+    ['at night', '2024-05-21 23:00', ['已结束', '已结束', '已结束']],
   ])('are in their state at the time of the request (%s)', async (_when, at, states) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
@@ -113,6 +112,21 @@ describe('the trainings', () => {
       }),
     );
     expect(inProgress.map((t) => t.trainStateDesc)).toEqual(states.filter((s) => s === '进行中'));
+  });
+
+  it('takes a sign-in from a trainee on the training’s day, and none from its lecturer', async () => {
+    f.state.reset();
+    signInAll();
+    const sign = async (user: string) => {
+      const res = await fetch(`${f.urls.cloud}/api/new-app/hosp-eqp-train/sign`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', tk: `tk-${user}` },
+        body: JSON.stringify({ id: 'train-1', hospCode: 1001 }),
+      });
+      return ((await res.json()) as { code: string }).code;
+    };
+    // 张工 teaches the ventilator training
+    expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
   });
 });
 
@@ -152,6 +166,17 @@ describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {
       expect(String(m.messageObject)).toMatch(/^报修科室：.+报修人：.+$/);
     }
     expect([...levels.values()].map((s) => s.size)).toEqual([...levels.values()].map(() => 1));
+    // one reminder for each step of an order, none twice; the ventilator that cannot deliver air is most urgent
+    const reminders = messages.filter((m) => m.messageCategory === 'MTC');
+    for (const o of orders) {
+      const mine = reminders.filter((m) => m.businessId === o.id).map((m) => m.createDateTime);
+      expect([o.id, mine.length, new Set(mine).size]).toEqual([
+        o.id,
+        (o.mtcTraceInfoList as Data[]).length,
+        mine.length,
+      ]);
+    }
+    expect(levels.get('mtc-1')).toEqual(new Set(['特急']));
   });
 });
 

@@ -101,6 +101,14 @@ export const USERS: SeedUser[] = [
   },
 ];
 
+/** The department whose records a department account (staff "02", head "04") sees; null for the others. */
+export function deptScope(user: SeedUser | undefined): string | null {
+  return user && (user.appHospPageType === '02' || user.appHospPageType === '04') ? user.deptId : null;
+}
+
+/** Whether an account reviews finished repairs for the equipment department (its repair review tile). */
+export const reviewsRepairs = (user: SeedUser) => user.isEqpManageDeptAcct;
+
 export const EQUIPMENT = [
   {
     id: 'eqp-1',
@@ -346,8 +354,9 @@ const CATEGORY_TITLES: Record<string, string> = {
 export const MESSAGE_CATEGORIES = Object.entries(CATEGORY_TITLES).map(([code, name]) => ({ code, name }));
 
 /**
- * Messages of the engineer in the seeded hospital: 25 repair reminders, 3 PM reminders, 1 review, one
- * every few hours back from the fixture's start (the message centre names each one's matter).
+ * Messages of the engineer in the seeded hospital: 3 PM reminders and 1 review, one every few hours
+ * back from the fixture's start (the message centre names each one's matter and adds the repair
+ * reminders, one for each step of the repair orders).
  */
 export function seedMessages(): SeedMessage[] {
   const out: SeedMessage[] = [];
@@ -366,7 +375,6 @@ export function seedMessages(): SeedMessage[] {
       });
     }
   };
-  add('MTC', 25, 21, 2);
   add('PRE_MTC', 3, 1, 9);
   add('CHECK', 1, 2, 5);
   return out;

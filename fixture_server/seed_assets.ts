@@ -1,7 +1,7 @@
 // Seed data of the seeded hospital's assets: the equipment ledger (the three seeded equipment and a
 // few more), rooms, warehouses and spare parts, and the equipment lent through the sharing server.
 import { storyTime } from './clock';
-import { DEPARTMENTS, EQUIPMENT, HOSPITAL } from './seed';
+import { DEPARTMENTS, EQUIPMENT, HOSPITAL, USERS } from './seed';
 
 const HOSP = HOSPITAL.businessNo;
 
@@ -22,17 +22,57 @@ export const ROOMS: Record<string, { id: string; name: string }[]> = {
 const LIFE_SAVING_IDS = ['eqp-1', 'eqp-5'];
 
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? '';
+/** The names of the people in charge that are no accounts of the fixture. */
+const OTHER_PEOPLE: Record<string, string> = { 'u-rad': '陈技师' };
+const personName = (id: string | undefined) =>
+  USERS.find((u) => u.id === id)?.acctName ?? OTHER_PEOPLE[id ?? ''] ?? '';
+
+/** The person in charge of each department's devices. */
+export const DEPT_RESPONSIBLE: Record<string, string> = {
+  'dept-icu': 'u-head',
+  'dept-rad': 'u-rad',
+  'dept-card': 'u-card',
+  'dept-eqp': 'u-eng',
+};
+
+const RISK_DESC: Record<string, string> = { '01': '低风险', '02': '中风险', '03': '高风险' };
+
+/**
+ * What each device's own record says of it: made, installed, its registration, the years it is to
+ * serve, its risk and its class of management. The DR and the electrocardiograph are past their years.
+ */
+const PROFILES: Record<
+  string,
+  [production: string, install: string, rgstSerialNo: string, years: number, risk: string, category: string]
+> = {
+  'eqp-1': ['2021-11-08', '2022-01-15', '国械注准20213080412', 8, '03', 'III类'],
+  'eqp-2': ['2021-09-20', '2021-12-10', '国械注准20203070215', 6, '02', 'II类'],
+  'eqp-3': ['2019-05-06', '2019-08-20', '国械注准20183060118', 10, '02', 'III类'],
+  'eqp-4': ['2022-03-02', '2022-04-18', '国械注准20223140367', 5, '03', 'III类'],
+  'eqp-5': ['2020-10-12', '2021-01-08', '国械注准20203080529', 8, '03', 'III类'],
+  'eqp-6': ['2013-04-10', '2013-07-15', '国械注准20123300089', 10, '02', 'II类'],
+  'eqp-7': ['2011-08-01', '2011-10-20', '国械注准20112210456', 8, '02', 'II类'],
+};
 
 function ledgerRow(
   e: (typeof EQUIPMENT)[number],
   n: number,
   roomId: string,
-  extra: { factSerialNo: string; unitPrice: number; installDate: string },
+  extra: { factSerialNo: string; unitPrice: number },
 ) {
   const room = ROOMS[e.deptId].find((r) => r.id === roomId)!;
+  const [productionDate, installDate, rgstSerialNo, years, riskLevel, managementCategory] = PROFILES[e.id];
   return {
     ...e,
     ...extra,
+    productionDate,
+    installDate,
+    rgstSerialNo,
+    years,
+    riskLevel,
+    riskLevelDesc: RISK_DESC[riskLevel],
+    managementCategory,
+    responsibleAcctId: (DEPT_RESPONSIBLE[e.deptId] ?? null) as string | null,
     financialCode: `CW-${String(n).padStart(4, '0')}`,
     hospCustomParam: null,
     useState: '01',
@@ -111,7 +151,6 @@ export function seedLedger() {
     ledgerRow(e, i + 1, ROOM_OF[e.id], {
       factSerialNo: `SN2023${String(i + 1).padStart(4, '0')}`,
       unitPrice: [268000, 56000, 3850000, 12000, 98000, 1260000, 35000][i],
-      installDate: `2023-0${1 + i}-15`,
     }),
   );
 }
@@ -186,7 +225,7 @@ export function seedSharedAssets() {
       healthStateDesc: health === '00' ? '健康' : '故障',
       propertyOwnerDept: deptName(owner),
       propertyOwnerDeptId: owner,
-      propertyOwnerPerson: '王主任',
+      propertyOwnerPerson: personName(DEPT_RESPONSIBLE[owner]),
       assetsManageDept: deptName('dept-eqp'),
       assetsManager: '张工',
       assetsManagerPhone: '13800000001',
@@ -195,7 +234,7 @@ export function seedSharedAssets() {
       locations,
       factSerialNo: e.factSerialNo,
       installDate: e.installDate,
-      productionDate: e.installDate.replace(/^2023/, '2022'),
+      productionDate: e.productionDate,
       nationLevel1: '医疗器械',
       nationLevel2: '有源医疗器械',
       nationLevel3: e.eqpName,

@@ -8,6 +8,9 @@ import { spawn } from 'node:child_process';
 
 const fixtureBase = Number(process.env.DEV_FIXTURE_BASE_PORT ?? 4700);
 const devPort = process.env.DEV_PORT ?? '5173';
+// a Vite cache for each dev port (DEV_CACHE_DIR names another): Vite will not start a second dev
+// server of the project on one cache, so a second `npm run dev` on other ports needs its own
+const cacheDir = process.env.DEV_CACHE_DIR ?? `node_modules/.vite-dev-${devPort}`;
 const node = process.execPath;
 
 // node itself runs each one (no npx in between, which would not pass a signal on to its child)
@@ -23,6 +26,7 @@ const children = [
       VITE_API_BASE_URL: `http://127.0.0.1:${fixtureBase + 1}`,
       VITE_SHARE_BASE_URL: `http://127.0.0.1:${fixtureBase + 3}`,
       VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${fixtureBase + 1}/privacy.html`,
+      DEV_CACHE_DIR: cacheDir,
     },
   }),
 ];

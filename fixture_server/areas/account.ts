@@ -1,6 +1,6 @@
 // Login with the encrypted password, the account's role, log-out, password reset and version check.
 import { randomUUID } from 'node:crypto';
-import { LOCAL_HOSPITAL, type SeedUser, SMS_CODE, USERS } from '../seed';
+import { LOCAL_HOSPITAL, reviewsRepairs, type SeedUser, SMS_CODE, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { decryptPassword } from './crypto';
 import { userOfToken } from './system';
@@ -81,7 +81,7 @@ export const accountArea: Area = ({ tables, state }) => {
           roleName: user.roleName,
           isEqpManageDeptAcct: user.isEqpManageDeptAcct,
           appHospPageType: user.appHospPageType,
-          manageDeptReviewFlag: user.isEqpManageDeptAcct,
+          manageDeptReviewFlag: reviewsRepairs(user),
           hospCode: typeof b.hospCode === 'number' ? b.hospCode : null,
           reSync: role === 'local' && account(ctx).localReSync,
           deptId: user.deptId,

@@ -1,7 +1,7 @@
 // Adverse events of the seeded hospital (the only one that may use them): three events waiting to be
 // reported, one of each urgency, and the reports already made. Saving keeps the edited report;
 // approving reports it (it moves to the records); refusing takes it off the workbench.
-import { dayTimeText, fixtureNow, storyTime } from '../clock';
+import { dayTimeText, fixtureNow, readTime, storyTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -84,6 +84,8 @@ function detailOf(id: string, e: LedgerRow, filled: Detail): Detail {
     corporateName: HOSPITAL.organizationName,
     reportNo: `AE-${id.toUpperCase()}`,
     prodName: e.eqpName,
+    // the registration number the device's record holds
+    prodRegNo: e.rgstSerialNo,
     prodMod: e.eqpModel,
     prodOrgName: `${e.eqpBrand}有限公司`,
     hospCode: HOSPITAL.businessNo,
@@ -134,7 +136,6 @@ function seedEvents(): AdverseEvent[] {
     }),
     ev('ae-2', 'eqp-4', '2', '01', storyTime('2024-05-19 14:20'), '输注速率偏差超过10%', {
       rptCrBeName: '李护士',
-      prodRegNo: '国械注准20193140001',
       falHapDate: storyTime('2024-05-19'),
       falGetDate: storyTime('2024-05-19'),
       useDate: storyTime('2024-05-19'),
@@ -147,7 +148,6 @@ function seedEvents(): AdverseEvent[] {
     ev('ae-0', 'eqp-3', '2', '02', storyTime('2024-05-02 11:00'), '扫描床移动卡顿', {
       reportDateTime: reportedAt,
       rptCrBeName: '王主任',
-      prodRegNo: '国械注进20173300002',
       falHapDate: storyTime('2024-05-02'),
       falGetDate: storyTime('2024-05-02'),
       falHtType: '3',
@@ -198,6 +198,28 @@ function edited(ctx: Ctx): AdverseEvent | string {
   for (const k of DETAIL_KEYS)
     if (k !== 'id' && k in b) a.detail[k] = (b[k] as string | number | null) ?? null;
   return a;
+}
+
+const DAY = 86_400_000;
+
+/**
+ * The leader's adverse-event card, counted from the events by the time each happened: those of the
+ * last half year not ruled out, those ruled out, all of the last year, those still suspected (on the
+ * workbench, not yet reported), and the year's events by month of `months` ("YYYY-MM").
+ */
+export function adverseFigures(ctx: Ctx, months: string[]) {
+  const now = fixtureNow().getTime();
+  const within = (days: number) =>
+    events(ctx).filter((a) => readTime(a.useTime).getTime() >= now - days * DAY);
+  const half = within(182);
+  const year = within(365);
+  return {
+    adverseEventHalfYearCount: half.filter((a) => a.state !== '03').length,
+    failAdverseEventCount: half.filter((a) => a.state === '03').length,
+    adverseEventYearCount: year.length,
+    adverseEventCount: year.filter((a) => a.state === '01').length,
+    adverseEventCountYearList: months.map((m) => year.filter((a) => a.useTime.startsWith(m)).length),
+  };
 }
 
 export const adverseEventArea: Area = ({ tables, state }) => {

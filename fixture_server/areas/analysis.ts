@@ -1,6 +1,6 @@
 // Leaders' figures and the data-centre asset overview, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
-import { fixtureNow, readTime, writeTime } from '../clock';
+import { fixtureNow, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -9,6 +9,7 @@ import { pageLedger, servedLedger } from './equipment';
 import { page, serve } from './kit';
 import { ACTION_STATE_DESC } from './repair_order';
 import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
+import { meanMinutes } from './statistics';
 import { userById } from './task_helpers';
 
 function counts(ctx: Ctx, ledger: LedgerRow[]) {
@@ -83,7 +84,8 @@ function dayHealth(ctx: Ctx) {
   const start = fixtureNow();
   return Array.from({ length: 30 }, (_, i) => {
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 29 + i);
-    const health = i === 29 ? today : [100, 85.7, 85.7, 71.4, 85.7, 100][i % 6];
+    // whole devices of seven: yesterday four of them in working order (the indicator's last period)
+    const health = i === 29 ? today : [71.4, 57.1, 57.1, 42.9, 57.1, 71.4][i % 6];
     return { date: writeTime(day, 10), health, healthRateDesc: `${health}%` };
   });
 }
@@ -174,14 +176,8 @@ function orderCounts(ctx: Ctx) {
   const orders = repairData(ctx).orders.filter((o) => o.hospCode === HOSPITAL.businessNo);
   const reported = orders.filter((o) => o.createDateTime >= from);
   const ended = orders.filter((o) => FINISHED.includes(o.actionState) && (o.endDateTime ?? '') >= from);
-  const mean = (spans: [string | null, string | null][]) => {
-    const m = spans
-      .filter((p): p is [string, string] => p[0] !== null && p[1] !== null)
-      .map(([a, b]) => (readTime(b).getTime() - readTime(a).getTime()) / 60_000);
-    return m.length ? m.reduce((x, y) => x + y, 0) / m.length : 0;
-  };
-  const response = Math.round(mean(reported.map((o) => [o.createDateTime, o.respondDateTime])));
-  const repair = Math.round(mean(ended.map((o) => [o.actionDateTime, o.endDateTime])) / 6) / 10;
+  const response = Math.round(meanMinutes(reported.map((o) => [o.createDateTime, o.respondDateTime])));
+  const repair = Math.round(meanMinutes(ended.map((o) => [o.actionDateTime, o.endDateTime])) / 6) / 10;
   return {
     all: reported.length,
     finished: ended.length,

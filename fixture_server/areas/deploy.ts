@@ -144,6 +144,26 @@ function detail(r: DeployRecord) {
   };
 }
 
+/**
+ * The leader's card of emergency deployments, counted from the records: all of them, those out now,
+ * the devices deployed most and least often, and the deployments by month of `months` ("YYYY-MM").
+ */
+export function deployFigures(months: string[]) {
+  const all = records();
+  const byName = new Map<string, number>();
+  for (const r of all) byName.set(r.eqpName, (byName.get(r.eqpName) ?? 0) + 1);
+  const ranked = [...byName].sort((a, b) => b[1] - a[1]);
+  return {
+    eqpUrgentSendCount: all.length,
+    nowEqpUrgentSendCount: all.filter((r) => r.state === '06').length,
+    urgentMaxEqpName: ranked[0]?.[0] ?? null,
+    urgentMinEqpName: ranked.at(-1)?.[0] ?? null,
+    eqpUrgentMaxCountYearList: months.map(
+      (m) => all.filter((r) => r.borrowApplyDateTime.startsWith(m)).length,
+    ),
+  };
+}
+
 export const deployArea: Area = ({ tables }) => {
   const A = '/api/new-app/eqp-deploy-record';
   serve([tables.cloud, tables.local], {

@@ -1,9 +1,11 @@
 // The one rule the fixture's device figures follow, wherever a page shows them: a device is broken
-// while it has an open report or is under repair, scrapped once scrapped, and in working order
+// while it has an open report or is under repair (its scrapping applied for or not), scrapped once
+// scrapped, and in working order
 // otherwise; of those in working order, one is in use while a use record of it is open. Health rate,
 // fault rate and usage rate are those counts against all devices of the rows counted.
 import type { LedgerRow } from '../seed_assets';
 import type { Ctx } from '../server';
+import { runningState } from './repair_store';
 import { eqpUseState } from './use';
 
 /** Device states of an open report or a repair under way. */
@@ -31,9 +33,11 @@ export interface DeviceFigures {
 
 /** The figures of some ledger rows as the servers answer them (states following the open orders). */
 export function deviceFigures(ctx: Ctx, rows: LedgerRow[]): DeviceFigures {
-  const broken = rows.filter((e) => BROKEN.includes(e.state)).length;
+  // a device awaiting its scrapping decision keeps the running state of its open orders
+  const isBroken = (e: LedgerRow) => BROKEN.includes(runningState(ctx, e.id, e.state));
+  const broken = rows.filter(isBroken).length;
   const scrapped = rows.filter((e) => e.state === '05').length;
-  const working = rows.filter((e) => !BROKEN.includes(e.state) && e.state !== '05');
+  const working = rows.filter((e) => !isBroken(e) && e.state !== '05');
   const using = working.filter((e) => eqpUseState(ctx, e.id).useState === '01').length;
   const normal = working.length;
   return {

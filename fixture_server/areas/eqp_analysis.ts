@@ -5,10 +5,12 @@ import { fixtureNow, readTime, weekStartOf, writeTime } from '../clock';
 import { DEPARTMENTS } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { deviceFigures, rowsOfClass } from './device_figures';
+import { deviceFigures, pct, rowsOfClass } from './device_figures';
 import { servedLedger, yearsInService } from './equipment';
 import { page, search, serve, textOf } from './kit';
-import { FINISHED, MTC_ING, personOf, repairData } from './repair_store';
+import { type PmKind, pmTally } from './pm_task';
+import { FINISHED, IN_HAND, personOf, repairData } from './repair_store';
+import { causeOf, repairSpans } from './statistics';
 
 /** The equipment of a class code: "01" large, "02" small and medium, "03" life-saving. */
 export const classRows = rowsOfClass;
@@ -24,12 +26,16 @@ function counts(ctx: Ctx, rows: LedgerRow[]) {
   };
 }
 
-/** The orders of some devices by their to-do state: to be claimed, under repair, awaiting acceptance, done. */
+/**
+ * The orders of some devices by their to-do state, which part them all: to be claimed, in hand
+ * (claimed, under repair or outside), awaiting acceptance, and finished (accepted: awaiting the
+ * review, or done).
+ */
 function orderTally(ctx: Ctx, rows: LedgerRow[]) {
   const ids = new Set(rows.map((e) => e.id));
   const own = repairData(ctx).orders.filter((o) => ids.has(o.eqpId));
   const n = (...states: string[]) => own.filter((o) => states.includes(o.actionState)).length;
-  return { own, tobeApply: n('01'), mtcIng: n(...MTC_ING), waitCheck: n('07'), done: n('99') };
+  return { own, tobeApply: n('01'), mtcIng: n(...IN_HAND), waitCheck: n('07'), done: n('09', '99') };
 }
 
 const DAY = 86_400_000;
@@ -98,6 +104,21 @@ function repairRanking(ctx: Ctx, rows: LedgerRow[]) {
     .slice(0, 5);
 }
 
+/** The causes the faults of some orders are put down to, most frequent first, with counts and shares. */
+function faultShares(orders: { faultType: string[] }[]) {
+  const causes = orders.flatMap((o) => o.faultType.map(causeOf));
+  const counts = new Map<string, number>();
+  for (const c of causes) counts.set(c, (counts.get(c) ?? 0) + 1);
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, value]) => ({
+      name,
+      rate: String(pct(value, causes.length)),
+      val: String(value),
+      value,
+    }));
+}
+
 /** The last twelve months up to this one, as "YYYY-MM". */
 function lastMonths(): string[] {
   const now = fixtureNow();
@@ -116,29 +137,31 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
     [`POST ${P}/service-analysis-info`]: (ctx) => {
       const ledger = servedLedger(ctx);
       const months = lastMonths();
-      // the fault causes, the PM series and the rates have no records behind them here: fixed
+      // the fault causes, the service rate and the past months of the PM series have no records
+      // behind them here: fixed; the PM counts and rates and the repair time are counted
+      const pm = pmTally(ctx);
+      const kind = (k: PmKind) => pmTally(ctx, (t) => t.kind === k).all;
       return ok({
-        abnormalRate: 12.5,
+        abnormalRate: pct(pm.abnormal, pm.done),
         eqpMtcTopList: repairRanking(ctx, ledger),
-        faultCauseList: [
-          { name: '操作不当', rate: '40', val: '6', value: 6 },
-          { name: '部件老化', rate: '33.3', val: '5', value: 5 },
-          { name: '电源故障', rate: '26.7', val: '4', value: 4 },
-        ],
+        // the causes of the orders' fault phenomena, each with its share
+        faultCauseList: faultShares(orderTally(ctx, ledger).own),
         monthList: months.map((m) => `${Number(m.slice(5))}月`),
         mtcCount: orderTally(ctx, ledger).own.length,
+        // this month's PM work is the tasks carried out and their share
         preMtcAnalysisList: months.map((month, i) => ({
           month,
-          value: [3, 4, 2, 5, 4, 3, 6, 4, 3, 5, 4, 6][i],
-          rate: [90, 95, 85, 100, 92, 88, 100, 95, 90, 96, 94, 100][i],
+          value: i === months.length - 1 ? pm.done : [3, 4, 2, 5, 4, 3, 6, 4, 3, 5, 4, 6][i],
+          rate: i === months.length - 1 ? pm.rate : [90, 95, 85, 100, 92, 88, 100, 95, 90, 96, 94, 100][i],
         })),
         preMtcCountList: [
-          { name: '保养', value: 5 },
-          { name: '巡检', value: 20 },
-          { name: '质控', value: 3 },
+          { name: '点检', value: kind('patrol') },
+          { name: '巡检', value: kind('inspect') },
+          { name: '保养', value: kind('maintain') },
+          { name: '质控', value: kind('quality') },
         ],
-        preRate: 92.5,
-        repairTime: 5.5,
+        preRate: pm.rate,
+        repairTime: repairSpans(ctx).repairHours,
         serviceRate: 96.2,
       });
     },
@@ -147,10 +170,9 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         (e) => !textOf(ctx, 'deptId') || e.deptId === textOf(ctx, 'deptId'),
       );
       const t = orderTally(ctx, rows);
-      // the engineers by the orders of these devices they hold
-      const byEngineer = new Map<string, number>();
-      for (const o of t.own)
-        if (o.currentEgnId) byEngineer.set(o.currentEgnId, (byEngineer.get(o.currentEgnId) ?? 0) + 1);
+      // the podium "报修量(次)": those who reported faults of these devices, by their reports
+      const byReporter = new Map<string, number>();
+      for (const o of t.own) byReporter.set(o.reporterId, (byReporter.get(o.reporterId) ?? 0) + 1);
       return ok({
         ...counts(ctx, rows),
         acceptance: t.done,
@@ -162,7 +184,7 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         eqpMtcTopList: [],
         eqpRepairDateList: [],
         eqpRepairTopList: [],
-        eqpMtcAcctTopList: [...byEngineer]
+        eqpMtcAcctTopList: [...byReporter]
           .sort((a, b) => b[1] - a[1])
           .map(([id, value]) => ({ name: personOf(id)?.acctName ?? '', value, dateTime: 0 })),
       });
@@ -182,7 +204,7 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
     },
     [`POST ${P}/eqp-type-info`]: (ctx) => {
       const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
-      const large = textOf(ctx, 'type') === '01';
+      const _large = textOf(ctx, 'type') === '01';
       const t = orderTally(ctx, rows);
       // the last 30 days up to today, with the repairs of these devices finished on each
       const now = fixtureNow();
@@ -194,7 +216,11 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         t.own.filter(
           (o) => FINISHED.includes(o.actionState) && o.endDateTime?.slice(0, 10) === writeTime(d, 10),
         ).length;
-      // the PM, quality and adverse-event figures have no records behind them here: fixed
+      // the PM and quality figures are counted from the PM tasks of these devices; the metering and
+      // adverse-event ones have no records behind them here: fixed
+      const ids = new Set(rows.map((e) => e.id));
+      const pm = pmTally(ctx, (t) => t.eqpId !== null && ids.has(t.eqpId));
+      const quality = pmTally(ctx, (t) => t.kind === 'quality' && t.eqpId !== null && ids.has(t.eqpId));
       return ok({
         ...counts(ctx, rows),
         acceptanceCount: t.done,
@@ -212,20 +238,21 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
           cost: [12.5, 8.2, 3.6, 2.4, 1.1, 0.8, 0.5][i] ?? 0.3,
           value: t.own.filter((o) => o.eqpId === e.id).length,
         })),
-        executeRate: large ? 95.5 : 88,
-        finishedCount: large ? 22 : 57,
+        executeRate: pm.rate,
+        finishedCount: pm.done,
         healthRateFlag: 0,
         meteringQualifiedRate: 1,
         monthEqpMtcCountList: days.map(finishedOn),
         monthList: lastMonths().map((m) => `${Number(m.slice(5))}月`),
         mtcIngCount: t.mtcIng,
-        notQualifiedCount: large ? 1 : 3,
-        preMtcAnalysisList: [92, 95, 88, 100, 96, 90, 100, 94, 91, 97, 93, 100],
-        qualityExecuteRate: 0.9567,
-        qualityQualifiedRate: 0.98,
+        notQualifiedCount: pm.abnormal,
+        // the past months are fixed; this month's is the share carried out now
+        preMtcAnalysisList: [92, 95, 88, 100, 96, 90, 100, 94, 91, 97, 93, pm.rate],
+        qualityExecuteRate: quality.rate / 100,
+        qualityQualifiedRate: quality.done > 0 ? (quality.done - quality.abnormal) / quality.done : 0,
         tobeApplyCount: t.tobeApply,
         waitCheckCount: t.waitCheck,
-        waitCount: large ? 2 : 6,
+        waitCount: pm.waiting,
       });
     },
     [`POST ${P}/eqp-by-eqp-tag`]: (ctx) => {

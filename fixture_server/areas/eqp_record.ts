@@ -5,6 +5,7 @@ import { ROOMS } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body } from './kit';
 import { fileUrl } from './media';
+import { personOf } from './repair_store';
 import { uploads } from './upload';
 
 /** A small one-page PDF. */
@@ -29,13 +30,17 @@ const picture = (ctx: Ctx, fileName: string, name: string) => ({
 const user = (id: string) => USERS.find((u) => u.id === id);
 
 /** What the record holds beyond its ledger row (before any edit). */
-export function recordExtra(ctx: Ctx, e: { id: string; deptName: string; installDate: string }): Body {
-  const head = user('u-head');
+export function recordExtra(
+  ctx: Ctx,
+  e: { id: string; deptName: string; installDate: string; responsibleAcctId: string | null },
+): Body {
+  // the person in charge of the device's department
+  const head = personOf(e.responsibleAcctId);
   const eng = user('u-eng');
   const staff = user('u-staff');
   return {
     positionDeptName: e.deptName,
-    responsibleAcctId: head?.id ?? null,
+    responsibleAcctId: e.responsibleAcctId,
     responsibleName: head?.acctName ?? null,
     responsiblePhone: head?.cellPhone ?? null,
     firstEngineerId: eng?.id ?? null,
@@ -49,9 +54,6 @@ export function recordExtra(ctx: Ctx, e: { id: string; deptName: string; install
     metering: true,
     rented: false,
     deployFlag: false,
-    years: 8,
-    rgstSerialNo: '国械注准20193080001',
-    managementCategory: 'III类',
     guarComp: '示例医疗有限公司',
     guarSupplierId: 'sup-1',
     guarUpdFlag: true,
@@ -139,7 +141,7 @@ export function applyUpdate(row: Record<string, unknown>, b: Body): void {
   row.roomName = room?.name ?? '';
   const manage = DEPARTMENTS.find((d) => d.id === row.manageDeptId);
   if (manage) row.manageDeptName = manage.name;
-  const person = (id: unknown) => USERS.find((u) => u.id === id);
+  const person = (id: unknown) => personOf(typeof id === 'string' ? id : null);
   for (const [key, name, phone] of [
     ['responsibleAcctId', 'responsibleName', 'responsiblePhone'],
     ['firstEngineerId', 'firstEngineerName', 'firstEngineerPhone'],

@@ -2,7 +2,7 @@
 // product catalogue, suppliers, disinfection registrations and the site survey.
 import { fixtureNow, readTime } from '../clock';
 import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
-import { type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
+import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
 import { type Body, body, page, query, search, serve, textOf } from './kit';
@@ -99,7 +99,14 @@ export function pageLedger(ctx: Ctx): LedgerRow[] {
       state,
       stateDesc: stateName(state),
       unitPrice: PAGE_PRICES[e.eqpName] ?? 12000,
+      productionDate: '2023-03-01',
       installDate: '2023-06-01',
+      rgstSerialNo: `国械注准2023${e.hospEqpId.replace(/\D/g, '')}`,
+      years: e.eqpName === 'CT机' ? 10 : 8,
+      riskLevel: '02',
+      riskLevelDesc: '中风险',
+      managementCategory: 'II类',
+      responsibleAcctId: DEPT_RESPONSIBLE[e.deptId] ?? null,
       financialCode: `CW-F${String(i + 1).padStart(3, '0')}`,
       hospCustomParam: null,
       useState: '01',
@@ -149,7 +156,14 @@ export function moveToDept(ctx: Ctx, id: string, deptId: string): void {
   const dept = DEPARTMENTS.find((d) => d.id === deptId);
   if (!e || !dept) return;
   const room = data(ctx).rooms[deptId]?.[0];
-  Object.assign(e, { deptId, deptName: dept.name, roomId: room?.id ?? null, roomName: room?.name ?? null });
+  Object.assign(e, {
+    deptId,
+    deptName: dept.name,
+    roomId: room?.id ?? null,
+    roomName: room?.name ?? null,
+    // the new department's person in charge takes it over
+    responsibleAcctId: DEPT_RESPONSIBLE[deptId] ?? null,
+  });
 }
 
 /** Whole years and tenths a device has been in service since its installation, on the fixture's clock. */
@@ -213,14 +227,11 @@ function detail(ctx: Ctx, e: LedgerRow) {
   return {
     ...recordExtra(ctx, e),
     ...baseInfo(ctx, e),
-    productionDate: '2022-11-01',
     manageDeptId: 'dept-eqp',
     manageDeptName: '设备科',
     guarStartDate: e.installDate,
     guarEndDate: '2026-12-31',
     guarMonth: 36,
-    riskLevel: '02',
-    riskLevelDesc: '中风险',
     hostHospEquipment: [],
     sonHospEquipmentList: [],
     createDateTime: `${e.installDate} 10:00:00`,

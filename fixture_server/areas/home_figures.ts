@@ -1,6 +1,7 @@
 // The three figures of the home page, counted from the fixture's repair orders and PM tasks: work
 // finished in the week and the month, PM tasks still to do per kind, repair orders per to-do state.
 import { periodRange } from '../clock';
+import { reviewsRepairs } from '../seed';
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
 import { type PmKind, type PmTask, pmData } from './pm_task';
@@ -93,11 +94,12 @@ export const homeFiguresArea: Area = (s) => {
         waitCheck: n({ isWaitChecked: true }),
         waitReview: n({ isWaitReview: true }),
       };
-      // the panel's total counts what its tiles count: the engineer's open orders from the report
-      // to the acceptance, a department's orders awaiting its acceptance and the review
+      // the panel's total counts what its tiles show: the engineer's open orders from the report
+      // to the acceptance; a department's orders awaiting its acceptance, and those awaiting the
+      // review where the account reviews them (only then is the review tile shown)
       const total = user.isEqpManageDeptAcct
         ? tiles.unreviced + tiles.mtcIng + tiles.externalMaintenance + tiles.waitCheck
-        : tiles.waitCheck + tiles.waitReview;
+        : tiles.waitCheck + (reviewsRepairs(user) ? tiles.waitReview : 0);
       return ok({
         accessoryArrival: 0,
         ...tiles,

@@ -96,7 +96,7 @@ function ledgerLine(planId: string, e: LedgerRow, result: Result = '', by = '', 
     hospEqpId: e.hospEqpId,
     financialCode: e.financialCode,
     factSerialNo: e.factSerialNo,
-    productionDate: e.installDate,
+    productionDate: e.productionDate,
     roomName: e.roomName,
     eqpTagListDesc: e.eqpTagListDesc,
     label: e.qrcode,
@@ -266,6 +266,21 @@ function seedTasks(): Task[] {
       ],
     },
   ];
+}
+
+/**
+ * A device moved to another department leaves the open counts of its old one: it is counted where
+ * it stands, in the same plan's open task of its new department when there is one.
+ */
+export function moveInOpenPlans(ctx: Ctx, e: LedgerRow): void {
+  for (const t of tasks(ctx)) {
+    if (t.state !== '01' || t.deptId === e.deptId) continue;
+    const line = t.lines.find((l) => l.eqpId === e.id);
+    if (!line) continue;
+    t.lines = t.lines.filter((l) => l !== line);
+    const there = tasks(ctx).find((x) => x.planId === t.planId && x.deptId === e.deptId && x.state === '01');
+    if (there && !there.lines.some((l) => l.eqpId === e.id)) there.lines.push(ledgerLine(t.planId, e));
+  }
 }
 
 export const inventoryArea: Area = ({ tables, state }) => {

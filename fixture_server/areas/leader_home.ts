@@ -6,13 +6,16 @@ import { fixtureNow, periodRange, readTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { deviceClasses, deviceFigures, pct } from './device_figures';
+import { adverseFigures } from './adverse_event';
+import { deployFigures } from './deploy';
+import { deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
-import { type PmKind, pmData } from './pm_task';
+import { type PmKind, pmTally } from './pm_task';
 import { listRows } from './repair_order';
 import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
+import { userOfToken } from './system';
 
 const HOSP = HOSPITAL.businessNo;
 const DAY = 86_400_000;
@@ -27,17 +30,10 @@ function hospOf(ctx: Ctx): number {
 }
 
 /** The seeded hospital's PM tasks of a kind: those waiting to be carried out and those carried out. */
-function pmCounts(ctx: Ctx, kind: PmKind) {
-  const tasks = pmData(ctx).tasks.filter((t) => t.hospCode === HOSP && t.kind === kind);
-  const waiting = tasks.filter((t) => t.status === '01').length;
-  return { waiting, done: tasks.length - waiting };
-}
+const pmCounts = (ctx: Ctx, kind: PmKind) => pmTally(ctx, (t) => t.kind === kind);
 
 /** The share of the seeded hospital's PM tasks already carried out, in percent. */
-function executeRate(ctx: Ctx): number {
-  const tasks = pmData(ctx).tasks.filter((t) => t.hospCode === HOSP);
-  return pct(tasks.filter((t) => t.status !== '01').length, tasks.length);
-}
+const executeRate = (ctx: Ctx): number => pmTally(ctx).rate;
 
 function orders(ctx: Ctx) {
   return repairData(ctx).orders.filter((o) => o.hospCode === HOSP);
@@ -117,6 +113,9 @@ function finishedIn(ctx: Ctx, period: unknown) {
 function taskOverview(ctx: Ctx) {
   const all = orders(ctx);
   const week = weekStart();
+  // the orders waiting for the account: a department head's are its department's
+  const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
+    listRows(ctx, { hospCode: HOSP, [flag]: true }, userOfToken(ctx)?.id ?? '').length;
   return {
     weeklyPendingRepairCount: all.filter((o) => MTC_ING.includes(o.actionState) && createdAt(o) >= week)
       .length,
@@ -125,9 +124,9 @@ function taskOverview(ctx: Ctx) {
     weeklyPendingQualityMeteringCount: pmCounts(ctx, 'quality').waiting,
     weeklyPendingPatrolCount: pmCounts(ctx, 'inspect').waiting,
     weeklyPendingMeteringCount: 0,
-    pendingAcceptanceCount: all.filter((o) => o.actionState === '07').length,
+    pendingAcceptanceCount: waiting('isWaitChecked'),
     pendingAuditCount: 0,
-    pendingReviewCount: all.filter((o) => o.actionState === '09').length,
+    pendingReviewCount: waiting('isWaitReview'),
     repairFinishedCount: finishedIn(ctx, body(ctx).finishedDateType),
     dailyPatrolFinishedCount: pmCounts(ctx, 'patrol').done,
     patrolFinishedCount: pmCounts(ctx, 'inspect').done,
@@ -153,6 +152,7 @@ function cardInfo(ctx: Ctx) {
   const of = (rows: LedgerRow[]) => all.filter((o) => ids(rows).has(o.eqpId));
   const months = last12Months();
   const monthAgo = fixtureNow().getTime() - 30 * DAY;
+  const yearAgo = fixtureNow().getTime() - 365 * DAY;
   const lastMonth = all.filter((o) => createdAt(o) >= monthAgo);
   return {
     ...ledgerFigures(ledger, f),
@@ -175,7 +175,8 @@ function cardInfo(ctx: Ctx) {
     mediumEqpNotUseCount: medium.idle,
     monthMediumEqpBrokenRateList: last30Days(of(mediumRows)).counts,
     yearMtcCount: all.length,
-    yearFinishCount: all.filter((o) => o.actionState === '99').length,
+    // finished within the year: the repairs ended then, whatever their acceptance, as in the month
+    yearFinishCount: all.filter((o) => FINISHED.includes(o.actionState) && endedAt(o) >= yearAgo).length,
     yearWaitCheckCount: all.filter((o) => o.actionState === '07').length,
     monthMtcCount: lastMonth.length,
     // finished within the month: the repairs ended then, whatever their acceptance
@@ -186,17 +187,8 @@ function cardInfo(ctx: Ctx) {
     eqpDailyPatrolCount: pmCounts(ctx, 'patrol').done,
     eqpPatrolCount: pmCounts(ctx, 'inspect').done,
     eqpMaintainCount: pmCounts(ctx, 'maintain').done,
-    // the adverse events and urgent sends below have no records behind them here: fixed
-    adverseEventHalfYearCount: 2,
-    failAdverseEventCount: 1,
-    adverseEventYearCount: 3,
-    adverseEventCount: 1,
-    adverseEventCountYearList: [0, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0, 1],
-    urgentMaxEqpName: '呼吸机',
-    urgentMinEqpName: '输液泵',
-    eqpUrgentSendCount: 4,
-    nowEqpUrgentSendCount: 1,
-    eqpUrgentMaxCountYearList: [0, 0, 1, 0, 0, 0, 1, 0, 0, 1, 0, 1],
+    ...adverseFigures(ctx, months),
+    ...deployFigures(months),
   };
 }
 
@@ -208,7 +200,8 @@ function ledgerFigures(ledger: LedgerRow[], f: ReturnType<typeof deviceFigures>)
     brokenCount: f.broken,
     healthRate: f.healthRate,
     healthEqpCount: f.total,
-    normalCount: f.normal,
+    // the card's "在用设备数": the devices in use now, by their open use records, as its rate of use
+    normalCount: f.using,
     scrapedCount: f.scrapped,
     brokenRate: f.faultRate,
     usingRate: f.usingRate,

@@ -1,10 +1,10 @@
 // The message centre: categories with their latest message, unread count, paged lists, read marks,
 // reminder settings and the push registration.
 import { following, readTime, writeTime } from '../clock';
-import { DEPARTMENTS, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { personOf, seedOrders } from './repair_store';
+import { OPEN, personOf, seedOrders } from './repair_store';
 import { userOfToken } from './system';
 
 interface MessageData {
@@ -38,8 +38,8 @@ function settingsOf(ctx: Ctx, key: string): Record<string, boolean> {
 
 const expired = () => fail('098', 'token失效，请重新登录');
 
-/** Repair orders the repair reminders point at, in turn: to be claimed, awaiting acceptance, ... */
-const REMINDED_ORDERS = ['mtc-1', 'mtc-3', 'mtc-6', 'mtc-2', 'mtc-5'];
+/** The repair reminders' orders, by message id: each reminder tells of one step of its order. */
+const remindedOrder = new Map<string, string>();
 /** The names of an order's urgency: a reminder carries its order's own. */
 const LEVELS: Record<string, string> = { '1': '一般', '2': '紧急', '3': '特急' };
 /** Message types of the other categories, in turn; the last PM one leads nowhere and has no link. */
@@ -83,56 +83,74 @@ function orderFacts(orderId: string) {
 }
 
 /**
- * The seeded messages, each naming its matter: a repair reminder the order it opens and its device,
- * sent a few minutes after the order was reported; a PM or review message its device.
+ * The engineer's repair reminders: one for each step of each seeded order (its report, claim, start,
+ * finish, acceptance, review), sent a minute after the step, numbered oldest first. The latest
+ * reminder of an order still open is unread.
  */
-function seededMessages(): SeedMessage[] {
+function repairReminders(): SeedMessage[] {
   const orders = seedOrders();
   const ledger = seedLedger();
-  const sentAfter = new Map<string, number>();
-  const seeds = seedMessages();
-  // how many reminders each order has, sent every five minutes after it was reported
-  const reminders = new Map<string, number>();
-  for (const m of seeds) {
-    const id = REMINDED_ORDERS[numberOf(m) % REMINDED_ORDERS.length];
-    if (m.messageCategory === 'MTC') reminders.set(id, (reminders.get(id) ?? 0) + 1);
-  }
-  return seeds.map((m) => {
-    const n = numberOf(m);
-    if (m.messageCategory !== 'MTC') m = { ...m, createDateTime: toMinute(m.createDateTime) };
-    if (m.messageCategory !== 'MTC') {
-      const type = (TYPES[m.messageCategory] ?? ['NOTIFY'])[
-        (n - 1) % (TYPES[m.messageCategory]?.length ?? 1)
-      ];
-      const about = ABOUT[type];
-      const device = ledger.find((e) => e.id === NAMED_DEVICES[(n - 1) % NAMED_DEVICES.length]);
-      if (!about || !device) return m;
-      return {
-        ...m,
-        messageTitle: about[0],
-        messageText: `设备 ${device.hospEqpId} ${device.eqpName}${about[1]}`,
-      };
-    }
-    const order = orders.find((o) => o.id === REMINDED_ORDERS[n % REMINDED_ORDERS.length]);
-    const device = ledger.find((e) => e.id === order?.eqpId);
-    if (!order || !device) return m;
-    const k = sentAfter.get(order.id) ?? 0;
-    sentAfter.set(order.id, k + 1);
-    const sent = following(readTime(toMinute(order.createDateTime)), k, reminders.get(order.id) ?? 1, 5);
+  const steps = orders
+    .flatMap((order) =>
+      order.trace.map((step, k) => ({
+        order,
+        // a minute after the step, or at once when the step is of the present minute
+        sent: writeTime(following(readTime(toMinute(step.dateTime)), 0, 1, 1)),
+        latest: k === order.trace.length - 1,
+      })),
+    )
+    .sort((a, b) => a.sent.localeCompare(b.sent));
+  remindedOrder.clear();
+  return steps.map(({ order, sent, latest }, i) => {
+    const device = ledger.find((e) => e.id === order.eqpId);
+    const id = `msg-MTC-${i + 1}`;
+    remindedOrder.set(id, order.id);
     return {
-      ...m,
+      id,
+      acctId: 'u-eng',
+      hospCode: HOSPITAL.businessNo,
+      messageCategory: 'MTC',
       messageTitle: `维修提醒：${order.seqNo}`,
-      messageText: `设备 ${device.hospEqpId} ${device.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
-      createDateTime: writeTime(sent),
+      messageText: `设备 ${device?.hospEqpId} ${device?.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
+      readFlag: !(latest && OPEN.includes(order.actionState)),
+      createDateTime: sent,
     };
   });
+}
+
+/**
+ * The seeded messages, each naming its matter: a repair reminder the order it opens and its device,
+ * sent a minute after the step it tells of; a PM or review message its device.
+ */
+function seededMessages(): SeedMessage[] {
+  const ledger = seedLedger();
+  const others = seedMessages()
+    .filter((m) => m.messageCategory !== 'MTC')
+    .map((m) => {
+      const n = numberOf(m);
+      m = { ...m, createDateTime: toMinute(m.createDateTime) };
+      {
+        const type = (TYPES[m.messageCategory] ?? ['NOTIFY'])[
+          (n - 1) % (TYPES[m.messageCategory]?.length ?? 1)
+        ];
+        const about = ABOUT[type];
+        const device = ledger.find((e) => e.id === NAMED_DEVICES[(n - 1) % NAMED_DEVICES.length]);
+        if (!about || !device) return m;
+        return {
+          ...m,
+          messageTitle: about[0],
+          messageText: `设备 ${device.hospEqpId} ${device.eqpName}${about[1]}`,
+        };
+      }
+    });
+  return [...repairReminders(), ...others];
 }
 
 /** What a message of the list carries beyond its seed: its type, its object and its urgency. */
 function listed(m: SeedMessage) {
   const n = numberOf(m);
   if (m.messageCategory === 'MTC') {
-    const businessId = REMINDED_ORDERS[n % REMINDED_ORDERS.length];
+    const businessId = remindedOrder.get(m.id) ?? '';
     return { ...m, businessId, messageType: 'MTC_NEW_NOTIFY', ...orderFacts(businessId) };
   }
   const types = TYPES[m.messageCategory] ?? ['NOTIFY'];

@@ -7,6 +7,7 @@ import { dayTimeText, fixtureNow, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
+import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { fileUrl, fileUrls } from './media';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
@@ -294,8 +295,8 @@ export function seedPmTasks(): PmTask[] {
       status,
       result: done ? '01' : null,
       text: done ? '设备运行正常' : null,
-      // a department inspection has its planned inspector from the start
-      personId: done || kind === 'deptInsp' ? 'u-eng' : null,
+      // every task has its planned performer from the start: the engineer
+      personId: 'u-eng',
       // planned three days before, carried out in the morning's round
       finishTime: done ? dayTimeText(daysAgo, '10:40') : null,
       createDateTime: dayTimeText(daysAgo + 3, '08:00'),
@@ -357,6 +358,26 @@ export function seedPmTasks(): PmTask[] {
   return tasks;
 }
 
+/**
+ * The seeded hospital's PM tasks that `keep` picks: all, those still to be carried out, those carried
+ * out, those found abnormal, and the share carried out in percent.
+ */
+export function pmTally(
+  ctx: { state: { data: Record<string, unknown> } },
+  keep: (t: PmTask) => boolean = () => true,
+) {
+  const tasks = pmData(ctx).tasks.filter((t) => t.hospCode === HOSPITAL.businessNo && keep(t));
+  const waiting = tasks.filter((t) => t.status === '01').length;
+  const done = tasks.length - waiting;
+  return {
+    all: tasks.length,
+    waiting,
+    done,
+    abnormal: tasks.filter((t) => t.result === '02').length,
+    rate: pct(done, tasks.length),
+  };
+}
+
 export interface PmData {
   tasks: PmTask[];
   next: number;
@@ -404,7 +425,8 @@ export function taskRow(t: PmTask) {
     [`${p}PersonName`]: person?.acctName ?? null,
     [`${p}FinishTime`]: t.finishTime,
     [`${p}EndTime`]: t.endTime,
-    [`${p}PersonDesc`]: person?.acctName ?? '未指定',
+    // the planned performer as the form names it: none where nobody is planned
+    [`${p}PersonDesc`]: person?.acctName ?? null,
   };
   if (t.kind === 'deptInsp') {
     return {
@@ -571,6 +593,24 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): Pm
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]) =>
   ok(page(rows(ctx, kind, b, statuses).map(taskRow), b));
 
+/** The planned performers of some tasks: their ids and names, each once. */
+function plannedPersons(tasks: PmTask[]) {
+  const ids = [...new Set(tasks.map((t) => t.personId).filter((id): id is string => id !== null))];
+  return {
+    patrolPerson: ids.join(',') || null,
+    patrolPersonName: ids.map((id) => userById(id)?.acctName ?? '').join('，') || null,
+  };
+}
+
+/**
+ * Withdraws the tasks still to be carried out on a device: one whose scrapping is applied for is
+ * taken out of service, and no check falls due on it any more.
+ */
+export function withdrawPmTasks(ctx: Ctx, eqpId: string): void {
+  const data = pmData(ctx);
+  data.tasks = data.tasks.filter((t) => t.eqpId !== eqpId || t.status !== '01');
+}
+
 function byDept(tasks: PmTask[]): PmTask[][] {
   const m = new Map<string, PmTask[]>();
   for (const t of tasks) m.set(t.deptId, [...(m.get(t.deptId) ?? []), t]);
@@ -682,8 +722,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         hasOneKeyPatrolBtn: ts.length > 1,
         hasOneKeyBatchPatrolBtn: ts.length > 1,
         modelId: modelOf(kind).modelId,
-        patrolPerson: 'u-eng',
-        patrolPersonName: userById('u-eng')?.acctName ?? null,
+        // the planned performers of the department's tasks, as each task's form names them
+        ...plannedPersons(ts),
       }));
       return ok({ ...page(list, b), allNum: waiting.length });
     },
@@ -724,7 +764,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       for (const t of hit) execute(t, kind, b, userId);
       return ok(null);
     },
-    generate: (ctx, _u, b) => {
+    generate: (ctx, u, b) => {
       const e = EQUIPMENT.find((x) => x.id === b.id);
       if (!e) return fail('1', '设备不存在');
       const data = pmData(ctx);
@@ -738,7 +778,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         status: '01',
         result: null,
         text: null,
-        personId: null,
+        // the one who generates the task is its planned performer
+        personId: u,
         finishTime: null,
         createDateTime: timeText(),
         endTime: timeText(-3),

@@ -3,9 +3,10 @@
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
 import { readTime, storyTime } from '../clock';
-import { faultTypeName, HOSPITAL, type SeedUser } from '../seed';
+import { deptScope, faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
+import { storedRow } from './equipment';
 import { type Body, signedIn } from './kit';
 import { fileUrl } from './media';
 import {
@@ -469,31 +470,43 @@ function step(
 export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   const states = Array.isArray(b.actionStateList) ? (b.actionStateList as string[]) : [];
   const search = searchOf(b);
-  return repairData(ctx)
-    .orders.filter((o) => inHosp(b, o))
-    .filter((o) => states.length === 0 || states.includes(o.actionState))
-    .filter((o) => pageFilters(o, b, userId))
-    .filter((o) => !b.isWaitChecked || o.actionState === '07')
-    .filter((o) => !b.isWaitReview || o.actionState === '09')
-    .filter((o) => !b.isMtcIngChecked || MTC_ING.includes(o.actionState))
-    .filter((o) => !textOf(b.eqpId) || o.eqpId === b.eqpId)
-    .filter((o) => !textOf(b.deptId) || eqpOf(o).deptId === b.deptId)
-    .filter((o) => !textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel)
-    .filter((o) => {
-      if (search === '') return true;
-      const e = eqpOf(o);
-      return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(search));
-    })
-    .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime));
+  const scope = deptScope(userById(userId));
+  return (
+    repairData(ctx)
+      .orders.filter((o) => inHosp(b, o))
+      .filter((o) => states.length === 0 || states.includes(o.actionState))
+      .filter((o) => pageFilters(o, b, userId))
+      .filter((o) => !b.isWaitChecked || o.actionState === '07')
+      .filter((o) => !b.isWaitReview || o.actionState === '09')
+      .filter((o) => !b.isMtcIngChecked || MTC_ING.includes(o.actionState))
+      .filter((o) => !textOf(b.eqpId) || o.eqpId === b.eqpId)
+      .filter((o) => !textOf(b.deptId) || deptOfOrder(ctx, o) === b.deptId)
+      // a department account sees its own department's orders
+      .filter((o) => !scope || deptOfOrder(ctx, o) === scope)
+      .filter((o) => !textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel)
+      .filter((o) => {
+        if (search === '') return true;
+        const e = eqpOf(o);
+        return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(search));
+      })
+      .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
+  );
 }
 
-/** Orders of one action state grouped by department, for batch signing. */
-function groups(ctx: Ctx, b: Body, actionState: string) {
+/** The department of an order's device now: its ledger row's, else the device the order names. */
+function deptOfOrder(ctx: Ctx, o: SeedOrder): string {
+  return storedRow(ctx, o.eqpId)?.deptId ?? eqpOf(o).deptId;
+}
+
+/** Orders of one action state grouped by department, for batch signing (a department account's own only). */
+function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
   const byDept = new Map<string, SeedOrder[]>();
+  const scope = deptScope(user);
   for (const o of repairData(ctx).orders) {
     if (o.actionState !== actionState || !inHosp(b, o)) continue;
     const dept = eqpOf(o).deptId;
     if (textOf(b.deptId) && dept !== b.deptId) continue;
+    if (scope && deptOfOrder(ctx, o) !== scope) continue;
     byDept.set(dept, [...(byDept.get(dept) ?? []), o]);
   }
   const rows = [...byDept.values()].map((list) => ({
@@ -669,8 +682,8 @@ export const repairOrderArea: Area = (s) => {
       const o = findOrder(ctx, b.id);
       return o ? ok(orderDetail(o, ctx)) : ok(null);
     }),
-    [`${M}/manager-batch-mtc-query`]: signedIn((ctx, _u, b) => groups(ctx, b, '07')),
-    [`${M}/review-batch-mtc-query`]: signedIn((ctx, _u, b) => groups(ctx, b, '09')),
+    [`${M}/manager-batch-mtc-query`]: signedIn((ctx, user, b) => groups(ctx, b, '07', user)),
+    [`${M}/review-batch-mtc-query`]: signedIn((ctx, user, b) => groups(ctx, b, '09', user)),
     [`${M}/eqp-mtc-receive`]: signedIn((ctx, user, b) =>
       step(ctx, user, b, ['01'], '接单', (o) => {
         o.actionState = '02';

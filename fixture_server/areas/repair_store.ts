@@ -2,7 +2,7 @@
 // hospital, the orders of the repair-flow hospital (seen by the cloud and by its on-premises server)
 // with their full history, the supplementary and overdue orders, and the state of a device that
 // follows from its open orders.
-import { dayTime, storyTime, writeTime } from '../clock';
+import { dayTime, fixtureNow, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
@@ -107,8 +107,12 @@ export function seedOrders(): SeedOrder[] {
       eqpId,
       state,
       actionState,
-      emergencyLevel: n === 2 ? '2' : '1',
-      faultType: ['04'],
+      // the ventilator that cannot deliver air is most urgent, the CT's stuck table urgent
+      emergencyLevel: ({ 1: '3', 2: '2' } as Record<number, string>)[n] ?? '1',
+      // the phenomenon each report describes
+      faultType: [
+        ({ 1: '05', 2: '02', 3: '01', 4: '99', 5: '06', 6: '02' } as Record<number, string>)[n] ?? '04',
+      ],
       faultDesc,
       reporterId,
       createDateTime: at(0),
@@ -656,3 +660,25 @@ export function equipmentState(ctx: Ctx, eqpId: string, own = '01'): string {
   if (open.some((o) => o.actionState === '07')) return '07';
   return '01';
 }
+
+/** Closes a device's unfinished orders (its scrapping was approved): they end as done, unrepaired. */
+export function closeOpenOrders(ctx: Ctx, eqpId: string, acctId: string): void {
+  const at = writeTime(fixtureNow());
+  for (const o of repairData(ctx).orders)
+    if (o.eqpId === eqpId && OPEN.includes(o.actionState)) {
+      o.actionState = '99';
+      o.state = '04';
+      o.trace.push({ action: '关闭', dateTime: at, acctId });
+    }
+}
+
+/**
+ * The running state of a device whose scrapping is applied for: until the approval closes its
+ * orders, an open report or repair keeps it broken ("02", "03"); else it stands as applied for.
+ */
+export function runningState(ctx: Ctx, eqpId: string, own: string): string {
+  if (own !== '04') return own;
+  const open = equipmentState(ctx, eqpId);
+  return BROKEN_STATES.includes(open) ? open : own;
+}
+const BROKEN_STATES = ['02', '03'];

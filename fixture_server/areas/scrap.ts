@@ -7,7 +7,8 @@ import { type Area, type Ctx, fail, ok } from '../server';
 import { setOwnState, storedRow, yearsInService } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
-import { repairData } from './repair_store';
+import { withdrawPmTasks } from './pm_task';
+import { closeOpenOrders, personOf, repairData } from './repair_store';
 import { userOfToken } from './system';
 
 interface Scrap {
@@ -97,7 +98,7 @@ function timesOfUse(ctx: Ctx, e: LedgerRow) {
 }
 
 function row(ctx: Ctx, s: Scrap) {
-  const applicant = USERS.find((u) => u.id === s.applicantId);
+  const applicant = personOf(s.applicantId);
   return {
     id: s.id,
     applicantAcctId: s.applicantId,
@@ -167,9 +168,10 @@ export const scrapArea: Area = ({ tables, state }) => {
       {
         id: 'scrap-1',
         eqpId: 'eqp-6',
-        applicantId: 'u-lead',
-        scrapDesc: '探测器老化，维修费用超过残值',
-        scrapReason: ['01', '02'],
+        // radiology applies for its DR, past its years of service
+        applicantId: 'u-rad',
+        scrapDesc: '已超使用年限，平板探测器老化致成像质量下降，厂家已停止供应备件',
+        scrapReason: ['01', '03'],
         imgList: [],
         // the DR has no repair order; its years are counted from its installation
         mtcTimes: 0,
@@ -225,8 +227,10 @@ export const scrapArea: Area = ({ tables, state }) => {
       const e = storedRow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
       if (scraps(ctx).some((s) => s.eqpId === b.id && s.state !== '03')) return fail('1', '该设备已申请报废');
-      // the device stays in the ledger, its scrapping applied for, until the check
+      // the device stays in the ledger, its scrapping applied for, until the check; it is taken out
+      // of service, so no PM check falls due on it any more
       setOwnState(ctx, e.id, '04');
+      withdrawPmTasks(ctx, e.id);
       scraps(ctx).unshift({
         id: `scrap-${scraps(ctx).length + 1}`,
         eqpId: String(b.id),
@@ -255,8 +259,10 @@ export const scrapArea: Area = ({ tables, state }) => {
       s.auditorId = userOfToken(ctx)?.id ?? null;
       s.signature = b.signature;
       s.auditDateTime = now();
-      // an approved scrapping scraps the device; a refused one puts it back in service
+      // an approved scrapping scraps the device and closes its unfinished orders; a refused one puts
+      // it back in service
       setOwnState(ctx, s.eqpId, s.state === '02' ? '05' : '01');
+      if (s.state === '02') closeOpenOrders(ctx, s.eqpId, s.auditorId ?? '');
       return ok(null);
     },
   });

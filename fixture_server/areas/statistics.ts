@@ -2,13 +2,14 @@
 // analysis. The repair figures are counted from the seeded repair orders of the main hospital that
 // fall in the asked period, the asset figures from its ledger; the indicators and the monthly
 // preventive-maintenance and duration series are plausible fixed figures.
-import { fixtureNow, writeTime } from '../clock';
+import { fixtureNow, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
-import { classOf, deviceFigures } from './device_figures';
-import { servedLedger } from './equipment';
+import { classOf, deviceFigures, pct } from './device_figures';
+import { servedLedger, yearsInService } from './equipment';
 import { body, serve } from './kit';
+import { type PmKind, pmTally } from './pm_task';
 import { FINISHED, OPEN, personOf, repairData, type SeedOrder } from './repair_store';
 
 /** The asked period as its two bounds, compared as texts ("2024-05-01 00:00" sorts like a time). */
@@ -85,6 +86,9 @@ const PRODUCT_LINE_OF: Record<string, string> = {
   'eqp-7': 'PL02',
 };
 
+/** The cause a fault phenomenon is put down to. */
+export const causeOf = (code: string) => FAULT_CAUSES[FAULT_FILING[code]?.[1] ?? 9];
+
 function faultCause(ctx: Ctx) {
   const b = body(ctx);
   const text = typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
@@ -138,22 +142,33 @@ function workload(ctx: Ctx) {
   const perMonth = months.map(
     (ym) => orders.filter(({ order }) => order.createDateTime.startsWith(ym)).length,
   );
-  // the PM work by month has no records behind it in this report: fixed figures in the last month
-  const fixed = (n: number) => months.map((_, i) => (i === months.length - 1 ? n : 0));
+  // the PM work by month: the tasks of each kind carried out in it (of the department asked for)
+  const done = (kind: PmKind) =>
+    months.map(
+      (ym) =>
+        pmTally(
+          ctx,
+          (t) => t.kind === kind && (!deptId || t.deptId === deptId) && !!t.finishTime?.startsWith(ym),
+        ).done,
+    );
   return {
     hospCode: HOSPITAL.businessNo,
     dateList: months,
     mtcList: perMonth,
-    patrolList: fixed(3),
-    deptPatrolList: fixed(1),
-    dailyPatrolList: fixed(4),
-    maintainList: fixed(2),
-    qualityList: fixed(1),
+    patrolList: done('inspect'),
+    deptPatrolList: done('deptInsp'),
+    dailyPatrolList: done('patrol'),
+    maintainList: done('maintain'),
+    qualityList: done('quality'),
   };
 }
 
-/** The 23 indicators of the indicator page. */
-function indicator(actual: number, target: number, unit: string, change: number) {
+/**
+ * One indicator: its value now, its target, its unit and its value of the last period; the change
+ * ("环比") is the value now against the last period's.
+ */
+function indicator(actual: number, target: number, unit: string, last: number) {
+  const change = Math.round((actual - last) * 10) / 10;
   return {
     actualValue: actual,
     actualValueDesc: `${actual}${unit}`,
@@ -166,50 +181,84 @@ function indicator(actual: number, target: number, unit: string, change: number)
 }
 
 /**
- * The indicators. The health and fault rates and the open repair orders are counted from the ledger
- * and the orders (`indicators`); the others, and every change against the last period, have no
- * records behind them in this server and are fixed.
+ * The indicators whose records this server does not keep (costs, stock, returns, fault histories):
+ * their values now and of the last period are fixed. `indicators` counts the others.
  */
-export const INDICATORS = {
-  eqpHealthRate: indicator(42.9, 95, '%', 1.2),
-  eqpFaultRate: indicator(42.9, 5, '%', -1.2),
-  inspectCompleteRate: indicator(92, 100, '%', 3),
-  maintainCompleteRate: indicator(88, 100, '%', 0),
-  avgResponseMinute: indicator(25, 30, '分钟', -5),
-  unitRepairCost: indicator(1.2, 1.5, '万元', 0.1),
-  repairExpenseRate: indicator(3.5, 5, '%', -0.3),
-  measureQualifiedRate: indicator(98, 100, '%', 0),
-  adverseEventRate: indicator(0.5, 1, '%', 0),
+const FIXED_INDICATORS = {
+  unitRepairCost: indicator(1.2, 1.5, '万元', 1.1),
+  repairExpenseRate: indicator(3.5, 5, '%', 3.8),
+  measureQualifiedRate: indicator(98, 100, '%', 98),
+  adverseEventRate: indicator(0.5, 1, '%', 0.5),
   keySparePartStockRate: indicator(2, 0, '项', 1),
-  assetAccountConsistencyRate: indicator(97, 100, '%', 1),
-  overServiceLifeEqpRate: indicator(8, 10, '%', 0.5),
-  eqpUsageRate: indicator(75, 80, '%', 2),
-  eqpRoi: indicator(120, 100, '%', 5),
-  unitEqpOperationCostRate: indicator(4.2, 5, '%', -0.2),
-  pmCompleteRate: indicator(90, 100, '%', 4),
-  faultRepairCompletionTimelyRate: indicator(86, 95, '%', 2),
-  mttrHour: indicator(5.5, 8, '小时', -0.5),
-  repeatFaultRate: indicator(3, 5, '%', 0),
-  pendingRepairOrderCount: indicator(4, 10, '单', 1),
-  eqpRunningRate: indicator(93, 95, '%', 1),
-  mtbfHour: indicator(720, 600, '小时', 24),
-  unplannedDowntimeHour: indicator(12, 24, '小时', -3),
+  assetAccountConsistencyRate: indicator(97, 100, '%', 96),
+  eqpRoi: indicator(120, 100, '%', 115),
+  unitEqpOperationCostRate: indicator(4.2, 5, '%', 4.4),
+  faultRepairCompletionTimelyRate: indicator(86, 95, '%', 84),
+  repeatFaultRate: indicator(3, 5, '%', 3),
+  mtbfHour: indicator(720, 600, '小时', 696),
+  unplannedDowntimeHour: indicator(12, 24, '小时', 15),
 };
 
-/** The indicators as the records stand now. */
+/** The mean minutes between two moments of the orders that have both. */
+export function meanMinutes(spans: [string | null, string | null][]): number {
+  const m = spans
+    .filter((p): p is [string, string] => p[0] !== null && p[1] !== null)
+    .map(([a, b]) => (readTime(b).getTime() - readTime(a).getTime()) / 60_000);
+  return m.length ? m.reduce((x, y) => x + y, 0) / m.length : 0;
+}
+
+/** The seeded hospital's mean minutes from a report to its claim, and hours from a start to its finish. */
+export function repairSpans(ctx: Ctx) {
+  const orders = repairData(ctx).orders.filter((o) => o.hospCode === HOSPITAL.businessNo);
+  return {
+    responseMinutes: Math.round(meanMinutes(orders.map((o) => [o.createDateTime, o.respondDateTime]))),
+    repairHours:
+      Math.round(
+        meanMinutes(
+          orders
+            .filter((o) => FINISHED.includes(o.actionState))
+            .map((o) => [o.actionDateTime, o.endDateTime]),
+        ) / 6,
+      ) / 10,
+  };
+}
+
+/** The devices past the years their records give them to serve. */
+export const pastServiceLife = (ledger: LedgerRow[]) => ledger.filter((e) => yearsInService(e) > e.years);
+
+/**
+ * The indicators as the records stand now: health and fault rates, devices in use and past their
+ * years from the ledger and the use records, PM completion from the PM tasks, response, repair time
+ * and open orders from the repair orders. Each change is against the last period's fixed value.
+ */
 function indicators(ctx: Ctx) {
-  const f = deviceFigures(ctx, servedLedger(ctx));
+  const ledger = servedLedger(ctx);
+  const f = deviceFigures(ctx, ledger);
   const open = repairData(ctx).orders.filter(
     (o) => o.hospCode === HOSPITAL.businessNo && OPEN.includes(o.actionState),
   ).length;
-  const { eqpHealthRate: h, eqpFaultRate: fr, pendingRepairOrderCount: p } = INDICATORS;
+  const spans = repairSpans(ctx);
+  const kind = (k: PmKind) => pmTally(ctx, (t) => t.kind === k).rate;
   return {
-    ...INDICATORS,
-    eqpHealthRate: indicator(f.healthRate, h.targetValue, '%', h.compareValue),
-    eqpFaultRate: indicator(f.faultRate, fr.targetValue, '%', fr.compareValue),
-    pendingRepairOrderCount: indicator(open, p.targetValue, '单', p.compareValue),
+    ...FIXED_INDICATORS,
+    // the last period of the health rates is yesterday's of the 30-day trend
+    eqpHealthRate: indicator(f.healthRate, 95, '%', 57.1),
+    eqpFaultRate: indicator(f.faultRate, 5, '%', 28.6),
+    inspectCompleteRate: indicator(kind('inspect'), 100, '%', 50),
+    maintainCompleteRate: indicator(kind('maintain'), 100, '%', 40),
+    pmCompleteRate: indicator(pmTally(ctx).rate, 100, '%', 45),
+    avgResponseMinute: indicator(spans.responseMinutes, 30, '分钟', 30),
+    mttrHour: indicator(spans.repairHours, 8, '小时', 5),
+    overServiceLifeEqpRate: indicator(pct(pastServiceLife(ledger).length, f.total), 10, '%', 28.6),
+    // a device is running while it is in use: one count of the use records
+    eqpUsageRate: indicator(f.usingRate, 80, '%', 14.3),
+    eqpRunningRate: indicator(f.usingRate, 95, '%', 14.3),
+    pendingRepairOrderCount: indicator(open, 10, '单', 3),
   };
 }
+
+/** The indicators of a fixture's records now (they read nothing of a request but its state). */
+export const indicatorsOf = (s: Pick<Ctx, 'state'>) => indicators(s as Ctx);
 
 /** The last five months up to this one on the fixture's clock, as "YYYY-MM". */
 function leaderMonths(): string[] {

@@ -1,6 +1,6 @@
 // Training: the seeded hospital's trainings, each with its QR code ("TRAIN-QR-1" is the one that
 // has not begun); signing in adds an attendee to that training.
-import { fixtureNow, storyTime, writeTime } from '../clock';
+import { fixtureNow, fixtureStart, storyTime, writeTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
@@ -21,6 +21,22 @@ interface Training {
   files: [string, boolean, string][];
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The training still to come: later on the fixture's first day, from the next whole hour for two
+ * hours (within the day), so that its sign-in is open whenever the demo starts.
+ */
+export function laterToday() {
+  const start = fixtureStart();
+  const from = Math.min(start.getHours() + 1, 22);
+  return {
+    trainingDate: writeTime(start, 10),
+    startTime: `${two(from)}:00`,
+    endTime: from + 2 > 23 ? '23:59' : `${two(from + 2)}:00`,
+  };
+}
+
 // told from the fixture's clock at every request, so they follow its start
 const trainings = (): Training[] => [
   {
@@ -28,9 +44,7 @@ const trainings = (): Training[] => [
     planName: '呼吸机操作规范培训',
     planContent: '呼吸机开机自检、参数设置与报警处理',
     lecturer: '张工',
-    trainingDate: storyTime('2024-05-22'),
-    startTime: '14:00',
-    endTime: '16:00',
+    ...laterToday(),
     trainingLocation: '重症医学科示教室',
     trainQrCode: 'TRAIN-QR-1',
     files: [
@@ -148,6 +162,9 @@ export const trainArea: Area = ({ tables, state }) => {
       const t = trainings().find((x) => x.id === b.id);
       if (!t) return fail('1', '培训不存在');
       if (trainState(t) === '03') return fail('1', '培训已结束，无法签到');
+      // the sign-in opens on the training's day, for its trainees
+      if (writeTime(fixtureNow(), 10) < t.trainingDate) return fail('1', '培训尚未开始，请于培训当日签到');
+      if (user.acctName === t.lecturer) return fail('1', '您是本次培训的讲师，无需签到');
       if (attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user.id))
         return fail('1', '您已签到');
       const at = now();

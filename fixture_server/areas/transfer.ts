@@ -4,7 +4,8 @@ import { fixtureNow, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { moveToDept, servedLedger } from './equipment';
+import { moveToDept, servedLedger, storedRow } from './equipment';
+import { moveInOpenPlans } from './inventory';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
 import { userOfToken } from './system';
@@ -326,7 +327,12 @@ export const transferArea: Area = ({ tables, state }) => {
       if (b.state === '04') t.state = '04';
       else t.state = t.approvals.length >= TRANSFER_NODES.length ? '06' : '03';
       // the last approval moves the devices to the receiving department
-      if (t.state === '06') for (const id of t.rollOutEqpList) moveToDept(ctx, id, t.rollInDept);
+      if (t.state === '06')
+        for (const id of t.rollOutEqpList) {
+          moveToDept(ctx, id, t.rollInDept);
+          const moved = storedRow(ctx, id);
+          if (moved) moveInOpenPlans(ctx, moved);
+        }
       return ok(null);
     },
     [`POST ${A}/delete`]: (ctx) => {

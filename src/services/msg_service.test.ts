@@ -34,7 +34,7 @@ function listRequest(category: string, index: number) {
 describe('message service', () => {
   it('counts, lists by category and pages the seeded messages; read marks change the counts', async () => {
     signIn(t);
-    expect(await MsgService.getMsgCount(HOSP)).toBe(8);
+    expect(await MsgService.getMsgCount(HOSP)).toBe(7);
     expect(requestsTo(t.s, '/api/new-app/app-message-info/message-count')[0]).toMatchObject({
       method: 'POST',
       rawQuery: 'hospCode=1001',
@@ -42,7 +42,7 @@ describe('message service', () => {
     });
     const categories = await MsgService.getMsgList(HOSP);
     expect(categories.map((c) => [c.messageCategory, c.messageCount])).toEqual([
-      ['MTC', 5],
+      ['MTC', 4],
       ['PRE_MTC', 3],
       ['CHECK', 0],
       ['PURCHASE', 0],
@@ -50,19 +50,19 @@ describe('message service', () => {
     ]);
     const page1 = await MsgService.getMsgDetailList(listRequest('MTC', 1));
     const page2 = await MsgService.getMsgDetailList(listRequest('MTC', 2));
-    expect([page1.length, page2.length]).toEqual([20, 5]);
-    expect(new Set([...page1, ...page2].map((m) => m.id)).size).toBe(25);
+    expect([page1.length, page2.length]).toEqual([20, 1]);
+    expect(new Set([...page1, ...page2].map((m) => m.id)).size).toBe(21);
 
     const one = new BatchReaInfoRequest();
     one.id = page1.find((m) => !m.readFlag)!.id;
     one.hospCode = HOSP;
     expect(await MsgService.singleReadMsg(one)).toBe(true);
-    expect(await MsgService.getMsgCount(HOSP)).toBe(7);
+    expect(await MsgService.getMsgCount(HOSP)).toBe(6);
     const all = new BatchReaInfoRequest();
     all.messageCategory = 'PRE_MTC';
     all.hospCode = HOSP;
     expect(await MsgService.batchReadMsg(all)).toBe(true);
-    expect(await MsgService.getMsgCount(HOSP)).toBe(4);
+    expect(await MsgService.getMsgCount(HOSP)).toBe(3);
   });
 
   it('keeps the reminder settings', async () => {

@@ -58,7 +58,7 @@ describe('asset analysis', () => {
     expect(c.priceRankList!.length).toBeLessThanOrEqual(10);
     expect(c.healthDates).toHaveLength(30);
     // the 30 days end today, told by the fixture's clock
-    expect([c.healthDates[0], c.healthValues[0]]).toEqual([writeTime(daysBefore(29), 10).slice(5), 100]);
+    expect([c.healthDates[0], c.healthValues[0]]).toEqual([writeTime(daysBefore(29), 10).slice(5), 71.4]);
     expect(c.healthDates.at(-1)).toBe(writeTime(daysBefore(0), 10).slice(5));
   });
 
@@ -457,7 +457,8 @@ describe('service analysis', () => {
     const { c } = await openPage('/service_info', ServiceInfoController);
     await until(() => c.serviceInfo !== null);
     expect(t.net.s.state.requests.at(-1)?.query).toContainEqual(['hospCode', '1001']);
-    expect(c.orderTotal).toBe(28);
+    // the PM tasks of the four kinds the fixture holds
+    expect(c.orderTotal).toBe(24);
     const shown = c.serviceInfo;
     t.queue('service-analysis-info', ok({ eqpMtcTopList: 'not a list' }));
     await c.onRefresh();
@@ -490,8 +491,8 @@ describe('health analysis', () => {
       hospCode: 1001,
     });
     expect(t.bodies('eqp-repair-top-info')[0]).toMatchObject({ eqpMtcRateDateTime: '01', type: null });
-    // the engineers who hold the department's orders
-    expect(c.healthManagerResponse?.eqpMtcAcctTopList?.map((e) => e.name)).toEqual(['张工']);
+    // those who reported the department's faults
+    expect(c.healthManagerResponse?.eqpMtcAcctTopList?.map((e) => e.name)).toEqual(['李护士']);
   });
 
   it('a chip reloads only what it governs; a refresh keeps both periods', async () => {

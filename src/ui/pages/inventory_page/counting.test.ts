@@ -79,7 +79,7 @@ describe('counting a department', () => {
     ]);
     expect(c.countLine).toBe(line);
     // the line's serial number and date come prefilled
-    expect([c.form.factSerialNoController.text, c.form.productionDate]).toEqual(['SN20230001', '2023-01-15']);
+    expect([c.form.factSerialNoController.text, c.form.productionDate]).toEqual(['SN20230001', '2021-11-08']);
 
     c.form.factSerialNoController.text = '   ';
     expect(await c.submitTask()).toBe(false);
@@ -106,7 +106,7 @@ describe('counting a department', () => {
       isScanCheck: true,
       isThisCheck: true,
       planId: 'plan-2024-05',
-      productionDate: '2023-01-15',
+      productionDate: '2021-11-08',
       remark: '在床旁',
     });
     expect(c.countLine).toBeNull();

@@ -49,7 +49,7 @@ describe('message centre', () => {
     expect(webPushState.cleared).toBe(1);
     expect(webPushState.badge).toBe(0);
     expect(requestsTo(t.s, CATEGORY_INFO)[0].rawQuery).toBe('hospCode=1001');
-    expect(c.msgList.map((m) => m.messageCount)).toEqual([5, 3, 0, 0, 0]);
+    expect(c.msgList.map((m) => m.messageCount)).toEqual([4, 3, 0, 0, 0]);
 
     t.s.state.overrides.set(CATEGORY_INFO, [ok([]), ok({ not: 'a list' }), fail('1', '服务繁忙')]);
     expect(await c.onRefresh()).toBe(true);
@@ -153,7 +153,7 @@ describe('messages of one category', () => {
       messageCategory: 'MTC',
     });
     await c.onLoading();
-    expect(c.msgList).toHaveLength(25);
+    expect(c.msgList).toHaveLength(21);
     await c.onLoading(); // an empty page: the index stays, the next pull-up asks the same page
     await c.onLoading();
     expect(

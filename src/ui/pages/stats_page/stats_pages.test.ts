@@ -3,7 +3,7 @@ import { UNREADABLE_TEXT } from '@/common/net/result_data';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { ASSET, LEADER, setUpStatsTest } from '@/test_support/stats_pages';
-import { INDICATORS } from '../../../../fixture_server/areas/statistics';
+import { indicatorsOf } from '../../../../fixture_server/areas/statistics';
 import { fail, ok, type Reply } from '../../../../fixture_server/server';
 import { loadingState } from '../../../common/utils/get_extension';
 import { DeptLeaderTargetItem } from '../../../models/deptLeaderTargetItem';
@@ -140,7 +140,7 @@ describe('indicator page', () => {
     expect(c.targetList.map((s) => s.length)).toEqual([2, 3, 2, 2, 3, 3, 1, 4, 3]);
     expect(t.bodies(PATH)[0]).toEqual({ hospCode: 1001 });
     const shown = c.targetList;
-    const { mtbfHour: _, ...rest } = INDICATORS;
+    const { mtbfHour: _, ...rest } = indicatorsOf(t.net.s);
     t.queue(PATH, ok(rest), ok({}), fail('500', '服务繁忙'));
     await c.onRefresh();
     expect(t.net.toasts).toEqual([UNREADABLE_TEXT]);
@@ -202,7 +202,8 @@ describe('fault attribution', () => {
   it('narrows the figures to a product line; phenomena below 1 leave the bar chart without a top', async () => {
     const { c } = await openPage('/fault_analysis', FaultAnalysisController);
     await until(() => c.infoResponse !== null);
-    expect(c.maxValue).toBe(6);
+    // the phenomenon reported most: 机械故障, on the CT and on the monitor
+    expect(c.maxValue).toBe(2);
     c.choose('productLine', c.productLineList.find((o) => o.label === '影像产品线')!);
     await until(() => c.attrTotal === 1);
     expect(t.bodies(PATH)[1].productLineCode).toBe('PL01');
@@ -268,7 +269,7 @@ describe('a reply that cannot be read', () => {
     /** what the page shows once its figures are cleared */
     cleared?: unknown;
   }
-  const cases: [report: string, path: string, reply: Reply, open: () => Promise<Opened>][] = [
+  const cases: [report: string, path: string, reply: Reply | (() => Reply), open: () => Promise<Opened>][] = [
     [
       'category shares',
       `${ASSET}/query-eqp-class`,
@@ -317,7 +318,8 @@ describe('a reply that cannot be read', () => {
     [
       'indicators',
       `${LEADER}/index-target-data`,
-      ok({ ...INDICATORS, mtbfHour: '720小时' }),
+      // the fixture's own indicators, one of them written as text
+      () => ok({ ...indicatorsOf(t.net.s), mtbfHour: '720小时' }),
       async () => {
         const { c } = await openPage('/data_analysis', DataAnalysisController);
         await until(() => c.targetList.length > 0);
@@ -362,7 +364,7 @@ describe('a reply that cannot be read', () => {
       const { shown, again } = await open();
       await settle();
       const before = shown();
-      t.queue(path, reply);
+      t.queue(path, typeof reply === 'function' ? reply() : reply);
       await again();
       expect([shown(), t.net.toasts]).toEqual([before, [UNREADABLE_TEXT]]);
     },
@@ -374,7 +376,7 @@ describe('a reply that cannot be read', () => {
       const { shown, change, cleared } = await open();
       await settle();
       expect(shown()).not.toEqual(cleared);
-      t.queue(path, reply);
+      t.queue(path, typeof reply === 'function' ? reply() : reply);
       change?.();
       await until(() => t.net.toasts.length > 0);
       await settle();

@@ -201,7 +201,7 @@ describe('scrap check', () => {
 
   it('approves with a signature once after the dialog, and the list reloads', async () => {
     const { list, c, closed } = await openCheck();
-    expect(c.hold.shown).toMatchObject({ eqpName: 'DR摄影系统', reasons: '设备老化，维修成本过高' });
+    expect(c.hold.shown).toMatchObject({ eqpName: 'DR摄影系统', reasons: '设备老化，技术淘汰' });
     c.openDialog(true);
     c.openDialog(false);
     expect([c.dialog, t.net.toasts]).toEqual([null, ['请点击空白处进行签名', '请点击空白处进行签名']]);
@@ -276,7 +276,7 @@ describe('scrap check', () => {
     const { c } = await openCheck();
     expect([c.hold.scrapDetail, c.hold.scrapDetailLocal?.scrapReasonDesc]).toEqual([
       null,
-      '设备老化,维修成本过高',
+      '设备老化,技术淘汰',
     ]);
     t.user.answer(signed('sign/s3.png'));
     await c.gotoSignPage();
@@ -289,7 +289,7 @@ describe('scrap detail', () => {
   it.each([
     [false, 'scrap-2', { approver: '张工', refused: false, signatureTurned: true, reasons: '无法修复' }],
     [true, 'scrap-2', { approver: '张工', refused: false, signatureTurned: false, reasons: '无法修复' }],
-    [false, 'scrap-1', { approver: '', reasons: '设备老化，维修成本过高' }],
+    [false, 'scrap-1', { approver: '', reasons: '设备老化，技术淘汰' }],
   ])('local %s reads %s in its own shape', async (local, id, shown) => {
     if (local) t.signIn({ userId: 'u-eng', local: true });
     const { c } = await openPage('/scrap_detail', ScrapDetailController, { id });
@@ -304,10 +304,10 @@ describe('scrap detail', () => {
     await until(() => t.net.toasts.length > 0);
     expect(c.hold.shown).toBeNull();
     await c.onRefresh();
-    expect(c.hold.shown?.applicantPhone).toBe('13800000004');
+    expect(c.hold.shown?.applicantPhone).toBe('13800000006');
     t.user.answer(false, true);
-    await c.callAct('13800000004', '申请人');
-    await c.callAct('13800000004', '申请人');
+    await c.callAct('13800000006', '申请人');
+    await c.callAct('13800000006', '申请人');
     expect(t.user.of('confirm').map((q) => q.content)).toEqual(['是否拨打申请人电话', '是否拨打申请人电话']);
     expect(t.user.of('dial')).toHaveLength(1);
   });

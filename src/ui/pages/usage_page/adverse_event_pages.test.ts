@@ -125,7 +125,9 @@ describe('adverse-event report', () => {
       ['usePro', '请填写使用过程', ' '],
       ['falHandDes', '请填写初步处置情况', '停用送检'],
     ] as const;
+    // the report opens with the product's name and registration number from the ledger: cleared here
     c.texts.prodName = '';
+    c.texts.prodRegNo = '';
     c.texts.falHapDate = null;
     for (const [key, , value] of fill) {
       await c.submitAct({ save: true });

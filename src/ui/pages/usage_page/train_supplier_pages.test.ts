@@ -122,7 +122,7 @@ describe('training records', () => {
     await settled(c);
     expect([sent(`${T}/paged-query`)[2].searchInput, c.recordList.map((r) => r.id), c.rangeText]).toEqual([
       '',
-      ['train-3'],
+      ['train-1', 'train-3'],
       `${from} - ${to}`,
     ]);
     c.setRange(null, null);
