@@ -116,7 +116,8 @@ describe('training records', () => {
     expect(c.recordList.map((r) => r.id)).toEqual(['train-2']);
     c.selectedState = c.stateList[0];
     c.searchController.text = '   ';
-    const [from, to] = [storyTime('2024-05-20 00:00'), storyTime('2024-05-21 23:59')];
+    // the clock stands on the story's day, so the range is written as the story tells it
+    const [from, to] = ['2024-05-20 00:00', '2024-05-21 23:59'];
     c.setRange(from, to);
     await until(() => sent(`${T}/paged-query`).length === 3);
     await settled(c);
