@@ -234,6 +234,11 @@ test('the pop-up menu of "/eqp_detail": the back key closes it and the page in o
       (f) => f.dialog === '更多' && f.role === 'button',
       'the first item of the menu',
     );
+    // the arrows move between its two items
+    const item = (f: Focus) => f.dialog === '更多' && f.role === 'button';
+    const first = await focus(page);
+    await press(page, 'ArrowDown', (f) => item(f) && f.text !== first.text, 'the second item');
+    await press(page, 'ArrowUp', (f) => item(f) && f.text === first.text, 'the first item again');
     await page.keyboard.press('Escape');
     await waitForRoute(page, '/main');
     await menu.waitFor({ state: 'detached' });
@@ -244,15 +249,24 @@ test('the pop-up menu of "/eqp_detail": the back key closes it and the page in o
   });
 });
 
-test('the first filter of "/mtc_list" picks "我的维修" by the keyboard alone', async () => {
+test('the first filter of "/mtc_list" picks "我的维修" by the keyboard alone, and back from a card\'s page the focus is on the card', async () => {
   const page = await h.newPage();
   await walk(page, 'keyboard-mtc-list-scope', async () => {
     await signedInHome(h, page, {});
     await openRoute(page, '/mtc_list');
     await top(page).getByTestId('order-card').first().waitFor();
-    // named by whose orders it picks, showing the choice
+    // a card's page, and back: the focus is on the control that opened it
+    const opener = (f: Focus) => f.role === 'button' && f.name === '呼吸机 详情';
+    await tabTo(page, opener, 'the card\'s "详情"');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.__app.router.currentRoute !== '/mtc_list');
+    await page.goBack();
+    await waitForRoute(page, '/mtc_list');
+    await press(page, 'Shift', opener, 'the card\'s "详情" again');
+
+    // the first filter, named by whose orders it picks, showing the choice
     const field = (f: Focus) => f.role === 'combobox' && f.name === '人员';
-    const shown = await tabTo(page, field, 'the first filter');
+    const shown = await tabTo(page, field, 'the first filter', true);
     assert.equal(shown.text, '全部');
     await ringShown(page, 'the first filter');
     const sheet = page.getByRole('dialog', { name: '人员' });
@@ -270,6 +284,24 @@ test('the first filter of "/mtc_list" picks "我的维修" by the keyboard alone
     const back = await press(page, 'Enter', field, 'the filter again');
     await sheet.waitFor({ state: 'hidden' });
     assert.equal(back.text, '我的维修');
+  });
+});
+
+test('Enter in the password of the login logs in, as a form does', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-login-enter', async () => {
+    await page.goto(h.appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+    });
+    await page.reload();
+    const login = top(page);
+    await login.locator('input[aria-label="手机号"]').fill('13800000001');
+    await login.getByRole('checkbox').click();
+    await login.locator('input[aria-label="密码"]').fill('123456');
+    await login.locator('input[aria-label="密码"]').press('Enter');
+    await waitForRoute(page, '/main');
   });
 });
 
