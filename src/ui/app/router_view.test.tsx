@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RouteContext } from '../router/hooks';
 import { Binding, type RouteDef, router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { RouterView } from './router_view';
@@ -8,20 +10,26 @@ import { RouterView } from './router_view';
 class NoBinding extends Binding {
   dependencies(): void {}
 }
-/** A page with a button that opens the next one, and a field. */
-const def = (name: RouteName, next: RouteName): RouteDef => ({
+/** the page each page's controls open */
+const NEXT: Partial<Record<RouteName, RouteName>> = { '/main': '/mtc', '/mtc': '/login', '/login': '/main' };
+
+/** A page with a button that opens the next one, and a field that does the same on a key. */
+function OpenerPage() {
+  const name = useContext(RouteContext)!.name;
+  const next = () => void router.toNamed(NEXT[name]!);
+  return (
+    <>
+      <input aria-label={`${name} 搜索`} onKeyDown={next} />
+      <button type="button" onClick={next}>
+        {`${name} 打开`}
+      </button>
+    </>
+  );
+}
+
+const def = (name: RouteName): RouteDef => ({
   name,
-  load: async () => ({
-    binding: new NoBinding(),
-    Page: () => (
-      <>
-        <input aria-label={`${name} 搜索`} onKeyDown={() => void router.toNamed(next)} />
-        <button type="button" onClick={() => void router.toNamed(next)}>
-          {`${name} 打开`}
-        </button>
-      </>
-    ),
-  }),
+  load: async () => ({ binding: new NoBinding(), Page: OpenerPage }),
 });
 
 afterEach(() => {
@@ -33,7 +41,7 @@ describe('going back', () => {
   const open = (name: string) => screen.findByRole('button', { name: `${name} 打开` });
 
   it('gives the focus back to the control that opened the page, however many pages deep', async () => {
-    router.configure([def('/main', '/mtc'), def('/mtc', '/login'), def('/login', '/main')]);
+    router.configure([def('/main'), def('/mtc'), def('/login')]);
     render(<RouterView />);
     await act(async () => void router.toNamed('/main'));
     const first = await open('/main');
@@ -50,7 +58,7 @@ describe('going back', () => {
   });
 
   it('leaves a text field that opened a page unfocused, so that the soft keyboard stays closed', async () => {
-    router.configure([def('/main', '/mtc'), def('/mtc', '/login')]);
+    router.configure([def('/main'), def('/mtc')]);
     render(<RouterView />);
     await act(async () => void router.toNamed('/main'));
     await open('/main');
