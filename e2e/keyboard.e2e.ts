@@ -312,6 +312,11 @@ test('Enter on a submit button with a field missing says what is missing and lea
     await openRoute(page, '/other_repair', { deptId: 'dept-icu', deptName: '重症医学科' });
     const name = top(page).getByPlaceholder('请输入资产名称');
     await name.focus();
+    // a field reached by the keyboard shows the ring too, not the caret alone
+    await page.keyboard.press('Tab');
+    await press(page, 'Shift+Tab', (f) => f.role === 'input', 'the name field');
+    await ringShown(page, 'the name field');
+    await shot(page, 'kb-field-ring');
     await page.keyboard.type('病房空调');
     const submit = (f: Focus) => f.role === 'button' && f.text === '确定';
     await tabTo(page, submit, '"确定"');
