@@ -227,6 +227,7 @@ export function DeptPicker({
         options={options}
         onChange={onChange}
         placeholder="全部"
+        label="科室"
         showSearchBar={true}
         selectedTextStyle={{ fontWeight: 700 }}
         rightArrow={<img src="/assets/images/home_hosp_change.png" className="leader-dept-arrow" alt="" />}
