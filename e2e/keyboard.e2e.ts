@@ -284,6 +284,13 @@ test('the first filter of "/mtc_list" picks "我的维修" by the keyboard alone
     const back = await press(page, 'Enter', field, 'the filter again');
     await sheet.waitFor({ state: 'hidden' });
     assert.equal(back.text, '我的维修');
+
+    // opened by a tap, the sheet looks as it always did: its option takes the focus without a ring
+    await top(page).getByRole('combobox', { name: '人员' }).tap();
+    await sheet.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
+    assert.equal((await ring(page)).width, 0, 'no ring on the option after a tap');
+    await shot(page, 'touch-scope-sheet');
   });
 });
 
