@@ -113,7 +113,21 @@ test('first run: privacy terms, guide and a cloud login', async () => {
       await page.screenshot({ path: `${shots}/guide-${i + 1}.png` });
     };
     await slide(0);
-    await guide.getByTestId('guide-page-0').getByRole('button', { name: '下一页' }).click();
+    // by the keyboard: the slides out of view hold no Tab stop, and "下一页" takes the focus on
+    const slideOf = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-testid^="guide-page-"]')?.getAttribute('data-testid') ??
+          null,
+      );
+    await guide.getByTestId('guide-page-0').getByRole('button', { name: '下一页' }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await slideOf(), null, 'Tab leaves the slide in view for no other slide');
+    await guide.getByTestId('guide-page-0').getByRole('button', { name: '下一页' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="guide-page-1"]') !== null,
+    );
     await slide(1);
     await guide.getByTestId('guide-page-1').getByRole('button', { name: '下一页' }).click();
     await slide(2);

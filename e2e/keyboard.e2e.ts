@@ -1,10 +1,11 @@
-// The keyboard alone: the tab bar, an option sheet, the logout question and a date picker driven by Tab,
-// the arrows, Enter, Space and Escape, with the focus checked at every step.
+// The keyboard alone: the tab bar, an option sheet, the logout question, a date picker, the order lists'
+// first filter and a form's submit driven by Tab, the arrows, Enter, Space and Escape, with the focus
+// checked at every step and its ring drawn where the keyboard is, and not after a tap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { openRoute, shot, signedInHome, top, topRoute, waitForRoute } from './walk_support';
+import { openRoute, shot, signedInHome, toast, top, topRoute, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 
@@ -56,6 +57,58 @@ async function tabTo(page: Page, want: (f: Focus) => boolean, what: string, back
   assert.fail(`${back ? 'Shift+Tab' : 'Tab'} never reached ${what}, passing ${passed.join(', ')}`);
 }
 
+interface Ring {
+  /** the outline's width in pixels, 0 when none is drawn */
+  width: number;
+  /** the contrast of the ring's bands against the ground it is drawn on: the better of the two */
+  contrast: number;
+}
+
+/**
+ * The focus ring of the focused control: the outline, and how well the better of its two bands (the
+ * outline and the halo between it and the control) stands out against the first opaque ground under it.
+ */
+// a text, not a function: the test runner's compiler would wrap the inner functions in a helper that
+// the page does not have
+const RING_IN_PAGE = `(() => {
+  const el = document.activeElement;
+  const style = getComputedStyle(el);
+  const rgb = (c) => (c.match(/[\\d.]+/g) ?? []).map(Number);
+  const lum = (c) => {
+    const [r, g, b] = rgb(c).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a, b) => {
+    const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+    return (x + 0.05) / (y + 0.05);
+  };
+  let ground = 'rgb(255, 255, 255)';
+  for (let e = el.parentElement; e; e = e.parentElement) {
+    const bg = getComputedStyle(e).backgroundColor;
+    const alpha = rgb(bg)[3];
+    if (bg !== 'transparent' && (alpha === undefined || alpha === 1)) {
+      ground = bg;
+      break;
+    }
+  }
+  const width = style.outlineStyle === 'none' ? 0 : Number.parseFloat(style.outlineWidth);
+  const halo = style.boxShadow.match(/rgba?\\([^)]*\\)/)?.[0];
+  const bands = [style.outlineColor, ...(halo ? [halo] : [])];
+  return { width, contrast: Math.max(...bands.map((b) => ratio(b, ground))) };
+})()`;
+
+const ring = (page: Page): Promise<Ring> => page.evaluate(RING_IN_PAGE);
+
+/** The focused control shows a ring of at least 2 px that stands at 3:1 against its ground. */
+async function ringShown(page: Page, what: string): Promise<void> {
+  const r = await ring(page);
+  assert.ok(r.width >= 2, `${what} shows a focus ring: ${JSON.stringify(r)}`);
+  assert.ok(r.contrast >= 3, `${what}'s focus ring stands out against its ground: ${JSON.stringify(r)}`);
+}
+
 const isTab = (text: string) => (f: Focus) => f.role === 'tab' && f.text === text && f.selected === 'true';
 
 test('the tab bar, an option sheet and the logout question by the keyboard alone', async () => {
@@ -83,15 +136,10 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
 
     // an option sheet: Enter opens it on the current option, the arrows move, Tab stays inside,
     // Escape closes it and the focus is back on the field, which keeps its name
-    const field = (f: Focus) => f.role === 'combobox' && f.name === '全部状态';
+    const field = (f: Focus) => f.role === 'combobox' && f.name === '状态';
     const shown = await tabTo(page, field, 'the state field', true);
-    const sheet = page.getByRole('dialog', { name: '全部状态' });
-    const first = await press(
-      page,
-      'Enter',
-      (f) => f.dialog === '全部状态' && f.role === 'option',
-      'an option',
-    );
+    const sheet = page.getByRole('dialog', { name: '状态' });
+    const first = await press(page, 'Enter', (f) => f.dialog === '状态' && f.role === 'option', 'an option');
     await sheet.waitFor();
     assert.equal(first.selected, 'true', 'the current option has the focus');
     const second = await press(
@@ -100,7 +148,7 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
       (f) => f.role === 'option' && f.text !== first.text,
       'the next',
     );
-    for (let i = 0; i < 3; i++) await press(page, 'Tab', (f) => f.dialog === '全部状态', 'inside the sheet');
+    for (let i = 0; i < 3; i++) await press(page, 'Tab', (f) => f.dialog === '状态', 'inside the sheet');
     await press(page, 'Escape', field, 'the field again');
     await sheet.waitFor({ state: 'hidden' });
     assert.equal((await focus(page)).text, shown.text, 'Escape picked nothing');
@@ -120,6 +168,8 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
     const question = (f: Focus) => f.dialog === '提示';
     const answer = await press(page, 'Enter', question, 'the question');
     assert.equal(answer.role, 'button');
+    await ringShown(page, `"${answer.text}" of the question`);
+    await shot(page, 'kb-question-ring');
     for (let i = 0; i < 3; i++) await press(page, 'Tab', question, 'inside the question');
     await press(page, 'Shift+Tab', question, 'inside the question');
     await press(page, 'Escape', logout, '"退出系统" again');
@@ -184,6 +234,11 @@ test('the pop-up menu of "/eqp_detail": the back key closes it and the page in o
       (f) => f.dialog === '更多' && f.role === 'button',
       'the first item of the menu',
     );
+    // the arrows move between its two items
+    const item = (f: Focus) => f.dialog === '更多' && f.role === 'button';
+    const first = await focus(page);
+    await press(page, 'ArrowDown', (f) => item(f) && f.text !== first.text, 'the second item');
+    await press(page, 'ArrowUp', (f) => item(f) && f.text === first.text, 'the first item again');
     await page.keyboard.press('Escape');
     await waitForRoute(page, '/main');
     await menu.waitFor({ state: 'detached' });
@@ -191,5 +246,100 @@ test('the pop-up menu of "/eqp_detail": the back key closes it and the page in o
     await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
     await page.goBack();
     await waitForRoute(page, '/main');
+  });
+});
+
+test('the first filter of "/mtc_list" picks "我的维修" by the keyboard alone, and back from a card\'s page the focus is on the card', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-mtc-list-scope', async () => {
+    await signedInHome(h, page, {});
+    await openRoute(page, '/mtc_list');
+    await top(page).getByTestId('order-card').first().waitFor();
+    // a card's page, and back: the focus is on the control that opened it
+    const opener = (f: Focus) => f.role === 'button' && f.name === '呼吸机 详情';
+    await tabTo(page, opener, 'the card\'s "详情"');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.__app.router.currentRoute !== '/mtc_list');
+    await page.goBack();
+    await waitForRoute(page, '/mtc_list');
+    await press(page, 'Shift', opener, 'the card\'s "详情" again');
+
+    // the first filter, named by whose orders it picks, showing the choice
+    const field = (f: Focus) => f.role === 'combobox' && f.name === '人员';
+    const shown = await tabTo(page, field, 'the first filter', true);
+    assert.equal(shown.text, '全部');
+    await ringShown(page, 'the first filter');
+    const sheet = page.getByRole('dialog', { name: '人员' });
+    const inSheet = (f: Focus) => f.dialog === '人员' && f.role === 'option';
+    const start = await press(page, 'Enter', inSheet, 'an option of the sheet');
+    await sheet.waitFor();
+    assert.deepEqual(
+      [start.text, start.selected],
+      ['全部', 'true'],
+      'the focus starts on the current option',
+    );
+    await ringShown(page, 'the current option');
+    await shot(page, 'kb-scope-sheet');
+    await press(page, 'ArrowDown', (f) => inSheet(f) && f.text === '我的维修', '"我的维修"');
+    const back = await press(page, 'Enter', field, 'the filter again');
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal(back.text, '我的维修');
+
+    // opened by a tap, the sheet looks as it always did: its option takes the focus without a ring
+    await top(page).getByRole('combobox', { name: '人员' }).tap();
+    await sheet.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
+    assert.equal((await ring(page)).width, 0, 'no ring on the option after a tap');
+    await shot(page, 'touch-scope-sheet');
+  });
+});
+
+test('Enter in the password of the login logs in, as a form does', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-login-enter', async () => {
+    await page.goto(h.appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+    });
+    await page.reload();
+    const login = top(page);
+    await login.locator('input[aria-label="手机号"]').fill('13800000001');
+    await login.getByRole('checkbox').click();
+    await login.locator('input[aria-label="密码"]').fill('123456');
+    await login.locator('input[aria-label="密码"]').press('Enter');
+    await waitForRoute(page, '/main');
+  });
+});
+
+test('Enter on a submit button with a field missing says what is missing and leaves the focus on the button', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-submit-stays', async () => {
+    await signedInHome(h, page, { userId: 'u-staff' });
+    await openRoute(page, '/other_repair', { deptId: 'dept-icu', deptName: '重症医学科' });
+    const name = top(page).getByPlaceholder('请输入资产名称');
+    await name.focus();
+    // a field reached by the keyboard shows the ring too, not the caret alone
+    await page.keyboard.press('Tab');
+    await press(page, 'Shift+Tab', (f) => f.role === 'input', 'the name field');
+    await ringShown(page, 'the name field');
+    await shot(page, 'kb-field-ring');
+    await page.keyboard.type('病房空调');
+    const submit = (f: Focus) => f.role === 'button' && f.text === '确定';
+    await tabTo(page, submit, '"确定"');
+    await page.keyboard.press('Enter');
+    await toast(page, '请选择资产类型');
+    assert.ok(
+      submit(await focus(page)),
+      `the focus stays on "确定", is on ${JSON.stringify(await focus(page))}`,
+    );
+    await ringShown(page, '"确定"');
+    // a tap draws no ring, on a button or in a field
+    await top(page).getByRole('button', { name: '确定' }).tap();
+    await toast(page, '请选择资产类型');
+    assert.equal((await ring(page)).width, 0, 'no ring after a tap on the button');
+    await name.tap();
+    assert.equal((await ring(page)).width, 0, 'no ring after a tap into the field');
+    await shot(page, 'touch-no-ring');
   });
 });

@@ -39,3 +39,21 @@ test('"相册" without a barcode detector: a picture without a code stays, an eq
     );
   });
 });
+
+test('the notice of the refused notifications lets "相册" under it be tapped while it is shown', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-album-under-notice', async () => {
+    await page.context().grantPermissions(['camera']);
+    await coldStartWithToken(h, page);
+    const notice = page.getByRole('alert').filter({ hasText: '没有通知权限' });
+    await notice.waitFor();
+    await top(page, '/main').getByRole('button', { name: '扫一扫', exact: true }).click();
+    const scan = top(page, '/scan');
+    await scan.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    // well inside the six seconds of the notice, which lies over the app bar
+    await scan.getByRole('button', { name: '相册' }).tap({ timeout: 2000 });
+    await chooser;
+    assert.ok(await notice.isVisible(), 'the notice is still shown');
+  });
+});

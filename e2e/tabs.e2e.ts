@@ -188,3 +188,21 @@ test('personal tab: log-out after confirmation, and the next login opens on "首
     assert.equal(await page.locator('[data-testid="tab-home"]').count(), 1);
   });
 });
+
+test('each tab page is headed by its name, for those who move by headings', async () => {
+  const page = await h.newPage();
+  await walk(page, 'tab-headings', async () => {
+    await coldStartWithToken(h, page);
+    for (const [tab, testId, heading] of [
+      ['首页', 'home-page', '首页'],
+      ['设备台账', 'equipment-page', '设备台账'],
+      ['数据中心', 'data-center-page', '数据监控'],
+      ['我的', 'mine-settings', '个人中心'],
+    ]) {
+      await openTab(page, tab, testId);
+      const headings = page.locator('section.page-top').getByRole('heading', { level: 1 });
+      await headings.getByText(heading, { exact: true }).waitFor({ state: 'attached' });
+      assert.deepEqual(await headings.allTextContents(), [heading], `the tab "${tab}" has one heading`);
+    }
+  });
+});

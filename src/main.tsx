@@ -5,6 +5,7 @@ import { session } from './common/service/session';
 import { loadAfterFirstScreen, loadAfterForeground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { AppPages } from './ui/app/app_pages';
+import { installFocusRing } from './ui/app/focus_ring';
 import { setupLocator } from './ui/app/locator';
 import { MyApp } from './ui/app/my_app';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
@@ -14,6 +15,7 @@ import { setUpKitRender } from './ui/widgets/kit_render';
 import './ui/app/app.css';
 
 setUpKitRender();
+installFocusRing();
 
 export async function main(): Promise<void> {
   let settings: ReturnType<typeof readBuildSettings>;

@@ -74,6 +74,26 @@ export const liveMessage = new LiveMessage();
 /** Counts the toasts shown, so that only the last one's closing clears the live region. */
 let toastsShown = 0;
 
+/** the kinds of input that bring up no soft keyboard */
+const NO_KEYBOARD = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/** Whether an element is a field that types text, and so holds the soft keyboard while it has the focus. */
+export function isTextField(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !NO_KEYBOARD.has(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
 /** Toasts and the loading overlay. The overlay is separate from toasts and from dialogs. */
 export const GetExtension = {
   /**
@@ -115,9 +135,13 @@ export const GetExtension = {
     loadingState.closeAll();
   },
 
+  /**
+   * Closes the soft keyboard: a text field that has the focus gives it up. Any other control keeps it,
+   * so that a button pressed by the keyboard is still where the user is.
+   */
   hideKeyboard(): void {
     if (typeof document === 'undefined') return;
     const el = document.activeElement;
-    if (el instanceof HTMLElement && el !== document.body) el.blur();
+    if (el instanceof HTMLElement && isTextField(el)) el.blur();
   },
 };

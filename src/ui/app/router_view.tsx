@@ -1,6 +1,7 @@
-import { Component, memo, type ReactNode, useEffect } from 'react';
+import { Component, memo, type ReactNode, useEffect, useRef } from 'react';
+import { isTextField } from '../../common/utils/get_extension';
 import { RouteContext, useRouter } from '../router/hooks';
-import { type PageEntry, router } from '../router/router';
+import { type AppRouter, type PageEntry, router } from '../router/router';
 import { SpinLoading } from '../widgets/light_loading';
 
 /** A page that could not be shown: a title and a hint, in place of the page. */
@@ -77,9 +78,44 @@ const PageView = memo(function PageView({ entry }: { entry: PageEntry; status: P
   );
 });
 
+/**
+ * Gives the focus back to the control that opened a page when the user comes back to the page below.
+ * The control that has the focus when a page is pushed (a button, not a text field, whose focus would
+ * bring the soft keyboard back) is kept for that page, and focused again once the page has closed
+ * and its opener's page is drawn on top again.
+ */
+function useOpenerFocus(r: AppRouter): void {
+  const pending = useRef<Element | null>(null);
+  useEffect(() => {
+    const openers = new Map<PageEntry['key'], Element>();
+    let before = [...r.stack];
+    // the router tells of a change before the pages are drawn again: the focus is still on the opener
+    return r.subscribe(() => {
+      const prev = before;
+      before = [...r.stack];
+      const was = prev.at(-1);
+      const now = r.stack.at(-1);
+      if (!now || now === was) return;
+      if (was && !prev.includes(now)) {
+        const at = document.activeElement;
+        if (at && at !== document.body && !isTextField(at)) openers.set(now.key, at);
+        return;
+      }
+      pending.current = (was && openers.get(was.key)) ?? null;
+      for (const e of prev) if (!r.stack.includes(e)) openers.delete(e.key);
+    });
+  }, [r]);
+  useEffect(() => {
+    const el = pending.current;
+    pending.current = null;
+    if (el instanceof HTMLElement && el.isConnected) el.focus({ preventScroll: true });
+  });
+}
+
 /** Draws the page stack: the top page is shown, the pages below keep their state. */
 export function RouterView() {
   const r = useRouter();
+  useOpenerFocus(r);
   const top = r.stack.length - 1;
   const drawn = r.stack[top]?.status === 'ready' ? r.stack[top] : null;
   // after the page's own effects, which may already have put another page in its place

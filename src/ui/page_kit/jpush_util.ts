@@ -25,7 +25,14 @@ export const NO_PERMISSION_TEXT = '没有通知权限，点击跳转打开通知
 const OPEN_DELAY_MS = 2000;
 const SNACK_MS = 6000;
 
-/** A bar at the top of the screen for six seconds; a tap closes it and runs `onTap`. */
+/** what a tap under the bar presses rather than the bar: the app bar's buttons, as "相册" on the scanner */
+const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [tabindex]';
+
+/**
+ * A bar at the top of the screen for six seconds; a tap closes it and runs `onTap`. It lies over the
+ * app bar, whose buttons it lets through: a tap that lands on one presses that button, as if the bar
+ * were not there; elsewhere on the bar it is the bar's.
+ */
 function showSnackBar(title: string, text: string, onTap: () => void): void {
   if (typeof document === 'undefined') {
     console.log(`${title}: ${text}`);
@@ -34,23 +41,37 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   const bar = document.createElement('div');
   bar.setAttribute('role', 'alert');
   bar.className = 'snack-bar';
-  // on the app's own width, below the status bar
+  // on the app's own width, below the status bar; the taps go through it to what lies below, and the
+  // bar takes those that no control there would
   bar.style.cssText =
     'position:fixed;top:calc(env(safe-area-inset-top) + 8px);left:50%;' +
     'transform:translateX(-50%);width:calc(var(--app-width,100vw) - 16px);box-sizing:border-box;' +
     'z-index:10000;padding:10px 14px;border-radius:8px;' +
-    'background:rgba(0,0,0,.8);color:#fff;font-size:14px;cursor:pointer';
+    'background:rgba(0,0,0,.8);color:#fff;font-size:14px;cursor:pointer;pointer-events:none';
   const head = document.createElement('div');
   head.style.fontWeight = 'bold';
   head.textContent = title;
   const body = document.createElement('div');
   body.textContent = text;
   bar.append(head, body);
-  const remove = () => bar.remove();
-  bar.addEventListener('click', () => {
+  const onBar = (e: MouseEvent) => {
+    if (e.target instanceof Node && bar.contains(e.target)) return true;
+    const r = bar.getBoundingClientRect();
+    const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+    return inside && !(e.target instanceof Element && e.target.closest(CONTROLS));
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!onBar(e)) return;
+    e.preventDefault();
+    e.stopPropagation();
     remove();
     onTap();
-  });
+  };
+  const remove = () => {
+    bar.remove();
+    document.removeEventListener('click', onClick, true);
+  };
+  document.addEventListener('click', onClick, true);
   document.body.append(bar);
   setTimeout(remove, SNACK_MS);
 }

@@ -166,16 +166,16 @@ describe('CommonSelector', () => {
     });
     const key = (el: Element, k: string) => fireEvent.keyDown(el, { key: k });
 
-    it('opens on Enter with the focus on the current option, moves by the arrows, picks by Enter or Space, and gives the focus back to the field, which keeps its name', async () => {
+    it('opens on Enter with the focus on the current option, moves by the arrows, picks by Enter or Space, and gives the focus back to the field, which keeps its name: what it filters, not its catch-all option', async () => {
       const onChange = vi.fn();
       const { rerender } = render(
         <CommonSelector selected={depts[1]} onChange={onChange} options={depts} placeholder="全部科室" />,
       );
-      const field = screen.getByRole('combobox', { name: '全部科室' });
+      const field = screen.getByRole('combobox', { name: '科室' });
       expect(field.textContent).toContain('放射科');
       field.focus();
       key(field, 'Enter');
-      const sheet = await screen.findByRole('dialog', { name: '全部科室' });
+      const sheet = await screen.findByRole('dialog', { name: '科室' });
       expect(sheet.getAttribute('aria-modal')).toBe('true');
       const rows = within(sheet).getAllByRole('option');
       await waitFor(() => expect(document.activeElement).toBe(rows[1]));
@@ -198,10 +198,10 @@ describe('CommonSelector', () => {
       rerender(
         <CommonSelector selected={depts[2]} onChange={onChange} options={depts} placeholder="全部科室" />,
       );
-      expect(screen.getByRole('combobox', { name: '全部科室' }).textContent).toContain('检验科');
+      expect(screen.getByRole('combobox', { name: '科室' }).textContent).toContain('检验科');
 
       key(field, ' ');
-      const again = await screen.findByRole('dialog', { name: '全部科室' });
+      const again = await screen.findByRole('dialog', { name: '科室' });
       const now = within(again).getAllByRole('option');
       await waitFor(() => expect(document.activeElement).toBe(now[2]));
       key(now[2], 'ArrowUp');

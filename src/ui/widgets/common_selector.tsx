@@ -22,6 +22,8 @@ export interface CommonSelectorProps<V = string> {
   options: SelectorInfo<V>[];
   /** shown when the current option gives no text */
   placeholder: string;
+  /** what the field filters or asks for, its name and its sheet's; else the placeholder without its "全部" */
+  label?: string;
   alignment?: CSSProperties['justifyContent'];
   /** called with the current option when the field is tapped while there are no options */
   emptyDataCallback?: ((option: SelectorInfo<V>) => void) | null;
@@ -56,6 +58,15 @@ export function selectorShownText<V>(
 }
 
 /**
+ * The name of a field by what it filters: a filter's placeholder names its catch-all option ("全部科室"),
+ * the field is named by the rest ("科室").
+ */
+export function selectorName(placeholder: string): string {
+  if (placeholder.startsWith('全部') && placeholder.length > 2) return placeholder.slice(2);
+  return placeholder || '请选择';
+}
+
+/**
  * The single-choice field: the current choice and an arrow; a tap opens a sheet of options. Controlled:
  * the caller stores the picked option and passes it back.
  */
@@ -64,6 +75,7 @@ export function CommonSelector<V = string>({
   onChange,
   options,
   placeholder,
+  label,
   alignment = 'flex-end',
   emptyDataCallback,
   isCustomTap = false,
@@ -114,7 +126,7 @@ export function CommonSelector<V = string>({
   const rows = filtered.length > 0 ? filtered : options;
   const noMatch = submitted !== '' && filtered.length === 0;
 
-  const name = placeholder || '请选择';
+  const name = label ?? selectorName(placeholder);
   const sheetId = useId();
   const current = rows.findIndex((o) => o.value === selected.value);
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { router } from '../router/router';
-import { BackAppBar, CommonDottedLine, CommonText, EmptyData } from './common_widgets';
+import { BackAppBar, CommonDottedLine, CommonText, EmptyData, hideKeyboardOnTap } from './common_widgets';
 
 afterEach(() => {
   cleanup();
@@ -51,5 +51,36 @@ describe('small display components', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(length);
     render(<CommonDottedLine color="#E9EBED" />);
     expect(screen.getByTestId('dotted-line').children).toHaveLength(dashes);
+  });
+});
+
+describe('a tap on a page body closes the soft keyboard', () => {
+  /** A form body with the handler, a text field, a check box and a submit button. */
+  const form = () =>
+    render(
+      <div onClick={hideKeyboardOnTap} role="presentation">
+        <input aria-label="名称" />
+        <input type="checkbox" aria-label="同意" />
+        <button type="button">提交</button>
+        <span>说明</span>
+      </div>,
+    );
+
+  it.each([
+    ['a text field, tapped outside it, gives up the focus', '名称', '说明', 'body'],
+    ['a text field tapped on itself keeps it', '名称', '名称', '名称'],
+    ['a button pressed keeps it', '提交', '提交', '提交'],
+    ['a button keeps it when the tap lands beside it', '提交', '说明', '提交'],
+    ['a check box keeps it', '同意', '说明', '同意'],
+  ])('%s', (_, focused, tapped, after) => {
+    form();
+    const find = (name: string) =>
+      screen.queryByRole('textbox', { name }) ??
+      screen.queryByRole('checkbox', { name }) ??
+      screen.queryByRole('button', { name }) ??
+      screen.getByText(name);
+    find(focused).focus();
+    fireEvent.click(find(tapped));
+    expect(after === 'body' ? document.body : find(after)).toBe(document.activeElement);
   });
 });

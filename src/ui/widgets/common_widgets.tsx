@@ -213,8 +213,9 @@ export function getEmptySizedBox(): ReactNode {
 }
 
 /**
- * Closes the soft keyboard; wraps the body of form and list pages. A tap on a field itself leaves it
- * focused, so that tapping into a field does not close the keyboard it has just opened.
+ * Closes the soft keyboard; wraps the body of form and list pages. Only a text field that has the focus
+ * gives it up, and only to a tap outside it: a tap into a field leaves the keyboard it has just opened,
+ * and a button pressed (by a tap or by the keyboard) keeps the focus.
  */
 export function hideKeyboardOnTap(e?: { target: EventTarget | null }): void {
   const target = e?.target;

@@ -100,7 +100,7 @@ describe('CustomPopupMenu', () => {
     expect(screen.queryByTestId('popup-menu')).toBeNull();
   });
 
-  it('with a name, opens by the keyboard as a named modal menu; Escape closes it and gives the focus back', async () => {
+  it('with a name, opens by the keyboard as a named modal menu whose items the arrows move between; Escape closes it and gives the focus back', async () => {
     const remove = installModalFocus();
     try {
       render(
@@ -109,7 +109,12 @@ describe('CustomPopupMenu', () => {
           label="更多"
           controller={new CustomPopupMenuController()}
           arrowColor="#ffffff"
-          menuBuilder={() => <button type="button">维修记录</button>}
+          menuBuilder={() => (
+            <>
+              <button type="button">维修记录</button>
+              <button type="button">保养记录</button>
+            </>
+          )}
         />,
       );
       const anchor = screen.getByRole('button', { name: '更多' });
@@ -120,7 +125,19 @@ describe('CustomPopupMenu', () => {
         'true',
         'true',
       ]);
-      await waitFor(() => expect(document.activeElement).toBe(screen.getByText('维修记录')));
+      const [first, second] = [screen.getByText('维修记录'), screen.getByText('保养记录')];
+      await waitFor(() => expect(document.activeElement).toBe(first));
+      // the arrows move between the items, and stop at either end
+      for (const [key, at] of [
+        ['ArrowDown', second],
+        ['ArrowDown', second],
+        ['ArrowUp', first],
+        ['End', second],
+        ['Home', first],
+      ] as const) {
+        fireEvent.keyDown(document.activeElement!, { key });
+        expect(document.activeElement).toBe(at);
+      }
       expect(router.overlayOpen).toBe(true);
       fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
       expect(screen.queryByTestId('popup-menu')).toBeNull();

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { createPortal } from 'react-dom';
 import { useBackKey } from './back_key';
 import { tappable } from './kit';
+import { onMenuKey } from './option_keys';
 import './custom_popup_menu.css';
 
 /** How the anchor opens its menu; only a single tap is used. */
@@ -181,6 +182,7 @@ export function CustomPopupMenu({
           <div
             ref={contentRef}
             className="popup-menu-content"
+            onKeyDown={onMenuKey}
             style={
               layout
                 ? { left: layout.content.x, top: layout.content.y, maxWidth: opened.box.w }

@@ -1,5 +1,23 @@
 import type { KeyboardEvent } from 'react';
 
+/** Where the arrows, Home and End move the focus in a list of `n` items from item `at`; -1 for other keys. */
+function arrowTarget(key: string, at: number, n: number): number {
+  if (key === 'ArrowDown') return Math.min(at + 1, n - 1);
+  if (key === 'ArrowUp') return Math.max(at - 1, 0);
+  if (key === 'Home') return 0;
+  if (key === 'End') return n - 1;
+  return -1;
+}
+
+/** Moves the focus among `items` by the key pressed; the item reached, -1 for a key that does not move. */
+function moveByArrows(e: KeyboardEvent<HTMLElement>, items: HTMLElement[], at: number): number {
+  const next = arrowTarget(e.key, at, items.length);
+  if (next < 0) return -1;
+  e.preventDefault();
+  items[next].focus();
+  return next;
+}
+
 /**
  * The keyboard in a sheet's list of options: the arrows, Home and End move between the options (one
  * Tab stop, on the option reached), Enter or Space picks the focused one as a tap does.
@@ -8,17 +26,18 @@ export function onOptionListKey(e: KeyboardEvent<HTMLElement>): void {
   const items = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
   const at = items.indexOf(e.target as HTMLElement);
   if (at < 0) return;
-  let next = -1;
-  if (e.key === 'ArrowDown') next = Math.min(at + 1, items.length - 1);
-  else if (e.key === 'ArrowUp') next = Math.max(at - 1, 0);
-  else if (e.key === 'Home') next = 0;
-  else if (e.key === 'End') next = items.length - 1;
-  else if (e.key === 'Enter' || e.key === ' ') {
+  if (e.key === 'Enter' || e.key === ' ') {
     e.preventDefault();
     items[at].click();
     return;
-  } else return;
-  e.preventDefault();
-  for (const [i, el] of items.entries()) el.tabIndex = i === next ? 0 : -1;
-  items[next].focus();
+  }
+  const next = moveByArrows(e, items, at);
+  if (next >= 0) for (const [i, el] of items.entries()) el.tabIndex = i === next ? 0 : -1;
+}
+
+/** The keyboard in a small menu of buttons: the arrows, Home and End move between its items. */
+export function onMenuKey(e: KeyboardEvent<HTMLElement>): void {
+  const items = [...e.currentTarget.querySelectorAll<HTMLElement>('button:not([disabled]), [role="button"]')];
+  const at = items.indexOf(e.target as HTMLElement);
+  if (at >= 0) moveByArrows(e, items, at);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The overlays that pages open themselves: the back key closes each before its page, and each closes
 // with its page when the page leaves by code.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeptRoomListItem } from '../../models/deptRoomListItem';
@@ -13,7 +13,7 @@ import { DeptRoomPicker, DateRow as EqpDateRow } from '../pages/eqp_page/edit_eq
 import { DateRow } from '../pages/inventory_page/common/date_row';
 import { option } from '../pages/mtc_page/common/options';
 import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base';
-import { EngineerSheet } from '../pages/mtc_page/common/order_list_views';
+import { EngineerSheet, ScopeFilter } from '../pages/mtc_page/common/order_list_views';
 import { type ServiceRowsHost, ServiceSection } from '../pages/mtc_page/common/service_rows';
 import { RouteContext } from '../router/hooks';
 import { Binding, type RouteDef, router } from '../router/router';
@@ -202,6 +202,38 @@ describe('a page-local picker or sheet', () => {
     await act(async () => fireEvent.click(screen.getByText('全部')));
     await back();
     expect([closed.mock.calls.length, router.currentRoute]).toEqual([1, '/mtc']);
+  });
+
+  it('the first filter of the order lists is named by whose orders it picks, and its sheet works by the keyboard as the option sheets do', async () => {
+    const remove = installModalFocus();
+    try {
+      const scopes = [option('全部', ''), option('我的维修', '01'), option('我的报修', '02')];
+      const selectMyAct = vi.fn();
+      const c = {
+        sheetOptions: scopes,
+        myList: scopes,
+        mtcUserList: [],
+        myTabIndex: 0,
+        myInfo: scopes[0],
+        userSearchController: new TextEditingController(),
+        selectMyAct,
+      } as unknown as EngineerListBase;
+      onPage(<ScopeFilter c={c} />);
+      const field = screen.getByRole('combobox', { name: '人员' });
+      field.focus();
+      await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
+      const sheet = await screen.findByRole('dialog', { name: '人员' });
+      const rows = within(within(sheet).getByRole('listbox', { name: '人员' })).getAllByRole('option');
+      await waitFor(() => expect(document.activeElement).toBe(rows[0]));
+      expect(rows.map((r) => r.tabIndex)).toEqual([0, -1, -1]);
+      fireEvent.keyDown(rows[0], { key: 'ArrowDown' });
+      expect(document.activeElement).toBe(rows[1]);
+      await act(async () => fireEvent.keyDown(rows[1], { key: 'Enter' }));
+      expect(selectMyAct).toHaveBeenCalledWith(scopes[1]);
+      await waitFor(() => expect(document.activeElement).toBe(field));
+    } finally {
+      remove();
+    }
   });
 
   it('closes with its page when the page is replaced by code', async () => {

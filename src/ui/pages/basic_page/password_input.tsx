@@ -10,17 +10,19 @@ export interface PasswordHost {
   showObscureText(): void;
 }
 
-/** A password input with the eye button that shows or hides what was typed. */
+/** A password input with the eye button that shows or hides what was typed; Enter in it runs `onEnter`. */
 export function PasswordInput({
   c,
   label,
   placeholder,
   eyeClassName,
+  onEnter,
 }: {
   c: PasswordHost;
   label: string;
   placeholder: string;
   eyeClassName: string;
+  onEnter?: () => void;
 }) {
   return (
     <>
@@ -29,6 +31,7 @@ export function PasswordInput({
         value={c.pwdController.text}
         placeholder={placeholder}
         onChange={(v) => c.setPwd(v)}
+        onEnterPress={onEnter}
         aria-label={label}
       />
       <button

@@ -1,5 +1,5 @@
 import { Button, Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController } from '../../../router/hooks';
 import { GuideController } from './guide_controller';
 import './guide.css';
@@ -7,6 +7,18 @@ import './guide.css';
 export function GuidePage() {
   const c = useController(GuideController);
   const swiper = useRef<SwiperRef>(null);
+  const slides = useRef<(HTMLDivElement | null)[]>([]);
+  const shownPage = useRef(c.page);
+  // the slides out of view hold no Tab stop; a focus that was on the slide left goes on to the new one
+  useEffect(() => {
+    if (shownPage.current === c.page) return;
+    shownPage.current = c.page;
+    const at = document.activeElement;
+    const slide = slides.current[c.page];
+    const lost =
+      at === null || at === document.body || slides.current.some((s) => s !== slide && s?.contains(at));
+    if (slide && lost) slide.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+  }, [c.page]);
   return (
     <div className="guide-page">
       <Swiper
@@ -19,7 +31,14 @@ export function GuidePage() {
       >
         {c.textList.map((text, i) => (
           <Swiper.Item key={text.title}>
-            <div className="guide-item" data-testid={`guide-page-${i}`}>
+            <div
+              className="guide-item"
+              data-testid={`guide-page-${i}`}
+              ref={(el) => {
+                slides.current[i] = el;
+              }}
+              inert={i !== c.page}
+            >
               <img src={c.imgList[i]} alt="" className="guide-img" />
               <div className="guide-bars">
                 {c.textList.map((t, j) => (

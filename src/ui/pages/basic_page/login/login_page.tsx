@@ -69,6 +69,8 @@ async function showPrivacyDialog(c: Login): Promise<void> {
 
 export function LoginPage() {
   const c = useController(LoginController);
+  // "登录系统", and Enter in the password as a form's submit
+  const submit = () => (c.isAgree ? void c.loginAct() : void showPrivacyDialog(c));
   return (
     <div
       className="login-page"
@@ -128,7 +130,13 @@ export function LoginPage() {
         <div className="login-item">
           <div className="login-label">密码</div>
           <div className="login-field">
-            <PasswordInput c={c} label="密码" placeholder="请输入密码" eyeClassName="login-eye" />
+            <PasswordInput
+              c={c}
+              label="密码"
+              placeholder="请输入密码"
+              eyeClassName="login-eye"
+              onEnter={submit}
+            />
           </div>
         </div>
         <div className="login-consent">
@@ -156,13 +164,7 @@ export function LoginPage() {
             </button>
           )}
         </div>
-        <Button
-          block
-          color="primary"
-          shape="rounded"
-          className="login-submit"
-          onClick={() => (c.isAgree ? void c.loginAct() : void showPrivacyDialog(c))}
-        >
+        <Button block color="primary" shape="rounded" className="login-submit" onClick={submit}>
           登录系统
         </Button>
       </div>

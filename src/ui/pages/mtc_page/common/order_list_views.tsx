@@ -2,6 +2,7 @@
 // filter bar and the search field.
 import { Button, Dialog, Input, Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
 import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
@@ -13,6 +14,7 @@ import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
 import { KitRow, OpenArrow, orDash, slashPair, tapAround, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { onOptionListKey } from '../../../widgets/option_keys';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { showOverlay } from '../../../widgets/overlay_host';
 import { callAfterConfirm } from '../../../widgets/phone_call';
@@ -206,7 +208,14 @@ export function showTracePopup(
   ));
 }
 
-/** The "mine or engineer" sheet of the order lists. */
+/** The name of the order lists' first filter and of its sheet: whose orders the list shows. */
+export const SCOPE_NAME = '人员';
+
+/**
+ * The "mine or engineer" sheet of the order lists. A modal dialog named as its field; its options are
+ * one Tab stop (on the picked one, where the focus starts), moved by the arrows and picked by Enter or
+ * Space as the kit's option sheet does.
+ */
 export function EngineerSheet({
   c,
   visible,
@@ -218,68 +227,97 @@ export function EngineerSheet({
 }) {
   const options = c.sheetOptions;
   useBackKey(visible, onClose);
+  const current = Math.max(options?.findIndex((o) => o.value === c.myInfo.value) ?? 0, 0);
   return (
     <Popup visible={visible} onMaskClick={onClose} bodyClassName="mtc-sheet">
-      <div className="mtc-sheet-chips">
-        {['我的', '维修用户'].map((label, i) => (
-          <button
-            type="button"
-            key={label}
-            className={c.myTabIndex === i ? 'mtc-sheet-chip mtc-sheet-chip-on' : 'mtc-sheet-chip'}
-            onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
-              c.clickMyAct(i);
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      {c.myTabIndex === 1 ? (
-        <div className="mtc-sheet-search">
-          <SearchIcon size={16} color="#999999" />
-          <Input
-            value={c.userSearchController.text}
-            placeholder="请输入用户名称"
-            enterKeyHint="done"
-            onChange={(t) => {
-              c.userSearchController.text = t;
-              c.update();
-            }}
-            onEnterPress={() => c.searchUserAct()}
-          />
+      <div className="mtc-sheet-dialog" role="dialog" aria-modal="true" aria-label={SCOPE_NAME}>
+        <div className="mtc-sheet-chips">
+          {['我的', '维修用户'].map((label, i) => (
+            <button
+              type="button"
+              key={label}
+              className={c.myTabIndex === i ? 'mtc-sheet-chip mtc-sheet-chip-on' : 'mtc-sheet-chip'}
+              aria-pressed={c.myTabIndex === i}
+              onClick={() => {
+                GetExtension.hideKeyboard();
+                c.clickMyAct(i);
+              }}
+            >
+              {label}
+            </button>
+          ))}
         </div>
-      ) : null}
-      <div className="mtc-sheet-list">
-        {options === null ? (
-          <EmptyBlock />
-        ) : (
-          keyed(options, (o) => o.value).map(({ item: o, key, first }) => {
-            const on = o.value === c.myInfo.value;
-            return (
-              <div key={key}>
-                {first ? null : listDivider()}
-                <div
-                  className={on ? 'mtc-sheet-row mtc-sheet-row-on' : 'mtc-sheet-row'}
-                  role="option"
-                  aria-selected={on}
-                  onClick={() => {
-                    onClose();
-                    c.selectMyAct(o);
-                  }}
-                >
-                  <span>{o.label}</span>
-                  {on ? <CheckIcon size={16} color="#3F7DF6" /> : null}
-                </div>
-              </div>
-            );
-          })
-        )}
-      </div>
-      <div className="mtc-sheet-cancel" {...tappable(onClose)}>
-        取消
+        {c.myTabIndex === 1 ? (
+          <div className="mtc-sheet-search">
+            <SearchIcon size={16} color="#999999" />
+            <Input
+              value={c.userSearchController.text}
+              placeholder="请输入用户名称"
+              enterKeyHint="done"
+              onChange={(t) => {
+                c.userSearchController.text = t;
+                c.update();
+              }}
+              onEnterPress={() => c.searchUserAct()}
+            />
+          </div>
+        ) : null}
+        <div className="mtc-sheet-list">
+          {options === null ? (
+            <EmptyBlock />
+          ) : (
+            <div role="listbox" aria-label={SCOPE_NAME} onKeyDown={onOptionListKey}>
+              {keyed(options, (o) => o.value).map(({ item: o, key, first }, i) => {
+                const on = o.value === c.myInfo.value;
+                return (
+                  <div key={key}>
+                    {first ? null : listDivider()}
+                    <div
+                      className={on ? 'mtc-sheet-row mtc-sheet-row-on' : 'mtc-sheet-row'}
+                      role="option"
+                      aria-selected={on}
+                      tabIndex={i === current ? 0 : -1}
+                      onClick={() => {
+                        onClose();
+                        c.selectMyAct(o);
+                      }}
+                    >
+                      <span>{o.label}</span>
+                      {on ? <CheckIcon size={16} color="#3F7DF6" /> : null}
+                    </div>
+                  </div>
+                );
+              })}
+            </div>
+          )}
+        </div>
+        <div className="mtc-sheet-cancel" {...tappable(onClose)}>
+          取消
+        </div>
       </div>
     </Popup>
+  );
+}
+
+/** The order lists' first filter, whose orders they show, and its sheet. */
+export function ScopeFilter({
+  c,
+}: {
+  c: EngineerSheetHost & Pick<EngineerListBase, 'myList' | 'mtcUserList'>;
+}) {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <>
+      <CommonSelector
+        selected={c.myInfo}
+        options={c.myTabIndex === 1 ? c.mtcUserList : c.myList}
+        placeholder="全部"
+        label={SCOPE_NAME}
+        isCustomTap
+        onChange={() => setSheet(true)}
+      />
+      <EngineerSheet c={c} visible={sheet} onClose={() => setSheet(false)} />
+    </>
   );
 }
 
@@ -309,18 +347,11 @@ function rangeText(range: readonly unknown[] | null, hint: string): string {
 
 /** The filter rows of the engineer's list and the department lists. */
 export function EngineerFilterBar({ c }: { c: EngineerListBase }) {
-  const [sheet, setSheet] = useState(false);
   const range = c.mtcListRequest.createMtcTime;
   return (
     <>
       <div className="mtc-filter-bar" data-testid="filter-bar">
-        <CommonSelector
-          selected={c.myInfo}
-          options={c.myTabIndex === 1 ? c.mtcUserList : c.myList}
-          placeholder="全部"
-          isCustomTap
-          onChange={() => setSheet(true)}
-        />
+        <ScopeFilter c={c} />
         <DeptSelector c={c} />
         <CommonSelector
           selected={c.emergencyInfo}
@@ -350,7 +381,6 @@ export function EngineerFilterBar({ c }: { c: EngineerListBase }) {
           />
         </div>
       </div>
-      <EngineerSheet c={c} visible={sheet} onClose={() => setSheet(false)} />
     </>
   );
 }

@@ -10,7 +10,13 @@ import { SortIcon } from '../../../widgets/icons/order_icons';
 import { orDash, slashPair, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { GradientTag, InfoRow, StepLabels, StepRow, stepOf } from '../../../widgets/order_views';
-import { DeptSelector, orderListBackdrop, orderListClasses, orderSearch } from '../common/order_list_views';
+import {
+  DeptSelector,
+  orderListBackdrop,
+  orderListClasses,
+  orderSearch,
+  SCOPE_NAME,
+} from '../common/order_list_views';
 import { MtcRecordController } from './mtc_record_controller';
 
 /** The chosen range on two lines (start, end), or the hint. */
@@ -122,6 +128,7 @@ export function MtcRecordPage() {
               selected={c.myInfo}
               options={c.myList}
               placeholder="全部"
+              label={SCOPE_NAME}
               onChange={(o) => c.selectMyAct(o)}
             />
             <DeptSelector c={c} />

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { OtherEqpMtcListItem } from '../../../../models/otherEqpMtcListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { ListRows } from '../../../page_kit/list_rows';
@@ -11,9 +11,9 @@ import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import {
   DeptSelector,
-  EngineerSheet,
   orderListBackdrop,
   orderListClasses,
+  ScopeFilter,
   showTracePopup,
 } from '../common/order_list_views';
 import { OtherMtcListController } from './other_mtc_list_controller';
@@ -97,29 +97,19 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
 }
 
 function FilterBar({ c }: { c: OtherMtcListController }) {
-  const [sheet, setSheet] = useState(false);
   return (
-    <>
-      <div className="mtc-filter-bar" data-testid="filter-bar">
+    <div className="mtc-filter-bar" data-testid="filter-bar">
+      <ScopeFilter c={c} />
+      <DeptSelector c={c} />
+      {c.tabIndex === 0 ? (
         <CommonSelector
-          selected={c.myInfo}
-          options={c.myTabIndex === 1 ? c.mtcUserList : c.myList}
-          placeholder="全部"
-          isCustomTap
-          onChange={() => setSheet(true)}
+          selected={c.stateInfo}
+          options={c.stateList}
+          placeholder="全部维修状态"
+          onChange={(o) => c.selectStateAct(o)}
         />
-        <DeptSelector c={c} />
-        {c.tabIndex === 0 ? (
-          <CommonSelector
-            selected={c.stateInfo}
-            options={c.stateList}
-            placeholder="全部维修状态"
-            onChange={(o) => c.selectStateAct(o)}
-          />
-        ) : null}
-      </div>
-      <EngineerSheet c={c} visible={sheet} onClose={() => setSheet(false)} />
-    </>
+      ) : null}
+    </div>
   );
 }
 

@@ -1,15 +1,10 @@
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
-import {
-  FaultDescBox,
-  FieldLabel,
-  hideKeyboardOnBodyTap,
-  ReporterItem,
-  SubmitButton,
-} from '../widget/repair_widgets';
+import { FaultDescBox, FieldLabel, ReporterItem, SubmitButton } from '../widget/repair_widgets';
 import { OtherRepairController } from './other_repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
@@ -28,7 +23,7 @@ export function OtherRepairPage() {
   const c = useController(OtherRepairController);
   const user = c.userInfo;
   return (
-    <div className="repair-page" onClick={hideKeyboardOnBodyTap} role="presentation">
+    <div className="repair-page" onClick={hideKeyboardOnTap} role="presentation">
       <FadingFrame
         title="其他资产报修"
         opacity={c.appBarOpacity}

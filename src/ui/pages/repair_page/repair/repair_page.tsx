@@ -2,20 +2,14 @@ import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
-import { blueGradientShader } from '../../../widgets/common_widgets';
+import { blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
 import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
 import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { showAIDialog } from '../widget/ai_polish_dialog';
-import {
-  FaultDescBox,
-  FieldLabel,
-  hideKeyboardOnBodyTap,
-  ReporterItem,
-  SubmitButton,
-} from '../widget/repair_widgets';
+import { FaultDescBox, FieldLabel, ReporterItem, SubmitButton } from '../widget/repair_widgets';
 import { RepairController } from './repair_controller';
 import '../repair_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
@@ -185,7 +179,7 @@ function FormPanel({ c }: { c: RepairController }) {
 export function RepairPage() {
   const c = useController(RepairController);
   return (
-    <div className="repair-page" onClick={hideKeyboardOnBodyTap} role="presentation">
+    <div className="repair-page" onClick={hideKeyboardOnTap} role="presentation">
       <FadingFrame
         title={c.title}
         opacity={c.appBarOpacity}

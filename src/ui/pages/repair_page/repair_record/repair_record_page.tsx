@@ -68,6 +68,7 @@ export function RepairRecordPage() {
             selected={c.myInfo}
             options={c.myList}
             placeholder="全部"
+            label="人员"
             onChange={(o) => c.selectScope(o)}
           />
         </div>

@@ -2,7 +2,6 @@
 import { TextArea } from 'antd-mobile';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import type { ReactNode } from 'react';
-import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { DESC_MAX } from '../common/report_text';
 
 /** A field's caption; with `htmlFor` it names the field of that id. */
@@ -37,13 +36,6 @@ export function ReporterItem({ name, phone }: { name: string | null; phone: stri
       <ReadOnlyBox text={phone || '-'} />
     </>
   );
-}
-
-/** A tap on the page that no text field takes closes the soft keyboard. */
-export function hideKeyboardOnBodyTap(e: { target: EventTarget | null }): void {
-  const el = e.target as HTMLElement | null;
-  if (el?.closest?.('input, textarea, [contenteditable="true"]')) return;
-  hideKeyboardOnTap();
 }
 
 /** Marks the text area of a field that must be filled in. */

@@ -16,7 +16,9 @@ export function DataCenterPage() {
   return (
     <div className="dc-page" data-testid="data-center-page">
       <div className="dc-bg" />
-      <div className="dc-bar">数据监控</div>
+      <div className="dc-bar" role="heading" aria-level={1}>
+        数据监控
+      </div>
       <div className="dc-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (

@@ -62,7 +62,9 @@ export function EquipmentPage() {
       {ownPage ? (
         <BackAppBar title="设备台账" backgroundColor="transparent" isBlack />
       ) : (
-        <div className="eqp-bar">设备台账</div>
+        <div className="eqp-bar" role="heading" aria-level={1}>
+          设备台账
+        </div>
       )}
       <div className="eqp-search">
         <SearchScanTextField

@@ -86,6 +86,8 @@ export function HomePage() {
   return (
     <div className="home-page" data-testid="home-page">
       <div className="home-bg" />
+      {/* the tab's name, for those who move by headings: the header shows the hospital instead */}
+      <h1 className="home-heading">首页</h1>
       <HomeHeader c={c} />
       <div className="home-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>

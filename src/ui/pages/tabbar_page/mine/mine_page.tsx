@@ -140,7 +140,9 @@ export function MinePage() {
   const user = useGlobalUser();
   return (
     <div className="mine-page" data-testid="mine-page">
-      <div className="mine-bar">个人中心</div>
+      <div className="mine-bar" role="heading" aria-level={1}>
+        个人中心
+      </div>
       <div className="mine-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="mine-list">

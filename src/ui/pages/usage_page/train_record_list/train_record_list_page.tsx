@@ -23,6 +23,7 @@ export function TrainRecordPage() {
               selected={c.selectedState}
               options={c.stateList}
               placeholder="全部"
+              label="状态"
               onChange={(o) => c.selectState(o)}
             />
           </div>

@@ -11,11 +11,14 @@ function Selector({
   options,
   selected,
   placeholder,
+  label,
   onChange,
 }: {
   options: SelectorInfo<unknown>[];
   selected: SelectorInfo<unknown>;
   placeholder: string;
+  /** what it filters, where the placeholder does not say */
+  label?: string;
   onChange: (o: SelectorInfo<unknown>) => void;
 }) {
   return (
@@ -24,6 +27,7 @@ function Selector({
         options={options}
         selected={selected}
         placeholder={placeholder}
+        label={label}
         onChange={onChange}
       />
     </div>
@@ -73,6 +77,7 @@ export function RepairToDoPanel({ c, dept }: { c: HomeController; dept: boolean 
           options={c.figures.mtcScopeList}
           selected={c.figures.mtcScopeInfo}
           placeholder="全部"
+          label="人员"
           onChange={(o) => c.figures.selectMtcScope(o)}
         />
         <Selector
@@ -118,12 +123,14 @@ export function FinishedPanel({ c, dept }: { c: HomeController; dept: boolean })
           options={c.figures.myList}
           selected={c.figures.myInfo}
           placeholder="全部"
+          label="人员"
           onChange={(o) => c.figures.selectMy(o)}
         />
         <Selector
           options={c.figures.monthWeekList}
           selected={c.figures.monthWeekInfo}
           placeholder="本月"
+          label="时段"
           onChange={(o) => c.figures.selectMonthWeek(o)}
         />
       </div>

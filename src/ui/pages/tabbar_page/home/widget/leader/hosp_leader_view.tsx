@@ -100,6 +100,7 @@ function HealthInfo({ c }: Props) {
             unit="单"
             width={150}
             height={60}
+            name="近30天维修工单数"
             testId="hosp-health-trend"
           />
         </div>
@@ -172,6 +173,7 @@ function LargeEqp({ c }: Props) {
           color="#2759FF"
           width={300}
           height={60}
+          name="近30天大型设备故障统计"
           testId="hosp-large-trend"
         />
       }
@@ -246,6 +248,7 @@ function ServiceManage({ c }: Props) {
           unit="单"
           width={300}
           height={40}
+          name="工单趋势(近12月)"
           testId="hosp-service-trend"
         />
       </div>

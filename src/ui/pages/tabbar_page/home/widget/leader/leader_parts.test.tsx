@@ -116,6 +116,24 @@ describe("a leader's home drawing its cards in turns", () => {
 });
 
 describe("a leader's trend", () => {
+  it('reads as a picture whose text gives what it shows and each point, the labels padded to the series', () => {
+    render(
+      <Trend
+        name="工单趋势(近12月)"
+        series={[3, '5', 0]}
+        labels={['2024-01', '2024-02']}
+        color="#3777F6"
+        unit="单"
+        width={300}
+        height={40}
+        testId="t"
+      />,
+    );
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe(
+      '工单趋势(近12月)：2024-01 3单，2024-02 5单，0单',
+    );
+  });
+
   it('is drawn once its box comes near the screen, not before', async () => {
     const watched: { cb: IntersectionObserverCallback; el: Element | null }[] = [];
     vi.stubGlobal(

@@ -230,6 +230,7 @@ export function DeptPicker({
         options={options}
         onChange={onChange}
         placeholder="全部"
+        label="科室"
         showSearchBar={true}
         selectedTextStyle={{ fontWeight: 700 }}
         rightArrow={<img src="/assets/images/home_hosp_change.png" className="leader-dept-arrow" alt="" />}
@@ -245,6 +246,17 @@ function labelTexts(labels: readonly unknown[] | null | undefined): string[] {
 
 export const NO_FIGURES = '暂无统计数据';
 
+/** The text alternative of a trend: what it shows, then each point's label and figure. */
+export function trendText(
+  name: string | undefined,
+  labels: readonly string[],
+  values: readonly number[],
+  unit: string,
+): string {
+  const points = values.map((v, i) => `${labels[i] ? `${labels[i]} ` : ''}${v}${unit}`).join('，');
+  return `${name ? `${name}：` : ''}${points || '无数据'}`;
+}
+
 /**
  * The small trend of a card, `width` by `height` design units; "暂无统计数据" when the series is absent
  * or empty, unless `frameAlways` asks for the chart's frame without a line.
@@ -258,6 +270,7 @@ export function Trend({
   width,
   height,
   frameAlways = false,
+  name,
   testId,
 }: Omit<TrendLine, 'values' | 'labels'> & {
   series: readonly unknown[] | null | undefined;
@@ -265,14 +278,22 @@ export function Trend({
   width: number;
   height: number;
   frameAlways?: boolean;
+  /** what the trend shows, the caption above it: the first words of its text alternative */
+  name?: string;
   testId: string;
 }) {
   const values = seriesValues(series);
   if (values.length === 0 && !frameAlways) return <span className="leader-no-figures">{NO_FIGURES}</span>;
+  const texts = labelTexts(labels);
   return (
-    <div className="leader-chart" style={{ maxWidth: du(width) }}>
+    <div
+      className="leader-chart"
+      style={{ maxWidth: du(width) }}
+      role="img"
+      aria-label={trendText(name, texts, values, unit ?? '')}
+    >
       <EChart
-        option={trendLineOption({ labels: labelTexts(labels), values, color, unit, mark })}
+        option={trendLineOption({ labels: texts, values, color, unit, mark })}
         height={Math.round(height * designUnitPx())}
         whenNear={true}
         testId={testId}

@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { installFocusRing, KEYBOARD_MARK } from './focus_ring';
+
+let remove = () => {};
+afterEach(() => remove());
+
+describe('the focus ring follows the keyboard', () => {
+  const marked = () => document.documentElement.hasAttribute(KEYBOARD_MARK);
+  const key = (target: Element, k: string) =>
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+
+  it.each([
+    ['Tab on a button', 'button', 'Tab', true],
+    ['an arrow on a button', 'button', 'ArrowDown', true],
+    ['Enter on a button', 'button', 'Enter', true],
+    ['Tab out of a text field', 'input', 'Tab', true],
+    ['a letter typed into a text field', 'input', 'a', false],
+    ['an arrow in a text field, which moves the caret', 'input', 'ArrowLeft', false],
+    ['Enter in a text area', 'textarea', 'Enter', false],
+    ['a letter on a button', 'button', 'a', false],
+  ])('%s shows the ring: %s', (_, tag, k, shown) => {
+    remove = installFocusRing();
+    const el = document.body.appendChild(document.createElement(tag));
+    key(el, k);
+    expect(marked()).toBe(shown);
+  });
+
+  it('a touch or a click takes it away until the next key that moves', () => {
+    remove = installFocusRing();
+    const button = document.body.appendChild(document.createElement('button'));
+    key(button, 'Tab');
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(marked()).toBe(false);
+    key(button, 'Tab');
+    expect(marked()).toBe(true);
+  });
+});
