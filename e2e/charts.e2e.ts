@@ -33,6 +33,18 @@ async function drawnChart(page: Page, testId: string) {
   // a chart below a page's first screen is drawn as it comes near
   await chart.scrollIntoViewIfNeeded();
   await chart.locator('svg path').first().waitFor({ state: 'attached' });
+  // the chart library comes with the first chart and each kind animates in: wait until the drawing
+  // stands still over a run of frames, so that a finger lands where the chart rests
+  await chart.evaluate(async (el) => {
+    let last = '';
+    let still = 0;
+    while (still < 10) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = el.querySelector('svg')?.innerHTML ?? '';
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
   return chart;
 }
 
