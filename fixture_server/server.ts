@@ -46,6 +46,8 @@ export interface StreamReply {
     chunks: (string | Buffer)[];
     /** pause after each piece, in milliseconds */
     gapMs?: number;
+    /** the reply never ends: after the pieces the server holds it until the client leaves */
+    hold?: boolean;
   };
 }
 
@@ -85,6 +87,8 @@ export class FixtureState {
    * and each later page a full page, made from the list's own rows under ids of their own.
    */
   listPadding = 0;
+  /** replies held open now (streams with `hold`), until their clients leave */
+  held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
   overrides = new Map<string, Reply[]>();
   /** tokens handed out by the login, by token */
@@ -211,7 +215,11 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(body);
 }
 
-async function sendStream(res: ServerResponse, reply: StreamReply['stream']): Promise<void> {
+async function sendStream(
+  res: ServerResponse,
+  reply: StreamReply['stream'],
+  state: FixtureState,
+): Promise<void> {
   res.writeHead(reply.status ?? 200, {
     ...CORS_HEADERS,
     'Content-Type': 'text/event-stream;charset=UTF-8',
@@ -224,6 +232,11 @@ async function sendStream(res: ServerResponse, reply: StreamReply['stream']): Pr
     if (res.destroyed || res.writableEnded) return;
     res.write(chunk);
     await new Promise((r) => setTimeout(r, reply.gapMs ?? 30));
+  }
+  if (reply.hold && !res.destroyed) {
+    state.held++;
+    await new Promise((left) => res.once('close', left));
+    state.held--;
   }
   if (!res.destroyed) res.end();
 }
@@ -324,7 +337,7 @@ export async function startFixtureServers(options: {
             : fail('404', `接口不存在：${rec.method} ${rec.path}`);
         }
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
-        if ('stream' in reply) return await sendStream(res, reply.stream);
+        if ('stream' in reply) return await sendStream(res, reply.stream, state);
         send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(reply));
       } catch (e) {
         if (res.headersSent) {
