@@ -1,9 +1,13 @@
 import { useRef } from 'react';
+import { shownText } from '../../../common/utils/server_text';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
 import { barScale } from './bar_chart_view';
 import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
+
+/** The most characters of a name under a bar or point (more than its band shows). */
+const NAME_MOST = 40;
 
 /** Heights of the bands above and below the plot, in design units. */
 const TOP_BAND = 22;
@@ -35,15 +39,19 @@ export interface ScrollChartProps {
  */
 export function scrollChartOption(p: ScrollChartProps, unit: number, top: number) {
   const bottom = (p.bottomBand ?? 40) * unit;
-  const label = (texts: string[], width: number) => ({
-    interval: 0,
-    width: width * unit,
-    overflow: 'break' as const,
-    color: '#8E9093',
-    fontSize: 11 * unit,
-    lineHeight: 13 * unit,
-    formatter: (_: string, i: number) => texts[i] ?? '',
-  });
+  const label = (names: string[], width: number) => {
+    // a name wraps onto lines of the slot's width: a long one is cut first, so it builds a few lines
+    const texts = names.map((n) => shownText(n, NAME_MOST));
+    return {
+      interval: 0,
+      width: width * unit,
+      overflow: 'break' as const,
+      color: '#8E9093',
+      fontSize: 11 * unit,
+      lineHeight: 13 * unit,
+      formatter: (_: string, i: number) => texts[i] ?? '',
+    };
+  };
   const grid = p.gridEvery
     ? { show: true, lineStyle: { type: 'solid' as const, color: '#EEF0F3', width: 1 } }
     : { show: false };

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DateStyle } from '../../../../common/utils/date_util';
+import { shownText } from '../../../../common/utils/server_text';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ChartToggleIcon } from '../../../widgets/icons';
@@ -101,6 +102,9 @@ export interface RankingColumn {
   lines?: number;
 }
 
+/** The most characters of a ranking's cell (more than its lines show). */
+const CELL_MOST = 200;
+
 /** The ranking card: a title strip, a header of columns, one row per entry or "暂无数据". */
 export function RankingCard({
   title,
@@ -134,7 +138,7 @@ export function RankingCard({
                 className="rp-cell"
                 style={{ ...cell(columns[i] ?? {}), WebkitLineClamp: columns[i]?.lines ?? 2 }}
               >
-                {text}
+                {shownText(text, CELL_MOST)}
               </span>
             ))}
           </div>

@@ -1,5 +1,6 @@
 // One ranking of the last 30 days: a scale column that stays put beside bars that scroll sideways.
 // The scale and the bars share one top, so every label lies at the height of the value it names.
+import { characters } from '../../../../../common/utils/server_text';
 import { chartNumber } from '../../../../widgets/charts/chart_kit';
 import { EChart } from '../../../../widgets/charts/echart_view';
 import { EmptyData } from '../../../../widgets/common_widgets';
@@ -74,12 +75,15 @@ export function rankBarOption(
   };
 }
 
-/** Wraps a name onto at most three lines of a 60-unit box, with an ellipsis when cut. */
-function labelText(name: string | null): string {
-  const text = name ?? '';
+/**
+ * Wraps a name onto at most three lines of five characters (as a reader counts them), with an
+ * ellipsis when cut; only as much of the name is read as the three lines hold.
+ */
+export function labelText(name: string | null): string {
+  const chars = characters(name ?? '', 16);
   const lines: string[] = [];
-  for (let i = 0; i < text.length && lines.length < 3; i += 5) lines.push(text.slice(i, i + 5));
-  if (text.length > 15) lines[2] = `${lines[2].slice(0, 4)}…`;
+  for (let i = 0; i < chars.length && lines.length < 3; i += 5) lines.push(chars.slice(i, i + 5).join(''));
+  if (chars.length > 15) lines[2] = `${chars.slice(10, 14).join('')}…`;
   return lines.join('\n');
 }
 
