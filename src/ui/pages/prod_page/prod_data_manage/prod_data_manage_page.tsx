@@ -1,5 +1,5 @@
 import type { EqpProdInfoCheckListItem } from '../../../../models/eqpProdInfoCheckListItem';
-import { MemoRows } from '../../../page_kit/memo_rows';
+import { ListRows } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { PlusIcon } from '../../../widgets/icons';
@@ -63,7 +63,7 @@ export function ProductDataManagePage() {
         />
       }
     >
-      <MemoRows
+      <ListRows
         items={c.list.items}
         keyOf={(r) => r.id ?? ''}
         render={(r) => <RequestCard c={c} row={r} />}

@@ -1,5 +1,5 @@
 import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
-import { MemoRows } from '../../../page_kit/memo_rows';
+import { ListRows } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { ProdListFrame } from '../common/list_bar';
@@ -30,7 +30,7 @@ export function ProductDataRecordPage() {
         </>
       }
     >
-      <MemoRows
+      <ListRows
         items={c.list.items}
         keyOf={(r) => r.id ?? ''}
         render={(r: EqpProdInfoRecordListItem) => <ProductCard row={r} onOpen={() => c.openDetailAct(r)} />}
