@@ -4,8 +4,8 @@
 
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { ScrollBox } from '../page_kit/list_rows';
 import { BackAppBar } from './common_widgets';
+import { ScrollBox } from './list_rows';
 import { pullToRefreshProps } from './refresh_texts';
 import './fading_frame.css';
 

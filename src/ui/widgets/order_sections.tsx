@@ -8,10 +8,10 @@ import type { AccMtcUseInfoListItem } from '../../models/accMtcUseInfoListItem';
 import type { AccUseInfoListItem } from '../../models/accUseInfoListItem';
 import type { MtcDetailListItem } from '../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../models/mtcDetailResponse';
-import { ListRows } from '../page_kit/list_rows';
 import { Chevron, PhoneIcon, PinIcon } from './icons/order_icons';
 import { orDash, slashPair } from './kit';
 import { keyed } from './list_keys';
+import { ListRows } from './list_rows';
 import {
   GradientTag,
   InfoRow,

@@ -1,8 +1,8 @@
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
-import { ListRows } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
+import { ListRows } from '../../../widgets/list_rows';
 import {
   Accepted,
   AppendedReportRows,

@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { EqpMonitorInfoListItem } from '../../../../models/eqpMonitorInfoListItem';
-import { ListRows, ScrollBox } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import '../common/mtc_views.css';

@@ -1,10 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { getListString } from '../../../../common/utils/common';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
-import { ScrollBox } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { ScrollBox } from '../../../widgets/list_rows';
 import {
   Accepted,
   AppendedReportCards,

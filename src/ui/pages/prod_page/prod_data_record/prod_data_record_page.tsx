@@ -1,7 +1,7 @@
 import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
-import { ListRows } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { ListRows } from '../../../widgets/list_rows';
 import { ProdListFrame } from '../common/list_bar';
 import { ProductCard } from '../common/product_card';
 import { ProductDataRecordController } from './prod_data_record_controller';

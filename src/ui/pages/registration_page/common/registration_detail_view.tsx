@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
-import { ListRows, ScrollBox } from '../../../page_kit/list_rows';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KitTabs, orDash } from '../../../widgets/kit';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PictureButton } from '../../../widgets/search_scan_text_field';
 import type { DetailRoute, RegistrationDetailController } from './registration_detail';

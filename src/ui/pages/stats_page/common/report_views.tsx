@@ -1,10 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DateStyle } from '../../../../common/utils/date_util';
 import { shownText } from '../../../../common/utils/server_text';
-import { ListRows, ScrollBox } from '../../../page_kit/list_rows';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ChartToggleIcon } from '../../../widgets/icons';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import './report.css';
 
 /** The page of a report: white app bar over the body. */

@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FadingFrame } from '../widgets/fading_frame';
+import { FadingFrame } from './fading_frame';
 import { ListRows, ScrollBox } from './list_rows';
 
 afterEach(cleanup);

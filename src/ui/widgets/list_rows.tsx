@@ -17,8 +17,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { keyed } from '../widgets/list_keys';
+import { keyed } from './list_keys';
 import { MemoRows, type MemoRowsProps } from './memo_rows';
+import './list_rows.css';
 
 /** The list view's scroll box (null until it is drawn), for the rows drawn in a window over it. */
 export const ListScrollContext = createContext<HTMLDivElement | null>(null);
