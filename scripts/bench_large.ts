@@ -81,12 +81,14 @@ async function openLarge(
         // open: the page on top and no overlay over it once its loads have begun (a load quicker
         // than a frame shows none: past the opening delay the page counts as begun)
         let began = false;
+        let seen = false;
         const look = () => {
           const top = document.querySelector('section.page-top[data-route="' + route + '"]');
           const overlay = document.querySelector('[data-testid="loading-overlay"]');
           const shown = overlay !== null && overlay.getClientRects().length > 0;
+          seen = seen || shown;
           began = began || shown || performance.now() - start > 1500;
-          if (top && began && !shown) return done(performance.now() - start);
+          if (top && began && !shown) return done(seen ? performance.now() - start : -1);
           if (performance.now() - start > ${OPEN_LIMIT_MS}) return done(null);
           requestAnimationFrame(look);
         };
@@ -125,7 +127,7 @@ export async function largeReplies(base: number): Promise<void> {
         figures.push(
           r.ms === null || r.elements === null
             ? `${c.name}: not open after ${OPEN_LIMIT_MS / 1000} s`
-            : `${c.name}: ${(r.ms / 1000).toFixed(2)} s, ${r.elements.toLocaleString('en')} elements`,
+            : `${c.name}: ${r.ms < 0 ? 'under 1.5 s' : `${(r.ms / 1000).toFixed(2)} s`}, ${r.elements.toLocaleString('en')} elements`,
         );
       }
       console.log(`${p.route} opens at ${figures.join('; ')}`);
