@@ -46,6 +46,8 @@ export interface StreamReply {
     chunks: (string | Buffer)[];
     /** pause after each piece, in milliseconds */
     gapMs?: number;
+    /** the reply never ends: after the pieces the server holds it until the client leaves */
+    hold?: boolean;
   };
 }
 
@@ -85,6 +87,15 @@ export class FixtureState {
    * and each later page a full page, made from the list's own rows under ids of their own.
    */
   listPadding = 0;
+  /**
+   * The bench's large replies (0: off). `rows`: every list of records a reply holds in its data (the
+   * data itself, or a list under one of its keys) holds this many, its own rows repeated under ids of
+   * their own. `text`: the first record's names (keys ending in "Name") in the data and in each of
+   * those lists are this many characters long, the name repeated.
+   */
+  largeReplies = { rows: 0, text: 0 };
+  /** replies held open now (streams with `hold`), until their clients leave */
+  held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
   overrides = new Map<string, Reply[]>();
   /** tokens handed out by the login, by token */
@@ -113,6 +124,7 @@ export class FixtureState {
     this.seq = 0;
     this.expireTokens = false;
     this.listPadding = 0;
+    this.largeReplies = { rows: 0, text: 0 };
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};
@@ -211,7 +223,11 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(body);
 }
 
-async function sendStream(res: ServerResponse, reply: StreamReply['stream']): Promise<void> {
+async function sendStream(
+  res: ServerResponse,
+  reply: StreamReply['stream'],
+  state: FixtureState,
+): Promise<void> {
   res.writeHead(reply.status ?? 200, {
     ...CORS_HEADERS,
     'Content-Type': 'text/event-stream;charset=UTF-8',
@@ -225,7 +241,49 @@ async function sendStream(res: ServerResponse, reply: StreamReply['stream']): Pr
     res.write(chunk);
     await new Promise((r) => setTimeout(r, reply.gapMs ?? 30));
   }
+  if (reply.hold && !res.destroyed) {
+    state.held++;
+    await new Promise((left) => res.once('close', left));
+    state.held--;
+  }
   if (!res.destroyed) res.end();
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A record whose names are `length` characters long (the name repeated). */
+function longNames(row: Record<string, unknown>, length: number): Record<string, unknown> {
+  const out = { ...row };
+  for (const [k, v] of Object.entries(row))
+    if (/name$/i.test(k) && typeof v === 'string' && v !== '')
+      out[k] = v.repeat(Math.ceil(length / v.length)).slice(0, length);
+  return out;
+}
+
+/** A list of records at `rows` rows (when asked), its first record's names long (when asked). */
+function largeList(list: unknown[], { rows, text }: FixtureState['largeReplies']): unknown[] {
+  if (!list.every(isRecord) || list.length === 0) return list;
+  const out =
+    rows > list.length
+      ? Array.from({ length: rows }, (_, n) => {
+          const row = list[n % list.length];
+          return typeof row.id === 'string' ? { ...row, id: `${row.id}-l${n}` } : { ...row };
+        })
+      : [...list];
+  if (text > 0) out[0] = longNames(out[0], text);
+  return out;
+}
+
+/** The bench's large form of an envelope (`FixtureState.largeReplies`). */
+function enlarged(reply: Envelope, state: FixtureState): Envelope {
+  const size = state.largeReplies;
+  const data = reply.data;
+  if (Array.isArray(data)) return { ...reply, data: largeList(data, size) };
+  if (!isRecord(data)) return reply;
+  const out = size.text > 0 ? longNames(data, size.text) : { ...data };
+  for (const [k, v] of Object.entries(data)) if (Array.isArray(v)) out[k] = largeList(v, size);
+  return { ...reply, data: out };
 }
 
 function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse): boolean {
@@ -324,8 +382,10 @@ export async function startFixtureServers(options: {
             : fail('404', `接口不存在：${rec.method} ${rec.path}`);
         }
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
-        if ('stream' in reply) return await sendStream(res, reply.stream);
-        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(reply));
+        if ('stream' in reply) return await sendStream(res, reply.stream, state);
+        const sent =
+          state.largeReplies.rows > 0 || state.largeReplies.text > 0 ? enlarged(reply, state) : reply;
+        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(sent));
       } catch (e) {
         if (res.headersSent) {
           res.destroy();

@@ -11,6 +11,7 @@ import { qrPngFile } from '../e2e/walk_support';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
+import { largeReplies } from './bench_large';
 import {
   benchUsers,
   budgets,
@@ -1159,7 +1160,7 @@ async function network(): Promise<void> {
 }
 
 // Every timing figure is a ratio against a reference measured beside it; the bench reports and never
-// fails on a time. BENCH_ONLY (a comma list of screens, phone, lists, search, taps, reader, chain) runs only those.
+// fails on a time. BENCH_ONLY (a comma list of screens, phone, lists, search, taps, reader, chain, large) runs only those.
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
 if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs('taps')) {
@@ -1185,3 +1186,4 @@ if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs(
 }
 if (runs('reader')) await reader();
 if (runs('chain')) await network();
+if (runs('large')) await largeReplies(BASE);

@@ -12,13 +12,29 @@ import {
 } from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 
-// "/late-head" answers after 300 ms.
+// "/late-head" answers after 300 ms; "/trickle" sends its body in pieces 60 ms apart, "/held-body" its
+// headers and then nothing.
 let server: Server;
 let base = '';
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === '/late-head') setTimeout(() => res.end('{"code":"0"}'), 300);
-    else if (req.url?.startsWith('/status/')) {
+    else if (req.url === '/trickle') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const pieces = ['{"code"', ':"0",', '"data"', ':"中"}'];
+      const next = () => {
+        const piece = pieces.shift();
+        if (piece === undefined) res.end();
+        else {
+          res.write(piece);
+          setTimeout(next, 60);
+        }
+      };
+      next();
+    } else if (req.url === '/held-body') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"code":"0",');
+    } else if (req.url?.startsWith('/status/')) {
       // "/status/<code>/<body kind>": an error status with a proxy's page, the server's envelope or nothing
       const [, , code, kind] = req.url.split('/');
       res.writeHead(Number(code), { 'Content-Type': kind === 'json' ? 'application/json' : 'text/html' });
@@ -55,36 +71,27 @@ describe('the fetch client', () => {
     const err = await client.request(get('/late-head', 100)).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(TransportError);
     expect((err as TransportError).message).toBe(TransportText.timeout);
-    expect((err as TransportError).detail).toBe('timeout of 100ms exceeded');
+    expect((err as TransportError).detail).toBe('timeout of 100ms exceeded before the headers');
     expect(seen).toEqual([TransportText.timeout]);
   });
 
-  it('lets a body arrive after the time-out once the headers are in, and counts its bytes', async () => {
-    // the clock is driven: the headers are in at once, the body comes only after the time-out has passed;
-    // an abort breaks off the body as the platform's fetch does
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      let sendBody = () => {};
-      const fetchFn: FetchFn = async (_url, init) => {
-        const body = new ReadableStream<Uint8Array>({
-          start(stream) {
-            init.signal?.addEventListener('abort', () =>
-              stream.error(new DOMException('aborted', 'AbortError')),
-            );
-            sendBody = () => {
-              stream.enqueue(new TextEncoder().encode('{"code":"0","data":"中"}'));
-              stream.close();
-            };
-          },
-        });
-        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
-      };
-      const reply = new FetchClient([], fetchFn).request(get('/late-body', 100)).catch((e: unknown) => e);
-      await vi.advanceTimersByTimeAsync(1000);
-      sendBody();
-      expect(await reply).toMatchObject({ status: 200, data: { code: '0', data: '中' }, size: 25 });
-    } finally {
-      vi.useRealTimers();
+  it.each([
+    // the headers at once, then a piece of the body every 60 ms: longer than the time-out in all
+    ['reads a body that keeps arriving, however long it takes', '/trickle', { code: '0', data: '中' }],
+    // the headers at once, then the body held
+    ['gives up on a body that stops arriving, with the time-out as message', '/held-body', null],
+  ])('%s', async (_, path, data) => {
+    const client = new FetchClient();
+    const r = await client.request(get(path, 150)).catch((e: unknown) => e);
+    if (data !== null) expect(r).toMatchObject({ status: 200, data });
+    else {
+      expect(r).toBeInstanceOf(TransportError);
+      const err = r as TransportError;
+      expect([err.message, err.status, err.detail]).toEqual([
+        TransportText.timeout,
+        200,
+        'timeout of 150ms exceeded in the body',
+      ]);
     }
   });
 
@@ -121,7 +128,8 @@ describe('the fetch client', () => {
           .request({ ...get('/held', 60_000), signal: owner.signal })
           .catch((e: unknown) => e);
         await reached;
-        expect(vi.getTimerCount()).toBe(headersIn ? 0 : 1);
+        // the time-out runs while the body is read as well
+        expect(vi.getTimerCount()).toBe(1);
         owner.abort();
         const err = (await reply) as TransportError;
         expect([err instanceof TransportError, err.message]).toEqual([true, TransportText.cancelled]);

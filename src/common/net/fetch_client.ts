@@ -1,6 +1,6 @@
 // A small request client on the platform's fetch: a request passes the request steps in order, the
 // reply (or the failure) passes the reply steps. A status outside 200..299, a refused connection, a
-// time-out before the reply's headers arrive: all are a `TransportError`.
+// reply that does not begin or stops arriving within the time-out: all are a `TransportError`.
 
 export interface NetRequest {
   url: string;
@@ -8,7 +8,10 @@ export interface NetRequest {
   /** header names as the steps write them; one name is written in one spelling only */
   headers: Record<string, string>;
   body?: string | FormData;
-  /** milliseconds until the reply's headers must have arrived; 0 waits for ever */
+  /**
+   * milliseconds until the reply's headers must have arrived, and the longest pause in its body after
+   * them; 0 waits for ever
+   */
   timeout: number;
   /** `performance.now()` when the request left the request steps */
   sentAt?: number;
@@ -53,12 +56,13 @@ export interface Interceptor {
 
 const decoder = new TextDecoder();
 
-function decode(text: string): unknown {
+/** The text as JSON; a text that is no JSON reads as itself (`keepText`) or as "". */
+function decode(text: string, keepText: boolean): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return keepText ? text : '';
   }
 }
 
@@ -100,6 +104,66 @@ function isHttpAddress(url: string): boolean {
 
 const OWNER_ENDED = 'its owner has ended';
 
+/**
+ * The request's time-out: it passes when nothing arrived for `ms` (first the headers, then each piece
+ * of the body), and then calls `expire` once. `ms` 0 never passes.
+ */
+class Deadline {
+  passed = false;
+  private last = performance.now();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly ms: number,
+    private readonly expire: () => void,
+  ) {
+    if (ms > 0) this.arm(ms);
+  }
+
+  /** Something arrived: the pause starts again (the timer is re-armed only when it fires). */
+  moveOn(): void {
+    this.last = performance.now();
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private arm(wait: number): void {
+    this.timer = setTimeout(() => {
+      const left = this.last + this.ms - performance.now();
+      if (left > 0) return this.arm(left);
+      this.timer = null;
+      this.passed = true;
+      this.expire();
+    }, wait);
+  }
+}
+
+/** The whole body, each piece that arrives moving the deadline on. */
+async function readBody(reply: Response, deadline: Deadline): Promise<Uint8Array> {
+  if (reply.body === null) return new Uint8Array(0);
+  const reader = reply.body.getReader();
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    deadline.moveOn();
+    pieces.push(value);
+    length += value.byteLength;
+  }
+  if (pieces.length === 1) return pieces[0];
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.byteLength;
+  }
+  return bytes;
+}
+
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
 export class FetchClient {
@@ -131,45 +195,38 @@ export class FetchClient {
     const owner = request.signal;
     if (owner?.aborted) throw new TransportError(TransportText.cancelled, request, null, 0, OWNER_ENDED);
     const abort = new AbortController();
-    let timedOut = false;
-    const timer =
-      request.timeout > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            abort.abort();
-          }, request.timeout)
-        : null;
-    const stopTimer = () => {
-      if (timer !== null) clearTimeout(timer);
-    };
+    const deadline = new Deadline(request.timeout, () => abort.abort());
     // the owner's end breaks the request off at any stage, and clears its time-out
     const ownerEnded = () => {
-      stopTimer();
+      deadline.stop();
       abort.abort();
     };
     owner?.addEventListener('abort', ownerEnded, { once: true });
     try {
-      return await this.exchange(request, abort.signal, stopTimer, () => timedOut);
+      return await this.exchange(request, abort.signal, deadline);
     } catch (e) {
       if (owner?.aborted && e instanceof TransportError)
         throw new TransportError(TransportText.cancelled, request, e.status, e.ms, OWNER_ENDED);
       throw e;
     } finally {
-      stopTimer();
+      deadline.stop();
       owner?.removeEventListener('abort', ownerEnded);
     }
   }
 
-  /** Fetches and reads the reply; `stopTimer` ends the time-out once the headers are in. */
-  private async exchange(
-    request: NetRequest,
-    signal: AbortSignal,
-    stopTimer: () => void,
-    timedOut: () => boolean,
-  ): Promise<NetResponse> {
+  /** Fetches and reads the reply; every piece of the body that arrives moves the `deadline` on. */
+  private async exchange(request: NetRequest, signal: AbortSignal, deadline: Deadline): Promise<NetResponse> {
     const sentAt = performance.now();
     request.sentAt = sentAt;
     const elapsed = () => performance.now() - sentAt;
+    const timedOut = (status: number | null, what: string) =>
+      new TransportError(
+        TransportText.timeout,
+        request,
+        status,
+        elapsed(),
+        `timeout of ${request.timeout}ms exceeded ${what}`,
+      );
     if (!isHttpAddress(request.url))
       throw new TransportError(TransportText.badAddress, request, null, 0, `not an http(s) address`);
     let reply: Response;
@@ -181,39 +238,26 @@ export class FetchClient {
         signal,
       });
     } catch (e) {
-      if (timedOut())
-        throw new TransportError(
-          TransportText.timeout,
-          request,
-          null,
-          elapsed(),
-          `timeout of ${request.timeout}ms exceeded`,
-        );
+      if (deadline.passed) throw timedOut(null, 'before the headers');
       throw new TransportError(TransportText.noConnection, request, null, elapsed(), platformMessage(e));
-    } finally {
-      // the time-out is one of connecting: once the headers are here, the body may take its time
-      stopTimer();
     }
+    deadline.moveOn();
     let data: unknown;
     let size: number;
     try {
+      const bytes = await readBody(reply, deadline);
+      const text = decoder.decode(bytes);
       const length = Number(reply.headers.get('content-length') ?? Number.NaN);
       if (Number.isFinite(length) && (reply.headers.get('content-type') ?? '').includes('json')) {
-        // a JSON reply of known length is read as JSON at once; one that does not parse reads as ""
+        // a JSON reply of known length is read as JSON; one that does not parse reads as ""
         size = length;
-        data =
-          length === 0
-            ? ''
-            : await reply.json().catch((e: unknown) => {
-                if (e instanceof SyntaxError) return '';
-                throw e;
-              });
+        data = decode(text, false);
       } else {
-        const bytes = await reply.arrayBuffer();
         size = bytes.byteLength;
-        data = decode(decoder.decode(bytes));
+        data = decode(text, true);
       }
     } catch (e) {
+      if (deadline.passed) throw timedOut(reply.status, 'in the body');
       throw new TransportError(
         TransportText.interrupted,
         request,

@@ -5,8 +5,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyData } from '../widgets/common_widgets';
+import { ChildRows, ListScrollContext } from '../widgets/list_rows';
 import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
-import { ChildRows, ListScrollContext } from './list_rows';
 import type { PagedState } from './paged_list';
 import './list_view.css';
 import { tappable } from '../widgets/kit';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { sendFor } from '../../common/net/request_owner';
 import { tellUnreadable } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
@@ -28,6 +29,9 @@ export interface PageEntry {
   resolve(result: unknown): void;
 }
 
+/** What a page's wait ends with when the page closed first. */
+const CLOSED = Symbol('closed');
+
 /** How long a page waits after it was pushed before its first loads start. */
 export const OPENING_DELAY_MS = 100;
 
@@ -43,6 +47,9 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   route: PageEntry | null = null;
   /** keys of the `exclusive` actions under way */
   private readonly running = new Set<string>();
+  /** aborts when the page closes; made at the first request of the page's */
+  #end: AbortSignal | null = null;
+  #closed: Promise<typeof CLOSED> | null = null;
 
   /** Arguments of the route this controller belongs to, as its pushes were checked to give them. */
   get args(): Readonly<ArgsRecord<R>> {
@@ -72,7 +79,31 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
    * does not stutter under the overlay. Nothing runs when the page closed before then.
    */
   afterOpening(work: () => unknown): void {
-    this.disposables.timeout(() => void work(), OPENING_DELAY_MS);
+    this.disposables.timeout(() => void this.asPage(work), OPENING_DELAY_MS);
+  }
+
+  /** The signal that aborts when the page closes (at once for a closed page). */
+  get pageEnd(): AbortSignal {
+    this.#end ??= this.disposables.abortController().signal;
+    return this.#end;
+  }
+
+  /**
+   * Runs `step` as the page's: the requests it sends before its first wait are broken off, time-out
+   * and all, when the page closes. A request sent after a wait goes through here (or `busy`) again.
+   */
+  asPage<T>(step: () => T): T {
+    return sendFor(this.pageEnd, step);
+  }
+
+  /** Settles when the page closes. */
+  #whenClosed(): Promise<typeof CLOSED> {
+    const end = this.pageEnd;
+    this.#closed ??= new Promise((settle) => {
+      if (end.aborted) settle(CLOSED);
+      else end.addEventListener('abort', () => settle(CLOSED), { once: true });
+    });
+    return this.#closed;
   }
 
   update(): void {
@@ -81,17 +112,19 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   }
 
   /**
-   * Runs one wait of the page: the loading overlay (unless `overlay` is false) holds its own share
-   * while `work` runs and is always closed again. Null when `work` threw (the error is logged and one
-   * toast says the data could not be read; the page keeps what it showed) or when the page closed
-   * meanwhile, so the caller does nothing more. Does not call `update()`.
+   * Runs one wait of the page, as the page's (`asPage`): the loading overlay (unless `overlay` is
+   * false) holds its own share while `work` runs and is always closed again. Null when `work` threw
+   * (the error is logged and one toast says the data could not be read; the page keeps what it showed)
+   * or when the page closed meanwhile, so the caller does nothing more. The page's close ends the wait
+   * at once and takes its share of the overlay with it, whatever `work` still waits for. Does not call
+   * `update()`.
    */
   async busy<T>(work: () => Promise<T>, options: { overlay?: boolean } = {}): Promise<T | null> {
     if (this.isClosed) return null;
     const close = options.overlay === false ? null : GetExtension.loading();
     try {
-      const result = await work();
-      return this.isClosed ? null : result;
+      const result = await Promise.race([this.asPage(work), this.#whenClosed()]);
+      return result === CLOSED || this.isClosed ? null : (result as T);
     } catch (e) {
       if (!this.isClosed) tellUnreadable(e);
       return null;

@@ -1,9 +1,11 @@
 // A page over its header picture, with an app bar that fades in as the page scrolls, pull-to-refresh
 // and a footer: the repair-request pages, the repair-order message detail and the parts return form
 // (which has no pull-down).
+
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BackAppBar } from './common_widgets';
+import { ScrollBox } from './list_rows';
 import { pullToRefreshProps } from './refresh_texts';
 import './fading_frame.css';
 
@@ -37,7 +39,8 @@ export function FadingFrame({
       <div className="repair-frame-bar" style={{ background: `rgba(${barRgb}, ${opacity})` }}>
         <BackAppBar title={title} backgroundColor="transparent" isBlack={isBlack} />
       </div>
-      <div
+      {/* long rows in the content draw a window over this box (list_rows) */}
+      <ScrollBox
         className="repair-frame-scroll"
         tabIndex={0}
         data-testid="page-scroll"
@@ -56,7 +59,7 @@ export function FadingFrame({
         ) : (
           <div className="repair-frame-content">{children}</div>
         )}
-      </div>
+      </ScrollBox>
       {footer}
     </div>
   );

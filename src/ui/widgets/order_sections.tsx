@@ -11,6 +11,7 @@ import type { MtcDetailResponse } from '../../models/mtcDetailResponse';
 import { Chevron, PhoneIcon, PinIcon } from './icons/order_icons';
 import { orDash, slashPair } from './kit';
 import { keyed } from './list_keys';
+import { ListRows } from './list_rows';
 import {
   GradientTag,
   InfoRow,
@@ -253,6 +254,42 @@ export interface ProcessRecordsHost {
   showRecordsAct(): void;
 }
 
+/** The caption and the labels of time, person and note of each kind of record. */
+const RECORD_LABELS = {
+  transfer: ['转派记录：', '转派时间', '转派对象', '转派留言'],
+  mistake: ['误报：', '处理时间', '处理人', '处理说明'],
+  repair: ['维修中：', '当前维修时间', '当前维修人', '故障详情'],
+} as const;
+
+/** One record of the handling: a transfer, a false report, or a spell of repair work. */
+function ProcessRecord({ s, local }: { s: MtcDetailListItem; local: boolean }) {
+  const u = s.mtcUnFinish;
+  const [kind, name, phone, note] =
+    s.type === '02' || s.type === '09'
+      ? (['transfer', s.mtcTransfer?.toEngName, s.mtcTransfer?.toEngPhone, s.mtcTransfer?.msg] as const)
+      : s.type === '10'
+        ? (['mistake', s.mtcMistake?.engineerName, s.mtcMistake?.engineerPhone, s.typeDesc] as const)
+        : (['repair', u?.engineerName, u?.engineerPhone, u?.desc] as const);
+  const [caption, timeLabel, person, noteLabel] = RECORD_LABELS[kind];
+  const parts = (local ? u?.accUseInfoList : u?.accMtcUseInfoList) ?? [];
+  return (
+    <RecordBlock caption={caption}>
+      <InfoRow label={timeLabel} value={orDash(s.createDateTime)} />
+      <PhoneRow
+        label={person}
+        text={withPhone(name, phone)}
+        message={`是否拨打${person}电话`}
+        phone={phone ?? null}
+      />
+      <InfoRow label={noteLabel} value={orDash(note)} />
+      {kind === 'repair' ? <PhotoBlock urls={u?.imgList} /> : null}
+      {kind === 'repair' && parts.length > 0 ? (
+        <Parts local={local} cloud={u?.accMtcUseInfoList ?? null} localList={u?.accUseInfoList ?? null} />
+      ) : null}
+    </RecordBlock>
+  );
+}
+
 export function ProcessRecords({
   c,
   steps,
@@ -271,63 +308,13 @@ export function ProcessRecords({
       onTitleClick={() => c.showRecordsAct()}
       right={<Chevron up={c.showRecords} />}
     >
-      {c.showRecords
-        ? records.map((s, i) => {
-            const key = s.id ?? String(i);
-            if (s.type === '02' || s.type === '09') {
-              const t = s.mtcTransfer;
-              return (
-                <RecordBlock key={key} caption="转派记录：">
-                  <InfoRow label="转派时间" value={orDash(s.createDateTime)} />
-                  <PhoneRow
-                    label="转派对象"
-                    text={withPhone(t?.toEngName, t?.toEngPhone)}
-                    message="是否拨打转派对象电话"
-                    phone={t?.toEngPhone ?? null}
-                  />
-                  <InfoRow label="转派留言" value={orDash(t?.msg)} />
-                </RecordBlock>
-              );
-            }
-            if (s.type === '10') {
-              const m = s.mtcMistake;
-              return (
-                <RecordBlock key={key} caption="误报：">
-                  <InfoRow label="处理时间" value={orDash(s.createDateTime)} />
-                  <PhoneRow
-                    label="处理人"
-                    text={withPhone(m?.engineerName, m?.engineerPhone)}
-                    message="是否拨打处理人电话"
-                    phone={m?.engineerPhone ?? null}
-                  />
-                  <InfoRow label="处理说明" value={orDash(s.typeDesc)} />
-                </RecordBlock>
-              );
-            }
-            const u = s.mtcUnFinish;
-            const parts = (local ? u?.accUseInfoList : u?.accMtcUseInfoList) ?? [];
-            return (
-              <RecordBlock key={key} caption="维修中：">
-                <InfoRow label="当前维修时间" value={orDash(s.createDateTime)} />
-                <PhoneRow
-                  label="当前维修人"
-                  text={withPhone(u?.engineerName, u?.engineerPhone)}
-                  message="是否拨打当前维修人电话"
-                  phone={u?.engineerPhone ?? null}
-                />
-                <InfoRow label="故障详情" value={orDash(u?.desc)} />
-                <PhotoBlock urls={u?.imgList} />
-                {parts.length > 0 ? (
-                  <Parts
-                    local={local}
-                    cloud={u?.accMtcUseInfoList ?? null}
-                    localList={u?.accUseInfoList ?? null}
-                  />
-                ) : null}
-              </RecordBlock>
-            );
-          })
-        : null}
+      {c.showRecords ? (
+        <ListRows
+          items={records}
+          keyOf={(s) => s.id ?? ''}
+          render={(s) => <ProcessRecord s={s} local={local} />}
+        />
+      ) : null}
     </SectionCard>
   );
 }
@@ -485,13 +472,17 @@ export function AppendedReportCards({ d }: { d: MtcDetailResponse }) {
   return (
     <>
       <SectionTitle text=" 追加报修信息" />
-      {keyed(steps, (s) => s.id ?? s.createDateTime ?? '').map(({ item, key }) => (
-        <div className="mtc-section detail-card" key={key} data-testid="appended-report">
-          <div className="mtc-rows">
-            <AppendedReportRows step={item} />
+      <ListRows
+        items={steps}
+        keyOf={(s) => s.id ?? s.createDateTime ?? ''}
+        render={(s) => (
+          <div className="mtc-section detail-card" data-testid="appended-report">
+            <div className="mtc-rows">
+              <AppendedReportRows step={s} />
+            </div>
           </div>
-        </div>
-      ))}
+        )}
+      />
     </>
   );
 }

@@ -146,6 +146,17 @@ describe('the photo item', () => {
     expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(1);
   });
 
+  it('takes the overlay of an upload whose reply never ends with it when its page closes', async () => {
+    mode(false, false);
+    const { unmount } = render(<StoringPage reports={[]} />);
+    setCameraForTest({ permission: 'granted', files: [file(1)] });
+    t.s.state.overrides.set(GRANT, [{ stream: { chunks: ['{"code":"0",'], hold: true } }]);
+    await openSheetAndPick('打开相册');
+    await waitFor(() => expect([t.s.state.held, loadingState.open]).toEqual([1, true]));
+    unmount();
+    expect(loadingState.open).toBe(false);
+  });
+
   it('uploads no more pictures than there are free places, and hides the add tile when full', async () => {
     mode(false, false);
     const reports: TemplateModel[] = [];

@@ -123,10 +123,13 @@ export function PhotoItem(props: PhotoItemProps) {
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);
+  /** the upload's share of the overlay while it runs; a page that closes takes it with it */
+  const uploading = useRef<(() => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      uploading.current?.();
     };
   }, []);
   const [sheet, setSheet] = useState(false);
@@ -164,6 +167,7 @@ export function PhotoItem(props: PhotoItemProps) {
       if (files.length === 0) return;
       // the upload's own share of the overlay: a page's wait under way keeps its own
       const close = GetExtension.loading();
+      uploading.current = close;
       let added: UploadedPhoto[] | null;
       try {
         added = await SupportService.uploadAllWithCopies(
@@ -172,6 +176,7 @@ export function PhotoItem(props: PhotoItemProps) {
         );
       } finally {
         close();
+        uploading.current = null;
       }
       if (added) report([...photos.current, ...added]);
     } catch (e) {

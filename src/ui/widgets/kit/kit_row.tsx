@@ -1,14 +1,18 @@
 // The label and value row of every card and detail, with the dash that stands for an empty value.
 import type { CSSProperties, ReactNode } from 'react';
+import { shownText } from '../../../common/utils/server_text';
 import { du } from '../design_units';
 import { tappable } from './tappable';
 import './kit.css';
 
 export const EMPTY_DASH = '-';
 
-/** A value as a row shows it: its text, or "-" for nothing (null, undefined or the empty text). */
+/**
+ * A value as a row shows it: its text, or "-" for nothing (null, undefined or the empty text). A
+ * server text is drawn as `shownText` draws it: cut to what a screen can show, and isolated in its line.
+ */
 export function orDash(v: unknown, empty: string = EMPTY_DASH): string {
-  return v === null || v === undefined || v === '' ? empty : String(v);
+  return v === null || v === undefined || v === '' ? empty : shownText(String(v));
 }
 
 /** "A/B", each side "-" when empty. */

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import type { EqpListItem } from '../../../../models/eqpListItem';
-import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { CheckCircleIcon, CircleIcon } from '../../../widgets/icons/entry_icons';
+import { ListRows } from '../../../widgets/list_rows';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { pairText } from '../common/pair_text';
 import { BindEqpListController } from './bind_eqp_list_controller';

@@ -2,7 +2,7 @@ import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { FadingFrame } from '../../../widgets/fading_frame';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows } from '../../../widgets/list_rows';
 import {
   Accepted,
   AppendedReportRows,
@@ -44,13 +44,15 @@ function BottomBar({ c }: { c: MtcMsgDetailController }) {
 /** One card per appended report, in the order of the history. */
 function AppendedReports({ d }: { d: MtcDetailResponse }) {
   return (
-    <>
-      {keyed(appendedSteps(d), (s) => s.id ?? s.createDateTime ?? '').map(({ item, key }) => (
-        <SectionCard key={key} title=" 追加报修信息" testId="section-append">
-          <AppendedReportRows step={item} />
+    <ListRows
+      items={appendedSteps(d)}
+      keyOf={(s) => s.id ?? s.createDateTime ?? ''}
+      render={(s) => (
+        <SectionCard title=" 追加报修信息" testId="section-append">
+          <AppendedReportRows step={s} />
         </SectionCard>
-      ))}
-    </>
+      )}
+    />
   );
 }
 

@@ -158,7 +158,6 @@ export class MtcController extends HandlingForm<'/mtc', MtcDetailResponse> {
 
   // ---- submission --------------------------------------------------------------------------------
 
-  /** Nothing is sent for an order the form does not know; the pull-down loads it again. */
   /** The parts of a tab's request, or null (logged) when they cannot be made. */
   private partsRequest(draft: HandlingDraft): PartsRequest | null {
     try {

@@ -1,6 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
+import type { EqpMonitorInfoListItem } from '../../../../models/eqpMonitorInfoListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import '../common/mtc_views.css';
@@ -24,27 +26,34 @@ function Figure({ label, value, icon }: { label: string; value: unknown; icon: s
   );
 }
 
+function MonitorRow({ m, i }: { m: EqpMonitorInfoListItem; i: number }) {
+  return (
+    <div data-testid="monitor-row">
+      {i > 0 ? <CommonDottedLine color="#D9DADE" /> : null}
+      <div className="info-monitor-name">
+        <i className="info-monitor-dot" />
+        {orDash(m.eqpName)}
+      </div>
+      <InfoRow label="维修状态" value={orDash(m.mtcState)} />
+      <InfoRow label="当前维修人" value={`${orDash(m.currentEgnName)}/${orDash(m.currentEgnPhone)}`} />
+      <InfoRow label="累计耗时" value={orDash(m.spendSum)} />
+    </div>
+  );
+}
+
+const monitorKey = (m: EqpMonitorInfoListItem) => `${m.eqpName ?? ''}|${m.currentEgnId ?? ''}`;
+const monitorRow = (m: EqpMonitorInfoListItem, i: number) => <MonitorRow m={m} i={i} />;
+
 function Monitor({ c }: { c: MtcInfoController }) {
   const list = c.eqpMonitorList ?? [];
   if (list.length === 0) return null;
   return (
     <section className="mtc-section info-monitor-card" data-testid="monitor">
       <span className="mtc-section-title">大型设备健康监控</span>
-      <div className="info-monitor">
-        {list.map((m, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one page of rows in reply order
-          <div key={i} data-testid="monitor-row">
-            {i > 0 ? <CommonDottedLine color="#D9DADE" /> : null}
-            <div className="info-monitor-name">
-              <i className="info-monitor-dot" />
-              {orDash(m.eqpName)}
-            </div>
-            <InfoRow label="维修状态" value={orDash(m.mtcState)} />
-            <InfoRow label="当前维修人" value={`${orDash(m.currentEgnName)}/${orDash(m.currentEgnPhone)}`} />
-            <InfoRow label="累计耗时" value={orDash(m.spendSum)} />
-          </div>
-        ))}
-      </div>
+      {/* a box that scrolls by itself: a long list draws a window over it */}
+      <ScrollBox className="info-monitor">
+        <ListRows items={list} keyOf={monitorKey} render={monitorRow} />
+      </ScrollBox>
     </section>
   );
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
-import { ListRows } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { KitTabs } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { ListRows } from '../../../widgets/list_rows';
 import { BatchCard } from '../common/batch_card';
 import {
   type CardButton,

@@ -4,6 +4,7 @@ import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { ScrollBox } from '../../../widgets/list_rows';
 import {
   Accepted,
   AppendedReportCards,
@@ -49,7 +50,7 @@ export function MtcSupplementDetailPage() {
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+      <ScrollBox className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
           {d ? (
             <div style={{ paddingBottom: label ? 20 : 10 }} data-testid="detail-sections">
@@ -67,7 +68,7 @@ export function MtcSupplementDetailPage() {
             <EmptyBlock />
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
       {d && label ? (
         <div className="mtc-bottom-bar">
           <button

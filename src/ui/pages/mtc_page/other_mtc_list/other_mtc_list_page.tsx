@@ -2,11 +2,11 @@ import { Button } from 'antd-mobile';
 import { useCallback } from 'react';
 import type { OtherEqpMtcListItem } from '../../../../models/otherEqpMtcListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
-import { ListRows } from '../../../page_kit/list_rows';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { KitTabs, OpenArrow, orDash, tapAround } from '../../../widgets/kit';
+import { ListRows } from '../../../widgets/list_rows';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
 import { callAfterConfirm } from '../../../widgets/phone_call';
 import {

@@ -1,6 +1,5 @@
 // Purchasing's tracking of an overdue order.
 import { MtcOvertimePurchaseSaveRequest } from '../../../../models/mtcOvertimePurchaseSaveRequest';
-import { pageLoad } from '../../../page_kit/page_requests';
 import { loadOptions, type SelectorInfo } from '../common/options';
 import { WorkService } from '../common/services';
 import { hospCodeText, noChoice, OverdueFormBase, optionalNumber } from '../overdue_common/overdue_form_base';
@@ -24,7 +23,7 @@ export class OverdueOrderProcurementController extends OverdueFormBase<'/overdue
   }
 
   private async _getPurchaserList(): Promise<void> {
-    const list = await pageLoad(this, () => loadOptions('overtime-purchaser', hospCodeText()));
+    const list = await this.asPage(() => loadOptions('overtime-purchaser', hospCodeText()));
     if (this.isClosed) return;
     if (list) this.purchaserList = list;
     this.update();

@@ -1,6 +1,5 @@
 // Technical support's tracking of an overdue order.
 import { MtcOvertimeTechnicalSaveRequest } from '../../../../models/mtcOvertimeTechnicalSaveRequest';
-import { pageLoad } from '../../../page_kit/page_requests';
 import { loadOptions, type SelectorInfo } from '../common/options';
 import { WorkService } from '../common/services';
 import { hospCodeText, noChoice, OverdueFormBase } from '../overdue_common/overdue_form_base';
@@ -29,11 +28,11 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
 
   private async loadPickers(): Promise<void> {
     const code = hospCodeText();
-    const leaders = await pageLoad(this, () => loadOptions('overtime-line-leader', code));
+    const leaders = await this.asPage(() => loadOptions('overtime-line-leader', code));
     if (this.isClosed) return;
     if (leaders) this.leaderList = leaders;
     this.update();
-    const users = await pageLoad(this, () => loadOptions('hosp-user-acct', code));
+    const users = await this.asPage(() => loadOptions('hosp-user-acct', code));
     if (this.isClosed) return;
     if (users) this.userList = users;
     this.update();

@@ -1,9 +1,9 @@
 import type { EqpProdInfoCheckListItem } from '../../../../models/eqpProdInfoCheckListItem';
-import { MemoRows } from '../../../page_kit/memo_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { PlusIcon } from '../../../widgets/icons';
 import { orDash } from '../../../widgets/kit';
+import { ListRows } from '../../../widgets/list_rows';
 import { ProdListFrame } from '../common/list_bar';
 import { ListCard, Row, StateBadge } from '../common/prod_views';
 import { ProductDataManageController } from './prod_data_manage_controller';
@@ -63,7 +63,7 @@ export function ProductDataManagePage() {
         />
       }
     >
-      <MemoRows
+      <ListRows
         items={c.list.items}
         keyOf={(r) => r.id ?? ''}
         render={(r) => <RequestCard c={c} row={r} />}

@@ -1,7 +1,7 @@
 import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
-import { MemoRows } from '../../../page_kit/memo_rows';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
+import { ListRows } from '../../../widgets/list_rows';
 import { ProdListFrame } from '../common/list_bar';
 import { ProductCard } from '../common/product_card';
 import { ProductDataRecordController } from './prod_data_record_controller';
@@ -30,7 +30,7 @@ export function ProductDataRecordPage() {
         </>
       }
     >
-      <MemoRows
+      <ListRows
         items={c.list.items}
         keyOf={(r) => r.id ?? ''}
         render={(r: EqpProdInfoRecordListItem) => <ProductCard row={r} onOpen={() => c.openDetailAct(r)} />}

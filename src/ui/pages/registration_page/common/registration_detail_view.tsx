@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KitTabs, orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PictureButton } from '../../../widgets/search_scan_text_field';
 import type { DetailRoute, RegistrationDetailController } from './registration_detail';
@@ -79,7 +79,7 @@ export function RegistrationDetailView({ c }: { c: RegistrationDetailController<
   return (
     <div className="reg-detail-page" data-testid="reg-detail">
       <BackAppBar title={c.kind.detailTitle} backgroundColor="#F5F8FD" isBlack actions={aiActions()} />
-      <div className="reg-detail-scroll" onClick={hideKeyboardOnTap} role="presentation">
+      <ScrollBox className="reg-detail-scroll" onClick={hideKeyboardOnTap} role="presentation">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d === null ? (
             <EmptyData text={c.loaded ? '暂无数据' : ''} />
@@ -114,14 +114,16 @@ export function RegistrationDetailView({ c }: { c: RegistrationDetailController<
               </div>
               <div className="reg-panel" style={{ marginBottom: 16 }}>
                 <div className="reg-panel-heading">登记历史记录（最近10条）</div>
-                {keyed(d.recentDetails ?? [], (r) => `${r.patrolDate ?? ''}`).map(({ item, key }) => (
-                  <HistoryRow key={key} row={item} readings={c.kind.readings} />
-                ))}
+                <ListRows
+                  items={d.recentDetails ?? []}
+                  keyOf={(r) => `${r.patrolDate ?? ''}`}
+                  render={(r) => <HistoryRow row={r} readings={c.kind.readings} />}
+                />
               </div>
             </>
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

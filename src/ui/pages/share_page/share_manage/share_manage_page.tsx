@@ -1,10 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ShareAssetsInfoResponse } from '../../../../models/shareAssetsInfoResponse';
+import type { ShareDeptSortListItem } from '../../../../models/shareDeptSortListItem';
 import type { SharePersonSortListItem } from '../../../../models/sharePersonSortListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareManageController } from './share_manage_controller';
 import { SeasonalUseRateView, ShareCountView, ShareRateView, ShareTimeView } from './widget/share_charts';
@@ -127,6 +128,25 @@ function Podium({ list }: { list: SharePersonSortListItem[] }) {
   );
 }
 
+const deptKey = (d: ShareDeptSortListItem) => d.deptName ?? '';
+const deptRow = (d: ShareDeptSortListItem, i: number) => (
+  <div className="share-rank-row">
+    <span className="share-rank-badge">{rank(i + 1)}</span>
+    <b className="share-rank-name">{orDash(d.deptName)}</b>
+    <span>{orDash(d.borrowCount)}</span>
+  </div>
+);
+
+/** The places from the fourth on, under the podium. */
+const personKey = (p: SharePersonSortListItem) => p.personName ?? '';
+const personRow = (p: SharePersonSortListItem, i: number) => (
+  <div className="share-rank-row">
+    <b className="share-rank-badge">NO.{i + 4}</b>
+    <span className="share-rank-name">{orDash(p.personName)}</span>
+    <b>{orDash(p.borrowCount)}次</b>
+  </div>
+);
+
 export function ShareManagePage() {
   const c = useController(ShareManageController);
   return (
@@ -153,17 +173,11 @@ export function ShareManagePage() {
                 <b>科室共享排行（TOP10）</b>
                 <span className="share-chart-unit">共享次数</span>
               </div>
-              <div
+              <ScrollBox
                 className={c.deptRankList.length >= 4 ? 'share-rank-box share-rank-scroll' : 'share-rank-box'}
               >
-                {keyed(c.deptRankList, (d) => d.deptName ?? '').map(({ item: d, key }, i) => (
-                  <div key={key} className="share-rank-row">
-                    <span className="share-rank-badge">{rank(i + 1)}</span>
-                    <b className="share-rank-name">{orDash(d.deptName)}</b>
-                    <span>{orDash(d.borrowCount)}</span>
-                  </div>
-                ))}
-              </div>
+                <ListRows items={c.deptRankList} keyOf={deptKey} render={deptRow} />
+              </ScrollBox>
             </div>
           ) : null}
           <ShareTimeView c={c} />
@@ -176,7 +190,7 @@ export function ShareManagePage() {
               </div>
               <Podium list={c.personRankList} />
               {c.personRankList.length > 3 ? (
-                <div
+                <ScrollBox
                   className={
                     c.personRankList.length >= 7 ? 'share-rank-box share-rank-scroll' : 'share-rank-box'
                   }
@@ -188,14 +202,8 @@ export function ShareManagePage() {
                       : { height: `calc(var(--u) * ${48 * c.personRankList.length})` }
                   }
                 >
-                  {keyed(c.personRankList.slice(3), (p) => p.personName ?? '').map(({ item: p, key }, i) => (
-                    <div key={key} className="share-rank-row">
-                      <b className="share-rank-badge">NO.{i + 4}</b>
-                      <span className="share-rank-name">{orDash(p.personName)}</span>
-                      <b>{orDash(p.borrowCount)}次</b>
-                    </div>
-                  ))}
-                </div>
+                  <ListRows items={c.personRankList.slice(3)} keyOf={personKey} render={personRow} />
+                </ScrollBox>
               ) : null}
             </div>
           ) : null}

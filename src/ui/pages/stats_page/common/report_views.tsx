@@ -1,9 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DateStyle } from '../../../../common/utils/date_util';
+import { shownText } from '../../../../common/utils/server_text';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ChartToggleIcon } from '../../../widgets/icons';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import './report.css';
 
 /** The page of a report: white app bar over the body. */
@@ -11,9 +12,10 @@ export function ReportPage({ title, children }: { title: string; children: React
   return (
     <div className="rp-page">
       <BackAppBar title={title} backgroundColor="#FFFFFF" isBlack />
-      <div className="rp-body" tabIndex={0}>
+      {/* a long ranking draws a window of rows over this box (list_rows) */}
+      <ScrollBox className="rp-body" tabIndex={0}>
         {children}
-      </div>
+      </ScrollBox>
     </div>
   );
 }
@@ -101,6 +103,9 @@ export interface RankingColumn {
   lines?: number;
 }
 
+/** The most characters of a ranking's cell (more than its lines show). */
+const CELL_MOST = 200;
+
 /** The ranking card: a title strip, a header of columns, one row per entry or "暂无数据". */
 export function RankingCard({
   title,
@@ -125,20 +130,24 @@ export function RankingCard({
       {rows.length === 0 ? (
         <EmptyData text="暂无数据" />
       ) : (
-        keyed(rows, (r) => r.join('|')).map(({ item, key }) => (
-          <div key={key} className="rp-ranking-row" data-testid="ranking-row">
-            {item.map((text, i) => (
-              <span
-                // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a row are its columns
-                key={i}
-                className="rp-cell"
-                style={{ ...cell(columns[i] ?? {}), WebkitLineClamp: columns[i]?.lines ?? 2 }}
-              >
-                {text}
-              </span>
-            ))}
-          </div>
-        ))
+        <ListRows
+          items={rows}
+          keyOf={(r) => r.join('|')}
+          render={(item) => (
+            <div className="rp-ranking-row" data-testid="ranking-row">
+              {item.map((text, i) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a row are its columns
+                  key={i}
+                  className="rp-cell"
+                  style={{ ...cell(columns[i] ?? {}), WebkitLineClamp: columns[i]?.lines ?? 2 }}
+                >
+                  {shownText(text, CELL_MOST)}
+                </span>
+              ))}
+            </div>
+          )}
+        />
       )}
     </div>
   );

@@ -1,11 +1,11 @@
 import { useCallback, useContext } from 'react';
 import { getListString, isEmpty } from '../../../../common/utils/common';
 import type { EqpListItem } from '../../../../models/eqpListItem';
-import { ListRows } from '../../../page_kit/list_rows';
 import { ListView } from '../../../page_kit/list_view';
 import { RouteContext, useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { ListRows } from '../../../widgets/list_rows';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
 import './equipment_page.css';

@@ -1,6 +1,9 @@
 // One ranking of the last 30 days: a scale column that stays put beside bars that scroll sideways.
 // The scale and the bars share one top, so every label lies at the height of the value it names.
+import { useRef } from 'react';
+import { characters } from '../../../../../common/utils/server_text';
 import { chartNumber } from '../../../../widgets/charts/chart_kit';
+import { useSlotWindow } from '../../../../widgets/charts/chart_window';
 import { EChart } from '../../../../widgets/charts/echart_view';
 import { EmptyData } from '../../../../widgets/common_widgets';
 
@@ -74,12 +77,15 @@ export function rankBarOption(
   };
 }
 
-/** Wraps a name onto at most three lines of a 60-unit box, with an ellipsis when cut. */
-function labelText(name: string | null): string {
-  const text = name ?? '';
+/**
+ * Wraps a name onto at most three lines of five characters (as a reader counts them), with an
+ * ellipsis when cut; only as much of the name is read as the three lines hold.
+ */
+export function labelText(name: string | null): string {
+  const chars = characters(name ?? '', 16);
   const lines: string[] = [];
-  for (let i = 0; i < text.length && lines.length < 3; i += 5) lines.push(text.slice(i, i + 5));
-  if (text.length > 15) lines[2] = `${lines[2].slice(0, 4)}…`;
+  for (let i = 0; i < chars.length && lines.length < 3; i += 5) lines.push(chars.slice(i, i + 5).join(''));
+  if (chars.length > 15) lines[2] = `${chars.slice(10, 14).join('')}…`;
   return lines.join('\n');
 }
 
@@ -107,8 +113,16 @@ export function RankChart({
   tipAbove = true,
   testId,
 }: RankChartProps) {
-  const values = counts.map((v) => chartNumber(v) ?? 0);
-  const option = rankBarOption(names.map(labelText), values, max, color, tipAbove);
+  const bars = useRef<HTMLDivElement>(null);
+  const width = 220 + 30 * names.length;
+  const band = names.length > 0 ? width / names.length : 0;
+  // a long ranking draws the bars in and near sight, in a chart placed where they stand
+  const win = useSlotWindow(bars, names.length, band);
+  const start = win?.start ?? 0;
+  const end = win?.end ?? names.length;
+  const values = counts.slice(start, end).map((v) => chartNumber(v) ?? 0);
+  const drawn = rankBarOption(names.slice(start, end).map(labelText), values, max, color, tipAbove);
+  const option = win ? { ...drawn, animation: false } : drawn;
   const labels = scaleLabels(max);
   // evenly down the plot, the last label on its bottom line
   const marks = labels.map((v, i) => ({
@@ -130,8 +144,8 @@ export function RankChart({
               </span>
             ))}
           </div>
-          <div className="info-bars" tabIndex={0}>
-            <div className="info-bars-inner" style={{ width: 220 + 30 * names.length }}>
+          <div className="info-bars" tabIndex={0} ref={bars}>
+            <div className="info-bars-inner" style={{ width, height: win ? TOP + PLOT + BOTTOM : undefined }}>
               {gridLines
                 ? tens(max).map((v) => (
                     <span
@@ -141,12 +155,14 @@ export function RankChart({
                     />
                   ))
                 : null}
-              <EChart
-                option={option}
-                width={220 + 30 * names.length}
-                height={TOP + PLOT + BOTTOM}
-                testId="bars"
-              />
+              <div style={win ? { position: 'absolute', top: 0, left: start * band } : undefined}>
+                <EChart
+                  option={option}
+                  width={win ? Math.round((end - start) * band) : width}
+                  height={TOP + PLOT + BOTTOM}
+                  testId="bars"
+                />
+              </div>
             </div>
           </div>
         </div>

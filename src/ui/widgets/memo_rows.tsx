@@ -2,7 +2,7 @@
 // rows go in blocks of a fixed size, each block and each row memoised, so a new page draws only its
 // own rows (and compares the rows of the one block it joins). The blocks add no element of their own.
 import { memo, type ReactNode } from 'react';
-import { keyed } from '../widgets/list_keys';
+import { keyed } from './list_keys';
 
 /** Rows per block: an append compares at most this many rows it does not draw. */
 export const ROWS_PER_BLOCK = 50;

@@ -6,6 +6,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   Children,
   createContext,
+  type HTMLAttributes,
   isValidElement,
   type Key,
   type ReactNode,
@@ -16,11 +17,25 @@ import {
   useRef,
   useState,
 } from 'react';
-import { keyed } from '../widgets/list_keys';
+import { keyed } from './list_keys';
 import { MemoRows, type MemoRowsProps } from './memo_rows';
+import './list_rows.css';
 
 /** The list view's scroll box (null until it is drawn), for the rows drawn in a window over it. */
 export const ListScrollContext = createContext<HTMLDivElement | null>(null);
+
+/**
+ * A scroll box of a page's own (a page that scrolls as a whole, a box of a card that scrolls by
+ * itself): the long rows in it (`ListRows`) draw in a window over it, as a list view's do.
+ */
+export function ScrollBox({ children, ...box }: HTMLAttributes<HTMLDivElement>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} {...box}>
+      <ListScrollContext.Provider value={scroller}>{children}</ListScrollContext.Provider>
+    </div>
+  );
+}
 
 /** From this many rows on, only the rows in and near sight are drawn. */
 export const WINDOW_FROM = 100;

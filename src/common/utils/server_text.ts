@@ -1,0 +1,57 @@
+// Server texts as the screens draw them. A text with right-to-left letters or direction marks is
+// isolated, so that it cannot turn what stands after it on its line. A cut goes by the characters a
+// reader sees (an emoji, a letter with its accents, a flag) and never splits one, and it reads only as
+// far into a text as it needs, however long the text.
+
+/** Right-to-left letters, and the marks, embeddings, overrides and isolates that steer direction. */
+const STEERING =
+  /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200E\u200F\u202A-\u202E\u2066-\u2069]|\uD802[\uDC00-\uDFFF]|\uD83A[\uDC00-\uDFFF]/;
+
+/**
+ * `text` as one piece in its line: a text that could steer the direction of its line is put between
+ * a first-strong isolate and its end (invisible), others are left as they are.
+ */
+export function isolated(text: string): string {
+  if (!STEERING.test(text)) return text;
+  // isolates the text leaves open are closed first, so that the last end closes this one
+  const open = (text.match(/[\u2066-\u2068]/g)?.length ?? 0) - (text.match(/\u2069/g)?.length ?? 0);
+  return `\u2068${text}${'\u2069'.repeat(Math.max(0, open) + 1)}`;
+}
+
+const segmenter =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The characters of `text` one by one (by code points without a segmenter). */
+function* each(text: string): Generator<string> {
+  if (segmenter) for (const s of segmenter.segment(text)) yield s.segment;
+  else yield* text;
+}
+
+/** The first `most` characters of `text` as a reader sees them. */
+export function characters(text: string, most = Number.POSITIVE_INFINITY): string[] {
+  const out: string[] = [];
+  if (most <= 0) return out;
+  for (const c of each(text)) {
+    out.push(c);
+    if (out.length >= most) break;
+  }
+  return out;
+}
+
+/** `text` cut to at most `most` characters, the last of them replaced by "…" when it was cut. */
+export function cutText(text: string, most: number): string {
+  const head = characters(text, most + 1);
+  if (head.length <= most) return head.join('');
+  return `${head.slice(0, most - 1).join('')}…`;
+}
+
+/**
+ * The most characters one drawn text holds: more than any screen shows of a field, few enough that a
+ * text of a megabyte lays out as quickly as a short one.
+ */
+export const TEXT_MOST = 2000;
+
+/** A server text as a screen draws it: cut to `most` characters and isolated in its line. */
+export function shownText(text: string, most = TEXT_MOST): string {
+  return isolated(text.length > most ? cutText(text, most) : text);
+}

@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FadingFrame } from './fading_frame';
+import { ListRows, ScrollBox } from './list_rows';
+
+afterEach(cleanup);
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `row-${i}`);
+const List = ({ n }: { n: number }) => (
+  <ListRows
+    items={rows(n)}
+    keyOf={(r) => r}
+    render={(r) => (
+      <div className="row">
+        <b>{r}</b>
+        <span>名称</span>
+      </div>
+    )}
+  />
+);
+
+const boxes: [string, (list: ReactNode) => ReactNode][] = [
+  ['a scroll box of the page', (list) => <ScrollBox className="box">{list}</ScrollBox>],
+  [
+    'the detail frame',
+    (list) => (
+      <FadingFrame title="详情" opacity={0} picture="x.png" onScroll={() => {}}>
+        {list}
+      </FadingFrame>
+    ),
+  ],
+];
+
+describe('long rows in a scroll box of their own', () => {
+  // (this page has no layout: the window draws what a box of no height shows)
+  it.each(boxes)('builds a bounded number of elements in %s, at 5,000 rows as at 200', (_, box) => {
+    const built = (n: number) => {
+      const { container, unmount } = render(box(<List n={n} />));
+      const count = container.querySelectorAll('*').length;
+      const held = container.querySelector('[data-rows]')?.getAttribute('data-rows');
+      const drawn = container.querySelectorAll('.row').length;
+      unmount();
+      return { count, held, drawn };
+    };
+    const few = built(200);
+    const many = built(5000);
+    expect([few.held, many.held]).toEqual(['200', '5000']);
+    expect(many.drawn).toBeLessThan(40);
+    expect(many.count).toBe(few.count);
+  });
+
+  it('draws a short list whole, as it was', () => {
+    const { container } = render(<ScrollBox>{<List n={30} />}</ScrollBox>);
+    expect(container.querySelectorAll('.row')).toHaveLength(30);
+  });
+});
