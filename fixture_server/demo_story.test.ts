@@ -115,6 +115,9 @@ describe('the trainings', () => {
   });
 
   it('takes a sign-in from a trainee on the training’s day, and none from its lecturer', async () => {
+    // on a morning, so that the day cannot turn between the fixture's start and the sign-in
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
     f.state.reset();
     signInAll();
     const sign = async (user: string) => {
