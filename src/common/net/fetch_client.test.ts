@@ -12,8 +12,8 @@ import {
 } from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 
-// "/late-head" answers after 300 ms; "/trickle" sends its body in pieces 60 ms apart, "/held-body" its
-// headers and then nothing.
+// "/late-head" answers after 300 ms; "/trickle" sends its body in six pieces 400 ms apart, "/held-body"
+// its headers and then nothing.
 let server: Server;
 let base = '';
 beforeAll(async () => {
@@ -21,13 +21,13 @@ beforeAll(async () => {
     if (req.url === '/late-head') setTimeout(() => res.end('{"code":"0"}'), 300);
     else if (req.url === '/trickle') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
-      const pieces = ['{"code"', ':"0",', '"data"', ':"中"}'];
+      const pieces = ['{"co', 'de"', ':"0",', '"da', 'ta"', ':"中"}'];
       const next = () => {
         const piece = pieces.shift();
         if (piece === undefined) res.end();
         else {
           res.write(piece);
-          setTimeout(next, 60);
+          setTimeout(next, 400);
         }
       };
       next();
@@ -76,13 +76,14 @@ describe('the fetch client', () => {
   });
 
   it.each([
-    // the headers at once, then a piece of the body every 60 ms: longer than the time-out in all
-    ['reads a body that keeps arriving, however long it takes', '/trickle', { code: '0', data: '中' }],
+    // the headers at once, then a piece of the body every 400 ms: 2 s in all, longer than the time-out,
+    // each gap far within it, so that a busy machine's late timers do not make a gap of the time-out
+    ['reads a body that keeps arriving, however long it takes', '/trickle', 1500, { code: '0', data: '中' }],
     // the headers at once, then the body held
-    ['gives up on a body that stops arriving, with the time-out as message', '/held-body', null],
-  ])('%s', async (_, path, data) => {
+    ['gives up on a body that stops arriving, with the time-out as message', '/held-body', 150, null],
+  ])('%s', async (_, path, timeout, data) => {
     const client = new FetchClient();
-    const r = await client.request(get(path, 150)).catch((e: unknown) => e);
+    const r = await client.request(get(path, timeout)).catch((e: unknown) => e);
     if (data !== null) expect(r).toMatchObject({ status: 200, data });
     else {
       expect(r).toBeInstanceOf(TransportError);
