@@ -6,11 +6,13 @@ import { EqpMtcTopItem } from '../../../models/eqpMtcTopItem';
 import { HealthManagerInfoResponse } from '../../../models/healthManagerInfoResponse';
 import { PreMtcAnalysisItem } from '../../../models/preMtcAnalysisItem';
 import { ServiceAnalysisInfoResponse } from '../../../models/serviceAnalysisInfoResponse';
-import { tipFor } from '../../widgets/charts/chart_test_support';
+import { loadChartsFirst, tipFor } from '../../widgets/charts/chart_test_support';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { HealthInfoPage } from './health_info/health_info_page';
 import { ServiceInfoController } from './service_info/service_info_controller';
 import { ServiceInfoPage } from './service_info/service_info_page';
+
+loadChartsFirst();
 
 afterEach(cleanup);
 

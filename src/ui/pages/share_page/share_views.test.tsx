@@ -7,13 +7,15 @@ import { ShareAssetsMonthRecordItem } from '../../../models/shareAssetsMonthReco
 import { ShareEqpTimeSortListItem } from '../../../models/shareEqpTimeSortListItem';
 import { ShareEqpUtilizationRateTopResponse } from '../../../models/shareEqpUtilizationRateTopResponse';
 import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
-import { tipFor } from '../../widgets/charts/chart_test_support';
+import { loadChartsFirst, tipFor } from '../../widgets/charts/chart_test_support';
 import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numbers';
 import { DeviceCard, hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
 import { ShareManageController } from './share_manage/share_manage_controller';
 import { ShareManagePage, trendPicture, twoDecimals } from './share_manage/share_manage_page';
 import { loanLook } from './shared_ledger/shared_ledger_page';
+
+loadChartsFirst();
 
 afterEach(cleanup);
 

@@ -1,7 +1,8 @@
 // Test support for drawn charts: the tooltip a chart shows for a category or bar. Tests only.
 
 import * as echarts from 'echarts/core';
-import { expect } from 'vitest';
+import { beforeAll, expect } from 'vitest';
+import { prefetchChartLibrary } from './chart_library';
 
 /** The text of the tooltip shown beside `chart` once its item `i` of series `s` is picked; '' while none shows. */
 export async function tipFor(chart: HTMLElement, i: number, s = 0): Promise<string> {
@@ -18,4 +19,12 @@ export async function tipFor(chart: HTMLElement, i: number, s = 0): Promise<stri
   };
   await expect.poll(shown).not.toBe('');
   return shown();
+}
+
+/**
+ * Loads the chart library with every kind before the file's first test. A chart imports it when it
+ * first draws, and on a busy machine that import takes longer than a test's polls wait for a drawing.
+ */
+export function loadChartsFirst(): void {
+  beforeAll(() => prefetchChartLibrary(), 600_000);
 }

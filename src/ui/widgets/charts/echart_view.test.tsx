@@ -6,7 +6,10 @@ import { RouteContext } from '../../router/hooks';
 import { type PageEntry, type RouteDef, router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
 import { barOption } from './chart_kit';
+import { loadChartsFirst } from './chart_test_support';
 import { EChart } from './echart_view';
+
+loadChartsFirst();
 
 // a touch screen, as the chart library finds out when it loads
 vi.hoisted(() => {

@@ -4,8 +4,10 @@ import * as echarts from 'echarts/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeptDistributionListItem } from '../../../models/deptDistributionListItem';
 import { RepairAnalysisListItem } from '../../../models/repairAnalysisListItem';
-import { tipFor } from './chart_test_support';
+import { loadChartsFirst, tipFor } from './chart_test_support';
 import { DeptDistributionCard, MtcJobAnalysisCard } from './leader_cards';
+
+loadChartsFirst();
 
 afterEach(cleanup);
 
