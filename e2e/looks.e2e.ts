@@ -123,7 +123,13 @@ test('the lists, analyses and forms draw the header, card and mark pictures they
       for (const [route, args, pictures] of pages) {
         await openRoute(page, route, args);
         await still(page, `looks-named${route.replace(/\//g, '-')}`);
-        const drawn = await drawnPictures(page);
+        // a list's cards, and the pictures they carry, come with its reply: asked again each frame
+        const end = Date.now() + 30_000;
+        let drawn = await drawnPictures(page);
+        while (!pictures.every((p) => drawn.includes(p)) && Date.now() < end) {
+          await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+          drawn = await drawnPictures(page);
+        }
         for (const p of pictures) assert.ok(drawn.includes(p), `${route} draws ${p}: ${drawn.join(' ')}`);
         await back(page);
         await waitForRoute(page, '/main');
