@@ -13,8 +13,8 @@ import { accessibilityFindings, describeFindings, watchAccessibility } from './a
 
 // the shard's ports: the built app on the first, the four fixture servers on the next four
 export const FIXTURE_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 4800);
-// the build under test: dist/, or the shard's own build when the walks run in shards
-const DIST = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
+// the build under test: the one the walks' script made for these ports
+const DIST = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? `dist/e2e-${FIXTURE_BASE_PORT}`);
 const FAILURES = join(import.meta.dirname, 'failures');
 
 export function findChromium(): string {

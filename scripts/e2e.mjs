@@ -33,8 +33,9 @@ function shardEnv(i) {
     ...process.env,
     TZ: 'Asia/Shanghai',
     E2E_BASE_PORT: String(port),
-    // named by its ports, so that two runs side by side (each with its own E2E_BASE_PORT) build apart
-    E2E_DIST: shardCount === 1 ? 'dist' : `dist/e2e-${port}`,
+    // named by its ports, so that two runs side by side (each with its own E2E_BASE_PORT) build apart,
+    // sharded or not: a build into dist/ itself would empty the other runs' builds
+    E2E_DIST: `dist/e2e-${port}`,
     VITE_API_BASE_URL: `http://127.0.0.1:${port + 1}`,
     VITE_SHARE_BASE_URL: `http://127.0.0.1:${port + 3}`,
     VITE_PRIVACY_POLICY_URL: `http://127.0.0.1:${port + 1}/privacy.html`,
