@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { ShareAssetsInfoResponse } from '../../../models/shareAssetsInfoResponse';
 import { ShareAssetsMonthRecordItem } from '../../../models/shareAssetsMonthRecordItem';
@@ -8,6 +8,7 @@ import { ShareEqpTimeSortListItem } from '../../../models/shareEqpTimeSortListIt
 import { ShareEqpUtilizationRateTopResponse } from '../../../models/shareEqpUtilizationRateTopResponse';
 import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
 import { loadChartsFirst, tipFor } from '../../widgets/charts/chart_test_support';
+import { SelectorInfo } from '../../widgets/selector_info';
 import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numbers';
 import { DeviceCard, hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
@@ -17,7 +18,10 @@ import { loanLook } from './shared_ledger/shared_ledger_page';
 
 loadChartsFirst();
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('numbers of the sharing forms', () => {
   it.each([
@@ -148,6 +152,44 @@ describe('sharing dashboard', () => {
     renderPage(ShareManagePage, ShareManageController, c);
     const box = screen.getByTestId('person-rank-box');
     expect([box.style.height, box.classList.contains('share-rank-scroll')]).toEqual([height, n >= 7]);
+  });
+});
+
+describe('the period chips of the sharing dashboard', () => {
+  it.each([
+    [3, 3],
+    [5000, 'a window'],
+  ])('%i periods draw %s of chips, and a tap picks the period it names', async (n, drawn) => {
+    const c = new QuietDashboard();
+    c.rateInfo = Object.assign(new ShareEqpUtilizationRateTopResponse(), {
+      eqpUtilizationRateDateList: ['第1周'],
+      eqpUtilizationRateTopList: [20],
+    });
+    c.dateList = Array.from({ length: n }, (_, i) => new SelectorInfo(`近${i}天`, String(i)));
+    // the page's scroll box a phone's height, a line of chips 40 high (the test's document lays nothing out)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('share-scroll') ? 667 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('list-rows-row') ? 40 : 0;
+    });
+    const picked: number[] = [];
+    c.selectDate = async (i) => {
+      picked.push(i);
+    };
+    renderPage(ShareManagePage, ShareManageController, c);
+    const card = screen.getByTestId('share-rate-chart');
+    const chips = () => [...card.querySelectorAll<HTMLButtonElement>('.share-chip')];
+    if (typeof drawn === 'number') expect(chips()).toHaveLength(drawn);
+    else {
+      await expect.poll(() => chips().length).toBeGreaterThan(0);
+      expect(chips().length).toBeLessThan(100);
+      expect(card.querySelector('[data-rows]')?.getAttribute('data-rows')).toBe('1250');
+    }
+    const last = chips().at(-1) as HTMLButtonElement;
+    last.click();
+    expect(picked).toEqual([chips().length - 1]);
+    expect(last.textContent).toBe(`近${chips().length - 1}天`);
   });
 });
 

@@ -24,24 +24,34 @@ export interface EChartProps {
   holdLabels?: boolean;
   /** drawn only once its box comes near the screen (within half a screen), as on a long page of cards */
   whenNear?: boolean;
+  /**
+   * A piece of a longer chart (chart_window.tsx): the index in the whole of its first category, by
+   * which the indices of taps, presses and held labels are told; and its width kept as given.
+   */
+  offset?: number;
+  exactWidth?: boolean;
   testId?: string;
 }
 
 /** How far a finger may move during a tap, in CSS pixels. */
 const TAP_SLOP = 10;
 
-/** The category whose tooltip a pressed label holds open, and the press under way. */
+/**
+ * The category whose tooltip a pressed label holds open (its index in the whole chart), the press
+ * under way, and the index in the whole of the drawn piece's first category.
+ */
 interface LabelHold {
   index: number | null;
   press: { x: number; y: number; moved: boolean } | null;
+  offset: number;
 }
 
 function showHeld(c: ECharts, hold: LabelHold): void {
-  if (hold.index === null) {
+  if (hold.index === null || hold.index < hold.offset) {
     c.dispatchAction({ type: 'hideTip' });
     // and the shade or line that marks the category
     c.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
-  } else c.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hold.index });
+  } else c.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hold.index - hold.offset });
 }
 
 /** Wires the label presses of a chart to its tooltip. */
@@ -49,7 +59,7 @@ function holdLabelTips(c: ECharts, hold: LabelHold): void {
   c.on('mousedown', (p) => {
     const e = p as { targetType?: string; dataIndex?: unknown; event?: { offsetX: number; offsetY: number } };
     if (e.targetType !== 'axisLabel' || typeof e.dataIndex !== 'number') return;
-    hold.index = e.dataIndex;
+    hold.index = e.dataIndex + hold.offset;
     hold.press = { x: e.event?.offsetX ?? 0, y: e.event?.offsetY ?? 0, moved: false };
     showHeld(c, hold);
   });
@@ -350,6 +360,8 @@ export function EChart({
   onItemRelease,
   holdLabels = false,
   whenNear = false,
+  offset = 0,
+  exactWidth = false,
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -361,23 +373,27 @@ export function EChart({
   press.current = onItemPress;
   const release = useRef(onItemRelease);
   release.current = onItemRelease;
-  const hold = useRef<LabelHold>({ index: null, press: null });
+  const hold = useRef<LabelHold>({ index: null, press: null, offset });
+  hold.current.offset = offset;
   // what the drawing shows: the latest props, read when the chart's turn comes
-  const shown = useRef({ option, width, holdLabels });
-  shown.current = { option, width, holdLabels };
+  const shown = useRef({ option, width, holdLabels, exactWidth });
+  shown.current = { option, width, holdLabels, exactWidth };
 
   // the text of the option last drawn
   const drawnText = useRef<string | null>(null);
 
   const paint = (c: ECharts, el: HTMLElement) => {
-    const { option, width, holdLabels } = shown.current;
+    const { option, width, holdLabels, exactWidth } = shown.current;
     const x = (option as { xAxis?: object }).xAxis;
     drawnText.current = optionText(option);
     const live = liveFunctions(option, () => shown.current.option) as object;
     c.setOption(drawnOption(c, el, live, holdLabels) as EChartsCoreOption, { notMerge: true });
-    if (width !== undefined) fitRestEdge(c, el, option);
+    if (width !== undefined && !exactWidth) fitRestEdge(c, el, option);
     const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;
-    if (hold.current.index !== null && hold.current.index >= count) hold.current.index = null;
+    const held = hold.current;
+    // a held category no longer drawn is let go
+    if (held.index !== null && (held.index < held.offset || held.index >= held.offset + count))
+      held.index = null;
     if (hold.current.index !== null) showHeld(c, hold.current);
   };
 
@@ -415,10 +431,12 @@ export function EChart({
       // without a width the chart takes its box's: an SVG's width cannot be "auto"
       const c = lib.init(el, null, { renderer: 'svg', width, height });
       c.on('click', (p) => {
-        if (typeof p.dataIndex === 'number' && p.componentType === 'series') tap.current?.(p.dataIndex);
+        if (typeof p.dataIndex === 'number' && p.componentType === 'series')
+          tap.current?.(p.dataIndex + hold.current.offset);
       });
       c.on('mousedown', (p) => {
-        if (typeof p.dataIndex === 'number' && p.componentType === 'series') press.current?.(p.dataIndex);
+        if (typeof p.dataIndex === 'number' && p.componentType === 'series')
+          press.current?.(p.dataIndex + hold.current.offset);
       });
       c.getZr().on('mouseup', () => release.current?.());
       c.getZr().on('globalout', () => release.current?.());

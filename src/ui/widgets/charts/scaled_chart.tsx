@@ -1,9 +1,11 @@
 // A category chart of the kit beside its scale columns: the value labels stand in a column at the
 // left (and, for a second scale, at the right) that stays in place while the chart scrolls sideways.
+import { useState } from 'react';
 import { keyed } from '../list_keys';
 import type { AxisScale } from './chart_kit';
-import type { EChartProps } from './echart_view';
-import { SteadyEChart } from './scroll_chart';
+import { WindowedChart } from './chart_window';
+import { EChart, type EChartProps } from './echart_view';
+import { useSteadyOption } from './scroll_chart';
 import './scaled_chart.css';
 
 /** What a scale column needs of a kit option: its value axes' scales and the plot's bands. */
@@ -52,7 +54,9 @@ function ScaleColumn({
  * axes. `width` is the chart's own width (wider than the box, it scrolls); the box's when absent.
  */
 export function ScaledChart(props: Omit<EChartProps, 'option'> & { option: object }) {
-  const o = props.option as ScaledOption;
+  const option = useSteadyOption(props.option);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const o = option as ScaledOption;
   const top = o.grid?.top ?? 0;
   const bottom = o.grid?.bottom ?? 0;
   const scales = (o.yAxis ?? []).map((a) => a.scale).filter((a): a is AxisScale => a !== undefined);
@@ -67,8 +71,12 @@ export function ScaledChart(props: Omit<EChartProps, 'option'> & { option: objec
   return (
     <div className="scaled-chart" style={{ height: props.height }}>
       {column(0, 'left')}
-      <div className="scaled-chart-scroll" tabIndex={0}>
-        <SteadyEChart {...props} />
+      <div className="scaled-chart-scroll" tabIndex={0} ref={setBox}>
+        {props.width === undefined ? (
+          <EChart {...props} option={option} />
+        ) : (
+          <WindowedChart {...props} option={option} width={props.width} box={box} />
+        )}
       </div>
       {column(1, 'right')}
     </div>

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { shownText } from '../../../common/utils/server_text';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
 import { barScale, gridLines } from './chart_kit';
-import { useSlotWindow } from './chart_window';
+import { WindowedChart } from './chart_window';
 import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
 
@@ -160,24 +160,8 @@ export function ScrollChart(p: ScrollChartProps) {
   const bottom = p.bottomBand ?? 40;
   const plot = height - TOP_BAND - bottom;
   const width = Math.round((220 + p.values.length * (p.slot ?? 45)) * unit);
-  const box = useRef<HTMLDivElement>(null);
-  // a long bar chart draws the bars in and near sight, in a chart placed where they stand (a line
-  // is drawn whole: a piece of it would start and end at the piece's edges)
-  const count = p.kind === 'bar' ? p.values.length : 0;
-  const band = count > 0 ? width / count : 0;
-  const win = useSlotWindow(box, count, band);
-  const start = win?.start ?? 0;
-  const end = win?.end ?? p.values.length;
-  const part = win
-    ? {
-        ...p,
-        values: p.values.slice(start, end),
-        valueLabels: p.valueLabels.slice(start, end),
-        names: p.names.slice(start, end),
-      }
-    : p;
-  const drawn = scrollChartOption(part, unit, top);
-  const option = useSteadyOption(win ? { ...drawn, animation: false } : drawn);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const option = useSteadyOption(scrollChartOption(p, unit, top));
   return (
     <div className="scroll-chart" style={{ height: du(height) }} data-testid={p.testId}>
       <div className="scroll-chart-scale" data-testid="chart-scale">
@@ -191,20 +175,8 @@ export function ScrollChart(p: ScrollChartProps) {
           </span>
         ))}
       </div>
-      <div className="scroll-chart-scroll" tabIndex={0} ref={box}>
-        {win ? (
-          <div style={{ position: 'relative', width, height: Math.round(height * unit) }}>
-            <div style={{ position: 'absolute', top: 0, left: start * band }}>
-              <EChart
-                option={option}
-                width={Math.round((end - start) * band)}
-                height={Math.round(height * unit)}
-              />
-            </div>
-          </div>
-        ) : (
-          <EChart option={option} width={width} height={Math.round(height * unit)} />
-        )}
+      <div className="scroll-chart-scroll" tabIndex={0} ref={setBox}>
+        <WindowedChart option={option} width={width} height={Math.round(height * unit)} box={box} />
       </div>
     </div>
   );

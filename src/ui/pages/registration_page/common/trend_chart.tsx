@@ -1,15 +1,10 @@
-import { LineChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import type { TrendListItem } from '../../../../models/trendListItem';
+import { WindowedChart } from '../../../widgets/charts/chart_window';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx, du } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
 import { type Reading, readingValue } from './registration_kind';
-
-echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 /** Heights of the chart, of the room above the plot and of the date row under it, in design units. */
 const AREA = 210;
@@ -114,36 +109,32 @@ function Lines({
   readings,
   min,
   max,
+  box,
 }: {
   list: readonly TrendListItem[];
   readings: readonly [Reading, Reading];
   min: number;
   max: number;
+  box: HTMLDivElement | null;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
   const unit = designUnitPx();
   const width = Math.max((list.length - 1) * 80 * unit + 2 * SIDE * unit, 300 * unit);
-  const height = AREA * unit;
-
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    chart.current = echarts.init(el, null, { renderer: 'svg', width, height });
-    // the newest readings are at the right end: show them first
-    const strip = el.parentElement;
-    if (strip) strip.scrollLeft = strip.scrollWidth;
-    return () => {
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, [width, height]);
-
-  useEffect(() => {
-    chart.current?.setOption(trendOption(list, readings, { min, max }, unit), { notMerge: true });
-  }, [list, readings, min, max, unit]);
-
-  return <div ref={ref} style={{ width, height }} data-testid="trend-lines" />;
+  const option = useMemo(
+    () => trendOption(list, readings, { min, max }, unit),
+    [list, readings, min, max, unit],
+  );
+  // the newest readings are at the right end: they are shown first
+  return (
+    <WindowedChart
+      option={option}
+      width={width}
+      height={AREA * unit}
+      box={box}
+      atEnd
+      exactWidth
+      testId="trend-lines"
+    />
+  );
 }
 
 /** Both readings' trend: a fixed scale at the left and the lines in a strip that scrolls sideways. */
@@ -154,6 +145,7 @@ export function TrendChart({
   list: readonly TrendListItem[] | null;
   readings: readonly [Reading, Reading];
 }) {
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
   if (!list || list.length === 0) return <EmptyData text="暂无数据" />;
   const [a, b] = readings;
   const scale = trendScale(list.flatMap((r) => [readingValue(r, a.key), readingValue(r, b.key)]));
@@ -176,8 +168,12 @@ export function TrendChart({
           </span>
         ))}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', overscrollBehaviorX: 'contain' }} tabIndex={0}>
-        <Lines list={list} readings={readings} min={scale.min} max={scale.max} />
+      <div
+        style={{ flex: 1, minWidth: 0, overflowX: 'auto', overscrollBehaviorX: 'contain' }}
+        tabIndex={0}
+        ref={setStrip}
+      >
+        <Lines list={list} readings={readings} min={scale.min} max={scale.max} box={strip} />
       </div>
     </div>
   );

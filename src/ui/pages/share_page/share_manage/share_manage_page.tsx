@@ -153,7 +153,7 @@ export function ShareManagePage() {
     <div className="share-page share-page-white" data-testid="share-manage">
       <div className="share-manage-bg" />
       <BackAppBar title="设备共享" backgroundColor="transparent" isBlack />
-      <div className="share-scroll share-manage-scroll" tabIndex={0}>
+      <ScrollBox className="share-scroll share-manage-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {c.shareInfo ? <IndexCard info={c.shareInfo} /> : null}
           {c.rateInfo ? <ShareRateView c={c} /> : null}
@@ -208,7 +208,7 @@ export function ShareManagePage() {
             </div>
           ) : null}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -1,10 +1,9 @@
 // One ranking of the last 30 days: a scale column that stays put beside bars that scroll sideways.
 // The scale and the bars share one top, so every label lies at the height of the value it names.
-import { useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { characters } from '../../../../../common/utils/server_text';
 import { chartNumber } from '../../../../widgets/charts/chart_kit';
-import { useSlotWindow } from '../../../../widgets/charts/chart_window';
-import { EChart } from '../../../../widgets/charts/echart_view';
+import { WindowedChart } from '../../../../widgets/charts/chart_window';
 import { EmptyData } from '../../../../widgets/common_widgets';
 
 /** Plot height and the bands above and below it, in CSS pixels. */
@@ -113,16 +112,19 @@ export function RankChart({
   tipAbove = true,
   testId,
 }: RankChartProps) {
-  const bars = useRef<HTMLDivElement>(null);
+  const [bars, setBars] = useState<HTMLDivElement | null>(null);
   const width = 220 + 30 * names.length;
-  const band = names.length > 0 ? width / names.length : 0;
-  // a long ranking draws the bars in and near sight, in a chart placed where they stand
-  const win = useSlotWindow(bars, names.length, band);
-  const start = win?.start ?? 0;
-  const end = win?.end ?? names.length;
-  const values = counts.slice(start, end).map((v) => chartNumber(v) ?? 0);
-  const drawn = rankBarOption(names.slice(start, end).map(labelText), values, max, color, tipAbove);
-  const option = win ? { ...drawn, animation: false } : drawn;
+  const option = useMemo(
+    () =>
+      rankBarOption(
+        names.map(labelText),
+        counts.map((v) => chartNumber(v) ?? 0),
+        max,
+        color,
+        tipAbove,
+      ),
+    [names, counts, max, color, tipAbove],
+  );
   const labels = scaleLabels(max);
   // evenly down the plot, the last label on its bottom line
   const marks = labels.map((v, i) => ({
@@ -144,8 +146,8 @@ export function RankChart({
               </span>
             ))}
           </div>
-          <div className="info-bars" tabIndex={0} ref={bars}>
-            <div className="info-bars-inner" style={{ width, height: win ? TOP + PLOT + BOTTOM : undefined }}>
+          <div className="info-bars" tabIndex={0} ref={setBars}>
+            <div className="info-bars-inner" style={{ width }}>
               {gridLines
                 ? tens(max).map((v) => (
                     <span
@@ -155,14 +157,13 @@ export function RankChart({
                     />
                   ))
                 : null}
-              <div style={win ? { position: 'absolute', top: 0, left: start * band } : undefined}>
-                <EChart
-                  option={option}
-                  width={win ? Math.round((end - start) * band) : width}
-                  height={TOP + PLOT + BOTTOM}
-                  testId="bars"
-                />
-              </div>
+              <WindowedChart
+                option={option}
+                width={width}
+                height={TOP + PLOT + BOTTOM}
+                box={bars}
+                testId="bars"
+              />
             </div>
           </div>
         </div>

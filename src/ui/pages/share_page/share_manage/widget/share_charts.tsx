@@ -1,7 +1,7 @@
 // The four chart cards of the sharing dashboard: the share-rate and seasonal trends with their
 // period chips, and the use-time and share-count rankings of single devices. Each chart scrolls
 // sideways when its points need more room than the card.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   barOption,
   type ChartLook,
@@ -12,6 +12,7 @@ import {
 import { ScaledChart } from '../../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../../widgets/common_widgets';
 import { designUnitPx } from '../../../../widgets/design_units';
+import { ListRows, WINDOW_FROM } from '../../../../widgets/list_rows';
 import type { ShareManageController } from '../share_manage_controller';
 
 function ChartCard({
@@ -36,23 +37,50 @@ function ChartCard({
   );
 }
 
+/** Chips to a line of the card: four fit its width at every phone's width (all in design units). */
+const CHIPS_PER_LINE = 4;
+
+/** A line of chips, by the index of its first. */
+interface ChipLine {
+  first: number;
+  labels: string[];
+}
+
 function Chips({ labels, chosen, onTap }: { labels: string[]; chosen: number; onTap: (i: number) => void }) {
+  // a list of periods too long to draw whole goes by lines, in a window over the page's scroll
+  const lines = useMemo(() => {
+    if (labels.length < WINDOW_FROM * CHIPS_PER_LINE) return null;
+    const out: ChipLine[] = [];
+    for (let i = 0; i < labels.length; i += CHIPS_PER_LINE)
+      out.push({ first: i, labels: labels.slice(i, i + CHIPS_PER_LINE) });
+    return out;
+  }, [labels]);
+  const chip = useCallback(
+    (l: string, i: number) => (
+      <button
+        key={`${l}#${i}`}
+        type="button"
+        className={i === chosen ? 'share-chip share-chip-on' : 'share-chip'}
+        onClick={() => onTap(i)}
+      >
+        {l}
+      </button>
+    ),
+    [chosen, onTap],
+  );
+  const line = useCallback(
+    (ln: ChipLine) => <div>{ln.labels.map((l, j) => chip(l, ln.first + j))}</div>,
+    [chip],
+  );
   if (labels.length === 0) return null;
   return (
     <div className="share-chips">
-      {labels.map((l, i) => (
-        <button
-          key={l}
-          type="button"
-          className={i === chosen ? 'share-chip share-chip-on' : 'share-chip'}
-          onClick={() => onTap(i)}
-        >
-          {l}
-        </button>
-      ))}
+      {lines ? <ListRows items={lines} keyOf={lineKey} render={line} /> : labels.map((l, i) => chip(l, i))}
     </div>
   );
 }
+
+const lineKey = (ln: ChipLine) => String(ln.first);
 
 /** A chart beside its scale column that scrolls sideways: n entries at 50 design units each, plus a fixed part. */
 function WideChart({
