@@ -1,7 +1,8 @@
 // The bench's large replies: pages whose lists come with 5,000 rows or whose first row has a name of a
 // million characters (the fixture's `largeReplies`), beside the same pages at 200 rows. For each, the
 // time from the push of the page to its content drawn with no loading overlay over it, and the
-// number of elements the page builds. Figures only; nothing here fails on a time.
+// number of elements the page builds once it and its charts are drawn. Figures only; nothing here
+// fails on a time.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -101,10 +102,21 @@ async function openLarge(
       });
     const ms = await Promise.race([opened, limit]);
     if (ms === null) return { ms, elements: null };
-    const elements = await page.evaluate(
-      (route) => document.querySelector(`section[data-route="${route}"]`)?.querySelectorAll('*').length ?? 0,
-      p.route,
-    );
+    // the elements once the page has drawn what comes after it opened (its charts take their turns):
+    // the count that has stood for a second, or the last one after ten
+    const count = () =>
+      page.evaluate(
+        (route) =>
+          document.querySelector(`section[data-route="${route}"]`)?.querySelectorAll('*').length ?? 0,
+        p.route,
+      );
+    let elements = await count();
+    for (let still = 0, waited = 0; still < 4 && waited < 40; waited++) {
+      await page.waitForTimeout(250);
+      const now = await count();
+      still = now === elements ? still + 1 : 0;
+      elements = now;
+    }
     return { ms, elements };
   } finally {
     fixtures.state.largeReplies = { rows: 0, text: 0 };
