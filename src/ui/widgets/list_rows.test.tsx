@@ -55,4 +55,24 @@ describe('long rows in a scroll box of their own', () => {
     const { container } = render(<ScrollBox>{<List n={30} />}</ScrollBox>);
     expect(container.querySelectorAll('.row')).toHaveLength(30);
   });
+
+  it('never draws every row of a long list that comes with its box, nor outside a box leaves one out', () => {
+    let drawn = 0;
+    const counted = (n: number) => (
+      <ListRows
+        items={rows(n)}
+        keyOf={(r) => r}
+        render={(r) => {
+          drawn++;
+          return <div className="row">{r}</div>;
+        }}
+      />
+    );
+    render(<ScrollBox>{counted(5000)}</ScrollBox>);
+    expect(drawn).toBeLessThan(100);
+    cleanup();
+    drawn = 0;
+    const { container } = render(<div>{counted(150)}</div>);
+    expect([drawn, container.querySelectorAll('.row').length]).toEqual([150, 150]);
+  });
 });

@@ -21,8 +21,11 @@ import { keyed } from './list_keys';
 import { MemoRows, type MemoRowsProps } from './memo_rows';
 import './list_rows.css';
 
-/** The list view's scroll box (null until it is drawn), for the rows drawn in a window over it. */
-export const ListScrollContext = createContext<HTMLDivElement | null>(null);
+/**
+ * The list view's scroll box, for the rows drawn in a window over it: null until it is drawn,
+ * undefined where the rows stand in no scroll box of the kind.
+ */
+export const ListScrollContext = createContext<HTMLDivElement | null | undefined>(undefined);
 
 /**
  * A scroll box of a page's own (a page that scrolls as a whole, a box of a card that scrolls by
@@ -52,7 +55,8 @@ export function ListRows<T>(props: MemoRowsProps<T>) {
   const flat = useRef<HTMLDivElement>(null);
   // the rows' mean height as last drawn in full, the window's first guess of unmeasured rows
   const mean = useRef(ROW_GUESS);
-  const windowed = scroller !== null && props.items.length >= WINDOW_FROM;
+  const long = props.items.length >= WINDOW_FROM;
+  const windowed = long && scroller != null;
   useLayoutEffect(() => {
     const el = flat.current;
     if (windowed || !el || el.children.length === 0) return;
@@ -62,6 +66,9 @@ export function ListRows<T>(props: MemoRowsProps<T>) {
     if (height > 0) mean.current = height;
   });
   if (windowed) return <ItemWindow {...props} scroller={scroller} estimate={mean.current} />;
+  // a long list in a box not yet drawn waits for it (drawn again before the page is painted), rather
+  // than drawing every row once
+  if (long && scroller === null) return <div className="list-rows" data-rows={props.items.length} />;
   return (
     <div ref={flat} className="list-rows" data-rows={props.items.length}>
       <MemoRows {...props} />
@@ -164,7 +171,7 @@ export function ChildRows({ children }: { children: ReactNode }) {
   const keys = useRef<Key[]>([]);
   keys.current = rows.map((r, i) => (isValidElement(r) && r.key !== null ? r.key : i));
   const keyAt = useCallback((i: number) => keys.current[i] ?? i, []);
-  if (scroller === null || rows.length < WINDOW_FROM) return <>{children}</>;
+  if (scroller == null || rows.length < WINDOW_FROM) return <>{children}</>;
   return (
     <WindowRows
       count={rows.length}
