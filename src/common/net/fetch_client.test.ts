@@ -12,26 +12,13 @@ import {
 } from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 
-// "/late-head" answers after 300 ms; "/trickle" sends its body in six pieces 400 ms apart, "/held-body"
-// its headers and then nothing.
+// "/late-head" answers after 300 ms; "/held-body" sends its headers and then nothing.
 let server: Server;
 let base = '';
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === '/late-head') setTimeout(() => res.end('{"code":"0"}'), 300);
-    else if (req.url === '/trickle') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      const pieces = ['{"co', 'de"', ':"0",', '"da', 'ta"', ':"中"}'];
-      const next = () => {
-        const piece = pieces.shift();
-        if (piece === undefined) res.end();
-        else {
-          res.write(piece);
-          setTimeout(next, 400);
-        }
-      };
-      next();
-    } else if (req.url === '/held-body') {
+    else if (req.url === '/held-body') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"code":"0",');
     } else if (req.url?.startsWith('/status/')) {
@@ -75,25 +62,48 @@ describe('the fetch client', () => {
     expect(seen).toEqual([TransportText.timeout]);
   });
 
-  it.each([
-    // the headers at once, then a piece of the body every 400 ms: 2 s in all, longer than the time-out,
-    // each gap far within it, so that a busy machine's late timers do not make a gap of the time-out
-    ['reads a body that keeps arriving, however long it takes', '/trickle', 1500, { code: '0', data: '中' }],
-    // the headers at once, then the body held
-    ['gives up on a body that stops arriving, with the time-out as message', '/held-body', 150, null],
-  ])('%s', async (_, path, timeout, data) => {
-    const client = new FetchClient();
-    const r = await client.request(get(path, timeout)).catch((e: unknown) => e);
-    if (data !== null) expect(r).toMatchObject({ status: 200, data });
-    else {
-      expect(r).toBeInstanceOf(TransportError);
-      const err = r as TransportError;
-      expect([err.message, err.status, err.detail]).toEqual([
-        TransportText.timeout,
-        200,
-        'timeout of 150ms exceeded in the body',
-      ]);
+  it('reads a body that keeps arriving, however long it takes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      // the headers at once, then a piece of the body each time the clock has moved on 1 s: 6 s in all,
+      // longer than the time-out of 1.5 s, every gap within it
+      const peer: { send?: ReadableStreamDefaultController<Uint8Array> } = {};
+      const body = new ReadableStream<Uint8Array>({
+        start: (stream) => {
+          peer.send = stream;
+        },
+      });
+      // a peer whose body breaks off when the request is aborted, as the platform's does
+      const fetchFn: FetchFn = async (_url, init) => {
+        init.signal?.addEventListener('abort', () =>
+          peer.send?.error(new DOMException('aborted', 'AbortError')),
+        );
+        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      };
+      const reply = new FetchClient([], fetchFn).request(get('/trickle', 1500)).catch((e: unknown) => e);
+      const text = new TextEncoder();
+      for (const piece of ['{"co', 'de"', ':"0",', '"da', 'ta"', ':"中"}']) {
+        await vi.advanceTimersByTimeAsync(1000);
+        peer.send?.enqueue(text.encode(piece));
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      peer.send?.close();
+      expect(await reply).toMatchObject({ status: 200, data: { code: '0', data: '中' } });
+    } finally {
+      vi.useRealTimers();
     }
+  });
+
+  it('gives up on a body that stops arriving, with the time-out as message', async () => {
+    // the headers at once, then the body held
+    const r = await new FetchClient().request(get('/held-body', 150)).catch((e: unknown) => e);
+    expect(r).toBeInstanceOf(TransportError);
+    const err = r as TransportError;
+    expect([err.message, err.status, err.detail]).toEqual([
+      TransportText.timeout,
+      200,
+      'timeout of 150ms exceeded in the body',
+    ]);
   });
 
   it.each([
