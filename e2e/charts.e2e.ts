@@ -1,8 +1,10 @@
 // The analysis charts at 375 x 667: nothing the charts draw logs an error, the last label of a
+
 // sideways chart is drawn whole at the right end.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fixtureNow } from '../fixture_server/clock';
 import { setUpHarness, walk } from './harness';
 import { chartDraws, coldStartWithToken, homeReady, openRoute, still, top } from './walk_support';
 
@@ -225,7 +227,7 @@ async function fingerOnLabel(page: Page, testId: string, label: string) {
 const HELD: [route: string, user: string, chart: string, label: string, begins: string][] = [
   ['/benefit_info', 'u-lead', 'bf-budget-chart', '3月', '3月:19600002140000'],
   ['/benefit_info', 'u-lead', 'bf-budget-chart', '4月', '4月:20400002210000'],
-  ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', `${new Date().getFullYear() - 1}： `],
+  ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', `${fixtureNow().getFullYear() - 1}： `],
   ['/service_info', 'u-lead', 'service-failures-chart', '监护仪', '故障次数：'],
   ['/life_saving_eqp_analysis', 'u-lead', 'ls-compare-chart', '重症医学科', '设备数量：'],
   ['/leader_data_info', 'u-head', 'leader-pm-chart', twoMonthsAgo(), '计划完成数：'],
@@ -233,7 +235,7 @@ const HELD: [route: string, user: string, chart: string, label: string, begins: 
 
 /** The leader's analysis runs over the last five months; the one two months back, as "YYYY-MM". */
 function twoMonthsAgo(): string {
-  const d = new Date();
+  const d = fixtureNow();
   const m = new Date(d.getFullYear(), d.getMonth() - 2, 1);
   return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
 }

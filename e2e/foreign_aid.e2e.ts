@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PURCHASE_STORY_DAY } from '../fixture_server/areas/purchase';
-import { dayCode, storyTime, writeTime } from '../fixture_server/clock';
+import { dayCode, fixtureNow, storyTime, writeTime } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
@@ -110,7 +110,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
       reload.map((r) => (r.body as { pagedQueryInfo: unknown }).pagedQueryInfo),
       [{ index: 1, pageSize: 20 }],
     );
-    assert.deepEqual(await cardNos(page), [`WY${dayCode(writeTime(new Date(), 10))}3`, AID_2]);
+    assert.deepEqual(await cardNos(page), [`WY${dayCode(writeTime(fixtureNow(), 10))}3`, AID_2]);
   });
 });
 

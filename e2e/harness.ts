@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
+import { fixtureNow } from '../fixture_server/clock';
 import { type FixtureServers, startFixtureServers } from '../fixture_server/server';
 import { accessibilityFindings, describeFindings, watchAccessibility } from './accessibility';
 
@@ -71,8 +72,22 @@ export interface Harness {
 export interface HarnessOptions {
   /** more command-line switches for Chromium (a fake camera, say) */
   launchArgs?: string[];
-  /** a moment to pin the fixture's clock at, for walks that set the browser's clock too */
+  /** a moment every test of the file starts at, the fixture's clock and the page's (else `E2E_NOW`) */
   clock?: Date;
+}
+
+/**
+ * `E2E_NOW`: a moment with its zone ("2027-01-05T06:35:00+08:00", or "…Z") at which every walk of the run
+ * starts, the fixture's clock and the page's alike, both running on from it; so that a run can be tried at
+ * any hour of the day without faking the machine's clock. Unset, both follow the machine's.
+ */
+export function pinnedNow(text = process.env.E2E_NOW): Date | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const zoned = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text.trim());
+  const d = new Date(text.trim());
+  if (!zoned || Number.isNaN(d.getTime()))
+    throw new Error(`E2E_NOW must be a moment with its zone, such as 2027-01-05T06:35:00+08:00: "${text}"`);
+  return d;
 }
 
 // pages of the running test whose walk has not checked them yet
@@ -86,11 +101,13 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
   const h = {} as Harness;
   let web: Server;
   const contexts: BrowserContext[] = [];
+  const clock = options.clock ?? pinnedNow();
   before(async () => {
     h.fixtures = await startFixtureServers({
       basePort: FIXTURE_BASE_PORT,
       areas: allAreas,
-      clock: options.clock,
+      clock,
+      clockRuns: true,
     });
     web = await serveDist();
     h.appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
@@ -116,6 +133,8 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
         deviceScaleFactor: 2,
       });
       contexts.push(context);
+      // the page's clock runs on from the fixture's moment (its zone is the machine's, as the fixture's)
+      if (clock) await context.clock.setSystemTime(fixtureNow());
       await watchAccessibility(context);
       const page = await context.newPage();
       unchecked.add(page);

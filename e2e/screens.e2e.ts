@@ -1,8 +1,10 @@
 // Walks of the built screens as the seeded users meet them at 375 x 667: the ledger opened as a page
+
 // of its own, the record filters' ranges, and the layout of the tabs and lists.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { fixtureNow } from '../fixture_server/clock';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, settled, shot, still, top, waitForRoute } from './walk_support';
 
@@ -76,7 +78,7 @@ test('the report-time range shows on the repair requests; the preset quick range
     await records.locator('.date-range-field').click();
     await page.getByRole('button', { name: '本月' }).click();
     await page.locator('.date-range-buttons').getByText('确定').click();
-    const now = new Date();
+    const now = fixtureNow();
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     await records.locator('.date-range-field-text', { hasText: `${month}-01 00:00~` }).waitFor();
     await shot(page, 'screens-repair-record-range');

@@ -2,7 +2,8 @@
 // reset), so the demo hospital tells the same story on any day: an order reported this morning, a loan
 // due yesterday. What has happened is never stamped after the present, at any hour (`happened`); only
 // what the story means to come lies ahead: a training tomorrow, a plan's end, a loan's due time. Tests
-// may pin the clock to a fixed moment; it then stands still there.
+// may pin the clock to a fixed moment; it then stands still there, or runs on from it at the machine's
+// pace (the browser walks, whose page clock runs too).
 
 const DAY = 86_400_000;
 
@@ -13,17 +14,24 @@ const DAY = 86_400_000;
 const STORY_DAY = new Date(2024, 4, 21);
 
 let pinned: Date | null = null;
+// when the pinned clock runs: the machine's moment at which it stood at `pinned`
+let runningSince: number | null = null;
 let started = new Date();
 
-/** Starts the clock again: at the pinned moment when one is given, else at the present. */
-export function startClock(pin: Date | null = null): void {
+/**
+ * Starts the clock again: at the pinned moment when one is given, else at the present. A pinned clock
+ * stands still, or with `runs` goes on from its moment at the machine's pace.
+ */
+export function startClock(pin: Date | null = null, runs = false): void {
   pinned = pin ? new Date(pin.getTime()) : null;
+  runningSince = pinned && runs ? Date.now() : null;
   started = pinned ? new Date(pinned.getTime()) : new Date();
 }
 
-/** The fixture's present: the pinned moment, or the machine's present. */
+/** The fixture's present: the pinned moment (and the time run since), or the machine's present. */
 export function fixtureNow(): Date {
-  return pinned ? new Date(pinned.getTime()) : new Date();
+  if (!pinned) return new Date();
+  return new Date(pinned.getTime() + (runningSince === null ? 0 : Date.now() - runningSince));
 }
 
 /** The moment the fixture (last) started. */

@@ -183,6 +183,37 @@ describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {
   });
 });
 
+describe("the engineer's repair reminders at every hour", () => {
+  it('keep their numbers and their order, the ventilator report newest, whatever the clock', async () => {
+    const told = new Map<string, string[]>();
+    for (const [at, clock] of MOMENTS) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(clock);
+      f.state.reset();
+      signInAll();
+      const reminders = rows(
+        await post('/api/new-app/app-message-info/query', {
+          hospCode: 1001,
+          messageCategory: 'MTC',
+          pagedQueryInfo: { index: 1, pageSize: 100 },
+        }),
+      ).map((m) => `${m.id} ${m.businessId} ${m.createDateTime}`);
+      vi.useRealTimers();
+      // the list runs newest first, the later told first within one minute: the numbers fall
+      const numbers = reminders.map((r) => Number(/^msg-MTC-(\d+)/.exec(r)?.[1]));
+      expect([at, numbers]).toEqual([at, [...numbers].sort((a, b) => b - a)]);
+      expect([at, reminders[0]?.split(' ').slice(0, 2)]).toEqual([at, ['msg-MTC-21', 'mtc-1']]);
+      told.set(
+        at,
+        reminders.map((r) => r.split(' ').slice(0, 2).join(' ')),
+      );
+    }
+    const [first, ...others] = [...told.values()];
+    for (const [at, ids] of [...told.entries()].slice(1)) expect([at, ids]).toEqual([at, first]);
+    expect(others.length).toBe(MOMENTS.length - 1);
+  });
+});
+
 describe('the hospital picker', () => {
   it('files every 示… hospital under "S"', async () => {
     f.state.reset();

@@ -107,11 +107,14 @@ export class FixtureState {
    * seeded dates are told from it at every reset.
    */
   readonly clock: Date | null;
+  /** the pinned clock runs on from its moment at every reset, rather than standing still */
+  readonly clockRuns: boolean;
   private seeds: (() => void)[] = [];
 
-  constructor(clock: Date | null = null) {
+  constructor(clock: Date | null = null, clockRuns = false) {
     this.clock = clock;
-    startClock(clock);
+    this.clockRuns = clockRuns;
+    startClock(clock, clockRuns);
   }
 
   addSeed(seed: () => void): void {
@@ -128,7 +131,7 @@ export class FixtureState {
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};
-    startClock(this.clock);
+    startClock(this.clock, this.clockRuns);
     for (const seed of this.seeds) seed();
   }
 }
@@ -320,8 +323,10 @@ export async function startFixtureServers(options: {
   areas: Area[];
   /** a moment to pin the fixture's clock at; by default it follows the machine's */
   clock?: Date;
+  /** the pinned clock runs on from its moment (at every reset) instead of standing still */
+  clockRuns?: boolean;
 }): Promise<FixtureServers> {
-  const state = new FixtureState(options.clock ?? null);
+  const state = new FixtureState(options.clock ?? null, options.clockRuns ?? false);
   const tables: Record<Role, RouteTable> = {
     cloud: new RouteTable(),
     local: new RouteTable(),

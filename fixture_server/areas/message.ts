@@ -4,7 +4,7 @@ import { following, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { OPEN, personOf, seedOrders } from './repair_store';
+import { OPEN, personOf, seedOrders, storyMinutes } from './repair_store';
 import { userOfToken } from './system';
 
 interface MessageData {
@@ -52,6 +52,10 @@ const TYPES: Record<string, string[]> = {
 
 const numberOf = (m: SeedMessage) => Number(/(\d+)$/.exec(m.id)?.[1] ?? 0);
 
+/** The newest first; of one minute, the later told (the higher number) first. */
+const newestFirst = (a: SeedMessage, b: SeedMessage) =>
+  b.createDateTime.localeCompare(a.createDateTime) || numberOf(b) - numberOf(a);
+
 /** What a PM or review message is about, by its type: its title and the words after the device. */
 const ABOUT: Record<string, [string, string]> = {
   EQP_PATROL_NEW_NOTIFY: ['新的巡检任务', '有新的巡检任务待执行'],
@@ -84,22 +88,26 @@ function orderFacts(orderId: string) {
 
 /**
  * The engineer's repair reminders: one for each step of each seeded order (its report, claim, start,
- * finish, acceptance, review), sent a minute after the step, numbered oldest first. The latest
+ * finish, acceptance, review), sent a minute after the step, numbered oldest first by the story. The latest
  * reminder of an order still open is unread.
  */
 function repairReminders(): SeedMessage[] {
   const orders = seedOrders();
   const ledger = seedLedger();
   const steps = orders
-    .flatMap((order) =>
-      order.trace.map((step, k) => ({
+    .flatMap((order) => {
+      const told = storyMinutes(order.id);
+      return order.trace.map((step, k) => ({
         order,
+        told: told[k] ?? 0,
         // a minute after the step, or at once when the step is of the present minute
         sent: writeTime(following(readTime(toMinute(step.dateTime)), 0, 1, 1)),
         latest: k === order.trace.length - 1,
-      })),
-    )
-    .sort((a, b) => a.sent.localeCompare(b.sent));
+      }));
+    })
+    // numbered as the story tells them, not by their stamps: a night's clock moves the newest steps back
+    // to one minute, and the numbers stay the same at every hour
+    .sort((a, b) => a.told - b.told);
   remindedOrder.clear();
   return steps.map(({ order, sent, latest }, i) => {
     const device = ledger.find((e) => e.id === order.eqpId);
@@ -181,9 +189,7 @@ export const messageArea: Area = ({ tables, state }) => {
         const list = mine(ctx, user.id);
         return ok(
           MESSAGE_CATEGORIES.map(({ code, name }) => {
-            const inCategory = list
-              .filter((m) => m.messageCategory === code)
-              .sort((a, b) => b.createDateTime.localeCompare(a.createDateTime));
+            const inCategory = list.filter((m) => m.messageCategory === code).sort(newestFirst);
             return {
               messageCategory: code,
               messageCategoryName: name,
@@ -208,7 +214,7 @@ export const messageArea: Area = ({ tables, state }) => {
         const size = paging.pageSize ?? 20;
         const list = mine(ctx, user.id)
           .filter((m) => !b.messageCategory || m.messageCategory === b.messageCategory)
-          .sort((a, c) => c.createDateTime.localeCompare(a.createDateTime));
+          .sort(newestFirst);
         return ok({
           list: list.slice((index - 1) * size, index * size).map(listed),
           total: list.length,

@@ -74,6 +74,102 @@ export interface RepairData {
 /** The steps of an order in the order they happen. */
 const STEPS = ['报修', '接单', '开始维修', '完工', '验收', '复核'];
 
+/** A seeded order as the story tells it. */
+interface OrderStory {
+  n: number;
+  eqpId: string;
+  state: string;
+  actionState: string;
+  reported: [days: number, hhmm: string];
+  stepMinutes: number[];
+  faultDesc: string;
+  reporterId: string;
+  acceptorId: string;
+}
+
+const ORDER_STORIES: OrderStory[] = [
+  {
+    n: 1,
+    eqpId: 'eqp-1',
+    state: '01',
+    actionState: '01',
+    reported: [0, '08:10'],
+    stepMinutes: [],
+    faultDesc: '呼吸机开机报警，无法送气',
+    reporterId: 'u-staff',
+    acceptorId: '',
+  },
+  {
+    n: 2,
+    eqpId: 'eqp-3',
+    state: '03',
+    actionState: '03',
+    reported: [1, '09:20'],
+    stepMinutes: [25, 70],
+    faultDesc: 'CT机扫描床无法移动',
+    reporterId: 'u-rad',
+    acceptorId: '',
+  },
+  {
+    n: 3,
+    eqpId: 'eqp-5',
+    state: '04',
+    actionState: '07',
+    reported: [2, '14:05'],
+    stepMinutes: [18, 40, 155],
+    faultDesc: '除颤仪充电时间过长',
+    reporterId: 'u-staff',
+    acceptorId: '',
+  },
+  {
+    n: 4,
+    eqpId: 'eqp-1',
+    state: '04',
+    actionState: '09',
+    reported: [6, '10:30'],
+    stepMinutes: [32, 65, 200, 1350],
+    faultDesc: '呼吸机湿化器不加热',
+    reporterId: 'u-staff',
+    acceptorId: 'u-head',
+  },
+  {
+    n: 5,
+    eqpId: 'eqp-2',
+    state: '04',
+    actionState: '99',
+    reported: [12, '15:40'],
+    stepMinutes: [12, 30, 110, 1080, 1460],
+    faultDesc: '监护仪屏幕闪烁',
+    reporterId: 'u-staff',
+    acceptorId: 'u-head',
+  },
+  {
+    n: 6,
+    eqpId: 'eqp-2',
+    state: '02',
+    actionState: '02',
+    reported: [0, '07:20'],
+    stepMinutes: [25],
+    faultDesc: '监护仪无创血压测量失败',
+    reporterId: 'u-staff',
+    acceptorId: '',
+  },
+];
+
+/**
+ * When each step of a seeded order happens in the story, in minutes from the present's day (the same at
+ * every hour, unlike the stamped moments, which a night's clock moves back): what puts the steps of all
+ * orders in the order they are told.
+ */
+export function storyMinutes(orderId: string): number[] {
+  const story = ORDER_STORIES.find((o) => `mtc-${o.n}` === orderId);
+  if (!story) return [];
+  const [h, m] = story.reported[1].split(':').map(Number);
+  const minutes = [-story.reported[0] * 1440 + h * 60 + m];
+  for (const step of story.stepMinutes) minutes.push(minutes[minutes.length - 1] + step);
+  return minutes;
+}
+
 /**
  * The seeded hospital's orders, each told as the day it was reported (days before today), the time
  * of day and the minutes each later step took: claimed, started, finished, accepted, reviewed. Each
@@ -81,78 +177,42 @@ const STEPS = ['报修', '接单', '开始维修', '完工', '验收', '复核']
  */
 export function seedOrders(): SeedOrder[] {
   const hospCode = HOSPITAL.businessNo;
-  const order = (
-    n: number,
-    eqpId: string,
-    state: string,
-    actionState: string,
-    reported: [days: number, hhmm: string],
-    stepMinutes: number[],
-    faultDesc: string,
-    reporterId: string,
-    acceptorId: string,
-  ): SeedOrder => {
-    const lead = stepMinutes.reduce((a, b) => a + b, 0) + 5;
-    const created = dayTime(reported[0], reported[1], lead).getTime();
-    const times = [created];
-    for (const m of stepMinutes) times.push(times[times.length - 1] + m * 60_000);
-    const at = (i: number) => writeTime(new Date(times[i]));
-    const stepCount = times.length;
-    const egn = stepCount > 1 ? 'u-eng' : null;
-    const actor = (i: number) => (i === 0 ? reporterId : i === 4 ? acceptorId : 'u-eng');
-    return {
-      id: `mtc-${n}`,
-      seqNo: `WX2024050${n}`,
-      hospCode,
-      eqpId,
-      state,
-      actionState,
-      // the ventilator that cannot deliver air is most urgent, the CT's stuck table urgent
-      emergencyLevel: ({ 1: '3', 2: '2' } as Record<number, string>)[n] ?? '1',
-      // the phenomenon each report describes
-      faultType: [
-        ({ 1: '05', 2: '02', 3: '01', 4: '99', 5: '06', 6: '02' } as Record<number, string>)[n] ?? '04',
-      ],
-      faultDesc,
-      reporterId,
-      createDateTime: at(0),
-      respondDateTime: stepCount > 1 ? at(1) : null,
-      actionDateTime: stepCount > 2 ? at(2) : null,
-      endDateTime: stepCount > 3 ? at(3) : null,
-      currentEgnId: egn,
-      additionalInfo: null,
-      imgList: [],
-      trace: STEPS.slice(0, stepCount).map((action, i) => ({ action, dateTime: at(i), acctId: actor(i) })),
-    };
-  };
-  return [
-    order(1, 'eqp-1', '01', '01', [0, '08:10'], [], '呼吸机开机报警，无法送气', 'u-staff', ''),
-    order(2, 'eqp-3', '03', '03', [1, '09:20'], [25, 70], 'CT机扫描床无法移动', 'u-rad', ''),
-    order(3, 'eqp-5', '04', '07', [2, '14:05'], [18, 40, 155], '除颤仪充电时间过长', 'u-staff', ''),
-    order(
-      4,
-      'eqp-1',
-      '04',
-      '09',
-      [6, '10:30'],
-      [32, 65, 200, 1350],
-      '呼吸机湿化器不加热',
-      'u-staff',
-      'u-head',
-    ),
-    order(
-      5,
-      'eqp-2',
-      '04',
-      '99',
-      [12, '15:40'],
-      [12, 30, 110, 1080, 1460],
-      '监护仪屏幕闪烁',
-      'u-staff',
-      'u-head',
-    ),
-    order(6, 'eqp-2', '02', '02', [0, '07:20'], [25], '监护仪无创血压测量失败', 'u-staff', ''),
-  ];
+  return ORDER_STORIES.map(
+    ({ n, eqpId, state, actionState, reported, stepMinutes, faultDesc, reporterId, acceptorId }) => {
+      const lead = stepMinutes.reduce((a, b) => a + b, 0) + 5;
+      const created = dayTime(reported[0], reported[1], lead).getTime();
+      const times = [created];
+      for (const m of stepMinutes) times.push(times[times.length - 1] + m * 60_000);
+      const at = (i: number) => writeTime(new Date(times[i]));
+      const stepCount = times.length;
+      const egn = stepCount > 1 ? 'u-eng' : null;
+      const actor = (i: number) => (i === 0 ? reporterId : i === 4 ? acceptorId : 'u-eng');
+      return {
+        id: `mtc-${n}`,
+        seqNo: `WX2024050${n}`,
+        hospCode,
+        eqpId,
+        state,
+        actionState,
+        // the ventilator that cannot deliver air is most urgent, the CT's stuck table urgent
+        emergencyLevel: ({ 1: '3', 2: '2' } as Record<number, string>)[n] ?? '1',
+        // the phenomenon each report describes
+        faultType: [
+          ({ 1: '05', 2: '02', 3: '01', 4: '99', 5: '06', 6: '02' } as Record<number, string>)[n] ?? '04',
+        ],
+        faultDesc,
+        reporterId,
+        createDateTime: at(0),
+        respondDateTime: stepCount > 1 ? at(1) : null,
+        actionDateTime: stepCount > 2 ? at(2) : null,
+        endDateTime: stepCount > 3 ? at(3) : null,
+        currentEgnId: egn,
+        additionalInfo: null,
+        imgList: [],
+        trace: STEPS.slice(0, stepCount).map((action, i) => ({ action, dateTime: at(i), acctId: actor(i) })),
+      };
+    },
+  );
 }
 
 export function seedRepairData(): RepairData {
