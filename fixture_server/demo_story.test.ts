@@ -131,6 +131,19 @@ describe('the trainings', () => {
     // 张工 teaches the ventilator training
     expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
   });
+
+  it.each(MOMENTS)('is open for a sign-in whenever the demo starts (%s)', async (_at, clock) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(clock);
+    f.state.reset();
+    signInAll();
+    const reply = await fetch(`${f.urls.cloud}/api/new-app/hosp-eqp-train/sign`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk: 'tk-u-staff' },
+      body: JSON.stringify({ id: 'train-1', hospCode: 1001 }),
+    });
+    expect(((await reply.json()) as { msg?: string; code: string }).code).toBe('0');
+  });
 });
 
 describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, startNetTest } from '@/test_support/net';
 import { getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
+import { ORDINARY_CLOCK } from '../../fixture_server/testing';
 import { TrainAcctListRequest } from '../models/trainAcctListRequest';
 import { TrainAcctListResponse } from '../models/trainAcctListResponse';
 import { TrainRecordDetailRequest } from '../models/trainRecordDetailRequest';
@@ -11,7 +12,8 @@ import { TrainRequest } from '../models/trainRequest';
 import { TrainScanResponse } from '../models/trainScanResponse';
 import { TrainService } from './train_service';
 
-const t = await startNetTest();
+// the training's day and hour are the story's: an ordinary morning, not the machine's hour
+const t = await startNetTest({ clock: ORDINARY_CLOCK });
 afterAll(() => t.s.close());
 beforeEach(() => t.reset());
 
