@@ -58,15 +58,20 @@ const closed = (out: NodeJS.ReadableStream) =>
     out.resume();
   });
 
+// the tests' own ports: a hundred from E2E_BASE_PORT + 100 on (the walks keep to the first hundred), so that
+// a port setting moves them and none is one the system hands out for its connections
+const TEST_PORTS = Number(process.env.E2E_BASE_PORT ?? 4800) + 100;
+
 /** A base port whose four fixture ports and the Vite port after them are free, so runs side by side and a
  * developer's own `npm run dev` keep out of each other's way. */
 async function freePorts(): Promise<{ fixtures: number; vite: number }> {
-  for (;;) {
-    const fixtures = 20000 + 10 * Math.floor(Math.random() * 3000);
+  const slots = Array.from({ length: 10 }, (_, i) => TEST_PORTS + 10 * i).sort(() => Math.random() - 0.5);
+  for (const fixtures of slots) {
     const vite = fixtures + 8;
     const all = [fixtures + 1, fixtures + 2, fixtures + 3, fixtures + 4, vite];
     if ((await Promise.all(all.map(free))).every(Boolean)) return { fixtures, vite };
   }
+  throw new Error(`no five free ports among ${TEST_PORTS}-${TEST_PORTS + 99}`);
 }
 
 describe.each([

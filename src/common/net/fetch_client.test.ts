@@ -12,16 +12,13 @@ import {
 } from './fetch_client';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 
-// "/late-head" answers after 300 ms; "/held-body" sends its headers and then nothing.
+// "/late-head" answers after 300 ms.
 let server: Server;
 let base = '';
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === '/late-head') setTimeout(() => res.end('{"code":"0"}'), 300);
-    else if (req.url === '/held-body') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.write('{"code":"0",');
-    } else if (req.url?.startsWith('/status/')) {
+    else if (req.url?.startsWith('/status/')) {
       // "/status/<code>/<body kind>": an error status with a proxy's page, the server's envelope or nothing
       const [, , code, kind] = req.url.split('/');
       res.writeHead(Number(code), { 'Content-Type': kind === 'json' ? 'application/json' : 'text/html' });
@@ -95,15 +92,39 @@ describe('the fetch client', () => {
   });
 
   it('gives up on a body that stops arriving, with the time-out as message', async () => {
-    // the headers at once, then the body held
-    const r = await new FetchClient().request(get('/held-body', 150)).catch((e: unknown) => e);
-    expect(r).toBeInstanceOf(TransportError);
-    const err = r as TransportError;
-    expect([err.message, err.status, err.detail]).toEqual([
-      TransportText.timeout,
-      200,
-      'timeout of 150ms exceeded in the body',
-    ]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      // the headers and a first piece at once, then the body held until the request is aborted
+      const fetchFn: FetchFn = async (_url, init) => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (stream) => {
+            stream.enqueue(new TextEncoder().encode('{"code":"0",'));
+            init.signal?.addEventListener('abort', () =>
+              stream.error(new DOMException('aborted', 'AbortError')),
+            );
+          },
+        });
+        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      };
+      const reply = new FetchClient([], fetchFn).request(get('/held-body', 1500)).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(1499);
+      let settled = false;
+      void reply.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const err = (await reply) as TransportError;
+      expect(err).toBeInstanceOf(TransportError);
+      expect([err.message, err.status, err.detail]).toEqual([
+        TransportText.timeout,
+        200,
+        'timeout of 1500ms exceeded in the body',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

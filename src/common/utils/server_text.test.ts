@@ -47,6 +47,19 @@ describe('server texts isolated in their line', () => {
     expect(isolated(text)).toBe(shown);
   });
 
+  it.each([
+    ['a family across the first window', `${'a'.repeat(254)}${family}${flag}b`],
+    ['a flag at a window end', `${'a'.repeat(255)}${flag}${flag}`],
+    ['one letter with more accents than a window holds', `e${'\u0301'.repeat(700)}x${family}`],
+    ['a long text of emoji', '😀'.repeat(5000)],
+  ])('reads %s as the whole text segmented at once', (_, text) => {
+    const whole = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
+      (s) => s.segment,
+    );
+    expect(characters(text)).toEqual(whole);
+    expect(characters(text, 300)).toEqual(whole.slice(0, 300));
+  });
+
   it('keeps an override in a name from turning the number after it in the row', () => {
     expect(dashPair('\u202E张工', '13800000001')).toBe(`${FSI}\u202E张工${PDI}/13800000001`);
     expect(orDash('设'.repeat(1_000_000))).toHaveLength(2000);

@@ -21,10 +21,32 @@ export function isolated(text: string): string {
 const segmenter =
   typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
-/** The characters of `text` one by one (by code points without a segmenter). */
+/**
+ * The characters of `text` one by one (by code points without a segmenter). The platform's segmenter
+ * goes through the whole of the text it is given before it hands out the first character (seconds for
+ * a megabyte), so it is given a window at a time: a character that reaches the window's end may go on
+ * past it, and is read again at the start of the next window.
+ */
 function* each(text: string): Generator<string> {
-  if (segmenter) for (const s of segmenter.segment(text)) yield s.segment;
-  else yield* text;
+  if (!segmenter) {
+    yield* text;
+    return;
+  }
+  let from = 0;
+  let window = 256;
+  while (from < text.length) {
+    const end = Math.min(text.length, from + window);
+    const piece = text.slice(from, end);
+    let taken = 0;
+    for (const s of segmenter.segment(piece)) {
+      if (end < text.length && s.index + s.segment.length === piece.length) break;
+      yield s.segment;
+      taken = s.index + s.segment.length;
+    }
+    // one character longer than the window: a wider one
+    if (taken === 0) window *= 2;
+    from += taken;
+  }
 }
 
 /** The first `most` characters of `text` as a reader sees them. */

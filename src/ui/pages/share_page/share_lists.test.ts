@@ -58,8 +58,13 @@ describe('shared equipment list', () => {
       [0, '', '', ['share-001', 'share-002', 'share-003', 'share-004']],
     ];
     for (const [tab, assetsState, healthState, ids] of tabs) {
+      // each tab asks for the counts again (of the name, never the tab): wait for that request too, so that
+      // a late one is not taken for the search's below
+      const countsBefore = sent(COUNT).length;
       c.onTabChanged(tab);
       await idle(c);
+      await until(() => sent(COUNT).length > countsBefore);
+      expect(sent(COUNT).at(-1)?.assetsName).toBe('');
       expect(sent(LIST).at(-1)).toMatchObject({ assetsState, healthState });
       expect(c.dataList.map((r) => r.id)).toEqual(ids);
     }
@@ -67,7 +72,12 @@ describe('shared equipment list', () => {
     const counted = sent(COUNT).length;
     await c.onRefresh();
     await until(() => sent(COUNT).length > counted && c.tabTitles[0] === '全部(1)');
-    expect([sent(LIST).at(-1)?.assetsName, sent(COUNT).at(-1)?.assetsName]).toEqual(['监护仪', '监护仪']);
+    expect([
+      sent(LIST).at(-1)?.assetsName,
+      sent(COUNT)
+        .slice(counted)
+        .map((b) => b.assetsName),
+    ]).toEqual(['监护仪', ['监护仪']]);
     expect(c.tabTitles).toEqual(['全部(1)', '空闲(0)', '借出(1)', '故障(0)']);
   });
 

@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '../../../../../router/hooks';
 import { type RouteDef, router } from '../../../../../router/router';
 import type { RouteName } from '../../../../../routes/route_names';
+import { loadChartsFirst } from '../../../../../widgets/charts/chart_test_support';
 import { EChart } from '../../../../../widgets/charts/echart_view';
 import { LeaderCard, Trend, useCardTurns } from './leader_parts';
+
+loadChartsFirst();
 
 afterEach(cleanup);
 
