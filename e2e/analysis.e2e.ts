@@ -102,7 +102,7 @@ test('health analysis: each period chip reloads only its own trend', async () =>
     await top(page).getByTestId('health-trend').getByRole('tab', { name: '近三月' }).click();
     await top(page)
       .getByTestId('health-trend-chart')
-      .getByText(`${fixtureNow().getMonth() + 1}月`)
+      .getByText(`${fixtureNow().getMonth() + 1}月`, { exact: true })
       .waitFor();
     assert.deepEqual(asked(), [2, 2]);
     await top(page).getByTestId('repair-ranking').scrollIntoViewIfNeeded();

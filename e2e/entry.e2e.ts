@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { createDecipheriv } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fixtureNow } from '../fixture_server/clock';
 import { LOCAL_HOSPITAL, LOCAL_HOSPITAL_QR } from '../fixture_server/seed';
 import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
@@ -379,7 +378,7 @@ test('hospital choice: search, the choice saved on the server, a double tap clos
 test('password reset: the code button counts down on the clock', async () => {
   const page = await h.newPage();
   await walk(page, 'password-reset', async () => {
-    await page.clock.install({ time: fixtureNow() });
+    await page.clock.install();
     await atLogin(page);
     await top(page, '/login').getByText('忘记密码').click();
     const reset = top(page, '/reset_password');

@@ -17,7 +17,8 @@ import {
   waitForRoute,
 } from './walk_support';
 
-const AID_2 = `WY${dayCode(storyTime('2024-06-02', PURCHASE_STORY_DAY))}`;
+// told from the fixture's start, which the harness pins before the first test
+const aid2 = () => `WY${dayCode(storyTime('2024-06-02', PURCHASE_STORY_DAY))}`;
 const h = setUpHarness();
 const A = '/api/new-app/foreign-aid';
 
@@ -46,7 +47,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
   const page = await h.newPage();
   await walk(page, 'foreign-aid-request', async () => {
     await openList(page);
-    assert.deepEqual(await cardNos(page), [AID_2]);
+    assert.deepEqual(await cardNos(page), [aid2()]);
     await top(page).getByRole('button', { name: '展开 ▾' }).click();
     await top(page).getByTestId('aid-more').getByText('HT-2024-001').waitFor();
     await settled(page, 'foreign-aid-list');
@@ -110,7 +111,7 @@ test('a foreign-aid request: checks in order, choices dropped on change, sent on
       reload.map((r) => (r.body as { pagedQueryInfo: unknown }).pagedQueryInfo),
       [{ index: 1, pageSize: 20 }],
     );
-    assert.deepEqual(await cardNos(page), [`WY${dayCode(writeTime(fixtureNow(), 10))}3`, AID_2]);
+    assert.deepEqual(await cardNos(page), [`WY${dayCode(writeTime(fixtureNow(), 10))}3`, aid2()]);
   });
 });
 

@@ -90,6 +90,36 @@ export function pinnedNow(text = process.env.E2E_NOW): Date | undefined {
   return d;
 }
 
+/**
+ * The page's `Date`, `offset` ms from the machine's clock and running at its pace. Only `Date` moves:
+ * timers, animation frames and the performance entries (the paint a walk waits for) stay the browser's
+ * own, which a fake clock of the driver's would replace. `movePageClock` sets it forward or back. Plain
+ * JavaScript, as the page runs it: a function of this file would carry the compiler's helpers along.
+ */
+const pageClockScript = (offset: number) => `(() => {
+  const Real = Date;
+  let offset = ${offset};
+  const now = () => Real.now() + offset;
+  function PageDate(...args) {
+    if (!new.target) return new Real(now()).toString();
+    return args.length === 0 ? new Real(now()) : new Real(...args);
+  }
+  PageDate.prototype = Real.prototype;
+  PageDate.now = now;
+  PageDate.parse = Real.parse;
+  PageDate.UTC = Real.UTC;
+  globalThis.Date = PageDate;
+  globalThis.__walkClock = { move: (ms) => { offset += ms; } };
+})();`;
+
+/** Sets the page's clock `ms` forward (or back, when negative), as a user may set the device's. */
+export function movePageClock(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (by) => (window as unknown as { __walkClock: { move(by: number): void } }).__walkClock.move(by),
+    ms,
+  );
+}
+
 // pages of the running test whose walk has not checked them yet
 const unchecked = new Set<Page>();
 
@@ -134,7 +164,7 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
       });
       contexts.push(context);
       // the page's clock runs on from the fixture's moment (its zone is the machine's, as the fixture's)
-      if (clock) await context.clock.setSystemTime(fixtureNow());
+      await context.addInitScript({ content: pageClockScript(fixtureNow().getTime() - Date.now()) });
       await watchAccessibility(context);
       const page = await context.newPage();
       unchecked.add(page);

@@ -19,7 +19,8 @@ import {
 
 const h = setUpHarness();
 const A = '/api/new-app/hosp-inventory-check';
-const OPEN_PLAN = monthPlanName(seededPlanTimes().openCreated);
+// told from the fixture's start, which the harness pins before the first test
+const openPlan = () => monthPlanName(seededPlanTimes().openCreated);
 const kitDialog = (page: Page) => page.locator('.adm-dialog').last();
 
 async function signedIn(page: Page) {
@@ -159,7 +160,7 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     // the acceptance, signed once
     await open(page, '/inventory_check_list');
     const waiting = top(page).getByTestId('check-card').filter({ hasText: '重症医学科' });
-    await waiting.getByText(OPEN_PLAN).waitFor();
+    await waiting.getByText(openPlan()).waitFor();
     await still(page, 'inventory-check-list');
     await waiting.getByRole('button', { name: '验收签字' }).click();
     await waitForRoute(page, '/inventory_check');
@@ -186,7 +187,7 @@ test('bad input: the forms toast in order and send nothing; a refused request ke
       planId: 'plan-2024-05',
       deptId: 'dept-icu',
       deptName: '重症医学科',
-      planName: OPEN_PLAN,
+      planName: openPlan(),
     };
     await open(page, '/inventory_list', { info });
     const vent = top(page).getByTestId('device-card').filter({ hasText: '呼吸机' });

@@ -5,9 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { pmData } from '../fixture_server/areas/pm_task';
-import { fixtureNow } from '../fixture_server/clock';
 import { fail } from '../fixture_server/server';
-import { setUpHarness, walk } from './harness';
+import { movePageClock, setUpHarness, walk } from './harness';
 import {
   abnormalChecks,
   fillServiceTimes,
@@ -118,11 +117,11 @@ for (const { k, routes, single: s } of ROADS) {
       await confirmDatePicker(page);
       // the device clock set back while the end picker is open: the end is refused
       await form.getByTestId('service-end').click();
-      await page.clock.setFixedTime(fixtureNow().getTime() - 3_600_000);
+      await movePageClock(page, -3_600_000);
       await confirmDatePicker(page);
       await toast(page, '不得晚于');
       assert.equal(await form.getByTestId('service-end').innerText(), '结束时间\n请选择结束时间›');
-      await page.clock.setFixedTime(fixtureNow());
+      await movePageClock(page, 3_600_000);
       await form.getByTestId('service-end').click();
       await confirmDatePicker(page);
       await form.getByPlaceholder('请简单描述结果').fill(s.text);
