@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MenuData } from '../src/samples/menu_data';
 import { allAreas } from './areas';
-import { readTime } from './clock';
+import { readTime, writeTime } from './clock';
 import { ROLE_MENU_KEYS, USERS } from './seed';
 import { seedLedger } from './seed_assets';
 import { type FixtureServers, startFixtureServers } from './server';
@@ -193,6 +193,37 @@ describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {
       ]);
     }
     expect(levels.get('mtc-1')).toEqual(new Set(['特急']));
+  });
+
+  it('tell of each step of an order the minute after it, at once for a step of the present minute', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(clock);
+    f.state.reset();
+    signInAll();
+    const messages = rows(
+      await post('/api/new-app/app-message-info/query', {
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 100 },
+      }),
+    );
+    const orders = rows(
+      await post('/api/new-app/mtc/paged-query', {
+        hospCode: 1001,
+        pagedQueryInfo: { index: 1, pageSize: 100 },
+      }),
+    );
+    const present = new Date(clock);
+    present.setSeconds(0, 0);
+    for (const o of orders) {
+      const sent = messages
+        .filter((m) => m.messageCategory === 'MTC' && m.businessId === o.id)
+        .map((m) => m.createDateTime);
+      for (const step of o.mtcTraceInfoList as Data[]) {
+        const at = readTime(String(step.dateTime).slice(0, 16));
+        const told = writeTime(new Date(Math.min(at.getTime() + 60_000, present.getTime())));
+        expect([o.id, step.dateTime, sent.includes(told)]).toEqual([o.id, step.dateTime, true]);
+      }
+    }
   });
 });
 

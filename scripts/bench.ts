@@ -11,6 +11,7 @@ import { qrPngFile } from '../e2e/walk_support';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
+import { goalMarks, type PhoneGoal } from './bench_goals';
 import { largeReplies } from './bench_large';
 import {
   benchUsers,
@@ -394,7 +395,7 @@ function medianFigures(rs: PhoneFigures[]): PhoneFigures | null {
 }
 
 /** The goals each page is held to against its floor page: points behind it at most, and ratios. */
-const phoneGoals: Record<string, { points?: number; lcp?: number; tbt?: number }> = {
+const phoneGoals: Record<string, PhoneGoal> = {
   login: { points: 3, lcp: 1.25 },
   granted: { points: 5 },
   chart: { points: 15, tbt: 2 },
@@ -413,21 +414,7 @@ function phoneLine(
   const ratio = (a: number, b: number) =>
     b > 0 ? `${(a / b).toFixed(2)}x` : `${a.toFixed(0)} ms against none`;
   const goal = phoneGoals[key.replace(/@against$/, '')];
-  const mark = (met: boolean) => (met ? 'met' : 'NOT met');
-  const goals =
-    f && goal
-      ? `\n    goals: ${[
-          goal.points !== undefined
-            ? `within ${goal.points} points of the floor ${mark(f.score - r.score <= goal.points)}`
-            : '',
-          goal.lcp !== undefined ? `LCP within ${goal.lcp}x ${mark(r.lcp <= goal.lcp * f.lcp)}` : '',
-          goal.tbt !== undefined
-            ? `TBT within ${goal.tbt}x ${mark(r.tbt <= goal.tbt * f.tbt)}${f.tbt === 0 ? ' (the floor had none)' : ''}`
-            : '',
-        ]
-          .filter(Boolean)
-          .join('; ')}`
-      : '';
+  const goals = f && goal ? `\n    goals: ${goalMarks(goal, r, f)}` : '';
   const against = f
     ? `\n    against its floor (${f.score}): ${r.score - f.score >= 0 ? '+' : ''}${r.score - f.score} points, LCP ${ratio(r.lcp, f.lcp)}, TBT ${ratio(r.tbt, f.tbt)}${
         r.tbtAll !== undefined && f.tbtAll !== undefined

@@ -5,22 +5,31 @@
 // longer to draw than the app waits before it fetches ahead, counts the same bytes as a quiet one. Each
 // wait has a limit that such a machine meets. BENCH_BASE_PORT moves the fixture servers.
 import { rmSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { budgets, build, describeScreen, measureFirstScreens } from './first_screens';
+
+/** How the budgets count: each screen's background scripts held until it is usable. */
+export const budgetCount = { firstFilesOnly: true };
 
 const BASE = Number(process.env.BENCH_BASE_PORT ?? 4890);
 const screens = ['login', 'home'] as const;
 
-const dist = build(BASE);
-let failed: (typeof screens)[number][];
-try {
-  const s = await measureFirstScreens(dist, BASE, { firstFilesOnly: true });
-  console.log(describeScreen('login screen', s.login, budgets.login));
-  console.log(describeScreen('signed-in cold start to home', s.home, budgets.home));
-  failed = screens.filter((k) => s[k].total > budgets[k]);
-  for (const k of failed) console.log(`  ${k}:\n    ${s[k].list.join('\n    ')}`);
-} finally {
-  rmSync(dist, { recursive: true, force: true });
+async function checkBudgets(): Promise<never> {
+  const dist = build(BASE);
+  let failed: (typeof screens)[number][];
+  try {
+    const s = await measureFirstScreens(dist, BASE, budgetCount);
+    console.log(describeScreen('login screen', s.login, budgets.login));
+    console.log(describeScreen('signed-in cold start to home', s.home, budgets.home));
+    failed = screens.filter((k) => s[k].total > budgets[k]);
+    for (const k of failed) console.log(`  ${k}:\n    ${s[k].list.join('\n    ')}`);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+  if (failed.length > 0) console.error(`first-screen JavaScript over budget: ${failed.join(', ')}`);
+  console.log(`budgets: ${screens.length - failed.length} passed, ${failed.length} failed`);
+  process.exit(failed.length > 0 ? 1 : 0);
 }
-if (failed.length > 0) console.error(`first-screen JavaScript over budget: ${failed.join(', ')}`);
-console.log(`budgets: ${screens.length - failed.length} passed, ${failed.length} failed`);
-process.exit(failed.length > 0 ? 1 : 0);
+
+// run as the script (npm run test:budgets); a test reads `budgetCount` only
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await checkBudgets();

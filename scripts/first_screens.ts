@@ -168,7 +168,7 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-interface BuildGraph {
+export interface BuildGraph {
   /** each built file's static imports, as files */
   imports: Map<string, string[]>;
   entries: string[];
@@ -307,6 +307,24 @@ async function holdOutside(page: Page, web: Served, files: Set<string>) {
 }
 
 /**
+ * The JavaScript that came while `open` ran (`count`). With `firstFilesOnly` every file outside the
+ * screen's own `files` is held back until the screen is usable (`holdOutside`).
+ */
+export async function measureScreen(
+  at: { page: Page; web: Served; graph: BuildGraph; files: Set<string>; firstFilesOnly: boolean },
+  name: string,
+  open: () => Promise<void>,
+): Promise<ScreenBytes> {
+  const { page, web, graph } = at;
+  const hold = at.firstFilesOnly ? await holdOutside(page, web, at.files) : null;
+  try {
+    return await count(page, web, graph, () => (hold ? hold.usable(name, open) : open()));
+  } finally {
+    await hold?.release();
+  }
+}
+
+/**
  * How long each step of a measure may take: a page's load and a screen drawn on a machine loaded many
  * times over its cores take minutes where a quiet one takes a second or two.
  */
@@ -337,14 +355,8 @@ export async function measureFirstScreens(
     context.setDefaultTimeout(WAIT_LIMIT_MS);
     context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
     const page = await context.newPage();
-    const measure = async (screen: Screen, name: string, open: () => Promise<void>) => {
-      const hold = firstFilesOnly ? await holdOutside(page, web, own[screen]) : null;
-      try {
-        return await count(page, web, graph, () => (hold ? hold.usable(name, open) : open()));
-      } finally {
-        await hold?.release();
-      }
-    };
+    const measure = (screen: Screen, name: string, open: () => Promise<void>) =>
+      measureScreen({ page, web, graph, files: own[screen], firstFilesOnly }, name, open);
     const login = await measure('login', 'the login screen', async () => {
       await page.goto(web.url);
       await loginButton(page).waitFor();

@@ -91,6 +91,40 @@ describe('the fetch client', () => {
     }
   });
 
+  it('times the body from its headers: late headers leave the body its whole time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      // the headers 1 s after the send, the body's one piece 1 s after them: each wait within the
+      // time-out of 1.5 s, both together beyond it
+      const peer: { send?: ReadableStreamDefaultController<Uint8Array>; head?: () => void } = {};
+      const body = new ReadableStream<Uint8Array>({
+        start: (stream) => {
+          peer.send = stream;
+        },
+      });
+      const fetchFn: FetchFn = (_url, init) =>
+        new Promise((resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            reject(new DOMException('aborted', 'AbortError'));
+            peer.send?.error(new DOMException('aborted', 'AbortError'));
+          });
+          peer.head = () =>
+            resolve(new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }));
+        });
+      const reply = new FetchClient([], fetchFn)
+        .request(get('/late-head-body', 1500))
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(1000);
+      peer.head?.();
+      await vi.advanceTimersByTimeAsync(1000);
+      peer.send?.enqueue(new TextEncoder().encode('{"code":"0"}'));
+      peer.send?.close();
+      expect(await reply).toMatchObject({ status: 200, data: { code: '0' } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives up on a body that stops arriving, with the time-out as message', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {

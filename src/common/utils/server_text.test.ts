@@ -43,6 +43,8 @@ describe('server texts isolated in their line', () => {
     ['a right-to-left override', '\u202E张工', `${FSI}\u202E张工${PDI}`],
     ['an Arabic name', 'مريض', `${FSI}مريض${PDI}`],
     ['an isolate left open', '\u2067张工', `${FSI}\u2067张工${PDI}${PDI}`],
+    ['a left-to-right mark alone', '\u200E', `${FSI}\u200E${PDI}`],
+    ['a right-to-left mark alone', '\u200F', `${FSI}\u200F${PDI}`],
   ])('%s', (_, text, shown) => {
     expect(isolated(text)).toBe(shown);
   });

@@ -26,6 +26,18 @@ describe('the focus ring follows the keyboard', () => {
     expect(marked()).toBe(shown);
   });
 
+  it('once removed, follows neither keys nor pointers', () => {
+    installFocusRing()();
+    const button = document.body.appendChild(document.createElement('button'));
+    key(button, 'Tab');
+    expect(marked()).toBe(false);
+    // a mark set by other means stays through a click
+    document.documentElement.setAttribute(KEYBOARD_MARK, '');
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(marked()).toBe(true);
+    document.documentElement.removeAttribute(KEYBOARD_MARK);
+  });
+
   it('a touch or a click takes it away until the next key that moves', () => {
     remove = installFocusRing();
     const button = document.body.appendChild(document.createElement('button'));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentOwner } from '@/common/net/request_owner';
 import { UNREADABLE_TEXT } from '@/common/net/result_data';
 import { DisposableStore } from '@/common/utils/disposable';
 import { GetExtension, loadingState } from '@/common/utils/get_extension';
@@ -109,6 +110,23 @@ describe('busy', () => {
     expect(ran).toBe(false);
   });
 
+  it('ends a wait on what is not a request at the close, and takes its share of the overlay with it', async () => {
+    const page = new Page();
+    const other = GetExtension.loading();
+    // a wait that the page's end does not break off (a timer, a dialog's answer): it never settles
+    let result: string | null | undefined;
+    void page
+      .busy(() => new Promise<string>(() => {}))
+      .then((r) => {
+        result = r;
+      });
+    page.dispose();
+    await expect.poll(() => result).toBeNull();
+    expect(loadingState.open).toBe(true);
+    other();
+    expect(loadingState.open).toBe(false);
+  });
+
   it('shows no overlay when asked not to', async () => {
     const page = new Page();
     const reply = deferred<number>();
@@ -200,6 +218,23 @@ describe('afterOpening', () => {
       expect(ran).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(ran).toEqual(['open']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("runs the first loads as the page's: what they send is broken off when the page closes", () => {
+    vi.useFakeTimers();
+    try {
+      const page = new Page();
+      let owner: AbortSignal | undefined;
+      page.afterOpening(() => {
+        owner = currentOwner();
+      });
+      vi.advanceTimersByTime(OPENING_DELAY_MS);
+      expect(owner?.aborted).toBe(false);
+      page.dispose();
+      expect(owner?.aborted).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -143,6 +143,41 @@ describe('page router', () => {
     expect(after.isClosed).toBe(false);
   });
 
+  it.each([
+    ['the first page, drawn on top', false, (r: AppRouter) => r.pageShown(r.top!)],
+    [
+      'the first page, drawn after another covered it',
+      true,
+      (r: AppRouter) => {
+        const first = r.top!;
+        void r.toNamed('/eqp_detail');
+        r.pageShown(first);
+      },
+    ],
+    [
+      'a page on top still loading',
+      true,
+      (r: AppRouter) => {
+        void r.toNamed('/eqp_detail');
+        r.pageShown(r.top!);
+      },
+    ],
+    [
+      'the first page drawn, then the router reset',
+      true,
+      (r: AppRouter) => {
+        r.pageShown(r.top!);
+        r.reset();
+      },
+    ],
+  ])('after %s, the next page is drawn at once: %s', async (_, atOnce, step) => {
+    void r.toNamed('/mtc_list');
+    await flush();
+    step(r);
+    void r.toNamed('/pm_check');
+    expect(r.top?.atOnce).toBe(atOnce);
+  });
+
   it('closes a page only while it is on top', async () => {
     void r.toNamed('/mtc_list');
     void r.toNamed('/eqp_detail');

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FadingFrame } from './fading_frame';
-import { ListRows, ScrollBox } from './list_rows';
+import { ChildRows, ListRows, ScrollBox, WINDOW_FROM } from './list_rows';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row-${i}`);
 const List = ({ n }: { n: number }) => (
@@ -74,5 +77,57 @@ describe('long rows in a scroll box of their own', () => {
     drawn = 0;
     const { container } = render(<div>{counted(150)}</div>);
     expect([drawn, container.querySelectorAll('.row').length]).toEqual([150, 150]);
+  });
+});
+
+describe('the rows at the window’s threshold', () => {
+  // a window draws only what its box shows: in this page, which lays nothing out, fewer than 99 rows
+  const children = (n: number) =>
+    rows(n).map((r) => (
+      <div key={r} className="row">
+        {r}
+      </div>
+    ));
+  const kits: [string, (n: number) => ReactNode][] = [
+    ['a list of items', (n) => <List n={n} />],
+    ['a list view’s children', (n) => <ChildRows>{children(n)}</ChildRows>],
+  ];
+  describe.each(kits)('%s', (_, list) => {
+    it.each([
+      [WINDOW_FROM - 1, false],
+      [WINDOW_FROM, true],
+      [WINDOW_FROM + 1, true],
+    ])('of %i rows in a scroll box is drawn in a window: %s', (n, windowed) => {
+      const { container } = render(<ScrollBox>{list(n)}</ScrollBox>);
+      const drawn = container.querySelectorAll('.row').length;
+      expect([drawn === n, container.querySelector('.list-rows-window') !== null]).toEqual([
+        !windowed,
+        windowed,
+      ]);
+    });
+  });
+});
+
+describe('the rows in a window', () => {
+  it('stand from the top of their own box, wherever it stands in the scroll box, wherever it stands in the scroll box', () => {
+    // the scroll box 600 px high; the rows' box 240 px down in it; each row 50 px high
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return DOMRect.fromRect({ y: this.classList.contains('list-rows-window') ? 240 : 0, height: 0 });
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('box') ? 600 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('list-rows-row') ? 50 : 0;
+    });
+    const { container } = render(
+      <ScrollBox className="box">
+        <List n={500} />
+      </ScrollBox>,
+    );
+    const placed = [...container.querySelectorAll<HTMLElement>('.list-rows-row')]
+      .slice(0, 3)
+      .map((row) => row.style.transform);
+    expect(placed).toEqual(['translateY(0px)', 'translateY(50px)', 'translateY(100px)']);
   });
 });

@@ -7,7 +7,13 @@ import { HELIUM } from '../../pages/registration_page/common/registration_kind';
 import { TrendChart } from '../../pages/registration_page/common/trend_chart';
 import { barOption } from './chart_kit';
 import { loadChartsFirst, tipFor } from './chart_test_support';
-import { CHART_WINDOW_FROM, type SlotWindow, sliceOption, useSlotWindow } from './chart_window';
+import {
+  CHART_WINDOW_FROM,
+  type SlotWindow,
+  sliceOption,
+  useSlotWindow,
+  WindowedChart,
+} from './chart_window';
 import { ScaledChart } from './scaled_chart';
 
 loadChartsFirst();
@@ -21,6 +27,16 @@ function Probe({ count }: { count: number }) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   seen.push(useSlotWindow(box, count, 30));
   return <div ref={setBox} data-testid="box" />;
+}
+
+/** A chart `width` wide in a box that scrolls it sideways. */
+function Strip({ option, width }: { option: object; width: number }) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setBox} data-testid="strip">
+      <WindowedChart box={box} option={option} width={width} height={200} exactWidth testId="line" />
+    </div>
+  );
 }
 
 /** The box of a drawn chart, laid out `width` wide (the test's document lays nothing out). */
@@ -51,6 +67,54 @@ describe('the window of a chart of many slots', () => {
     scrollTo(box, 30_000);
     // a thousand slots in, ten in sight, twenty beyond each edge
     expect(seen.at(-1)).toEqual({ start: 980, end: 1030 });
+  });
+
+  it.each([
+    [CHART_WINDOW_FROM - 1, false],
+    [CHART_WINDOW_FROM, true],
+    [CHART_WINDOW_FROM + 1, true],
+  ])('of %i slots draws a window: %s', (count, windowed) => {
+    render(<Probe count={count} />);
+    expect(seen.at(-1) !== null).toBe(windowed);
+  });
+
+  it('follows the scroll with one listener, dropped when the count changes and when it goes', () => {
+    const listening = new Set<unknown>();
+    const { getByTestId, rerender, unmount } = render(<Probe count={200} />);
+    const box = laidOut(getByTestId('box'), 300);
+    const add = box.addEventListener.bind(box);
+    const remove = box.removeEventListener.bind(box);
+    vi.spyOn(box, 'addEventListener').mockImplementation((type, f, o) => {
+      if (type === 'scroll') listening.add(f);
+      add(type, f, o);
+    });
+    vi.spyOn(box, 'removeEventListener').mockImplementation((type, f, o) => {
+      if (type === 'scroll') listening.delete(f);
+      remove(type, f, o);
+    });
+    rerender(<Probe count={300} />);
+    expect(listening.size).toBe(1);
+    rerender(<Probe count={400} />);
+    expect(listening.size).toBe(1);
+    unmount();
+    expect(listening.size).toBe(0);
+  });
+
+  it('places a piece of a long line chart by its points, the first on the plot’s edge', () => {
+    // 200 points 20 px apart between edges of 10 px: 4,000 px in all, 300 px in sight
+    const names = Array.from({ length: 200 }, (_, i) => `D${i}`);
+    const option = {
+      grid: { left: 10, right: 10 },
+      xAxis: { type: 'category', data: names, boundaryGap: false },
+      yAxis: { type: 'value' },
+      series: [{ type: 'line', data: names.map((_, i) => i % 9) }],
+    };
+    const view = render(<Strip option={option} width={4000} />);
+    scrollTo(laidOut(view.getByTestId('strip'), 300), 2000);
+    // points 100 to 115 in sight, twenty beyond each edge: points 80 to 134, 54 steps between them
+    const chart = view.getByTestId('line');
+    expect((chart.parentElement as HTMLElement).style.left).toBe('1600px');
+    expect(chart.style.width).toBe(`${10 + 10 + 54 * 20}px`);
   });
 
   it('cuts a piece of a category option whose formatters still read the whole by index', () => {

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { goalMarks } from './bench_goals';
+
+const floor = { score: 90, lcp: 1000, tbt: 100 };
+
+describe('the goals of a phone page against its floor page', () => {
+  it.each([
+    ['exactly the points behind', { points: 3 }, { score: 87 }, 'within 3 points of the floor met'],
+    ['a point more behind', { points: 3 }, { score: 86 }, 'within 3 points of the floor NOT met'],
+    ['ahead of the floor', { points: 3 }, { score: 95 }, 'within 3 points of the floor met'],
+    ['an LCP at the ratio', { lcp: 1.25 }, { lcp: 1250 }, 'LCP within 1.25x met'],
+    ['an LCP over it', { lcp: 1.25 }, { lcp: 1251 }, 'LCP within 1.25x NOT met'],
+    ['an LCP not measured', { lcp: 1.25 }, { lcp: Number.NaN }, 'LCP within 1.25x NOT met'],
+    ['a TBT at the ratio', { tbt: 2 }, { tbt: 200 }, 'TBT within 2x met'],
+    ['a TBT over it', { tbt: 2 }, { tbt: 201 }, 'TBT within 2x NOT met'],
+    [
+      'points and LCP, one met and one not',
+      { points: 3, lcp: 1.25 },
+      { score: 88, lcp: 1300 },
+      'within 3 points of the floor met; LCP within 1.25x NOT met',
+    ],
+  ])('%s', (_, goal, page, marks) => {
+    expect(goalMarks(goal, { ...floor, ...page }, floor)).toBe(marks);
+  });
+
+  it.each([
+    [0, 'TBT within 2x met (the floor had none)'],
+    [1, 'TBT within 2x NOT met (the floor had none)'],
+  ])('holds a TBT of %i ms to a floor that had none', (tbt, marks) => {
+    expect(goalMarks({ tbt: 2 }, { ...floor, tbt }, { ...floor, tbt: 0 })).toBe(marks);
+  });
+});
