@@ -12,7 +12,7 @@ import { PartsExchangeListController } from '../parts_exchange_list/parts_exchan
 import { PartsReturnDetailController } from '../parts_return_detail/parts_return_detail_controller';
 import {
   PartsReturnListController,
-  returnStateColor,
+  returnStateColors,
 } from '../parts_return_list/parts_return_list_controller';
 import { PartsReturnController } from './parts_return_controller';
 
@@ -214,12 +214,12 @@ describe('parts return', () => {
   });
 
   it.each([
-    ['01', '#FF8C4B'],
-    ['00', '#00C566'],
-    ['99', '#3777F6'],
-    ['02', '#FF2020'],
-  ])('colours the return state %s', (state, color) => {
-    expect(returnStateColor(state)).toBe(color);
+    ['01', '#FF8C4B', '#FFF2ED'],
+    ['00', '#00C566', '#E6F9F0'],
+    ['99', '#3777F6', '#E8F0FF'],
+    ['02', '#FF2020', '#FFEDED'],
+  ])('colours the return state %s, text on fill', (state, color, background) => {
+    expect(returnStateColors(state)).toEqual({ color, background });
   });
 });
 
