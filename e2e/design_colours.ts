@@ -104,6 +104,8 @@ export const drawnIn: Record<string, string[]> = {
     '.chart-tip',
     // the row, card and tab kit
     '.kit-row-required',
+    // the kit's buttons drawn in the app's blue
+    '.app-blue',
     // the shared widgets
     '.common-dialog-emphasis',
     '.painter-bar',

@@ -169,6 +169,42 @@ test('the return form’s blue app bar fades in as it scrolls, its title turning
   });
 });
 
+test('the kit’s buttons the design draws blue are in its blue; the return list’s state tag is filled', async () => {
+  const page = await h.newPage();
+  await walk(page, 'looks-app-blue', async () => {
+    for (const [route, hospital, buttons] of [
+      ['/acc_base_info_list', 1001, ['审核', '修改']],
+      ['/other_mtc_list', 1002, ['申领', '维修']],
+      ['/parts_return_list', 1001, ['去退库']],
+    ] as const) {
+      await signedInHome(h, page, { userId: 'u-eng', lastOrg: hospital });
+      await openRoute(page, route);
+      for (const name of buttons) {
+        const button = top(page).getByRole('button', { name, exact: true }).first();
+        await button.waitFor();
+        assert.deepEqual(
+          [await css(button, 'background-color'), await css(button, 'color')],
+          [BLUE, 'rgb(255, 255, 255)'],
+          `${route} ${name}`,
+        );
+      }
+      await still(page, `looks-blue${route.replace(/\//g, '-')}`);
+    }
+    // on the return list, the last, the button stands in the middle of its card, and the state "待退库"
+    // is blue text on a pale blue fill
+    const card = top(page).getByTestId('record-card').filter({ hasText: '待退库' }).first();
+    const button = card.getByRole('button', { name: '去退库', exact: true });
+    await button.waitFor();
+    const [b, c] = [await button.boundingBox(), await card.boundingBox()];
+    assert.ok(b && c && Math.abs(b.x + b.width / 2 - (c.x + c.width / 2)) < 2, 'the button is centred');
+    const tag = card.locator('.pc-state-tag', { hasText: '待退库' });
+    assert.deepEqual(
+      [await css(tag, 'color'), await css(tag, 'background-color'), await css(tag, 'border-top-style')],
+      [BLUE, 'rgb(232, 240, 255)', 'none'],
+    );
+  });
+});
+
 test('the batch inspection: a white-on-blue batch button, a bold larger department line', async () => {
   const page = await h.newPage();
   await walk(page, 'looks-batch', async () => {

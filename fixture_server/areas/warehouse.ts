@@ -427,7 +427,10 @@ export const warehouseArea: Area = ({ tables, state }) => {
       if (!req) return fail('1', '领用记录不存在');
       req.returnState = '01';
       req.returnStateDesc = '已退还';
-      data(ctx).returns.unshift({ ...req, returnState: '01' });
+      // a return counts the parts it takes back, as every return of the list does
+      const lines = Array.isArray(req.accInfoVos) ? (req.accInfoVos as { applyNum?: unknown }[]) : [];
+      const returnCount = lines.reduce((n, l) => n + (typeof l.applyNum === 'number' ? l.applyNum : 0), 0);
+      data(ctx).returns.unshift({ ...req, returnState: '01', returnCount });
       return ok(null);
     },
     [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => {

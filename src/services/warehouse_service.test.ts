@@ -252,7 +252,9 @@ describe('spare-parts services', () => {
     const apply = new ApplyAccRequest();
     apply.accInfoList = [];
     expect(await WarehouseService.applyAcc(apply)).toBe(false);
-    apply.accInfoList = [new AccInfoListItem()];
+    const line = new AccInfoListItem();
+    line.applyNum = 2;
+    apply.accInfoList = [line];
     expect(await WarehouseService.applyAcc(apply)).toBe(true);
     const [record] = await WarehouseService.applyAccRecordList(new ApplyAccRecordListRequest());
     // newest first, after the three the warehouse holds already
@@ -262,8 +264,14 @@ describe('spare-parts services', () => {
     expect(await WarehouseService.returnAcc(ret)).toBe(true);
     // it joins the return awaiting in the warehouse, newest first
     expect(
-      (await WarehouseService.returnAccRecordList(new AccReturnListRequest())).map((r) => r.outboundNum),
-    ).toEqual(['CK0004', 'CK0003']);
+      (await WarehouseService.returnAccRecordList(new AccReturnListRequest())).map((r) => [
+        r.outboundNum,
+        r.returnCount,
+      ]),
+    ).toEqual([
+      ['CK0004', 2],
+      ['CK0003', 3],
+    ]);
     expect(await WarehouseService.returnAccRecordDetail('CK0004')).not.toBeNull();
 
     const add = new AccAddRequest();

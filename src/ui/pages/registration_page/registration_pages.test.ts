@@ -61,9 +61,10 @@ describe('registration due list', () => {
     await done;
     await until(() => requestsTo(t.s, `${HE}/today-unreported-query`).length === 2);
     await settle();
-    // the reply is empty now: the card stays, but says it was registered today
+    // the reply is empty now: the card stays, but says it was registered today, and the count is still
+    // that of the last list with devices
     expect(router.currentRoute).toBe('/special_eqp_insp_list');
-    expect([c.recordList.length, c.recordList[0].todayReported, c.pendingCount]).toEqual([1, true, 0]);
+    expect([c.recordList.length, c.recordList[0].todayReported, c.pendingCount]).toEqual([1, true, 1]);
     await c.register(c.recordList[0]);
     expect(t.toasts.at(-1)).toBe('该设备今日已登记');
     expect(router.currentRoute).toBe('/special_eqp_insp_list');

@@ -8,7 +8,7 @@ import { EmptyData } from '../common_widgets';
 import { designUnitPx, du } from '../design_units';
 import { ChartToggleIcon } from '../icons';
 import { keyed } from '../list_keys';
-import { barScale } from './chart_kit';
+import { barScale, labelLines } from './chart_kit';
 import './bar_chart_view.css';
 
 echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
@@ -42,10 +42,10 @@ export function barChartOption(data: number[], labels: string[], color: string, 
       axisLabel: {
         interval: 0,
         width: 60 * unit,
-        overflow: 'break' as const,
         color: '#8E9093',
         fontSize: 11 * unit,
         lineHeight: 13 * unit,
+        formatter: (label: string) => labelLines(label, 60 * unit, 11 * unit).join('\n'),
       },
     },
     yAxis: {

@@ -1,13 +1,15 @@
-import { BarChart, PieChart } from 'echarts/charts';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it } from 'vitest';
+import { barChartOption } from './bar_chart_view';
 import {
   axisScale,
   axisTop,
   barOption,
   chartNumber,
+  labelLines,
   legendEntries,
   lineOption,
   percentFraction,
@@ -18,7 +20,7 @@ import {
 } from './chart_kit';
 import { scrollChartOption } from './scroll_chart';
 
-echarts.use([BarChart, GridComponent, PieChart, SVGRenderer]);
+echarts.use([BarChart, GridComponent, LineChart, PieChart, SVGRenderer]);
 
 describe('chart kit', () => {
   // the edge of the scrolling box falls midway between two label centres once the width is applied
@@ -251,5 +253,55 @@ describe('chart kit', () => {
       top,
     );
     expect(gridAt(scroll, '#EEF0F3')).toEqual(tens);
+  });
+
+  // the texts of a chart drawn as SVG, each line of a label one text
+  const drawnTexts = (option: echarts.EChartsCoreOption) => {
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 400, height: 300 });
+    chart.setOption(option);
+    const svg = chart.renderToSVGString();
+    chart.dispose();
+    return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+  };
+  const halfCharacter = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+  const FLAGS = '🇨🇳🇯🇵🇰🇷🇫🇷🇩🇪🇮🇹';
+  const FACES = '监护仪😀😀😀😀😀😀';
+  it.each<[string, (names: string[]) => echarts.EChartsCoreOption]>([
+    ['line kit', (names) => lineOption(names, [{ name: 's', data: [1, 2], color: '#2759FF' }])],
+    [
+      'bar kit',
+      (names) =>
+        barOption(names, [{ name: 's', data: [1, 2], color: '#2759FF' }], [], undefined, {
+          labelLines: 4,
+        }),
+    ],
+    [
+      'scrolling bars',
+      (names) =>
+        scrollChartOption(
+          { kind: 'bar', values: [1, 2], valueLabels: ['', ''], names, color: '#2759FF', slot: 40 },
+          1,
+          2,
+        ),
+    ],
+    ['monthly bars', (names) => barChartOption([1, 2], names, '#2759FF', 0.6, 2)],
+  ])('%s: a label of emoji and flags breaks between them, never inside one', (_, option) => {
+    const texts = drawnTexts(option([FLAGS, FACES]));
+    expect(texts.filter((t) => halfCharacter.test(t))).toEqual([]);
+    // the labels were broken into lines: every flag and face is drawn whole on one of them
+    const drawn = texts.join('');
+    expect(texts.length).toBeGreaterThan(2);
+    for (const c of ['🇨🇳', '🇰🇷', '😀']) expect(drawn).toContain(c);
+  });
+
+  it.each<[string, string, number, number, string[]]>([
+    ['Chinese by the character', '多参数监护仪', 22, 1, ['多参', '数监', '护仪']],
+    ['a word moved whole to the next line', '机房 CT', 36, 1, ['机房 ', 'CT']],
+    ['a word too long for a line, broken', 'ABCDEFGHIJ', 20, 1, ['ABC', 'DEF', 'GHI', 'J']],
+    ['flags two to a line', FLAGS, 22, 1, ['🇨🇳🇯🇵', '🇰🇷🇫🇷', '🇩🇪🇮🇹']],
+    ['past its lines, the last ends in "…"', FACES, 33, 2, ['监护仪', '😀😀…']],
+    ['a line break kept', '放射科\n一病区', 100, 1, ['放射科', '一病区']],
+  ])('breaks %s', (_, text, width, most, lines) => {
+    expect(labelLines(text, width, 11, most === 1 ? undefined : most)).toEqual(lines);
   });
 });

@@ -2,6 +2,7 @@
 // pages draw (lines of one or two series, bars on one or two value scales, pies and rings, gauges)
 // and the numeric rules they share. `EChart` (echart_view.tsx) draws an option. The cards draw their
 // own legend rows (`SeriesLegend`, legend_dot.tsx), so the charts carry none.
+import { characters, TEXT_MOST } from '../../../common/utils/server_text';
 
 /** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
 export function chartNumber(v: unknown): number | null {
@@ -41,7 +42,96 @@ export function paletteColor(palette: readonly string[], i: number): string {
   return palette.length === 0 ? '#3777F6' : palette[i % palette.length];
 }
 
-const CATEGORY_LABEL = { color: '#5E636D', fontSize: 11, interval: 0, width: 56, overflow: 'break' as const };
+const CATEGORY_LABEL = { color: '#5E636D', fontSize: 11, interval: 0, width: 56 };
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+const drawnWidths = new Map<string, number>();
+
+/**
+ * The width one character takes in a label of `fontSize` pixels, as a canvas measures it; without a
+ * canvas, a letter or figure of the Latin alphabet as 0.6 of the size and any other as the size.
+ */
+function charWidth(c: string, fontSize: number): number {
+  const key = `${fontSize} ${c}`;
+  let w = drawnWidths.get(key);
+  if (w === undefined) {
+    if (measuring === undefined) {
+      try {
+        measuring =
+          typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+      } catch {
+        measuring = null;
+      }
+    }
+    if (measuring) {
+      measuring.font = `${fontSize}px sans-serif`;
+      w = measuring.measureText(c).width;
+    } else w = c.length === 1 && c < '\u0080' ? fontSize * 0.6 : fontSize;
+    drawnWidths.set(key, w);
+  }
+  return w;
+}
+
+/** Characters a line keeps together, as the chart library's own breaking does: those of words. */
+const WORD_CHAR = /^[\u0021-\u024F\u0370-\u10FF\u1200-\u13FF\u1E00-\u206F]/;
+const BREAK_CHAR = /^[,&?/;\] ]/;
+
+/**
+ * A label as the lines it is drawn in, each at most `width` pixels wide at `fontSize`: broken between
+ * the characters a reader sees, never inside one (the chart library breaks by UTF-16 units, which
+ * splits an emoji or a flag), a word of letters moved whole onto the next line when it fits there.
+ * Past `most` lines the last one kept ends in "…".
+ */
+export function labelLines(
+  text: string,
+  width: number,
+  fontSize: number,
+  most = Number.POSITIVE_INFINITY,
+): string[] {
+  const lines: string[] = [];
+  let line = '';
+  let lineWidth = 0;
+  // the word being read, not yet placed on the line
+  let word = '';
+  let wordWidth = 0;
+  for (const c of characters(text, TEXT_MOST)) {
+    if (lines.length > most) break;
+    if (c === '\n') {
+      lines.push(line + word);
+      [line, lineWidth, word, wordWidth] = ['', 0, '', 0];
+      continue;
+    }
+    const w = charWidth(c, fontSize);
+    const inWord = WORD_CHAR.test(c) && !BREAK_CHAR.test(c);
+    if (lineWidth + wordWidth + w > width && lineWidth + wordWidth > 0) {
+      if (inWord && lineWidth > 0 && wordWidth + w <= width) {
+        lines.push(line);
+        [line, lineWidth] = ['', 0];
+      } else {
+        lines.push(line + word);
+        [line, lineWidth, word, wordWidth] = ['', 0, '', 0];
+      }
+    }
+    if (inWord) {
+      word += c;
+      wordWidth += w;
+    } else {
+      line += word + c;
+      lineWidth += wordWidth + w;
+      [word, wordWidth] = ['', 0];
+    }
+  }
+  if (line + word !== '' || lines.length === 0) lines.push(line + word);
+  if (lines.length <= most) return lines;
+  const kept = lines.slice(0, most);
+  const last = characters(kept[most - 1]);
+  let room = width - charWidth('…', fontSize);
+  let end = 0;
+  while (end < last.length && room - charWidth(last[end], fontSize) >= 0)
+    room -= charWidth(last[end++], fontSize);
+  kept[most - 1] = `${last.slice(0, end).join('')}…`;
+  return kept;
+}
 
 export interface ValueAxis {
   /** a fixed top, as for rates in percent; the data's own rounded-up top otherwise */
@@ -212,15 +302,14 @@ export interface ChartLook {
 /** The category axis's labels: centred in their width, wrapped, cut with an ellipsis past their lines. */
 function categoryLabel(look: ChartLook, gap: number) {
   const lines = look.labelLines ?? 2;
+  const width = look.labelWidth ?? CATEGORY_LABEL.width;
   return {
     ...CATEGORY_LABEL,
-    width: look.labelWidth ?? CATEGORY_LABEL.width,
+    width,
     lineHeight: 13,
     height: 13 * lines,
-    overflow: 'break' as const,
-    lineOverflow: 'truncate' as const,
-    ellipsis: '…',
     margin: gap,
+    formatter: (label: string) => labelLines(label, width, CATEGORY_LABEL.fontSize, lines).join('\n'),
   };
 }
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { shownText } from '../../../common/utils/server_text';
+import { cutText, isolated } from '../../../common/utils/server_text';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
-import { barScale, gridLines } from './chart_kit';
+import { barScale, gridLines, labelLines } from './chart_kit';
 import { WindowedChart } from './chart_window';
 import { EChart, type EChartProps } from './echart_view';
 import './scroll_chart.css';
@@ -42,16 +42,19 @@ export function scrollChartOption(p: ScrollChartProps, unit: number, top: number
   const bottom = (p.bottomBand ?? 40) * unit;
   const max = top > 0 ? top : 1;
   const label = (names: string[], width: number) => {
-    // a name wraps onto lines of the slot's width: a long one is cut first, so it builds a few lines
-    const texts = names.map((n) => shownText(n, NAME_MOST));
+    // a name wraps onto lines of the slot's width, each line isolated: a long one is cut first, so it
+    // builds a few lines; the lines are broken when a label is drawn, so only the drawn ones are
+    const cut = (n: string) => (n.length > NAME_MOST ? cutText(n, NAME_MOST) : n);
     return {
       interval: 0,
       width: width * unit,
-      overflow: 'break' as const,
       color: '#8E9093',
       fontSize: 11 * unit,
       lineHeight: 13 * unit,
-      formatter: (_: string, i: number) => texts[i] ?? '',
+      formatter: (_: string, i: number) =>
+        labelLines(cut(names[i] ?? ''), width * unit, 11 * unit)
+          .map((l) => isolated(l))
+          .join('\n'),
     };
   };
   return {

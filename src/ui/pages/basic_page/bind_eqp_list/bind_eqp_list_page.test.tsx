@@ -31,4 +31,35 @@ describe('the ledger list of the label binding', () => {
       expect(marked()).toEqual(expected);
     }
   });
+
+  it('draws each server text of a row isolated, so a right-to-left one cannot turn its line round', () => {
+    const c = new QuietList();
+    const RLO = '\u202E';
+    c.list.items = [
+      EqpListItem.fromJson({
+        id: 'e1',
+        eqpName: `${RLO}呼吸机`,
+        deptName: `ICU${RLO}`,
+        roomName: '3床',
+        eqpBrand: '示例',
+        eqpModel: `V${RLO}60`,
+        factSerialNo: `SN${RLO}1`,
+        hospEqpId: `ZC${RLO}9`,
+      }),
+    ];
+    renderPage(BindEqpListPage, BindEqpListController, c);
+    const iso = (t: string) => `\u2068${t}\u2069`;
+    const row = document.querySelector('.bind-list-row')!;
+    expect(
+      [row.querySelector('.bind-list-name'), ...row.querySelectorAll('.bind-list-value')].map(
+        (e) => e?.textContent,
+      ),
+    ).toEqual([
+      iso(`${RLO}呼吸机`),
+      `示例/${iso(`V${RLO}60`)}`,
+      `${iso(`ICU${RLO}`)}/3床`,
+      iso(`SN${RLO}1`),
+      iso(`ZC${RLO}9`),
+    ]);
+  });
 });

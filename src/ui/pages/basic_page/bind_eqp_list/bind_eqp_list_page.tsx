@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { shownText } from '../../../../common/utils/server_text';
 import type { EqpListItem } from '../../../../models/eqpListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
@@ -29,11 +30,11 @@ function Row(props: { item: EqpListItem; marked: boolean; onTap: () => void }) {
       onClick={props.onTap}
     >
       <span className="bind-list-main">
-        <span className="bind-list-name">{e.eqpName ?? ''}</span>
+        <span className="bind-list-name">{shownText(e.eqpName ?? '')}</span>
         <Info label="品牌/型号" value={pairText(e.eqpBrand, e.eqpModel)} />
         <Info label="科室/房间" value={pairText(e.deptName, e.roomName, '-')} />
-        <Info label="出厂SN" value={e.factSerialNo ?? '-'} />
-        <Info label="院内编号" value={e.hospEqpId ?? '-'} />
+        <Info label="出厂SN" value={e.factSerialNo === null ? '-' : shownText(e.factSerialNo)} />
+        <Info label="院内编号" value={e.hospEqpId === null ? '-' : shownText(e.hospEqpId)} />
       </span>
       {props.marked ? (
         <CheckCircleIcon size={24} color="#52B4C1" />

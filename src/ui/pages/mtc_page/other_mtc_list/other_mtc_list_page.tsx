@@ -82,12 +82,17 @@ function OtherOrderCard({ c, item }: { c: OtherMtcListController; item: OtherEqp
           过程追溯
         </Button>
         {item.receive === true || item.takeOver === true ? (
-          <Button size="small" color="primary" onClick={() => void c.mtcReceiveAct(item)}>
+          <Button
+            size="small"
+            color="primary"
+            className="app-blue"
+            onClick={() => void c.mtcReceiveAct(item)}
+          >
             申领
           </Button>
         ) : null}
         {item.toMtc === true ? (
-          <Button size="small" color="primary" onClick={() => void c.mtcAct(item)}>
+          <Button size="small" color="primary" className="app-blue" onClick={() => void c.mtcAct(item)}>
             维修
           </Button>
         ) : null}

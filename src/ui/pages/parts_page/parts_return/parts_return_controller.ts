@@ -49,9 +49,12 @@ export class PartsReturnController extends Controller<'/parts_return'> {
   }
 
   private async loadWarehouses(): Promise<void> {
-    const list = await this.busy(() => WarehouseService.returnWareList(_getCurrentHospCode()));
-    if (!list || list.length === 0) return;
-    const options = toSelectorInfos(list);
+    // the form stays usable while its warehouses load; a list of unnamed warehouses is unreadable
+    const options = await this.busy(
+      async () => toSelectorInfos(await WarehouseService.returnWareList(_getCurrentHospCode())),
+      { overlay: false },
+    );
+    if (!options || options.length === 0) return;
     this.originalWareList = options;
     this.exchangeWareList = options;
     this.selectedOriginalWare = options[0];

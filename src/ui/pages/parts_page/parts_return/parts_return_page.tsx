@@ -147,10 +147,7 @@ export function PartsReturnPage() {
             </button>
           </div>
           <InfoRow label="出库单号" value={info?.outboundNum ?? ' - '} />
-          <InfoRow
-            label="需退库数量"
-            value={info?.returnCount === null || !info ? ' - ' : String(info.returnCount)}
-          />
+          <InfoRow label="需退库数量" value={info?.returnCount == null ? ' - ' : String(info.returnCount)} />
         </div>
         {c.originals.length > 0 ? (
           <div className="kit-card" data-testid="original-parts">

@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
 import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
-import { fail } from '../../../../../fixture_server/server';
+import { quiet } from '@/test_support/quiet';
+import { fail, ok } from '../../../../../fixture_server/server';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { loadingState } from '../../../../common/utils/get_extension';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { PartsExchangeListController } from '../parts_exchange_list/parts_exchange_list_controller';
 import { PartsReturnDetailController } from '../parts_return_detail/parts_return_detail_controller';
 import {
   PartsReturnListController,
-  returnStateColor,
+  returnStateColors,
 } from '../parts_return_list/parts_return_list_controller';
 import { PartsReturnController } from './parts_return_controller';
 
@@ -34,6 +37,16 @@ async function returnForm() {
   const c = await pageOnTop('/parts_return', PartsReturnController);
   await until(() => c.stateList.length > 0 && c.originalWareList.length > 0);
   return { list, c, done };
+}
+
+/** The return form of the first return awaiting, opened from the list. */
+async function returnFormOpen() {
+  void router.toNamed(TEST_BASE_ROUTE);
+  signInAs(t, 'u-eng');
+  const { c: list } = await openPage('/parts_return_list', PartsReturnListController);
+  await until(() => list.list.items.length > 0);
+  void list.returnAct(list.list.items[0]);
+  return pageOnTop('/parts_return', PartsReturnController);
 }
 
 async function pickExchange(c: PartsReturnController, n = 1) {
@@ -100,6 +113,32 @@ describe('parts return', () => {
     await done;
     await until(() => t.requests(`${W}/query-return-acc-record`).length === 2 && !list.list.refreshing);
     expect(list.list.items[0].returnStateDesc).toBe('退库中');
+  });
+
+  it('loads its warehouses under the open form, and tells a list of unnamed warehouses once', async () => {
+    t.net.s.state.overrides.set(`${W}/list-warehouse-selector`, [
+      {
+        stream: {
+          headers: { 'Content-Type': 'application/json' },
+          chunks: ['{"code":"0","data":'],
+          hold: true,
+        },
+      },
+    ]);
+    const first = await returnFormOpen();
+    await until(() => t.net.s.state.held === 1);
+    expect(loadingState.open).toBe(false);
+    router.closeIfTop(first.route);
+    t.net.s.state.overrides.set(`${W}/list-warehouse-selector`, [ok([{ label: null, value: 'wh-1' }])]);
+    const toasts = t.net.toasts.length;
+    const c = await returnFormOpen();
+    await until(() => t.net.toasts.length > toasts && c.stateList.length > 0);
+    await quiet();
+    expect([t.net.toasts.slice(toasts), c.selectedOriginalWare.label, c.originalWareList]).toEqual([
+      [UNREADABLE_TEXT],
+      '全部',
+      [],
+    ]);
   });
 
   it('refuses a return without a warehouse to send the parts to', async () => {
@@ -175,12 +214,12 @@ describe('parts return', () => {
   });
 
   it.each([
-    ['01', '#FF8C4B'],
-    ['00', '#00C566'],
-    ['99', '#3777F6'],
-    ['02', '#FF2020'],
-  ])('colours the return state %s', (state, color) => {
-    expect(returnStateColor(state)).toBe(color);
+    ['01', '#FF8C4B', '#FFF2ED'],
+    ['00', '#00C566', '#E6F9F0'],
+    ['99', '#3777F6', '#E8F0FF'],
+    ['02', '#FF2020', '#FFEDED'],
+  ])('colours the return state %s, text on fill', (state, color, background) => {
+    expect(returnStateColors(state)).toEqual({ color, background });
   });
 });
 

@@ -101,10 +101,10 @@ export class PartsReturnListController extends Controller<'/parts_return_list'> 
   }
 }
 
-/** The colour of a return state: waiting orange, done green, to return blue, any other red. */
-export function returnStateColor(state: string | null): string {
-  if (state === '01') return '#FF8C4B';
-  if (state === '00') return '#00C566';
-  if (state === '99') return '#3777F6';
-  return '#FF2020';
+/** The colours of a return state, text on fill: waiting orange, done green, to return blue, any other red. */
+export function returnStateColors(state: string | null): { color: string; background: string } {
+  if (state === '01') return { color: '#FF8C4B', background: '#FFF2ED' };
+  if (state === '00') return { color: '#00C566', background: '#E6F9F0' };
+  if (state === '99') return { color: '#3777F6', background: '#E8F0FF' };
+  return { color: '#FF2020', background: '#FFEDED' };
 }

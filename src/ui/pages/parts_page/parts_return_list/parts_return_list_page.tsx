@@ -9,7 +9,7 @@ import { InfoRow } from '../../../widgets/order_views';
 import { StateTag } from '../../../widgets/part_card';
 import { partsListClasses, partsSearch } from '../common/parts_list';
 import { RequestFilters } from '../common/request_list_bar';
-import { PartsReturnListController, returnStateColor } from './parts_return_list_controller';
+import { PartsReturnListController, returnStateColors } from './parts_return_list_controller';
 
 function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListItem }) {
   return (
@@ -18,7 +18,7 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
     <div className="kit-card" data-testid="record-card" onClick={() => c.detailAct(r)} role="presentation">
       <div className="parts-card-head">
         <span className="parts-card-title">申请人：{r.applicant ?? ''}</span>
-        <StateTag text={r.returnStateDesc ?? ''} color={returnStateColor(r.returnState)} />
+        <StateTag text={r.returnStateDesc ?? ''} {...returnStateColors(r.returnState)} />
         <button type="button" className="parts-link">
           详情 ›
         </button>
@@ -28,10 +28,11 @@ function ReturnCard({ c, r }: { c: PartsReturnListController; r: AccReturnListIt
       <InfoRow label="关联工单号" value={orDash(r.relatedOutboundNo)} />
       <InfoRow label="申请备件" value={orDash(r.applyAccInfos)} lines={10} />
       {r.returnState === '99' ? (
-        <div className="parts-actions">
+        <div className="parts-actions parts-center">
           <Button
             size="small"
             color="primary"
+            className="app-blue"
             onClick={(e) => {
               e.stopPropagation();
               void c.returnAct(r);

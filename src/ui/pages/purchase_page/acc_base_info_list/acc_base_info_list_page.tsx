@@ -28,6 +28,7 @@ function EntryCard({ c, e }: { c: AccBaseInfoListController; e: AccBaseInfoCheck
           <Button
             size="mini"
             color="primary"
+            className="app-blue"
             onClick={() => void (action === '修改' ? c.editAct(e) : c.checkAct(e))}
           >
             {action}

@@ -63,7 +63,8 @@ export abstract class RegistrationListController<R extends ListRoute> extends Co
   /**
    * The register button: opens the form, and reloads when it closes, registered or not. A device just
    * registered is marked at once, so that its card never offers "登记" again even when the reload
-   * brings no list (the server leaves registered devices out of it).
+   * brings no list (the server leaves registered devices out of it, and would take a second
+   * registration of the day). The count stays that of the last list that held devices.
    */
   async register(item: SpecialPatrolListItem): Promise<void> {
     if (item.todayReported === true) {
@@ -74,7 +75,6 @@ export abstract class RegistrationListController<R extends ListRoute> extends Co
     if (this.isClosed) return;
     if (registered === true) {
       item.todayReported = true;
-      this.pendingCount = Math.max(0, this.pendingCount - 1);
       this.update();
     }
     void this.onRefresh();
