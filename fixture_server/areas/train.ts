@@ -85,9 +85,7 @@ const trainings = (): Training[] => [
 function trainState(t: Training): string {
   const now = writeTime(fixtureNow(), 16);
   if (now < `${t.trainingDate} ${t.startTime}`) return '01';
-  // one that runs to the day's last minute runs to the day's end, that minute included
-  const end = t.endTime === '23:59' ? '24:00' : t.endTime;
-  return now < `${t.trainingDate} ${end}` ? '02' : '03';
+  return now < `${t.trainingDate} ${t.endTime}` ? '02' : '03';
 }
 
 interface Attendee {
