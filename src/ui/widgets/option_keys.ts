@@ -74,3 +74,17 @@ export function onCheckboxKey(e: KeyboardEvent<HTMLElement>): void {
   e.preventDefault();
   e.currentTarget.click();
 }
+
+/**
+ * A key handler for the capture phase, ahead of what the list lies in: a key it answers goes no
+ * further. A pull-to-refresh around the list takes the down arrow for a pull and stops it there, so
+ * that a handler in the bubbling phase never hears it.
+ */
+export function keysFirst(
+  handler: (e: KeyboardEvent<HTMLElement>) => void,
+): (e: KeyboardEvent<HTMLElement>) => void {
+  return (e) => {
+    handler(e);
+    if (e.defaultPrevented) e.stopPropagation();
+  };
+}

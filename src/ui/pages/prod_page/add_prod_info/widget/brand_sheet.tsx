@@ -5,7 +5,7 @@ import { ListView } from '../../../../page_kit/list_view';
 import { useBackKey } from '../../../../widgets/back_key';
 import { CheckIcon, CloseIcon } from '../../../../widgets/icons';
 import { keyed } from '../../../../widgets/list_keys';
-import { onOptionListKey } from '../../../../widgets/option_keys';
+import { keysFirst, onOptionListKey } from '../../../../widgets/option_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
 import type { AddProdInfoController } from '../add_prod_info_controller';
 
@@ -43,7 +43,7 @@ export function BrandSheet({
         onRefresh={() => c.onBrandRefresh()}
         onLoadMore={() => c.onBrandLoading()}
       >
-        <div role="listbox" aria-label="设备品牌" onKeyDown={onOptionListKey}>
+        <div role="listbox" aria-label="设备品牌" onKeyDownCapture={keysFirst(onOptionListKey)}>
           {keyed(c.brands.items, (o) => o.value).map(({ item: o, key }, i) => {
             const on = c.selectedBrand !== null && c.selectedBrand.value === o.value;
             return (
