@@ -1,13 +1,27 @@
 // The keyboard alone: the tab bar, an option sheet, the logout question, a date picker, the order lists'
-// first filter and a form's submit driven by Tab, the arrows, Enter, Space and Escape, with the focus
-// checked at every step and its ring drawn where the keyboard is, and not after a tap.
+// first filter, a form's submit, the first-start privacy terms, the choices of two forms and a brand
+// sheet driven by Tab, the arrows, Enter, Space and Escape, with the focus checked at every step and its
+// ring drawn where the keyboard is, and not after a tap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { openRoute, shot, signedInHome, toast, top, topRoute, waitForRoute } from './walk_support';
+import {
+  openAs,
+  openRoute,
+  requestsTo,
+  scanCode,
+  shot,
+  signedInHome,
+  toast,
+  top,
+  topRoute,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
+const ADD_DISINFECTION = '/api/eqp-disinfect-registration/add';
 
 interface Focus {
   role: string;
@@ -341,5 +355,178 @@ test('Enter on a submit button with a field missing says what is missing and lea
     await name.tap();
     assert.equal((await ring(page)).width, 0, 'no ring after a tap into the field');
     await shot(page, 'touch-no-ring');
+  });
+});
+
+/** The form row the focus is in (its title) and whether the focused choice is checked. */
+const inRow = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      row: el?.closest<HTMLElement>('[data-title]')?.dataset.title ?? null,
+      checked: el?.getAttribute('aria-checked') ?? null,
+      text: (el?.textContent ?? '').trim(),
+    };
+  });
+
+/** Presses Tab until the focus is on a radio of the row titled `title`. */
+async function tabToRadios(page: Page, title: string) {
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focus(page);
+    if (f.role === 'radio' && (await inRow(page)).row === title) return inRow(page);
+  }
+  assert.fail(`Tab never reached the choices of "${title}"`);
+}
+
+/** Presses a key on a radio and waits until the radio named `text` of the same row has the focus, checked. */
+async function pickBy(page: Page, key: string, text: string) {
+  await page.keyboard.press(key);
+  await page.waitForFunction((t) => {
+    const el = document.activeElement;
+    return el?.textContent?.trim() === t && el.getAttribute('aria-checked') === 'true';
+  }, text);
+}
+
+test('the first-start privacy terms stay on Escape and the back key, and go on agreement', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-privacy', async () => {
+    await page.goto(h.appUrl);
+    await waitForRoute(page, '/launch');
+    await page.getByText('温馨提示').waitFor();
+    const inDialog = (f: Focus) => f.dialog === '温馨提示';
+    await press(page, 'Tab', inDialog, 'inside the privacy terms');
+    await press(page, 'Escape', inDialog, 'still inside the privacy terms');
+    await page.goBack();
+    await press(page, 'Tab', inDialog, 'still inside the privacy terms');
+    assert.equal(await topRoute(page), '/launch');
+    // the terms were not told to close: their buttons still answer
+    await tabTo(page, (f) => inDialog(f) && f.text === '同意', '"同意"', false, 5);
+    await ringShown(page, '"同意"');
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, '/guide');
+    const guide = top(page);
+    await guide.getByRole('heading', { level: 1, name: '多端功能聚合数据共享' }).waitFor();
+  });
+});
+
+test('"/disinfect" filled by the keyboard alone: one Tab stop for the choice, and the focus stays on "提交" after a refused reply', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-disinfect', async () => {
+    await signedInHome(h, page, { userId: 'u-staff' });
+    await openRoute(page, '/disinfect_list');
+    await top(page).locator('.dis-scan-tab').click();
+    await scanCode(page, 'EQP-QR-eqp-4');
+    await waitForRoute(page, '/disinfect');
+    const form = top(page);
+    await form.getByRole('radio', { name: '已清洁消毒' }).waitFor();
+    const radio = (f: Focus) => f.role === 'radio';
+    const first = await tabTo(page, radio, 'the choice of "是否已清洁消毒"');
+    await ringShown(page, `the radio "${first.text}"`);
+    const picked = first.text === '已清洁消毒' ? '未清洁消毒' : '已清洁消毒';
+    await pickBy(page, first.text === '已清洁消毒' ? 'ArrowRight' : 'ArrowLeft', picked);
+    // the group is one stop: Tab leaves it
+    const after = await press(page, 'Tab', (f) => !radio(f), 'past the choice');
+    assert.equal(after.role, 'textarea', 'the remark comes next');
+    await page.keyboard.type('消毒液不足，明日补做');
+    await press(page, 'Shift+Tab', radio, 'the choice again');
+    assert.equal((await focus(page)).text, picked, 'the group is entered on the picked choice');
+
+    const submit = (f: Focus) => f.role === 'button' && f.name === '提交';
+    await tabTo(page, submit, '"提交"');
+    h.fixtures.state.overrides.set(ADD_DISINFECTION, [fail('1', '登记失败，请稍后再试')]);
+    await page.keyboard.press('Enter');
+    await toast(page, '登记失败，请稍后再试');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '提交');
+    await ringShown(page, '"提交" after the refusal');
+    await press(page, 'Shift+Tab', (f) => f.role !== 'body' && !submit(f), 'the control before "提交"');
+    await tabTo(page, submit, '"提交" again', false, 1);
+    await page.keyboard.press('Enter');
+    await toast(page, '登记成功');
+    const sent = requestsTo(h, ADD_DISINFECTION);
+    assert.equal(sent.length, 2);
+    assert.equal((sent[1].body as { remarks: string }).remarks, '消毒液不足，明日补做');
+    assert.equal((sent[1].body as { state: string }).state, picked === '已清洁消毒' ? '0' : '1');
+  });
+});
+
+test("an overdue order's site form filled by the keyboard alone: the arrows and Home pick each 是/否", async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-overdue-venue', async () => {
+    await openAs(h, page);
+    await openRoute(page, '/overdue_order_venue_list');
+    const track = top(page)
+      .locator('[data-testid="overdue-card"][data-id="ot-2"]')
+      .getByRole('button', { name: '场地跟踪' });
+    await track.focus();
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, '/overdue_order_venue');
+    const form = top(page);
+    await form.locator('[data-title="停机开始时间"]').waitFor();
+    await tabTo(page, (f) => f.role === 'input', 'the patient count');
+    assert.equal((await inRow(page)).row, '病人量（人次/天）');
+    await page.keyboard.type('30');
+
+    // each group is entered on its choice, and the arrows, Home and End pick
+    assert.equal((await tabToRadios(page, '是否院领导使用')).text, '否(0)');
+    await pickBy(page, 'ArrowLeft', '是(50)');
+    assert.equal((await tabToRadios(page, '是否属于重点科室')).text, '否(0)');
+    await pickBy(page, 'Home', '是(10)');
+    await pickBy(page, 'End', '否(0)');
+    await pickBy(page, 'ArrowUp', '是(10)');
+    assert.equal((await tabToRadios(page, '是否停机')).text, '是');
+    await ringShown(page, 'the radio "是" of "是否停机"');
+    await pickBy(page, 'ArrowDown', '否');
+    await form.locator('[data-title="停机开始时间"]').waitFor({ state: 'detached' });
+    assert.equal((await tabToRadios(page, '是否提供备用机')).text, '否');
+    await pickBy(page, 'ArrowLeft', '是');
+    await pickBy(page, ' ', '是');
+
+    await tabTo(page, (f) => f.role === 'textarea', 'the site notes');
+    assert.equal((await inRow(page)).row, '场地说明');
+    await page.keyboard.type('机房空调漏水');
+    await tabTo(page, (f) => f.role === 'button' && f.text === '确定', '"确定"');
+    await page.keyboard.press('Enter');
+    await toast(page, '提交成功');
+    const sent = requestsTo(h, '/api/new-app/mtc-overtime/site-fill')[0].body as Record<string, unknown>;
+    assert.deepEqual(
+      [
+        sent.patientCount,
+        sent.isLeaderUse,
+        sent.isKeyDept,
+        sent.isStopped,
+        sent.provideBackup,
+        sent.siteDesc,
+      ],
+      [30, true, true, false, true, '机房空调漏水'],
+    );
+  });
+});
+
+test('the brand sheet of "/add_prod_info" by the keyboard alone', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-brand-sheet', async () => {
+    await signedInHome(h, page, { userId: 'u-eng' });
+    await openRoute(page, '/add_prod_info', {});
+    const field = (f: Focus) => f.role === 'button' && f.text.startsWith('设备品牌');
+    await tabTo(page, field, 'the brand field');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: '设备品牌' }) });
+    await sheet.getByRole('option').nth(1).waitFor();
+    const option = (f: Focus) => f.role === 'option';
+    const first = await tabTo(page, option, 'the brands', false, 5);
+    assert.equal(first.text, '不在当前品牌列表内', 'the not-in-list entry is the first stop');
+    await ringShown(page, 'the first brand');
+    const second = await press(
+      page,
+      'ArrowDown',
+      (f) => option(f) && f.text !== first.text,
+      'the next brand',
+    );
+    await press(page, 'Tab', (f) => !option(f), 'past the brands: one stop');
+    await press(page, 'Shift+Tab', (f) => option(f) && f.text === second.text, 'back on the brand reached');
+    await press(page, 'Enter', field, 'the field, after the choice');
+    await sheet.waitFor({ state: 'hidden' });
+    assert.match((await focus(page)).text, new RegExp(second.text));
   });
 });

@@ -52,6 +52,7 @@ test('a hospital leader opens the ledger from the function search and goes back 
     await page.locator('.adm-tab-bar').waitFor();
     await page.getByText('快速搜索功能').click();
     await waitForRoute(page, '/search');
+    await top(page).getByRole('heading', { level: 1, name: '搜索指定内容' }).waitFor();
     await top(page).getByText('设备台账', { exact: true }).click();
     await waitForRoute(page, '/equipment');
     const ledger = top(page);

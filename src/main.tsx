@@ -5,6 +5,7 @@ import { session } from './common/service/session';
 import { loadAfterFirstScreen, loadAfterForeground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { AppPages } from './ui/app/app_pages';
+import { installFocusKeeper } from './ui/app/focus_keeper';
 import { installFocusRing } from './ui/app/focus_ring';
 import { setupLocator } from './ui/app/locator';
 import { MyApp } from './ui/app/my_app';
@@ -16,6 +17,7 @@ import './ui/app/app.css';
 
 setUpKitRender();
 installFocusRing();
+installFocusKeeper();
 
 export async function main(): Promise<void> {
   let settings: ReturnType<typeof readBuildSettings>;

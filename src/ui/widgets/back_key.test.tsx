@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screenStill } from '@/test_support/screen_still';
 import { router } from '../router/router';
-import { showConfirmDialog, showQrcodeErrorDialog, showVersionDialog } from './common_dialogs';
+import {
+  showConfirmDialog,
+  showPrivacyDialog,
+  showQrcodeErrorDialog,
+  showVersionDialog,
+} from './common_dialogs';
 import { CommonMutSelector, MutSelectorInfo } from './common_mut_selector';
 import { CommonSelector, SelectorInfo } from './common_selector';
 
@@ -59,6 +64,15 @@ describe('the back key', () => {
       'V3.0.0',
     ],
     ['the QR-code dialog', () => showQrcodeErrorDialog(() => {}), '【未关联】'],
+    [
+      'the first-start privacy dialog',
+      () =>
+        showPrivacyDialog(
+          () => {},
+          () => {},
+        ),
+      '温馨提示',
+    ],
   ])('neither closes %s nor reaches what lies below it', async (_, open, text) => {
     const below = vi.fn();
     await act(async () => {

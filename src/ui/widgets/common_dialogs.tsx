@@ -253,9 +253,14 @@ function PrivacyDialog({
   );
 }
 
-/** The privacy terms at first start: refuse-and-quit or agree. */
+/**
+ * The privacy terms at first start: refuse-and-quit or agree. Only these two close it: the launch page
+ * below has nothing else to offer, so neither the back key nor Escape does.
+ */
 export function showPrivacyDialog(onRefuse: () => void, onAgree: () => void): OverlayHandle {
-  return showOverlay((api) => <PrivacyDialog api={api} onRefuse={onRefuse} onAgree={onAgree} />);
+  return showOverlay((api) => <PrivacyDialog api={api} onRefuse={onRefuse} onAgree={onAgree} />, {
+    backCloses: false,
+  });
 }
 
 /**

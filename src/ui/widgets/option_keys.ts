@@ -41,3 +41,50 @@ export function onMenuKey(e: KeyboardEvent<HTMLElement>): void {
   const at = items.indexOf(e.target as HTMLElement);
   if (at >= 0) moveByArrows(e, items, at);
 }
+
+/** The arrows of a row of radios: left and up go back, right and down go on. */
+const ALONG_ROW: Record<string, string> = { ArrowLeft: 'ArrowUp', ArrowRight: 'ArrowDown' };
+
+/**
+ * The keyboard in a group of radios (one Tab stop, on the chosen one): the arrows, Home and End move
+ * to another radio and pick it, Space picks the focused one; each pick is a tap on the radio.
+ */
+export function onRadioGroupKey(e: KeyboardEvent<HTMLElement>): void {
+  const items = [
+    ...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]:not([aria-disabled="true"])'),
+  ];
+  const at = items.indexOf(e.target as HTMLElement);
+  if (at < 0) return;
+  if (e.key === ' ') {
+    e.preventDefault();
+    items[at].click();
+    return;
+  }
+  const next = arrowTarget(ALONG_ROW[e.key] ?? e.key, at, items.length);
+  if (next < 0) return;
+  e.preventDefault();
+  if (next === at) return;
+  items[next].focus();
+  items[next].click();
+}
+
+/** Space on a checkbox toggles it as a tap does. */
+export function onCheckboxKey(e: KeyboardEvent<HTMLElement>): void {
+  if (e.key !== ' ') return;
+  e.preventDefault();
+  e.currentTarget.click();
+}
+
+/**
+ * A key handler for the capture phase, ahead of what the list lies in: a key it answers goes no
+ * further. A pull-to-refresh around the list takes the down arrow for a pull and stops it there, so
+ * that a handler in the bubbling phase never hears it.
+ */
+export function keysFirst(
+  handler: (e: KeyboardEvent<HTMLElement>) => void,
+): (e: KeyboardEvent<HTMLElement>) => void {
+  return (e) => {
+    handler(e);
+    if (e.defaultPrevented) e.stopPropagation();
+  };
+}

@@ -155,6 +155,70 @@ describe('choice styles', () => {
   });
 });
 
+describe('choices by keyboard', () => {
+  const stops = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="radio"], [role="checkbox"]'))
+      .filter((el) => el.tabIndex >= 0)
+      .map((el) => el.textContent);
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const key = (el: Element, k: string) => fireEvent.keyDown(el, { key: k });
+
+  it('RADIO is one Tab stop, on the chosen radio or else the first; the arrows move and pick, Space picks', () => {
+    const spy = vi.fn();
+    render(
+      <StoringPage style={TemplateStyle.RADIO} value="" contentList={['是', '否', '不适用']} spy={spy} />,
+    );
+    expect(stops()).toEqual(['是']);
+    radio('是').focus();
+    key(radio('是'), ' ');
+    expect(checked()).toEqual(['是']);
+    key(radio('是'), 'ArrowRight');
+    expect(document.activeElement).toBe(radio('否'));
+    key(radio('否'), 'ArrowDown');
+    key(radio('不适用'), 'ArrowRight');
+    expect(checked()).toEqual(['不适用']);
+    expect(stops()).toEqual(['不适用']);
+    key(radio('不适用'), 'Home');
+    key(radio('是'), 'ArrowLeft');
+    key(radio('是'), 'End');
+    key(radio('不适用'), 'ArrowUp');
+    expect(document.activeElement).toBe(radio('否'));
+    expect(spy.mock.calls.map((c) => c[0].value)).toEqual(['是', '否', '不适用', '是', '不适用', '否']);
+  });
+
+  it('CHECKBOX makes each box a Tab stop that Space toggles', () => {
+    const spy = vi.fn();
+    render(<StoringPage style={TemplateStyle.CHECKBOX} value={['B']} contentList={['A', 'B']} spy={spy} />);
+    expect(stops()).toEqual(['A', 'B']);
+    key(screen.getByRole('checkbox', { name: 'A' }), ' ');
+    key(screen.getByRole('checkbox', { name: 'B' }), ' ');
+    expect(spy.mock.calls.map((c) => c[0].value)).toEqual([['A', 'B'], ['A']]);
+    expect(checked()).toEqual(['A']);
+  });
+
+  it.each([TemplateStyle.RADIO, TemplateStyle.CHECKBOX])(
+    '%s read-only is no Tab stop and takes no keys',
+    (style) => {
+      const spy = vi.fn();
+      render(
+        <TaskTemplate
+          style={style}
+          value={[]}
+          contentList={['A', 'B']}
+          isEnable={false}
+          onChangeCallback={spy}
+        />,
+      );
+      expect(stops()).toEqual([]);
+      for (const el of document.querySelectorAll('[role="radio"], [role="checkbox"]')) {
+        key(el, ' ');
+        key(el, 'ArrowRight');
+      }
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('date styles', () => {
   it('shows the placeholder in the hint colour while empty', () => {
     render(

@@ -9,6 +9,7 @@ import { du } from './design_units';
 import { useFieldName } from './field_name';
 import { ChoiceOffIcon, ChoiceOnIcon, ClockIcon } from './icons';
 import { keyed } from './list_keys';
+import { onCheckboxKey, onRadioGroupKey } from './option_keys';
 import { PhotoItem } from './photo_item';
 import { TemplateModel } from './template_model';
 import './task_template.css';
@@ -201,12 +202,15 @@ function Choice({
   on,
   role,
   enabled,
+  stop,
   onTap,
 }: {
   label: string;
   on: boolean;
   role: 'radio' | 'checkbox';
   enabled: boolean;
+  /** a radio of a group is a Tab stop only when it is the group's stop */
+  stop?: boolean;
   onTap: () => void;
 }) {
   return (
@@ -215,7 +219,9 @@ function Choice({
       role={role}
       aria-checked={on}
       aria-disabled={!enabled}
+      tabIndex={enabled ? (stop === false ? -1 : 0) : undefined}
       onClick={enabled ? onTap : undefined}
+      onKeyDown={enabled && role === 'checkbox' ? onCheckboxKey : undefined}
     >
       {on ? <ChoiceOnIcon size={20} color="#52B4C1" /> : <ChoiceOffIcon size={20} color="#E3E7EC" />}
       <span className="tt-choice-label">{label}</span>
@@ -235,7 +241,12 @@ function RadioItem(p: TaskTemplateProps) {
     }
   });
   return (
-    <div className="tt-choices" role="radiogroup" style={{ columnGap: p.radioSpace ?? 30 }}>
+    <div
+      className="tt-choices"
+      role="radiogroup"
+      style={{ columnGap: p.radioSpace ?? 30 }}
+      onKeyDown={enabled ? onRadioGroupKey : undefined}
+    >
       {keyed(options, (o) => o).map(({ item: o, key }, i) => (
         <Choice
           key={key}
@@ -243,6 +254,7 @@ function RadioItem(p: TaskTemplateProps) {
           role="radio"
           on={!none && i === selected}
           enabled={enabled}
+          stop={i === selected}
           onTap={() => report(p.onChangeCallback, o)}
         />
       ))}

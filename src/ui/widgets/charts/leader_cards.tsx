@@ -8,6 +8,7 @@ import { EmptyData } from '../common_widgets';
 import { designUnitPx } from '../design_units';
 import { keyed } from '../list_keys';
 import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
+import { chartText } from './chart_names';
 import { LegendDot, SeriesLegend } from './legend_dot';
 import { ScaledChart } from './scaled_chart';
 import { SteadyEChart } from './scroll_chart';
@@ -48,12 +49,15 @@ function Scrolled({
   option,
   height,
   holdLabels = false,
+  name,
   testId,
 }: {
   width: number;
   option: object;
   height: number;
   holdLabels?: boolean;
+  /** the chart's text alternative */
+  name: string;
   testId: string;
 }) {
   const u = designUnitPx();
@@ -63,6 +67,7 @@ function Scrolled({
       width={width > ROOM ? Math.round(width * u) : undefined}
       height={Math.round(height * u)}
       holdLabels={holdLabels}
+      name={name}
       testId={testId}
     />
   );
@@ -93,26 +98,35 @@ export function DeptDistributionCard({
         <EmptyData />
       ) : (
         <>
-          <SteadyEChart
-            option={pieOption(
-              slices,
-              selected,
-              false,
-              pick
-                ? {
-                    lines: [
-                      `${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`,
-                      `资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`,
-                    ],
-                    fontSize: 12,
-                    width: Math.round(140 * designUnitPx()),
-                  }
-                : undefined,
-              true,
+          <div
+            role="img"
+            aria-label={chartText(
+              '设备分布分析',
+              slices.map((s) => s.name),
+              [{ values: list.map((d) => d.eqpCount), unit: '台' }],
             )}
-            height={Math.round(170 * designUnitPx())}
-            testId="leader-distribution-chart"
-          />
+          >
+            <SteadyEChart
+              option={pieOption(
+                slices,
+                selected,
+                false,
+                pick
+                  ? {
+                      lines: [
+                        `${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`,
+                        `资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`,
+                      ],
+                      fontSize: 12,
+                      width: Math.round(140 * designUnitPx()),
+                    }
+                  : undefined,
+                true,
+              )}
+              height={Math.round(170 * designUnitPx())}
+              testId="leader-distribution-chart"
+            />
+          </div>
           <div className="lc-caption">各科室设备数量/价值分布图</div>
           <div className="lc-legend">
             {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
@@ -153,6 +167,10 @@ export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisList
           width={list.length * 60 + 220 / designUnitPx()}
           height={210}
           testId="leader-repair-chart"
+          name={chartText('运维工作分析', months, [
+            { name: '平均响应时间', values: list.map((e) => e.avgResponseMinutes), unit: '分钟' },
+            { name: '平均修复时间', values: list.map((e) => e.avgRepairMinutes), unit: '分钟' },
+          ])}
           option={lineOption(
             months,
             [
@@ -191,6 +209,10 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
           width={list.length < 3 ? 300 : list.length * 60 + 100}
           height={220}
           testId="leader-pm-chart"
+          name={chartText('预防性维护分析', months, [
+            { name: '计划完成数', values: list.map((e) => e.plannedCount) },
+            { name: '实际完成数', values: list.map((e) => e.actualCount) },
+          ])}
           holdLabels
           option={barOption(
             months,

@@ -28,10 +28,13 @@ function ScaleColumn({
   scale,
   places,
   side,
+  unread,
 }: {
   scale: AxisScale;
   places: number[];
   side: 'left' | 'right';
+  /** the chart's name gives its figures: the scale is not read */
+  unread: boolean;
 }) {
   return (
     <div
@@ -39,6 +42,7 @@ function ScaleColumn({
       // as wide as its longest label
       style={{ width: `${Math.max(3, ...scale.labels.map((v) => String(v).length)) * 0.6 + 0.8}em` }}
       data-testid={`chart-scale-${side}`}
+      aria-hidden={unread || undefined}
     >
       {keyed(scale.labels, String).map(({ item: v, key }, i) => (
         <span key={key} className="scaled-chart-label" style={{ top: places[i] }}>
@@ -53,7 +57,14 @@ function ScaleColumn({
  * A kit option (chart_kit.ts) drawn as a scrolling chart beside the scale columns of its value
  * axes. `width` is the chart's own width (wider than the box, it scrolls); the box's when absent.
  */
-export function ScaledChart(props: Omit<EChartProps, 'option'> & { option: object }) {
+export function ScaledChart({
+  name,
+  ...props
+}: Omit<EChartProps, 'option'> & {
+  option: object;
+  /** the chart's text alternative: the chart is then an image of that name, its scale left unread */
+  name?: string;
+}) {
   const option = useSteadyOption(props.option);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const o = option as ScaledOption;
@@ -66,12 +77,19 @@ export function ScaledChart(props: Omit<EChartProps, 'option'> & { option: objec
         scale={scales[i]}
         side={side}
         places={columnPlaces(scales[i], props.height, top, bottom)}
+        unread={name !== undefined}
       />
     ) : null;
   return (
     <div className="scaled-chart" style={{ height: props.height }}>
       {column(0, 'left')}
-      <div className="scaled-chart-scroll" tabIndex={0} ref={setBox}>
+      <div
+        className="scaled-chart-scroll"
+        tabIndex={0}
+        ref={setBox}
+        role={name === undefined ? undefined : 'img'}
+        aria-label={name}
+      >
         {props.width === undefined ? (
           <EChart {...props} option={option} />
         ) : (

@@ -30,6 +30,8 @@ export interface ScrollChartProps {
   bottomBand?: number;
   /** horizontal grid lines at the whole multiples of this figure */
   gridEvery?: number;
+  /** the chart's text alternative: the chart is then an image of that name, its scale left unread */
+  name?: string;
   testId?: string;
 }
 
@@ -167,7 +169,7 @@ export function ScrollChart(p: ScrollChartProps) {
   const option = useSteadyOption(scrollChartOption(p, unit, top));
   return (
     <div className="scroll-chart" style={{ height: du(height) }} data-testid={p.testId}>
-      <div className="scroll-chart-scale" data-testid="chart-scale">
+      <div className="scroll-chart-scale" data-testid="chart-scale" aria-hidden={p.name ? true : undefined}>
         {keyed(labels, String).map(({ item: v, key }) => (
           <span
             key={key}
@@ -178,7 +180,13 @@ export function ScrollChart(p: ScrollChartProps) {
           </span>
         ))}
       </div>
-      <div className="scroll-chart-scroll" tabIndex={0} ref={setBox}>
+      <div
+        className="scroll-chart-scroll"
+        tabIndex={0}
+        ref={setBox}
+        role={p.name ? 'img' : undefined}
+        aria-label={p.name}
+      >
         <WindowedChart option={option} width={width} height={Math.round(height * unit)} box={box} />
       </div>
     </div>

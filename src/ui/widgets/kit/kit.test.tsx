@@ -91,6 +91,17 @@ describe('the tab bar', () => {
     expect(tab('待处理').tabIndex).toBe(-1);
   });
 
+  it('goes to the first tab on Home and the last on End', () => {
+    const onChange = vi.fn();
+    render(<Tabs onChange={onChange} />);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    fireEvent.keyDown(tab('处理中'), { key: 'End' });
+    expect(document.activeElement).toBe(tab('已完成'));
+    fireEvent.keyDown(tab('已完成'), { key: 'Home' });
+    expect(document.activeElement).toBe(tab('待处理'));
+    expect(onChange.mock.calls.map(([i]) => i)).toEqual([2, 0]);
+  });
+
   it('picks none for an index outside its titles, and the keys still reach it', () => {
     const onChange = vi.fn();
     render(<KitTabs titles={['处理', '备件']} index={-1} onChange={onChange} />);

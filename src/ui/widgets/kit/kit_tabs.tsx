@@ -1,5 +1,5 @@
-// The tab bar of a page or a card: a tab list whose picked tab is selected; a tap or the arrow keys
-// pick another.
+// The tab bar of a page or a card: a tab list whose picked tab is selected; a tap, the arrow keys or
+// Home and End pick another.
 import { type KeyboardEvent, useRef } from 'react';
 import './kit.css';
 
@@ -17,16 +17,20 @@ export interface KitTabsProps {
 
 export function KitTabs({ titles, index, onChange, look, label, testId }: KitTabsProps) {
   const bar = useRef<HTMLDivElement>(null);
-  const pickBy = (e: KeyboardEvent, step: number) => {
+  const pick = (e: KeyboardEvent, next: number) => {
     e.preventDefault();
-    const from = index >= 0 && index < titles.length ? index : step > 0 ? -1 : 0;
-    const next = (from + step + titles.length) % titles.length;
     onChange(next);
     bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
+  const pickBy = (e: KeyboardEvent, step: number) => {
+    const from = index >= 0 && index < titles.length ? index : step > 0 ? -1 : 0;
+    pick(e, (from + step + titles.length) % titles.length);
   };
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'ArrowRight') pickBy(e, 1);
     else if (e.key === 'ArrowLeft') pickBy(e, -1);
+    else if (e.key === 'Home') pick(e, 0);
+    else if (e.key === 'End') pick(e, titles.length - 1);
   };
   return (
     <div

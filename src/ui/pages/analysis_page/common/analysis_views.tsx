@@ -87,6 +87,8 @@ export function CategoryChart(props: {
   holdLabels?: boolean;
   /** drawn once it comes near the screen, for a chart below the first screen of a page */
   whenNear?: boolean;
+  /** the chart's text alternative */
+  name?: string;
   testId: string;
 }) {
   const u = designUnitPx();
@@ -101,6 +103,7 @@ export function CategoryChart(props: {
       width={wanted > room ? wanted : undefined}
       height={Math.round((props.height ?? 220) * u)}
       whenNear={props.whenNear}
+      name={props.name}
       testId={props.testId}
     />
   );

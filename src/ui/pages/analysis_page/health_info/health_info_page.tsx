@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { useController } from '../../../router/hooks';
 import { chartValues } from '../../../widgets/charts/chart_kit';
+import { chartText } from '../../../widgets/charts/chart_names';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { du } from '../../../widgets/design_units';
 import { keyed } from '../../../widgets/list_keys';
@@ -70,6 +71,9 @@ function HealthTrend({ c }: { c: HealthInfoController }) {
           kind="line"
           testId="health-trend-chart"
           labels={labelTexts(r?.eqpHealthRateDateList)}
+          name={chartText('设备健康率趋势分析', labelTexts(r?.eqpHealthRateDateList), [
+            { values, unit: '%' },
+          ])}
           series={[{ name: '健康率', data: values, color: '#2759FF' }]}
         />
       )}
@@ -95,6 +99,7 @@ function RepairTrend({ c }: { c: HealthInfoController }) {
           kind="line"
           testId="repair-trend-chart"
           labels={labelTexts(r.eqpRepairDateList)}
+          name={chartText('设备报修量趋势分析', labelTexts(r.eqpRepairDateList), [{ values, unit: '次' }])}
           series={[{ name: '报修量', data: values, color: '#FF8C4B' }]}
         />
       )}

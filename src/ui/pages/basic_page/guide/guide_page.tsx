@@ -45,7 +45,7 @@ export function GuidePage() {
                   <span key={t.title} className={j === i ? 'guide-bar guide-bar-on' : 'guide-bar'} />
                 ))}
               </div>
-              <h2 className="guide-title">{text.title}</h2>
+              <h1 className="guide-title">{text.title}</h1>
               {i < 2 ? (
                 <>
                   <p className="guide-sub">{text.subTitle}</p>

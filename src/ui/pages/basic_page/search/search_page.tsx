@@ -30,7 +30,7 @@ export function SearchPage() {
         </button>
       </div>
       <div className="search-body">
-        <h3 className="search-heading">搜索指定内容</h3>
+        <h1 className="search-heading">搜索指定内容</h1>
         <div className="search-chips">
           {c.quickFuncList.map((item) => (
             <button

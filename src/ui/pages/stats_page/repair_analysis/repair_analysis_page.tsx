@@ -1,4 +1,5 @@
 import { useController } from '../../../router/hooks';
+import { chartText } from '../../../widgets/charts/chart_names';
 import { ScrollChart } from '../../../widgets/charts/scroll_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { BigChart, PeriodField, ReportCard, ReportPage, ToggleButton } from '../common/report_views';
@@ -26,6 +27,11 @@ export function RepairAnalysisPage() {
             <ScrollChart
               kind="line"
               testId="report-chart"
+              name={chartText(
+                '报修动态',
+                c.valueList.map((_, i) => c.dateList[i] ?? ''),
+                [{ values: c.valueList.map((v) => Math.trunc(v)), unit: '次' }],
+              )}
               values={c.valueList}
               valueLabels={c.valueList.map((v) => String(Math.trunc(v)))}
               names={c.valueList.map((_, i) => c.dateList[i] ?? '')}

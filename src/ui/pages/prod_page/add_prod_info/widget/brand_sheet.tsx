@@ -5,6 +5,7 @@ import { ListView } from '../../../../page_kit/list_view';
 import { useBackKey } from '../../../../widgets/back_key';
 import { CheckIcon, CloseIcon } from '../../../../widgets/icons';
 import { keyed } from '../../../../widgets/list_keys';
+import { keysFirst, onOptionListKey } from '../../../../widgets/option_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
 import type { AddProdInfoController } from '../add_prod_info_controller';
 
@@ -18,6 +19,8 @@ export function BrandSheet({
   onClose: () => void;
 }) {
   useBackKey(visible, onClose);
+  const chosen = c.selectedBrand;
+  const current = chosen === null ? -1 : c.brands.items.findIndex((o) => o.value === chosen.value);
   return (
     <Popup visible={visible} onMaskClick={onClose} bodyClassName="prod-sheet">
       <div className="prod-sheet-top">
@@ -40,8 +43,8 @@ export function BrandSheet({
         onRefresh={() => c.onBrandRefresh()}
         onLoadMore={() => c.onBrandLoading()}
       >
-        <div role="listbox" aria-label="设备品牌">
-          {keyed(c.brands.items, (o) => o.value).map(({ item: o, key }) => {
+        <div role="listbox" aria-label="设备品牌" onKeyDownCapture={keysFirst(onOptionListKey)}>
+          {keyed(c.brands.items, (o) => o.value).map(({ item: o, key }, i) => {
             const on = c.selectedBrand !== null && c.selectedBrand.value === o.value;
             return (
               <div
@@ -49,6 +52,7 @@ export function BrandSheet({
                 className={on ? 'prod-option prod-option-on' : 'prod-option'}
                 role="option"
                 aria-selected={on}
+                tabIndex={i === Math.max(current, 0) ? 0 : -1}
                 onClick={() => {
                   c.selectBrandAct(o);
                   onClose();

@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
+import { DeptDistributionListItem } from '../../../models/deptDistributionListItem';
+import { DeptLeaderDataInfoResponse } from '../../../models/deptLeaderDataInfoResponse';
+import { EqpHealthTopInfoResponse } from '../../../models/eqpHealthTopInfoResponse';
+import { EqpRepairTopInfoResponse } from '../../../models/eqpRepairTopInfoResponse';
+import { PreMtcAnalysisListItem } from '../../../models/preMtcAnalysisListItem';
+import { RepairAnalysisListItem } from '../../../models/repairAnalysisListItem';
+import { HealthInfoController } from '../../pages/analysis_page/health_info/health_info_controller';
+import { HealthInfoPage } from '../../pages/analysis_page/health_info/health_info_page';
+import { LeaderDataInfoController } from '../../pages/stats_page/leader_data_info/leader_data_info_controller';
+import { LeaderDataInfoPage } from '../../pages/stats_page/leader_data_info/leader_data_info_page';
+import { RepairAnalysisController } from '../../pages/stats_page/repair_analysis/repair_analysis_controller';
+import { RepairAnalysisPage } from '../../pages/stats_page/repair_analysis/repair_analysis_page';
+import type { Controller, ControllerType } from '../../router/controller';
+
+afterEach(cleanup);
+
+class QuietLeader extends LeaderDataInfoController {
+  override onInit(): void {}
+}
+class QuietHealth extends HealthInfoController {
+  override onInit(): void {}
+}
+class QuietRepairs extends RepairAnalysisController {
+  override onInit(): void {}
+}
+
+const leader = () => {
+  const c = new QuietLeader();
+  c.dataInfo = Object.assign(new DeptLeaderDataInfoResponse(), {
+    deptDistributionList: [
+      Object.assign(new DeptDistributionListItem(), { deptName: '内科', eqpCount: 12 }),
+      Object.assign(new DeptDistributionListItem(), { deptName: '外科', eqpCount: null }),
+    ],
+    repairAnalysisList: [
+      Object.assign(new RepairAnalysisListItem(), {
+        month: '1月',
+        avgResponseMinutes: 12,
+        avgRepairMinutes: 30,
+      }),
+      Object.assign(new RepairAnalysisListItem(), {
+        month: '2月',
+        avgResponseMinutes: 8,
+        avgRepairMinutes: null,
+      }),
+    ],
+    preMtcAnalysisList: [
+      Object.assign(new PreMtcAnalysisListItem(), { month: '1月', plannedCount: 5, actualCount: 4 }),
+    ],
+  });
+  return c;
+};
+
+const health = () => {
+  const c = new QuietHealth();
+  c.healthTopResponse = Object.assign(new EqpHealthTopInfoResponse(), {
+    eqpHealthRateTopList: [98.5, 97],
+    eqpHealthRateDateList: ['03-01', '03-02'],
+  });
+  c.repairTopResponse = Object.assign(new EqpRepairTopInfoResponse(), {
+    eqpRepairTopList: [3, 0],
+    eqpRepairDateList: ['03-01', '03-02'],
+  });
+  return c;
+};
+
+const repairs = () => {
+  const c = new QuietRepairs();
+  c.valueList = [2, 1.6];
+  c.dateList = ['0:00', '1:00'];
+  return c;
+};
+
+describe('the charts of the analysis pages', () => {
+  it.each<[string, ComponentType, ControllerType<Controller>, () => Controller, string[]]>([
+    [
+      '/leader_data_info',
+      LeaderDataInfoPage,
+      LeaderDataInfoController,
+      leader,
+      [
+        '设备分布分析：内科 12台，外科 -',
+        '运维工作分析：1月 平均响应时间 12分钟、平均修复时间 30分钟，2月 平均响应时间 8分钟、平均修复时间 -',
+        '预防性维护分析：1月 计划完成数 5、实际完成数 4',
+      ],
+    ],
+    [
+      '/health_info',
+      HealthInfoPage,
+      HealthInfoController,
+      health,
+      ['设备健康率趋势分析：03-01 98.5%，03-02 97%', '设备报修量趋势分析：03-01 3次，03-02 0次'],
+    ],
+    [
+      '/repair_analysis',
+      RepairAnalysisPage,
+      RepairAnalysisController,
+      repairs,
+      ['报修动态：0:00 2次，1:00 1次'],
+    ],
+  ])('%s: each chart is an image named by what it shows and its figures', (_, Page, type, make, names) => {
+    renderPage(Page, type, make());
+    expect(screen.getAllByRole('img').map((el) => el.getAttribute('aria-label'))).toEqual(names);
+  });
+});

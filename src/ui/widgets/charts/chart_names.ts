@@ -1,0 +1,23 @@
+// The text alternative of a chart: a reader hears its name and its figures, not its axis labels.
+
+/** One series as the text reads it: its name before each figure (none for a chart of one), and the unit after. */
+export interface NamedSeries {
+  name?: string;
+  values: readonly (number | string | null | undefined)[];
+  unit?: string;
+}
+
+/**
+ * "name：label figures，label figures…", the figures of one label joined by "、" ("1月 平均响应时间
+ * 12分钟、平均修复时间 30分钟"); a figure that is absent reads "-" (without its unit), a chart without labels "无数据".
+ */
+export function chartText(name: string, labels: readonly string[], series: readonly NamedSeries[]): string {
+  const points = labels.map((label, i) => {
+    const figures = series.map((s) => {
+      const v = s.values[i];
+      return `${s.name ? `${s.name} ` : ''}${v === null || v === undefined ? '-' : `${v}${s.unit ?? ''}`}`;
+    });
+    return `${label ? `${label} ` : ''}${figures.join('、')}`;
+  });
+  return `${name}：${points.join('，') || '无数据'}`;
+}
