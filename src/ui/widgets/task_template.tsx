@@ -238,7 +238,7 @@ function RadioItem(p: TaskTemplateProps) {
   if (options.length >= WINDOW_FROM)
     // a long list of options goes one a line, in a window over the page's scroll box
     return (
-      <div className="tt-choices" role="radiogroup">
+      <div className="tt-choices" role="radiogroup" style={{ columnGap: p.radioSpace ?? 30 }}>
         <ListRows
           items={options}
           keyOf={(o) => o}
