@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fail } from '../fixture_server/server';
+import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
   openRoute as open,
@@ -87,5 +87,45 @@ test('the device records list one device with its total', async () => {
     await top(page).getByTestId('record-row').nth(1).waitFor();
     assert.match(await top(page).getByTestId('record-total').innerText(), /当前记录总数：2/);
     await still(page, 'disinfect-records');
+  });
+});
+
+test('a long list of states draws a window: the last state picked stays picked scrolled away and back, and is sent', async () => {
+  const page = await h.newPage();
+  await walk(page, 'disinfection-long-states', async () => {
+    const states = Array.from({ length: 150 }, (_, i) => ({ label: `状态${i + 1}`, value: `s${i + 1}` }));
+    h.fixtures.state.overrides.set('/api/selector/dic/EQP_DISINFECT_STATE', [ok(states)]);
+    await signedIn(page);
+    await open(page, '/disinfect_list');
+    await top(page).locator('.dis-scan-tab').click();
+    await scanCode(page, 'EQP-QR-eqp-4');
+    await waitForRoute(page, '/disinfect');
+    const form = top(page);
+    await form.getByRole('radio', { name: '状态1', exact: true }).waitFor();
+    assert.ok((await form.getByRole('radio').count()) < 60, 'the states are drawn in a window');
+    const box = form.locator('.dis-form-scroll');
+    const scrollTo = (end: boolean) =>
+      box.evaluate((el, e) => {
+        el.scrollTop = e ? el.scrollHeight : 0;
+      }, end);
+    const last = form.getByRole('radio', { name: '状态150', exact: true });
+    // the window follows the scroll a frame later: scroll until the last state is drawn
+    while ((await last.count()) === 0) {
+      await scrollTo(true);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    await last.click();
+    await scrollTo(false);
+    await last.waitFor({ state: 'detached' });
+    await form.getByRole('radio', { name: '状态1', exact: true }).waitFor();
+    while ((await last.count()) === 0) {
+      await scrollTo(true);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    assert.equal(await last.getAttribute('aria-checked'), 'true');
+    await form.getByRole('button', { name: '提交' }).click();
+    await toast(page, '登记成功');
+    const [sent] = requestsTo(h, ADD);
+    assert.equal((sent.body as { state: string }).state, 's150');
   });
 });

@@ -65,3 +65,49 @@ test('a single inspection on an on-premises server: the chosen result, the save 
     assert.notDeepEqual(r.patrolPicture, body.patrolPicture, 'the relay names the cloud copy');
   });
 });
+
+test('an acceptance page of many service times scrolls to its last time, the check list expanded above it, and opens the signing', async () => {
+  const page = await h.newPage();
+  await walk(page, 'inspect-check-long', async () => {
+    await signedIn(h, page, 'u-head');
+    const tasks = (h.fixtures.state.data.pm as { tasks: { id: string; serviceTimes?: unknown[] }[] }).tasks;
+    const two = (n: number) => String(n).padStart(2, '0');
+    tasks.find((t) => t.id === 'inspect-3')!.serviceTimes = Array.from({ length: 150 }, (_, i) => ({
+      startDateTime: `2024-05-${two(1 + (i % 28))} ${two(Math.floor(i / 28))}:00`,
+      endDateTime: `2024-05-${two(1 + (i % 28))} ${two(Math.floor(i / 28))}:30 #${i + 1}`,
+    }));
+    await open(page, '/inspect_check', { id: 'inspect-3' });
+    const form = top(page);
+    await form.getByTestId('template-head').click();
+    await form.getByTestId('template-leaf').first().waitFor();
+    const times = form.getByTestId('service-times');
+    assert.ok((await times.getByText('开始时间').count()) < 60, 'the times are drawn in a window');
+    const last = times.getByText('2024-05-10 05:30 #150', { exact: true });
+    const box = form.locator('.pm-scroll');
+    // halfway down the times, the check list now longer above them, rows fill the box
+    await box.evaluate((el) => {
+      const list = el.querySelector('[data-testid="service-times"]')!;
+      const top = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      el.scrollTop = top + list.getBoundingClientRect().height / 2;
+    });
+    await page.waitForFunction(() => {
+      const el = document.querySelector('section.page-top .pm-scroll')!;
+      const mid = el.getBoundingClientRect().top + el.clientHeight / 2;
+      const rows = [...el.querySelectorAll('[data-testid="service-times"] .list-rows-row')];
+      return rows.some(
+        (r) => r.getBoundingClientRect().top <= mid && r.getBoundingClientRect().bottom >= mid,
+      );
+    });
+    // the window follows the scroll a frame later: scroll until the last time is drawn
+    while ((await last.count()) === 0) {
+      await box.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    const [shown, frame] = await Promise.all([last.boundingBox(), box.boundingBox()]);
+    assert.ok(shown && frame && shown.y >= frame.y && shown.y + shown.height <= frame.y + frame.height);
+    await form.getByRole('button', { name: '验收', exact: true }).click();
+    await waitForRoute(page, '/pm_check');
+  });
+});

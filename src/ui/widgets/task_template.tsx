@@ -9,6 +9,7 @@ import { du } from './design_units';
 import { useFieldName } from './field_name';
 import { ChoiceOffIcon, ChoiceOnIcon, ClockIcon } from './icons';
 import { keyed } from './list_keys';
+import { ListRows, WINDOW_FROM } from './list_rows';
 import { onCheckboxKey, onRadioGroupKey } from './option_keys';
 import { PhotoItem } from './photo_item';
 import { TemplateModel } from './template_model';
@@ -240,6 +241,31 @@ function RadioItem(p: TaskTemplateProps) {
       none = false;
     }
   });
+  if (options.length >= WINDOW_FROM)
+    // a long list of options goes one a line, in a window over the page's scroll box; the arrows move
+    // among the options drawn, which follow the focus as it scrolls them into sight
+    return (
+      <div
+        className="tt-choices"
+        role="radiogroup"
+        style={{ columnGap: p.radioSpace ?? 30 }}
+        onKeyDown={enabled ? onRadioGroupKey : undefined}
+      >
+        <ListRows
+          items={options}
+          keyOf={(o) => o}
+          render={(o, i) => (
+            <Choice
+              label={o}
+              role="radio"
+              on={!none && i === selected}
+              enabled={enabled}
+              onTap={() => report(p.onChangeCallback, o)}
+            />
+          )}
+        />
+      </div>
+    );
   return (
     <div
       className="tt-choices"

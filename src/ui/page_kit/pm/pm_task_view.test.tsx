@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaintainDetailResponse } from '../../../models/maintainDetailResponse';
 import { PatrolDetailResponse } from '../../../models/patrolDetailResponse';
 import { QualityDetailResponse } from '../../../models/qualityDetailResponse';
+import { ScrollBox } from '../../widgets/list_rows';
 import { PM_KINDS, type PmKind } from './pm_kinds';
 import { maintainTaskFacts, type PmTaskFacts, patrolTaskFacts, qualityTaskFacts } from './pm_task_facts';
 import { PM_TASK_ENDS, PmTaskBody, type PmTaskEnd } from './pm_task_view';
@@ -209,4 +210,33 @@ describe('read-only PM task', () => {
       expect(srcs(facts([URL], []))).toContain(URL);
     },
   );
+});
+
+describe('a long check list, expanded', () => {
+  it('builds as many elements at 5,000 items as at 200, in the page scroll box', () => {
+    const built = (n: number) => {
+      const items = Array.from({ length: n }, (_, i) => leaf(`第${i + 1}项`, '正常', false));
+      const facts = patrolTaskFacts(
+        detail({ patrolItemResultModel: { modelItemInfoList: items } }),
+        true,
+        'patrol',
+      );
+      const { container, unmount } = render(
+        <ScrollBox>
+          <Body facts={facts} end={PM_TASK_ENDS.check} />
+        </ScrollBox>,
+      );
+      fireEvent.click(screen.getByTestId('template-head'));
+      const out = {
+        count: container.querySelectorAll('*').length,
+        held: container.querySelector('[data-rows]')?.getAttribute('data-rows'),
+      };
+      unmount();
+      return out;
+    };
+    const few = built(200);
+    const many = built(5000);
+    expect(many.count).toBe(few.count);
+    expect([few.held, many.held]).toEqual(['200', '5000']);
+  });
 });

@@ -6,6 +6,7 @@ import type { RouteName } from '../../routes/route_names';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../widgets/common_widgets';
 import { IdlePull } from '../../widgets/idle_pull';
 import { keyed } from '../../widgets/list_keys';
+import { ScrollBox } from '../../widgets/list_rows';
 import { openEqpDetail } from './eqp_link';
 import type { PmKind } from './pm_kinds';
 import type { PmEquipmentFacts, PmTaskFacts } from './pm_task_facts';
@@ -153,7 +154,7 @@ export function PmTaskPageView({
   return (
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="pm-task">
       <BackAppBar title={c.title} isBlack backgroundColor="#E9F3FA" />
-      <div className="pm-scroll" tabIndex={0}>
+      <ScrollBox className="pm-scroll" tabIndex={0}>
         <TaskPull pulled={c.kind.taskPagePull}>
           {f ? (
             <>
@@ -178,7 +179,7 @@ export function PmTaskPageView({
             <EmptyData />
           )}
         </TaskPull>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { CommonDateRangeSelect } from '../../widgets/common_date_range_select';
 import { CommonSelector, type SelectorInfo } from '../../widgets/common_selector';
 import { blueGradientShader } from '../../widgets/common_widgets';
 import { keyed } from '../../widgets/list_keys';
+import { ListRows } from '../../widgets/list_rows';
 import { rotatedSignatureImage } from '../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../widgets/task_template';
 import { SortIcon } from './sort_icon';
@@ -316,14 +317,17 @@ export function ReadOnlyTemplate({
         <span>{title}</span>
         <span className="pm-template-toggle">{expanded ? '收起 ▴' : '展开 ▾'}</span>
       </div>
-      {keyed(items, (i) => i.title ?? '').map(({ item, key }) => (
-        <div key={key} className="pm-item">
-          <TopItem item={item} />
-        </div>
-      ))}
+      <ListRows items={items} keyOf={itemKey} render={templateItem} />
     </>
   );
 }
+
+const itemKey = (i: ModelItemIfoListItem) => i.title ?? '';
+const templateItem = (item: ModelItemIfoListItem) => (
+  <div className="pm-item">
+    <TopItem item={item} />
+  </div>
+);
 
 /** The result rows: the result, and the exception kinds only for the abnormal result "02". */
 export function ResultRows({
@@ -379,16 +383,19 @@ export function ServiceTimeRows({
       <span className="pm-heading">服务时间明细</span>
       <div className="pm-rows">
         <InfoItem label="服务代码" value={word} right />
-        {keyed(rows ?? [], (r) => `${r.startDateTime}-${r.endDateTime}`).map(({ item: r, key }) => (
-          <div key={key} className="pm-rows">
-            <InfoItem label="开始时间" value={orDash(r.startDateTime)} right />
-            <InfoItem label="结束时间" value={orDash(r.endDateTime)} right />
-          </div>
-        ))}
+        <ListRows items={rows ?? []} keyOf={timeKey} render={timeRow} />
       </div>
     </div>
   );
 }
+
+const timeKey = (r: ServiceCodeInfoListItem) => `${r.startDateTime}-${r.endDateTime}`;
+const timeRow = (r: ServiceCodeInfoListItem) => (
+  <div className="pm-rows">
+    <InfoItem label="开始时间" value={orDash(r.startDateTime)} right />
+    <InfoItem label="结束时间" value={orDash(r.endDateTime)} right />
+  </div>
+);
 
 interface SelectFilter<V> {
   kind: 'select';

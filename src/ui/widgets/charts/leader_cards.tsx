@@ -6,7 +6,7 @@ import type { PreMtcAnalysisListItem } from '../../../models/preMtcAnalysisListI
 import type { RepairAnalysisListItem } from '../../../models/repairAnalysisListItem';
 import { EmptyData } from '../common_widgets';
 import { designUnitPx } from '../design_units';
-import { keyed } from '../list_keys';
+import { FlowRows } from '../flow_rows';
 import { barOption, lineOption, paletteColor, pieOption } from './chart_kit';
 import { chartText } from './chart_names';
 import { LegendDot, SeriesLegend } from './legend_dot';
@@ -129,16 +129,19 @@ export function DeptDistributionCard({
           </div>
           <div className="lc-caption">各科室设备数量/价值分布图</div>
           <div className="lc-legend">
-            {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
-              <LegendDot
-                key={key}
-                color={s.color}
-                title={s.name || '-'}
-                size={8}
-                on={i === selected}
-                onTap={() => onSelect(i)}
-              />
-            ))}
+            <FlowRows
+              items={slices}
+              keyOf={(s) => s.name}
+              render={(s, i) => (
+                <LegendDot
+                  color={s.color}
+                  title={s.name || '-'}
+                  size={8}
+                  on={i === selected}
+                  onTap={() => onSelect(i)}
+                />
+              )}
+            />
           </div>
         </>
       )}

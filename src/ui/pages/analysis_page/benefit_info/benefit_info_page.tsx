@@ -14,7 +14,9 @@ import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { FlowRows } from '../../../widgets/flow_rows';
 import { keyed } from '../../../widgets/list_keys';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -167,15 +169,18 @@ function Outlays({ c }: { c: BenefitInfoController }) {
             />
           </div>
           <div className="an-legends">
-            {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
-              <LegendItem
-                key={key}
-                color={s.color}
-                text={s.name || '-'}
-                on={i === c.expensesSelectedIndex}
-                onTap={() => c.selectOutlay(i)}
-              />
-            ))}
+            <FlowRows
+              items={slices}
+              keyOf={(s) => s.name}
+              render={(s, i) => (
+                <LegendItem
+                  color={s.color}
+                  text={s.name || '-'}
+                  on={i === c.expensesSelectedIndex}
+                  onTap={() => c.selectOutlay(i)}
+                />
+              )}
+            />
           </div>
         </>
       )}
@@ -230,7 +235,7 @@ export function BenefitInfoPage() {
       data-testid="benefit-info-page"
     >
       <BackAppBar title="效益分析" backgroundColor="transparent" isBlack />
-      <div className="an-body" tabIndex={0}>
+      <ScrollBox className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} />
@@ -316,7 +321,7 @@ export function BenefitInfoPage() {
             />
           </div>
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -11,7 +11,9 @@ import {
 import { ScaledChart } from '../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { FlowRows } from '../../../widgets/flow_rows';
 import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import './analysis.css';
 
 /** A white card with its bold title and an optional note at the right. */
@@ -45,18 +47,21 @@ export function PeriodChips(props: {
   if (props.options.length === 0) return null;
   return (
     <div className="an-chips" role="tablist">
-      {props.options.map((o, i) => (
-        <button
-          key={o.value}
-          type="button"
-          role="tab"
-          aria-selected={i === props.chosen}
-          className={i === props.chosen ? 'an-chip an-chip-on' : 'an-chip'}
-          onClick={() => props.onChoose(i)}
-        >
-          {o.label}
-        </button>
-      ))}
+      <FlowRows
+        items={props.options}
+        keyOf={(o) => String(o.value)}
+        render={(o, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === props.chosen}
+            className={i === props.chosen ? 'an-chip an-chip-on' : 'an-chip'}
+            onClick={() => props.onChoose(i)}
+          >
+            {o.label}
+          </button>
+        )}
+      />
     </div>
   );
 }
@@ -171,31 +176,34 @@ export function RankRows<T>(props: {
   sub?: (r: T) => string;
 }) {
   if (props.rows.length === 0) return <NoData />;
-  return (
-    <div
-      className={props.rows.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}
-      tabIndex={props.rows.length >= 4 ? 0 : undefined}
-    >
-      {keyed(
-        props.rows.map((row, place) => ({ row, place })),
-        (r) => String(r.place),
-      ).map(({ item: { row: item }, key }, i) => (
-        <div key={key} className="an-rank-row">
-          <span className="an-rank-mark">{i < 3 ? <Medal place={i + 1} /> : `NO.${i + 1}`}</span>
-          {props.sub ? (
-            <span className="an-rank-names">
-              <span className="an-rank-name">{props.name(item) || '-'}</span>
-              <span className="an-rank-sub">{props.sub(item)}</span>
-            </span>
-          ) : (
-            <span className="an-rank-name">{props.name(item) || '-'}</span>
-          )}
-          <span className="an-rank-value">{props.value(item)}</span>
-        </div>
-      ))}
+  const row = ({ row: item }: { row: T }, i: number) => (
+    <div className="an-rank-row">
+      <span className="an-rank-mark">{i < 3 ? <Medal place={i + 1} /> : `NO.${i + 1}`}</span>
+      {props.sub ? (
+        <span className="an-rank-names">
+          <span className="an-rank-name">{props.name(item) || '-'}</span>
+          <span className="an-rank-sub">{props.sub(item)}</span>
+        </span>
+      ) : (
+        <span className="an-rank-name">{props.name(item) || '-'}</span>
+      )}
+      <span className="an-rank-value">{props.value(item)}</span>
     </div>
   );
+  const placed = props.rows.map((r, place) => ({ row: r, place }));
+  const rows = <ListRows items={placed} keyOf={placeKey} render={row} />;
+  // from four rows on the box scrolls by itself, and a long ranking draws a window over it
+  return props.rows.length >= 4 ? (
+    <ScrollBox className="an-rank an-rank-scroll" tabIndex={0}>
+      {rows}
+    </ScrollBox>
+  ) : (
+    <div className="an-rank">{rows}</div>
+  );
 }
+
+/** A row's key: its place in the ranking. */
+const placeKey = (r: { place: number }) => String(r.place);
 
 /** A figure as the server sent it, or the fallback. */
 export const figure = (v: number | null | undefined, absent = '-') =>

@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
+import type { DeptGroupCountInfoListItem } from '../../../../models/deptGroupCountInfoListItem';
 import { useController } from '../../../router/hooks';
 import { type ChartSeries, chartValues, gaugeOption, legendEntries } from '../../../widgets/charts/chart_kit';
 import { EChart } from '../../../widgets/charts/echart_view';
@@ -6,7 +7,7 @@ import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { headerPicture } from '../../../widgets/header_picture';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -76,27 +77,28 @@ function Trend({ c }: { c: LifeSavingEqpAnalysisController }) {
 function Departments({ c }: { c: LifeSavingEqpAnalysisController }) {
   const list = c.infoResponse?.deptGroupCountInfoList ?? [];
   if (!c.infoResponse) return null;
+  const row = (d: DeptGroupCountInfoListItem) => (
+    <button type="button" className="an-rank-row ls-dept-row" onClick={() => c.openDept(d.deptId)}>
+      <span className="an-rank-name">{d.deptName || '-'}</span>
+      <span className="an-rank-value">{`${figure(d.count)} ›`}</span>
+    </button>
+  );
+  const rows = <ListRows items={list} keyOf={deptKey} render={row} />;
   return (
     <AnalysisCard title="生命急救类设备科室分布" testId="ls-depts">
-      <div
-        className={list.length >= 6 ? 'an-rank an-rank-scroll' : 'an-rank'}
-        tabIndex={list.length >= 6 ? 0 : undefined}
-      >
-        {keyed(list, (d) => d.deptId ?? d.deptName ?? '').map(({ item: d, key }) => (
-          <button
-            key={key}
-            type="button"
-            className="an-rank-row ls-dept-row"
-            onClick={() => c.openDept(d.deptId)}
-          >
-            <span className="an-rank-name">{d.deptName || '-'}</span>
-            <span className="an-rank-value">{`${figure(d.count)} ›`}</span>
-          </button>
-        ))}
-      </div>
+      {/* from six rows on the box scrolls by itself, and a long list draws a window over it */}
+      {list.length >= 6 ? (
+        <ScrollBox className="an-rank an-rank-scroll" tabIndex={0}>
+          {rows}
+        </ScrollBox>
+      ) : (
+        <div className="an-rank">{rows}</div>
+      )}
     </AnalysisCard>
   );
 }
+
+const deptKey = (d: DeptGroupCountInfoListItem) => d.deptId ?? d.deptName ?? '';
 
 function Comparison({ c }: { c: LifeSavingEqpAnalysisController }) {
   const list = c.infoResponse?.deptGroupCountInfoList ?? [];
@@ -170,7 +172,7 @@ export function LifeSavingEqpAnalysisPage() {
       data-testid="life-saving-eqp-analysis-page"
     >
       <BackAppBar title="生命急救类设备分析" backgroundColor="transparent" isBlack />
-      <div className="an-body" tabIndex={0}>
+      <ScrollBox className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Header c={c} />
@@ -196,7 +198,7 @@ export function LifeSavingEqpAnalysisPage() {
             <Brands c={c} />
           </div>
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { parseDateText } from '../../../widgets/date_text';
 import { KitRow, orDash } from '../../../widgets/kit';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { DisinfectController } from './disinfect_controller';
 import '../common/disinfect.css';
@@ -118,7 +119,7 @@ export function DisinfectPage() {
       {e === null ? (
         <EmptyData text="暂无数据" />
       ) : (
-        <div
+        <ScrollBox
           className="dis-form-scroll"
           onClick={hideKeyboardOnTap}
           role="presentation"
@@ -175,7 +176,7 @@ export function DisinfectPage() {
           >
             提交
           </Button>
-        </div>
+        </ScrollBox>
       )}
     </div>
   );

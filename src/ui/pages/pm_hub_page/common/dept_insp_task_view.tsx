@@ -9,6 +9,7 @@ import {
 } from '../../../page_kit/pm/pm_views';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { IdlePull } from '../../../widgets/idle_pull';
+import { ScrollBox } from '../../../widgets/list_rows';
 import type { DeptInspTaskController } from './dept_insp_task';
 import { PlanCard } from './plan_card';
 
@@ -32,7 +33,7 @@ export function DeptInspTaskView({
   return (
     <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="dept-insp-task">
       <BackAppBar title={title} isBlack backgroundColor="#E9F3FA" />
-      <div className="pm-scroll" tabIndex={0}>
+      <ScrollBox className="pm-scroll" tabIndex={0}>
         <IdlePull>
           {d ? (
             <>
@@ -91,7 +92,7 @@ export function DeptInspTaskView({
             <EmptyData />
           )}
         </IdlePull>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -1,7 +1,10 @@
+import { useCallback, useMemo } from 'react';
+import type { PurchaseReceiptInfoListItem } from '../../../../models/purchaseReceiptInfoListItem';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { useController } from '../../../router/hooks';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { ListRows } from '../../../widgets/list_rows';
 import { PictureButton } from '../../../widgets/search_scan_text_field';
 import {
   AppliedPart,
@@ -55,26 +58,45 @@ function DeliveredPart({ part }: { part: ReceiptAccInfoListItem }) {
   );
 }
 
+/** A purchase line and its place. */
+interface PlacedLine {
+  item: PurchaseReceiptInfoListItem;
+  index: number;
+}
+
+// the lines of one purchase do not move: a line is known by its place
+const lineKey = (l: PlacedLine) => String(l.index);
+const lineOpen = (l: PlacedLine) => l.item.showAll === true;
+
 export function StorageDetailPage() {
   const c = useController(StorageDetailController);
-  const items = c.storageDetail?.purchaseReceiptInfoList ?? [];
+  const list = c.storageDetail?.purchaseReceiptInfoList;
+  const items = useMemo(() => (list ?? []).map((item, index) => ({ item, index })), [list]);
+  const line = useCallback(
+    ({ item, index }: PlacedLine) => (
+      <LineCard index={index} open={item.showAll === true} onToggle={() => c.toggle(index)}>
+        {item.applyPurchaseAccInfo ? (
+          <AppliedPart part={item.applyPurchaseAccInfo} showMaterielId={false} />
+        ) : null}
+        {(item.receiptAccInfoList ?? []).map((p, n) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the deliveries of one line do not move
+          <DeliveredPart key={n} part={p} />
+        ))}
+      </LineCard>
+    ),
+    [c],
+  );
   return (
     <ReceiptFrame
       c={c}
       testId="storage-detail"
       title="入库详情"
-      lines={items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one purchase do not move
-        <LineCard key={i} index={i} open={item.showAll === true} onToggle={() => c.toggle(i)}>
-          {item.applyPurchaseAccInfo ? (
-            <AppliedPart part={item.applyPurchaseAccInfo} showMaterielId={false} />
-          ) : null}
-          {(item.receiptAccInfoList ?? []).map((p, n) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the deliveries of one line do not move
-            <DeliveredPart key={n} part={p} />
-          ))}
-        </LineCard>
-      ))}
+      lines={
+        // a long purchase draws its lines in a window over the page's scroll box
+        items.length > 0
+          ? [<ListRows key="lines" items={items} keyOf={lineKey} render={line} stateOf={lineOpen} />]
+          : []
+      }
     />
   );
 }

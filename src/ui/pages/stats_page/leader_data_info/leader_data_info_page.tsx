@@ -9,6 +9,7 @@ import {
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { LeaderDataInfoController } from './leader_data_info_controller';
 import '../common/report.css';
@@ -24,7 +25,7 @@ export function LeaderDataInfoPage() {
     >
       <img className="ld-corner" src="/assets/images/data_center_ic.png" alt="" />
       <BackAppBar title="资产分析" backgroundColor="transparent" />
-      <div className="rp-body" tabIndex={0}>
+      <ScrollBox className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {info === null ? (
             <div className="da-list">
@@ -52,7 +53,7 @@ export function LeaderDataInfoPage() {
             </div>
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -4,8 +4,8 @@ import { LegendDot } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { FlowRows } from '../../../widgets/flow_rows';
 import { orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
 import { figureText } from '../common/report_frame';
 import { PeriodField, RankingCard, ReportCard, ReportPage } from '../common/report_views';
 import { MtcQuantityAnalysisController } from './mtc_quantity_analysis_controller';
@@ -45,15 +45,18 @@ function Ring({ c }: { c: MtcQuantityAnalysisController }) {
         </div>
       </div>
       <div className="rp-legend">
-        {keyed(slices, (s) => s.name).map(({ item: s, key }, i) => (
-          <LegendDot
-            key={key}
-            color={s.color}
-            title={s.name || '-'}
-            on={i === c.touchedIndex}
-            onTap={() => c.touch(i)}
-          />
-        ))}
+        <FlowRows
+          items={slices}
+          keyOf={(s) => s.name}
+          render={(s, i) => (
+            <LegendDot
+              color={s.color}
+              title={s.name || '-'}
+              on={i === c.touchedIndex}
+              onTap={() => c.touch(i)}
+            />
+          )}
+        />
       </div>
     </>
   );
