@@ -701,6 +701,14 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       pages['03'].figures.mtcIngCount,
     ]);
 
+    // the leader's finished orders: the service card's and the health card's count the accepted ones,
+    // those awaiting acceptance beside them
+    expect([x.card.yearFinishCount, x.card.yearWaitCheckCount]).toEqual([
+      x.health.acceptance,
+      x.health.waitCheckCount,
+    ]);
+    expect(Number(x.card.monthFinishCount)).toBeLessThanOrEqual(Number(x.card.yearFinishCount));
+
     // the month's finished repairs: one count on both homes and in the engineers' table, each whole
     const finished = x.monthRecords.length;
     expect([x.engDone.monthMaintenance, x.headTasks.repairFinishedCount]).toEqual([finished, finished]);

@@ -104,6 +104,9 @@ function finishedIn(ctx: Ctx, period: unknown) {
   return listRows(ctx, b, '').length;
 }
 
+/** A finished repair: accepted, awaiting the review or done. */
+const ACCEPTED = ['09', '99'];
+
 function taskOverview(ctx: Ctx) {
   const userId = userOfToken(ctx)?.id ?? '';
   // the orders waiting for the account: a department head's are its department's
@@ -172,12 +175,13 @@ function cardInfo(ctx: Ctx) {
     mediumEqpNotUseCount: medium.idle,
     monthMediumEqpBrokenRateList: last30Days(of(mediumRows)).counts,
     yearMtcCount: all.length,
-    // finished within the year: the repairs ended then, whatever their acceptance, as in the month
-    yearFinishCount: all.filter((o) => FINISHED.includes(o.actionState) && endedAt(o) >= yearAgo).length,
+    // finished within the year: the repairs ended then and accepted, as the health card counts them;
+    // those awaiting acceptance are the figure beside
+    yearFinishCount: all.filter((o) => ACCEPTED.includes(o.actionState) && endedAt(o) >= yearAgo).length,
     yearWaitCheckCount: all.filter((o) => o.actionState === '07').length,
     monthMtcCount: lastMonth.length,
-    // finished within the month: the repairs ended then, whatever their acceptance
-    monthFinishCount: all.filter((o) => FINISHED.includes(o.actionState) && endedAt(o) >= monthAgo).length,
+    // finished within the month: the same, of the repairs ended then
+    monthFinishCount: all.filter((o) => ACCEPTED.includes(o.actionState) && endedAt(o) >= monthAgo).length,
     monthWaitCheckCount: lastMonth.filter((o) => o.actionState === '07').length,
     monthMtcCountList: perMonth(all, months),
     monthList: months,
