@@ -499,6 +499,20 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         if (dept) acceptance.push({ who: token, dept, seen: [...groups, ...rows].map((r) => r.deptId) });
       }
     }
+    // the engineer's repair tiles
+    const engSum = await cloud('/eqp-mtc-sum', { hospCode: 1001 });
+    const repairTiles: [string, Data][] = [
+      ['unreviced', { isTobeApplyChecked: true }],
+      ['mtcIng', { isMtcIngChecked: true }],
+      ['externalMaintenance', { isExtraMtcChecked: true }],
+    ];
+    for (const [tile, flags] of repairTiles)
+      tiles.push({
+        who: 'tk-eng',
+        tile,
+        figure: engSum[tile],
+        list: await total('/mtc/paged-query', flags, 'tk-eng'),
+      });
     const week = periodOf(clock, 'week');
     const head = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
     const headLists: [string, string, Data][] = [
@@ -949,6 +963,35 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         await cloud(`${area}/${info.paths.save}`, { id: task.id, hospCode: 1001, patrolResult: '01' });
       },
       () => {},
+    ],
+    [
+      'the engineer carries out the maintenance planned for him, and the ICU accepts it',
+      async () => {
+        const area = PM_KINDS.maintain.area.slice(A.length);
+        await cloud(`${area}/${PM_KINDS.maintain.paths.save}`, {
+          id: 'maintain-1',
+          hospCode: 1001,
+          maintainResult: '01',
+        });
+        const mid = await screens();
+        const tile = (x: Screens, who: string, name: string) =>
+          Number(x.pmTiles.tiles.find((t) => t.who === who && t.tile === name)?.figure);
+        expect([
+          tile(mid, 'tk-staff', 'waitMaintainCheck'),
+          tile(mid, 'tk-zhou', 'waitMaintainCheck'),
+        ]).toEqual([2, 0]);
+        await cloud(
+          `${area}/${PM_KINDS.maintain.paths.check}`,
+          { id: 'maintain-1', hospCode: 1001, evaluation: 5, checkSign: signature },
+          'tk-staff',
+        );
+      },
+      (b, a) => {
+        const tile = (x: Screens, who: string, name: string) =>
+          Number(x.pmTiles.tiles.find((t) => t.who === who && t.tile === name)?.figure);
+        expect(tile(a, 'tk-eng', 'waitMaintain')).toBe(tile(b, 'tk-eng', 'waitMaintain') - 1);
+        expect(tile(a, 'tk-staff', 'waitMaintainCheck')).toBe(tile(b, 'tk-staff', 'waitMaintainCheck'));
+      },
     ],
     [
       'a department counts a device',
