@@ -530,6 +530,19 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     ];
     for (const [tile, path, body] of headLists)
       tiles.push({ who: 'tk-head', tile, figure: head[tile], list: await total(path, body, 'tk-head') });
+    // the daily checks and inspections open the departments' cards of "我的", with the tasks they hold
+    for (const [tile, kind] of [
+      ['weeklyPendingDailyPatrolCount', 'patrol'],
+      ['weeklyPendingPatrolCount', 'inspect'],
+    ] as const) {
+      const info = PM_KINDS[kind];
+      const cards = await cloud(
+        `${info.area.slice(A.length)}/${info.paths.deptGroups}`,
+        { hospCode: 1001, flag: true, createDateTime: week, ...everything },
+        'tk-head',
+      );
+      tiles.push({ who: 'tk-head', tile, figure: head[tile], list: Number(cards.allNum) });
+    }
     return { tiles, acceptance };
   }
 
