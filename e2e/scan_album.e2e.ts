@@ -57,3 +57,23 @@ test('the notice of the refused notifications lets "相册" under it be tapped w
     assert.ok(await notice.isVisible(), 'the notice is still shown');
   });
 });
+
+test('on a computer without a camera "确认" of "相机权限说明" opens the scanner, whose "相册" reads a label', async () => {
+  const page = await h.newPage();
+  await walk(page, 'scan-no-camera', async () => {
+    // no camera permission given, and this browser has no camera at all
+    await coldStartWithToken(h, page);
+    await top(page, '/main').getByRole('button', { name: '扫一扫维修' }).click();
+    await page.getByText('相机权限说明').waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    const scan = top(page, '/scan');
+    await scan.waitFor();
+    await toast(page, '未找到可用的摄像头');
+    const chooser = page.waitForEvent('filechooser');
+    await scan.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles('docs/sample_labels/ZC-0001.png');
+    // the ventilator's order is claimed and its handling form opens
+    await top(page, '/mtc').getByRole('tab', { name: '维修完成' }).waitFor();
+    assert.equal(await page.getByText('相机权限说明').count(), 0, 'the explanation is gone');
+  });
+});

@@ -406,6 +406,7 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         reported: rowsOf(await cloud('/hosp-adverse-event/query-adopt-history', everything)),
       },
       pm: await pmScreens(),
+      pmTiles: await pmTileScreens(),
       openPlans: await openPlanLines(),
     };
   }
@@ -455,6 +456,96 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     return { tasks: out, cards };
   }
 
+  /**
+   * Each account's PM to-do figures beside the lists their tiles open: the engineer's task lists (the
+   * maintenance and quality ones asking for the account's own tasks), a department's acceptance
+   * batches and lists, and the department head's tasks of the week.
+   */
+  async function pmTileScreens() {
+    const total = async (path: string, body: Data, token: string) =>
+      Number((await cloud(path, { hospCode: 1001, ...body, ...everything }, token)).total);
+    const tiles: { who: string; tile: string; figure: unknown; list: number }[] = [];
+    const acceptance: { who: string; dept: string; seen: unknown[] }[] = [];
+    const own: Record<string, [string, string]> = {
+      'tk-eng': ['u-eng', ''],
+      'tk-staff': ['u-staff', 'dept-icu'],
+      'tk-zhou': ['u-card', 'dept-card'],
+    };
+    for (const [token, [userId, dept]] of Object.entries(own)) {
+      const notDone = await cloud('/eqp-plan-query/eqp-not-done', { hospCode: 1001 }, token);
+      for (const [kind, info] of Object.entries(PM_KINDS)) {
+        const area = info.area.slice(A.length);
+        const [wait, check] = NOT_DONE_TILES[kind];
+        const person = kind === 'maintain' || kind === 'quality' ? { [`${info.prefix}Person`]: userId } : {};
+        tiles.push({
+          who: token,
+          tile: wait,
+          figure: notDone[wait],
+          list: await total(`${area}/${info.paths.waitList}`, person, token),
+        });
+        const groups = rowsOf(
+          await cloud(`${area}/${info.paths.checkGroups}`, { hospCode: 1001, ...everything }, token),
+        );
+        const rows = rowsOf(
+          await cloud(`${area}/${info.paths.waitCheck}`, { hospCode: 1001, ...everything }, token),
+        );
+        tiles.push({
+          who: token,
+          tile: check,
+          figure: notDone[check],
+          list: groups.reduce((n, g) => n + Number(g.allNum), 0),
+        });
+        tiles.push({ who: token, tile: `${check} list`, figure: notDone[check], list: rows.length });
+        if (dept) acceptance.push({ who: token, dept, seen: [...groups, ...rows].map((r) => r.deptId) });
+      }
+    }
+    // the engineer's repair tiles
+    const engSum = await cloud('/eqp-mtc-sum', { hospCode: 1001 });
+    const repairTiles: [string, Data][] = [
+      ['unreviced', { isTobeApplyChecked: true }],
+      ['mtcIng', { isMtcIngChecked: true }],
+      ['externalMaintenance', { isExtraMtcChecked: true }],
+    ];
+    for (const [tile, flags] of repairTiles)
+      tiles.push({
+        who: 'tk-eng',
+        tile,
+        figure: engSum[tile],
+        list: await total('/mtc/paged-query', flags, 'tk-eng'),
+      });
+    const week = periodOf(clock, 'week');
+    const head = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
+    const headLists: [string, string, Data][] = [
+      ['weeklyPendingRepairCount', '/mtc/paged-query', { isMtcIngChecked: true, createMtcTime: week }],
+      [
+        'weeklyPendingMaintainCount',
+        `${PM_KINDS.maintain.area.slice(A.length)}/${PM_KINDS.maintain.paths.waitList}`,
+        { maintainPerson: 'u-head', createDateTime: week },
+      ],
+      [
+        'weeklyPendingQualityMeteringCount',
+        `${PM_KINDS.quality.area.slice(A.length)}/${PM_KINDS.quality.paths.waitList}`,
+        { qualityPerson: 'u-head', createDateTime: week },
+      ],
+    ];
+    for (const [tile, path, body] of headLists)
+      tiles.push({ who: 'tk-head', tile, figure: head[tile], list: await total(path, body, 'tk-head') });
+    // the daily checks and inspections open the departments' cards of "我的", with the tasks they hold
+    for (const [tile, kind] of [
+      ['weeklyPendingDailyPatrolCount', 'patrol'],
+      ['weeklyPendingPatrolCount', 'inspect'],
+    ] as const) {
+      const info = PM_KINDS[kind];
+      const cards = await cloud(
+        `${info.area.slice(A.length)}/${info.paths.deptGroups}`,
+        { hospCode: 1001, flag: true, createDateTime: week, ...everything },
+        'tk-head',
+      );
+      tiles.push({ who: 'tk-head', tile, figure: head[tile], list: Number(cards.allNum) });
+    }
+    return { tiles, acceptance };
+  }
+
   /** The lines of the open inventory counts, with the department of their count. */
   async function openPlanLines() {
     const plans = rowsOf(
@@ -493,10 +584,25 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     };
   }
   type Screens = Awaited<ReturnType<typeof screens>>;
-  const periodOf = (d: Date): [string, string] => [
-    `${writeTime(new Date(d.getFullYear(), d.getMonth(), 1), 10)} 00:00`,
-    `${writeTime(new Date(d.getFullYear(), d.getMonth() + 1, 0), 10)} 23:59`,
-  ];
+  const periodOf = (d: Date, period: 'month' | 'week' = 'month'): [string, string] => {
+    const from =
+      period === 'month'
+        ? new Date(d.getFullYear(), d.getMonth(), 1)
+        : new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
+    const to =
+      period === 'month'
+        ? new Date(d.getFullYear(), d.getMonth() + 1, 0)
+        : new Date(from.getFullYear(), from.getMonth(), from.getDate() + 6);
+    return [`${writeTime(from, 10)} 00:00`, `${writeTime(to, 10)} 23:59`];
+  };
+  /** The to-do and acceptance tiles of each PM kind on the home's panel. */
+  const NOT_DONE_TILES: Record<string, [string, string]> = {
+    patrol: ['waiEqpDailyPatrol', 'waiEqpDailyPatrolChecked'],
+    inspect: ['waitPatrol', 'waitPatrolCheck'],
+    maintain: ['waitMaintain', 'waitMaintainCheck'],
+    quality: ['waitQuality', 'waitQualityChecked'],
+    deptInsp: ['waitDeptPatrol', 'waitDeptPatrolCheck'],
+  };
   const rate = (part: unknown, whole: unknown) =>
     Number(whole) > 0 ? Math.round((Number(part) / Number(whole)) * 1000) / 10 : 0;
   const BROKEN = ['02', '03'];
@@ -622,6 +728,14 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       pages['03'].figures.mtcIngCount,
     ]);
 
+    // the leader's finished orders: the service card's and the health card's count the accepted ones,
+    // those awaiting acceptance beside them
+    expect([x.card.yearFinishCount, x.card.yearWaitCheckCount]).toEqual([
+      x.health.acceptance,
+      x.health.waitCheckCount,
+    ]);
+    expect(Number(x.card.monthFinishCount)).toBeLessThanOrEqual(Number(x.card.yearFinishCount));
+
     // the month's finished repairs: one count on both homes and in the engineers' table, each whole
     const finished = x.monthRecords.length;
     expect([x.engDone.monthMaintenance, x.headTasks.repairFinishedCount]).toEqual([finished, finished]);
@@ -675,10 +789,23 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
           ]);
           // the batches awaiting acceptance are the department's own
           expect([token, a.batches.every((g) => dept === null || g.deptId === dept)]).toEqual([token, true]);
-          // a department account without the review right sees the acceptance tile alone
-          if (dept !== null) expect([token, a.sum.total]).toEqual([token, a.sum.waitCheck]);
+          // a department account without the review right sees the acceptance tile alone, and
+          // takes over no engineer's order
+          if (dept !== null) {
+            expect([token, a.sum.total]).toEqual([token, a.sum.waitCheck]);
+            expect([token, a.lists.all.filter((o) => o.takeOver).map((o) => o.id)]).toEqual([token, []]);
+          }
         }
         expect(x.headTasks.pendingAcceptanceCount).toBe(x.accounts['tk-head'].sum.waitCheck);
+      },
+    ],
+    [
+      'each PM tile counts the list it opens, and a department accepts only its own checks',
+      (x) => {
+        for (const t of x.pmTiles.tiles)
+          expect([t.who, t.tile, Number(t.figure)]).toEqual([t.who, t.tile, t.list]);
+        for (const a of x.pmTiles.acceptance)
+          expect([a.who, a.seen.filter((d) => d !== a.dept)]).toEqual([a.who, []]);
       },
     ],
     [
@@ -851,6 +978,35 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       () => {},
     ],
     [
+      'the engineer carries out the maintenance planned for him, and the ICU accepts it',
+      async () => {
+        const area = PM_KINDS.maintain.area.slice(A.length);
+        await cloud(`${area}/${PM_KINDS.maintain.paths.save}`, {
+          id: 'maintain-1',
+          hospCode: 1001,
+          maintainResult: '01',
+        });
+        const mid = await screens();
+        const tile = (x: Screens, who: string, name: string) =>
+          Number(x.pmTiles.tiles.find((t) => t.who === who && t.tile === name)?.figure);
+        expect([
+          tile(mid, 'tk-staff', 'waitMaintainCheck'),
+          tile(mid, 'tk-zhou', 'waitMaintainCheck'),
+        ]).toEqual([2, 0]);
+        await cloud(
+          `${area}/${PM_KINDS.maintain.paths.check}`,
+          { id: 'maintain-1', hospCode: 1001, evaluation: 5, checkSign: signature },
+          'tk-staff',
+        );
+      },
+      (b, a) => {
+        const tile = (x: Screens, who: string, name: string) =>
+          Number(x.pmTiles.tiles.find((t) => t.who === who && t.tile === name)?.figure);
+        expect(tile(a, 'tk-eng', 'waitMaintain')).toBe(tile(b, 'tk-eng', 'waitMaintain') - 1);
+        expect(tile(a, 'tk-staff', 'waitMaintainCheck')).toBe(tile(b, 'tk-staff', 'waitMaintainCheck'));
+      },
+    ],
+    [
       'a department counts a device',
       async () => {
         const plan = rowsOf(
@@ -1006,12 +1162,11 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
 
   it('counts the leaders’ PM figures from the tasks the lists hold', async () => {
     const tasks = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
+    // the head's own tasks, as the lists the tiles open ask for them
     const count = async (kind: keyof typeof PM_KINDS, op: 'waitList' | 'waitCheck') => {
       const info = PM_KINDS[kind];
-      return Number(
-        (await cloud(`${info.area.slice(A.length)}/${info.paths[op]}`, { hospCode: 1001, ...everything }))
-          .total,
-      );
+      const body = { hospCode: 1001, [`${info.prefix}Person`]: 'u-head', ...everything };
+      return Number((await cloud(`${info.area.slice(A.length)}/${info.paths[op]}`, body, 'tk-head')).total);
     };
     expect(tasks.weeklyPendingMaintainCount).toBe(await count('maintain', 'waitList'));
     expect(tasks.weeklyPendingQualityMeteringCount).toBe(await count('quality', 'waitList'));

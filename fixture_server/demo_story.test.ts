@@ -77,6 +77,76 @@ describe("the README's accounts", () => {
   });
 });
 
+describe("the README's walks", () => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  /** The walk's bullet of "A first walk per role" that starts with `head`. */
+  const walkOf = (head: string) => {
+    const start = readme.indexOf(`- **${head}`);
+    const end = readme.indexOf('\n- **', start + 1);
+    return readme.slice(start, end).replace(/\s+/g, ' ');
+  };
+
+  it("has the staff report a device of the reporter's own department, which then shows in the reporter's records", async () => {
+    f.state.reset();
+    signInAll();
+    const walk = walkOf('Department staff');
+    const at = walk.indexOf('"扫一扫报修"');
+    const phone = [...walk.slice(0, at).matchAll(/1380000000\d/g)].at(-1)?.[0];
+    const label = /`(ZC-\d{4})\.png`/.exec(walk.slice(at))?.[1];
+    const user = USERS.find((u) => u.cellPhone === phone);
+    const device = seedLedger().find((e) => e.hospEqpId === label);
+    expect([label, device?.state, device?.deptId]).toEqual([label, '01', user?.deptId]);
+    await post(
+      '/api/new-app/eqp/eqp-mtc',
+      { id: device?.id, hospCode: 1001, faultTypeList: ['01'], faultDesc: '无法开机' },
+      user?.id,
+    );
+    const records = rows(
+      await post(
+        '/api/new-app/mtc/paged-query',
+        { hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 50 } },
+        user?.id,
+      ),
+    );
+    expect(records.filter((o) => o.eqpId === device?.id && o.actionState === '01')).toHaveLength(1);
+  });
+
+  it('names the task a parts requisition is made from, one on the engineer’s own to-do list whose parts are issued', async () => {
+    f.state.reset();
+    signInAll();
+    const walk = walkOf('Engineer');
+    const seqNo = /maintenance task (MAINTAIN-\d{4}-\d{3})/.exec(walk)?.[1];
+    const M = '/api/new-app/eqp-maintain-detail';
+    const own = rows(
+      await post(`${M}/wait-maintain-paged-query`, {
+        hospCode: 1001,
+        maintainPerson: 'u-eng',
+        pagedQueryInfo: { index: 1, pageSize: 50 },
+      }),
+    );
+    const task = own.find((t) => t.maintainSeqNo === seqNo);
+    const detail = await post(`${M}/detail`, { id: task?.id, hospCode: 1001 });
+    expect([seqNo, detail.wmsOpenFlag, (detail.applyAccInfos as Data[]).length > 0]).toEqual([
+      seqNo,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    // the consent box of the login, which "登录系统" needs
+    ['**The first run.**', ['"已阅读并同意"']],
+    // the handling form opens on its first tab
+    ['- **Engineer', ['"未完成"', 'Tap the tab "维修完成"']],
+    // the leader's tiles, "更多" among them, start folded
+    ['- **Hospital leader', ['"展开 ▾", then "更多"']],
+  ])('tells the controls a newcomer meets on the way (%s)', (head, texts) => {
+    const start = readme.indexOf(head);
+    const part = readme.slice(start, readme.indexOf('\n\n', start)).replace(/\s+/g, ' ');
+    expect(texts.filter((t) => !part.includes(t))).toEqual([]);
+  });
+});
+
 describe('the trainings', () => {
   // the fixture starts at 07:00 of the story's day and runs on: the ventilator training is that day
   // from the next whole hour, 08:00-10:00, the drill 09:00-11:30, the pump training ten days before

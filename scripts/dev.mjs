@@ -5,6 +5,7 @@
 // also stops when its parent has gone. DEV_FIXTURE_BASE_PORT and DEV_PORT move them (default 4700,
 // 5173).
 import { spawn } from 'node:child_process';
+import { fixtureEnv } from './dev_env.mjs';
 
 const fixtureBase = Number(process.env.DEV_FIXTURE_BASE_PORT ?? 4700);
 const devPort = process.env.DEV_PORT ?? '5173';
@@ -17,7 +18,8 @@ const node = process.execPath;
 const children = [
   spawn(node, ['--import', 'tsx', 'fixture_server/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, FIXTURE_BASE_PORT: String(fixtureBase) },
+    // in the hospital's zone (dev_env.mjs)
+    env: fixtureEnv(process.env, fixtureBase),
   }),
   spawn(node, ['node_modules/vite/bin/vite.js', '--mode', 'development', '--port', devPort, '--strictPort'], {
     stdio: 'inherit',

@@ -4,7 +4,8 @@ import { periodRange } from '../clock';
 import { reviewsRepairs } from '../seed';
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
-import { type PmKind, type PmTask, pmData } from './pm_task';
+import { waitingFor } from './maintenance';
+import { acceptsFor, type PmKind, type PmTask, pmData } from './pm_task';
 import { listRows } from './repair_order';
 import { FINISHED } from './repair_store';
 import { postBoth, sameHosp } from './task_helpers';
@@ -71,10 +72,17 @@ export const homeFiguresArea: Area = (s) => {
         waitMtc: listRows(ctx, { hospCode: b.hospCode, isTobeApplyChecked: true }, user.id).length,
       };
       const statuses: PmTask['status'][] = ['01', '02', '03'];
+      // each tile counts the list it opens: a maintenance or quality to-do list holds the tasks
+      // planned for the account, an acceptance list a department's tasks of its own department
+      const accepts = acceptsFor(user.id);
       for (const [kind, keys] of Object.entries(NOT_DONE_KEYS))
         keys.forEach((key, i) => {
-          out[key] = tasks.filter((t) => t.kind === kind && t.status === statuses[i]).length;
+          out[key] = tasks.filter(
+            (t) => t.kind === kind && t.status === statuses[i] && (i !== 1 || accepts(t)),
+          ).length;
         });
+      out.waitMaintain = waitingFor(ctx, 'maintain', b.hospCode, user.id).length;
+      out.waitQuality = waitingFor(ctx, 'quality', b.hospCode, user.id).length;
       // the panel's total counts what its tiles count: the engineer's tasks to carry out, a
       // department's tasks awaiting its acceptance
       const counted = user.isEqpManageDeptAcct ? 0 : 1;

@@ -11,9 +11,10 @@ import { deployFigures } from './deploy';
 import { deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
+import { waitingFor } from './maintenance';
 import { type PmKind, pmTally } from './pm_task';
 import { listRows } from './repair_order';
-import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
+import { FINISHED, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
 import { userOfToken } from './system';
 
@@ -69,13 +70,6 @@ function perMonth(list: { createDateTime: string }[], months: string[]): number[
   return months.map((m) => list.filter((o) => o.createDateTime.startsWith(m)).length);
 }
 
-/** Monday 00:00 of this week. */
-function weekStart(): number {
-  const d = fixtureNow();
-  d.setHours(0, 0, 0, 0);
-  return d.getTime() - ((d.getDay() + 6) % 7) * DAY;
-}
-
 function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
   const f = deviceFigures(ctx, ledger);
   const c = deviceClasses(ledger);
@@ -110,18 +104,24 @@ function finishedIn(ctx: Ctx, period: unknown) {
   return listRows(ctx, b, '').length;
 }
 
+/** A finished repair: accepted, awaiting the review or done. */
+const ACCEPTED = ['09', '99'];
+
 function taskOverview(ctx: Ctx) {
-  const all = orders(ctx);
-  const week = weekStart();
+  const userId = userOfToken(ctx)?.id ?? '';
   // the orders waiting for the account: a department head's are its department's
   const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
-    listRows(ctx, { hospCode: HOSP, [flag]: true }, userOfToken(ctx)?.id ?? '').length;
+    listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
   return {
-    weeklyPendingRepairCount: all.filter((o) => MTC_ING.includes(o.actionState) && createdAt(o) >= week)
-      .length,
-    weeklyPendingMaintainCount: pmCounts(ctx, 'maintain').waiting,
+    // the lists the tiles open: the account's orders in repair reported this week, its own PM tasks
+    weeklyPendingRepairCount: listRows(
+      ctx,
+      { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: periodRange('week') },
+      userId,
+    ).length,
+    weeklyPendingMaintainCount: waitingFor(ctx, 'maintain', HOSP, userId).length,
     weeklyPendingDailyPatrolCount: pmCounts(ctx, 'patrol').waiting,
-    weeklyPendingQualityMeteringCount: pmCounts(ctx, 'quality').waiting,
+    weeklyPendingQualityMeteringCount: waitingFor(ctx, 'quality', HOSP, userId).length,
     weeklyPendingPatrolCount: pmCounts(ctx, 'inspect').waiting,
     weeklyPendingMeteringCount: 0,
     pendingAcceptanceCount: waiting('isWaitChecked'),
@@ -175,12 +175,13 @@ function cardInfo(ctx: Ctx) {
     mediumEqpNotUseCount: medium.idle,
     monthMediumEqpBrokenRateList: last30Days(of(mediumRows)).counts,
     yearMtcCount: all.length,
-    // finished within the year: the repairs ended then, whatever their acceptance, as in the month
-    yearFinishCount: all.filter((o) => FINISHED.includes(o.actionState) && endedAt(o) >= yearAgo).length,
+    // finished within the year: the repairs ended then and accepted, as the health card counts them;
+    // those awaiting acceptance are the figure beside
+    yearFinishCount: all.filter((o) => ACCEPTED.includes(o.actionState) && endedAt(o) >= yearAgo).length,
     yearWaitCheckCount: all.filter((o) => o.actionState === '07').length,
     monthMtcCount: lastMonth.length,
-    // finished within the month: the repairs ended then, whatever their acceptance
-    monthFinishCount: all.filter((o) => FINISHED.includes(o.actionState) && endedAt(o) >= monthAgo).length,
+    // finished within the month: the same, of the repairs ended then
+    monthFinishCount: all.filter((o) => ACCEPTED.includes(o.actionState) && endedAt(o) >= monthAgo).length,
     monthWaitCheckCount: lastMonth.filter((o) => o.actionState === '07').length,
     monthMtcCountList: perMonth(all, months),
     monthList: months,

@@ -6,7 +6,7 @@
 import { DEPARTMENTS, EQUIPMENT } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
-import { PM_KINDS, type PmTask, pmData, signUrlOf, taskDetail, taskRow } from './pm_task';
+import { acceptsFor, PM_KINDS, type PmTask, pmData, signUrlOf, taskDetail, taskRow } from './pm_task';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 type Kind = 'maintain' | 'quality';
@@ -142,6 +142,7 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .filter((t) => !result || t.result === result)
     .filter((t) => !person || t.personId === person)
     .filter((t) => b.flag !== true || t.personId === userId)
+    .filter((t) => statuses.join() !== '02' || acceptsFor(userId)(t))
     .filter((t) => within(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => {
       if (search === '') return true;
@@ -149,6 +150,11 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
       return [e?.eqpName, e?.hospEqpId, e?.id, t.seqNo].some((v) => v?.includes(search));
     })
     .sort((x, y) => (b.orderFlag === true ? -1 : 1) * x.id.localeCompare(y.id, 'en', { numeric: true }));
+}
+
+/** The tasks a to-do list of the account shows: those planned for the person it asks for. */
+export function waitingFor(ctx: Ctx, kind: Kind, hospCode: unknown, userId: string): PmTask[] {
+  return rows(ctx, kind, { hospCode, [`${PM_KINDS[kind].prefix}Person`]: userId }, ['01'], userId);
 }
 
 const pageOf = (ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string) =>

@@ -4,7 +4,7 @@
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
 import { dayTimeText, fixtureNow, readTime, writeTime } from '../clock';
-import { DEPARTMENTS, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
+import { DEPARTMENTS, deptScope, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { pct } from './device_figures';
@@ -593,6 +593,15 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): Pm
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]) =>
   ok(page(rows(ctx, kind, b, statuses).map(taskRow), b));
 
+/**
+ * Whether an account accepts a task carried out: a department's account the tasks of its own
+ * department, the equipment department's every task.
+ */
+export function acceptsFor(userId: string): (t: PmTask) => boolean {
+  const dept = deptScope(userById(userId));
+  return (t) => dept === null || t.deptId === dept;
+}
+
 /** The planned performers of some tasks: their ids and names, each once. */
 function plannedPersons(tasks: PmTask[]) {
   const ids = [...new Set(tasks.map((t) => t.personId).filter((id): id is string => id !== null))];
@@ -618,8 +627,9 @@ function byDept(tasks: PmTask[]): PmTask[][] {
 }
 
 /** Tasks of one status grouped by department, for a department head's batch signing. */
-function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): Reply {
-  const groups = byDept(rows(ctx, kind, b, [status])).map((list) => ({
+function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status'], userId: string): Reply {
+  const tasks = rows(ctx, kind, b, [status]).filter((t) => status !== '02' || acceptsFor(userId)(t));
+  const groups = byDept(tasks).map((list) => ({
     deptId: list[0].deptId,
     deptName: deptName(list[0].deptId),
     allNum: list.length,
@@ -789,7 +799,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
       return ok(null);
     },
-    waitCheck: (ctx, _u, b) => pageOf(ctx, kind, b, ['02']),
+    waitCheck: (ctx, u, b) => ok(page(rows(ctx, kind, b, ['02']).filter(acceptsFor(u)).map(taskRow), b)),
     waitReview: (ctx, _u, b) => pageOf(ctx, kind, b, ['03']),
     check: (ctx, u, b) =>
       sign(
@@ -820,8 +830,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
           b,
         ),
       ),
-    checkGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '02'),
-    reviewGroups: (ctx, _u, b) => signingGroups(ctx, kind, b, '03'),
+    checkGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '02', u),
+    reviewGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '03', u),
   };
 }
 

@@ -382,7 +382,8 @@ export function orderItem(o: SeedOrder, userId: string) {
     additionalInfo: o.additionalInfo,
     reporterId: o.reporterId,
     receive: o.actionState === '01',
-    takeOver: inHand && o.currentEgnId !== userId,
+    // an engineer takes over another's order; a department's account claims none
+    takeOver: inHand && o.currentEgnId !== userId && userById(userId)?.isEqpManageDeptAcct === true,
     toMtc: inHand && o.currentEgnId === userId,
     toCheck: o.actionState === '07',
     toReview: o.actionState === '09',

@@ -14,6 +14,8 @@ export interface Camera {
   permission(): Promise<PermissionState>;
   /** Asks the user; true when the camera may be used. */
   requestPermission(): Promise<boolean>;
+  /** Whether the device has a camera at all (the browser tells it without a permission). */
+  hasCamera(): Promise<boolean>;
   takePhoto(): Promise<PickedFile | null>;
   pickImages(limit: number): Promise<PickedFile[]>;
 }
@@ -21,6 +23,8 @@ export interface Camera {
 interface CameraHook {
   permission: PermissionState;
   grantOnRequest: boolean;
+  /** no camera at all */
+  absent: boolean;
   files: PickedFile[];
   requests: number;
 }
@@ -31,9 +35,18 @@ let hook: CameraHook | null = null;
 
 /** Tests only: fixes the permission, the answer to a request and the pictures handed back. */
 export function setCameraForTest(h: Partial<Omit<CameraHook, 'requests'>> | null): CameraHook | null {
-  hook = h ? { permission: 'prompt', grantOnRequest: false, files: [], requests: 0, ...h } : null;
+  hook = h
+    ? { permission: 'prompt', grantOnRequest: false, absent: false, files: [], requests: 0, ...h }
+    : null;
+  grantSeen = false;
   return hook;
 }
+
+/**
+ * A request granted since the app started. Some browsers (WebKit) keep answering "prompt" after a
+ * grant, which would explain the camera again before every scan; such a grant counts as one.
+ */
+let grantSeen = false;
 
 const JPEG_QUALITY = 0.7;
 
@@ -74,9 +87,9 @@ export const camera: Camera = {
     if (HOOKS && hook) return hook.permission;
     try {
       const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-      return status.state;
+      return status.state === 'prompt' && grantSeen ? 'granted' : status.state;
     } catch {
-      return 'prompt';
+      return grantSeen ? 'granted' : 'prompt';
     }
   },
   async requestPermission() {
@@ -88,9 +101,20 @@ export const camera: Camera = {
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
       for (const track of stream.getTracks()) track.stop();
+      grantSeen = true;
       return true;
     } catch {
       return false;
+    }
+  },
+  async hasCamera() {
+    if (HOOKS && hook) return !hook.absent;
+    try {
+      const devices = await navigator.mediaDevices.enumerateDevices();
+      return devices.some((d) => d.kind === 'videoinput');
+    } catch {
+      // a browser that cannot tell: the camera may be there
+      return true;
     }
   },
   async takePhoto() {

@@ -1,5 +1,6 @@
 // The system's settings pages of the client. A web page cannot open them: each request is recorded
-// so that a test can see it, and otherwise does nothing.
+// so that a test can see it, and the pages that ask tell the user where the browser keeps the
+// permission instead (ui/widgets/settings_guide.ts).
 
 export type SettingsPage = 'app' | 'notification';
 

@@ -8,6 +8,7 @@ import { AddJPushRegistrationIdRequest } from '../../models/addJPushRegistration
 import { type PushContent, type PushService, pushService } from '../../platform/push';
 import { MsgService } from '../../services/msg_service';
 import { router } from '../router/router';
+import { openSystemSettings } from '../widgets/settings_guide';
 
 /**
  * A notification arrived (`opened` false) or was tapped (`opened` true). On arrival the home page,
@@ -98,7 +99,9 @@ export class JPushUtil {
         // the browser's own question where it asks one; the notice only when that is not granted
         const granted = await this.sdk.requestNotificationPermission();
         if (!granted) {
-          showSnackBar(NO_PERMISSION_TITLE, NO_PERMISSION_TEXT, () => this.sdk.openSettingsForNotification());
+          showSnackBar(NO_PERMISSION_TITLE, NO_PERMISSION_TEXT, () =>
+            openSystemSettings('notification', () => this.sdk.openSettingsForNotification()),
+          );
         }
       })
       .catch((e) => console.log(e));

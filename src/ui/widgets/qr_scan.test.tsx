@@ -9,6 +9,7 @@ import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { setUpKitRender } from './kit_render';
 import { scan, scanHome } from './qr_scan';
+import { SETTINGS_GUIDE } from './settings_guide';
 
 beforeAll(() => {
   setUpKitRender();
@@ -68,7 +69,7 @@ describe('QR scan helpers', () => {
     },
   );
 
-  it('open the system settings of the client when the permission is refused, and yield nothing', async () => {
+  it('tell how to allow the camera in the browser when the permission is refused, and yield nothing', async () => {
     setCameraForTest({ permission: 'prompt', grantOnRequest: false });
     const result = scan();
     await waitFor(() => expect(dialogShown()).toBe(true));
@@ -77,6 +78,21 @@ describe('QR scan helpers', () => {
     expect(systemSettings.opened).toEqual(['app']);
     expect(router.currentRoute).toBe('/home');
     await waitFor(() => expect(dialogShown()).toBe(false));
+    await screen.findByText(SETTINGS_GUIDE.app.text);
+    fireEvent.click(screen.getByText('知道了'));
+    await waitFor(() => expect(screen.queryByText(SETTINGS_GUIDE.app.text)).toBeNull());
+  });
+
+  it('open the scanner, whose picture path still reads, when the device has no camera at all', async () => {
+    const hook = setCameraForTest({ permission: 'prompt', grantOnRequest: false, absent: true })!;
+    const result = scan();
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    fireEvent.click(screen.getByText('确认'));
+    await scanner(['EQP-0004']);
+    expect(await result).toBe('EQP-0004');
+    expect([hook.requests, systemSettings.opened]).toEqual([1, []]);
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(screen.queryByText(SETTINGS_GUIDE.app.text)).toBeNull();
   });
 
   it('yield nothing and open nothing after "拒绝"', async () => {
@@ -100,6 +116,9 @@ describe('push set-up without notification permission', () => {
     fireEvent.click(screen.getByText(NO_PERMISSION_TEXT));
     expect(webPushState.settingsOpened).toBe(1);
     expect(screen.queryByText(NO_PERMISSION_TEXT)).toBeNull();
+    // the web cannot open the settings: it tells where the browser keeps the permission
+    await screen.findByText(SETTINGS_GUIDE.notification.text);
+    fireEvent.click(screen.getByText('知道了'));
   });
 
   it("lets the taps on the app bar's buttons under it through, and takes the others on it", async () => {

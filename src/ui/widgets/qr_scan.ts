@@ -1,8 +1,8 @@
 // The QR scan helpers: make sure the camera may be used (explaining why when it may not yet), open
 // the scanner page "/scan" and hand its result back. The calling page stays open in every path.
 import { camera } from '../../platform/camera';
-import { systemSettings } from '../../platform/system_settings';
 import { router } from '../router/router';
+import { openSystemSettings } from './settings_guide';
 
 async function openScanner(): Promise<string[]> {
   const list = await router.toNamed('/scan');
@@ -16,11 +16,12 @@ async function scanList(): Promise<string[]> {
   // the dialog (with the kit's dialog) loads when it is first needed
   const { showCameraPermissionDialog } = await import('./camera_permission_dialog');
   const answer = await showCameraPermissionDialog(async (close) => {
-    if (await camera.requestPermission()) {
+    // without any camera the scanner still reads a picture ("相册"), and says there is no camera
+    if ((await camera.requestPermission()) || !(await camera.hasCamera())) {
       close();
       result = await openScanner();
     } else {
-      systemSettings.open('app');
+      openSystemSettings('app');
     }
   });
   console.log(`等待弹框${answer}`);

@@ -269,6 +269,27 @@ describe('scan page and device detail', () => {
     expect([c.scanInfo, c.funcList]).toEqual([null, []]);
   });
 
+  it.each([
+    ['借用', 'borrowAuth', 'borrowApproveAuth', '/assets_borrow', '借用审批'],
+    ['借用审批', 'borrowApproveAuth', 'borrowRenewAuth', '/assets_borrow_approve', '续借'],
+    ['续借', 'borrowRenewAuth', 'returnAuth', '/assets_renew', '归还'],
+    ['归还验收', 'returnApproveAuth', 'borrowAuth', '/assets_return_approve', '借用'],
+  ])('after "%s" offers what the server grants now', async (_title, right, next, route, nextTitle) => {
+    signInUser(t, { userId: 'u-eng' });
+    const scanned = { assetsId: 'share-002', assetsName: '监护仪' };
+    t.s.state.overrides.set('/api/assets-info/assets-scan', [
+      ok({ ...scanned, [right]: true }),
+      ok({ ...scanned, [next]: true }),
+    ]);
+    const { c } = await openPage('/share_scan', ShareScanController, { param: 'X' });
+    await until(() => c.funcList.length > 0);
+    const back = c.funcAct(c.funcList[0]);
+    await until(() => router.currentRoute === route);
+    router.back();
+    await back;
+    expect(c.funcList.map((f) => f.title)).toEqual([nextTitle]);
+  });
+
   it('offers borrowing only for an idle, healthy device', async () => {
     signInUser(t, { userId: 'u-eng' });
     const cases: [string, boolean][] = [

@@ -2,11 +2,11 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import { MsgSetRequest } from '../../../../models/msgSetRequest';
 import { MsgSettingDetailRequest } from '../../../../models/msgSettingDetailRequest';
 import type { MsgSettingDetailResponse } from '../../../../models/msgSettingDetailResponse';
-import { systemSettings } from '../../../../platform/system_settings';
 import { MsgService } from '../../../../services/msg_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
+import { openSystemSettings } from '../../../widgets/settings_guide';
 
 /** The five reminder switches, in the order of the page. */
 export type MsgSwitch =
@@ -135,6 +135,6 @@ export class MsgSettingController extends Controller {
 
   /** The phone's notification settings of the app. */
   openNotificationSettings(): void {
-    systemSettings.open('notification');
+    openSystemSettings('notification');
   }
 }

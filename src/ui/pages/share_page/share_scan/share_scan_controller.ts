@@ -33,14 +33,9 @@ export class ShareScanController extends Controller<'/share_scan'> {
     this.update();
   }
 
-  /** An operation's page; after a return the operations are loaded again. */
+  /** An operation's page; once it has closed the operations are loaded again, as they are now. */
   async funcAct(op: ShareOp): Promise<void> {
-    const id = this.scanInfo?.assetsId ?? null;
-    if (op.route !== '/assets_return') {
-      void router.toNamed(op.route, { id });
-      return;
-    }
-    await router.toNamed(op.route, { id });
+    await router.toNamed(op.route, { id: this.scanInfo?.assetsId ?? null });
     if (!this.isClosed) await this.getFuncList();
   }
 
