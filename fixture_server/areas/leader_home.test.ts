@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
 import type { FixtureServers } from '../server';
 import { ORDINARY_CLOCK, startTestServers } from '../testing';
-import { FINISHED, repairData } from './repair_store';
+import { repairData } from './repair_store';
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => writeTime(new Date(ORDINARY_CLOCK.getTime() - n * DAY));
@@ -35,9 +35,10 @@ describe("the leader's card", () => {
     [400, false],
   ])('counts a repair finished %i days ago among the year’s finished: %s', async (days, counted) => {
     const ctx = { state: s.state };
+    // an accepted repair: one awaiting acceptance is the figure beside
     const finished = repairData(ctx).orders.find(
       (o) =>
-        FINISHED.includes(o.actionState) &&
+        ['09', '99'].includes(o.actionState) &&
         o.endDateTime !== null &&
         readTime(o.endDateTime).getTime() > ORDINARY_CLOCK.getTime() - 300 * DAY,
     );

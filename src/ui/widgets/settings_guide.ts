@@ -23,6 +23,8 @@ export function openSystemSettings(
   open: () => void = () => systemSettings.open(page),
 ): void {
   open();
+  // the notice is drawn on the page; without one (a controller run in Node) there is nothing to tell
+  if (typeof document === 'undefined') return;
   const { title, text } = SETTINGS_GUIDE[page];
   // the dialogs load when the first one is needed
   void import('./common_dialogs').then(({ showConfirmDialog }) =>
