@@ -8,14 +8,17 @@ import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
 import { loadChartsFirst } from '../widgets/charts/chart_test_support';
+import { SelectorInfo } from '../widgets/selector_info';
 
 loadChartsFirst();
 
 const ROUTES: [RouteName, unknown, SignedInUser][] = [
   ['/delivery_note_list', { id: 'pur-2' }, { userId: 'u-eng' }],
   ['/train_record_detail', { id: 'train-2' }, { userId: 'u-eng' }],
+  ['/asset_info', undefined, { userId: 'u-lead' }],
   ['/parts_inventory_detail', { id: 'acc-001' }, { userId: 'u-eng', hospCode: 1002 }],
   ['/mtc_detail', { mtcId: 'mtc-p4' }, { userId: 'u-eng', hospCode: 1002 }],
+  ['/health_info', { deptInfo: new SelectorInfo('重症医学科', 'dept-icu') }, { userId: 'u-lead' }],
 ];
 
 const t = setUpPageTest({ routes: true, clock: STORY_CLOCK, preload: ROUTES.map(([r]) => r) });
@@ -46,7 +49,9 @@ async function drawn(route: RouteName, args: unknown, user: SignedInUser, rows: 
   });
   await settle();
   const box = view!.container;
-  const count = box.querySelectorAll('*').length;
+  // (a pie draws each of its slices: the equipment classes' chart is not a list)
+  const count =
+    box.querySelectorAll('*').length - box.querySelectorAll('[data-testid="as-types-chart"] *').length;
   const held = [...box.querySelectorAll('[data-rows]')].map((e) => Number(e.getAttribute('data-rows')));
   const drawn = box.querySelectorAll('.list-rows-row').length;
   cleanup();
