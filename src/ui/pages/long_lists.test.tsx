@@ -18,6 +18,7 @@ const ROUTES: [RouteName, unknown, SignedInUser][] = [
   ['/asset_info', undefined, { userId: 'u-lead' }],
   ['/parts_inventory_detail', { id: 'acc-001' }, { userId: 'u-eng', hospCode: 1002 }],
   ['/mtc_detail', { mtcId: 'mtc-p4' }, { userId: 'u-eng', hospCode: 1002 }],
+  ['/edit_eqp_detail', { eqpId: 'eqp-1' }, { userId: 'u-eng', rights: ['EQP_DETAIL_EDIT'] }],
   ['/health_info', { deptInfo: new SelectorInfo('重症医学科', 'dept-icu') }, { userId: 'u-lead' }],
 ];
 
@@ -47,11 +48,16 @@ async function drawn(route: RouteName, args: unknown, user: SignedInUser, rows: 
       </RouteContext.Provider>,
     );
   });
-  await settle();
   const box = view!.container;
   // (a pie draws each of its slices: the equipment classes' chart is not a list)
-  const count =
+  const elements = () =>
     box.querySelectorAll('*').length - box.querySelectorAll('[data-testid="as-types-chart"] *').length;
+  // what the page draws after its modules and charts have come, until it stands still
+  let count = -1;
+  for (let now = elements(); now !== count; now = elements()) {
+    count = now;
+    await act(() => settle());
+  }
   const held = [...box.querySelectorAll('[data-rows]')].map((e) => Number(e.getAttribute('data-rows')));
   const drawn = box.querySelectorAll('.list-rows-row').length;
   cleanup();
