@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FadingFrame } from './fading_frame';
@@ -129,5 +129,48 @@ describe('the rows in a window', () => {
       .slice(0, 3)
       .map((row) => row.style.transform);
     expect(placed).toEqual(['translateY(0px)', 'translateY(50px)', 'translateY(100px)']);
+
+/** A long list under another in one scroll box. */
+const Lists = ({ above }: { above: number }) => (
+  <ScrollBox className="box">
+    <ListRows items={rows(above)} keyOf={(r) => `a${r}`} render={(r) => <div className="a">{r}</div>} />
+    <ListRows items={rows(5000)} keyOf={(r) => `b${r}`} render={(r) => <div className="b">{r}</div>} />
+  </ScrollBox>
+);
+
+describe('two long lists in one scroll box', () => {
+  it('draws the rows of the second where they are after the first has grown', async () => {
+    // a box a phone's height, rows 40 high, each list's window where the lists above it end (the test's
+    // document lays nothing out)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('box') ? 667 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('list-rows-row') ? 40 : 0;
+    });
+    let scrolled = 0;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      let top = 0;
+      if (this.classList.contains('list-rows-window')) {
+        for (let el = this.previousElementSibling; el; el = el.previousElementSibling)
+          top += Number.parseFloat((el as HTMLElement).style.height) || 0;
+        top -= scrolled;
+      }
+      return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
+    });
+    const { container, rerender } = render(<Lists above={5000} />);
+    const box = container.querySelector('.box') as HTMLElement;
+    Object.defineProperty(box, 'scrollTop', { get: () => scrolled, configurable: true });
+    const [first, second] = [...container.querySelectorAll<HTMLElement>('.list-rows-window')];
+    await waitFor(() => expect(second.querySelectorAll('.b').length).toBeGreaterThan(0));
+    // the list above gets a thousand rows more (a page of it loaded)
+    rerender(<Lists above={6000} />);
+    // then the box is scrolled to where the second list's row 100 lies
+    act(() => {
+      scrolled = Number.parseFloat(first.style.height) + 100 * 120;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    const drawn = () => [...second.querySelectorAll('.b')].map((r) => r.textContent);
+    await waitFor(() => expect(drawn()).toContain('row-100'));
   });
 });

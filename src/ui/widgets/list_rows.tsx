@@ -93,7 +93,8 @@ function WindowRows({
   const box = useRef<HTMLDivElement>(null);
   // `data-rows` tells how many rows the list holds, drawn or not
   const [place, setPlace] = useState({ margin: 0, gap: 0 });
-  // where the rows start in the scroll box's content, and the gap the rows' box puts between rows
+  // where the rows start in the scroll box's content, and the gap the rows' box puts between rows,
+  // looked at each time the window draws: a list above in the same box may have changed its height
   useLayoutEffect(() => {
     const el = box.current;
     const sc = scroller;
@@ -102,7 +103,7 @@ function WindowRows({
     const parent = el.parentElement;
     const gap = parent ? Number.parseFloat(getComputedStyle(parent).rowGap) || 0 : 0;
     setPlace((p) => (p.margin === margin && p.gap === gap ? p : { margin, gap }));
-  }, [scroller]);
+  });
   // stable functions: a new one makes the window work out every row's place again
   const guess = useCallback(() => estimate, [estimate]);
   const scrollElement = useCallback(() => scroller, [scroller]);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { uploads } from '../../../fixture_server/areas/upload';
@@ -13,6 +13,7 @@ import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { type PickedFile, setCameraForTest } from '../../platform/camera';
 import { COPY_FAILED, UPLOAD_FAILED } from '../../services/support_service';
 import { GlobalUser } from '../../state/global_user';
+import { ScrollBox } from './list_rows';
 import { TaskTemplate, type TaskTemplateProps, type TemplateModel, TemplateStyle } from './task_template';
 
 const t = setUpPageTest();
@@ -234,5 +235,37 @@ describe('the photo item', () => {
     expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(3);
     const sources = [...document.querySelectorAll('.photo-thumb img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual(['https://img.example.cn/a.jpg']);
+  });
+
+  it('draws 5,000 photos by lines in a window over the page, and sends every photo but the one removed there', async () => {
+    const urls = Array.from({ length: 5000 }, (_, i) => `https://img.example.cn/${i}.jpg`);
+    const keys = urls.map((_, i) => `k${i}`);
+    const reports: TemplateModel[] = [];
+    // the page's box a phone's height, each line of tiles 78 high (the test's document lays nothing out)
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const line = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('list-rows-row') ? 78 : 0;
+    });
+    try {
+      const { container } = render(
+        <ScrollBox className="page-box">
+          <StoringPage reports={reports} urls={urls} imgPathValue={keys} imageLength={5000} />
+        </ScrollBox>,
+      );
+      const thumbs = () => screen.queryAllByRole('button', { name: '删除照片' });
+      await waitFor(() => expect(thumbs().length).toBeGreaterThan(0));
+      expect(thumbs().length).toBeLessThan(200);
+      // a line of the window past the first: its second tile is photo 13
+      const row = container.querySelector('.list-rows-row[data-index="3"]') as HTMLElement;
+      fireEvent.click(row.querySelectorAll('.photo-thumb-delete')[1]);
+      const last = reports.at(-1);
+      expect(last?.value).toEqual(keys.filter((_, i) => i !== 13));
+      expect(last?.urls).toEqual(urls.filter((_, i) => i !== 13));
+    } finally {
+      height.mockRestore();
+      line.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { camera, type PickedFile } from '../../platform/camera';
 import { SupportService, type UploadedPhoto } from '../../services/support_service';
@@ -7,6 +7,7 @@ import { useBackKey } from './back_key';
 import { showConfirmDialog } from './common_dialogs';
 import { CameraIcon, DeleteCircleIcon, PhotoIcon, PlusIcon } from './icons';
 import { keyed } from './list_keys';
+import { ListRows, WINDOW_FROM } from './list_rows';
 import { PictureButton } from './search_scan_text_field';
 import { TemplateModel } from './template_model';
 import './photo_item.css';
@@ -111,6 +112,30 @@ function SourceSheet(props: {
 
 const usable = (f: PickedFile | null): f is PickedFile => f !== null && f.bytes.length > 0;
 
+/** Tiles to a line: four fill the form's width. */
+const TILES_PER_LINE = 4;
+
+interface TileLine {
+  first: number;
+  tiles: ReactNode[];
+}
+
+const lineKey = (ln: TileLine) => String(ln.first);
+const tileLine = (ln: TileLine) => <div className="photo-tiles">{ln.tiles}</div>;
+
+/** The tiles of the photos: a list too long to draw whole goes by lines, in a window over the page's box. */
+function Tiles({ tiles }: { tiles: ReactNode[] }) {
+  if (tiles.length < WINDOW_FROM * TILES_PER_LINE) return <div className="photo-tiles">{tiles}</div>;
+  const lines: TileLine[] = [];
+  for (let i = 0; i < tiles.length; i += TILES_PER_LINE)
+    lines.push({ first: i, tiles: tiles.slice(i, i + TILES_PER_LINE) });
+  return (
+    <div className="photo-tiles">
+      <ListRows items={lines} keyOf={lineKey} render={tileLine} />
+    </div>
+  );
+}
+
 /**
  * The photos of a form item. Each added photo is uploaded at once with its cloud copy when the role
  * asks for one, and kept as one record of key, address and copy key, so removing a photo removes
@@ -144,11 +169,11 @@ export function PhotoItem(props: PhotoItemProps) {
     if (photos.current.length === 0) return null;
     return (
       <div className="photo-item" data-testid="photo-item">
-        <div className="photo-tiles">
-          {keyed(photos.current, (p) => p.url).map(({ item, key }) => (
+        <Tiles
+          tiles={keyed(photos.current, (p) => p.url).map(({ item, key }) => (
             <Thumbnail key={key} url={item.url} />
           ))}
-        </div>
+        />
       </div>
     );
   }
@@ -217,21 +242,26 @@ export function PhotoItem(props: PhotoItemProps) {
   const shown = photos.current;
   return (
     <div className="photo-item" data-testid="photo-item">
-      <div className="photo-tiles">
-        {keyed(shown, (p) => p.url).map(({ item, key }, i) => (
-          <Thumbnail key={key} url={item.url} onDelete={() => remove(i)} />
-        ))}
-        {shown.length < props.imageLength ? (
-          <button
-            type="button"
-            className="photo-tile photo-add"
-            aria-label="添加照片"
-            onClick={() => setSheet(true)}
-          >
-            <PlusIcon size={30} color="#C7C9CC" />
-          </button>
-        ) : null}
-      </div>
+      <Tiles
+        tiles={[
+          ...keyed(shown, (p) => p.url).map(({ item, key }, i) => (
+            <Thumbnail key={key} url={item.url} onDelete={() => remove(i)} />
+          )),
+          ...(shown.length < props.imageLength
+            ? [
+                <button
+                  key="photo-add"
+                  type="button"
+                  className="photo-tile photo-add"
+                  aria-label="添加照片"
+                  onClick={() => setSheet(true)}
+                >
+                  <PlusIcon size={30} color="#C7C9CC" />
+                </button>,
+              ]
+            : []),
+        ]}
+      />
       {props.showImageTips ? <div className="photo-tips">{`至少1张，至多${props.imageLength}张`}</div> : null}
       <SourceSheet
         visible={sheet}

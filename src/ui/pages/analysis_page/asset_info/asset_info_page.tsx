@@ -1,3 +1,4 @@
+import type { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { useController } from '../../../router/hooks';
 import { percentFraction, pieOption } from '../../../widgets/charts/chart_kit';
 import { EChart } from '../../../widgets/charts/echart_view';
@@ -5,6 +6,7 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { deferred, PullToRefresh } from '../../../widgets/deferred_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { headerPicture } from '../../../widgets/header_picture';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -78,6 +80,17 @@ function Overview({ c }: { c: AssetInfoController }) {
   );
 }
 
+const tagKey = (e: EqpHealthMonitorListItem) => `${e.tagCode}-${e.tagName}`;
+const tagLegend = (e: EqpHealthMonitorListItem, i: number) => (
+  <div className="as-type">
+    <span className="as-type-square" style={{ background: tagColor(i) }} />
+    <span className="as-type-text">
+      <span>{e.tagName || '-'}</span>
+      <b>{`${figure(e.eqpCount, '0')}台`}</b>
+    </span>
+  </div>
+);
+
 function EqpTypes({ c }: { c: AssetInfoController }) {
   const list = c.tagInfoList ?? [];
   if (list.length === 0) return null;
@@ -87,15 +100,7 @@ function EqpTypes({ c }: { c: AssetInfoController }) {
     <AnalysisCard title="设备类型一览" testId="as-types">
       <div className="an-pie-row">
         <div className="an-legends as-type-legends">
-          {list.map((e, i) => (
-            <div key={`${e.tagCode}-${e.tagName}`} className="as-type">
-              <span className="as-type-square" style={{ background: tagColor(i) }} />
-              <span className="as-type-text">
-                <span>{e.tagName || '-'}</span>
-                <b>{`${figure(e.eqpCount, '0')}台`}</b>
-              </span>
-            </div>
-          ))}
+          <ListRows items={list} keyOf={tagKey} render={tagLegend} />
         </div>
         <EChart option={pieOption(slices, -1, true)} width={size} height={size} testId="as-types-chart" />
       </div>
@@ -139,7 +144,8 @@ export function AssetInfoPage() {
     >
       <img className="as-corner" src="assets/images/data_center_ic.png" alt="" />
       <BackAppBar title="资产信息" backgroundColor="transparent" />
-      <div className="an-body" tabIndex={0}>
+      {/* the page's box: its long lists draw a window over it */}
+      <ScrollBox className="an-body" tabIndex={0}>
         <PullToRefresh
           {...pullToRefreshProps}
           // the gesture's code comes after the page has drawn, with its first figures or without them
@@ -188,7 +194,7 @@ export function AssetInfoPage() {
             </div>
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

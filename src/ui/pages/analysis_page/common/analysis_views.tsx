@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import type { SelectorInfo } from '../../../page_kit/options';
 import {
   barOption,
@@ -11,9 +11,8 @@ import {
 import { ScaledChart } from '../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
-import { FlowRows } from '../../../widgets/flow_rows';
 import { keyed } from '../../../widgets/list_keys';
-import { ListRows, ScrollBox } from '../../../widgets/list_rows';
+import { ListRows, ScrollBox, WINDOW_FROM } from '../../../widgets/list_rows';
 import './analysis.css';
 
 /** A white card with its bold title and an optional note at the right. */
@@ -39,29 +38,57 @@ export function AnalysisCard(props: {
 }
 
 /** The period chips of a card; the chosen one blue. */
-export function PeriodChips(props: {
+/** Chips to a line of a long list of periods: four fit a card's width at every phone's width. */
+const CHIPS_PER_LINE = 4;
+
+/** A line of period chips, by the index of its first. */
+interface ChipLine {
+  first: number;
+  options: SelectorInfo[];
+}
+
+const lineKey = (ln: ChipLine) => String(ln.first);
+
+export function PeriodChips({
+  options,
+  chosen,
+  onChoose,
+}: {
   options: SelectorInfo[];
   chosen: number;
   onChoose: (i: number) => void;
 }) {
-  if (props.options.length === 0) return null;
+  // a list of periods too long to draw whole goes by lines, in a window over the page's scroll
+  const lines = useMemo(() => {
+    if (options.length < WINDOW_FROM * CHIPS_PER_LINE) return null;
+    const out: ChipLine[] = [];
+    for (let i = 0; i < options.length; i += CHIPS_PER_LINE)
+      out.push({ first: i, options: options.slice(i, i + CHIPS_PER_LINE) });
+    return out;
+  }, [options]);
+  const chip = useCallback(
+    (o: SelectorInfo, i: number) => (
+      <button
+        key={`${o.value}#${i}`}
+        type="button"
+        role="tab"
+        aria-selected={i === chosen}
+        className={i === chosen ? 'an-chip an-chip-on' : 'an-chip'}
+        onClick={() => onChoose(i)}
+      >
+        {o.label}
+      </button>
+    ),
+    [chosen, onChoose],
+  );
+  const line = useCallback(
+    (ln: ChipLine) => <div>{ln.options.map((o, j) => chip(o, ln.first + j))}</div>,
+    [chip],
+  );
+  if (options.length === 0) return null;
   return (
     <div className="an-chips" role="tablist">
-      <FlowRows
-        items={props.options}
-        keyOf={(o) => String(o.value)}
-        render={(o, i) => (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={i === props.chosen}
-            className={i === props.chosen ? 'an-chip an-chip-on' : 'an-chip'}
-            onClick={() => props.onChoose(i)}
-          >
-            {o.label}
-          </button>
-        )}
-      />
+      {lines ? <ListRows items={lines} keyOf={lineKey} render={line} /> : options.map((o, i) => chip(o, i))}
     </div>
   );
 }
@@ -168,37 +195,51 @@ export function Medal({ place, className }: { place: number; className?: string 
 }
 
 /** Ranked rows: the first three with a medal, then "NO." and the place. */
-export function RankRows<T>(props: {
+export function RankRows<T>({
+  rows,
+  name,
+  value,
+  sub,
+}: {
   rows: readonly T[];
   name: (r: T) => string;
   value: (r: T) => string;
   /** a second line under the name */
   sub?: (r: T) => string;
 }) {
-  if (props.rows.length === 0) return <NoData />;
-  const row = ({ row: item }: { row: T }, i: number) => (
+  const row = (item: T, i: number) => (
     <div className="an-rank-row">
       <span className="an-rank-mark">{i < 3 ? <Medal place={i + 1} /> : `NO.${i + 1}`}</span>
-      {props.sub ? (
+      {sub ? (
         <span className="an-rank-names">
-          <span className="an-rank-name">{props.name(item) || '-'}</span>
-          <span className="an-rank-sub">{props.sub(item)}</span>
+          <span className="an-rank-name">{name(item) || '-'}</span>
+          <span className="an-rank-sub">{sub(item)}</span>
         </span>
       ) : (
-        <span className="an-rank-name">{props.name(item) || '-'}</span>
+        <span className="an-rank-name">{name(item) || '-'}</span>
       )}
-      <span className="an-rank-value">{props.value(item)}</span>
+      <span className="an-rank-value">{value(item)}</span>
     </div>
   );
-  const placed = props.rows.map((r, place) => ({ row: r, place }));
-  const rows = <ListRows items={placed} keyOf={placeKey} render={row} />;
-  // from four rows on the box scrolls by itself, and a long ranking draws a window over it
-  return props.rows.length >= 4 ? (
-    <ScrollBox className="an-rank an-rank-scroll" tabIndex={0}>
-      {rows}
+  if (rows.length === 0) return <NoData />;
+  return <RankBox rows={rows} render={row} />;
+}
+
+/** The places of a ranking are its rows' keys. */
+const byPlace = () => '';
+
+/**
+ * The rows of a ranking in their box, which scrolls by itself from four rows on: a long ranking
+ * draws a window over it.
+ */
+export function RankBox<T>({ rows, render }: { rows: readonly T[]; render: (r: T, i: number) => ReactNode }) {
+  return (
+    <ScrollBox
+      className={rows.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}
+      tabIndex={rows.length >= 4 ? 0 : undefined}
+    >
+      <ListRows items={rows} keyOf={byPlace} render={render} />
     </ScrollBox>
-  ) : (
-    <div className="an-rank">{rows}</div>
   );
 }
 

@@ -5,7 +5,7 @@ import { chartValues } from '../../../widgets/charts/chart_kit';
 import { chartText } from '../../../widgets/charts/chart_names';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { du } from '../../../widgets/design_units';
-import { keyed } from '../../../widgets/list_keys';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -16,6 +16,7 @@ import {
   Medal,
   NoData,
   PeriodChips,
+  RankBox,
   RankRows,
 } from '../common/analysis_views';
 import { HealthInfoController } from './health_info_controller';
@@ -151,21 +152,16 @@ function EngineerRanking({ list }: { list: readonly EqpMtcTopItem[] }) {
       {rest.length === 0 ? (
         <NoData />
       ) : (
-        <div
-          className={rest.length >= 4 ? 'an-rank an-rank-scroll' : 'an-rank'}
-          tabIndex={rest.length >= 4 ? 0 : undefined}
-        >
-          {keyed(
-            rest.map((e, i) => ({ e, place: i + 4 })),
-            (r) => String(r.place),
-          ).map(({ item: { e, place }, key }) => (
-            <div key={key} className="an-rank-row">
-              <span className="an-rank-mark">{`NO.${place}`}</span>
+        <RankBox
+          rows={rest}
+          render={(e, i) => (
+            <div className="an-rank-row">
+              <span className="an-rank-mark">{`NO.${i + 4}`}</span>
               <span className="an-rank-name">{e.name || '-'}</span>
               <span className="an-rank-value">{times('-')(e)}</span>
             </div>
-          ))}
-        </div>
+          )}
+        />
       )}
     </AnalysisCard>
   );
@@ -181,7 +177,8 @@ export function HealthInfoPage() {
       data-testid="health-info-page"
     >
       <BackAppBar title={c.title} backgroundColor="transparent" isBlack />
-      <div className="an-body">
+      {/* the page's box: its long lists draw a window over it */}
+      <ScrollBox className="an-body">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} />
@@ -201,7 +198,7 @@ export function HealthInfoPage() {
             ) : null}
           </div>
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useController } from '../../../router/hooks';
 import { CommonMutSelector } from '../../../widgets/common_mut_selector';
 import { CommonSelector, type SelectorInfo } from '../../../widgets/common_selector';
 import { BackAppBar, blueGradientShader, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { shown } from '../common/eqp_values';
@@ -362,7 +363,8 @@ export function EditEqpDetailPage() {
           </button>,
         ]}
       />
-      <div className="eqp-edit-body" onClick={hideKeyboardOnTap}>
+      {/* the page's box: a long list of photos draws a window over it */}
+      <ScrollBox className="eqp-edit-body" onClick={hideKeyboardOnTap}>
         {c.detailInfo ? (
           <>
             <BaseSection c={c} />
@@ -373,7 +375,7 @@ export function EditEqpDetailPage() {
             <PhotoSection c={c} />
           </>
         ) : null}
-      </div>
+      </ScrollBox>
     </div>
   );
 }

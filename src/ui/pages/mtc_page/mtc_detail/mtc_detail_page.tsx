@@ -6,6 +6,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { SparkleIcon, ThumbIcon } from '../../../widgets/icons/order_icons';
 import { orDash } from '../../../widgets/kit';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import {
   Accepted,
   EqpCard,
@@ -41,21 +42,18 @@ function Report({ d }: { d: MtcDetailResponse }) {
   );
 }
 
+const stepKey = (s: MtcDetailListItem) => s.id ?? '';
+const appended = (s: MtcDetailListItem) => (
+  <SectionCard title=" 追加报修信息" testId="section-append">
+    <InfoRow label="报修人" value={orDash(s.mtcAppend?.reporter)} />
+    <InfoRow label="报修时间" value={orDash(s.createDateTime)} />
+    <InfoRow label="故障描述" lines={10} value={orDash(s.mtcAppend?.faultDesc)} />
+    <PhotoBlock urls={s.mtcAppend?.imgList} />
+  </SectionCard>
+);
+
 export function Appended({ steps }: { steps: MtcDetailListItem[] }) {
-  return (
-    <>
-      {steps
-        .filter((s) => s.type === '01')
-        .map((s, i) => (
-          <SectionCard key={s.id ?? i} title=" 追加报修信息" testId="section-append">
-            <InfoRow label="报修人" value={orDash(s.mtcAppend?.reporter)} />
-            <InfoRow label="报修时间" value={orDash(s.createDateTime)} />
-            <InfoRow label="故障描述" lines={10} value={orDash(s.mtcAppend?.faultDesc)} />
-            <PhotoBlock urls={s.mtcAppend?.imgList} />
-          </SectionCard>
-        ))}
-    </>
-  );
+  return <ListRows items={steps.filter((s) => s.type === '01')} keyOf={stepKey} render={appended} />;
 }
 
 function Reviewed({ steps }: { steps: MtcDetailListItem[] }) {
@@ -156,7 +154,12 @@ export function MtcDetailPage() {
       <div className="mtc-fixed-bar" style={{ background: `rgba(209, 243, 240, ${c.appBarOpacity})` }}>
         <BackAppBar title="维修详情" isBlack backgroundColor="transparent" />
       </div>
-      <div className="mtc-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}>
+      {/* the page's box: the long lists of the order draw a window over it */}
+      <ScrollBox
+        className="mtc-scroll"
+        tabIndex={0}
+        onScroll={(e) => c.onScroll(e.currentTarget.scrollTop, BAR)}
+      >
         <PullToRefresh {...pullToRefreshProps} onRefresh={async () => void (await c.onRefresh())}>
           {d ? (
             <div style={{ paddingBottom: c.showSubmit ? 20 : 10 }} data-testid="detail-sections">
@@ -176,7 +179,7 @@ export function MtcDetailPage() {
             <EmptyBlock />
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
       {d && c.showSubmit ? (
         <div className="mtc-bottom-bar">
           <button

@@ -1,11 +1,24 @@
 import { PullToRefresh } from 'antd-mobile';
+import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
 import '../common/parts.css';
+
+// the stock items keep their order: a row's place is its key
+const stockKey = () => '';
+const stockItem = (s: AccStockDetailListItem) => (
+  <div className="kit-card" data-testid="stock-item">
+    <InfoRow label="序列号" value={s.accSerialNo ?? ''} />
+    <InfoRow label="状态" value={orDash(s.accState)} />
+    <InfoRow label="入库单价" value={orDash(s.price)} />
+    <InfoRow label="数量" value={orDash(s.count)} />
+  </div>
+);
 
 export function PartsInventoryDetailPage() {
   const c = useController(PartsInventoryDetailController);
@@ -14,7 +27,8 @@ export function PartsInventoryDetailPage() {
   return (
     <div className="parts-page" data-testid="parts-inventory-detail">
       <BackAppBar title="备件库存详情" isBlack backgroundColor="#F4F5F7" />
-      <div className="parts-scroll" tabIndex={0}>
+      {/* the page's box: a long list of stock items draws a window over it */}
+      <ScrollBox className="parts-scroll" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>
@@ -32,22 +46,14 @@ export function PartsInventoryDetailPage() {
               {items.length === 0 ? (
                 <EmptyData text="暂无数据" />
               ) : (
-                items.map((s, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the stock items keep their order
-                  <div key={i} className="kit-card" data-testid="stock-item">
-                    <InfoRow label="序列号" value={s.accSerialNo ?? ''} />
-                    <InfoRow label="状态" value={orDash(s.accState)} />
-                    <InfoRow label="入库单价" value={orDash(s.price)} />
-                    <InfoRow label="数量" value={orDash(s.count)} />
-                  </div>
-                ))
+                <ListRows items={items} keyOf={stockKey} render={stockItem} />
               )}
             </>
           ) : (
             <EmptyData text="暂无数据" />
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
+import { useCallback } from 'react';
 import type { ReceiptListItem } from '../../../../models/receiptListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { orDash } from '../../../widgets/kit';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { InfoRow } from '../common/receipt_views';
 import { DeliveryNoteListController } from './delivery_note_list_controller';
@@ -51,18 +53,20 @@ function NoteCard({ c, note }: { c: DeliveryNoteListController; note: ReceiptLis
   );
 }
 
+const noteKey = (n: ReceiptListItem) => n.id ?? '';
+
 export function DeliveryNoteListPage() {
   const c = useController(DeliveryNoteListController);
+  const note = useCallback((n: ReceiptListItem) => <NoteCard c={c} note={n} />, [c]);
   return (
     <div className="pur-page" data-testid="delivery-note-list">
       <BackAppBar title="送货单" isBlack backgroundColor="#ffffff" />
-      <div className="pur-scroll">
+      {/* the page's box: a long list of notes draws a window over it */}
+      <ScrollBox className="pur-scroll">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {c.deliveryNotes.length > 0 ? (
             <div className="rc-list">
-              {c.deliveryNotes.map((n, i) => (
-                <NoteCard key={n.id ?? i} c={c} note={n} />
-              ))}
+              <ListRows items={c.deliveryNotes} keyOf={noteKey} render={note} />
             </div>
           ) : (
             <div className="rc-empty">
@@ -70,7 +74,7 @@ export function DeliveryNoteListPage() {
             </div>
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

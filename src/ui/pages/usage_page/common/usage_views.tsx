@@ -1,11 +1,11 @@
 // Views the usage, adverse-event, training and supplier pages share: the label and value rows, the
 // cards and section titles, the state tags and the list of attached documents and pictures.
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useCallback } from 'react';
 import type { ImageVideoInfoItem } from '../../../../models/imageVideoInfoItem';
 import { canOpenDocument } from '../../../../platform/open_link';
 import { du } from '../../../widgets/design_units';
 import { KitRow, orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows } from '../../../widgets/list_rows';
 import { imageItem } from '../../../widgets/search_scan_text_field';
 import './usage.css';
 import { tappable } from '../../../widgets/kit';
@@ -149,7 +149,12 @@ export function getImageList(list: readonly ImageVideoInfoItem[] | null | undefi
   return (list ?? []).flatMap((e) => (e.imageFlag === true && e.url ? [e.url] : []));
 }
 
-/** Document rows (a tap opens one), then the pictures; `emptyText` when there is neither. */
+const fileKey = (f: ImageVideoInfoItem) => f.url ?? f.fileName ?? 'file';
+
+/**
+ * Document rows (a tap opens one; a long list drawn in a window over the page's box), then the
+ * pictures; `emptyText` when there is neither.
+ */
 export function FileList({
   list,
   emptyText,
@@ -161,16 +166,20 @@ export function FileList({
 }) {
   const files = getFileList(list);
   const pictures = getImageList(list);
+  const file = useCallback(
+    (item: ImageVideoInfoItem) => (
+      <div className="use-file-row" {...tappable(() => onOpen(item.url))} data-testid="file-row">
+        <FileIcon />
+        <span className="use-file-name">{orEmpty(item.fileName)}</span>
+        {canOpenDocument(item.url) ? <ViewIcon /> : null}
+      </div>
+    ),
+    [onOpen],
+  );
   if (files.length === 0 && pictures.length === 0) return <span className="use-none">{emptyText}</span>;
   return (
     <div className="use-files" data-testid="file-list">
-      {keyed(files, (f) => f.url ?? f.fileName ?? 'file').map(({ key, item }) => (
-        <div key={key} className="use-file-row" {...tappable(() => onOpen(item.url))} data-testid="file-row">
-          <FileIcon />
-          <span className="use-file-name">{orEmpty(item.fileName)}</span>
-          {canOpenDocument(item.url) ? <ViewIcon /> : null}
-        </div>
-      ))}
+      <ListRows items={files} keyOf={fileKey} render={file} />
       {pictures.length > 0 ? (
         <div style={{ marginTop: files.length > 0 ? 'calc(var(--u) * 5)' : 0 }}>{imageItem(pictures)}</div>
       ) : null}

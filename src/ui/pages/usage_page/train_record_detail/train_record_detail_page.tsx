@@ -1,12 +1,26 @@
+import { useCallback } from 'react';
+import type { TrainAcctListItem } from '../../../../models/trainAcctListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows } from '../../../widgets/list_rows';
 import { FileList, InfoRow, orDash, orEmpty, trainingTime } from '../common/usage_views';
 import { TrainRecordDetailController } from './train_record_detail_controller';
 
+const attendeeKey = (a: TrainAcctListItem) => a.id ?? '';
+
 export function TrainRecordDetailPage() {
   const c = useController(TrainRecordDetailController);
+  const attendee = useCallback(
+    (a: TrainAcctListItem) => (
+      <div className="use-attendee" data-testid="attendee-row">
+        <span>{orDash(a.signPersonName)}</span>
+        <span>{orDash(a.deptName)}</span>
+        <span>{orDash(c.signTime(a))}</span>
+      </div>
+    ),
+    [c],
+  );
   const d = c.detailInfo;
   const rows = c.attendees.items;
   return (
@@ -49,13 +63,7 @@ export function TrainRecordDetailPage() {
                 <span>签到时间</span>
               </div>
               {c.attendeeTotal !== null && rows.length > 0 ? (
-                keyed(rows, (a) => a.id ?? '').map(({ item, key }) => (
-                  <div key={key} className="use-attendee" data-testid="attendee-row">
-                    <span>{orDash(item.signPersonName)}</span>
-                    <span>{orDash(item.deptName)}</span>
-                    <span>{orDash(c.signTime(item))}</span>
-                  </div>
-                ))
+                <ListRows items={rows} keyOf={attendeeKey} render={attendee} />
               ) : (
                 <EmptyData text="暂无数据" />
               )}

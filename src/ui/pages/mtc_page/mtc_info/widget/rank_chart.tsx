@@ -147,7 +147,8 @@ export function RankChart({
             ))}
           </div>
           <div className="info-bars" tabIndex={0} ref={setBars}>
-            <div className="info-bars-inner" style={{ width }}>
+            {/* as wide as the chart, which fits its width to the box: the box scrolls to its last slot */}
+            <div className="info-bars-inner">
               {gridLines
                 ? tens(max).map((v) => (
                     <span

@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpPageTest } from '@/test_support/page_test';
+import { openRoute, type SignedInUser, settle, signInUser, useRoutes } from '@/test_support/pages';
+import { STORY_CLOCK } from '../../../fixture_server/testing';
+import { RouteContext } from '../router/hooks';
+import { router } from '../router/router';
+import type { RouteName } from '../routes/route_names';
+import { loadChartsFirst } from '../widgets/charts/chart_test_support';
+import { SelectorInfo } from '../widgets/selector_info';
+
+loadChartsFirst();
+
+const ROUTES: [RouteName, unknown, SignedInUser][] = [
+  ['/delivery_note_list', { id: 'pur-2' }, { userId: 'u-eng' }],
+  ['/train_record_detail', { id: 'train-2' }, { userId: 'u-eng' }],
+  ['/asset_info', undefined, { userId: 'u-lead' }],
+  ['/parts_inventory_detail', { id: 'acc-001' }, { userId: 'u-eng', hospCode: 1002 }],
+  ['/mtc_detail', { mtcId: 'mtc-p4' }, { userId: 'u-eng', hospCode: 1002 }],
+  ['/edit_eqp_detail', { eqpId: 'eqp-1' }, { userId: 'u-eng', rights: ['EQP_DETAIL_EDIT'] }],
+  ['/health_info', { deptInfo: new SelectorInfo('重症医学科', 'dept-icu') }, { userId: 'u-lead' }],
+];
+
+const t = setUpPageTest({ routes: true, clock: STORY_CLOCK, preload: ROUTES.map(([r]) => r) });
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** The page of `route` drawn once its replies, every list at `rows` rows, have arrived. */
+async function drawn(route: RouteName, args: unknown, user: SignedInUser, rows: number) {
+  await t.reset();
+  // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+  useRoutes();
+  signInUser(t, user);
+  t.s.state.largeReplies = { rows, text: 0 };
+  await openRoute(route, args);
+  await settle();
+  const entry = router.top!;
+  const Page = entry.Page!;
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(
+      <RouteContext.Provider value={entry}>
+        <Page />
+      </RouteContext.Provider>,
+    );
+  });
+  const box = view!.container;
+  // (a pie draws each of its slices: the equipment classes' chart is not a list)
+  const elements = () =>
+    box.querySelectorAll('*').length - box.querySelectorAll('[data-testid="as-types-chart"] *').length;
+  // what the page draws after its modules and charts have come, until it stands still
+  let count = -1;
+  for (let now = elements(); now !== count; now = elements()) {
+    count = now;
+    await act(() => settle());
+  }
+  const held = [...box.querySelectorAll('[data-rows]')].map((e) => Number(e.getAttribute('data-rows')));
+  const drawn = box.querySelectorAll('.list-rows-row').length;
+  cleanup();
+  return { count, held: Math.max(0, ...held), drawn };
+}
+
+describe('pages of long lists', () => {
+  it.each(ROUTES)(
+    '%s builds as many elements at 5,000 rows as at 400',
+    async (route, args, user) => {
+      // every box a phone's height, every row 40 high (the test's document lays nothing out)
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('list-rows-row') ? 40 : 0;
+      });
+      // (past the window's threshold at both sizes: a quarter of the order's steps are its appended reports)
+      const few = await drawn(route, args, user, 400);
+      const many = await drawn(route, args, user, 5000);
+      expect(many.held / few.held).toBe(5000 / 400);
+      expect(many.drawn).toBeGreaterThan(0);
+      expect(many.count).toBe(few.count);
+    },
+    120_000,
+  );
+});

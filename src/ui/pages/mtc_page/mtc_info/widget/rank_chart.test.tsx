@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadChartsFirst } from '../../../../widgets/charts/chart_test_support';
+import { RankChart } from './rank_chart';
+
+loadChartsFirst();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** The widest width set on an element or its content, as a box's content is laid out. */
+const widest = (el: Element): number =>
+  Math.max(Number.parseFloat((el as HTMLElement).style?.width ?? '') || 0, ...[...el.children].map(widest));
+
+describe('a long 30-day ranking', () => {
+  // a phone's box less its scroll bar, one with overlay scroll bars, a whole phone's width
+  it.each([272, 287, 375])(
+    'in a box %i px wide draws its last slots when scrolled to its end',
+    async (edge) => {
+      const names = Array.from({ length: 5000 }, (_, i) => `设${i}`);
+      // the box scrolls as far as its content is wide (the test's document lays nothing out)
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return [...this.children].reduce((w, c) => Math.max(w, widest(c)), 0);
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('info-bars') ? edge : 0;
+      });
+      const view = render(
+        <RankChart
+          title="排行"
+          unit="单位：台"
+          names={names}
+          counts={names.map((_, i) => (i % 9) + 1)}
+          max={10}
+          color="#3777F6"
+          testId="rank"
+        />,
+      );
+      const box = view.container.querySelector('.info-bars') as HTMLElement;
+      await expect.poll(() => box.scrollWidth).toBeGreaterThan(0);
+      act(() => {
+        box.scrollLeft = box.scrollWidth - edge;
+        box.dispatchEvent(new Event('scroll'));
+      });
+      const bars = view.getByTestId('bars');
+      const texts = () => [...bars.querySelectorAll('svg text')].map((t) => t.textContent);
+      await expect.poll(() => texts().includes('设4999')).toBe(true);
+      expect(texts()).toContain('设4990');
+      const widths = [...view.container.querySelectorAll('svg')].map((s) => Number(s.getAttribute('width')));
+      expect(widths.every((w) => w > 0)).toBe(true);
+      // the box scrolls no further than the chart is wide
+      expect(box.scrollWidth).toBe(widest(bars.parentElement?.parentElement as Element));
+    },
+  );
+});
