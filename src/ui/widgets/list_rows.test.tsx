@@ -109,7 +109,7 @@ describe('the rows at the window’s threshold', () => {
 });
 
 describe('the rows in a window', () => {
-  it('stand from the top of their own box, wherever it stands in the scroll box, wherever it stands in the scroll box', () => {
+  it('stand from the top of their own box, wherever it stands in the scroll box', () => {
     // the scroll box 600 px high; the rows' box 240 px down in it; each row 50 px high
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return DOMRect.fromRect({ y: this.classList.contains('list-rows-window') ? 240 : 0, height: 0 });
@@ -129,6 +129,8 @@ describe('the rows in a window', () => {
       .slice(0, 3)
       .map((row) => row.style.transform);
     expect(placed).toEqual(['translateY(0px)', 'translateY(50px)', 'translateY(100px)']);
+  });
+});
 
 /** A long list under another in one scroll box. */
 const Lists = ({ above }: { above: number }) => (

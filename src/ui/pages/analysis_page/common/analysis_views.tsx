@@ -11,8 +11,9 @@ import {
 import { ScaledChart } from '../../../widgets/charts/scaled_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { FlowRows } from '../../../widgets/flow_rows';
 import { keyed } from '../../../widgets/list_keys';
-import { ListRows, ScrollBox, WINDOW_FROM } from '../../../widgets/list_rows';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import './analysis.css';
 
 /** A white card with its bold title and an optional note at the right. */
@@ -37,58 +38,30 @@ export function AnalysisCard(props: {
   );
 }
 
-/** The period chips of a card; the chosen one blue. */
-/** Chips to a line of a long list of periods: four fit a card's width at every phone's width. */
-const CHIPS_PER_LINE = 4;
-
-/** A line of period chips, by the index of its first. */
-interface ChipLine {
-  first: number;
-  options: SelectorInfo[];
-}
-
-const lineKey = (ln: ChipLine) => String(ln.first);
-
-export function PeriodChips({
-  options,
-  chosen,
-  onChoose,
-}: {
+/** The period chips of a card; the chosen one blue. A long list of them goes one a line in a window. */
+export function PeriodChips(props: {
   options: SelectorInfo[];
   chosen: number;
   onChoose: (i: number) => void;
 }) {
-  // a list of periods too long to draw whole goes by lines, in a window over the page's scroll
-  const lines = useMemo(() => {
-    if (options.length < WINDOW_FROM * CHIPS_PER_LINE) return null;
-    const out: ChipLine[] = [];
-    for (let i = 0; i < options.length; i += CHIPS_PER_LINE)
-      out.push({ first: i, options: options.slice(i, i + CHIPS_PER_LINE) });
-    return out;
-  }, [options]);
-  const chip = useCallback(
-    (o: SelectorInfo, i: number) => (
-      <button
-        key={`${o.value}#${i}`}
-        type="button"
-        role="tab"
-        aria-selected={i === chosen}
-        className={i === chosen ? 'an-chip an-chip-on' : 'an-chip'}
-        onClick={() => onChoose(i)}
-      >
-        {o.label}
-      </button>
-    ),
-    [chosen, onChoose],
-  );
-  const line = useCallback(
-    (ln: ChipLine) => <div>{ln.options.map((o, j) => chip(o, ln.first + j))}</div>,
-    [chip],
-  );
-  if (options.length === 0) return null;
+  if (props.options.length === 0) return null;
   return (
     <div className="an-chips" role="tablist">
-      {lines ? <ListRows items={lines} keyOf={lineKey} render={line} /> : options.map((o, i) => chip(o, i))}
+      <FlowRows
+        items={props.options}
+        keyOf={(o) => String(o.value)}
+        render={(o, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === props.chosen}
+            className={i === props.chosen ? 'an-chip an-chip-on' : 'an-chip'}
+            onClick={() => props.onChoose(i)}
+          >
+            {o.label}
+          </button>
+        )}
+      />
     </div>
   );
 }
