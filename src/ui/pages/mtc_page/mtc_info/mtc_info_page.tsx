@@ -51,7 +51,7 @@ function Monitor({ c }: { c: MtcInfoController }) {
     <section className="mtc-section info-monitor-card" data-testid="monitor">
       <span className="mtc-section-title">大型设备健康监控</span>
       {/* a box that scrolls by itself: a long list draws a window over it */}
-      <ScrollBox className="info-monitor">
+      <ScrollBox className="info-monitor" tabIndex={0}>
         <ListRows items={list} keyOf={monitorKey} render={monitorRow} />
       </ScrollBox>
     </section>
