@@ -89,7 +89,7 @@ export interface RecordClass<S extends Fields> {
   readonly keys: readonly string[];
 }
 
-/** A read that met a value of the wrong shape. `path` names the key, e.g. `A.list[2].name`. */
+/** A read that met a value of the wrong shape (a number that is not finite among them). `path` names the key, e.g. `A.list[2].name`. */
 export class RecordReadError extends TypeError {
   constructor(
     readonly path: string,
@@ -193,7 +193,10 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = v;`);
         break;
       case NUMBER:
-        lines.push(`else if (typeof v !== 'number') fail(p, ${k}, 'number', v); else ${set} = v;`);
+        // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
+        lines.push(
+          `else if (typeof v !== 'number' || !isFinite(v)) fail(p, ${k}, 'number', v); else ${set} = v;`,
+        );
         break;
       case BOOL:
         lines.push(`else if (typeof v !== 'boolean') fail(p, ${k}, 'boolean', v); else ${set} = v;`);
@@ -253,7 +256,7 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
           const ok =
             kind === ANY ||
             (kind === TEXT && typeof value === 'string') ||
-            (kind === NUMBER && typeof value === 'number') ||
+            (kind === NUMBER && typeof value === 'number' && Number.isFinite(value)) ||
             (kind === BOOL && typeof value === 'boolean') ||
             (kind === LIST && Array.isArray(value)) ||
             (kind === MAP && isObject(value));
