@@ -88,6 +88,9 @@ describe.each([
     ['a number beyond the finite', JSON.parse('{"price":1e309}'), 'TestDetail.price'],
     ['a negative one', JSON.parse('{"paging":{"index":-1e309}}'), 'TestDetail.paging.index'],
     ['one in a listed record', JSON.parse('{"parts":[{"count":1e400}]}'), 'TestDetail.parts[0].count'],
+    ['one in a list taken as decoded', JSON.parse('{"tags":[1,1e309]}'), 'TestDetail.tags'],
+    ['one deep in a map', JSON.parse('{"extra":{"a":[{"b":-1e309}]}}'), 'TestDetail.extra'],
+    ['one in any value', JSON.parse('{"anything":1e309}'), 'TestDetail.anything'],
   ] as const)('fails on %s, naming the path', (_name, json, path) => {
     let error: unknown;
     try {
