@@ -47,11 +47,13 @@ export function openLoad(): () => void {
   };
 }
 
-/** Whether `text` is the first telling of it in the loads under way (always true outside any). */
+/**
+ * Whether `text` is the first telling of it in the loads under way, or in the last ones while no
+ * other has started (what a caller does with a failed reply comes after its request has closed).
+ */
 export function firstTelling(text: string): boolean {
-  if (loads.open === 0) return true;
   if (loads.told.has(text)) return false;
-  loads.told.add(text);
+  if (loads.open > 0) loads.told.add(text);
   return true;
 }
 

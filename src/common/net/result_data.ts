@@ -11,6 +11,11 @@ export const UNREADABLE_TEXT = '数据无法读取，请稍后重试';
  */
 export function tellUnreadable(e: unknown): void {
   console.log(e);
+  sayUnreadable();
+}
+
+/** Tells the user that a load's reply could not be read, once in the loads under way. */
+export function sayUnreadable(): void {
   if (firstTelling(UNREADABLE_TEXT)) GetExtension.toast(UNREADABLE_TEXT);
 }
 

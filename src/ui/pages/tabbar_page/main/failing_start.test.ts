@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
 import { setUpTabTest, until } from '@/test_support/tabs';
+import { ok } from '../../../../../fixture_server/server';
 import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { HomeController } from '../home/home_controller';
 import { MainController } from './main_controller';
 
@@ -42,5 +44,31 @@ describe('a cold start whose restore is held', () => {
       ['首页', '设备台账', '数据中心', '我的'],
     ]);
     expect(t.s.state.held).toBe(0);
+  });
+});
+
+describe('a home whose every figure comes back unreadable', () => {
+  it('says so once for its figures, which load side by side', async () => {
+    t.signIn('u-eng');
+    await t.openFrame();
+    const home = t.find(HomeController);
+    await until(
+      () =>
+        home.userResp !== null &&
+        t.s.state.requests.some((r) => r.path === `${A.replace('/system', '')}/eqp-mtc-sum`),
+    );
+    await quiet();
+    t.toasts.length = 0;
+    // the rights and the role come as they are; every figure after them cannot be read
+    spies.push(
+      vi
+        .spyOn(t.s.state.overrides, 'get')
+        .mockImplementation((path) => (path.startsWith(A) ? undefined : [ok('x')])),
+    );
+    const before = t.s.state.requests.length;
+    await home.refreshData();
+    await until(() => t.s.state.requests.length > before + 3);
+    await quiet();
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
   });
 });
