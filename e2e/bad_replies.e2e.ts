@@ -104,6 +104,19 @@ test('a part of 5,000 units draws by what is in sight, keeps what was typed and 
     assert.deepEqual([rows[0].factSerialNo, rows[4999].factSerialNo], ['S-0001', 'S-5000']);
   });
 });
+
+test('a note of 5,000 lines draws the lines in sight', async () => {
+  const page = await h.newPage();
+  await walk(page, 'many-lines', async () => {
+    await signedInHome(h, page, {});
+    h.fixtures.state.largeReplies = { rows: 5000, text: 0 };
+    await openRoute(page, '/parts_receipt', { id: 'rcp-2' });
+    await top(page).getByTestId('receipt-line').first().waitFor();
+    await top(page).locator('[data-rows="5000"]').waitFor();
+    const built = await page.evaluate(() => document.querySelectorAll('*').length);
+    assert.ok(built < 3000, `${built} elements`);
+  });
+});
 const TOKEN_LOGIN = '/api/new-app/system/token-log-in';
 const START_PATHS = [
   '/api/new-app/system/project-update-log-detail',
