@@ -84,6 +84,13 @@ describe.each([
     ['null element in list of records', { parts: [{}, null] }, 'TestDetail.parts[1]'],
     ['text element in list of records', { parts: ['a'] }, 'TestDetail.parts[0]'],
     ['wrong key in a listed record', { parts: [{}, {}, { accName: 7 }] }, 'TestDetail.parts[2].accName'],
+    // JSON's number text that overflows reads as an infinity: no figure to show
+    ['a number beyond the finite', JSON.parse('{"price":1e309}'), 'TestDetail.price'],
+    ['a negative one', JSON.parse('{"paging":{"index":-1e309}}'), 'TestDetail.paging.index'],
+    ['one in a listed record', JSON.parse('{"parts":[{"count":1e400}]}'), 'TestDetail.parts[0].count'],
+    ['one in a list taken as decoded', JSON.parse('{"tags":[1,1e309]}'), 'TestDetail.tags'],
+    ['one deep in a map', JSON.parse('{"extra":{"a":[{"b":-1e309}]}}'), 'TestDetail.extra'],
+    ['one in any value', JSON.parse('{"anything":1e309}'), 'TestDetail.anything'],
   ] as const)('fails on %s, naming the path', (_name, json, path) => {
     let error: unknown;
     try {

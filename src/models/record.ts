@@ -89,7 +89,7 @@ export interface RecordClass<S extends Fields> {
   readonly keys: readonly string[];
 }
 
-/** A read that met a value of the wrong shape. `path` names the key, e.g. `A.list[2].name`. */
+/** A read that met a value of the wrong shape (a number that is not finite among them). `path` names the key, e.g. `A.list[2].name`. */
 export class RecordReadError extends TypeError {
   constructor(
     readonly path: string,
@@ -152,6 +152,21 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
   throw new RecordReadError(`${path}.${key}`, expected, value);
 }
 
+/**
+ * Whether a value taken as decoded holds a number beyond the finite somewhere (JSON's number text
+ * can overflow: 1e309 parses as Infinity). Such a value cannot be read, like a figure of the kind.
+ */
+function holdsInfinite(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (holdsInfinite(value[i])) return true;
+    return false;
+  }
+  for (const key in value) if (holdsInfinite((value as JsonObject)[key])) return true;
+  return false;
+}
+
 function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
   const read = readerOf(cls);
   const out: RecordBase[] = new Array(array.length);
@@ -193,19 +208,26 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = v;`);
         break;
       case NUMBER:
-        lines.push(`else if (typeof v !== 'number') fail(p, ${k}, 'number', v); else ${set} = v;`);
+        // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
+        lines.push(
+          `else if (typeof v !== 'number' || !isFinite(v)) fail(p, ${k}, 'number', v); else ${set} = v;`,
+        );
         break;
       case BOOL:
         lines.push(`else if (typeof v !== 'boolean') fail(p, ${k}, 'boolean', v); else ${set} = v;`);
         break;
       case LIST:
-        lines.push(`else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else ${set} = v;`);
+        lines.push(
+          `else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`,
+        );
         break;
       case MAP:
-        lines.push(`else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = v;`);
+        lines.push(
+          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`,
+        );
         break;
       case ANY:
-        lines.push(`else ${set} = v;`);
+        lines.push(`else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`);
         break;
       case REC:
         lines.push(
@@ -229,9 +251,10 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
       'isObject',
       'readNested',
       'readList',
+      'holdsInfinite',
       `return (j, p) => { ${lines.join('\n')} };`,
     );
-    return factory(cls.prototype, subs, fail, isObject, readNested, readList) as Reader;
+    return factory(cls.prototype, subs, fail, isObject, readNested, readList, holdsInfinite) as Reader;
   } catch {
     return (json, path) => {
       const out = Object.create(cls.prototype) as JsonObject;
@@ -253,11 +276,13 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
           const ok =
             kind === ANY ||
             (kind === TEXT && typeof value === 'string') ||
-            (kind === NUMBER && typeof value === 'number') ||
+            (kind === NUMBER && typeof value === 'number' && Number.isFinite(value)) ||
             (kind === BOOL && typeof value === 'boolean') ||
             (kind === LIST && Array.isArray(value)) ||
             (kind === MAP && isObject(value));
           if (!ok) fail(path, key, kindNames[kind], value);
+          if ((kind === LIST || kind === MAP || kind === ANY) && holdsInfinite(value))
+            fail(path, key, 'finite numbers', value);
           out[key] = value;
         }
       }

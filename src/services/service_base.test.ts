@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../common/net/result_data';
+import { GetExtension } from '../common/utils/get_extension';
 import { F, record } from '../models/record';
 import { type ActionResult, Reply, settleAction, withQuery, withSegments } from './service_base';
 
@@ -72,6 +73,13 @@ const table: [string, object, unknown[], unknown][] = [
   ['an array holding a text', { code: '0', data: ['a'] }, [X, X, X, X, X, X, X, X], done(true)],
   ['a text', { code: '0', data: 'abc' }, [X, X, X, X, X, X, X, 'abc'], done(true)],
   ['a number', { code: '0', data: 5 }, [X, X, X, X, X, X, 5, X], done(true)],
+  // JSON's number text that overflows reads as an infinity: no figure to show
+  [
+    'a number beyond the finite',
+    JSON.parse('{"code":"0","data":1e309}'),
+    [X, X, X, X, X, X, X, X],
+    done(true),
+  ],
   ['a member of the wrong type', { code: '0', data: { name: 1 } }, [X, X, X, X, X, X, X, X], X],
   ['true', { code: '0', data: true }, [X, X, X, X, X, X, X, X], done(true)],
   ['false', { code: '0', data: false }, [X, X, X, X, X, X, X, X], done(false)],
@@ -119,6 +127,38 @@ describe('reply kinds', () => {
       Reply.uncheckedRecord(TestReply, ResultData.fromJson({ code: '1', data: { name: 'a' } }))?.name,
     ).toBe('a');
     expect(Reply.uncheckedRecord(TestReply, ResultData.fromJson({ code: '0', data: '' }))).toBeNull();
+  });
+});
+
+describe('an action refused by its data under code "0"', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["the server's message", '设备已被他人接单', '设备已被他人接单'],
+    ['no message', '', '提交失败'],
+    ['a message of success', '操作成功', '提交失败'],
+    ['a message of success in English', 'success', '提交失败'],
+  ])('is told once, by %s', (_n, msg, told) => {
+    const toasts: string[] = [];
+    vi.spyOn(GetExtension, 'toast').mockImplementation((text) => void toasts.push(text));
+    const r = ResultData.fromJson({ code: '0', msg, data: false });
+    expect(Reply.done(r)).toBe(false);
+    expect(Reply.action(TestReply, r).done).toBe(false);
+    expect(toasts).toEqual([told, told]);
+  });
+
+  it('tells nothing of a done action, nor of a refusal the request function has told', () => {
+    const toast = vi.spyOn(GetExtension, 'toast');
+    for (const envelope of [
+      { code: '0', data: true },
+      { code: '0', data: null },
+      { code: '1', msg: '参数错误', data: false },
+      { code: '0', data: { name: 'a', reSync: false } },
+    ]) {
+      Reply.done(ResultData.fromJson(envelope));
+      Reply.action(TestReply, ResultData.fromJson(envelope));
+    }
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

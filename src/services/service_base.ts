@@ -3,6 +3,7 @@
 import { HttpManager, postOption } from '../common/net/http_manager';
 import { ReplyShapeError, type ResultData } from '../common/net/result_data';
 import { isEmpty, isNotEmpty } from '../common/utils/common';
+import { GetExtension } from '../common/utils/get_extension';
 import type { RecordBase } from '../models/record';
 
 /** A record class as the reply kinds need it: a strict reader of one object and of an array. */
@@ -49,6 +50,24 @@ export interface ActionResult<T> {
   /** the reply record, when `data` was a JSON object */
   record: T | null;
   relay: boolean;
+}
+
+/** What a refused action is told as when the server's message is none or says it succeeded. */
+export const NOT_DONE_TEXT = '提交失败';
+
+/** A message that reports success ("操作成功", "success"), which a refused action cannot tell. */
+function isSuccessWord(msg: string): boolean {
+  const m = msg.trim();
+  return m === '' || /成功[!！。.]?$/.test(m) || /^(ok|success(ful)?)$/i.test(m);
+}
+
+/**
+ * An action accepted by its code whose `data` is false is not done. The request function says
+ * nothing of a code "0", so the user is told here, once: the server's message, else "提交失败".
+ */
+function notDone(r: ResultData): boolean {
+  if (r.success && r.data === false) GetExtension.toast(isSuccessWord(r.msg) ? NOT_DONE_TEXT : r.msg);
+  return false;
 }
 
 /** The reply kinds. Each reads the envelope once; a `data` of the wrong shape raises an error. */
@@ -103,15 +122,19 @@ export const Reply = {
     return r.success;
   },
 
-  /** An action's outcome when its reply carries no record: done under code "0" unless `data` is false. */
+  /**
+   * An action's outcome when its reply carries no record: done under code "0" unless `data` is false,
+   * which is told (`notDone`).
+   */
   done(r: ResultData): boolean {
-    return r.success && r.data !== false;
+    return r.success && r.data !== false ? true : notDone(r);
   },
 
   /** `data` as a number when successful; 0 on failure or without data. */
   number(r: ResultData): number {
     if (!r.success || isEmpty(r.data)) return 0;
-    if (typeof r.data !== 'number') throw new ReplyShapeError('number reply: data is not a number');
+    if (typeof r.data !== 'number' || !Number.isFinite(r.data))
+      throw new ReplyShapeError('number reply: data is not a finite number');
     return r.data;
   },
 
@@ -129,7 +152,7 @@ export const Reply = {
       const relay = record.reSync === true;
       return { done: r.success || relay, record, relay };
     }
-    return { done: r.success && r.data !== false, record: null, relay: false };
+    return { done: r.success && r.data !== false ? true : notDone(r), record: null, relay: false };
   },
 };
 

@@ -30,7 +30,7 @@ export interface ReplyKind {
   /** the value after a failure envelope */
   failed: unknown;
   /** more `data` of successful replies and the value each yields; THROWS for a wrong shape */
-  more?: [unknown, unknown][];
+  more?: [unknown, unknown, string[]?][];
   /** `data` carried by a failure envelope; the value is still `failed` */
   failedData?: unknown;
   /** the check of the fixture's own successful answer */
@@ -158,7 +158,8 @@ export const K = {
     failed: notDone,
     more: [
       [true, { done: true, record: null, relay: false }],
-      [false, notDone],
+      // an action refused by its data is told, where the request function told nothing
+      [false, notDone, ['提交失败']],
     ],
     answer: (v) => {
       const a = v as ActionResult<RecordBase>;
@@ -327,14 +328,14 @@ export function testOps(t: NetTest, cls: object, ops: Op[], except: readonly str
       );
       return value;
     };
-    const expectValue = (value: unknown, expected: unknown, what: string) => {
+    const expectValue = (value: unknown, expected: unknown, what: string, toasts: string[] = []) => {
       if (expected === THROWS) {
         expect(value, `${op.fn}: ${what} raises`).toBe(THROWS);
         expect(error).toBeInstanceOf(Error);
       } else {
         expect(value, `${op.fn}: ${what}: ${String(error)}`).toEqual(expected);
       }
-      expect(t.toasts).toEqual([]);
+      expect(t.toasts).toEqual(toasts);
     };
 
     // a successful reply with data, and the other success envelopes of the kind
@@ -342,8 +343,8 @@ export function testOps(t: NetTest, cls: object, ops: Op[], except: readonly str
     expect(value, `${op.fn}: ${String(error)}`).not.toBe(THROWS);
     op.reply.value(value);
     expect(t.toasts).toEqual([]);
-    for (const [data, expected] of op.reply.more ?? [])
-      expectValue(await run(ok(data)), expected, JSON.stringify(data));
+    for (const [data, expected, toasts] of op.reply.more ?? [])
+      expectValue(await run(ok(data)), expected, JSON.stringify(data), toasts);
 
     // a successful reply without data
     expectValue(await run(ok(null)), op.reply.empty, 'no data');

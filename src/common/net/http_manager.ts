@@ -10,7 +10,7 @@ import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
-import { currentOwner } from './request_owner';
+import { currentOwner, firstTelling, isSilent, markSilent, openLoad } from './request_owner';
 import { Code, ResultData, refusedText } from './result_data';
 
 export interface RequestOption {
@@ -85,8 +85,26 @@ export class HttpManager {
 
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
     // the owner is taken before the first wait, while its step is still running
-    const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
     const signal = options.signal ?? currentOwner();
+    // loads that met a time-out send no more: the server is not answering
+    if (isSilent()) return ResultData.failure(TransportText.timeout);
+    const close = openLoad();
+    try {
+      return await this.send(path, options, signal, retried);
+    } finally {
+      close();
+    }
+  }
+
+  private async send(
+    path: string,
+    options: FetchOptions,
+    signal: AbortSignal | undefined,
+    retried: boolean,
+  ): Promise<ResultData> {
+    const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
+    // what the loads under way told already is not told again
+    const tell = (msg: string) => Code.errorHandleFunction(msg, errTip && firstTelling(msg));
     const sentIn = this.sessionNo;
     const body = isEmpty(params) ? undefined : JSON.stringify(params);
     // a plain map, each name in one spelling: the caller's extras give way to the names written here
@@ -108,10 +126,10 @@ export class HttpManager {
     } catch (e) {
       if (!(e instanceof TransportError)) throw e;
       if (signal?.aborted) return ResultData.failure(e.message);
-      if (!retried && path.includes(QUALITY_WAIT_PATH))
-        return this.netFetch(path, { ...options, signal }, true);
+      if (!retried && path.includes(QUALITY_WAIT_PATH)) return this.send(path, options, signal, true);
+      if (e.message === TransportText.timeout) markSilent();
       const msg = e.message || TRANSPORT_FAILED;
-      Code.errorHandleFunction(msg, errTip);
+      tell(msg);
       return ResultData.failure(msg);
     }
 
@@ -123,7 +141,7 @@ export class HttpManager {
       else {
         // a refusal always says something: without a message of its own it is told by its code
         if (result.msg.trim() === '') result.msg = refusedText(result.code);
-        Code.errorHandleFunction(result.msg, errTip);
+        tell(result.msg);
       }
     }
     return result;

@@ -1,15 +1,22 @@
 import { GetExtension } from '../utils/get_extension';
+import { firstTelling } from './request_owner';
 
 /** What the user is told when a load's reply could not be read; the page keeps what it showed. */
 export const UNREADABLE_TEXT = '数据无法读取，请稍后重试';
 
 /**
  * A load's reply could not be read (its envelope, its record or one of its rows): the error goes to
- * the log and the user is told once. Every catcher of a load that does not pass the error on calls it.
+ * the log and the user is told once, also when more of the loads under way could not be read. Every
+ * catcher of a load that does not pass the error on calls it.
  */
 export function tellUnreadable(e: unknown): void {
   console.log(e);
-  GetExtension.toast(UNREADABLE_TEXT);
+  sayUnreadable();
+}
+
+/** Tells the user that a load's reply could not be read, once in the loads under way. */
+export function sayUnreadable(): void {
+  if (firstTelling(UNREADABLE_TEXT)) GetExtension.toast(UNREADABLE_TEXT);
 }
 
 /** A reply whose envelope is not of the agreed shape; it reaches the caller. */

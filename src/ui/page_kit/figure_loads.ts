@@ -3,8 +3,7 @@
 // its message), and the page clears what it draws from it. An unreadable reply is said once in a
 // toast; the figures shown stay only when they answer the same query, so none is left under a
 // period, department or filter chosen since.
-import { ReplyShapeError, UNREADABLE_TEXT } from '../../common/net/result_data';
-import { GetExtension } from '../../common/utils/get_extension';
+import { ReplyShapeError, tellUnreadable } from '../../common/net/result_data';
 import type { RecordBase } from '../../models/record';
 import { SelectorService } from '../../services/selector_service';
 import type { Controller } from '../router/controller';
@@ -106,8 +105,7 @@ export async function loadQueryOptions(kind: string, code: string): Promise<Sele
     const list = toSelectorInfos(await SelectorService.hospServerSelectorList(kind, code));
     return list.length === 0 ? null : list;
   } catch (e) {
-    console.log(e);
-    GetExtension.toast(UNREADABLE_TEXT);
+    tellUnreadable(e);
     return null;
   }
 }

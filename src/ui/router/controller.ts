@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { sendFor } from '../../common/net/request_owner';
+import { openLoad, sendFor } from '../../common/net/request_owner';
 import { tellUnreadable } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
@@ -76,10 +76,21 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
 
   /**
    * Starts a page's first loads once its opening slide has passed (`OPENING_DELAY_MS`), so the slide
-   * does not stutter under the overlay. Nothing runs when the page closed before then.
+   * does not stutter under the overlay. Nothing runs when the page closed before then. What they
+   * tell of failures is told once (`openLoad`).
    */
   afterOpening(work: () => unknown): void {
-    this.disposables.timeout(() => void this.asPage(work), OPENING_DELAY_MS);
+    this.disposables.timeout(() => void this.#firstLoad(work), OPENING_DELAY_MS);
+  }
+
+  /** The page's first loads are one load, however many waits they take one after another. */
+  async #firstLoad(work: () => unknown): Promise<void> {
+    const close = openLoad();
+    try {
+      await this.asPage(work);
+    } finally {
+      close();
+    }
   }
 
   /** The signal that aborts when the page closes (at once for a closed page). */
@@ -122,6 +133,8 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   async busy<T>(work: () => Promise<T>, options: { overlay?: boolean } = {}): Promise<T | null> {
     if (this.isClosed) return null;
     const close = options.overlay === false ? null : GetExtension.loading();
+    // the wait is one load of the page's: its requests tell each failure once, and stop at a time-out
+    const closeLoad = openLoad();
     try {
       const result = await Promise.race([this.asPage(work), this.#whenClosed()]);
       return result === CLOSED || this.isClosed ? null : (result as T);
@@ -129,6 +142,7 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
       if (!this.isClosed) tellUnreadable(e);
       return null;
     } finally {
+      closeLoad();
       close?.();
     }
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { parseMinute as parsePmMinute } from '../page_kit/pm/service_time';
 import { parseMinute } from '../pages/mtc_page/common/service_time';
-import { parseDateText, parseTimeText } from './date_text';
+import { formDate, parseDateText, parseTimeText } from './date_text';
 
 const local = (d: Date | null) =>
   d === null
@@ -41,6 +42,27 @@ describe('date texts', () => {
     ['2024-02-29 10:00:45', [2024, 2, 29, 10, 0, 0]],
   ])('reads the service time %j to the minute, refusing impossible ones', (text, parts) => {
     expect(local(parseMinute(text))).toEqual(parts);
+  });
+
+  it.each([
+    ['2024-02-30 10:00', null],
+    ['2024-02-29 24:00', null],
+    ['2024-02-29', null],
+    ['Invalid Date', null],
+    ['2024-02-29 10:05:45', [2024, 2, 29, 10, 5, 45]],
+  ])("reads a task form's service time %j as the other dates are read", (text, parts) => {
+    expect(local(parsePmMinute(text))).toEqual(parts);
+  });
+
+  it.each([
+    ['2024-05-20', '2024-05-20'],
+    ['2024-05-20 08:30:00', '2024-05-20 08:30:00'],
+    ['Invalid Date', ''],
+    ['2024-02-30', ''],
+    ['', ''],
+    [null, null],
+  ])('takes the loaded date %j into a form as %j', (text, taken) => {
+    expect(formDate(text)).toBe(taken);
   });
 
   it.each([

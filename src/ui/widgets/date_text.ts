@@ -9,6 +9,21 @@ export function parseDateText(text: string | null | undefined): Date | null {
   return date;
 }
 
+/**
+ * A server's date text as a form takes it for a value it sends: as it came when it reads as a date
+ * (`parseDateText`), empty when it does not, so that the field asks for a date rather than sending
+ * back one that is none. No text stays no text.
+ */
+export function formDate(text: string | null): string | null {
+  if (text === null || text === '') return text;
+  return parseDateText(text) ? text : '';
+}
+
+/** Reads "yyyy-MM-dd HH:mm" or "yyyy-MM-dd HH:mm:ss" as local time; null for anything else, a bare day included. */
+export function parseMinuteText(text: string | null | undefined): Date | null {
+  return /[ T]\d{2}:\d{2}/.test(text ?? '') ? parseDateText(text) : null;
+}
+
 /** Reads "HH:mm:ss" (or "HH:mm") as hours, minutes and seconds; null for anything else. */
 export function parseTimeText(text: string | null | undefined): [number, number, number] | null {
   const m = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec((text ?? '').trim());

@@ -2,16 +2,12 @@
 // picked, and the checks of a picked time against it.
 import { DateUtil } from '../../../common/utils/date_util';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
+import { parseMinuteText } from '../../widgets/date_text';
 
 export const MINUTE = 60_000;
 
 /** A local date and time with hours and minutes (seconds allowed); null when the text is not one. */
-export function parseMinute(text: string | null | undefined): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec((text ?? '').trim());
-  if (!m) return null;
-  const d = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], m[6] ? +m[6] : 0);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
+export const parseMinute = parseMinuteText;
 
 export interface ServiceWindow {
   earliestStart: Date;

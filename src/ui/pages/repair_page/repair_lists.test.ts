@@ -66,6 +66,26 @@ describe('other-asset repair request', () => {
     expect(await closed).toBe(true);
   });
 
+  it.each([
+    ["the server's message", ok(false, '该资产已报修'), '该资产已报修'],
+    ['"提交失败" for a word of success', ok(false), '提交失败'],
+  ])('tells a save refused by its data with %s, and keeps the form', async (_n, reply, told) => {
+    const { c } = await openPage('/other_repair', OtherRepairController, { deptId: 'dept-icu' });
+    await until(() => c.assetTypeList.length === 3);
+    c.setAssetName('台灯');
+    c.selectAssetType(c.assetTypeList[2]);
+    c.descController.text = '不亮';
+    t.s.state.overrides.set(OTHER, [reply]);
+    expect(await c.submitRepair()).toBe(false);
+    expect(t.toasts).toEqual([told]);
+    expect([router.currentRoute, c.assetName, c.descController.text]).toEqual([
+      '/other_repair',
+      '台灯',
+      '不亮',
+    ]);
+    expect(await c.submitRepair()).toBe(true);
+  });
+
   it('sends the empty department when opened without one', async () => {
     const { c } = await openPage('/other_repair', OtherRepairController);
     await until(() => c.assetTypeList.length === 3);

@@ -174,6 +174,23 @@ describe('adverse-event report', () => {
     await closed;
   });
 
+  it('leaves a date field whose loaded date is none empty, to be picked again, and sends no such date', async () => {
+    const events = t.s.state.data.adverseEvent as { id: string; detail: Record<string, unknown> }[];
+    Object.assign(events.find((e) => e.id === 'ae-2')!.detail, {
+      prodStartDate: 'Invalid Date',
+      prodEndDate: '2024-02-30',
+      falGetDate: '2024-05-21 25:00',
+    });
+    const { c } = await openReport('ae-2');
+    expect([c.texts.prodStartDate, c.texts.prodEndDate, c.texts.falGetDate]).toEqual(['', '', '']);
+    expect(c.texts.falHapDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await c.submitAct({ save: true })).toBe(false);
+    expect(t.toasts).toEqual(['请填写发现或获知日期']);
+    c.setDate('falGetDate', '2024-05-21');
+    expect(await c.submitAct({ save: true })).toBe(true);
+    expect(sent(`${A}/save-work-order`)[0]).toMatchObject({ prodStartDate: '', prodEndDate: '' });
+  });
+
   it('approves the report, which leaves the workbench for the records; refusing sends the identifier alone', async () => {
     const { c } = await openReport('ae-2');
     expect(await c.submitAct({ report: true })).toBe(true);

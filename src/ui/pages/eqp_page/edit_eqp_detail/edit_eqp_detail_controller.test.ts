@@ -43,6 +43,17 @@ describe('equipment editing', () => {
     expect(c.acctPhoneList.length).toBeGreaterThan(1);
   });
 
+  it('leaves a date whose loaded text is none empty, and sends none of it', async () => {
+    const { ledger } = t.s.state.data.equipment as { ledger: Record<string, unknown>[] };
+    Object.assign(ledger.find((e) => e.id === 'eqp-1')!, {
+      productionDate: 'Invalid Date',
+      installDate: '2024-13-01',
+    });
+    const { c } = await openEdit();
+    expect([c.productionDate, c.installDate, c.guarStartDate]).toEqual(['', '', '']);
+    expect(c.guarEndDate).toBe('2026-12-31');
+  });
+
   it('takes a product, a department and room, sends the record with the edited keys, and reloads the detail', async () => {
     const { c, detail } = await openEdit();
     void c.chooseProd();

@@ -20,6 +20,7 @@ import {
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { formDate } from '../../../widgets/date_text';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 export const DEPT_CHANGED = '设备所属科室已发生变化，请重新选择设备负责人';
@@ -168,10 +169,11 @@ export class EditEqpDetailController extends Controller<'/edit_eqp_detail'> {
     this.deptRoomInfo.id = text(d.deptId);
     this.deptRoomInfo.roomSelectVO = [room];
     this.businessInfo = option(text(d.guarComp), text(d.guarSupplierId));
-    this.productionDate = text(d.productionDate);
-    this.installDate = text(d.installDate);
-    this.guarStartDate = text(d.guarStartDate);
-    this.guarEndDate = text(d.guarEndDate);
+    // a date that is none leaves its field empty: it is picked again rather than sent back
+    this.productionDate = text(formDate(d.productionDate));
+    this.installDate = text(formDate(d.installDate));
+    this.guarStartDate = text(formDate(d.guarStartDate));
+    this.guarEndDate = text(formDate(d.guarEndDate));
     this.manageDeptInfo = option(text(d.manageDeptName), text(d.manageDeptId));
     this.deptRoomList = [this.deptRoomInfo];
     this.businessList = [this.businessInfo];

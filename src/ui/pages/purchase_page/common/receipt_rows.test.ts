@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ReplyShapeError } from '../../../../common/net/result_data';
 import { AccPurchaseReceiptDetailResponse } from '../../../../models/accPurchaseReceiptDetailResponse';
-import { isDeliveryComplete, prepareReceipt, verifiedLines } from './receipt_rows';
+import { isDeliveryComplete, MOST_UNITS, prepareReceipt, verifiedLines } from './receipt_rows';
 
 type Json = Record<string, unknown>;
 
@@ -26,10 +27,27 @@ describe('preparing a delivery note', () => {
     ['one row for a batch, whatever its count', { needSerialNoFlag: false, count: 3 }, 1],
     ['one row for a part that does not say, whatever its line', { lineFlag: true, count: 2 }, 1],
     ['the part decides over its line', { lineFlag: true, needSerialNoFlag: false, count: 2 }, 1],
+    [
+      'as many rows as the most units a note may have',
+      { needSerialNoFlag: true, count: MOST_UNITS },
+      MOST_UNITS,
+    ],
+    ['one row for a batch of a count that is no number of units', { needSerialNoFlag: false, count: 2.5 }, 1],
   ])('%s', (_, part, rows) => {
     const d = note(part);
     prepareReceipt(d);
     expect(rowsOf(d)).toEqual([rows]);
+  });
+
+  it.each([
+    ['a fraction', 2.5],
+    ['a negative count', -1],
+    ['more units than a note may have with its other line', MOST_UNITS],
+    ['a count too large to be exact', 2 ** 60],
+  ])('makes a note whose serial part counts %s unreadable, building no row', (_, count) => {
+    const d = note({ needSerialNoFlag: true, count: 1 }, { needSerialNoFlag: true, count });
+    expect(() => prepareReceipt(d)).toThrow(ReplyShapeError);
+    expect(rowsOf(d)).toEqual([null, null]);
   });
 
   it('expands only the first line and gives a line delivered nothing no rows', () => {

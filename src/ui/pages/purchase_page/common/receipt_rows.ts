@@ -1,5 +1,6 @@
 // The verification rows of a delivery note: how many each delivered part gets, when the delivery is
 // complete enough to be received, and what a submission carries.
+import { ReplyShapeError } from '../../../../common/net/result_data';
 import { isEmpty } from '../../../../common/utils/common';
 import type { AccPurchaseReceiptDetailResponse } from '../../../../models/accPurchaseReceiptDetailResponse';
 import { AccReceiptVerifySubmitInfoListItem } from '../../../../models/accReceiptVerifySubmitInfoListItem';
@@ -22,18 +23,31 @@ export function expandFirst(items: PurchaseReceiptInfoListItem[] | null | undefi
   });
 }
 
+/** The most units of one note that are booked one by one; more are no delivery's. */
+export const MOST_UNITS = 100_000;
+
 /**
  * Gives every delivered part fresh, empty rows: one per unit in serial mode, else one for the
- * batch; a line delivered nothing on this note gets none.
+ * batch; a line delivered nothing on this note gets none. A serial part's count that is not a whole
+ * number from 0 on, or serial counts that add up to more than `MOST_UNITS`, make the note unreadable
+ * (`ReplyShapeError`), and no row is made.
  */
 export function prepareReceipt(detail: AccPurchaseReceiptDetailResponse | null): void {
   const items = detail?.purchaseReceiptInfoList ?? [];
+  let units = 0;
+  items.forEach((item, i) => {
+    if (!isSerialMode(item)) return;
+    const count = item.receiptAccInfo?.count ?? 0;
+    units += count;
+    if (!Number.isInteger(count) || count < 0 || units > MOST_UNITS)
+      throw new ReplyShapeError(`purchaseReceiptInfoList[${i}].receiptAccInfo.count: ${count} units`);
+  });
   expandFirst(items);
   for (const item of items) {
     const part = item.receiptAccInfo;
     if (!part) continue;
-    const units = isSerialMode(item) ? Math.max(0, Math.floor(part.count ?? 0)) : 1;
-    part.receiptVerifyAccInfoList = Array.from({ length: units }, () => new ReceiptVerifyAccInfoListItem());
+    const rows = isSerialMode(item) ? (part.count ?? 0) : 1;
+    part.receiptVerifyAccInfoList = Array.from({ length: rows }, () => new ReceiptVerifyAccInfoListItem());
   }
 }
 

@@ -24,16 +24,29 @@ export class PartsReceiptController extends DeliveryPageBase<'/parts_receipt'> {
   private countTexts = new Map<ReceiptVerifyAccInfoListItem, string>();
   readonly guard = new SubmitGuard(() => this.update());
 
-  /** Loads the note and gives its delivered parts fresh, empty rows. */
+  /** how many edits the rows have had: a row drawn again shows what was typed into it */
+  edits = 0;
+
+  /**
+   * Loads the note and gives its delivered parts fresh, empty rows. A note whose counts are no
+   * numbers of units cannot be read: it is told so, and the page keeps what it showed.
+   */
   async _queryDetail(): Promise<void> {
-    const detail = await this.busy(() =>
-      WarehouseService.accPurchaseReceiptDetail(this.id, _getCurrentHospCode()),
-    );
-    if (this.isClosed) return;
-    this.receiptDetail = detail;
+    const got = await this.busy(async () => {
+      const detail = await WarehouseService.accPurchaseReceiptDetail(this.id, _getCurrentHospCode());
+      prepareReceipt(detail);
+      return { detail };
+    });
+    if (this.isClosed || !got) return;
+    this.receiptDetail = got.detail;
     this.loads++;
     this.countTexts.clear();
-    prepareReceipt(detail);
+    this.update();
+  }
+
+  /** A row or a line changed: drawn again with it. */
+  private edited(): void {
+    this.edits++;
     this.update();
   }
 
@@ -47,19 +60,19 @@ export class PartsReceiptController extends DeliveryPageBase<'/parts_receipt'> {
     const item = this.receiptDetail?.purchaseReceiptInfoList?.[index];
     if (!item) return;
     item.showAll = item.showAll !== true;
-    this.update();
+    this.edited();
   }
 
   setSerialNo(row: ReceiptVerifyAccInfoListItem, text: string): void {
     row.factSerialNo = text;
-    this.update();
+    this.edited();
   }
 
   /** A count that does not read as a number is no count: "提交" then asks for it. */
   setCount(row: ReceiptVerifyAccInfoListItem, text: string): void {
     this.countTexts.set(row, text);
     row.count = parseStrictNumber(text);
-    this.update();
+    this.edited();
   }
 
   countText(row: ReceiptVerifyAccInfoListItem): string {
@@ -68,7 +81,7 @@ export class PartsReceiptController extends DeliveryPageBase<'/parts_receipt'> {
 
   setLocation(row: ReceiptVerifyAccInfoListItem, text: string): void {
     row.storageLocation = text;
-    this.update();
+    this.edited();
   }
 
   setPhotos(row: ReceiptVerifyAccInfoListItem, kind: 'nameplate' | 'package', m: TemplateModel): void {
@@ -81,7 +94,7 @@ export class PartsReceiptController extends DeliveryPageBase<'/parts_receipt'> {
       row.packagePicList = keys;
       row.packagePicUrlList = urls;
     }
-    this.update();
+    this.edited();
   }
 
   setRemark(text: string): void {

@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
 import type { PurchaseReceiptInfoListItem } from '../../../../models/purchaseReceiptInfoListItem';
 import type { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVerifyAccInfoListItem';
 import { useController } from '../../../router/hooks';
 import { orDash } from '../../../widgets/kit';
+import { ListRows, ScrollBox, WINDOW_FROM } from '../../../widgets/list_rows';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { isSerialMode } from '../common/receipt_rows';
 import {
@@ -125,28 +127,70 @@ function ReceiptLine({
           <div className="rc-indent">
             <PartRows part={part} />
           </div>
-          {(part.receiptVerifyAccInfoList ?? []).map((row, n) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one load do not move
-            <VerifyBlock key={`${c.loads}-${n}`} c={c} row={row} item={item} />
-          ))}
+          <VerifyRows c={c} item={item} rows={part.receiptVerifyAccInfoList ?? []} />
         </div>
       ) : null}
     </LineCard>
   );
 }
 
+/**
+ * The verification rows of a delivered part. Many rows go in a box of the card that scrolls by
+ * itself, drawn in a window over it; what was typed stays in the rows, so a row scrolled out of sight
+ * and back shows it again, and every row is sent.
+ */
+function VerifyRows({
+  c,
+  item,
+  rows,
+}: {
+  c: PartsReceiptController;
+  item: PurchaseReceiptInfoListItem;
+  rows: ReceiptVerifyAccInfoListItem[];
+}) {
+  const render = useCallback(
+    (row: ReceiptVerifyAccInfoListItem) => <VerifyBlock c={c} row={row} item={item} />,
+    [c, item],
+  );
+  // the rows of one load do not move: a new load draws every row afresh
+  const list = (
+    <ListRows items={rows} keyOf={() => String(c.loads)} render={render} stateOf={() => c.edits} />
+  );
+  return rows.length >= WINDOW_FROM ? (
+    <ScrollBox className="rc-rows-box" data-testid="verify-rows">
+      {list}
+    </ScrollBox>
+  ) : (
+    list
+  );
+}
+
 export function PartsReceiptPage() {
   const c = useController(PartsReceiptController);
   const items = c.receiptDetail?.purchaseReceiptInfoList ?? [];
+  const line = useCallback(
+    (item: PurchaseReceiptInfoListItem, i: number) => <ReceiptLine c={c} item={item} index={i} />,
+    [c],
+  );
   return (
     <ReceiptFrame
       c={c}
       testId="parts-receipt"
       title="备件收货"
-      lines={items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one load do not move
-        <ReceiptLine key={`${c.loads}-${i}`} c={c} item={item} index={i} />
-      ))}
+      // a long note draws its lines in a window over the page
+      lines={
+        items.length > 0
+          ? [
+              <ListRows
+                key="lines"
+                items={items}
+                keyOf={() => String(c.loads)}
+                render={line}
+                stateOf={() => c.edits}
+              />,
+            ]
+          : []
+      }
     >
       <div className="kit-card rc-card" data-testid="receipt-remark">
         <div className="rc-remark-title">备注/拒收原因</div>

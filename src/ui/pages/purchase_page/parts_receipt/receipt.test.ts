@@ -3,6 +3,7 @@ import { setUpMtcTest } from '@/test_support/order_pages';
 import { openPage, signInUser, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
 import { fail, ok } from '../../../../../fixture_server/server';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
 import { AccPurchaseListController } from '../acc_purchase_list/acc_purchase_list_controller';
@@ -81,6 +82,26 @@ describe('delivery notes and their receipt', () => {
     expect(t.net.toasts).toEqual([toast]);
     await list.onRefresh();
     expect(list.deliveryNotes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a count beyond the finite', '1e309'],
+    ['a fraction', '2.5'],
+    ['a count of a million', '1000000'],
+  ])('tells a note whose serial part counts %s unreadable, and builds no row', async (_n, count) => {
+    const { c: list } = await notes();
+    // JSON carries a number beyond the finite only as raw text
+    const body = `{"code":"0","msg":"","data":{"id":"rcp-2","purchaseReceiptInfoList":[{"receiptAccInfo":{"accProdName":"流量传感器","needSerialNoFlag":true,"count":${count}}}]}}`;
+    t.net.s.state.overrides.set(`${P}/receipt-detail-query`, [
+      { raw: { status: 200, headers: { 'Content-Type': 'application/json' }, body } },
+    ]);
+    void list.receiveAct(list.deliveryNotes[0]);
+    const c = await pageOnTop('/parts_receipt', PartsReceiptController);
+    await until(() => t.net.toasts.length > 0);
+    expect([t.net.toasts, c.receiptDetail]).toEqual([[UNREADABLE_TEXT], null]);
+    // a pull-down asks again, and the server's note comes
+    await c.onRefresh();
+    expect(rowsOf(c, 0)).toHaveLength(2);
   });
 
   it('checks the receipt and the refusal, keeping what was typed; a reason of blanks goes to the server', async () => {

@@ -5,7 +5,7 @@ import { renderPage } from '@/test_support/render_page';
 import { AccPurchaseReceiptDetailResponse } from '../../../../models/accPurchaseReceiptDetailResponse';
 import { ReceiptListItem } from '../../../../models/receiptListItem';
 import { StorageDetailsResponse } from '../../../../models/storageDetailsResponse';
-import { prepareReceipt } from '../common/receipt_rows';
+import { prepareReceipt, verifiedLines } from '../common/receipt_rows';
 import { brandModel } from '../common/receipt_views';
 import { DeliveryNoteListController } from '../delivery_note_list/delivery_note_list_controller';
 import { DeliveryNoteListPage } from '../delivery_note_list/delivery_note_list_page';
@@ -76,6 +76,29 @@ describe('the goods-receipt views', () => {
     expect(within(batch).queryByPlaceholderText('请录入对应序列号')).toBeNull();
     within(batch).getByText('B-7');
     within(batch).getByText('5');
+  });
+
+  it('draws a note of 5,000 lines and a part of 5,000 units by what is in sight, sending every row', () => {
+    const c = new QuietReceipt();
+    const line = (i: number) => ({
+      applyPurchaseAccInfo: { accProdName: `传感器${i}` },
+      receiptAccInfo: { accProdName: `传感器${i}`, count: i === 0 ? 5000 : 2, needSerialNoFlag: true },
+    });
+    c.receiptDetail = AccPurchaseReceiptDetailResponse.fromJson({
+      id: 'r',
+      purchaseReceiptInfoList: Array.from({ length: 5000 }, (_, i) => line(i)),
+    });
+    prepareReceipt(c.receiptDetail);
+    // (this page has no layout: the windows draw what boxes of no height show)
+    const { container } = renderPage(PartsReceiptPage, PartsReceiptController, c);
+    expect(container.querySelector('[data-rows]')?.getAttribute('data-rows')).toBe('5000');
+    expect(container.querySelectorAll('*').length).toBeLessThan(300);
+    const sent = verifiedLines(c.receiptDetail);
+    expect([
+      sent.length,
+      sent[0].receiptVerifyAccInfoList?.length,
+      sent[1].receiptVerifyAccInfoList?.length,
+    ]).toEqual([5000, 5000, 2]);
   });
 
   it('shows a stored row without photos without their title, and never the packaging photos', () => {

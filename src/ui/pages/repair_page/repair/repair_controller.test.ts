@@ -175,6 +175,8 @@ describe('repair request form', () => {
   it.each([
     ['an envelope without a code', { raw: { status: 200, body: '{"data":true}' } }, UNREADABLE_TEXT],
     ['a refusal without a message', fail('500', ''), '请求失败（500）'],
+    ['a save refused by its data', ok(false, '设备已报修'), '设备已报修'],
+    ['a save refused by its data under a word of success', ok(false), '提交失败'],
   ])('tells %s once and keeps the form to send again', async (_n, reply, told) => {
     const { c } = await openForm({ eqpId: 'eqp-4' });
     c.descController.text = '无法开机';

@@ -1,5 +1,4 @@
-import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
-import { GetExtension } from '../../../../common/utils/get_extension';
+import { sayUnreadable } from '../../../../common/net/result_data';
 import { DeptLeaderTargetInfoRequest } from '../../../../models/deptLeaderTargetInfoRequest';
 import type { DeptLeaderTargetInfoResponse } from '../../../../models/deptLeaderTargetInfoResponse';
 import type { DeptLeaderTargetItem } from '../../../../models/deptLeaderTargetItem';
@@ -98,8 +97,7 @@ export class DataAnalysisController extends Controller<'/data_analysis'> {
     const reply = await this.busy(() => this.latest.run(() => LeaderService.getDeptLeaderTargetInfo(req)));
     const built = reply ? sections(reply) : null;
     if (built) this.targetList = built;
-    else if (reply && !this.isClosed && TABLE.some(([, , , , key]) => reply[key] !== null))
-      GetExtension.toast(UNREADABLE_TEXT);
+    else if (reply && !this.isClosed && TABLE.some(([, , , , key]) => reply[key] !== null)) sayUnreadable();
     this.update();
   }
 

@@ -6,8 +6,7 @@
 // same query; after a change of hospital, scope, urgency or person they are set back to their first
 // state, so no figure stands under a filter it does not belong to.
 
-import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
-import { GetExtension } from '../../../../common/utils/get_extension';
+import { sayUnreadable } from '../../../../common/net/result_data';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { EqpMtcSumRequest } from '../../../../models/eqpMtcSumRequest';
 import { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
@@ -139,7 +138,7 @@ export class HomeFigures {
       reply = got.value;
     } catch (e) {
       console.log(e);
-      GetExtension.toast(UNREADABLE_TEXT);
+      sayUnreadable();
     }
     if (reply) {
       store(reply);

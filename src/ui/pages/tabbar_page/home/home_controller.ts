@@ -1,8 +1,7 @@
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { sayUnreadable } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
-import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
@@ -129,7 +128,7 @@ export class HomeController extends Controller {
       await load();
     } catch (e) {
       console.log(e);
-      if (!this.isClosed) GetExtension.toast(UNREADABLE_TEXT);
+      if (!this.isClosed) sayUnreadable();
     }
     this.update();
   }

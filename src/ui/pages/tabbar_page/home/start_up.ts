@@ -40,7 +40,7 @@ export interface StartUpHost {
   readonly isClosed: boolean;
   readonly userPort: UserPort;
   readonly disposables: DisposableStore;
-  readonly mainController: Pick<MainController, 'loginCheck' | 'refreshTabbar'>;
+  readonly mainController: Pick<MainController, 'loginCheck' | 'refreshTabbar' | 'startFailed'>;
   /** the last load ended without the role's data */
   loadFailed: boolean;
   busy<T>(work: () => Promise<T>, options?: { overlay?: boolean }): Promise<T | null>;
@@ -184,6 +184,7 @@ export class HomeStartUp {
     });
     // a reply that could not be read has been told by the wait: the page says the load failed
     if (ended === null && !host.isClosed) host.loadFailed = true;
+    if (host.loadFailed && !host.isClosed) host.mainController.startFailed();
     host.update();
   }
 

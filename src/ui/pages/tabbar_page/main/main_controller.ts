@@ -87,8 +87,22 @@ export class MainController extends Controller {
     return this.state.currentIndex < this.tabs.length ? this.state.currentIndex : 0;
   }
 
+  /**
+   * The bar comes with the role. A start that ended without one (its server did not answer, or
+   * refused the hospital list) still draws the frame whole, with the four tabs, so that the user can
+   * go on to the other tabs while the home asks for a pull.
+   */
   get showBar(): boolean {
-    return this.userResp !== null;
+    return this.userResp !== null || this.startEndedWithoutRole;
+  }
+
+  private startEndedWithoutRole = false;
+
+  /** The home's start-up ended failed, with no role to choose the tabs by. */
+  startFailed(): void {
+    if (this.startEndedWithoutRole) return;
+    this.startEndedWithoutRole = true;
+    this.update();
   }
 
   /**

@@ -1,6 +1,5 @@
 import { eventBus } from '../../../../common/event/event_bus';
-import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
-import { GetExtension } from '../../../../common/utils/get_extension';
+import { sayUnreadable } from '../../../../common/net/result_data';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
@@ -48,7 +47,7 @@ export class MineController extends Controller {
     } catch (e) {
       console.log(e);
       if (this.isClosed || code !== _getCurrentHospCode()) return;
-      GetExtension.toast(UNREADABLE_TEXT);
+      sayUnreadable();
       if (this.countHosp !== code) this.msgCount = 0;
     }
     this.update();

@@ -10,6 +10,7 @@ import { closePageLater } from '../../../page_kit/delayed_close';
 import { option, type SelectorInfo } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
+import { formDate } from '../../../widgets/date_text';
 
 /** The texts the form edits, in the order of the record. */
 export const REPORT_TEXTS = [
@@ -43,6 +44,16 @@ export const REPORT_TEXTS = [
   'falHandDes',
 ] as const;
 export type ReportText = (typeof REPORT_TEXTS)[number];
+
+/** The texts picked as dates. */
+const DATE_TEXTS = new Set<ReportText>([
+  'prodStartDate',
+  'prodEndDate',
+  'falHapDate',
+  'falGetDate',
+  'falHtAge',
+  'useDate',
+]);
 
 /** The four choices: their code and text keys, their options in display order, and the default. */
 export const REPORT_CHOICES = {
@@ -146,7 +157,8 @@ export class AdverseEventReportController extends Controller<'/adverse_event_rep
     if (this.isClosed) return;
     this.detail = reply;
     if (reply) {
-      for (const k of REPORT_TEXTS) this.texts[k] = reply[k];
+      // a date that is none leaves its field empty: it is picked again rather than sent back
+      for (const k of REPORT_TEXTS) this.texts[k] = DATE_TEXTS.has(k) ? formDate(reply[k]) : reply[k];
       for (const k of Object.keys(REPORT_CHOICES) as ReportChoice[])
         this.choices[k] = choiceFromReport(k, reply);
     }

@@ -8,8 +8,7 @@
 // leave the page until a later load succeeds. An unreadable reply (said in a toast) keeps them only
 // when they answer the same query: no card keeps figures of a period or department it no longer
 // shows. The option lists keep what they had.
-import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
-import { GetExtension } from '../../../../../common/utils/get_extension';
+import { sayUnreadable } from '../../../../../common/net/result_data';
 import { DeptLeaderAssetInfoRequest } from '../../../../../models/deptLeaderAssetInfoRequest';
 import type { DeptLeaderAssetInfoResponse } from '../../../../../models/deptLeaderAssetInfoResponse';
 import { DeptLeaderTaskInfoRequest } from '../../../../../models/deptLeaderTaskInfoRequest';
@@ -196,7 +195,7 @@ export class LeaderBoard {
     } catch (e) {
       console.log(e);
       if (current()) {
-        GetExtension.toast(UNREADABLE_TEXT);
+        sayUnreadable();
         if (this.shown.get(name) !== key) {
           store(null);
           this.shown.set(name, key);

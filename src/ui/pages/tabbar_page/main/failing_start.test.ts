@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { quiet } from '@/test_support/quiet';
+import { setUpTabTest, until } from '@/test_support/tabs';
+import { ok } from '../../../../../fixture_server/server';
+import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { HomeController } from '../home/home_controller';
+import { MainController } from './main_controller';
+
+const t = setUpTabTest();
+const A = '/api/new-app/system';
+// the start's requests: the token check, the version check, the hospital list and the role
+const START = ['token-log-in', 'project-update-log-detail', 'hosp-list-condition', 'acct-info'];
+
+const spies: { mockRestore(): void }[] = [];
+afterEach(() => {
+  for (const s of spies.splice(0)) s.mockRestore();
+});
+
+describe('a cold start whose restore is held', () => {
+  it('draws the whole frame after the time-out', async () => {
+    const onRequest = HeaderInterceptors.prototype.onRequest;
+    spies.push(
+      vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
+        const out = onRequest.call(this as HeaderInterceptors, r);
+        // a short time-out stands in for the minute: the held reply never comes
+        out.timeout = 300;
+        return out;
+      }),
+    );
+    // the server takes every request of the start and never answers
+    for (const path of START)
+      t.s.state.overrides.set(`${A}/${path}`, [
+        { stream: { headers: { 'Content-Type': 'application/json' }, chunks: [], hold: true } },
+      ]);
+    t.signIn('u-eng');
+    await t.openFrame();
+    const home = t.find(HomeController);
+    await until(() => home.loadFailed, 10_000);
+    await quiet();
+    const main = t.find(MainController);
+    expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
+      true,
+      ['首页', '设备台账', '数据中心', '我的'],
+    ]);
+    expect(t.s.state.held).toBe(0);
+  });
+});
+
+describe('a home whose every figure comes back unreadable', () => {
+  it('says so once for its figures, which load side by side', async () => {
+    t.signIn('u-eng');
+    await t.openFrame();
+    const home = t.find(HomeController);
+    await until(
+      () =>
+        home.userResp !== null &&
+        t.s.state.requests.some((r) => r.path === `${A.replace('/system', '')}/eqp-mtc-sum`),
+    );
+    await quiet();
+    t.toasts.length = 0;
+    // the rights and the role come as they are; every figure after them cannot be read
+    spies.push(
+      vi
+        .spyOn(t.s.state.overrides, 'get')
+        .mockImplementation((path) => (path.startsWith(A) ? undefined : [ok('x')])),
+    );
+    const before = t.s.state.requests.length;
+    await home.refreshData();
+    await until(() => t.s.state.requests.length > before + 3);
+    await quiet();
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
+  });
+});
