@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { loadPageModules, openRoute, PRELOAD_LIMIT_MS, signInUser } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { ok, type Reply } from '../../../fixture_server/server';
 import { UNREADABLE_TEXT } from '../../common/net/result_data';
 import { loadingState } from '../../common/utils/get_extension';
@@ -93,15 +94,17 @@ const forms: [string, (rows: Rows) => Reply][] = [
 beforeAll(() => loadPageModules(routes.map(([route]) => route)), PRELOAD_LIMIT_MS);
 
 describe.each(routes)('%s', (route, args, loads) => {
-  it.each(forms)('tells each load answered with %s once', async (_, reply) => {
+  it.each(forms)('tells the opening load answered with %s once', async (_, reply) => {
     await t.reset();
     signInUser(t, { userId: 'u-eng' });
     for (const [path, rows] of loads) t.s.state.overrides.set(path, [reply(rows), reply(rows)]);
     await openRoute(route, args());
     const asked = () => t.s.state.requests.filter((r) => loads.some(([p]) => p === r.path));
     await until(() => loads.every(([p]) => asked().some((r) => r.path === p)));
-    await until(() => t.toasts.length >= asked().length && !loadingState.open);
-    expect(t.toasts).toEqual(asked().map(() => UNREADABLE_TEXT));
+    await until(() => t.toasts.length > 0 && !loadingState.open);
+    await quiet();
+    // the page's first loads are one load: however many of its requests fail, it says so once
+    expect(t.toasts).toEqual([UNREADABLE_TEXT]);
   });
 });
 

@@ -216,9 +216,6 @@ export function RankBox<T>({ rows, render }: { rows: readonly T[]; render: (r: T
   );
 }
 
-/** A row's key: its place in the ranking. */
-const placeKey = (r: { place: number }) => String(r.place);
-
 /** A figure as the server sent it, or the fallback. */
 export const figure = (v: number | null | undefined, absent = '-') =>
   typeof v === 'number' ? String(v) : absent;

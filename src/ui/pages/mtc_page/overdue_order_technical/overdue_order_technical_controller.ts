@@ -20,10 +20,13 @@ export class OverdueOrderTechnicalController extends OverdueFormBase<'/overdue_o
     return this.info?.isStopped === true;
   }
 
-  /** The pickers load at once, leaders before users; their requests end with the page. */
+  /**
+   * The pickers load at once, leaders before users, as one load of the page's (told once when it
+   * fails) without the overlay; their requests end with the page.
+   */
   protected _initData(): void {
     this.update();
-    void this.loadPickers();
+    void this.busy(() => this.loadPickers(), { overlay: false });
   }
 
   private async loadPickers(): Promise<void> {
