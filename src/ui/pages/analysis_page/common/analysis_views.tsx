@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import type { SelectorInfo } from '../../../page_kit/options';
 import {
   barOption,
