@@ -2,7 +2,7 @@
 // gives): the fixture servers and Vite end with it, free their ports and leave no process behind.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
@@ -62,14 +62,29 @@ const closed = (out: NodeJS.ReadableStream) =>
 // a port setting moves them and none is one the system hands out for its connections
 const TEST_PORTS = Number(process.env.E2E_BASE_PORT ?? 4800) + 100;
 
-/** A base port whose four fixture ports and the Vite port after them are free, so runs side by side and a
- * developer's own `npm run dev` keep out of each other's way. */
-async function freePorts(): Promise<{ fixtures: number; vite: number }> {
+/** Listens on the port as a hold on it; null when something else has it. */
+function hold(port: number): Promise<Server | null> {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.once('error', () => resolve(null));
+    srv.listen(port, '127.0.0.1', () => resolve(srv));
+  });
+}
+
+/**
+ * A base port whose four fixture ports and the Vite port after them are free, so runs side by side and a
+ * developer's own `npm run dev` keep out of each other's way. The base port itself, which the servers
+ * leave unused, is held until the test ends: a run beside this one finds it taken and goes on to another.
+ */
+async function freePorts(): Promise<{ fixtures: number; vite: number; held: Server }> {
   const slots = Array.from({ length: 10 }, (_, i) => TEST_PORTS + 10 * i).sort(() => Math.random() - 0.5);
   for (const fixtures of slots) {
+    const held = await hold(fixtures);
+    if (!held) continue;
     const vite = fixtures + 8;
     const all = [fixtures + 1, fixtures + 2, fixtures + 3, fixtures + 4, vite];
-    if ((await Promise.all(all.map(free))).every(Boolean)) return { fixtures, vite };
+    if ((await Promise.all(all.map(free))).every(Boolean)) return { fixtures, vite, held };
+    await new Promise((r) => held.close(r));
   }
   throw new Error(`no five free ports among ${TEST_PORTS}-${TEST_PORTS + 99}`);
 }
@@ -82,6 +97,7 @@ describe.each([
   let exited: Promise<number | null>;
   let ended: Promise<void>;
   let ports: number[];
+  let slot: Server | undefined;
   // a Vite cache of its own: Vite will not start a second dev server on the project's cache, which a
   // developer's `npm run dev` or a run of the tests beside this one may hold
   const cacheDir = mkdtempSync(join(tmpdir(), 'dev-script-vite-'));
@@ -89,7 +105,8 @@ describe.each([
   // starting Vite on a loaded machine may take long: the start has a limit of its own, and the test
   // begins once both servers answer
   beforeAll(async () => {
-    const { fixtures, vite } = await freePorts();
+    const { fixtures, vite, held } = await freePorts();
+    slot = held;
     ports = [fixtures + 1, fixtures + 2, fixtures + 3, fixtures + 4, vite];
     // a group of its own, so that whatever is left can be found and ended
     dev = spawn(command, args, {
@@ -112,6 +129,7 @@ describe.each([
   }, 180_000);
 
   afterAll(() => {
+    slot?.close();
     if (dev.pid && groupAlive(dev.pid)) process.kill(-dev.pid, 'SIGKILL');
     rmSync(cacheDir, { recursive: true, force: true });
   });
