@@ -442,3 +442,19 @@ test('chart code is fetched while a leader home is idle; never on the login scre
     });
   }
 });
+
+test('/benefit_info: a pie of 5,000 slices is painted on a canvas, not built of 5,000 shapes', async () => {
+  const page = await h.newPage();
+  await chartWalk(page, 'charts-pie-canvas', async () => {
+    await page.context().grantPermissions(['notifications']);
+    await coldStartWithToken(h, page, { userId: 'u-lead' });
+    await homeReady(page);
+    h.fixtures.state.largeReplies = { rows: 5000, text: 0 };
+    await openRoute(page, '/benefit_info');
+    const pie = top(page).getByTestId('bf-outlays-chart');
+    await pie.scrollIntoViewIfNeeded();
+    await pie.locator('canvas').first().waitFor();
+    assert.equal(await pie.locator('svg').count(), 0);
+    await still(page, 'charts-pie-canvas');
+  });
+});

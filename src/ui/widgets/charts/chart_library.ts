@@ -10,8 +10,25 @@ const kinds = {
   bar: () => import('./kinds/bar'),
   pie: () => import('./kinds/pie'),
   gauge: () => import('./kinds/gauge'),
+  canvas: () => import('./kinds/canvas'),
 };
 type Kind = keyof typeof kinds;
+
+/** Slices from which a pie is painted on a canvas: drawn as SVG, each would be an element of the page. */
+export const CANVAS_SLICES = 100;
+
+/**
+ * Whether the option is painted on a canvas rather than as SVG: a pie of so many slices that their
+ * shapes, one element each, would outweigh the page (the drawing is the same).
+ */
+export function drawsOnCanvas(option: object): boolean {
+  const series = (option as { series?: unknown }).series;
+  const list: unknown[] = Array.isArray(series) ? series : series ? [series] : [];
+  return list.some((s) => {
+    const { type, data } = (s ?? {}) as { type?: unknown; data?: unknown };
+    return type === 'pie' && Array.isArray(data) && data.length >= CANVAS_SLICES;
+  });
+}
 
 let core: ChartCore | null = null;
 let coreLoad: Promise<ChartCore> | null = null;
@@ -23,7 +40,10 @@ export function optionKinds(option: object): Kind[] {
   const series = (option as { series?: unknown }).series;
   const list: unknown[] = Array.isArray(series) ? series : series ? [series] : [];
   const types = list.map((s) => (s as { type?: unknown } | null)?.type);
-  return [...new Set(types.filter((t): t is Kind => typeof t === 'string' && t in kinds))];
+  const drawn = [
+    ...new Set(types.filter((t): t is Kind => typeof t === 'string' && t in kinds && t !== 'canvas')),
+  ];
+  return drawsOnCanvas(option) ? [...drawn, 'canvas'] : drawn;
 }
 
 /** The library, when it is here with every kind the option draws; null until then. */

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { RouteContext } from '../../router/hooks';
 import { type PageEntry, router } from '../../router/router';
 import { restWidth } from './chart_kit';
-import { chartCoreFor, loadChartCore } from './chart_library';
+import { chartCoreFor, drawsOnCanvas, loadChartCore } from './chart_library';
 
 export interface EChartProps {
   /** an option of the chart kit (chart_kit.ts) */
@@ -185,6 +185,19 @@ function tipHost(el: HTMLElement): HTMLElement | undefined {
   const host = scroller(el)?.parentElement ?? undefined;
   if (host && getComputedStyle(host).position === 'static') host.style.position = 'relative';
   return host;
+}
+
+/** A chart on the element, painted by `renderer`; as SVG where the page cannot paint a canvas. */
+function initChart(
+  lib: NonNullable<ReturnType<typeof chartCoreFor>>,
+  el: HTMLElement,
+  renderer: 'svg' | 'canvas',
+  width: number | undefined,
+  height: number | undefined,
+): ECharts {
+  if (renderer === 'canvas' && !document.createElement('canvas').getContext?.('2d'))
+    return lib.init(el, null, { renderer: 'svg', width, height });
+  return lib.init(el, null, { renderer, width, height });
 }
 
 /** The option as drawn: label presses and the tooltip's place wired to this chart. */
@@ -376,6 +389,7 @@ export function EChart({
   const hold = useRef<LabelHold>({ index: null, press: null, offset });
   hold.current.offset = offset;
   // what the drawing shows: the latest props, read when the chart's turn comes
+  const onCanvas = drawsOnCanvas(option);
   const shown = useRef({ option, width, holdLabels, exactWidth });
   shown.current = { option, width, holdLabels, exactWidth };
 
@@ -429,7 +443,7 @@ export function EChart({
         return;
       }
       // without a width the chart takes its box's: an SVG's width cannot be "auto"
-      const c = lib.init(el, null, { renderer: 'svg', width, height });
+      const c = initChart(lib, el, onCanvas ? 'canvas' : 'svg', width, height);
       c.on('click', (p) => {
         if (typeof p.dataIndex === 'number' && p.componentType === 'series')
           tap.current?.(p.dataIndex + hold.current.offset);
@@ -455,7 +469,7 @@ export function EChart({
       made?.dispose();
       chart.current = null;
     };
-  }, [width, height, holdLabels]);
+  }, [width, height, holdLabels, onCanvas]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new option draws again once the chart is made
   useEffect(() => {
