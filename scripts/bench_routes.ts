@@ -180,7 +180,7 @@ const args: Record<string, BenchRoute['args']> = {
   '/check_acc_base_info': { id: 'acc-001', state: '01' },
   '/add_acc_purchase': {},
   '/add_foreign_aid': {},
-  '/delivery_note_list': { id: 'pur-1' },
+  '/delivery_note_list': { id: 'pur-2' },
   '/storage_detail': { id: 'pur-1' },
   '/parts_receipt': { id: 'rcp-1' },
   '/add_prod_info': {},
