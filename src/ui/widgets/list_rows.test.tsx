@@ -176,3 +176,49 @@ describe('two long lists in one scroll box', () => {
     await waitFor(() => expect(drawn()).toContain('row-100'));
   });
 });
+
+// the detail frame's page draws again as its bar fades, and hands the same rows in a new list with a new
+// key function each time
+const Redrawn = ({ items, keyOf }: { items: readonly string[]; keyOf: (r: string) => string }) => (
+  <ScrollBox>
+    <ListRows items={[...items]} keyOf={(r) => keyOf(r)} render={(r) => <div className="row">{r}</div>} />
+  </ScrollBox>
+);
+
+describe('a page drawn again at every scroll event', () => {
+  it('does no work of every row while the rows stay the same, at 5,000 rows as at 200', () => {
+    const work = (n: number) => {
+      const items = rows(n);
+      let keyed = 0;
+      const keyOf = (r: string) => {
+        keyed++;
+        return r;
+      };
+      const { rerender, unmount } = render(<Redrawn items={items} keyOf={keyOf} />);
+      keyed = 0;
+      for (let i = 0; i < 5; i++) rerender(<Redrawn items={items} keyOf={keyOf} />);
+      unmount();
+      return keyed;
+    };
+    expect([work(200), work(5000)]).toEqual([0, 0]);
+  });
+
+  it('makes the keys again once the rows change', () => {
+    let keyed = 0;
+    const keyOf = (r: string) => {
+      keyed++;
+      return r;
+    };
+    const items = rows(200);
+    const { container, rerender } = render(<Redrawn items={items} keyOf={keyOf} />);
+    for (const changed of [
+      ['first', ...items],
+      ['first', ...items.slice(0, -1), 'last'],
+    ]) {
+      keyed = 0;
+      rerender(<Redrawn items={changed} keyOf={keyOf} />);
+      expect(keyed).toBe(changed.length);
+    }
+    expect(container.querySelector('[data-rows]')?.getAttribute('data-rows')).toBe('201');
+  });
+});

@@ -13,7 +13,6 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -138,7 +137,19 @@ function WindowRows({
   );
 }
 
-/** Rows of items drawn by `render`, in a window. */
+/** Whether two lists hold the same rows, in the same order. */
+function sameRows<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * Rows of items drawn by `render`, in a window. The rows' keys are made when the rows change: a page
+ * drawn again with the same rows (in a new list, with a new `keyOf`, as a page that draws at every
+ * scroll event hands them) keeps them, so that the window does not work out every row's place again.
+ */
 function ItemWindow<T>({
   items,
   keyOf,
@@ -146,7 +157,10 @@ function ItemWindow<T>({
   scroller,
   estimate,
 }: MemoRowsProps<T> & { scroller: HTMLDivElement; estimate: number }) {
-  const keys = useMemo(() => keyed(items, keyOf).map((k) => k.key), [items, keyOf]);
+  const made = useRef<{ items: readonly T[]; keys: Key[] } | null>(null);
+  if (made.current === null || !sameRows(made.current.items, items))
+    made.current = { items, keys: keyed(items, keyOf).map((k) => k.key) };
+  const keys = made.current.keys;
   const keyAt = useCallback((i: number) => keys[i] ?? i, [keys]);
   const renderAt = (i: number) => render(items[i], i);
   return (

@@ -184,3 +184,14 @@ describe('repair-order message detail', () => {
     expect(requestsTo(t.s, DETAIL).length).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe('the bar over the scrolled page', () => {
+  it('draws the page again only while its tint changes', async () => {
+    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId: 'mtc-3' });
+    let drawn = 0;
+    const off = c.subscribe(() => drawn++);
+    for (const offset of [10, 20, 20, 100, 200, 900, 0, 0]) c.onScroll(offset);
+    off();
+    expect([drawn, c.appBarOpacity]).toEqual([4, 0]);
+  });
+});

@@ -86,3 +86,14 @@ describe('repair request detail', () => {
     expect([c.detail, requestsTo(t.s, AI_RESULT).length]).toEqual([null, 0]);
   });
 });
+
+describe('the bar over the scrolled page', () => {
+  it('draws the page again only while its tint changes', async () => {
+    const c = await openDetail();
+    let drawn = 0;
+    const off = c.subscribe(() => drawn++);
+    for (const offset of [10, 20, 20, 100, 200, 900, 0, 0]) c.onScroll(offset);
+    off();
+    expect([drawn, c.appBarOpacity]).toEqual([4, 0]);
+  });
+});

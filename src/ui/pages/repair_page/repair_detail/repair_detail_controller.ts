@@ -38,8 +38,11 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
     this.afterOpening(() => this._queryMtcDetail());
   }
 
+  /** The bar's tint at the scroll offset: the page draws again only when the tint changes. */
   onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
+    const next = appBarOpacityAt(offset);
+    if (next === this.appBarOpacity) return;
+    this.appBarOpacity = next;
     this.update();
   }
 
