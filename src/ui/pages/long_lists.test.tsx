@@ -58,10 +58,10 @@ const PAGES: LongPage[] = [
   { route: '/mtc_quantity_analysis', userId: 'u-lead' },
   // the states of the dictionary
   { route: '/disinfect', userId: 'u-staff', args: { info: { id: 'eqp-4', eqpName: '输液泵' } } },
-  // the items of the registration forms
+  // the status dictionaries of the registration forms
   { route: '/special_eqp_insp', userId: 'u-eng', args: { info: { id: 'he-1' } } },
   { route: '/temperature_humidity', userId: 'u-eng', args: { info: { id: 'th-1' } } },
-  // the leaders' figures
+  // the legends of the service pies and the period chips of the class analyses
   { route: '/service_info', userId: 'u-lead' },
   { route: '/large_eqp_info', userId: 'u-lead' },
   { route: '/small_medium_eqp_info', userId: 'u-lead' },
