@@ -5,6 +5,7 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -252,7 +253,7 @@ export function EqpClassPage({ c, w }: { c: C; w: EqpClassWords }) {
   return (
     <div className="an-page an-pictured" style={headerPicture(w.picture)} data-testid={w.testId}>
       <BackAppBar title={w.title} backgroundColor="transparent" isBlack />
-      <div className="an-body" tabIndex={0}>
+      <ScrollBox className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} w={w} />
@@ -264,7 +265,7 @@ export function EqpClassPage({ c, w }: { c: C; w: EqpClassWords }) {
             <Renewals c={c} w={w} />
           </div>
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

@@ -11,7 +11,9 @@ import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
+import { FlowRows } from '../../../widgets/flow_rows';
 import { headerPicture } from '../../../widgets/header_picture';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
@@ -63,15 +65,18 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
       ) : (
         <div className="an-pie-row">
           <div className="an-legends">
-            {slices.map((s, i) => (
-              <LegendItem
-                key={s.name}
-                color={s.color}
-                text={`${s.name}：${s.value}`}
-                on={i === c.orderTouchedIndex}
-                onTap={() => c.touchOrder(i)}
-              />
-            ))}
+            <FlowRows
+              items={slices}
+              keyOf={(s) => s.name}
+              render={(s, i) => (
+                <LegendItem
+                  color={s.color}
+                  text={`${s.name}：${s.value}`}
+                  on={i === c.orderTouchedIndex}
+                  onTap={() => c.touchOrder(i)}
+                />
+              )}
+            />
           </div>
           <SteadyEChart
             option={pieOption(
@@ -178,15 +183,18 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
             testId="service-causes-chart"
           />
           <div className="an-legends">
-            {slices.map((s, i) => (
-              <LegendItem
-                key={s.name}
-                color={s.color}
-                text={s.name}
-                on={i === c.causeTouchedIndex}
-                onTap={() => c.touchCause(i)}
-              />
-            ))}
+            <FlowRows
+              items={slices}
+              keyOf={(s) => s.name}
+              render={(s, i) => (
+                <LegendItem
+                  color={s.color}
+                  text={s.name}
+                  on={i === c.causeTouchedIndex}
+                  onTap={() => c.touchCause(i)}
+                />
+              )}
+            />
           </div>
         </>
       )}
@@ -239,7 +247,7 @@ export function ServiceInfoPage() {
       data-testid="service-info-page"
     >
       <BackAppBar title="服务分析" backgroundColor="transparent" isBlack />
-      <div className="an-body" tabIndex={0}>
+      <ScrollBox className="an-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="an-sections">
             <Summary c={c} />
@@ -249,7 +257,7 @@ export function ServiceInfoPage() {
             <PmEffect c={c} />
           </div>
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }

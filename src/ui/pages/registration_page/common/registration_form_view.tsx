@@ -1,7 +1,9 @@
 import { Button } from 'antd-mobile';
 import { router } from '../../../router/router';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { FlowRows } from '../../../widgets/flow_rows';
 import { orDash } from '../../../widgets/kit';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { FormRoute, RegistrationFormController } from './registration_form';
 import { aiActions } from './registration_views';
@@ -31,7 +33,7 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
         <EmptyData />
       ) : (
         <>
-          <div className="reg-form-scroll" onClick={hideKeyboardOnTap} role="presentation">
+          <ScrollBox className="reg-form-scroll" onClick={hideKeyboardOnTap} role="presentation">
             <div className="kit-card reg-eqp-card">
               <div className="reg-eqp-name">{orDash(item.eqpName)}</div>
               <div>院内编号：{orDash(item.hospEqpId)}</div>
@@ -87,25 +89,28 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
             <div className="reg-box">
               <Title text="登记状态" />
               <div className="reg-states" role="radiogroup">
-                {c.stateList.map((s, i) => {
-                  const on = i === c.currentStateIndex;
-                  return (
-                    <button
-                      key={`${s.value}-${s.label}`}
-                      type="button"
-                      role="radio"
-                      aria-checked={on}
-                      className="reg-state"
-                      onClick={() => c.selectState(i)}
-                    >
-                      <span
-                        className={on ? 'reg-radio reg-radio-on' : 'reg-radio'}
-                        style={{ color: s.value === '01' ? '#3777F6' : '#FF4747' }}
-                      />
-                      {s.label}
-                    </button>
-                  );
-                })}
+                <FlowRows
+                  items={c.stateList}
+                  keyOf={(s) => `${s.value}-${s.label}`}
+                  render={(s, i) => {
+                    const on = i === c.currentStateIndex;
+                    return (
+                      <button
+                        type="button"
+                        role="radio"
+                        aria-checked={on}
+                        className="reg-state"
+                        onClick={() => c.selectState(i)}
+                      >
+                        <span
+                          className={on ? 'reg-radio reg-radio-on' : 'reg-radio'}
+                          style={{ color: s.value === '01' ? '#3777F6' : '#FF4747' }}
+                        />
+                        {s.label}
+                      </button>
+                    );
+                  }}
+                />
               </div>
               {c.showsRemark ? (
                 <>
@@ -120,7 +125,7 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
                 </>
               ) : null}
             </div>
-          </div>
+          </ScrollBox>
           <div className="reg-buttons">
             <Button shape="rounded" onClick={() => void router.closeIfTop(c.route)}>
               取消
