@@ -7,6 +7,7 @@ import { du } from './design_units';
 import { BrokenImageIcon, CloseIcon, ScanIcon, SearchIcon } from './icons';
 import { showImgDialog } from './img_dialog';
 import { keyed } from './list_keys';
+import { ListRows, WINDOW_FROM } from './list_rows';
 import type { TextEditingController } from './text_editing_controller';
 import './search_scan_text_field.css';
 
@@ -147,20 +148,42 @@ export function rotatedSignatureImage(url: string): ReactNode {
 /** Thumbnails of network pictures, three to a row; a tap shows that picture full size. */
 export function ImageItem({ urls }: { urls: string[] }) {
   if (urls.length === 0) return null;
+  const tiles = keyed(urls, (u) => u).map(({ item: url, key }, i) => (
+    <PictureButton
+      key={key}
+      url={url}
+      className="image-item-tile"
+      label={`图片${i + 1}`}
+      stateClass="image-item-state"
+    />
+  ));
+  if (urls.length < WINDOW_FROM * TILES_PER_LINE)
+    return (
+      <div className="image-item" data-testid="image-item">
+        {tiles}
+      </div>
+    );
+  // a list too long to draw whole goes by lines, in a window over the page's box
+  const lines: TileLine[] = [];
+  for (let i = 0; i < tiles.length; i += TILES_PER_LINE)
+    lines.push({ first: i, tiles: tiles.slice(i, i + TILES_PER_LINE) });
   return (
-    <div className="image-item" data-testid="image-item">
-      {keyed(urls, (u) => u).map(({ item: url, key }, i) => (
-        <PictureButton
-          key={key}
-          url={url}
-          className="image-item-tile"
-          label={`图片${i + 1}`}
-          stateClass="image-item-state"
-        />
-      ))}
+    <div data-testid="image-item">
+      <ListRows items={lines} keyOf={lineKey} render={tileLine} />
     </div>
   );
 }
+
+/** Thumbnails to a line: three fill the width. */
+const TILES_PER_LINE = 3;
+
+interface TileLine {
+  first: number;
+  tiles: ReactNode[];
+}
+
+const lineKey = (ln: TileLine) => String(ln.first);
+const tileLine = (ln: TileLine) => <div className="image-item image-item-line">{ln.tiles}</div>;
 
 /** The thumbnails as a builder. */
 export function imageItem(urls: string[]): ReactNode {
