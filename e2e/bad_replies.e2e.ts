@@ -86,11 +86,17 @@ test('a part of 5,000 units draws by what is in sight, keeps what was typed and 
     await box.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await serial().last().fill('S-5000');
+    // the window follows the scroll when it draws next: wait for the last unit's own row
+    const last = box.locator('.list-rows-row[data-index="4999"]');
+    await last.getByPlaceholder('请录入对应序列号').fill('S-5000');
     await box.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await serial().first().and(page.locator('[value="S-0001"]')).waitFor();
+    await box
+      .locator('.list-rows-row[data-index="0"]')
+      .getByPlaceholder('请录入对应序列号')
+      .and(page.locator('[value="S-0001"]'))
+      .waitFor();
     await top(page).getByPlaceholder('请输入备注信息或者拒收原因').fill('数量不符');
     await top(page).getByRole('button', { name: '拒收' }).click();
     await toast(page, '提交成功');
