@@ -153,3 +153,50 @@ test('a start whose server holds every reply draws the whole frame after the tim
     await shot(page, 'held-restore');
   });
 });
+
+/** The hospital list of 6,000 rows, 2,000 under each of three letters; the rows of "C" save hospital 1003. */
+function manyHospitals(): string {
+  const groups = ['A', 'B', 'C'].map((initials, g) => ({
+    initials,
+    orgVOList: Array.from({ length: 2000 }, (_, n) => ({
+      id: `org-${initials}${n}`,
+      organizationName: `${initials}示例医院${n + 1}`,
+      businessNo: 1001 + g,
+      initials,
+      mainOrganizationFlag: false,
+    })),
+  }));
+  return JSON.stringify(groups);
+}
+
+test('a list of 6,000 hospitals draws the rows in sight; a letter scrolls to its first row, a tap picks it', async () => {
+  const page = await h.newPage();
+  await walk(page, 'many-hospitals', async () => {
+    await signedInHome(h, page, {});
+    h.fixtures.state.overrides.set('/api/new-app/system/hosp-list-condition', [raw(manyHospitals())]);
+    await openRoute(page, '/hosp_list');
+    const list = top(page);
+    await list.locator('.hosp-rows [data-rows="6000"]').waitFor();
+    const built = await page.evaluate(() => document.querySelectorAll('*').length);
+    assert.ok(built < 3000, `${built} elements`);
+    assert.deepEqual(await list.locator('.hosp-index-letter').allTextContents(), ['A', 'B', 'C']);
+    // the rows of "C" stand far below the rows drawn
+    const header = list.locator('.hosp-header', { hasText: 'C' });
+    assert.equal(await header.count(), 0);
+    await list.locator('.hosp-index-letter', { hasText: 'C' }).click();
+    await header.waitFor();
+    // the letter's header stands at the top of the list's box
+    await page.waitForFunction(() => {
+      const box = document.querySelector('section.page-top .hosp-rows');
+      const head = [...(box?.querySelectorAll('.hosp-header') ?? [])].find((e) => e.textContent === 'C');
+      return box && head && Math.abs(head.getBoundingClientRect().top - box.getBoundingClientRect().top) < 2;
+    });
+    await list.getByRole('button', { name: 'C示例医院1', exact: true }).click();
+    await page.locator('section.page-top[data-route="/main"]').waitFor();
+    const saves = requestsTo(h, '/db/acctInformation/add');
+    assert.deepEqual(
+      saves.map((r) => r.body),
+      [{ hospCode: 1003, loginClientType: 'new-app' }],
+    );
+  });
+});

@@ -20,6 +20,12 @@ const ROUTES: [RouteName, unknown, SignedInUser][] = [
   ['/mtc_detail', { mtcId: 'mtc-p4' }, { userId: 'u-eng', hospCode: 1002 }],
   ['/edit_eqp_detail', { eqpId: 'eqp-1' }, { userId: 'u-eng', rights: ['EQP_DETAIL_EDIT'] }],
   ['/health_info', { deptInfo: new SelectorInfo('重症医学科', 'dept-icu') }, { userId: 'u-lead' }],
+  ['/hosp_list', undefined, { userId: 'u-eng' }],
+  ['/all_func', { menuList: [] }, { userId: 'u-eng' }],
+  ['/parts_supple_check', { mtcId: 'sup-p1' }, { userId: 'u-eng' }],
+  ['/eqp_transfer_check', { info: { id: 'transfer-1', state: '01' } }, { userId: 'u-eng' }],
+  ['/eqp_transfer_detail', { info: { id: 'transfer-1', state: '01' } }, { userId: 'u-eng' }],
+  ['/supplier_detail', { id: 'sup-1' }, { userId: 'u-eng' }],
 ];
 
 const t = setUpPageTest({ routes: true, clock: STORY_CLOCK, preload: ROUTES.map(([r]) => r) });
@@ -76,7 +82,8 @@ describe('pages of long lists', () => {
       // (past the window's threshold at both sizes: a quarter of the order's steps are its appended reports)
       const few = await drawn(route, args, user, 400);
       const many = await drawn(route, args, user, 5000);
-      expect(many.held / few.held).toBe(5000 / 400);
+      // (within a hundredth: the catalogue leaves out the menu entries it has no group for)
+      expect(Math.abs(many.held / few.held / (5000 / 400) - 1)).toBeLessThan(0.01);
       expect(many.drawn).toBeGreaterThan(0);
       expect(many.count).toBe(few.count);
     },

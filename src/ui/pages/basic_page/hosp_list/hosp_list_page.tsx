@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useCallback, useRef, useState } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
@@ -7,7 +7,8 @@ import { EmptyData } from '../../../widgets/common_widgets';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
 import { HospListController } from './hosp_list_controller';
 import './hosp_list.css';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox, WINDOW_FROM } from '../../../widgets/list_rows';
+import type { HospInfoModel } from './hosp_info_model';
 
 /** The letters at the right edge: touching or dragging scrolls to the first row of the letter. */
 function IndexBar(props: { tags: string[]; onLetter: (tag: string) => void }) {
@@ -35,11 +36,9 @@ function IndexBar(props: { tags: string[]; onLetter: (tag: string) => void }) {
       onPointerUp={() => setActive(null)}
       onPointerCancel={() => setActive(null)}
     >
-      {props.tags.map((tag, i) => (
+      {props.tags.map((tag) => (
         <span
-          // letters may repeat when the server sends a letter twice
-          // biome-ignore lint/suspicious/noArrayIndexKey: the letters are drawn in reply order
-          key={`${tag}-${i}`}
+          key={tag}
           data-tag={tag}
           className={tag === active ? 'hosp-index-letter hosp-index-on' : 'hosp-index-letter'}
         >
@@ -51,14 +50,69 @@ function IndexBar(props: { tags: string[]; onLetter: (tag: string) => void }) {
   );
 }
 
+/** a row's key: one hospital may stand under several letters, or twice under one */
+const rowKey = (row: HospInfoModel) => `${row.tag}:${row.id}`;
+
+/**
+ * Scrolls the list's box so that row `index` stands at its top. A long list draws only the rows in
+ * and near sight: a row not drawn is first scrolled near by the mean height of the rows between the
+ * drawn ones and the list's end, then, once the window has drawn it, put exactly in place.
+ */
+function scrollToRow(box: HTMLElement, index: number, tries = 20): void {
+  const top = (el: Element) => el.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  const row = box.querySelector(`.list-rows-row[data-index="${index}"]`);
+  const drawn = box.querySelectorAll<HTMLElement>('.list-rows-row[data-index]');
+  const win = box.querySelector<HTMLElement>('.list-rows-window');
+  if (tries === 0 || !win || drawn.length === 0) return;
+  if (row) {
+    const off = top(row);
+    if (Math.abs(off) < 1) return;
+    box.scrollTop += off;
+  } else {
+    const first = drawn[0];
+    const last = drawn[drawn.length - 1];
+    const from = Number(first.dataset.index);
+    const to = Number(last.dataset.index);
+    const count = Number(win.dataset.rows);
+    if (index > to) {
+      const after = top(win) + win.offsetHeight - (top(last) + last.offsetHeight);
+      box.scrollTop += top(last) + last.offsetHeight + ((index - to - 1) * after) / (count - 1 - to);
+    } else box.scrollTop += top(first) - ((from - index) * (top(first) - top(win))) / from;
+  }
+  requestAnimationFrame(() => scrollToRow(box, index, tries - 1));
+}
+
 export function HospListPage() {
   const c = useController(HospListController);
   useGlobalUser();
-  const list = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const rows = c.hospList;
   const scrollTo = (tag: string) => {
-    const row = list.current?.querySelector<HTMLElement>(`[data-row-tag="${CSS.escape(tag)}"]`);
-    if (row && list.current) list.current.scrollTop = row.offsetTop - list.current.offsetTop;
+    const box = body.current?.querySelector<HTMLElement>('.hosp-rows');
+    const index = rows.findIndex((row) => row.tag === tag);
+    if (!box || index < 0) return;
+    const row = box.querySelector<HTMLElement>(`[data-row-tag="${CSS.escape(tag)}"]`);
+    if (rows.length < WINDOW_FROM && row) box.scrollTop = row.offsetTop - box.offsetTop;
+    else scrollToRow(box, index);
   };
+  const drawRow = useCallback(
+    (row: HospInfoModel) => (
+      <div data-row-tag={row.tag}>
+        {row.isShowSuspension && <div className="hosp-header">{row.tag}</div>}
+        <button
+          type="button"
+          className={c.selected(row.id) ? 'hosp-row hosp-row-on' : 'hosp-row'}
+          onClick={() => void c.chooseHospital(row)}
+        >
+          {row.hospName}
+        </button>
+      </div>
+    ),
+    [c],
+  );
+  const selected = useCallback((row: HospInfoModel) => c.selected(row.id), [c]);
+  // a letter the server sends twice stands once: it scrolls to the same first row
+  const letters = [...new Set(c.tagList)];
   return (
     <div className="hosp-page">
       <div className="hosp-bar">
@@ -80,28 +134,16 @@ export function HospListPage() {
       <div className="hosp-current">
         当前医院: <b>{c.getCurrentOrg()}</b>
       </div>
-      {c.hospList.length === 0 ? (
+      {rows.length === 0 ? (
         <div className="hosp-empty">
           <EmptyData />
         </div>
       ) : (
-        <div className="hosp-body">
-          <div className="hosp-rows" ref={list}>
-            {/* one hospital may stand under several letters, or twice under one */}
-            {keyed(c.hospList, (row) => `${row.tag}:${row.id}`).map(({ item: row, key }) => (
-              <div key={key} data-row-tag={row.tag}>
-                {row.isShowSuspension && <div className="hosp-header">{row.tag}</div>}
-                <button
-                  type="button"
-                  className={c.selected(row.id) ? 'hosp-row hosp-row-on' : 'hosp-row'}
-                  onClick={() => void c.chooseHospital(row)}
-                >
-                  {row.hospName}
-                </button>
-              </div>
-            ))}
-          </div>
-          <IndexBar tags={c.tagList} onLetter={scrollTo} />
+        <div className="hosp-body" ref={body}>
+          <ScrollBox className="hosp-rows">
+            <ListRows items={rows} keyOf={rowKey} render={drawRow} stateOf={selected} />
+          </ScrollBox>
+          <IndexBar tags={letters} onLetter={scrollTo} />
         </div>
       )}
     </div>

@@ -6,6 +6,7 @@ import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoList
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { ListRows } from '../../../widgets/list_rows';
 import { InfoRow } from '../../../widgets/order_views';
 import { Line } from '../../../widgets/part_card';
 import './parts.css';
@@ -68,6 +69,10 @@ export function PartInfoCard({ r }: { r: AccMtcUseInfoListItem }) {
   );
 }
 
+// the records keep their order: a record is known by its place
+const recordKey = () => '';
+const partCard = (r: AccMtcUseInfoListItem) => <PartInfoCard r={r} />;
+
 export function PartInfoList({
   rows,
   empty,
@@ -81,10 +86,7 @@ export function PartInfoList({
   return (
     <div data-testid={testId}>
       {list.length === 0 ? <EmptyData text={empty} /> : null}
-      {list.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the records keep their order
-        <PartInfoCard key={i} r={r} />
-      ))}
+      <ListRows items={list} keyOf={recordKey} render={partCard} />
     </div>
   );
 }

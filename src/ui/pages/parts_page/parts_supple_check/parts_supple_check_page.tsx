@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { BookedHeading, PartInfoList, SupplementEqpCard, UsedParts } from '../common/supplement_views';
 import { PartsSuppleCheckController } from './parts_supple_check_controller';
@@ -14,7 +15,11 @@ export function PartsSuppleCheckPage() {
       <div className="parts-fade-bar" style={{ background: `rgba(63, 125, 246, ${c.headerOpacity})` }}>
         <BackAppBar title="备件补录审核" backgroundColor="transparent" />
       </div>
-      <div className="parts-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+      <ScrollBox
+        className="parts-scroll"
+        tabIndex={0}
+        onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
+      >
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>
@@ -33,7 +38,7 @@ export function PartsSuppleCheckPage() {
             <EmptyData text="暂无数据" />
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
       <div className="parts-bottom">
         <button
           type="button"

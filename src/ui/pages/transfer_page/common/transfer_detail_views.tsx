@@ -1,10 +1,12 @@
+import { useMemo } from 'react';
 // The sections of a transfer as the detail and the approval page draw them: the departments, the
 // devices (two until unfolded), the remark and the approval timeline.
 
 import type { HospEqpTransferDetailResponse } from '../../../../models/hospEqpTransferDetailResponse';
+import type { RollOutHospEquipmentListItem } from '../../../../models/rollOutHospEquipmentListItem';
 import { CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows } from '../../../widgets/list_rows';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { NOT_REACHED, REACHED, stepLineLength, type TimelineStep, timelineSteps } from './transfer_detail';
@@ -29,6 +31,9 @@ function DeptCard({ d }: { d: HospEqpTransferDetailResponse }) {
   );
 }
 
+const deviceKey = (e: RollOutHospEquipmentListItem) => e.id ?? '';
+const deviceLines = (e: RollOutHospEquipmentListItem) => <DeviceLines eqp={e} />;
+
 function DeviceCard({
   d,
   showAll,
@@ -43,7 +48,7 @@ function DeviceCard({
   return (
     <section className="kit-card tr-card" data-testid="detail-devices">
       {d.rollOutEqpList ? (
-        keyed(shown, (e) => e.id ?? '').map(({ item, key }) => <DeviceLines key={key} eqp={item} />)
+        <ListRows items={shown} keyOf={deviceKey} render={deviceLines} />
       ) : (
         <EmptyData text="暂无数据 " />
       )}
@@ -117,27 +122,32 @@ function StepContent({ step }: { step: Exclude<TimelineStep, { kind: 'done' }> }
   );
 }
 
+// the steps are a fixed sequence: a step is known by its place
+const stepKey = () => '';
+const stepRow = (step: TimelineStep) =>
+  step.kind === 'done' ? (
+    <div className="tr-step-done" style={{ color: step.reached ? REACHED : NOT_REACHED }}>
+      <CheckCircle color={step.reached ? REACHED : NOT_REACHED} />
+      完成
+    </div>
+  ) : (
+    <div className="tr-step" data-testid="timeline-step">
+      <Marker step={step} />
+      <StepContent step={step} />
+    </div>
+  );
+
 function ProcessCard({ d }: { d: HospEqpTransferDetailResponse }) {
-  const steps = timelineSteps(d);
+  const steps = useMemo(() => timelineSteps(d), [d]);
+  // the application, the approval nodes (as many as the reply holds) and the completion
+  const nodes = useMemo(() => steps.slice(1, -1), [steps]);
   return (
     <section className="kit-card tr-card" data-testid="process-card">
       <b className="tr-card-title">申请进程</b>
       <div className="tr-steps">
-        {steps.map((step, i) =>
-          step.kind === 'done' ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the steps are a fixed sequence
-            <div key={i} className="tr-step-done" style={{ color: step.reached ? REACHED : NOT_REACHED }}>
-              <CheckCircle color={step.reached ? REACHED : NOT_REACHED} />
-              完成
-            </div>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the steps are a fixed sequence
-            <div key={i} className="tr-step" data-testid="timeline-step">
-              <Marker step={step} />
-              <StepContent step={step} />
-            </div>
-          ),
-        )}
+        {stepRow(steps[0])}
+        <ListRows items={nodes} keyOf={stepKey} render={stepRow} />
+        {stepRow(steps[steps.length - 1])}
       </div>
     </section>
   );

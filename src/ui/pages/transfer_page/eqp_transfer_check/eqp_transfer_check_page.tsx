@@ -2,6 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { TransferSections } from '../common/transfer_detail_views';
 import {
   DialogButtons,
@@ -36,13 +37,13 @@ export function EqpTransferCheckPage() {
   const d = c.transferDetail;
   return (
     <TransferFrame title="转科审批" testId="eqp-transfer-check">
-      <div className="tr-scroll" tabIndex={0}>
+      <ScrollBox className="tr-scroll" tabIndex={0}>
         {d ? (
           <TransferSections d={d} showAll={c.showAllEqp} onToggle={() => c.showAllEqpAct()} process />
         ) : (
           <EmptyData text="暂无数据" />
         )}
-      </div>
+      </ScrollBox>
       {d ? (
         <div className="tr-bottom">
           <GreyButton text="拒绝" disabled={c.guard.locked} onTap={() => c.openRefuseDialog()} />

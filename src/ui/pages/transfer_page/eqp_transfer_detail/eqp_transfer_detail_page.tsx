@@ -1,5 +1,6 @@
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
+import { ScrollBox } from '../../../widgets/list_rows';
 import { TransferSections } from '../common/transfer_detail_views';
 import { TransferFrame } from '../common/transfer_views';
 import { EqpTransferDetailController } from './eqp_transfer_detail_controller';
@@ -9,7 +10,7 @@ export function EqpTransferDetailPage() {
   const d = c.transferDetail;
   return (
     <TransferFrame title="转科详情" testId="eqp-transfer-detail">
-      <div className="tr-scroll" tabIndex={0}>
+      <ScrollBox className="tr-scroll" tabIndex={0}>
         {d ? (
           <TransferSections
             d={d}
@@ -20,7 +21,7 @@ export function EqpTransferDetailPage() {
         ) : (
           <EmptyData text="暂无数据" />
         )}
-      </div>
+      </ScrollBox>
     </TransferFrame>
   );
 }

@@ -1,10 +1,11 @@
+import { useCallback } from 'react';
 import type { CertificationInfoListItem } from '../../../../models/certificationInfoListItem';
 import type { ContractInfosItem } from '../../../../models/contractInfosItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
 import { KitTabs } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { FileList, InfoRow, orDash, orEmpty } from '../common/usage_views';
 import { SupplierDetailController } from './supplier_detail_controller';
@@ -13,6 +14,9 @@ const joined = (list: unknown[] | null) => {
   const parts = (list ?? []).map(String);
   return parts.length > 0 ? parts.join(' ~ ') : '-';
 };
+
+const contractKey = (x: ContractInfosItem) => x.id ?? '';
+const qualificationKey = (x: CertificationInfoListItem) => x.certificationTypeName ?? '';
 
 function Row({ label, value }: { label: string; value: unknown }) {
   return <InfoRow label={label} value={orDash(value)} align="end" lines={10} valueWidth={210} />;
@@ -57,13 +61,18 @@ export function SupplierDetailPage() {
   const types = (d?.typeDescList ?? []).map(String);
   const contracts = d?.contractInfos ?? [];
   const qualifications = d?.certificationInfoList ?? [];
+  const contract = useCallback((item: ContractInfosItem) => <Contract c={c} item={item} />, [c]);
+  const qualification = useCallback(
+    (item: CertificationInfoListItem) => <Qualification c={c} item={item} />,
+    [c],
+  );
   return (
     <div className="use-page" data-testid="supplier-detail" onClick={hideKeyboardOnTap} role="presentation">
       <div className="use-picture use-picture-supplier" />
       <div className="use-bar">
         <BackAppBar title="供应商详情" backgroundColor="transparent" isBlack />
       </div>
-      <div className="use-scroll" style={{ overflowY: 'auto' }}>
+      <ScrollBox className="use-scroll" style={{ overflowY: 'auto' }}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d === null ? (
             <EmptyData text="暂无数据" />
@@ -96,16 +105,12 @@ export function SupplierDetailPage() {
                 </div>
                 {c.tabIndex === 0 ? (
                   contracts.length > 0 ? (
-                    keyed(contracts, (x) => x.id ?? '').map(({ item, key }) => (
-                      <Contract key={key} c={c} item={item} />
-                    ))
+                    <ListRows items={contracts} keyOf={contractKey} render={contract} />
                   ) : (
                     <EmptyData text="暂无数据" />
                   )
                 ) : qualifications.length > 0 ? (
-                  keyed(qualifications, (x) => x.certificationTypeName ?? '').map(({ item, key }) => (
-                    <Qualification key={key} c={c} item={item} />
-                  ))
+                  <ListRows items={qualifications} keyOf={qualificationKey} render={qualification} />
                 ) : (
                   <EmptyData text="暂无数据" />
                 )}
@@ -113,7 +118,7 @@ export function SupplierDetailPage() {
             </div>
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }
