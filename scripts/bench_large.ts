@@ -13,6 +13,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { argsScript, type BenchRoute, benchRoutes } from './bench_routes';
+import { mainThreadWork } from './bench_trace';
 import { buildEnv, chromiumArgs, findChromium, phoneContext, serve } from './first_screens';
 
 type Fixtures = Awaited<ReturnType<typeof startFixtureServers>>;
@@ -229,35 +230,6 @@ async function everyRoute(opener: Opener, fixtures: Fixtures, routes: BenchRoute
   console.log(`every route's part took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The page's main thread in the trace: its longest task and the sum of its tasks (ms). */
-function mainThreadTasks(trace: Buffer): { longest: number; busy: number } {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  // the renderer of the page is the one that worked
-  const threads = new Map<string, { longest: number; busy: number }>();
-  for (const e of events) {
-    const id = `${e.pid}:${e.tid}`;
-    if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(id)) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    const t = threads.get(id) ?? { longest: 0, busy: 0 };
-    threads.set(id, { longest: Math.max(t.longest, ms), busy: t.busy + ms });
-  }
-  return [...threads.values()].sort((a, b) => b.busy - a.busy)[0] ?? { longest: 0, busy: 0 };
-}
-
 /** Screens of the list's scroll box moved in one step of the scroll: each step draws rows all new. */
 const SCREENS_PER_STEP = 10;
 
@@ -334,7 +306,7 @@ async function scrollAt(
       };
       requestAnimationFrame(step);
     })`)) as number;
-    const t = mainThreadTasks(await browser.stopTracing());
+    const t = mainThreadWork(await browser.stopTracing());
     return { longest: t.longest, perStep: t.busy / Math.max(1, steps), rows, steps };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
