@@ -77,6 +77,20 @@ describe('repair request page', () => {
     expect(screen.getByText('智能润色')).toBeTruthy();
   });
 
+  it('takes the urgency by keys: one Tab stop on the chosen chip, the arrows pick the next', async () => {
+    const c = form(false);
+    renderPage(RepairPage, RepairController, c);
+    const group = screen.getByRole('radiogroup', { name: '选择紧急程度' });
+    const chips = within(group).getAllByRole('radio');
+    expect(chips.map((r) => r.tabIndex)).toEqual([0, -1]);
+    chips[0].focus();
+    fireEvent.keyDown(chips[0], { key: 'ArrowRight' });
+    expect(c.selectedEmergency?.label).toBe('特急');
+    await waitFor(() => expect(chips.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true']));
+    expect(document.activeElement).toBe(chips[1]);
+    expect(chips.map((r) => r.tabIndex)).toEqual([-1, 0]);
+  });
+
   it('shows neither form nor button without an equipment record', () => {
     const c = form(false);
     c.eqpInfo = null;

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
@@ -7,6 +8,7 @@ import { FadingFrame } from '../../../widgets/fading_frame';
 import { ArrowDropDownIcon, ArrowDropUpIcon, ChoiceOffIcon, ChoiceOnIcon } from '../../../widgets/icons';
 import { PaletteIcon } from '../../../widgets/icons/order_icons';
 import { keyed } from '../../../widgets/list_keys';
+import { onRadioGroupKey } from '../../../widgets/option_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { showAIDialog } from '../widget/ai_polish_dialog';
 import { FaultDescBox, FieldLabel, ReporterItem, SubmitButton } from '../widget/repair_widgets';
@@ -37,10 +39,11 @@ function EqpHeader({ c }: { c: RepairController }) {
 }
 
 function EmergencyItem({ c }: { c: RepairController }) {
+  const labelId = useId();
   return (
     <>
-      <FieldLabel text="选择紧急程度" />
-      <div className="repair-chips" role="radiogroup">
+      <FieldLabel text="选择紧急程度" id={labelId} />
+      <div className="repair-chips" role="radiogroup" aria-labelledby={labelId} onKeyDown={onRadioGroupKey}>
         {keyed(c.emergencyList, (o) => o.value).map(({ item, key }, i) => {
           const colour = levelColour(item.value);
           const on = i === c.emergencyIndex;
@@ -50,6 +53,7 @@ function EmergencyItem({ c }: { c: RepairController }) {
               className="repair-chip"
               role="radio"
               aria-checked={on}
+              tabIndex={on ? 0 : -1}
               style={{ color: colour }}
               onClick={() => c.selectEmergency(i)}
             >

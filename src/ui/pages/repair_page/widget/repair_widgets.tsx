@@ -5,10 +5,21 @@ import type { ReactNode } from 'react';
 import { DESC_MAX } from '../common/report_text';
 
 /** A field's caption; with `htmlFor` it names the field of that id. */
-export function FieldLabel({ text, right, htmlFor }: { text: string; right?: ReactNode; htmlFor?: string }) {
+export function FieldLabel({
+  text,
+  right,
+  htmlFor,
+  id,
+}: {
+  text: string;
+  right?: ReactNode;
+  htmlFor?: string;
+  /** the id a group named by this label points at */
+  id?: string;
+}) {
   return (
     <div className="repair-field-label">
-      {htmlFor ? <label htmlFor={htmlFor}>{text}</label> : <span>{text}</span>}
+      {htmlFor ? <label htmlFor={htmlFor}>{text}</label> : <span id={id}>{text}</span>}
       {right}
     </div>
   );
