@@ -78,6 +78,7 @@ describe('CustomPopupMenu', () => {
     render(
       <CustomPopupMenu
         child={<span>更多</span>}
+        label="更多"
         controller={controller}
         arrowColor="#ffffff"
         verticalMargin={-10}

@@ -97,8 +97,8 @@ export interface CustomPopupMenuProps {
   arrowColor: string;
   /** distance between the anchor and the arrow; negative overlaps the anchor */
   verticalMargin?: number;
-  /** the name of the anchor and its menu: with it the anchor is a button the keyboard reaches */
-  label?: string;
+  /** the name of the anchor, a button the keyboard reaches (Enter or Space opens), and of its menu */
+  label: string;
 }
 
 interface Opened {
@@ -169,7 +169,7 @@ export function CustomPopupMenu({
         data-testid="popup-menu"
         role="dialog"
         aria-modal="true"
-        aria-label={label ?? '菜单'}
+        aria-label={label}
       >
         <div className="popup-menu-barrier" data-testid="popup-menu-barrier" onClick={hide} />
         <div className="popup-menu-box" style={{ left: MARGIN, width: opened.box.w, height: opened.box.h }}>
@@ -199,22 +199,16 @@ export function CustomPopupMenu({
 
   return (
     <>
-      {label ? (
-        <div
-          ref={anchorRef}
-          className="popup-menu-anchor"
-          {...tappable(show)}
-          aria-label={label}
-          aria-haspopup="dialog"
-          aria-expanded={opened !== null}
-        >
-          {child}
-        </div>
-      ) : (
-        <div ref={anchorRef} className="popup-menu-anchor" onClick={show}>
-          {child}
-        </div>
-      )}
+      <div
+        ref={anchorRef}
+        className="popup-menu-anchor"
+        {...tappable(show)}
+        aria-label={label}
+        aria-haspopup="dialog"
+        aria-expanded={opened !== null}
+      >
+        {child}
+      </div>
       {menu}
     </>
   );

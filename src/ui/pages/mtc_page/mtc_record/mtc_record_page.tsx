@@ -9,7 +9,7 @@ import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/cus
 import { SortIcon } from '../../../widgets/icons/order_icons';
 import { orDash, slashPair, tappable } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
-import { GradientTag, InfoRow, StepLabels, StepRow, stepOf } from '../../../widgets/order_views';
+import { GradientTag, InfoRow, STEP_LABELS, StepLabels, StepRow, stepOf } from '../../../widgets/order_views';
 import {
   DeptSelector,
   orderListBackdrop,
@@ -41,6 +41,7 @@ function RecordSteps({ item, menus }: { item: MtcListItem; menus: CustomPopupMen
           times[k] ? (
             <CustomPopupMenu
               controller={menus}
+              label={`${STEP_LABELS[k]}时间 ${times[k]}`}
               arrowColor="rgba(0, 0, 0, 0.75)"
               child={node}
               menuBuilder={() => <div className="mtc-bubble">{times[k]}</div>}
