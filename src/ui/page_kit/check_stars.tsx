@@ -1,5 +1,5 @@
 import { Rate } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import type { CheckSignController } from './check_sign';
 
 type StarsHost = Pick<
@@ -11,6 +11,15 @@ type StarsHost = Pick<
   | 'setAgingEvaluationStars'
   | 'setResultEvaluationStars'
 >;
+
+/** The stars a key moves the rating to, half a star a step; null for a key that does not move it. */
+export function starsAfterKey(key: string, stars: number): number | null {
+  if (key === 'ArrowRight' || key === 'ArrowUp') return Math.min(stars + 0.5, 5);
+  if (key === 'ArrowLeft' || key === 'ArrowDown') return Math.max(stars - 0.5, 0);
+  if (key === 'Home') return 0;
+  if (key === 'End') return 5;
+  return null;
+}
 
 function RatingRow({
   className,
@@ -25,10 +34,32 @@ function RatingRow({
   initial: number;
   onChange: (v: number) => void;
 }) {
+  const [stars, setStars] = useState(initial);
+  const rate = (v: number) => {
+    setStars(v);
+    onChange(v);
+  };
+  // one Tab stop on the stars: the arrows, Home and End rate as a tap or a swipe does
+  const onKey = (e: KeyboardEvent<HTMLElement>) => {
+    const next = starsAfterKey(e.key, stars);
+    if (next === null) return;
+    e.preventDefault();
+    if (next !== stars) rate(next);
+  };
   return (
     <div className={className} data-testid={`rating-${label}`}>
       <span>{label}</span>
-      <Rate allowHalf count={5} defaultValue={initial} character={character} onChange={onChange} />
+      <span className="check-stars" onKeyDown={onKey}>
+        <Rate
+          allowHalf
+          count={5}
+          value={stars}
+          character={character}
+          onChange={rate}
+          tabIndex={0}
+          aria-label={label}
+        />
+      </span>
     </div>
   );
 }

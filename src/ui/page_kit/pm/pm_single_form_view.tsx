@@ -77,7 +77,12 @@ export function PmFormPage({
 }) {
   const redraw = () => c.update();
   return (
-    <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid={testId}>
+    <div
+      className="pm-page pm-fill pm-white"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid={testId}
+    >
       <BackAppBar title={title} isBlack backgroundColor="#F5F8FD" actions={aiEntryActions(c.showAiEntry)} />
       <div className="pm-scroll" tabIndex={0}>
         <IdlePull>

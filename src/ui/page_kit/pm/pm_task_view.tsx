@@ -152,7 +152,12 @@ export function PmTaskPageView({
 }) {
   const f = c.facts;
   return (
-    <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="pm-task">
+    <div
+      className="pm-page pm-fill pm-white"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid="pm-task"
+    >
       <BackAppBar title={c.title} isBlack backgroundColor="#E9F3FA" />
       <ScrollBox className="pm-scroll" tabIndex={0}>
         <TaskPull pulled={c.kind.taskPagePull}>

@@ -438,7 +438,12 @@ export function PmFilterRow({
   extra?: ReactNode;
 }) {
   return (
-    <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()} data-testid="filter-row">
+    <div
+      className="pm-filter-bar"
+      role="presentation"
+      onClick={(e) => e.stopPropagation()}
+      data-testid="filter-row"
+    >
       {filters.map((f, i) =>
         f.kind === 'select' ? (
           <CommonSelector

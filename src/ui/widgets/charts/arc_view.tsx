@@ -138,6 +138,7 @@ export function ArcView({ width, height, value, colors }: ArcViewProps) {
           height: height + 2 * BLEED,
         }}
         data-testid="arc-view"
+        aria-hidden="true"
         data-value={drawn.toFixed(1)}
         onClick={() => setRun((n) => n + 1)}
       />

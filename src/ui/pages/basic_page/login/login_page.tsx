@@ -74,6 +74,7 @@ export function LoginPage() {
   return (
     <div
       className="login-page"
+      role="presentation"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) GetExtension.hideKeyboard();
       }}

@@ -13,6 +13,7 @@ export function ResetPasswordPage() {
   return (
     <div
       className="reset-page"
+      role="presentation"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) GetExtension.hideKeyboard();
       }}

@@ -176,7 +176,7 @@ export function AiEqpPage() {
           </span>,
         ]}
       />
-      <div className="eqp-edit-body" onClick={hideKeyboardOnTap}>
+      <div className="eqp-edit-body" role="presentation" onClick={hideKeyboardOnTap}>
         <Stepper current={c.currentStep} />
         {c.currentStep === 0 ? <PhotoStep c={c} /> : null}
         {c.currentStep === 1 ? <LoadingStep c={c} /> : null}

@@ -364,7 +364,7 @@ export function EditEqpDetailPage() {
         ]}
       />
       {/* the page's box: a long list of photos draws a window over it */}
-      <ScrollBox className="eqp-edit-body" onClick={hideKeyboardOnTap}>
+      <ScrollBox className="eqp-edit-body" role="presentation" onClick={hideKeyboardOnTap}>
         {c.detailInfo ? (
           <>
             <BaseSection c={c} />

@@ -1,7 +1,7 @@
-import { Switch } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { ForwardIcon } from '../../../widgets/icons/msg_icons';
+import { KeySwitch } from '../../../widgets/kit';
 import { MsgSettingController } from './msg_setting_controller';
 import '../msg_page.css';
 import { tappable } from '../../../widgets/kit';
@@ -27,7 +27,7 @@ export function MsgSettingPage() {
           {c.switches.map((s) => (
             <div className="msg-setting-row" key={s.state}>
               <span>{s.label}</span>
-              <Switch
+              <KeySwitch
                 aria-label={s.label}
                 checked={c[s.state]}
                 onChange={(v) => void c.setSwitch(s.state, v)}

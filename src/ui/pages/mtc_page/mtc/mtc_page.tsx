@@ -1,8 +1,8 @@
-import { PullToRefresh, Switch } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
-import { KitTabs, orDash, slashPair, tappable } from '../../../widgets/kit';
+import { KeySwitch, KitTabs, orDash, slashPair, tappable } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { AssistantButton } from '../common/handling_fields';
@@ -67,7 +67,7 @@ function BackupSwitch({ c }: { c: MtcController }) {
         <span className="mtc-form-label">
           是否需要备用机<span style={{ color: 'var(--color-red-4)' }}>*</span>
         </span>
-        <Switch
+        <KeySwitch
           checked={c.backupEqpFlag}
           onChange={(v) => void c.toggleBackupEqpAct(v)}
           aria-label="是否需要备用机"
@@ -104,7 +104,12 @@ function TabRow({ c }: { c: MtcController }) {
 export function MtcPage() {
   const c = useController(MtcController);
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-form">
+    <div
+      className="mtc-page mtc-page-fill"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid="mtc-form"
+    >
       <div className="mtc-header-bg mtc-header-bg-form" style={{ opacity: 1 - c.appBarOpacity }} />
       <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
         <BackAppBar

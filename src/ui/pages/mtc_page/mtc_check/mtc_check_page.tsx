@@ -24,7 +24,12 @@ function Signature({ c }: { c: MtcCheckController }) {
 export function MtcCheckPage() {
   const c = useController(MtcCheckController);
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="mtc-check">
+    <div
+      className="mtc-page mtc-page-fill"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid="mtc-check"
+    >
       <div className="mtc-header-bg mtc-header-bg-check" />
       <div className="mtc-fixed-bar">
         <BackAppBar title={c.isReview ? '复核' : '验收'} backgroundColor="transparent" />

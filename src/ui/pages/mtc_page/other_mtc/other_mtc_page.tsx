@@ -1,10 +1,10 @@
-import { PullToRefresh, Switch, TextArea } from 'antd-mobile';
+import { PullToRefresh, TextArea } from 'antd-mobile';
 import { GlobalUser } from '../../../../state/global_user';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
-import { KitTabs, orDash } from '../../../widgets/kit';
+import { KeySwitch, KitTabs, orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -80,7 +80,7 @@ function FinishTab({ c }: { c: OtherMtcController }) {
     <div data-testid="tab-finish">
       <div className="mtc-form-row">
         <span className="mtc-form-label">是否误报</span>
-        <Switch checked={c.mistake} onChange={(v) => c.selectMistakeAct(v)} aria-label="是否误报" />
+        <KeySwitch checked={c.mistake} onChange={(v) => c.selectMistakeAct(v)} aria-label="是否误报" />
       </div>
       {c.mistake ? null : (
         <>
@@ -100,7 +100,12 @@ function FinishTab({ c }: { c: OtherMtcController }) {
 export function OtherMtcPage() {
   const c = useController(OtherMtcController);
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid="other-mtc-form">
+    <div
+      className="mtc-page mtc-page-fill"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid="other-mtc-form"
+    >
       <div className="mtc-header-bg mtc-header-bg-form" style={{ opacity: 1 - c.appBarOpacity }} />
       <div className="mtc-fixed-bar" style={{ background: `rgba(63, 125, 246, ${c.appBarOpacity})` }}>
         <BackAppBar

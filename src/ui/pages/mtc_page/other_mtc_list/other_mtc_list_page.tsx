@@ -21,7 +21,7 @@ import { OtherMtcListController } from './other_mtc_list_controller';
 /** A name and phone line of a card: a tap dials after asking, and does not open the detail. */
 function PhoneLine(p: { label: string; name: string | null; phone: string | null; question: string }) {
   return (
-    <div onClick={(e) => e.stopPropagation()}>
+    <div role="presentation" onClick={(e) => e.stopPropagation()}>
       <InfoRow
         label={p.label}
         left

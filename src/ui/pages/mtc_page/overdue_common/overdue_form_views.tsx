@@ -154,7 +154,12 @@ export function OverdueFormFrame({
   children: ReactNode;
 }) {
   return (
-    <div className="mtc-page mtc-page-fill" onClick={hideKeyboardOnTap} data-testid={testId}>
+    <div
+      className="mtc-page mtc-page-fill"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid={testId}
+    >
       <BackAppBar title={title} isBlack backgroundColor={barColor} />
       <div className="mtc-scroll" tabIndex={0}>
         <div className="kit-card mtc-card od-form">{children}</div>

@@ -92,6 +92,7 @@ export function ManuallyAddAccPage() {
       <BackAppBar title="手动添加配件" isBlack backgroundColor="#ffffff" />
       <div
         className="parts-scroll"
+        role="presentation"
         tabIndex={0}
         onClick={(e) => {
           if (e.target === e.currentTarget) hideKeyboardOnTap();

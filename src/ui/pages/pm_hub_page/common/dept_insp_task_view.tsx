@@ -31,7 +31,12 @@ export function DeptInspTaskView({
 }) {
   const d = c.detail;
   return (
-    <div className="pm-page pm-fill pm-white" onClick={hideKeyboardOnTap} data-testid="dept-insp-task">
+    <div
+      className="pm-page pm-fill pm-white"
+      role="presentation"
+      onClick={hideKeyboardOnTap}
+      data-testid="dept-insp-task"
+    >
       <BackAppBar title={title} isBlack backgroundColor="#E9F3FA" />
       <ScrollBox className="pm-scroll" tabIndex={0}>
         <IdlePull>

@@ -46,7 +46,7 @@ export function DeptPMCheckListPage() {
       classes={pmListClasses}
       backdrop={<div className="pm-header-bg" />}
       filters={
-        <div className="pm-filter-bar" onClick={(e) => e.stopPropagation()}>
+        <div className="pm-filter-bar" role="presentation" onClick={(e) => e.stopPropagation()}>
           <CommonSelector
             selected={c.deptInfo}
             options={c.deptList}

@@ -44,7 +44,7 @@ function SignatureBlock({ c }: { c: PMCheckController }) {
 export function PMCheckPage() {
   const c = useController(PMCheckController);
   return (
-    <div className="pm-page pm-fill" onClick={hideKeyboardOnTap} data-testid="pm-check">
+    <div className="pm-page pm-fill" role="presentation" onClick={hideKeyboardOnTap} data-testid="pm-check">
       <div className="pm-header-bg pm-header-blue" />
       <div className="pm-fixed">
         <BackAppBar title={c.title} backgroundColor="transparent" />

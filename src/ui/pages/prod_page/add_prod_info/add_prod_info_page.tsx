@@ -159,7 +159,7 @@ function Form({ c }: { c: AddProdInfoController }) {
 export function AddProdInfoPage() {
   const c = useController(AddProdInfoController);
   return (
-    <div className="prod-page" onClick={hideKeyboardOnTap} data-testid="add-prod-info">
+    <div className="prod-page" role="presentation" onClick={hideKeyboardOnTap} data-testid="add-prod-info">
       <BackAppBar
         title={c.isModify ? '产品设备标化数据修改' : '产品设备标化数据新增'}
         isBlack

@@ -82,7 +82,7 @@ function RemarkDialog({
       closeOnMaskClick={false}
       title={title}
       content={
-        <div onClick={hideKeyboardOnTap} data-testid="remark-dialog">
+        <div role="presentation" onClick={hideKeyboardOnTap} data-testid="remark-dialog">
           <TextArea
             value={c.checkRemark}
             placeholder={`请输入${title}`}
@@ -127,6 +127,7 @@ export function CheckProdInfoPage() {
     <div
       className="prod-page"
       style={headerPicture('add_acc_base_info_bg.png')}
+      role="presentation"
       onClick={hideKeyboardOnTap}
       data-testid="check-prod-info"
     >

@@ -2,13 +2,13 @@
 // each field, the product and brand sheets, the attribute, base, size (规格) and tag cards, the
 // photo card, and the read-only label-value row.
 
-import { Popup, Switch } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { ListView } from '../../../page_kit/list_view';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { Controller } from '../../../router/controller';
 import { CommonSelector } from '../../../widgets/common_selector';
-import { KitRow, orDash } from '../../../widgets/kit';
+import { KeySwitch, KitRow, orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -107,7 +107,7 @@ export function FlagRow({
 }) {
   return (
     <Field label={label}>
-      <Switch
+      <KeySwitch
         aria-label={label}
         checked={entry.flags[k]}
         onChange={(on) => {

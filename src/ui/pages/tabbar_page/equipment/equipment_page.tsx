@@ -54,6 +54,7 @@ export function EquipmentPage() {
   return (
     <div
       className="eqp-page"
+      role="presentation"
       data-testid="equipment-page"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) hideKeyboardOnTap();

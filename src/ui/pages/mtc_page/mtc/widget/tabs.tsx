@@ -1,10 +1,10 @@
 // The two tabs of the handling form and the polishing of their descriptions.
-import { Button, Dialog, Switch, TextArea } from 'antd-mobile';
+import { Button, Dialog, TextArea } from 'antd-mobile';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { useObservable } from '../../../../../state/observable';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { Chevron } from '../../../../widgets/icons/order_icons';
-import { tappable } from '../../../../widgets/kit';
+import { KeySwitch, tappable } from '../../../../widgets/kit';
 import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -149,7 +149,7 @@ export function FinishTab({ c }: { c: MtcController }) {
     <div data-testid="tab-finish">
       <div className="mtc-form-row">
         <span className="mtc-form-label">是否误报</span>
-        <Switch checked={c.mistake} onChange={(v) => c.selectMistakeAct(v)} aria-label="是否误报" />
+        <KeySwitch checked={c.mistake} onChange={(v) => c.selectMistakeAct(v)} aria-label="是否误报" />
       </div>
       {c.mistake ? null : (
         <>

@@ -1,10 +1,11 @@
 // The block "设备高阶信息" of the review: the nine pickers, the typed weights and values, the three
 // signs, and the sheet of catalogue products whose classification may be reused.
-import { Input, Popup, Switch } from 'antd-mobile';
+import { Input, Popup } from 'antd-mobile';
 import { ListView } from '../../../../page_kit/list_view';
 import { useBackKey } from '../../../../widgets/back_key';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { CloseIcon } from '../../../../widgets/icons';
+import { KeySwitch } from '../../../../widgets/kit';
 import { keyed } from '../../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
 import { Field } from '../../common/form_rows';
@@ -56,7 +57,7 @@ function Typed({
 function Sign({ c, k, label }: { c: CheckProdInfoController; k: SignKey; label: string }) {
   return (
     <Field label={label}>
-      <Switch checked={c.classification.signs[k]} onChange={(v) => c.setSign(k, v)} aria-label={label} />
+      <KeySwitch checked={c.classification.signs[k]} onChange={(v) => c.setSign(k, v)} aria-label={label} />
     </Field>
   );
 }

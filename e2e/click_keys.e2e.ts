@@ -1,0 +1,130 @@
+// Every route as its user opens it (the bench's route table, with the same arguments): no element of
+// the page answers a tap while the keyboard can neither reach it nor press it. What a tap works on is
+// read from the click handlers React holds for each element; an element passes when it is a native
+// control, or takes the focus (a tab index) with a key handler on it or on the group it lies in. A
+// wrapper that declares itself no control (role "presentation" or "none", the background tap that
+// hides the soft keyboard, say) is not a control to reach, nor is what is hidden from assistive
+// technology (a sheet's backdrop, which Escape answers, or a decorative drawing), nor a guard of a tap
+// in the capture phase (a swipe that is not to end as a tap).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { argsScript, type BenchRoute, benchRoutes } from '../scripts/bench_routes';
+import { setUpHarness } from './harness';
+import { quietApp, signedInHome } from './walk_support';
+
+const h = setUpHarness();
+
+/** How long a route may take to come on top before the walk names it and goes on. */
+const OPEN_MS = 20_000;
+
+interface Found {
+  route: string;
+  what: string;
+}
+
+// a text, not a function: the walks' compiler would wrap inner functions in a helper the page lacks
+const CLICK_ONLY_IN_PAGE = `(() => {
+  const NATIVE = 'button, a[href], input, select, textarea, summary, [contenteditable="true"]';
+  // the kit's sheets and dialogs keep a tap inside them from reaching the page: no control of theirs
+  const KIT_GUARDS = '.adm-popup, .adm-center-popup';
+  const top = document.querySelector('section.page-top');
+  // the page on top, and what is drawn outside every page (sheets, dialogs, menus)
+  const inScope = (el) => {
+    const page = el.closest('section[data-route]');
+    return page === null || page === top;
+  };
+  const propsOf = (el) => {
+    const k = Object.keys(el).find((n) => n.startsWith('__reactProps$'));
+    return k ? el[k] : null;
+  };
+  const keyed = (el) => {
+    for (let e = el; e; e = e.parentElement) {
+      const p = propsOf(e);
+      if (p && (typeof p.onKeyDown === 'function' || typeof p.onKeyUp === 'function')) return true;
+    }
+    return false;
+  };
+  const describe = (el) => {
+    const cls = typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\\s+/).join('.') : '';
+    const role = el.getAttribute('role');
+    const name = el.getAttribute('aria-label') || (el.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 30);
+    return el.tagName.toLowerCase() + cls + (role ? '[role=' + role + ']' : '') + ' "' + name + '"';
+  };
+  const found = [];
+  for (const el of document.querySelectorAll('*')) {
+    const p = propsOf(el);
+    if (!p || typeof p.onClick !== 'function') continue;
+    if (!inScope(el) || el.matches(NATIVE) || el.matches(KIT_GUARDS) || el.closest('[aria-hidden="true"]')) continue;
+    const role = el.getAttribute('role');
+    if (role === 'presentation' || role === 'none') continue;
+    if (!el.hasAttribute('tabindex')) found.push(describe(el) + ': takes no focus');
+    else if (!keyed(el)) found.push(describe(el) + ': takes no key');
+  }
+  return found;
+})()`;
+
+/** Opens the route through the router and waits for it on top with its loads answered. */
+async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
+  await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
+  try {
+    await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
+  } catch {
+    return false;
+  }
+  // a page that keeps moving or asking (a carousel, a poll) is looked at as it stands by then
+  await quietApp(page).catch(() => {});
+  return true;
+}
+
+/** Back to the home as `userId`, the fixture fresh; a page that left the home's stack is started again. */
+async function home(page: Page, userId: string): Promise<void> {
+  h.fixtures.state.reset();
+  h.fixtures.state.tokens.set(`e2e-${userId}`, { userId, local: false });
+  const back = await page
+    .evaluate(`(() => {
+      const r = window.__app.router;
+      if (r.stack[0]?.name !== '/main') return false;
+      r.until('/main');
+      return r.stack.length === 1;
+    })()`)
+    .catch(() => false);
+  if (back) {
+    const ok = await page
+      .locator('section.page-top[data-route="/main"] [data-testid="home-page"]')
+      .waitFor({ timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (ok) return;
+  }
+  await signedInHome(h, page, { userId });
+}
+
+test('every route answers the keys wherever it answers a tap', { timeout: 30 * 60_000 }, async () => {
+  const found: Found[] = [];
+  const shut: string[] = [];
+  for (const userId of ['u-eng', 'u-lead']) {
+    const context = await h.browser.newContext({
+      viewport: { width: 375, height: 667 },
+      locale: 'zh-CN',
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await signedInHome(h, page, { userId });
+    for (const r of benchRoutes.filter((b) => b.userId === userId)) {
+      await home(page, userId);
+      if (!(await openQuietly(page, r))) {
+        shut.push(r.route);
+        continue;
+      }
+      const here = (await page.evaluate(CLICK_ONLY_IN_PAGE)) as string[];
+      for (const what of new Set(here)) found.push({ route: r.route, what });
+    }
+    await context.close();
+  }
+  const list = found.map((f) => `${f.route}: ${f.what}`).join('\n');
+  if (list) console.log(list);
+  assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
+  assert.equal(found.length, 0, `elements that answer a tap but not the keys:\n${list}`);
+});
