@@ -39,17 +39,19 @@ function RatingRow({
     setStars(v);
     onChange(v);
   };
-  // one Tab stop on the stars: the arrows, Home and End rate as a tap or a swipe does
+  // one Tab stop on the stars: the arrows, Home and End rate as a tap or a swipe does, ahead of the
+  // stars' own swipe, which would take an arrow for a step of a finger
   const onKey = (e: KeyboardEvent<HTMLElement>) => {
     const next = starsAfterKey(e.key, stars);
     if (next === null) return;
     e.preventDefault();
+    e.stopPropagation();
     if (next !== stars) rate(next);
   };
   return (
     <div className={className} data-testid={`rating-${label}`}>
       <span>{label}</span>
-      <span className="check-stars" onKeyDown={onKey}>
+      <span className="check-stars" onKeyDownCapture={onKey}>
         <Rate
           allowHalf
           count={5}

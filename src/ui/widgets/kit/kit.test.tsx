@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitCard, KitRow, KitTabs, OpenArrow, orDash, tapAround, tappable } from '.';
+import { KeySwitch, KitCard, KitRow, KitTabs, OpenArrow, orDash, tapAround, tappable } from '.';
 
 afterEach(cleanup);
 
@@ -172,5 +172,33 @@ describe('a card that holds controls of its own', () => {
     expect(open).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '监护仪 详情' }));
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A switch of the kit that keeps what it is turned to, and each turn in `turned`. */
+function SwitchHost({ turned }: { turned: boolean[] }) {
+  const [on, setOn] = useState(false);
+  return (
+    <KeySwitch
+      aria-label="维修提醒"
+      checked={on}
+      onChange={(v) => {
+        turned.push(v);
+        setOn(v);
+      }}
+    />
+  );
+}
+
+describe('the kit’s switch by keys', () => {
+  it('is a named Tab stop that Space and Enter turn, as a tap does', () => {
+    const turned: boolean[] = [];
+    render(<SwitchHost turned={turned} />);
+    const sw = screen.getByRole('switch', { name: '维修提醒' });
+    expect(sw.tabIndex).toBe(0);
+    fireEvent.keyDown(sw, { key: ' ' });
+    fireEvent.keyDown(sw, { key: 'Enter' });
+    fireEvent.keyDown(sw, { key: 'a' });
+    expect(turned).toEqual([true, false]);
   });
 });
