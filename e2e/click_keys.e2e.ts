@@ -1,11 +1,11 @@
 // Every route as its user opens it (the bench's route table, with the same arguments): no element of
 // the page answers a tap while the keyboard can neither reach it nor press it. What a tap works on is
-// read from the click handlers React holds for each element; an element passes when it is a native
-// control, or takes the focus (a tab index) with a key handler on it or on the group it lies in. A
-// wrapper that declares itself no control (role "presentation" or "none", the background tap that
-// hides the soft keyboard, say) is not a control to reach, nor is what is hidden from assistive
-// technology (a sheet's backdrop, which Escape answers, or a decorative drawing), nor a guard of a tap
-// in the capture phase (a swipe that is not to end as a tap).
+// read from the click handlers React holds for each element (a gesture's tap filter of the capture
+// phase too); an element passes when it is a native control, or takes the focus (a tab index) with a
+// key handler on it or on the group it lies in. A wrapper that declares itself no control (role
+// "presentation" or "none": the background tap that hides the soft keyboard, say), what is read-only
+// (stars shown, not given) and what is hidden from assistive technology (a sheet's backdrop, which
+// Escape answers, or a decorative drawing) are no controls to reach.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -14,6 +14,12 @@ import { setUpHarness } from './harness';
 import { quietApp, signedInHome } from './walk_support';
 
 const h = setUpHarness();
+
+/**
+ * Forms whose other state the route table does not open: the report form of a device with no open
+ * order, where the urgency is chosen.
+ */
+const FURTHER: BenchRoute[] = [{ route: '/repair', args: { eqpId: 'eqp-4' }, userId: 'u-eng' }];
 
 /** How long a route may take to come on top before the walk names it and goes on. */
 const OPEN_MS = 20_000;
@@ -26,8 +32,9 @@ interface Found {
 // a text, not a function: the walks' compiler would wrap inner functions in a helper the page lacks
 const CLICK_ONLY_IN_PAGE = `(() => {
   const NATIVE = 'button, a[href], input, select, textarea, summary, [contenteditable="true"]';
-  // the kit's sheets and dialogs keep a tap inside them from reaching the page: no control of theirs
-  const KIT_GUARDS = '.adm-popup, .adm-center-popup';
+  // the kit's sheets and dialogs keep a tap inside them from reaching the page, and a swiper's track
+  // keeps the end of a swipe from counting as a tap: no controls of theirs
+  const KIT_GUARDS = '.adm-popup, .adm-center-popup, .adm-swiper-track';
   const top = document.querySelector('section.page-top');
   // the page on top, and what is drawn outside every page (sheets, dialogs, menus)
   const inScope = (el) => {
@@ -54,10 +61,10 @@ const CLICK_ONLY_IN_PAGE = `(() => {
   const found = [];
   for (const el of document.querySelectorAll('*')) {
     const p = propsOf(el);
-    if (!p || typeof p.onClick !== 'function') continue;
+    if (!p || (typeof p.onClick !== 'function' && typeof p.onClickCapture !== 'function')) continue;
     if (!inScope(el) || el.matches(NATIVE) || el.matches(KIT_GUARDS) || el.closest('[aria-hidden="true"]')) continue;
     const role = el.getAttribute('role');
-    if (role === 'presentation' || role === 'none') continue;
+    if (role === 'presentation' || role === 'none' || el.getAttribute('aria-readonly') === 'true') continue;
     if (!el.hasAttribute('tabindex')) found.push(describe(el) + ': takes no focus');
     else if (!keyed(el)) found.push(describe(el) + ': takes no key');
   }
@@ -112,7 +119,7 @@ test('every route answers the keys wherever it answers a tap', { timeout: 30 * 6
     });
     const page = await context.newPage();
     await signedInHome(h, page, { userId });
-    for (const r of benchRoutes.filter((b) => b.userId === userId)) {
+    for (const r of [...benchRoutes, ...FURTHER].filter((b) => b.userId === userId)) {
       await home(page, userId);
       if (!(await openQuietly(page, r))) {
         shut.push(r.route);

@@ -37,7 +37,7 @@ function OverlayHostView({ controls }: { controls: HostControls }) {
     e.preventDefault();
   };
   return (
-    <div style={{ display: 'contents' }} onClickCapture={swallow}>
+    <div style={{ display: 'contents' }} role="presentation" onClickCapture={swallow}>
       {controls.render({ visible, close: controls.close, destroy: controls.destroy })}
     </div>
   );
