@@ -2,7 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpPageTest } from '@/test_support/page_test';
-import { openRoute, type SignedInUser, settle, signInUser, useRoutes } from '@/test_support/pages';
+import { openRoute, type SignedInUser, signInUser, useRoutes } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
 import { STORY_CLOCK } from '../../../fixture_server/testing';
 import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
@@ -34,6 +35,12 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+/**
+ * Until the page's replies, timers and modules loaded apart have all ended: a reply of 5,000 rows on a
+ * machine loaded many times over takes longer than a page test's usual wait, within this test's own limit.
+ */
+const settle = () => quiet(50_000);
 
 /** The page of `route` drawn once its replies, every list at `rows` rows, have arrived. */
 async function drawn(route: RouteName, args: unknown, user: SignedInUser, rows: number) {

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PullToRefresh, prefetchDeferredWidgets } from './deferred_widgets';
+import { quiet } from '@/test_support/quiet';
+import { deferred, PullToRefresh, prefetchDeferredWidgets } from './deferred_widgets';
 
 afterEach(cleanup);
 
@@ -39,5 +40,24 @@ describe('pull-to-refresh', () => {
     const content = document.querySelector('.adm-pull-to-refresh-content');
     expect(content?.textContent).toBe('taps 1');
     expect(mounts).toBe(1);
+  });
+});
+
+// a part whose module arrives a few turns after it is asked for, as on a busy machine
+const slowPart = deferred<{ text: string }>(async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  return { default: ({ text }) => <b>{text}</b> };
+});
+
+function PageWithPart() {
+  const Part = slowPart.use(true);
+  return Part ? <Part text="卡片" /> : null;
+}
+
+describe('a part whose module is loaded apart', () => {
+  it('is drawn by the time the page has settled, however many turns its module takes', async () => {
+    render(<PageWithPart />);
+    await act(() => quiet());
+    expect(screen.queryByText('卡片')).not.toBeNull();
   });
 });

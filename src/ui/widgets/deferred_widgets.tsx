@@ -6,6 +6,7 @@ import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { trackLoad } from '../../common/utils/background_loads';
 
 /**
  * A component whose module is loaded apart: `use(true)` in a view loads it and gives it once it has
@@ -15,10 +16,14 @@ export function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) 
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetch = (): Promise<ComponentType<P>> => {
-    loading ??= load().then((m) => {
-      loaded = m.default;
-      return loaded;
-    });
+    // known while it loads, as every module loaded apart is, so that what waits for the page's loads
+    // waits for this part too
+    loading ??= trackLoad(
+      load().then((m) => {
+        loaded = m.default;
+        return loaded;
+      }),
+    );
     return loading;
   };
   /**

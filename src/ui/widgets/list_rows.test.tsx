@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FadingFrame } from './fading_frame';
+import { FlowRows } from './flow_rows';
 import { ChildRows, ListRows, ScrollBox, WINDOW_FROM } from './list_rows';
 
 afterEach(() => {
@@ -105,6 +106,24 @@ describe('the rows at the window’s threshold', () => {
         windowed,
       ]);
     });
+  });
+});
+
+describe('entries that flow side by side', () => {
+  it.each([
+    [WINDOW_FROM - 1, false],
+    [WINDOW_FROM, true],
+    [WINDOW_FROM + 1, true],
+  ])('%i of them in a scroll box go one a line in a window: %s', (n, windowed) => {
+    const { container } = render(
+      <ScrollBox className="box">
+        <FlowRows items={rows(n)} keyOf={(r) => r} render={(r) => <div className="row">{r}</div>} />
+      </ScrollBox>,
+    );
+    // flowing: every entry straight in the box, side by side with the others
+    const entries = [...(container.querySelector('.box')?.children ?? [])];
+    const flowing = entries.length === n && entries.every((e) => e.classList.contains('row'));
+    expect([flowing, container.querySelector('.list-rows-window') !== null]).toEqual([!windowed, windowed]);
   });
 });
 
@@ -220,5 +239,42 @@ describe('a page drawn again at every scroll event', () => {
       expect(keyed).toBe(changed.length);
     }
     expect(container.querySelector('[data-rows]')?.getAttribute('data-rows')).toBe('201');
+  });
+});
+
+/** A row that keeps the item it was first drawn for as its state. */
+function Remembering({ item }: { item: string }) {
+  const [first] = useState(item);
+  return (
+    <div className="row" data-first={first}>
+      {item}
+    </div>
+  );
+}
+
+const StatefulRows = ({ items }: { items: readonly string[] }) => (
+  <ScrollBox className="box">
+    <ListRows items={items} keyOf={(r) => r} render={(r) => <Remembering item={r} />} />
+  </ScrollBox>
+);
+
+describe('rows with a state of their own in a window', () => {
+  it('keep their own state after rows are appended behind the same first rows and one of those is removed', async () => {
+    // a box tall enough to show every row, each row 40 high (the test's document lays nothing out)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('box') ? 100_000 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('list-rows-row') ? 40 : 0;
+    });
+    const { container, rerender } = render(<StatefulRows items={rows(150)} />);
+    // the next page of 50 rows arrives, then one of them is removed
+    const grown = rows(200);
+    rerender(<StatefulRows items={grown} />);
+    const left = grown.filter((r) => r !== 'row-170');
+    rerender(<StatefulRows items={left} />);
+    const drawn = () => [...container.querySelectorAll('.row')];
+    await waitFor(() => expect(drawn().map((r) => r.textContent)).toEqual(left));
+    expect(drawn().filter((r) => r.getAttribute('data-first') !== r.textContent)).toEqual([]);
   });
 });

@@ -13,7 +13,8 @@ import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { type PickedFile, setCameraForTest } from '../../platform/camera';
 import { COPY_FAILED, UPLOAD_FAILED } from '../../services/support_service';
 import { GlobalUser } from '../../state/global_user';
-import { ScrollBox } from './list_rows';
+import { ScrollBox, WINDOW_FROM } from './list_rows';
+import { PhotoItem } from './photo_item';
 import { TaskTemplate, type TaskTemplateProps, type TemplateModel, TemplateStyle } from './task_template';
 
 const t = setUpPageTest();
@@ -237,7 +238,7 @@ describe('the photo item', () => {
     expect(sources).toEqual(['https://img.example.cn/a.jpg']);
   });
 
-  it('draws 5,000 photos by lines in a window over the page, and sends every photo but the one removed there', async () => {
+  it('draws 5,000 photos by lines of four in a window over the page, and sends every photo but the one removed there', async () => {
     const urls = Array.from({ length: 5000 }, (_, i) => `https://img.example.cn/${i}.jpg`);
     const keys = urls.map((_, i) => `k${i}`);
     const reports: TemplateModel[] = [];
@@ -257,6 +258,16 @@ describe('the photo item', () => {
       const thumbs = () => screen.queryAllByRole('button', { name: '删除照片' });
       await waitFor(() => expect(thumbs().length).toBeGreaterThan(0));
       expect(thumbs().length).toBeLessThan(200);
+      // each line drawn holds four photos, and the photos follow one another from the window's first line
+      const lines = [...container.querySelectorAll<HTMLElement>('.list-rows-row')];
+      const shown = lines.map((ln) =>
+        [...ln.querySelectorAll('.photo-thumb img')].map((img) =>
+          urls.indexOf(img.getAttribute('src') ?? ''),
+        ),
+      );
+      const from = 4 * Number(lines[0].dataset.index);
+      expect(shown.flat()).toEqual(Array.from({ length: 4 * lines.length }, (_, i) => from + i));
+      expect(shown.map((ln) => ln.length)).toEqual(lines.map(() => 4));
       // a line of the window past the first: its second tile is photo 13
       const row = container.querySelector('.list-rows-row[data-index="3"]') as HTMLElement;
       fireEvent.click(row.querySelectorAll('.photo-thumb-delete')[1]);
@@ -267,5 +278,34 @@ describe('the photo item', () => {
       height.mockRestore();
       line.mockRestore();
     }
+  });
+});
+
+describe('the photo tiles at the window’s threshold', () => {
+  // a window draws only what its box shows: in this page, which lays nothing out, a few lines
+  const lines = WINDOW_FROM;
+  it.each([
+    [4 * lines - 1, false],
+    [4 * lines, true],
+    [4 * lines + 1, true],
+  ])('%i photos in a scroll box are drawn by lines in a window: %s', (n, windowed) => {
+    const urls = Array.from({ length: n }, (_, i) => `https://img.example.cn/${i}.jpg`);
+    const { container } = render(
+      <ScrollBox>
+        <PhotoItem
+          value={urls}
+          imgPathValue={urls.map((_, i) => `k${i}`)}
+          imageLength={n}
+          isEnable={false}
+          showImageTips={false}
+          showPhoto={false}
+        />
+      </ScrollBox>,
+    );
+    const drawn = container.querySelectorAll('.photo-thumb').length;
+    expect([drawn === n, container.querySelector('.list-rows-window') !== null]).toEqual([
+      !windowed,
+      windowed,
+    ]);
   });
 });

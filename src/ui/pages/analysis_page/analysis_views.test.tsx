@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
 import { EqpMtcTopItem } from '../../../models/eqpMtcTopItem';
 import { HealthManagerInfoResponse } from '../../../models/healthManagerInfoResponse';
 import { PreMtcAnalysisItem } from '../../../models/preMtcAnalysisItem';
 import { ServiceAnalysisInfoResponse } from '../../../models/serviceAnalysisInfoResponse';
 import { loadChartsFirst, tipFor } from '../../widgets/charts/chart_test_support';
+import { ScrollBox } from '../../widgets/list_rows';
+import { RankRows } from './common/analysis_views';
 import { HealthInfoController } from './health_info/health_info_controller';
 import { HealthInfoPage } from './health_info/health_info_page';
 import { ServiceInfoController } from './service_info/service_info_controller';
@@ -14,7 +16,10 @@ import { ServiceInfoPage } from './service_info/service_info_page';
 
 loadChartsFirst();
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 class QuietHealth extends HealthInfoController {
   override onInit(): void {}
@@ -26,6 +31,42 @@ class QuietService extends ServiceInfoController {
 
 const engineer = (name: string | null, value: number | null) =>
   Object.assign(new EqpMtcTopItem(), { name, value });
+
+describe('a long ranking in a page that scrolls', () => {
+  it('draws the later places as its own box is scrolled', async () => {
+    // the page's box a phone's height, the ranking's box 300 high, each row 40 (the test's document lays
+    // nothing out)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('page-box')) return 667;
+      return this.classList.contains('an-rank') ? 300 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('list-rows-row') ? 40 : 0;
+    });
+    // the rows' box at the top of the ranking's box, moved up as that box scrolls
+    let scrolled = 0;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return DOMRect.fromRect({ y: this.classList.contains('list-rows-window') ? -scrolled : 0, height: 0 });
+    });
+    const depts = Array.from({ length: 5000 }, (_, i) => `科室${i + 1}`);
+    const { container } = render(
+      <ScrollBox className="page-box">
+        <RankRows rows={depts} name={(d) => d} value={() => '1台'} />
+      </ScrollBox>,
+    );
+    const places = () => [...container.querySelectorAll('.an-rank-name')].map((n) => n.textContent);
+    await waitFor(() => expect(places()).toContain('科室1'));
+    const box = container.querySelector('.an-rank') as HTMLElement;
+    Object.defineProperty(box, 'scrollTop', { get: () => scrolled, configurable: true });
+    // scrolled a thousand rows down, as the window guesses the rows it has not drawn
+    act(() => {
+      scrolled = 1000 * 120;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    const firstPlace = () => Math.min(...places().map((p) => Number(p?.slice(2))));
+    await waitFor(() => expect(firstPlace()).toBeGreaterThan(900));
+  });
+});
 
 describe('the engineer ranking of the health page', () => {
   const people = [

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '../../router/hooks';
 import { type PageEntry, type RouteDef, router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
-import { barOption } from './chart_kit';
+import { barOption, pieOption } from './chart_kit';
+import { CANVAS_SLICES } from './chart_library';
 import { loadChartsFirst } from './chart_test_support';
 import { EChart } from './echart_view';
 
@@ -218,5 +219,39 @@ describe('a chart of a page that another page covers', () => {
     expect(view.getByTestId('below').querySelector('svg')).toBeNull();
     router.back();
     await expect.poll(() => view.getByTestId('below').querySelector('svg path')).not.toBeNull();
+  });
+});
+
+describe('a pie whose slices grow past what is drawn as shapes', () => {
+  const pie = (n: number) =>
+    pieOption(
+      Array.from({ length: n }, (_, i) => ({ name: `类${i}`, value: i + 1, color: '#3777F6' })),
+      -1,
+    );
+  const painter = (el: HTMLElement) => echarts.getInstanceByDom(el)?.getZr().painter.getType();
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is made again on a canvas, and back as shapes when they fall under it again', async () => {
+    // a canvas that takes the drawing (the test's document draws none)
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      const held: Record<string | symbol, unknown> = { canvas: this };
+      return new Proxy(held, {
+        get: (t, k) =>
+          k in t ? t[k] : k === 'measureText' ? (text: string) => ({ width: text.length * 12 }) : () => {},
+        set: (t, k, v) => {
+          t[k] = v;
+          return true;
+        },
+      }) as never;
+    });
+    const view = render(<EChart option={pie(CANVAS_SLICES - 1)} width={200} height={200} testId="pie" />);
+    const el = view.getByTestId('pie');
+    await expect.poll(() => painter(el)).toBe('svg');
+    view.rerender(<EChart option={pie(CANVAS_SLICES)} width={200} height={200} testId="pie" />);
+    await expect.poll(() => painter(el)).toBe('canvas');
+    view.rerender(<EChart option={pie(3)} width={200} height={200} testId="pie" />);
+    await expect.poll(() => painter(el)).toBe('svg');
   });
 });
