@@ -16,6 +16,7 @@ import { LeaderDataInfoPage } from '../../pages/stats_page/leader_data_info/lead
 import { RepairAnalysisController } from '../../pages/stats_page/repair_analysis/repair_analysis_controller';
 import { RepairAnalysisPage } from '../../pages/stats_page/repair_analysis/repair_analysis_page';
 import type { Controller, ControllerType } from '../../router/controller';
+import { chartText } from './chart_names';
 
 afterEach(cleanup);
 
@@ -105,5 +106,15 @@ describe('the charts of the analysis pages', () => {
   ])('%s: each chart is an image named by what it shows and its figures', (_, Page, type, make, names) => {
     renderPage(Page, type, make());
     expect(screen.getAllByRole('img').map((el) => el.getAttribute('aria-label'))).toEqual(names);
+  });
+});
+
+describe('chartText', () => {
+  it('reads an absent figure as "-" without its unit, whether it came as null or was left out', () => {
+    const values: (number | null | undefined)[] = [3, null, undefined];
+    values.length = 4;
+    expect(chartText('报修量', ['1月', '2月', '3月', '4月'], [{ values, unit: '次' }])).toBe(
+      '报修量：1月 3次，2月 -，3月 -，4月 -',
+    );
   });
 });
