@@ -131,6 +131,8 @@ test('a maintenance task gets a spare part, is submitted once after a failure, a
     await seen(h, `${MAINTAIN}/wait-maintain-paged-query`, listed + 1);
     assert.equal(requestsTo(h, `${MAINTAIN}/maintain-save`).length, 2, 'a double tap sends once');
     await row.waitFor({ state: 'detached' });
+    // the focus, gone with the form's button and then with the task's row, is on the list's heading
+    await page.waitForFunction(() => document.activeElement?.matches('.page-top h1') === true);
 
     // acceptance: the list, the task with its part, the signing page; both close
     await signFromList(h, page, MAINTENANCE, {
