@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TaskTemplate, type TaskTemplateProps, TemplateModel, TemplateStyle } from './task_template';
 import { WINDOW_FROM } from './list_rows';
+import { TaskTemplate, type TaskTemplateProps, TemplateModel, TemplateStyle } from './task_template';
 
 afterEach(() => {
   cleanup();

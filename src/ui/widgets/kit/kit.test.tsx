@@ -176,21 +176,21 @@ describe('a card that holds controls of its own', () => {
   });
 });
 
-describe('the sliding tab bar', () => {
-  function Sliding({ onChange }: { onChange: (i: number) => void }) {
-    const [index, setIndex] = useState(1);
-    return (
-      <KitLineTabs
-        titles={['基本信息', '采购信息', '使用信息', '保修信息']}
-        index={index}
-        onChange={(i) => {
-          onChange(i);
-          setIndex(i);
-        }}
-      />
-    );
-  }
+function Sliding({ onChange }: { onChange: (i: number) => void }) {
+  const [index, setIndex] = useState(1);
+  return (
+    <KitLineTabs
+      titles={['基本信息', '采购信息', '使用信息', '保修信息']}
+      index={index}
+      onChange={(i) => {
+        onChange(i);
+        setIndex(i);
+      }}
+    />
+  );
+}
 
+describe('the sliding tab bar', () => {
   it('picks the last tab on End and the first on Home, the picked tab taking the focus', () => {
     const onChange = vi.fn();
     render(<Sliding onChange={onChange} />);
