@@ -586,7 +586,7 @@ async function ringWhole(page: Page, control: Locator, what: string): Promise<vo
   assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], `the sides of ${what}'s ring cut off`);
 }
 
-test("the focus ring is drawn whole on the back button, a bar's menu, a home tile, a sheet's \"取消\" and a page's scroll box; Home and End on a sliding tab bar", async () => {
+test("the focus ring is drawn whole on the back button, a bar's menu, a home tile, a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
   const page = await h.newPage();
   await walk(page, 'keyboard-rings-whole', async () => {
     await signedInHome(h, page, {});
@@ -614,5 +614,12 @@ test("the focus ring is drawn whole on the back button, a bar's menu, a home til
     await sheet.waitFor({ state: 'hidden' });
     await openRoute(page, '/mtc_info');
     await ringWhole(page, top(page).locator('.mtc-scroll'), "the page's scroll box");
+    // a region named by its page's heading
+    assert.deepEqual(
+      await top(page)
+        .locator('.mtc-scroll')
+        .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]),
+      ['region', '维修信息'],
+    );
   });
 });

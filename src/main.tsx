@@ -9,6 +9,7 @@ import { installFocusKeeper } from './ui/app/focus_keeper';
 import { installFocusRing } from './ui/app/focus_ring';
 import { setupLocator } from './ui/app/locator';
 import { MyApp } from './ui/app/my_app';
+import { installScrollBoxNames } from './ui/app/scroll_box_names';
 import { MainBinding } from './ui/pages/tabbar_page/main/main_binding';
 import { prefetchSignedInFrame } from './ui/pages/tabbar_page/main/main_view';
 import { browserHistory, router } from './ui/router/router';
@@ -18,6 +19,7 @@ import './ui/app/app.css';
 setUpKitRender();
 installFocusRing();
 installFocusKeeper();
+installScrollBoxNames();
 
 export async function main(): Promise<void> {
   let settings: ReturnType<typeof readBuildSettings>;
