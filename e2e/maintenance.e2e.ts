@@ -49,9 +49,12 @@ async function checkAndFill(page: Page): Promise<void> {
   await form.getByRole('radio', { name: '正常' }).click();
   await submit.click();
   await toast(page, '请补充完善服务时间');
+  // one picker serves both times, named each time by the time it asks for
   await form.getByTestId('service-start').click();
+  await page.getByRole('dialog', { name: '开始时间' }).waitFor();
   await confirmDatePicker(page);
   await form.getByTestId('service-end').click();
+  await page.getByRole('dialog', { name: '结束时间' }).waitFor();
   await confirmDatePicker(page);
 }
 
