@@ -4,7 +4,7 @@
 // ring drawn where the keyboard is, and not after a tap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
@@ -407,6 +407,9 @@ test('the first-start privacy terms stay on Escape and the back key, and go on a
     await waitForRoute(page, '/guide');
     const guide = top(page);
     await guide.getByRole('heading', { level: 1, name: '多端功能聚合数据共享' }).waitFor();
+    // the focus went with the terms to the guide's heading, not to the page's body
+    await page.waitForFunction(() => document.activeElement?.matches('.page-top h1') === true);
+    assert.equal((await focus(page)).text, '多端功能聚合数据共享');
   });
 });
 
@@ -419,7 +422,10 @@ test('"/disinfect" filled by the keyboard alone: one Tab stop for the choice, an
     await scanCode(page, 'EQP-QR-eqp-4');
     await waitForRoute(page, '/disinfect');
     const form = top(page);
-    await form.getByRole('radio', { name: '已清洁消毒' }).waitFor();
+    await form
+      .getByRole('radiogroup', { name: '是否已清洁消毒' })
+      .getByRole('radio', { name: '已清洁消毒' })
+      .waitFor();
     const radio = (f: Focus) => f.role === 'radio';
     const first = await tabTo(page, radio, 'the choice of "是否已清洁消毒"');
     await ringShown(page, `the radio "${first.text}"`);
@@ -528,5 +534,92 @@ test('the brand sheet of "/add_prod_info" by the keyboard alone', async () => {
     await press(page, 'Enter', field, 'the field, after the choice');
     await sheet.waitFor({ state: 'hidden' });
     assert.match((await focus(page)).text, new RegExp(second.text));
+  });
+});
+
+/**
+ * The sides of the focused control's ring that a box around it (one that clips what overflows it, or
+ * the window) cuts off: the ring reaches its outline's width and offset beyond the control's edge (an
+ * inset ring, of a negative offset, less far).
+ */
+const RING_CUT_IN_PAGE = `(() => {
+  const el = document.activeElement;
+  const s = getComputedStyle(el);
+  const width = s.outlineStyle === 'none' ? 0 : Number.parseFloat(s.outlineWidth);
+  const out = width + Number.parseFloat(s.outlineOffset);
+  const r = el.getBoundingClientRect();
+  const clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let e = el.parentElement; e; e = e.parentElement) {
+    const cs = getComputedStyle(e);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+    const b = e.getBoundingClientRect();
+    const left = b.left + e.clientLeft;
+    const top = b.top + e.clientTop;
+    clip.left = Math.max(clip.left, left);
+    clip.top = Math.max(clip.top, top);
+    clip.right = Math.min(clip.right, left + e.clientWidth);
+    clip.bottom = Math.min(clip.bottom, top + e.clientHeight);
+  }
+  const cut = [];
+  if (r.left - out < clip.left - 0.5) cut.push('left');
+  if (r.top - out < clip.top - 0.5) cut.push('top');
+  if (r.right + out > clip.right + 0.5) cut.push('right');
+  if (r.bottom + out > clip.bottom + 0.5) cut.push('bottom');
+  return cut;
+})()`;
+
+/** Puts the keyboard's focus on `control` and checks that its ring is drawn whole. */
+async function ringWhole(page: Page, control: Locator, what: string): Promise<void> {
+  await control.waitFor();
+  // a key first, so that the ring is the keyboard's
+  await page.keyboard.press('Tab');
+  await control.focus();
+  // the page or sheet at rest, not sliding in
+  let was = '';
+  for (let same = 0; same < 3; ) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    const now = JSON.stringify(await control.boundingBox());
+    same = now === was ? same + 1 : 0;
+    was = now;
+  }
+  await ringShown(page, what);
+  assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], `the sides of ${what}'s ring cut off`);
+}
+
+test("the focus ring is drawn whole on the back button, a bar's menu, a home tile, a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-rings-whole', async () => {
+    await signedInHome(h, page, {});
+    await ringWhole(
+      page,
+      page.locator('.home-tile').filter({ hasText: '新增待申领' }),
+      'the tile "新增待申领"',
+    );
+    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    await ringWhole(page, top(page).getByRole('button', { name: '返回' }), '"返回"');
+    await ringWhole(page, top(page).getByRole('button', { name: '更多' }), 'the bar\'s "更多"');
+    // End and Home pick the last and the first of the tabs
+    const tabs = top(page).getByRole('tab');
+    const last = (await tabs.last().innerText()).trim();
+    const first = (await tabs.first().innerText()).trim();
+    await top(page).getByRole('tab', { selected: true }).focus();
+    await press(page, 'End', isTab(last), `the last tab "${last}"`);
+    await press(page, 'Home', isTab(first), `the first tab "${first}"`);
+    await openRoute(page, '/mtc_list');
+    await top(page).getByTestId('order-card').first().waitFor();
+    await top(page).getByRole('combobox', { name: '人员' }).click();
+    const sheet = page.getByRole('dialog', { name: '人员' });
+    await ringWhole(page, sheet.getByRole('button', { name: '取消' }), 'the sheet\'s "取消"');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    await openRoute(page, '/mtc_info');
+    await ringWhole(page, top(page).locator('.mtc-scroll'), "the page's scroll box");
+    // a region named by its page's heading
+    assert.deepEqual(
+      await top(page)
+        .locator('.mtc-scroll')
+        .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]),
+      ['region', '维修信息'],
+    );
   });
 });

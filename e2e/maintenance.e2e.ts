@@ -49,9 +49,12 @@ async function checkAndFill(page: Page): Promise<void> {
   await form.getByRole('radio', { name: '正常' }).click();
   await submit.click();
   await toast(page, '请补充完善服务时间');
+  // one picker serves both times, named each time by the time it asks for
   await form.getByTestId('service-start').click();
+  await page.getByRole('dialog', { name: '开始时间' }).waitFor();
   await confirmDatePicker(page);
   await form.getByTestId('service-end').click();
+  await page.getByRole('dialog', { name: '结束时间' }).waitFor();
   await confirmDatePicker(page);
 }
 
@@ -131,6 +134,8 @@ test('a maintenance task gets a spare part, is submitted once after a failure, a
     await seen(h, `${MAINTAIN}/wait-maintain-paged-query`, listed + 1);
     assert.equal(requestsTo(h, `${MAINTAIN}/maintain-save`).length, 2, 'a double tap sends once');
     await row.waitFor({ state: 'detached' });
+    // the focus, gone with the form's button and then with the task's row, is on the list's heading
+    await page.waitForFunction(() => document.activeElement?.matches('.page-top h1') === true);
 
     // acceptance: the list, the task with its part, the signing page; both close
     await signFromList(h, page, MAINTENANCE, {

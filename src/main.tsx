@@ -42,8 +42,9 @@ export async function main(): Promise<void> {
       ? AppPages.pages
       : [...AppPages.pages, ...(await import('./ui/app/dev_pages')).devPages];
   router.configure(routes, browserHistory());
-  // the keyboard handling of dialogs loads apart from the first screen's code: with the first dialog,
-  // the first key, or the pages fetched after the first screen, whichever comes first
+  // the keyboard handling of dialogs and the names of the pages' scroll boxes load apart from the
+  // first screen's code: with the first dialog, the first key, or the pages fetched after the first
+  // screen, whichever comes first
   let modalFocusLoaded = false;
   const modalFocus = () => {
     if (modalFocusLoaded) return;
@@ -51,6 +52,7 @@ export async function main(): Promise<void> {
     offOverlays();
     removeEventListener('keydown', modalFocus, true);
     void import('./ui/widgets/modal_focus').then((m) => m.installModalFocus(router));
+    void import('./ui/app/scroll_box_names').then((m) => m.installScrollBoxNames());
   };
   const offOverlays = router.onOverlays((n) => {
     if (n > 0) modalFocus();

@@ -59,3 +59,44 @@ describe('a focused button disabled while its action runs', () => {
     expect(document.activeElement).not.toBe(p.submit);
   });
 });
+
+describe('a focused control removed from the page', () => {
+  /** The page on top with `inner`, a page below it, and a card's button that has the focus. */
+  function pages(inner: string) {
+    document.body.innerHTML = `<section class="page page-below"><h1>首页</h1></section><section class="page page-top">${inner}<div id="card"><button id="open">保养</button></div></section>`;
+    (document.getElementById('open') as HTMLElement).focus();
+  }
+  const frames: (() => void)[] = [];
+  const nextFrame = () => {
+    for (const fn of frames.splice(0)) fn();
+  };
+  // the watch on the page answers in a microtask, the hand-over a frame later
+  const removeCard = async () => {
+    document.getElementById('card')?.remove();
+    await settled();
+    nextFrame();
+  };
+
+  it.each([
+    ['its heading', '<button aria-label="返回"></button><h1>保养任务</h1>', 'H1'],
+    ['its first control that is no text field, without a heading', '<input><button>筛选</button>', 'BUTTON'],
+    ['the page itself, with no control left', '<p>暂无数据</p>', 'SECTION'],
+  ])('hands the focus to the page on top: %s', async (_, inner, tag) => {
+    remove = installFocusKeeper(document, (fn) => frames.push(fn));
+    pages(inner);
+    await removeCard();
+    const at = document.activeElement as HTMLElement;
+    expect(at.tagName).toBe(tag);
+    expect(at.closest('section')?.classList.contains('page-top')).toBe(true);
+  });
+
+  it('leaves the focus where it was given back meanwhile', async () => {
+    remove = installFocusKeeper(document, (fn) => frames.push(fn));
+    pages('<h1>保养任务</h1><button id="opener">新增</button>');
+    document.getElementById('card')?.remove();
+    await settled();
+    (document.getElementById('opener') as HTMLElement).focus();
+    nextFrame();
+    expect(document.activeElement?.id).toBe('opener');
+  });
+});

@@ -79,3 +79,25 @@ describe('Escape', () => {
     expect([router.pressBack.mock.calls.length, e.defaultPrevented]).toEqual([backs, taken]);
   });
 });
+
+describe('a kit sheet', () => {
+  it('shown again for another field is named by what it shows then', () => {
+    const sheet = document.createElement('div');
+    sheet.className = 'adm-popup-body';
+    const title = document.createElement('div');
+    title.className = 'adm-picker-header-title';
+    sheet.append(title);
+    button('确定', sheet);
+    document.body.append(sheet);
+    const names: (string | null)[] = [];
+    for (const field of ['开始时间', '结束时间']) {
+      title.textContent = field;
+      sheet.style.display = '';
+      router.overlays(1);
+      names.push(sheet.getAttribute('aria-label'));
+      router.overlays(0);
+      sheet.style.display = 'none';
+    }
+    expect(names).toEqual(['开始时间', '结束时间']);
+  });
+});

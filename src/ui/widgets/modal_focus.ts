@@ -59,17 +59,30 @@ function keyboardKit(root: ParentNode): void {
     if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
 }
 
-/** Gives the kit's open sheets and dialogs that hold no dialog of the app's their role and name. */
+/** marks a kit sheet or dialog whose name is taken from what it shows, and so is read again at each showing */
+const NAMED_HERE = 'data-modal-name';
+
+/**
+ * Gives the kit's open sheets and dialogs that hold no dialog of the app's their role and name. A
+ * sheet the kit keeps between showings (one picker for a start and an end time) is named again each
+ * time it is shown, by what it shows then.
+ */
 function adoptKitModals(): void {
   for (const el of document.querySelectorAll<HTMLElement>(KIT_MODALS)) {
     if (!shown(el)) continue;
     keyboardKit(el);
+    if (el.hasAttribute(NAMED_HERE)) {
+      el.setAttribute('aria-label', kitName(el));
+      continue;
+    }
     if (el.hasAttribute('aria-modal')) continue;
     if (el.querySelector('[role="dialog"]')) continue;
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-modal', 'true');
-    if (!el.getAttribute('aria-label') && !el.getAttribute('aria-labelledby'))
+    if (!el.getAttribute('aria-label') && !el.getAttribute('aria-labelledby')) {
       el.setAttribute('aria-label', kitName(el));
+      el.setAttribute(NAMED_HERE, '');
+    }
   }
 }
 

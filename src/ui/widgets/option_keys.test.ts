@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import type { KeyboardEvent } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onMenuKey, onOptionListKey } from './option_keys';
+import { onCheckboxKey, onMenuKey, onOptionListKey } from './option_keys';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -74,5 +74,20 @@ describe('the keys of a pop-up menu', () => {
       return el;
     });
     expect(press(onMenuKey, box, items, from, key)).toEqual({ taken: true, focused: to });
+  });
+});
+
+describe('the keys of a checkbox', () => {
+  it.each([
+    [' ', true, 1],
+    ['Enter', false, 0],
+  ])('%j: taken from the page (so it does not scroll it) and a tap: %s', (key, taken, taps) => {
+    const box = document.body.appendChild(document.createElement('div'));
+    box.setAttribute('role', 'checkbox');
+    box.tabIndex = 0;
+    let tapped = 0;
+    box.addEventListener('click', () => tapped++);
+    expect(press(onCheckboxKey, box, [box], 0, key).taken).toBe(taken);
+    expect(tapped).toBe(taps);
   });
 });

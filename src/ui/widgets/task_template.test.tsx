@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WINDOW_FROM } from './list_rows';
 import { TaskTemplate, type TaskTemplateProps, TemplateModel, TemplateStyle } from './task_template';
 
 afterEach(() => {
@@ -184,6 +185,15 @@ describe('choices by keyboard', () => {
     key(radio('不适用'), 'ArrowUp');
     expect(document.activeElement).toBe(radio('否'));
     expect(spy.mock.calls.map((c) => c[0].value)).toEqual(['是', '否', '不适用', '是', '不适用', '否']);
+  });
+
+  it.each([
+    ['a few options', 3],
+    ['a long list of options', WINDOW_FROM],
+  ])('RADIO with %s is a group named by the question it answers', (_, n) => {
+    const options = Array.from({ length: n }, (_, i) => `选项${i + 1}`);
+    render(<TaskTemplate style={TemplateStyle.RADIO} label="是否解决" contentList={options} />);
+    expect(screen.getByRole('radiogroup', { name: '是否解决' })).toBeTruthy();
   });
 
   it('CHECKBOX makes each box a Tab stop that Space toggles', () => {

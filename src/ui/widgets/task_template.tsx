@@ -248,6 +248,7 @@ function RadioItem(p: TaskTemplateProps) {
       <div
         className="tt-choices"
         role="radiogroup"
+        aria-label={p.label}
         style={{ columnGap: p.radioSpace ?? 30 }}
         onKeyDown={enabled ? onRadioGroupKey : undefined}
       >
@@ -270,6 +271,7 @@ function RadioItem(p: TaskTemplateProps) {
     <div
       className="tt-choices"
       role="radiogroup"
+      aria-label={p.label}
       style={{ columnGap: p.radioSpace ?? 30 }}
       onKeyDown={enabled ? onRadioGroupKey : undefined}
     >

@@ -38,6 +38,7 @@ function LeafInput({ item, onChange }: { item: ModelItemIfoListItem; onChange: (
       return d.radio ? (
         <TaskTemplate
           style={TemplateStyle.RADIO}
+          label={item.title ?? undefined}
           value={text}
           contentList={strings(d.radio.selectList)}
           onChangeCallback={set}

@@ -21,3 +21,17 @@ export function chartText(name: string, labels: readonly string[], series: reado
   });
   return `${name}：${points.join('，') || '无数据'}`;
 }
+
+/** The text of a chart of the kit's series (chart_kit.ts): each figure after its series' name, a chart of one without. */
+export function seriesChartText(
+  name: string,
+  labels: readonly string[],
+  series: readonly { name: string; data: readonly number[] }[],
+): string {
+  const one = series.length === 1;
+  return chartText(
+    name,
+    labels,
+    series.map((s) => ({ name: one ? undefined : s.name, values: s.data })),
+  );
+}

@@ -30,6 +30,8 @@ export interface EChartProps {
    */
   offset?: number;
   exactWidth?: boolean;
+  /** the chart's text alternative (chart_names.ts): the chart is then an image of that name */
+  name?: string;
   testId?: string;
 }
 
@@ -375,6 +377,7 @@ export function EChart({
   whenNear = false,
   offset = 0,
   exactWidth = false,
+  name,
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -485,5 +488,14 @@ export function EChart({
       );
   }, [option]);
 
-  return <div ref={ref} className="echart" style={{ width: width ?? '100%', height }} data-testid={testId} />;
+  return (
+    <div
+      ref={ref}
+      className="echart"
+      style={{ width: width ?? '100%', height }}
+      role={name === undefined ? undefined : 'img'}
+      aria-label={name}
+      data-testid={testId}
+    />
+  );
 }

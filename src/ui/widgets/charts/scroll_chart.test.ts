@@ -39,4 +39,23 @@ describe('scrollChartOption', () => {
     );
     expect([grid.yAxis.interval, grid.yAxis.splitLine.show]).toEqual([10, true]);
   });
+
+  it('isolates each line of a right-to-left name under its bar, and leaves other names as they are', () => {
+    const o = scrollChartOption(
+      {
+        kind: 'bar',
+        values: [1, 2],
+        valueLabels: ['1', '2'],
+        names: ['قسم الأشعة والتصوير الطبي', '放射科'],
+        color: '#000',
+        slot: 40,
+      },
+      1,
+      2,
+    );
+    const lines = o.xAxis.axisLabel.formatter('0', 0).split('\n');
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(line).toMatch(/^\u2068[^\u2068\u2069]+\u2069$/);
+    expect(o.xAxis.axisLabel.formatter('1', 1)).toBe('放射科');
+  });
 });

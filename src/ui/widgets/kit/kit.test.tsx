@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeySwitch, KitCard, KitRow, KitTabs, OpenArrow, orDash, tapAround, tappable } from '.';
+import { KitLineTabs } from './kit_line_tabs';
 
 afterEach(cleanup);
 
@@ -200,5 +201,33 @@ describe('the kit’s switch by keys', () => {
     fireEvent.keyDown(sw, { key: 'Enter' });
     fireEvent.keyDown(sw, { key: 'a' });
     expect(turned).toEqual([true, false]);
+  });
+});
+
+function Sliding({ onChange }: { onChange: (i: number) => void }) {
+  const [index, setIndex] = useState(1);
+  return (
+    <KitLineTabs
+      titles={['基本信息', '采购信息', '使用信息', '保修信息']}
+      index={index}
+      onChange={(i) => {
+        onChange(i);
+        setIndex(i);
+      }}
+    />
+  );
+}
+
+describe('the sliding tab bar', () => {
+  it('picks the last tab on End and the first on Home, the picked tab taking the focus', () => {
+    const onChange = vi.fn();
+    render(<Sliding onChange={onChange} />);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    fireEvent.keyDown(tab('采购信息'), { key: 'End' });
+    expect(document.activeElement).toBe(tab('保修信息'));
+    expect(screen.getByRole('tab', { selected: true })).toBe(tab('保修信息'));
+    fireEvent.keyDown(tab('保修信息'), { key: 'Home' });
+    expect(document.activeElement).toBe(tab('基本信息'));
+    expect(onChange.mock.calls.map(([i]) => i)).toEqual([3, 0]);
   });
 });

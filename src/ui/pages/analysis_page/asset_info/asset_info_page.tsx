@@ -1,6 +1,7 @@
 import type { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { useController } from '../../../router/hooks';
 import { percentFraction, pieOption } from '../../../widgets/charts/chart_kit';
+import { chartText } from '../../../widgets/charts/chart_names';
 import { EChart } from '../../../widgets/charts/echart_view';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { deferred, PullToRefresh } from '../../../widgets/deferred_widgets';
@@ -102,7 +103,17 @@ function EqpTypes({ c }: { c: AssetInfoController }) {
         <div className="an-legends as-type-legends">
           <ListRows items={list} keyOf={tagKey} render={tagLegend} />
         </div>
-        <EChart option={pieOption(slices, -1, true)} width={size} height={size} testId="as-types-chart" />
+        <EChart
+          option={pieOption(slices, -1, true)}
+          width={size}
+          height={size}
+          name={chartText(
+            '设备类型一览',
+            list.map((e) => e.tagName || '-'),
+            [{ values: list.map((e) => e.eqpCount), unit: '台' }],
+          )}
+          testId="as-types-chart"
+        />
       </div>
     </AnalysisCard>
   );
@@ -120,6 +131,7 @@ function HealthTrend({ c }: { c: AssetInfoController }) {
           testId="as-trend-chart"
           labels={c.healthDates}
           series={[{ name: '健康率', data: c.healthValues, color: '#2759FF' }]}
+          name={chartText('近30天健康率趋势', c.healthDates, [{ values: c.healthValues, unit: '%' }])}
           step={40}
           // the page's last card, far below its first screen
           whenNear={true}

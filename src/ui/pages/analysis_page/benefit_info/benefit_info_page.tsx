@@ -10,6 +10,7 @@ import {
   shareText,
   type TipLines,
 } from '../../../widgets/charts/chart_kit';
+import { chartText, seriesChartText } from '../../../widgets/charts/chart_names';
 import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
@@ -106,6 +107,7 @@ function BarCard(props: {
           testId={`${props.testId}-chart`}
           labels={labels}
           series={props.series}
+          name={seriesChartText(props.title, labels, props.series)}
           axes={props.rate ? [{}, { max: 100 }] : []}
           step={60}
           tip={props.tip}
@@ -165,6 +167,11 @@ function Outlays({ c }: { c: BenefitInfoController }) {
               height={Math.round(180 * u)}
               onItemPress={(i) => c.selectOutlay(i)}
               onItemRelease={() => c.releaseOutlay()}
+              name={chartText(
+                '全院支出占比图',
+                slices.map((s) => s.name || '-'),
+                [{ values: list.map((e) => e.outlay) }],
+              )}
               testId="bf-outlays-chart"
             />
           </div>

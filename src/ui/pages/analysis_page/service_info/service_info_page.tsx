@@ -7,6 +7,7 @@ import {
   pieOption,
   shareText,
 } from '../../../widgets/charts/chart_kit';
+import { chartText } from '../../../widgets/charts/chart_names';
 import { SeriesLegend } from '../../../widgets/charts/legend_dot';
 import { SteadyEChart } from '../../../widgets/charts/scroll_chart';
 import { BackAppBar } from '../../../widgets/common_widgets';
@@ -98,6 +99,11 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
             height={size}
             onItemPress={(i) => c.touchOrder(i)}
             onItemRelease={() => c.releaseOrder()}
+            name={chartText(
+              '服务工单占比分析',
+              slices.map((s) => s.name),
+              [{ values: list.map((e) => e.value) }],
+            )}
             testId="service-orders-chart"
           />
         </div>
@@ -134,6 +140,14 @@ function FailureRanking({ c }: { c: ServiceInfoController }) {
           kind="bar"
           testId="service-failures-chart"
           labels={list.map((e) => e.name ?? '')}
+          name={chartText(
+            '设备故障Top10排行',
+            list.map((e) => e.name ?? ''),
+            [
+              { name: '故障次数', values: list.map((e) => e.value), unit: '次' },
+              { name: '停机时间', values: list.map((e) => e.dateTime), unit: 'h' },
+            ],
+          )}
           step={60}
           tip={(i) => [
             [{ text: `故障次数：${Math.trunc(list[i]?.value ?? 0)}`, color: '#3775F6' }],
@@ -180,6 +194,14 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
             height={Math.round(220 * designUnitPx())}
             onItemPress={(i) => c.touchCause(i)}
             onItemRelease={() => c.releaseCause()}
+            name={chartText(
+              '故障归因分析',
+              slices.map((s) => s.name),
+              [
+                { values: list.map((e) => e.val ?? e.value) },
+                { name: '占比', values: list.map((e) => e.rate), unit: '%' },
+              ],
+            )}
             testId="service-causes-chart"
           />
           <div className="an-legends">
@@ -223,6 +245,10 @@ function PmEffect({ c }: { c: ServiceInfoController }) {
           testId="service-pm-chart"
           labels={labels}
           series={series}
+          name={chartText('预防性维护效果分析（近1年）', labels, [
+            { name: '合格次数', values: list.map((e) => e.value), unit: '次' },
+            { name: '合格率', values: list.map((e) => e.rate), unit: '%' },
+          ])}
           axes={[{}, { max: 100 }]}
           step={60}
           tip={(i) => [

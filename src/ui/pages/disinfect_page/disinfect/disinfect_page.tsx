@@ -73,6 +73,7 @@ function Registration({ c }: { c: DisinfectController }) {
         <Required text="是否已清洁消毒" />
         <TaskTemplate
           style={TemplateStyle.RADIO}
+          label="是否已清洁消毒"
           value={c.selectedState.label}
           contentList={c.stateOptions.map((o) => o.label)}
           margin="8px 0 0"

@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { useMemo } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { CustomPopupMenu, CustomPopupMenuController } from '../../../widgets/custom_popup_menu';
+import { KitLineTabs } from '../../../widgets/kit/kit_line_tabs';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { TabFrame } from '../common/eqp_views';
 import { EqpDetailController, POP_ITEMS } from './eqp_detail_controller';
@@ -103,16 +103,13 @@ export function EqpDetailPage() {
     <div className="page eqp-page" data-testid="eqp-detail-page">
       <BackAppBar title={c.title} isBlack backgroundColor="#F4F5F7" actions={actions} />
       <div className="eqp-tab-row">
-        <Tabs
+        <KitLineTabs
           className="eqp-tabs"
-          activeKey={String(c.currentTab)}
-          activeLineMode="fixed"
-          onChange={(key) => c.onTabChanged(Number(key))}
-        >
-          {c.tabTitles.map((title, i) => (
-            <Tabs.Tab key={String(i)} title={title} />
-          ))}
-        </Tabs>
+          titles={c.tabTitles}
+          index={c.currentTab}
+          lineMode="fixed"
+          onChange={(i) => c.onTabChanged(i)}
+        />
         {more}
       </div>
       <TabFrame hasData={hasData(c, c.currentTab)} onRefresh={() => c.onRefresh()} swipe={swipe}>

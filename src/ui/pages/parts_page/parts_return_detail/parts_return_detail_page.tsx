@@ -1,7 +1,8 @@
-import { PullToRefresh, Tabs } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { KitLineTabs } from '../../../widgets/kit/kit_line_tabs';
 import { InfoRow } from '../../../widgets/order_views';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { specOf } from '../common/material_views';
@@ -23,11 +24,7 @@ export function PartsReturnDetailPage() {
             <InfoRow label="申请时间" value={info?.createDateTime ?? ''} lines={50} />
             <InfoRow label="申请人" value={info?.applicant ?? ''} lines={50} />
           </div>
-          <Tabs activeKey={String(c.tabIndex)} onChange={(k) => c.onTabChanged(Number(k))}>
-            {RETURN_TABS.map((title, i) => (
-              <Tabs.Tab key={String(i)} title={title} />
-            ))}
-          </Tabs>
+          <KitLineTabs titles={RETURN_TABS} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
           {c.warehouse !== null ? <div className="parts-ware-line">目标仓库：{c.warehouse}</div> : null}
           {!parts || parts.length === 0 ? (
             <EmptyData text="暂无数据" />

@@ -4,6 +4,7 @@ import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/commo
 import { FlowRows } from '../../../widgets/flow_rows';
 import { orDash } from '../../../widgets/kit';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { onRadioGroupKey } from '../../../widgets/option_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { FormRoute, RegistrationFormController } from './registration_form';
 import { aiActions } from './registration_views';
@@ -88,7 +89,7 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
             <div className="reg-heading">状态信息</div>
             <div className="reg-box">
               <Title text="登记状态" />
-              <div className="reg-states" role="radiogroup">
+              <div className="reg-states" role="radiogroup" aria-label="登记状态" onKeyDown={onRadioGroupKey}>
                 <FlowRows
                   items={c.stateList}
                   keyOf={(s) => `${s.value}-${s.label}`}
@@ -99,6 +100,7 @@ export function RegistrationFormView({ c }: { c: RegistrationFormController<Form
                         type="button"
                         role="radio"
                         aria-checked={on}
+                        tabIndex={on ? 0 : -1}
                         className="reg-state"
                         onClick={() => c.selectState(i)}
                       >

@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import type { ShareEqpListItem } from '../../../../models/shareEqpListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
 import { orDash } from '../../../widgets/kit';
+import { KitLineTabs } from '../../../widgets/kit/kit_line_tabs';
 import { keyed } from '../../../widgets/list_keys';
 import { nameSearch, SHARE_BAR, shareListClasses } from '../common/share_list';
 import { InfoLine, MoreButton, OpsPanel, slashPair } from '../common/share_views';
@@ -61,16 +61,13 @@ export function ShareEqpListPage() {
       onLoadMore={() => c.onLoading()}
       search={nameSearch(c)}
       aboveList={
-        <Tabs
+        <KitLineTabs
           className="share-tabs"
-          activeKey={String(c.tabIndex)}
-          onChange={(k) => c.onTabChanged(Number(k))}
+          titles={c.tabTitles}
+          index={c.tabIndex}
+          onChange={(i) => c.onTabChanged(i)}
           style={{ background: '#ffffff' }}
-        >
-          {c.tabTitles.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
-          ))}
-        </Tabs>
+        />
       }
     >
       {keyed(c.dataList, (r) => r.id ?? '').map(({ item, key }) => (

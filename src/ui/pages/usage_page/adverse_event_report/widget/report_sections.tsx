@@ -162,6 +162,7 @@ function ChoiceView({ c, row }: { c: AdverseEventReportController; row: ChoiceRo
   const radio = (
     <TaskTemplate
       style={TemplateStyle.RADIO}
+      label={row.label}
       value={c.choices[row.key].label}
       contentList={choiceOptions(row.key).map((o) => o.label)}
       margin={row.kind === 'choice' ? '15px 0 0' : undefined}
