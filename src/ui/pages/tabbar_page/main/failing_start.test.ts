@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
 import { setUpTabTest, until } from '@/test_support/tabs';
 import { ok } from '../../../../../fixture_server/server';
+import { TransportText } from '../../../../common/net/fetch_client';
 import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { HomeController } from '../home/home_controller';
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 describe('a cold start whose restore is held', () => {
-  it('draws the whole frame after the time-out', async () => {
+  it('meets one time-out, asks nothing more, and draws the whole frame with one message', async () => {
     const onRequest = HeaderInterceptors.prototype.onRequest;
     spies.push(
       vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
@@ -44,6 +45,9 @@ describe('a cold start whose restore is held', () => {
       ['首页', '设备台账', '数据中心', '我的'],
     ]);
     expect(t.s.state.held).toBe(0);
+    // the token check waited its time-out; the start's later steps were answered unsent
+    expect(t.s.state.requests.map((r) => r.path)).toEqual([`${A}/token-log-in`]);
+    expect(t.toasts).toEqual([TransportText.timeout]);
   });
 });
 
