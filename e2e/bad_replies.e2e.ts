@@ -131,12 +131,16 @@ const START_PATHS = [
 ];
 const HELD = { stream: { headers: { 'Content-Type': 'application/json' }, chunks: [], hold: true } };
 
-test('a start whose server holds every reply draws the whole frame after the time-outs', async () => {
+test('a start whose server holds every reply draws the whole frame after one time-out', async () => {
   const page = await h.newPage();
   await walk(page, 'held-restore', async () => {
     await page.clock.install();
     // the server takes every request of the start and never answers
-    for (const path of [TOKEN_LOGIN, ...START_PATHS]) h.fixtures.state.overrides.set(path, [HELD]);
+    for (const path of [TOKEN_LOGIN, ...START_PATHS])
+      h.fixtures.state.overrides.set(
+        path,
+        Array.from({ length: 5 }, () => HELD),
+      );
     const started = coldStartWithToken(h, page, {});
     const failed = page.getByText('加载失败，请下拉刷新重试');
     let timeOuts = 0;
@@ -149,6 +153,12 @@ test('a start whose server holds every reply draws the whole frame after the tim
     await started;
     await page.clock.resume();
     assert.ok(timeOuts > 0);
+    // the start is one chain: the token check's time-out ends it, and its later steps are not sent
+    // (the steps counted above may include a request of the document before the reload)
+    assert.deepEqual(
+      START_PATHS.map((p) => requestsTo(h, p).length),
+      START_PATHS.map(() => 0),
+    );
     await page.getByRole('tablist', { name: '主页面' }).getByRole('tab', { name: '我的' }).waitFor();
     await shot(page, 'held-restore');
   });

@@ -10,7 +10,7 @@ import {
   TransportError,
   TransportText,
 } from './fetch_client';
-import { HeaderInterceptors } from './interceptors/header_interceptors';
+import { CONNECT_TIMEOUT_MS, HeaderInterceptors, WHOLE_REPLY_MS } from './interceptors/header_interceptors';
 
 // "/late-head" answers after 300 ms.
 let server: Server;
@@ -86,6 +86,57 @@ describe('the fetch client', () => {
       await vi.advanceTimersByTimeAsync(1000);
       peer.send?.close();
       expect(await reply).toMatchObject({ status: 200, data: { code: '0', data: '中' } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a byte a second', 1000, '{'],
+    ['a space every 20 s', 20_000, ' '],
+  ])('gives up once on a reply that trickles %s, when the whole reply is due', async (_, gap, piece) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const peer: { send?: ReadableStreamDefaultController<Uint8Array>; cut?: boolean } = {};
+      const fetchFn: FetchFn = async (_url, init) => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (stream) => {
+            peer.send = stream;
+            init.signal?.addEventListener('abort', () => {
+              peer.cut = true;
+              stream.error(new DOMException('aborted', 'AbortError'));
+            });
+          },
+        });
+        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      };
+      const told: string[] = [];
+      // the time-outs every request of the client carries
+      const client = new FetchClient(
+        [new HeaderInterceptors(), { onError: (e) => void told.push(e.message) }],
+        fetchFn,
+      );
+      let settled = false;
+      const reply = client
+        .request(get('/trickle', 0))
+        .catch((e: unknown) => e)
+        .finally(() => {
+          settled = true;
+        });
+      // every pause within the time-out, the pieces going on for ever
+      let pieces = 0;
+      while (!settled && pieces < 10_000) {
+        await vi.advanceTimersByTimeAsync(gap);
+        if (peer.cut) break;
+        peer.send?.enqueue(new TextEncoder().encode(piece));
+        pieces++;
+      }
+      expect(gap).toBeLessThan(CONNECT_TIMEOUT_MS);
+      // every piece until the whole reply was due, and no more
+      expect(pieces).toBe(WHOLE_REPLY_MS / gap - 1);
+      expect(((await reply) as TransportError).message).toBe(TransportText.timeout);
+      expect(told).toEqual([TransportText.timeout]);
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

@@ -1,6 +1,7 @@
 // A small request client on the platform's fetch: a request passes the request steps in order, the
 // reply (or the failure) passes the reply steps. A status outside 200..299, a refused connection, a
-// reply that does not begin or stops arriving within the time-out: all are a `TransportError`.
+// redirect, a reply that does not begin, stops arriving or does not end within its limits: all are a
+// `TransportError`. A redirect is never followed: a request reaches the address it was made for only.
 
 export interface NetRequest {
   url: string;
@@ -13,6 +14,8 @@ export interface NetRequest {
    * them; 0 waits for ever
    */
   timeout: number;
+  /** milliseconds from sending until the whole reply must have arrived, however it trickles; 0 or absent: none */
+  replyLimit?: number;
   /** `performance.now()` when the request left the request steps */
   sentAt?: number;
   /** its owner's end: the request is broken off where it stands, time-out and all (`cancelled`) */
@@ -72,6 +75,8 @@ export const TransportText = {
   timeout: '连接服务器超时，请稍后重试',
   interrupted: '网络连接中断，请重试',
   badAddress: '请求地址无效',
+  /** the server sent the request on to another address, which is not followed */
+  redirected: '服务器将请求转向其他地址，已拒绝',
   /** never shown: the request's owner has ended */
   cancelled: '请求已取消',
   /** a status outside 200..299 whose body carries no message of the server's own */
@@ -104,20 +109,27 @@ function isHttpAddress(url: string): boolean {
 
 const OWNER_ENDED = 'its owner has ended';
 
+/** The statuses that send a request on to another address. */
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
 /**
  * The request's time-out: it passes when nothing arrived for `ms` (first the headers, then each piece
- * of the body), and then calls `expire` once. `ms` 0 never passes.
+ * of the body), or when the whole reply has not arrived `whole` ms after the send, and then calls
+ * `expire` once. `ms` 0 never passes by pauses, `whole` 0 never by the whole.
  */
 class Deadline {
   passed = false;
   private last = performance.now();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private wholeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly ms: number,
+    whole: number,
     private readonly expire: () => void,
   ) {
     if (ms > 0) this.arm(ms);
+    if (whole > 0) this.wholeTimer = setTimeout(() => this.pass(), whole);
   }
 
   /** Something arrived: the pause starts again (the timer is re-armed only when it fires). */
@@ -127,16 +139,22 @@ class Deadline {
 
   stop(): void {
     if (this.timer !== null) clearTimeout(this.timer);
+    if (this.wholeTimer !== null) clearTimeout(this.wholeTimer);
     this.timer = null;
+    this.wholeTimer = null;
+  }
+
+  private pass(): void {
+    this.stop();
+    this.passed = true;
+    this.expire();
   }
 
   private arm(wait: number): void {
     this.timer = setTimeout(() => {
       const left = this.last + this.ms - performance.now();
       if (left > 0) return this.arm(left);
-      this.timer = null;
-      this.passed = true;
-      this.expire();
+      this.pass();
     }, wait);
   }
 }
@@ -195,7 +213,7 @@ export class FetchClient {
     const owner = request.signal;
     if (owner?.aborted) throw new TransportError(TransportText.cancelled, request, null, 0, OWNER_ENDED);
     const abort = new AbortController();
-    const deadline = new Deadline(request.timeout, () => abort.abort());
+    const deadline = new Deadline(request.timeout, request.replyLimit ?? 0, () => abort.abort());
     // the owner's end breaks the request off at any stage, and clears its time-out
     const ownerEnded = () => {
       deadline.stop();
@@ -236,10 +254,22 @@ export class FetchClient {
         headers: request.headers,
         body: request.body,
         signal,
+        // a redirect comes back as it is (or opaque in a browser) and goes no further
+        redirect: 'manual',
       });
     } catch (e) {
       if (deadline.passed) throw timedOut(null, 'before the headers');
       throw new TransportError(TransportText.noConnection, request, null, elapsed(), platformMessage(e));
+    }
+    if (reply.type === 'opaqueredirect' || REDIRECTS.has(reply.status)) {
+      void reply.body?.cancel().catch(() => {});
+      throw new TransportError(
+        TransportText.redirected,
+        request,
+        reply.status === 0 ? null : reply.status,
+        elapsed(),
+        `redirect ${reply.status} not followed`,
+      );
     }
     deadline.moveOn();
     let data: unknown;

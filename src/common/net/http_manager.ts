@@ -10,7 +10,7 @@ import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
-import { currentOwner, firstTelling, isSilent, markSilent, openLoad } from './request_owner';
+import { currentOwner, firstTelling, type LoadChain, openShare, requestChain } from './request_owner';
 import { Code, ResultData, refusedText } from './result_data';
 
 export interface RequestOption {
@@ -86,13 +86,18 @@ export class HttpManager {
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
     // the owner is taken before the first wait, while its step is still running
     const signal = options.signal ?? currentOwner();
-    // loads that met a time-out send no more: the server is not answering
-    if (isSilent()) return ResultData.failure(TransportText.timeout);
-    const close = openLoad();
+    const share = openShare(requestChain());
     try {
-      return await this.send(path, options, signal, retried);
+      if (share.chain.silent) {
+        // a chain that met a time-out sends no more: the server is not answering; the chain says so
+        // once, whichever of its requests is the first that may
+        const msg = TransportText.timeout;
+        Code.errorHandleFunction(msg, (options.errTip ?? true) && firstTelling(msg, share.chain));
+        return ResultData.failure(msg);
+      }
+      return await this.send(path, options, signal, retried, share.chain);
     } finally {
-      close();
+      share.close();
     }
   }
 
@@ -101,10 +106,11 @@ export class HttpManager {
     options: FetchOptions,
     signal: AbortSignal | undefined,
     retried: boolean,
+    chain: LoadChain,
   ): Promise<ResultData> {
     const { params, option, header, fixedUrl = false, needTK = true, errTip = true } = options;
-    // what the loads under way told already is not told again
-    const tell = (msg: string) => Code.errorHandleFunction(msg, errTip && firstTelling(msg));
+    // what the chain told already is not told again
+    const tell = (msg: string) => Code.errorHandleFunction(msg, errTip && firstTelling(msg, chain));
     const sentIn = this.sessionNo;
     const body = isEmpty(params) ? undefined : JSON.stringify(params);
     // a plain map, each name in one spelling: the caller's extras give way to the names written here
@@ -126,8 +132,8 @@ export class HttpManager {
     } catch (e) {
       if (!(e instanceof TransportError)) throw e;
       if (signal?.aborted) return ResultData.failure(e.message);
-      if (!retried && path.includes(QUALITY_WAIT_PATH)) return this.send(path, options, signal, true);
-      if (e.message === TransportText.timeout) markSilent();
+      if (!retried && path.includes(QUALITY_WAIT_PATH)) return this.send(path, options, signal, true, chain);
+      if (e.message === TransportText.timeout) chain.silent = true;
       const msg = e.message || TRANSPORT_FAILED;
       tell(msg);
       return ResultData.failure(msg);

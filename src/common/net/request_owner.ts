@@ -24,45 +24,97 @@ export function currentOwner(): AbortSignal | undefined {
 }
 
 /**
- * The loads under way: from the first wait or request until none is open. What they tell of their
- * failures is told once, however many of their requests fail alike, and once one of their requests
- * has timed out, the server is taken as not answering: the requests that follow fail at once, without
- * a word, until every load has ended, so that a chain of loads does not wait a whole time-out for each
- * step. The next load (a pull-down, another page) asks the server again.
+ * A chain of loads: a page's first loads, one wait of a page and what it starts before it ends, the
+ * start of the app. What its requests tell of their failures is told once, however many of them fail
+ * alike, and once one of its requests has timed out, the server is taken as not answering: the
+ * chain's requests that follow are answered at once, unsent, so that a chain does not wait a whole
+ * time-out for each step. Only that chain stops: another page's loads, a later action and a request
+ * after the chain has ended ask the server again.
  */
-const loads = { open: 0, told: new Set<string>(), silent: false };
+export class LoadChain {
+  /** shares not closed yet; the chain has ended once this is back at 0 */
+  open = 0;
+  readonly told = new Set<string>();
+  /** one of its requests timed out */
+  silent = false;
+  /** `false`: taken only by the steps that run in it (`inChain`), never by a request on its own */
+  constructor(readonly ambient = true) {}
 
-/** Opens a share of the loads under way (a new one when none is open); the returned function closes it once. */
-export function openLoad(): () => void {
-  if (loads.open === 0) {
-    loads.told.clear();
-    loads.silent = false;
+  get ended(): boolean {
+    return this.open === 0;
   }
-  loads.open++;
+}
+
+/** The chains under way, oldest first. */
+const chains: LoadChain[] = [];
+/** the chain whose step is running, if any */
+let running: LoadChain | undefined;
+/** the chain started last: what it told is not told again, after its end too, until another starts */
+let latest: LoadChain | undefined;
+
+/** A share of a chain of loads; `close` ends it once. */
+export interface LoadShare {
+  readonly chain: LoadChain;
+  close(): void;
+}
+
+/** Opens a share of `join` while it is under way, else of a new chain (`ambient` as given). */
+export function openShare(join?: LoadChain | null, ambient = true): LoadShare {
+  let chain = join && !join.ended ? join : undefined;
+  if (!chain) {
+    chain = new LoadChain(ambient);
+    chains.push(chain);
+    latest = chain;
+  }
+  const it = chain;
+  it.open++;
   let closed = false;
-  return () => {
-    if (closed) return;
-    closed = true;
-    loads.open--;
+  return {
+    chain: it,
+    close() {
+      if (closed) return;
+      closed = true;
+      it.open--;
+      if (it.ended) chains.splice(chains.indexOf(it), 1);
+    },
   };
 }
 
+/** The chain whose step is running, if it is under way. */
+export function runningChain(): LoadChain | undefined {
+  return running && !running.ended ? running : undefined;
+}
+
+/** Runs `step` in `chain` (while it is under way): the loads and requests `step` starts before its first wait are the chain's. */
+export function inChain<T>(chain: LoadChain | null | undefined, step: () => T): T {
+  const outer = running;
+  running = chain && !chain.ended ? chain : outer;
+  try {
+    return step();
+  } finally {
+    running = outer;
+  }
+}
+
 /**
- * Whether `text` is the first telling of it in the loads under way, or in the last ones while no
- * other has started (what a caller does with a failed reply comes after its request has closed).
+ * The chain a request sent now belongs to: the one whose step is running, else the newest chain under
+ * way that takes requests on their own (a step after a wait of the page's loads), else none.
  */
-export function firstTelling(text: string): boolean {
-  if (loads.told.has(text)) return false;
-  if (loads.open > 0) loads.told.add(text);
+export function requestChain(): LoadChain | undefined {
+  if (running && !running.ended) return running;
+  for (let i = chains.length - 1; i >= 0; i--) if (chains[i].ambient) return chains[i];
+  return undefined;
+}
+
+/**
+ * Whether `text` is the first telling of it in `chain` (by default the request's), or, with none, in
+ * the chain started last, ended or not (what a caller does with a failed reply comes after its
+ * request has closed).
+ */
+export function firstTelling(text: string, chain: LoadChain | undefined = requestChain()): boolean {
+  const to = chain ?? latest;
+  if (!to) return true;
+  if (to.told.has(text)) return false;
+  if (!to.ended) to.told.add(text);
   return true;
-}
-
-/** A request timed out: the requests of the loads under way are not sent. */
-export function markSilent(): void {
-  if (loads.open > 0) loads.silent = true;
-}
-
-/** Whether the loads under way have met a server that does not answer. */
-export function isSilent(): boolean {
-  return loads.silent && loads.open > 0;
 }

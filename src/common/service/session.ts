@@ -6,6 +6,7 @@ import { GlobalUser } from '../../state/global_user';
 import { serverSelection } from '../config/config';
 import { eventBus, RefreshLoginEvent, UserSetEvent } from '../event/event_bus';
 import { LocalStorage, StorageKeys } from '../local/local_storage';
+import { inChain, runningChain } from '../net/request_owner';
 import { tellUnreadable } from '../net/result_data';
 import { type DeviceInfo, DeviceUtil } from '../utils/device_util';
 
@@ -93,15 +94,17 @@ export class Session {
     const token = this.token;
     if (token === '') return;
     this.askedFor = token;
+    // the token check is a step of the caller's chain of loads (the start's), after the wait as before it
+    const chain = runningChain();
     const info = await DeviceUtil.getDeviceInfo();
     this.device = { ...info, deviceType: 'Android' };
     let acct: TokenAccount | null = null;
     try {
-      acct = await tokenLogin();
+      acct = await inChain(chain, tokenLogin);
     } catch (e) {
       // a reply that cannot be read (a portal's HTML page, an empty body, a field of the wrong type)
       // is a failed restore, told once like every unreadable load: start-up goes on without the account
-      tellUnreadable(e);
+      inChain(chain, () => tellUnreadable(e));
     }
     if (!acct) return;
     this.restored = {

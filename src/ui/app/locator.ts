@@ -1,5 +1,7 @@
 import { SpService } from '../../common/local/local_storage';
 import { openStores } from '../../common/local/storage_setup';
+import { inChain } from '../../common/net/request_owner';
+import { beginStart, endStart } from '../../common/net/start_chain';
 import { registry } from '../../common/service/registry';
 import { session } from '../../common/service/session';
 import { SystemLuancherService } from '../../common/service/system_launcher';
@@ -20,5 +22,8 @@ export async function setupLocator(storesOpen?: () => void): Promise<void> {
   await registry.putAsync(SpService, openStores);
   session.takeTokenLogin(() => LoginService.tokenLogin());
   storesOpen?.();
-  await session.restore();
+  // the token check is the first step of the start; without a token the start has nothing to ask
+  const start = beginStart();
+  await inChain(start, () => session.restore());
+  if (session.token === '') endStart();
 }

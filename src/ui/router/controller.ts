@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { openLoad, sendFor } from '../../common/net/request_owner';
+import { inChain, type LoadChain, openShare, runningChain, sendFor } from '../../common/net/request_owner';
 import { tellUnreadable } from '../../common/net/result_data';
 import { DisposableStore } from '../../common/utils/disposable';
 import { GetExtension } from '../../common/utils/get_extension';
@@ -50,6 +50,8 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   /** aborts when the page closes; made at the first request of the page's */
   #end: AbortSignal | null = null;
   #closed: Promise<typeof CLOSED> | null = null;
+  /** the chain of the page's loads under way: a wait that starts while it runs is part of it */
+  #chain: LoadChain | null = null;
 
   /** Arguments of the route this controller belongs to, as its pushes were checked to give them. */
   get args(): Readonly<ArgsRecord<R>> {
@@ -77,7 +79,7 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   /**
    * Starts a page's first loads once its opening slide has passed (`OPENING_DELAY_MS`), so the slide
    * does not stutter under the overlay. Nothing runs when the page closed before then. What they
-   * tell of failures is told once (`openLoad`).
+   * tell of failures is told once (`#share`).
    */
   afterOpening(work: () => unknown): void {
     this.disposables.timeout(() => void this.#firstLoad(work), OPENING_DELAY_MS);
@@ -85,12 +87,22 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
 
   /** The page's first loads are one load, however many waits they take one after another. */
   async #firstLoad(work: () => unknown): Promise<void> {
-    const close = openLoad();
+    const share = this.#share();
     try {
-      await this.asPage(work);
+      await inChain(share.chain, () => this.asPage(work));
     } finally {
-      close();
+      share.close();
     }
+  }
+
+  /**
+   * A share of the chain of loads: of the one whose step runs, else of the page's chain under way,
+   * else of a new one (a later action, or the page's first loads).
+   */
+  #share() {
+    const share = openShare(runningChain() ?? this.#chain);
+    this.#chain = share.chain;
+    return share;
   }
 
   /** The signal that aborts when the page closes (at once for a closed page). */
@@ -133,16 +145,16 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   async busy<T>(work: () => Promise<T>, options: { overlay?: boolean } = {}): Promise<T | null> {
     if (this.isClosed) return null;
     const close = options.overlay === false ? null : GetExtension.loading();
-    // the wait is one load of the page's: its requests tell each failure once, and stop at a time-out
-    const closeLoad = openLoad();
+    // the wait is one load of the page's chain: its requests tell each failure once, and stop at a time-out
+    const share = this.#share();
     try {
-      const result = await Promise.race([this.asPage(work), this.#whenClosed()]);
+      const result = await Promise.race([inChain(share.chain, () => this.asPage(work)), this.#whenClosed()]);
       return result === CLOSED || this.isClosed ? null : (result as T);
     } catch (e) {
-      if (!this.isClosed) tellUnreadable(e);
+      if (!this.isClosed) inChain(share.chain, () => tellUnreadable(e));
       return null;
     } finally {
-      closeLoad();
+      share.close();
       close?.();
     }
   }

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closedPortUrl, signIn, until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
@@ -140,6 +142,26 @@ describe('a question', () => {
       ['Middle', CHAT_FAILED],
     ]);
     expect(t.toasts).toEqual([]);
+  });
+
+  it('sent on to another host by a redirect fails there and then: the other host sees nothing', async () => {
+    const seen: string[] = [];
+    const other = createServer((req, res) => {
+      seen.push(req.url ?? '');
+      res.end();
+    });
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
+    try {
+      const to = `http://127.0.0.1:${(other.address() as AddressInfo).port}${AI_CHAT_PATH}`;
+      t.s.state.overrides.set(AI_CHAT_PATH, [{ raw: { status: 307, headers: { Location: to }, body: '' } }]);
+      signIn(t);
+      ask('为什么报警');
+      await until(() => c.messages.at(-1)?.text !== CHAT_WAITING);
+      expect(shown().at(-1)).toEqual(['Middle', CHAT_FAILED]);
+      expect([requestsTo(t.s, AI_CHAT_PATH).length, seen]).toEqual([1, []]);
+    } finally {
+      await new Promise((r) => other.close(r));
+    }
   });
 });
 

@@ -152,6 +152,8 @@ export class ChatRobotController extends Controller {
           },
           body: JSON.stringify(body.toJson()),
           signal: abort.signal,
+          // the token goes to the configured server only: a redirect fails the question
+          redirect: 'error',
         });
         console.log('Subscribed!');
         response = await sending;

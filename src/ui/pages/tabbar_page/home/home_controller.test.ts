@@ -188,9 +188,9 @@ describe('home start-up', () => {
     const home = await startHome();
     await until(() => home.loadFailed);
     await quiet();
-    // the restore and the hospital list told it; the version check is quiet, and the token the restore
-    // asked about is not asked again before the user pulls
-    expect(t.toasts).toEqual([TransportText.noConnection, TransportText.noConnection]);
+    // the start is one chain: the restore told it, the hospital list does not tell it again; the version
+    // check is quiet, and the token the restore asked about is not asked again before the user pulls
+    expect(t.toasts).toEqual([TransportText.noConnection]);
     expect(LogsInterceptors.errorUrls.map((u) => new URL(u).pathname)).toEqual([
       `${A}/system/token-log-in`,
       `${A}/system/project-update-log-detail`,
@@ -206,7 +206,7 @@ describe('home start-up', () => {
       1001,
       false,
     ]);
-    expect(t.toasts).toHaveLength(2);
+    expect(t.toasts).toHaveLength(1);
   });
 
   it.each([

@@ -4,6 +4,8 @@
 // hospital hands over to the controller's refresh.
 import { Config } from '../../../../common/config/config';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { inChain } from '../../../../common/net/request_owner';
+import { beginStart, endStart, startChain } from '../../../../common/net/start_chain';
 import { session } from '../../../../common/service/session';
 import { isNotEmpty } from '../../../../common/utils/common';
 import { DeviceUtil } from '../../../../common/utils/device_util';
@@ -57,6 +59,8 @@ export class HomeStartUp {
   aiSign = false;
   storeUrls: string[] = [];
   storeUrlIndex = 0;
+  /** the start's login check held: the next choice of the hospital is the start's last step */
+  private startPending = false;
 
   constructor(private readonly host: StartUpHost) {}
 
@@ -73,15 +77,17 @@ export class HomeStartUp {
   /** The version check; its dialog, or the login check at once. `storedLocal`: the stored "LOCAL" flag. */
   async check(storedLocal: boolean): Promise<void> {
     const host = this.host;
+    // the steps are those of the app's start, begun with the token check (or here, when it was not)
+    const start = beginStart();
     try {
       // the start-up asked about this token already: a failure has been told, a success is known
-      if (!session.restoreAttempted) await session.restore();
+      if (!session.restoreAttempted) await inChain(start, () => session.restore());
     } catch (e) {
       console.log(e);
     }
-    if (host.isClosed) return;
-    const reply = await LoginService.versionCheck({ quiet: true }).catch(() => null);
-    if (host.isClosed) return;
+    if (host.isClosed) return endStart();
+    const reply = await inChain(start, () => LoginService.versionCheck({ quiet: true })).catch(() => null);
+    if (host.isClosed) return endStart();
     GlobalSystem.versionInfo = reply;
     this.aiSign = !storedLocal && reply?.aiSign === true;
     host.update();
@@ -95,9 +101,15 @@ export class HomeStartUp {
         () => void this.openAndroidStore(),
         { onlyOkButton: forced, noticeFlag: forced ? reply.versionsFlag : false },
       );
-      if (forced || host.isClosed) return;
+      if (forced || host.isClosed) return endStart();
     }
-    await host.mainController.loginCheck();
+    // a login that holds chooses the hospital next, as the start's last step
+    this.startPending = true;
+    await inChain(start, () => host.mainController.loginCheck());
+    if (host.isClosed || !GlobalSystem.loggedIn) {
+      this.startPending = false;
+      endStart();
+    }
   }
 
   /** Opens the next update link: the maker's store where there is one, else the download page. */
@@ -122,7 +134,19 @@ export class HomeStartUp {
   /** Chooses the current hospital, then reloads the role's data and the frame's tab set. */
   async chooseHospital(): Promise<void> {
     const host = this.host;
-    if (host.isClosed) return;
+    // the first choice ends the start; a later one (a pull, another login) is a chain of its own
+    const ofStart = this.startPending;
+    this.startPending = false;
+    try {
+      if (host.isClosed) return;
+      await inChain(ofStart ? startChain() : undefined, () => this.choose());
+    } finally {
+      if (ofStart) endStart();
+    }
+  }
+
+  private async choose(): Promise<void> {
+    const host = this.host;
     host.loadFailed = false;
     const ended = await host.busy(async () => {
       if (LocalStorage.get(StorageKeys.LOCAL) === true) {

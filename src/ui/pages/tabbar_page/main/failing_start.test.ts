@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
 import { setUpTabTest, until } from '@/test_support/tabs';
 import { ok } from '../../../../../fixture_server/server';
+import { TransportText } from '../../../../common/net/fetch_client';
 import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { HomeController } from '../home/home_controller';
@@ -17,34 +18,46 @@ afterEach(() => {
   for (const s of spies.splice(0)) s.mockRestore();
 });
 
-describe('a cold start whose restore is held', () => {
-  it('draws the whole frame after the time-out', async () => {
-    const onRequest = HeaderInterceptors.prototype.onRequest;
-    spies.push(
-      vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
-        const out = onRequest.call(this as HeaderInterceptors, r);
-        // a short time-out stands in for the minute: the held reply never comes
-        out.timeout = 300;
-        return out;
-      }),
-    );
-    // the server takes every request of the start and never answers
-    for (const path of START)
-      t.s.state.overrides.set(`${A}/${path}`, [
-        { stream: { headers: { 'Content-Type': 'application/json' }, chunks: [], hold: true } },
+const JSON_HEAD = { 'Content-Type': 'application/json' };
+
+describe('a cold start whose server does not answer', () => {
+  it.each([
+    ['holds every reply', { stream: { headers: JSON_HEAD, chunks: [], hold: true } }],
+    // each pause within the time-out, the whole far beyond its limit
+    [
+      'trickles every reply',
+      { stream: { headers: JSON_HEAD, chunks: Array.from({ length: 600 }, () => ' '), gapMs: 100 } },
+    ],
+  ])(
+    'that %s meets one time-out, asks nothing more, and draws the whole frame with one message',
+    async (_, reply) => {
+      const onRequest = HeaderInterceptors.prototype.onRequest;
+      spies.push(
+        vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
+          const out = onRequest.call(this as HeaderInterceptors, r);
+          // short limits stand in for the minute and the two
+          out.timeout = 300;
+          out.replyLimit = 1000;
+          return out;
+        }),
+      );
+      for (const path of START) t.s.state.overrides.set(`${A}/${path}`, [reply]);
+      t.signIn('u-eng');
+      await t.openFrame();
+      const home = t.find(HomeController);
+      await until(() => home.loadFailed, 10_000);
+      await quiet();
+      const main = t.find(MainController);
+      expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
+        true,
+        ['首页', '设备台账', '数据中心', '我的'],
       ]);
-    t.signIn('u-eng');
-    await t.openFrame();
-    const home = t.find(HomeController);
-    await until(() => home.loadFailed, 10_000);
-    await quiet();
-    const main = t.find(MainController);
-    expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
-      true,
-      ['首页', '设备台账', '数据中心', '我的'],
-    ]);
-    expect(t.s.state.held).toBe(0);
-  });
+      expect(t.s.state.held).toBe(0);
+      // the token check waited its time-out; the start's later steps were answered unsent
+      expect(t.s.state.requests.map((r) => r.path)).toEqual([`${A}/token-log-in`]);
+      expect(t.toasts).toEqual([TransportText.timeout]);
+    },
+  );
 });
 
 describe('a home whose every figure comes back unreadable', () => {

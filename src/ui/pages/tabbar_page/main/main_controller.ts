@@ -6,6 +6,7 @@ import {
   UserSetEvent,
 } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { endStart } from '../../../../common/net/start_chain';
 import { session } from '../../../../common/service/session';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { LoginService } from '../../../../services/login_service';
@@ -156,6 +157,8 @@ export class MainController extends Controller {
    * when the login page is shown already.
    */
   jumpLoginPage(): void {
+    // the start ends at the login page
+    endStart();
     if (router.currentRoute === '/login') return;
     const bottom = router.stack[0]?.name;
     if (bottom && router.stack.length > 1) router.until(bottom);

@@ -1,0 +1,86 @@
+// A chain of loads that met a time-out stops there, and only that chain: the server counts what reaches it.
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signIn, startNetTest, until } from '@/test_support/net';
+import { ok } from '../../../fixture_server/server';
+import { requestsTo } from '../../../fixture_server/testing';
+import { Controller } from '../../ui/router/controller';
+import { GetExtension } from '../utils/get_extension';
+import { TransportText } from './fetch_client';
+import { HttpManager, postOption } from './http_manager';
+import { HeaderInterceptors } from './interceptors/header_interceptors';
+
+class Page extends Controller {}
+
+const t = await startNetTest();
+afterAll(() => t.s.close());
+beforeEach(async () => {
+  await t.reset();
+  signIn(t);
+  // a short time-out stands in for the minute: the held reply never comes
+  const onRequest = HeaderInterceptors.prototype.onRequest;
+  vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
+    const out = onRequest.call(this as HeaderInterceptors, r);
+    out.timeout = 300;
+    return out;
+  });
+});
+afterEach(() => {
+  GetExtension.dismiss();
+  vi.mocked(HeaderInterceptors.prototype.onRequest).mockRestore();
+});
+
+const HELD = '/t/held';
+const LIST = '/t/list';
+const SAVE = '/t/save';
+t.s.tables.cloud
+  .get(HELD, () => new Promise(() => {}))
+  .get(LIST, () => ok([]))
+  .post(SAVE, () => ok('saved'));
+
+/** A promise the test settles by hand. */
+function gate() {
+  let open!: () => void;
+  const shut = new Promise<void>((r) => {
+    open = r;
+  });
+  return { shut, open };
+}
+
+describe('a chain that met a time-out', () => {
+  it("stops its own next steps, saying so once, while another page's save reaches the server", async () => {
+    const a = new Page();
+    const b = new Page();
+    const later = gate();
+    const stepsOfA: boolean[] = [];
+    let timedOut = false;
+    // page A's wait: a quiet request that times out, then (its chain still under way) two more steps
+    const waitOfA = a.busy(async () => {
+      await HttpManager.netFetch(HELD, { errTip: false });
+      timedOut = true;
+      await later.shut;
+      for (let i = 0; i < 2; i++) stepsOfA.push((await HttpManager.netFetch(LIST)).success);
+    });
+    // A has met its time-out and waits, its chain under way
+    await until(() => timedOut);
+    const saved = await b.busy(() =>
+      HttpManager.netFetch(SAVE, { params: { remark: '已处理' }, option: postOption }),
+    );
+    expect(saved?.success).toBe(true);
+    expect(requestsTo(t.s, SAVE)).toHaveLength(1);
+    later.open();
+    await waitOfA;
+    expect(stepsOfA).toEqual([false, false]);
+    expect(requestsTo(t.s, LIST)).toHaveLength(0);
+    // the quiet request said nothing; the first step answered unsent tells the time-out, once
+    expect(t.toasts).toEqual([TransportText.timeout]);
+  });
+
+  it("once its loads have ended, lets a bare request and the same page's next wait reach the server", async () => {
+    const a = new Page();
+    await a.busy(() => HttpManager.netFetch(HELD));
+    expect(t.toasts).toEqual([TransportText.timeout]);
+    expect((await HttpManager.netFetch(LIST)).success).toBe(true);
+    expect((await a.busy(() => HttpManager.netFetch(LIST)))?.success).toBe(true);
+    expect(requestsTo(t.s, LIST)).toHaveLength(2);
+  });
+});
