@@ -1160,6 +1160,17 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     expect(notDone.total).toBeGreaterThan(0);
   });
 
+  it('lets the equipment department accept every department’s carried-out checks, its tile counting them', async () => {
+    const info = PM_KINDS.patrol;
+    const area = info.area.slice(A.length);
+    // the engineer carries out the cardiology pump's daily check; the intensive care monitor's waits already
+    await cloud(`${area}/${info.paths.save}`, { id: 'patrol-8', hospCode: 1001, patrolResult: '01' });
+    const rows = rowsOf(await cloud(`${area}/${info.paths.waitCheck}`, { hospCode: 1001, ...everything }));
+    const notDone = await cloud('/eqp-plan-query/eqp-not-done', { hospCode: 1001 });
+    expect([...new Set(rows.map((r) => r.deptId))].sort()).toEqual(['dept-card', 'dept-icu']);
+    expect(notDone.waiEqpDailyPatrolChecked).toBe(rows.length);
+  });
+
   it.each([
     ['tk-staff', 'dept-icu'],
     ['tk-zhou', 'dept-card'],
