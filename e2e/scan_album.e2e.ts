@@ -97,7 +97,9 @@ test('on a computer without a camera "确认" of "相机权限说明" opens the 
     await page.getByRole('button', { name: '确认' }).click();
     const scan = top(page, '/scan');
     await scan.waitFor();
-    await toast(page, '未找到可用的摄像头');
+    // the reason stays on the page, and no torch is offered without a camera
+    await scan.getByRole('status').filter({ hasText: '未找到可用的摄像头' }).waitFor();
+    assert.equal(await scan.getByText('轻触点亮').count(), 0, 'no torch');
     const chooser = page.waitForEvent('filechooser');
     await scan.getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles('docs/sample_labels/ZC-0001.png');

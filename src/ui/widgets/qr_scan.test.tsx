@@ -69,18 +69,46 @@ describe('QR scan helpers', () => {
     },
   );
 
-  it('tell how to allow the camera in the browser when the permission is refused, and yield nothing', async () => {
+  it('tell how to allow the camera in the browser when the permission is refused, over the scanner that reads a picture', async () => {
     setCameraForTest({ permission: 'prompt', grantOnRequest: false });
     const result = scan();
     await waitFor(() => expect(dialogShown()).toBe(true));
     fireEvent.click(screen.getByText('确认'));
-    expect(await result).toBe('');
-    expect(systemSettings.opened).toEqual(['app']);
-    expect(router.currentRoute).toBe('/home');
-    await waitFor(() => expect(dialogShown()).toBe(false));
     await screen.findByText(SETTINGS_GUIDE.app.text);
+    expect(systemSettings.opened).toEqual(['app']);
+    await waitFor(() => expect(router.currentRoute).toBe('/scan'));
+    expect(router.top?.args).toEqual({ cameraRefused: true });
     fireEvent.click(screen.getByText('知道了'));
     await waitFor(() => expect(screen.queryByText(SETTINGS_GUIDE.app.text)).toBeNull());
+    await scanner(['EQP-0003']);
+    expect(await result).toBe('EQP-0003');
+    await waitFor(() => expect(dialogShown()).toBe(false));
+  });
+
+  it('take a browser that cannot list its devices to have a camera: a refusal gets the guide', async () => {
+    // the browser's own camera, which refuses, and a device list it cannot give
+    setCameraForTest(null);
+    const refuse = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      permissions: { query: () => Promise.resolve({ state: 'prompt' }) },
+      mediaDevices: { getUserMedia: refuse, enumerateDevices: refuse },
+    });
+    try {
+      const result = scan();
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      fireEvent.click(screen.getByText('确认'));
+      await screen.findByText(SETTINGS_GUIDE.app.text);
+      await waitFor(() => expect(router.currentRoute).toBe('/scan'));
+      expect([systemSettings.opened, router.top?.args]).toEqual([['app'], { cameraRefused: true }]);
+      fireEvent.click(screen.getByText('知道了'));
+      await waitFor(() => expect(screen.queryByText(SETTINGS_GUIDE.app.text)).toBeNull());
+      await scanner(null);
+      expect(await result).toBe('');
+      await waitFor(() => expect(dialogShown()).toBe(false));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('open the scanner, whose picture path still reads, when the device has no camera at all', async () => {
