@@ -139,6 +139,17 @@ test('asset analysis: overview, classes, carousel, rankings and the 30-day trend
     // the 30 days end today, by the fixture's clock
     const today = writeTime(fixtureNow(), 10).slice(5);
     await top(page).getByTestId('as-trend-chart').getByText(today).waitFor({ state: 'attached' });
+    // and it opens on its end: the last day's label within the chart's box, no swipe needed
+    const trend = top(page).getByTestId('as-trend');
+    const box = await trend.locator('.scaled-chart-scroll').evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return [r.left, r.right];
+    });
+    const label = await trend.getByText(today).last().boundingBox();
+    assert.ok(
+      label && label.x >= box[0] - 1 && label.x + label.width <= box[1] + 1,
+      `today's label in ${box}`,
+    );
     await still(page, 'asset-info-trend');
   });
 });

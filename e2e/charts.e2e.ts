@@ -51,8 +51,8 @@ async function drawnChart(page: Page, testId: string) {
 }
 
 /**
- * The texts of a chart that the right edge of its scrolling box cuts through before it is
- * scrolled, and how far its texts reach past the chart's own right edge once scrolled to the end.
+ * The texts of a chart that the right edge of its scrolling box cuts through where it rests before
+ * it is scrolled, and how far its texts reach past the chart's own right edge once scrolled to the end.
  */
 async function cutTexts(page: Page, testId: string): Promise<{ atRest: string[]; pastEnd: number }> {
   return top(page)
@@ -64,7 +64,8 @@ async function cutTexts(page: Page, testId: string): Promise<{ atRest: string[];
       if (!box || !svg) return { atRest: ['no chart'], pastEnd: Number.POSITIVE_INFINITY };
       // (no named helpers in here: the page runs this text as it stands)
       const all = [...svg.querySelectorAll('text')];
-      box.scrollLeft = 0;
+      // where the chart rests before a swipe: its start, or its end for one that opens there
+      const rest = box.scrollLeft;
       const edge = box.getBoundingClientRect().right;
       const atRest = all
         .filter((t) => {
@@ -76,7 +77,7 @@ async function cutTexts(page: Page, testId: string): Promise<{ atRest: string[];
       await new Promise((r) => requestAnimationFrame(r));
       const right = svg.getBoundingClientRect().right;
       const pastEnd = Math.max(0, ...all.map((t) => t.getBoundingClientRect().right - right));
-      box.scrollLeft = 0;
+      box.scrollLeft = rest;
       return { atRest, pastEnd: Math.round(pastEnd) };
     });
 }

@@ -147,6 +147,32 @@ test('a department head sees every card; a period reloads only its card; the car
     assert.equal(requestsTo(h, ASSETS).length, assets);
 
     await opensItsPages(page, DEPT_OPENERS);
+    // the week's maintenance of the department, whoever is planned for it: the ventilator's task is
+    // the engineer's
+    for (const [label, route, path, person, all] of [
+      [
+        '待保养',
+        '/maintenance_list',
+        'eqp-maintain-detail/wait-maintain-paged-query',
+        'maintainPerson',
+        '全部保养人',
+      ],
+      [
+        '待质控',
+        '/quality_list',
+        'eqp-quality-detail/wait-quality-paged-query',
+        'qualityPerson',
+        '全部质控人',
+      ],
+    ]) {
+      const asked = requestsTo(h, `${A}/${path}`).length;
+      await card(page, 'dept-week-card').getByText(label, { exact: true }).click();
+      const sent = await waitForRequests(h, `${A}/${path}`, asked + 1);
+      assert.equal(((sent.at(-1)?.body ?? {}) as Record<string, unknown>)[person], '');
+      await top(page, route).getByText(all).first().waitFor();
+      await top(page, route).getByText('呼吸机').first().waitFor();
+      await backHome(page);
+    }
     await card(page, 'home-cards').getByText('更多').click();
     await waitForRoute(page, '/all_func');
     await backHome(page);

@@ -513,35 +513,33 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         figure: engSum[tile],
         list: await total('/mtc/paged-query', flags, 'tk-eng'),
       });
+    // the department head's tasks of the week: the department's, whoever is planned for them
     const week = periodOf(clock, 'week');
     const head = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
-    const headLists: [string, string, Data][] = [
-      ['weeklyPendingRepairCount', '/mtc/paged-query', { isMtcIngChecked: true, createMtcTime: week }],
-      [
-        'weeklyPendingMaintainCount',
-        `${PM_KINDS.maintain.area.slice(A.length)}/${PM_KINDS.maintain.paths.waitList}`,
-        { maintainPerson: 'u-head', createDateTime: week },
-      ],
-      [
-        'weeklyPendingQualityMeteringCount',
-        `${PM_KINDS.quality.area.slice(A.length)}/${PM_KINDS.quality.paths.waitList}`,
-        { qualityPerson: 'u-head', createDateTime: week },
-      ],
+    const repairs = await total(
+      '/mtc/paged-query',
+      { isMtcIngChecked: true, createMtcTime: week },
+      'tk-head',
+    );
+    tiles.push({
+      who: 'tk-head',
+      tile: 'weeklyPendingRepairCount',
+      figure: head.weeklyPendingRepairCount,
+      list: repairs,
+    });
+    const path = (kind: keyof typeof PM_KINDS, op: 'waitList' | 'deptGroups') =>
+      `${PM_KINDS[kind].area.slice(A.length)}/${PM_KINDS[kind].paths[op]}`;
+    const headLists: [string, string, Data, 'total' | 'allNum'][] = [
+      ['weeklyPendingMaintainCount', path('maintain', 'waitList'), { maintainPerson: '' }, 'total'],
+      ['weeklyPendingQualityMeteringCount', path('quality', 'waitList'), { qualityPerson: '' }, 'total'],
+      // the daily checks and inspections open the departments' cards, with the tasks they hold
+      ['weeklyPendingDailyPatrolCount', path('patrol', 'deptGroups'), { flag: true }, 'allNum'],
+      ['weeklyPendingPatrolCount', path('inspect', 'deptGroups'), { flag: true }, 'allNum'],
     ];
-    for (const [tile, path, body] of headLists)
-      tiles.push({ who: 'tk-head', tile, figure: head[tile], list: await total(path, body, 'tk-head') });
-    // the daily checks and inspections open the departments' cards of "我的", with the tasks they hold
-    for (const [tile, kind] of [
-      ['weeklyPendingDailyPatrolCount', 'patrol'],
-      ['weeklyPendingPatrolCount', 'inspect'],
-    ] as const) {
-      const info = PM_KINDS[kind];
-      const cards = await cloud(
-        `${info.area.slice(A.length)}/${info.paths.deptGroups}`,
-        { hospCode: 1001, flag: true, createDateTime: week, ...everything },
-        'tk-head',
-      );
-      tiles.push({ who: 'tk-head', tile, figure: head[tile], list: Number(cards.allNum) });
+    for (const [tile, at, b, key] of headLists) {
+      const reply = await cloud(at, { hospCode: 1001, ...b, createDateTime: week, ...everything }, 'tk-head');
+      tiles.push({ who: 'tk-head', tile, figure: head[tile], list: Number(reply[key]) });
+      acceptance.push({ who: `tk-head ${tile}`, dept: 'dept-icu', seen: rowsOf(reply).map((r) => r.deptId) });
     }
     return { tiles, acceptance };
   }
@@ -738,7 +736,9 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
 
     // the month's finished repairs: one count on both homes and in the engineers' table, each whole
     const finished = x.monthRecords.length;
-    expect([x.engDone.monthMaintenance, x.headTasks.repairFinishedCount]).toEqual([finished, finished]);
+    // the department head's, of its department's devices
+    const icu = x.monthRecords.filter((o) => x.ledger.find((e) => e.id === o.eqpId)?.deptId === 'dept-icu');
+    expect([x.engDone.monthMaintenance, x.headTasks.repairFinishedCount]).toEqual([finished, icu.length]);
     expect(x.engineers.every((r) => /^\d+$/.test(String(r.finishedNum)))).toBe(true);
     expect(x.engineers.reduce((n, r) => n + Number(r.finishedNum), 0)).toBe(finished);
     expect(Number(x.mtcInfo.endEqpCount)).toBeLessThanOrEqual(Number(x.mtcInfo.repairCount) + finished);
@@ -800,7 +800,7 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       },
     ],
     [
-      'each PM tile counts the list it opens, and a department accepts only its own checks',
+      'each PM tile counts the list it opens, and a department’s lists hold its own tasks alone',
       (x) => {
         for (const t of x.pmTiles.tiles)
           expect([t.who, t.tile, Number(t.figure)]).toEqual([t.who, t.tile, t.list]);
@@ -1160,17 +1160,57 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     expect(notDone.total).toBeGreaterThan(0);
   });
 
-  it('counts the leaders’ PM figures from the tasks the lists hold', async () => {
-    const tasks = await cloud('/eqp-dept-leader/task-overview', { hospCode: 1001 }, 'tk-head');
-    // the head's own tasks, as the lists the tiles open ask for them
-    const count = async (kind: keyof typeof PM_KINDS, op: 'waitList' | 'waitCheck') => {
-      const info = PM_KINDS[kind];
-      const body = { hospCode: 1001, [`${info.prefix}Person`]: 'u-head', ...everything };
-      return Number((await cloud(`${info.area.slice(A.length)}/${info.paths[op]}`, body, 'tk-head')).total);
-    };
-    expect(tasks.weeklyPendingMaintainCount).toBe(await count('maintain', 'waitList'));
-    expect(tasks.weeklyPendingQualityMeteringCount).toBe(await count('quality', 'waitList'));
+  it('lets the equipment department accept every department’s carried-out checks, its tile counting them', async () => {
+    const info = PM_KINDS.patrol;
+    const area = info.area.slice(A.length);
+    // the engineer carries out the cardiology pump's daily check; the intensive care monitor's waits already
+    await cloud(`${area}/${info.paths.save}`, { id: 'patrol-8', hospCode: 1001, patrolResult: '01' });
+    const rows = rowsOf(await cloud(`${area}/${info.paths.waitCheck}`, { hospCode: 1001, ...everything }));
+    const notDone = await cloud('/eqp-plan-query/eqp-not-done', { hospCode: 1001 });
+    expect([...new Set(rows.map((r) => r.deptId))].sort()).toEqual(['dept-card', 'dept-icu']);
+    expect(notDone.waiEqpDailyPatrolChecked).toBe(rows.length);
   });
+
+  it.each([
+    ['tk-staff', 'dept-icu'],
+    ['tk-zhou', 'dept-card'],
+  ])(
+    'counts the finished work of everybody in the department on the staff’s home (%s), each line its records',
+    async (token, dept) => {
+      const month = periodOf(clock);
+      const done = await cloud('/finish-work-record', { hospCode: 1001, myMaintain: false }, token);
+      const lines: [string, string, Data][] = [
+        [
+          'monthMaintenance',
+          '/mtc/paged-query',
+          { actionStateList: ['07', '09', '99'], updateTimeDate: month },
+        ],
+        ...(
+          [
+            ['monthEqpDailyPatrol', 'patrol'],
+            ['monthEqpPatrol', 'inspect'],
+            ['monthEqpMaintain', 'maintain'],
+            ['monthEqpQuality', 'quality'],
+            ['monthDeptPatrol', 'deptInsp'],
+          ] as const
+        ).map(([key, kind]): [string, string, Data] => {
+          const info = PM_KINDS[kind];
+          return [
+            key,
+            `${info.area.slice(A.length)}/${info.paths.records}`,
+            { flag: false, [`${info.prefix}FinishTime`]: month },
+          ];
+        }),
+      ];
+      const seen: [string, unknown, number, unknown[]][] = [];
+      for (const [key, path, b] of lines) {
+        const rows = rowsOf(await cloud(path, { hospCode: 1001, ...b, ...everything }, token));
+        const others = rows.map((r) => r.deptId).filter((d) => d !== dept);
+        seen.push([key, done[key], rows.length, others]);
+      }
+      expect(seen).toEqual(seen.map(([key, , n]) => [key, n, n, []]));
+    },
+  );
 
   it('gives an order’s spans from its own times and a new order a number of the seeded form', async () => {
     const minutes = (from: unknown, to: unknown) => Math.round((at(to) - at(from)) / 60_000);

@@ -40,8 +40,11 @@ export const homeFiguresArea: Area = (s) => {
         out[`weekly${stem}`] = times.filter((t) => within(t, week)).length;
         out[`month${stem}`] = times.filter((t) => within(t, month)).length;
       };
+      // everybody's work, or the account's own, among what its lists show: a department's account
+      // its own department's orders and tasks
+      const seen = acceptsFor(user.id);
       const tasks = pmData(ctx).tasks.filter(
-        (t) => sameHosp(b, t.hospCode) && (!mine || t.personId === user.id),
+        (t) => sameHosp(b, t.hospCode) && seen(t) && (!mine || t.personId === user.id),
       );
       for (const [kind, stem] of Object.entries(FINISHED_KEY))
         count(
@@ -61,7 +64,7 @@ export const homeFiguresArea: Area = (s) => {
       return ok(out);
     }),
     '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, user, b) => {
-      const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode));
+      const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode) && acceptsFor(user.id)(t));
       const out: Record<string, number> = {
         waiDailyPatrol: 0,
         waiDailyPatrolChecked: 0,
@@ -72,14 +75,11 @@ export const homeFiguresArea: Area = (s) => {
         waitMtc: listRows(ctx, { hospCode: b.hospCode, isTobeApplyChecked: true }, user.id).length,
       };
       const statuses: PmTask['status'][] = ['01', '02', '03'];
-      // each tile counts the list it opens: a maintenance or quality to-do list holds the tasks
-      // planned for the account, an acceptance list a department's tasks of its own department
-      const accepts = acceptsFor(user.id);
+      // each tile counts the list it opens, of the tasks the account's lists hold: a maintenance or
+      // quality to-do list those planned for the account
       for (const [kind, keys] of Object.entries(NOT_DONE_KEYS))
         keys.forEach((key, i) => {
-          out[key] = tasks.filter(
-            (t) => t.kind === kind && t.status === statuses[i] && (i !== 1 || accepts(t)),
-          ).length;
+          out[key] = tasks.filter((t) => t.kind === kind && t.status === statuses[i]).length;
         });
       out.waitMaintain = waitingFor(ctx, 'maintain', b.hospCode, user.id).length;
       out.waitQuality = waitingFor(ctx, 'quality', b.hospCode, user.id).length;

@@ -11,8 +11,7 @@ import { deployFigures } from './deploy';
 import { deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
-import { waitingFor } from './maintenance';
-import { type PmKind, pmTally } from './pm_task';
+import { acceptsFor, type PmKind, pmTally } from './pm_task';
 import { listRows } from './repair_order';
 import { FINISHED, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
@@ -95,43 +94,49 @@ function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
 }
 
 /**
- * The finished repairs of a period ("01" this month, "02" this quarter, "03" this year, else all): the
- * orders the repair records hold (awaiting acceptance or review, or done) finished in that period.
+ * The finished repairs of a period ("01" this month, "02" this quarter, "03" this year, else all) that
+ * the account's repair records hold (awaiting acceptance or review, or done) finished in that period.
  */
-function finishedIn(ctx: Ctx, period: unknown) {
+function finishedIn(ctx: Ctx, period: unknown, userId: string) {
   const kind = ({ '01': 'month', '02': 'quarter', '03': 'year' } as const)[String(period) as '01'];
   const b = { hospCode: HOSP, actionStateList: FINISHED, updateTimeDate: kind ? periodRange(kind) : null };
-  return listRows(ctx, b, '').length;
+  return listRows(ctx, b, userId).length;
 }
 
 /** A finished repair: accepted, awaiting the review or done. */
 const ACCEPTED = ['09', '99'];
 
+/**
+ * The department head's task cards: the work on the department's equipment, each count the length of
+ * the list its entry opens (a department's account is shown its own department's orders and tasks).
+ */
 function taskOverview(ctx: Ctx) {
   const userId = userOfToken(ctx)?.id ?? '';
-  // the orders waiting for the account: a department head's are its department's
+  const seen = acceptsFor(userId);
+  const tasks = (kind: PmKind) => pmTally(ctx, (t) => t.kind === kind && seen(t));
   const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
     listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
   return {
-    // the lists the tiles open: the account's orders in repair reported this week, its own PM tasks
+    // the orders in repair reported this week; the PM tasks still to be carried out, whoever is
+    // planned for them
     weeklyPendingRepairCount: listRows(
       ctx,
       { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: periodRange('week') },
       userId,
     ).length,
-    weeklyPendingMaintainCount: waitingFor(ctx, 'maintain', HOSP, userId).length,
-    weeklyPendingDailyPatrolCount: pmCounts(ctx, 'patrol').waiting,
-    weeklyPendingQualityMeteringCount: waitingFor(ctx, 'quality', HOSP, userId).length,
-    weeklyPendingPatrolCount: pmCounts(ctx, 'inspect').waiting,
+    weeklyPendingMaintainCount: tasks('maintain').waiting,
+    weeklyPendingDailyPatrolCount: tasks('patrol').waiting,
+    weeklyPendingQualityMeteringCount: tasks('quality').waiting,
+    weeklyPendingPatrolCount: tasks('inspect').waiting,
     weeklyPendingMeteringCount: 0,
     pendingAcceptanceCount: waiting('isWaitChecked'),
     pendingAuditCount: 0,
     pendingReviewCount: waiting('isWaitReview'),
-    repairFinishedCount: finishedIn(ctx, body(ctx).finishedDateType),
-    dailyPatrolFinishedCount: pmCounts(ctx, 'patrol').done,
-    patrolFinishedCount: pmCounts(ctx, 'inspect').done,
-    maintainFinishedCount: pmCounts(ctx, 'maintain').done,
-    qualityFinishedCount: pmCounts(ctx, 'quality').done,
+    repairFinishedCount: finishedIn(ctx, body(ctx).finishedDateType, userId),
+    dailyPatrolFinishedCount: tasks('patrol').done,
+    patrolFinishedCount: tasks('inspect').done,
+    maintainFinishedCount: tasks('maintain').done,
+    qualityFinishedCount: tasks('quality').done,
     overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
     // the indicator warnings and the executed PM rate of plans: warnings have no records here
     indexWarningCount: 2,

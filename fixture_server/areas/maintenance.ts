@@ -137,12 +137,12 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
   const person = textOf(b[`${p}Person`]);
   return pmData(ctx)
     .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
+    .filter(acceptsFor(userId))
     .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
     .filter((t) => !person || t.personId === person)
     .filter((t) => b.flag !== true || t.personId === userId)
-    .filter((t) => statuses.join() !== '02' || acceptsFor(userId)(t))
     .filter((t) => within(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => {
       if (search === '') return true;

@@ -570,13 +570,14 @@ function inRange(time: string | null, range: unknown): boolean {
   return time.slice(0, from.length) >= from && time.slice(0, to.length) <= to;
 }
 
-function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): PmTask[] {
+function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string): PmTask[] {
   const p = PM_KINDS[kind].prefix;
   const search = searchOf(b);
   const result = textOf(b[`${p}Result`]);
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
   return pmData(ctx)
     .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
+    .filter(acceptsFor(userId))
     .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
@@ -590,12 +591,12 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]): Pm
     });
 }
 
-const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][]) =>
-  ok(page(rows(ctx, kind, b, statuses).map(taskRow), b));
+const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
+  ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
 
 /**
- * Whether an account accepts a task carried out: a department's account the tasks of its own
- * department, the equipment department's every task.
+ * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
+ * department's account the tasks of its own department, the equipment department's every task.
  */
 export function acceptsFor(userId: string): (t: PmTask) => boolean {
   const dept = deptScope(userById(userId));
@@ -628,7 +629,7 @@ function byDept(tasks: PmTask[]): PmTask[][] {
 
 /** Tasks of one status grouped by department, for a department head's batch signing. */
 function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status'], userId: string): Reply {
-  const tasks = rows(ctx, kind, b, [status]).filter((t) => status !== '02' || acceptsFor(userId)(t));
+  const tasks = rows(ctx, kind, b, [status], userId);
   const groups = byDept(tasks).map((list) => ({
     deptId: list[0].deptId,
     deptName: deptName(list[0].deptId),
@@ -710,9 +711,9 @@ function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmT
 function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {
   const find = (ctx: Ctx, id: unknown) => pmData(ctx).tasks.find((t) => t.kind === kind && t.id === id);
   return {
-    waitList: (ctx, _u, b) => pageOf(ctx, kind, b, ['01']),
-    groups: (ctx, _u, b) => {
-      const list = byDept(rows(ctx, kind, b, ['01'])).map((ts) => ({
+    waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u),
+    groups: (ctx, u, b) => {
+      const list = byDept(rows(ctx, kind, b, ['01'], u)).map((ts) => ({
         deptId: ts[0].deptId,
         deptName: deptName(ts[0].deptId),
         eqpCount: ts.length,
@@ -720,8 +721,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       }));
       return ok(page(list, b));
     },
-    deptGroups: (ctx, _u, b) => {
-      const waiting = rows(ctx, kind, b, ['01']);
+    deptGroups: (ctx, u, b) => {
+      const waiting = rows(ctx, kind, b, ['01'], u);
       // every waiting task shares the kind's template, so a department of several offers the batch
       const list = byDept(waiting).map((ts) => ({
         deptId: ts[0].deptId,
@@ -741,13 +742,13 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       const t = find(ctx, b.id);
       return t ? ok(taskDetail(ctx, t)) : fail('1', '任务不存在');
     },
-    groupDetail: (ctx, _u, b) =>
+    groupDetail: (ctx, u, b) =>
       ok({
         deptId: b.deptId,
         deptName: deptName(String(b.deptId)),
         ...modelOf(kind),
         patrolModelInfo: checkListTemplate(),
-        eqpPatrolDetailVOList: rows(ctx, kind, b, ['01']).map(taskRow),
+        eqpPatrolDetailVOList: rows(ctx, kind, b, ['01'], u).map(taskRow),
       }),
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
@@ -769,7 +770,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchSave: (ctx, userId, b) => {
       // the group: the department's waiting tasks of the template (the save's own result is no filter)
       const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
-      const hit = rows(ctx, kind, group, ['01']).filter((t) => t.deptId === b.deptId);
+      const hit = rows(ctx, kind, group, ['01'], userId).filter((t) => t.deptId === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
       return ok(null);
@@ -799,8 +800,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
       return ok(null);
     },
-    waitCheck: (ctx, u, b) => ok(page(rows(ctx, kind, b, ['02']).filter(acceptsFor(u)).map(taskRow), b)),
-    waitReview: (ctx, _u, b) => pageOf(ctx, kind, b, ['03']),
+    waitCheck: (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u),
+    waitReview: (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u),
     check: (ctx, u, b) =>
       sign(
         ctx,
@@ -824,7 +825,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     records: (ctx, u, b) =>
       ok(
         page(
-          rows(ctx, kind, b, ['02', '03', '04'])
+          rows(ctx, kind, b, ['02', '03', '04'], u)
             .filter((t) => b.flag !== true || t.personId === u)
             .map(taskRow),
           b,

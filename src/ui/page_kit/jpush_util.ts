@@ -26,13 +26,10 @@ export const NO_PERMISSION_TEXT = '没有通知权限，点击跳转打开通知
 const OPEN_DELAY_MS = 2000;
 const SNACK_MS = 6000;
 
-/** what a tap under the bar presses rather than the bar: the app bar's buttons, as "相册" on the scanner */
-const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [tabindex]';
-
 /**
- * A bar at the top of the screen for six seconds; a tap closes it and runs `onTap`. It lies over the
- * app bar, whose buttons it lets through: a tap that lands on one presses that button, as if the bar
- * were not there; elsewhere on the bar it is the bar's.
+ * A bar at the top of the screen for six seconds. Every tap on it is its own: one on its text closes it
+ * and runs `onTap`, and its "×" closes it alone, so that what it lies over (the app bar's buttons) can
+ * be reached at once without waiting for it to go.
  */
 function showSnackBar(title: string, text: string, onTap: () => void): void {
   if (typeof document === 'undefined') {
@@ -42,39 +39,39 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   const bar = document.createElement('div');
   bar.setAttribute('role', 'alert');
   bar.className = 'snack-bar';
-  // on the app's own width, below the status bar; the taps go through it to what lies below, and the
-  // bar takes those that no control there would
+  // on the app's own width, below the status bar
   bar.style.cssText =
     'position:fixed;top:calc(env(safe-area-inset-top) + 8px);left:50%;' +
     'transform:translateX(-50%);width:calc(var(--app-width,100vw) - 16px);box-sizing:border-box;' +
-    'z-index:10000;padding:10px 14px;border-radius:8px;' +
-    'background:rgba(0,0,0,.8);color:#fff;font-size:14px;cursor:pointer;pointer-events:none';
+    'z-index:10000;display:flex;align-items:stretch;border-radius:8px;overflow:hidden;' +
+    'background:rgba(0,0,0,.8);color:#fff;font-size:14px';
+  const plain = 'border:0;margin:0;background:none;color:inherit;font:inherit;cursor:pointer;';
+  const open = document.createElement('button');
+  open.type = 'button';
+  open.style.cssText = `${plain}flex:1;min-width:0;padding:10px 0 10px 14px;text-align:left`;
   const head = document.createElement('div');
   head.style.fontWeight = 'bold';
   head.textContent = title;
   const body = document.createElement('div');
   body.textContent = text;
-  bar.append(head, body);
-  const onBar = (e: MouseEvent) => {
-    if (e.target instanceof Node && bar.contains(e.target)) return true;
-    const r = bar.getBoundingClientRect();
-    const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
-    return inside && !(e.target instanceof Element && e.target.closest(CONTROLS));
+  open.append(head, body);
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.setAttribute('aria-label', '关闭');
+  close.textContent = '×';
+  close.style.cssText = `${plain}flex:none;padding:0 14px;font-size:20px;line-height:1`;
+  bar.append(open, close);
+  const remove = () => {
+    clearTimeout(timer);
+    bar.remove();
   };
-  const onClick = (e: MouseEvent) => {
-    if (!onBar(e)) return;
-    e.preventDefault();
-    e.stopPropagation();
+  open.addEventListener('click', () => {
     remove();
     onTap();
-  };
-  const remove = () => {
-    bar.remove();
-    document.removeEventListener('click', onClick, true);
-  };
-  document.addEventListener('click', onClick, true);
+  });
+  close.addEventListener('click', remove);
   document.body.append(bar);
-  setTimeout(remove, SNACK_MS);
+  const timer = setTimeout(remove, SNACK_MS);
 }
 
 const isEmptyContent = (c: PushContent | null | undefined) => !c || Object.keys(c).length === 0;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PermissionState, setCameraForTest } from '../../platform/camera';
 import { resetWebPushForTest, webPushState } from '../../platform/push';
@@ -69,18 +69,46 @@ describe('QR scan helpers', () => {
     },
   );
 
-  it('tell how to allow the camera in the browser when the permission is refused, and yield nothing', async () => {
+  it('tell how to allow the camera in the browser when the permission is refused, over the scanner that reads a picture', async () => {
     setCameraForTest({ permission: 'prompt', grantOnRequest: false });
     const result = scan();
     await waitFor(() => expect(dialogShown()).toBe(true));
     fireEvent.click(screen.getByText('确认'));
-    expect(await result).toBe('');
-    expect(systemSettings.opened).toEqual(['app']);
-    expect(router.currentRoute).toBe('/home');
-    await waitFor(() => expect(dialogShown()).toBe(false));
     await screen.findByText(SETTINGS_GUIDE.app.text);
+    expect(systemSettings.opened).toEqual(['app']);
+    await waitFor(() => expect(router.currentRoute).toBe('/scan'));
+    expect(router.top?.args).toEqual({ cameraRefused: true });
     fireEvent.click(screen.getByText('知道了'));
     await waitFor(() => expect(screen.queryByText(SETTINGS_GUIDE.app.text)).toBeNull());
+    await scanner(['EQP-0003']);
+    expect(await result).toBe('EQP-0003');
+    await waitFor(() => expect(dialogShown()).toBe(false));
+  });
+
+  it('take a browser that cannot list its devices to have a camera: a refusal gets the guide', async () => {
+    // the browser's own camera, which refuses, and a device list it cannot give
+    setCameraForTest(null);
+    const refuse = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      permissions: { query: () => Promise.resolve({ state: 'prompt' }) },
+      mediaDevices: { getUserMedia: refuse, enumerateDevices: refuse },
+    });
+    try {
+      const result = scan();
+      await waitFor(() => expect(dialogShown()).toBe(true));
+      fireEvent.click(screen.getByText('确认'));
+      await screen.findByText(SETTINGS_GUIDE.app.text);
+      await waitFor(() => expect(router.currentRoute).toBe('/scan'));
+      expect([systemSettings.opened, router.top?.args]).toEqual([['app'], { cameraRefused: true }]);
+      fireEvent.click(screen.getByText('知道了'));
+      await waitFor(() => expect(screen.queryByText(SETTINGS_GUIDE.app.text)).toBeNull());
+      await scanner(null);
+      expect(await result).toBe('');
+      await waitFor(() => expect(dialogShown()).toBe(false));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('open the scanner, whose picture path still reads, when the device has no camera at all', async () => {
@@ -121,28 +149,12 @@ describe('push set-up without notification permission', () => {
     fireEvent.click(screen.getByText('知道了'));
   });
 
-  it("lets the taps on the app bar's buttons under it through, and takes the others on it", async () => {
+  it('its "×" closes it alone, with nothing opened', async () => {
     resetWebPushForTest({ permission: false, grantOnRequest: false });
-    const album = vi.fn();
-    const title = vi.fn();
-    const appBar = document.body.appendChild(document.createElement('header'));
-    appBar.innerHTML = '<span>扫一扫</span><button type="button">相册</button>';
-    appBar.querySelector('button')!.addEventListener('click', album);
-    appBar.querySelector('span')!.addEventListener('click', title);
-    try {
-      await new JPushUtil().initPlatformState();
-      const bar = await screen.findByRole('alert');
-      // the bar lies over the top 60 px of the screen
-      vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(8, 8, 359, 60));
-      fireEvent.click(screen.getByRole('button', { name: '相册' }), { clientX: 340, clientY: 30 });
-      expect([album.mock.calls.length, webPushState.settingsOpened, bar.isConnected]).toEqual([1, 0, true]);
-      fireEvent.click(screen.getByText('扫一扫'), { clientX: 340, clientY: 200 });
-      expect([title.mock.calls.length, webPushState.settingsOpened, bar.isConnected]).toEqual([1, 0, true]);
-      fireEvent.click(screen.getByText('扫一扫'), { clientX: 180, clientY: 30 });
-      expect([title.mock.calls.length, webPushState.settingsOpened, bar.isConnected]).toEqual([1, 1, false]);
-    } finally {
-      appBar.remove();
-    }
+    await new JPushUtil().initPlatformState();
+    const bar = await screen.findByRole('alert');
+    fireEvent.click(within(bar).getByRole('button', { name: '关闭' }));
+    expect([webPushState.settingsOpened, bar.isConnected]).toEqual([0, false]);
   });
 
   it('asks at every set-up, and the bar stays six seconds only when the answer is no', async () => {

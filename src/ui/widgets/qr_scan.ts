@@ -4,8 +4,8 @@ import { camera } from '../../platform/camera';
 import { router } from '../router/router';
 import { openSystemSettings } from './settings_guide';
 
-async function openScanner(): Promise<string[]> {
-  const list = await router.toNamed('/scan');
+async function openScanner(args?: { cameraRefused: boolean }): Promise<string[]> {
+  const list = await router.toNamed('/scan', args);
   return Array.isArray(list) ? list.map(String) : [];
 }
 
@@ -16,12 +16,15 @@ async function scanList(): Promise<string[]> {
   // the dialog (with the kit's dialog) loads when it is first needed
   const { showCameraPermissionDialog } = await import('./camera_permission_dialog');
   const answer = await showCameraPermissionDialog(async (close) => {
-    // without any camera the scanner still reads a picture ("相册"), and says there is no camera
+    // without any camera the scanner still reads a picture ("相册"), and says there is no camera; a
+    // camera refused is told how to allow, over the scanner that reads a picture all the same
     if ((await camera.requestPermission()) || !(await camera.hasCamera())) {
       close();
       result = await openScanner();
     } else {
+      close();
       openSystemSettings('app');
+      result = await openScanner({ cameraRefused: true });
     }
   });
   console.log(`等待弹框${answer}`);

@@ -31,9 +31,11 @@ export abstract class PmTaskListController<R extends RouteName> extends PmListCo
 
   override onInit(): void {
     this.userList = [option(this.allPersons)];
-    // the signed-in user's own tasks first
-    this.userInfo = option(GlobalUser.acctName ?? '', GlobalUser.id ?? '');
-    const created = (this.args as { createDateTime?: unknown[] | null }).createDateTime;
+    const a = this.args as { createDateTime?: unknown[] | null; everyone?: boolean };
+    // the signed-in user's own tasks first, unless the opener asks for everybody's
+    this.userInfo =
+      a.everyone === true ? option(this.allPersons) : option(GlobalUser.acctName ?? '', GlobalUser.id ?? '');
+    const created = a.createDateTime;
     if (Array.isArray(created) && created.length === 2) this.range = [String(created[0]), String(created[1])];
     this.afterOpening(() => {
       void this.loadDepts();

@@ -79,9 +79,9 @@ describe('the engineer ranking of the health page', () => {
 
   it.each([
     [0, [], [], true],
-    [1, ['', '甲9次', ''], [], true],
-    [2, ['乙7次', '甲9次', ''], [], true],
-    [3, ['乙7次', '甲9次', '--次'], [], true],
+    [1, ['', '甲9次', ''], [], false],
+    [2, ['乙7次', '甲9次', ''], [], false],
+    [3, ['乙7次', '甲9次', '--次'], [], false],
     [4, ['乙7次', '甲9次', '--次'], ['NO.4丁4次'], false],
     [5, ['乙7次', '甲9次', '--次'], ['NO.4丁4次', 'NO.5戊-次'], false],
   ])('%i engineer(s): podium %j, rows %j, "暂无数据" below: %s', (n, podium, rows, empty) => {

@@ -59,11 +59,14 @@ function ScaleColumn({
  */
 export function ScaledChart({
   name,
+  atEnd,
   ...props
 }: Omit<EChartProps, 'option'> & {
   option: object;
   /** the chart's text alternative: the chart is then an image of that name, its scale left unread */
   name?: string;
+  /** a chart wider than its box opens on its end, the latest categories */
+  atEnd?: boolean;
 }) {
   const option = useSteadyOption(props.option);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -93,7 +96,7 @@ export function ScaledChart({
         {props.width === undefined ? (
           <EChart {...props} option={option} />
         ) : (
-          <WindowedChart {...props} option={option} width={props.width} box={box} />
+          <WindowedChart {...props} option={option} width={props.width} box={box} atEnd={atEnd} />
         )}
       </div>
       {column(1, 'right')}

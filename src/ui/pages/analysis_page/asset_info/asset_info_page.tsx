@@ -135,6 +135,8 @@ function HealthTrend({ c }: { c: AssetInfoController }) {
           step={40}
           // the page's last card, far below its first screen
           whenNear={true}
+          // today's point first, the earlier days a swipe away
+          atEnd
         />
       )}
     </AnalysisCard>

@@ -94,6 +94,8 @@ export function CategoryChart(props: {
   whenNear?: boolean;
   /** the chart's text alternative */
   name?: string;
+  /** scrolling sideways, it opens on its last categories */
+  atEnd?: boolean;
   testId: string;
 }) {
   const u = designUnitPx();
@@ -109,6 +111,7 @@ export function CategoryChart(props: {
       height={Math.round((props.height ?? 220) * u)}
       whenNear={props.whenNear}
       name={props.name}
+      atEnd={props.atEnd}
       testId={props.testId}
     />
   );

@@ -135,8 +135,8 @@ function PodiumPlace({ e, place }: { e: EqpMtcTopItem | undefined; place: number
 
 /**
  * "设备健康守护天使排行榜": the first three on a podium (second at the left, first in the middle,
- * third at the right), the others in rows from "NO.4" on; "暂无数据" under the podium when no one is
- * past the third.
+ * third at the right), the others in rows from "NO.4" on; "暂无数据" only for a ranking of no one, as
+ * it would belie the names on a podium.
  */
 function EngineerRanking({ list }: { list: readonly EqpMtcTopItem[] }) {
   const rest = list.slice(3);
@@ -149,9 +149,8 @@ function EngineerRanking({ list }: { list: readonly EqpMtcTopItem[] }) {
           <PodiumPlace e={list[2]} place={3} />
         </div>
       ) : null}
-      {rest.length === 0 ? (
-        <NoData />
-      ) : (
+      {list.length === 0 ? <NoData /> : null}
+      {rest.length === 0 ? null : (
         <RankBox
           rows={rest}
           render={(e, i) => (

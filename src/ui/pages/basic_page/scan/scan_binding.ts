@@ -4,7 +4,8 @@ import { ScannerController } from './scanner_controller';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/scan': undefined;
+    /** `cameraRefused`: the browser refused the camera; the page offers the picture alone */
+    '/scan': { cameraRefused?: boolean };
   }
 }
 

@@ -29,15 +29,22 @@ export function ScanPage() {
           <i className="scan-corner scan-corner-bl" />
           <i className="scan-corner scan-corner-br" />
         </div>
-        <button
-          type="button"
-          className="scan-torch"
-          aria-pressed={c.flashOn}
-          onClick={() => void c.toggleFlash()}
-        >
-          <img src="assets/images/scan_sdt_ic.png" alt="" />
-          <span>轻触点亮</span>
-        </button>
+        {c.cameraProblem === null ? null : (
+          <p className="scan-problem" role="status">
+            {c.cameraProblem}
+          </p>
+        )}
+        {c.qrViewController === null ? null : (
+          <button
+            type="button"
+            className="scan-torch"
+            aria-pressed={c.flashOn}
+            onClick={() => void c.toggleFlash()}
+          >
+            <img src="assets/images/scan_sdt_ic.png" alt="" />
+            <span>轻触点亮</span>
+          </button>
+        )}
       </div>
     </div>
   );

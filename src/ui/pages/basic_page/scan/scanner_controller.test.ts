@@ -87,12 +87,29 @@ describe('QR scanner page', () => {
     [new DOMException('Cannot satisfy constraints', 'OverconstrainedError'), NO_CAMERA],
     [new DOMException('Could not start video source', 'NotReadableError'), CAMERA_BUSY],
     [new TypeError("Cannot read properties of undefined (reading 'getUserMedia')"), CAMERA_NOT_OPENED],
-  ])('tells "%s" in Chinese and keeps the page for a picture', async (error, text) => {
+  ])('tells "%s" in Chinese on the page and keeps it for a picture, with no torch', async (error, text) => {
     qrScanner.startCamera = () => Promise.reject(error);
     const { c } = await startScan();
     await c.startCamera(video);
-    expect(t.toasts).toEqual([text]);
+    expect([c.cameraProblem, c.qrViewController, t.toasts]).toEqual([text, null, []]);
     expect(router.currentRoute).toBe('/scan');
+  });
+
+  it('opened for a camera the browser refused, asks for none and reads a picture', async () => {
+    let asked = 0;
+    qrScanner.startCamera = () => {
+      asked++;
+      return Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    };
+    const result = router.toNamed('/scan', { cameraRefused: true });
+    await until(() => router.currentRoute === '/scan' && router.top?.status === 'ready', 20_000);
+    const c = router.findController(ScannerController, router.top);
+    await c.startCamera(video);
+    expect([asked, c.cameraProblem, router.currentRoute]).toEqual([0, NO_CAMERA_PERMISSION, '/scan']);
+    setCameraForTest({ permission: 'denied', files: [{ bytes: new Uint8Array([1]), name: 'qr.jpg' }] });
+    setQrScanResultForTest(label('EQP-4'));
+    await c.pickPicture();
+    expect(await result).toEqual(['EQP-4']);
   });
 
   it('reads a picture from the gallery; a picture without a code keeps the page open', async () => {

@@ -29,6 +29,8 @@ export class ScannerController extends Controller {
   readonly qrKey = 'QR';
   qrText = '';
   flashOn = false;
+  /** why the camera is not running, shown on the page while a picture can still be read */
+  cameraProblem: string | null = null;
   /** a code has been read: later reads are ignored */
   private finished = false;
 
@@ -42,8 +44,15 @@ export class ScannerController extends Controller {
     return r.list;
   }
 
-  /** Starts the camera in the view's video element. */
+  /**
+   * Starts the camera in the view's video element; opened for a camera the browser refused, it asks
+   * nothing again and offers the picture alone.
+   */
   async startCamera(video: HTMLVideoElement): Promise<void> {
+    if ((this.args as { cameraRefused?: boolean } | undefined)?.cameraRefused === true) {
+      this.showProblem(NO_CAMERA_PERMISSION);
+      return;
+    }
     let session: CameraSession;
     try {
       session = await qrScanner.startCamera(video, (text) => this.onCode(text));
@@ -57,7 +66,7 @@ export class ScannerController extends Controller {
       }
       // no camera, a camera in use or no decoder here: the picture path still works where decoding does
       console.log(e);
-      GetExtension.toast(cameraFailureText(e));
+      this.showProblem(cameraFailureText(e));
       return;
     }
     if (this.isClosed || this.finished) {
@@ -65,6 +74,13 @@ export class ScannerController extends Controller {
       return;
     }
     this.qrViewController = session;
+    // the torch is offered with a running camera only
+    this.update();
+  }
+
+  private showProblem(text: string): void {
+    this.cameraProblem = text;
+    this.update();
   }
 
   /** The first code the camera reads ends the scan. */

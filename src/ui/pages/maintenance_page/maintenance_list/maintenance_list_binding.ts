@@ -4,7 +4,12 @@ import { MaintenanceListPage } from './maintenance_list_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/maintenance_list': { createDateTime?: string[] | null; msg?: unknown };
+    '/maintenance_list': {
+      createDateTime?: string[] | null;
+      /** everybody's tasks rather than the signed-in user's */
+      everyone?: boolean;
+      msg?: unknown;
+    };
   }
 }
 

@@ -4,7 +4,12 @@ import { QualityListPage } from './quality_list_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/quality_list': { createDateTime?: string[] | null; msg?: unknown };
+    '/quality_list': {
+      createDateTime?: string[] | null;
+      /** everybody's tasks rather than the signed-in user's */
+      everyone?: boolean;
+      msg?: unknown;
+    };
   }
 }
 

@@ -161,8 +161,11 @@ function PendingTasks({ c }: { c: HomeController }) {
       </div>
     </div>
   );
-  const list = (route: '/maintenance_list' | '/patrol_list' | '/quality_list' | '/inspect_list') => () =>
+  const list = (route: '/patrol_list' | '/inspect_list') => () =>
     void router.toNamed(route, { createDateTime: thisWeek() });
+  // the department's tasks, whoever is planned to carry them out
+  const everyones = (route: '/maintenance_list' | '/quality_list') => () =>
+    void router.toNamed(route, { createDateTime: thisWeek(), everyone: true });
   return (
     <LeaderCard testId="dept-week-card" title=" 本周任务" empty={!t}>
       <div className="leader-week-grid">
@@ -179,8 +182,8 @@ function PendingTasks({ c }: { c: HomeController }) {
         )}
         {entry('待点检', t?.weeklyPendingDailyPatrolCount, 'daiban_daidj.png', list('/patrol_list'))}
         {entry('待巡检', t?.weeklyPendingPatrolCount, 'daiban_daixj.png', list('/inspect_list'))}
-        {entry('待保养', t?.weeklyPendingMaintainCount, 'daiban_daiby.png', list('/maintenance_list'))}
-        {entry('待质控', t?.weeklyPendingQualityMeteringCount, 'daiban_dzk.png', list('/quality_list'))}
+        {entry('待保养', t?.weeklyPendingMaintainCount, 'daiban_daiby.png', everyones('/maintenance_list'))}
+        {entry('待质控', t?.weeklyPendingQualityMeteringCount, 'daiban_dzk.png', everyones('/quality_list'))}
         {entry('待计量', t?.weeklyPendingMeteringCount, 'daiban_daiksxj.png', () =>
           GetExtension.toast(COMING_SOON),
         )}
