@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { barOption } from '../../../../widgets/charts/chart_kit';
 import { loadChartsFirst } from '../../../../widgets/charts/chart_test_support';
-import { RankChart } from './rank_chart';
+import { ScaledChart } from '../../../../widgets/charts/scaled_chart';
+import { RankChart, rankBarOption } from './rank_chart';
 
 loadChartsFirst();
 afterEach(() => {
@@ -54,4 +56,48 @@ describe('a long 30-day ranking', () => {
       expect(box.scrollWidth).toBe(widest(bars.parentElement?.parentElement as Element));
     },
   );
+});
+
+describe('a ranking of huge figures', () => {
+  const top = 10 ** 21;
+  it("writes its scale and its tooltip in digits, as the kit's scale columns do", () => {
+    const view = render(
+      <RankChart
+        title="排行"
+        unit="单"
+        names={['重症医学科']}
+        counts={[top]}
+        max={top}
+        color="#3777F6"
+        testId="rank"
+      />,
+    );
+    expect(Array.from(view.getByTestId('scale').children, (c) => c.textContent)).toEqual([
+      '1000000000000000000000',
+      '750000000000000000000',
+      '500000000000000000000',
+      '250000000000000000000',
+      '0',
+    ]);
+    expect(rankBarOption(['a'], [top], top, '#3777F6').tooltip.formatter({ value: top * 1.5 })).toBe(
+      '1500000000000000000000',
+    );
+    cleanup();
+    const kit = render(
+      <ScaledChart
+        option={barOption(['a'], [{ name: '量', data: [top], color: '#3777F6' }])}
+        height={220}
+        testId="kit"
+      />,
+    );
+    expect(kit.getByTestId('chart-scale-left').textContent).toBe(
+      [
+        '1000000000000000000000',
+        '750000000000000000000',
+        '500000000000000000000',
+        '250000000000000000000',
+        '0',
+      ].join(''),
+    );
+  });
 });

@@ -2,7 +2,7 @@
 // The scale and the bars share one top, so every label lies at the height of the value it names.
 import { useMemo, useState } from 'react';
 import { characters } from '../../../../../common/utils/server_text';
-import { chartNumber } from '../../../../widgets/charts/chart_kit';
+import { chartNumber, figureText, wholeText } from '../../../../widgets/charts/chart_kit';
 import { WindowedChart } from '../../../../widgets/charts/chart_window';
 import { EmptyData } from '../../../../widgets/common_widgets';
 
@@ -41,7 +41,7 @@ export function rankBarOption(
       borderColor: 'rgba(55, 117, 246, 0.1)',
       borderWidth: 1,
       textStyle: { color: '#8C9099', fontSize: 12, align: 'center' as const },
-      formatter: (p: { value: number }) => String(Math.trunc(p.value)),
+      formatter: (p: { value: number }) => wholeText(p.value),
     },
     xAxis: {
       type: 'category' as const,
@@ -142,7 +142,7 @@ export function RankChart({
           <div className="info-scale" style={{ height: TOP + PLOT + BOTTOM }} data-testid="scale">
             {marks.map((m) => (
               <span key={m.top} className="info-scale-label" style={{ top: m.top }}>
-                {m.v}
+                {figureText(m.v)}
               </span>
             ))}
           </div>
