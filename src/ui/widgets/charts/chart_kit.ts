@@ -500,6 +500,18 @@ function badgeLabel(lines: readonly string[], fontSize: number, width: number) {
   };
 }
 
+/**
+ * Up to this many slices a pie's slices are parted by a white line of 1 px; past it the line thins
+ * with the slices, so that it stays about an eighth of a slice's rim at the pages' pie sizes and
+ * a pie of hundreds of slices shows their colours rather than a white disc.
+ */
+export const PIE_BORDER_SLICES = 60;
+
+/** The width of the white line between a pie's slices (a ring's slices have none). */
+export function pieBorder(slices: number, ring: boolean): number {
+  return ring ? 0 : Math.min(1, PIE_BORDER_SLICES / Math.max(1, slices));
+}
+
 export interface PieBadge {
   /** the lines of the picked slice's label */
   lines: readonly string[];
@@ -532,7 +544,7 @@ export function pieOption(
         stillShowZeroSum: false,
         label: { show: false },
         labelLine: { show: false },
-        itemStyle: { borderColor: '#FFFFFF', borderWidth: ring ? 0 : 1 },
+        itemStyle: { borderColor: '#FFFFFF', borderWidth: pieBorder(slices.length, ring) },
         selectedMode: 'single' as const,
         selectedOffset: 8,
         data: slices.map((s, i) => ({
