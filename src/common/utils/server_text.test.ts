@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { labelText } from '@/ui/pages/mtc_page/mtc_info/widget/rank_chart';
 import { dashPair, orDash } from '@/ui/widgets/kit';
-import { characters, cutText, isolated } from './server_text';
+import { CHARACTER_MOST, characters, cutText, isolated, shownText } from './server_text';
 
 const family = '👨‍👩‍👧';
 const flag = '🇨🇳';
@@ -34,6 +34,36 @@ describe('texts cut as a reader sees their characters', () => {
   });
 });
 
+describe('what one drawn character carries', () => {
+  const accent = '\u0301';
+  const kiss = '\u{1F469}\u{1F3FB}\u200D\u2764\uFE0F\u200D\u{1F48B}\u200D\u{1F468}\u{1F3FC}';
+  const scotland = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}';
+  it.each([
+    ['a letter of 100,000 marks', `e${accent.repeat(100_000)}设备`, `e${accent.repeat(15)}设备`],
+    ['a short name with one letter of 40 marks', `呼${accent.repeat(40)}吸机`, `呼${accent.repeat(15)}吸机`],
+    [
+      'a letter of 100,000 marks past the cut',
+      `${'设'.repeat(1999)}e${accent.repeat(100_000)}x`,
+      `${'设'.repeat(1999)}…`,
+    ],
+    [
+      'a name with accents and emoji, whole',
+      `Jose${accent} ${kiss}${scotland}${family}`,
+      `Jose${accent} ${kiss}${scotland}${family}`,
+    ],
+    ['a NUL', '呼吸\u0000机', '呼吸\uFFFD机'],
+    ['halves of surrogate pairs', 'a\uD83Db\uDE00c😀', 'a\uFFFDb\uFFFDc😀'],
+    ['a text of a million plain characters, cut as before', '设'.repeat(1_000_000), `${'设'.repeat(1999)}…`],
+  ])('%s', (_, text, shown) => {
+    expect(shownText(text)).toBe(shown);
+  });
+
+  it('a chart label or a cut reads each character as it is drawn', () => {
+    expect(characters(`a\u0000e${accent.repeat(100_000)}`)).toEqual(['a', '\uFFFD', `e${accent.repeat(15)}`]);
+    expect(cutText(`\uD800${'e'.repeat(10)}`, 3)).toBe('\uFFFDe…');
+  });
+});
+
 describe('server texts isolated in their line', () => {
   const FSI = '\u2068';
   const PDI = '\u2069';
@@ -58,8 +88,10 @@ describe('server texts isolated in their line', () => {
     const whole = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
       (s) => s.segment,
     );
-    expect(characters(text)).toEqual(whole);
-    expect(characters(text, 300)).toEqual(whole.slice(0, 300));
+    // (each character as it is drawn, with its first code points only)
+    const drawn = whole.map((c) => [...c].slice(0, CHARACTER_MOST).join(''));
+    expect(characters(text)).toEqual(drawn);
+    expect(characters(text, 300)).toEqual(drawn.slice(0, 300));
   });
 
   it('keeps an override in a name from turning the number after it in the row', () => {

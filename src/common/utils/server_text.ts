@@ -1,7 +1,9 @@
 // Server texts as the screens draw them. A text with right-to-left letters or direction marks is
 // isolated, so that it cannot turn what stands after it on its line. A cut goes by the characters a
 // reader sees (an emoji, a letter with its accents, a flag) and never splits one, and it reads only as
-// far into a text as it needs, however long the text.
+// far into a text as it needs, however long the text. Each character is drawn with at most the first
+// few marks it carries, and what no font can draw (a NUL, half of a surrogate pair) as the
+// replacement character U+FFFD.
 
 /** Right-to-left letters, and the marks, embeddings, overrides and isolates that steer direction. */
 const STEERING =
@@ -49,12 +51,35 @@ function* each(text: string): Generator<string> {
   }
 }
 
-/** The first `most` characters of `text` as a reader sees them. */
+/**
+ * The most code points one drawn character keeps: its letter and the marks, joiners and modifiers
+ * that follow it. More than any script stacks on one letter and more than any emoji sequence holds,
+ * few enough that a letter sent with a hundred thousand marks lays out as quickly as any other.
+ */
+export const CHARACTER_MOST = 16;
+
+/** A NUL and a surrogate without its other half, each of which is a character of its own. */
+const UNDRAWABLE = /^(?:\0|[\uD800-\uDFFF])$/;
+
+/** One character as it is drawn: its first `CHARACTER_MOST` code points, or U+FFFD for one no font draws. */
+function drawn(c: string): string {
+  if (c.length === 1) return UNDRAWABLE.test(c) ? '\uFFFD' : c;
+  if (c.length <= CHARACTER_MOST) return c;
+  let out = '';
+  let n = 0;
+  for (const p of c) {
+    if (n++ === CHARACTER_MOST) break;
+    out += p;
+  }
+  return out;
+}
+
+/** The first `most` characters of `text` as a reader sees them, each as it is drawn. */
 export function characters(text: string, most = Number.POSITIVE_INFINITY): string[] {
   const out: string[] = [];
   if (most <= 0) return out;
   for (const c of each(text)) {
-    out.push(c);
+    out.push(drawn(c));
     if (out.length >= most) break;
   }
   return out;
@@ -73,7 +98,17 @@ export function cutText(text: string, most: number): string {
  */
 export const TEXT_MOST = 2000;
 
-/** A server text as a screen draws it: cut to `most` characters and isolated in its line. */
+/**
+ * Code points each of which is a character of its own, with nothing that joins onto it, and that
+ * every font draws: the letters, figures and signs of Chinese, Japanese kana and Latin texts.
+ */
+const PLAIN =
+  /^[\t\n\r\u0020-\u007E\u00A0-\u024F\u2010-\u2027\u2030-\u205E\u3000-\u3029\u3030-\u3098\u309B-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF9D\uFFE0-\uFFEE]*$/;
+
+/**
+ * A server text as a screen draws it: cut to `most` characters, each as it is drawn, and isolated in
+ * its line. A short text of plain characters is drawn as it came.
+ */
 export function shownText(text: string, most = TEXT_MOST): string {
-  return isolated(text.length > most ? cutText(text, most) : text);
+  return isolated(text.length > most || !PLAIN.test(text) ? cutText(text, most) : text);
 }

@@ -150,7 +150,7 @@ export function EqpCard({
     <div style={{ padding: '0 15px' }} data-testid="eqp-card">
       <div className="mtc-card-title" style={{ marginTop: 10 }}>
         <span className="mtc-card-title-text" style={{ WebkitLineClamp: 1 }}>
-          {d.eqpName ?? ''}
+          {orDash(d.eqpName, '')}
         </span>
         <span className="mtc-tag" style={{ marginLeft: 'auto' }}>
           {d.actionStateDesc ?? ''}

@@ -187,6 +187,17 @@ describe('chart kit', () => {
     );
   });
 
+  it.each([
+    [12, false, 1],
+    [60, false, 1],
+    [400, false, 0.15],
+    [5000, false, 0.012],
+    [12, true, 0],
+  ])('parts %i slices (a ring: %s) by a white line %d px wide', (n, ring, width) => {
+    const slices = Array.from({ length: n }, (_, i) => ({ name: `s${i}`, value: 1, color: '#3777F6' }));
+    expect(pieOption(slices, -1, ring).series[0].itemStyle.borderWidth).toBeCloseTo(width, 3);
+  });
+
   it('sets only the selected slice apart; an index past the slices selects none', () => {
     const slices = [
       { name: 'A', value: 1200.7, color: '#1' },

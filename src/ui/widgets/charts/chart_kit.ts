@@ -11,6 +11,19 @@ export function chartNumber(v: unknown): number | null {
   return null;
 }
 
+/**
+ * A figure written as the charts show it: in digits however large or small, never in the exponent
+ * form ("1e+21") that a plain conversion gives from 10^21 on.
+ */
+export function figureText(n: number): string {
+  const plain = String(n);
+  if (!Number.isFinite(n) || !/e/i.test(plain)) return plain;
+  return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/** A figure as the whole number a value tip shows: cut towards 0, in digits. */
+export const wholeText = (v: unknown): string => figureText(Math.trunc(chartNumber(v) ?? 0));
+
 /** The figures of a series, a missing or unreadable one as 0. */
 export function chartValues(list: readonly unknown[] | null | undefined): number[] {
   return (list ?? []).map((v) => chartNumber(v) ?? 0);
@@ -269,7 +282,7 @@ export function barValueTip(border = 'rgba(55,117,246,0.1)') {
     trigger: 'item' as const,
     ...tipBox(border),
     textStyle: { fontSize: 12, color: '#5E636D' },
-    formatter: (p: { value?: unknown }) => String(Math.trunc(chartNumber(p.value) ?? 0)),
+    formatter: (p: { value?: unknown }) => wholeText(p.value),
   };
 }
 
@@ -487,6 +500,18 @@ function badgeLabel(lines: readonly string[], fontSize: number, width: number) {
   };
 }
 
+/**
+ * Up to this many slices a pie's slices are parted by a white line of 1 px; past it the line thins
+ * with the slices, so that it stays about an eighth of a slice's rim at the pages' pie sizes and
+ * a pie of hundreds of slices shows their colours rather than a white disc.
+ */
+export const PIE_BORDER_SLICES = 60;
+
+/** The width of the white line between a pie's slices (a ring's slices have none). */
+export function pieBorder(slices: number, ring: boolean): number {
+  return ring ? 0 : Math.min(1, PIE_BORDER_SLICES / Math.max(1, slices));
+}
+
 export interface PieBadge {
   /** the lines of the picked slice's label */
   lines: readonly string[];
@@ -519,7 +544,7 @@ export function pieOption(
         stillShowZeroSum: false,
         label: { show: false },
         labelLine: { show: false },
-        itemStyle: { borderColor: '#FFFFFF', borderWidth: ring ? 0 : 1 },
+        itemStyle: { borderColor: '#FFFFFF', borderWidth: pieBorder(slices.length, ring) },
         selectedMode: 'single' as const,
         selectedOffset: 8,
         data: slices.map((s, i) => ({

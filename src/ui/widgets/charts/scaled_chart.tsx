@@ -2,7 +2,7 @@
 // left (and, for a second scale, at the right) that stays in place while the chart scrolls sideways.
 import { useState } from 'react';
 import { keyed } from '../list_keys';
-import type { AxisScale } from './chart_kit';
+import { type AxisScale, figureText } from './chart_kit';
 import { WindowedChart } from './chart_window';
 import { EChart, type EChartProps } from './echart_view';
 import { useSteadyOption } from './scroll_chart';
@@ -40,13 +40,13 @@ function ScaleColumn({
     <div
       className={`scaled-chart-column scaled-chart-${side}`}
       // as wide as its longest label
-      style={{ width: `${Math.max(3, ...scale.labels.map((v) => String(v).length)) * 0.6 + 0.8}em` }}
+      style={{ width: `${Math.max(3, ...scale.labels.map((v) => figureText(v).length)) * 0.6 + 0.8}em` }}
       data-testid={`chart-scale-${side}`}
       aria-hidden={unread || undefined}
     >
       {keyed(scale.labels, String).map(({ item: v, key }, i) => (
         <span key={key} className="scaled-chart-label" style={{ top: places[i] }}>
-          {v}
+          {figureText(v)}
         </span>
       ))}
     </div>

@@ -9,7 +9,7 @@ import { ListRows } from '../../../widgets/list_rows';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
 import { EquipmentController, stateColour } from './equipment_controller';
 import './equipment_page.css';
-import { KitRow, tappable } from '../../../widgets/kit';
+import { KitRow, orDash, tappable } from '../../../widgets/kit';
 
 function Row({ label, value, aside }: { label: string; value: string; aside?: React.ReactNode }) {
   return <KitRow look="eqp-row" label={label} value={value} empty="" aside={aside} />;
@@ -23,7 +23,7 @@ function EqpCard({ item, onOpen }: { item: EqpListItem; onOpen: (item: EqpListIt
     <div className="kit-card eqp-card" {...tappable(() => onOpen(item))} data-testid="eqp-card">
       <div className="eqp-card-head">
         <span className="eqp-dot" style={{ background: stateColour(item.state) }} />
-        <span className="eqp-name">{item.eqpName ?? ''}</span>
+        <span className="eqp-name">{orDash(item.eqpName, '')}</span>
         <span className="eqp-arrow">›</span>
       </div>
       <Row

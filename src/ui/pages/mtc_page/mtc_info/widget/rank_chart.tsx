@@ -2,7 +2,7 @@
 // The scale and the bars share one top, so every label lies at the height of the value it names.
 import { useMemo, useState } from 'react';
 import { characters } from '../../../../../common/utils/server_text';
-import { chartNumber } from '../../../../widgets/charts/chart_kit';
+import { chartNumber, figureText, wholeText } from '../../../../widgets/charts/chart_kit';
 import { WindowedChart } from '../../../../widgets/charts/chart_window';
 import { EmptyData } from '../../../../widgets/common_widgets';
 
@@ -17,6 +17,20 @@ export function scaleLabels(max: number): number[] {
   return [max, Math.round((max * 3) / 4), Math.round(max / 2), Math.round(max / 4), 0];
 }
 
+/** The labels' font size, and the room kept between two neighbouring labels, in CSS pixels. */
+const LABEL_FONT = 11;
+const LABEL_GAP = 2;
+/** The characters a label's line holds where its slot has room. */
+const LINE_MOST = 5;
+
+/**
+ * The characters a line of a bar's label holds in a slot `slot` pixels wide: five where they fit,
+ * fewer in the narrower slots of a long ranking, so that no label runs into its neighbour's.
+ */
+export function lineChars(slot: number): number {
+  return Math.max(1, Math.min(LINE_MOST, Math.floor((slot - LABEL_GAP) / LABEL_FONT)));
+}
+
 /** The multiples of 10 from 10 up to the scale's top. */
 export function tens(max: number): number[] {
   return Array.from({ length: Math.floor(max / 10) }, (_, i) => (i + 1) * 10);
@@ -29,6 +43,8 @@ export function rankBarOption(
   color: string,
   /** the touched bar's tooltip above it; by the finger otherwise */
   tipAbove = true,
+  /** the characters of a label's line (`lineChars`) */
+  perLine = LINE_MOST,
 ) {
   return {
     tipAnchor: tipAbove ? 0 : ('pointer' as const),
@@ -41,7 +57,7 @@ export function rankBarOption(
       borderColor: 'rgba(55, 117, 246, 0.1)',
       borderWidth: 1,
       textStyle: { color: '#8C9099', fontSize: 12, align: 'center' as const },
-      formatter: (p: { value: number }) => String(Math.trunc(p.value)),
+      formatter: (p: { value: number }) => wholeText(p.value),
     },
     xAxis: {
       type: 'category' as const,
@@ -50,10 +66,10 @@ export function rankBarOption(
       axisLine: { lineStyle: { color: '#D9DADE' } },
       axisLabel: {
         interval: 0,
-        width: 56,
+        width: perLine * LABEL_FONT + 1,
         overflow: 'truncate' as const,
         lineHeight: 14,
-        fontSize: 11,
+        fontSize: LABEL_FONT,
         color: '#5E636D',
       },
     },
@@ -77,14 +93,16 @@ export function rankBarOption(
 }
 
 /**
- * Wraps a name onto at most three lines of five characters (as a reader counts them), with an
+ * Wraps a name onto at most three lines of `perLine` characters (as a reader counts them), with an
  * ellipsis when cut; only as much of the name is read as the three lines hold.
  */
-export function labelText(name: string | null): string {
-  const chars = characters(name ?? '', 16);
+export function labelText(name: string | null, perLine = LINE_MOST): string {
+  const most = 3 * perLine;
+  const chars = characters(name ?? '', most + 1);
   const lines: string[] = [];
-  for (let i = 0; i < chars.length && lines.length < 3; i += 5) lines.push(chars.slice(i, i + 5).join(''));
-  if (chars.length > 15) lines[2] = `${chars.slice(10, 14).join('')}…`;
+  for (let i = 0; i < chars.length && lines.length < 3; i += perLine)
+    lines.push(chars.slice(i, i + perLine).join(''));
+  if (chars.length > most) lines[2] = `${chars.slice(2 * perLine, most - 1).join('')}…`;
   return lines.join('\n');
 }
 
@@ -114,16 +132,18 @@ export function RankChart({
 }: RankChartProps) {
   const [bars, setBars] = useState<HTMLDivElement | null>(null);
   const width = 220 + 30 * names.length;
+  const perLine = lineChars(width / Math.max(1, names.length));
   const option = useMemo(
     () =>
       rankBarOption(
-        names.map(labelText),
+        names.map((n) => labelText(n, perLine)),
         counts.map((v) => chartNumber(v) ?? 0),
         max,
         color,
         tipAbove,
+        perLine,
       ),
-    [names, counts, max, color, tipAbove],
+    [names, counts, max, color, tipAbove, perLine],
   );
   const labels = scaleLabels(max);
   // evenly down the plot, the last label on its bottom line
@@ -142,7 +162,7 @@ export function RankChart({
           <div className="info-scale" style={{ height: TOP + PLOT + BOTTOM }} data-testid="scale">
             {marks.map((m) => (
               <span key={m.top} className="info-scale-label" style={{ top: m.top }}>
-                {m.v}
+                {figureText(m.v)}
               </span>
             ))}
           </div>
