@@ -455,7 +455,7 @@ export async function scrolls(
 export async function largeReplies(base: number): Promise<void> {
   const dist = buildWithHandle(base);
   const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
-  const web = await serve(dist);
+  const web = await serve(dist, base);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const opener = new Opener(browser, web.url, fixtures);
   try {
