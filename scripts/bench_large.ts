@@ -13,7 +13,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { GROWS_BY, GROWS_TIMES, growsWithRows } from './bench_goals';
-import { argsScript, type BenchRoute, benchRoutes } from './bench_routes';
+import { argsScript, type BenchRoute, benchRoutes, fillTaskLists } from './bench_routes';
 import { mainThreadWork } from './bench_trace';
 import { buildEnv, chromiumArgs, findChromium, phoneContext, serve } from './first_screens';
 
@@ -183,6 +183,7 @@ async function openAt(
   size: Size,
 ): Promise<Opening & { page: Page | null }> {
   const page = await opener.home(r.userId);
+  if (r.task) fillTaskLists(fixtures.state, r.task);
   fixtures.state.largeReplies = { rows: size.rows, text: size.text };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
   const limit = new Promise<null>((done) => setTimeout(() => done(null), OPEN_LIMIT_MS + 5000));
