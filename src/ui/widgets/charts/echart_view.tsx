@@ -30,6 +30,8 @@ export interface EChartProps {
    */
   offset?: number;
   exactWidth?: boolean;
+  /** told each time the chart has drawn its option */
+  onDrawn?: () => void;
   testId?: string;
 }
 
@@ -375,6 +377,7 @@ export function EChart({
   whenNear = false,
   offset = 0,
   exactWidth = false,
+  onDrawn,
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -386,6 +389,8 @@ export function EChart({
   press.current = onItemPress;
   const release = useRef(onItemRelease);
   release.current = onItemRelease;
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   const hold = useRef<LabelHold>({ index: null, press: null, offset });
   hold.current.offset = offset;
   // what the drawing shows: the latest props, read when the chart's turn comes
@@ -409,6 +414,7 @@ export function EChart({
     if (held.index !== null && (held.index < held.offset || held.index >= held.offset + count))
       held.index = null;
     if (hold.current.index !== null) showHeld(c, hold.current);
+    drawn.current?.();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `paint` reads the latest props itself
