@@ -3,12 +3,12 @@
 // cards the hospital's permissions grant (sharing, IoT, adverse events, grade review, emergencies).
 
 import { type ReactNode, useEffect } from 'react';
-import { preloadPicture } from '../../../../../app/preload_picture';
 import { useOnTop } from '../../../../../router/hooks';
 import { router } from '../../../../../router/router';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
 import { SelectorInfo } from '../../../../../widgets/common_selector';
 import { blueGradientShader, CommonDottedLine } from '../../../../../widgets/common_widgets';
+import { preloadPicture } from '../../../../../widgets/preload_picture';
 import type { HomeController } from '../../home_controller';
 import { figure, rate, tenThousands } from '../../leader/leader_figures';
 import { HomeCards } from '../home_cards';
