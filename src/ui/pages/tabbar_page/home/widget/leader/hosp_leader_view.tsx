@@ -35,17 +35,15 @@ type Props = { c: HomeController };
 export const ASSET_PAGE_PICTURE = 'data_center_bg.png';
 
 /**
- * "资产信息", with its picture asked for at the tap at the latest rather than once the table of pages
- * has come, so that it is there as the page slides in and is not painted anew over the page later.
+ * "资产信息", with its picture asked for at the tap rather than once the table of pages has come, so
+ * that it is there as the page slides in and is not painted anew over the page a moment later.
  */
 export function openAssetInfo(): void {
   preloadPicture(ASSET_PAGE_PICTURE);
   void router.toNamed('/asset_info');
 }
 
-/** The asset card; the page it opens has its picture asked for as soon as the card is drawn. */
-export function AssetInfo({ c }: Props) {
-  useEffect(() => preloadPicture(ASSET_PAGE_PICTURE), []);
+function AssetInfo({ c }: Props) {
   const d = c.leader.homeCardInfo;
   const line = (text: string) => (
     <span className="leader-asset-note" style={blueGradientShader()}>
