@@ -32,6 +32,12 @@ import {
 
 const BASE = Number(process.env.BENCH_BASE_PORT ?? 4890);
 
+/**
+ * The ports of the run's own range the bench serves on: the app on the base port (the fixture
+ * servers take the next four), the pages measured beside it after them.
+ */
+const ports = { app: BASE, reference: BASE + 5, chartReference: BASE + 6, against: BASE + 7 };
+
 interface ManifestChunk {
   file: string;
   isEntry?: boolean;
@@ -67,7 +73,7 @@ function buildReference(folder = 'scripts/bench_reference'): string {
 
 /** The JavaScript the reference page fetches until its button shows. */
 async function referenceBytes(dist: string): Promise<number> {
-  const web = await serve(dist);
+  const web = await serve(dist, ports.reference);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await (await phoneContext(browser)).newPage();
@@ -444,13 +450,13 @@ function phoneLine(
  */
 async function phonePages(dist: string, ref: string, chartRef: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
-  const app = await serve(dist);
+  const app = await serve(dist, ports.app);
   // BENCH_AGAINST=<folder>: another production build of the app (built for the same BENCH_BASE_PORT,
   // e.g. of an earlier commit), whose pages are measured in the same rounds beside this build's
   const againstDist = process.env.BENCH_AGAINST;
-  const against = againstDist ? await serve(againstDist) : null;
-  const reference = await serve(ref);
-  const chartReference = await serve(chartRef);
+  const against = againstDist ? await serve(againstDist, ports.against) : null;
+  const reference = await serve(ref, ports.reference);
+  const chartReference = await serve(chartRef, ports.chartReference);
   const views = process.env.BENCH_EMULATE ? (['lighthouse', 'emulated'] as const) : (['lighthouse'] as const);
   type View = (typeof views)[number];
   let port = BASE + 50;
@@ -734,7 +740,7 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
  */
 async function listAppend(dist: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
-  const web = await serve(dist);
+  const web = await serve(dist, ports.app);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     // BENCH_LISTS (a comma list of words of their names) measures only those; BENCH_PULLS=1 adds
@@ -771,7 +777,7 @@ async function listAppend(dist: string): Promise<void> {
  */
 async function searchTap(dist: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
-  const web = await serve(dist);
+  const web = await serve(dist, ports.app);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await (await phoneContext(browser)).newPage();
@@ -861,7 +867,7 @@ function tapTile(page: Page, tiles: string, index: number): Promise<TileTap | nu
  */
 async function tileTaps(dist: string): Promise<void> {
   const fixtures = await startFixtureServers({ basePort: BASE, areas: allAreas });
-  const web = await serve(dist);
+  const web = await serve(dist, ports.app);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await (await phoneContext(browser)).newPage();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goalMarks } from './bench_goals';
+import { goalMarks, growsWithRows } from './bench_goals';
 
 const floor = { score: 90, lcp: 1000, tbt: 100 };
 
@@ -28,5 +28,20 @@ describe('the goals of a phone page against its floor page', () => {
     [1, 'TBT within 2x NOT met (the floor had none)'],
   ])('holds a TBT of %i ms to a floor that had none', (tbt, marks) => {
     expect(goalMarks({ tbt: 2 }, { ...floor, tbt }, { ...floor, tbt: 0 })).toBe(marks);
+  });
+});
+
+describe("a route's elements growing with the rows", () => {
+  it.each([
+    ['far more and many times as many', 400, 20_000, true],
+    ['just over 1.5 times and 500 more', 1000, 1501, true],
+    ['1.5 times exactly and 500 more', 1000, 1500, false],
+    ['1.5 times but under 500 more', 300, 799, false],
+    ['over 1.5 times and 500 more exactly', 600, 1100, true],
+    ['500 more but under 1.5 times', 2000, 2900, false],
+    ['as many at both sizes', 700, 700, false],
+    ['fewer at 5,000', 900, 300, false],
+  ])('%s (%i, then %i)', (_, at200, at5000, grows) => {
+    expect(growsWithRows(at200, at5000)).toBe(grows);
   });
 });

@@ -29,3 +29,16 @@ export function goalMarks(goal: PhoneGoal, r: GoalFigures, f: GoalFigures): stri
     .filter(Boolean)
     .join('; ');
 }
+
+/**
+ * A route's elements grow with the rows when at 5,000 rows they are more than `GROWS_TIMES` times
+ * those at 200, and more by at least `GROWS_BY`: a page that draws a window over its rows builds
+ * about as many at both sizes, one that draws every row builds many times more.
+ */
+export const GROWS_TIMES = 1.5;
+export const GROWS_BY = 500;
+
+/** Whether a route's element counts at 200 and at 5,000 rows show it growing with the rows. */
+export function growsWithRows(at200: number, at5000: number): boolean {
+  return at5000 > at200 * GROWS_TIMES && at5000 - at200 >= GROWS_BY;
+}

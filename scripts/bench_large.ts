@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
-import { argsScript, type BenchRoute, benchRoutes } from './bench_routes';
+import { GROWS_BY, GROWS_TIMES, growsWithRows } from './bench_goals';
+import { argsScript, type BenchRoute, benchRoutes, fillTaskLists } from './bench_routes';
 import { mainThreadWork } from './bench_trace';
 import { buildEnv, chromiumArgs, findChromium, phoneContext, serve } from './first_screens';
 
@@ -40,7 +41,7 @@ const scrollPages = [
   '/repair_detail',
 ];
 
-interface Size {
+export interface Size {
   name: string;
   rows: number;
   text: number;
@@ -57,11 +58,14 @@ const OPEN_LIMIT_MS = 30_000;
 const QUIET_OPEN_MS = 500;
 
 /**
- * A route grows with the rows when its elements at 5,000 rows are more than this many times those at
- * 200, and more by at least `GROWS_BY`.
+ * How long the count of a page's elements may take, from the page open to the count standing still:
+ * a page that keeps its main thread busy answers no count, and the bench goes on without it.
  */
-const GROWS_TIMES = 1.5;
-const GROWS_BY = 500;
+export const COUNT_LIMIT_MS = 15_000;
+
+/** The count stands still when it is the same this many times in a row, `COUNT_PAUSE_MS` apart (a second). */
+const STILL_COUNTS = 5;
+const COUNT_PAUSE_MS = 250;
 
 /** A build with the test handle (the router), for the fixture ports from `base` on. */
 function buildWithHandle(base: number): string {
@@ -126,17 +130,60 @@ class Opener {
 }
 
 /**
- * Opens the route at the size: the time to its content with no overlay (ms; -1 for a page open
- * within `QUIET_OPEN_MS` with no overlay seen; null for none within the limit) and its elements once
- * they have stood still for a second (or the last count after ten).
+ * The elements a page has built once their count has stood still (`STILL_COUNTS` the same in a row),
+ * or when `deadline` comes first the last count it gave (null for none) and `settled` false.
+ */
+const PASSED: unique symbol = Symbol('passed');
+
+export async function settledCount(
+  count: () => Promise<number>,
+  pause: () => Promise<void>,
+  deadline: Promise<void>,
+): Promise<{ elements: number | null; settled: boolean }> {
+  let over = false;
+  const passed = deadline.then((): typeof PASSED => {
+    over = true;
+    return PASSED;
+  });
+  // a page that answers no more leaves its step hanging: the deadline ends the wait all the same
+  const within = <T>(step: Promise<T>) => Promise.race([step, passed]);
+  let elements: number | null = null;
+  for (let still = 0; ; ) {
+    const now = await within(count());
+    if (now !== PASSED) {
+      still = now === elements ? still + 1 : 1;
+      elements = now;
+    }
+    if (still >= STILL_COUNTS) return { elements, settled: true };
+    if (now === PASSED || over || (await within(pause())) === PASSED) return { elements, settled: false };
+  }
+}
+
+/** A route opened at a size: the time to its content and its elements, or why it did not open. */
+export interface Opening {
+  /** ms to its content with no overlay; -1 for a page open within `QUIET_OPEN_MS` with no overlay seen */
+  ms: number | null;
+  elements: number | null;
+  /** the count stood still within `COUNT_LIMIT_MS` */
+  settled: boolean;
+  /** why the route did not open, when it did not */
+  failure?: string;
+}
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Opens the route at the size: the time to its content with no overlay (null for none within the
+ * limit) and its elements once they have stood still, within `COUNT_LIMIT_MS`.
  */
 async function openAt(
   opener: Opener,
   fixtures: Fixtures,
   r: BenchRoute,
   size: Size,
-): Promise<{ page: Page | null; ms: number | null; elements: number | null }> {
+): Promise<Opening & { page: Page | null }> {
   const page = await opener.home(r.userId);
+  if (r.task) fillTaskLists(fixtures.state, r.task);
   fixtures.state.largeReplies = { rows: size.rows, text: size.text };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
   const limit = new Promise<null>((done) => setTimeout(() => done(null), OPEN_LIMIT_MS + 5000));
@@ -173,61 +220,100 @@ async function openAt(
   const ms = await Promise.race([opened, limit]);
   if (ms === null) {
     await opener.drop();
-    return { page: null, ms, elements: null };
+    return { page: null, ms, elements: null, settled: false };
   }
   const count = () =>
     page.evaluate(
       (route) => document.querySelector(`section[data-route="${route}"]`)?.querySelectorAll('*').length ?? 0,
       r.route,
     );
-  let elements = await count();
-  for (let still = 0, waited = 0; still < 4 && waited < 40; waited++) {
-    await page.waitForTimeout(250);
-    const now = await count();
-    still = now === elements ? still + 1 : 0;
-    elements = now;
+  const c = await settledCount(count, () => sleep(COUNT_PAUSE_MS), sleep(COUNT_LIMIT_MS));
+  // a page that gave no count at all is busy still: the next route takes a page of its own
+  if (c.elements === null) {
+    await opener.drop();
+    return { page: null, ms, ...c };
   }
-  return { page, ms, elements };
+  return { page, ms, ...c };
 }
 
 const openText = (ms: number) => (ms < 0 ? `under ${QUIET_OPEN_MS / 1000} s` : `${(ms / 1000).toFixed(2)} s`);
 
-/** Every route at 200 and at 5,000 rows (and the long-text pages with a 1 MB name); the growing routes named. */
-async function everyRoute(opener: Opener, fixtures: Fixtures, routes: BenchRoute[]): Promise<void> {
+const reason = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0];
+
+/** What the part over every route found: the routes of each kind, as the summary names them. */
+export interface RoutesSummary {
+  growing: string[];
+  /** each route that did not open, with the size and why */
+  shut: string[];
+  /** each route whose count had not stood still at the limit, with the size */
+  unsettled: string[];
+  failing: string[];
+}
+
+/**
+ * Every route at 200 and at 5,000 rows (and the long-text pages with a 1 MB name), each opened by
+ * `open`; the growing routes named, and those that did not open (`open` failed or gave no time),
+ * whose count passed its limit or that showed page errors. A route that failed does not end the part:
+ * `dropped` is told (to leave a page that stopped answering), and the next route is opened.
+ */
+export async function everyRoute(
+  routes: BenchRoute[],
+  open: (r: BenchRoute, size: Size) => Promise<Opening & { errors?: string[] }>,
+  dropped: () => Promise<void>,
+  log: (line: string) => void = console.log,
+): Promise<RoutesSummary> {
   const started = Date.now();
-  const growing: string[] = [];
-  const shut: string[] = [];
-  const failing: string[] = [];
+  const out: RoutesSummary = { growing: [], shut: [], unsettled: [], failing: [] };
   for (const r of routes) {
     const sizes = longTextPages.includes(r.route) ? [small, large, longText] : [small, large];
     const figures: string[] = [];
     const counts: (number | null)[] = [];
     const errors = new Set<string>();
+    const shut: string[] = [];
+    const unsettled: string[] = [];
     for (const size of sizes) {
-      const o = await openAt(opener, fixtures, r, size);
-      for (const e of opener.errors) errors.add(e);
-      counts.push(o.elements);
-      figures.push(
-        o.ms === null || o.elements === null
-          ? `${size.name}: not open after ${OPEN_LIMIT_MS / 1000} s`
-          : `${size.name}: ${openText(o.ms)}, ${o.elements.toLocaleString('en')} elements`,
-      );
+      let o: Opening & { errors?: string[] };
+      try {
+        o = await open(r, size);
+      } catch (e) {
+        await dropped().catch(() => {});
+        o = { ms: null, elements: null, settled: false, failure: reason(e) };
+      }
+      for (const e of o.errors ?? []) errors.add(e);
+      counts.push(o.ms === null ? null : o.elements);
+      if (o.ms === null) {
+        const why = o.failure ?? `not open after ${OPEN_LIMIT_MS / 1000} s`;
+        shut.push(`${size.name}: ${why}`);
+        figures.push(`${size.name}: ${why}`);
+        continue;
+      }
+      if (!o.settled) unsettled.push(size.name);
+      const elements =
+        o.elements === null
+          ? `no count within ${COUNT_LIMIT_MS / 1000} s`
+          : `${o.elements.toLocaleString('en')} elements${o.settled ? '' : ` (still changing at ${COUNT_LIMIT_MS / 1000} s)`}`;
+      figures.push(`${size.name}: ${openText(o.ms)}, ${elements}`);
     }
-    fixtures.state.largeReplies = { rows: 0, text: 0 };
     const [at200, at5000] = counts;
-    if (at200 === null || at5000 === null) shut.push(r.route);
-    else if (at5000 > at200 * GROWS_TIMES && at5000 - at200 >= GROWS_BY) growing.push(r.route);
-    if (errors.size > 0) failing.push(r.route);
-    console.log(
+    if (at200 != null && at5000 != null && growsWithRows(at200, at5000)) out.growing.push(r.route);
+    if (shut.length > 0) out.shut.push(`${r.route} (${shut.join('; ')})`);
+    if (unsettled.length > 0) out.unsettled.push(`${r.route} (${unsettled.join(', ')})`);
+    if (errors.size > 0) out.failing.push(r.route);
+    log(
       `${r.route} opens at ${figures.join('; ')}${errors.size > 0 ? `  [page errors: ${[...errors].join(' | ')}]` : ''}`,
     );
   }
-  console.log(
-    `routes whose elements grow with the rows (at 5,000 over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200): ${growing.length} of ${routes.length}: ${growing.join(' ') || 'none'}`,
+  log(
+    `routes whose elements grow with the rows (at 5,000 over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200): ${out.growing.length} of ${routes.length}: ${out.growing.join(' ') || 'none'}`,
   );
-  if (shut.length > 0) console.log(`routes not open within ${OPEN_LIMIT_MS / 1000} s: ${shut.join(' ')}`);
-  if (failing.length > 0) console.log(`routes with page errors: ${failing.join(' ')}`);
-  console.log(`every route's part took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+  if (out.shut.length > 0) log(`routes that did not open: ${out.shut.join(' ')}`);
+  if (out.unsettled.length > 0)
+    log(
+      `routes whose elements had not stood still within ${COUNT_LIMIT_MS / 1000} s: ${out.unsettled.join(' ')}`,
+    );
+  if (out.failing.length > 0) log(`routes with page errors: ${out.failing.join(' ')}`);
+  log(`every route's part took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+  return out;
 }
 
 /** Screens of the list's scroll box moved in one step of the scroll: each step draws rows all new. */
@@ -239,7 +325,7 @@ const MAX_STEPS = 1500;
 /** How long the bench waits at the end for the next page the footer asked for. */
 const NEXT_PAGE_LIMIT_MS = 20_000;
 
-interface ScrollFigures {
+export interface ScrollFigures {
   longest: number;
   /** the main thread's work a step */
   perStep: number;
@@ -262,7 +348,12 @@ async function scrollAt(
 ): Promise<ScrollFigures | null> {
   const o = await openAt(opener, fixtures, r, size);
   const page = o.page;
-  if (!page) return null;
+  if (!page)
+    throw new Error(
+      o.ms === null
+        ? `not open after ${OPEN_LIMIT_MS / 1000} s`
+        : `no count within ${COUNT_LIMIT_MS / 1000} s`,
+    );
   // the scroll box of the list that holds the most rows: its rows' nearest ancestor that scrolls
   const rows = await page.evaluate((route) => {
     const section = document.querySelector(`section[data-route="${route}"]`);
@@ -279,9 +370,11 @@ async function scrollAt(
   }, r.route);
   if (rows === null) return null;
   const cdp = await page.context().newCDPSession(page);
+  let tracing = false;
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await browser.startTracing(page, { categories: ['toplevel'] });
+    tracing = true;
     const steps = (await page.evaluate(`new Promise((done) => {
       const box = document.querySelector('[data-bench-scroll]');
       let steps = 0;
@@ -306,36 +399,54 @@ async function scrollAt(
       };
       requestAnimationFrame(step);
     })`)) as number;
+    tracing = false;
     const t = mainThreadWork(await browser.stopTracing());
     return { longest: t.longest, perStep: t.busy / Math.max(1, steps), rows, steps };
   } finally {
+    // a scroll that failed leaves the browser free to trace the next
+    if (tracing) await browser.stopTracing().catch(() => {});
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
     await cdp.detach().catch(() => {});
   }
 }
 
-/** Each scroll list's longest task at 200 and at 5,000 rows, at full speed and with the CPU slowed four times. */
-async function scrolls(
-  browser: Browser,
-  opener: Opener,
-  fixtures: Fixtures,
+/**
+ * Each scroll list's longest task at 200 and at 5,000 rows, at full speed and with the CPU slowed four
+ * times, each scroll made by `scroll` (null: the page has no list to scroll). A scroll that failed (its
+ * page did not open) is named at the end and does not end the part: `dropped` is told, and the next
+ * scroll made.
+ */
+export async function scrolls(
   routes: BenchRoute[],
-): Promise<void> {
+  scroll: (r: BenchRoute, size: Size, slowdown: number) => Promise<ScrollFigures | null>,
+  dropped: () => Promise<void>,
+  log: (line: string) => void = console.log,
+): Promise<string[]> {
+  const failed: string[] = [];
   for (const r of routes)
     for (const slowdown of [1, 4]) {
       const figures: string[] = [];
+      const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
       for (const size of [small, large]) {
-        const s = await scrollAt(browser, opener, fixtures, r, size, slowdown);
+        let s: ScrollFigures | null;
+        try {
+          s = await scroll(r, size, slowdown);
+        } catch (e) {
+          await dropped().catch(() => {});
+          figures.push(`${size.name}: did not open (${reason(e)})`);
+          failed.push(`${r.route} (${size.name}, ${cpu}: ${reason(e)})`);
+          continue;
+        }
         figures.push(
           s === null
             ? `${size.name}: no list to scroll`
             : `${s.longest.toFixed(1)} ms at ${s.rows.toLocaleString('en')} rows (${s.steps} steps, ${s.perStep.toFixed(1)} ms of work a step)`,
         );
       }
-      fixtures.state.largeReplies = { rows: 0, text: 0 };
-      const cpu = slowdown === 1 ? 'full speed' : `CPU slowed ${slowdown}x`;
-      console.log(`${r.route} scroll to the end (${cpu}): longest task ${figures.join('; ')}`);
+      log(`${r.route} scroll to the end (${cpu}): longest task ${figures.join('; ')}`);
     }
+  if (failed.length > 0) log(`scrolls whose page did not open: ${failed.join(' ')}`);
+  return failed;
 }
 
 /**
@@ -345,25 +456,40 @@ async function scrolls(
 export async function largeReplies(base: number): Promise<void> {
   const dist = buildWithHandle(base);
   const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
-  const web = await serve(dist);
+  const web = await serve(dist, base);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const opener = new Opener(browser, web.url, fixtures);
   try {
     const wanted = process.env.BENCH_LARGE?.split(',');
     const picked = (route: string) => !wanted || wanted.some((w) => route.includes(w));
     const part = process.env.BENCH_LARGE_PART;
+    const dropped = () => opener.drop();
+    // each open with the page's errors since its home; the large replies end with it
+    const open = async (r: BenchRoute, size: Size) => {
+      try {
+        const o = await openAt(opener, fixtures, r, size);
+        return { ...o, errors: opener.errors };
+      } finally {
+        fixtures.state.largeReplies = { rows: 0, text: 0 };
+      }
+    };
     if (part !== 'scroll')
       await everyRoute(
-        opener,
-        fixtures,
         benchRoutes.filter((r) => picked(r.route)),
+        open,
+        dropped,
       );
     if (part !== 'routes')
       await scrolls(
-        browser,
-        opener,
-        fixtures,
         benchRoutes.filter((r) => scrollPages.includes(r.route) && picked(r.route)),
+        async (r, size, slowdown) => {
+          try {
+            return await scrollAt(browser, opener, fixtures, r, size, slowdown);
+          } finally {
+            fixtures.state.largeReplies = { rows: 0, text: 0 };
+          }
+        },
+        dropped,
       );
   } finally {
     await opener.close();

@@ -2,6 +2,8 @@
 // page show its lists, with the fixture's seeded ids. A route not named here opens with no arguments
 // as the engineer. Arguments are JSON, or the text of a script expression where the page wants a
 // function (a list's hand-back).
+import { pmData } from '../fixture_server/areas/pm_task';
+import type { FixtureState } from '../fixture_server/server';
 import { routeNames } from '../src/ui/routes/route_names';
 
 export interface BenchRoute {
@@ -9,6 +11,11 @@ export interface BenchRoute {
   /** the arguments: a record sent as JSON, or a script expression of them */
   args?: Record<string, unknown> | { script: string };
   userId: string;
+  /**
+   * The PM task the page shows, given its lists before the page opens (`fillTaskLists`): the seeded
+   * tasks hold none, and the large replies lengthen only a list that holds a row.
+   */
+  task?: string;
 }
 
 const option = (label: string, value: unknown) => ({ label, value });
@@ -197,12 +204,43 @@ const args: Record<string, BenchRoute['args']> = {
   '/share_scan': { param: 'SHARE-1' },
 };
 
+/** The inspection check and review forms: each opens on the task its argument `id` names. */
+const taskForms = new Set([
+  '/patrol_check',
+  '/patrol_review',
+  '/inspect_check',
+  '/inspect_review',
+  '/dept_insp_check',
+  '/dept_insp_review',
+]);
+
+/**
+ * The task as carried out with lists to show: a service time, an abnormal result's exception and a
+ * photo, so that the large replies lengthen its service times as they do a list page's rows.
+ */
+export function fillTaskLists(state: FixtureState, id: string): void {
+  const task = pmData({ state }).tasks.find((t) => t.id === id);
+  if (!task) throw new Error(`the fixture holds no PM task ${id}`);
+  task.result = '02';
+  task.exceptions = ['E02'];
+  task.pictures = ['media/pm/bench-photo.png'];
+  task.serviceTimes = [
+    {
+      serviceCode: 'NTMT-X',
+      serviceDesc: '巡检',
+      startDateTime: task.finishTime,
+      endDateTime: task.finishTime,
+      workingHours: 0.5,
+    },
+  ];
+}
+
 /** Every route of the route table, in its order. */
-export const benchRoutes: BenchRoute[] = routeNames.map((route) => ({
-  route,
-  args: args[route],
-  userId: leader.has(route) ? 'u-lead' : 'u-eng',
-}));
+export const benchRoutes: BenchRoute[] = routeNames.map((route) => {
+  const a = args[route];
+  const task = taskForms.has(route) && a && 'id' in a ? String(a.id) : undefined;
+  return { route, args: a, userId: leader.has(route) ? 'u-lead' : 'u-eng', ...(task ? { task } : {}) };
+});
 
 /** The arguments as the text of a script expression ("undefined" for none). */
 export function argsScript(r: BenchRoute): string {

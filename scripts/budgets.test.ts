@@ -2,19 +2,31 @@
 // it, and a page that stands in for the browser: it asks for what the app asks for, through the routes
 // the count sets, and reports as run the files the app ran.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { budgetCount } from './budgets';
-import { type BuildGraph, measureScreen, type Served, serve } from './first_screens';
+import { type BuildGraph, measureScreen, returningUser, type Served, serve } from './first_screens';
 
 const ENTRY = '/assets/entry.js';
 const NEEDED = '/assets/home.js';
 const LATER = '/assets/other_pages.js';
 
+/** A port no one listens on now, as a run's own range gives one. */
+const freePort = () =>
+  new Promise<number>((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+
 let dist = '';
 let web: Served;
+let port = 0;
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'budgets-test-'));
   mkdirSync(join(dist, 'assets'));
@@ -24,7 +36,8 @@ beforeAll(async () => {
     [LATER, 30000],
   ] as const)
     writeFileSync(join(dist, file), `export const f = () => ${JSON.stringify('x'.repeat(size))};`);
-  web = await serve(dist);
+  port = await freePort();
+  web = await serve(dist, port);
 });
 afterAll(async () => {
   await new Promise((r) => web.server.close(r));
@@ -97,5 +110,35 @@ describe("the count of a screen's JavaScript", () => {
     );
     expect(s.list.map((line) => `/assets/${line.split(' ')[0]}`)).toEqual(counted);
     expect([s.files, s.prefetched > 0]).toEqual([counted.length, counted.includes(LATER)]);
+  });
+});
+
+describe('the build as the bench and the budgets serve it', () => {
+  it('is served on the port it is given', () => {
+    expect(new URL(web.url).port).toBe(String(port));
+  });
+
+  it("writes a returning user's settings in the app's page, and nothing in a sandboxed frame", () => {
+    const storage = () => {
+      const items = new Map<string, string>();
+      return { items, setItem: (k: string, v: string) => items.set(k, v) };
+    };
+    const top = { localStorage: storage() } as Record<string, unknown>;
+    top.window = top;
+    top.top = top;
+    runInNewContext(returningUser, top);
+    expect([...(top.localStorage as ReturnType<typeof storage>).items.keys()]).toEqual([
+      'pref:NOT_FIRST_DOWNLOAD',
+      'pref:AGREE_PRIVACY_POLICY',
+    ]);
+    // a frame of an opaque origin: its storage refuses every use
+    const frame = {
+      get localStorage(): never {
+        throw new Error('SecurityError: The document is sandboxed and lacks the "allow-same-origin" flag.');
+      },
+    } as Record<string, unknown>;
+    frame.window = frame;
+    frame.top = top;
+    expect(() => runInNewContext(returningUser, frame)).not.toThrow();
   });
 });

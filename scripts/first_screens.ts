@@ -62,8 +62,11 @@ export interface Served {
   reset(): void;
 }
 
-/** Serves the build gzip-encoded, as a web server would, and counts the JavaScript bytes sent. */
-export function serve(dist: string): Promise<Served> {
+/**
+ * Serves the build gzip-encoded, as a web server would, on `port` (one of the run's own, as the
+ * walks take theirs from their base port), and counts the JavaScript bytes sent.
+ */
+export function serve(dist: string, port: number): Promise<Served> {
   const sent = new Map<string, number>();
   const cache = new Map<string, Buffer>();
   const server = createServer((req, res) => {
@@ -87,8 +90,8 @@ export function serve(dist: string): Promise<Served> {
     });
     res.end(body);
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
+  return new Promise((resolve, reject) =>
+    server.once('error', reject).listen(port, '127.0.0.1', () =>
       resolve({
         server,
         url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
@@ -109,6 +112,17 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+/**
+ * The app's settings of a returning user, past the first run and its consent: written in the app's
+ * own page only, not in the frames it holds (the privacy policy's sandboxed frame has no storage).
+ * A text, so that the bundler adds no helper of its own to it.
+ */
+export const returningUser = `(() => {
+  if (window.top !== window) return;
+  localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+  localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+})()`;
+
 /** A phone-sized context past the first run and its consent, as a returning user. */
 export async function phoneContext(browser: import('playwright-core').Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -117,10 +131,7 @@ export async function phoneContext(browser: import('playwright-core').Browser): 
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(() => {
-    localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
-    localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
-  });
+  await context.addInitScript(returningUser);
   return context;
 }
 
@@ -344,7 +355,7 @@ export async function measureFirstScreens(
   const graph = buildGraph(dist);
   const own = screenFiles(dist, graph);
   const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
-  const web = await serve(dist);
+  const web = await serve(dist, base);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,

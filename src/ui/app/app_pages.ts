@@ -1,8 +1,8 @@
 import type { RouteDef } from '../router/router';
 import type { BuiltRoute } from '../routes/route_args';
 import { type RouteName, routeNames } from '../routes/route_names';
+import { preloadPicture } from '../widgets/preload_picture';
 import type { Loader } from './page_loaders';
-import { preloadPicture } from './preload_picture';
 
 /** The pages a start can show first; every other page's loader comes with the table of page loaders. */
 const firstScreens: Partial<Record<RouteName, Loader>> = {

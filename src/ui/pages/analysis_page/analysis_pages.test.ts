@@ -100,6 +100,18 @@ describe('asset analysis', () => {
     expect([c.dayHealthList, c.healthDates, c.healthValues]).toEqual([[], [], []]);
   });
 
+  it.each([
+    ['once its pie has been drawn', null, false],
+    ['at once when it has no classes', ok([]), true],
+    ['at once when its classes are refused', fail('500', '查询失败'), true],
+  ])('draws what lies beyond its first chart %s', async (_, tags, atOnce) => {
+    if (tags) t.net.s.state.overrides.set(`${PROPERTY}/eqp-tag-list`, [tags]);
+    const c = await open();
+    expect(c.firstChartDrawn).toBe(atOnce);
+    c.chartDrawn();
+    expect(c.firstChartDrawn).toBe(true);
+  });
+
   it('the carousel turns every ten seconds with one timer however often the page is refreshed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const c = await open();

@@ -124,6 +124,21 @@ describe('EChart', () => {
     await expect.poll(() => setOption.mock.calls.length).toBe(1);
   });
 
+  it('tells each drawing once it stands, and a redraw again', async () => {
+    const told: number[] = [];
+    const tell = () => told.push(document.querySelectorAll('[data-testid="d"] svg path').length);
+    const months = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}月`);
+    const view = render(
+      <EChart option={option(months(3))} width={300} height={HEIGHT} onDrawn={tell} testId="d" />,
+    );
+    await expect.poll(() => told.length).toBe(1);
+    expect(told[0]).toBeGreaterThan(0);
+    view.rerender(
+      <EChart option={option(months(4))} width={300} height={HEIGHT} onDrawn={tell} testId="d" />,
+    );
+    await expect.poll(() => told.length).toBe(2);
+  });
+
   it('drops a hold on a label that a redraw with fewer labels takes away, so it does not come back', async () => {
     const { view, holdByDrag } = await drawn(['1月', '2月', '3月']);
     holdByDrag(2);

@@ -32,6 +32,8 @@ export interface EChartProps {
   exactWidth?: boolean;
   /** the chart's text alternative (chart_names.ts): the chart is then an image of that name */
   name?: string;
+  /** told each time the chart has drawn its option */
+  onDrawn?: () => void;
   testId?: string;
 }
 
@@ -378,6 +380,7 @@ export function EChart({
   offset = 0,
   exactWidth = false,
   name,
+  onDrawn,
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -389,6 +392,8 @@ export function EChart({
   press.current = onItemPress;
   const release = useRef(onItemRelease);
   release.current = onItemRelease;
+  const drawn = useRef(onDrawn);
+  drawn.current = onDrawn;
   const hold = useRef<LabelHold>({ index: null, press: null, offset });
   hold.current.offset = offset;
   // what the drawing shows: the latest props, read when the chart's turn comes
@@ -412,6 +417,7 @@ export function EChart({
     if (held.index !== null && (held.index < held.offset || held.index >= held.offset + count))
       held.index = null;
     if (hold.current.index !== null) showHeld(c, hold.current);
+    drawn.current?.();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `paint` reads the latest props itself

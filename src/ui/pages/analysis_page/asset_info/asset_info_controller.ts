@@ -51,11 +51,24 @@ export class AssetInfoController extends Controller<'/asset_info'> {
    * waits for it, so that the card does not push the carousel down once both are on the page.
    */
   tagsEnded = false;
+  /**
+   * The page's first chart, the classes' pie, has been drawn (or the page has none to draw): what
+   * the page draws beyond it (the carousel, the pull gesture) waits for it, so that the main thread
+   * is the first chart's until it stands.
+   */
+  firstChartDrawn = false;
   private timer: Disposable | null = null;
   private readonly loads = new FigureLoads(this);
 
   override onInit(): void {
     this.afterOpening(() => this._initData());
+  }
+
+  /** The first chart has been drawn; told by the pie each time it draws. */
+  chartDrawn(): void {
+    if (this.firstChartDrawn) return;
+    this.firstChartDrawn = true;
+    this.update();
   }
 
   /** Whether the monitor carousel is on the page. */
@@ -73,6 +86,8 @@ export class AssetInfoController extends Controller<'/asset_info'> {
           this.tagsEnded = true;
           this.update();
         }
+        // no classes, or no overview to draw them under: no pie comes
+        if (!this.assetInfo || (this.tagInfoList ?? []).length === 0) this.chartDrawn();
       }
       await this.getEqpPriceRank();
       await this.getEqpDeptPriceRank();

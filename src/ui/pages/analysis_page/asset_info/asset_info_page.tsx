@@ -21,8 +21,8 @@ import { AssetInfoController } from './asset_info_controller';
 import type { MonitorCarousel as Carousel } from './widget/monitor_cards';
 import './asset_info.css';
 
-// the carousel and its gesture library come apart from the page, asked for with the page's first
-// figures, after it has drawn, so that they are here by the time the figures they show have arrived
+// the carousel and its gesture library come apart from the page, asked for once the page's first
+// chart has been drawn
 const carousel = deferred<Parameters<typeof Carousel>[0]>(() =>
   import('./widget/monitor_cards').then((m) => ({ default: m.MonitorCarousel })),
 );
@@ -112,6 +112,7 @@ function EqpTypes({ c }: { c: AssetInfoController }) {
             list.map((e) => e.tagName || '-'),
             [{ values: list.map((e) => e.eqpCount), unit: '台' }],
           )}
+          onDrawn={() => c.chartDrawn()}
           testId="as-types-chart"
         />
       </div>
@@ -147,9 +148,12 @@ function HealthTrend({ c }: { c: AssetInfoController }) {
 export function AssetInfoPage() {
   const c = useController(AssetInfoController);
   const info = c.assetInfo;
-  const MonitorCarousel = carousel.use(info !== null);
-  const prices = c.priceRankList ?? [];
-  const depts = c.deptPriceRankList ?? [];
+  const MonitorCarousel = carousel.use(c.firstChartDrawn);
+  // the cards under the first chart come after it, the carousel first, so that none moves another down
+  const carouselDrawn = c.firstChartDrawn && c.showsCarousel && MonitorCarousel !== null;
+  const below = c.firstChartDrawn && (carouselDrawn || !c.showsCarousel);
+  const prices = below ? (c.priceRankList ?? []) : [];
+  const depts = below ? (c.deptPriceRankList ?? []) : [];
   return (
     <div
       className="an-page as-page"
@@ -162,8 +166,8 @@ export function AssetInfoPage() {
       <ScrollBox className="an-body" tabIndex={0}>
         <PullToRefresh
           {...pullToRefreshProps}
-          // the gesture's code comes after the page has drawn, with its first figures or without them
-          load={info !== null || c.tagsEnded}
+          // the gesture's code comes after the page's first chart, or once the page knows it has none
+          load={c.firstChartDrawn}
           onRefresh={() => c.onRefresh()}
         >
           {info === null ? (
@@ -172,7 +176,7 @@ export function AssetInfoPage() {
             <div className="an-sections">
               <Overview c={c} />
               <EqpTypes c={c} />
-              {c.showsCarousel && c.tagsEnded && MonitorCarousel ? (
+              {carouselDrawn && MonitorCarousel ? (
                 <MonitorCarousel
                   info={info}
                   page={c.currentPage}
@@ -204,7 +208,7 @@ export function AssetInfoPage() {
                   />
                 </AnalysisCard>
               ) : null}
-              <HealthTrend c={c} />
+              {below ? <HealthTrend c={c} /> : null}
             </div>
           )}
         </PullToRefresh>

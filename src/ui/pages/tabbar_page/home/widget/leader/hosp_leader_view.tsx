@@ -8,6 +8,7 @@ import { router } from '../../../../../router/router';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
 import { SelectorInfo } from '../../../../../widgets/common_selector';
 import { blueGradientShader, CommonDottedLine } from '../../../../../widgets/common_widgets';
+import { preloadPicture } from '../../../../../widgets/preload_picture';
 import type { HomeController } from '../../home_controller';
 import { figure, rate, tenThousands } from '../../leader/leader_figures';
 import { HomeCards } from '../home_cards';
@@ -30,6 +31,18 @@ const IMG = 'assets/images/';
 
 type Props = { c: HomeController };
 
+/** The header picture of "/asset_info" (as the table of pages names it). */
+export const ASSET_PAGE_PICTURE = 'data_center_bg.png';
+
+/**
+ * "资产信息", with its picture asked for at the tap rather than once the table of pages has come, so
+ * that it is there as the page slides in and is not painted anew over the page a moment later.
+ */
+export function openAssetInfo(): void {
+  preloadPicture(ASSET_PAGE_PICTURE);
+  void router.toNamed('/asset_info');
+}
+
 function AssetInfo({ c }: Props) {
   const d = c.leader.homeCardInfo;
   const line = (text: string) => (
@@ -38,11 +51,7 @@ function AssetInfo({ c }: Props) {
     </span>
   );
   return (
-    <LeaderCard
-      testId="hosp-asset-card"
-      className="leader-asset-card"
-      onTap={() => void router.toNamed('/asset_info')}
-    >
+    <LeaderCard testId="hosp-asset-card" className="leader-asset-card" onTap={openAssetInfo}>
       <div className="leader-asset-columns">
         <div className="leader-asset-column leader-asset-column-left">
           <span className="leader-asset-caption leader-bold">| 总资产(万元)</span>
