@@ -130,6 +130,8 @@ const asset = () => {
   c.dayHealthList = [new EqpDayHealthListItem()];
   c.healthDates = ['03-01', '03-02'];
   c.healthValues = [98, 97.5];
+  // the page as it stands once its first chart has drawn: the trend waits for that
+  c.firstChartDrawn = true;
   return c;
 };
 
