@@ -15,6 +15,7 @@ import {
   shot,
   steady,
   top,
+  waitForRequests,
   waitForRoute,
 } from './walk_support';
 
@@ -122,6 +123,9 @@ test('health analysis: each period chip reloads only its own trend', async () =>
 test('asset analysis: overview, classes, carousel, rankings and the 30-day trend', async () => {
   const page = await h.newPage();
   await walk(page, 'asset-info', async () => {
+    // the fixture's moment as the page asks for its 30-day trend (a midnight may fall before the look)
+    const asked = waitForRequests(h, `${P}/eqp-day-health`, 1, 60_000).then(() => fixtureNow());
+    asked.catch(() => {});
     await open(page, '/asset_info');
     await top(page).getByText('总资产金额').waitFor();
     await drawn(page, 'as-types-chart');
@@ -136,9 +140,9 @@ test('asset analysis: overview, classes, carousel, rankings and the 30-day trend
     // the trend, the last card, is drawn as it comes near
     await top(page).getByTestId('as-trend').scrollIntoViewIfNeeded();
     await drawn(page, 'as-trend-chart');
-    // the 30 days end today, by the fixture's clock
-    const today = writeTime(fixtureNow(), 10).slice(5);
-    await top(page).getByTestId('as-trend-chart').getByText(today).waitFor({ state: 'attached' });
+    // the 30 days end on the day the page asked for them
+    const day = writeTime(await asked, 10).slice(5);
+    await top(page).getByTestId('as-trend-chart').getByText(day).waitFor({ state: 'attached' });
     await still(page, 'asset-info-trend');
   });
 });
