@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { laterToday } from '../fixture_server/areas/train';
+import { trainingToCome } from '../fixture_server/areas/train';
 import { readTime, storyTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
@@ -223,8 +223,8 @@ test('training sign-in by scan, then the training with its attendee; the supplie
     await scanCode(page, 'TRAIN-QR-1', 'type1');
     await waitForRoute(page, '/train_signin');
     await top(page).getByText('呼吸机操作规范培训').waitFor();
-    const today = laterToday();
-    await top(page).getByText(`${today.trainingDate}  ${today.startTime} ~ ${today.endTime}`).waitFor();
+    const coming = trainingToCome();
+    await top(page).getByText(`${coming.trainingDate}  ${coming.startTime} ~ ${coming.endTime}`).waitFor();
     await still(page, 'train-signin');
     await top(page).getByRole('button', { name: '签到' }).click();
     await toast(page, '请点击空白处进行签名');
