@@ -13,7 +13,12 @@ export default defineConfig({
     ],
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'fixture_server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'fixture_server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/**/*.test.ts',
+    ],
     environment: 'node',
     // The tests run in the hospital's zone, Asia/Shanghai, whatever the machine's: this setting, not the
     // TZ the run is started with, sets the zone of the test workers (the fixture servers the tests start

@@ -15,6 +15,7 @@ import {
   shot,
   steady,
   top,
+  waitForRequests,
   waitForRoute,
 } from './walk_support';
 
@@ -122,6 +123,9 @@ test('health analysis: each period chip reloads only its own trend', async () =>
 test('asset analysis: overview, classes, carousel, rankings and the 30-day trend', async () => {
   const page = await h.newPage();
   await walk(page, 'asset-info', async () => {
+    // the fixture's moment as the page asks for its 30-day trend (a midnight may fall before the look)
+    const asked = waitForRequests(h, `${P}/eqp-day-health`, 1, 60_000).then(() => fixtureNow());
+    asked.catch(() => {});
     await open(page, '/asset_info');
     await top(page).getByText('总资产金额').waitFor();
     await drawn(page, 'as-types-chart');
@@ -136,19 +140,19 @@ test('asset analysis: overview, classes, carousel, rankings and the 30-day trend
     // the trend, the last card, is drawn as it comes near
     await top(page).getByTestId('as-trend').scrollIntoViewIfNeeded();
     await drawn(page, 'as-trend-chart');
-    // the 30 days end today, by the fixture's clock
-    const today = writeTime(fixtureNow(), 10).slice(5);
-    await top(page).getByTestId('as-trend-chart').getByText(today).waitFor({ state: 'attached' });
+    // the 30 days end on the day the page asked for them
+    const day = writeTime(await asked, 10).slice(5);
+    await top(page).getByTestId('as-trend-chart').getByText(day).waitFor({ state: 'attached' });
     // and it opens on its end: the last day's label within the chart's box, no swipe needed
     const trend = top(page).getByTestId('as-trend');
     const box = await trend.locator('.scaled-chart-scroll').evaluate((b) => {
       const r = b.getBoundingClientRect();
       return [r.left, r.right];
     });
-    const label = await trend.getByText(today).last().boundingBox();
+    const label = await trend.getByText(day).last().boundingBox();
     assert.ok(
       label && label.x >= box[0] - 1 && label.x + label.width <= box[1] + 1,
-      `today's label in ${box}`,
+      `the last day's label in ${box}`,
     );
     await still(page, 'asset-info-trend');
   });

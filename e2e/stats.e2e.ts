@@ -78,16 +78,24 @@ test('data-centre tiles: each opens its report with its chart, period and rankin
     await page.locator('.dc-report').nth(9).waitFor();
     assert.equal(await page.locator('.dc-report').count(), 10);
     for (const [i, [, , route, path]] of TILES.entries()) {
+      const reply = page.waitForResponse((r) => new URL(r.url()).pathname === path);
       await page.locator('.dc-report').nth(i).click();
       await waitForRoute(page, route);
       const t = top(page);
       await waitForRequests(h, path);
-      // the chart draws its marks from the seeded figures
-      await t.locator('.echart svg path, .bar-chart-bars svg path').first().waitFor({ state: 'attached' });
       if (route !== '/dept_asset_rank' && route !== '/high_value_eqp_rank')
         await t.getByTestId('report-period').first().waitFor();
       const ranking = t.getByTestId('report-ranking');
-      if ((await ranking.count()) > 0) await ranking.getByTestId('ranking-row').first().waitFor();
+      // what the seed holds for the period the page asks: a month's first days hold no finished order
+      const { data } = (await (await reply).json()) as { data: unknown };
+      if (Array.isArray(data) && data.length === 0) {
+        await t.getByText('暂无数据').first().waitFor();
+        assert.equal(await t.getByTestId('ranking-row').count(), 0, `${route} ranks nothing`);
+      } else {
+        // the chart draws its marks from the seeded figures
+        await t.locator('.echart svg path, .bar-chart-bars svg path').first().waitFor({ state: 'attached' });
+        if ((await ranking.count()) > 0) await ranking.getByTestId('ranking-row').first().waitFor();
+      }
       await settled(page, `stats-${route.slice(1)}`);
       await page.evaluate(() => window.__app.router.back());
       await page.locator('[data-testid="data-center-page"]').waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { laterToday } from '../fixture_server/areas/train';
-import { readTime, storyTime } from '../fixture_server/clock';
+import { trainingToCome } from '../fixture_server/areas/train';
+import { fixtureNow, readTime, storyTime, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
@@ -215,16 +215,23 @@ test('an adverse-event report: the right checked first, the required fields in o
   });
 });
 
+/** Until a minute has passed on the machine's clock since `since` (a `Date.now()`). */
+async function aMinuteOn(since: number) {
+  while (Date.now() < since + 60_000) await new Promise((r) => setTimeout(r, 200));
+}
+
 test('training sign-in by scan, then the training with its attendee; the supplier list and detail', async () => {
   const page = await h.newPage();
+  // the fixture's moment at its reset, pinned by E2E_NOW or the present, and the machine's then
+  const [start, machineStart] = [fixtureNow(), Date.now()];
   await walk(page, 'training-suppliers', async () => {
     await signedIn(page);
     await page.getByRole('button', { name: '扫一扫' }).first().click();
     await scanCode(page, 'TRAIN-QR-1', 'type1');
     await waitForRoute(page, '/train_signin');
     await top(page).getByText('呼吸机操作规范培训').waitFor();
-    const today = laterToday();
-    await top(page).getByText(`${today.trainingDate}  ${today.startTime} ~ ${today.endTime}`).waitFor();
+    const coming = trainingToCome();
+    await top(page).getByText(`${coming.trainingDate}  ${coming.startTime} ~ ${coming.endTime}`).waitFor();
     await still(page, 'train-signin');
     await top(page).getByRole('button', { name: '签到' }).click();
     await toast(page, '请点击空白处进行签名');
@@ -232,6 +239,8 @@ test('training sign-in by scan, then the training with its attendee; the supplie
     await top(page).getByTestId('signature-area').click();
     await sign(page);
     await top(page).getByTestId('signature-area').locator('img').waitFor();
+    // signed a minute after the reset: the fixture's clock has run on from its moment with the machine's
+    await aMinuteOn(machineStart);
     await top(page).getByRole('button', { name: '签到' }).dblclick();
     await toast(page, '本次培训签到成功');
     await waitForRoute(page, '/main');
@@ -242,7 +251,13 @@ test('training sign-in by scan, then the training with its attendee; the supplie
     await still(page, 'train-records');
     await top(page).getByTestId('train-row').filter({ hasText: '呼吸机操作规范培训' }).click();
     await waitForRoute(page, '/train_record_detail');
-    await top(page).getByTestId('attendee-row').filter({ hasText: '李护士' }).waitFor();
+    const attendee = top(page).getByTestId('attendee-row').filter({ hasText: '李护士' });
+    await attendee.waitFor();
+    const stamp = (await attendee.innerText()).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)?.[0] ?? '';
+    assert.ok(
+      stamp >= writeTime(new Date(start.getTime() + 60_000)) && stamp <= writeTime(fixtureNow()),
+      `signed at ${stamp}, a minute or more after the start ${writeTime(start)}`,
+    );
     assert.match(await top(page).getByTestId('attendee-count').innerText(), /培训签到人员（1）人/);
     await top(page).getByText('呼吸机操作手册.pdf').waitFor();
     await still(page, 'train-detail');

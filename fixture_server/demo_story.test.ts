@@ -202,18 +202,26 @@ describe('the trainings', () => {
     expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
   });
 
-  it.each(MOMENTS)('is open for a sign-in whenever the demo starts (%s)', async (_at, clock) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(clock);
-    f.state.reset();
-    signInAll();
-    const reply = await fetch(`${f.urls.cloud}/api/new-app/hosp-eqp-train/sign`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', tk: 'tk-u-staff' },
-      body: JSON.stringify({ id: 'train-1', hospCode: 1001 }),
-    });
-    expect(((await reply.json()) as { msg?: string; code: string }).code).toBe('0');
-  });
+  it.each(MOMENTS)(
+    'is open for a sign-in whenever the demo starts, and two hours on (%s)',
+    async (_at, clock) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(clock);
+      f.state.reset();
+      signInAll();
+      const sign = async (user: string) => {
+        const reply = await fetch(`${f.urls.cloud}/api/new-app/hosp-eqp-train/sign`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', tk: `tk-${user}` },
+          body: JSON.stringify({ id: 'train-1', hospCode: 1001 }),
+        });
+        return ((await reply.json()) as { msg?: string; code: string }).msg;
+      };
+      const first = await sign('u-staff');
+      vi.setSystemTime(clock.getTime() + 2 * 3_600_000);
+      expect([first, await sign('u-head')]).toEqual(['操作成功', '操作成功']);
+    },
+  );
 });
 
 describe.each(MOMENTS)("the engineer's messages (%s)", (_at, clock) => {

@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { buildsOutput } from './build_output.mjs';
 
 // E2E_BASE_PORT moves the fixture servers (and the builds' addresses) so two checkouts can test at
 // once; shard i takes the five ports from base + 5 * i (the built app on the first, the fixture
@@ -78,7 +79,7 @@ const builds = await Promise.all(
     ),
   ),
 );
-for (const b of builds) if (b.output.trim()) process.stdout.write(b.output);
+process.stdout.write(buildsOutput(builds.map((b) => b.output)));
 if (builds.some((b) => b.code !== 0)) process.exit(1);
 
 // Larger walk files take longer: deal them out biggest first to the lightest shard.

@@ -1,6 +1,6 @@
 // Training: the seeded hospital's trainings, each with its QR code ("TRAIN-QR-1" is the one that
 // has not begun); signing in adds an attendee to that training.
-import { fixtureNow, fixtureStart, storyTime, writeTime } from '../clock';
+import { fixtureNow, fixtureStart, readTime, storyTime, writeTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
@@ -24,16 +24,21 @@ interface Training {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The training still to come: later on the fixture's first day, from the next whole hour for two
- * hours (within the day), so that its sign-in is open whenever the demo starts.
+ * The training still to come: from the next whole hour after the fixture's start, for two hours, so
+ * that its sign-in is open for hours whenever the demo starts. When the start's day has no two hours
+ * left after that hour, it is held on the next day from midnight.
  */
-export function laterToday() {
+export function trainingToCome() {
   const start = fixtureStart();
-  const from = Math.min(start.getHours() + 1, 22);
+  const from = start.getHours() + 1;
+  if (from + 2 > 24) {
+    const next = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+    return { trainingDate: writeTime(next, 10), startTime: '00:00', endTime: '02:00' };
+  }
   return {
     trainingDate: writeTime(start, 10),
     startTime: `${two(from)}:00`,
-    endTime: from + 2 > 23 ? '23:59' : `${two(from + 2)}:00`,
+    endTime: from + 2 === 24 ? '23:59' : `${two(from + 2)}:00`,
   };
 }
 
@@ -44,7 +49,7 @@ const trainings = (): Training[] => [
     planName: '呼吸机操作规范培训',
     planContent: '呼吸机开机自检、参数设置与报警处理',
     lecturer: '张工',
-    ...laterToday(),
+    ...trainingToCome(),
     trainingLocation: '重症医学科示教室',
     trainQrCode: 'TRAIN-QR-1',
     files: [
@@ -164,8 +169,11 @@ export const trainArea: Area = ({ tables, state }) => {
       const t = trainings().find((x) => x.id === b.id);
       if (!t) return fail('1', '培训不存在');
       if (trainState(t) === '03') return fail('1', '培训已结束，无法签到');
-      // the sign-in opens on the training's day, for its trainees
-      if (writeTime(fixtureNow(), 10) < t.trainingDate) return fail('1', '培训尚未开始，请于培训当日签到');
+      // the sign-in opens the day before the training, for its trainees
+      const eve = readTime(t.trainingDate);
+      eve.setDate(eve.getDate() - 1);
+      if (writeTime(fixtureNow(), 10) < writeTime(eve, 10))
+        return fail('1', '培训尚未开始，请于培训前一天起签到');
       if (user.acctName === t.lecturer) return fail('1', '您是本次培训的讲师，无需签到');
       if (attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user.id))
         return fail('1', '您已签到');

@@ -17,8 +17,9 @@ const t = setUpTransferTest('u-lead');
 const DEPLOY = '/api/new-app/eqp-deploy-record';
 const EXTERNAL = '/api/new-app/eqp-external-transfer/paged-query';
 const JOB = '/api/new-app/hosp-job-transfer-record';
-const DP1 = seededOrderId('DP', '2024-05-12', 1);
-const DP2 = seededOrderId('DP', '2024-05-20', 2);
+// the seeded orders' numbers carry the days the story is told at: read after the test's reset
+const dp1 = () => seededOrderId('DP', '2024-05-12', 1);
+const dp2 = () => seededOrderId('DP', '2024-05-20', 2);
 
 describe('emergency deployments', () => {
   async function openList() {
@@ -44,7 +45,7 @@ describe('emergency deployments', () => {
       '全部借出科室',
       '全部状态',
     ]);
-    expect(c.deployRecordList.map((r) => r.orderId)).toEqual([DP1, DP2]);
+    expect(c.deployRecordList.map((r) => r.orderId)).toEqual([dp1(), dp2()]);
     c.select('currentApplyDept', c.applyDeptList.find((o) => o.value === 'dept-card')!);
     await until(() => c.list.state !== 'loading' && t.bodies(`${DEPLOY}/paged-query`).length === 2);
     expect([t.bodies(`${DEPLOY}/paged-query`)[1].borrowDeptId, c.deployRecordList.length]).toEqual([
@@ -63,7 +64,7 @@ describe('emergency deployments', () => {
       borrowApplyDateTime: null,
       searchInput: '监护',
     });
-    expect(c.deployRecordList.map((r) => r.orderId)).toEqual([DP2]);
+    expect(c.deployRecordList.map((r) => r.orderId)).toEqual([dp2()]);
     c.selectTime(storyTime('2024-05-19 00:00'), storyTime('2024-05-21 00:00'));
     await until(() => Array.isArray(t.bodies(`${DEPLOY}/paged-query`).at(-1)?.borrowApplyDateTime));
   });
@@ -74,7 +75,7 @@ describe('emergency deployments', () => {
     const d = await pageOnTop('/eqp_deployment_detail', EqpDeploymentDetailController);
     await until(() => d.deployDetail !== null);
     expect([d.deployState, d.deployStateDesc]).toEqual(['09', '已归还']);
-    expect(t.bodies(`${DEPLOY}/detail`)).toEqual([{ id: 'deploy-1', orderId: DP1, hospCode: 1001 }]);
+    expect(t.bodies(`${DEPLOY}/detail`)).toEqual([{ id: 'deploy-1', orderId: dp1(), hospCode: 1001 }]);
     expect(d.deployDetail?.returnRecordResponseList?.map((r) => r.remark)).toEqual([
       '设备完好，电池电量正常',
     ]);

@@ -19,9 +19,10 @@ import { TemplateModel } from '../../../widgets/template_model';
 import { ForeignAidPurchaseListController } from '../foreign_aid_purchase_list/foreign_aid_purchase_list_controller';
 import { AddForeignAidController } from './add_foreign_aid_controller';
 
-// the seeded applications' numbers carry the days they were made
+// the seeded applications' numbers carry the days they were made, told at the test's reset: read after it
 const aidNo = (day: string) => `WY${dayCode(storyTime(day, PURCHASE_STORY_DAY))}`;
-const [AID_1, AID_2] = [aidNo('2024-06-01'), aidNo('2024-06-02')];
+const aid1 = () => aidNo('2024-06-01');
+const aid2 = () => aidNo('2024-06-02');
 const t = setUpMtcTest();
 // the first page module brings the UI kit, which takes its time on a busy machine
 beforeAll(() => preloadPages('/foreign_aid_purchase_list', '/add_foreign_aid'), PRELOAD_LIMIT_MS);
@@ -113,7 +114,7 @@ describe('foreign-aid list', () => {
         orderFlag: false,
       },
     ]);
-    expect(c.list.items.map((r) => r.purchaseNo)).toEqual([AID_2]);
+    expect(c.list.items.map((r) => r.purchaseNo)).toEqual([aid2()]);
     expect(c.statusList.map((o) => o.label)).toEqual([
       '全部审核状态',
       '待审核',
@@ -127,10 +128,10 @@ describe('foreign-aid list', () => {
     c.toggle(first);
     expect([first.showAll, second.showAll]).toEqual([true, false]);
     c.sortListAct();
-    await until(() => c.list.items[0].purchaseNo === AID_1);
+    await until(() => c.list.items[0].purchaseNo === aid1());
     expect(c.list.items.map((r) => r.showAll)).toEqual([false, false]);
     c.sortListAct();
-    await until(() => c.list.items[0].purchaseNo === AID_2);
+    await until(() => c.list.items[0].purchaseNo === aid2());
     expect(sent(`${A}/query`).map((b) => [b.applyId, b.orderFlag])).toEqual([
       ['u-eng', false],
       ['', false],

@@ -1,0 +1,1 @@
+export declare function buildsOutput(outputs: string[]): string;
