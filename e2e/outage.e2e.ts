@@ -3,29 +3,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, waitForRoute } from './walk_support';
+import { coldStartWithToken, countToasts, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 const TOKEN_LOGIN = '/api/new-app/system/token-log-in';
 const portal = {
   raw: { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>请先认证</html>' },
 };
-
-/** Counts every toast put on screen from the first script on. */
-async function countToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes)
-          if (n instanceof HTMLElement)
-            for (const t of [n, ...n.querySelectorAll<HTMLElement>('.adm-toast-main')])
-              if (t.classList.contains('adm-toast-main')) w.__toasts.push(t.textContent ?? '');
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 /** A pull-down by touch on the element, as a finger would. */
 async function pullDown(page: Page, selector: string): Promise<void> {
@@ -67,7 +51,7 @@ test('a token login answered by an HTML page starts the app; a stale token then 
 test('a start with the server down: its one text told, the loading ends, and a pull recovers once it is back', async () => {
   const page = await h.newPage();
   await walk(page, 'outage-server-down', async () => {
-    await countToasts(page);
+    const toasts = await countToasts(page);
     // every server of the client refuses the connection
     const ports = Object.values(h.fixtures.urls).map((u) => new URL(u).port);
     const down = (u: URL) => ports.includes(u.port);
@@ -77,7 +61,7 @@ test('a start with the server down: its one text told, the loading ends, and a p
     await home.getByText('加载失败，请下拉刷新重试').waitFor();
     await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
     // each failed request tells it; the same text arriving again replaces the toast on screen
-    const told = await toasts(page);
+    const told = await toasts();
     assert.ok(told.length > 0);
     assert.deepEqual([...new Set(told)], ['无法连接服务器，请检查网络后重试']);
     assert.equal(await page.getByTestId('loading-overlay').isVisible(), false);

@@ -2,10 +2,9 @@
 // was made for, the page tells one failure and keeps what was typed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
-import { LIST, openRoute, signedInHome } from './walk_support';
+import { countToasts, LIST, openRoute, signedInHome } from './walk_support';
 
 const h = setUpHarness();
 const ENG = seededUser('u-eng');
@@ -19,22 +18,6 @@ function redirect(path: string, status: number): void {
     path,
     Array.from({ length: 5 }, () => ({ raw: { status, headers: { Location: to }, body: '' } })),
   );
-}
-
-/** Every toast put on screen from the first script on. */
-async function countToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes)
-          if (n instanceof HTMLElement)
-            for (const t of [n, ...n.querySelectorAll<HTMLElement>('.adm-toast-main')])
-              if (t.classList.contains('adm-toast-main')) w.__toasts.push(t.textContent ?? '');
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
 /** The requests to `path` the other server saw. */

@@ -476,3 +476,22 @@ export function qrVideoFile(text: string): string {
   writeFileSync(path, Buffer.concat([header, frame, frame, frame]));
   return path;
 }
+
+/**
+ * Counts every toast put on screen from the page's first script on; the returned function reads the
+ * texts told so far.
+ */
+export async function countToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement)
+            for (const t of [n, ...n.querySelectorAll<HTMLElement>('.adm-toast-main')])
+              if (t.classList.contains('adm-toast-main')) w.__toasts.push(t.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
