@@ -16,11 +16,12 @@ afterAll(() => t.s.close());
 beforeEach(async () => {
   await t.reset();
   signIn(t);
-  // a short time-out stands in for the minute: the held reply never comes
+  // a short time-out stands in for the minute: the held reply never comes. The replies that come keep
+  // their minute, which a busy machine may need more than the short one for
   const onRequest = HeaderInterceptors.prototype.onRequest;
   vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
     const out = onRequest.call(this as HeaderInterceptors, r);
-    out.timeout = 300;
+    if (new URL(out.url).pathname === HELD) out.timeout = 300;
     return out;
   });
 });

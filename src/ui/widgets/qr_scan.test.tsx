@@ -147,6 +147,8 @@ describe('push set-up without notification permission', () => {
     // the web cannot open the settings: it tells where the browser keeps the permission
     await screen.findByText(SETTINGS_GUIDE.notification.text);
     fireEvent.click(screen.getByText('知道了'));
+    // the guide fades out on the page's frames: a fade left running would end after the file's page is gone
+    await waitFor(() => expect(screen.queryByText(SETTINGS_GUIDE.notification.text)).toBeNull());
   });
 
   it('its "×" closes it alone, with nothing opened', async () => {

@@ -68,6 +68,11 @@ describe('a long hospital list', () => {
           : 0;
       return DOMRect.fromRect({ y, height: 0 });
     });
+    // the page's frames come at a phone's pace, not at once after each task: a letter is tapped while
+    // the frames of the one before still run
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(
+      (frame) => setTimeout(() => frame(performance.now()), 16) as unknown as number,
+    );
     renderPage(HospListPage, HospListController, c);
     const box = document.querySelector('.hosp-rows') as HTMLElement;
     Object.defineProperty(box, 'scrollTop', {
@@ -94,5 +99,14 @@ describe('a long hospital list', () => {
       await waitFor(() => expect(rowAtTop()?.dataset.index).toBe(String(first)));
       expect(rowAtTop()?.textContent).toContain(`${tag}医院0`);
     }
+    // a drag over the letters asks for each one it crosses: the last one wins
+    const letter = (tag: string) => document.querySelector(`[data-tag="${tag}"]`) as Element;
+    touched = letter('D');
+    fireEvent.pointerDown(touched);
+    touched = letter('R');
+    fireEvent.pointerMove(touched, { buttons: 1 });
+    fireEvent.pointerUp(touched);
+    const r = c.hospList.findIndex((row) => row.tag === 'R');
+    await waitFor(() => expect(rowAtTop()?.dataset.index).toBe(String(r)));
   });
 });

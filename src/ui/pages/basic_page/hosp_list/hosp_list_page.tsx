@@ -56,14 +56,25 @@ const rowKey = (row: HospInfoModel) => `${row.tag}:${row.id}`;
 /**
  * Scrolls the list's box so that row `index` stands at its top. A long list draws only the rows in
  * and near sight: a row not drawn is first scrolled near by the mean height of the rows between the
- * drawn ones and the list's end, then, once the window has drawn it, put exactly in place.
+ * drawn ones and the list's end, then, once the window has drawn it, put exactly in place. The
+ * letter asked last wins: a drag over the letters asks for one after another, within a frame or two,
+ * and the frames of an earlier letter stop rather than scroll the box back to it.
  */
-function scrollToRow(box: HTMLElement, index: number, tries = 20): void {
+function scrollToRow(box: HTMLElement, index: number): void {
+  const aim = {};
+  aims.set(box, aim);
+  scrollStep(box, index, aim, 20);
+}
+
+/** The scroll each box was asked for last. */
+const aims = new WeakMap<HTMLElement, object>();
+
+function scrollStep(box: HTMLElement, index: number, aim: object, tries: number): void {
   const top = (el: Element) => el.getBoundingClientRect().top - box.getBoundingClientRect().top;
   const row = box.querySelector(`.list-rows-row[data-index="${index}"]`);
   const drawn = box.querySelectorAll<HTMLElement>('.list-rows-row[data-index]');
   const win = box.querySelector<HTMLElement>('.list-rows-window');
-  if (tries === 0 || !win || drawn.length === 0) return;
+  if (aims.get(box) !== aim || tries === 0 || !win || drawn.length === 0) return;
   if (row) {
     const off = top(row);
     if (Math.abs(off) < 1) return;
@@ -79,7 +90,7 @@ function scrollToRow(box: HTMLElement, index: number, tries = 20): void {
       box.scrollTop += top(last) + last.offsetHeight + ((index - to - 1) * after) / (count - 1 - to);
     } else box.scrollTop += top(first) - ((from - index) * (top(first) - top(win))) / from;
   }
-  requestAnimationFrame(() => scrollToRow(box, index, tries - 1));
+  requestAnimationFrame(() => scrollStep(box, index, aim, tries - 1));
 }
 
 export function HospListPage() {

@@ -32,12 +32,16 @@ describe('a cold start whose server does not answer', () => {
     'that %s meets one time-out, asks nothing more, and draws the whole frame with one message',
     async (_, reply) => {
       const onRequest = HeaderInterceptors.prototype.onRequest;
+      // what the client sends: a busy machine's server may read a request only after its time-out has
+      // broken it off, and so never see it
+      const sent: string[] = [];
       spies.push(
         vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
           const out = onRequest.call(this as HeaderInterceptors, r);
           // short limits stand in for the minute and the two
           out.timeout = 300;
           out.replyLimit = 1000;
+          sent.push(new URL(out.url).pathname);
           return out;
         }),
       );
@@ -54,7 +58,7 @@ describe('a cold start whose server does not answer', () => {
       ]);
       expect(t.s.state.held).toBe(0);
       // the token check waited its time-out; the start's later steps were answered unsent
-      expect(t.s.state.requests.map((r) => r.path)).toEqual([`${A}/token-log-in`]);
+      expect(sent).toEqual([`${A}/token-log-in`]);
       expect(t.toasts).toEqual([TransportText.timeout]);
     },
   );
