@@ -17,6 +17,11 @@ export class DisposableStore implements Disposable {
     return item;
   }
 
+  /** Takes back an item that has ended on its own, so the store does not keep it until its end. */
+  forget(item: Disposable): void {
+    this.items.delete(item);
+  }
+
   timeout(fn: () => void, ms: number): Disposable {
     const handle = setTimeout(() => {
       this.items.delete(d);

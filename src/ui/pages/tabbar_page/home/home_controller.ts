@@ -1,5 +1,6 @@
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
+import { inChain, openShare } from '../../../../common/net/request_owner';
 import { sayUnreadable } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
@@ -100,10 +101,29 @@ export class HomeController extends Controller {
             : group === 'deptLeader'
               ? this.leader.deptHeadLoaders()
               : [...this.figures.loaders(), () => this.getMsgCount()];
-        for (const load of loaders) this.disposables.timeout(() => void load(), LOADER_DELAY);
+        this.startTogether(loaders);
       },
       { overlay },
     );
+  }
+
+  /**
+   * Starts a refresh's loaders after the pause, as one chain of loads however far apart their timers
+   * fire: what they tell of failures is told once, and a time-out stops the rest of them. The chain
+   * ends when the last of them has, or with the page.
+   */
+  private startTogether(loaders: (() => Promise<void>)[]): void {
+    const share = openShare(null);
+    const held = this.disposables.add({ dispose: () => share.close() });
+    let left = loaders.length;
+    const ended = () => {
+      if (--left > 0) return;
+      share.close();
+      this.disposables.forget(held);
+    };
+    if (left === 0) ended();
+    for (const load of loaders)
+      this.disposables.timeout(() => void inChain(share.chain, load).finally(ended), LOADER_DELAY);
   }
 
   /**

@@ -5,7 +5,9 @@ import { ok } from '../../../../../fixture_server/server';
 import { TransportText } from '../../../../common/net/fetch_client';
 import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { DisposableStore } from '../../../../common/utils/disposable';
 import { HomeController } from '../home/home_controller';
+import { LOADER_DELAY } from '../home/start_up';
 import { MainController } from './main_controller';
 
 const t = setUpTabTest();
@@ -65,7 +67,12 @@ describe('a cold start whose server does not answer', () => {
 });
 
 describe('a home whose every figure comes back unreadable', () => {
-  it('says so once for its figures, which load side by side', async () => {
+  it.each([
+    ['together', 0],
+    // a busy machine may set the loaders' timers a few milliseconds apart: the first figure's reply
+    // can then be handled before the next figure is asked for
+    ['one after another', 250],
+  ])('says so once for its figures, whose timers fire %s', async (_, apart) => {
     t.signIn('u-eng');
     await t.openFrame();
     const home = t.find(HomeController);
@@ -82,10 +89,23 @@ describe('a home whose every figure comes back unreadable', () => {
         .spyOn(t.s.state.overrides, 'get')
         .mockImplementation((path) => (path.startsWith(A) ? undefined : [ok('x')])),
     );
+    const timeout = DisposableStore.prototype.timeout;
+    let nth = 0;
+    spies.push(
+      vi.spyOn(DisposableStore.prototype, 'timeout').mockImplementation(function (
+        this: DisposableStore,
+        fn,
+        ms,
+      ) {
+        return timeout.call(this, fn, ms === LOADER_DELAY ? ms + apart * nth++ : ms);
+      }),
+    );
     const before = t.s.state.requests.length;
     await home.refreshData();
-    await until(() => t.s.state.requests.length > before + 3);
+    // the rights, the role and the five figures
+    await until(() => t.s.state.requests.length >= before + 7);
     await quiet();
+    expect(nth).toBe(5);
     expect(t.toasts).toEqual([UNREADABLE_TEXT]);
   });
 });
