@@ -48,12 +48,21 @@
     }
   }
 
+  // until both rest at once: a CSS animation that began meanwhile (a page coming back on top) holds the
+  // wait for it, and a fade by script (a dialog of the kit opening) may start behind it, so the page is
+  // read only right after two frames without a written style and with no short animation running
+  async function rest() {
+    for (let i = 0; i < 5; i++) {
+      await settled();
+      await quiet();
+      if (running().length === 0) return;
+    }
+  }
+
   async function check(last) {
     // a run over a page that changed meanwhile may have seen it half drawn: run again
     for (let attempt = 0; attempt < 4; attempt++) {
-      await settled();
-      await quiet();
-      await settled();
+      await rest();
       const before = changes;
       const stylesBefore = styleWrites;
       const on = route();
@@ -81,8 +90,7 @@
         // one counts whatever happens
         let still = new Set();
         for (let look = 0; look < 3; look++) {
-          await settled();
-          await quiet();
+          await rest();
           // texts gone meanwhile, or a page gone, were passing states too
           const present =
             route() === on
