@@ -19,6 +19,10 @@ vi.mock('zrender/lib/zrender.js', () => {
   ran.part('painter');
   return {};
 });
+vi.mock('echarts/lib/model/Series.js', () => {
+  ran.part('series');
+  return {};
+});
 vi.mock('echarts/core', () => {
   ran.part('core');
   return { use: vi.fn() };
@@ -36,11 +40,24 @@ vi.mock('echarts/charts', () => {
   return { PieChart: 'pie', LineChart: 'line', BarChart: 'bar', GaugeChart: 'gauge' };
 });
 
-it('runs the painter, the core, the SVG painter and the grid in tasks of their own, then the kind', async () => {
+it('runs the painter, the series model, the rest of the core, the SVG painter and the grid in tasks of their own, then the kind', async () => {
   const { loadChartCore } = await import('./chart_library');
   const core = await loadChartCore({ series: [{ type: 'pie', data: [{ name: '急救类', value: 2 }] }] });
-  await vi.waitFor(() => expect(ran.order.filter((p) => p === '|')).toHaveLength(5));
-  expect(ran.order).toEqual(['painter', '|', 'core', '|', 'svg', '|', 'grid', '|', 'pie', '|']);
+  await vi.waitFor(() => expect(ran.order.filter((p) => p === '|')).toHaveLength(6));
+  expect(ran.order).toEqual([
+    'painter',
+    '|',
+    'series',
+    '|',
+    'core',
+    '|',
+    'svg',
+    '|',
+    'grid',
+    '|',
+    'pie',
+    '|',
+  ]);
   expect(vi.mocked(core.use).mock.calls).toEqual([[['grid', 'tooltip', 'svg']], ['pie']]);
 });
 
@@ -57,7 +74,7 @@ it('gives the browser a task between the parts even when their modules are alrea
       started = true;
     });
     // one turn of the browser's tasks between each two parts, none after the last
-    for (let turn = 0; turn < 3; turn++) {
+    for (let turn = 0; turn < 4; turn++) {
       await promises();
       expect([started, vi.getTimerCount()]).toEqual([false, 1]);
       vi.advanceTimersToNextTimer();
