@@ -174,8 +174,40 @@ function firstScreenPreloads(): Plugin {
 
 const backgroundLoads = /\/(main_frame_ops|equipment_page|data_center_page|mine_page|chat_robot)-[\w-]+\.js$/;
 
+/** The chunks of the build being written, by file name, for the preload lists below. */
+let written: Record<string, { type: string; imports?: string[]; dynamicImports?: string[] }> = {};
+
+function writtenChunks(): Plugin {
+  return {
+    name: 'written-chunks',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      written = bundle as typeof written;
+    },
+  };
+}
+
+const chartCore = /\/chart_core-[\w-]+\.js$/;
+
+/**
+ * The chart library's core runs in parts, a task each, each part imported in turn
+ * (src/ui/widgets/charts/chart_core.ts): the files of every part are asked for with the core's own,
+ * all at once, rather than each once the part before it has run.
+ */
+function withCoreParts(file: string, deps: string[]): string[] {
+  const into = new Set(deps);
+  const take = (f: string) => {
+    const chunk = written[f];
+    if (into.has(f) || !chunk || chunk.type !== 'chunk') return;
+    into.add(f);
+    for (const i of chunk.imports ?? []) take(i);
+  };
+  for (const part of written[file]?.dynamicImports ?? []) take(part);
+  return [...into];
+}
+
 export default defineConfig({
-  plugins: [react(), firstScreenChunks(), firstScreenPreloads()],
+  plugins: [react(), firstScreenChunks(), firstScreenPreloads(), writtenChunks()],
   // "@/…" is "src/…"
   resolve: {
     alias: [
@@ -204,7 +236,11 @@ export default defineConfig({
       // side of the page kit, the assistant. Their modules arrive through their own imports, so the
       // entry does not carry lists of their files; their stylesheets still come with the load.
       resolveDependencies: (file, deps) =>
-        backgroundLoads.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps,
+        backgroundLoads.test(file)
+          ? deps.filter((d) => d.endsWith('.css'))
+          : chartCore.test(file)
+            ? withCoreParts(file, deps)
+            : deps,
     },
   },
 });

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '..');
 let css: string[] = [];
+let chunks: Rolldown.OutputChunk[] = [];
 
 beforeAll(async () => {
   const out = await build({
@@ -15,6 +16,7 @@ beforeAll(async () => {
     build: { write: false, emptyOutDir: false },
   });
   const outputs = (Array.isArray(out) ? out : [out]) as Rolldown.RolldownOutput[];
+  chunks = outputs.flatMap((o) => o.output).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
   css = outputs
     .flatMap((o) => o.output)
     .filter((f): f is Rolldown.OutputAsset => f.type === 'asset' && f.fileName.endsWith('.css'))
@@ -40,5 +42,33 @@ describe('built stylesheets', () => {
     const rule = ruleOf(selector);
     expect(rule).toContain(`-webkit-${declaration}`);
     expect(rule).toMatch(new RegExp(`(^|;)${declaration}`));
+  });
+});
+
+describe('the chart library', () => {
+  // its core runs in parts, each imported once the part before it has run: their files come with the
+  // core's own, all at once, not one part after another
+  it("asks for every part's files with the core", () => {
+    const core = chunks.find((c) => /^assets\/chart_core-/.test(c.fileName));
+    expect(core?.dynamicImports.length).toBeGreaterThanOrEqual(4);
+    const name = core!.fileName.slice('assets/'.length);
+    const importer = chunks.find((c) => c.code.includes(`./${name}`))!;
+    const files = JSON.parse(/(\w+)\.f\|\|\(\1\.f=(\[[^\]]*\])\)/.exec(importer.code)![2]) as string[];
+    const at = new RegExp(
+      `import\\(\`\\./${name.replace(/[.-]/g, '\\$&')}\`\\)[^]*?__vite__mapDeps\\(\\[([\\d,]+)\\]\\)`,
+    );
+    const asked = at
+      .exec(importer.code)![1]
+      .split(',')
+      .map((i) => files[Number(i)]);
+    const parts = new Set<string>();
+    const take = (f: string) => {
+      const c = chunks.find((k) => k.fileName === f);
+      if (!c || parts.has(f)) return;
+      parts.add(f);
+      for (const i of c.imports) take(i);
+    };
+    for (const part of core!.dynamicImports) take(part);
+    for (const part of parts) expect(asked).toContain(part);
   });
 });

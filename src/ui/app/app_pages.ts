@@ -13,6 +13,18 @@ const firstScreens: Partial<Record<RouteName, Loader>> = {
   '/privacy_policy': () => import('../pages/basic_page/privacy_policy/privacy_policy_binding'),
 };
 
+/**
+ * The pages a first screen opens with a tap, loaded without the table of page loaders, so that their
+ * code is on its way at the tap rather than once the table has come: the leader home's asset card
+ * opens "/asset_info". Each names its header picture, asked for as the route opens.
+ */
+const openedFromFirstScreens: Partial<Record<RouteName, { load: Loader; picture: string }>> = {
+  '/asset_info': {
+    load: () => import('../pages/analysis_page/asset_info/asset_info_binding'),
+    picture: 'data_center_bg.png',
+  },
+};
+
 type PageLoaders = typeof import('./page_loaders');
 let loaders: Promise<PageLoaders> | null = null;
 /** The table of page loaders, loaded once (a failed load is tried again at the next ask). */
@@ -40,6 +52,11 @@ function entry(name: RouteName): RouteDef {
     load: async () => {
       const first = firstScreens[name];
       if (first) return (await first()).routeModule;
+      const opened = openedFromFirstScreens[name];
+      if (opened) {
+        preloadPicture(opened.picture);
+        return (await opened.load()).routeModule;
+      }
       const table = await pageLoaders();
       // the page's header picture comes with its code, not after the page has drawn
       preloadPicture(table.headerPictures[name]);

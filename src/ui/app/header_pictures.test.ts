@@ -32,7 +32,7 @@ describe('header pictures', () => {
   });
 
   it('asks for the picture when the route opens, before the page is loaded, and once', async () => {
-    const def = AppPages.pages.find((p) => p.name === '/asset_info')!;
+    const def = AppPages.pages.find((p) => p.name === '/health_info')!;
     const asked = () =>
       [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) =>
         l.getAttribute('href'),
@@ -42,17 +42,17 @@ describe('header pictures', () => {
     const arrived = new Promise<void>((resolve) => {
       arrive = resolve;
     });
-    const load = built['/asset_info'];
-    built['/asset_info'] = () => arrived.then(() => ({ routeModule: {} as RouteModule }));
+    const load = built['/health_info'];
+    built['/health_info'] = () => arrived.then(() => ({ routeModule: {} as RouteModule }));
     try {
       const loading = def.load();
-      await expect.poll(asked).toEqual(['/assets/images/data_center_bg.png']);
+      await expect.poll(asked).toEqual(['/assets/images/maintenance_list_bg.png']);
       arrive();
       await loading;
       await def.load();
-      expect(asked()).toEqual(['/assets/images/data_center_bg.png']);
+      expect(asked()).toEqual(['/assets/images/maintenance_list_bg.png']);
     } finally {
-      built['/asset_info'] = load;
+      built['/health_info'] = load;
     }
   });
 });

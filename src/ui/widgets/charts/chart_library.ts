@@ -52,24 +52,28 @@ export function chartCoreFor(option: object): ChartCore | null {
 }
 
 function loadCore(): Promise<ChartCore> {
-  coreLoad ??= import('./chart_core').then(
-    (m) => {
-      core = m.echarts;
-      return core;
-    },
-    (e) => {
-      // asked again at the next chart's turn
-      coreLoad = null;
-      throw e;
-    },
-  );
+  coreLoad ??= import('./chart_core')
+    .then((m) => m.loadEcharts())
+    .then(
+      (c) => {
+        core = c;
+        return c;
+      },
+      (e) => {
+        // asked again at the next chart's turn
+        coreLoad = null;
+        throw e;
+      },
+    );
   return coreLoad;
 }
 
 function loadKind(kind: Kind): Promise<void> {
   let load = kindLoads.get(kind);
   if (!load) {
-    load = Promise.all([loadCore(), kinds[kind]()]).then(([c, m]) => {
+    // after the core, whose parts the kind's modules would otherwise run at once with their own
+    load = loadCore().then(async (c) => {
+      const m = await kinds[kind]();
       c.use(m.kind);
       installed.add(kind);
     });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
@@ -195,10 +195,16 @@ describe('the charts of the analysis pages', () => {
       asset,
       ['设备类型一览：急救类 2台', '近30天健康率趋势：03-01 98%，03-02 97.5%'],
     ],
-  ])('%s: each chart is an image named by what it shows and its figures', (_, Page, type, make, names) => {
-    renderPage(Page, type, make());
-    expect(screen.getAllByRole('img').map((el) => el.getAttribute('aria-label'))).toEqual(names);
-  });
+  ])(
+    '%s: each chart is an image named by what it shows and its figures',
+    async (_, Page, type, make, names) => {
+      renderPage(Page, type, make());
+      // the cards below a page's first chart may come in turns
+      await waitFor(() =>
+        expect(screen.getAllByRole('img').map((el) => el.getAttribute('aria-label'))).toEqual(names),
+      );
+    },
+  );
 });
 
 describe('chartText', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { useController } from '../../../router/hooks';
 import { percentFraction, pieOption } from '../../../widgets/charts/chart_kit';
@@ -144,6 +145,20 @@ function HealthTrend({ c }: { c: AssetInfoController }) {
   );
 }
 
+/**
+ * How many of the `count` cards below the carousel to draw: none until they may come, then one more a
+ * task, so that no single commit draws the carousel and every card under it.
+ */
+function useLowerCards(count: number, ready: boolean): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (!ready || drawn >= count) return;
+    const t = setTimeout(() => setDrawn((n) => n + 1), 0);
+    return () => clearTimeout(t);
+  }, [ready, drawn, count]);
+  return drawn;
+}
+
 /** "资产信息": the hospital's equipment assets at a glance. */
 export function AssetInfoPage() {
   const c = useController(AssetInfoController);
@@ -152,8 +167,10 @@ export function AssetInfoPage() {
   // the cards under the first chart come after it, the carousel first, so that none moves another down
   const carouselDrawn = c.firstChartDrawn && c.showsCarousel && MonitorCarousel !== null;
   const below = c.firstChartDrawn && (carouselDrawn || !c.showsCarousel);
-  const prices = below ? (c.priceRankList ?? []) : [];
-  const depts = below ? (c.deptPriceRankList ?? []) : [];
+  // and one a task after the carousel: the price ranking, then the departments' with the trend
+  const lower = useLowerCards(2, below);
+  const prices = lower >= 1 ? (c.priceRankList ?? []) : [];
+  const depts = lower >= 2 ? (c.deptPriceRankList ?? []) : [];
   return (
     <div
       className="an-page as-page"
@@ -208,7 +225,7 @@ export function AssetInfoPage() {
                   />
                 </AnalysisCard>
               ) : null}
-              {below ? <HealthTrend c={c} /> : null}
+              {lower >= 2 ? <HealthTrend c={c} /> : null}
             </div>
           )}
         </PullToRefresh>
