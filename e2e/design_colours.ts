@@ -145,6 +145,7 @@ export const drawnIn: Record<string, string[]> = {
     '.adm-picker-header-button',
     '.adm-tabs-tab-active',
     // the shared widgets
+    '.camera-dialog .adm-button',
     '.photo-sheet-cancel',
   ],
   // the grey of secondary labels and figure captions

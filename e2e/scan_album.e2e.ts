@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { checkNow } from './accessibility';
 import { setUpHarness, walk } from './harness';
 import { coldStartWithToken, labelOf, qrPngFile, requestsTo, toast } from './walk_support';
 
@@ -94,6 +95,8 @@ test('on a computer without a camera "确认" of "相机权限说明" opens the 
     await coldStartWithToken(h, page);
     await top(page, '/main').getByRole('button', { name: '扫一扫维修' }).click();
     await page.getByText('相机权限说明').waitFor();
+    // the explanation is read too, which the walk's next tap would otherwise close before its check
+    await checkNow(page);
     await page.getByRole('button', { name: '确认' }).click();
     const scan = top(page, '/scan');
     await scan.waitFor();

@@ -9,7 +9,7 @@ const BLUE = '#3486FD';
 function CameraPermissionContent(props: { onReject: () => void; onConfirm: () => void }) {
   const [busy, setBusy] = useState(false);
   return (
-    <div style={{ textAlign: 'center' }}>
+    <div className="camera-dialog" style={{ textAlign: 'center' }}>
       <div style={{ fontWeight: 'bold', fontSize: 17, marginBottom: 12 }}>相机权限说明</div>
       <div style={{ fontSize: 14, color: '#333', marginBottom: 20 }}>
         APP即将打开相机，用于扫码、拍照等场景
