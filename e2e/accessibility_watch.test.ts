@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Window } from 'happy-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Finding } from './accessibility';
 
 const watchSource = readFileSync(join(import.meta.dirname, 'accessibility_watch.js'), 'utf8');
@@ -88,6 +88,19 @@ async function watchPage(story: (frame: number, page: FakePage) => void) {
     },
   };
   w.eval(watchSource);
+  // the page's own observer, registered after the check's: once it has heard of a change, so has the check
+  let heard = 0;
+  const Observer = (browser as unknown as { MutationObserver: typeof MutationObserver }).MutationObserver;
+  new Observer(() => {
+    heard++;
+  }).observe(doc, { subtree: true, childList: true, attributes: true });
+  let written = 0;
+  /** until the check has heard of every change the test made */
+  const heardAll = async () => {
+    const want = written;
+    if (want === 0) return;
+    await vi.waitFor(() => expect(heard).toBeGreaterThanOrEqual(want));
+  };
   const page: FakePage = {
     startAnimation(endTime: number) {
       const a = cssAnimation(endTime);
@@ -96,14 +109,16 @@ async function watchPage(story: (frame: number, page: FakePage) => void) {
     },
     setOpacity(v: number) {
       const dialog = doc.querySelector<HTMLElement>('.dialog');
-      if (dialog) dialog.style.opacity = String(v);
+      if (dialog) {
+        dialog.style.opacity = String(v);
+        written = heard + 1;
+      }
     },
   };
-  const flush = () => new Promise((r) => setTimeout(r, 0));
   doc.body.innerHTML =
     '<section class="page-top" data-route="/list"><div class="dialog" style="opacity: 0"><span class="caption">至少1张</span></div></section>';
-  await flush();
-  await flush();
+  written = heard + 1;
+  await heardAll();
   let settled = false;
   void w.__axeSettle?.().then(() => {
     settled = true;
@@ -112,11 +127,14 @@ async function watchPage(story: (frame: number, page: FakePage) => void) {
   while (!settled && frame < 1000) {
     frame++;
     story(frame, page);
+    await heardAll();
     const now = callbacks;
     callbacks = [];
     for (const cb of now) cb(frame * 16);
-    await flush();
-    await flush();
+    // until the check waits again: for the next frame, for an animation to end, or no more
+    await vi.waitFor(() =>
+      expect(settled || callbacks.length > 0 || animations.some((a) => a.playState === 'running')).toBe(true),
+    );
   }
   return { findings, frames: frame };
 }
