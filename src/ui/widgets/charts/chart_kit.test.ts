@@ -9,6 +9,7 @@ import {
   axisTop,
   barOption,
   chartNumber,
+  figureText,
   labelLines,
   legendEntries,
   lineOption,
@@ -87,6 +88,20 @@ describe('chart kit', () => {
     ['85', 0.85],
   ])('gives a progress bar the fraction of the percentage %j', (percent, fraction) => {
     expect(percentFraction(percent)).toBeCloseTo(fraction);
+  });
+
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [-1.25e22, '-12500000000000000000000'],
+    [1e-6, '0.000001'],
+    [1.5e-7, '0.00000015'],
+    [-2e-7, '-0.0000002'],
+    // past the 20 places a locale's writing keeps
+    [1.5e-21, '0.0000000000000000000015'],
+    [123.45, '123.45'],
+    [Number.NaN, 'NaN'],
+  ])('writes %d in digits as %s', (n, text) => {
+    expect(figureText(n)).toBe(text);
   });
 
   it('reads only whole numeric texts as figures', () => {

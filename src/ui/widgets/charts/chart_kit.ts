@@ -13,12 +13,18 @@ export function chartNumber(v: unknown): number | null {
 
 /**
  * A figure written as the charts show it: in digits however large or small, never in the exponent
- * form ("1e+21") that a plain conversion gives from 10^21 on.
+ * form ("1e+21", "1.5e-7") that a plain conversion gives from 10^21 on and below 10^-6; the digits are
+ * those of the plain conversion, moved about the point.
  */
 export function figureText(n: number): string {
   const plain = String(n);
-  if (!Number.isFinite(n) || !/e/i.test(plain)) return plain;
-  return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(plain);
+  if (!m) return plain;
+  const [, sign, lead, rest = '', power] = m;
+  const exp = Number(power);
+  if (exp < 0) return `${sign}0.${'0'.repeat(-exp - 1)}${lead}${rest}`;
+  // from 10^21 on, more places than the 17 digits a number has
+  return `${sign}${lead}${rest}${'0'.repeat(exp - rest.length)}`;
 }
 
 /** A figure as the whole number a value tip shows: cut towards 0, in digits. */

@@ -1,5 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { CANVAS_SLICES, optionKinds } from './chart_library';
+import { describe, expect, it, vi } from 'vitest';
+import { CANVAS_SLICES, chartCoreFor, loadChartCore, optionKinds } from './chart_library';
+
+// a core whose load is refused the first time it is asked for, as on a dropped connection
+const core = vi.hoisted(() => ({ asked: 0, lib: { use: () => {} } }));
+vi.mock('./chart_core', () => ({
+  loadEcharts: async () => {
+    if (++core.asked === 1) throw new Error('refused');
+    return core.lib;
+  },
+}));
+vi.mock('./kinds/pie', () => ({ kind: 'pie' }));
+// and a kind whose module is refused the first time
+const lineAsked = vi.hoisted(() => ({ n: 0 }));
+vi.mock('./kinds/line', () => {
+  if (++lineAsked.n === 1) throw new Error('refused');
+  return { kind: 'line' };
+});
 
 const slices = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `类${i}`, value: i + 1 }));
 
@@ -24,4 +40,22 @@ describe('the kinds an option loads', () => {
   ])('%s', (_, option, kinds) => {
     expect(optionKinds(option)).toEqual(kinds);
   });
+});
+
+it('asks for the library again at the next chart after a load that failed', async () => {
+  const pie = { series: [{ type: 'pie', data: slices(3) }] };
+  // two charts waiting for the one load
+  const first = [loadChartCore(pie), loadChartCore(pie)];
+  await expect(Promise.all(first)).rejects.toThrow('refused');
+  expect(core.asked).toBe(1);
+  expect(chartCoreFor(pie)).toBeNull();
+  await expect(loadChartCore(pie)).resolves.toBe(core.lib);
+  expect(core.asked).toBe(2);
+  expect(chartCoreFor(pie)).toBe(core.lib);
+  // the core here, a kind refused once
+  const line = { series: [{ type: 'line', data: [1, 2] }] };
+  await expect(loadChartCore(line)).rejects.toThrow();
+  expect(chartCoreFor(line)).toBeNull();
+  await expect(loadChartCore(line)).resolves.toBe(core.lib);
+  expect([lineAsked.n, chartCoreFor(line)]).toEqual([2, core.lib]);
 });
