@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
+import { PART_LOAD_FAILED } from '../../common/utils/background_loads';
+import { GetExtension } from '../../common/utils/get_extension';
 import { deferred, PullToRefresh, prefetchDeferredWidgets } from './deferred_widgets';
 
 afterEach(cleanup);
@@ -59,5 +61,45 @@ describe('a part whose module is loaded apart', () => {
     render(<PageWithPart />);
     await act(() => quiet());
     expect(screen.queryByText('卡片')).not.toBeNull();
+  });
+});
+
+// a part whose module is refused the first time it is asked for, as on a dropped connection
+let asks = 0;
+const flakyPart = deferred<{ text: string }>(async () => {
+  if (++asks === 1) throw new Error('refused');
+  return { default: ({ text }) => <b>{text}</b> };
+});
+
+function Flaky({ want, text, onFailed }: { want: boolean; text: string; onFailed?: () => void }) {
+  const Part = flakyPart.use(want, onFailed);
+  return Part ? <Part text={text} /> : null;
+}
+
+describe('a part whose module is refused once', () => {
+  it('says so once, and is asked again by the next view that wants it, which every view then draws', async () => {
+    const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
+    const failed = vi.fn();
+    const { rerender } = render(
+      <>
+        <Flaky want text="甲" onFailed={() => failed('甲')} />
+        <Flaky want text="乙" onFailed={() => failed('乙')} />
+        <Flaky want={false} text="丙" />
+      </>,
+    );
+    await waitFor(() => expect(failed.mock.calls.sort()).toEqual([['乙'], ['甲']]));
+    expect(toast.mock.calls).toEqual([[PART_LOAD_FAILED]]);
+    expect(document.body.textContent).toBe('');
+    rerender(
+      <>
+        <Flaky want text="甲" onFailed={() => failed('甲')} />
+        <Flaky want text="乙" onFailed={() => failed('乙')} />
+        <Flaky want={false} text="丙" />
+        <Flaky want text="丁" />
+      </>,
+    );
+    await waitFor(() => expect(document.body.textContent).toBe('甲乙丙丁'));
+    expect([asks, failed.mock.calls.length, toast.mock.calls.length]).toEqual([2, 2, 1]);
+    toast.mockRestore();
   });
 });

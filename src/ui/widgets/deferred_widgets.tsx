@@ -4,13 +4,13 @@
 import type { InputProps } from 'antd-mobile/es/components/input';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { trackLoad } from '../../common/utils/background_loads';
+import { partLoadFailed, trackLoad } from '../../common/utils/background_loads';
 
 /**
  * A component whose module is loaded apart: `use(true)` in a view loads it and gives it once it has
- * arrived (null until then).
+ * arrived (null until then). A load that fails is asked again at the next `fetch` or wanting view.
  */
 export function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) {
   let loaded: ComponentType<P> | null = null;
@@ -19,37 +19,53 @@ export function deferred<P>(load: () => Promise<{ default: ComponentType<P> }>) 
     // known while it loads, as every module loaded apart is, so that what waits for the page's loads
     // waits for this part too
     loading ??= trackLoad(
-      load().then((m) => {
-        loaded = m.default;
-        return loaded;
-      }),
+      load().then(
+        (m) => {
+          loaded = m.default;
+          return loaded;
+        },
+        (e) => {
+          loading = null;
+          throw e;
+        },
+      ),
     );
     return loading;
   };
   /**
-   * The component once loaded, null until then. `wanted` loads it now; otherwise it is drawn as
-   * soon as anyone has loaded it (the prefetch after the first screen).
+   * The component once loaded, null until then. `wanted` loads it now, and a failure is said once and
+   * told to `onFailed`; the next time the view wants it (or draws anew) asks again. Otherwise, and after
+   * a failure, it is drawn as soon as anyone has loaded it (the prefetch after the first screen).
    */
-  const use = (wanted: boolean): ComponentType<P> | null => {
+  const use = (wanted: boolean, onFailed?: () => void): ComponentType<P> | null => {
     const [C, setC] = useState<ComponentType<P> | null>(() => loaded);
+    const failed = useRef(onFailed);
+    failed.current = onFailed;
     useEffect(() => {
       if (C) return;
       let live = true;
-      const ready = wanted ? fetch() : loading;
-      if (ready) void ready.then((c) => live && setC(() => c));
-      else {
-        const t = setInterval(() => {
+      const arrived = (c: ComponentType<P>) => live && setC(() => c);
+      let t: ReturnType<typeof setInterval> | undefined;
+      // until someone loads it: a load that fails leaves it to the next one
+      const watch = () => {
+        t = setInterval(() => {
           if (!loading) return;
           clearInterval(t);
-          void loading.then((c) => live && setC(() => c));
+          loading.then(arrived, () => live && watch());
         }, 100);
-        return () => {
-          live = false;
-          clearInterval(t);
-        };
-      }
+      };
+      if (wanted)
+        fetch().then(arrived, (e) => {
+          if (!live) return;
+          partLoadFailed(e);
+          failed.current?.();
+          watch();
+        });
+      else if (loading) loading.then(arrived, () => live && watch());
+      else watch();
       return () => {
         live = false;
+        clearInterval(t);
       };
     }, [C, wanted]);
     return C;

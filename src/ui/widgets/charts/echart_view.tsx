@@ -1,5 +1,6 @@
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useContext, useEffect, useRef } from 'react';
+import { partLoadFailed } from '../../../common/utils/background_loads';
 import { RouteContext } from '../../router/hooks';
 import { type PageEntry, router } from '../../router/router';
 import { restWidth } from './chart_kit';
@@ -34,6 +35,11 @@ export interface EChartProps {
   name?: string;
   /** told each time the chart has drawn its option */
   onDrawn?: () => void;
+  /**
+   * told when the chart library could not be loaded for it (said once, with a toast); it is asked
+   * again at the next chart's turn
+   */
+  onFailed?: () => void;
   testId?: string;
 }
 
@@ -381,6 +387,7 @@ export function EChart({
   exactWidth = false,
   name,
   onDrawn,
+  onFailed,
   testId,
 }: EChartProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -394,6 +401,8 @@ export function EChart({
   release.current = onItemRelease;
   const drawn = useRef(onDrawn);
   drawn.current = onDrawn;
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
   const hold = useRef<LabelHold>({ index: null, press: null, offset });
   hold.current.offset = offset;
   // what the drawing shows: the latest props, read when the chart's turn comes
@@ -447,7 +456,11 @@ export function EChart({
           () => {
             if (!gone) leave = takeTurn(el, page, draw);
           },
-          (e) => console.log(e),
+          (e) => {
+            if (gone) return;
+            partLoadFailed(e);
+            failed.current?.();
+          },
         );
         return;
       }
@@ -490,7 +503,11 @@ export function EChart({
     else
       loadChartCore(option).then(
         () => chart.current === c && paint(c, el),
-        (e) => console.log(e),
+        (e) => {
+          if (chart.current !== c) return;
+          partLoadFailed(e);
+          failed.current?.();
+        },
       );
   }, [option]);
 

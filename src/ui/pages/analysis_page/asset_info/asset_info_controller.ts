@@ -52,11 +52,16 @@ export class AssetInfoController extends Controller<'/asset_info'> {
    */
   tagsEnded = false;
   /**
-   * The page's first chart, the classes' pie, has been drawn (or the page has none to draw): what
-   * the page draws beyond it (the carousel, the pull gesture) waits for it, so that the main thread
-   * is the first chart's until it stands.
+   * The page's first chart, the classes' pie, has been drawn (or the page has none to draw, or the
+   * chart library could not be loaded for it): what the page draws beyond it (the carousel, the pull
+   * gesture, the cards below) waits for it, so that the main thread is the first chart's until it stands.
    */
   firstChartDrawn = false;
+  /**
+   * The carousel's module could not be loaded: the cards below it come without it, and a refresh asks
+   * for it again.
+   */
+  carouselFailed = false;
   private timer: Disposable | null = null;
   private readonly loads = new FigureLoads(this);
 
@@ -64,10 +69,16 @@ export class AssetInfoController extends Controller<'/asset_info'> {
     this.afterOpening(() => this._initData());
   }
 
-  /** The first chart has been drawn; told by the pie each time it draws. */
+  /** The first chart has been drawn, or could not be; told by the pie each time it draws or fails. */
   chartDrawn(): void {
     if (this.firstChartDrawn) return;
     this.firstChartDrawn = true;
+    this.update();
+  }
+
+  /** The carousel's module could not be loaded. */
+  carouselMissing(): void {
+    this.carouselFailed = true;
     this.update();
   }
 
@@ -97,6 +108,10 @@ export class AssetInfoController extends Controller<'/asset_info'> {
   }
 
   onRefresh(): Promise<void> {
+    if (this.carouselFailed) {
+      this.carouselFailed = false;
+      this.update();
+    }
     return this._initData();
   }
 

@@ -23,7 +23,7 @@ import type { MonitorCarousel as Carousel } from './widget/monitor_cards';
 import './asset_info.css';
 
 // the carousel and its gesture library come apart from the page, asked for once the page's first
-// chart has been drawn
+// chart has been drawn (or could not be)
 const carousel = deferred<Parameters<typeof Carousel>[0]>(() =>
   import('./widget/monitor_cards').then((m) => ({ default: m.MonitorCarousel })),
 );
@@ -114,6 +114,8 @@ function EqpTypes({ c }: { c: AssetInfoController }) {
             [{ values: list.map((e) => e.eqpCount), unit: '台' }],
           )}
           onDrawn={() => c.chartDrawn()}
+          // without the chart library the page goes on without its pie
+          onFailed={() => c.chartDrawn()}
           testId="as-types-chart"
         />
       </div>
@@ -163,10 +165,11 @@ function useLowerCards(count: number, ready: boolean): number {
 export function AssetInfoPage() {
   const c = useController(AssetInfoController);
   const info = c.assetInfo;
-  const MonitorCarousel = carousel.use(c.firstChartDrawn);
-  // the cards under the first chart come after it, the carousel first, so that none moves another down
+  const MonitorCarousel = carousel.use(c.firstChartDrawn && !c.carouselFailed, () => c.carouselMissing());
+  // the cards under the first chart come after it, the carousel first, so that none moves another down;
+  // a carousel whose module could not be loaded is not waited for
   const carouselDrawn = c.firstChartDrawn && c.showsCarousel && MonitorCarousel !== null;
-  const below = c.firstChartDrawn && (carouselDrawn || !c.showsCarousel);
+  const below = c.firstChartDrawn && (carouselDrawn || !c.showsCarousel || c.carouselFailed);
   // and one a task after the carousel: the price ranking, then the departments' with the trend
   const lower = useLowerCards(2, below);
   const prices = lower >= 1 ? (c.priceRankList ?? []) : [];
