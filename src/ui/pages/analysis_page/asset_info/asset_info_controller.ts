@@ -58,10 +58,12 @@ export class AssetInfoController extends Controller<'/asset_info'> {
    */
   firstChartDrawn = false;
   /**
-   * The carousel's module could not be loaded: the cards below it come without it, and a refresh asks
-   * for it again.
+   * The parts whose code could not be loaded (the chart library for the pie, the carousel's module):
+   * the page goes on without them, and a refresh asks for them again.
    */
-  carouselFailed = false;
+  readonly missing = new Set<'pie' | 'carousel'>();
+  /** The refreshes that asked again for a missing pie: its chart is made anew at each. */
+  pieTries = 0;
   private timer: Disposable | null = null;
   private readonly loads = new FigureLoads(this);
 
@@ -69,16 +71,17 @@ export class AssetInfoController extends Controller<'/asset_info'> {
     this.afterOpening(() => this._initData());
   }
 
-  /** The first chart has been drawn, or could not be; told by the pie each time it draws or fails. */
+  /** The first chart has been drawn; told by the pie each time it draws. */
   chartDrawn(): void {
     if (this.firstChartDrawn) return;
     this.firstChartDrawn = true;
     this.update();
   }
 
-  /** The carousel's module could not be loaded. */
-  carouselMissing(): void {
-    this.carouselFailed = true;
+  /** A part's code could not be loaded; a missing pie ends the wait for the first chart. */
+  partMissing(part: 'pie' | 'carousel'): void {
+    this.missing.add(part);
+    this.firstChartDrawn ||= part === 'pie';
     this.update();
   }
 
@@ -108,8 +111,9 @@ export class AssetInfoController extends Controller<'/asset_info'> {
   }
 
   onRefresh(): Promise<void> {
-    if (this.carouselFailed) {
-      this.carouselFailed = false;
+    if (this.missing.has('pie')) this.pieTries++;
+    if (this.missing.size > 0) {
+      this.missing.clear();
       this.update();
     }
     return this._initData();

@@ -12,6 +12,7 @@ import { EqpDayHealthListItem } from '../../../../models/eqpDayHealthListItem';
 import { EqpDeptOrderbyPriceRankListItem } from '../../../../models/eqpDeptOrderbyPriceRankListItem';
 import { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { EqpPriceRankListItem } from '../../../../models/eqpPriceRankListItem';
+import { prefetchChartLibrary } from '../../../widgets/charts/chart_library';
 import { AssetInfoController } from './asset_info_controller';
 import { AssetInfoPage } from './asset_info_page';
 
@@ -93,16 +94,21 @@ it('draws the cards below a carousel after it, and without it when its module is
   expect(toast).toHaveBeenCalledTimes(1);
 });
 
-it('draws every other card when the chart library is refused for its pie', async () => {
+it('draws every other card when the chart library is refused for its pie, which a refresh draws again', async () => {
   const toast = vi.spyOn(GetExtension, 'toast').mockImplementation(() => {});
   loads.refuseCharts = true;
   const c = assetPage(true);
   c.tagInfoList = [Object.assign(new EqpHealthMonitorListItem(), { tagName: '大型设备', eqpCount: 3 })];
   renderPage(AssetInfoPage, AssetInfoController, c);
-  expect(screen.getByTestId('as-types-chart')).toBeTruthy();
   await waitFor(() => expect(shown()).toEqual([true, true, true, true]));
   expect(c.firstChartDrawn).toBe(true);
   expect(toast).toHaveBeenCalledWith(PART_LOAD_FAILED);
+  expect(screen.getByTestId('as-types-chart').querySelector('svg')).toBeNull();
+  // the library here again (loaded ahead, as a busy machine takes long over it): a refresh draws the pie
+  loads.refuseCharts = false;
+  await act(() => prefetchChartLibrary());
+  await act(() => c.onRefresh());
+  await waitFor(() => expect(screen.getByTestId('as-types-chart').querySelector('svg path')).not.toBeNull());
 });
 
 it('draws the rankings and the trend below the first chart one a task, from the top down', async () => {

@@ -105,6 +105,7 @@ function EqpTypes({ c }: { c: AssetInfoController }) {
           <ListRows items={list} keyOf={tagKey} render={tagLegend} />
         </div>
         <EChart
+          key={c.pieTries}
           option={pieOption(slices, -1, true)}
           width={size}
           height={size}
@@ -115,7 +116,7 @@ function EqpTypes({ c }: { c: AssetInfoController }) {
           )}
           onDrawn={() => c.chartDrawn()}
           // without the chart library the page goes on without its pie
-          onFailed={() => c.chartDrawn()}
+          onFailed={() => c.partMissing('pie')}
           testId="as-types-chart"
         />
       </div>
@@ -165,11 +166,13 @@ function useLowerCards(count: number, ready: boolean): number {
 export function AssetInfoPage() {
   const c = useController(AssetInfoController);
   const info = c.assetInfo;
-  const MonitorCarousel = carousel.use(c.firstChartDrawn && !c.carouselFailed, () => c.carouselMissing());
+  const MonitorCarousel = carousel.use(c.firstChartDrawn && !c.missing.has('carousel'), () =>
+    c.partMissing('carousel'),
+  );
   // the cards under the first chart come after it, the carousel first, so that none moves another down;
   // a carousel whose module could not be loaded is not waited for
   const carouselDrawn = c.firstChartDrawn && c.showsCarousel && MonitorCarousel !== null;
-  const below = c.firstChartDrawn && (carouselDrawn || !c.showsCarousel || c.carouselFailed);
+  const below = c.firstChartDrawn && (carouselDrawn || !c.showsCarousel || c.missing.has('carousel'));
   // and one a task after the carousel: the price ranking, then the departments' with the trend
   const lower = useLowerCards(2, below);
   const prices = lower >= 1 ? (c.priceRankList ?? []) : [];
