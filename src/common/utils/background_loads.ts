@@ -1,8 +1,6 @@
 // Modules fetched ahead of their first use, in the background, and the pages' modules being loaded.
 // Nothing in the app waits for all of them; a test file does, before its environment goes (see
 // src/test_support/settle_loads.ts).
-import { GetExtension } from './get_extension';
-
 const pending = new Set<Promise<unknown>>();
 
 /** Starts a background load and keeps it known until it has ended, either way. */
@@ -79,22 +77,4 @@ export function firstScreenDrawn(): void {
 /** Ends when every background load started so far (and any they start) has ended. */
 export async function backgroundLoadsSettled(): Promise<void> {
   while (pending.size > 0) await Promise.all([...pending]);
-}
-
-/** What a view says when a part of it could not be loaded. */
-export const PART_LOAD_FAILED = '部分内容加载失败，请检查网络后重试';
-
-const told = new WeakSet<object>();
-
-/**
- * A view waited for a module that could not be loaded: says so with a toast, once for that failure
- * however many views waited for it (a later attempt that fails again says so again).
- */
-export function partLoadFailed(e: unknown): void {
-  if (typeof e === 'object' && e !== null) {
-    if (told.has(e)) return;
-    told.add(e);
-  }
-  console.log(e);
-  GetExtension.toast(PART_LOAD_FAILED);
 }

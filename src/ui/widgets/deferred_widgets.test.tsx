@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
-import { PART_LOAD_FAILED } from '../../common/utils/background_loads';
 import { GetExtension } from '../../common/utils/get_extension';
 import { deferred, PullToRefresh, prefetchDeferredWidgets } from './deferred_widgets';
+import { PART_LOAD_FAILED } from './load_failures';
 
 afterEach(cleanup);
 

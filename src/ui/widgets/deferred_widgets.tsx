@@ -6,7 +6,8 @@ import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { partLoadFailed, trackLoad } from '../../common/utils/background_loads';
+import { trackLoad } from '../../common/utils/background_loads';
+import { partLoadFailed } from './load_failures';
 
 /**
  * A component whose module is loaded apart: `use(true)` in a view loads it and gives it once it has

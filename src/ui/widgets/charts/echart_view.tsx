@@ -1,8 +1,8 @@
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useContext, useEffect, useRef } from 'react';
-import { partLoadFailed } from '../../../common/utils/background_loads';
 import { RouteContext } from '../../router/hooks';
 import { type PageEntry, router } from '../../router/router';
+import { partLoadFailed } from '../load_failures';
 import { restWidth } from './chart_kit';
 import { chartCoreFor, drawsOnCanvas, loadChartCore } from './chart_library';
 

@@ -5,7 +5,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
-import { PART_LOAD_FAILED } from '../../../../common/utils/background_loads';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { AssetInfoListResponse } from '../../../../models/assetInfoListResponse';
 import { EqpDayHealthListItem } from '../../../../models/eqpDayHealthListItem';
@@ -13,6 +12,7 @@ import { EqpDeptOrderbyPriceRankListItem } from '../../../../models/eqpDeptOrder
 import { EqpHealthMonitorListItem } from '../../../../models/eqpHealthMonitorListItem';
 import { EqpPriceRankListItem } from '../../../../models/eqpPriceRankListItem';
 import { prefetchChartLibrary } from '../../../widgets/charts/chart_library';
+import { PART_LOAD_FAILED } from '../../../widgets/load_failures';
 import { AssetInfoController } from './asset_info_controller';
 import { AssetInfoPage } from './asset_info_page';
 
