@@ -23,7 +23,7 @@ export function figureText(n: number): string {
   const [, sign, lead, rest = '', power] = m;
   const exp = Number(power);
   if (exp < 0) return `${sign}0.${'0'.repeat(-exp - 1)}${lead}${rest}`;
-  // from 10^21 on, more places than the 17 digits a number has
+  // from 10^21 on: the digits, then zeros up to the point
   return `${sign}${lead}${rest}${'0'.repeat(exp - rest.length)}`;
 }
 
