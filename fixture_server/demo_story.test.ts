@@ -202,6 +202,27 @@ describe('the trainings', () => {
     expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
   });
 
+  it('tells the lecturer at his scan of the training’s code, before he signs, that the sign-in is not his', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
+    f.state.reset();
+    signInAll();
+    const scan = async (user: string) => {
+      const res = await fetch(
+        `${f.urls.cloud}/api/new-app/hosp-eqp-train/sign-scan/TRAIN-QR-1?hospCode=1001&`,
+        {
+          headers: { tk: `tk-${user}` },
+        },
+      );
+      const reply = (await res.json()) as { code: string; msg?: string; data: Data | null };
+      return [reply.code, reply.data?.planName ?? reply.msg];
+    };
+    expect([await scan('u-staff'), await scan('u-eng')]).toEqual([
+      ['0', '呼吸机操作规范培训'],
+      ['1', '您是本次培训的讲师，无需签到'],
+    ]);
+  });
+
   it.each(MOMENTS)(
     'is open for a sign-in whenever the demo starts, and two hours on (%s)',
     async (_at, clock) => {
