@@ -138,6 +138,8 @@ describe("the README's walks", () => {
     ['**The first run.**', ['"已阅读并同意"']],
     // the handling form opens on its first tab
     ['- **Engineer', ['"未完成"', 'Tap the tab "维修完成"']],
+    // a maintenance task's form opens from its card's button alone
+    ['- **Engineer', ['the button "保养" on the task\'s card']],
     // the leader's tiles, "更多" among them, start folded
     ['- **Hospital leader', ['"展开 ▾", then "更多"']],
   ])('tells the controls a newcomer meets on the way (%s)', (head, texts) => {
