@@ -186,7 +186,7 @@ describe('the trainings', () => {
     expect(inProgress.map((t) => t.trainStateDesc)).toEqual(states.filter((s) => s === '进行中'));
   });
 
-  it('takes a sign-in from a trainee on the training’s day, and none from its lecturer', async () => {
+  it('takes a sign-in from a trainee on the training’s day, and none from its lecturer, told so at his scan', async () => {
     // on a morning, so that the day cannot turn between the fixture's start and the sign-in
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
@@ -200,15 +200,6 @@ describe('the trainings', () => {
       });
       return ((await res.json()) as { code: string }).code;
     };
-    // 张工 teaches the ventilator training
-    expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
-  });
-
-  it('tells the lecturer at his scan of the training’s code, before he signs, that the sign-in is not his', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
-    f.state.reset();
-    signInAll();
     const scan = async (user: string) => {
       const res = await fetch(
         `${f.urls.cloud}/api/new-app/hosp-eqp-train/sign-scan/TRAIN-QR-1?hospCode=1001&`,
@@ -219,10 +210,12 @@ describe('the trainings', () => {
       const reply = (await res.json()) as { code: string; msg?: string; data: Data | null };
       return [reply.code, reply.data?.planName ?? reply.msg];
     };
+    // 张工 teaches the ventilator training: his scan of its code tells him so, before he signs
     expect([await scan('u-staff'), await scan('u-eng')]).toEqual([
       ['0', '呼吸机操作规范培训'],
       ['1', '您是本次培训的讲师，无需签到'],
     ]);
+    expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
   });
 
   it.each(MOMENTS)(
