@@ -184,6 +184,12 @@ test('on-premises login by hospital code and by scanned hospital label; a foreig
     await atLogin(page);
     const login = top(page, '/login');
     await login.getByText('切换本地或集团用户登录').click();
+    // the hospital's field added, the form still ends with "登录系统" on the phone's screen
+    await login.locator('input[aria-label="医院名称"]').waitFor();
+    const bottom = await login
+      .getByRole('button', { name: '登录系统' })
+      .evaluate((el) => [el.getBoundingClientRect().bottom, window.innerHeight]);
+    assert.ok(bottom[0] <= bottom[1], `"登录系统" ends at ${bottom[0]} px of ${bottom[1]}`);
     await login.locator('input[aria-label="医院名称"]').fill(LOCAL_HOSPITAL.uniqueCode);
     await login.getByText('验证', { exact: true }).click();
     await login.getByLabel('已验证').waitFor();

@@ -68,6 +68,9 @@ test('repair statistics: the scale follows every load, and an empty reply shows 
     const first = await scaleAgrees(page, 'rank-dept');
     assert.ok(first[0] >= 1);
     assert.ok(await fitsWidth(page));
+    // the corner picture ends at the screen's edge: the page does not scroll sideways
+    const [wide, shown] = await top(page).evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    assert.ok(wide <= shown, `the page is ${wide} px wide in ${shown}`);
     await shot(page, 'mtc-info');
 
     // a larger ranking, then an empty one: the scale is worked out again each time

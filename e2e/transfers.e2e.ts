@@ -142,7 +142,9 @@ test('a department transfer applied for with devices, withdrawn, approved with a
     const approvals = requestsTo(h, `${T}/approval`);
     assert.equal(approvals.length, 1);
     assert.equal((approvals[0].body as { state: string }).state, '05');
-    await card(page, '审批中').waitFor();
+    // the next node is the equipment office's: the head is offered no second approval
+    await card(page, '审批中').filter({ hasText: '待设备科科长审批' }).waitFor();
+    assert.equal(await card(page, '审批中').getByRole('button', { name: '审批' }).count(), 0);
 
     // the detail shows the reached node with its opinion
     await card(page, '审批中').getByRole('button', { name: '查看' }).click();
@@ -154,7 +156,9 @@ test('a department transfer applied for with devices, withdrawn, approved with a
     await page.goBack();
     await waitForRoute(page, '/eqp_transfer_list');
 
-    // refuse it: the reason first, then a signature, in the dialog
+    // the equipment office refuses it: the reason first, then a signature, in the dialog
+    await signedIn(page, 'u-eng');
+    await open(page, '/eqp_transfer_list');
     await card(page, '审批中').getByRole('button', { name: '审批' }).click();
     await waitForRoute(page, '/eqp_transfer_check');
     await top(page).getByRole('button', { name: '拒绝', exact: true }).click();
@@ -171,7 +175,7 @@ test('a department transfer applied for with devices, withdrawn, approved with a
     await toast(page, '该审批已拒绝');
     await waitForRoute(page, '/eqp_transfer_list');
     await card(page, '放射科').filter({ hasText: '拒绝' }).first().waitFor();
-    const refusal = requestsTo(h, `${T}/approval`)[1].body as Record<string, unknown>;
+    const refusal = requestsTo(h, `${T}/approval`)[0].body as Record<string, unknown>;
     assert.equal(refusal.state, '04');
     assert.equal(refusal.opinion, '放射科已另行调配');
   });

@@ -1048,10 +1048,10 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       () => {},
     ],
     [
-      'the pump moves to the ICU',
-      () => transfer('eqp-4', 'dept-card', 'dept-icu'),
+      'the ventilator moves to radiology',
+      () => transfer('eqp-1', 'dept-icu', 'dept-rad'),
       (b, a) => {
-        expect([deptOf(b, 'eqp-4'), deptOf(a, 'eqp-4')]).toEqual(['dept-card', 'dept-icu']);
+        expect([deptOf(b, 'eqp-1'), deptOf(a, 'eqp-1')]).toEqual(['dept-icu', 'dept-rad']);
       },
     ],
     [

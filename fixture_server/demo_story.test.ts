@@ -138,6 +138,8 @@ describe("the README's walks", () => {
     ['**The first run.**', ['"已阅读并同意"']],
     // the handling form opens on its first tab
     ['- **Engineer', ['"未完成"', 'Tap the tab "维修完成"']],
+    // a maintenance task's form opens from its card's button alone
+    ['- **Engineer', ['the button "保养" on the task\'s card']],
     // the leader's tiles, "更多" among them, start folded
     ['- **Hospital leader', ['"展开 ▾", then "更多"']],
   ])('tells the controls a newcomer meets on the way (%s)', (head, texts) => {
@@ -184,7 +186,7 @@ describe('the trainings', () => {
     expect(inProgress.map((t) => t.trainStateDesc)).toEqual(states.filter((s) => s === '进行中'));
   });
 
-  it('takes a sign-in from a trainee on the training’s day, and none from its lecturer', async () => {
+  it('takes a sign-in from a trainee on the training’s day, and none from its lecturer, told so at his scan', async () => {
     // on a morning, so that the day cannot turn between the fixture's start and the sign-in
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 21, 7, 0, 0));
@@ -198,7 +200,21 @@ describe('the trainings', () => {
       });
       return ((await res.json()) as { code: string }).code;
     };
-    // 张工 teaches the ventilator training
+    const scan = async (user: string) => {
+      const res = await fetch(
+        `${f.urls.cloud}/api/new-app/hosp-eqp-train/sign-scan/TRAIN-QR-1?hospCode=1001&`,
+        {
+          headers: { tk: `tk-${user}` },
+        },
+      );
+      const reply = (await res.json()) as { code: string; msg?: string; data: Data | null };
+      return [reply.code, reply.data?.planName ?? reply.msg];
+    };
+    // 张工 teaches the ventilator training: his scan of its code tells him so, before he signs
+    expect([await scan('u-staff'), await scan('u-eng')]).toEqual([
+      ['0', '呼吸机操作规范培训'],
+      ['1', '您是本次培训的讲师，无需签到'],
+    ]);
     expect([await sign('u-staff'), await sign('u-eng')]).toEqual(['0', '1']);
   });
 

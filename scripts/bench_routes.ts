@@ -142,7 +142,7 @@ const args: Record<string, BenchRoute['args']> = {
   '/use_eqp_list': { eqpInfo: eqp1 },
   '/use_record_list': { id: 'eqp-1' },
   '/use_record_detail': { info: { id: 'use-3' } },
-  '/train_signin': { param: 'TRAIN-QR-1' },
+  '/train_signin': { param: 'TRAIN-QR-3' },
   '/train_record_detail': { id: 'train-1' },
   '/adverse_event_detail': { eqpId: 'ae-1' },
   '/adverse_event_report': { eqpId: 'ae-1' },

@@ -1,6 +1,8 @@
-// The hospital leader's card as its figures fall at the edges of their periods.
+// The hospital leader's card as its figures fall at the edges of their periods, and the department
+// head's count of the indicators in warning.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
+import type { LedgerRow } from '../seed_assets';
 import type { FixtureServers } from '../server';
 import { ORDINARY_CLOCK, startTestServers } from '../testing';
 import { repairData } from './repair_store';
@@ -70,5 +72,56 @@ describe("the leader's card", () => {
     expect([c.adverseEventHalfYearCount, c.failAdverseEventCount, c.adverseEventYearCount]).toEqual([
       2, 1, 5,
     ]);
+  });
+});
+
+describe("the department head's indicator warnings", () => {
+  const post = async (path: string) => {
+    s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+    const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-dept-leader/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk: 'tk-head' },
+      body: JSON.stringify({ hospCode: 1001 }),
+    });
+    return ((await res.json()) as { data: Record<string, unknown> }).data;
+  };
+  // a cost, a fault, a wait or a shortage is off its target above it; any other indicator below it
+  const LOWER_IS_BETTER = [
+    'unitRepairCost',
+    'repairExpenseRate',
+    'adverseEventRate',
+    'keySparePartStockRate',
+    'unitEqpOperationCostRate',
+    'repeatFaultRate',
+    'unplannedDowntimeHour',
+    'eqpFaultRate',
+    'avgResponseMinute',
+    'mttrHour',
+    'overServiceLifeEqpRate',
+    'pendingRepairOrderCount',
+  ];
+  /** The indicators "指标分析" shows off their targets. */
+  async function offTarget(): Promise<string[]> {
+    const shown = (await post('index-target-data')) as Record<
+      string,
+      { actualValue: number; targetValue: number }
+    >;
+    return Object.entries(shown)
+      .filter(([key, i]) =>
+        LOWER_IS_BETTER.includes(key) ? i.actualValue > i.targetValue : i.actualValue < i.targetValue,
+      )
+      .map(([key]) => key);
+  }
+
+  it('counts the indicators off their targets on the page the card opens, as the records stand', async () => {
+    const seeded = await offTarget();
+    expect(seeded.length).toBeGreaterThan(10);
+    expect((await post('task-overview')).indexWarningCount).toBe(seeded.length);
+    // every device given years enough to serve: the share past its years meets its target
+    const equipment = s.state.data.equipment as { ledger: LedgerRow[] };
+    for (const e of equipment.ledger) e.years = 100;
+    const later = await offTarget();
+    expect(seeded.filter((k) => !later.includes(k))).toEqual(['overServiceLifeEqpRate']);
+    expect((await post('task-overview')).indexWarningCount).toBe(later.length);
   });
 });

@@ -15,6 +15,7 @@ import { acceptsFor, type PmKind, pmTally } from './pm_task';
 import { listRows } from './repair_order';
 import { FINISHED, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
+import { indicatorWarnings } from './statistics';
 import { userOfToken } from './system';
 
 const HOSP = HOSPITAL.businessNo;
@@ -138,8 +139,8 @@ function taskOverview(ctx: Ctx) {
     maintainFinishedCount: tasks('maintain').done,
     qualityFinishedCount: tasks('quality').done,
     overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
-    // the indicator warnings and the executed PM rate of plans: warnings have no records here
-    indexWarningCount: 2,
+    // the indicators off their targets on the page the card opens, and the executed PM rate of plans
+    indexWarningCount: indicatorWarnings(ctx),
     regularInspectionExecuteRate: executeRate(ctx),
   };
 }

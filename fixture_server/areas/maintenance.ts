@@ -8,6 +8,7 @@ import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../serv
 import { type Body, signedIn } from './kit';
 import { acceptsFor, PM_KINDS, type PmTask, pmData, signUrlOf, taskDetail, taskRow } from './pm_task';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
+import { requisitionedFor } from './warehouse';
 
 type Kind = 'maintain' | 'quality';
 
@@ -105,7 +106,7 @@ function detailOf(ctx: Ctx, t: PmTask) {
     isReplace: parts.replaceDetail.length + parts.replaceAccDetail.length > 0,
     wmsOpenFlag: t.id === ISSUED_FOR,
     applyAccInfos: t.id === ISSUED_FOR ? issuedParts(t.id) : [],
-    applyAccNum: t.id === ISSUED_FOR ? 3 : 0,
+    applyAccNum: requisitionedFor(ctx, t.seqNo),
     useAccNum: parts.replaceDetail.length + parts.replaceAccDetail.length,
     accPurchaseFlag: t.kind === 'maintain',
     foreignAidPurchaseFlag: false,

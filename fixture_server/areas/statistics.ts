@@ -257,6 +257,31 @@ function indicators(ctx: Ctx) {
   };
 }
 
+type IndicatorKey = keyof ReturnType<typeof indicators>;
+
+/** The indicators whose target is a ceiling (costs, faults, waits, shortages); the others' is a floor. */
+const CEILINGS = new Set<IndicatorKey>([
+  'eqpFaultRate',
+  'avgResponseMinute',
+  'unitRepairCost',
+  'repairExpenseRate',
+  'adverseEventRate',
+  'keySparePartStockRate',
+  'overServiceLifeEqpRate',
+  'unitEqpOperationCostRate',
+  'mttrHour',
+  'repeatFaultRate',
+  'pendingRepairOrderCount',
+  'unplannedDowntimeHour',
+]);
+
+/** How many indicators are off their targets now: above a ceiling or below a floor. */
+export function indicatorWarnings(ctx: Ctx): number {
+  return (Object.entries(indicators(ctx)) as [IndicatorKey, ReturnType<typeof indicator>][]).filter(
+    ([key, i]) => (CEILINGS.has(key) ? i.actualValue > i.targetValue : i.actualValue < i.targetValue),
+  ).length;
+}
+
 /** The indicators of a fixture's records now (they read nothing of a request but its state). */
 export const indicatorsOf = (s: Pick<Ctx, 'state'>) => indicators(s as Ctx);
 

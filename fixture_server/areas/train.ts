@@ -151,6 +151,9 @@ function scanView(ctx: Ctx, t: Training) {
 
 const now = () => writeTime(fixtureNow());
 
+const LECTURER_SIGNS_NOT = '您是本次培训的讲师，无需签到';
+const isLecturer = (ctx: Ctx, t: Training) => userOfToken(ctx)?.acctName === t.lecturer;
+
 export const trainArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.train = seedAttendees();
@@ -161,6 +164,8 @@ export const trainArea: Area = ({ tables, state }) => {
     [`GET ${A}/sign-scan/*`]: (ctx) => {
       const t = trainings().find((x) => x.trainQrCode === ctx.rest[0]);
       if (!t || query(ctx, 'hospCode') !== String(HOSPITAL.businessNo)) return fail('1', '无效的培训二维码');
+      // the lecturer is told at the scan, before he signs, that the sign-in is not his
+      if (isLecturer(ctx, t)) return fail('1', LECTURER_SIGNS_NOT);
       return ok(scanView(ctx, t));
     },
     [`POST ${A}/sign`]: (ctx) => {
@@ -174,7 +179,7 @@ export const trainArea: Area = ({ tables, state }) => {
       eve.setDate(eve.getDate() - 1);
       if (writeTime(fixtureNow(), 10) < writeTime(eve, 10))
         return fail('1', '培训尚未开始，请于培训前一天起签到');
-      if (user.acctName === t.lecturer) return fail('1', '您是本次培训的讲师，无需签到');
+      if (isLecturer(ctx, t)) return fail('1', LECTURER_SIGNS_NOT);
       if (attendees(ctx).some((a) => a.planId === t.id && a.signPersonId === user.id))
         return fail('1', '您已签到');
       const at = now();

@@ -1,7 +1,7 @@
 // Transfers of equipment between departments, with their two-step approval chain, and the read-only
 // transfers out of the hospital.
 import { fixtureNow, storyTime } from '../clock';
-import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { moveToDept, servedLedger, storedRow } from './equipment';
@@ -32,10 +32,21 @@ interface Transfer {
   approvals: Approval[];
 }
 
-/** The approval chain of every transfer: the giving department's head, then the equipment office. */
-export const TRANSFER_NODES = [
-  { dept: 'rollOut', roleNameList: ['转出科室主任'] },
-  { dept: 'eqp', roleNameList: ['设备科科长', '设备科管理员'] },
+/**
+ * The approval chain of every transfer: the giving department's head, then the equipment office. A
+ * node's approval is given by the accounts that hold its role, and by no one else.
+ */
+export const TRANSFER_NODES: {
+  dept: 'rollOut' | 'eqp';
+  roleNameList: string[];
+  holds: (user: SeedUser, t: Transfer) => boolean;
+}[] = [
+  {
+    dept: 'rollOut',
+    roleNameList: ['转出科室主任'],
+    holds: (user, t) => user.appHospPageType === '04' && user.deptId === t.rollOutDept,
+  },
+  { dept: 'eqp', roleNameList: ['设备科科长', '设备科管理员'], holds: (user) => user.isEqpManageDeptAcct },
 ];
 
 export const TRANSFER_STATES: [string, string][] = [
@@ -56,6 +67,16 @@ function now(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
+/** The node waiting for its approval: none once the form is withdrawn, refused or done. */
+const nodeDue = (t: Transfer) =>
+  t.state === '02' || t.state === '03' ? (TRANSFER_NODES[t.approvals.length] ?? null) : null;
+
+/** Whether the account may give the approval the form waits for now. */
+const approves = (user: SeedUser | undefined, t: Transfer) => {
+  const node = nodeDue(t);
+  return !!user && !!node && node.holds(user, t);
+};
+
 function progress(t: Transfer): string {
   if (t.state === '01') return '申请已撤回';
   if (t.state === '06') return '审批完成';
@@ -64,9 +85,8 @@ function progress(t: Transfer): string {
   return `待${node.roleNameList[0]}审批`;
 }
 
-function row(t: Transfer) {
+function row(ctx: Ctx, t: Transfer) {
   const proposer = USERS.find((u) => u.id === t.proposerId);
-  const open = t.state === '02' || t.state === '03';
   return {
     id: t.id,
     hospCode: HOSPITAL.businessNo,
@@ -87,7 +107,7 @@ function row(t: Transfer) {
     currentStep: t.approvals.length,
     stateDesc: stateDesc(t.state),
     transferInfo: progress(t),
-    approveButtonDisabled: !open,
+    approveButtonDisabled: !approves(userOfToken(ctx), t),
     withdrawButtonDisabled: t.state !== '02',
     editButtonDisabled: t.state !== '01' && t.state !== '04',
   };
@@ -95,7 +115,7 @@ function row(t: Transfer) {
 
 function detail(ctx: Ctx, t: Transfer) {
   const ledger = seedLedger();
-  const base = row(t);
+  const base = row(ctx, t);
   return {
     id: t.id,
     hospCode: base.hospCode,
@@ -254,7 +274,12 @@ export const transferArea: Area = ({ tables, state }) => {
           (!b.proposerId || t.proposerId === b.proposerId) &&
           (!from || (t.applyTime >= from && t.applyTime <= to)),
       );
-      return ok(page(ctx, rows.map(row)));
+      return ok(
+        page(
+          ctx,
+          rows.map((t) => row(ctx, t)),
+        ),
+      );
     },
     [`POST ${A}/detail`]: (ctx) => {
       const t = find(ctx);
@@ -313,8 +338,11 @@ export const transferArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/approval`]: (ctx) => {
       const b = body(ctx);
-      const t = transfers(ctx).find((x) => x.id === b.id && (x.state === '02' || x.state === '03'));
-      if (!t) return fail('1', '该申请不在审批中');
+      const t = transfers(ctx).find((x) => x.id === b.id);
+      const node = t && nodeDue(t);
+      if (!t || !node) return fail('1', '该申请不在审批中');
+      // only the node's own role approves: the same account's second signature is not the next node's
+      if (!approves(userOfToken(ctx), t)) return fail('1', `该申请待${node.roleNameList[0]}审批，您无权审批`);
       if (b.state !== '05' && b.state !== '04') return fail('1', '审批结果有误');
       if (typeof b.signatureImg !== 'string' || b.signatureImg === '') return fail('1', '请签名');
       t.approvals.push({

@@ -153,6 +153,14 @@ function requisition(
   };
 }
 
+/** How many parts the requisitions of "备件申请记录" ask for an order or task, by its number. */
+export function requisitionedFor(ctx: Ctx, orderNo: string): number {
+  const lines = (data(ctx)?.requisitions ?? [])
+    .filter((r) => r.relatedOutboundNo === orderNo)
+    .flatMap((r) => r.accInfoVos as { applyNum: number }[]);
+  return lines.reduce((n, l) => n + l.applyNum, 0);
+}
+
 /** Requisitions already sent for the repair orders of the engineers. */
 function seedRequisitions(): Record<string, unknown>[] {
   const parts = seedParts();

@@ -20,7 +20,7 @@ beforeEach(() => t.reset());
 const A = `${t.s.urls.cloud}/api/new-app/hosp-eqp-train`;
 const ops: Op[] = [
   getOp('scanTrain', ['C#&/1', 12], `${A}/sign-scan/C%23%26%2F1?hospCode=12&`, K.record(TrainScanResponse), {
-    seeded: () => ['TRAIN-QR-1', 1001],
+    seeded: () => ['TRAIN-QR-3', 1001],
   }),
   postOp('signTrain', `${A}/sign`, TrainRequest, K.success),
   postOp('getTrainRecordList', `${A}/paged-query`, TrainRecordListRequest, K.strictList(TrainRecordListItem)),

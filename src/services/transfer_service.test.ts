@@ -41,7 +41,7 @@ const ops: Op[] = [
 describe('transfer services', () => {
   testOps(t, TransferService, ops);
 
-  it('apply for a transfer of seeded equipment, approve it once, and delete it', async () => {
+  it('apply for a transfer of seeded equipment, approve it at each node, and delete it', async () => {
     signIn(t, 'u-head');
     const eqpQuery = new HospEqpTransferEqpListRequest();
     eqpQuery.deptId = 'dept-icu';
@@ -67,6 +67,9 @@ describe('transfer services', () => {
       signatureImg: 's.png',
     });
     expect(await TransferService.transferCheck(check)).toBe(true);
+    // the head's second signature is not the equipment office's approval
+    expect(await TransferService.transferCheck(check)).toBe(false);
+    signIn(t, 'u-eng');
     expect(await TransferService.transferCheck(check)).toBe(true);
     expect(await TransferService.transferCheck(check)).toBe(false);
     const q = new HospEqpTransferDetailRequest();

@@ -73,7 +73,7 @@ export function LoginPage() {
   const submit = () => (c.isAgree ? void c.loginAct() : void showPrivacyDialog(c));
   return (
     <div
-      className="login-page"
+      className={c.isLocal ? 'login-page login-page-local' : 'login-page'}
       role="presentation"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) GetExtension.hideKeyboard();

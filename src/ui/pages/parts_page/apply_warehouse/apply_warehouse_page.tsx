@@ -67,7 +67,9 @@ export function ApplyWarehousePage() {
         ))}
         <div className="kit-card parts-form-card">
           <button type="button" className="parts-form-row parts-row-button" onClick={() => setPicking(true)}>
-            <span className="parts-form-label">期望到达</span>
+            <span className="parts-form-label">
+              期望到达<span className="parts-form-mark">*</span>
+            </span>
             <span className={c.expectedDate ? 'parts-form-value' : 'parts-form-hint'}>
               {c.expectedDate || '请选择期望到达日期'} ›
             </span>

@@ -1,0 +1,58 @@
+// A maintenance task's parts requisitioned ("已申领") are the parts its requisitions ask for.
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { FixtureServers } from '../server';
+import { startTestServers } from '../testing';
+
+type Data = Record<string, unknown>;
+const A = '/api/new-app';
+
+let s: FixtureServers;
+beforeAll(async () => {
+  s = await startTestServers();
+});
+afterAll(() => s.close());
+beforeEach(() => {
+  s.state.reset();
+  s.state.tokens.set('tk', { userId: 'u-eng', local: false });
+});
+
+async function post(path: string, body: Data): Promise<Data> {
+  const res = await fetch(`${s.urls.cloud}${A}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', tk: 'tk' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: string; data: Data };
+  expect([path, reply.code]).toEqual([path, '0']);
+  return reply.data;
+}
+
+const task = () => post('/eqp-maintain-detail/detail', { id: 'maintain-1', hospCode: 1001 });
+/** The parts the records of "备件申请记录" ask for the order or task. */
+async function listedFor(seqNo: unknown): Promise<number> {
+  const rows = (await post('/warehouse/query-apply-acc-record', {
+    index: 0,
+    pageSize: 100,
+  })) as unknown as Data[];
+  return rows
+    .filter((r) => r.relatedOutboundNo === seqNo)
+    .flatMap((r) => r.accInfoVos as { applyNum: number }[])
+    .reduce((n, l) => n + l.applyNum, 0);
+}
+
+it('counts the parts requisitioned for a maintenance task from its requisitions, one more each time', async () => {
+  const seqNo = (await task()).maintainSeqNo;
+  expect([seqNo, (await task()).applyAccNum, await listedFor(seqNo)]).toEqual(['MAINTAIN-2024-001', 0, 0]);
+  const [stock] = (await post('/warehouse/query-material-list', { index: 0, pageSize: 20 })) as unknown as {
+    materialInfoList: { id: string }[];
+  }[];
+  const requisition = (applyNum: number) =>
+    post('/warehouse/apply-acc', {
+      relatedOrderNo: seqNo,
+      accInfoList: [{ id: stock.materialInfoList[0].id, applyNum }],
+    });
+  await requisition(2);
+  expect([(await task()).applyAccNum, await listedFor(seqNo)]).toEqual([2, 2]);
+  await requisition(1);
+  expect([(await task()).applyAccNum, await listedFor(seqNo)]).toEqual([3, 3]);
+});
