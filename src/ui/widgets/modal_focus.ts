@@ -1,6 +1,7 @@
 // The keyboard inside dialogs, sheets, pickers and menus: when one opens the focus moves into it and
-// stays there while it is open (Tab and Shift+Tab go round its controls), Escape answers it as the back
-// key does, and when it closes the focus goes back to where it was. Each is a modal dialog with a name
+// stays there while it is open (Tab and Shift+Tab go round its controls), Escape closes it as a tap
+// beside it does, and when it closes the focus goes back to where it was. A small menu marked
+// `data-tab-leaves` closes as well when Tab goes past its last control (or Shift+Tab before its first). Each is a modal dialog with a name
 // for assistive technology; the kit's own sheets and dialogs get their role and name here, the app's
 // own carry them (`role="dialog"`, `aria-modal`, a name).
 import { type AppRouter, router as appRouter } from '../router/router';
@@ -16,8 +17,11 @@ const TABBABLE = [
 ].join(',');
 
 /** the kit's sheets and centred dialogs, which draw no role or name of their own */
-const KIT_MODALS = '.adm-popup-body, .adm-center-popup-wrap';
-const MODAL = '[aria-modal="true"]';
+export const KIT_MODALS = '.adm-popup-body, .adm-center-popup-wrap';
+/** every dialog the focus is held in once it is open: the app's own, and the kit's once given their role */
+export const MODAL = '[aria-modal="true"]';
+/** a menu that Tab leaves, closing it, rather than going round its controls */
+const TAB_LEAVES = 'data-tab-leaves';
 
 /** Whether an element is drawn: neither it nor a parent is hidden by `display: none` or `hidden`. */
 function shown(el: Element): boolean {
@@ -38,7 +42,7 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
 /** The name of a kit sheet or dialog: its title, else what its list or picker asks for. */
 function kitName(el: HTMLElement): string {
   const title = el.querySelector(
-    '.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header, .common-dialog-title',
+    '.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header, .common-dialog-title, [data-dialog-title]',
   );
   const text = title?.textContent?.trim();
   if (text) return text;
@@ -176,7 +180,7 @@ export function installModalFocus(
       if (!router.overlayOpen) return;
       e.preventDefault();
       e.stopPropagation();
-      router.pressBack();
+      router.closeOverlay();
       return;
     }
     const t = e.target;
@@ -199,12 +203,18 @@ export function installModalFocus(
     keyboardKit(modal);
     const list = tabbables(modal);
     const at = document.activeElement;
+    const i = list.indexOf(at as HTMLElement);
+    const leaving = list.length === 0 || (e.shiftKey ? i === 0 : i === list.length - 1);
+    if (leaving && modal.hasAttribute(TAB_LEAVES) && router.overlayOpen) {
+      e.preventDefault();
+      router.closeOverlay();
+      return;
+    }
     if (list.length === 0) {
       e.preventDefault();
       focusInto(modal);
       return;
     }
-    const i = list.indexOf(at as HTMLElement);
     if (i < 0 || (e.shiftKey && i === 0) || (!e.shiftKey && i === list.length - 1)) {
       e.preventDefault();
       (e.shiftKey ? list[list.length - 1] : list[0]).focus();
