@@ -4,7 +4,7 @@
 import type { InputProps } from 'antd-mobile/es/components/input';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { trackLoad } from '../../common/utils/background_loads';
 
@@ -67,7 +67,9 @@ const input = deferred<InputProps>(() => import('antd-mobile/es/components/input
  * Pull-to-refresh. The content is drawn at once; the pull gesture joins when its module arrives
  * (fetched after the first screen, or at the first touch before that, or when the page asks for it).
  * The content lives in a node of its own that moves from the plain frame into the gesture's frame, so
- * it is not drawn anew then: the sheets open in it stay open and keep their state.
+ * it is not drawn anew then: the sheets open in it stay open and keep their state, and the control
+ * that had the focus in it has it again once it has moved (the move takes it out of the page for a
+ * moment, which drops the focus to the page's body without a word).
  */
 export function PullToRefresh({
   children,
@@ -86,6 +88,25 @@ export function PullToRefresh({
     node.style.display = 'contents';
     return node;
   });
+  // the control of the content that has the focus, if any
+  const focused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const onIn = (e: FocusEvent) => {
+      focused.current = e.target instanceof HTMLElement ? e.target : null;
+    };
+    const onOut = (e: FocusEvent) => {
+      // a control taken out of the page with the content is not left by the user
+      const to = e.relatedTarget;
+      if (e.target instanceof Node && e.target.isConnected && !(to instanceof Node && holder.contains(to)))
+        focused.current = null;
+    };
+    holder.addEventListener('focusin', onIn);
+    holder.addEventListener('focusout', onOut);
+    return () => {
+      holder.removeEventListener('focusin', onIn);
+      holder.removeEventListener('focusout', onOut);
+    };
+  }, [holder]);
   useEffect(() => {
     if (C) return;
     // a touch on the content (drawn through a portal, so the frame's own React handlers miss it)
@@ -96,7 +117,12 @@ export function PullToRefresh({
   // the frame comes first, so that the holder is in the page before the content's layout effects run
   const place = useCallback(
     (el: HTMLDivElement | null) => {
-      if (el && holder.parentNode !== el) el.append(holder);
+      if (!el || holder.parentNode === el) return;
+      el.append(holder);
+      const was = focused.current;
+      const at = document.activeElement;
+      if (was && holder.contains(was) && (at === null || at === document.body))
+        was.focus({ preventScroll: true });
     },
     [holder],
   );
