@@ -88,25 +88,19 @@ export function PullToRefresh({
     node.style.display = 'contents';
     return node;
   });
-  // the control of the content that has the focus, if any
+  // the control of the content that has the focus as the gesture's frame takes the place of the plain
+  // one, read while that frame is drawn, before the plain one (and the content with it) leaves the page
   const focused = useRef<HTMLElement | null>(null);
+  const framed = useRef(false);
+  if (C && !framed.current) {
+    const at = document.activeElement;
+    focused.current = at instanceof HTMLElement && holder.contains(at) ? at : null;
+  }
   useEffect(() => {
-    const onIn = (e: FocusEvent) => {
-      focused.current = e.target instanceof HTMLElement ? e.target : null;
-    };
-    const onOut = (e: FocusEvent) => {
-      // a control taken out of the page with the content is not left by the user
-      const to = e.relatedTarget;
-      if (e.target instanceof Node && e.target.isConnected && !(to instanceof Node && holder.contains(to)))
-        focused.current = null;
-    };
-    holder.addEventListener('focusin', onIn);
-    holder.addEventListener('focusout', onOut);
-    return () => {
-      holder.removeEventListener('focusin', onIn);
-      holder.removeEventListener('focusout', onOut);
-    };
-  }, [holder]);
+    if (!C) return;
+    framed.current = true;
+    focused.current = null;
+  }, [C]);
   useEffect(() => {
     if (C) return;
     // a touch on the content (drawn through a portal, so the frame's own React handlers miss it)
