@@ -1,7 +1,8 @@
 // The keyboard alone: the tab bar, an option sheet, the logout question, a date picker, the order lists'
-// first filter, a form's submit, the first-start privacy terms, the choices of two forms and a brand
-// sheet driven by Tab, the arrows, Enter, Space and Escape, with the focus checked at every step and its
-// ring drawn where the keyboard is, and not after a tap.
+// first filter, a form's submit, the first-start privacy terms, the choices of two forms, a brand
+// sheet, the pop-up menus, and the dialogs and overlays that hold the focus, driven by Tab, the arrows,
+// Enter, Space and Escape, with the focus checked at every step and its ring drawn where the keyboard
+// is, and not after a tap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -591,15 +592,32 @@ async function ringWhole(page: Page, control: Locator, what: string): Promise<vo
   assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], `the sides of ${what}'s ring cut off`);
 }
 
-test("the focus ring is drawn whole on the back button, a bar's menu, a home tile, a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
+test("the focus ring is drawn whole on the back button, a bar's menu, a home tile (its focus kept when the pull gesture arrives late), a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
   const page = await h.newPage();
   await walk(page, 'keyboard-rings-whole', async () => {
+    // the gesture's module is held until the focus is on the tile, as on a slow phone: the home's
+    // content moves into the gesture's frame when it comes
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/assets/pull-to-refresh-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
     await signedInHome(h, page, {});
-    await ringWhole(
-      page,
-      page.locator('.home-tile').filter({ hasText: '新增待申领' }),
-      'the tile "新增待申领"',
-    );
+    const tile = page.locator('.home-tile').filter({ hasText: '新增待申领' });
+    const onTile = (f: Focus) => f.role === 'button' && f.text.includes('新增待申领');
+    await page.keyboard.press('Tab');
+    await tile.focus();
+    assert.ok(onTile(await focus(page)), 'the tile has the focus');
+    assert.equal(await page.locator('.adm-pull-to-refresh-head').count(), 0, 'the gesture has not come');
+    release();
+    await page.locator('.adm-pull-to-refresh-head').first().waitFor({ state: 'attached' });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const kept = await focus(page);
+    assert.ok(onTile(kept), `the focus should still be on the tile, is on ${JSON.stringify(kept)}`);
+    await ringWhole(page, tile, 'the tile "新增待申领"');
     await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
     await ringWhole(page, top(page).getByRole('button', { name: '返回' }), '"返回"');
     await ringWhole(page, top(page).getByRole('button', { name: '更多' }), 'the bar\'s "更多"');
@@ -626,33 +644,6 @@ test("the focus ring is drawn whole on the back button, a bar's menu, a home til
         .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]),
       ['region', '维修信息'],
     );
-  });
-});
-
-test('the focus stays on a home tile when the pull gesture arrives late, moving the page into its frame', async () => {
-  const page = await h.newPage();
-  await walk(page, 'keyboard-pull-arrives', async () => {
-    // the gesture's module is held until the focus is on the tile, as on a slow phone
-    let release = () => {};
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
-    await page.route('**/assets/pull-to-refresh-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    await signedInHome(h, page, {});
-    const tile = (f: Focus) => f.role === 'button' && f.text.includes('新增待申领');
-    await page.keyboard.press('Tab');
-    await page.locator('.home-tile').filter({ hasText: '新增待申领' }).focus();
-    assert.ok(tile(await focus(page)), 'the tile has the focus');
-    assert.equal(await page.locator('.adm-pull-to-refresh-head').count(), 0, 'the gesture has not come');
-    release();
-    await page.locator('.adm-pull-to-refresh-head').first().waitFor({ state: 'attached' });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const f = await focus(page);
-    assert.ok(tile(f), `the focus should still be on the tile, is on ${JSON.stringify(f)}`);
-    await ringShown(page, 'the tile');
   });
 });
 
