@@ -10,6 +10,12 @@ import {
 } from './custom_popup_menu';
 import { installModalFocus } from './modal_focus';
 
+/** The two pages the step bubble's test opens, one over the other. */
+const NoPage = () => null;
+class NoBinding extends Binding {
+  dependencies() {}
+}
+
 afterEach(() => {
   cleanup();
   router.reset();
@@ -159,14 +165,10 @@ describe('CustomPopupMenu', () => {
   ])(
     'a bubble with no control of its own, over a page opened from another, closes alone on %s, the focus back on its marker',
     async (_, key, shiftKey) => {
-      const Page = () => null;
-      class NoBinding extends Binding {
-        dependencies() {}
-      }
       router.configure(
         (['/main', '/mtc_record'] as const).map((name) => ({
           name,
-          load: async () => ({ binding: new NoBinding(), Page }),
+          load: async () => ({ binding: new NoBinding(), Page: NoPage }),
         })),
       );
       // a page's result comes when it closes: neither is waited for
