@@ -135,3 +135,35 @@ describe('a kit sheet', () => {
     expect(names).toEqual(['开始时间', '结束时间']);
   });
 });
+
+describe('a dialog opened while a sheet told closed still slides out', () => {
+  it('takes the focus, rather than the sheet drawn after it in the page', () => {
+    remove();
+    const frames: (() => void)[] = [];
+    const frame = () => {
+      for (const fn of frames.splice(0)) fn();
+    };
+    remove = installModalFocus(router as unknown as AppRouter, (fn) => frames.push(fn));
+    // the dialog comes first in the page, hidden between showings, as the kit keeps it
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.style.display = 'none';
+    const submit = button('提交', dialog);
+    document.body.append(dialog);
+    const sheet = document.createElement('div');
+    sheet.setAttribute('aria-modal', 'true');
+    const search = button('搜索', sheet);
+    document.body.append(sheet);
+    const opener = button('审核通过');
+    opener.focus();
+    router.overlays(1);
+    frame();
+    expect(document.activeElement).toBe(search);
+    router.overlays(0);
+    expect(document.activeElement).toBe(opener);
+    dialog.style.display = '';
+    router.overlays(1);
+    frame();
+    expect(document.activeElement).toBe(submit);
+  });
+});

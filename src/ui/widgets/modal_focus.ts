@@ -127,6 +127,13 @@ export function installModalFocus(
   // the control last focused: a field that opens a sheet may have given up the focus (hiding the
   // soft keyboard) before its sheet registers
   let lastFocused: Element | null = null;
+  // dialogs closed and still drawn: a kit sheet slides out for a moment after it is told closed, and is
+  // not the dialog that opens meanwhile
+  const closing = new Set<HTMLElement>();
+  const watchClosing = (el: HTMLElement, frames: number) => {
+    if (frames > 0 && shown(el)) nextFrame(() => watchClosing(el, frames - 1));
+    else closing.delete(el);
+  };
 
   /** the open dialog on top: the newest one drawn */
   const top = (): HTMLElement | null => {
@@ -145,8 +152,10 @@ export function installModalFocus(
     const all = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(
       (el) => shown(el) && !known.has(el),
     );
-    const el = all.at(-1);
+    // one still sliding out only when nothing else is drawn (a sheet shown again as it closes)
+    const el = all.filter((d) => !closing.has(d)).at(-1) ?? all.at(-1);
     if (el) {
+      closing.delete(el);
       entry.el = el;
       if (!el.contains(document.activeElement)) focusInto(el);
       return;
@@ -166,6 +175,10 @@ export function installModalFocus(
     } else {
       while (opened.length > 0 && opened[opened.length - 1].depth > n) {
         const gone = opened.pop()!;
+        if (gone.el) {
+          closing.add(gone.el);
+          watchClosing(gone.el, 300);
+        }
         const back = gone.returnTo;
         const inside = gone.el === null || gone.el.contains(document.activeElement);
         const lost = document.activeElement === null || document.activeElement === document.body;
