@@ -1,7 +1,8 @@
 // The keyboard alone: the tab bar, an option sheet, the logout question, a date picker, the order lists'
-// first filter, a form's submit, the first-start privacy terms, the choices of two forms and a brand
-// sheet driven by Tab, the arrows, Enter, Space and Escape, with the focus checked at every step and its
-// ring drawn where the keyboard is, and not after a tap.
+// first filter, a form's submit, the first-start privacy terms, the choices of two forms, a brand
+// sheet, the pop-up menus, and the dialogs and overlays that hold the focus, driven by Tab, the arrows,
+// Enter, Space and Escape, with the focus checked at every step and its ring drawn where the keyboard
+// is, and not after a tap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -227,7 +228,7 @@ test('a date picker by the keyboard alone, inside the range panel', async () => 
   });
 });
 
-test('the pop-up menu of "/eqp_detail": the back key closes it and the page in one press, and Escape does the same', async () => {
+test('the pop-up menu of "/eqp_detail": the back key closes it and the page in one press; Escape, or Tab past its last item, closes it alone, the focus back on "更多"', async () => {
   const page = await h.newPage();
   await walk(page, 'popup-menu-back', async () => {
     await signedInHome(h, page, {});
@@ -241,6 +242,7 @@ test('the pop-up menu of "/eqp_detail": the back key closes it and the page in o
 
     await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
     const more = top(page).getByRole('button', { name: '更多' });
+    const onMore = (f: Focus) => f.dialog === null && f.name === '更多';
     await more.focus();
     await press(
       page,
@@ -253,11 +255,15 @@ test('the pop-up menu of "/eqp_detail": the back key closes it and the page in o
     const first = await focus(page);
     await press(page, 'ArrowDown', (f) => item(f) && f.text !== first.text, 'the second item');
     await press(page, 'ArrowUp', (f) => item(f) && f.text === first.text, 'the first item again');
-    await page.keyboard.press('Escape');
-    await waitForRoute(page, '/main');
+    await press(page, 'Escape', onMore, '"更多" again');
     await menu.waitFor({ state: 'detached' });
-    // neither left an entry behind in the history: the next page goes back in one press
-    await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
+    assert.equal(await topRoute(page), '/eqp_detail');
+    await press(page, 'Enter', item, 'the first item of the menu');
+    await press(page, 'End', (f) => item(f) && f.text !== first.text, 'the last item');
+    await press(page, 'Tab', onMore, '"更多" again');
+    await menu.waitFor({ state: 'detached' });
+    assert.equal(await topRoute(page), '/eqp_detail');
+    // neither left an entry behind in the history: the page goes back in one press
     await page.goBack();
     await waitForRoute(page, '/main');
   });
@@ -586,15 +592,32 @@ async function ringWhole(page: Page, control: Locator, what: string): Promise<vo
   assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], `the sides of ${what}'s ring cut off`);
 }
 
-test("the focus ring is drawn whole on the back button, a bar's menu, a home tile, a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
+test("the focus ring is drawn whole on the back button, a bar's menu, a home tile (its focus kept when the pull gesture arrives late), a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
   const page = await h.newPage();
   await walk(page, 'keyboard-rings-whole', async () => {
+    // the gesture's module is held until the focus is on the tile, as on a slow phone: the home's
+    // content moves into the gesture's frame when it comes
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/assets/pull-to-refresh-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
     await signedInHome(h, page, {});
-    await ringWhole(
-      page,
-      page.locator('.home-tile').filter({ hasText: '新增待申领' }),
-      'the tile "新增待申领"',
-    );
+    const tile = page.locator('.home-tile').filter({ hasText: '新增待申领' });
+    const onTile = (f: Focus) => f.role === 'button' && f.text.includes('新增待申领');
+    await page.keyboard.press('Tab');
+    await tile.focus();
+    assert.ok(onTile(await focus(page)), 'the tile has the focus');
+    assert.equal(await page.locator('.adm-pull-to-refresh-head').count(), 0, 'the gesture has not come');
+    release();
+    await page.locator('.adm-pull-to-refresh-head').first().waitFor({ state: 'attached' });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const kept = await focus(page);
+    assert.ok(onTile(kept), `the focus should still be on the tile, is on ${JSON.stringify(kept)}`);
+    await ringWhole(page, tile, 'the tile "新增待申领"');
     await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
     await ringWhole(page, top(page).getByRole('button', { name: '返回' }), '"返回"');
     await ringWhole(page, top(page).getByRole('button', { name: '更多' }), 'the bar\'s "更多"');
@@ -621,5 +644,83 @@ test("the focus ring is drawn whole on the back button, a bar's menu, a home til
         .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]),
       ['region', '维修信息'],
     );
+  });
+});
+
+test('Escape, or Tab, on a step bubble of "/mtc_record" opened from the catalogue closes the bubble alone, the focus back on its marker', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-step-bubble', async () => {
+    await signedInHome(h, page, {});
+    await top(page).locator('.home-card-tile', { hasText: '更多' }).click();
+    await waitForRoute(page, '/all_func');
+    await top(page).getByText('维修记录', { exact: true }).click();
+    await waitForRoute(page, '/mtc_record');
+    const marker = top(page)
+      .getByTestId('record-card')
+      .first()
+      .getByRole('button', { name: /时间 \d/ })
+      .first();
+    await marker.waitFor();
+    const name = (await marker.getAttribute('aria-label')) ?? '';
+    const onMarker = (f: Focus) => f.dialog === null && f.name === name;
+    const bubble = page.getByRole('dialog', { name });
+    await marker.focus();
+    for (const key of ['Escape', 'Tab']) {
+      await press(page, 'Enter', (f) => f.dialog === name, `the bubble "${name}"`);
+      await press(page, key, onMarker, `the marker, after ${key}`);
+      await bubble.waitFor({ state: 'detached' });
+      assert.equal(await topRoute(page), '/mtc_record', `${key} leaves the page open`);
+    }
+    // no history entry left behind: back goes to the catalogue in one press
+    await page.goBack();
+    await waitForRoute(page, '/all_func');
+  });
+});
+
+/**
+ * Opens a dialog from `opener` by the keyboard: the focus goes into the dialog named `name`, Tab and
+ * Shift+Tab keep it there, and Escape closes it with the focus back on the opener and the page open.
+ */
+async function holdsTheFocus(page: Page, opener: Locator, name: string): Promise<void> {
+  await opener.focus();
+  const was = await focus(page);
+  const route = await topRoute(page);
+  const inside = (f: Focus) => f.dialog === name;
+  await press(page, 'Enter', inside, `the dialog "${name}"`);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab'])
+    await press(page, key, inside, `the dialog "${name}"`);
+  await press(
+    page,
+    'Escape',
+    (f) => f.dialog === null && f.name === was.name && f.text === was.text,
+    `the opener of "${name}"`,
+  );
+  await page.getByRole('dialog', { name }).waitFor({ state: 'detached' });
+  assert.equal(await topRoute(page), route, `Escape on "${name}" leaves the page open`);
+}
+
+test('the review and survey dialogs, the assistant, the signature pad and the picture viewer hold the focus, close on Escape and give it back', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-dialogs-hold', async () => {
+    await signedInHome(h, page, {});
+    await holdsTheFocus(page, top(page).getByRole('button', { name: 'AI助手' }), 'AI 助手');
+    for (const [route, args] of [
+      ['/check_prod_info', { id: 'chk-1' }],
+      ['/check_acc_base_info', { id: 'abi-1', state: '01' }],
+    ] as const) {
+      await openRoute(page, route, args);
+      for (const [button, name] of [
+        ['拒绝', '拒绝原因'],
+        ['审核通过', '审核备注'],
+      ])
+        await holdsTheFocus(page, top(page).getByRole('button', { name: button, exact: true }), name);
+    }
+    await openRoute(page, '/survey_list');
+    await top(page).getByTestId('survey-dept').first().waitFor();
+    for (const name of ['添加科室', '添加房间'])
+      await holdsTheFocus(page, top(page).getByRole('button', { name, exact: true }), name);
+    await openRoute(page, '/dev_widget_gallery');
+    await holdsTheFocus(page, top(page).getByRole('button', { name: '去签名' }), '签名');
+    await holdsTheFocus(page, top(page).getByRole('button', { name: '看图' }), '查看图片');
   });
 });

@@ -80,6 +80,11 @@ describe('a focused control removed from the page', () => {
   it.each([
     ['its heading', '<button aria-label="返回"></button><h1>保养任务</h1>', 'H1'],
     ['its first control that is no text field, without a heading', '<input><button>筛选</button>', 'BUTTON'],
+    [
+      'its first control that is no text field, past text fields the Tab key reaches',
+      '<input tabindex="0"><textarea tabindex="0"></textarea><div contenteditable="true" tabindex="0"></div><button>筛选</button>',
+      'BUTTON',
+    ],
     ['the page itself, with no control left', '<p>暂无数据</p>', 'SECTION'],
   ])('hands the focus to the page on top: %s', async (_, inner, tag) => {
     remove = installFocusKeeper(document, (fn) => frames.push(fn));

@@ -254,7 +254,7 @@ describe('page router', () => {
     expect([closed, r.currentRoute]).toEqual([1, '/mtc_list']);
     expect(moves).toEqual(['push', 'push', 'push', 'go 1']);
   });
-  it('lets a menu that passes the back key on close with its page in one press, and Escape press it too', async () => {
+  it('lets a menu that passes the back key on close with its page in one press, pressed in the browser or in the app, and Escape close the menu alone', async () => {
     let back: () => void = () => {};
     const moves: string[] = [];
     r.configure([def('/main', new MainBinding()), def('/mtc_list', new ListBinding()), def('/eqp_detail')], {
@@ -289,6 +289,18 @@ describe('page router', () => {
     moves.length = 0;
     r.pressBack();
     expect([r.currentRoute, closed.at(-1), moves]).toEqual(['/main', 'menu 2', ['go 2']]);
+    // Escape: the menu and its history entry go, the page stays
+    void r.toNamed('/mtc_list');
+    r.pushOverlay(() => closed.push('bubble'), { passBack: true });
+    moves.length = 0;
+    r.closeOverlay();
+    expect([r.currentRoute, closed.at(-1), moves, r.overlayOpen]).toEqual([
+      '/mtc_list',
+      'bubble',
+      ['go 1'],
+      false,
+    ]);
+    r.pressBack();
     // on the last page the menu closes and the page stays
     r.pushOverlay(() => closed.push('menu 3'), { passBack: true });
     moves.length = 0;

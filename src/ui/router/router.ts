@@ -134,6 +134,14 @@ export class AppRouter {
     this.onBackKey(0);
   }
 
+  /**
+   * Escape on an open dialog, sheet or menu: closes the one on top alone, as a tap beside it does. A
+   * menu that hands the back key on to its page leaves the page open here.
+   */
+  closeOverlay(): void {
+    this.onBackKey(0, false);
+  }
+
   /** Calls `fn` with the number of open overlays each time one opens or closes. */
   onOverlays(fn: (count: number) => void): () => void {
     this.overlayListeners.add(fn);
@@ -155,8 +163,11 @@ export class AppRouter {
     return top !== undefined && top.depth >= this.stack.length;
   }
 
-  /** `consumed`: history entries the browser has already stepped back over */
-  private onBackKey(consumed: number): void {
+  /**
+   * `consumed`: history entries the browser has already stepped back over; `passOn`: a menu that
+   * passes the back key on closes its page as well
+   */
+  private onBackKey(consumed: number, passOn = true): void {
     // a page opened above the top overlay (a dialog's link, say) is closed before the overlay
     const top = this.overlays.at(-1);
     let steps = -consumed;
@@ -166,7 +177,7 @@ export class AppRouter {
       top.popped = true;
       steps++;
       top.close();
-      if (!top.passBack || this.stack.length <= 1 || top.owner !== this.top) {
+      if (!passOn || !top.passBack || this.stack.length <= 1 || top.owner !== this.top) {
         this.stepBack(steps);
         return;
       }

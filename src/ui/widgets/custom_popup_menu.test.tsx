@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { router } from '../router/router';
+import { Binding, router } from '../router/router';
 import {
   CustomPopupMenu,
   CustomPopupMenuController,
@@ -10,7 +10,16 @@ import {
 } from './custom_popup_menu';
 import { installModalFocus } from './modal_focus';
 
-afterEach(cleanup);
+/** The two pages the step bubble's test opens, one over the other. */
+const NoPage = () => null;
+class NoBinding extends Binding {
+  dependencies() {}
+}
+
+afterEach(() => {
+  cleanup();
+  router.reset();
+});
 
 // a 355 x 667 layout box (a 375-wide screen less 10 at each side), a 10 x 10 arrow, a 120 x 80 menu
 const base = {
@@ -148,4 +157,47 @@ describe('CustomPopupMenu', () => {
       remove();
     }
   });
+
+  it.each([
+    ['Escape', 'Escape', false],
+    ['Tab', 'Tab', false],
+    ['Shift+Tab', 'Tab', true],
+  ])(
+    'a bubble with no control of its own, over a page opened from another, closes alone on %s, the focus back on its marker',
+    async (_, key, shiftKey) => {
+      router.configure(
+        (['/main', '/mtc_record'] as const).map((name) => ({
+          name,
+          load: async () => ({ binding: new NoBinding(), Page: NoPage }),
+        })),
+      );
+      // a page's result comes when it closes: neither is waited for
+      void router.toNamed('/main');
+      void router.toNamed('/mtc_record');
+      await waitFor(() => expect(router.currentRoute).toBe('/mtc_record'));
+      const remove = installModalFocus();
+      try {
+        render(
+          <CustomPopupMenu
+            child={<span>●</span>}
+            label="响应时间 2024-05-01 08:00"
+            controller={new CustomPopupMenuController()}
+            arrowColor="#000000"
+            menuBuilder={() => <div>2024-05-01 08:00</div>}
+          />,
+        );
+        const marker = screen.getByRole('button', { name: '响应时间 2024-05-01 08:00' });
+        marker.focus();
+        fireEvent.keyDown(marker, { key: 'Enter' });
+        const bubble = screen.getByRole('dialog', { name: '响应时间 2024-05-01 08:00' });
+        await waitFor(() => expect(document.activeElement).toBe(bubble));
+        fireEvent.keyDown(document.activeElement!, { key, shiftKey });
+        expect(screen.queryByTestId('popup-menu')).toBeNull();
+        expect([router.currentRoute, router.overlayOpen]).toEqual(['/mtc_record', false]);
+        expect(document.activeElement).toBe(marker);
+      } finally {
+        remove();
+      }
+    },
+  );
 });

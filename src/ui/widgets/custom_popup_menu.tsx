@@ -120,7 +120,8 @@ export function CustomPopupMenu({
   const [opened, setOpened] = useState<Opened | null>(null);
   const [content, setContent] = useState<Size | null>(null);
 
-  // the back key on the page closes the menu and lets the page go back in the same press
+  // the back key on the page closes the menu and lets the page go back in the same press; Escape, and
+  // Tab past the menu's end, close the menu alone, as a tap beside it does (the focus back on the anchor)
   const release = useBackKey(opened !== null, () => setOpened(null), { passBack: true });
   const hide = () => {
     release();
@@ -170,6 +171,7 @@ export function CustomPopupMenu({
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        data-tab-leaves=""
       >
         <div className="popup-menu-barrier" data-testid="popup-menu-barrier" onClick={hide} />
         <div className="popup-menu-box" style={{ left: MARGIN, width: opened.box.w, height: opened.box.h }}>

@@ -25,7 +25,7 @@ function Content() {
 }
 
 describe('pull-to-refresh', () => {
-  it('draws its content at once and keeps it, with its state, when the gesture arrives', async () => {
+  it('draws its content at once and keeps it, with its state and the focus in it, when the gesture arrives', async () => {
     mounts = 0;
     render(
       <PullToRefresh onRefresh={async () => {}}>
@@ -34,7 +34,8 @@ describe('pull-to-refresh', () => {
     );
     // drawn before the gesture's module has come
     fireEvent.click(screen.getByText('taps 0'));
-    expect(screen.getByText('taps 1')).toBeTruthy();
+    const button = screen.getByText('taps 1');
+    button.focus();
     expect(document.querySelector('.adm-pull-to-refresh-head')).toBeNull();
     await act(() => prefetchDeferredWidgets());
     await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh-head')).not.toBeNull());
@@ -42,6 +43,7 @@ describe('pull-to-refresh', () => {
     const content = document.querySelector('.adm-pull-to-refresh-content');
     expect(content?.textContent).toBe('taps 1');
     expect(mounts).toBe(1);
+    expect(document.activeElement).toBe(button);
   });
 });
 

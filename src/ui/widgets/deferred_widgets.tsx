@@ -84,7 +84,9 @@ const input = deferred<InputProps>(() => import('antd-mobile/es/components/input
  * Pull-to-refresh. The content is drawn at once; the pull gesture joins when its module arrives
  * (fetched after the first screen, or at the first touch before that, or when the page asks for it).
  * The content lives in a node of its own that moves from the plain frame into the gesture's frame, so
- * it is not drawn anew then: the sheets open in it stay open and keep their state.
+ * it is not drawn anew then: the sheets open in it stay open and keep their state, and the control
+ * that had the focus in it has it again once it has moved (the move takes it out of the page for a
+ * moment, which drops the focus to the page's body without a word).
  */
 export function PullToRefresh({
   children,
@@ -103,6 +105,19 @@ export function PullToRefresh({
     node.style.display = 'contents';
     return node;
   });
+  // the control of the content that has the focus as the gesture's frame takes the place of the plain
+  // one, read while that frame is drawn, before the plain one (and the content with it) leaves the page
+  const focused = useRef<HTMLElement | null>(null);
+  const framed = useRef(false);
+  if (C && !framed.current) {
+    const at = document.activeElement;
+    focused.current = at instanceof HTMLElement && holder.contains(at) ? at : null;
+  }
+  useEffect(() => {
+    if (!C) return;
+    framed.current = true;
+    focused.current = null;
+  }, [C]);
   useEffect(() => {
     if (C) return;
     // a touch on the content (drawn through a portal, so the frame's own React handlers miss it)
@@ -113,7 +128,12 @@ export function PullToRefresh({
   // the frame comes first, so that the holder is in the page before the content's layout effects run
   const place = useCallback(
     (el: HTMLDivElement | null) => {
-      if (el && holder.parentNode !== el) el.append(holder);
+      if (!el || holder.parentNode === el) return;
+      el.append(holder);
+      const was = focused.current;
+      const at = document.activeElement;
+      if (was && holder.contains(was) && (at === null || at === document.body))
+        was.focus({ preventScroll: true });
     },
     [holder],
   );

@@ -95,28 +95,39 @@ export interface ImgDialogProps {
   afterClose?: () => void;
 }
 
-/** Pictures from the network, full size and zoomable, over the page; only its close icon closes it. */
+/**
+ * Pictures from the network, full size and zoomable, over the page; only its close icon closes it. The
+ * viewer and its close icon lie in one dialog, which holds the keyboard's focus while it is shown.
+ */
 export function ImgDialog({ urls, visible, onClose, afterClose }: ImgDialogProps) {
-  return (
-    <>
-      <Suspense fallback={null}>
-        <MultiImageViewer
-          images={urls}
-          visible={visible}
-          afterClose={afterClose}
-          classNames={{ mask: 'img-dialog-mask', body: 'img-dialog-body' }}
-          imageRender={(url, { ref }) => <SlideImage url={url} imgRef={ref} />}
-        />
-      </Suspense>
-      {visible
-        ? createPortal(
-            <button type="button" className="img-dialog-close" aria-label="关闭" onClick={onClose}>
-              <CloseIcon size={24} color="#ffffff" />
-            </button>,
-            document.body,
-          )
-        : null}
-    </>
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  return createPortal(
+    <div
+      ref={setFrame}
+      className="img-dialog"
+      role="dialog"
+      aria-modal={visible ? 'true' : undefined}
+      aria-label="查看图片"
+    >
+      {frame ? (
+        <Suspense fallback={null}>
+          <MultiImageViewer
+            images={urls}
+            visible={visible}
+            afterClose={afterClose}
+            getContainer={() => frame}
+            classNames={{ mask: 'img-dialog-mask', body: 'img-dialog-body' }}
+            imageRender={(url, { ref }) => <SlideImage url={url} imgRef={ref} />}
+          />
+        </Suspense>
+      ) : null}
+      {visible ? (
+        <button type="button" className="img-dialog-close" aria-label="关闭" onClick={onClose}>
+          <CloseIcon size={24} color="#ffffff" />
+        </button>
+      ) : null}
+    </div>,
+    document.body,
   );
 }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '../router/router';
 import { installModalFocus } from './modal_focus';
 
-/** The router's side of the overlays: their count, told to the listener, and the back key. */
+/** The router's side of the overlays: their count, told to the listener, the back key and Escape's close. */
 function fakeRouter() {
   let listener: (n: number) => void = () => {};
   const r = {
@@ -12,6 +12,7 @@ function fakeRouter() {
       return r.overlayCount > 0;
     },
     pressBack: vi.fn(),
+    closeOverlay: vi.fn(),
     onOverlays(fn: (n: number) => void) {
       listener = fn;
       return () => {};
@@ -70,13 +71,46 @@ describe('the focus when a dialog closes', () => {
 
 describe('Escape', () => {
   it.each([
-    ['a dialog open: answers it as the back key does', 1, 1, true],
+    ['a dialog open: closes it alone, as a tap beside it does', 1, 1, true],
     ['no dialog open: does nothing', 0, 0, false],
-  ])('with %s', (_n, overlays, backs, taken) => {
+  ])('with %s', (_n, overlays, closes, taken) => {
     if (overlays > 0) openDialog(button('打开'));
     const e = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
     document.body.dispatchEvent(e);
-    expect([router.pressBack.mock.calls.length, e.defaultPrevented]).toEqual([backs, taken]);
+    expect([
+      router.closeOverlay.mock.calls.length,
+      router.pressBack.mock.calls.length,
+      e.defaultPrevented,
+    ]).toEqual([closes, 0, taken]);
+  });
+});
+
+describe('Tab at the end of a dialog', () => {
+  const tab = (shiftKey: boolean) => {
+    const e = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    document.activeElement?.dispatchEvent(e);
+    return e.defaultPrevented;
+  };
+
+  // `to`: where the focus is once the key is taken (null: left to the browser, or the menu closed)
+  it.each([
+    ['past the last control of a dialog goes round to its first', false, false, 1, 0, false],
+    ['before the first control of a dialog goes round to its last', false, true, 0, 1, false],
+    ['past the last control of a menu that Tab leaves closes the menu', true, false, 1, null, true],
+    ['before the first control of a menu that Tab leaves closes the menu', true, true, 0, null, true],
+    ['within a menu that Tab leaves is left to the browser', true, false, 0, null, false],
+  ])('%s', (_n, leaves, shiftKey, from, to, closes) => {
+    button('打开').focus();
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    if (leaves) dialog.setAttribute('data-tab-leaves', '');
+    const controls = [button('维修记录', dialog), button('保养记录', dialog)];
+    document.body.append(dialog);
+    router.overlays(1);
+    controls[from].focus();
+    const taken = tab(shiftKey);
+    expect([taken, router.closeOverlay.mock.calls.length]).toEqual([to !== null || closes, closes ? 1 : 0]);
+    if (to !== null) expect(document.activeElement).toBe(controls[to]);
   });
 });
 
@@ -99,5 +133,37 @@ describe('a kit sheet', () => {
       sheet.style.display = 'none';
     }
     expect(names).toEqual(['开始时间', '结束时间']);
+  });
+});
+
+describe('a dialog opened while a sheet told closed still slides out', () => {
+  it('takes the focus, rather than the sheet drawn after it in the page', () => {
+    remove();
+    const frames: (() => void)[] = [];
+    const frame = () => {
+      for (const fn of frames.splice(0)) fn();
+    };
+    remove = installModalFocus(router as unknown as AppRouter, (fn) => frames.push(fn));
+    // the dialog comes first in the page, hidden between showings, as the kit keeps it
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.style.display = 'none';
+    const submit = button('提交', dialog);
+    document.body.append(dialog);
+    const sheet = document.createElement('div');
+    sheet.setAttribute('aria-modal', 'true');
+    const search = button('搜索', sheet);
+    document.body.append(sheet);
+    const opener = button('审核通过');
+    opener.focus();
+    router.overlays(1);
+    frame();
+    expect(document.activeElement).toBe(search);
+    router.overlays(0);
+    expect(document.activeElement).toBe(opener);
+    dialog.style.display = '';
+    router.overlays(1);
+    frame();
+    expect(document.activeElement).toBe(submit);
   });
 });

@@ -1,8 +1,10 @@
 // The keyboard inside dialogs, sheets, pickers and menus: when one opens the focus moves into it and
-// stays there while it is open (Tab and Shift+Tab go round its controls), Escape answers it as the back
-// key does, and when it closes the focus goes back to where it was. Each is a modal dialog with a name
-// for assistive technology; the kit's own sheets and dialogs get their role and name here, the app's
-// own carry them (`role="dialog"`, `aria-modal`, a name).
+// stays there while it is open (Tab and Shift+Tab go round its controls), Escape closes it as a tap
+// beside it does, and when it closes the focus goes back to where it was. A small menu marked
+// `data-tab-leaves` closes as well when Tab goes past its last control (or Shift+Tab before its
+// first). Each is a modal dialog with a name for assistive technology; the kit's own sheets and
+// dialogs get their role and name here (from their title, or an element of theirs the app marks
+// `data-dialog-title`), the app's own carry them (`role="dialog"`, `aria-modal`, a name).
 import { type AppRouter, router as appRouter } from '../router/router';
 
 const TABBABLE = [
@@ -16,8 +18,11 @@ const TABBABLE = [
 ].join(',');
 
 /** the kit's sheets and centred dialogs, which draw no role or name of their own */
-const KIT_MODALS = '.adm-popup-body, .adm-center-popup-wrap';
-const MODAL = '[aria-modal="true"]';
+export const KIT_MODALS = '.adm-popup-body, .adm-center-popup-wrap';
+/** every dialog the focus is held in once it is open: the app's own, and the kit's once given their role */
+export const MODAL = '[aria-modal="true"]';
+/** a menu that Tab leaves, closing it, rather than going round its controls */
+const TAB_LEAVES = 'data-tab-leaves';
 
 /** Whether an element is drawn: neither it nor a parent is hidden by `display: none` or `hidden`. */
 function shown(el: Element): boolean {
@@ -38,7 +43,7 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
 /** The name of a kit sheet or dialog: its title, else what its list or picker asks for. */
 function kitName(el: HTMLElement): string {
   const title = el.querySelector(
-    '.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header, .common-dialog-title',
+    '.adm-picker-header-title, .adm-dialog-title, .adm-dialog-header, .common-dialog-title, [data-dialog-title]',
   );
   const text = title?.textContent?.trim();
   if (text) return text;
@@ -122,6 +127,13 @@ export function installModalFocus(
   // the control last focused: a field that opens a sheet may have given up the focus (hiding the
   // soft keyboard) before its sheet registers
   let lastFocused: Element | null = null;
+  // dialogs closed and still drawn: a kit sheet slides out for a moment after it is told closed, and is
+  // not the dialog that opens meanwhile
+  const closing = new Set<HTMLElement>();
+  const watchClosing = (el: HTMLElement, frames: number) => {
+    if (frames > 0 && shown(el)) nextFrame(() => watchClosing(el, frames - 1));
+    else closing.delete(el);
+  };
 
   /** the open dialog on top: the newest one drawn */
   const top = (): HTMLElement | null => {
@@ -140,8 +152,10 @@ export function installModalFocus(
     const all = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(
       (el) => shown(el) && !known.has(el),
     );
-    const el = all.at(-1);
+    // one still sliding out only when nothing else is drawn (a sheet shown again as it closes)
+    const el = all.filter((d) => !closing.has(d)).at(-1) ?? all.at(-1);
     if (el) {
+      closing.delete(el);
       entry.el = el;
       if (!el.contains(document.activeElement)) focusInto(el);
       return;
@@ -161,6 +175,10 @@ export function installModalFocus(
     } else {
       while (opened.length > 0 && opened[opened.length - 1].depth > n) {
         const gone = opened.pop()!;
+        if (gone.el) {
+          closing.add(gone.el);
+          watchClosing(gone.el, 300);
+        }
         const back = gone.returnTo;
         const inside = gone.el === null || gone.el.contains(document.activeElement);
         const lost = document.activeElement === null || document.activeElement === document.body;
@@ -176,7 +194,7 @@ export function installModalFocus(
       if (!router.overlayOpen) return;
       e.preventDefault();
       e.stopPropagation();
-      router.pressBack();
+      router.closeOverlay();
       return;
     }
     const t = e.target;
@@ -199,12 +217,18 @@ export function installModalFocus(
     keyboardKit(modal);
     const list = tabbables(modal);
     const at = document.activeElement;
+    const i = list.indexOf(at as HTMLElement);
+    const leaving = list.length === 0 || (e.shiftKey ? i === 0 : i === list.length - 1);
+    if (leaving && modal.hasAttribute(TAB_LEAVES) && router.overlayOpen) {
+      e.preventDefault();
+      router.closeOverlay();
+      return;
+    }
     if (list.length === 0) {
       e.preventDefault();
       focusInto(modal);
       return;
     }
-    const i = list.indexOf(at as HTMLElement);
     if (i < 0 || (e.shiftKey && i === 0) || (!e.shiftKey && i === list.length - 1)) {
       e.preventDefault();
       (e.shiftKey ? list[list.length - 1] : list[0]).focus();

@@ -112,7 +112,13 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
   };
 
   return (
-    <div className="painter-page" data-testid="painter-page">
+    <div
+      className="painter-page"
+      data-testid="painter-page"
+      role="dialog"
+      aria-modal="true"
+      aria-label="签名"
+    >
       <canvas ref={canvas} className="painter-canvas" data-testid="painter-canvas" />
       <div className="painter-bar">
         <BackAppBar

@@ -128,7 +128,7 @@ function ChatDialog({ robot, api }: { robot: ChatRobot; api: OverlayApi }) {
     if (!target.closest('button, textarea, input, [role="button"]')) GetExtension.hideKeyboard();
   };
   return (
-    <div className="chat-mask" role="dialog" aria-label="AI 助手" onClick={hideKeyboard}>
+    <div className="chat-mask" role="dialog" aria-modal="true" aria-label="AI 助手" onClick={hideKeyboard}>
       <div className="chat-panel">
         <div className="chat-header">
           <button type="button" className="chat-close" aria-label="关闭" onClick={() => robot.close(api)}>

@@ -2,6 +2,7 @@ import { Button, Dialog, Input, TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetailResponse';
 import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
@@ -76,6 +77,12 @@ function RemarkDialog({
   onClose: () => void;
 }) {
   const title = refuse ? '拒绝原因' : '审核备注';
+  const cancel = () => {
+    release();
+    c.cancelRemark();
+    onClose();
+  };
+  const release = useBackKey(refuse !== null, cancel);
   return (
     <Dialog
       visible={refuse !== null}
@@ -92,13 +99,7 @@ function RemarkDialog({
             onChange={(t) => c.setRemark(t)}
           />
           <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
-            <Button
-              block
-              onClick={() => {
-                c.cancelRemark();
-                onClose();
-              }}
-            >
+            <Button block onClick={cancel}>
               取消
             </Button>
             <Button
@@ -106,6 +107,7 @@ function RemarkDialog({
               color="primary"
               onClick={() => {
                 const decision = refuse === true;
+                release();
                 onClose();
                 if (!c.guard.locked) void c.submitAct(decision);
               }}

@@ -1,6 +1,7 @@
 import { Button, CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
 import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import {
@@ -19,6 +20,12 @@ export function CheckAccBaseInfoPage() {
   const rows = useProductAndBrandRows({ c, entry: e, editable: false });
   const [dialog, setDialog] = useState<'refuse' | 'pass' | null>(null);
   const title = dialog === 'refuse' ? '拒绝原因' : '审核备注';
+  const cancel = () => {
+    release();
+    setDialog(null);
+    c.dropRemark();
+  };
+  const release = useBackKey(dialog !== null, cancel);
   return (
     <div
       className="pur-page"
@@ -79,7 +86,9 @@ export function CheckAccBaseInfoPage() {
         </button>
       </div>
       <CenterPopup visible={dialog !== null} bodyClassName="pur-dialog">
-        <div className="pur-section-title">{title}</div>
+        <div className="pur-section-title" data-dialog-title>
+          {title}
+        </div>
         <textarea
           className="pur-textarea"
           rows={4}
@@ -89,18 +98,12 @@ export function CheckAccBaseInfoPage() {
           onChange={(ev) => c.setRemark(ev.target.value)}
         />
         <div className="pur-buttons">
-          <Button
-            onClick={() => {
-              setDialog(null);
-              c.dropRemark();
-            }}
-          >
-            取消
-          </Button>
+          <Button onClick={cancel}>取消</Button>
           <Button
             color="primary"
             onClick={() => {
               const refuse = dialog === 'refuse';
+              release();
               setDialog(null);
               void c.submitAct(refuse);
             }}

@@ -2,6 +2,7 @@ import { Button, CenterPopup } from 'antd-mobile';
 import type { SurveyListItem } from '../../../../models/surveyListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
+import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
@@ -57,6 +58,8 @@ function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }
 }
 
 function Dialogs({ c }: { c: SurveyListController }) {
+  // the back key (Escape) closes the dialog as a tap beside it does
+  useBackKey(c.dialog !== null, () => c.dismissDialog());
   return (
     <CenterPopup
       visible={c.dialog !== null}
@@ -65,7 +68,9 @@ function Dialogs({ c }: { c: SurveyListController }) {
     >
       {c.dialog === 'dept' ? (
         <div data-testid="add-dept-dialog">
-          <div className="sv-dialog-title">添加科室</div>
+          <div className="sv-dialog-title" data-dialog-title>
+            添加科室
+          </div>
           <TaskTemplate
             style={TemplateStyle.INPUT}
             value={c.newDeptName}
@@ -76,7 +81,9 @@ function Dialogs({ c }: { c: SurveyListController }) {
       ) : null}
       {c.dialog === 'room' ? (
         <div data-testid="add-room-dialog">
-          <div className="sv-dialog-title">添加房间</div>
+          <div className="sv-dialog-title" data-dialog-title>
+            添加房间
+          </div>
           <div className="sv-dialog-row">
             <span>科室名称</span>
             <CommonSelector
