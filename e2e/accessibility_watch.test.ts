@@ -17,15 +17,18 @@ const hex = (c: number[]) => `#${c.map((v) => Math.round(v).toString(16).padStar
 const greyAt = (opacity: number) => hex(GREY.map((v) => v * opacity + 255 * (1 - opacity)));
 
 interface FakeAnimation {
+  opacity: number;
   playState: 'running' | 'finished';
   effect: { getComputedTiming(): { endTime: number } };
   finished: Promise<void>;
   end(): void;
 }
 
-function cssAnimation(endTime: number): FakeAnimation {
+/** `opacity`: what the animation shows of the dialog while it runs (1: it fades nothing) */
+function cssAnimation(endTime: number, opacity = 1): FakeAnimation {
   let end = () => {};
   const a: FakeAnimation = {
+    opacity,
     playState: 'running',
     effect: { getComputedTiming: () => ({ endTime }) },
     finished: new Promise<void>((r) => {
@@ -50,7 +53,7 @@ interface PageHooks {
 }
 
 interface FakePage {
-  startAnimation(endTime: number): FakeAnimation;
+  startAnimation(endTime: number, opacity?: number): FakeAnimation;
   setOpacity(v: number): void;
 }
 
@@ -64,7 +67,7 @@ afterEach(async () => {
  * frame the test draws, counted from the one after the page came on top. Returns the findings the check
  * handed over once a last check has run, and how many frames that took.
  */
-async function watchPage(story: (frame: number, page: FakePage) => void) {
+async function watchPage(story: (frame: number, page: FakePage) => void, whileReading = () => {}) {
   const browser = new Window({ url: 'http://127.0.0.1/' });
   windows.push(browser);
   const w = browser as unknown as PageHooks;
@@ -80,9 +83,16 @@ async function watchPage(story: (frame: number, page: FakePage) => void) {
   };
   w.axe = {
     run: async () => {
-      const opacity = Number(doc.querySelector<HTMLElement>('.dialog')?.style.opacity || '1');
+      const opacity = animations
+        .filter((a) => a.playState === 'running')
+        .reduce(
+          (o, a) => o * a.opacity,
+          Number(doc.querySelector<HTMLElement>('.dialog')?.style.opacity || '1'),
+        );
       const node = { target: ['.caption'], html: '<span class="caption">', any: [{ data: {} }] };
       node.any[0].data = { fgColor: greyAt(opacity), bgColor: '#ffffff' };
+      // what happens in the page while axe-core reads it
+      whileReading();
       // the grey reads below 4.5:1 on white, faded or not: axe-core finds it every time
       return { violations: [{ id: 'color-contrast', help: 'contrast', nodes: [node] }] };
     },
@@ -102,8 +112,8 @@ async function watchPage(story: (frame: number, page: FakePage) => void) {
     await vi.waitFor(() => expect(heard).toBeGreaterThanOrEqual(want));
   };
   const page: FakePage = {
-    startAnimation(endTime: number) {
-      const a = cssAnimation(endTime);
+    startAnimation(endTime: number, opacity?: number) {
+      const a = cssAnimation(endTime, opacity);
       animations.push(a);
       return a;
     },
@@ -151,6 +161,24 @@ describe("the walks' accessibility check", () => {
       if (frame >= 3 && frame <= 12) page.setOpacity((frame - 2) / 10);
       if (frame === 6) slide?.end();
     });
+    expect(frames).toBeLessThan(1000);
+    expect(colours(findings)).toEqual([`${hex(GREY)} on #ffffff`]);
+  });
+
+  it('reads a text only once a CSS fade that began during the fade by script, and ended after it, is over', async () => {
+    // the dialog fades in by script over ten frames; from its sixth its content fades in too, a CSS
+    // animation at half strength that runs on for eight frames after the script's fade has ended, or
+    // ends while axe-core reads the page, whichever comes first: a read begun before it ended would
+    // find nothing moving once done
+    let content: FakeAnimation | undefined;
+    const { findings, frames } = await watchPage(
+      (frame, page) => {
+        if (frame >= 1 && frame <= 10) page.setOpacity(frame / 10);
+        if (frame === 6) content = page.startAnimation(400, 0.5);
+        if (frame === 18) content?.end();
+      },
+      () => content?.end(),
+    );
     expect(frames).toBeLessThan(1000);
     expect(colours(findings)).toEqual([`${hex(GREY)} on #ffffff`]);
   });

@@ -16,14 +16,22 @@ test('a cold start without a stored token lands on the login page, drawn at once
   const page = await h.newPage();
   await walk(page, 'cold-start', async () => {
     await page.goto(h.appUrl);
-    await page
-      .locator('section.page-top[data-route="/login"]')
-      .getByRole('button', { name: '登录系统' })
-      .waitFor();
     // the main frame has replaced itself by the login page, the first page drawn: it is there at once,
-    // as a page that slides in from transparent can leave the browser without a first contentful paint
-    assert.equal(await page.locator('section.page[data-route="/main"]').count(), 0);
-    assert.equal(await entering(page, '/login'), 'none');
+    // as a page that slides in from transparent can leave the browser without a first contentful paint.
+    // Read in the frame the login is first drawn in: a second after the start the launch page of a
+    // first run replaces it.
+    const first = await page.waitForFunction(() => {
+      const login = document.querySelector('section.page-top[data-route="/login"]');
+      const button = [...(login?.querySelectorAll('button') ?? [])].some(
+        (b) => b.textContent?.replace(/\s/g, '') === '登录系统',
+      );
+      if (!login || !button) return null;
+      return {
+        main: document.querySelectorAll('section.page[data-route="/main"]').length,
+        entering: getComputedStyle(login).animationName,
+      };
+    });
+    assert.deepEqual(await first.jsonValue(), { main: 0, entering: 'none' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
     const requests = h.fixtures.state.requests.filter((r) => !r.path.startsWith('/assets'));
     assert.deepEqual(requests, [], 'no request is made without a token');

@@ -34,7 +34,9 @@ async function open(page: Page, route: string) {
 }
 
 const top = (page: Page) => page.locator('section.page-top');
-const toastGone = (page: Page) => page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
+/** Waits for the toast of the text to leave (the one before it may still be fading out beside it). */
+const toastGone = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').filter({ hasText: text }).last().waitFor({ state: 'hidden' });
 
 async function still(page: Page, name: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -74,7 +76,7 @@ test('a site survey: a department and a room are added, then a device of the dep
     const confirm = page.getByRole('button', { name: '确认添加' });
     await confirm.click();
     await toast(page, '请输入科室名称');
-    await toastGone(page);
+    await toastGone(page, '请输入科室名称');
     await deptDialog.getByPlaceholder('请填写科室名称').fill('病理科');
     await confirm.click();
     await toast(page, '新增科室成功');
@@ -86,11 +88,11 @@ test('a site survey: a department and a room are added, then a device of the dep
     await roomDialog.waitFor();
     await confirm.click();
     await toast(page, '请选择科室');
-    await toastGone(page);
+    await toastGone(page, '请选择科室');
     await pick(page, roomDialog, '重症医学科');
     await confirm.click();
     await toast(page, '请输入房间名称');
-    await toastGone(page);
+    await toastGone(page, '请输入房间名称');
     await roomDialog.getByPlaceholder('请填写房间名称').fill('示教室');
     await shot(page, 'survey-add-room');
     await confirm.click();
@@ -114,11 +116,11 @@ test('a site survey: a department and a room are added, then a device of the dep
     const submit = top(page).getByRole('button', { name: '确认提交' });
     await submit.click();
     await toast(page, '请上传设备图片信息');
-    await toastGone(page);
+    await toastGone(page, '请上传设备图片信息');
     await addPhoto(page, 'eqp-photos');
     await submit.click();
     await toast(page, '请上传设备铭牌信息');
-    await toastGone(page);
+    await toastGone(page, '请上传设备铭牌信息');
     await addPhoto(page, 'nameplate-photos');
     await pick(page, top(page).getByTestId('survey-room').locator('..'), '示教室');
     await top(page).getByPlaceholder('请填写设备名称').fill('输液工作站');

@@ -43,7 +43,11 @@ export interface StartOptions {
   prefs?: Record<string, string | number | boolean>;
 }
 
-/** Opens the app once without a login, stores a token the fixture knows, and starts it again. */
+/**
+ * Opens the app once without a login, stores a token the fixture knows, and starts it again. The replies
+ * a walk queued before are for the start under test: the first opening is signed out, so it asks the
+ * fixture nothing, even on a page an earlier start left signed in.
+ */
 export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions = {}): Promise<string> {
   const userId = o.userId ?? 'u-eng';
   const token = o.token ?? `e2e-${userId}`;
@@ -52,6 +56,10 @@ export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions
   // null: the account has chosen no hospital yet
   if (o.lastOrg === null) delete last[userId];
   else last[userId] = o.lastOrg ?? 1001;
+  const queued = () => [...h.fixtures.state.overrides].map(([path, replies]) => [path, replies.length]);
+  const before = queued();
+  // the token an earlier start stored would sign the first opening in
+  if (page.url().startsWith(h.appUrl)) await page.evaluate(() => localStorage.removeItem('secure:TOKEN'));
   await page.goto(h.appUrl);
   await page.waitForFunction(() => window.__app !== undefined);
   await page.evaluate(
@@ -62,6 +70,7 @@ export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions
     },
     [token, o.prefs ?? {}] as const,
   );
+  assert.deepEqual(queued(), before, 'the signed-out opening took none of the queued replies');
   h.fixtures.state.requests = [];
   await page.reload();
   await page.waitForFunction(() => window.__app !== undefined);
@@ -326,12 +335,13 @@ async function replies(page: Page): Promise<unknown> {
  * The moment a "nothing more happens" check may look: every request the page sent has had its
  * reply, the loading overlay is closed and the screen is steady, and no request went out meanwhile
  * (what a reply started has started too). `screen: false` where the walk holds the page's clock
- * (no frames are drawn).
+ * (no frames are drawn). A page that has sent another request at each of `looks` looks keeps sending:
+ * a count of looks rather than a clock, as each look waits for the replies before it, which a busy
+ * machine slows, while a chain of requests each started by the last one's reply is as long there.
  */
-export async function quietApp(page: Page, { screen = true, ms = 10_000 } = {}): Promise<void> {
-  const end = Date.now() + ms;
+export async function quietApp(page: Page, { screen = true, looks = 30 } = {}): Promise<void> {
   let latest = await replies(page);
-  for (;;) {
+  for (let look = 1; ; look++) {
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     // a page whose clock the walk holds draws no frames: there the replies alone mark the moment
     if (screen) await steady(page);
@@ -340,7 +350,7 @@ export async function quietApp(page: Page, { screen = true, ms = 10_000 } = {}):
     const now = await replies(page);
     if (now === latest) return;
     latest = now;
-    if (Date.now() > end) throw new Error('the page kept sending requests');
+    if (look >= looks) throw new Error('the page kept sending requests');
   }
 }
 

@@ -193,13 +193,10 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     f.state.tokens.set('tk-lead', { userId: 'u-lead', local: false });
   });
 
+  // asked in this process: the story of a moment asks the servers a couple of thousand things, each of
+  // which a request over the network would make many times dearer
   async function call(role: 'cloud' | 'share', path: string, body?: Data, token = 'tk-eng'): Promise<Data> {
-    const res = await fetch(`${f.urls[role]}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json', tk: token },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const reply = (await res.json()) as { code: string; data: unknown };
+    const reply = await f.ask(role, path, { body, tk: token });
     expect([path, reply.code]).toEqual([path, '0']);
     return reply.data as Data;
   }

@@ -216,6 +216,11 @@ export interface FixtureServers {
   urls: FixtureUrls;
   state: FixtureState;
   tables: Record<Role, RouteTable>;
+  /**
+   * A JSON request answered in this process as its server answers it over the network (a POST with a
+   * body, else a GET), for tests that ask the servers a great many things.
+   */
+  ask(role: Role, path: string, options?: { body?: unknown; tk?: string }): Promise<Envelope>;
   close(): Promise<void>;
 }
 
@@ -337,6 +342,41 @@ export async function startFixtureServers(options: {
   const urls = {} as FixtureUrls;
   const servers: Server[] = [];
 
+  const recorded = (
+    role: Role,
+    method: string,
+    url: URL,
+    headers: Record<string, string>,
+    bodyText: string,
+    body: unknown,
+    contentType: string,
+  ): RecordedRequest => ({
+    seq: ++state.seq,
+    role,
+    method,
+    path: url.pathname,
+    rawQuery: url.search.slice(1),
+    query: parseQuery(url.search.slice(1)),
+    headers,
+    bodyText,
+    body,
+    contentType,
+  });
+
+  /** The reply to a request, recorded first: a queued one, an expired login's, or its handler's. */
+  const answer = async (rec: RecordedRequest): Promise<Reply> => {
+    state.requests.push(rec);
+    const queued = state.overrides.get(rec.path);
+    if (queued && queued.length > 0) return queued.shift()!;
+    if (state.expireTokens && rec.headers.tk) return fail('098', 'token失效，请重新登录');
+    const found = tables[rec.role].match(rec.method, rec.path);
+    const reply = found
+      ? await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls })
+      : fail('404', `接口不存在：${rec.method} ${rec.path}`);
+    if ('raw' in reply || 'stream' in reply) return reply;
+    return state.largeReplies.rows > 0 || state.largeReplies.text > 0 ? enlarged(reply, state) : reply;
+  };
+
   for (const [i, role] of roles.entries()) {
     const server = createServer(async (req, res) => {
       try {
@@ -358,39 +398,13 @@ export async function startFixtureServers(options: {
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers))
           headers[k] = Array.isArray(v) ? v.join(', ') : String(v);
-        const rec: RecordedRequest = {
-          seq: ++state.seq,
-          role,
-          method: req.method ?? 'GET',
-          path: url.pathname,
-          rawQuery: url.search.slice(1),
-          query: parseQuery(url.search.slice(1)),
-          headers,
-          bodyText,
-          body,
-          contentType,
-        };
+        const rec = recorded(role, req.method ?? 'GET', url, headers, bodyText, body, contentType);
         if (control(state, rec, res)) return;
-        state.requests.push(rec);
         (rec as RecordedRequest & { raw?: Buffer }).raw = raw;
-
-        const queued = state.overrides.get(rec.path);
-        let reply: Reply;
-        if (queued && queued.length > 0) {
-          reply = queued.shift()!;
-        } else if (state.expireTokens && headers.tk) {
-          reply = fail('098', 'token失效，请重新登录');
-        } else {
-          const found = tables[role].match(rec.method, rec.path);
-          reply = found
-            ? await found.handler({ req: rec, state, role, rest: found.rest, urls })
-            : fail('404', `接口不存在：${rec.method} ${rec.path}`);
-        }
+        const reply = await answer(rec);
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
         if ('stream' in reply) return await sendStream(res, reply.stream, state);
-        const sent =
-          state.largeReplies.rows > 0 || state.largeReplies.text > 0 ? enlarged(reply, state) : reply;
-        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(sent));
+        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(reply));
       } catch (e) {
         if (res.headersSent) {
           res.destroy();
@@ -411,6 +425,20 @@ export async function startFixtureServers(options: {
     urls,
     state,
     tables,
+    async ask(role, path, { body, tk } = {}) {
+      const url = new URL(path, 'http://fixture');
+      const bodyText = body === undefined ? '' : JSON.stringify(body);
+      const type = 'application/json';
+      const headers: Record<string, string> =
+        tk === undefined ? { 'content-type': type } : { 'content-type': type, tk };
+      // the body as the server reads it off the wire
+      const sent: unknown = body === undefined ? null : JSON.parse(bodyText);
+      const method = body === undefined ? 'GET' : 'POST';
+      const reply = await answer(recorded(role, method, url, headers, bodyText, sent, type));
+      if ('raw' in reply || 'stream' in reply) throw new Error(`${path}: no JSON envelope to read`);
+      // as a client reads it: a copy, which what the servers do after cannot change
+      return JSON.parse(JSON.stringify(reply)) as Envelope;
+    },
     close: () =>
       Promise.all(
         servers.map(

@@ -13,10 +13,31 @@ import { requestsTo } from '../../../fixture_server/testing';
 import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
+import type { EChartProps } from '../widgets/charts/echart_view';
 import { TemplateModel } from '../widgets/template_model';
 import type { SpecialEqpInspController } from './registration_page/special_eqp_insp/special_eqp_insp_controller';
 
 afterEach(cleanup);
+
+// The charts stand as their empty boxes: the count leaves out what a chart draws (a pie holds a slice
+// per row), and the chart library's drawing of it, a pie of 5,000 slices drawn in seconds and an
+// entrance of frames each as long to compare, was most of this file's time.
+vi.mock('../widgets/charts/echart_view', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widgets/charts/echart_view')>();
+  const { createElement, useEffect } = await import('react');
+  function EChart({ option, width, height, name, testId, onDrawn }: EChartProps) {
+    // drawn again for each new option, as a chart is
+    useEffect(() => onDrawn?.(), [option]);
+    return createElement('div', {
+      className: 'echart',
+      style: { width: width ?? '100%', height },
+      role: name === undefined ? undefined : 'img',
+      'aria-label': name,
+      'data-testid': testId,
+    });
+  }
+  return { ...real, EChart };
+});
 
 const t = setUpPageTest();
 

@@ -176,7 +176,8 @@ describe('the photo item', () => {
     expect((requestsTo(t.s, GRANT)[0].body as { fileNameList: string[] }).fileNameList).toEqual(['p1.jpg']);
     expect(reports[0].value).toEqual(['a', 'b', expect.stringMatching(/p1\.jpg$/)]);
     expect(reports[0].syncIds).toEqual([]);
-    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
+    // the report is written before the item draws the picture it holds
+    await waitFor(() => expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull());
     expect(screen.getByText('至少1张，至多3张')).toBeTruthy();
   });
 

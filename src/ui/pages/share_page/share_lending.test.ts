@@ -33,7 +33,24 @@ const { user } = t;
 const sent = (path: string) => shareSent(t, path);
 /** A day after a time written "YYYY-MM-DD HH:mm", written so. */
 const dayAfter = (text: string) => writeTime(new Date(parseDateText(text)!.getTime() + 86_400_000), 16);
-const gap = (from: string, to: string) => parseDateText(to)!.getTime() - parseDateText(from)!.getTime();
+/**
+ * The moments a time text "YYYY-MM-DD HH:mm" names: one, or two in the hour a zone's clock turned back
+ * repeats (a date reads such a text as the earlier).
+ */
+const readings = (text: string) => {
+  const first = parseDateText(text)!.getTime();
+  return writeTime(new Date(first + HOUR), 16) === text ? [first, first + HOUR] : [first];
+};
+/**
+ * The time from a text the form wrote just now (the moment nearest the present it names) to a later
+ * text, in whole days where one of the moments the later text names lies a whole number of days on.
+ */
+const gap = (from: string, to: string) => {
+  const now = Date.now();
+  const [start] = readings(from).sort((a, b) => Math.abs(a - now) - Math.abs(b - now));
+  const ends = readings(to);
+  return (ends.find((end) => (end - start) % (24 * HOUR) === 0) ?? ends[0]) - start;
+};
 
 async function borrowForm(id = 'share-001') {
   const { c, closed } = await openPage('/assets_borrow', AssetsBorrowController, { id });
