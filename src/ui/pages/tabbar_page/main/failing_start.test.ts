@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
 import { setUpTabTest, until } from '@/test_support/tabs';
+import { seededUser } from '@/test_support/users';
 import { ok } from '../../../../../fixture_server/server';
+import { Config } from '../../../../common/config/config';
 import { TransportText } from '../../../../common/net/fetch_client';
 import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
+import { session } from '../../../../common/service/session';
 import { DisposableStore } from '../../../../common/utils/disposable';
 import { HomeController } from '../home/home_controller';
 import { LOADER_DELAY } from '../home/start_up';
@@ -64,6 +67,60 @@ describe('a cold start whose server does not answer', () => {
       expect(t.toasts).toEqual([TransportText.timeout]);
     },
   );
+});
+
+describe('a start after a log-in whose server answers the hospital list', () => {
+  const HOLD = { stream: { headers: JSON_HEAD, chunks: [], hold: true } };
+  it.each([
+    // the token and version checks come first, then the hospital list; everything after it holds
+    ['holds every later reply', /\/(token-log-in|project-update-log-detail|hosp-list-condition)$/, []],
+    // the rights and the role hold: the frame's role and the home's rights wait together, the home's
+    // role after them is answered unsent
+    ['holds the rights and the role', /^(?!.*\/(acct-info|auth)$)/, [`${A}/acct-info`, `${A}/auth`]],
+  ])('that %s meets one time-out and draws the whole frame with one message', async (_, answered, role) => {
+    const onRequest = HeaderInterceptors.prototype.onRequest;
+    const sent: string[] = [];
+    spies.push(
+      vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
+        const out = onRequest.call(this as HeaderInterceptors, r);
+        out.timeout = 300;
+        out.replyLimit = 1000;
+        sent.push(new URL(out.url).pathname);
+        return out;
+      }),
+    );
+    const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
+    spies.push(
+      vi
+        .spyOn(t.s.state.overrides, 'get')
+        .mockImplementation((path) => (answered.test(path) ? queued(path) : [HOLD])),
+    );
+    // the login page's sign-in, then the frame in its place
+    const token = t.signIn('u-eng');
+    const user = seededUser('u-eng');
+    session.signIn({
+      token,
+      account: { id: user.id, acctName: user.acctName, cellPhone: user.cellPhone, avatar: '' },
+      local: false,
+      hospital: null,
+      serverUrl: Config.apiBaseUrl,
+    });
+    await t.openFrame();
+    const home = t.find(HomeController);
+    await until(() => home.loadFailed, 10_000);
+    await quiet();
+    const main = t.find(MainController);
+    expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
+      true,
+      ['首页', '设备台账', '数据中心', '我的'],
+    ]);
+    expect(t.s.state.held).toBe(0);
+    // what was sent after the hospital list: the requests that held together, none after them
+    expect(sent.slice(sent.indexOf(`${A}/hosp-list-condition`) + 1).sort()).toEqual(
+      ['/db/acctInformation/query', ...role].sort(),
+    );
+    expect(t.toasts).toEqual([TransportText.timeout]);
+  });
 });
 
 describe('a home whose every figure comes back unreadable', () => {
