@@ -8,6 +8,8 @@ import { GetExtension } from '../utils/get_extension';
 import { TransportText } from './fetch_client';
 import { HttpManager, postOption } from './http_manager';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
+import { inChain } from './request_owner';
+import { beginStart, endStart } from './start_chain';
 
 class Page extends Controller {}
 
@@ -103,6 +105,24 @@ describe('a chain that met a time-out', () => {
       expect([requestsTo(t.s, LIST), requestsTo(t.s, SAVE)].map((r) => r.length)).toEqual([1, 1]);
     } finally {
       a.dispose();
+    }
+  });
+});
+
+describe("the start's chain", () => {
+  it('takes no request on its own: a bare one during the start is sent and told apart', async () => {
+    const start = beginStart();
+    try {
+      await inChain(start, () => HttpManager.netFetch(HELD));
+      // the start's next step is answered unsent, without a second word
+      expect((await inChain(start, () => HttpManager.netFetch(LIST))).success).toBe(false);
+      expect(requestsTo(t.s, LIST)).toHaveLength(0);
+      // a request of no step of the start's, while it is under way
+      expect((await HttpManager.netFetch(LIST)).success).toBe(true);
+      expect(requestsTo(t.s, LIST)).toHaveLength(1);
+      expect(t.toasts).toEqual([TransportText.timeout]);
+    } finally {
+      endStart();
     }
   });
 });

@@ -5,10 +5,12 @@ import { seededUser } from '@/test_support/users';
 import { ok } from '../../../../../fixture_server/server';
 import { Config } from '../../../../common/config/config';
 import { TransportText } from '../../../../common/net/fetch_client';
+import { HttpManager } from '../../../../common/net/http_manager';
 import { HeaderInterceptors } from '../../../../common/net/interceptors/header_interceptors';
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import { DisposableStore } from '../../../../common/utils/disposable';
+import { Controller } from '../../../router/controller';
 import { HomeController } from '../home/home_controller';
 import { LOADER_DELAY } from '../home/start_up';
 import { MainController } from './main_controller';
@@ -164,5 +166,75 @@ describe('a home whose every figure comes back unreadable', () => {
     await quiet();
     expect(nth).toBe(5);
     expect(t.toasts).toEqual([UNREADABLE_TEXT]);
+  });
+});
+
+describe("a home refresh's chain of loaders", () => {
+  it("stops its loaders after a time-out, leaves another page's wait between their timers and a later request their own", async () => {
+    const OPEN = '/t/other-page';
+    const LATER = '/t/later';
+    t.s.tables.cloud.get(OPEN, () => new Promise(() => {})).get(LATER, () => ok('later'));
+    t.signIn('u-eng');
+    await t.openFrame();
+    const home = t.find(HomeController);
+    await until(() => home.userResp !== null);
+    await quiet();
+    t.toasts.length = 0;
+    // the rights and the role come; every figure holds, and waits a short time-out
+    const HOLD = { stream: { headers: JSON_HEAD, chunks: [], hold: true } };
+    const figure = (path: string) => !path.startsWith(A) && path !== OPEN && path !== LATER;
+    const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
+    spies.push(
+      vi
+        .spyOn(t.s.state.overrides, 'get')
+        .mockImplementation((path) => (figure(path) ? [HOLD] : queued(path))),
+    );
+    const onRequest = HeaderInterceptors.prototype.onRequest;
+    const sent: string[] = [];
+    spies.push(
+      vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
+        const out = onRequest.call(this as HeaderInterceptors, r);
+        const path = new URL(out.url).pathname;
+        if (figure(path)) out.timeout = 300;
+        sent.push(path);
+        return out;
+      }),
+    );
+    // the first loader's timer fires first, and its request has timed out when the others' fire
+    const timeout = DisposableStore.prototype.timeout;
+    let nth = 0;
+    let fired = 0;
+    spies.push(
+      vi.spyOn(DisposableStore.prototype, 'timeout').mockImplementation(function (
+        this: DisposableStore,
+        fn,
+        ms,
+      ) {
+        if (ms !== LOADER_DELAY) return timeout.call(this, fn, ms);
+        const later = nth++ === 0 ? 0 : 700;
+        return timeout.call(
+          this,
+          () => {
+            fired++;
+            fn();
+          },
+          ms + later,
+        );
+      }),
+    );
+    await home.refreshData();
+    await until(() => t.toasts.length > 0);
+    const timedOut = sent.length;
+    // another page's wait, under way when the next loaders' timers fire
+    const other = new (class extends Controller {})();
+    void other.busy(() => HttpManager.netFetch(OPEN));
+    await until(() => t.s.state.requests.some((r) => r.path === OPEN));
+    await until(() => fired === 5);
+    other.dispose();
+    await quiet();
+    expect((await HttpManager.netFetch(LATER)).success).toBe(true);
+    // after the time-out, the other page's request and the later one were sent; no figure
+    expect(sent.slice(timedOut)).toEqual([OPEN, LATER]);
+    expect(t.toasts).toEqual([TransportText.timeout]);
   });
 });
