@@ -26,10 +26,49 @@ afterEach(() => {
 });
 
 const JSON_HEAD = { 'Content-Type': 'application/json' };
+/** a reply that sends its headers and then nothing, until the client leaves */
+const HOLD = { stream: { headers: JSON_HEAD, chunks: [], hold: true } };
+
+/**
+ * Short limits stand in for the minute and the two, on the paths `short` takes; gives the paths the
+ * client sends, in order (a busy machine's server may read a request only after its time-out has
+ * broken it off, and so never see it).
+ */
+function shortLimits(short: (path: string) => boolean = () => true): string[] {
+  const onRequest = HeaderInterceptors.prototype.onRequest;
+  const sent: string[] = [];
+  spies.push(
+    vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
+      const out = onRequest.call(this as HeaderInterceptors, r);
+      const path = new URL(out.url).pathname;
+      if (short(path)) {
+        out.timeout = 300;
+        out.replyLimit = 1000;
+      }
+      sent.push(path);
+      return out;
+    }),
+  );
+  return sent;
+}
+
+/** Waits for the start to end without the role: the whole frame, nothing held, one message. */
+async function frameAfterOneTimeOut(): Promise<void> {
+  const home = t.find(HomeController);
+  await until(() => home.loadFailed, 10_000);
+  await quiet();
+  const main = t.find(MainController);
+  expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
+    true,
+    ['首页', '设备台账', '数据中心', '我的'],
+  ]);
+  expect(t.s.state.held).toBe(0);
+  expect(t.toasts).toEqual([TransportText.timeout]);
+}
 
 describe('a cold start whose server does not answer', () => {
   it.each([
-    ['holds every reply', { stream: { headers: JSON_HEAD, chunks: [], hold: true } }],
+    ['holds every reply', HOLD],
     // each pause within the time-out, the whole far beyond its limit
     [
       'trickles every reply',
@@ -38,41 +77,18 @@ describe('a cold start whose server does not answer', () => {
   ])(
     'that %s meets one time-out, asks nothing more, and draws the whole frame with one message',
     async (_, reply) => {
-      const onRequest = HeaderInterceptors.prototype.onRequest;
-      // what the client sends: a busy machine's server may read a request only after its time-out has
-      // broken it off, and so never see it
-      const sent: string[] = [];
-      spies.push(
-        vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
-          const out = onRequest.call(this as HeaderInterceptors, r);
-          // short limits stand in for the minute and the two
-          out.timeout = 300;
-          out.replyLimit = 1000;
-          sent.push(new URL(out.url).pathname);
-          return out;
-        }),
-      );
+      const sent = shortLimits();
       for (const path of START) t.s.state.overrides.set(`${A}/${path}`, [reply]);
       t.signIn('u-eng');
       await t.openFrame();
-      const home = t.find(HomeController);
-      await until(() => home.loadFailed, 10_000);
-      await quiet();
-      const main = t.find(MainController);
-      expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
-        true,
-        ['首页', '设备台账', '数据中心', '我的'],
-      ]);
-      expect(t.s.state.held).toBe(0);
+      await frameAfterOneTimeOut();
       // the token check waited its time-out; the start's later steps were answered unsent
       expect(sent).toEqual([`${A}/token-log-in`]);
-      expect(t.toasts).toEqual([TransportText.timeout]);
     },
   );
 });
 
 describe('a start after a log-in whose server answers the hospital list', () => {
-  const HOLD = { stream: { headers: JSON_HEAD, chunks: [], hold: true } };
   it.each([
     // the token and version checks come first, then the hospital list; everything after it holds
     ['holds every later reply', /\/(token-log-in|project-update-log-detail|hosp-list-condition)$/, []],
@@ -80,17 +96,7 @@ describe('a start after a log-in whose server answers the hospital list', () => 
     // role after them is answered unsent
     ['holds the rights and the role', /^(?!.*\/(acct-info|auth)$)/, [`${A}/acct-info`, `${A}/auth`]],
   ])('that %s meets one time-out and draws the whole frame with one message', async (_, answered, role) => {
-    const onRequest = HeaderInterceptors.prototype.onRequest;
-    const sent: string[] = [];
-    spies.push(
-      vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
-        const out = onRequest.call(this as HeaderInterceptors, r);
-        out.timeout = 300;
-        out.replyLimit = 1000;
-        sent.push(new URL(out.url).pathname);
-        return out;
-      }),
-    );
+    const sent = shortLimits();
     const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
     spies.push(
       vi
@@ -108,20 +114,11 @@ describe('a start after a log-in whose server answers the hospital list', () => 
       serverUrl: Config.apiBaseUrl,
     });
     await t.openFrame();
-    const home = t.find(HomeController);
-    await until(() => home.loadFailed, 10_000);
-    await quiet();
-    const main = t.find(MainController);
-    expect([main.showBar, main.tabs.map((x) => x.title)]).toEqual([
-      true,
-      ['首页', '设备台账', '数据中心', '我的'],
-    ]);
-    expect(t.s.state.held).toBe(0);
+    await frameAfterOneTimeOut();
     // what was sent after the hospital list: the requests that held together, none after them
     expect(sent.slice(sent.indexOf(`${A}/hosp-list-condition`) + 1).sort()).toEqual(
       ['/db/acctInformation/query', ...role].sort(),
     );
-    expect(t.toasts).toEqual([TransportText.timeout]);
   });
 });
 
@@ -181,7 +178,6 @@ describe("a home refresh's chain of loaders", () => {
     await quiet();
     t.toasts.length = 0;
     // the rights and the role come; every figure holds, and waits a short time-out
-    const HOLD = { stream: { headers: JSON_HEAD, chunks: [], hold: true } };
     const figure = (path: string) => !path.startsWith(A) && path !== OPEN && path !== LATER;
     const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
     spies.push(
@@ -189,17 +185,7 @@ describe("a home refresh's chain of loaders", () => {
         .spyOn(t.s.state.overrides, 'get')
         .mockImplementation((path) => (figure(path) ? [HOLD] : queued(path))),
     );
-    const onRequest = HeaderInterceptors.prototype.onRequest;
-    const sent: string[] = [];
-    spies.push(
-      vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
-        const out = onRequest.call(this as HeaderInterceptors, r);
-        const path = new URL(out.url).pathname;
-        if (figure(path)) out.timeout = 300;
-        sent.push(path);
-        return out;
-      }),
-    );
+    const sent = shortLimits(figure);
     // the first loader's timer fires first, and its request has timed out when the others' fire
     const timeout = DisposableStore.prototype.timeout;
     let nth = 0;
