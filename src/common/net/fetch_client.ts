@@ -3,7 +3,13 @@
 // redirect, a reply that does not begin, stops arriving or does not end within its limits: all are a
 // `TransportError`. A redirect is never followed: a request reaches the address it was made for only.
 
-import { CONNECT_TIMEOUT_MS, WHOLE_REPLY_MS } from './interceptors/header_interceptors';
+export const CONNECT_TIMEOUT_MS = 60_000;
+/**
+ * The longest a whole reply may take from the send, however steadily it trickles in: twice the
+ * time-out, so that a large reply on a slow line still arrives and a server that keeps a reply open
+ * with a byte now and then is given up on.
+ */
+export const WHOLE_REPLY_MS = 2 * CONNECT_TIMEOUT_MS;
 
 export interface NetRequest {
   url: string;

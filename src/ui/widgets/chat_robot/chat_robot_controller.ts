@@ -4,7 +4,7 @@
 // the body and one piece may hold several events; closing the dialog aborts every answer in flight.
 import { createParser } from 'eventsource-parser';
 import { Config } from '../../../common/config/config';
-import { WHOLE_REPLY_MS } from '../../../common/net/interceptors/header_interceptors';
+import { WHOLE_REPLY_MS } from '../../../common/net/fetch_client';
 import { session } from '../../../common/service/session';
 import { DeviceUtil } from '../../../common/utils/device_util';
 import { ChatSendMsgRequest } from '../../../models/chatSendMsgRequest';

@@ -221,11 +221,8 @@ export class HomeStartUp {
       then(() => host.mainController.refreshTabbar());
       return true;
     });
-    try {
-      await Promise.allSettled(steps);
-    } finally {
-      (follow as LoadShare | null)?.close();
-    }
+    await Promise.allSettled(steps);
+    (follow as LoadShare | null)?.close();
     // a reply that could not be read has been told by the wait: the page says the load failed
     if (ended === null && !host.isClosed) host.loadFailed = true;
     if (host.loadFailed && !host.isClosed) host.mainController.startFailed();
