@@ -78,6 +78,12 @@ export const Reply = {
     return reader.fromJson(r.data);
   },
 
+  /** As `record`, but an array, an empty one too, is no record: the reply cannot be read. */
+  recordNotArray<T>(reader: Reader<T>, r: ResultData): T | null {
+    if (r.success && Array.isArray(r.data)) throw new ReplyShapeError('record reply: data is an array');
+    return Reply.record(reader, r);
+  },
+
   /** The record when successful, with no emptiness test. */
   strictRecord<T>(reader: Reader<T>, r: ResultData): T | null {
     return r.success ? reader.fromJson(r.data) : null;

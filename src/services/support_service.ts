@@ -2,7 +2,7 @@
 // as a form straight to the object store. On-premises mode: one multipart post to the hospital's
 // server. Both posts go through a plain HTTP client: no interceptors, no token, no request log.
 import { Config, isTrustedAddress } from '../common/config/config';
-import { postForm } from '../common/net/fetch_client';
+import { postForm, TransportError, TransportText } from '../common/net/fetch_client';
 import { HttpManager, postOption } from '../common/net/http_manager';
 import type { ResultData } from '../common/net/result_data';
 import { GetExtension } from '../common/utils/get_extension';
@@ -52,10 +52,15 @@ class UploadFailed extends Error {
   }
 }
 
+/** What the user is told of a failure: its own text, the time-out's, or that the upload failed. */
+function failureText(e: unknown): string {
+  if (e instanceof UploadFailed) return e.message;
+  if (e instanceof TransportError && e.message === TransportText.timeout) return e.message;
+  return UPLOAD_FAILED;
+}
+
 function fail(e: unknown): null {
-  if (!(e instanceof UploadFailed && e.shown)) {
-    GetExtension.toast(e instanceof UploadFailed ? e.message : UPLOAD_FAILED);
-  }
+  if (!(e instanceof UploadFailed && e.shown)) GetExtension.toast(failureText(e));
   if (!(e instanceof UploadFailed)) console.log(e);
   return null;
 }

@@ -19,7 +19,7 @@ export class TrainService {
   /** The training of a scanned code; the server expects the URL to end with "&". */
   static async scanTrain(code: string, hospCode: number): Promise<TrainScanResponse | null> {
     const path = `${withQuery(withSegments(`${AREA}/sign-scan/`, [code]), { hospCode })}&`;
-    return Reply.record(TrainScanResponse, await HttpManager.netFetch(path));
+    return Reply.recordNotArray(TrainScanResponse, await HttpManager.netFetch(path));
   }
 
   static async signTrain(req: TrainRequest): Promise<boolean> {

@@ -69,7 +69,7 @@ export class WarehouseService {
   static async accBaseInfoCheckDetail(
     req: AccBaseInfoCheckDetailRequest,
   ): Promise<AccBaseInfoCheckDetailResponse | null> {
-    return Reply.record(AccBaseInfoCheckDetailResponse, await post(`${CHECK}/detail`, req));
+    return Reply.recordNotArray(AccBaseInfoCheckDetailResponse, await post(`${CHECK}/detail`, req));
   }
 
   static async addAccBaseInfoCheck(req: AddAccBaseInfoRequest): Promise<boolean> {

@@ -3,14 +3,16 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closedPortUrl } from '@/test_support/net';
 import {
+  CONNECT_TIMEOUT_MS,
   FetchClient,
   type FetchFn,
   type Interceptor,
   type NetRequest,
   TransportError,
   TransportText,
+  WHOLE_REPLY_MS,
 } from './fetch_client';
-import { CONNECT_TIMEOUT_MS, HeaderInterceptors, WHOLE_REPLY_MS } from './interceptors/header_interceptors';
+import { HeaderInterceptors } from './interceptors/header_interceptors';
 
 // "/late-head" answers after 300 ms.
 let server: Server;

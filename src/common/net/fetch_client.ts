@@ -3,6 +3,14 @@
 // redirect, a reply that does not begin, stops arriving or does not end within its limits: all are a
 // `TransportError`. A redirect is never followed: a request reaches the address it was made for only.
 
+export const CONNECT_TIMEOUT_MS = 60_000;
+/**
+ * The longest a whole reply may take from the send, however steadily it trickles in: twice the
+ * time-out, so that a large reply on a slow line still arrives and a server that keeps a reply open
+ * with a byte now and then is given up on.
+ */
+export const WHOLE_REPLY_MS = 2 * CONNECT_TIMEOUT_MS;
+
 export interface NetRequest {
   url: string;
   method: 'GET' | 'POST';
@@ -317,14 +325,31 @@ export class FetchClient {
 /** A client without steps: no headers added, no token, no log (uploads to the object store). */
 export const plainClient = new FetchClient();
 
-/** Posts a form; the reply's decoded body. */
+/**
+ * A slow mobile line's upload rate, in bytes per millisecond (128 kbit/s): what a form's sending may
+ * take is added to an upload's limits, since its reply's headers come only once the body is sent.
+ */
+const SLOW_LINE_BYTES_PER_MS = 16;
+
+function formBytes(form: FormData): number {
+  let bytes = 0;
+  for (const [, value] of form) bytes += typeof value === 'string' ? value.length : value.size;
+  return bytes;
+}
+
+/**
+ * Posts a form (an upload); the reply's decoded body. It waits for the reply's headers the connect
+ * time-out plus the form's sending on a slow line, and for the whole reply the whole limit plus that.
+ */
 export async function postForm(url: string, form: FormData): Promise<unknown> {
+  const sending = Math.ceil(formBytes(form) / SLOW_LINE_BYTES_PER_MS);
   const r = await plainClient.request({
     url,
     method: 'POST',
     headers: {},
     body: form,
-    timeout: 0,
+    timeout: CONNECT_TIMEOUT_MS + sending,
+    replyLimit: WHOLE_REPLY_MS + sending,
   });
   return r.data;
 }

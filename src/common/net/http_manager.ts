@@ -10,7 +10,7 @@ import { ErrorInterceptors } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
-import { currentOwner, firstTelling, type LoadChain, openShare, requestChain } from './request_owner';
+import { currentOwner, firstTelling, type LoadChain, requestShare } from './request_owner';
 import { Code, ResultData, refusedText } from './result_data';
 
 export interface RequestOption {
@@ -86,7 +86,7 @@ export class HttpManager {
   async netFetch(path: string, options: FetchOptions, retried = false): Promise<ResultData> {
     // the owner is taken before the first wait, while its step is still running
     const signal = options.signal ?? currentOwner();
-    const share = openShare(requestChain());
+    const share = requestShare();
     try {
       if (share.chain.silent) {
         // a chain that met a time-out sends no more: the server is not answering; the chain says so

@@ -8,6 +8,8 @@ import { GetExtension } from '../utils/get_extension';
 import { TransportText } from './fetch_client';
 import { HttpManager, postOption } from './http_manager';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
+import { inChain } from './request_owner';
+import { beginStart, endStart } from './start_chain';
 
 class Page extends Controller {}
 
@@ -31,10 +33,13 @@ afterEach(() => {
 });
 
 const HELD = '/t/held';
+/** held as well, with the minute's time-out: still open when the test has done */
+const OPEN = '/t/open';
 const LIST = '/t/list';
 const SAVE = '/t/save';
 t.s.tables.cloud
   .get(HELD, () => new Promise(() => {}))
+  .get(OPEN, () => new Promise(() => {}))
   .get(LIST, () => ok([]))
   .post(SAVE, () => ok('saved'));
 
@@ -83,5 +88,41 @@ describe('a chain that met a time-out', () => {
     expect((await HttpManager.netFetch(LIST)).success).toBe(true);
     expect((await a.busy(() => HttpManager.netFetch(LIST)))?.success).toBe(true);
     expect(requestsTo(t.s, LIST)).toHaveLength(2);
+  });
+
+  it("while a request of it is still open, lets a bare request and the same page's later action reach the server", async () => {
+    const a = new Page();
+    try {
+      await a.busy(async () => {
+        void HttpManager.netFetch(OPEN);
+        await HttpManager.netFetch(HELD);
+      });
+      expect(t.toasts).toEqual([TransportText.timeout]);
+      // the page's loads have ended but for the open request: a tap sends, and a failure is told
+      expect((await HttpManager.netFetch(LIST)).success).toBe(true);
+      const saved = await a.busy(() => HttpManager.netFetch(SAVE, { option: postOption }));
+      expect(saved?.success).toBe(true);
+      expect([requestsTo(t.s, LIST), requestsTo(t.s, SAVE)].map((r) => r.length)).toEqual([1, 1]);
+    } finally {
+      a.dispose();
+    }
+  });
+});
+
+describe("the start's chain", () => {
+  it('takes no request on its own: a bare one during the start is sent and told apart', async () => {
+    const start = beginStart();
+    try {
+      await inChain(start, () => HttpManager.netFetch(HELD));
+      // the start's next step is answered unsent, without a second word
+      expect((await inChain(start, () => HttpManager.netFetch(LIST))).success).toBe(false);
+      expect(requestsTo(t.s, LIST)).toHaveLength(0);
+      // a request of no step of the start's, while it is under way
+      expect((await HttpManager.netFetch(LIST)).success).toBe(true);
+      expect(requestsTo(t.s, LIST)).toHaveLength(1);
+      expect(t.toasts).toEqual([TransportText.timeout]);
+    } finally {
+      endStart();
+    }
   });
 });

@@ -29,11 +29,13 @@ export function currentOwner(): AbortSignal | undefined {
  * alike, and once one of its requests has timed out, the server is taken as not answering: the
  * chain's requests that follow are answered at once, unsent, so that a chain does not wait a whole
  * time-out for each step. Only that chain stops: another page's loads, a later action and a request
- * after the chain has ended ask the server again.
+ * after the chain's waits have ended (a request of it may still be open) ask the server again.
  */
 export class LoadChain {
   /** shares not closed yet; the chain has ended once this is back at 0 */
   open = 0;
+  /** of them, the waits (a page's wait, the start, a refresh's loaders), not single requests */
+  waits = 0;
   readonly told = new Set<string>();
   /** one of its requests timed out */
   silent = false;
@@ -42,6 +44,11 @@ export class LoadChain {
 
   get ended(): boolean {
     return this.open === 0;
+  }
+
+  /** A wait of it is under way: a step that starts now may be one of its own. */
+  get waiting(): boolean {
+    return this.waits > 0;
   }
 }
 
@@ -58,8 +65,11 @@ export interface LoadShare {
   close(): void;
 }
 
-/** Opens a share of `join` while it is under way, else of a new chain (`ambient` as given). */
-export function openShare(join?: LoadChain | null, ambient = true): LoadShare {
+/**
+ * Opens a share of `join` while it is under way, else of a new chain (`ambient` as given). The share
+ * is a wait of the chain unless it is one `request`'s.
+ */
+export function openShare(join?: LoadChain | null, ambient = true, request = false): LoadShare {
   let chain = join && !join.ended ? join : undefined;
   if (!chain) {
     chain = new LoadChain(ambient);
@@ -68,6 +78,7 @@ export function openShare(join?: LoadChain | null, ambient = true): LoadShare {
   }
   const it = chain;
   it.open++;
+  if (!request) it.waits++;
   let closed = false;
   return {
     chain: it,
@@ -75,9 +86,15 @@ export function openShare(join?: LoadChain | null, ambient = true): LoadShare {
       if (closed) return;
       closed = true;
       it.open--;
+      if (!request) it.waits--;
       if (it.ended) chains.splice(chains.indexOf(it), 1);
     },
   };
+}
+
+/** The share of a request sent now: of its chain (`requestChain`), else of a chain of its own. */
+export function requestShare(): LoadShare {
+  return openShare(requestChain(), true, true);
 }
 
 /** The chain whose step is running, if it is under way. */
@@ -97,12 +114,13 @@ export function inChain<T>(chain: LoadChain | null | undefined, step: () => T): 
 }
 
 /**
- * The chain a request sent now belongs to: the one whose step is running, else the newest chain under
- * way that takes requests on their own (a step after a wait of the page's loads), else none.
+ * The chain a request sent now belongs to: the one whose step is running, else the newest chain with
+ * a wait under way that takes requests on their own (a step after a wait of the page's loads), else
+ * none. A chain left with only requests open takes no more: what comes then is a later action's.
  */
 export function requestChain(): LoadChain | undefined {
   if (running && !running.ended) return running;
-  for (let i = chains.length - 1; i >= 0; i--) if (chains[i].ambient) return chains[i];
+  for (let i = chains.length - 1; i >= 0; i--) if (chains[i].ambient && chains[i].waiting) return chains[i];
   return undefined;
 }
 

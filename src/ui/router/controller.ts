@@ -96,11 +96,13 @@ export abstract class Controller<R extends RouteName | null = null> extends Obse
   }
 
   /**
-   * A share of the chain of loads: of the one whose step runs, else of the page's chain under way,
-   * else of a new one (a later action, or the page's first loads).
+   * A share of the chain of loads: of the one whose step runs, else of the page's chain while a wait
+   * of it is under way, else of a new one (the page's first loads, or a later action, which asks the
+   * server again although a request of the page's earlier loads is still open).
    */
   #share() {
-    const share = openShare(runningChain() ?? this.#chain);
+    const page = this.#chain?.waiting ? this.#chain : null;
+    const share = openShare(runningChain() ?? page);
     this.#chain = share.chain;
     return share;
   }

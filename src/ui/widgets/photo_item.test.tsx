@@ -8,6 +8,7 @@ import { uploads } from '../../../fixture_server/areas/upload';
 import { fail } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
 import { serverSelection } from '../../common/config/config';
+import { plainClient, TransportText } from '../../common/net/fetch_client';
 import { loadingState } from '../../common/utils/get_extension';
 import { AcctRoleResponse } from '../../models/acctRoleResponse';
 import { type PickedFile, setCameraForTest } from '../../platform/camera';
@@ -147,6 +148,44 @@ describe('the photo item', () => {
     expect(loadingState.open).toBe(false);
     expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(1);
   });
+
+  it.each([
+    ['holds its reply after the headers', { hold: true }],
+    // each pause well within the time-out, the whole far beyond its limit
+    ['trickles its reply', { chunks: Array.from({ length: 100 }, () => ' '), gapMs: 50 }],
+  ])(
+    'ends an upload to a store that %s with one toast, the overlay gone and the photos kept',
+    async (_, how) => {
+      // the upload's own limits, shortened alike: a minute stands for 300 ms
+      const request = plainClient.request.bind(plainClient);
+      const spy = vi
+        .spyOn(plainClient, 'request')
+        .mockImplementation((r) =>
+          request({ ...r, timeout: r.timeout / 200, replyLimit: (r.replyLimit ?? 0) / 200 }),
+        );
+      try {
+        for (const [local, path] of [
+          [false, '/upload'],
+          [true, MULTI],
+        ] as const) {
+          t.toasts.length = 0;
+          mode(local, false);
+          const reports: TemplateModel[] = [];
+          render(<StoringPage reports={reports} urls={['https://x/old.jpg']} imgPathValue={['old']} />);
+          setCameraForTest({ permission: 'granted', files: [file(1)] });
+          t.s.state.overrides.set(path, [{ stream: { chunks: [], ...how } }]);
+          await openSheetAndPick('打开相册');
+          await waitFor(() => expect(t.toasts).toEqual([TransportText.timeout]), { timeout: 5000 });
+          expect(loadingState.open).toBe(false);
+          expect(reports).toEqual([]);
+          expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(1);
+          cleanup();
+        }
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('takes the overlay of an upload whose reply never ends with it when its page closes', async () => {
     mode(false, false);

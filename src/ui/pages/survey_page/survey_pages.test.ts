@@ -264,4 +264,21 @@ describe('survey form', () => {
     expect(c.selectedRoom.value).toBe('');
     await until(() => c.roomList.length === 2);
   });
+
+  it.each([
+    ['answer', [ok([{ label: '心内科病房', value: 'room-card-1' }])], []],
+    ['fail', [fail('1', '房间查询失败'), fail('1', '房间查询失败')], ['房间查询失败']],
+  ])(
+    'opened for a listed department and a scanned device asks the rooms once, for the device, whose replies %s',
+    async (_, replies, toasts) => {
+      const ROOMS = '/api/selector/room-undel-by-dept/1001-dept-card';
+      t.s.state.overrides.set(ROOMS, replies);
+      const eqpInfo = Object.assign(new EqpBaseInfoResponse(), { deptId: 'dept-card', deptName: '心内科' });
+      await openForm({ info: icu(), eqpInfo });
+      await settle();
+      const rooms = t.s.state.requests.filter((r) => r.path.startsWith('/api/selector/room-undel-by-dept/'));
+      expect(rooms.map((r) => r.path)).toEqual([ROOMS]);
+      expect(t.toasts).toEqual(toasts);
+    },
+  );
 });

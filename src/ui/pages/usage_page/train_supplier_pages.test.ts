@@ -4,8 +4,9 @@ import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { quiet } from '@/test_support/quiet';
 import { storyTime } from '../../../../fixture_server/clock';
-import { fail } from '../../../../fixture_server/server';
+import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo, STORY_CLOCK } from '../../../../fixture_server/testing';
+import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import { AcctRoleResponse } from '../../../models/acctRoleResponse';
 import { Org } from '../../../models/org';
 import { opened } from '../../../platform/open_link';
@@ -45,6 +46,15 @@ describe('training sign-in', () => {
     expect([path, rawQuery]).toEqual([`${T}/sign-scan/TR%205%2F%231`, 'hospCode=1001&']);
     await until(() => t.toasts.length > 0);
     expect([c.trainInfo, t.toasts]).toEqual([null, ['无效的培训二维码']]);
+  });
+
+  it.each([
+    ['an empty array', []],
+    ['an array of the training', [{ id: 'train-1', planName: '呼吸机操作规范培训' }]],
+  ])('says so when the training comes as %s, which cannot be read', async (_, data) => {
+    t.s.state.overrides.set(`${T}/sign-scan/TRAIN-QR-1`, [ok(data)]);
+    const { c } = await openSignIn('TRAIN-QR-1');
+    expect([c.trainInfo, t.toasts]).toEqual([null, [UNREADABLE_TEXT]]);
   });
 
   it('signs in once with the signature, the signer and the training’s place as the department', async () => {

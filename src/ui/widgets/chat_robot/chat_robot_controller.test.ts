@@ -16,6 +16,7 @@ import {
   CHAT_FINISHED,
   CHAT_FIRST_GREETING,
   CHAT_GREETING,
+  CHAT_TIMED_OUT,
   CHAT_WAITING,
   type ChatClient,
   ChatRobotController,
@@ -215,6 +216,36 @@ describe('the answer stream', () => {
     r.end();
     await new Promise((done) => setTimeout(done, 20));
     expect(shown().slice(2)).toEqual(tail);
+  });
+
+  it.each([
+    ['nothing but keep-alives', [': ping\n\n'], [['Middle', CHAT_TIMED_OUT]]],
+    [
+      'an answer that stops growing',
+      [e1, ': ping\n\n'],
+      [
+        ['Left', '第一段'],
+        ['Middle', CHAT_TIMED_OUT],
+      ],
+    ],
+  ])('that sends %s is broken off at its limit, saying so under what it showed', async (_, pieces, tail) => {
+    signIn(t);
+    const r = streamedReply();
+    c.client = r.client;
+    c.answerLimitMs = 300;
+    ask('问题');
+    for (const piece of pieces) r.push(piece);
+    // a keep-alive now and then, never an end
+    const alive = setInterval(() => {
+      if (!r.sent[0].init.signal?.aborted) r.push(': ping\n\n');
+    }, 50);
+    try {
+      await until(() => c.messages.at(-1)?.text === CHAT_TIMED_OUT, 5000);
+    } finally {
+      clearInterval(alive);
+    }
+    expect(shown().slice(2)).toEqual(tail);
+    expect(r.sent[0].init.signal?.aborted).toBe(true);
   });
 
   it('decodes every event whole wherever the pieces cut a character, the last event included', async () => {

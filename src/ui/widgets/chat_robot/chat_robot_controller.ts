@@ -4,6 +4,7 @@
 // the body and one piece may hold several events; closing the dialog aborts every answer in flight.
 import { createParser } from 'eventsource-parser';
 import { Config } from '../../../common/config/config';
+import { WHOLE_REPLY_MS } from '../../../common/net/fetch_client';
 import { session } from '../../../common/service/session';
 import { DeviceUtil } from '../../../common/utils/device_util';
 import { ChatSendMsgRequest } from '../../../models/chatSendMsgRequest';
@@ -18,6 +19,9 @@ export const CHAT_GREETING = '你好，我是 AI 助手，有什么想知道的�
 export const CHAT_WAITING = '正在为您查询...';
 export const CHAT_FAILED = '数据查询失败，请稍后再试';
 export const CHAT_FINISHED = '已显示全部回答';
+export const CHAT_TIMED_OUT = '回答超时，请稍后再试';
+/** The longest an answer may take from the question, however its stream trickles; the answer so far stays. */
+export const CHAT_ANSWER_LIMIT_MS = WHOLE_REPLY_MS;
 
 /** "Right": the user's question; "Left": the assistant's answer or greeting; anything else: a status line. */
 export type ChatSide = 'Right' | 'Left' | 'Middle';
@@ -67,6 +71,8 @@ export class ChatRobotController extends Controller {
   sessionId = '';
   /** set by the dialog while it is shown */
   dialogOpen = false;
+  /** how long an answer may take (tests shorten it) */
+  answerLimitMs = CHAT_ANSWER_LIMIT_MS;
   private _client: ChatClient | null = null;
   /** the answers still arriving */
   private readonly inFlight = new Set<AbortController>();
@@ -139,6 +145,12 @@ export class ChatRobotController extends Controller {
     const answer = new AnswerSlot(this, this.show(null, new ItemData(CHAT_WAITING, 'Middle')));
     const abort = new AbortController();
     this.inFlight.add(abort);
+    // an answer that has not ended within its limit is broken off, and says so under what it showed
+    let overdue = false;
+    const limit = setTimeout(() => {
+      overdue = true;
+      abort.abort();
+    }, this.answerLimitMs);
     try {
       let response: Response;
       try {
@@ -158,7 +170,8 @@ export class ChatRobotController extends Controller {
         console.log('Subscribed!');
         response = await sending;
       } catch (e) {
-        if (!abort.signal.aborted) answer.failed();
+        if (overdue) answer.overdue();
+        else if (!abort.signal.aborted) answer.failed();
         else console.log(e);
         return;
       }
@@ -167,7 +180,9 @@ export class ChatRobotController extends Controller {
         return;
       }
       await readEvents(response.body, (data) => answer.event(data));
+      if (overdue) answer.overdue();
     } finally {
+      clearTimeout(limit);
       this.inFlight.delete(abort);
     }
   }
@@ -208,6 +223,8 @@ export class ChatRobotController extends Controller {
 /** The message one answer draws into: first the waiting status, then the answer so far. */
 class AnswerSlot {
   private finished = false;
+  /** some of the answer is shown in the place of the waiting status */
+  private answered = false;
 
   constructor(
     private readonly owner: ChatRobotController,
@@ -216,6 +233,18 @@ class AnswerSlot {
 
   failed(): void {
     if (this.current) this.current = this.owner.show(this.current, new ItemData(CHAT_FAILED, 'Middle'));
+  }
+
+  /** The answer took too long: the waiting status gives way to the notice, an answer so far keeps it under it. */
+  overdue(): void {
+    if (!this.current || this.finished) return;
+    const notice = new ItemData(CHAT_TIMED_OUT, 'Middle');
+    if (!this.answered) {
+      this.current = this.owner.show(this.current, notice);
+    } else {
+      this.owner.show(this.current, this.current, notice);
+    }
+    this.finished = true;
   }
 
   /** One event's data: the whole answer so far; "stop" ends it. Events of other shapes change nothing. */
@@ -232,6 +261,7 @@ class AnswerSlot {
     const shown = new ItemData(text.replaceAll('||', '\n').replaceAll('|', '\n'), 'Left');
     const stop = reply.data?.finishReason === 'stop';
     this.finished = stop;
+    this.answered = true;
     this.current = this.owner.show(
       this.current,
       shown,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage, PROD_API, setUpProdTest, until } from '@/test_support/prod_pages';
 import { quiet } from '@/test_support/quiet';
 import { fail, ok } from '../../../../../fixture_server/server';
+import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { option } from '../../../page_kit/options';
 import { router } from '../../../router/router';
 import { TemplateModel } from '../../../widgets/template_model';
@@ -192,6 +193,17 @@ describe('product data request form', () => {
     await c.submitAct();
     expect(t.sent(PROD_API.add)).toHaveLength(1);
     expect(t.sent(PROD_API.add)[0]).toMatchObject({ eqpBrand: '', noEqpBrand: '  ' });
+  });
+
+  it.each([
+    ['an empty array', []],
+    ['an array of the request', [{ id: 'chk-2', eqpName: '除颤仪' }]],
+  ])('says so when the request to correct comes as %s, which cannot be read', async (_, data) => {
+    t.net.s.state.overrides.set(PROD_API.requestDetail, [ok(data)]);
+    const { c } = await openPage('/add_prod_info', AddProdInfoController, { id: 'chk-2', state: '03' });
+    await until(() => t.sent(PROD_API.requestDetail).length === 1);
+    await quiet();
+    expect([c.detail, c.eqpName, t.net.toasts]).toEqual([null, '', [UNREADABLE_TEXT]]);
   });
 
   it('corrects a refused request: restored with its unlisted brand and picture keys, sent as an update', async () => {

@@ -49,6 +49,8 @@ describe('catalogue entry detail', () => {
     const c = await detailOf('abi-1');
     const steps: [unknown, boolean, string | undefined][] = [
       [ok({ picPaths: '不是列表' }), true, UNREADABLE_TEXT],
+      // an array is no entry, an empty one neither
+      [ok([]), true, UNREADABLE_TEXT],
       [fail('1', '档案不存在'), false, '档案不存在'],
       [ok({ id: 'abi-1', accProdName: '流量传感器' }), true, undefined],
       [ok(null), false, undefined],

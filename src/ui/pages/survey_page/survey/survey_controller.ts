@@ -57,20 +57,16 @@ export class SurveyController extends Controller<'/survey'> {
     const { info, eqpInfo } = this.args;
     if (info) {
       this.info = info;
-      if (info.deptId) {
-        this.selectedDept = option(info.deptName ?? '', info.deptId);
-        await this.getRoomList(info.deptId);
-      }
+      if (info.deptId) this.selectedDept = option(info.deptName ?? '', info.deptId);
     }
     if (eqpInfo) {
       this.eqpInfo = eqpInfo;
       this.hospEqpId = eqpInfo.hospEqpId ?? '';
-      if (eqpInfo.deptId) {
-        this.selectedDept = option(eqpInfo.deptName ?? '', eqpInfo.deptId);
-        await this.getRoomList(eqpInfo.deptId);
-      }
+      if (eqpInfo.deptId) this.selectedDept = option(eqpInfo.deptName ?? '', eqpInfo.deptId);
       if (eqpInfo.roomId) this.selectedRoom = option(eqpInfo.roomName ?? '', eqpInfo.roomId);
     }
+    // the rooms of the department chosen last, asked once
+    if (this.selectedDept.value !== '') await this.getRoomList(this.selectedDept.value);
     if (this.isClosed) return;
     this.update();
     this.afterOpening(() => this._getDeptList());

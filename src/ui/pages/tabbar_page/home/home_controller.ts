@@ -1,6 +1,6 @@
 import { eventBus, RefreshLoginEvent } from '../../../../common/event/event_bus';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { inChain, openShare } from '../../../../common/net/request_owner';
+import { inChain, openShare, runningChain } from '../../../../common/net/request_owner';
 import { sayUnreadable } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
@@ -86,24 +86,30 @@ export class HomeController extends Controller {
   /** Reloads rights and role, then schedules the loaders of the role. */
   async refreshData({ isNotice = false }: { isNotice?: boolean } = {}): Promise<void> {
     if (this.isClosed) return;
+    // the refresh is a step of the chain it was started in (the start's, say), after its waits too
+    const outer = runningChain();
     const overlay = !isNotice && !(await this.userPort.dialogOpen());
-    await this.busy(
-      async () => {
-        await this.getUserAuth();
-        await this.getUseInfo();
-        if (this.isClosed) return;
-        this.loadFailed = !this.userResp;
-        if (!this.userResp) return;
-        const group = loaderGroup(this.userResp, GlobalUser.local);
-        const loaders: (() => Promise<void>)[] =
-          group === 'hospLeader'
-            ? this.leader.hospLeaderLoaders()
-            : group === 'deptLeader'
-              ? this.leader.deptHeadLoaders()
-              : [...this.figures.loaders(), () => this.getMsgCount()];
-        this.startTogether(loaders);
-      },
-      { overlay },
+    await inChain(outer, () =>
+      this.busy(
+        async () => {
+          // the role after the rights, in the same chain: a time-out of the one answers the other at once
+          const chain = runningChain();
+          await this.getUserAuth();
+          await inChain(chain, () => this.getUseInfo());
+          if (this.isClosed) return;
+          this.loadFailed = !this.userResp;
+          if (!this.userResp) return;
+          const group = loaderGroup(this.userResp, GlobalUser.local);
+          const loaders: (() => Promise<void>)[] =
+            group === 'hospLeader'
+              ? this.leader.hospLeaderLoaders()
+              : group === 'deptLeader'
+                ? this.leader.deptHeadLoaders()
+                : [...this.figures.loaders(), () => this.getMsgCount()];
+          this.startTogether(loaders);
+        },
+        { overlay },
+      ),
     );
   }
 

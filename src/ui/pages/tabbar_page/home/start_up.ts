@@ -4,7 +4,7 @@
 // hospital hands over to the controller's refresh.
 import { Config } from '../../../../common/config/config';
 import { LocalStorage, StorageKeys } from '../../../../common/local/local_storage';
-import { inChain } from '../../../../common/net/request_owner';
+import { inChain, type LoadShare, openShare, runningChain } from '../../../../common/net/request_owner';
 import { beginStart, endStart, startChain } from '../../../../common/net/start_chain';
 import { session } from '../../../../common/service/session';
 import { isNotEmpty } from '../../../../common/utils/common';
@@ -148,7 +148,15 @@ export class HomeStartUp {
   private async choose(): Promise<void> {
     const host = this.host;
     host.loadFailed = false;
+    // the reloads of the role the choice starts are steps of its chain, which they hold open: after a
+    // time-out they are answered at once, and the choice has ended when they have
+    let follow: LoadShare | null = null;
+    const steps: Promise<void>[] = [];
+    const then = (step: () => Promise<void>) => {
+      if (follow) steps.push(inChain(follow.chain, step));
+    };
     const ended = await host.busy(async () => {
+      follow = openShare(runningChain());
       if (LocalStorage.get(StorageKeys.LOCAL) === true) {
         const org = new Org();
         org.organizationName = LocalStorage.getString(StorageKeys.HOSP_NAME) ?? null;
@@ -158,7 +166,7 @@ export class HomeStartUp {
         GlobalUser.local = true;
       }
       if (GlobalUser.local) {
-        void host.refreshData();
+        then(() => host.refreshData());
       } else {
         const groups = await HospService.getHospGroups(this.hospListReq);
         if (host.isClosed) return;
@@ -169,13 +177,20 @@ export class HomeStartUp {
         }
         this.hospList = groups;
         if (isNotEmpty(GlobalUser.currentOrg.businessNo)) {
-          void host.refreshData();
+          then(() => host.refreshData());
         } else if (this.hospList.length === 0) {
           this.retry();
         } else {
           if (GlobalUser.id !== '') {
-            const info = await HospService.getOrgInfo(GlobalUser.id);
+            const id = GlobalUser.id;
+            const info = await inChain(follow?.chain, () => HospService.getOrgInfo(id));
             if (host.isClosed) return;
+            if (!info && follow?.chain.silent) {
+              // the server stopped answering: no hospital is taken in the place of the last one, and
+              // the steps after it would be answered unsent; a pull starts again
+              host.loadFailed = true;
+              return;
+            }
             const last = info?.lstOrganizationInfoVO;
             if (last) {
               const org = new Org();
@@ -197,15 +212,17 @@ export class HomeStartUp {
             void JPushUtil.instance.initPlatformState().catch((e) => console.log(e));
             if (this.aiSign)
               void JPushUtil.instance.addRegistrationID(_getCurrentHospCode()).catch(() => false);
-            void host.refreshData();
+            then(() => host.refreshData());
           } else {
             this.retry();
           }
         }
       }
-      void host.mainController.refreshTabbar();
+      then(() => host.mainController.refreshTabbar());
       return true;
     });
+    await Promise.allSettled(steps);
+    (follow as LoadShare | null)?.close();
     // a reply that could not be read has been told by the wait: the page says the load failed
     if (ended === null && !host.isClosed) host.loadFailed = true;
     if (host.loadFailed && !host.isClosed) host.mainController.startFailed();
