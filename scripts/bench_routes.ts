@@ -2,7 +2,7 @@
 // page show its lists, with the fixture's seeded ids. A route not named here opens with no arguments
 // as the engineer. Arguments are JSON, or the text of a script expression where the page wants a
 // function (a list's hand-back).
-import { pmData } from '../fixture_server/areas/pm_task';
+import { checkListTemplate, pmData } from '../fixture_server/areas/pm_task';
 import type { FixtureState } from '../fixture_server/server';
 import { routeNames } from '../src/ui/routes/route_names';
 
@@ -78,9 +78,9 @@ const args: Record<string, BenchRoute['args']> = {
   '/repair_detail': { mtcId: 'mtc-p4' },
   '/repair_list': {},
   '/msg_detail_list': { msgType: 'MTC' },
-  '/mtc_msg_detail': { mtcId: 'mtc-1' },
+  '/mtc_msg_detail': { mtcId: 'mtc-p4' },
   '/other_repair': { deptId: 'dept-icu', deptName: '重症医学科' },
-  '/mtc_supplement_detail': { mtcId: 'sup-p3' },
+  '/mtc_supplement_detail': { mtcId: 'sup-p1' },
   '/other_mtc_list': {},
   '/other_mtc_detail': { mtcId: 'other-3' },
   '/other_mtc': { id: 'other-3' },
@@ -196,7 +196,7 @@ const args: Record<string, BenchRoute['args']> = {
   '/prod_detail': { id: 'prod-1' },
   '/prod_data_record': { eqpName: '呼吸机' },
   '/assets_borrow': { id: 'share-001' },
-  '/assets_borrow_approve': { id: 'share-001' },
+  '/assets_borrow_approve': { id: 'share-002' },
   '/assets_renew': { id: 'share-002' },
   '/assets_return': { id: 'share-002' },
   '/assets_return_approve': { id: 'share-002' },
@@ -215,15 +215,26 @@ const taskForms = new Set([
 ]);
 
 /**
- * The task as carried out with lists to show: a service time, an abnormal result's exception and a
- * photo, so that the large replies lengthen its service times as they do a list page's rows.
+ * The task as carried out with lists to show: a service time, an abnormal result's exception, and
+ * `rows` photos and answered check items (one of each for none), so that the large replies lengthen
+ * its service times as they do a list page's rows. The photos (keys, not records) and the check items
+ * (a list inside the filled check list) are not lists the large replies lengthen, so they are given
+ * at the length here.
  */
-export function fillTaskLists(state: FixtureState, id: string): void {
+export function fillTaskLists(state: FixtureState, id: string, rows = 0): void {
   const task = pmData({ state }).tasks.find((t) => t.id === id);
   if (!task) throw new Error(`the fixture holds no PM task ${id}`);
+  const n = Math.max(1, rows);
   task.result = '02';
   task.exceptions = ['E02'];
-  task.pictures = ['media/pm/bench-photo.png'];
+  task.pictures = Array.from({ length: n }, (_, i) => `media/pm/bench-photo-${i + 1}.png`);
+  const template = checkListTemplate(task.kind).modelItemIfoList;
+  // each item under a title of its own: the page keys its rows by their titles
+  const items = Array.from({ length: n }, (_, i) => {
+    const item = template[i % template.length];
+    return { ...item, title: `${item.title} ${i + 1}`, value: item.inputModelDetail ? '正常' : null };
+  });
+  task.itemResult = { modelItemIfoList: items, modelItemInfoList: items };
   task.serviceTimes = [
     {
       serviceCode: 'NTMT-X',
