@@ -22,10 +22,10 @@ describe('the part over every route', () => {
     const summary = await everyRoute(
       routes,
       async (r, size): Promise<Opening & { errors?: string[] }> => {
-        opened.push(`${r.route} ${size.rows}`);
+        opened.push(`${r.route} ${size.name}`);
         if (r.route === '/b_detail' && size.rows === 200) throw timeOut;
         // the bench's own step failed: the route did not open, and the page showed no error
-        if (r.route === '/b_detail')
+        if (r.route === '/b_detail' && size.rows === 5000)
           return { ms: null, elements: null, settled: false, failure: closed, errors: [] };
         if (r.route === '/c_list' && size.rows === 5000) return { ms: 900, elements: 40_000, settled: false };
         if (r.route === '/c_list')
@@ -38,14 +38,9 @@ describe('the part over every route', () => {
       },
       (line) => lines.push(line),
     );
-    expect(opened).toEqual([
-      '/a_list 200',
-      '/a_list 5000',
-      '/b_detail 200',
-      '/b_detail 5000',
-      '/c_list 200',
-      '/c_list 5000',
-    ]);
+    expect(opened).toEqual(
+      routes.flatMap((r) => ['200 rows', '5,000 rows', 'mixed text'].map((size) => `${r.route} ${size}`)),
+    );
     expect(drops).toBe(1);
     expect(summary).toEqual({
       measured: 2,

@@ -1,8 +1,10 @@
 // The bench's large replies: every route of the client opened when every list of a reply holds 200
-// rows and when it holds 5,000 (the fixture's `largeReplies`), and the pages of long lists and rankings
-// also when their first row has a name of a million characters. For each, the time from the push of
-// the page to its content drawn with no loading overlay over it, and the number of elements the page
-// builds once it and its charts stand still; the routes whose elements grow with the rows are named.
+// rows and when it holds 5,000 (the fixture's `largeReplies`), when every text of its replies is the
+// mixed text (a mebibyte of Latin and Chinese, a letter of a hundred thousand marks, a NUL and half a
+// surrogate pair), and the pages of long lists and rankings also when their first row has a name of a
+// million characters. For each, the time from the push of the page to its content drawn with no
+// loading overlay over it, and the number of elements the page builds once it and its charts stand
+// still; the routes whose elements grow with the rows are named.
 // Then a scroll to the end of some long lists, at 200 and at 5,000 rows, at full speed and with the
 // CPU slowed four times: the longest task of the scroll. Figures only; nothing here fails on a time.
 import { execFileSync } from 'node:child_process';
@@ -45,11 +47,14 @@ export interface Size {
   name: string;
   rows: number;
   text: number;
+  /** every text of every reply the mixed text (the fixture's `largeReplies.mixed`) */
+  mixed?: boolean;
 }
 
 const small: Size = { name: '200 rows', rows: 200, text: 0 };
 const large: Size = { name: '5,000 rows', rows: 5000, text: 0 };
 const longText: Size = { name: '1 MB text', rows: 0, text: 1_000_000 };
+const mixedText: Size = { name: 'mixed text', rows: 0, text: 0, mixed: true };
 
 /** How long a page may take to open before the bench stops waiting and counts what it has built. */
 const OPEN_LIMIT_MS = 30_000;
@@ -204,7 +209,7 @@ async function openAt(
 ): Promise<Opening & { page: Page | null }> {
   const page = await opener.home(r.userId);
   if (r.task) fillTaskLists(fixtures.state, r.task, size.rows);
-  fixtures.state.largeReplies = { rows: size.rows, text: size.text };
+  fixtures.state.largeReplies = { rows: size.rows, text: size.text, mixed: size.mixed };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
   const limit = sleep(OPEN_LIMIT_MS + 5000);
   // a script of its own text: the bench's compiler would name its inner functions with a helper the
@@ -301,7 +306,8 @@ export interface RoutesSummary {
 export class NothingMeasured extends Error {}
 
 /**
- * Every route at 200 and at 5,000 rows (and the long-text pages with a 1 MB name), each opened by
+ * Every route at 200 and at 5,000 rows and with the mixed text (and the long-text pages with a 1 MB
+ * name), each opened by
  * `open`; the growing routes named, and those that did not open (`open` failed or gave no time),
  * whose count passed its limit, that showed page errors or that opened on an empty record. A route
  * that failed does not end the part: `dropped` is told (to leave a page that stopped answering), and
@@ -317,7 +323,9 @@ export async function everyRoute(
   const started = Date.now();
   const out: RoutesSummary = { measured: 0, growing: [], shut: [], unsettled: [], failing: [], empty: [] };
   for (const r of routes) {
-    const sizes = longTextPages.includes(r.route) ? [small, large, longText] : [small, large];
+    const sizes = longTextPages.includes(r.route)
+      ? [small, large, mixedText, longText]
+      : [small, large, mixedText];
     const figures: string[] = [];
     const counts: (number | null)[] = [];
     const errors = new Set<string>();

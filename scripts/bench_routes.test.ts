@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MIXED_TEXT } from '../fixture_server/mixed_text';
 import type { FixtureServers } from '../fixture_server/server';
 import { startTestServers } from '../fixture_server/testing';
 import { type BenchRoute, benchRoutes, fillTaskLists } from './bench_routes';
@@ -11,12 +12,17 @@ afterAll(() => s.close());
 
 type Reply = { code: string; data: Record<string, unknown> | null };
 
-/** The reply to the route's request at 5,000 rows, on a fresh fixture, as the route's user. */
-async function atLargeRows(r: BenchRoute | undefined, url: string, body: Record<string, unknown> | null) {
+/** The reply to the route's request at 5,000 rows (or `size`), on a fresh fixture, as the route's user. */
+async function atLargeRows(
+  r: BenchRoute | undefined,
+  url: string,
+  body: Record<string, unknown> | null,
+  size: FixtureServers['state']['largeReplies'] = { rows: 5000, text: 0 },
+) {
   s.state.reset();
   s.state.tokens.set('bench', { userId: r?.userId ?? '', local: false });
-  if (r?.task) fillTaskLists(s.state, r.task, 5000);
-  s.state.largeReplies = { rows: 5000, text: 0 };
+  if (r?.task) fillTaskLists(s.state, r.task, size.rows);
+  s.state.largeReplies = size;
   return fetch(url, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json', tk: 'bench', needTK: 'true' },
@@ -105,5 +111,43 @@ describe('the detail pages in the large replies', () => {
       null,
     );
     expect([reply.code, at(reply.data, 'shareAssetsId')]).toEqual(['0', id]);
+  });
+});
+
+describe('the mixed text in the large replies', () => {
+  it('stands in every text of the record and of the first row of each of its lists, ids and addresses kept', async () => {
+    const plain = await atLargeRows(
+      route('/repair_detail'),
+      `${s.urls.cloud}/api/new-app/mtc/detail`,
+      { id: 'mtc-p4' },
+      { rows: 0, text: 0 },
+    );
+    const reply = await atLargeRows(
+      route('/repair_detail'),
+      `${s.urls.cloud}/api/new-app/mtc/detail`,
+      { id: 'mtc-p4' },
+      { rows: 0, text: 0, mixed: true },
+    );
+    // (the lone surrogate and the NUL come through the JSON too)
+    expect(reply.code).toBe('0');
+    expect(
+      [
+        'eqpName',
+        'faultDesc',
+        'mtcDetailList.0.typeDesc',
+        'mtcDetailList.0.mtcAppend.faultDesc',
+        'mtcDetailList.0.mtcAppend.reporter',
+      ].map((path) => at(reply.data, path) === MIXED_TEXT),
+    ).toEqual([true, true, true, true, true]);
+    // the other rows as they were, and what the client sends back or fetches
+    for (const path of [
+      'mtcDetailList.1.typeDesc',
+      'id',
+      'mtcDetailList.0.id',
+      'imgList.0',
+      'mtcDetailList.0.mtcAppend.imgList.0',
+    ])
+      expect([path, at(reply.data, path)]).toEqual([path, at(plain.data, path)]);
+    expect(lengthAt(reply.data, 'mtcDetailList')).toBe(lengthAt(plain.data, 'mtcDetailList'));
   });
 });
