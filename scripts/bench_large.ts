@@ -96,8 +96,12 @@ class Opener {
     private readonly fixtures: Fixtures,
   ) {}
 
+  /** the page may be busy still: the next route takes a page of its own */
+  private busy = false;
+
   /** The home of a fresh start as the route's user, the fixture reset. */
   async home(userId: string): Promise<Page> {
+    if (this.busy) await this.drop();
     this.fixtures.state.reset();
     const token = `bench-${userId}`;
     this.fixtures.state.tokens.set(token, { userId, local: false });
@@ -125,8 +129,14 @@ class Opener {
   async drop(): Promise<void> {
     const page = this.page;
     this.page = null;
+    this.busy = false;
     this.user = null;
     await page?.context().close();
+  }
+
+  /** The page may be busy still (its count had not stood still): the next route leaves it. */
+  leaveAfter(): void {
+    this.busy = true;
   }
 
   async close(): Promise<void> {
@@ -263,6 +273,7 @@ async function openAt(
     await opener.drop();
     return { page: null, ms, ...c };
   }
+  if (!c.settled) opener.leaveAfter();
   const empty = size.rows > 0 ? await emptyRecord(page, r.route, [...toasts]).catch(() => null) : null;
   return { page, ms, ...c, ...(empty ? { empty } : {}) };
 }
