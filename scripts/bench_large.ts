@@ -89,15 +89,14 @@ class Opener {
   private user: string | null = null;
   /** the page's own errors (its uncaught exceptions) since the last route began, not the bench's */
   errors: string[] = [];
+  /** the page may be busy still: the next route takes a page of its own */
+  private busy = false;
 
   constructor(
     private readonly browser: Browser,
     private readonly url: string,
     private readonly fixtures: Fixtures,
   ) {}
-
-  /** the page may be busy still: the next route takes a page of its own */
-  private busy = false;
 
   /** The home of a fresh start as the route's user, the fixture reset. */
   async home(userId: string): Promise<Page> {
@@ -318,12 +317,11 @@ export class NothingMeasured extends Error {}
 
 /**
  * Every route at 200 and at 5,000 rows and with the mixed text (and the long-text pages with a 1 MB
- * name), each opened by
- * `open`; the growing routes named, and those that did not open (`open` failed or gave no time),
- * whose count passed its limit, that showed page errors or that opened on an empty record. A route
- * that failed does not end the part: `dropped` is told (to leave a page that stopped answering), and
- * the next route is opened. When no route was counted at both sizes the part fails (`NothingMeasured`),
- * once its summary is written.
+ * name), each opened by `open`; the growing routes named, and those that did not open (`open` failed
+ * or gave no time), whose count passed its limit, that showed page errors or that opened on an empty
+ * record. A route that failed does not end the part: `dropped` is told (to leave a page that stopped
+ * answering), and the next route is opened. When no route was counted at both sizes the part fails
+ * (`NothingMeasured`), once its summary is written.
  */
 export async function everyRoute(
   routes: BenchRoute[],

@@ -2,7 +2,7 @@
 // (net::ERR_UNSAFE_PORT), whatever listens there. A run that serves on one would see every load fail,
 // so the scripts that take a range of ports refuse such a range before they start.
 
-/** The ports Chromium will not connect to (the same list as the other browsers'). */
+/** The ports the browsers will not connect to (4190 and 6679 only the newer ones). */
 export const REFUSED_PORTS = new Set([
   1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104,
   109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515,
