@@ -44,8 +44,12 @@ describe('a range of ports for the browser', () => {
   });
 });
 
-/** Runs a script with `env` until it ends, or kills it at `limit`: its exit code and what it wrote. */
-function runScript(args: string[], env: Record<string, string>, limit = 20_000) {
+/**
+ * Runs a script with `env` until it ends, or kills it at `limit` (a script that started its work
+ * instead of refusing): its exit code and what it wrote. The limit leaves a loaded machine time to
+ * load the script.
+ */
+function runScript(args: string[], env: Record<string, string>, limit = 90_000) {
   return new Promise<{ code: number | null; output: string }>((done) => {
     const child = spawn(process.execPath, args, { env: { ...process.env, ...env }, stdio: 'pipe' });
     let output = '';
@@ -86,6 +90,6 @@ describe('the scripts that serve to the browser', () => {
       expect(code).toBe(2);
       expect(output).toContain(`${named}: the browser will not open port 6000`);
     },
-    30_000,
+    120_000,
   );
 });
