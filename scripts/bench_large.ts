@@ -15,7 +15,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { GROWS_BY, GROWS_TIMES, growsWithRows } from './bench_goals';
-import { argsScript, type BenchRoute, benchRoutes, fillTaskLists } from './bench_routes';
+import { argsScript, type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
 import { mainThreadWork } from './bench_trace';
 import { buildEnv, chromiumArgs, findChromium, phoneContext, serve } from './first_screens';
 
@@ -218,6 +218,7 @@ async function openAt(
 ): Promise<Opening & { page: Page | null }> {
   const page = await opener.home(r.userId);
   if (r.task) fillTaskLists(fixtures.state, r.task, size.rows);
+  if (r.supplement) fillSupplementParts(fixtures.state, r.supplement);
   fixtures.state.largeReplies = { rows: size.rows, text: size.text, mixed: size.mixed };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
   const limit = sleep(OPEN_LIMIT_MS + 5000);
@@ -280,14 +281,18 @@ async function openAt(
 /**
  * Why the page looks opened on a record with nothing to list, when it does: a toast shown as it opened,
  * or a list of it that holds no row although every list of a reply holds many. A list the page shows
- * folded (its head offers "展开") holds none by the page's choice. Null when it looks filled.
+ * folded (its head offers "展开") holds none by the page's choice, and one inside a row of another list
+ * by the row's. Null when it looks filled.
  */
 async function emptyRecord(page: Page, route: string, toasts: string[]): Promise<string | null> {
   if (toasts.length > 0) return `toast "${toasts.join('", "')}"`;
   const lists = await page.evaluate((route) => {
     const section = document.querySelector(`section[data-route="${route}"]`);
+    // a list inside a row of another is the row's own: empty in some rows as their data has it
     const empty = [...(section?.querySelectorAll<HTMLElement>('[data-rows="0"]') ?? [])].filter(
-      (l) => !(l.previousElementSibling?.textContent ?? '').includes('展开'),
+      (l) =>
+        !(l.previousElementSibling?.textContent ?? '').includes('展开') &&
+        l.parentElement?.closest('[data-rows]') === null,
     );
     return empty.length;
   }, route);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MIXED_TEXT } from '../fixture_server/mixed_text';
 import type { FixtureServers } from '../fixture_server/server';
 import { startTestServers } from '../fixture_server/testing';
-import { type BenchRoute, benchRoutes, fillTaskLists } from './bench_routes';
+import { type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
 
 let s: FixtureServers;
 beforeAll(async () => {
@@ -22,6 +22,7 @@ async function atLargeRows(
   s.state.reset();
   s.state.tokens.set('bench', { userId: r?.userId ?? '', local: false });
   if (r?.task) fillTaskLists(s.state, r.task, size.rows);
+  if (r?.supplement) fillSupplementParts(s.state, r.supplement);
   s.state.largeReplies = size;
   return fetch(url, {
     method: body ? 'POST' : 'GET',
@@ -35,32 +36,52 @@ const at = (data: unknown, path: string) =>
   path.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | null)?.[k], data);
 const lengthAt = (data: unknown, path: string) => (at(data, path) as unknown[] | undefined)?.length;
 
-/** How each inspection form asks for its task, and where the reply holds its service times and check items. */
+/**
+ * How each PM form asks for its task, the prefix of its reply's own keys (photos, check items), and
+ * where the reply holds its service times and check items.
+ */
 const detail: Record<
   string,
-  (id: string) => [path: string, body: { id: string } | null, times: string, items: string]
+  (id: string) => [path: string, body: { id: string } | null, prefix: string, times: string, items: string]
 > = {
   patrol: (id) => [
     '/api/new-app/eqp-daily-patrol-detail/detail',
     { id },
+    'patrol',
     'serviceCodeInfoList',
     'patrolItemResult',
   ],
   inspect: (id) => [
     '/api/new-app/eqp-patrol-detail/detail',
     { id },
+    'patrol',
     'serviceCodeInfoList',
     'patrolItemResult',
+  ],
+  maintenance: (id) => [
+    '/api/new-app/eqp-maintain-detail/detail',
+    { id },
+    'maintain',
+    'serviceCodeInfoList',
+    'maintainItemResult',
+  ],
+  quality: (id) => [
+    '/api/new-app/eqp-quality-detail/detail',
+    { id },
+    'quality',
+    'serviceCodeInfoList',
+    'qualityItemResult',
   ],
   dept_insp: (id) => [
     `/api/new-app/eqp-dept-patrol-detail/dept-patrol-detail-query?id=${id}&hospCode=1001`,
     null,
+    'patrol',
     'serviceTimeList',
     'patrolRecord',
   ],
 };
 
-describe('the inspection check and review forms in the large replies', () => {
+describe('the PM check and review forms in the large replies', () => {
   it.each([
     '/patrol_check',
     '/patrol_review',
@@ -68,19 +89,23 @@ describe('the inspection check and review forms in the large replies', () => {
     '/inspect_review',
     '/dept_insp_check',
     '/dept_insp_review',
+    '/maintenance_check',
+    '/maintenance_review',
+    '/quality_check',
+    '/quality_review',
   ])(
     '%s opens on a task whose service times, photos and check items the 5,000-row replies fill',
     async (name) => {
       const r = route(name);
       const kind = name.slice(1).replace(/_(check|review)$/, '');
-      const [path, body, times, items] = detail[kind](r?.task ?? '');
+      const [path, body, prefix, times, items] = detail[kind](r?.task ?? '');
       const reply = await atLargeRows(r, `${s.urls.cloud}${path}`, body);
       expect(r?.args).toMatchObject({ id: r?.task });
       expect([
         reply.code,
         lengthAt(reply.data, times),
-        lengthAt(reply.data, 'patrolPictureList'),
-        lengthAt(reply.data, 'patrolPictureUrlList'),
+        lengthAt(reply.data, `${prefix}PictureList`),
+        lengthAt(reply.data, `${prefix}PictureUrlList`),
         lengthAt(reply.data, `${items}.modelItemIfoList`),
       ]).toEqual(['0', 5000, 5000, 5000, 5000]);
       // each check item under a title of its own: the form keys its rows by their titles
@@ -102,6 +127,19 @@ describe('the detail pages in the large replies', () => {
     expect([reply.code, steps.length]).toEqual(['0', 5000]);
     expect(steps.filter((x) => x.type === '01').length).toBeGreaterThan(100);
   });
+
+  it.each(['/mtc_supplement_detail', '/parts_supple_apply', '/parts_supple_check'])(
+    '%s opens on a supplementary order whose booked and used parts the 5,000-row replies fill',
+    async (name) => {
+      const path = '/api/new-app/eqp-mtc-acc-base-info-clearing/detail';
+      const reply = await atLargeRows(route(name), `${s.urls.cloud}${path}`, { id: args(name).mtcId });
+      expect([
+        reply.code,
+        lengthAt(reply.data, 'mtcAccBaseInfoClearingList'),
+        lengthAt(reply.data, 'mtcAccBaseInfoList'),
+      ]).toEqual(['0', 5000, 5000]);
+    },
+  );
 
   it('/assets_borrow_approve opens on a device lent out, whose loan the page reads', async () => {
     const id = args('/assets_borrow_approve').id;
