@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startClock } from './clock';
+import { MIXED_TEXT } from './mixed_text';
 
 export type Role = 'cloud' | 'local' | 'share' | 'oss';
 
@@ -91,9 +92,11 @@ export class FixtureState {
    * The bench's large replies (0: off). `rows`: every list of records a reply holds in its data (the
    * data itself, or a list under one of its keys) holds this many, its own rows repeated under ids of
    * their own. `text`: the first record's names (keys ending in "Name") in the data and in each of
-   * those lists are this many characters long, the name repeated.
+   * those lists are this many characters long, the name repeated. `mixed`: every text of the data and
+   * of the first record of each list in it, at any depth, is `MIXED_TEXT` (mixed_text.ts), but for
+   * the ids and addresses the client sends or fetches again.
    */
-  largeReplies = { rows: 0, text: 0 };
+  largeReplies: { rows: number; text: number; mixed?: boolean } = { rows: 0, text: 0 };
   /** replies held open now (streams with `hold`), until their clients leave */
   held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
@@ -283,8 +286,24 @@ function largeList(list: unknown[], { rows, text }: FixtureState['largeReplies']
   return out;
 }
 
+/** An id the client sends back, or an address it fetches: left as it is by the mixed text. */
+const kept = (key: string, v: string) => /(^id|Ids?)$/.test(key) || /^(https?:|media\/|files\/|\/)/.test(v);
+
+/** The value with `MIXED_TEXT` for each text of it and of the first record of each of its lists. */
+function mixedTexts(v: unknown, key = ''): unknown {
+  if (typeof v === 'string') return kept(key, v) ? v : MIXED_TEXT;
+  if (Array.isArray(v)) return v.length === 0 ? v : [mixedTexts(v[0], key), ...v.slice(1)];
+  if (!isRecord(v)) return v;
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mixedTexts(x, k)]));
+}
+
 /** The bench's large form of an envelope (`FixtureState.largeReplies`). */
 function enlarged(reply: Envelope, state: FixtureState): Envelope {
+  const grown = state.largeReplies.rows > 0 || state.largeReplies.text > 0 ? longer(reply, state) : reply;
+  return state.largeReplies.mixed ? { ...grown, data: mixedTexts(grown.data) } : grown;
+}
+
+function longer(reply: Envelope, state: FixtureState): Envelope {
   const size = state.largeReplies;
   const data = reply.data;
   if (Array.isArray(data)) return { ...reply, data: largeList(data, size) };
@@ -404,7 +423,11 @@ export async function startFixtureServers(options: {
         const reply = await answer(rec);
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
         if ('stream' in reply) return await sendStream(res, reply.stream, state);
-        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(reply));
+        const sent =
+          state.largeReplies.rows > 0 || state.largeReplies.text > 0 || state.largeReplies.mixed
+            ? enlarged(reply, state)
+            : reply;
+        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(sent));
       } catch (e) {
         if (res.headersSent) {
           res.destroy();

@@ -14,6 +14,7 @@ import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/
 import { goalMarks, type PhoneGoal } from './bench_goals';
 import { largeReplies } from './bench_large';
 import { mainThreadWork } from './bench_trace';
+import { refuseUnsafePorts } from './browser_ports.mjs';
 import {
   benchUsers,
   budgets,
@@ -1114,7 +1115,11 @@ async function network(): Promise<void> {
 // fails on a time. BENCH_ONLY (a comma list of screens, phone, lists, search, taps, reader, chain, large) runs only those.
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
-if (runs('screens') || runs('phone') || runs('lists') || runs('search') || runs('taps')) {
+// the ports the parts asked for take from the base port on: the pages beside the app's need all eight,
+// the large replies' build and its fixture servers five, the reader and the request chain none
+const browserPages = ['screens', 'phone', 'lists', 'search', 'taps'].some(runs);
+if (browserPages || runs('large')) refuseUnsafePorts('BENCH_BASE_PORT', BASE, browserPages ? 8 : 5);
+if (browserPages) {
   // BENCH_DIST=<folder>: measure that production build (built for the same BENCH_BASE_PORT) in place of a new one
   const given = process.env.BENCH_DIST;
   const dist = given ?? build(BASE);

@@ -1,47 +1,86 @@
 import { describe, expect, it } from 'vitest';
-import { everyRoute, type Opening, type ScrollFigures, scrolls, settledCount } from './bench_large';
+import {
+  everyRoute,
+  NothingMeasured,
+  type Opening,
+  type ScrollFigures,
+  scrolls,
+  settledCount,
+  untilOpen,
+} from './bench_large';
 import type { BenchRoute } from './bench_routes';
 
 const routes: BenchRoute[] = ['/a_list', '/b_detail', '/c_list'].map((route) => ({ route, userId: 'u-eng' }));
 const timeOut = new Error('page.reload: Timeout 30000ms exceeded.\n=========================== logs');
+const closed = 'page.evaluate: Target page, context or browser has been closed';
 
 describe('the part over every route', () => {
-  it('names a route that did not open or whose count passed its limit, and goes on to the next', async () => {
+  it('names a route that did not open, whose count passed its limit, that showed page errors or opened on an empty record, and goes on to the next', async () => {
     const opened: string[] = [];
     let drops = 0;
     const lines: string[] = [];
     const summary = await everyRoute(
       routes,
-      async (r, size): Promise<Opening> => {
-        opened.push(`${r.route} ${size.rows}`);
+      async (r, size): Promise<Opening & { errors?: string[] }> => {
+        opened.push(`${r.route} ${size.name}`);
         if (r.route === '/b_detail' && size.rows === 200) throw timeOut;
+        // the bench's own step failed: the route did not open, and the page showed no error
+        if (r.route === '/b_detail' && size.rows === 5000)
+          return { ms: null, elements: null, settled: false, failure: closed, errors: [] };
         if (r.route === '/c_list' && size.rows === 5000) return { ms: 900, elements: 40_000, settled: false };
-        return { ms: 300, elements: size.rows === 5000 ? 400 : 380, settled: true };
+        if (r.route === '/c_list')
+          return { ms: 300, elements: 380, settled: true, errors: ['TypeError: x is null'] };
+        const empty = size.rows === 5000 ? { empty: 'toast "该设备当前没有借用"' } : {};
+        return { ms: 300, elements: size.rows === 5000 ? 400 : 380, settled: true, ...empty };
       },
       async () => {
         drops++;
       },
       (line) => lines.push(line),
     );
-    expect(opened).toEqual([
-      '/a_list 200',
-      '/a_list 5000',
-      '/b_detail 200',
-      '/b_detail 5000',
-      '/c_list 200',
-      '/c_list 5000',
-    ]);
+    expect(opened).toEqual(
+      routes.flatMap((r) => ['200 rows', '5,000 rows', 'mixed text'].map((size) => `${r.route} ${size}`)),
+    );
     expect(drops).toBe(1);
     expect(summary).toEqual({
+      measured: 2,
       growing: ['/c_list'],
-      shut: ['/b_detail (200 rows: page.reload: Timeout 30000ms exceeded.)'],
+      shut: [`/b_detail (200 rows: page.reload: Timeout 30000ms exceeded.; 5,000 rows: ${closed})`],
       unsettled: ['/c_list (5,000 rows)'],
-      failing: [],
+      failing: ['/c_list'],
+      empty: ['/a_list (toast "该设备当前没有借用")'],
     });
     expect(lines).toContain(
-      'routes that did not open: /b_detail (200 rows: page.reload: Timeout 30000ms exceeded.)',
+      `routes that did not open: /b_detail (200 rows: page.reload: Timeout 30000ms exceeded.; 5,000 rows: ${closed})`,
     );
     expect(lines).toContain('routes whose elements had not stood still within 15 s: /c_list (5,000 rows)');
+    expect(lines).toContain(
+      'routes whose elements grow with the rows (at 5,000 over 1.5 times and 500 more than at 200): 1 of 2 measured (of 3): /c_list',
+    );
+    expect(lines).toContain(
+      'routes opened on an empty record at 5,000 rows: /a_list (toast "该设备当前没有借用")',
+    );
+    expect(lines).toContain('routes with page errors: /c_list');
+  });
+
+  it('fails, once its summary is written, when no route opened at both sizes', async () => {
+    const lines: string[] = [];
+    const part = everyRoute(
+      routes,
+      async (r, size): Promise<Opening> => {
+        // one route opens at one size only: nothing is measured at both
+        if (r.route === '/a_list' && size.rows === 200) return { ms: 300, elements: 380, settled: true };
+        throw new Error('page.goto: net::ERR_UNSAFE_PORT at http://127.0.0.1:6000/');
+      },
+      async () => {},
+      (line) => lines.push(line),
+    );
+    await expect(part).rejects.toThrow(NothingMeasured);
+    expect(lines).toContain(
+      'routes whose elements grow with the rows (at 5,000 over 1.5 times and 500 more than at 200): 0 of 0 measured (of 3): none',
+    );
+    expect(lines).toContain('routes opened on an empty record at 5,000 rows: none');
+    expect(lines.find((l) => l.startsWith('routes that did not open:'))).toContain('/c_list');
   });
 
   it('names a scroll whose page did not open, and makes the next', async () => {
@@ -65,6 +104,23 @@ describe('the part over every route', () => {
     );
     expect(lines.at(-1)).toBe(`scrolls whose page did not open: ${failed[0]}`);
   });
+
+  it.each([
+    ['every page failed to open', () => Promise.reject(timeOut)],
+    ['no page had a list to scroll', () => Promise.resolve(null)],
+  ])('fails when no scroll was measured: %s', async (_, scroll) => {
+    const lines: string[] = [];
+    const part = scrolls(
+      routes.slice(0, 2),
+      scroll,
+      async () => {},
+      (line) => lines.push(line),
+    );
+    await expect(part).rejects.toThrow(NothingMeasured);
+    expect(lines).toHaveLength(
+      routes.slice(0, 2).length * 2 + (lines.at(-1)?.startsWith('scrolls whose') ? 1 : 0),
+    );
+  });
 });
 
 describe("the count of a page's elements", () => {
@@ -81,14 +137,28 @@ describe("the count of a page's elements", () => {
     return { deadline, pause, pass };
   };
 
+  // the count stands still at its fifth same count in a row, and not before
   it.each([
-    ['stands still', [120, 340, 340, 340, 340, 340, 340, 340, 340], 340, true],
-    ['keeps changing up to its limit', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'the last', false],
-  ])('that %s', async (_, counts, elements, settled) => {
-    const { deadline, pause } = limit(8);
+    [
+      'stands still five times in a row',
+      [120, 340, 340, 340, 340, 340, 410, 410, 410, 410, 410, 410],
+      340,
+      true,
+      6,
+    ],
+    [
+      'stands still four times, then moves',
+      [120, 340, 340, 340, 340, 410, 410, 410, 410, 410, 410],
+      410,
+      true,
+      10,
+    ],
+    ['keeps changing up to its limit', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], 13, false, 13],
+  ])('that %s', async (_, counts, elements, settled, asked) => {
+    const { deadline, pause } = limit(12);
     let i = 0;
     const got = await settledCount(async () => counts[i++], pause, deadline);
-    expect(got).toEqual({ elements: elements === 'the last' ? counts[i - 1] : elements, settled });
+    expect([got, i]).toEqual([{ elements, settled }, asked]);
   });
 
   it('ends at its limit when the page answers no count', async () => {
@@ -101,5 +171,23 @@ describe("the count of a page's elements", () => {
       return new Promise<number>(() => {});
     };
     expect(await settledCount(count, pause, deadline)).toEqual({ elements: 500, settled: false });
+  });
+});
+
+describe('the wait for a route to open', () => {
+  const never = () => new Promise<never>(() => {});
+  it.each([
+    ['opens', () => Promise.resolve(1200), never, { ms: 1200 }],
+    ['is seen not to open by the page', () => Promise.resolve(null), never, { ms: null }],
+    ['passes the limit', never, () => Promise.resolve(), { ms: null }],
+    // the bench dropped the page it drove: its own step's failure, not an error of the page
+    [
+      'loses its page',
+      () => Promise.reject(new Error(`${closed}\nCall log:`)),
+      never,
+      { ms: null, failure: closed },
+    ],
+  ])('that %s', async (_, opened, limit, got) => {
+    expect(await untilOpen(opened(), limit())).toEqual(got);
   });
 });

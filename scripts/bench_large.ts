@@ -1,8 +1,10 @@
 // The bench's large replies: every route of the client opened when every list of a reply holds 200
-// rows and when it holds 5,000 (the fixture's `largeReplies`), and the pages of long lists and rankings
-// also when their first row has a name of a million characters. For each, the time from the push of
-// the page to its content drawn with no loading overlay over it, and the number of elements the page
-// builds once it and its charts stand still; the routes whose elements grow with the rows are named.
+// rows and when it holds 5,000 (the fixture's `largeReplies`), when every text of its replies is the
+// mixed text (a mebibyte of Latin and Chinese, a letter of a hundred thousand marks, a NUL and half a
+// surrogate pair), and the pages of long lists and rankings also when their first row has a name of a
+// million characters. For each, the time from the push of the page to its content drawn with no
+// loading overlay over it, and the number of elements the page builds once it and its charts stand
+// still; the routes whose elements grow with the rows are named.
 // Then a scroll to the end of some long lists, at 200 and at 5,000 rows, at full speed and with the
 // CPU slowed four times: the longest task of the scroll. Figures only; nothing here fails on a time.
 import { execFileSync } from 'node:child_process';
@@ -13,7 +15,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { GROWS_BY, GROWS_TIMES, growsWithRows } from './bench_goals';
-import { argsScript, type BenchRoute, benchRoutes, fillTaskLists } from './bench_routes';
+import { argsScript, type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
 import { mainThreadWork } from './bench_trace';
 import { buildEnv, chromiumArgs, findChromium, phoneContext, serve } from './first_screens';
 
@@ -45,11 +47,14 @@ export interface Size {
   name: string;
   rows: number;
   text: number;
+  /** every text of every reply the mixed text (the fixture's `largeReplies.mixed`) */
+  mixed?: boolean;
 }
 
 const small: Size = { name: '200 rows', rows: 200, text: 0 };
 const large: Size = { name: '5,000 rows', rows: 5000, text: 0 };
 const longText: Size = { name: '1 MB text', rows: 0, text: 1_000_000 };
+const mixedText: Size = { name: 'mixed text', rows: 0, text: 0, mixed: true };
 
 /** How long a page may take to open before the bench stops waiting and counts what it has built. */
 const OPEN_LIMIT_MS = 30_000;
@@ -82,8 +87,10 @@ function buildWithHandle(base: number): string {
 class Opener {
   private page: Page | null = null;
   private user: string | null = null;
-  /** the page's errors since the last route began */
+  /** the page's own errors (its uncaught exceptions) since the last route began, not the bench's */
   errors: string[] = [];
+  /** the page may be busy still: the next route takes a page of its own */
+  private busy = false;
 
   constructor(
     private readonly browser: Browser,
@@ -93,6 +100,7 @@ class Opener {
 
   /** The home of a fresh start as the route's user, the fixture reset. */
   async home(userId: string): Promise<Page> {
+    if (this.busy) await this.drop();
     this.fixtures.state.reset();
     const token = `bench-${userId}`;
     this.fixtures.state.tokens.set(token, { userId, local: false });
@@ -120,8 +128,14 @@ class Opener {
   async drop(): Promise<void> {
     const page = this.page;
     this.page = null;
+    this.busy = false;
     this.user = null;
     await page?.context().close();
+  }
+
+  /** The page may be busy still (its count had not stood still): the next route leaves it. */
+  leaveAfter(): void {
+    this.busy = true;
   }
 
   async close(): Promise<void> {
@@ -168,9 +182,29 @@ export interface Opening {
   settled: boolean;
   /** why the route did not open, when it did not */
   failure?: string;
+  /** why the page looks opened on a record with nothing to list (at a size of many rows) */
+  empty?: string;
 }
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * The time the route took to open (`opened`, null when the page saw it not open in time), or null when
+ * `limit` comes first. A step of the bench's own that failed (the page it drove went away as the bench
+ * dropped it, say) is why the route did not open, not an error of the page: it comes back as `failure`.
+ */
+export async function untilOpen(
+  opened: Promise<number | null>,
+  limit: Promise<void>,
+): Promise<{ ms: number | null; failure?: string }> {
+  return Promise.race([
+    opened.then(
+      (ms) => ({ ms }),
+      (e: unknown) => ({ ms: null, failure: reason(e) }),
+    ),
+    limit.then(() => ({ ms: null })),
+  ]);
+}
 
 /**
  * Opens the route at the size: the time to its content with no overlay (null for none within the
@@ -183,10 +217,11 @@ async function openAt(
   size: Size,
 ): Promise<Opening & { page: Page | null }> {
   const page = await opener.home(r.userId);
-  if (r.task) fillTaskLists(fixtures.state, r.task);
-  fixtures.state.largeReplies = { rows: size.rows, text: size.text };
+  if (r.task) fillTaskLists(fixtures.state, r.task, size.rows);
+  if (r.supplement) fillSupplementParts(fixtures.state, r.supplement);
+  fixtures.state.largeReplies = { rows: size.rows, text: size.text, mixed: size.mixed };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
-  const limit = new Promise<null>((done) => setTimeout(() => done(null), OPEN_LIMIT_MS + 5000));
+  const limit = sleep(OPEN_LIMIT_MS + 5000);
   // a script of its own text: the bench's compiler would name its inner functions with a helper the
   // page does not have
   const opened = page
@@ -212,28 +247,56 @@ async function openAt(
       };
       requestAnimationFrame(look);
     })`)
-    .then((v) => v as number | null)
-    .catch((e: unknown) => {
-      opener.errors.push(String(e).split('\n')[0]);
-      return null;
-    });
-  const ms = await Promise.race([opened, limit]);
+    .then((v) => v as number | null);
+  const { ms, failure } = await untilOpen(opened, limit);
   if (ms === null) {
     await opener.drop();
-    return { page: null, ms, elements: null, settled: false };
+    return { page: null, ms, elements: null, settled: false, ...(failure ? { failure } : {}) };
   }
-  const count = () =>
-    page.evaluate(
-      (route) => document.querySelector(`section[data-route="${route}"]`)?.querySelectorAll('*').length ?? 0,
+  // each count also takes the toasts shown meanwhile: one shown as the page opens tells of a record
+  // the page refused
+  const toasts = new Set<string>();
+  const count = async () => {
+    const c = await page.evaluate(
+      (route) => ({
+        n: document.querySelector(`section[data-route="${route}"]`)?.querySelectorAll('*').length ?? 0,
+        toasts: [...document.querySelectorAll('.adm-toast-main')].map((t) => t.textContent ?? ''),
+      }),
       r.route,
     );
+    for (const t of c.toasts) if (t !== '') toasts.add(t);
+    return c.n;
+  };
   const c = await settledCount(count, () => sleep(COUNT_PAUSE_MS), sleep(COUNT_LIMIT_MS));
   // a page that gave no count at all is busy still: the next route takes a page of its own
   if (c.elements === null) {
     await opener.drop();
     return { page: null, ms, ...c };
   }
-  return { page, ms, ...c };
+  if (!c.settled) opener.leaveAfter();
+  const empty = size.rows > 0 ? await emptyRecord(page, r.route, [...toasts]).catch(() => null) : null;
+  return { page, ms, ...c, ...(empty ? { empty } : {}) };
+}
+
+/**
+ * Why the page looks opened on a record with nothing to list, when it does: a toast shown as it opened,
+ * or a list of it that holds no row although every list of a reply holds many. A list the page shows
+ * folded (its head offers "展开") holds none by the page's choice, and one inside a row of another list
+ * by the row's. Null when it looks filled.
+ */
+async function emptyRecord(page: Page, route: string, toasts: string[]): Promise<string | null> {
+  if (toasts.length > 0) return `toast "${toasts.join('", "')}"`;
+  const lists = await page.evaluate((route) => {
+    const section = document.querySelector(`section[data-route="${route}"]`);
+    // a list inside a row of another is the row's own: empty in some rows as their data has it
+    const empty = [...(section?.querySelectorAll<HTMLElement>('[data-rows="0"]') ?? [])].filter(
+      (l) =>
+        !(l.previousElementSibling?.textContent ?? '').includes('展开') &&
+        l.parentElement?.closest('[data-rows]') === null,
+    );
+    return empty.length;
+  }, route);
+  return lists > 0 ? `${lists} list${lists > 1 ? 's' : ''} with no row` : null;
 }
 
 const openText = (ms: number) => (ms < 0 ? `under ${QUIET_OPEN_MS / 1000} s` : `${(ms / 1000).toFixed(2)} s`);
@@ -242,19 +305,28 @@ const reason = (e: unknown) => (e instanceof Error ? e.message : String(e)).spli
 
 /** What the part over every route found: the routes of each kind, as the summary names them. */
 export interface RoutesSummary {
+  /** the routes opened and counted at both 200 and 5,000 rows */
+  measured: number;
   growing: string[];
   /** each route that did not open, with the size and why */
   shut: string[];
   /** each route whose count had not stood still at the limit, with the size */
   unsettled: string[];
   failing: string[];
+  /** each route opened at 5,000 rows on a record with nothing to list, with why it looks so */
+  empty: string[];
 }
 
+/** A part of the large replies that measured nothing: the bench ends with a failure. */
+export class NothingMeasured extends Error {}
+
 /**
- * Every route at 200 and at 5,000 rows (and the long-text pages with a 1 MB name), each opened by
- * `open`; the growing routes named, and those that did not open (`open` failed or gave no time),
- * whose count passed its limit or that showed page errors. A route that failed does not end the part:
- * `dropped` is told (to leave a page that stopped answering), and the next route is opened.
+ * Every route at 200 and at 5,000 rows and with the mixed text (and the long-text pages with a 1 MB
+ * name), each opened by `open`; the growing routes named, and those that did not open (`open` failed
+ * or gave no time), whose count passed its limit, that showed page errors or that opened on an empty
+ * record. A route that failed does not end the part: `dropped` is told (to leave a page that stopped
+ * answering), and the next route is opened. When no route was counted at both sizes the part fails
+ * (`NothingMeasured`), once its summary is written.
  */
 export async function everyRoute(
   routes: BenchRoute[],
@@ -263,14 +335,17 @@ export async function everyRoute(
   log: (line: string) => void = console.log,
 ): Promise<RoutesSummary> {
   const started = Date.now();
-  const out: RoutesSummary = { growing: [], shut: [], unsettled: [], failing: [] };
+  const out: RoutesSummary = { measured: 0, growing: [], shut: [], unsettled: [], failing: [], empty: [] };
   for (const r of routes) {
-    const sizes = longTextPages.includes(r.route) ? [small, large, longText] : [small, large];
+    const sizes = longTextPages.includes(r.route)
+      ? [small, large, mixedText, longText]
+      : [small, large, mixedText];
     const figures: string[] = [];
     const counts: (number | null)[] = [];
     const errors = new Set<string>();
     const shut: string[] = [];
     const unsettled: string[] = [];
+    let empty: string | undefined;
     for (const size of sizes) {
       let o: Opening & { errors?: string[] };
       try {
@@ -281,6 +356,7 @@ export async function everyRoute(
       }
       for (const e of o.errors ?? []) errors.add(e);
       counts.push(o.ms === null ? null : o.elements);
+      if (size === large && o.ms !== null && o.empty) empty = o.empty;
       if (o.ms === null) {
         const why = o.failure ?? `not open after ${OPEN_LIMIT_MS / 1000} s`;
         shut.push(`${size.name}: ${why}`);
@@ -295,17 +371,22 @@ export async function everyRoute(
       figures.push(`${size.name}: ${openText(o.ms)}, ${elements}`);
     }
     const [at200, at5000] = counts;
-    if (at200 != null && at5000 != null && growsWithRows(at200, at5000)) out.growing.push(r.route);
+    if (at200 != null && at5000 != null) {
+      out.measured++;
+      if (growsWithRows(at200, at5000)) out.growing.push(r.route);
+    }
+    if (empty) out.empty.push(`${r.route} (${empty})`);
     if (shut.length > 0) out.shut.push(`${r.route} (${shut.join('; ')})`);
     if (unsettled.length > 0) out.unsettled.push(`${r.route} (${unsettled.join(', ')})`);
     if (errors.size > 0) out.failing.push(r.route);
     log(
-      `${r.route} opens at ${figures.join('; ')}${errors.size > 0 ? `  [page errors: ${[...errors].join(' | ')}]` : ''}`,
+      `${r.route} opens at ${figures.join('; ')}${empty ? `  [empty record at 5,000 rows: ${empty}]` : ''}${errors.size > 0 ? `  [page errors: ${[...errors].join(' | ')}]` : ''}`,
     );
   }
   log(
-    `routes whose elements grow with the rows (at 5,000 over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200): ${out.growing.length} of ${routes.length}: ${out.growing.join(' ') || 'none'}`,
+    `routes whose elements grow with the rows (at 5,000 over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200): ${out.growing.length} of ${out.measured} measured (of ${routes.length}): ${out.growing.join(' ') || 'none'}`,
   );
+  log(`routes opened on an empty record at 5,000 rows: ${out.empty.join(' ') || 'none'}`);
   if (out.shut.length > 0) log(`routes that did not open: ${out.shut.join(' ')}`);
   if (out.unsettled.length > 0)
     log(
@@ -313,6 +394,10 @@ export async function everyRoute(
     );
   if (out.failing.length > 0) log(`routes with page errors: ${out.failing.join(' ')}`);
   log(`every route's part took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+  if (out.measured === 0)
+    throw new NothingMeasured(
+      `the part over every route measured none of its ${routes.length} routes at both sizes`,
+    );
   return out;
 }
 
@@ -414,7 +499,7 @@ async function scrollAt(
  * Each scroll list's longest task at 200 and at 5,000 rows, at full speed and with the CPU slowed four
  * times, each scroll made by `scroll` (null: the page has no list to scroll). A scroll that failed (its
  * page did not open) is named at the end and does not end the part: `dropped` is told, and the next
- * scroll made.
+ * scroll made. When no scroll was measured the part fails (`NothingMeasured`), once its lines are written.
  */
 export async function scrolls(
   routes: BenchRoute[],
@@ -423,6 +508,7 @@ export async function scrolls(
   log: (line: string) => void = console.log,
 ): Promise<string[]> {
   const failed: string[] = [];
+  let measured = 0;
   for (const r of routes)
     for (const slowdown of [1, 4]) {
       const figures: string[] = [];
@@ -437,6 +523,7 @@ export async function scrolls(
           failed.push(`${r.route} (${size.name}, ${cpu}: ${reason(e)})`);
           continue;
         }
+        if (s !== null) measured++;
         figures.push(
           s === null
             ? `${size.name}: no list to scroll`
@@ -446,6 +533,8 @@ export async function scrolls(
       log(`${r.route} scroll to the end (${cpu}): longest task ${figures.join('; ')}`);
     }
   if (failed.length > 0) log(`scrolls whose page did not open: ${failed.join(' ')}`);
+  if (measured === 0)
+    throw new NothingMeasured(`the scroll part measured none of its ${routes.length * 4} scrolls`);
   return failed;
 }
 
@@ -464,11 +553,17 @@ export async function largeReplies(base: number): Promise<void> {
     const picked = (route: string) => !wanted || wanted.some((w) => route.includes(w));
     const part = process.env.BENCH_LARGE_PART;
     const dropped = () => opener.drop();
+    // a part that measured nothing fails the run, once the other part has run too
+    const failures: string[] = [];
+    const failing = (e: unknown) => {
+      if (!(e instanceof NothingMeasured)) throw e;
+      failures.push(e.message);
+    };
     // each open with the page's errors since its home; the large replies end with it
     const open = async (r: BenchRoute, size: Size) => {
       try {
         const o = await openAt(opener, fixtures, r, size);
-        return { ...o, errors: opener.errors };
+        return { ...o, errors: [...opener.errors] };
       } finally {
         fixtures.state.largeReplies = { rows: 0, text: 0 };
       }
@@ -478,7 +573,7 @@ export async function largeReplies(base: number): Promise<void> {
         benchRoutes.filter((r) => picked(r.route)),
         open,
         dropped,
-      );
+      ).catch(failing);
     if (part !== 'routes')
       await scrolls(
         benchRoutes.filter((r) => scrollPages.includes(r.route) && picked(r.route)),
@@ -490,7 +585,11 @@ export async function largeReplies(base: number): Promise<void> {
           }
         },
         dropped,
-      );
+      ).catch(failing);
+    if (failures.length > 0) {
+      console.error(`the large replies failed: ${failures.join('; ')}`);
+      process.exitCode = 1;
+    }
   } finally {
     await opener.close();
     await browser.close();

@@ -2,7 +2,8 @@
 // page show its lists, with the fixture's seeded ids. A route not named here opens with no arguments
 // as the engineer. Arguments are JSON, or the text of a script expression where the page wants a
 // function (a list's hand-back).
-import { pmData } from '../fixture_server/areas/pm_task';
+import { checkListTemplate, pmData } from '../fixture_server/areas/pm_task';
+import { repairData } from '../fixture_server/areas/repair_store';
 import type { FixtureState } from '../fixture_server/server';
 import { routeNames } from '../src/ui/routes/route_names';
 
@@ -16,6 +17,8 @@ export interface BenchRoute {
    * tasks hold none, and the large replies lengthen only a list that holds a row.
    */
   task?: string;
+  /** The supplementary order the page shows, given its parts before the page opens (`fillSupplementParts`). */
+  supplement?: string;
 }
 
 const option = (label: string, value: unknown) => ({ label, value });
@@ -78,9 +81,9 @@ const args: Record<string, BenchRoute['args']> = {
   '/repair_detail': { mtcId: 'mtc-p4' },
   '/repair_list': {},
   '/msg_detail_list': { msgType: 'MTC' },
-  '/mtc_msg_detail': { mtcId: 'mtc-1' },
+  '/mtc_msg_detail': { mtcId: 'mtc-p4' },
   '/other_repair': { deptId: 'dept-icu', deptName: '重症医学科' },
-  '/mtc_supplement_detail': { mtcId: 'sup-p3' },
+  '/mtc_supplement_detail': { mtcId: 'sup-p1' },
   '/other_mtc_list': {},
   '/other_mtc_detail': { mtcId: 'other-3' },
   '/other_mtc': { id: 'other-3' },
@@ -118,16 +121,16 @@ const args: Record<string, BenchRoute['args']> = {
   '/inspect_record': record,
   '/maintenance_list': { createDateTime: range },
   '/maintenance': { id: 'maintain-1', deptId: 'dept-icu' },
-  '/maintenance_check': { id: 'maintain-1', type: 'detail' },
+  '/maintenance_check': { id: 'maintain-3', type: 'detail' },
   '/maintenance_check_list': { deptInfo: icu },
-  '/maintenance_review': { id: 'maintain-1' },
+  '/maintenance_review': { id: 'maintain-4' },
   '/maintenance_review_list': { deptInfo: icu },
   '/maintenance_record': record,
   '/quality_list': { createDateTime: range },
   '/quality': { id: 'quality-1', deptId: 'dept-icu' },
-  '/quality_check': { id: 'quality-1', type: 'detail' },
+  '/quality_check': { id: 'quality-3', type: 'detail' },
   '/quality_check_list': { deptInfo: icu },
-  '/quality_review': { id: 'quality-1' },
+  '/quality_review': { id: 'quality-4' },
   '/quality_review_list': { deptInfo: icu },
   '/quality_record': record,
   '/special_eqp_insp': { info: { id: 'he-1' } },
@@ -196,15 +199,15 @@ const args: Record<string, BenchRoute['args']> = {
   '/prod_detail': { id: 'prod-1' },
   '/prod_data_record': { eqpName: '呼吸机' },
   '/assets_borrow': { id: 'share-001' },
-  '/assets_borrow_approve': { id: 'share-001' },
+  '/assets_borrow_approve': { id: 'share-002' },
   '/assets_renew': { id: 'share-002' },
   '/assets_return': { id: 'share-002' },
   '/assets_return_approve': { id: 'share-002' },
   '/share_eqp_detail': { id: 'share-001' },
-  '/share_scan': { param: 'SHARE-1' },
+  '/share_scan': { param: 'SHARE-share-001' },
 };
 
-/** The inspection check and review forms: each opens on the task its argument `id` names. */
+/** The PM check and review forms: each opens on the task its argument `id` names, carried out. */
 const taskForms = new Set([
   '/patrol_check',
   '/patrol_review',
@@ -212,18 +215,48 @@ const taskForms = new Set([
   '/inspect_review',
   '/dept_insp_check',
   '/dept_insp_review',
+  '/maintenance_check',
+  '/maintenance_review',
+  '/quality_check',
+  '/quality_review',
 ]);
 
+/** The pages of a supplementary order: each opens on the order its argument `mtcId` names. */
+const supplementPages = new Set(['/mtc_supplement_detail', '/parts_supple_apply', '/parts_supple_check']);
+
 /**
- * The task as carried out with lists to show: a service time, an abnormal result's exception and a
- * photo, so that the large replies lengthen its service times as they do a list page's rows.
+ * The supplementary order with a part booked and a part its repair used, so that the large replies
+ * lengthen both lists: the seeded orders book few and use none.
  */
-export function fillTaskLists(state: FixtureState, id: string): void {
+export function fillSupplementParts(state: FixtureState, id: string): void {
+  const order = repairData({ state }).supplements.find((x) => x.id === id);
+  if (!order) throw new Error(`the fixture holds no supplementary order ${id}`);
+  const part = (name: string) => ({ id: `${id}-${name}`, accName: name, accModel: 'SP-02', quantity: 1 });
+  order.parts = order.parts?.length ? order.parts : [part('血氧探头')];
+  order.used = [part('血压袖带')];
+}
+
+/**
+ * The task as carried out with lists to show: a service time, an abnormal result's exception, and
+ * `rows` photos and answered check items (one of each for none), so that the large replies lengthen
+ * its service times as they do a list page's rows. The photos (keys, not records) and the check items
+ * (a list inside the filled check list) are not lists the large replies lengthen, so they are given
+ * at the length here.
+ */
+export function fillTaskLists(state: FixtureState, id: string, rows = 0): void {
   const task = pmData({ state }).tasks.find((t) => t.id === id);
   if (!task) throw new Error(`the fixture holds no PM task ${id}`);
+  const n = Math.max(1, rows);
   task.result = '02';
   task.exceptions = ['E02'];
-  task.pictures = ['media/pm/bench-photo.png'];
+  task.pictures = Array.from({ length: n }, (_, i) => `media/pm/bench-photo-${i + 1}.png`);
+  const template = checkListTemplate(task.kind).modelItemIfoList;
+  // each item under a title of its own: the page keys its rows by their titles
+  const items = Array.from({ length: n }, (_, i) => {
+    const item = template[i % template.length];
+    return { ...item, title: `${item.title} ${i + 1}`, value: item.inputModelDetail ? '正常' : null };
+  });
+  task.itemResult = { modelItemIfoList: items, modelItemInfoList: items };
   task.serviceTimes = [
     {
       serviceCode: 'NTMT-X',
@@ -239,7 +272,14 @@ export function fillTaskLists(state: FixtureState, id: string): void {
 export const benchRoutes: BenchRoute[] = routeNames.map((route) => {
   const a = args[route];
   const task = taskForms.has(route) && a && 'id' in a ? String(a.id) : undefined;
-  return { route, args: a, userId: leader.has(route) ? 'u-lead' : 'u-eng', ...(task ? { task } : {}) };
+  const supplement = supplementPages.has(route) && a && 'mtcId' in a ? String(a.mtcId) : undefined;
+  return {
+    route,
+    args: a,
+    userId: leader.has(route) ? 'u-lead' : 'u-eng',
+    ...(task ? { task } : {}),
+    ...(supplement ? { supplement } : {}),
+  };
 });
 
 /** The arguments as the text of a script expression ("undefined" for none). */

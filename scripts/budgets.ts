@@ -6,6 +6,7 @@
 // wait has a limit that such a machine meets. BENCH_BASE_PORT moves the fixture servers.
 import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { refuseUnsafePorts } from './browser_ports.mjs';
 import { budgets, build, describeScreen, measureFirstScreens } from './first_screens';
 
 /** How the budgets count: each screen's background scripts held until it is usable. */
@@ -15,6 +16,8 @@ const BASE = Number(process.env.BENCH_BASE_PORT ?? 4890);
 const screens = ['login', 'home'] as const;
 
 async function checkBudgets(): Promise<never> {
+  // the build served on the base port, its fixture servers on the four after it
+  refuseUnsafePorts('BENCH_BASE_PORT', BASE, 5);
   const dist = build(BASE);
   let failed: (typeof screens)[number][];
   try {

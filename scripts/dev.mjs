@@ -5,10 +5,14 @@
 // also stops when its parent has gone. DEV_FIXTURE_BASE_PORT and DEV_PORT move them (default 4700,
 // 5173).
 import { spawn } from 'node:child_process';
+import { refuseUnsafePorts } from './browser_ports.mjs';
 import { fixtureEnv } from './dev_env.mjs';
 
 const fixtureBase = Number(process.env.DEV_FIXTURE_BASE_PORT ?? 4700);
 const devPort = process.env.DEV_PORT ?? '5173';
+// the browser opens the dev server and calls the fixture servers (on the four after their base)
+refuseUnsafePorts('DEV_FIXTURE_BASE_PORT', fixtureBase, 5);
+refuseUnsafePorts('DEV_PORT', Number(devPort), 1);
 // a Vite cache for each dev port (DEV_CACHE_DIR names another): Vite will not start a second dev
 // server of the project on one cache, so a second `npm run dev` on other ports needs its own
 const cacheDir = process.env.DEV_CACHE_DIR ?? `node_modules/.vite-dev-${devPort}`;

@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { refuseUnsafePorts } from './browser_ports.mjs';
 import { buildsOutput } from './build_output.mjs';
 
 // E2E_BASE_PORT moves the fixture servers (and the builds' addresses) so two checkouts can test at
@@ -27,6 +28,7 @@ const wanted = Number(
   process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
 );
 const shardCount = Math.max(1, Math.min(wanted, files.length));
+refuseUnsafePorts('E2E_BASE_PORT', base, PORTS_PER_SHARD * shardCount);
 
 function shardEnv(i) {
   const port = base + PORTS_PER_SHARD * i;

@@ -45,6 +45,23 @@ describe('built stylesheets', () => {
   });
 });
 
+/** The files a chunk's preload lists name (none for a chunk without lists). */
+function preloadedBy(chunk: Rolldown.OutputChunk | undefined): string[] {
+  const m = /(\w+)\.f\|\|\(\1\.f=(\[[^\]]*\])\)/.exec(chunk?.code ?? '');
+  return m ? (JSON.parse(m[2]) as string[]) : [];
+}
+
+describe('the entry', () => {
+  // the login screen fetches the entry too: a page opened later has its list of files elsewhere
+  it("names none of the asset page's files, which the leader home's tap list names", () => {
+    const entry = chunks.find((c) => c.isEntry);
+    const taps = chunks.find((c) => /^assets\/first_screen_taps-/.test(c.fileName));
+    const assetPage = chunks.find((c) => /^assets\/asset_info_binding-/.test(c.fileName))!;
+    expect(preloadedBy(entry)).not.toContain(assetPage.fileName);
+    expect(preloadedBy(taps)).toContain(assetPage.fileName);
+  });
+});
+
 describe('the chart library', () => {
   // its core runs in parts, each imported once the part before it has run: their files come with the
   // core's own, all at once, not one part after another
@@ -53,7 +70,7 @@ describe('the chart library', () => {
     expect(core?.dynamicImports.length).toBeGreaterThanOrEqual(4);
     const name = core!.fileName.slice('assets/'.length);
     const importer = chunks.find((c) => c.code.includes(`./${name}`))!;
-    const files = JSON.parse(/(\w+)\.f\|\|\(\1\.f=(\[[^\]]*\])\)/.exec(importer.code)![2]) as string[];
+    const files = preloadedBy(importer);
     const at = new RegExp(
       `import\\(\`\\./${name.replace(/[.-]/g, '\\$&')}\`\\)[^]*?__vite__mapDeps\\(\\[([\\d,]+)\\]\\)`,
     );

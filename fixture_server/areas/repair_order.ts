@@ -825,6 +825,7 @@ export const repairOrderArea: Area = (s) => {
             clearingFlag: clearingFlagOf(x),
             mtcAccBaseInfoClearingId: x.id,
             mtcAccBaseInfoClearingList: x.parts ?? [],
+            mtcAccBaseInfoList: x.used ?? [],
           })
         : ok(null);
     }),

@@ -52,6 +52,8 @@ export interface SupplementOrder {
   checkFlag: boolean;
   /** the parts booked on it */
   parts?: Record<string, unknown>[];
+  /** the parts its order used, as the supplement's detail lists them (none where not given) */
+  used?: Record<string, unknown>[];
 }
 
 export interface OvertimeOrder {

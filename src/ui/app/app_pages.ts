@@ -16,28 +16,30 @@ const firstScreens: Partial<Record<RouteName, Loader>> = {
 /**
  * The pages a first screen opens with a tap, loaded without the table of page loaders, so that their
  * code is on its way at the tap rather than once the table has come: the leader home's asset card
- * opens "/asset_info". Each names its header picture, asked for as the route opens.
+ * opens "/asset_info". Each names its header picture, asked for as the route opens; their loaders
+ * stand in a small file of their own (first_screen_taps.ts), fetched ahead with the table.
  */
-const openedFromFirstScreens: Partial<Record<RouteName, { load: Loader; picture: string }>> = {
-  '/asset_info': {
-    load: () => import('../pages/analysis_page/asset_info/asset_info_binding'),
-    picture: 'data_center_bg.png',
-  },
+const openedFromFirstScreens: Partial<Record<RouteName, { picture: string }>> = {
+  '/asset_info': { picture: 'data_center_bg.png' },
 };
 
-type PageLoaders = typeof import('./page_loaders');
-let loaders: Promise<PageLoaders> | null = null;
-/** The table of page loaders, loaded once (a failed load is tried again at the next ask). */
-const pageLoaders = () => {
-  loaders ??= import('./page_loaders').then(
-    (m) => m,
-    (e) => {
-      loaders = null;
+/** A module loaded once: a failed load is tried again at the next ask. */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((e: unknown) => {
+      // a failed load is tried again at the next ask
+      loading = null;
       throw e;
-    },
-  );
-  return loaders;
-};
+    });
+    return loading;
+  };
+}
+
+const tapLoaders = loadedOnce(() => import('./first_screen_taps'));
+
+/** The table of page loaders, loaded once (a failed load is tried again at the next ask). */
+const pageLoaders = loadedOnce(() => import('./page_loaders'));
 
 // a page's binding that enters a name outside the list of routes, or a route whose binding declares
 // no arguments, fails here
@@ -55,7 +57,8 @@ function entry(name: RouteName): RouteDef {
       const opened = openedFromFirstScreens[name];
       if (opened) {
         preloadPicture(opened.picture);
-        return (await opened.load()).routeModule;
+        const load = (await tapLoaders()).tapLoaders[name];
+        if (load) return (await load()).routeModule;
       }
       const table = await pageLoaders();
       // the page's header picture comes with its code, not after the page has drawn
@@ -77,6 +80,6 @@ export const AppPages = {
   initial: '/main' as const satisfies RouteName,
   /** Fetches the table of page loaders ahead of the first page past the first screens. */
   prefetch: async (): Promise<void> => {
-    await pageLoaders();
+    await Promise.all([tapLoaders(), pageLoaders()]);
   },
 };
