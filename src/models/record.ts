@@ -1,6 +1,8 @@
 // Record kernel: every JSON request body and reply record is declared once with
 // `record(name, fields)`. The declaration lists the keys in key order with their
-// kinds; one strict reader and one ordered writer serve every record.
+// kinds; one strict reader and one ordered writer serve every record. The reader keeps every text
+// of a reply as the screens can draw it (`mendedText`).
+import { mendedText } from './record_text';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: unknown };
@@ -152,19 +154,49 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
   throw new RecordReadError(`${path}.${key}`, expected, value);
 }
 
+/** What `decoded` gives for a value that holds a number beyond the finite. */
+const NOT_FINITE: unique symbol = Symbol('not finite');
+
 /**
- * Whether a value taken as decoded holds a number beyond the finite somewhere (JSON's number text
- * can overflow: 1e309 parses as Infinity). Such a value cannot be read, like a figure of the kind.
+ * A value taken as decoded, its texts (keys included) as they are kept (`mendedText`), copied only
+ * where a text changed; `NOT_FINITE` when it holds a number beyond the finite somewhere (JSON's
+ * number text can overflow: 1e309 parses as Infinity), which cannot be read, like a figure of the kind.
  */
-function holdsInfinite(value: unknown): boolean {
-  if (typeof value === 'number') return !Number.isFinite(value);
-  if (typeof value !== 'object' || value === null) return false;
+function decoded(value: unknown): unknown {
+  if (typeof value === 'string') return mendedText(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NOT_FINITE;
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) if (holdsInfinite(value[i])) return true;
-    return false;
+    let out: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      const item = decoded(value[i]);
+      if (item === NOT_FINITE) return NOT_FINITE;
+      if (item !== value[i]) {
+        out ??= value.slice();
+        out[i] = item;
+      }
+    }
+    return out ?? value;
   }
-  for (const key in value) if (holdsInfinite((value as JsonObject)[key])) return true;
-  return false;
+  let out: JsonObject | null = null;
+  for (const key in value) {
+    const was = (value as JsonObject)[key];
+    const item = decoded(was);
+    if (item === NOT_FINITE) return NOT_FINITE;
+    const name = mendedText(key);
+    if (item !== was || name !== key) {
+      if (!out) {
+        // the keys before this one as they were, in their order
+        out = {};
+        for (const k in value) {
+          if (k === key) break;
+          out[k] = (value as JsonObject)[k];
+        }
+      }
+      out[name] = item;
+    } else if (out) out[key] = was;
+  }
+  return out ?? value;
 }
 
 function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
@@ -205,7 +237,7 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
     lines.push(`v = j[${k}];`, `if (v === undefined || v === null) ${set} = null;`);
     switch (kinds[i]) {
       case TEXT:
-        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = v;`);
+        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = mendedText(v);`);
         break;
       case NUMBER:
         // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
@@ -218,16 +250,18 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         break;
       case LIST:
         lines.push(
-          `else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`,
+          `else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else if ((v = decoded(v)) === NOT_FINITE) fail(p, ${k}, 'finite numbers', j[${k}]); else ${set} = v;`,
         );
         break;
       case MAP:
         lines.push(
-          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`,
+          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else if ((v = decoded(v)) === NOT_FINITE) fail(p, ${k}, 'finite numbers', j[${k}]); else ${set} = v;`,
         );
         break;
       case ANY:
-        lines.push(`else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`);
+        lines.push(
+          `else if ((v = decoded(v)) === NOT_FINITE) fail(p, ${k}, 'finite numbers', j[${k}]); else ${set} = v;`,
+        );
         break;
       case REC:
         lines.push(
@@ -251,10 +285,22 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
       'isObject',
       'readNested',
       'readList',
-      'holdsInfinite',
+      'decoded',
+      'NOT_FINITE',
+      'mendedText',
       `return (j, p) => { ${lines.join('\n')} };`,
     );
-    return factory(cls.prototype, subs, fail, isObject, readNested, readList, holdsInfinite) as Reader;
+    return factory(
+      cls.prototype,
+      subs,
+      fail,
+      isObject,
+      readNested,
+      readList,
+      decoded,
+      NOT_FINITE,
+      mendedText,
+    ) as Reader;
   } catch {
     return (json, path) => {
       const out = Object.create(cls.prototype) as JsonObject;
@@ -281,9 +327,9 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
             (kind === LIST && Array.isArray(value)) ||
             (kind === MAP && isObject(value));
           if (!ok) fail(path, key, kindNames[kind], value);
-          if ((kind === LIST || kind === MAP || kind === ANY) && holdsInfinite(value))
-            fail(path, key, 'finite numbers', value);
-          out[key] = value;
+          const taken = kind === NUMBER || kind === BOOL ? value : decoded(value);
+          if (taken === NOT_FINITE) fail(path, key, 'finite numbers', value);
+          out[key] = taken;
         }
       }
       return out as unknown as RecordBase;

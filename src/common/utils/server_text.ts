@@ -51,27 +51,29 @@ function* each(text: string): Generator<string> {
   }
 }
 
-/**
- * The most code points one drawn character keeps: its letter and the marks, joiners and modifiers
- * that follow it. More than any script stacks on one letter and more than any emoji sequence holds,
- * few enough that a letter sent with a hundred thousand marks lays out as quickly as any other.
- */
-export const CHARACTER_MOST = 16;
+import { CHARACTER_MOST, plainText, UNDRAWABLE_ALL, UNDRAWABLE_IN } from '../../models/record_text';
+
+export { CHARACTER_MOST };
 
 /** A NUL and a surrogate without its other half, each of which is a character of its own. */
 const UNDRAWABLE = /^(?:\0|[\uD800-\uDFFF])$/;
 
-/** One character as it is drawn: its first `CHARACTER_MOST` code points, or U+FFFD for one no font draws. */
+/**
+ * One character as it is drawn: its first `CHARACTER_MOST` code points, and U+FFFD for what no font
+ * draws (a half of a pair may lead a mark or a joiner, which the segmenter then counts with it).
+ */
 function drawn(c: string): string {
   if (c.length === 1) return UNDRAWABLE.test(c) ? '\uFFFD' : c;
-  if (c.length <= CHARACTER_MOST) return c;
-  let out = '';
-  let n = 0;
-  for (const p of c) {
-    if (n++ === CHARACTER_MOST) break;
-    out += p;
+  let out = c;
+  if (c.length > CHARACTER_MOST) {
+    out = '';
+    let n = 0;
+    for (const p of c) {
+      if (n++ === CHARACTER_MOST) break;
+      out += p;
+    }
   }
-  return out;
+  return UNDRAWABLE_IN.test(out) ? out.replace(UNDRAWABLE_ALL, '\uFFFD') : out;
 }
 
 /** The first `most` characters of `text` as a reader sees them, each as it is drawn. */
@@ -99,16 +101,9 @@ export function cutText(text: string, most: number): string {
 export const TEXT_MOST = 2000;
 
 /**
- * Code points each of which is a character of its own, with nothing that joins onto it, and that
- * every font draws: the letters, figures and signs of Chinese, Japanese kana and Latin texts.
- */
-const PLAIN =
-  /^[\t\n\r\u0020-\u007E\u00A0-\u024F\u2010-\u2027\u2030-\u205E\u3000-\u3029\u3030-\u3098\u309B-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF9D\uFFE0-\uFFEE]*$/;
-
-/**
  * A server text as a screen draws it: cut to `most` characters, each as it is drawn, and isolated in
  * its line. A short text of plain characters is drawn as it came.
  */
 export function shownText(text: string, most = TEXT_MOST): string {
-  return isolated(text.length > most || !PLAIN.test(text) ? cutText(text, most) : text);
+  return isolated(text.length > most || !plainText(text) ? cutText(text, most) : text);
 }
