@@ -187,7 +187,7 @@ describe.each([
       kept,
       'c',
     ]);
-    expect(() => Detail.fromJson({ tags: [marks, 1e309] })).toThrow(/finite numbers/);
+    expect(() => Detail.fromJson({ tags: [marks, Number.POSITIVE_INFINITY] })).toThrow(/finite numbers/);
   });
 });
 
