@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { argsScript, type BenchRoute, benchRoutes, fillTaskLists } from '../scripts/bench_routes';
 import { TEXT_MOST } from '../src/common/utils/server_text';
 import { setUpHarness } from './harness';
-import { quietApp, signedInHome } from './walk_support';
+import { backHome, quietApp, routesPage } from './walk_support';
 
 const h = setUpHarness();
 
@@ -29,6 +29,7 @@ const OPEN_MS = 20_000;
 const FAULTS_IN_PAGE = `(() => {
   const MARKS = /[\\p{M}\\u200C\\u200D\\p{Emoji_Modifier}\\u{E0020}-\\u{E007F}]{17}/u;
   const UNDRAWABLE = /[\\0\\uD800-\\uDFFF]/u;
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const where = (el) => {
     const page = el?.closest('section[data-route]')?.getAttribute('data-route') ?? 'outside the pages';
     const cls = el && typeof el.className === 'string' ? el.className.trim().split(/\\s+/)[0] : '';
@@ -45,36 +46,18 @@ const FAULTS_IN_PAGE = `(() => {
     if (el && (el.closest('style, script'))) continue;
     const text = n.nodeValue ?? '';
     look(text, el, 'a text');
-    if (text.length > ${TEXT_MOST + 2}) found.add(where(el) + ': a text of ' + text.length + ' characters');
+    if (text.length > ${TEXT_MOST + 2}) {
+      // the characters a reader sees, as far as one past the most (a letter with its marks is one)
+      let n = 0;
+      for (const _ of segmenter.segment(text.slice(0, ${40 * TEXT_MOST}))) if (++n > ${TEXT_MOST + 2}) break;
+      if (n > ${TEXT_MOST + 2}) found.add(where(el) + ': a text of ' + text.length + ' code units');
+    }
   }
   for (const el of document.querySelectorAll('input, textarea')) look(el.value, el, 'a field');
   for (const el of document.querySelectorAll('[placeholder], [alt]'))
     look((el.getAttribute('placeholder') ?? '') + (el.getAttribute('alt') ?? ''), el, 'a placeholder');
   return [...found];
 })()`;
-
-/** Back to the home as `userId`, the fixture fresh; a page that left the home's stack is started again. */
-async function home(page: Page, userId: string): Promise<void> {
-  h.fixtures.state.reset();
-  h.fixtures.state.tokens.set(`e2e-${userId}`, { userId, local: false });
-  const back = await page
-    .evaluate(`(() => {
-      const r = window.__app.router;
-      if (r.stack[0]?.name !== '/main') return false;
-      r.until('/main');
-      return r.stack.length === 1;
-    })()`)
-    .catch(() => false);
-  if (back) {
-    const ok = await page
-      .locator('section.page-top[data-route="/main"] [data-testid="home-page"]')
-      .waitFor({ timeout: 10_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (ok) return;
-  }
-  await signedInHome(h, page, { userId });
-}
 
 /** Opens the route with every reply's texts ending in `ending`: the milliseconds to quiet, or null. */
 async function openWith(page: Page, r: BenchRoute, ending: string): Promise<number | null> {
@@ -84,24 +67,13 @@ async function openWith(page: Page, r: BenchRoute, ending: string): Promise<numb
   await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
   try {
     await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
-    await quietApp(page, { ms: OPEN_MS });
+    // its replies answered and drawn: what the page draws a task or a frame later, drawn too
+    await quietApp(page, { screen: false, ms: OPEN_MS });
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
   } catch {
     return null;
   }
   return Date.now() - start;
-}
-
-/** A page of its own (no accessibility watch: that is the other walks' part), on the home as `userId`. */
-async function freshPage(userId: string): Promise<Page> {
-  const context = await h.browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await signedInHome(h, page, { userId });
-  return page;
 }
 
 test('every route draws the texts of its replies as a screen can, however they come', {
@@ -112,16 +84,16 @@ test('every route draws the texts of its replies as a screen can, however they c
   let slowest = { route: '', ms: 0 };
   const started = Date.now();
   for (const userId of ['u-eng', 'u-lead']) {
-    let page = await freshPage(userId);
+    let page = await routesPage(h, userId);
     for (const r of benchRoutes.filter((b) => b.userId === userId))
       for (const ending of LOADS) {
-        await home(page, userId);
+        await backHome(h, page, userId);
         const ms = await openWith(page, r, ending);
         if (ms === null) {
           shut.push(r.route);
           // a page that holds its main thread is left for a new one
           await page.context().close();
-          page = await freshPage(userId);
+          page = await routesPage(h, userId);
           break;
         }
         if (ms > slowest.ms) slowest = { route: r.route, ms };
