@@ -169,24 +169,20 @@ describe.each([
       const d = Detail.fromJson({
         id: sent,
         tags: [sent, 1],
-        extra: { [sent]: { deep: [sent] } },
+        extra: { name: { deep: [sent] } },
         anything: sent,
         paging: null,
         parts: [{ accName: sent }],
       });
       expect(d.id).toBe(read);
       expect(d.tags).toEqual([read, 1]);
-      expect(d.extra).toEqual({ [read]: { deep: [read] } });
+      expect(d.extra).toEqual({ name: { deep: [read] } });
       expect([d.anything, d.parts?.[0].accName]).toEqual([read, read]);
     }
-    // a value with nothing to mend is the one that came, and a mended one keeps its keys' order
+    // a value with nothing to mend is the one that came, and a mended one keeps its other members
     const tags = ['a', { n: 'b' }];
     expect(Detail.fromJson({ tags }).tags).toBe(tags);
-    expect(Object.keys(Detail.fromJson({ extra: { a: 1, [marks]: 2, c: 3 } }).extra!)).toEqual([
-      'a',
-      kept,
-      'c',
-    ]);
+    expect(Detail.fromJson({ extra: { a: 1, b: marks, c: 3 } }).extra).toEqual({ a: 1, b: kept, c: 3 });
     expect(() => Detail.fromJson({ tags: [marks, Number.POSITIVE_INFINITY] })).toThrow(/finite numbers/);
   });
 });

@@ -154,47 +154,25 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
   throw new RecordReadError(`${path}.${key}`, expected, value);
 }
 
-/** What `decoded` gives for a value that holds a number beyond the finite. */
-const NOT_FINITE: unique symbol = Symbol('not finite');
-
 /**
- * A value taken as decoded, its texts (keys included) as they are kept (`mendedText`), copied only
- * where a text changed; `NOT_FINITE` when it holds a number beyond the finite somewhere (JSON's
- * number text can overflow: 1e309 parses as Infinity), which cannot be read, like a figure of the kind.
+ * A value taken as decoded, its texts as they are kept (`mendedText`), copied only where a text
+ * changed; undefined, which JSON never gives, when it holds a number beyond the finite somewhere
+ * (JSON's number text can overflow: 1e309 parses as Infinity), which cannot be read, like a figure
+ * of the kind.
  */
 function decoded(value: unknown): unknown {
   if (typeof value === 'string') return mendedText(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NOT_FINITE;
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
-    let out: unknown[] | null = null;
-    for (let i = 0; i < value.length; i++) {
-      const item = decoded(value[i]);
-      if (item === NOT_FINITE) return NOT_FINITE;
-      if (item !== value[i]) {
-        out ??= value.slice();
-        out[i] = item;
-      }
-    }
-    return out ?? value;
-  }
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (!value || typeof value !== 'object') return value;
   let out: JsonObject | null = null;
   for (const key in value) {
     const was = (value as JsonObject)[key];
     const item = decoded(was);
-    if (item === NOT_FINITE) return NOT_FINITE;
-    const name = mendedText(key);
-    if (item !== was || name !== key) {
-      if (!out) {
-        // the keys before this one as they were, in their order
-        out = {};
-        for (const k in value) {
-          if (k === key) break;
-          out[k] = (value as JsonObject)[k];
-        }
-      }
-      out[name] = item;
-    } else if (out) out[key] = was;
+    if (item === undefined) return undefined;
+    if (item !== was) {
+      out ??= (Array.isArray(value) ? [...value] : { ...value }) as JsonObject;
+      out[key] = item;
+    }
   }
   return out ?? value;
 }
@@ -234,10 +212,12 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
   for (let i = 0; i < keys.length; i++) {
     const k = JSON.stringify(keys[i]);
     const set = `o[${k}]`;
+    // a value taken as decoded, its texts mended
+    const takeDecoded = `else if ((${set} = decoded(v)) === undefined) fail(p, ${k}, 'finite numbers', v);`;
     lines.push(`v = j[${k}];`, `if (v === undefined || v === null) ${set} = null;`);
     switch (kinds[i]) {
       case TEXT:
-        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = mendedText(v);`);
+        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = decoded(v);`);
         break;
       case NUMBER:
         // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
@@ -249,19 +229,13 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         lines.push(`else if (typeof v !== 'boolean') fail(p, ${k}, 'boolean', v); else ${set} = v;`);
         break;
       case LIST:
-        lines.push(
-          `else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else if ((v = decoded(v)) === NOT_FINITE) fail(p, ${k}, 'finite numbers', j[${k}]); else ${set} = v;`,
-        );
+        lines.push(`else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); ${takeDecoded}`);
         break;
       case MAP:
-        lines.push(
-          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else if ((v = decoded(v)) === NOT_FINITE) fail(p, ${k}, 'finite numbers', j[${k}]); else ${set} = v;`,
-        );
+        lines.push(`else if (!isObject(v)) fail(p, ${k}, 'object', v); ${takeDecoded}`);
         break;
       case ANY:
-        lines.push(
-          `else if ((v = decoded(v)) === NOT_FINITE) fail(p, ${k}, 'finite numbers', j[${k}]); else ${set} = v;`,
-        );
+        lines.push(takeDecoded);
         break;
       case REC:
         lines.push(
@@ -286,21 +260,9 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
       'readNested',
       'readList',
       'decoded',
-      'NOT_FINITE',
-      'mendedText',
       `return (j, p) => { ${lines.join('\n')} };`,
     );
-    return factory(
-      cls.prototype,
-      subs,
-      fail,
-      isObject,
-      readNested,
-      readList,
-      decoded,
-      NOT_FINITE,
-      mendedText,
-    ) as Reader;
+    return factory(cls.prototype, subs, fail, isObject, readNested, readList, decoded) as Reader;
   } catch {
     return (json, path) => {
       const out = Object.create(cls.prototype) as JsonObject;
@@ -328,7 +290,7 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
             (kind === MAP && isObject(value));
           if (!ok) fail(path, key, kindNames[kind], value);
           const taken = kind === NUMBER || kind === BOOL ? value : decoded(value);
-          if (taken === NOT_FINITE) fail(path, key, 'finite numbers', value);
+          if (taken === undefined) fail(path, key, 'finite numbers', value);
           out[key] = taken;
         }
       }

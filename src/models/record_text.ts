@@ -9,40 +9,29 @@
 export const CHARACTER_MOST = 16;
 
 /**
- * A NUL, or half of a surrogate pair without its other half (read by code points, a whole pair is
- * one code point outside the range).
+ * The most characters one drawn text holds: more than any screen shows of a field, few enough that a
+ * text of a megabyte lays out as quickly as a short one.
  */
-export const UNDRAWABLE_IN = /[\0\uD800-\uDFFF]/u;
-export const UNDRAWABLE_ALL = /[\0\uD800-\uDFFF]/gu;
+export const TEXT_MOST = 2000;
 
 /**
- * Code points each of which is a character of its own, with nothing that joins onto it, and that
- * every font draws: the letters, figures and signs of Chinese, Japanese kana and Latin texts.
+ * What no screen draws: a NUL, half of a surrogate pair without its other half (read by code points,
+ * a whole pair is one code point outside the range), or a run of marks and joiners, which join onto
+ * the character before them, past the `CHARACTER_MOST - 1` that
+ * one character keeps with its letter, the run's first ones captured.
  */
-const PLAIN =
-  /^[\t\n\r\u0020-\u007E\u00A0-\u024F\u2010-\u2027\u2030-\u205E\u3000-\u3029\u3030-\u3098\u309B-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF9D\uFFE0-\uFFEE]*$/;
-
-/** Whether `text` is all of plain characters, each drawn as it is. */
-export const plainText = (text: string): boolean => PLAIN.test(text);
-
-/**
- * What a text may hold that no screen draws: a NUL, a lone half of a pair, or a run of more than
- * `CHARACTER_MOST - 1` code points that join onto the character before them (marks, joiners, skin
- * tones, emoji tags), all of which belong to that one character.
- */
-const JOINING = String.raw`[\p{M}\u200C\u200D\p{Emoji_Modifier}\u{E0020}-\u{E007F}]`;
-const FAULTY = new RegExp(String.raw`[\0\uD800-\uDFFF]|${JOINING}{${CHARACTER_MOST}}`, 'u');
-/** Such a run, its first `CHARACTER_MOST - 1` kept. */
-const LONG_RUN = new RegExp(`(${JOINING}{${CHARACTER_MOST - 1}})${JOINING}+`, 'gu');
+const FAULTS =
+  // biome-ignore lint/suspicious/noMisleadingCharacterClass: a class of code points that join, read one by one
+  /[\0\uD800-\uDFFF]|([\p{M}\u200D]{15})[\p{M}\u200D]+/gu;
 
 /**
  * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and a letter with no more
- * than the marks a drawn character keeps (`CHARACTER_MOST` code points with the letter). An ordinary
- * text, all of plain characters, comes back as it is after one quick test (a few milliseconds for a
- * megabyte), so reading a reply costs little more than before; the rest goes by regular expressions,
- * never by the segmenter, so that a letter of a million marks is mended in milliseconds too.
+ * than the marks a drawn character keeps. A text with none of these, which is every ordinary one,
+ * comes back as it is after one test, so reading a reply costs little more than before; the rest is
+ * mended by the same expression, never by the segmenter, so that a letter of a million marks is
+ * mended in milliseconds too.
  */
 export function mendedText(text: string): string {
-  if (PLAIN.test(text) || !FAULTY.test(text)) return text;
-  return text.replace(UNDRAWABLE_ALL, '\uFFFD').replace(LONG_RUN, '$1');
+  // a test that finds one leaves the expression past it, and the replace starts over at the start
+  return FAULTS.test(text) ? text.replace(FAULTS, (_, run?: string) => run ?? '\uFFFD') : text;
 }

@@ -14,5 +14,5 @@ export function jsxDEV(
   source?: unknown,
   self?: unknown,
 ): ReactElement {
-  return reactJsxDev(type, drawnProps(type, props), key, isStatic, source as never, self);
+  return reactJsxDev(type, drawnProps(props), key, isStatic, source as never, self);
 }

@@ -5,69 +5,54 @@
 // whether or not the view remembered to: the record the view draws from keeps the whole text, so a form
 // sends back what the server sent. The views' compiler brings this module in (`jsxImportSource`).
 import type { ElementType, Key, ReactElement } from 'react';
-import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
-import { shownText, TEXT_MOST } from '../utils/server_text';
+import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
+import { mendedText, TEXT_MOST } from '../../models/record_text';
 
 export type { JSX } from 'react/jsx-runtime';
 export { Fragment };
 
-/** The props, besides the children, in which the kit's components take a text to draw. */
-const DRAWN = new Set([
-  'title',
-  'description',
-  'extra',
-  'label',
-  'content',
-  'header',
-  'footer',
-  'placeholder',
-  'alt',
-  'prefix',
-  'suffix',
-]);
+/** The props in which an element or a kit's component takes a text to draw. */
+const DRAWN = new Set(['children', 'title', 'description', 'extra', 'label', 'content', 'placeholder']);
 
-/** Elements whose text is code, not a text to read. */
-const CODE = new Set(['style', 'script']);
+/**
+ * A text as an element draws it: when longer than `TEXT_MOST` code units, its first ones and "…".
+ * Every screen starts with this module, so it cuts by code units rather than by the characters a
+ * reader sees, as the kit's rows do (`cutText`): a reply's texts are mended on the way in, so a letter
+ * keeps few marks, and at worst the last letter before the "…" is drawn with fewer of them, or a pair
+ * cut in half as U+FFFD.
+ */
+export const drawnText = (text: string): string =>
+  text.length > TEXT_MOST ? `${mendedText(text.slice(0, TEXT_MOST - 1))}…` : text;
 
-const long = (v: unknown): v is string => typeof v === 'string' && v.length > TEXT_MOST;
-
-function drawnChildren(children: unknown): unknown {
-  if (long(children)) return shownText(children);
-  if (!Array.isArray(children)) return children;
+/** A prop as it is drawn: a text cut, and the texts of a list of children, at any depth. */
+function drawn(value: unknown): unknown {
+  if (typeof value === 'string') return drawnText(value);
+  if (!Array.isArray(value)) return value;
   let out: unknown[] | null = null;
-  for (let i = 0; i < children.length; i++) {
-    const child = children[i];
-    const drawn = Array.isArray(child) ? drawnChildren(child) : long(child) ? shownText(child) : child;
-    if (drawn !== child) {
-      out ??= children.slice();
-      out[i] = drawn;
+  for (let i = 0; i < value.length; i++) {
+    const item = drawn(value[i]);
+    if (item !== value[i]) {
+      out ??= value.slice();
+      out[i] = item;
     }
   }
-  return out ?? children;
+  return out ?? value;
 }
 
-/** `props` with every text it draws cut to `TEXT_MOST` characters; the same object when none is longer. */
-export function drawnProps<P>(type: unknown, props: P): P {
-  if (typeof type === 'string' && CODE.has(type)) return props;
+/**
+ * `props` with every text it draws cut to `TEXT_MOST` characters. The compiled views hand each element
+ * an object of its own, written where the element is (a spread is copied into it), so its members are
+ * replaced in place; a list in it may be the view's own, and is copied where it changes.
+ */
+export function drawnProps<P>(props: P): P {
   const all = props as Record<string, unknown>;
-  let out: Record<string, unknown> | null = null;
-  for (const key in all) {
-    const value = all[key];
-    let drawn = value;
-    if (key === 'children') drawn = drawnChildren(value);
-    else if (long(value) && DRAWN.has(key)) drawn = shownText(value);
-    if (drawn !== value) {
-      out ??= { ...all };
-      out[key] = drawn;
-    }
-  }
-  return (out ?? props) as P;
+  for (const key in all) if (DRAWN.has(key)) all[key] = drawn(all[key]);
+  return props;
 }
 
 export function jsx(type: ElementType, props: unknown, key?: Key): ReactElement {
-  return reactJsx(type, drawnProps(type, props), key);
+  return reactJsx(type, drawnProps(props), key);
 }
 
-export function jsxs(type: ElementType, props: unknown, key?: Key): ReactElement {
-  return reactJsxs(type, drawnProps(type, props), key);
-}
+// React's own are one function
+export { jsx as jsxs };

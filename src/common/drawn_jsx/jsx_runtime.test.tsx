@@ -30,28 +30,23 @@ describe('the texts a view draws', () => {
             {long}
           </List.Item>
         </List>
-        <img alt={long} src="data:," />
       </div>,
     );
     const drawn = texts(container);
     expect(drawn[0].length).toBe(TEXT_MOST);
     expect(drawn.filter((t) => t === cut).length).toBe(8);
     expect(container.querySelector('b')?.textContent).toBe(`名称：${long.slice(0, TEXT_MOST - 4)}…`);
-    expect(container.querySelector('img')?.getAttribute('alt')).toBe(cut);
   });
 
-  it('leaves what is not read as a text whole: a field’s value, an address, a style sheet', () => {
-    const css = `.x{color:red}${' '.repeat(TEXT_MOST)}`;
+  it('leaves what is not read as a text whole: a field’s value, an address', () => {
     const src = `data:image/png;base64,${'A'.repeat(3 * TEXT_MOST)}`;
     const { container } = render(
       <div>
         <input value={long} readOnly />
         <img src={src} alt="" />
-        <style>{css}</style>
       </div>,
     );
     expect(container.querySelector('input')?.value).toBe(long);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
-    expect(container.querySelector('style')?.textContent).toBe(css);
   });
 });

@@ -1,5 +1,5 @@
 import { Observable } from '../../state/observable';
-import { shownText } from './server_text';
+import { drawnText } from '../drawn_jsx/jsx-runtime';
 
 /**
  * Whether the modal loading overlay is shown; drawn by the application root. Every wait holds its own
@@ -113,7 +113,7 @@ export const GetExtension = {
     void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
       Toast.show({
         // a server's message of any length, drawn as a view draws a text
-        content: shownText(text),
+        content: drawnText(text),
         duration: 2000,
         position: 'center',
         afterClose: () => {

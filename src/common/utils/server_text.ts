@@ -5,6 +5,10 @@
 // few marks it carries, and what no font can draw (a NUL, half of a surrogate pair) as the
 // replacement character U+FFFD.
 
+import { CHARACTER_MOST, mendedText, TEXT_MOST } from '../../models/record_text';
+
+export { CHARACTER_MOST, TEXT_MOST };
+
 /** Right-to-left letters, and the marks, embeddings, overrides and isolates that steer direction. */
 const STEERING =
   /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200E\u200F\u202A-\u202E\u2066-\u2069]|\uD802[\uDC00-\uDFFF]|\uD83A[\uDC00-\uDFFF]/;
@@ -51,29 +55,20 @@ function* each(text: string): Generator<string> {
   }
 }
 
-import { CHARACTER_MOST, plainText, UNDRAWABLE_ALL, UNDRAWABLE_IN } from '../../models/record_text';
-
-export { CHARACTER_MOST };
-
-/** A NUL and a surrogate without its other half, each of which is a character of its own. */
-const UNDRAWABLE = /^(?:\0|[\uD800-\uDFFF])$/;
-
 /**
- * One character as it is drawn: its first `CHARACTER_MOST` code points, and U+FFFD for what no font
- * draws (a half of a pair may lead a mark or a joiner, which the segmenter then counts with it).
+ * One character as it is drawn: its first `CHARACTER_MOST` code points, mended as a reply's texts are
+ * (a text typed or made here may hold a NUL, and a lone half of a pair may lead a mark or a joiner,
+ * which the segmenter then counts with it).
  */
 function drawn(c: string): string {
-  if (c.length === 1) return UNDRAWABLE.test(c) ? '\uFFFD' : c;
-  let out = c;
-  if (c.length > CHARACTER_MOST) {
-    out = '';
-    let n = 0;
-    for (const p of c) {
-      if (n++ === CHARACTER_MOST) break;
-      out += p;
-    }
+  if (c.length <= CHARACTER_MOST) return mendedText(c);
+  let out = '';
+  let n = 0;
+  for (const p of c) {
+    if (n++ === CHARACTER_MOST) break;
+    out += p;
   }
-  return UNDRAWABLE_IN.test(out) ? out.replace(UNDRAWABLE_ALL, '\uFFFD') : out;
+  return mendedText(out);
 }
 
 /** The first `most` characters of `text` as a reader sees them, each as it is drawn. */
@@ -95,15 +90,16 @@ export function cutText(text: string, most: number): string {
 }
 
 /**
- * The most characters one drawn text holds: more than any screen shows of a field, few enough that a
- * text of a megabyte lays out as quickly as a short one.
+ * Code points each of which is a character of its own, with nothing that joins onto it, and that
+ * every font draws: the letters, figures and signs of Chinese, Japanese kana and Latin texts.
  */
-export const TEXT_MOST = 2000;
+const PLAIN =
+  /^[\t\n\r\u0020-\u007E\u00A0-\u024F\u2010-\u2027\u2030-\u205E\u3000-\u3029\u3030-\u3098\u309B-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF9D\uFFE0-\uFFEE]*$/;
 
 /**
  * A server text as a screen draws it: cut to `most` characters, each as it is drawn, and isolated in
  * its line. A short text of plain characters is drawn as it came.
  */
 export function shownText(text: string, most = TEXT_MOST): string {
-  return isolated(text.length > most || !plainText(text) ? cutText(text, most) : text);
+  return isolated(text.length > most || !PLAIN.test(text) ? cutText(text, most) : text);
 }
