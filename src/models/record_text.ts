@@ -17,12 +17,10 @@ export const TEXT_MOST = 2000;
 /**
  * What no screen draws: a NUL, half of a surrogate pair without its other half (read by code points,
  * a whole pair is one code point outside the range), or a run of marks and joiners, which join onto
- * the character before them, past the `CHARACTER_MOST - 1` that
- * one character keeps with its letter, the run's first ones captured.
+ * the character before them, past the `CHARACTER_MOST - 1` that one character keeps with its letter
+ * (the run's first ones captured).
  */
-const FAULTS =
-  // biome-ignore lint/suspicious/noMisleadingCharacterClass: a class of code points that join, read one by one
-  /[\0\uD800-\uDFFF]|([\p{M}\u200D]{15})[\p{M}\u200D]+/gu;
+const FAULTS = /[\0\uD800-\uDFFF]|([\p{M}\u200D]{15})[\p{M}\u200D]+/gu;
 
 /**
  * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and a letter with no more
