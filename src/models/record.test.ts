@@ -179,9 +179,10 @@ describe.each([
       expect(d.extra).toEqual({ name: { deep: [read] } });
       expect([d.anything, d.parts?.[0].accName]).toEqual([read, read]);
     }
-    // a value with nothing to mend is the one that came, and a mended one keeps its other members
+    // a value taken as decoded is a copy, so a text mended in it never changes the reply
     const tags = ['a', { n: 'b' }];
-    expect(Detail.fromJson({ tags }).tags).toBe(tags);
+    expect(Detail.fromJson({ tags }).tags).toEqual(tags);
+    expect(Detail.fromJson({ tags }).tags).not.toBe(tags);
     expect(Detail.fromJson({ extra: { a: 1, b: marks, c: 3 } }).extra).toEqual({ a: 1, b: kept, c: 3 });
     expect(() => Detail.fromJson({ tags: [marks, Number.POSITIVE_INFINITY] })).toThrow(/finite numbers/);
   });

@@ -155,26 +155,21 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
 }
 
 /**
- * A value taken as decoded, its texts as they are kept (`mendedText`), copied only where a text
- * changed; undefined, which JSON never gives, when it holds a number beyond the finite somewhere
- * (JSON's number text can overflow: 1e309 parses as Infinity), which cannot be read, like a figure
- * of the kind.
+ * A value taken as decoded, in a copy with its texts as they are kept (`mendedText`); undefined, which
+ * JSON never gives, when it holds a number beyond the finite somewhere (JSON's number text can
+ * overflow: 1e309 parses as Infinity), which cannot be read, like a figure of the kind.
  */
 function decoded(value: unknown): unknown {
   if (typeof value === 'string') return mendedText(value);
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (!value || typeof value !== 'object') return value;
-  let out: JsonObject | null = null;
+  const out = (Array.isArray(value) ? [] : {}) as JsonObject;
   for (const key in value) {
-    const was = (value as JsonObject)[key];
-    const item = decoded(was);
+    const item = decoded((value as JsonObject)[key]);
     if (item === undefined) return undefined;
-    if (item !== was) {
-      out ??= (Array.isArray(value) ? [...value] : { ...value }) as JsonObject;
-      out[key] = item;
-    }
+    out[key] = item;
   }
-  return out ?? value;
+  return out;
 }
 
 function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
@@ -289,7 +284,7 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
             (kind === LIST && Array.isArray(value)) ||
             (kind === MAP && isObject(value));
           if (!ok) fail(path, key, kindNames[kind], value);
-          const taken = kind === NUMBER || kind === BOOL ? value : decoded(value);
+          const taken = decoded(value);
           if (taken === undefined) fail(path, key, 'finite numbers', value);
           out[key] = taken;
         }

@@ -23,13 +23,20 @@ export const TEXT_MOST = 2000;
 const FAULTS = /[\0\uD800-\uDFFF]|([\p{M}\u200D]{15})[\p{M}\u200D]+/gu;
 
 /**
+ * A code unit outside the Latin, Chinese and kana blocks of ordinary texts, which hold no mark: a test
+ * of plain ranges, several times quicker than one by the marks' property.
+ */
+const UNCOMMON = /[^\x01-\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u9FFF\uFF01-\uFFEF]/;
+
+/**
  * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and a letter with no more
- * than the marks a drawn character keeps. A text with none of these, which is every ordinary one,
- * comes back as it is after one test, so reading a reply costs little more than before; the rest is
- * mended by the same expression, never by the segmenter, so that a letter of a million marks is
+ * than the marks a drawn character keeps. An ordinary text comes back as it is after one quick test,
+ * so reading a reply costs little more than before; the rest is mended by one expression, never by the segmenter, so that a letter of a million marks is
  * mended in milliseconds too.
  */
 export function mendedText(text: string): string {
   // a test that finds one leaves the expression past it, and the replace starts over at the start
-  return FAULTS.test(text) ? text.replace(FAULTS, (_, run?: string) => run ?? '\uFFFD') : text;
+  return UNCOMMON.test(text) && FAULTS.test(text)
+    ? text.replace(FAULTS, (_, run?: string) => run ?? '\uFFFD')
+    : text;
 }

@@ -12,37 +12,26 @@ export type { JSX } from 'react/jsx-runtime';
 export { Fragment };
 
 /** The props in which an element or a kit's component takes a text to draw. */
-const DRAWN = new Set(['children', 'title', 'description', 'extra', 'label', 'content', 'placeholder']);
+const DRAWN = new Set(['children', 'title', 'description', 'extra', 'label', 'placeholder']);
 
 /**
- * A text as an element draws it: when longer than `TEXT_MOST` code units, its first ones and "…".
- * Every screen starts with this module, so it cuts by code units rather than by the characters a
- * reader sees, as the kit's rows do (`cutText`): a reply's texts are mended on the way in, so a letter
- * keeps few marks, and at worst the last letter before the "…" is drawn with fewer of them, or a pair
- * cut in half as U+FFFD.
+ * A text as an element draws it: mended as a reply's texts are (`mendedText`, which leaves an ordinary
+ * text as it is after one quick test), and when longer than `TEXT_MOST` code units its first ones and
+ * "…". Every screen starts with this module, so it cuts by code units rather than by the characters a
+ * reader sees, as the kit's rows do (`cutText`): a letter keeps few marks, so at worst the last one
+ * before the "…" is drawn with fewer of them, or a pair cut in half as U+FFFD.
  */
 export const drawnText = (text: string): string =>
-  text.length > TEXT_MOST ? `${mendedText(text.slice(0, TEXT_MOST - 1))}…` : text;
+  mendedText(text.length > TEXT_MOST ? `${text.slice(0, TEXT_MOST - 1)}…` : text);
 
-/** A prop as it is drawn: a text cut, and the texts of a list of children, at any depth. */
-function drawn(value: unknown): unknown {
-  if (typeof value === 'string') return drawnText(value);
-  if (!Array.isArray(value)) return value;
-  let out: unknown[] | null = null;
-  for (let i = 0; i < value.length; i++) {
-    const item = drawn(value[i]);
-    if (item !== value[i]) {
-      out ??= value.slice();
-      out[i] = item;
-    }
-  }
-  return out ?? value;
-}
+/** A prop as it is drawn: a text as `drawnText` makes it, and the texts of a list of children, at any depth. */
+const drawn = (value: unknown): unknown =>
+  typeof value === 'string' ? drawnText(value) : Array.isArray(value) ? value.map(drawn) : value;
 
 /**
  * `props` with every text it draws cut to `TEXT_MOST` characters. The compiled views hand each element
  * an object of its own, written where the element is (a spread is copied into it), so its members are
- * replaced in place; a list in it may be the view's own, and is copied where it changes.
+ * replaced in place; a list in it may be the view's own, and is drawn as a copy.
  */
 export function drawnProps<P>(props: P): P {
   const all = props as Record<string, unknown>;

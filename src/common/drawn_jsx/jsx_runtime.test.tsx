@@ -38,6 +38,19 @@ describe('the texts a view draws', () => {
     expect(container.querySelector('b')?.textContent).toBe(`名称：${long.slice(0, TEXT_MOST - 4)}…`);
   });
 
+  it('are mended as a reply is, and a cut never leaves half of a pair', () => {
+    const marks = `e${'\u0301'.repeat(100)}`;
+    const pairs = `ab${'😀'.repeat(TEXT_MOST)}`;
+    const { container } = render(
+      <div>
+        <span>{`呼吸\u0000机${marks}\uD800`}</span>
+        <b>{pairs}</b>
+      </div>,
+    );
+    expect(container.querySelector('span')?.textContent).toBe(`呼吸\uFFFD机e${'\u0301'.repeat(15)}\uFFFD`);
+    expect(container.querySelector('b')?.textContent).toBe(`ab${'😀'.repeat((TEXT_MOST - 4) / 2)}\uFFFD…`);
+  });
+
   it('leaves what is not read as a text whole: a field’s value, an address', () => {
     const src = `data:image/png;base64,${'A'.repeat(3 * TEXT_MOST)}`;
     const { container } = render(

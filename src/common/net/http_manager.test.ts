@@ -117,13 +117,6 @@ describe('the reply envelope', () => {
       { success: false, msg: '请求失败（1）' },
       ['请求失败（1）'],
     ],
-    // a message and a text reply kept as the record reader keeps texts
-    [
-      'a message and a text with what no screen draws',
-      { code: '1', msg: `设备\u0000${'\u0301'.repeat(50)}`, data: 'a\uD800' },
-      { msg: `设备\uFFFD${'\u0301'.repeat(15)}`, data: 'a\uFFFD' },
-      [`设备\uFFFD${'\u0301'.repeat(15)}`],
-    ],
   ];
   it.each(cases)('%s', async (_name, reply, expected, toasts) => {
     t.s.state.overrides.set(ECHO, [reply as never]);

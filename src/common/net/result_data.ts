@@ -1,4 +1,3 @@
-import { mendedText } from '../../models/record_text';
 import { GetExtension } from '../utils/get_extension';
 import { firstTelling } from './request_owner';
 
@@ -58,17 +57,11 @@ export class ResultData {
     if (!isObject(json)) throw new ReplyShapeError('reply is not a JSON object');
     const code = readText(json, 'code');
     if (code === '') throw new ReplyShapeError('reply has no "code"');
-    const msg = mendedText(readText(json, 'msg'));
+    const msg = readText(json, 'msg');
     const s = json.success;
     if (s !== undefined && s !== null && typeof s !== 'boolean')
       throw new ReplyShapeError('reply "success" is not a bool');
-    // a text reply as the record reader keeps its texts; records and lists are read by the reader
-    const data =
-      json.data === undefined || json.data === null
-        ? ''
-        : typeof json.data === 'string'
-          ? mendedText(json.data)
-          : json.data;
+    const data = json.data === undefined || json.data === null ? '' : json.data;
     return new ResultData(data, code, msg, code === '0');
   }
 
