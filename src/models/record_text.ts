@@ -26,7 +26,7 @@ const FAULTS = /[\0\uD800-\uDFFF]|([\p{M}\u200D]{15})[\p{M}\u200D]+/gu;
  * A code unit outside the Latin, Chinese and kana blocks of ordinary texts, which hold no mark: a test
  * of plain ranges, several times quicker than one by the marks' property.
  */
-const UNCOMMON = /[^\x01-\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u9FFF\uFF01-\uFFEF]/;
+const UNCOMMON = /[^\t\n\r -\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u9FFF\uFF01-\uFFEF]/;
 
 /**
  * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and a letter with no more
