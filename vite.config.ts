@@ -206,8 +206,11 @@ function withCoreParts(file: string, deps: string[]): string[] {
   return [...into];
 }
 
+/** The views' JSX, which cuts the texts they draw (src/common/drawn_jsx/jsx-runtime.ts). */
+export const drawnJsx = { jsxImportSource: '@/common/drawn_jsx' };
+
 export default defineConfig({
-  plugins: [react(), firstScreenChunks(), firstScreenPreloads(), writtenChunks()],
+  plugins: [react(drawnJsx), firstScreenChunks(), firstScreenPreloads(), writtenChunks()],
   // "@/…" is "src/…"
   resolve: {
     alias: [

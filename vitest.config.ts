@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { drawnJsx } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(drawnJsx)],
   // the ES build, whose CSS imports vite handles (the CommonJS build requires CSS files)
   resolve: {
     alias: [

@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { argsScript, type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
-import { quietApp, signedInHome } from './walk_support';
+import { backHome, quietApp, routesPage } from './walk_support';
 
 const h = setUpHarness();
 
@@ -84,43 +84,13 @@ async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
   return true;
 }
 
-/** Back to the home as `userId`, the fixture fresh; a page that left the home's stack is started again. */
-async function home(page: Page, userId: string): Promise<void> {
-  h.fixtures.state.reset();
-  h.fixtures.state.tokens.set(`e2e-${userId}`, { userId, local: false });
-  const back = await page
-    .evaluate(`(() => {
-      const r = window.__app.router;
-      if (r.stack[0]?.name !== '/main') return false;
-      r.until('/main');
-      return r.stack.length === 1;
-    })()`)
-    .catch(() => false);
-  if (back) {
-    const ok = await page
-      .locator('section.page-top[data-route="/main"] [data-testid="home-page"]')
-      .waitFor({ timeout: 10_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (ok) return;
-  }
-  await signedInHome(h, page, { userId });
-}
-
 test('every route answers the keys wherever it answers a tap', { timeout: 30 * 60_000 }, async () => {
   const found: Found[] = [];
   const shut: string[] = [];
   for (const userId of ['u-eng', 'u-lead']) {
-    const context = await h.browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'zh-CN',
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await signedInHome(h, page, { userId });
+    const page = await routesPage(h, userId);
     for (const r of [...benchRoutes, ...FURTHER].filter((b) => b.userId === userId)) {
-      await home(page, userId);
+      await backHome(h, page, userId);
       if (!(await openQuietly(page, r))) {
         shut.push(r.route);
         continue;
@@ -128,7 +98,7 @@ test('every route answers the keys wherever it answers a tap', { timeout: 30 * 6
       const here = (await page.evaluate(CLICK_ONLY_IN_PAGE)) as string[];
       for (const what of new Set(here)) found.push({ route: r.route, what });
     }
-    await context.close();
+    await page.context().close();
   }
   const list = found.map((f) => `${f.route}: ${f.what}`).join('\n');
   if (list) console.log(list);

@@ -93,6 +93,48 @@ export async function signedInHome(h: Harness, page: Page, o: StartOptions): Pro
   await homeReady(page);
 }
 
+/**
+ * A page in a context of its own, signed in as `userId` on the home, for a walk over every route: the
+ * harness's pages carry the accessibility watch, which the walks of single flows run.
+ */
+export async function routesPage(h: Harness, userId: string): Promise<Page> {
+  const context = await h.browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await signedInHome(h, page, { userId });
+  return page;
+}
+
+/**
+ * Back to the home as `userId` with the fixture fresh, for a walk that opens route after route: the
+ * pages above the home closed, or, where a page left the home's stack, the app started again.
+ */
+export async function backHome(h: Harness, page: Page, userId: string): Promise<void> {
+  h.fixtures.state.reset();
+  h.fixtures.state.tokens.set(`e2e-${userId}`, { userId, local: false });
+  const back = await page
+    .evaluate(`(() => {
+      const r = window.__app.router;
+      if (r.stack[0]?.name !== '/main') return false;
+      r.until('/main');
+      return r.stack.length === 1;
+    })()`)
+    .catch(() => false);
+  if (back) {
+    const ok = await page
+      .locator('section.page-top[data-route="/main"] [data-testid="home-page"]')
+      .waitFor({ timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (ok) return;
+  }
+  await signedInHome(h, page, { userId });
+}
+
 /** The engineer of the cloud hospital 1002, or of its on-premises server (2002), on the home page. */
 export async function openAs(
   h: Harness,

@@ -97,6 +97,11 @@ export class FixtureState {
    * the ids and addresses the client sends or fetches again.
    */
   largeReplies: { rows: number; text: number; mixed?: boolean } = { rows: 0, text: 0 };
+  /**
+   * A test's odd server texts (null: off): every text of every JSON reply, its message and each text
+   * its data holds at any depth (not the keys), goes out as this makes it.
+   */
+  replyTexts: ((text: string) => string) | null = null;
   /** replies held open now (streams with `hold`), until their clients leave */
   held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
@@ -131,6 +136,7 @@ export class FixtureState {
     this.expireTokens = false;
     this.listPadding = 0;
     this.largeReplies = { rows: 0, text: 0 };
+    this.replyTexts = null;
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};
@@ -313,6 +319,16 @@ function longer(reply: Envelope, state: FixtureState): Envelope {
   return { ...reply, data: out };
 }
 
+/** `value` with each text in it made by `text`, at any depth; the keys as they are. */
+function withTexts(value: unknown, text: (t: string) => string): unknown {
+  if (typeof value === 'string') return text(value);
+  if (Array.isArray(value)) return value.map((v) => withTexts(v, text));
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = withTexts(v, text);
+  return out;
+}
+
 function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse): boolean {
   if (!rec.path.startsWith('/__fixture/')) return false;
   const json = (v: unknown) => send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify(v));
@@ -423,10 +439,17 @@ export async function startFixtureServers(options: {
         const reply = await answer(rec);
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
         if ('stream' in reply) return await sendStream(res, reply.stream, state);
-        const sent =
+        const large =
           state.largeReplies.rows > 0 || state.largeReplies.text > 0 || state.largeReplies.mixed
             ? enlarged(reply, state)
             : reply;
+        const sent = state.replyTexts
+          ? {
+              ...large,
+              msg: withTexts(large.msg, state.replyTexts),
+              data: withTexts(large.data, state.replyTexts),
+            }
+          : large;
         send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(sent));
       } catch (e) {
         if (res.headersSent) {

@@ -151,6 +151,41 @@ describe.each([
     ]);
     expect(() => copyRecord({ toJson: () => ({}), toJSON: () => ({}) })).toThrow(/not a declared record/);
   });
+
+  it('keeps every text of a reply as it can be drawn, wherever it stands, and ordinary texts as they came', () => {
+    const marks = `e${'\u0301'.repeat(100_000)}`;
+    const kept = `e${'\u0301'.repeat(15)}`;
+    // 1 MiB of Latin and Chinese side by side, and texts whose joiners and marks belong together
+    const mixed = 'abc设备维修'.repeat(150_000);
+    const whole = ['呼吸机 CT-64', mixed, 'Jose\u0301 👩🏻‍❤️‍💋‍👨🏼 🏴󠁧󠁢󠁳󠁣󠁴󠁿 🇨🇳', 'नमस्ते'];
+    const bad: [string, string][] = [
+      [marks, kept],
+      [`呼吸\u0000机`, '呼吸\uFFFD机'],
+      // a lone half before a mark or a joiner, which a segmenter would take as one character with it
+      ['a\uD83D\u0301b\uDE00\u200Dc😀', 'a\uFFFD\u0301b\uFFFD\u200Dc😀'],
+      [`${marks}\u0000\uD800${mixed}`, `${kept}\uFFFD\uFFFD${mixed}`],
+    ];
+    for (const [sent, read] of [...whole.map((t): [string, string] => [t, t]), ...bad]) {
+      const d = Detail.fromJson({
+        id: sent,
+        tags: [sent, 1],
+        extra: { name: { deep: [sent] } },
+        anything: sent,
+        paging: null,
+        parts: [{ accName: sent }],
+      });
+      expect(d.id).toBe(read);
+      expect(d.tags).toEqual([read, 1]);
+      expect(d.extra).toEqual({ name: { deep: [read] } });
+      expect([d.anything, d.parts?.[0].accName]).toEqual([read, read]);
+    }
+    // a value taken as decoded is a copy, so a text mended in it never changes the reply
+    const tags = ['a', { n: 'b' }];
+    expect(Detail.fromJson({ tags }).tags).toEqual(tags);
+    expect(Detail.fromJson({ tags }).tags).not.toBe(tags);
+    expect(Detail.fromJson({ extra: { a: 1, b: marks, c: 3 } }).extra).toEqual({ a: 1, b: kept, c: 3 });
+    expect(() => Detail.fromJson({ tags: [marks, Number.POSITIVE_INFINITY] })).toThrow(/finite numbers/);
+  });
 });
 
 describe('record declarations', () => {

@@ -1,6 +1,8 @@
 // Record kernel: every JSON request body and reply record is declared once with
 // `record(name, fields)`. The declaration lists the keys in key order with their
-// kinds; one strict reader and one ordered writer serve every record.
+// kinds; one strict reader and one ordered writer serve every record. The reader keeps every text
+// of a reply as the screens can draw it (`mendedText`).
+import { mendedText } from './record_text';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: unknown };
@@ -153,18 +155,21 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
 }
 
 /**
- * Whether a value taken as decoded holds a number beyond the finite somewhere (JSON's number text
- * can overflow: 1e309 parses as Infinity). Such a value cannot be read, like a figure of the kind.
+ * A value taken as decoded, in a copy with its texts as they are kept (`mendedText`); undefined, which
+ * JSON never gives, when it holds a number beyond the finite somewhere (JSON's number text can
+ * overflow: 1e309 parses as Infinity), which cannot be read, like a figure of the kind.
  */
-function holdsInfinite(value: unknown): boolean {
-  if (typeof value === 'number') return !Number.isFinite(value);
-  if (typeof value !== 'object' || value === null) return false;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) if (holdsInfinite(value[i])) return true;
-    return false;
+function decoded(value: unknown): unknown {
+  if (typeof value === 'string') return mendedText(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (!value || typeof value !== 'object') return value;
+  const out = (Array.isArray(value) ? [] : {}) as JsonObject;
+  for (const key in value) {
+    const item = decoded((value as JsonObject)[key]);
+    if (item === undefined) return undefined;
+    out[key] = item;
   }
-  for (const key in value) if (holdsInfinite((value as JsonObject)[key])) return true;
-  return false;
+  return out;
 }
 
 function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
@@ -202,10 +207,12 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
   for (let i = 0; i < keys.length; i++) {
     const k = JSON.stringify(keys[i]);
     const set = `o[${k}]`;
+    // a value taken as decoded, its texts mended
+    const takeDecoded = `else if ((${set} = decoded(v)) === undefined) fail(p, ${k}, 'finite numbers', v);`;
     lines.push(`v = j[${k}];`, `if (v === undefined || v === null) ${set} = null;`);
     switch (kinds[i]) {
       case TEXT:
-        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = v;`);
+        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = decoded(v);`);
         break;
       case NUMBER:
         // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
@@ -217,17 +224,13 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         lines.push(`else if (typeof v !== 'boolean') fail(p, ${k}, 'boolean', v); else ${set} = v;`);
         break;
       case LIST:
-        lines.push(
-          `else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`,
-        );
+        lines.push(`else if (!Array.isArray(v)) fail(p, ${k}, 'array', v); ${takeDecoded}`);
         break;
       case MAP:
-        lines.push(
-          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`,
-        );
+        lines.push(`else if (!isObject(v)) fail(p, ${k}, 'object', v); ${takeDecoded}`);
         break;
       case ANY:
-        lines.push(`else if (holdsInfinite(v)) fail(p, ${k}, 'finite numbers', v); else ${set} = v;`);
+        lines.push(takeDecoded);
         break;
       case REC:
         lines.push(
@@ -251,10 +254,10 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
       'isObject',
       'readNested',
       'readList',
-      'holdsInfinite',
+      'decoded',
       `return (j, p) => { ${lines.join('\n')} };`,
     );
-    return factory(cls.prototype, subs, fail, isObject, readNested, readList, holdsInfinite) as Reader;
+    return factory(cls.prototype, subs, fail, isObject, readNested, readList, decoded) as Reader;
   } catch {
     return (json, path) => {
       const out = Object.create(cls.prototype) as JsonObject;
@@ -281,9 +284,9 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
             (kind === LIST && Array.isArray(value)) ||
             (kind === MAP && isObject(value));
           if (!ok) fail(path, key, kindNames[kind], value);
-          if ((kind === LIST || kind === MAP || kind === ANY) && holdsInfinite(value))
-            fail(path, key, 'finite numbers', value);
-          out[key] = value;
+          const taken = decoded(value);
+          if (taken === undefined) fail(path, key, 'finite numbers', value);
+          out[key] = taken;
         }
       }
       return out as unknown as RecordBase;

@@ -4,6 +4,7 @@
 import { Config } from '../common/config/config';
 import { getOption, HttpManager, postOption } from '../common/net/http_manager';
 import { ReplyShapeError } from '../common/net/result_data';
+import { mendedText } from '../models/record_text';
 import { SelectorVo } from '../models/selectorVo';
 import { ShareAssetsBorrowInfoResponse } from '../models/shareAssetsBorrowInfoResponse';
 import { ShareAssetsCountResponse } from '../models/shareAssetsCountResponse';
@@ -170,7 +171,7 @@ export class ShareService {
     if (!r.success) return [];
     if (!Array.isArray(r.data) || !r.data.every((v) => typeof v === 'string'))
       throw new ReplyShapeError('location reply: data is not a list of texts');
-    return [...r.data];
+    return r.data.map(mendedText);
   }
 
   static async getDeptList(): Promise<SelectorVo[]> {

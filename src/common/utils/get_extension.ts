@@ -1,4 +1,5 @@
 import { Observable } from '../../state/observable';
+import { drawnText } from '../drawn_jsx/jsx-runtime';
 
 /**
  * Whether the modal loading overlay is shown; drawn by the application root. Every wait holds its own
@@ -111,7 +112,8 @@ export const GetExtension = {
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
     void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
       Toast.show({
-        content: text,
+        // a server's message of any length, drawn as a view draws a text
+        content: drawnText(text),
         duration: 2000,
         position: 'center',
         afterClose: () => {

@@ -53,6 +53,11 @@ describe('what one drawn character carries', () => {
     ],
     ['a NUL', '呼吸\u0000机', '呼吸\uFFFD机'],
     ['halves of surrogate pairs', 'a\uD83Db\uDE00c😀', 'a\uFFFDb\uFFFDc😀'],
+    [
+      'a half of a pair before a mark or a joiner',
+      'a\uD83D\u0301b\uDE00\u200Dc',
+      'a\uFFFD\u0301b\uFFFD\u200Dc',
+    ],
     ['a text of a million plain characters, cut as before', '设'.repeat(1_000_000), `${'设'.repeat(1999)}…`],
   ])('%s', (_, text, shown) => {
     expect(shownText(text)).toBe(shown);

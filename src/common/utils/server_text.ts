@@ -5,6 +5,10 @@
 // few marks it carries, and what no font can draw (a NUL, half of a surrogate pair) as the
 // replacement character U+FFFD.
 
+import { CHARACTER_MOST, mendedText, TEXT_MOST } from '../../models/record_text';
+
+export { CHARACTER_MOST, TEXT_MOST };
+
 /** Right-to-left letters, and the marks, embeddings, overrides and isolates that steer direction. */
 const STEERING =
   /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200E\u200F\u202A-\u202E\u2066-\u2069]|\uD802[\uDC00-\uDFFF]|\uD83A[\uDC00-\uDFFF]/;
@@ -52,26 +56,19 @@ function* each(text: string): Generator<string> {
 }
 
 /**
- * The most code points one drawn character keeps: its letter and the marks, joiners and modifiers
- * that follow it. More than any script stacks on one letter and more than any emoji sequence holds,
- * few enough that a letter sent with a hundred thousand marks lays out as quickly as any other.
+ * One character as it is drawn: its first `CHARACTER_MOST` code points, mended as a reply's texts are
+ * (a text typed or made here may hold a NUL, and a lone half of a pair may lead a mark or a joiner,
+ * which the segmenter then counts with it).
  */
-export const CHARACTER_MOST = 16;
-
-/** A NUL and a surrogate without its other half, each of which is a character of its own. */
-const UNDRAWABLE = /^(?:\0|[\uD800-\uDFFF])$/;
-
-/** One character as it is drawn: its first `CHARACTER_MOST` code points, or U+FFFD for one no font draws. */
 function drawn(c: string): string {
-  if (c.length === 1) return UNDRAWABLE.test(c) ? '\uFFFD' : c;
-  if (c.length <= CHARACTER_MOST) return c;
+  if (c.length <= CHARACTER_MOST) return mendedText(c);
   let out = '';
   let n = 0;
   for (const p of c) {
     if (n++ === CHARACTER_MOST) break;
     out += p;
   }
-  return out;
+  return mendedText(out);
 }
 
 /** The first `most` characters of `text` as a reader sees them, each as it is drawn. */
@@ -91,12 +88,6 @@ export function cutText(text: string, most: number): string {
   if (head.length <= most) return head.join('');
   return `${head.slice(0, most - 1).join('')}…`;
 }
-
-/**
- * The most characters one drawn text holds: more than any screen shows of a field, few enough that a
- * text of a megabyte lays out as quickly as a short one.
- */
-export const TEXT_MOST = 2000;
 
 /**
  * Code points each of which is a character of its own, with nothing that joins onto it, and that

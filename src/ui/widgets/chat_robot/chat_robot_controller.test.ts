@@ -194,6 +194,14 @@ describe('the answer stream', () => {
     ],
     ['an answer that breaks off before "stop"', [e1, e2.slice(0, 20)], [['Left', '第一段']]],
     [
+      'an answer with what no screen draws, kept as a reply is',
+      [chatEvent(`答\uD83D\u0301${'\u0301'.repeat(100)}\u0000`, 'stop')],
+      [
+        ['Left', `答\uFFFD${'\u0301'.repeat(15)}\uFFFD`],
+        ['Middle', CHAT_FINISHED],
+      ],
+    ],
+    [
       'keep-alives, events without "success", without data or of the wrong shape',
       [
         ': ping\n\n',
