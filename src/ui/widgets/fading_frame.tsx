@@ -48,6 +48,8 @@ export function FadingFrame({
   return (
     <div
       className="repair-frame"
+      // it watches what the user does, it is no control of its own
+      role="presentation"
       onKeyDownCapture={onKeyDownCapture}
       onPointerDownCapture={() => keyboard && flushSync(() => setKeyboard(false))}
     >
