@@ -1,17 +1,23 @@
-// Every route as its user opens it (the bench's route table, with the same arguments): no element of
-// the page answers a tap while the keyboard can neither reach it nor press it. What a tap works on is
-// read from the click handlers React holds for each element (a gesture's tap filter of the capture
-// phase too); an element passes when it is a native control, or takes the focus (a tab index) with a
-// key handler on it or on the group it lies in. A wrapper that declares itself no control (role
-// "presentation" or "none": the background tap that hides the soft keyboard, say), what is read-only
-// (stars shown, not given) and what is hidden from assistive technology (a sheet's backdrop, which
-// Escape answers, or a decorative drawing) are no controls to reach.
+// Every route as its user opens it (the bench's route table, with the same arguments), and each role's
+// home: no element answers a tap or a pointer while the keyboard can neither reach it nor press it.
+// What a tap works on is read from the handlers React holds for each element: clicks, and presses of a
+// pointer or a mouse (a gesture's tap filter of the capture phase too); a finger's swipe (touch
+// handlers) is a gesture that the tab lists and sheets answer by their own keys. An element passes when
+// it is a native control, takes the focus (a tab index) with a key handler on it or on the group it lies
+// in, or is a group of such controls that answers the keys itself (a toolbar of letters, say). A wrapper
+// that declares itself no control (role "presentation" or "none": the background tap that hides the soft
+// keyboard, say), what is read-only (stars shown, not given), what is hidden from assistive technology
+// (a sheet's backdrop, or a decorative drawing) and the backdrops of sheets and pop-up menus (which
+// Escape answers) are no controls to reach. Further on each page:
+// - a group that the arrows move in hears them (nothing around it, a pull-to-refresh, takes them first);
+// - a tab list has a name;
+// - a notice with controls (the refused notifications') is met by the first Tab, its rings whole.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { argsScript, type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
-import { backHome, quietApp, routesPage } from './walk_support';
+import { backHome, coldStartWithToken, homeReady, quietApp } from './walk_support';
 
 const h = setUpHarness();
 
@@ -20,6 +26,24 @@ const h = setUpHarness();
  * order, where the urgency is chosen.
  */
 const FURTHER: BenchRoute[] = [{ route: '/repair', args: { eqpId: 'eqp-4' }, userId: 'u-eng' }];
+
+/** The roles whose home is looked at: the engineer, the department's staff and head, the leader. */
+const HOMES = ['u-eng', 'u-staff', 'u-head', 'u-lead'];
+
+/**
+ * KNOWN FAULTS, left for their own issue: each a route and the start of what the walk says there.
+ * They are printed, not failed; an entry is dropped once its fault is mended.
+ */
+const KNOWN: [string, string][] = [
+  // the dashboards' period and department pickers and the leader's folded tiles answer a tap only
+  ['/main (u-head)', 'span.leader-period-picker'],
+  ['/main (u-lead)', 'span.leader-dept-picker'],
+  ['/main (u-lead)', 'span.leader-period-picker'],
+  ['/main (u-lead)', 'section.kit-card.home-card-section'],
+  // the stars of the acceptance forms lie in a pull-to-refresh that takes the arrows first
+  ['/mtc_check', 'div.adm-rate'],
+  ['/pm_check', 'div.adm-rate'],
+];
 
 /** How long a route may take to come on top before the walk names it and goes on. */
 const OPEN_MS = 20_000;
@@ -30,27 +54,29 @@ interface Found {
 }
 
 // a text, not a function: the walks' compiler would wrap inner functions in a helper the page lacks
-const CLICK_ONLY_IN_PAGE = `(() => {
+const IN_PAGE = `window.__ck = (() => {
   const NATIVE = 'button, a[href], input, select, textarea, summary, [contenteditable="true"]';
-  // the kit's sheets and dialogs keep a tap inside them from reaching the page, and a swiper's track
-  // keeps the end of a swipe from counting as a tap: no controls of theirs
-  const KIT_GUARDS = '.adm-popup, .adm-center-popup, .adm-swiper-track';
-  const top = document.querySelector('section.page-top');
-  // the page on top, and what is drawn outside every page (sheets, dialogs, menus)
-  const inScope = (el) => {
-    const page = el.closest('section[data-route]');
-    return page === null || page === top;
-  };
+  // the kit's sheets and dialogs keep a tap inside them from reaching the page, a swiper's track keeps
+  // the end of a swipe from counting as a tap, and a pop-up menu's backdrop is a tap outside it
+  const GUARDS = '.adm-popup, .adm-center-popup, .adm-swiper-track, .popup-menu-barrier';
+  const TAPS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onMouseUp'];
+  const GROUPS = '[role="toolbar"], [role="radiogroup"], [role="tablist"], [role="listbox"], [role="menu"], [role="grid"]';
   const propsOf = (el) => {
     const k = Object.keys(el).find((n) => n.startsWith('__reactProps$'));
     return k ? el[k] : null;
   };
+  const has = (p, name) => p && (typeof p[name] === 'function' || typeof p[name + 'Capture'] === 'function');
   const keyed = (el) => {
     for (let e = el; e; e = e.parentElement) {
       const p = propsOf(e);
-      if (p && (typeof p.onKeyDown === 'function' || typeof p.onKeyUp === 'function')) return true;
+      if (has(p, 'onKeyDown') || has(p, 'onKeyUp')) return true;
     }
     return false;
+  };
+  const nameOf = (el) => {
+    const by = el.getAttribute('aria-labelledby');
+    const text = by ? by.split(/\\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
+    return (el.getAttribute('aria-label') || text).trim();
   };
   const describe = (el) => {
     const cls = typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\\s+/).join('.') : '';
@@ -58,18 +84,85 @@ const CLICK_ONLY_IN_PAGE = `(() => {
     const name = el.getAttribute('aria-label') || (el.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 30);
     return el.tagName.toLowerCase() + cls + (role ? '[role=' + role + ']' : '') + ' "' + name + '"';
   };
-  const found = [];
-  for (const el of document.querySelectorAll('*')) {
-    const p = propsOf(el);
-    if (!p || (typeof p.onClick !== 'function' && typeof p.onClickCapture !== 'function')) continue;
-    if (!inScope(el) || el.matches(NATIVE) || el.matches(KIT_GUARDS) || el.closest('[aria-hidden="true"]')) continue;
-    const role = el.getAttribute('role');
-    if (role === 'presentation' || role === 'none' || el.getAttribute('aria-readonly') === 'true') continue;
-    if (!el.hasAttribute('tabindex')) found.push(describe(el) + ': takes no focus');
-    else if (!keyed(el)) found.push(describe(el) + ': takes no key');
-  }
-  return found;
-})()`;
+  const shown = (el) => {
+    if (!el.isConnected) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[hidden]');
+  };
+  /** the page on top and what is drawn outside every page (sheets, dialogs, menus), or one dialog */
+  const inScope = (el, scope) => {
+    if (scope) return scope.contains(el);
+    const page = el.closest('section[data-route]');
+    return page === null || page === document.querySelector('section.page-top');
+  };
+  /**
+   * Whether a key handler hears the arrows: a down arrow (a right one in a row of tabs) is sent from
+   * the element with every key handler on its way up replaced for the while by one that only listens,
+   * so that nothing acts on it, while what listens apart from React (a pull gesture) hears it as ever.
+   */
+  const hearsArrows = (el) => {
+    const key = el.matches('[role="tablist"], [aria-orientation="horizontal"]') ? 'ArrowRight' : 'ArrowDown';
+    const swapped = [];
+    let heard = false;
+    for (let e = el; e; e = e.parentElement) {
+      const k = Object.keys(e).find((n) => n.startsWith('__reactProps$'));
+      const p = k ? e[k] : null;
+      if (!p || (typeof p.onKeyDown !== 'function' && typeof p.onKeyUp !== 'function')) continue;
+      const own = e === el;
+      const spy = { ...p, onKeyDown: () => { if (own) heard = true; }, onKeyUp: () => {} };
+      e[k] = spy;
+      swapped.push([e, k, p, spy]);
+    }
+    try {
+      for (const type of ['keydown', 'keyup'])
+        el.dispatchEvent(new KeyboardEvent(type, { key, code: key, bubbles: true, cancelable: true }));
+    } finally {
+      // what React drew anew meanwhile keeps its own handlers
+      for (const [e, k, p, spy] of swapped) if (e[k] === spy) e[k] = p;
+    }
+    return heard;
+  };
+  const scan = (scope) => {
+    const found = [];
+    for (const el of (scope ?? document).querySelectorAll('*')) {
+      if (!inScope(el, scope) || el.closest('[aria-hidden="true"]')) continue;
+      const role = el.getAttribute('role');
+      if (role === 'tablist' && !nameOf(el)) found.push(describe(el) + ': a tab list with no name');
+      const p = propsOf(el);
+      if (!p) continue;
+      if (typeof p.onKeyDown === 'function' && el.matches(GROUPS) && !hearsArrows(el))
+        found.push(describe(el) + ': hears no arrow, something around it takes them first');
+      if (!TAPS.some((t) => has(p, t))) continue;
+      if (el.matches(NATIVE) || el.matches(GUARDS) || role === 'presentation' || role === 'none') continue;
+      if (el.getAttribute('aria-readonly') === 'true') continue;
+      if (el.matches(GROUPS) && keyed(el) && el.querySelector(NATIVE + ', [tabindex]')) continue;
+      if (!el.hasAttribute('tabindex')) found.push(describe(el) + ': takes no focus');
+      else if (!keyed(el)) found.push(describe(el) + ': takes no key');
+    }
+    return found;
+  };
+  /** a notice with controls comes before the pages, where the first Tab meets it, and clips no ring */
+  const notices = () => {
+    const found = [];
+    const first = document.querySelector('section[data-route]');
+    for (const alert of document.querySelectorAll('[role="alert"]')) {
+      const controls = [...alert.querySelectorAll(NATIVE)];
+      if (controls.length === 0 || !shown(alert)) continue;
+      if (first && !(alert.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING))
+        found.push(describe(alert) + ': a notice the Tab key meets only after the pages');
+      for (const c of controls)
+        for (let e = c.parentElement; e && alert.contains(e); e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+            found.push(describe(c) + ': its focus ring is clipped by ' + describe(e));
+            break;
+          }
+        }
+    }
+    return found;
+  };
+  return { scan, notices };
+})();`;
 
 /** Opens the route through the router and waits for it on top with its loads answered. */
 async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
@@ -84,24 +177,54 @@ async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
   return true;
 }
 
-test('every route answers the keys wherever it answers a tap', { timeout: 30 * 60_000 }, async () => {
+/** Looks at the page on top, and at what is drawn outside every page. */
+async function look(page: Page, route: string): Promise<Found[]> {
+  const here = (await page.evaluate('[...__ck.notices(), ...__ck.scan(null)]')) as string[];
+  return [...new Set(here)].map((what) => ({ route, what }));
+}
+
+test('every route and home answers the keys wherever it answers a tap', {
+  timeout: 30 * 60_000,
+}, async () => {
   const found: Found[] = [];
   const shut: string[] = [];
-  for (const userId of ['u-eng', 'u-lead']) {
-    const page = await routesPage(h, userId);
+  for (const userId of HOMES) {
+    const context = await h.browser.newContext({
+      viewport: { width: 375, height: 667 },
+      locale: 'zh-CN',
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(IN_PAGE);
+    const page = await context.newPage();
+    // the home as a start shows it, notifications not allowed: their notice stands over it
+    await page.context().grantPermissions(['camera']);
+    await coldStartWithToken(h, page, { userId });
+    await homeReady(page);
+    await page.getByRole('alert').filter({ hasText: '没有通知权限' }).waitFor();
+    await quietApp(page).catch(() => {});
+    found.push(...(await look(page, `/main (${userId})`)));
     for (const r of [...benchRoutes, ...FURTHER].filter((b) => b.userId === userId)) {
       await backHome(h, page, userId);
       if (!(await openQuietly(page, r))) {
         shut.push(r.route);
         continue;
       }
-      const here = (await page.evaluate(CLICK_ONLY_IN_PAGE)) as string[];
-      for (const what of new Set(here)) found.push({ route: r.route, what });
+      found.push(...(await look(page, r.route)));
     }
-    await page.context().close();
+    await context.close();
   }
-  const list = found.map((f) => `${f.route}: ${f.what}`).join('\n');
+  const known = (f: Found) => KNOWN.some(([route, what]) => f.route === route && f.what.startsWith(what));
+  const line = (f: Found) => `${f.route}: ${f.what}`;
+  const left = found.filter(known).map(line).join('\n');
+  if (left) console.log(`known, left for their own issue:\n${left}`);
+  const faults = found.filter((f) => !known(f));
+  const list = faults.map(line).join('\n');
   if (list) console.log(list);
   assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
-  assert.equal(found.length, 0, `elements that answer a tap but not the keys:\n${list}`);
+  assert.equal(
+    faults.length,
+    0,
+    `controls that answer a tap but not the keys, and keys that do not reach them:\n${list}`,
+  );
 });

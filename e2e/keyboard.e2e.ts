@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
 import {
+  coldStartWithToken,
   openAs,
   openRoute,
   requestsTo,
@@ -416,6 +417,19 @@ test('the first-start privacy terms stay on Escape and the back key, and go on a
     // the focus went with the terms to the guide's heading, not to the page's body
     await page.waitForFunction(() => document.activeElement?.matches('.page-top h1') === true);
     assert.equal((await focus(page)).text, '多端功能聚合数据共享');
+  });
+});
+
+test('the notice of the refused notifications is the first Tab stop, with its rings whole', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-notice', async () => {
+    await coldStartWithToken(h, page);
+    const notice = page.getByRole('alert').filter({ hasText: '没有通知权限' });
+    await notice.waitFor();
+    await press(page, 'Tab', (f) => f.text.includes('没有通知权限'), "the notice's text");
+    await ringShown(page, "the notice's text");
+    assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], "the sides of the notice's ring cut off");
+    await ringWhole(page, notice.getByRole('button', { name: '关闭' }), 'the notice\'s "×"');
   });
 });
 

@@ -29,7 +29,8 @@ const SNACK_MS = 6000;
 /**
  * A bar at the top of the screen for six seconds. Every tap on it is its own: one on its text closes it
  * and runs `onTap`, and its "×" closes it alone, so that what it lies over (the app bar's buttons) can
- * be reached at once without waiting for it to go.
+ * be reached at once without waiting for it to go. It stands first in the document, where the first Tab
+ * of the page reaches it, and stays while it holds the focus: it goes once the focus has left it.
  */
 function showSnackBar(title: string, text: string, onTap: () => void): void {
   if (typeof document === 'undefined') {
@@ -43,7 +44,8 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   bar.style.cssText =
     'position:fixed;top:calc(env(safe-area-inset-top) + 8px);left:50%;' +
     'transform:translateX(-50%);width:calc(var(--app-width,100vw) - 16px);box-sizing:border-box;' +
-    'z-index:10000;display:flex;align-items:stretch;border-radius:8px;overflow:hidden;' +
+    // nothing clips its buttons, so that their focus ring is drawn whole around them
+    'z-index:10000;display:flex;align-items:stretch;border-radius:8px;' +
     'background:rgba(0,0,0,.8);color:#fff;font-size:14px';
   const plain = 'border:0;margin:0;background:none;color:inherit;font:inherit;cursor:pointer;';
   const open = document.createElement('button');
@@ -61,17 +63,27 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   close.textContent = '×';
   close.style.cssText = `${plain}flex:none;padding:0 14px;font-size:20px;line-height:1`;
   bar.append(open, close);
+  let due = false;
   const remove = () => {
     clearTimeout(timer);
+    bar.removeEventListener('focusout', leave);
     bar.remove();
   };
+  // its time ran out while the keyboard was on it: it goes when the focus goes elsewhere
+  const leave = (e: FocusEvent) => {
+    if (due && !(e.relatedTarget instanceof Node && bar.contains(e.relatedTarget))) remove();
+  };
+  bar.addEventListener('focusout', leave);
   open.addEventListener('click', () => {
     remove();
     onTap();
   });
   close.addEventListener('click', remove);
-  document.body.append(bar);
-  const timer = setTimeout(remove, SNACK_MS);
+  document.body.prepend(bar);
+  const timer = setTimeout(() => {
+    due = true;
+    if (!bar.contains(document.activeElement)) remove();
+  }, SNACK_MS);
 }
 
 const isEmptyContent = (c: PushContent | null | undefined) => !c || Object.keys(c).length === 0;

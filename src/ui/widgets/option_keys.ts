@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
 /** Where the arrows, Home and End move the focus in a list of `n` items from item `at`; -1 for other keys. */
-function arrowTarget(key: string, at: number, n: number): number {
+export function arrowTarget(key: string, at: number, n: number): number {
   if (key === 'ArrowDown') return Math.min(at + 1, n - 1);
   if (key === 'ArrowUp') return Math.max(at - 1, 0);
   if (key === 'Home') return 0;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '@/test_support/net';
@@ -220,14 +220,16 @@ describe('the photo item', () => {
     expect(screen.getByText('至少1张，至多3张')).toBeTruthy();
   });
 
-  it('explains the camera first when it is not allowed yet; "拒绝" leaves the item as it was', async () => {
+  it('from its named sheet, explains the camera first when it is not allowed yet; "拒绝" leaves the item as it was', async () => {
     mode(false, false);
     const reports: TemplateModel[] = [];
     render(<StoringPage reports={reports} showPhoto={false} />);
     setCameraForTest({ permission: 'prompt', files: [file(1)] });
     fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
-    expect(screen.queryByText('打开相册')).toBeNull();
-    fireEvent.click(await screen.findByText('打开相机'));
+    // the sheet is named for what it adds
+    const sheet = await screen.findByRole('dialog', { name: '添加照片' });
+    expect(within(sheet).queryByText('打开相册')).toBeNull();
+    fireEvent.click(within(sheet).getByText('打开相机'));
     expect(await screen.findByText('APP即将打开相机，用于扫码、拍照等场景')).toBeTruthy();
     fireEvent.click(screen.getByText('拒绝'));
     await waitFor(() => expect(screen.queryByText('相机权限说明')).toBeNull());

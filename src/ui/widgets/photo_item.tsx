@@ -89,23 +89,26 @@ function SourceSheet(props: {
 }) {
   return (
     <Popup visible={props.visible} onMaskClick={props.onClose} bodyClassName="photo-sheet">
-      <button type="button" className="photo-sheet-row" onClick={props.onCamera}>
-        <CameraIcon size={20} color="#333333" />
-        <span>打开相机</span>
-      </button>
-      <div className="photo-sheet-divider" />
-      {props.showPhoto ? (
-        <>
-          <button type="button" className="photo-sheet-row" onClick={props.onGallery}>
-            <PhotoIcon size={20} color="#333333" />
-            <span>打开相册</span>
-          </button>
-          <div className="photo-sheet-divider" />
-        </>
-      ) : null}
-      <button type="button" className="photo-sheet-row photo-sheet-cancel" onClick={props.onClose}>
-        取消
-      </button>
+      {/* named for what it adds, as its opener is */}
+      <div role="dialog" aria-modal="true" aria-label="添加照片">
+        <button type="button" className="photo-sheet-row" onClick={props.onCamera}>
+          <CameraIcon size={20} color="#333333" />
+          <span>打开相机</span>
+        </button>
+        <div className="photo-sheet-divider" />
+        {props.showPhoto ? (
+          <>
+            <button type="button" className="photo-sheet-row" onClick={props.onGallery}>
+              <PhotoIcon size={20} color="#333333" />
+              <span>打开相册</span>
+            </button>
+            <div className="photo-sheet-divider" />
+          </>
+        ) : null}
+        <button type="button" className="photo-sheet-row photo-sheet-cancel" onClick={props.onClose}>
+          取消
+        </button>
+      </div>
     </Popup>
   );
 }

@@ -184,4 +184,27 @@ describe('push set-up without notification permission', () => {
       vi.useRealTimers();
     }
   });
+
+  it('stands first in the document, and outlasts its six seconds while it holds the focus', async () => {
+    vi.useFakeTimers();
+    try {
+      const outside = document.body.appendChild(document.createElement('button'));
+      resetWebPushForTest({ permission: false, grantOnRequest: false });
+      await new JPushUtil().initPlatformState();
+      await vi.advanceTimersByTimeAsync(0);
+      const bar = screen.getByRole('alert');
+      expect(document.body.firstElementChild).toBe(bar);
+      within(bar).getByRole('button', { name: '关闭' }).focus();
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(bar.isConnected).toBe(true);
+      // from one of its buttons to the other it stays; out of it, it goes
+      within(bar).getByText(NO_PERMISSION_TEXT).closest('button')?.focus();
+      expect(bar.isConnected).toBe(true);
+      outside.focus();
+      expect(bar.isConnected).toBe(false);
+      outside.remove();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -69,6 +69,7 @@ export function PmDeptListView({ c, title, testId }: { c: AnyDeptList; title: st
         <div className="pm-fixed">
           <KitTabs
             look={warm ? 'kit-tabs-pill pm-tabs pm-tabs-warm' : 'kit-tabs-pill pm-tabs pm-tabs-bold'}
+            label="任务范围"
             titles={TABS.map(([label]) => label)}
             index={TABS.findIndex(([, value]) => value === c.myFlag)}
             onChange={(i) => c.clickMyAct(TABS[i][1])}

@@ -45,5 +45,7 @@ export function PmKindTabs({
   index: number;
   onChange: (i: number) => void;
 }) {
-  return <KitTabs look="kit-tabs-pill pm-tabs" titles={tabs} index={index} onChange={onChange} />;
+  return (
+    <KitTabs look="kit-tabs-pill pm-tabs" label="任务类型" titles={tabs} index={index} onChange={onChange} />
+  );
 }

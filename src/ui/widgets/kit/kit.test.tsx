@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeySwitch, KitCard, KitRow, KitTabs, OpenArrow, orDash, tapAround, tappable } from '.';
@@ -105,7 +105,7 @@ describe('the tab bar', () => {
 
   it('picks none for an index outside its titles, and the keys still reach it', () => {
     const onChange = vi.fn();
-    render(<KitTabs titles={['处理', '备件']} index={-1} onChange={onChange} />);
+    render(<KitTabs titles={['处理', '备件']} index={-1} label="工单" onChange={onChange} />);
     expect(screen.queryByRole('tab', { selected: true })).toBeNull();
     const first = screen.getByRole('tab', { name: '处理' });
     expect(first.tabIndex).toBe(0);
@@ -210,6 +210,7 @@ function Sliding({ onChange }: { onChange: (i: number) => void }) {
     <KitLineTabs
       titles={['基本信息', '采购信息', '使用信息', '保修信息']}
       index={index}
+      label="设备信息"
       onChange={(i) => {
         onChange(i);
         setIndex(i);
@@ -219,10 +220,11 @@ function Sliding({ onChange }: { onChange: (i: number) => void }) {
 }
 
 describe('the sliding tab bar', () => {
-  it('picks the last tab on End and the first on Home, the picked tab taking the focus', () => {
+  it('is named, and picks the last tab on End and the first on Home, the picked tab taking the focus', () => {
     const onChange = vi.fn();
     render(<Sliding onChange={onChange} />);
-    const tab = (name: string) => screen.getByRole('tab', { name });
+    const tab = (name: string) =>
+      within(screen.getByRole('tablist', { name: '设备信息' })).getByRole('tab', { name });
     fireEvent.keyDown(tab('采购信息'), { key: 'End' });
     expect(document.activeElement).toBe(tab('保修信息'));
     expect(screen.getByRole('tab', { selected: true })).toBe(tab('保修信息'));

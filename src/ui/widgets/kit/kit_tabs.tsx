@@ -10,8 +10,8 @@ export interface KitTabsProps {
   onChange: (index: number) => void;
   /** the look of the bar in its group: a class that sets the bar's variables */
   look?: string;
-  /** what the bar picks, for assistive technology */
-  label?: string;
+  /** what the bar picks: its name for assistive technology */
+  label: string;
   testId?: string;
 }
 

@@ -46,7 +46,7 @@ export function PeriodChips(props: {
 }) {
   if (props.options.length === 0) return null;
   return (
-    <div className="an-chips" role="tablist">
+    <div className="an-chips" role="tablist" aria-label="统计时段">
       <FlowRows
         items={props.options}
         keyOf={(o) => String(o.value)}

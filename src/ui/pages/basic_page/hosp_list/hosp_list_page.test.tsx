@@ -33,7 +33,7 @@ describe('hospital list page', () => {
 });
 
 describe('a long hospital list', () => {
-  it('puts the first row of a tapped letter at the top of its box, drawn or not yet drawn', async () => {
+  it('puts the first row of a tapped letter, or one the keyboard goes to, at the top of its box, drawn or not yet drawn', async () => {
     // 400 hospitals under twenty letters: five under A and B, twenty-two under each later one, sixteen
     // under T
     const letters = [...'ABCDEFGHIJKLMNOPQRST'];
@@ -108,5 +108,27 @@ describe('a long hospital list', () => {
     fireEvent.pointerUp(touched);
     const r = c.hospList.findIndex((row) => row.tag === 'R');
     await waitFor(() => expect(rowAtTop()?.dataset.index).toBe(String(r)));
+
+    // the keyboard: one Tab stop, on the letter chosen last; the arrows, Home and End go on from it
+    // and scroll, Enter on a letter scrolls to it
+    const stops = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-tag]')].filter((l) => l.tabIndex === 0);
+    expect(stops()).toEqual([letter('R')]);
+    (letter('R') as HTMLElement).focus();
+    for (const [key, tag] of [
+      ['ArrowDown', 'S'],
+      ['End', 'T'],
+      ['ArrowUp', 'S'],
+      ['Home', 'A'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement as Element, { key });
+      expect([document.activeElement, stops()]).toEqual([letter(tag), [letter(tag)]]);
+      const first = c.hospList.findIndex((row) => row.tag === tag);
+      await waitFor(() => expect(rowAtTop()?.dataset.index).toBe(String(first)));
+    }
+    fireEvent.click(letter('M'));
+    const m = c.hospList.findIndex((row) => row.tag === 'M');
+    await waitFor(() => expect(rowAtTop()?.dataset.index).toBe(String(m)));
+    expect(stops()).toEqual([letter('M')]);
   });
 });

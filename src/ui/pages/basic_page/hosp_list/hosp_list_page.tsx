@@ -1,31 +1,52 @@
 import { Input } from 'antd-mobile';
-import { type PointerEvent, useCallback, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useCallback, useRef, useState } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
+import { arrowTarget } from '../../../widgets/option_keys';
 import { HospListController } from './hosp_list_controller';
 import './hosp_list.css';
 import { ListRows, ScrollBox, WINDOW_FROM } from '../../../widgets/list_rows';
 import type { HospInfoModel } from './hosp_info_model';
 
-/** The letters at the right edge: touching or dragging scrolls to the first row of the letter. */
+/**
+ * The letters at the right edge: touching or dragging scrolls to the first row of the letter. The
+ * keyboard has one Tab stop in them, on the letter chosen last: the arrows, Home and End go to another
+ * letter and scroll as a drag over it does, Enter or Space scrolls to the one it is on.
+ */
 function IndexBar(props: { tags: string[]; onLetter: (tag: string) => void }) {
   const [active, setActive] = useState<string | null>(null);
+  const [stop, setStop] = useState(0);
+  const choose = (tag: string) => {
+    setStop(Math.max(props.tags.indexOf(tag), 0));
+    props.onLetter(tag);
+  };
   const pick = (e: PointerEvent<HTMLDivElement>) => {
     const el = document.elementFromPoint(e.clientX, e.clientY);
     const tag = el instanceof HTMLElement ? el.dataset.tag : undefined;
     if (tag !== undefined && tag !== active) {
       setActive(tag);
-      props.onLetter(tag);
+      choose(tag);
     }
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const letters = [...e.currentTarget.querySelectorAll<HTMLElement>('[data-tag]')];
+    const at = letters.indexOf(e.target as HTMLElement);
+    const next = at < 0 ? -1 : arrowTarget(e.key, at, letters.length);
+    if (next < 0) return;
+    e.preventDefault();
+    letters[next].focus();
+    choose(props.tags[next]);
   };
   return (
     <div
       className="hosp-index"
       role="toolbar"
       aria-label="字母索引"
+      aria-orientation="vertical"
+      onKeyDown={onKeyDown}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         pick(e);
@@ -36,14 +57,18 @@ function IndexBar(props: { tags: string[]; onLetter: (tag: string) => void }) {
       onPointerUp={() => setActive(null)}
       onPointerCancel={() => setActive(null)}
     >
-      {props.tags.map((tag) => (
-        <span
+      {props.tags.map((tag, i) => (
+        <button
           key={tag}
+          type="button"
           data-tag={tag}
+          tabIndex={i === stop ? 0 : -1}
           className={tag === active ? 'hosp-index-letter hosp-index-on' : 'hosp-index-letter'}
+          // a press of Enter or Space; the pointer has scrolled already, on its way down
+          onClick={(e) => e.detail === 0 && choose(tag)}
         >
           {tag}
-        </span>
+        </button>
       ))}
       {active !== null && <div className="hosp-index-bubble">{active}</div>}
     </div>

@@ -105,6 +105,7 @@ export function EqpDetailPage() {
       <div className="eqp-tab-row">
         <KitLineTabs
           className="eqp-tabs"
+          label="设备信息"
           titles={c.tabTitles}
           index={c.currentTab}
           lineMode="fixed"

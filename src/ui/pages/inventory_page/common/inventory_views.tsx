@@ -221,14 +221,18 @@ export function PillTabs({
   titles,
   index,
   onTap,
+  label,
 }: {
   titles: readonly string[];
+  /** what the tabs pick */
+  label: string;
   index: number;
   onTap: (i: number) => void;
 }) {
   return (
     <KitTabs
       look="kit-tabs-pill inv-pill-tabs"
+      label={label}
       titles={titles}
       index={index}
       onChange={(i) => {

@@ -25,7 +25,7 @@ export function InventoryDetailPage() {
   const c = useController(InventoryDetailController);
   return (
     <InventoryFrame title={c.title} testId="inventory-detail">
-      <PillTabs titles={TITLES} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />
+      <PillTabs label="盘点结果" titles={TITLES} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />
       <DeviceRows c={c} card={(line, key) => <CountedCard key={key} c={c} line={line} />} />
       {c.isCheck ? (
         <div className="inv-fixed-bottom">

@@ -12,6 +12,7 @@ function ResultTabs({ c }: { c: InventoryListController }) {
   return (
     <KitTabs
       look="inv-result-tabs"
+      label="盘点结果"
       titles={c.tabTitles}
       index={c.currentIndex}
       onChange={(i) => c.onInventoryTabChanged(i)}

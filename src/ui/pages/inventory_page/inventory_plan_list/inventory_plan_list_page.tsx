@@ -79,7 +79,9 @@ export function InventoryPlanListPage() {
           <img src="/assets/images/inventory_plan_record.png" alt="盘点历史" />
         </button>,
       ]}
-      belowBar={<PillTabs titles={TABS} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />}
+      belowBar={
+        <PillTabs label="盘点范围" titles={TABS} index={c.currentIndex} onTap={(i) => c.clickMyAct(i)} />
+      }
       card={(task, key) => <TaskCard key={key} c={c} task={task} />}
     />
   );

@@ -83,6 +83,7 @@ function TabRow({ c }: { c: MtcController }) {
     <div className="mtc-info-row" style={{ alignItems: 'center', marginBottom: 8 }}>
       <KitTabs
         look="mtc-form-tabs"
+        label="维修结果"
         titles={c.tabTitles}
         index={knowledge ? -1 : c.tabIndex}
         onChange={(i) => c.onTabChanged(i)}

@@ -69,6 +69,7 @@ export function MtcListPage() {
         <div className="mtc-fixed-bar">
           <KitTabs
             look="kit-tabs-pill mtc-tabs"
+            label="维修状态"
             titles={c.tabTitles}
             index={c.tabIndex}
             onChange={(i) => c.onTabChanged(i)}

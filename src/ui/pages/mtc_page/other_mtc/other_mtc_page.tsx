@@ -121,6 +121,7 @@ export function OtherMtcPage() {
           <section className="mtc-section">
             <KitTabs
               look="mtc-form-tabs mtc-form-tabs-over"
+              label="维修结果"
               titles={c.tabTitles}
               index={c.tabIndex}
               onChange={(i) => c.onTabChanged(i)}

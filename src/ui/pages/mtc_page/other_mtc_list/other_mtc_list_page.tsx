@@ -133,6 +133,7 @@ export function OtherMtcListPage() {
         <div className="mtc-fixed-bar">
           <KitTabs
             look="kit-tabs-pill mtc-tabs"
+            label="维修状态"
             titles={c.tabTitles}
             index={c.tabIndex}
             onChange={(i) => c.onTabChanged(i)}

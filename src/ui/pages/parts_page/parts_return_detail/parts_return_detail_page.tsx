@@ -24,7 +24,12 @@ export function PartsReturnDetailPage() {
             <InfoRow label="申请时间" value={info?.createDateTime ?? ''} lines={50} />
             <InfoRow label="申请人" value={info?.applicant ?? ''} lines={50} />
           </div>
-          <KitLineTabs titles={RETURN_TABS} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
+          <KitLineTabs
+            label="退件信息"
+            titles={RETURN_TABS}
+            index={c.tabIndex}
+            onChange={(i) => c.onTabChanged(i)}
+          />
           {c.warehouse !== null ? <div className="parts-ware-line">目标仓库：{c.warehouse}</div> : null}
           {!parts || parts.length === 0 ? (
             <EmptyData text="暂无数据" />

@@ -17,7 +17,13 @@ export function ProdDetailPage() {
   return (
     <div className="prod-page" data-testid="prod-detail">
       <BackAppBar title="产品设备标化数据详情" isBlack backgroundColor="#ffffff" />
-      <KitTabs look="prod-tabs" titles={c.tabTitles} index={c.index} onChange={(i) => c.onTabChanged(i)} />
+      <KitTabs
+        look="prod-tabs"
+        label="产品信息"
+        titles={c.tabTitles}
+        index={c.index}
+        onChange={(i) => c.onTabChanged(i)}
+      />
       <div className="prod-scroll" key={c.index} data-testid="prod-tab-content" {...swipe}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {tabHasData(c, c.index) ? (

@@ -95,6 +95,7 @@ export function RegistrationDetailView({ c }: { c: RegistrationDetailController<
                   <span>趋势分析</span>
                   <KitTabs
                     look="kit-tabs-pill reg-tabs"
+                    label="统计周期"
                     titles={['周', '月']}
                     index={c.dateIndex}
                     onChange={(i) => void c.clickDateAct(i)}

@@ -63,6 +63,7 @@ export function ShareEqpListPage() {
       aboveList={
         <KitLineTabs
           className="share-tabs"
+          label="设备状态"
           titles={c.tabTitles}
           index={c.tabIndex}
           onChange={(i) => c.onTabChanged(i)}

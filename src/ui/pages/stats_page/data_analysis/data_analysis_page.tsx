@@ -73,7 +73,13 @@ export function DataAnalysisPage() {
   return (
     <div className="rp-page">
       <BackAppBar title="指标分析" backgroundColor="#FFFFFF" isBlack />
-      <KitTabs look="da-tabs" titles={TABS} index={c.currentIndex} onChange={(i) => c.onTabChanged(i)} />
+      <KitTabs
+        look="da-tabs"
+        label="指标类别"
+        titles={TABS}
+        index={c.currentIndex}
+        onChange={(i) => c.onTabChanged(i)}
+      />
       <div className="rp-body" tabIndex={0}>
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           <div className="da-list">

@@ -69,7 +69,13 @@ export function SurveyDeptListPage() {
         onSubmitted: () => void c.onRefresh(),
       }}
       aboveList={
-        <KitTabs look="sv-tabs" titles={c.tabTitles} index={c.tabIndex} onChange={(i) => c.onTabChanged(i)} />
+        <KitTabs
+          look="sv-tabs"
+          label="调研状态"
+          titles={c.tabTitles}
+          index={c.tabIndex}
+          onChange={(i) => c.onTabChanged(i)}
+        />
       }
       list={c.list}
       onRefresh={() => c.onRefresh()}

@@ -98,6 +98,7 @@ export function SupplierDetailPage() {
                 <div className={`use-tab-strip use-tab-strip-${c.tabIndex}`}>
                   <KitTabs
                     look="use-tabs"
+                    label="供应商信息"
                     titles={['合同信息', '公司资质']}
                     index={c.tabIndex}
                     onChange={(i) => c.selectTab(i)}
