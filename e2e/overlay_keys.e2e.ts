@@ -1,0 +1,275 @@
+// The overlays one tap opens (sheets, pickers, menus, dialogs, viewers) hold the keyboard as a dialog
+// does: the router knows each, the focus goes into it, it has a name of its own, Escape closes it with
+// its page left open, and the focus goes back to its opener. The routes are those of the table below,
+// each opened as the bench opens it; on each, one control of every kind listed is tapped, and one of
+// every kind that announces a pop-up (`aria-haspopup`: the pop-up menus and the selectors' sheets).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { argsScript, type BenchRoute, benchRoutes } from '../scripts/bench_routes';
+import { setUpHarness } from './harness';
+import { backHome, coldStartWithToken, homeReady, quietApp } from './walk_support';
+
+const h = setUpHarness();
+
+/** What announces a pop-up; one of each kind (its class) is tapped on every route of the table. */
+const HASPOPUP = '[aria-haspopup]:not([aria-disabled="true"])';
+
+/**
+ * The routes whose controls open overlays, and those controls (besides what announces a pop-up): a
+ * route's user and arguments are the bench's, unless given here (a review's buttons show on a record
+ * waiting for it).
+ */
+const OPENERS: {
+  route: string;
+  userId?: string;
+  args?: BenchRoute['args'];
+  buttons?: string[];
+  css?: string[];
+}[] = [
+  { route: '/mtc_record' },
+  { route: '/eqp_detail', css: ['.eqp-photo-link'] },
+  { route: '/check_prod_info', args: { id: 'chk-1' }, buttons: ['拒绝', '审核通过'] },
+  { route: '/check_acc_base_info', args: { id: 'abi-1', state: '01' }, buttons: ['拒绝', '审核通过'] },
+  { route: '/survey_list', buttons: ['添加科室', '添加房间'] },
+  { route: '/special_eqp_insp', buttons: ['AI助手'] },
+  { route: '/dev_widget_gallery', buttons: ['去签名', '看图'] },
+];
+
+/** How long a route may take to come on top, and an overlay to come or go, before the walk names it. */
+const OPEN_MS = 20_000;
+const OVERLAY_MS = 3_000;
+
+// the dialogs of the app, the kit's sheets and centred dialogs, its picture viewer, and whatever the app
+// draws above every page (a layer there that is no dialog is named so)
+const DIALOGS = [
+  '[aria-modal="true"], [role="dialog"], [role="alertdialog"]',
+  '.adm-popup-body, .adm-center-popup-wrap, .adm-image-viewer-content',
+  '.overlay-host > [role="presentation"] > *',
+].join(', ');
+
+// a text, not a function: the walks' compiler would wrap inner functions in a helper the page lacks
+const IN_PAGE = `window.__ok = (() => {
+  const DIALOGS = ${JSON.stringify(DIALOGS)};
+  const boxed = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  // a frame that only holds fixed layers (the picture viewer's) has no box of its own
+  const shown = (el) => el.isConnected && !el.closest('[hidden]') && (boxed(el) || [...el.children].some(boxed));
+  const nameOf = (el) => {
+    const by = el.getAttribute('aria-labelledby');
+    const text = by ? by.split(/\\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
+    return (el.getAttribute('aria-label') || text).trim();
+  };
+  const describe = (el) => {
+    const cls = typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\\s+/).join('.') : '';
+    const name = el.getAttribute('aria-label') || (el.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 30);
+    return el.tagName.toLowerCase() + cls + ' "' + name + '"';
+  };
+  const stack = () => window.__app.router.stack.map((e) => e.name).join(' > ');
+  let opener = null;
+  let from = '';
+  let overlays = 0;
+  /** Marks what is open before a tap, so that the overlay the tap opens is told from it. */
+  const before = (el) => {
+    for (const d of document.querySelectorAll(DIALOGS)) if (shown(d)) d.setAttribute('data-ok-seen', '');
+    document.querySelectorAll('[data-ok-dialog]').forEach((d) => d.removeAttribute('data-ok-dialog'));
+    opener = el;
+    from = stack();
+    overlays = window.__app.router.overlayCount;
+    return describe(el);
+  };
+  const fresh = () => [...document.querySelectorAll(DIALOGS)].filter((d) => shown(d) && !d.hasAttribute('data-ok-seen'));
+  /** Whether the tap has done something: opened an overlay, or changed the pages. */
+  const tapped = () => fresh().length > 0 || stack() !== from;
+  /** The overlay the tap opened, its own element rather than what holds it, as it stands. */
+  const opened = () => {
+    const all = fresh();
+    if (all.length === 0) return { page: stack() !== from ? stack() : null };
+    const named = all.filter((d) => d.matches('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'));
+    const d = (named.length > 0 ? named : all).at(-1);
+    d.setAttribute('data-ok-dialog', '');
+    return {
+      what: describe(d).slice(0, 60),
+      modal: d.matches('[aria-modal="true"]') || (d.matches('[role="dialog"], [role="alertdialog"]') && d.getAttribute('aria-modal') === 'true'),
+      name: nameOf(d),
+      focusInside: d.contains(document.activeElement),
+      known: window.__app.router.overlayCount > overlays,
+    };
+  };
+  const dialog = () => document.querySelector('[data-ok-dialog]');
+  const focusedIn = () => dialog()?.contains(document.activeElement) ?? false;
+  /** Whether Escape has done its work: the overlay gone, or the pages changed. */
+  const closed = () => { const d = dialog(); return !d || !shown(d) || stack() !== from; };
+  const focusBack = () => opener !== null && opener.isConnected && opener === document.activeElement;
+  const after = () => ({
+    stack: stack(),
+    from,
+    open: dialog() !== null && shown(dialog()),
+    overlays: window.__app.router.overlayCount - overlays,
+    focusBack: focusBack(),
+  });
+  /** One selector per kind (its first class) of what announces a pop-up on the page on top. */
+  const kinds = () => {
+    const seen = new Set();
+    for (const el of document.querySelectorAll('section.page-top ${HASPOPUP}')) {
+      if (el.closest('[aria-hidden="true"]') || !shown(el)) continue;
+      const cls = typeof el.className === 'string' ? el.className.trim().split(/\\s+/)[0] : '';
+      seen.add(cls ? '.' + CSS.escape(cls) : '');
+    }
+    return [...seen];
+  };
+  return { kinds, before, tapped, opened, focusedIn, closed, focusBack, after };
+})();`;
+
+/** Opens the route through the router and waits for it on top with its loads answered. */
+async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
+  await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
+  try {
+    await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
+  } catch {
+    return false;
+  }
+  await quietApp(page).catch(() => {});
+  return true;
+}
+
+/** Waits until `script` holds in the page, at most `ms`; whether it came to hold. */
+const until = (page: Page, script: string, ms = OVERLAY_MS) =>
+  page
+    .waitForFunction(script, undefined, { timeout: ms, polling: 'raf' })
+    .then(() => true)
+    .catch(() => false);
+
+type Entry = (typeof OPENERS)[number];
+
+/**
+ * The controls to tap on the page on top: each button the table names, each of its other selectors,
+ * and one of each kind (its first class) of what announces a pop-up.
+ */
+async function openersOf(page: Page, o: Entry): Promise<Locator[]> {
+  const top = page.locator('section.page-top');
+  const kinds = (await page.evaluate('__ok.kinds()')) as string[];
+  return [
+    ...(o.buttons ?? []).map((name) => top.getByRole('button', { name, exact: true })),
+    ...(o.css ?? []).map((css) => top.locator(css)),
+    ...kinds.map((k) => top.locator(HASPOPUP + k)),
+  ].map((l) => l.first());
+}
+
+/** Taps one control on the page on top and looks at the overlay it opens; what it says is wrong. */
+async function tapAndLook(page: Page, control: Locator, reopen: () => Promise<boolean>): Promise<string[]> {
+  if (!(await control.isVisible().catch(() => false))) {
+    // a control the table lists lies below the fold or in a folded part: scrolled to, it must be there
+    const there = await control
+      .scrollIntoViewIfNeeded({ timeout: OVERLAY_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (!there) return [`${control}: not on the page`];
+  }
+  const what = await control.evaluate((el) =>
+    (window as unknown as { __ok: { before(el: Element): string } }).__ok.before(el),
+  );
+  await control.focus();
+  // a layer left over it by an overlay before (one that Escape did not close) is named, not waited out
+  if (
+    !(await control.click({ timeout: OVERLAY_MS }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await reopen();
+    return [`${what}: cannot be tapped, something lies over it`];
+  }
+  const of = `the overlay ${what} opens`;
+  if (!(await until(page, '__ok.tapped()'))) return [`${what}: opens nothing within ${OVERLAY_MS / 1000} s`];
+  // the focus comes in once the overlay has registered; a short bound, then it is named
+  await until(page, '__ok.focusedIn()', 1_000);
+  const d = (await page.evaluate('__ok.opened()')) as {
+    page?: string | null;
+    what: string;
+    modal: boolean;
+    name: string;
+    focusInside: boolean;
+    known: boolean;
+  };
+  if (d.page) {
+    await reopen();
+    return [`${what}: opens a page (${d.page}), no overlay`];
+  }
+  const found: string[] = [];
+  if (!d.known) found.push(`${of}: the router does not know it`);
+  if (!d.modal) found.push(`${of}: is no modal dialog (${d.what})`);
+  else if (!d.name || d.name === '对话框') found.push(`${of}: is named "${d.name}"`);
+  if (!d.focusInside) found.push(`${of}: does not take the focus`);
+  await page.keyboard.press('Escape');
+  if (await until(page, '__ok.closed()')) await until(page, '__ok.focusBack()', 1_000);
+  const a = (await page.evaluate('__ok.after()')) as {
+    stack: string;
+    from: string;
+    open: boolean;
+    overlays: number;
+    focusBack: boolean;
+  };
+  if (a.open) found.push(`${of}: stays open on Escape`);
+  if (a.stack !== a.from) found.push(`${of}: Escape also leaves the page (${a.stack})`);
+  else if (!a.open && !a.focusBack) found.push(`${of}: gives the focus back elsewhere than to its opener`);
+  if (a.open || a.stack !== a.from || a.overlays !== 0) await reopen();
+  return found;
+}
+
+test('the overlays a tap opens hold the keyboard as dialogs do', { timeout: 10 * 60_000 }, async () => {
+  const found: string[] = [];
+  const shut: string[] = [];
+  const byUser = new Map<string, { r: BenchRoute; o: Entry }[]>();
+  for (const o of OPENERS) {
+    // the developers' pages are no route of the bench's: the engineer opens them with no arguments
+    const bench = benchRoutes.find((b) => b.route === o.route) ?? { route: o.route, userId: 'u-eng' };
+    const r: BenchRoute = {
+      ...bench,
+      ...(o.userId ? { userId: o.userId } : {}),
+      ...(o.args ? { args: o.args } : {}),
+    };
+    byUser.set(r.userId, [...(byUser.get(r.userId) ?? []), { r, o }]);
+  }
+  for (const [userId, routes] of byUser) {
+    const context = await h.browser.newContext({
+      viewport: { width: 375, height: 667 },
+      locale: 'zh-CN',
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(IN_PAGE);
+    const page = await context.newPage();
+    await page.context().grantPermissions(['camera', 'notifications']);
+    await coldStartWithToken(h, page, { userId });
+    await homeReady(page);
+    for (const { r, o } of routes) {
+      const open = async () => {
+        await backHome(h, page, userId);
+        return openQuietly(page, r);
+      };
+      // after a fault the app starts again: what is left open may be known to no router
+      const reopen = async () => {
+        await coldStartWithToken(h, page, { userId });
+        await homeReady(page);
+        return openQuietly(page, r);
+      };
+      if (!(await open())) {
+        shut.push(r.route);
+        continue;
+      }
+      const openers = await openersOf(page, o);
+      if (openers.length === 0) found.push(`${r.route}: no control there opens an overlay`);
+      for (const control of openers)
+        for (const f of await tapAndLook(page, control, reopen)) found.push(`${r.route}: ${f}`);
+      console.error(`# ${r.route}: ${openers.length} openers tapped`);
+    }
+    await context.close();
+  }
+  const list = [...new Set(found)].join('\n');
+  if (list) console.log(list);
+  assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
+  assert.equal(found.length, 0, `overlays that do not hold the keyboard:\n${list}`);
+});
