@@ -15,9 +15,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { argsScript, type BenchRoute, benchRoutes } from '../scripts/bench_routes';
+import { type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
-import { backHome, coldStartWithToken, homeReady, quietApp } from './walk_support';
+import { backHome, coldStartWithToken, homeReady, openBenchRoute, quietApp } from './walk_support';
 
 const h = setUpHarness();
 
@@ -164,19 +164,6 @@ const IN_PAGE = `window.__ck = (() => {
   return { scan, notices };
 })();`;
 
-/** Opens the route through the router and waits for it on top with its loads answered. */
-async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
-  await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
-  try {
-    await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
-  } catch {
-    return false;
-  }
-  // a page that keeps moving or asking (a carousel, a poll) is looked at as it stands by then
-  await quietApp(page).catch(() => {});
-  return true;
-}
-
 /** Looks at the page on top, and at what is drawn outside every page. */
 async function look(page: Page, route: string): Promise<Found[]> {
   const here = (await page.evaluate('[...__ck.notices(), ...__ck.scan(null)]')) as string[];
@@ -206,7 +193,7 @@ test('every route and home answers the keys wherever it answers a tap', {
     found.push(...(await look(page, `/main (${userId})`)));
     for (const r of [...benchRoutes, ...FURTHER].filter((b) => b.userId === userId)) {
       await backHome(h, page, userId);
-      if (!(await openQuietly(page, r))) {
+      if (!(await openBenchRoute(page, r, OPEN_MS))) {
         shut.push(r.route);
         continue;
       }

@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { argsScript, type BenchRoute, benchRoutes } from '../scripts/bench_routes';
+import { type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
-import { backHome, coldStartWithToken, homeReady, quietApp } from './walk_support';
+import { backHome, coldStartWithToken, homeReady, openBenchRoute } from './walk_support';
 
 const h = setUpHarness();
 
@@ -34,6 +34,10 @@ const OPENERS: {
   { route: '/survey_list', buttons: ['添加科室', '添加房间'] },
   { route: '/special_eqp_insp', buttons: ['AI助手'] },
   { route: '/dev_widget_gallery', buttons: ['去签名', '看图'] },
+  // the selectors' sheets and the kit's date pickers
+  { route: '/assets_borrow' },
+  { route: '/add_prod_info' },
+  { route: '/assets_return', css: ['button.share-time'] },
 ];
 
 /** How long a route may take to come on top, and an overlay to come or go, before the walk names it. */
@@ -122,18 +126,6 @@ const IN_PAGE = `window.__ok = (() => {
   };
   return { kinds, before, tapped, opened, focusedIn, closed, focusBack, after };
 })();`;
-
-/** Opens the route through the router and waits for it on top with its loads answered. */
-async function openQuietly(page: Page, r: BenchRoute): Promise<boolean> {
-  await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
-  try {
-    await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
-  } catch {
-    return false;
-  }
-  await quietApp(page).catch(() => {});
-  return true;
-}
 
 /** Waits until `script` holds in the page, at most `ms`; whether it came to hold. */
 const until = (page: Page, script: string, ms = OVERLAY_MS) =>
@@ -248,13 +240,13 @@ test('the overlays a tap opens hold the keyboard as dialogs do', { timeout: 10 *
     for (const { r, o } of routes) {
       const open = async () => {
         await backHome(h, page, userId);
-        return openQuietly(page, r);
+        return openBenchRoute(page, r, OPEN_MS);
       };
       // after a fault the app starts again: what is left open may be known to no router
       const reopen = async () => {
         await coldStartWithToken(h, page, { userId });
         await homeReady(page);
-        return openQuietly(page, r);
+        return openBenchRoute(page, r, OPEN_MS);
       };
       if (!(await open())) {
         shut.push(r.route);

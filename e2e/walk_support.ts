@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import type { RecordedRequest } from '../fixture_server/server';
+import { argsScript, type BenchRoute } from '../scripts/bench_routes';
 import { LOCAL_HOSP_CODE, seededOrg } from '../src/test_support/users';
 import type { Harness } from './harness';
 
@@ -394,6 +395,22 @@ export async function quietApp(page: Page, { screen = true, looks = 30 } = {}): 
     latest = now;
     if (look >= looks) throw new Error('the page kept sending requests');
   }
+}
+
+/**
+ * Opens a route of the bench's table through the router and waits, at most `ms`, for it on top; a page
+ * that keeps moving or asking (a carousel, a poll) is then taken as it stands once its loads are in.
+ * Whether it came on top.
+ */
+export async function openBenchRoute(page: Page, r: BenchRoute, ms: number): Promise<boolean> {
+  await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
+  try {
+    await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: ms });
+  } catch {
+    return false;
+  }
+  await quietApp(page).catch(() => {});
+  return true;
 }
 
 /** Waits for the overlay to go and the screen to stand still, then keeps a picture and checks the width. */
