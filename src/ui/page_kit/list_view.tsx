@@ -2,11 +2,11 @@
 // and the load-more footer. The footer loads the next page by itself only while the last page was
 // full and the footer comes into sight; after a short, empty or failed page nothing loads by itself,
 // and the next page is asked for when the user pulls up at the end of the list (or taps the footer).
-import { PullToRefresh } from 'antd-mobile';
+
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyData } from '../widgets/common_widgets';
 import { ChildRows, ListScrollContext } from '../widgets/list_rows';
-import { usePullKeys } from '../widgets/pull_keys';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
 import type { PagedState } from './paged_list';
 import './list_view.css';
@@ -111,8 +111,6 @@ export function ListView({
   const paged = onLoadMore !== undefined && list.state !== undefined;
   const empty = list.items.length === 0;
   const pullable = paged && !empty;
-  // the arrows are the rows' controls' while the keyboard is in use, not the pull's
-  const keys = usePullKeys();
   // a pull-up at the end of the rows asks for the next page, whatever the last page brought
   useEffect(() => {
     const el = box.current;
@@ -141,12 +139,9 @@ export function ListView({
       data-testid="list-view"
       // a list of texts alone still scrolls by the keyboard
       tabIndex={0}
-      onKeyDownCapture={keys.onKeyDownCapture}
-      onPointerDownCapture={keys.onPointerDownCapture}
     >
       <PullToRefresh
         {...pullToRefreshProps}
-        disabled={keys.keyboard}
         onRefresh={async () => {
           await onRefresh();
         }}

@@ -128,14 +128,18 @@ export function PullToRefresh({
     holder.addEventListener('touchstart', touch, { passive: true });
     return () => holder.removeEventListener('touchstart', touch);
   }, [C, holder]);
-  // heard on the content's own node, before the key gets up to the gesture's frame around it
+  // a key or a press in the content, heard on its way down before anything else hears it: before the
+  // gesture's frame, and before the content's own handlers, whose changes would otherwise be drawn at
+  // once with the frame's
   const keys = usePullKeys();
   useEffect(() => {
-    holder.addEventListener('keydown', keys.onKeyDownCapture, true);
-    holder.addEventListener('pointerdown', keys.onPointerDownCapture, true);
+    const key = (e: KeyboardEvent) => holder.contains(e.target as Node) && keys.onKeyDownCapture(e);
+    const press = (e: PointerEvent) => holder.contains(e.target as Node) && keys.onPointerDownCapture();
+    document.addEventListener('keydown', key, true);
+    document.addEventListener('pointerdown', press, true);
     return () => {
-      holder.removeEventListener('keydown', keys.onKeyDownCapture, true);
-      holder.removeEventListener('pointerdown', keys.onPointerDownCapture, true);
+      document.removeEventListener('keydown', key, true);
+      document.removeEventListener('pointerdown', press, true);
     };
   }, [holder, keys.onKeyDownCapture, keys.onPointerDownCapture]);
   // the frame comes first, so that the holder is in the page before the content's layout effects run

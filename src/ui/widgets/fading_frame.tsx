@@ -2,11 +2,10 @@
 // and a footer: the repair-request pages, the repair-order message detail and the parts return form
 // (which has no pull-down).
 
-import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BackAppBar } from './common_widgets';
 import { ScrollBox } from './list_rows';
-import { usePullKeys } from './pull_keys';
+import { PullToRefresh } from './pull_to_refresh';
 import { pullToRefreshProps } from './refresh_texts';
 import './fading_frame.css';
 
@@ -35,16 +34,8 @@ export function FadingFrame({
   barRgb?: string;
 }) {
   const isBlack = black === 'always' || (black === 'atTop' && opacity === 0);
-  // the arrows are the form's while the keyboard is in use, not the pull's
-  const keys = usePullKeys();
   return (
-    <div
-      className="repair-frame"
-      // it watches what the user does, it is no control of its own
-      role="presentation"
-      onKeyDownCapture={onRefresh ? keys.onKeyDownCapture : undefined}
-      onPointerDownCapture={keys.onPointerDownCapture}
-    >
+    <div className="repair-frame">
       <div className="repair-frame-bar" style={{ background: `rgba(${barRgb}, ${opacity})` }}>
         <BackAppBar title={title} backgroundColor="transparent" isBlack={isBlack} />
       </div>
@@ -59,7 +50,6 @@ export function FadingFrame({
         {onRefresh ? (
           <PullToRefresh
             {...pullToRefreshProps}
-            disabled={keys.keyboard}
             onRefresh={async () => {
               await onRefresh();
             }}

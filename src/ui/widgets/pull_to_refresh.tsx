@@ -1,0 +1,20 @@
+// The pull-to-refresh of the pages that draw it with their first screen, which leaves the arrow keys to
+// the controls inside it while the keyboard is in use (pull_keys). The one loaded apart is in
+// deferred_widgets.
+import { PullToRefresh as KitPullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { usePullKeys } from './pull_keys';
+
+export function PullToRefresh({ disabled = false, ...props }: PullToRefreshProps) {
+  const keys = usePullKeys();
+  return (
+    <div
+      style={{ display: 'contents' }}
+      // it watches what the user does, it is no control of its own
+      role="presentation"
+      onKeyDownCapture={keys.onKeyDownCapture}
+      onPointerDownCapture={keys.onPointerDownCapture}
+    >
+      <KitPullToRefresh {...props} disabled={disabled || keys.keyboard} />
+    </div>
+  );
+}
