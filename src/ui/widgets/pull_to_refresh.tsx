@@ -4,17 +4,20 @@
 import { PullToRefresh as KitPullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { usePullKeys } from './pull_keys';
 
-export function PullToRefresh({ disabled = false, ...props }: PullToRefreshProps) {
+export function PullToRefresh({ disabled = false, children, ...props }: PullToRefreshProps) {
   const keys = usePullKeys();
   return (
-    <div
-      style={{ display: 'contents' }}
-      // it watches what the user does, it is no control of its own
-      role="presentation"
-      onKeyDownCapture={keys.onKeyDownCapture}
-      onPointerDownCapture={keys.onPointerDownCapture}
-    >
-      <KitPullToRefresh {...props} disabled={disabled || keys.keyboard} />
-    </div>
+    <KitPullToRefresh {...props} disabled={disabled || keys.keyboard}>
+      {/* inside the frame, so that the page's own rules for what it holds still meet the frame */}
+      <div
+        style={{ display: 'contents' }}
+        // it watches what the user does, it is no control of its own
+        role="presentation"
+        onKeyDownCapture={keys.onKeyDownCapture}
+        onPointerDownCapture={keys.onPointerDownCapture}
+      >
+        {children}
+      </div>
+    </KitPullToRefresh>
   );
 }
