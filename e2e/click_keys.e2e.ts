@@ -30,21 +30,6 @@ const FURTHER: BenchRoute[] = [{ route: '/repair', args: { eqpId: 'eqp-4' }, use
 /** The roles whose home is looked at: the engineer, the department's staff and head, the leader. */
 const HOMES = ['u-eng', 'u-staff', 'u-head', 'u-lead'];
 
-/**
- * KNOWN FAULTS, left for their own issue: each a route and the start of what the walk says there.
- * They are printed, not failed; an entry is dropped once its fault is mended.
- */
-const KNOWN: [string, string][] = [
-  // the dashboards' period and department pickers and the leader's folded tiles answer a tap only
-  ['/main (u-head)', 'span.leader-period-picker'],
-  ['/main (u-lead)', 'span.leader-dept-picker'],
-  ['/main (u-lead)', 'span.leader-period-picker'],
-  ['/main (u-lead)', 'section.kit-card.home-card-section'],
-  // the stars of the acceptance forms lie in a pull-to-refresh that takes the arrows first
-  ['/mtc_check', 'div.adm-rate'],
-  ['/pm_check', 'div.adm-rate'],
-];
-
 /** How long a route may take to come on top before the walk names it and goes on. */
 const OPEN_MS = 20_000;
 
@@ -201,16 +186,11 @@ test('every route and home answers the keys wherever it answers a tap', {
     }
     await context.close();
   }
-  const known = (f: Found) => KNOWN.some(([route, what]) => f.route === route && f.what.startsWith(what));
-  const line = (f: Found) => `${f.route}: ${f.what}`;
-  const left = found.filter(known).map(line).join('\n');
-  if (left) console.log(`known, left for their own issue:\n${left}`);
-  const faults = found.filter((f) => !known(f));
-  const list = faults.map(line).join('\n');
+  const list = found.map((f) => `${f.route}: ${f.what}`).join('\n');
   if (list) console.log(list);
   assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
   assert.equal(
-    faults.length,
+    found.length,
     0,
     `controls that answer a tap but not the keys, and keys that do not reach them:\n${list}`,
   );

@@ -33,10 +33,18 @@ describe('the acceptance stars by keys', () => {
     ['服务态度', 'ArrowRight', 5],
   ])('%s: %s rates it %d', (name, key, want) => {
     const c = host();
-    render(<CheckStars c={c} rowClassName="row" />);
+    // what is around the stars (a form's frame, a pull-down) still hears the key after them
+    const around: string[] = [];
+    render(
+      <div role="presentation" onKeyDown={(e) => around.push(e.key)}>
+        <CheckStars c={c} rowClassName="row" />
+      </div>,
+    );
     const group = screen.getByRole('radiogroup', { name });
     expect(group.tabIndex).toBe(0);
     fireEvent.keyDown(group, { key });
+    fireEvent.keyUp(group, { key });
+    expect(around).toEqual([key]);
     const rated = {
       服务态度: c.evaluationStars,
       服务时效: c.agingEvaluationStars,

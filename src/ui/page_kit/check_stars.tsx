@@ -1,5 +1,5 @@
 import { Rate } from 'antd-mobile';
-import { type KeyboardEvent, type ReactNode, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useRef, useState } from 'react';
 import type { CheckSignController } from './check_sign';
 
 type StarsHost = Pick<
@@ -39,25 +39,42 @@ function RatingRow({
     setStars(v);
     onChange(v);
   };
-  // one Tab stop on the stars: the arrows, Home and End rate as a tap or a swipe does, ahead of the
-  // stars' own swipe, which would take an arrow for a step of a finger
+  // one Tab stop on the stars: the arrows, Home and End rate as a tap or a swipe does. The stars' own
+  // swipe hears the key after this, and goes on to the group's handlers above (a pull-down around the
+  // form, which the arrows turn off); it would take an arrow for a step of a finger, so what it rates
+  // while a key is down is not heard
+  const keying = useRef(false);
   const onKey = (e: KeyboardEvent<HTMLElement>) => {
     const next = starsAfterKey(e.key, stars);
     if (next === null) return;
     e.preventDefault();
-    e.stopPropagation();
+    keying.current = true;
     if (next !== stars) rate(next);
+  };
+  const onKeyUp = (e: KeyboardEvent<HTMLElement>) => {
+    if (starsAfterKey(e.key, stars) !== null) keying.current = true;
+  };
+  const keyDone = () => {
+    keying.current = false;
   };
   return (
     <div className={className} data-testid={`rating-${label}`}>
       <span>{label}</span>
-      <span className="check-stars" onKeyDownCapture={onKey}>
+      <span
+        className="check-stars"
+        onKeyDownCapture={onKey}
+        onKeyUpCapture={onKeyUp}
+        onKeyDown={keyDone}
+        onKeyUp={keyDone}
+      >
         <Rate
           allowHalf
           count={5}
           value={stars}
           character={character}
-          onChange={rate}
+          onChange={(v) => {
+            if (!keying.current) rate(v);
+          }}
           tabIndex={0}
           aria-label={label}
         />

@@ -2,10 +2,11 @@
 // and the load-more footer. The footer loads the next page by itself only while the last page was
 // full and the footer comes into sight; after a short, empty or failed page nothing loads by itself,
 // and the next page is asked for when the user pulls up at the end of the list (or taps the footer).
-import { PullToRefresh } from 'antd-mobile';
+
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EmptyData } from '../widgets/common_widgets';
 import { ChildRows, ListScrollContext } from '../widgets/list_rows';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { pullToRefreshProps, refreshTexts } from '../widgets/refresh_texts';
 import type { PagedState } from './paged_list';
 import './list_view.css';

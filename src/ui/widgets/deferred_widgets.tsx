@@ -8,6 +8,7 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, use
 import { createPortal } from 'react-dom';
 import { trackLoad } from '../../common/utils/background_loads';
 import { partLoadFailed } from './load_failures';
+import { usePullKeys } from './pull_keys';
 
 /**
  * A component whose module is loaded apart: `use(true)` in a view loads it and gives it once it has
@@ -86,11 +87,13 @@ const input = deferred<InputProps>(() => import('antd-mobile/es/components/input
  * The content lives in a node of its own that moves from the plain frame into the gesture's frame, so
  * it is not drawn anew then: the sheets open in it stay open and keep their state, and the control
  * that had the focus in it has it again once it has moved (the move takes it out of the page for a
- * moment, which drops the focus to the page's body without a word).
+ * moment, which drops the focus to the page's body without a word). While the keyboard is in use the
+ * gesture is off, and the arrows are the content's (pull_keys).
  */
 export function PullToRefresh({
   children,
   load = false,
+  disabled = false,
   ...props
 }: PullToRefreshProps & {
   children?: ReactNode;
@@ -125,6 +128,20 @@ export function PullToRefresh({
     holder.addEventListener('touchstart', touch, { passive: true });
     return () => holder.removeEventListener('touchstart', touch);
   }, [C, holder]);
+  // a key or a press in the content, heard on its way down before anything else hears it: before the
+  // gesture's frame, and before the content's own handlers, whose changes would otherwise be drawn at
+  // once with the frame's
+  const keys = usePullKeys();
+  useEffect(() => {
+    const key = (e: KeyboardEvent) => holder.contains(e.target as Node) && keys.onKeyDownCapture(e);
+    const press = (e: PointerEvent) => holder.contains(e.target as Node) && keys.onPointerDownCapture();
+    document.addEventListener('keydown', key, true);
+    document.addEventListener('pointerdown', press, true);
+    return () => {
+      document.removeEventListener('keydown', key, true);
+      document.removeEventListener('pointerdown', press, true);
+    };
+  }, [holder, keys.onKeyDownCapture, keys.onPointerDownCapture]);
   // the frame comes first, so that the holder is in the page before the content's layout effects run
   const place = useCallback(
     (el: HTMLDivElement | null) => {
@@ -141,7 +158,9 @@ export function PullToRefresh({
   return (
     <>
       {C ? (
-        <C {...props}>{slot}</C>
+        <C {...props} disabled={disabled || keys.keyboard}>
+          {slot}
+        </C>
       ) : (
         <div className="adm-pull-to-refresh">
           <div className="adm-pull-to-refresh-content">{slot}</div>

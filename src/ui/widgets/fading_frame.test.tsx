@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ArrowChoice } from '@/test_support/arrow_choice';
 import { FadingFrame } from './fading_frame';
-import { onRadioGroupKey } from './option_keys';
 
 // The pull gesture looks up from what is pressed to the window, which it knows by its class: the
 // test's window is of none, and the look would never end
@@ -13,33 +12,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** A form's choice of three, picked by a tap or by the arrows. */
-function Choice() {
-  const [at, setAt] = useState(0);
-  return (
-    <div role="radiogroup" aria-label="紧急程度" onKeyDown={onRadioGroupKey}>
-      {['一般', '紧急', '非常紧急'].map((label, i) => (
-        <div
-          key={label}
-          role="radio"
-          aria-checked={i === at}
-          tabIndex={i === at ? 0 : -1}
-          onClick={() => setAt(i)}
-        >
-          {label}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const checked = () => screen.getByRole('radio', { checked: true }).textContent;
 
 describe('a form in the frame that pulls to refresh', () => {
   it('hears the arrows in its groups, before and after a touch gives the pull back', () => {
     render(
       <FadingFrame title="报修" opacity={0} picture="x.png" onScroll={() => {}} onRefresh={async () => {}}>
-        <Choice />
+        <ArrowChoice />
       </FadingFrame>,
     );
     fireEvent.keyDown(screen.getByRole('radio', { name: '一般' }), { key: 'ArrowDown' });

@@ -2,16 +2,12 @@
 // and a footer: the repair-request pages, the repair-order message detail and the parts return form
 // (which has no pull-down).
 
-import { PullToRefresh } from 'antd-mobile';
-import { type KeyboardEvent, type ReactNode, useState } from 'react';
-import { flushSync } from 'react-dom';
+import type { ReactNode } from 'react';
 import { BackAppBar } from './common_widgets';
 import { ScrollBox } from './list_rows';
+import { PullToRefresh } from './pull_to_refresh';
 import { pullToRefreshProps } from './refresh_texts';
 import './fading_frame.css';
-
-/** the keys the pull gesture would take for a pull, ahead of the controls they are pressed in */
-const GESTURE_KEYS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 export function FadingFrame({
   title,
@@ -38,21 +34,8 @@ export function FadingFrame({
   barRgb?: string;
 }) {
   const isBlack = black === 'always' || (black === 'atTop' && opacity === 0);
-  // The pull is the finger's: while the keyboard is in use the gesture is off, so that the arrows reach
-  // the form's groups and scroll the page. It goes off before the first arrow gets to it (its listener
-  // is taken off as the frame draws again, at once), and comes back at the next touch or click.
-  const [keyboard, setKeyboard] = useState(false);
-  const onKeyDownCapture = (e: KeyboardEvent) => {
-    if (!keyboard && onRefresh && GESTURE_KEYS.has(e.key)) flushSync(() => setKeyboard(true));
-  };
   return (
-    <div
-      className="repair-frame"
-      // it watches what the user does, it is no control of its own
-      role="presentation"
-      onKeyDownCapture={onKeyDownCapture}
-      onPointerDownCapture={() => keyboard && flushSync(() => setKeyboard(false))}
-    >
+    <div className="repair-frame">
       <div className="repair-frame-bar" style={{ background: `rgba(${barRgb}, ${opacity})` }}>
         <BackAppBar title={title} backgroundColor="transparent" isBlack={isBlack} />
       </div>
@@ -67,7 +50,6 @@ export function FadingFrame({
         {onRefresh ? (
           <PullToRefresh
             {...pullToRefreshProps}
-            disabled={keyboard}
             onRefresh={async () => {
               await onRefresh();
             }}

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { TotalIncomeListItem } from '../../../../models/totalIncomeListItem';
 import { useController } from '../../../router/hooks';
 import {
@@ -18,6 +17,7 @@ import { designUnitPx } from '../../../widgets/design_units';
 import { FlowRows } from '../../../widgets/flow_rows';
 import { keyed } from '../../../widgets/list_keys';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,

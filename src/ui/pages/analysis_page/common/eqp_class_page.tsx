@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { BackAppBar } from '../../../widgets/common_widgets';
@@ -6,6 +5,7 @@ import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,

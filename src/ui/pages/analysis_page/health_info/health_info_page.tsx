@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { useController } from '../../../router/hooks';
 import { chartValues } from '../../../widgets/charts/chart_kit';
@@ -6,6 +5,7 @@ import { chartText } from '../../../widgets/charts/chart_names';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { du } from '../../../widgets/design_units';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { DeptGroupCountInfoListItem } from '../../../../models/deptGroupCountInfoListItem';
 import { useController } from '../../../router/hooks';
 import { type ChartSeries, chartValues, gaugeOption, legendEntries } from '../../../widgets/charts/chart_kit';
@@ -8,6 +7,7 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { designUnitPx } from '../../../widgets/design_units';
 import { headerPicture } from '../../../widgets/header_picture';
 import { ListRows, ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import {
   type ChartSeries,
@@ -15,6 +14,7 @@ import { designUnitPx } from '../../../widgets/design_units';
 import { FlowRows } from '../../../widgets/flow_rows';
 import { headerPicture } from '../../../widgets/header_picture';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,

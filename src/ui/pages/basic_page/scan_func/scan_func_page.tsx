@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { Fragment } from 'react';
 import { getListString } from '../../../../common/utils/common';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/common_widgets';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { type FuncEntry, ScanFuncController } from './scan_func_controller';
 import './scan_func.css';

@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { PinIcon } from '../../../widgets/icons/order_icons';
 import { KeySwitch, KitTabs, orDash, slashPair, tappable } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { AssistantButton } from '../common/handling_fields';
 import { MtcController } from './mtc_controller';

@@ -1,4 +1,4 @@
-import { Button, PullToRefresh } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { getListString } from '../../../../common/utils/common';
 import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
@@ -18,6 +18,7 @@ import {
   Verified,
 } from '../../../widgets/order_sections';
 import { InfoRow, PhotoBlock, SectionCard, SignatureBox } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { EmptyBlock } from '../common/mtc_views';
 import { MtcDetailController } from './mtc_detail_controller';

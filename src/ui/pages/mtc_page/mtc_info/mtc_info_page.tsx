@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { EqpMonitorInfoListItem } from '../../../../models/eqpMonitorInfoListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
 import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { InfoRow } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import '../common/mtc_views.css';
 import { MtcInfoController } from './mtc_info_controller';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { getListString } from '../../../../common/utils/common';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { useController } from '../../../router/hooks';
@@ -16,6 +15,7 @@ import {
   Verified,
 } from '../../../widgets/order_sections';
 import { InfoRow, PhotoBlock, SectionCard } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { EmptyBlock } from '../common/mtc_views';
 import { MtcSupplementDetailController } from './mtc_supplement_detail_controller';

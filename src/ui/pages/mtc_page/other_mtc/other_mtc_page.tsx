@@ -1,4 +1,4 @@
-import { PullToRefresh, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { GlobalUser } from '../../../../state/global_user';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
@@ -6,6 +6,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KeySwitch, KitTabs, orDash } from '../../../widgets/kit';
 import { InfoRow } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { AssistantButton, DescField, FaultFields, PhotoSection } from '../common/handling_fields';

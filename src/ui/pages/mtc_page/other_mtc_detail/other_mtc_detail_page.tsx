@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { MtcDetailListItem } from '../../../../models/mtcDetailListItem';
 import type { OtherEqpMtcDetailResponse } from '../../../../models/otherEqpMtcDetailResponse';
 import { useController } from '../../../router/hooks';
@@ -8,6 +7,7 @@ import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { Accepted, Finished, Parts, PhoneRow, Progress, RecordBlock } from '../../../widgets/order_sections';
 import { InfoRow, PhotoBlock, SectionCard, withPhone } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { EmptyBlock } from '../common/mtc_views';
 import { OtherMtcDetailController } from './other_mtc_detail_controller';

@@ -1,10 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { InfoRow } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PartsInventoryDetailController } from './parts_inventory_detail_controller';
 import '../common/parts.css';

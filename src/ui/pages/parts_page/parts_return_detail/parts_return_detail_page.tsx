@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { KitLineTabs } from '../../../widgets/kit/kit_line_tabs';
 import { InfoRow } from '../../../widgets/order_views';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { specOf } from '../common/material_views';
 import { Tag } from '../common/parts_views';

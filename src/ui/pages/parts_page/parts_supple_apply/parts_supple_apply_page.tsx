@@ -1,10 +1,11 @@
-import { Button, PullToRefresh } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { Line } from '../../../widgets/part_card';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { BottomBar } from '../common/parts_views';
 import { stockBound } from '../common/stock_picker';

@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { BookedHeading, PartInfoList, SupplementEqpCard, UsedParts } from '../common/supplement_views';
 import { PartsSuppleCheckController } from './parts_supple_check_controller';

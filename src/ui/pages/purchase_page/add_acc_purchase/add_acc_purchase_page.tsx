@@ -1,4 +1,4 @@
-import { Button, PullToRefresh } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { AccBaseInfoListItem } from '../../../../models/accBaseInfoListItem';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
@@ -7,6 +7,7 @@ import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { Line, PicChip } from '../../../widgets/part_card';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { Field, SubmitBar } from '../common/purchase_views';
 import { ProdCard, ProjectFields, TextBox, WorkOrderCard } from '../common/work_order_form_views';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback } from 'react';
 import type { ReceiptListItem } from '../../../../models/receiptListItem';
 import { useController } from '../../../router/hooks';
@@ -6,6 +5,7 @@ import { BackAppBar, blueGradientShader, CommonDottedLine, EmptyData } from '../
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { orDash } from '../../../widgets/kit';
 import { ListRows, ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { InfoRow } from '../common/receipt_views';
 import { DeliveryNoteListController } from './delivery_note_list_controller';

@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KitTabs, orDash } from '../../../widgets/kit';
 import { ListRows, ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { PictureButton } from '../../../widgets/search_scan_text_field';
 import type { DetailRoute, RegistrationDetailController } from './registration_detail';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import type { ShareAssetsInfoResponse } from '../../../../models/shareAssetsInfoResponse';
 import type { ShareDeptSortListItem } from '../../../../models/shareDeptSortListItem';
 import type { SharePersonSortListItem } from '../../../../models/sharePersonSortListItem';
@@ -6,6 +5,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { ListRows, ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareManageController } from './share_manage_controller';
 import { SeasonalUseRateView, ShareCountView, ShareRateView, ShareTimeView } from './widget/share_charts';

@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/common_widgets';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareScanController } from './share_scan_controller';
 import '../common/share.css';

@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { ArrowDropDownIcon, ArrowDropUpIcon, MinusIcon } from '../../../widgets/icons';
 import { KitTabs } from '../../../widgets/kit';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { DataAnalysisController, type Indicator, TABS, targetFill } from './data_analysis_controller';
 import '../common/report.css';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import {
   CostBenefitCard,
@@ -10,6 +9,7 @@ import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { ScrollBox } from '../../../widgets/list_rows';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { LeaderDataInfoController } from './leader_data_info_controller';
 import '../common/report.css';

@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { keyed } from '../../../widgets/list_keys';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { DataCenterController } from './data_center_controller';
 import { AssetOverview, MonitorCarousel, TodayHealthRate } from './widget/monitor_cards';

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
 import { APP_VERSION } from '../../../../services/login_service';
@@ -8,6 +7,7 @@ import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { openChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../widgets/design_units';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { MineController } from './mine_controller';
 import './mine_page.css';

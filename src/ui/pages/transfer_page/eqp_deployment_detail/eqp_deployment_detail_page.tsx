@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { Fragment } from 'react';
 import type { EqpDeployDetailResponse } from '../../../../models/eqpDeployDetailResponse';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { deployStateColor } from '../common/state_colors';
 import { Card, DeviceLines, InfoRow, StateTag, TransferFrame } from '../common/transfer_views';

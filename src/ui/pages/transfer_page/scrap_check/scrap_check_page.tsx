@@ -1,7 +1,8 @@
-import { CenterPopup, PullToRefresh } from 'antd-mobile';
+import { CenterPopup } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
 import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ScrapApplyBlock, ScrapEqpBlock } from '../common/scrap_views';
 import { DialogButtons, SignBox, TextBox, TransferFrame } from '../common/transfer_views';

@@ -1,6 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
 import { EmptyData } from '../../../widgets/common_widgets';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ScrapApplyBlock, ScrapCheckBlock, ScrapEqpBlock } from '../common/scrap_views';
 import { TransferFrame } from '../common/transfer_views';

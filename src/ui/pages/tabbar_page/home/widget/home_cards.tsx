@@ -1,5 +1,5 @@
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
-import { tappable } from '../../../../widgets/kit';
+import { tapAround, tappable } from '../../../../widgets/kit';
 import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 
@@ -15,7 +15,8 @@ export function HomeCards({ c, leader = null }: { c: HomeController; leader?: 'd
     <section
       className={`kit-card home-card-section${leader ? ' home-card-section-leader' : ''}`}
       data-testid="home-cards"
-      onClick={closable ? () => c.leader.toggleFuncCards() : undefined}
+      // a tap between the tiles toggles the grid too; the keyboard has the toggle in the head
+      {...tapAround(closable ? () => c.leader.toggleFuncCards() : undefined)}
     >
       <div className="home-section-head">
         <ImageIcon src="assets/images/home_card.png" />

@@ -233,7 +233,8 @@ function Finished({ c }: { c: HomeController }) {
       title=" 完工数据"
       empty={!b.deptLeaderTaskInfo}
       extra={
-        <span className="leader-period-picker" onClick={(e) => e.stopPropagation()}>
+        // keeps a tap on the picker to the picker; the picker inside is the control
+        <span className="leader-period-picker" role="presentation" onClick={(e) => e.stopPropagation()}>
           <CommonSelector<unknown>
             selected={b.finishedDateType}
             options={b.finishedDateTypeList}

@@ -223,7 +223,8 @@ export function DeptPicker({
   onChange: (o: SelectorInfo<unknown>) => void;
 }) {
   return (
-    <span className="leader-dept-picker" onClick={(e) => e.stopPropagation()}>
+    // keeps a tap on the picker from opening the card; the picker inside is the control
+    <span className="leader-dept-picker" role="presentation" onClick={(e) => e.stopPropagation()}>
       <span className="leader-dept-dash">-</span>
       <CommonSelector<unknown>
         selected={selected}
