@@ -75,9 +75,11 @@ describe("the login screen's files", () => {
     for (const c of loginFiles()) expect(c.moduleIds.filter((id) => id.endsWith(module))).toEqual([]);
   });
 
-  it("name none of the other tabs' files", () => {
-    const tabs = /^assets\/(equipment_page|data_center_page|mine_page|main_tab_bar)-/;
-    for (const c of loginFiles()) expect(preloadedBy(c).filter((f) => tabs.test(f))).toEqual([]);
+  it.each([
+    ["the other tabs'", /^assets\/(equipment_page|data_center_page|mine_page|main_tab_bar)-/],
+    ["the first run's launch and guide pages'", /^assets\/(launch|guide)_binding-/],
+  ])('name none of %s files', (_, files) => {
+    for (const c of loginFiles()) expect(preloadedBy(c).filter((f) => files.test(f))).toEqual([]);
   });
 });
 
