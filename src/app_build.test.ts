@@ -78,6 +78,7 @@ describe("the login screen's files", () => {
   it.each([
     ["the other tabs'", /^assets\/(equipment_page|data_center_page|mine_page|main_tab_bar)-/],
     ["the first run's launch and guide pages'", /^assets\/(launch|guide)_binding-/],
+    ["the signature pad's and the outside links'", /^assets\/(painter_page|open_link)-/],
   ])('name none of %s files', (_, files) => {
     for (const c of loginFiles()) expect(preloadedBy(c).filter((f) => files.test(f))).toEqual([]);
   });
