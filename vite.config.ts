@@ -8,12 +8,13 @@ import { build, defineConfig, type Plugin } from 'vite';
 export const browsers = ['ios16.4', 'safari16.4', 'chrome94', 'edge94'];
 
 /**
- * The modules that open each first screen: the login route, or the home tab, the tab bar and the icons
- * they draw first (which the home asks for as it starts and draws with).
+ * The modules that open each first screen: the login route, or the signed-in frame's tabs, the home
+ * tab, the tab bar and the icons they draw first (which the home asks for as it starts and draws with).
  */
 const firstScreens = {
   login: ['/src/ui/pages/basic_page/login/login_binding.ts'],
   home: [
+    '/src/ui/pages/tabbar_page/main/main_tabs.tsx',
     '/src/ui/pages/tabbar_page/home/home_page.tsx',
     '/src/ui/pages/tabbar_page/main/main_tab_bar.tsx',
     '/src/ui/widgets/icons/image_glyphs_first.tsx',

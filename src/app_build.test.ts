@@ -62,6 +62,28 @@ describe('the entry', () => {
   });
 });
 
+describe("the login screen's files", () => {
+  // the entry and the login's own chunk: what only a signed-in frame runs comes with the home's files
+  const loginFiles = () => chunks.filter((c) => c.isEntry || /^assets\/login_first-/.test(c.fileName));
+
+  it.each([
+    ["the signed-in frame's tabs", '/src/ui/pages/tabbar_page/main/main_tabs.tsx'],
+    ["the account's calls past the login", '/src/services/account_service.ts'],
+  ])('hold none of %s', (_, module) => {
+    const home = chunks.find((c) => /^assets\/home_first-/.test(c.fileName));
+    expect(home?.moduleIds.some((id) => id.endsWith(module))).toBe(true);
+    for (const c of loginFiles()) expect(c.moduleIds.filter((id) => id.endsWith(module))).toEqual([]);
+  });
+
+  it.each([
+    ["the other tabs'", /^assets\/(equipment_page|data_center_page|mine_page|main_tab_bar)-/],
+    ["the first run's launch and guide pages'", /^assets\/(launch|guide)_binding-/],
+    ["the signature pad's and the outside links'", /^assets\/(painter_page|open_link)-/],
+  ])('name none of %s files', (_, files) => {
+    for (const c of loginFiles()) expect(preloadedBy(c).filter((f) => files.test(f))).toEqual([]);
+  });
+});
+
 describe('the chart library', () => {
   // its core runs in parts, each imported once the part before it has run: their files come with the
   // core's own, all at once, not one part after another

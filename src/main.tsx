@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { showFatal } from './app_fatal';
 import { BuildSettingsError, Config, readBuildSettings } from './common/config/config';
+import { LocalStorage, StorageKeys } from './common/local/local_storage';
 import { session } from './common/service/session';
-import { loadAfterFirstScreen, loadAfterForeground } from './common/utils/background_loads';
+import { loadAfterFirstScreen, loadAfterForeground, loadInBackground } from './common/utils/background_loads';
 import { SecureStoreUnavailableError } from './platform/secure_store';
 import { AppPages } from './ui/app/app_pages';
 import { installFocusKeeper } from './ui/app/focus_keeper';
@@ -42,6 +43,8 @@ export async function main(): Promise<void> {
       ? AppPages.pages
       : [...AppPages.pages, ...(await import('./ui/app/dev_pages')).devPages];
   router.configure(routes, browserHistory());
+  // a first run shows the launch page a second after the start: its loader is on its way meanwhile
+  if (LocalStorage.get(StorageKeys.NOT_FIRST_DOWNLOAD) !== true) loadInBackground(AppPages.prefetchFirstRun);
   // the keyboard handling of dialogs and the names of the pages' scroll boxes load apart from the
   // first screen's code: with the first dialog, the first key, or the pages fetched after the first
   // screen, whichever comes first
@@ -61,7 +64,7 @@ export async function main(): Promise<void> {
   new MainBinding().dependencies();
   if (import.meta.env.MODE !== 'production') {
     // test handle: the router, the settings, the stores and the user state
-    const { LocalStorage, SpService } = await import('./common/local/local_storage');
+    const { SpService } = await import('./common/local/local_storage');
     const { registry } = await import('./common/service/registry');
     const { GlobalUser } = await import('./state/global_user');
     const { setQrScanResultForTest } = await import('./platform/qr_scanner');

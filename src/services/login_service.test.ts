@@ -10,6 +10,7 @@ import { session } from '../common/service/session';
 import { CryptUtil } from '../common/utils/crypt_util';
 import { HospListConditionRequest } from '../models/hospListConditionRequest';
 import { ResetPasswordRequest } from '../models/resetPasswordRequest';
+import { AccountService } from './account_service';
 import { HospService, UNTRUSTED_HOSP_URL } from './hosp_service';
 import { LoginService } from './login_service';
 
@@ -105,7 +106,7 @@ describe('login', () => {
     t.s.state.overrides.set('/api/new-app/system/acct-info', [fail('2', '无权限', { roleName: '工程师' })]);
     t.s.state.overrides.set('/api/new-app/system/auth', [fail('2', '无权限', { menuList: [] })]);
     expect(await LoginService.userRole(1001)).toBeNull();
-    expect(await LoginService.userAuth(1001)).toBeNull();
+    expect(await AccountService.userAuth(1001)).toBeNull();
   });
 
   it('restores the login from the stored token at start-up', async () => {
@@ -125,30 +126,30 @@ describe('login', () => {
       hospCode: 2002,
       isGroup: null,
     });
-    const auth = await LoginService.userAuth(2002);
+    const auth = await AccountService.userAuth(2002);
     expect(auth?.menuList?.length).toBeGreaterThan(0);
     expect(requestsTo(t.s, '/api/new-app/system/auth')[0].body).toEqual({ hospCode: 2002, isGroup: false });
   });
 
   it('drops the local token on log-out even without a network', async () => {
     signIn(t);
-    await LoginService.logOut();
+    await AccountService.logOut();
     expect(LocalStorage.get(StorageKeys.TOKEN)).toBeUndefined();
     signIn(t);
     serverSelection(true, await closedPortUrl());
-    expect((await LoginService.logOut()).code).toBe('-1');
+    expect((await AccountService.logOut()).code).toBe('-1');
     expect(LocalStorage.get(StorageKeys.TOKEN)).toBeUndefined();
   });
 
   it('resets the password with the texted code, after which the new one logs in', async () => {
-    const sent = await LoginService.verifyCode('13800000003');
+    const sent = await AccountService.verifyCode('13800000003');
     expect(sent?.verifyId).toBeTruthy();
     const req = new ResetPasswordRequest();
     req.cellPhone = '13800000003';
     req.msgCode = SMS_CODE;
     req.passWord = CryptUtil.encrypt('n3w-secret', Config.aesKey);
     req.verifyId = sent!.verifyId;
-    expect(await LoginService.resetPwd(req)).toBe(true);
+    expect(await AccountService.resetPwd(req)).toBe(true);
     expect(await LoginService.userLogin('13800000003', '123456')).toBeNull();
     expect((await LoginService.userLogin('13800000003', 'n3w-secret'))?.token).toBeTruthy();
   });
@@ -156,7 +157,7 @@ describe('login', () => {
   it('checks the version on the default cloud server without token, in on-premises mode too', async () => {
     signIn(t, 'u-eng', true);
     serverSelection(true, t.s.urls.local);
-    const v = await LoginService.versionCheck();
+    const v = await AccountService.versionCheck();
     expect(v?.versions).toBe('1.8.8');
     const [sent] = requestsTo(t.s, '/api/new-app/system/project-update-log-detail');
     expect(sent).toMatchObject({ role: 'cloud', rawQuery: 'versions=1.8.8&phoneSystem=Android' });

@@ -4,12 +4,13 @@ import { type RouteName, routeNames } from '../routes/route_names';
 import { preloadPicture } from '../widgets/preload_picture';
 import type { Loader } from './page_loaders';
 
-/** The pages a start can show first; every other page's loader comes with the table of page loaders. */
+/**
+ * The pages a start can show first; the first run's own pages have their loaders in a file of their
+ * own (first_run_pages.ts), every other page's loader comes with the table of page loaders.
+ */
 const firstScreens: Partial<Record<RouteName, Loader>> = {
   '/main': () => import('../pages/tabbar_page/main/main_binding'),
   '/login': () => import('../pages/basic_page/login/login_binding'),
-  '/launch': () => import('../pages/basic_page/launch/launch_binding'),
-  '/guide': () => import('../pages/basic_page/guide/guide_binding'),
   '/privacy_policy': () => import('../pages/basic_page/privacy_policy/privacy_policy_binding'),
 };
 
@@ -38,6 +39,9 @@ function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
 
 const tapLoaders = loadedOnce(() => import('./first_screen_taps'));
 
+const firstRunLoaders = loadedOnce(() => import('./first_run_pages'));
+const firstRunPages = new Set<RouteName>(['/launch', '/guide']);
+
 /** The table of page loaders, loaded once (a failed load is tried again at the next ask). */
 const pageLoaders = loadedOnce(() => import('./page_loaders'));
 
@@ -54,6 +58,10 @@ function entry(name: RouteName): RouteDef {
     load: async () => {
       const first = firstScreens[name];
       if (first) return (await first()).routeModule;
+      if (firstRunPages.has(name)) {
+        const load = (await firstRunLoaders()).firstRunLoaders[name];
+        if (load) return (await load()).routeModule;
+      }
       const opened = openedFromFirstScreens[name];
       if (opened) {
         preloadPicture(opened.picture);
@@ -78,6 +86,10 @@ export const AppPages = {
     return pages;
   },
   initial: '/main' as const satisfies RouteName,
+  /** Fetches the loaders of the first run's pages ahead of the launch page. */
+  prefetchFirstRun: async (): Promise<void> => {
+    await firstRunLoaders();
+  },
   /** Fetches the table of page loaders ahead of the first page past the first screens. */
   prefetch: async (): Promise<void> => {
     await Promise.all([tapLoaders(), pageLoaders()]);

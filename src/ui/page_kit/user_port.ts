@@ -1,5 +1,6 @@
 // The web user port: the UI kit's and the app's own dialogs, the signature pad, the dialler, the
 // scanner page and outside links. Registered at start-up; also the port of a page drawn outside the app.
+import { loadAfterFirstScreen } from '../../common/utils/background_loads';
 import { telDigits } from '../../common/utils/common';
 import { dialler } from '../../platform/dialler';
 import {
@@ -13,6 +14,8 @@ import {
 
 const dialogs = () => import('../widgets/common_dialogs');
 const scanning = () => import('../widgets/qr_scan');
+const seldom = () => import('./seldom_steps');
+loadAfterFirstScreen(seldom);
 
 /** The overlay a dialog function has just added to the page. */
 function lastOverlay(): Element | null {
@@ -119,8 +122,7 @@ export class WebUserPort extends UserPort {
   }
 
   async signature(): Promise<SignatureResult | null> {
-    const { openPainterPage } = await import('../widgets/painter_page');
-    return openPainterPage();
+    return (await seldom()).signature();
   }
 
   async dial(phone: string): Promise<void> {
@@ -136,7 +138,7 @@ export class WebUserPort extends UserPort {
   }
 
   async openLink(address: string): Promise<boolean> {
-    return (await import('../../platform/open_link')).openLink(address);
+    return (await seldom()).openLink(address);
   }
 
   async versionNotice(

@@ -1,7 +1,7 @@
 // The rights of the signed-in user as the catalogue and the search read them: the sharing check
 // first, then the rights, under one overlay; rights that came are kept for the whole client.
 import type { UserAuthResponse } from '../../../../models/userAuthResponse';
-import { LoginService } from '../../../../services/login_service';
+import { AccountService } from '../../../../services/account_service';
 import { ShareService } from '../../../../services/share_service';
 import { _getCurrentHospCode, _getCurrentHospId, GlobalUser } from '../../../../state/global_user';
 import type { Controller } from '../../../router/controller';
@@ -13,7 +13,7 @@ export async function loadRights(
 ): Promise<void> {
   const auth = await c.busy(async () => {
     c.shareAuth = await ShareService.checkShareAuth(GlobalUser.id, GlobalUser.id, _getCurrentHospId());
-    return LoginService.userAuth(_getCurrentHospCode());
+    return AccountService.userAuth(_getCurrentHospCode());
   });
   if (auth) {
     GlobalUser.authInfo = auth;

@@ -4,7 +4,7 @@ import { Regex } from '../../../../common/utils/common';
 import { CryptUtil } from '../../../../common/utils/crypt_util';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { ResetPasswordRequest } from '../../../../models/resetPasswordRequest';
-import { LoginService } from '../../../../services/login_service';
+import { AccountService } from '../../../../services/account_service';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -66,7 +66,7 @@ export class ResetPasswordController extends AccountForm {
 
   async getVerifyCode(): Promise<void> {
     const phone = this.phoneController.text.trim();
-    const sent = await this.busy(async () => ({ reply: await LoginService.verifyCode(phone) }));
+    const sent = await this.busy(async () => ({ reply: await AccountService.verifyCode(phone) }));
     // an unreadable reply: the code may or may not have been sent
     if (sent === null) return;
     const { reply } = sent;
@@ -104,7 +104,7 @@ export class ResetPasswordController extends AccountForm {
       req.msgCode = code;
       req.passWord = CryptUtil.encrypt(pwd, Config.aesKey);
       req.verifyId = this.verifyId;
-      return LoginService.resetPwd(req);
+      return AccountService.resetPwd(req);
     });
     if (done === null) return false;
     if (done) {

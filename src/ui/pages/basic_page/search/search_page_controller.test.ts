@@ -10,7 +10,7 @@ import { requestsTo } from '../../../../../fixture_server/testing';
 import { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import { setCameraForTest } from '../../../../platform/camera';
 import { MenuData } from '../../../../samples/menu_data';
-import { LoginService } from '../../../../services/login_service';
+import { AccountService } from '../../../../services/account_service';
 import { ShareService } from '../../../../services/share_service';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
@@ -51,7 +51,7 @@ describe('function search', () => {
   it('asks for the rights only once the sharing server has answered', async () => {
     let answer: (v: boolean) => void = () => {};
     const share = vi.spyOn(ShareService, 'checkShareAuth').mockReturnValue(new Promise((r) => (answer = r)));
-    const rights = vi.spyOn(LoginService, 'userAuth');
+    const rights = vi.spyOn(AccountService, 'userAuth');
     try {
       const { c } = await openPage('/search', SearchPageController);
       await until(() => share.mock.calls.length === 1);

@@ -4,6 +4,7 @@ import { inChain, openShare, runningChain } from '../../../../common/net/request
 import { sayUnreadable } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
+import { AccountService } from '../../../../services/account_service';
 import { LoginService } from '../../../../services/login_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem } from '../../../../state/global_system';
@@ -161,7 +162,7 @@ export class HomeController extends Controller {
 
   getUserAuth(): Promise<void> {
     return this.quietly(async () => {
-      const got = await this.latest('rights', () => LoginService.userAuth(_getCurrentHospCode()));
+      const got = await this.latest('rights', () => AccountService.userAuth(_getCurrentHospCode()));
       const rights = got?.value;
       if (this.isClosed || !rights) return;
       GlobalUser.authInfo = rights;

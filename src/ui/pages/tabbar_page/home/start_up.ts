@@ -13,8 +13,8 @@ import type { DisposableStore } from '../../../../common/utils/disposable';
 import { HospListConditionRequest } from '../../../../models/hospListConditionRequest';
 import { Org } from '../../../../models/org';
 import type { OrgVOListItem } from '../../../../models/orgVOListItem';
+import { AccountService } from '../../../../services/account_service';
 import { HospService } from '../../../../services/hosp_service';
-import { LoginService } from '../../../../services/login_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { JPushUtil } from '../../../page_kit/jpush_util';
@@ -86,7 +86,7 @@ export class HomeStartUp {
       console.log(e);
     }
     if (host.isClosed) return endStart();
-    const reply = await inChain(start, () => LoginService.versionCheck({ quiet: true })).catch(() => null);
+    const reply = await inChain(start, () => AccountService.versionCheck({ quiet: true })).catch(() => null);
     if (host.isClosed) return endStart();
     GlobalSystem.versionInfo = reply;
     this.aiSign = !storedLocal && reply?.aiSign === true;

@@ -1,6 +1,6 @@
 import { eventBus } from '../../../../common/event/event_bus';
 import { sayUnreadable } from '../../../../common/net/result_data';
-import { LoginService } from '../../../../services/login_service';
+import { AccountService } from '../../../../services/account_service';
 import { MsgService } from '../../../../services/msg_service';
 import { GlobalSystem, type GlobalSystemState } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
@@ -68,7 +68,7 @@ export class MineController extends Controller {
 
   /** The version row: the update dialog for any reply that does not force the update. */
   async checkVersion(): Promise<void> {
-    const reply = await LoginService.versionCheck().catch(() => null);
+    const reply = await AccountService.versionCheck().catch(() => null);
     if (!reply || reply.btnFlag === true) return;
     // settles when the notice is put off: nothing waits for it
     void this.userPort.versionNotice(
@@ -101,7 +101,7 @@ export class MineController extends Controller {
     GlobalSystem.logOut();
     GlobalUser.logOut();
     try {
-      await LoginService.logOut();
+      await AccountService.logOut();
     } catch (e) {
       console.log(e);
     }

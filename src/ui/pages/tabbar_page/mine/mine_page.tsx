@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
-import { APP_VERSION } from '../../../../services/login_service';
+import { APP_VERSION } from '../../../../services/account_service';
 import { useGlobalSystem } from '../../../../state/global_system';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
