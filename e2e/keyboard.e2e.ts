@@ -7,9 +7,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fail } from '../fixture_server/server';
+import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
+  homeReady,
   openAs,
   openRoute,
   requestsTo,
@@ -430,6 +432,35 @@ test('the notice of the refused notifications is the first Tab stop, with its ri
     await ringShown(page, "the notice's text");
     assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], "the sides of the notice's ring cut off");
     await ringWhole(page, notice.getByRole('button', { name: '关闭' }), 'the notice\'s "×"');
+  });
+});
+
+test('after a log-in through the login page the first Tab reaches the notice of the refused notifications', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-notice-login', async () => {
+    await page.goto(h.appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+    });
+    await page.reload();
+    const login = top(page);
+    const submit = login.getByRole('button', { name: '登录系统' });
+    await submit.waitFor();
+    const eng = seededUser('u-eng');
+    await login.locator('input[aria-label="手机号"]').fill(eng.cellPhone);
+    await login.locator('input[aria-label="密码"]').fill(eng.password);
+    await login.getByRole('checkbox').click();
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await homeReady(page);
+    await page.getByRole('alert').filter({ hasText: '没有通知权限' }).waitFor();
+    // the button went with the login page: the focus is given to the home, which stands after the notice
+    await page.waitForFunction(
+      () => document.activeElement?.closest('section.page-top[data-route="/main"]') != null,
+    );
+    await press(page, 'Tab', (f) => f.text.includes('没有通知权限'), "the notice's text");
+    await ringShown(page, "the notice's text");
   });
 });
 

@@ -31,6 +31,11 @@ const SNACK_MS = 6000;
  * and runs `onTap`, and its "×" closes it alone, so that what it lies over (the app bar's buttons) can
  * be reached at once without waiting for it to go. It stands first in the document, where the first Tab
  * of the page reaches it, and stays while it holds the focus: it goes once the focus has left it.
+ *
+ * The focus may rest on what stands after it and is no Tab stop of its own: a page's heading or the page
+ * itself, where the focus keeper puts it when the control that had it is gone (the login's button after
+ * a log-in). A Tab from there would go on into the page and pass the bar by; the first Tab comes to the
+ * bar all the same.
  */
 function showSnackBar(title: string, text: string, onTap: () => void): void {
   if (typeof document === 'undefined') {
@@ -67,8 +72,16 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
   const remove = () => {
     clearTimeout(timer);
     bar.removeEventListener('focusout', leave);
+    document.removeEventListener('keydown', firstTab, true);
     bar.remove();
   };
+  const firstTab = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab' || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
+    if (!restsOffTheTabOrder(document.activeElement) || bar.contains(document.activeElement)) return;
+    e.preventDefault();
+    open.focus();
+  };
+  document.addEventListener('keydown', firstTab, true);
   // its time ran out while the keyboard was on it: it goes when the focus goes elsewhere
   const leave = (e: FocusEvent) => {
     if (due && !(e.relatedTarget instanceof Node && bar.contains(e.relatedTarget))) remove();
@@ -84,6 +97,16 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
     due = true;
     if (!bar.contains(document.activeElement)) remove();
   }, SNACK_MS);
+}
+
+/**
+ * Whether the focus rests where a Tab would not pass the bar on its way: the body, or an element that is
+ * no Tab stop itself (a heading or a page given the focus), outside any modal dialog, which keeps its
+ * Tab to itself.
+ */
+function restsOffTheTabOrder(at: Element | null): boolean {
+  if (document.querySelector('[aria-modal="true"]') !== null) return false;
+  return at === null || at === document.body || (at instanceof HTMLElement && at.tabIndex < 0);
 }
 
 const isEmptyContent = (c: PushContent | null | undefined) => !c || Object.keys(c).length === 0;
