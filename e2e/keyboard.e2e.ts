@@ -11,6 +11,7 @@ import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
+  holdPulled,
   homeReady,
   openAs,
   openRoute,
@@ -691,6 +692,125 @@ test("the focus ring is drawn whole on the back button, a bar's menu, a home til
     );
   });
 });
+
+/**
+ * The edges of the focused control that are not on whole device pixels at one of the phones' pixel
+ * ratios (1, 2 and 3), where its ring is drawn blurred over two pixels: a ring stands whole pixels off
+ * the control's edges.
+ */
+const OFF_PIXELS_IN_PAGE = `(() => {
+  const r = document.activeElement.getBoundingClientRect();
+  return ['left', 'top', 'right', 'bottom'].filter((side) =>
+    [1, 2, 3].some((ratio) => Math.abs(r[side] * ratio - Math.round(r[side] * ratio)) > 0.01),
+  ).map((side) => side + ' ' + r[side]);
+})()`;
+
+/** Puts the keyboard's focus on `control`: its ring is whole, and sharp. */
+async function ringSharp(page: Page, control: Locator, what: string): Promise<void> {
+  await ringWhole(page, control, what);
+  assert.deepEqual(await page.evaluate(OFF_PIXELS_IN_PAGE), [], `the edges of ${what} between pixels`);
+}
+
+test('"/hosp_list" by the keyboard: its heading has the focus before the list has come, and the letters come before the rows, their rings sharp', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-hosp-list', async () => {
+    await signedInHome(h, page, {});
+    // the list held back until the focus has been looked at
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/api/new-app/system/hosp-list-condition*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.keyboard.press('Tab');
+    await top(page).getByTestId('home-header').getByRole('button', { name: '示例市第一人民医院' }).focus();
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, '/hosp_list');
+    await page.waitForFunction(() => document.activeElement?.matches('.page-top h1') === true);
+    assert.equal((await focus(page)).text, '选择医院');
+    release();
+    const letter = top(page).getByRole('toolbar', { name: '字母索引' }).getByRole('button').first();
+    await letter.waitFor();
+    await top(page).locator('.hosp-row').first().waitFor();
+    const passed = [];
+    for (let f = await focus(page); f.role !== 'button' || !/^[A-Z]$/.test(f.text); ) {
+      f = await press(page, 'Tab', (g) => g.role !== 'body', 'the next control');
+      passed.push(f.text);
+      assert.ok(passed.length < 6, `Tab never reached a letter, passing ${passed.join(', ')}`);
+    }
+    assert.ok(!passed.some((t) => t.includes('医院')), `the letters come after ${passed.join(', ')}`);
+    await press(page, 'Tab', (f) => f.text === '示例市第一人民医院', 'the first row, after the letters');
+    await ringSharp(page, letter, 'a letter of the index');
+  });
+});
+
+test('the rings of the assistant\'s text field and of the "拒绝原因" text boxes are drawn whole, the assistant\'s sharp', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-field-rings', async () => {
+    await signedInHome(h, page, {});
+    await top(page).getByRole('button', { name: 'AI助手' }).click();
+    const assistant = page.getByRole('dialog', { name: 'AI 助手' });
+    await ringSharp(
+      page,
+      assistant.getByRole('textbox', { name: '输入内容开始对话' }),
+      "the assistant's field",
+    );
+    await page.keyboard.press('Escape');
+    await assistant.waitFor({ state: 'detached' });
+    for (const [route, args] of [
+      ['/check_prod_info', { id: 'chk-1' }],
+      ['/check_acc_base_info', { id: 'abi-1', state: '01' }],
+    ] as const) {
+      await openRoute(page, route, args);
+      await top(page).getByRole('button', { name: '拒绝', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: '拒绝原因' });
+      await ringWhole(page, dialog.getByRole('textbox'), `the text box "拒绝原因" of "${route}"`);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+    }
+  });
+});
+
+test('the arrows scroll the home under its pull gesture, and a touch gives the pull back', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-pull-arrows', async () => {
+    await signedInHome(h, page, {});
+    const head = page.locator('.adm-pull-to-refresh-head').first();
+    await head.waitFor({ state: 'attached' });
+    const body = top(page).locator('.home-body');
+    await page.keyboard.press('Tab');
+    await page.locator('.home-tile').first().focus();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
+    // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still
+    const scrolled = await page
+      .waitForFunction(() => document.querySelector('.page-top .home-body')?.scrollTop === 240, null, {
+        timeout: 5000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    const at = await body.evaluate((el) => el.scrollTop);
+    assert.ok(scrolled, `six arrows scroll the home 240 px, not ${at}`);
+    await body.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    // a touch on a panel's title: the finger pulls again
+    await page.touchscreen.tap(...(await centre(top(page).locator('.home-panel-title').first())));
+    const lift = await holdPulled(page, 'section.page-top .home-body');
+    await head.getByText('释放立即刷新').waitFor({ timeout: 5000 });
+    await lift();
+  });
+});
+
+/** The middle of an element on the screen. */
+async function centre(l: Locator): Promise<[number, number]> {
+  const b = await l.boundingBox();
+  assert.ok(b, 'the element is drawn');
+  return [b.x + b.width / 2, b.y + b.height / 2];
+}
 
 test('Escape, or Tab, on a step bubble of "/mtc_record" opened from the catalogue closes the bubble alone, the focus back on its marker', async () => {
   const page = await h.newPage();

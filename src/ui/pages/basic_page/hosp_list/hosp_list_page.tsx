@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { type KeyboardEvent, type PointerEvent, useCallback, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
@@ -122,6 +122,14 @@ export function HospListPage() {
   const c = useController(HospListController);
   useGlobalUser();
   const body = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  // the control that opened the page is hidden with the page below: the focus comes to this page's
+  // heading at once, not to the body until the list has come
+  useEffect(() => {
+    const at = document.activeElement;
+    const page = heading.current?.closest('section');
+    if (page && !(at && page.contains(at))) heading.current?.focus({ preventScroll: true });
+  }, []);
   const rows = c.hospList;
   const scrollTo = (tag: string) => {
     const box = body.current?.querySelector<HTMLElement>('.hosp-rows');
@@ -151,6 +159,9 @@ export function HospListPage() {
   const letters = [...new Set(c.tagList)];
   return (
     <div className="hosp-page">
+      <h1 className="hosp-heading" ref={heading} tabIndex={-1}>
+        选择医院
+      </h1>
       <div className="hosp-bar">
         <button type="button" className="hosp-back" aria-label="返回" onClick={() => router.back()}>
           <BackIcon size={20} />
@@ -176,10 +187,11 @@ export function HospListPage() {
         </div>
       ) : (
         <div className="hosp-body" ref={body}>
+          {/* before the rows for the Tab key, however many they are; drawn over them at the right */}
+          <IndexBar tags={letters} onLetter={scrollTo} />
           <ScrollBox className="hosp-rows">
             <ListRows items={rows} keyOf={rowKey} render={drawRow} stateOf={selected} />
           </ScrollBox>
-          <IndexBar tags={letters} onLetter={scrollTo} />
         </div>
       )}
     </div>

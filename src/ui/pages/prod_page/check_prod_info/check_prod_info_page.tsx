@@ -89,7 +89,12 @@ function RemarkDialog({
       closeOnMaskClick={false}
       title={title}
       content={
-        <div role="presentation" onClick={hideKeyboardOnTap} data-testid="remark-dialog">
+        <div
+          className="prod-remark-dialog"
+          role="presentation"
+          onClick={hideKeyboardOnTap}
+          data-testid="remark-dialog"
+        >
           <TextArea
             value={c.checkRemark}
             placeholder={`请输入${title}`}
