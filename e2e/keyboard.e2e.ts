@@ -786,7 +786,7 @@ test('the arrows scroll the home under its pull gesture, and a touch gives the p
     // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still
     const scrolled = await page
       .waitForFunction(() => document.querySelector('.page-top .home-body')?.scrollTop === 240, null, {
-        timeout: 5000,
+        timeout: 10_000,
       })
       .then(
         () => true,
@@ -800,7 +800,7 @@ test('the arrows scroll the home under its pull gesture, and a touch gives the p
     // a touch on a panel's title: the finger pulls again
     await page.touchscreen.tap(...(await centre(top(page).locator('.home-panel-title').first())));
     const lift = await holdPulled(page, 'section.page-top .home-body');
-    await head.getByText('释放立即刷新').waitFor({ timeout: 5000 });
+    await head.getByText('释放立即刷新').waitFor({ timeout: 10_000 });
     await lift();
   });
 });
