@@ -74,9 +74,12 @@ describe('the mend of a server text', () => {
     for (let unit = 1; unit < 0x10000; unit++) {
       if (unit >= 0xd800 && unit <= 0xdfff) continue;
       const c = String.fromCharCode(unit);
-      const text = `a${times(c, 20)}`;
-      const expected = joins.test(c) ? `a${times(c, 15)}` : text;
-      if (mendedText(text) !== expected) wrong.push(unit.toString(16));
+      // in a short text and in a long one, which are looked through each in their own way
+      for (const before of ['a', `${times('设备', 30)}a`]) {
+        const text = `${before}${times(c, 20)}`;
+        const expected = joins.test(c) ? `${before}${times(c, 15)}` : text;
+        if (mendedText(text) !== expected) wrong.push(`${unit.toString(16)} after ${before.length}`);
+      }
     }
     expect(wrong).toEqual([]);
   });

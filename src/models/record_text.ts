@@ -38,6 +38,12 @@ function ordinary(unit: number): boolean {
   return unit >= 0xff01 && unit <= 0xffef && unit !== 0xff9e && unit !== 0xff9f;
 }
 
+/** A code unit that `ordinary` refuses: a test of plain ranges that a long text passes quicker. */
+const UNCOMMON = /[^\t\n\r -\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u9FFF\uFF01-\uFF9D\uFFA0-\uFFEF]/;
+
+/** Texts this long are looked through by `UNCOMMON`, shorter ones unit by unit, which is quicker for them. */
+const SHORT = 32;
+
 /**
  * Whether each code point joins, by plane: 1 it does, 2 it does not, 0 not asked yet. The expression
  * is asked once per code point, so that a run of a hundred thousand marks costs a look-up each.
@@ -71,8 +77,9 @@ function joins(point: number): boolean {
 export function mendedText(text: string): string {
   const length = text.length;
   let first = 0;
-  while (first < length && ordinary(text.charCodeAt(first))) first++;
-  return first === length ? text : mendedFrom(text, first);
+  if (length < SHORT) while (first < length && ordinary(text.charCodeAt(first))) first++;
+  else first = text.search(UNCOMMON);
+  return first === length || first < 0 ? text : mendedFrom(text, first);
 }
 
 /** `text` mended, where every code unit before `first` is ordinary. */
