@@ -11,7 +11,7 @@ import { qrPngFile } from '../e2e/walk_support';
 import { allAreas } from '../fixture_server/areas';
 import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
-import { goalMarks, type PhoneGoal } from './bench_goals';
+import { goalMarks, type PhoneGoal, READER_GOAL } from './bench_goals';
 import { largeReplies } from './bench_large';
 import { mainThreadWork } from './bench_trace';
 import { refuseUnsafePorts } from './browser_ports.mjs';
@@ -990,16 +990,18 @@ function sample(cls: RecordClass<any>, depth = 0): Record<string, unknown> {
   return out;
 }
 
-function time(fn: () => void, ms = 400): number {
-  const end = performance.now() + ms;
-  let n = 0;
-  while (performance.now() < end) {
-    fn();
-    n++;
-  }
-  return n / (ms / 1000);
+/** Runs `fn` `n` times and gives the time it took in ms. */
+function timed(fn: () => void, n: number): number {
+  const t0 = performance.now();
+  for (let i = 0; i < n; i++) fn();
+  return performance.now() - t0;
 }
 
+/**
+ * The record reader against a zod schema of the same record, in alternating blocks after a warm-up
+ * (each block about 20 ms of the reader, the side that goes first changing from block to block), so
+ * that neither side gains from running first, from the machine warming up or from a burst of load.
+ */
 async function reader(): Promise<void> {
   for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
     await import(`../src/models/${f}`);
@@ -1010,18 +1012,43 @@ async function reader(): Promise<void> {
   const cls = recordRegistry.get(name)!;
   const payload = JSON.parse(JSON.stringify(sample(cls)));
   const schema = zodOf(cls);
-  cls.fromJson(payload);
-  schema.parse(payload);
-  for (let i = 0; i < 2; i++) {
-    time(() => cls.fromJson(payload), 100);
-    time(() => schema.parse(payload), 100);
+  const ours = () => cls.fromJson(payload);
+  const theirs = () => schema.parse(payload);
+  for (let i = 0; i < 3; i++) {
+    timed(ours, 200);
+    timed(theirs, 100);
   }
-  const ours = time(() => cls.fromJson(payload));
-  const theirs = time(() => schema.parse(payload));
+  // as many reads a block as take about 20 ms
+  const perBlock = Math.max(10, Math.round(20 / (timed(ours, 200) / 200)));
+  const blocks = 40;
+  let oursMs = 0;
+  let theirsMs = 0;
+  const pairs: number[] = [];
+  for (let i = 0; i < blocks; i++) {
+    let o: number;
+    let t: number;
+    if (i % 2 === 0) {
+      o = timed(ours, perBlock);
+      t = timed(theirs, perBlock);
+    } else {
+      t = timed(theirs, perBlock);
+      o = timed(ours, perBlock);
+    }
+    oursMs += o;
+    theirsMs += t;
+    pairs.push(t / o);
+  }
+  const n = blocks * perBlock;
+  const ratio = theirsMs / oursMs;
+  pairs.sort((x, y) => x - y);
   const bytes = JSON.stringify(payload).length;
-  console.log(`record reader on ${name} (${kib(bytes)} payload): ${ours.toFixed(0)} reads/s`);
-  console.log(`zod schema of the same record: ${theirs.toFixed(0)} parses/s`);
-  console.log(`reader / zod speed ratio: ${(ours / theirs).toFixed(2)}  [budget at least 2]`);
+  console.log(
+    `record reader on ${name} (${kib(bytes)} payload): ${((n / oursMs) * 1000).toFixed(0)} reads/s`,
+  );
+  console.log(`zod schema of the same record: ${((n / theirsMs) * 1000).toFixed(0)} parses/s`);
+  console.log(
+    `reader / zod speed ratio: ${ratio.toFixed(2)} over ${blocks} alternating blocks of ${perBlock} (blocks from ${pairs[0].toFixed(2)} to ${pairs[pairs.length - 1].toFixed(2)}, median ${pairs[blocks >> 1].toFixed(2)})  [goal at least ${READER_GOAL}: ${ratio >= READER_GOAL ? 'met' : 'NOT met'}]`,
+  );
 }
 
 /**

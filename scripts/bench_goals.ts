@@ -42,3 +42,6 @@ export const GROWS_BY = 500;
 export function growsWithRows(at200: number, at5000: number): boolean {
   return at5000 > at200 * GROWS_TIMES && at5000 - at200 >= GROWS_BY;
 }
+
+/** How many times as fast as a zod schema of the same record the record reader reads at least. */
+export const READER_GOAL = 5;

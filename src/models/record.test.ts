@@ -179,12 +179,57 @@ describe.each([
       expect(d.extra).toEqual({ name: { deep: [read] } });
       expect([d.anything, d.parts?.[0].accName]).toEqual([read, read]);
     }
-    // a value taken as decoded is a copy, so a text mended in it never changes the reply
-    const tags = ['a', { n: 'b' }];
-    expect(Detail.fromJson({ tags }).tags).toEqual(tags);
-    expect(Detail.fromJson({ tags }).tags).not.toBe(tags);
-    expect(Detail.fromJson({ extra: { a: 1, b: marks, c: 3 } }).extra).toEqual({ a: 1, b: kept, c: 3 });
     expect(() => Detail.fromJson({ tags: [marks, Number.POSITIVE_INFINITY] })).toThrow(/finite numbers/);
+  });
+
+  it('takes a list, a map or any value as it came when none of its texts needs a mend', () => {
+    const tags = ['a', 1, null, { n: 'b', deep: [true, '设备'] }];
+    const extra = { a: 1, b: ['c', { d: 'e' }], f: null };
+    const anything = [{ when: '2024-05-01' }];
+    const d = Detail.fromJson({ tags, extra, anything });
+    expect(d.tags).toBe(tags);
+    expect(d.extra).toBe(extra);
+    expect(d.anything).toBe(anything);
+  });
+
+  it('copies only the lists and objects on the way to a mended text, and never changes the reply', () => {
+    const marks = `e${'\u0301'.repeat(100)}`;
+    const kept = `e${'\u0301'.repeat(15)}`;
+    const untouched = { n: 'b', list: [1, 2] };
+    const sent = {
+      tags: [untouched, { name: marks, other: ['x'] }, 'y'],
+      extra: { a: untouched, b: { c: [0, 'a\0b'] } },
+      anything: { when: '1', what: { why: ['\uD83D'] } },
+    };
+    const before = structuredClone(sent);
+    const d = Detail.fromJson(sent) as unknown as typeof sent;
+    expect(d).toMatchObject({
+      tags: [untouched, { name: kept, other: ['x'] }, 'y'],
+      extra: { a: untouched, b: { c: [0, 'a\uFFFDb'] } },
+      anything: { when: '1', what: { why: ['\uFFFD'] } },
+    });
+    // copies on the path, the rest shared
+    for (const [copy, source] of [
+      [d.tags, sent.tags],
+      [d.tags[1], sent.tags[1]],
+      [d.extra, sent.extra],
+      [d.extra.b, sent.extra.b],
+      [d.extra.b.c, sent.extra.b.c],
+      [d.anything, sent.anything],
+      [d.anything.what, sent.anything.what],
+    ])
+      expect(copy).not.toBe(source);
+    expect(d.tags[0]).toBe(untouched);
+    expect((d.tags[1] as { other: string[] }).other).toBe((sent.tags[1] as { other: string[] }).other);
+    expect(d.extra.a).toBe(untouched);
+    expect(sent).toEqual(before);
+    // a member named "__proto__" stays the value's own, mended
+    const odd = JSON.parse(`{"extra":{"__proto__":"${'a\\u0000'}","k":1}}`);
+    const read = Detail.fromJson(odd).extra!;
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(read, '__proto__')?.value).toBe('a\uFFFD');
+    expect(Object.keys(read)).toEqual(['__proto__', 'k']);
+    expect(odd.extra.k).toBe(1);
   });
 });
 

@@ -155,21 +155,40 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
 }
 
 /**
- * A value taken as decoded, in a copy with its texts as they are kept (`mendedText`); undefined, which
- * JSON never gives, when it holds a number beyond the finite somewhere (JSON's number text can
- * overflow: 1e309 parses as Infinity), which cannot be read, like a figure of the kind.
+ * A value taken as decoded, with its texts as they are kept (`mendedText`): the value itself when none
+ * of its texts needed a mend, else a copy of each list and object on the way to a mended text (the
+ * rest shared), so that the reply is never changed. Undefined, which JSON never gives, when it holds a
+ * number beyond the finite somewhere (JSON's number text can overflow: 1e309 parses as Infinity),
+ * which cannot be read, like a figure of the kind.
  */
 function decoded(value: unknown): unknown {
   if (typeof value === 'string') return mendedText(value);
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (!value || typeof value !== 'object') return value;
-  const out = (Array.isArray(value) ? [] : {}) as JsonObject;
-  for (const key in value) {
-    const item = decoded((value as JsonObject)[key]);
-    if (item === undefined) return undefined;
-    out[key] = item;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      const taken = decoded(item);
+      if (taken === item) continue;
+      if (taken === undefined) return undefined;
+      if (!copy) copy = value.slice();
+      copy[i] = taken;
+    }
+    return copy ?? value;
   }
-  return out;
+  const object = value as JsonObject;
+  let copy: JsonObject | undefined;
+  for (const key in object) {
+    const item = object[key];
+    const taken = decoded(item);
+    if (taken === item) continue;
+    if (taken === undefined) return undefined;
+    if (!copy) copy = { ...object };
+    // a member named "__proto__" is the reply's own, never the copy's prototype
+    Object.defineProperty(copy, key, { value: taken, writable: true, enumerable: true, configurable: true });
+  }
+  return copy ?? object;
 }
 
 function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
@@ -203,7 +222,7 @@ function readNested(cls: RecordClass<any>, json: JsonObject, path: string): Reco
 function compile(cls: RecordClass<any>, plan: Plan): Reader {
   resolve(plan);
   const { keys, kinds, subs } = plan;
-  const lines: string[] = ['const o = Object.create(proto);', 'let v;'];
+  const lines: string[] = ['const o = new Shape();', 'let v;'];
   for (let i = 0; i < keys.length; i++) {
     const k = JSON.stringify(keys[i]);
     const set = `o[${k}]`;
@@ -212,7 +231,7 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
     lines.push(`v = j[${k}];`, `if (v === undefined || v === null) ${set} = null;`);
     switch (kinds[i]) {
       case TEXT:
-        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = decoded(v);`);
+        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = mendedText(v);`);
         break;
       case NUMBER:
         // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
@@ -247,17 +266,22 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
   lines.push('return o;');
   try {
     if (!codegen) throw new Error('code generation off');
+    // a record made by a constructor that names every key is laid out with all its members at once,
+    // several times quicker to fill than one that grows a member at a time
+    const shape = new Function(keys.map((k) => `this[${JSON.stringify(k)}] = null;`).join('\n'));
+    shape.prototype = cls.prototype;
     const factory = new Function(
-      'proto',
+      'Shape',
       'subs',
       'fail',
       'isObject',
       'readNested',
       'readList',
       'decoded',
+      'mendedText',
       `return (j, p) => { ${lines.join('\n')} };`,
     );
-    return factory(cls.prototype, subs, fail, isObject, readNested, readList, decoded) as Reader;
+    return factory(shape, subs, fail, isObject, readNested, readList, decoded, mendedText) as Reader;
   } catch {
     return (json, path) => {
       const out = Object.create(cls.prototype) as JsonObject;

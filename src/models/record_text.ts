@@ -14,29 +14,109 @@ export const CHARACTER_MOST = 16;
  */
 export const TEXT_MOST = 2000;
 
-/**
- * What no screen draws: a NUL, half of a surrogate pair without its other half (read by code points,
- * a whole pair is one code point outside the range), or a run of marks and joiners, which join onto
- * the character before them, past the `CHARACTER_MOST - 1` that one character keeps with its letter
- * (the run's first ones captured).
- */
-const FAULTS = /[\0\uD800-\uDFFF]|([\p{M}\u200D]{15})[\p{M}\u200D]+/gu;
+/** The most joining code points in a row that a text keeps: those a drawn character holds after its letter. */
+const JOINED_MOST = CHARACTER_MOST - 1;
 
 /**
- * A code unit outside the Latin, Chinese and kana blocks of ordinary texts, which hold no mark: a test
- * of plain ranges, several times quicker than one by the marks' property.
+ * A code point that joins onto the one before it, so that however many follow a letter they are laid
+ * out as one character: marks (variation selectors among them), the joiner and the non-joiner, the
+ * half-width kana voicing marks, the skin-tone modifiers and the tag characters of flags.
  */
-const UNCOMMON = /[^\t\n\r -\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u9FFF\uFF01-\uFFEF]/;
+// biome-ignore lint/suspicious/noMisleadingCharacterClass: asked of one code point at a time, never of a sequence
+const JOINING = /^[\p{M}\u200C\u200D\uFF9E\uFF9F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]$/u;
 
 /**
- * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and a letter with no more
- * than the marks a drawn character keeps. An ordinary text comes back as it is after one quick test,
- * so reading a reply costs little more than before; the rest is mended by one expression, never by the segmenter, so that a letter of a million marks is
- * mended in milliseconds too.
+ * A code unit of the Latin, Chinese and kana blocks of ordinary texts, which hold no joining code
+ * point, no NUL and no half of a pair.
+ */
+function ordinary(unit: number): boolean {
+  if (unit < 0x300) return unit !== 0;
+  if (unit < 0x3000) return false;
+  // the ideographic tone marks U+302A to U+302F and the kana voicing marks U+3099 and U+309A join
+  if (unit <= 0x9fff) return unit < 0x302a || (unit > 0x302f && unit < 0x3099) || unit > 0x309a;
+  // the full-width forms, but for the half-width voicing marks U+FF9E and U+FF9F
+  return unit >= 0xff01 && unit <= 0xffef && unit !== 0xff9e && unit !== 0xff9f;
+}
+
+/** A code unit that `ordinary` refuses: a test of plain ranges that a long text passes quicker. */
+const UNCOMMON = /[^\t\n\r -\u02FF\u3000-\u3029\u3030-\u3098\u309B-\u9FFF\uFF01-\uFF9D\uFFA0-\uFFEF]/;
+
+/** Texts this long are looked through by `UNCOMMON`, shorter ones unit by unit, which is quicker for them. */
+const SHORT = 32;
+
+/**
+ * Whether each code point joins, by plane: 1 it does, 2 it does not, 0 not asked yet. The expression
+ * is asked once per code point, so that a run of a hundred thousand marks costs a look-up each.
+ */
+const joiningByPlane: Uint8Array[] = [];
+
+function joins(point: number): boolean {
+  const plane = point >>> 16;
+  let table = joiningByPlane[plane];
+  if (!table) {
+    table = new Uint8Array(0x10000);
+    joiningByPlane[plane] = table;
+  }
+  const unit = point & 0xffff;
+  let known = table[unit];
+  if (known === 0) {
+    known = JOINING.test(String.fromCodePoint(point)) ? 1 : 2;
+    table[unit] = known;
+  }
+  return known === 1;
+}
+
+/**
+ * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and no more than
+ * `CHARACTER_MOST - 1` joining code points in a row (the first ones kept), so that a letter keeps no
+ * more than a drawn character holds. An ordinary text comes back as it is after one quick look at
+ * its code units; any other is read on from its first uncommon one, and a new text is built of its
+ * slices only where something is mended, so that a letter of a hundred thousand marks costs a
+ * look-up a mark.
  */
 export function mendedText(text: string): string {
-  // a test that finds one leaves the expression past it, and the replace starts over at the start
-  return UNCOMMON.test(text) && FAULTS.test(text)
-    ? text.replace(FAULTS, (_, run?: string) => run ?? '\uFFFD')
-    : text;
+  const length = text.length;
+  let first = 0;
+  if (length < SHORT) while (first < length && ordinary(text.charCodeAt(first))) first++;
+  else first = text.search(UNCOMMON);
+  return first === length || first < 0 ? text : mendedFrom(text, first);
+}
+
+/** `text` mended, where every code unit before `first` is ordinary. */
+function mendedFrom(text: string, first: number): string {
+  const length = text.length;
+  let out = '';
+  // the start of what is kept as it is and not yet in `out`
+  let from = 0;
+  let changed = false;
+  let run = 0;
+  for (let i = first; i < length; ) {
+    const unit = text.charCodeAt(i);
+    let size = 1;
+    let fault = false;
+    let joined = false;
+    if (unit < 0x300) fault = unit === 0;
+    else if (unit < 0xd800 || unit > 0xdfff) joined = joins(unit);
+    else {
+      const next = i + 1 < length ? text.charCodeAt(i + 1) : 0;
+      if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        joined = joins(((unit - 0xd800) << 10) + (next - 0xdc00) + 0x10000);
+        size = 2;
+      } else fault = true;
+    }
+    if (fault) {
+      out += `${text.slice(from, i)}\uFFFD`;
+      from = i + 1;
+      changed = true;
+    }
+    if (!joined) run = 0;
+    else if (++run > JOINED_MOST) {
+      if (i > from) out += text.slice(from, i);
+      from = i + size;
+      changed = true;
+    }
+    i += size;
+  }
+  if (!changed) return text;
+  return from < length ? out + text.slice(from) : out;
 }

@@ -9,16 +9,64 @@ export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = SECRET_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined ? REDACTED : redact(v);
-  }
+  for (const [k, v] of Object.entries(value)) out[k] = isSecret(k, v) ? REDACTED : redact(v);
   return out;
 }
 
-/** A request body as it may be printed: JSON text with its secrets replaced. */
+function isSecret(key: string, value: unknown): boolean {
+  return SECRET_KEYS.has(key.toLowerCase()) && value !== null && value !== undefined;
+}
+
+/**
+ * The most code units of a body that are printed and kept: enough to see what a reply holds, few
+ * enough that a reply of many megabytes is logged as quickly as a short one.
+ */
+export const BODY_MOST = 4000;
+
+/**
+ * A decoded JSON value (or a text) written as JSON with its secrets replaced by "***", as far as its
+ * first `most` code units and then "…". Only what is written is read, however large the value.
+ */
+export function loggedBody(value: unknown, most = BODY_MOST): string {
+  if (typeof value === 'string') return value.length > most ? `${value.slice(0, most)}…` : value;
+  let out = '';
+  // false once the text is full: the rest of the value is left unread
+  const put = (text: string): boolean => {
+    if (out.length + text.length <= most) {
+      out += text;
+      return true;
+    }
+    out += `${text.slice(0, most - out.length)}…`;
+    return false;
+  };
+  // a text is cut before it is written, so that a long one is never quoted whole
+  const quoted = (text: string) => JSON.stringify(text.length > most ? text.slice(0, most) : text);
+  const write = (v: unknown): boolean => {
+    if (typeof v === 'string') return put(quoted(v));
+    if (typeof v !== 'object' || v === null) return put(JSON.stringify(v) ?? 'null');
+    if (Array.isArray(v)) {
+      if (!put('[')) return false;
+      for (let i = 0; i < v.length; i++) if ((i > 0 && !put(',')) || !write(v[i])) return false;
+      return put(']');
+    }
+    if (!put('{')) return false;
+    let first = true;
+    for (const [k, item] of Object.entries(v)) {
+      if (item === undefined) continue;
+      if (!put(`${first ? '' : ','}${quoted(k)}:`)) return false;
+      first = false;
+      if (!(isSecret(k, item) ? put(`"${REDACTED}"`) : write(item))) return false;
+    }
+    return put('}');
+  };
+  write(value);
+  return out;
+}
+
+/** A request body as it may be printed: its JSON with its secrets replaced, as far as `BODY_MOST`. */
 function redactBody(text: string): string {
   try {
-    return JSON.stringify(redact(JSON.parse(text)));
+    return loggedBody(JSON.parse(text));
   } catch {
     return `<${text.length} chars>`;
   }
@@ -49,8 +97,11 @@ export class LogsInterceptors {
   static readonly requestUrls: string[] = [];
   static readonly requests: { 'header:': Record<string, unknown> }[] = [];
   static readonly responseUrls: string[] = [];
-  /** the redacted body (not in production builds), the status, the time in ms and the size in bytes */
-  static readonly responses: { data?: unknown; status: number; ms: number; size: number }[] = [];
+  /**
+   * the body as printed (not in production builds: its first `BODY_MOST` code units, secrets
+   * replaced), the status, the time in ms and the size in bytes
+   */
+  static readonly responses: { data?: string; status: number; ms: number; size: number }[] = [];
   static readonly errorUrls: string[] = [];
   static readonly errors: { error: string }[] = [];
 
@@ -99,10 +150,8 @@ export class LogsInterceptors {
       const url = request.url;
       const kept = response.data !== undefined && response.data !== null && response.data !== '';
       if (LogsInterceptors.withBodies) {
-        const body = redact(response.data);
-        console.log(
-          `返回url: ${url} ===== 返回参数：${typeof body === 'string' ? body : JSON.stringify(body)}`,
-        );
+        const body = loggedBody(response.data);
+        console.log(`返回url: ${url} ===== 返回参数：${body}`);
         if (kept) {
           LogsInterceptors.addLogic(LogsInterceptors.responseUrls, url);
           LogsInterceptors.addLogic(LogsInterceptors.responses, { data: body, status, ms, size });
