@@ -6,7 +6,17 @@
 import { DEPARTMENTS, EQUIPMENT } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
-import { acceptsFor, PM_KINDS, type PmTask, pmData, signUrlOf, taskDetail, taskRow } from './pm_task';
+import {
+  acceptsFor,
+  PM_KINDS,
+  type PmTask,
+  performRefused,
+  performs,
+  pmData,
+  signUrlOf,
+  taskDetail,
+  taskRow,
+} from './pm_task';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 import { requisitionedFor } from './warehouse';
 
@@ -165,6 +175,7 @@ function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
   const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
   if (!t) return fail('1', '任务不存在');
+  if (!performs(kind, userId, t.deptId)) return performRefused(kind);
   if (t.status !== '01') return fail('1', '任务状态已变更，请刷新后重试');
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
