@@ -197,3 +197,27 @@ describe('withdrawing, editing and deleting an application', () => {
       ).toBe('0');
   });
 });
+
+describe('a transferred device', () => {
+  const ordersOf = async (userId: string) =>
+    ((await post(`${A}/mtc/paged-query`, { hospCode: 1001, ...everything }, userId)).data.list as Data[])
+      .filter((o) => o.eqpId === 'eqp-5')
+      .map((o) => [o.seqNo, o.deptName]);
+
+  it('is reported by its new department alone, and its orders are listed there', async () => {
+    for (const holder of ['u-head', 'u-eng']) expect((await approve('transfer-1', holder)).code).toBe('0');
+    const report = (userId: string) =>
+      post(
+        `${A}/eqp/eqp-mtc`,
+        { id: 'eqp-5', hospCode: 1001, faultTypeList: ['01'], faultDesc: '无法充电' },
+        userId,
+      );
+    const refused = await report('u-staff');
+    expect([refused.code, refused.msg]).toEqual(['1', '您无权报修其他科室的设备']);
+    expect((await report('u-card')).code).toBe('0');
+    // the order awaiting acceptance and the new one: both 心内科's now, none left in the ICU's lists
+    const card = await ordersOf('u-card');
+    expect([card.length, new Set(card.map(([, dept]) => dept))]).toEqual([2, new Set(['心内科'])]);
+    expect(await ordersOf('u-staff')).toEqual([]);
+  });
+});
