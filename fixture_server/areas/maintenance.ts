@@ -8,6 +8,7 @@ import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../serv
 import { type Body, signedIn } from './kit';
 import {
   acceptsFor,
+  newestFirst,
   PM_KINDS,
   type PmTask,
   performRefused,
@@ -225,7 +226,9 @@ export const maintenanceArea: Area = (s) => {
         on(paths.waitList, (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u)),
         on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
         on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
-        on(paths.records, (ctx, u, b) => pageOf(ctx, kind, b, ['02', '03', '04'], u)),
+        on(paths.records, (ctx, u, b) =>
+          ok(page(newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u)).map(taskRow), b)),
+        ),
         on(paths.save, (ctx, u, b) => save(ctx, kind, b, u)),
         on(paths.detail, (ctx, _u, b) => {
           const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);

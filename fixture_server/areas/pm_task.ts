@@ -592,6 +592,10 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
     });
 }
 
+/** Records of carried-out tasks, the latest carried out first. */
+export const newestFirst = (tasks: PmTask[]): PmTask[] =>
+  [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
+
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
   ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
 
@@ -842,9 +846,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     records: (ctx, u, b) =>
       ok(
         page(
-          rows(ctx, kind, b, ['02', '03', '04'], u)
-            .filter((t) => b.flag !== true || t.personId === u)
-            .map(taskRow),
+          newestFirst(
+            rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
+          ).map(taskRow),
           b,
         ),
       ),
