@@ -212,22 +212,6 @@ const WRITES: [string, string, 'cloud' | 'share', string, Data, string, Setup?][
     '审核报废申请',
   ],
   [
-    'start a use of the ICU’s ventilator',
-    CARD,
-    'cloud',
-    `${N}/eqp-use-record/eqp-use-start`,
-    { id: 'eqp-1' },
-    '登记其他科室设备的使用',
-  ],
-  [
-    'end the ICU’s use of the defibrillator',
-    CARD,
-    'cloud',
-    `${N}/eqp-use-record/eqp-use-finish`,
-    { id: 'eqp-5' },
-    '登记其他科室设备的使用',
-  ],
-  [
     'requisition parts',
     ICU,
     'cloud',

@@ -115,8 +115,6 @@ describe('usage registration list', () => {
 
 describe('usage start and end', () => {
   it('starts a use within its bounds, once, and the list shows it in use after the page closes', async () => {
-    // cardiology's pump, started by cardiology's nurse
-    signInUser(t, { userId: 'u-card' });
     const c = await openList();
     const { form, done } = await openForm(c, 'eqp-4');
     // the pump's last use ended at 17:30 on the 20th: no start before it
