@@ -653,6 +653,8 @@ const COMPLAIN_DESC: Record<string, string> = {
 function saveOvertime(ctx: Ctx, user: SeedUser, b: Body, party: 'PURCHASE' | 'TECH' | 'SITE') {
   const t = repairData(ctx).overtime.find((x) => x.id === b.id);
   if (!t) return fail('1', '超时工单不存在');
+  // the equipment department explains its overdue orders
+  if (!isEngineer(user)) return refused('填写超时说明');
   const note = (content: unknown, dept: string) => ({
     content: textOf(content) ?? '',
     createAcctName: user.acctName,
@@ -868,7 +870,9 @@ export const repairOrderArea: Area = (s) => {
           })
         : ok(null);
     }),
-    [`${C}/add`]: signedIn((ctx, _u, b) => {
+    [`${C}/add`]: signedIn((ctx, user, b) => {
+      // the engineers book and review the parts of their orders
+      if (!isEngineer(user)) return refused('补录维修备件');
       const data = repairData(ctx);
       const o = data.orders.find((v) => v.seqNo === b.seqNo);
       if (!o) return fail('1', '工单不存在');
@@ -882,9 +886,10 @@ export const repairOrderArea: Area = (s) => {
       });
       return ok(null);
     }),
-    [`${C}/update`]: signedIn((ctx, _u, b) => {
+    [`${C}/update`]: signedIn((ctx, user, b) => {
       const x = repairData(ctx).supplements.find((v) => v.id === b.id);
       if (!x) return fail('1', '补录工单不存在');
+      if (!isEngineer(user)) return refused('审核补录备件');
       x.state = b.checkResult === true ? '2' : '3';
       x.checkFlag = false;
       return ok(null);

@@ -11,18 +11,18 @@ export const REFUSED = '1';
 export const refused = (what: string): Envelope => fail(REFUSED, `您无权${what}`);
 
 /** The equipment department's accounts: its engineers carry out the repair and PM work. */
-export const isEngineer = (u: SeedUser | undefined): u is SeedUser => u?.isEqpManageDeptAcct === true;
+export const isEngineer = (u: SeedUser | undefined): boolean => u?.isEqpManageDeptAcct === true;
 
 /**
  * Whether an account acts for a department's devices: a department's staff and head for their own
  * department only, the equipment department and the leaders for every one.
  */
-export function actsForDept(u: SeedUser | undefined, deptId: string | null | undefined): u is SeedUser {
+export function actsForDept(u: SeedUser | undefined, deptId: string | null | undefined): boolean {
   if (!u) return false;
   const own = deptScope(u);
   return own === null || own === deptId;
 }
 
 /** Whether the account is the one who applied for a record (its applicant, proposer or initiator). */
-export const isApplicant = (u: SeedUser | undefined, applicantId: string | null | undefined): u is SeedUser =>
+export const isApplicant = (u: SeedUser | undefined, applicantId: string | null | undefined): boolean =>
   !!u && !!applicantId && u.id === applicantId;
