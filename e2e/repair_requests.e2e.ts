@@ -64,7 +64,8 @@ async function addPhoto(page: Page) {
 test('a department files a repair request from the equipment list, with an AI-polished description and a photo', async () => {
   const page = await h.newPage();
   await walk(page, 'repair-request', async () => {
-    await signedIn(page);
+    // 周护士 reports her department's infusion pump
+    await signedIn(page, { userId: 'u-card' });
     await open(page, '/repair_list');
     const card = top(page).getByTestId('eqp-card').filter({ hasText: '输液泵' });
     await card.waitFor();
@@ -152,7 +153,7 @@ test('on an on-premises server the relay carries the cloud copies of the photos'
   const page = await h.newPage();
   await walk(page, 'repair-local-relay', async () => {
     LOCAL.prefs = { ...LOCAL.prefs, HOSP_URL: h.fixtures.urls.local };
-    await signedIn(page, LOCAL);
+    await signedIn(page, { ...LOCAL, userId: 'u-card' });
     await open(page, '/repair', { eqpId: 'eqp-4' });
     await top(page).getByTestId('new-form').waitFor();
     assert.equal(await top(page).getByText('智能润色').count(), 0, 'no AI polish on an on-premises server');

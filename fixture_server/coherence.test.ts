@@ -239,8 +239,8 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     expect([lent(ledger)?.totalUseTime, lent(ledger)?.stateDesc]).toEqual([told, '逾期未还']);
     expect(lent(records)?.totalUseTime).toBe(told);
 
-    f.state.tokens.set('tk-card', { userId: 'u-head', local: false });
-    await call('share', '/api/borrow-renew', { borrowId: loan.borrowId, cost: 240, renewDays: 5 }, 'tk-card');
+    // renewed by the borrowing department
+    await call('share', '/api/borrow-renew', { borrowId: loan.borrowId, cost: 240, renewDays: 5 }, 'tk-zhou');
     const renewed = await call('share', '/api/borrow-info-query?assetsId=share-002');
     // the renewal page shows now plus the days
     expect(renewed.shouldReturnTime).toBe(writeTime(new Date(clock.getTime() + 5 * DAY), 16));
@@ -872,12 +872,12 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
   // each job of a role, in the order a day brings them, with what it changes on the screens
   const JOBS: [string, () => Promise<unknown>, (before: Screens, after: Screens) => void][] = [
     [
-      'the staff reports the pump',
+      'cardiology’s staff reports its pump',
       () =>
         cloud(
           '/eqp/eqp-mtc',
           { id: 'eqp-4', hospCode: 1001, faultTypeList: ['02'], faultDesc: '滚轮卡住' },
-          'tk-staff',
+          'tk-zhou',
         ),
       (b, a) => {
         expect(stateOf(a, 'eqp-4')).toBe('02');

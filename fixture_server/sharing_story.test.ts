@@ -50,6 +50,7 @@ async function figures() {
   return {
     counts,
     card,
+    ledger: rows(await share('/api/borrowing-query?index=1&pageSize=100')),
     all: await tab('', ''),
     free: await tab('00', ''),
     lent: await tab('02', ''),
@@ -58,7 +59,7 @@ async function figures() {
 }
 
 async function expectCoherent() {
-  const { counts, card, all, free, lent, faulty } = await figures();
+  const { counts, card, ledger, all, free, lent, faulty } = await figures();
   const ids = (list: Data[]) => list.map((r) => r.id);
   // each tab's count is the length of its list, the card counts the same, and the three part the whole
   expect([counts.allCount, counts.freeCount, counts.usingCount, counts.faultCount]).toEqual(
@@ -71,6 +72,8 @@ async function expectCoherent() {
     counts.faultCount,
   ]);
   expect([...ids(free), ...ids(lent), ...ids(faulty)].sort()).toEqual(ids(all).sort());
+  // the ledger lists the loans of the lent devices, one each
+  expect(ledger.map((r) => r.assetsId).sort()).toEqual(ids(lent).sort());
   return { free: ids(free), lent: ids(lent), faulty: ids(faulty), all };
 }
 
@@ -138,6 +141,8 @@ describe('the sharing centre', () => {
     );
     expect(await scan('SHARE-share-002', 'u-eng')).toEqual(['returnApproveAuth']);
     expect(await scan('SHARE-share-002', 'u-card')).toEqual([]);
+    // returned and not yet accepted: still lent, in the ledger as on every count
+    expect((await expectCoherent()).lent).toEqual(['share-002']);
     await share('/api/return-approve', { borrowId: loan.borrowId, location: '设备科共享中心' });
     const { lent } = await expectCoherent();
     expect(lent).toEqual([]);

@@ -4,6 +4,7 @@ import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
 import { fileUrls } from './media';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 /** Dictionaries and options of the catalogue pages. */
@@ -308,6 +309,8 @@ export const catalogueArea: Area = ({ tables, state }) => {
     },
     [`POST ${C}/add`]: (ctx) => {
       const b = body(ctx);
+      // the parts catalogue is the equipment department's
+      if (!isEngineer(userOfToken(ctx))) return refused('新增备件档案');
       if (typeof b.accProdName !== 'string' || b.accProdName === '') return fail('1', '请填写备件名称');
       const list = entries(ctx);
       list.unshift(entry(list.length + 1, fieldsOf(b), '01', userOfToken(ctx)?.id ?? ''));
@@ -315,6 +318,7 @@ export const catalogueArea: Area = ({ tables, state }) => {
     },
     [`POST ${C}/update`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('修改备件档案');
       const e = entries(ctx).find((x) => x.id === b.id);
       if (!e) return fail('1', '档案不存在');
       Object.assign(e, fieldsOf(b));

@@ -16,6 +16,7 @@ import {
   type PageEqp,
   repairData,
 } from './repair_store';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 import { eqpUseState } from './use';
@@ -459,6 +460,8 @@ export const equipmentArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/eqp/asset-code-bind-eqp`]: (ctx) => {
       const b = body(ctx);
+      // the equipment record is the engineers' to edit, its label with it
+      if (!isEngineer(userOfToken(ctx))) return refused('绑定设备标签');
       if (typeof b.eqpAssetCode !== 'string' || !byId(ctx, b.id)) return fail('1', '标签或设备不存在');
       data(ctx).labels.set(b.eqpAssetCode, String(b.id));
       return ok(null);
@@ -483,6 +486,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       })),
     [`POST ${A}/eqp/update`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('编辑设备信息');
       const e = data(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
       if (!e) return fail('1', '设备不存在');
       applyUpdate(e, b);

@@ -7,6 +7,7 @@ import { body, page, serve, textOf } from './kit';
 import { pmData } from './pm_task';
 import { PURCHASE_STORY_DAY } from './purchase';
 import { repairData } from './repair_store';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 /** Dictionaries of the foreign-aid pages; the review states are those of the purchases. */
@@ -188,6 +189,7 @@ export const foreignAidArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/apply`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('申请外援采购');
       const missing = REQUIRED.find(([key]) => textOf(ctx, key) === '');
       if (missing) return fail('1', missing[1]);
       const order = workOrders(ctx, textOf(ctx, 'purchaseType')).find((o) => o.seqNo === b.seqNo);

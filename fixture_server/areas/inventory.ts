@@ -9,6 +9,7 @@ import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
+import { actsForDept, refused } from './rights';
 import { userOfToken } from './system';
 
 /** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
@@ -58,6 +59,8 @@ interface Task {
 const tasks = (ctx: Ctx) => ctx.state.data.inventory as Task[];
 const taskOf = (ctx: Ctx, b: Body = body(ctx)) =>
   tasks(ctx).find((t) => t.planId === b.planId && t.deptId === b.deptId);
+/** A department counts its own assets; the equipment department every department's. */
+const counts = (ctx: Ctx, t: Task) => actsForDept(userOfToken(ctx), t.deptId);
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const userName = (id: string) => USERS.find((u) => u.id === id)?.acctName ?? id;
 
@@ -334,6 +337,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
     [`POST ${A}/task-receive`]: (ctx) => {
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       if (t.counters.includes(userId(ctx))) return fail('1', '您已领取该盘点任务');
       t.counters.push(userId(ctx));
       return ok(null);
@@ -349,6 +353,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const l = lineOf(t, 'eqpId', b.eqpId);
       if (!l) return fail('1', '设备不存在');
       if (l.resultState !== '') return fail('1', '该设备已盘点');
@@ -367,6 +372,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
     [`POST ${A}/loss`]: (ctx) => {
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const l = lineOf(t, 'eqpId', body(ctx).eqpId);
       if (!l) return fail('1', '设备不存在');
       if (l.resultState !== '') return fail('1', '该设备已盘点');
@@ -379,6 +385,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const t = taskOf(ctx, { planId: b.planId, deptId: b.currentDeptId });
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
       if (text('eqpName').trim() === '') return fail('1', '请输入设备名称');
       if (text('factSerialNo').trim() === '') return fail('1', '请输入出厂序列号');
@@ -445,6 +452,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const t = taskOf(ctx);
       if (!t) return fail('1', '盘点任务不存在');
+      if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const unlabelled = lineOf(t, 'recordId', b.recordId);
       if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
       const e = seedLedger().find((x) => x.id === b.eqpId);
@@ -457,6 +465,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
     [`POST ${A}/dept-finish`]: (ctx) => {
       const t = taskOf(ctx);
       if (t?.state !== '01') return fail('1', '盘点任务不存在或已结束');
+      if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       if (!t.counters.includes(userId(ctx))) return fail('1', '请先领取盘点任务');
       t.state = '00';
       t.finishDateTime = now();

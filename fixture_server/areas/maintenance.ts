@@ -6,7 +6,18 @@
 import { DEPARTMENTS, EQUIPMENT } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
-import { acceptsFor, PM_KINDS, type PmTask, pmData, signUrlOf, taskDetail, taskRow } from './pm_task';
+import {
+  acceptsFor,
+  newestFirst,
+  PM_KINDS,
+  type PmTask,
+  performRefused,
+  performs,
+  pmData,
+  signUrlOf,
+  taskDetail,
+  taskRow,
+} from './pm_task';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 import { requisitionedFor } from './warehouse';
 
@@ -165,6 +176,7 @@ function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
   const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
   if (!t) return fail('1', '任务不存在');
+  if (!performs(kind, userId, t.deptId)) return performRefused(kind);
   if (t.status !== '01') return fail('1', '任务状态已变更，请刷新后重试');
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
@@ -214,7 +226,9 @@ export const maintenanceArea: Area = (s) => {
         on(paths.waitList, (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u)),
         on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
         on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
-        on(paths.records, (ctx, u, b) => pageOf(ctx, kind, b, ['02', '03', '04'], u)),
+        on(paths.records, (ctx, u, b) =>
+          ok(page(newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u)).map(taskRow), b)),
+        ),
         on(paths.save, (ctx, u, b) => save(ctx, kind, b, u)),
         on(paths.detail, (ctx, _u, b) => {
           const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);

@@ -5,6 +5,7 @@ import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
 import { fileUrl, fileUrls } from './media';
+import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 
@@ -178,8 +179,10 @@ function move(
 ) {
   const o = orders(ctx).find((x) => x.id === body(ctx).id);
   if (!o) return fail('1', '工单不存在');
-  if (!from.includes(o.actionState)) return fail('1', `工单${ACTION_DESC[o.actionState]}，不能操作`);
   const me = userOfToken(ctx);
+  // the equipment department's engineers work the orders
+  if (!isEngineer(me)) return refused('处理维修工单');
+  if (!from.includes(o.actionState)) return fail('1', `工单${ACTION_DESC[o.actionState]}，不能操作`);
   step?.(o, me);
   if (to) o.actionState = to;
   o.engineerAcctId = me?.id ?? o.engineerAcctId;
@@ -370,6 +373,8 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       if (typeof b.faultDesc !== 'string' || b.faultDesc.trim() === '') return fail('1', '请填写故障描述');
       const list = orders(ctx);
       const me = userOfToken(ctx);
+      if (typeof b.id === 'string' && b.id !== '' && !actsForDept(me, b.id))
+        return refused('报修其他科室的设备');
       const n = list.length + 1;
       list.unshift({
         id: `other-${n}`,

@@ -10,6 +10,7 @@ import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../serv
 import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { fileUrl, fileUrls } from './media';
+import { actsForDept, isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export type PmKind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
@@ -591,6 +592,10 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
     });
 }
 
+/** Records of carried-out tasks, the latest carried out first. */
+export const newestFirst = (tasks: PmTask[]): PmTask[] =>
+  [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
+
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
   ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
 
@@ -602,6 +607,16 @@ export function acceptsFor(userId: string): (t: PmTask) => boolean {
   const dept = deptScope(userById(userId));
   return (t) => dept === null || t.deptId === dept;
 }
+
+/**
+ * Whether an account carries out a kind's tasks of a department: a department inspects its own
+ * devices; every other check is the equipment department's engineers' work.
+ */
+export function performs(kind: PmKind, userId: string, deptId: string): boolean {
+  const user = userById(userId);
+  return kind === 'deptInsp' ? actsForDept(user, deptId) : isEngineer(user);
+}
+export const performRefused = (kind: PmKind) => refused(`执行${PM_KINDS[kind].label}任务`);
 
 /** The planned performers of some tasks: their ids and names, each once. */
 function plannedPersons(tasks: PmTask[]) {
@@ -669,6 +684,9 @@ function sign(
   from: PmTask['status'],
   userId: string,
 ): Reply {
+  // a department accepts and reviews its own tasks; the equipment department every one
+  if (!tasks.every(acceptsFor(userId)))
+    return refused(`${from === '02' ? '验收' : '复核'}其他科室的${PM_KINDS[kind].label}任务`);
   if (tasks.length === 0 || tasks.some((t) => t.status !== from)) return changed();
   const signing: Signing = {
     time: timeText(),
@@ -753,6 +771,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
       if (!t) return fail('1', '任务不存在');
+      if (!performs(kind, userId, t.deptId)) return performRefused(kind);
       if (t.status !== '01') return changed();
       execute(t, kind, b, userId);
       const p = PM_KINDS[kind].prefix;
@@ -770,6 +789,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchSave: (ctx, userId, b) => {
       // the group: the department's waiting tasks of the template (the save's own result is no filter)
       const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
+      if (!performs(kind, userId, String(b.deptId))) return performRefused(kind);
       const hit = rows(ctx, kind, group, ['01'], userId).filter((t) => t.deptId === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
@@ -778,6 +798,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     generate: (ctx, u, b) => {
       const e = EQUIPMENT.find((x) => x.id === b.id);
       if (!e) return fail('1', '设备不存在');
+      if (!performs(kind, u, e.deptId)) return performRefused(kind);
       const data = pmData(ctx);
       const n = data.next++;
       data.tasks.push({
@@ -825,9 +846,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     records: (ctx, u, b) =>
       ok(
         page(
-          rows(ctx, kind, b, ['02', '03', '04'], u)
-            .filter((t) => b.flag !== true || t.personId === u)
-            .map(taskRow),
+          newestFirst(
+            rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
+          ).map(taskRow),
           b,
         ),
       ),

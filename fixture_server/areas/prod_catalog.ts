@@ -6,6 +6,7 @@ import { type Area, type Ctx, fail, ok } from '../server';
 import { PRODUCTS } from './equipment';
 import { type Body, body, page, search, serve, trimmed } from './kit';
 import { fileUrl, fileUrls } from './media';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 
@@ -614,6 +615,8 @@ export const prodCatalogArea: Area = ({ tables, state }) => {
       return ok({ flag: list.length > 0, list });
     },
     [`POST ${A}/eqp-prod-info-check/add`]: (ctx) => {
+      // the product catalogue is the equipment department's
+      if (!isEngineer(userOfToken(ctx))) return refused('申请产品数据');
       const product = productOfBody(body(ctx));
       if (typeof product === 'string') return fail('1', product);
       const requests = catalog(ctx).requests;
@@ -633,6 +636,7 @@ export const prodCatalogArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/eqp-prod-info-check/update`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('处理产品数据申请');
       const r = catalog(ctx).requests.find((x) => x.id === b.id);
       if (!r) return fail('1', '申请不存在');
       if (typeof b.checkResult === 'boolean') return review(ctx, r, b, userOfToken(ctx));

@@ -7,6 +7,7 @@ import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, serve, textOf } from './kit';
 import { fileUrls } from './media';
 import { repairData } from './repair_store';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 /** Dictionaries of the purchase pages. */
@@ -188,6 +189,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
     },
     [`POST ${P}/add`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('申请备件采购');
       const lines = Array.isArray(b.purchaseAccInfoList)
         ? (b.purchaseAccInfoList as Record<string, unknown>[])
         : [];

@@ -6,6 +6,8 @@ import { type Area, type Ctx, fail, ok } from '../server';
 import { body, query, serve } from './kit';
 import { fileUrls } from './media';
 import { PURCHASE_STORY_DAY, type Purchase, purchases } from './purchase';
+import { isEngineer, refused } from './rights';
+import { userOfToken } from './system';
 
 type PurchaseLine = Purchase['purchaseAccDetailInfoList'][number];
 
@@ -215,6 +217,7 @@ export const receiptArea: Area = ({ tables, state }) => {
     },
     [`POST ${P}/receipt-verify-submit`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('验收入库');
       const note = notes(ctx).find((n) => n.id === b.receiptId);
       if (!note || !purchaseOf(ctx, note.purchaseId, b.hospCode) || typeof b.hospCode !== 'number')
         return fail('1', '送货单不存在');

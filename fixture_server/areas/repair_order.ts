@@ -22,7 +22,9 @@ import {
   type SupplementOrder,
   seedRepairData,
 } from './repair_store';
+import { actsForDept, isEngineer, refused } from './rights';
 import { OVERTIME_PEOPLE } from './selector';
+import { userOfToken } from './system';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export const ACTION_STATE_DESC: Record<string, string> = {
@@ -325,13 +327,18 @@ export function subcontractOfEquipment(id: unknown): string | null {
   return typeof id === 'string' ? (SUBCONTRACTED[id] ?? null) : null;
 }
 
-/** The seeded ledger, for the equipment keys of an order. */
+/** The seeded ledger, for the equipment keys of an order whose device the hospital's ledger lacks. */
 const EQUIPMENT = seedLedger();
-const eqpOf = (o: SeedOrder) => o.extra?.eqp ?? EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
+/**
+ * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
+ * record, so that an order follows its device to the department it was transferred to.
+ */
+const eqpOf = (ctx: Ctx, o: SeedOrder) =>
+  o.extra?.eqp ?? storedRow(ctx, o.eqpId) ?? EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
 
 /** The keys of an order that the list row and the detail share. */
-function orderBase(o: SeedOrder) {
-  const e = eqpOf(o);
+function orderBase(ctx: Ctx, o: SeedOrder) {
+  const e = eqpOf(ctx, o);
   const reporter = personOf(o.reporterId);
   const egn = personOf(o.currentEgnId);
   return {
@@ -373,20 +380,21 @@ function orderBase(o: SeedOrder) {
   };
 }
 
-export function orderItem(o: SeedOrder, userId: string) {
+export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
+  const userId = user.id;
   const inHand = IN_HAND.includes(o.actionState);
   return {
-    ...orderBase(o),
-    deptId: eqpOf(o).deptId,
+    ...orderBase(ctx, o),
+    deptId: eqpOf(ctx, o).deptId,
     faultType: o.faultType.map(faultTypeName).join('、'),
     additionalInfo: o.additionalInfo,
     reporterId: o.reporterId,
-    receive: o.actionState === '01',
-    // an engineer takes over another's order; a department's account claims none
-    takeOver: inHand && o.currentEgnId !== userId && userById(userId)?.isEqpManageDeptAcct === true,
+    // an engineer claims a new order and takes over another's; a department's account claims none
+    receive: o.actionState === '01' && WORKS.may(ctx, user, o),
+    takeOver: inHand && o.currentEgnId !== userId && WORKS.may(ctx, user, o),
     toMtc: inHand && o.currentEgnId === userId,
-    toCheck: o.actionState === '07',
-    toReview: o.actionState === '09',
+    toCheck: o.actionState === '07' && ACCEPTS.may(ctx, user, o),
+    toReview: o.actionState === '09' && REVIEWS.may(ctx, user, o),
     replaceAcc: false,
     interiorAcct: true,
     handlerList: o.currentEgnId
@@ -406,7 +414,7 @@ export function orderItem(o: SeedOrder, userId: string) {
 export function orderDetail(o: SeedOrder, ctx: Ctx) {
   const egn = userById(o.currentEgnId);
   return {
-    ...orderBase(o),
+    ...orderBase(ctx, o),
     faultType: o.faultType,
     faultTypeDesc: o.faultType.map(faultTypeName),
     imgList: o.imgList,
@@ -414,7 +422,7 @@ export function orderDetail(o: SeedOrder, ctx: Ctx) {
     engineerAcctId: o.currentEgnId,
     engineerName: egn?.acctName ?? null,
     engineerPhone: egn?.cellPhone ?? null,
-    hasReviewBtn: o.actionState === '09',
+    hasReviewBtn: o.actionState === '09' && REVIEWS.may(ctx, userOfToken(ctx), o),
     wmsOpenFlag: false,
     accPurchaseFlag: false,
     foreignAidPurchaseFlag: false,
@@ -442,7 +450,30 @@ function findOrder(ctx: Ctx, id: unknown): SeedOrder | undefined {
 
 const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 
-/** Moves an order on when it stands in one of `from`; the action's answer, or a refusal. */
+type OrderRule = { may: (ctx: Ctx, user: SeedUser | undefined, o: SeedOrder) => boolean; what: string };
+/** The equipment department's engineers work the orders. */
+const WORKS: OrderRule = { may: (_ctx, u) => isEngineer(u), what: '处理维修工单' };
+/** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
+const ACCEPTS: OrderRule = {
+  may: (ctx, u, o) => actsForDept(u, deptOfOrder(ctx, o)),
+  what: '验收其他科室的维修工单',
+};
+const REVIEWS: OrderRule = { may: ACCEPTS.may, what: '复核其他科室的维修工单' };
+/** Who may take each step of an order, and so who is offered it. */
+const STEP_RULES: Record<string, OrderRule> = {
+  接单: WORKS,
+  转单: WORKS,
+  开始维修: WORKS,
+  维修处理: WORKS,
+  完工: WORKS,
+  验收: ACCEPTS,
+  复核: REVIEWS,
+};
+
+/**
+ * Moves an order on when it stands in one of `from` and the account may take the step; the action's
+ * answer, or a refusal.
+ */
 function step(
   ctx: Ctx,
   user: SeedUser,
@@ -453,6 +484,8 @@ function step(
 ) {
   const o = findOrder(ctx, b.id);
   if (!o) return fail('1', '工单不存在');
+  const rule = STEP_RULES[action];
+  if (rule && !rule.may(ctx, user, o)) return refused(rule.what);
   if (!from.includes(o.actionState)) return changed();
   change(o);
   const now = timeText();
@@ -487,16 +520,16 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
       .filter((o) => !textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel)
       .filter((o) => {
         if (search === '') return true;
-        const e = eqpOf(o);
+        const e = eqpOf(ctx, o);
         return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(search));
       })
       .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
   );
 }
 
-/** The department of an order's device now: its ledger row's, else the device the order names. */
+/** The department of an order's device now. */
 function deptOfOrder(ctx: Ctx, o: SeedOrder): string {
-  return storedRow(ctx, o.eqpId)?.deptId ?? eqpOf(o).deptId;
+  return eqpOf(ctx, o).deptId;
 }
 
 /** Orders of one action state grouped by department, for batch signing (a department account's own only). */
@@ -505,26 +538,29 @@ function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
   const scope = deptScope(user);
   for (const o of repairData(ctx).orders) {
     if (o.actionState !== actionState || !inHosp(b, o)) continue;
-    const dept = eqpOf(o).deptId;
+    const dept = eqpOf(ctx, o).deptId;
     if (textOf(b.deptId) && dept !== b.deptId) continue;
     if (scope && deptOfOrder(ctx, o) !== scope) continue;
     byDept.set(dept, [...(byDept.get(dept) ?? []), o]);
   }
   const rows = [...byDept.values()].map((list) => ({
     id: list.map((o) => o.id),
-    deptId: eqpOf(list[0]).deptId,
-    deptName: eqpOf(list[0]).deptName,
+    deptId: eqpOf(ctx, list[0]).deptId,
+    deptName: eqpOf(ctx, list[0]).deptName,
     count: list.length,
     createDateTime: list[0].endDateTime ?? list[0].createDateTime,
   }));
   return ok(page(rows, b));
 }
 
-function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, userId: string) {
+function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, user: SeedUser) {
+  const userId = user.id;
   const hit = repairData(ctx).orders.filter(
-    (o) => o.actionState === from && inHosp(b, o) && eqpOf(o).deptId === b.deptId,
+    (o) => o.actionState === from && inHosp(b, o) && eqpOf(ctx, o).deptId === b.deptId,
   );
   if (hit.length === 0) return fail('1', '没有待处理的工单');
+  const rule = STEP_RULES[action];
+  if (hit.some((o) => !rule.may(ctx, user, o))) return refused(rule.what);
   for (const o of hit) {
     o.actionState = to;
     o.trace.push({ action, dateTime: timeText(), acctId: userId });
@@ -548,7 +584,7 @@ function clearingFlagOf(s: SupplementOrder): boolean | null {
 
 function supplementRow(ctx: Ctx, s: SupplementOrder) {
   const o = findOrder(ctx, s.orderId)!;
-  const e = eqpOf(o);
+  const e = eqpOf(ctx, o);
   return {
     id: s.id,
     checkFlag: s.checkFlag,
@@ -566,7 +602,7 @@ const FOCUS_DESC: Record<string, string> = { '01': '采购原因', '02': '技术
 
 function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
   const o = findOrder(ctx, t.orderId)!;
-  const e = eqpOf(o);
+  const e = eqpOf(ctx, o);
   const engineer = userById(o.currentEgnId);
   return {
     id: t.id,
@@ -617,6 +653,8 @@ const COMPLAIN_DESC: Record<string, string> = {
 function saveOvertime(ctx: Ctx, user: SeedUser, b: Body, party: 'PURCHASE' | 'TECH' | 'SITE') {
   const t = repairData(ctx).overtime.find((x) => x.id === b.id);
   if (!t) return fail('1', '超时工单不存在');
+  // the equipment department explains its overdue orders
+  if (!isEngineer(user)) return refused('填写超时说明');
   const note = (content: unknown, dept: string) => ({
     content: textOf(content) ?? '',
     createAcctName: user.acctName,
@@ -674,7 +712,7 @@ export const repairOrderArea: Area = (s) => {
     [`${M}/paged-query`]: signedIn((ctx, user, b) =>
       ok(
         page(
-          listRows(ctx, b, user.id).map((o) => orderItem(o, user.id)),
+          listRows(ctx, b, user.id).map((o) => orderItem(ctx, o, user)),
           b,
         ),
       ),
@@ -725,8 +763,8 @@ export const repairOrderArea: Area = (s) => {
         o.actionState = '99';
       }),
     ),
-    [`${M}/eqp-mtc-batch-accept`]: signedIn((ctx, user, b) => batch(ctx, b, '07', '09', '验收', user.id)),
-    [`${M}/eqp-mtc-batch-review`]: signedIn((ctx, user, b) => batch(ctx, b, '09', '99', '复核', user.id)),
+    [`${M}/eqp-mtc-batch-accept`]: signedIn((ctx, user, b) => batch(ctx, b, '07', '09', '验收', user)),
+    [`${M}/eqp-mtc-batch-review`]: signedIn((ctx, user, b) => batch(ctx, b, '09', '99', '复核', user)),
     [`${M}/eqp-subcontract-remind`]: signedIn((ctx, _u, b) => {
       const forEquipment = subcontractOfEquipment(b.id);
       if (forEquipment) return ok({ remind: true, remindText: forEquipment });
@@ -749,8 +787,10 @@ export const repairOrderArea: Area = (s) => {
       });
     }),
     '/api/new-app/eqp/eqp-mtc': signedIn((ctx, user, b) => {
-      const e = EQUIPMENT.find((x) => x.id === b.id);
+      // the device as the ledger holds it now: a transferred one is reported by its new department
+      const e = storedRow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
+      if (!actsForDept(user, e.deptId)) return refused('报修其他科室的设备');
       const data = repairData(ctx);
       const n = data.next++;
       const now = timeText();
@@ -796,6 +836,7 @@ export const repairOrderArea: Area = (s) => {
       const o =
         orders.find((x) => x.id === b.id && open(x)) ?? orders.find((x) => x.eqpId === b.id && open(x));
       if (!o) return fail('1', '该设备没有未完成的工单');
+      if (!actsForDept(user, deptOfOrder(ctx, o))) return refused('报修其他科室的设备');
       o.additionalInfo = textOf(b.faultDesc);
       o.trace.push({ action: '追加报修', dateTime: timeText(), acctId: user.id });
       return actionReply(ctx, {
@@ -829,7 +870,9 @@ export const repairOrderArea: Area = (s) => {
           })
         : ok(null);
     }),
-    [`${C}/add`]: signedIn((ctx, _u, b) => {
+    [`${C}/add`]: signedIn((ctx, user, b) => {
+      // the engineers book and review the parts of their orders
+      if (!isEngineer(user)) return refused('补录维修备件');
       const data = repairData(ctx);
       const o = data.orders.find((v) => v.seqNo === b.seqNo);
       if (!o) return fail('1', '工单不存在');
@@ -843,9 +886,10 @@ export const repairOrderArea: Area = (s) => {
       });
       return ok(null);
     }),
-    [`${C}/update`]: signedIn((ctx, _u, b) => {
+    [`${C}/update`]: signedIn((ctx, user, b) => {
       const x = repairData(ctx).supplements.find((v) => v.id === b.id);
       if (!x) return fail('1', '补录工单不存在');
+      if (!isEngineer(user)) return refused('审核补录备件');
       x.state = b.checkResult === true ? '2' : '3';
       x.checkFlag = false;
       return ok(null);

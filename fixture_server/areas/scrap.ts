@@ -9,6 +9,7 @@ import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
 import { withdrawPmTasks } from './pm_task';
 import { closeOpenOrders, personOf, repairData } from './repair_store';
+import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 interface Scrap {
@@ -226,6 +227,7 @@ export const scrapArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const e = storedRow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
+      if (!actsForDept(userOfToken(ctx), e.deptId)) return refused('申请报废其他科室的设备');
       if (scraps(ctx).some((s) => s.eqpId === b.id && s.state !== '03')) return fail('1', '该设备已申请报废');
       // the device stays in the ledger, its scrapping applied for, until the check; it is taken out
       // of service, so no PM check falls due on it any more
@@ -253,6 +255,8 @@ export const scrapArea: Area = ({ tables, state }) => {
       const s = scraps(ctx).find((x) => x.id === body(ctx).id && x.state === '01');
       const b = body(ctx);
       if (!s) return fail('1', '该申请不在待审核状态');
+      // the equipment department checks the scrapping
+      if (!isEngineer(userOfToken(ctx))) return refused('审核报废申请');
       if (typeof b.signature !== 'string' || b.signature === '') return fail('1', '请签名');
       s.state = b.refuse === true ? '03' : '02';
       s.refuseDesc = b.refuse === true && typeof b.refuseDesc === 'string' ? b.refuseDesc : null;

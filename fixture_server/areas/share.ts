@@ -2,11 +2,12 @@
 // loans (borrow, approval, renewal, return and its approval), and the dashboard, bills, records and
 // ledger built from those loans.
 import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
-import { DEPARTMENTS, USERS } from '../seed';
+import { DEPARTMENTS, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
 import { body, page, query, search, serve, textOf } from './kit';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 type Loan = NonNullable<SharedAsset['borrow']> & { cost?: number };
@@ -136,12 +137,16 @@ function detail(ctx: Ctx, a: ServedAsset) {
   };
 }
 
+/** The borrowing department renews and returns its loan. */
+const borrows = (user: SeedUser | undefined, loan: Loan | null | undefined) =>
+  !!loan && !!user && loan.receiverDeptId === user.deptId;
+
 function auth(ctx: Ctx, a: ServedAsset) {
   const user = userOfToken(ctx);
   const loan = a.borrow;
-  const borrower = !!loan && !!user && loan.receiverDeptId === user.deptId;
+  const borrower = borrows(user, loan);
   // the equipment department's own accounts approve borrowings and accept returns
-  const manager = user?.isEqpManageDeptAcct === true;
+  const manager = isEngineer(user);
   return {
     borrowAuth: !loan && a.assetsState === '00' && a.healthState === '00',
     borrowApproveAuth: manager && loan?.state === '01',
@@ -476,6 +481,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const b = body(ctx);
         const found = loanIn(ctx, b.borrowId, '01');
         if (!found) return fail('1', '借用申请不存在');
+        if (!isEngineer(userOfToken(ctx))) return refused('审批借用申请');
         const [a, loan] = found;
         if (b.pass === true) loan.state = '02';
         else a.borrow = null;
@@ -485,6 +491,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const b = body(ctx);
         const loan = loanIn(ctx, b.borrowId, '02')?.[1];
         if (!loan) return fail('1', '借用记录不存在');
+        if (!borrows(userOfToken(ctx), loan)) return refused('续借其他科室借用的设备');
         if (typeof b.renewDays !== 'number' || b.renewDays < 1) return fail('1', '续借天数有误');
         // the renewal page shows the new due time as now plus the days: that is what is stored
         loan.shouldReturnTime = laterText(b.renewDays);
@@ -496,6 +503,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const b = body(ctx);
         const loan = loanIn(ctx, b.borrowId, '02')?.[1];
         if (!loan) return fail('1', '借用记录不存在');
+        if (!borrows(userOfToken(ctx), loan)) return refused('归还其他科室借用的设备');
         loan.state = '03';
         if (typeof b.location === 'string') loan.location = b.location;
         if (typeof b.realBorrowedTime === 'number') loan.realBorrowedTime = b.realBorrowedTime;
@@ -513,6 +521,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const b = body(ctx);
         const found = loanIn(ctx, b.borrowId, '03');
         if (!found) return fail('1', '归还申请不存在');
+        if (!isEngineer(userOfToken(ctx))) return refused('验收设备归还');
         const [a, loan] = found;
         data(ctx).history.unshift({
           ...loan,
@@ -651,7 +660,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const lent = search(servedAssets(ctx), textOf(ctx, 'assetsName'), [
           'assetsName',
           'assetsCode',
-        ]).flatMap((a) => (a.borrow?.state === '02' ? [ledgerRow(a, a.borrow, now)] : []));
+        ]).flatMap((a) => (handedOver(a.borrow) ? [ledgerRow(a, a.borrow, now)] : []));
         return ok(lent.slice((index - 1) * size, index * size));
       },
     },

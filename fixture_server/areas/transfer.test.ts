@@ -120,3 +120,104 @@ describe('a transfer’s approval chain', () => {
     expect(await deptOf('eqp-4')).toBe('dept-card');
   });
 });
+
+describe('withdrawing, editing and deleting an application', () => {
+  const flags = async (userId: string) => {
+    const r = await rowOf('transfer-1', userId);
+    return [userId, r?.withdrawButtonDisabled === false, r?.editButtonDisabled === false];
+  };
+  const withdraw = (userId: string) => post(`${T}/update`, { id: 'transfer-1', state: '01' }, userId);
+  const edit = (userId: string) =>
+    post(
+      `${T}/update`,
+      { id: 'transfer-1', rollOutDept: 'dept-icu', rollInDept: 'dept-rad', rollOutEqpList: ['eqp-5'] },
+      userId,
+    );
+  const remove = (userId: string) => post(`${T}/delete`, { id: 'transfer-1' }, userId);
+  const others = ACCOUNTS.filter((u) => u !== 'u-head');
+  const stored = () => JSON.stringify(s.state.data.transfer);
+
+  it('offers them to the applicant alone, and refuses them to every other account', async () => {
+    // 王主任's application of the defibrillator, waiting for its first approval: withdrawn only
+    expect(await Promise.all(ACCOUNTS.map(flags))).toEqual(ACCOUNTS.map((u) => [u, u === 'u-head', false]));
+    const before = stored();
+    for (const other of others)
+      for (const [what, act] of [
+        ['撤回', withdraw],
+        ['修改', edit],
+        ['删除', remove],
+      ] as const) {
+        const reply = await act(other);
+        expect([other, what, reply.code, reply.msg]).toEqual([
+          other,
+          what,
+          '1',
+          `您无权${what}他人的转科申请`,
+        ]);
+      }
+    expect(stored()).toBe(before);
+
+    expect((await withdraw('u-head')).code).toBe('0');
+    // withdrawn: edited or deleted, by its applicant alone
+    expect(await Promise.all(ACCOUNTS.map(flags))).toEqual(ACCOUNTS.map((u) => [u, false, u === 'u-head']));
+    const withdrawn = stored();
+    for (const other of others) {
+      expect([other, (await edit(other)).code, (await remove(other)).code]).toEqual([other, '1', '1']);
+    }
+    expect(stored()).toBe(withdrawn);
+    expect((await edit('u-head')).code).toBe('0');
+    const row = await rowOf('transfer-1', 'u-head');
+    expect([row?.rollInDeptName, row?.proposerName, row?.stateDesc]).toEqual(['放射科', '王主任', '待审批']);
+  });
+
+  it('deletes an application its applicant withdrew, and none still under approval', async () => {
+    const early = await remove('u-head');
+    expect([early.code, early.msg]).toEqual(['1', '该申请审批中，不可删除']);
+    expect((await withdraw('u-head')).code).toBe('0');
+    expect((await remove('u-head')).code).toBe('0');
+    expect(await rowOf('transfer-1', 'u-head')).toBeUndefined();
+  });
+
+  it('refuses a department’s account an application between two other departments', async () => {
+    const reply = await post(
+      `${T}/add`,
+      { rollOutDept: 'dept-icu', rollInDept: 'dept-rad', rollOutEqpList: ['eqp-2'] },
+      'u-card',
+    );
+    expect([reply.code, reply.msg]).toEqual(['1', '您无权申请其他科室之间的转科']);
+    expect(s.state.data.transfer).toHaveLength(2);
+    // asking for another department's device, or giving one's own, is applying
+    for (const [out, into] of [
+      ['dept-icu', 'dept-card'],
+      ['dept-card', 'dept-rad'],
+    ])
+      expect(
+        (await post(`${T}/add`, { rollOutDept: out, rollInDept: into, rollOutEqpList: ['eqp-2'] }, 'u-card'))
+          .code,
+      ).toBe('0');
+  });
+});
+
+describe('a transferred device', () => {
+  const ordersOf = async (userId: string) =>
+    ((await post(`${A}/mtc/paged-query`, { hospCode: 1001, ...everything }, userId)).data.list as Data[])
+      .filter((o) => o.eqpId === 'eqp-5')
+      .map((o) => [o.seqNo, o.deptName]);
+
+  it('is reported by its new department alone, and its orders are listed there', async () => {
+    for (const holder of ['u-head', 'u-eng']) expect((await approve('transfer-1', holder)).code).toBe('0');
+    const report = (userId: string) =>
+      post(
+        `${A}/eqp/eqp-mtc`,
+        { id: 'eqp-5', hospCode: 1001, faultTypeList: ['01'], faultDesc: '无法充电' },
+        userId,
+      );
+    const refused = await report('u-staff');
+    expect([refused.code, refused.msg]).toEqual(['1', '您无权报修其他科室的设备']);
+    expect((await report('u-card')).code).toBe('0');
+    // the order awaiting acceptance and the new one: both 心内科's now, none left in the ICU's lists
+    const card = await ordersOf('u-card');
+    expect([card.length, new Set(card.map(([, dept]) => dept))]).toEqual([2, new Set(['心内科'])]);
+    expect(await ordersOf('u-staff')).toEqual([]);
+  });
+});

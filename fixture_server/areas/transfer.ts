@@ -8,6 +8,7 @@ import { moveToDept, servedLedger, storedRow } from './equipment';
 import { moveInOpenPlans } from './inventory';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
+import { actsForDept, isApplicant, refused } from './rights';
 import { userOfToken } from './system';
 
 /** One approval given (or refused) at a node of the chain. */
@@ -77,6 +78,13 @@ const approves = (user: SeedUser | undefined, t: Transfer) => {
   return !!user && !!node && node.holds(user, t);
 };
 
+/** A department's account applies for the transfers out of its department and into it. */
+const concerns = (user: SeedUser | undefined, out: string, into: string) =>
+  actsForDept(user, out) || actsForDept(user, into);
+
+/** Whether the account may withdraw, edit or delete the application: its applicant alone. */
+const changes = (user: SeedUser | undefined, t: Transfer) => isApplicant(user, t.proposerId);
+
 function progress(t: Transfer): string {
   if (t.state === '01') return '申请已撤回';
   if (t.state === '06') return '审批完成';
@@ -108,8 +116,8 @@ function row(ctx: Ctx, t: Transfer) {
     stateDesc: stateDesc(t.state),
     transferInfo: progress(t),
     approveButtonDisabled: !approves(userOfToken(ctx), t),
-    withdrawButtonDisabled: t.state !== '02',
-    editButtonDisabled: t.state !== '01' && t.state !== '04',
+    withdrawButtonDisabled: t.state !== '02' || !changes(userOfToken(ctx), t),
+    editButtonDisabled: (t.state !== '01' && t.state !== '04') || !changes(userOfToken(ctx), t),
   };
 }
 
@@ -304,6 +312,7 @@ export const transferArea: Area = ({ tables, state }) => {
       const list = ids(b.rollOutEqpList);
       if (typeof b.rollOutDept !== 'string' || typeof b.rollInDept !== 'string' || list.length === 0)
         return fail('1', '请选择转出科室、转入科室和设备');
+      if (!concerns(user, b.rollOutDept, b.rollInDept)) return refused('申请其他科室之间的转科');
       transfers(ctx).unshift({
         id: `transfer-${transfers(ctx).length + 1}`,
         rollOutDept: b.rollOutDept,
@@ -322,12 +331,17 @@ export const transferArea: Area = ({ tables, state }) => {
       const t = find(ctx);
       const b = body(ctx);
       if (!t) return fail('1', '转科申请不存在');
+      const own = changes(userOfToken(ctx), t);
       if (!Array.isArray(b.rollOutEqpList)) {
+        if (!own) return refused('撤回他人的转科申请');
         if (t.state !== '02') return fail('1', '该申请已进入审批，不可撤回');
         t.state = '01';
         return ok(null);
       }
+      if (!own) return refused('修改他人的转科申请');
       if (t.state !== '01' && t.state !== '04') return fail('1', '该申请审批中，不可修改');
+      const [out, into] = [text(b.rollOutDept) ?? t.rollOutDept, text(b.rollInDept) ?? t.rollInDept];
+      if (!concerns(userOfToken(ctx), out, into)) return refused('申请其他科室之间的转科');
       if (typeof b.rollOutDept === 'string') t.rollOutDept = b.rollOutDept;
       if (typeof b.rollInDept === 'string') t.rollInDept = b.rollInDept;
       t.rollOutEqpList = ids(b.rollOutEqpList);
@@ -367,6 +381,9 @@ export const transferArea: Area = ({ tables, state }) => {
       const list = transfers(ctx);
       const i = list.findIndex((t) => t.id === body(ctx).id);
       if (i < 0) return fail('1', '转科申请不存在');
+      if (!changes(userOfToken(ctx), list[i])) return refused('删除他人的转科申请');
+      // deleted where it is offered: with the edit, once withdrawn or refused
+      if (list[i].state !== '01' && list[i].state !== '04') return fail('1', '该申请审批中，不可删除');
       list.splice(i, 1);
       return ok(null);
     },

@@ -7,6 +7,7 @@ import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, search, serve, textOf } from './kit';
 import { fileUrls } from './media';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 interface WarehouseData {
@@ -383,6 +384,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
     [`GET ${A}/contract/query`]: () => ok(CONTRACTS),
     [`POST ${A}/warehouse/apply-acc`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('申领备件');
       if (!Array.isArray(b.accInfoList) || b.accInfoList.length === 0) return fail('1', '请选择配件');
       const list = data(ctx).requisitions;
       const user = userOfToken(ctx);
@@ -419,6 +421,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(WAREHOUSES.map((w) => ({ label: w.name, value: w.id }))),
     [`POST ${A}/warehouse/return-acc`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('退还备件');
       const waiting = data(ctx).returns.find((r) => r.id === b.id);
       if (waiting) {
         Object.assign(waiting, {

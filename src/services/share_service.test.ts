@@ -132,6 +132,8 @@ const ops: Op[] = [
   sharePost('renewApply', '/api/borrow-renew', ShareEqpRenewRequest, K.success),
   sharePost('returnApply', '/api/assets-return', ShareEqpReturnRequest, K.success, {
     seeded: () => [filled(ShareEqpReturnRequest, { borrowId: 'borrow-share-002' })],
+    // the monitor's borrowing department returns it
+    user: 'u-card',
   }),
   shareGet(
     'getReturnTimeCostCalc',
@@ -307,6 +309,8 @@ describe('sharing services', () => {
     const approve = new ShareEqpBorrowApproveRequest();
     Object.assign(approve, { borrowId: loan?.borrowId, pass: true });
     expect(await ShareService.borrowApproveApply(approve)).toBe(true);
+    // the borrowing department renews and returns; the equipment department accepts the return
+    signIn(t, 'u-card');
     const renew = new ShareEqpRenewRequest();
     Object.assign(renew, { borrowId: loan?.borrowId, renewDays: 2 });
     // the new due time is now plus the days, as the renewal page shows it, not the old due time plus them
@@ -329,6 +333,7 @@ describe('sharing services', () => {
     ret.borrowId = loan!.borrowId;
     expect(await ShareService.returnApply(ret)).toBe(true);
     expect(await ShareService.getAssetsLocation('share-001')).toEqual(['心内科护士站', '设备科共享中心']);
+    signIn(t, 'u-eng');
     const accept = new ShareEqpReturnApproveRequest();
     Object.assign(accept, { borrowId: loan?.borrowId, location: '设备科共享中心' });
     expect(await ShareService.returnApproveApply(accept)).toBe(true);

@@ -41,7 +41,7 @@ const ops: Op[] = [
 describe('transfer services', () => {
   testOps(t, TransferService, ops);
 
-  it('apply for a transfer of seeded equipment, approve it at each node, and delete it', async () => {
+  it('apply for a transfer of seeded equipment and approve it at each node', async () => {
     signIn(t, 'u-head');
     const eqpQuery = new HospEqpTransferEqpListRequest();
     eqpQuery.deptId = 'dept-icu';
@@ -80,9 +80,22 @@ describe('transfer services', () => {
       detail?.index,
       detail?.rollOutHospEquipmentList?.map((e) => e.eqpName),
     ]).toEqual(['完成', 2, ['监护仪']]);
+  });
 
+  it('has an application withdrawn and deleted by its applicant alone', async () => {
+    // the head's application of the defibrillator, waiting for its first approval
+    const withdraw = new HospEqpTransferUpdateRequest();
+    Object.assign(withdraw, { id: 'transfer-1', hospCode: 1001, state: '01' });
     const del = new HospEqpTransferDeleteRequest();
-    del.id = made.id;
+    del.id = 'transfer-1';
+    signIn(t, 'u-eng');
+    expect(await TransferService.transferUpdate(withdraw)).toBe(false);
+    expect(t.toasts).toEqual(['您无权撤回他人的转科申请']);
+    signIn(t, 'u-head');
+    expect(await TransferService.transferUpdate(withdraw)).toBe(true);
+    signIn(t, 'u-card');
+    expect(await TransferService.transferDelete(del)).toBe(false);
+    signIn(t, 'u-head');
     expect(await TransferService.transferDelete(del)).toBe(true);
     expect(await TransferService.transferDelete(del)).toBe(false);
   });

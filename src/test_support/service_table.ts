@@ -189,6 +189,8 @@ export interface Op {
    * data, or (true) for the row's own arguments
    */
   seeded?: true | (() => unknown[]);
+  /** the seeded account that calls (default the engineer): the one that may act on the seeded data */
+  user?: string;
 }
 
 /** A fresh record of `cls` with the given members. */
@@ -298,7 +300,7 @@ export function testOps(t: NetTest, cls: object, ops: Op[], except: readonly str
   });
 
   it.each(ops.map((op) => [op.fn, op] as const))('%s', async (_fn, op) => {
-    const token = signIn(t);
+    const token = signIn(t, op.user);
     const fn = svc[op.fn];
     expect(typeof fn, `${op.fn} is a function`).toBe('function');
     const argsOf = () => op.args?.() ?? [new (op.body as AnyRecord)()];

@@ -13,6 +13,8 @@ import { checkListInputs } from '../../../models/patrolItemResultInfo';
 import { QualitySaveRequest } from '../../../models/qualitySaveRequest';
 import { router } from '../../router/router';
 import { AddPartsController } from '../parts_page/add_parts/add_parts_controller';
+import { ApplyWarehouseController } from '../parts_page/apply_warehouse/apply_warehouse_controller';
+import { MaintenanceApplyPartsController } from '../parts_page/maintenance_apply_parts/maintenance_apply_parts_controller';
 import { MaintenanceController } from './maintenance/maintenance_controller';
 import { QualityController } from './quality/quality_controller';
 
@@ -47,6 +49,36 @@ function fill(c: AnyForm, answer: string) {
 }
 
 describe('maintenance form', () => {
+  it('counts a requisition under "已申领" once it is accepted, and keeps what the form held', async () => {
+    signInUser(t, { userId: 'u-eng' });
+    const { c } = await openPage('/maintenance', MaintenanceController, {
+      id: 'maintain-1',
+      deptId: 'dept-icu',
+    });
+    await loaded(c);
+    const before = c.detail!.applyAccNum ?? 0;
+    c.setText('外观完好');
+    c.result.selectedResult = c.result.resultOptions[1];
+    const chosen = c.result.selectedResult.label;
+    void c.applyPartsAct();
+    const picker = await pageOnTop('/maintenance_apply_parts', MaintenanceApplyPartsController);
+    await picker.queryAct();
+    picker.choice.toggle(picker.list.items[0].materialInfoList![0]);
+    void picker.applyAct();
+    const f = await pageOnTop('/apply_warehouse', ApplyWarehouseController);
+    await until(() => f.contractList.length > 0);
+    f.selectContractInfo(f.contractList[0]);
+    f.selectDate(new Date(2024, 5, 3));
+    expect(await f.applyAccAct()).toBe(true);
+    const asked = f.list.reduce((n, m) => n + (m.partNum ?? 0), 0);
+    await until(() => c.detail!.applyAccNum !== before);
+    expect([c.detail!.applyAccNum, c.detail!.maintainText, c.result.selectedResult.label]).toEqual([
+      before + asked,
+      '外观完好',
+      chosen,
+    ]);
+  });
+
   it('checks in order, books the issued parts, keeps what was typed on a failure, sends once and closes', async () => {
     signInUser(t, { userId: 'u-eng' });
     const { c } = await openPage('/maintenance', MaintenanceController, {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
-import { openPage } from '@/test_support/pages';
+import { openPage, signInUser } from '@/test_support/pages';
 import { answerSignature, shareSent } from '@/test_support/share_pages';
 import { writeTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
@@ -194,6 +194,8 @@ describe('borrow approval', () => {
 
 describe('renewal', () => {
   it('charges the renewal days alone, due from now, checks the count and sends a double tap once', async () => {
+    // renewed by the borrowing department
+    signInUser(t, { userId: 'u-card' });
     const { c, closed } = await loanOf(openPage('/assets_renew', AssetsRenewController, { id: 'share-002' }));
     const start = Date.now();
     expect(c.estimateCost).toBe(120);
@@ -280,6 +282,8 @@ describe('return and its acceptance', () => {
   });
 
   it('checks location, acceptor, signature and hours in order; the acceptance preselects the location', async () => {
+    // returned by the borrowing department, accepted by the equipment department
+    signInUser(t, { userId: 'u-card' });
     const { c, closed } = await returnForm();
     await refusesInOrder(c, 'IMG_EQP/accepter.png');
     expect(sent('/api/assets-return')).toHaveLength(0);
@@ -303,6 +307,7 @@ describe('return and its acceptance', () => {
     expect(t.toasts.at(-1)).toBe('归还成功');
     await closed;
 
+    signInUser(t, { userId: 'u-eng' });
     const accept = await loanOf(
       openPage('/assets_return_approve', AssetsReturnApproveController, { id: 'share-002' }),
     );

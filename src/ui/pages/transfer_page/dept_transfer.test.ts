@@ -156,6 +156,8 @@ describe('department transfer list', () => {
   });
 
   it('deletes after the question and dials the applicant only after "确认"', async () => {
+    // 李护士 deletes her refused application
+    t.signIn({ userId: 'u-staff' });
     const c = await openList();
     t.user.answer(false, true);
     await c.callAct(c.transferList[0]);
@@ -270,6 +272,8 @@ describe('transfer form', () => {
   });
 
   it('edits a refused transfer: prefilled from the detail, sent with the row’s state', async () => {
+    // by its applicant, 李护士
+    t.signIn({ userId: 'u-staff' });
     const list = await openList();
     const refused = list.transferList[1];
     const editing = list.editAct(refused);

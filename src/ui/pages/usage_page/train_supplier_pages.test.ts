@@ -48,6 +48,15 @@ describe('training sign-in', () => {
     expect([c.trainInfo, t.toasts]).toEqual([null, ['无效的培训二维码']]);
   });
 
+  it('tells the lecturer the sign-in is not his and offers him no "签到"', async () => {
+    signInUser(t, { userId: 'u-eng' });
+    const { c } = await openSignIn('TRAIN-QR-1');
+    await until(() => t.toasts.length > 0);
+    expect([t.toasts, c.trainInfo, c.canSign]).toEqual([['您是本次培训的讲师，无需签到'], null, false]);
+    expect(await c.submit()).toBe(false);
+    expect(sent(`${T}/sign`)).toEqual([]);
+  });
+
   it.each([
     ['an empty array', []],
     ['an array of the training', [{ id: 'train-1', planName: '呼吸机操作规范培训' }]],
@@ -71,7 +80,7 @@ describe('training sign-in', () => {
     user.answer([{ id: 'SIGN/s1.png', url: 'http://x/s1.png' }, null], null);
     await c.gotoSignPage();
     await c.gotoSignPage();
-    expect(c.signInfo?.id).toBe('SIGN/s1.png');
+    expect([c.signInfo?.id, c.canSign]).toEqual(['SIGN/s1.png', true]);
     const [a, b] = await Promise.all([c.submit(), c.submit()]);
     expect([a, b, t.toasts.at(-1)]).toEqual([true, false, '本次培训签到成功']);
     expect(sent(`${T}/sign`)).toEqual([

@@ -148,9 +148,25 @@ export class MaintenanceController extends PmTaskFormController<'/maintenance', 
     });
   }
 
-  /** "备件申领": the warehouse requisition for this task; nothing is reloaded afterwards. */
+  /**
+   * "备件申领": the warehouse requisition for this task. Once a requisition is accepted the form counts
+   * it under "已申领" (and offers the parts it asked for); all else on the form stays as the user left it.
+   */
   async applyPartsAct(): Promise<void> {
-    if (this.detail) await router.toNamed('/maintenance_apply_parts', { info: this.detail });
+    if (this.detail)
+      await router.toNamed('/maintenance_apply_parts', {
+        info: this.detail,
+        onApplied: () => void this.refreshRequisitioned(),
+      });
+  }
+
+  /** The task's requisitioned parts as the server counts them now, into the form as it stands. */
+  private async refreshRequisitioned(): Promise<void> {
+    const fresh = await this.query(_getCurrentHospCode(), this.taskId);
+    if (this.isClosed || !fresh || !this.detail) return;
+    this.detail.applyAccNum = fresh.applyAccNum;
+    this.detail.applyAccInfos = fresh.applyAccInfos;
+    this.update();
   }
 
   accPurchaseAct(): void {

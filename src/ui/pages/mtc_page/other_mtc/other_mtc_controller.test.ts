@@ -115,7 +115,7 @@ describe('other-asset handling form', () => {
   });
 
   it('sends the open handling once for a double tap, reloads the list below and closes once', async () => {
-    signInAs(t, 'u-lead');
+    signInAs(t, 'u-eng');
     const list = await openPage('/other_mtc_list', OtherMtcListController);
     await until(() => list.c.orders.items.length > 0);
     const { c, closed } = await openForm(undefined, 'other-3', list.c.formSaved);
@@ -146,7 +146,7 @@ describe('other-asset handling form', () => {
   });
 
   it('sends a false report with what its hidden inputs hold, and the other cause only while its cause is chosen', async () => {
-    signInAs(t, 'u-lead');
+    signInAs(t, 'u-eng');
     const { c } = await openForm(0);
     c.faults.selectFaultListAct([new MutSelectorInfo('屏幕故障', 'F01', true)]);
     c.faults.selectFaultAttrAct(option('硬件故障', 'A01'));

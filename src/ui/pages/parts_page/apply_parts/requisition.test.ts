@@ -98,6 +98,19 @@ describe('requisition material picker', () => {
     c.showSelectedAct();
     expect(t.net.toasts.at(-1)).toBe('请选择备件');
   });
+
+  it('says "请选择备件" at the parts sheet’s "确定" with nothing chosen, and stays there', async () => {
+    const c = await picker();
+    await c.queryAct();
+    expect(c.choice.sheet).toBe('parts');
+    t.net.toasts.length = 0;
+    await c.applyAct();
+    expect([t.net.toasts, c.choice.sheet, router.top?.name]).toEqual([
+      ['请选择备件'],
+      'parts',
+      '/apply_parts',
+    ]);
+  });
 });
 
 describe('requisition form', () => {

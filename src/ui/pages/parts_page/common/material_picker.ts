@@ -61,8 +61,15 @@ export abstract class MaterialPickerController<
     this.choice.open(back);
   }
 
-  /** "确定" of a sheet: that sheet closes, and the requisition form opens over the choice. */
+  /**
+   * "确定" of a sheet: that sheet closes, and the requisition form opens over the choice; with nothing
+   * chosen it says so, and the sheet stays.
+   */
   async applyAct(): Promise<void> {
+    if (this.choice.selectList.length === 0) {
+      GetExtension.toast('请选择备件');
+      return;
+    }
     this.closeSheet();
     await this.openForm();
   }

@@ -6,7 +6,11 @@ import { MaintenanceApplyPartsPage } from './maintenance_apply_parts_page';
 
 declare module '../../../routes/route_args' {
   interface RouteArgsMap {
-    '/maintenance_apply_parts': { info?: MaintainDetailResponse | null };
+    '/maintenance_apply_parts': {
+      info?: MaintainDetailResponse | null;
+      /** called after a requisition was accepted: the task's form counts what it asked for */
+      onApplied?: () => void;
+    };
   }
 }
 

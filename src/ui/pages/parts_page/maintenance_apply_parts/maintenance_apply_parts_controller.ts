@@ -42,7 +42,10 @@ export class MaintenanceApplyPartsController extends MaterialPickerController<'/
       page: 'maintenance',
       list: this.choice.selectList,
       maintainInfo: this.info,
-      onApplied: () => this.choice.clear(),
+      onApplied: () => {
+        this.choice.clear();
+        this.args.onApplied?.();
+      },
     });
   }
 

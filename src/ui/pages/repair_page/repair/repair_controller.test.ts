@@ -18,7 +18,7 @@ const DETAIL = '/api/new-app/mtc/detail';
 const POLISH = '/api/deepseek/polish/user-repair';
 const SYNC_NEW = '/api/new-app/mtc-sync/eqp-mtc';
 
-const t = setUpPageTest({ signIn: { userId: 'u-staff' } });
+const t = setUpPageTest({ signIn: { userId: 'u-card' } });
 
 // the key order the server's interface documents for the two bodies, written out here so that a
 // record declared in another order fails
@@ -91,8 +91,8 @@ describe('repair request form', () => {
       hospCode: 1001,
       id: 'eqp-4',
       imgList: ['k1'],
-      reporter: '李护士',
-      reporterPhone: '13800000002',
+      reporter: '周护士',
+      reporterPhone: '13800000005',
       mtcSource: '02',
       dailyPatrolId: null,
     });
@@ -105,6 +105,8 @@ describe('repair request form', () => {
   });
 
   it('decides the mode from the fresh record: an equipment with an open order gets an addition', async () => {
+    // the ICU's ventilator, added to by the ICU's nurse
+    signInUser(t, { userId: 'u-staff' });
     const { c, closed } = await openForm({ eqpId: 'eqp-1', patrolId: 'pt-9' });
     expect([c.title, c.isAppend, c.eqpInfo?.mtcId]).toEqual(['追加报修', true, 'mtc-1']);
     await until(() => c.mtcDetail !== null);
@@ -198,7 +200,7 @@ describe('repair request form', () => {
 
   it('on an on-premises server relays the record with the cloud copies of the photos that remain', async () => {
     await t.reset();
-    signInUser(t, { userId: 'u-staff', local: true });
+    signInUser(t, { userId: 'u-card', local: true });
     const { c } = await openForm({ eqpId: 'eqp-4' });
     expect(c.aiOffered).toBe(false);
     c.onPhotos(new TemplateModel({ value: ['k1', 'k2'], urls: ['u1', 'u2'], syncIds: ['s1', 's2'] }));

@@ -28,6 +28,11 @@ export class TrainSignInController extends Controller<'/train_signin'> {
     this.update();
   }
 
+  /** "签到" is live only on a training that was found: not on a failed scan (the lecturer's among them). */
+  get canSign(): boolean {
+    return this.trainInfo !== null && !this.submitGuard.locked;
+  }
+
   /** The signature pad; leaving it without saving keeps the signature there was. */
   async gotoSignPage(): Promise<void> {
     const result = await this.exclusive('sign', () => this.userPort.signature());

@@ -53,7 +53,7 @@ export function TrainSignInPage() {
       <button
         type="button"
         className="use-train-submit"
-        disabled={c.submitGuard.locked}
+        disabled={!c.canSign}
         onClick={() => void c.submit()}
       >
         签到

@@ -1,0 +1,55 @@
+// The record lists of carried-out PM tasks: a task just carried out heads its list.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FixtureServers } from '../server';
+import { STORY_CLOCK, startTestServers } from '../testing';
+import { PM_KINDS, type PmKind } from './pm_task';
+
+type Data = Record<string, unknown>;
+
+let s: FixtureServers;
+beforeAll(async () => {
+  s = await startTestServers(STORY_CLOCK);
+});
+afterAll(() => s.close());
+beforeEach(() => {
+  s.state.reset();
+  s.state.tokens.set('tk', { userId: 'u-eng', local: false });
+});
+
+async function post(path: string, body: Data): Promise<Data> {
+  const res = await fetch(`${s.urls.cloud}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', tk: 'tk' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: string; data: Data };
+  expect([path, reply.code]).toEqual([path, '0']);
+  return reply.data;
+}
+
+describe('a PM record list', () => {
+  // the last-seeded waiting task of each kind, carried out now
+  it.each([
+    ['patrol', 'patrol-8'],
+    ['inspect', 'inspect-6'],
+    ['maintain', 'maintain-2'],
+    ['quality', 'quality-2'],
+  ] as [PmKind, string][])(
+    'lists the %s just carried out first, then the older by their time',
+    async (kind, id) => {
+      const { area, paths, prefix } = PM_KINDS[kind];
+      await post(`${area}/${paths.save}`, { id, hospCode: 1001, [`${prefix}Result`]: '01' });
+      const rows = (
+        (
+          await post(`${area}/${paths.records}`, {
+            hospCode: 1001,
+            pagedQueryInfo: { index: 1, pageSize: 100 },
+          })
+        ).list as Data[]
+      ).map((r) => [r.id, String(r[`${prefix}FinishTime`] ?? r.finishTime ?? '')]);
+      expect(rows[0][0]).toBe(id);
+      const times = rows.map(([, time]) => time);
+      expect(times).toEqual([...times].sort().reverse());
+    },
+  );
+});

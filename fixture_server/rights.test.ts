@@ -1,0 +1,341 @@
+// Every write of the demo hospital tried by an account that may not make it: each is refused with a
+// message that says so, and no record changes.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PM_KINDS } from './areas/pm_task';
+import { USERS } from './seed';
+import type { FixtureServers } from './server';
+import { STORY_CLOCK, startTestServers } from './testing';
+
+type Data = Record<string, unknown>;
+
+let f: FixtureServers;
+beforeAll(async () => {
+  f = await startTestServers(STORY_CLOCK);
+});
+afterAll(() => f.close());
+beforeEach(() => {
+  f.state.reset();
+  for (const u of USERS) f.state.tokens.set(`tk-${u.id}`, { userId: u.id, local: false });
+});
+
+async function post(role: 'cloud' | 'share', path: string, body: Data, userId: string) {
+  const res = await fetch(`${f.urls[role]}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', tk: `tk-${userId}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: string; msg: string };
+}
+
+const N = '/api/new-app';
+const T = `${N}/hosp-eqp-transfer-dept`;
+const M = `${N}/mtc`;
+const pm = (kind: keyof typeof PM_KINDS, op: 'save' | 'check' | 'review') =>
+  `${PM_KINDS[kind].area}/${PM_KINDS[kind].paths[op]}`;
+const sign = { signatureImg: 'sign/s.png', checkSign: 'sign/s.png', signature: 'sign/s.png', hospCode: 1001 };
+/** 周护士 of cardiology and 李护士 of the ICU, the ICU's head and the hospital's leader */
+const [CARD, ICU, HEAD, LEAD] = ['u-card', 'u-staff', 'u-head', 'u-lead'];
+
+/** What is tried before the write, by the accounts that may: a loan to approve, a return to accept. */
+type Setup = () => Promise<unknown>;
+const borrowed: Setup = () =>
+  post('share', '/api/borrow', { assetsId: 'share-003', receiverDeptId: 'dept-icu' }, ICU);
+const returned: Setup = () => post('share', '/api/assets-return', { borrowId: 'borrow-share-002' }, CARD);
+
+// [what, the account that may not, server, path, body, the refusal, set-up]
+const WRITES: [string, string, 'cloud' | 'share', string, Data, string, Setup?][] = [
+  [
+    'withdraw 王主任’s transfer',
+    ICU,
+    'cloud',
+    `${T}/update`,
+    { id: 'transfer-1', state: '01' },
+    '撤回他人的转科申请',
+  ],
+  [
+    'edit 李护士’s refused transfer',
+    HEAD,
+    'cloud',
+    `${T}/update`,
+    { id: 'transfer-2', rollOutDept: 'dept-card', rollInDept: 'dept-rad', rollOutEqpList: ['eqp-4'] },
+    '修改他人的转科申请',
+  ],
+  [
+    'delete 李护士’s refused transfer',
+    CARD,
+    'cloud',
+    `${T}/delete`,
+    { id: 'transfer-2' },
+    '删除他人的转科申请',
+  ],
+  [
+    'apply for a transfer between two other departments',
+    CARD,
+    'cloud',
+    `${T}/add`,
+    { rollOutDept: 'dept-icu', rollInDept: 'dept-rad', rollOutEqpList: ['eqp-2'] },
+    '申请其他科室之间的转科',
+  ],
+  [
+    'approve the ICU’s transfer for its head',
+    CARD,
+    'cloud',
+    `${T}/approval`,
+    { id: 'transfer-1', state: '05', signatureImg: 'sign/s.png' },
+    '该申请待转出科室主任审批，您无权审批',
+  ],
+  [
+    'report the ICU’s monitor',
+    CARD,
+    'cloud',
+    `${N}/eqp/eqp-mtc`,
+    { id: 'eqp-2', hospCode: 1001, faultTypeList: ['01'], faultDesc: '黑屏' },
+    '报修其他科室的设备',
+  ],
+  [
+    'add to the ICU’s ventilator report',
+    CARD,
+    'cloud',
+    `${N}/eqp/eqp-mtc-append`,
+    { id: 'mtc-1', faultDesc: '报警' },
+    '报修其他科室的设备',
+  ],
+  ['claim a new order', ICU, 'cloud', `${M}/eqp-mtc-receive`, { id: 'mtc-1' }, '处理维修工单'],
+  ['take over an order', HEAD, 'cloud', `${M}/eqp-mtc-takeover`, { id: 'mtc-2' }, '处理维修工单'],
+  ['handle an order', LEAD, 'cloud', `${M}/eqp-mtc-action`, { id: 'mtc-2', desc: '更换' }, '处理维修工单'],
+  ['finish an order', ICU, 'cloud', `${M}/eqp-mtc-finish`, { id: 'mtc-2', explain: '修好' }, '处理维修工单'],
+  [
+    'accept the ICU’s repair',
+    CARD,
+    'cloud',
+    `${M}/eqp-mtc-accept`,
+    { id: 'mtc-3', ...sign },
+    '验收其他科室的维修工单',
+  ],
+  [
+    'accept the ICU’s repairs in a batch',
+    CARD,
+    'cloud',
+    `${M}/eqp-mtc-batch-accept`,
+    { deptId: 'dept-icu', ...sign },
+    '验收其他科室的维修工单',
+  ],
+  [
+    'review the ICU’s repair',
+    CARD,
+    'cloud',
+    `${M}/eqp-mtc-review`,
+    { id: 'mtc-4', ...sign },
+    '复核其他科室的维修工单',
+  ],
+  [
+    'carry out a daily patrol',
+    ICU,
+    'cloud',
+    pm('patrol', 'save'),
+    { id: 'patrol-1', patrolResult: '01' },
+    '执行点检任务',
+  ],
+  [
+    'accept the ICU’s daily patrol',
+    CARD,
+    'cloud',
+    pm('patrol', 'check'),
+    { id: 'patrol-3', ...sign },
+    '验收其他科室的点检任务',
+  ],
+  [
+    'review the ICU’s daily patrol',
+    CARD,
+    'cloud',
+    pm('patrol', 'review'),
+    { id: 'patrol-4', ...sign },
+    '复核其他科室的点检任务',
+  ],
+  ['carry out a maintenance', HEAD, 'cloud', pm('maintain', 'save'), { id: 'maintain-1' }, '执行保养任务'],
+  [
+    'inspect the ICU as cardiology',
+    CARD,
+    'cloud',
+    pm('deptInsp', 'save'),
+    { id: 'dept-insp-1' },
+    '执行科室巡检任务',
+  ],
+  [
+    'approve a borrowing',
+    ICU,
+    'share',
+    '/api/borrow-approve',
+    { borrowId: 'borrow-share-003-2', pass: true },
+    '审批借用申请',
+    borrowed,
+  ],
+  [
+    'renew cardiology’s loan',
+    ICU,
+    'share',
+    '/api/borrow-renew',
+    { borrowId: 'borrow-share-002', renewDays: 1 },
+    '续借其他科室借用的设备',
+  ],
+  [
+    'return cardiology’s loan',
+    HEAD,
+    'share',
+    '/api/assets-return',
+    { borrowId: 'borrow-share-002' },
+    '归还其他科室借用的设备',
+  ],
+  [
+    'accept a return',
+    CARD,
+    'share',
+    '/api/return-approve',
+    { borrowId: 'borrow-share-002' },
+    '验收设备归还',
+    returned,
+  ],
+  [
+    'apply to scrap the ICU’s ventilator',
+    CARD,
+    'cloud',
+    `${N}/eqp-scrap/scrap-eqp`,
+    { id: 'eqp-1', hospCode: 1001 },
+    '申请报废其他科室的设备',
+  ],
+  [
+    'check a scrapping',
+    HEAD,
+    'cloud',
+    `${N}/eqp-scrap/eqp-scrap-check`,
+    { id: 'scrap-1', ...sign },
+    '审核报废申请',
+  ],
+  [
+    'requisition parts',
+    ICU,
+    'cloud',
+    `${N}/warehouse/apply-acc`,
+    { accInfoList: [{ id: 'acc-001-wh-1', applyNum: 1 }] },
+    '申领备件',
+  ],
+  ['return parts', ICU, 'cloud', `${N}/warehouse/return-acc`, { id: 'x' }, '退还备件'],
+  [
+    'edit a device’s record',
+    HEAD,
+    'cloud',
+    `${N}/eqp/update`,
+    { id: 'eqp-1', eqpName: '呼吸机' },
+    '编辑设备信息',
+  ],
+  [
+    'bind a label to a device',
+    ICU,
+    'cloud',
+    `${N}/eqp/asset-code-bind-eqp`,
+    { id: 'eqp-1', eqpAssetCode: 'ZC-9999' },
+    '绑定设备标签',
+  ],
+  [
+    'add to the parts catalogue',
+    LEAD,
+    'cloud',
+    `${N}/acc-base-info-check/add`,
+    { accProdName: '滤网' },
+    '新增备件档案',
+  ],
+  [
+    'book parts for an order afterwards',
+    ICU,
+    'cloud',
+    `${N}/eqp-mtc-acc-base-info-clearing/add`,
+    { seqNo: 'WX20240502' },
+    '补录维修备件',
+  ],
+  [
+    'review booked parts',
+    HEAD,
+    'cloud',
+    `${N}/eqp-mtc-acc-base-info-clearing/update`,
+    { id: 'sup-1', checkResult: true },
+    '审核补录备件',
+  ],
+  [
+    'explain an overdue order',
+    ICU,
+    'cloud',
+    `${N}/mtc-overtime/tech-fill`,
+    { id: 'ot-1', content: '等待配件' },
+    '填写超时说明',
+  ],
+  [
+    'ask for product data',
+    ICU,
+    'cloud',
+    `${N}/eqp-prod-info-check/add`,
+    { eqpProdName: '监护仪' },
+    '申请产品数据',
+  ],
+  [
+    'review a product data request',
+    HEAD,
+    'cloud',
+    `${N}/eqp-prod-info-check/update`,
+    { id: 'x', checkResult: true },
+    '处理产品数据申请',
+  ],
+  [
+    'verify a delivery into stock',
+    ICU,
+    'cloud',
+    `${N}/acc-purchase/receipt-verify-submit`,
+    { receiptId: 'x', hospCode: 1001 },
+    '验收入库',
+  ],
+  [
+    'count the ICU’s assets as cardiology',
+    CARD,
+    'cloud',
+    `${N}/hosp-inventory-check/task-receive`,
+    { planId: 'plan-2024-05', deptId: 'dept-icu' },
+    '盘点其他科室的资产',
+  ],
+  [
+    'ask to purchase parts',
+    ICU,
+    'cloud',
+    `${N}/acc-purchase/add`,
+    { purchaseAccInfoList: [{}] },
+    '申请备件采购',
+  ],
+  ['ask for an outside purchase', HEAD, 'cloud', `${N}/foreign-aid/apply`, {}, '申请外援采购'],
+  [
+    'report another department’s other assets',
+    CARD,
+    'cloud',
+    `${N}/hosp-other-eqp-mtc/eqp-mtc`,
+    { id: 'dept-icu', faultDesc: '灯不亮' },
+    '报修其他科室的设备',
+  ],
+  [
+    'claim an order of other assets',
+    ICU,
+    'cloud',
+    `${N}/hosp-other-eqp-mtc/eqp-mtc-receive`,
+    { id: 'other-1' },
+    '处理维修工单',
+  ],
+];
+
+describe('a write by an account that may not make it', () => {
+  it.each(WRITES)(
+    '%s (%s): refused with a message, nothing changed',
+    async (_w, userId, role, path, body, what, setup) => {
+      await setup?.();
+      const before = JSON.stringify(f.state.data);
+      const reply = await post(role, path, body, userId);
+      expect([reply.code, reply.msg]).toEqual(['1', what.startsWith('该') ? what : `您无权${what}`]);
+      expect(JSON.stringify(f.state.data)).toBe(before);
+    },
+  );
+});
