@@ -29,7 +29,10 @@ const OPENERS: {
 }[] = [
   { route: '/mtc_record' },
   { route: '/eqp_detail', css: ['.eqp-photo-link'] },
-  { route: '/check_prod_info', args: { id: 'chk-1' }, buttons: ['拒绝', '审核通过'] },
+  { route: '/check_prod_info', args: { id: 'chk-1' }, buttons: ['拒绝', '审核通过', '复用高阶信息'] },
+  { route: '/inventory_list', buttons: ['盘点'] },
+  { route: '/task_transfer_list', buttons: ['一键转派'] },
+  { route: '/eqp_transfer_check', buttons: ['拒绝'] },
   { route: '/check_acc_base_info', args: { id: 'abi-1', state: '01' }, buttons: ['拒绝', '审核通过'] },
   { route: '/survey_list', buttons: ['添加科室', '添加房间'] },
   { route: '/special_eqp_insp', buttons: ['AI助手'] },
