@@ -29,7 +29,10 @@ const OPENERS: {
 }[] = [
   { route: '/mtc_record' },
   { route: '/eqp_detail', css: ['.eqp-photo-link'] },
-  { route: '/check_prod_info', args: { id: 'chk-1' }, buttons: ['拒绝', '审核通过'] },
+  { route: '/check_prod_info', args: { id: 'chk-1' }, buttons: ['拒绝', '审核通过', '复用高阶信息'] },
+  { route: '/inventory_list', buttons: ['盘点'] },
+  { route: '/task_transfer_list', buttons: ['一键转派'] },
+  { route: '/eqp_transfer_check', buttons: ['拒绝'] },
   { route: '/check_acc_base_info', args: { id: 'abi-1', state: '01' }, buttons: ['拒绝', '审核通过'] },
   { route: '/survey_list', buttons: ['添加科室', '添加房间'] },
   { route: '/special_eqp_insp', buttons: ['AI助手'] },
@@ -264,4 +267,154 @@ test('the overlays a tap opens hold the keyboard as dialogs do', { timeout: 10 *
   if (list) console.log(list);
   assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
   assert.equal(found.length, 0, `overlays that do not hold the keyboard:\n${list}`);
+});
+
+/** the handling form of the one order whose parts the warehouse issues */
+const APPLY_PARTS = { route: '/mtc', args: { id: 'mtc-pf05' }, button: '备件申领' };
+
+/**
+ * The sheets drawn over a choice or a form typed in: each opened on its route (by the taps `open`
+ * makes once `choose` has chosen or typed something that `kept` shows) closes alone on the browser's
+ * back and on Escape, the route still on top with what was chosen or typed.
+ */
+const OVER_A_CHOICE: {
+  route: string;
+  /** the route it is opened from, and the button there that opens it, where not the bench's arguments */
+  from?: { route: string; args: BenchRoute['args']; button: string };
+  sheet: string;
+  choose: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  kept: (page: Page) => Locator;
+}[] = [
+  {
+    route: '/apply_parts',
+    from: APPLY_PARTS,
+    sheet: '已选备件',
+    choose: async (page) => {
+      await onTop(page).getByTestId('eqp-card').waitFor();
+      await onTop(page).getByRole('button', { name: '查询' }).click();
+      const parts = page.getByRole('dialog', { name: '备件列表' });
+      await parts.getByTestId('material-group').first().locator('.parts-group-head').click();
+      await parts.getByRole('checkbox').first().click();
+      await parts.getByText('已选 1 种备件').waitFor();
+    },
+    // the choice, over the list it was chosen from: the back key closes the choice alone, then the list
+    open: (page) =>
+      page
+        .getByRole('dialog', { name: '备件列表' })
+        .getByRole('button', { name: /查看明细/ })
+        .click(),
+    kept: (page) => page.getByRole('dialog', { name: '备件列表' }).getByText('已选 1 种备件'),
+  },
+  {
+    route: '/apply_parts',
+    from: APPLY_PARTS,
+    sheet: '备件列表',
+    choose: async (page) => {
+      await onTop(page).getByTestId('eqp-card').waitFor();
+      await onTop(page).getByRole('button', { name: '查询' }).click();
+      const parts = page.getByRole('dialog', { name: '备件列表' });
+      await parts.getByTestId('material-group').first().locator('.parts-group-head').click();
+      await parts.getByRole('checkbox').first().click();
+      await parts.getByText('已选 1 种备件').waitFor();
+    },
+    // open from the choice at first, and again by a new query
+    open: async (page) => {
+      if (!(await page.getByRole('dialog', { name: '备件列表' }).isVisible()))
+        await onTop(page).getByRole('button', { name: '查询' }).click();
+    },
+    kept: (page) => onTop(page).getByText('已选 1 种备件'),
+  },
+  {
+    route: '/add_parts_other',
+    sheet: '已选配件',
+    choose: (page) => onTop(page).getByRole('checkbox').first().click(),
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /查看明细/ })
+        .click(),
+    kept: (page) => onTop(page).getByText('已选 1 种配件'),
+  },
+  {
+    route: '/add_parts_local',
+    sheet: '已选备件',
+    choose: (page) => onTop(page).getByRole('checkbox').first().click(),
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /查看明细/ })
+        .click(),
+    kept: (page) => onTop(page).getByText('已选 1 种备件'),
+  },
+  {
+    route: '/add_acc_purchase_parts',
+    sheet: '备件列表',
+    choose: async (page) => {
+      await onTop(page).getByRole('button', { name: '查询' }).click();
+      const parts = page.getByRole('dialog', { name: '备件列表' });
+      await parts.getByRole('checkbox').first().click();
+      await parts.getByRole('button', { name: '确定' }).click();
+      await parts.waitFor({ state: 'hidden' });
+    },
+    open: (page) => onTop(page).getByRole('button', { name: '查询' }).click(),
+    kept: (page) => onTop(page).getByTestId('chosen-parts').locator('.pur-pick-row').first(),
+  },
+  {
+    route: '/add_acc_base_info',
+    sheet: '关联设备产品编号',
+    choose: (page) => onTop(page).getByPlaceholder('请填写备件名称').fill('滤芯'),
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /请选择设备产品/ })
+        .click(),
+    kept: (page) => onTop(page).locator('input[value="滤芯"]'),
+  },
+];
+
+const onTop = (page: Page) => page.locator('section.page-top');
+
+test('a sheet over a choice closes alone on the back key and on Escape, the choice kept', async () => {
+  const found: string[] = [];
+  const page = await h.newPage();
+  let user = '';
+  for (const o of OVER_A_CHOICE) {
+    const r = benchRoutes.find((b) => b.route === o.route);
+    assert.ok(r, `${o.route} is a route of the bench`);
+    if (r.userId !== user) {
+      user = r.userId;
+      await coldStartWithToken(h, page, { userId: user });
+      await homeReady(page);
+    } else await backHome(h, page, user);
+    if (o.from) {
+      assert.ok(await openBenchRoute(page, { ...r, ...o.from }, OPEN_MS), `${o.from.route} opens`);
+      await onTop(page).getByRole('button', { name: o.from.button }).first().click();
+      await page.locator(`section.page-top[data-route="${o.route}"]`).waitFor({ timeout: OPEN_MS });
+    } else assert.ok(await openBenchRoute(page, r, OPEN_MS), `${o.route} opens`);
+    const stack = await page.evaluate('window.__app.router.stack.map((e) => e.name).join(" > ")');
+    await o.choose(page);
+    const sheet = page.getByRole('dialog', { name: o.sheet });
+    for (const key of ['the back key', 'Escape']) {
+      await o.open(page);
+      await sheet.waitFor();
+      const modal = await sheet.getAttribute('aria-modal');
+      if (modal !== 'true') found.push(`${o.route}: "${o.sheet}" is no modal dialog`);
+      if (
+        !(await until(page, `!!document.activeElement?.closest('[role="dialog"][aria-label="${o.sheet}"]')`))
+      )
+        found.push(`${o.route}: "${o.sheet}" does not take the focus`);
+      if (key === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+      const closed = await sheet
+        .waitFor({ state: 'hidden', timeout: OVERLAY_MS })
+        .then(() => true)
+        .catch(() => false);
+      if (!closed) found.push(`${o.route}: "${o.sheet}" stays open on ${key}`);
+      const now = await page.evaluate('window.__app.router.stack.map((e) => e.name).join(" > ")');
+      if (now !== stack) found.push(`${o.route}: ${key} on "${o.sheet}" leaves the page (${now})`);
+      if (!(await o.kept(page).isVisible()))
+        found.push(`${o.route}: ${key} on "${o.sheet}" loses the choice`);
+      if (!closed || now !== stack) break;
+    }
+    console.error(`# ${o.route}: "${o.sheet}" looked at`);
+  }
+  assert.deepEqual(found, []);
 });

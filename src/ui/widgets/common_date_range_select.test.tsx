@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateStyle } from '../../common/utils/date_util';
 import { GetExtension } from '../../common/utils/get_extension';
 import { CommonDateRangeSelect, quickChoices } from './common_date_range_select';
+import { prefetchDeferredWidgets } from './deferred_widgets';
+
+// the panel's module, fetched as the app fetches it after the first screen
+beforeAll(() => prefetchDeferredWidgets());
 
 afterEach(() => {
   cleanup();

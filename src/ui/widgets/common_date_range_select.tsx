@@ -1,11 +1,13 @@
-import { Button, DatePicker, Popup, SafeArea } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { Button, DatePicker, SafeArea } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { isEmpty } from '../../common/utils/common';
 import { DateStyle, DateUtil } from '../../common/utils/date_util';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
 import { parseDateText } from './date_text';
 import { ArrowDropDownIcon, CloseIcon } from './icons';
+import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
+import { KitPopup } from './kit_overlay/kit_popup';
 import './common_date_range_select.css';
 import { tappable } from './kit';
 
@@ -106,11 +108,11 @@ export function CommonDateRangeSelect({
   const [work, setWork] = useState<Working>({ start, end, selectedIndex });
   const [picking, setPicking] = useState<Which>(null);
   const [frame, setFrame] = useState<ReturnType<typeof pickerFrame> | null>(null);
-  const release = useBackKey(open, () => setOpen(false));
+  const panel = useRef<KitOverlayHandle>(null);
   // the back key closes the date picker over the panel first
   useBackKey(picking !== null, () => setPicking(null));
   const close = () => {
-    release();
+    panel.current?.release();
     setOpen(false);
   };
 
@@ -163,7 +165,9 @@ export function CommonDateRangeSelect({
         </span>
         {icon ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />}
       </div>
-      <Popup
+      <KitPopup
+        ref={panel}
+        title={title}
         visible={open}
         position="top"
         onMaskClick={close}
@@ -171,7 +175,7 @@ export function CommonDateRangeSelect({
         bodyClassName="date-range-panel"
       >
         <SafeArea position="top" />
-        <div className="date-range-dialog" role="dialog" aria-modal="true" aria-label={title}>
+        <div className="date-range-dialog">
           <div className="date-range-title">
             <span className="date-range-title-text">{title}</span>
             <button type="button" className="date-range-close" aria-label="关闭" onClick={close}>
@@ -221,7 +225,7 @@ export function CommonDateRangeSelect({
             </Button>
           </div>
         </div>
-      </Popup>
+      </KitPopup>
       {frame ? (
         <DatePicker
           visible={picking !== null}

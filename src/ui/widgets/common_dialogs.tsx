@@ -1,19 +1,25 @@
-import { Button, Dialog } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { router } from '../router/router';
 import { CommonText } from './common_widgets';
 import { VersionArt } from './icons';
+import { KitDialog } from './kit_overlay/kit_dialog';
 import { type OverlayApi, type OverlayHandle, showOverlay } from './overlay_host';
 import './common_dialogs.css';
 
-/** A centred dialog that a tap on the dimmed background does not close, unless `closeBeside`. */
+/**
+ * A centred dialog named by its title, that a tap on the dimmed background does not close, unless
+ * `closeBeside`.
+ */
 function Frame({
+  title,
   api,
   children,
   kind = 'plain',
   hidden = false,
   closeBeside = false,
 }: {
+  title: string;
   api: OverlayApi;
   children: ReactNode;
   kind?: 'plain' | 'card';
@@ -21,10 +27,13 @@ function Frame({
   closeBeside?: boolean;
 }) {
   return (
-    <Dialog
-      visible={api.visible && !hidden}
+    <KitDialog
+      title={title}
+      host={api}
+      visible={api.visible}
+      hidden={hidden}
       closeOnMaskClick={closeBeside}
-      onClose={closeBeside ? api.close : undefined}
+      onClose={api.close}
       bodyClassName={kind === 'card' ? 'common-dialog common-dialog-card' : 'common-dialog'}
       afterClose={() => {
         if (!api.visible) api.destroy();
@@ -96,7 +105,7 @@ export function showConfirmDialog(
   }: ConfirmDialogOptions = {},
 ): OverlayHandle {
   return showOverlay((api) => (
-    <Frame api={api} closeBeside={closeBeside}>
+    <Frame title={title} api={api} closeBeside={closeBeside}>
       <Title text={title} />
       <div className="common-dialog-message">
         <Message text={message} emphasis={emphasis} />
@@ -127,17 +136,6 @@ export function showConfirmDialog(
   ));
 }
 
-/** A question with "取消" and "确认" that a tap beside it does not close; true on "确认". */
-export function askConfirm(title: string, content: string): Promise<boolean> {
-  return Dialog.confirm({
-    title,
-    content,
-    cancelText: '取消',
-    confirmText: '确认',
-    closeOnMaskClick: false,
-  });
-}
-
 export interface VersionDialogOptions {
   /** forced form: only the upgrade button, and no way to close the dialog */
   onlyOkButton?: boolean;
@@ -160,7 +158,7 @@ export function showVersionDialog(
   const text = notes.replaceAll('\\n', '\n');
   return showOverlay(
     (api) => (
-      <Frame api={api} kind="card">
+      <Frame title={`V${version}`} api={api} kind="card">
         <div className="version-dialog-head">
           <VersionArt />
           <span className="version-dialog-number">V{version}</span>
@@ -217,7 +215,7 @@ function PrivacyDialog({
     }
   };
   return (
-    <Frame api={api} hidden={reading}>
+    <Frame title="温馨提示" api={api} hidden={reading}>
       <Title text="温馨提示" />
       <div className="privacy-dialog-body">
         <p className="privacy-dialog-greeting">亲爱的用户，欢迎使用Tolvan禾岚！</p>
@@ -271,7 +269,7 @@ export function showPrivacyDialog(onRefuse: () => void, onAgree: () => void): Ov
 export function showQrcodeErrorDialog(onBind: (close: () => void) => void): OverlayHandle {
   return showOverlay(
     (api) => (
-      <Frame api={api} kind="card">
+      <Frame title="提示" api={api} kind="card">
         <div className="qrcode-dialog-body">
           <Title text="提示" />
           <p className="qrcode-dialog-text">

@@ -2,8 +2,11 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonMutSelector, MutSelectorInfo, toMutSelectorInfo } from './common_mut_selector';
+import { prefetchDeferredWidgets } from './deferred_widgets';
 import { installModalFocus } from './modal_focus';
 
+// the sheet's module, fetched as the app fetches it after the first screen
+beforeAll(() => prefetchDeferredWidgets());
 afterEach(cleanup);
 
 const faults = () => [

@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, type TouchEvent, useId, useRef, useState } from 'react';
 import { getListString } from '../../common/utils/common';
 import { GetExtension } from '../../common/utils/get_extension';
-import { useBackKey } from './back_key';
+import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
+import { KitPopup } from './kit_overlay/kit_popup';
 import { keyed } from './list_keys';
 import { onOptionListKey } from './option_keys';
 import { MutSelectorInfo, toMutSelectorInfo } from './selector_info';
@@ -69,9 +69,9 @@ export function CommonMutSelector<V = string>({
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<MutSelectorInfo<V>[]>([]);
   const shown = selected.length > 0 ? getListString(selected.map((o) => o.label)) : placeholder;
-  const release = useBackKey(open, () => setOpen(false));
+  const sheet = useRef<KitOverlayHandle>(null);
   const close = () => {
-    release();
+    sheet.current?.release();
     setOpen(false);
   };
   // a downward drag closes the sheet as "取消" does
@@ -127,8 +127,16 @@ export function CommonMutSelector<V = string>({
         </span>
         {open ? openIcon : closedIcon}
       </div>
-      <Popup visible={open} closeOnMaskClick={false} bodyClassName="selector-sheet">
-        <div className="selector-dialog" id={sheetId} role="dialog" aria-modal="true" aria-label={name}>
+      <KitPopup
+        ref={sheet}
+        title={name}
+        id={sheetId}
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeOnMaskClick={false}
+        bodyClassName="selector-sheet"
+      >
+        <div className="selector-dialog">
           <div className="mut-selector-header" {...drag}>
             <span className="mut-selector-cancel" {...tappable(close)}>
               取消
@@ -162,7 +170,7 @@ export function CommonMutSelector<V = string>({
             )}
           </div>
         </div>
-      </Popup>
+      </KitPopup>
     </>
   );
 }

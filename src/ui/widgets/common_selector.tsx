@@ -1,9 +1,10 @@
-import { type CSSProperties, type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
-import { useBackKey } from './back_key';
-import { Input, Popup } from './deferred_widgets';
+import { Input } from './deferred_widgets';
 import { EmptyData } from './empty_data';
 import { ArrowDropDownIcon, ArrowDropUpIcon, SearchIcon } from './icons/first_line_icons';
+import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
+import { KitPopup } from './kit_overlay/kit_popup';
 import { keyed } from './list_keys';
 import { onOptionListKey } from './option_keys';
 import { SelectorInfo } from './selector_info';
@@ -92,9 +93,9 @@ export function CommonSelector<V = string>({
   const [submitted, setSubmitted] = useState('');
   const [filtered, setFiltered] = useState<SelectorInfo<V>[]>([]);
   const shown = selectorShownText(selected, options, placeholder, showValue);
-  const release = useBackKey(open, () => setOpen(false));
+  const sheet = useRef<KitOverlayHandle>(null);
   const close = () => {
-    release();
+    sheet.current?.release();
     setOpen(false);
   };
 
@@ -150,8 +151,17 @@ export function CommonSelector<V = string>({
           ? (rightSelectArrow ?? <ArrowDropUpIcon size={18} color="#7E8CA0" />)
           : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
       </div>
-      <Popup visible={open} onMaskClick={close} onClose={close} closeOnSwipe bodyClassName="selector-sheet">
-        <div className="selector-dialog" id={sheetId} role="dialog" aria-modal="true" aria-label={name}>
+      <KitPopup
+        ref={sheet}
+        title={name}
+        id={sheetId}
+        visible={open}
+        onMaskClick={close}
+        onClose={close}
+        closeOnSwipe
+        bodyClassName="selector-sheet"
+      >
+        <div className="selector-dialog">
           <div className="selector-sheet-content" tabIndex={noMatch ? 0 : undefined}>
             {showSearchBar ? (
               <div className="selector-search">
@@ -189,7 +199,7 @@ export function CommonSelector<V = string>({
             取消
           </div>
         </div>
-      </Popup>
+      </KitPopup>
     </>
   );
 }

@@ -2,10 +2,12 @@
 // stays there while it is open (Tab and Shift+Tab go round its controls), Escape closes it as a tap
 // beside it does, and when it closes the focus goes back to where it was. A small menu marked
 // `data-tab-leaves` closes as well when Tab goes past its last control (or Shift+Tab before its
-// first). Each is a modal dialog with a name for assistive technology; the kit's own sheets and
-// dialogs get their role and name here (from their title, or an element of theirs the app marks
-// `data-dialog-title`), the app's own carry them (`role="dialog"`, `aria-modal`, a name).
+// first). Each is a modal dialog with a name for assistive technology: the kit's sheets and dialogs
+// drawn through kit_overlay name themselves by their title; the kit's pickers get their role and name
+// here (from their title, or an element of theirs the app marks `data-dialog-title`); the app's own
+// carry them (`role="dialog"`, `aria-modal`, a name).
 import { type AppRouter, router as appRouter } from '../router/router';
+import { KIT_MODALS, KIT_OVERLAY } from './kit_overlay/kit_overlay';
 
 const TABBABLE = [
   'a[href]',
@@ -17,8 +19,6 @@ const TABBABLE = [
   '[contenteditable="true"]',
 ].join(',');
 
-/** the kit's sheets and centred dialogs, which draw no role or name of their own */
-export const KIT_MODALS = '.adm-popup-body, .adm-center-popup-wrap';
 /** every dialog the focus is held in once it is open: the app's own, and the kit's once given their role */
 export const MODAL = '[aria-modal="true"]';
 /** a menu that Tab leaves, closing it, rather than going round its controls */
@@ -76,6 +76,8 @@ function adoptKitModals(): void {
   for (const el of document.querySelectorAll<HTMLElement>(KIT_MODALS)) {
     if (!shown(el)) continue;
     keyboardKit(el);
+    // drawn through kit_overlay, which names it and makes it modal only while it is shown
+    if (el.hasAttribute(KIT_OVERLAY)) continue;
     if (el.hasAttribute(NAMED_HERE)) {
       el.setAttribute('aria-label', kitName(el));
       continue;

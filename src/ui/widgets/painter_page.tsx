@@ -1,10 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { SupportService, type UploadInfo } from '../../services/support_service';
-import { useBackKey } from './back_key';
 import { BackAppBar } from './common_widgets';
 import { BinIcon, CheckIcon, UndoIcon } from './icons';
+import { KitPopup } from './kit_overlay/kit_popup';
 import { type OverlayApi, showOverlay } from './overlay_host';
 import { openSignatureSurface, type SignatureSurface } from './signature_surface';
 import './painter_page.css';
@@ -50,8 +49,6 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
   const finished = useRef(false);
   const saving = useRef(false);
   const [nothingToUndo, setNothingToUndo] = useState(false);
-  // the back key closes the notice before the pad
-  const releaseNotice = useBackKey(nothingToUndo, () => setNothingToUndo(false));
 
   useEffect(() => {
     if (!canvas.current) return;
@@ -140,16 +137,16 @@ export function PainterPage({ onClose }: { onClose: (result: PainterResult | nul
           ]}
         />
       </div>
-      <Popup
+      {/* the back key closes the notice before the pad */}
+      <KitPopup
+        title="Nothing to undo"
         visible={nothingToUndo}
-        onMaskClick={() => {
-          releaseNotice();
-          setNothingToUndo(false);
-        }}
+        onClose={() => setNothingToUndo(false)}
+        onMaskClick={() => setNothingToUndo(false)}
         bodyClassName="painter-sheet"
       >
         Nothing to undo
-      </Popup>
+      </KitPopup>
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import { Popup } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { camera, type PickedFile } from '../../platform/camera';
 import { SupportService, type UploadedPhoto } from '../../services/support_service';
-import { useBackKey } from './back_key';
 import { showConfirmDialog } from './common_dialogs';
 import { CameraIcon, DeleteCircleIcon, PhotoIcon, PlusIcon } from './icons';
+import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
+import { KitPopup } from './kit_overlay/kit_popup';
 import { keyed } from './list_keys';
 import { ListRows, WINDOW_FROM } from './list_rows';
 import { PictureButton } from './search_scan_text_field';
@@ -86,11 +86,19 @@ function SourceSheet(props: {
   onClose: () => void;
   onCamera: () => void;
   onGallery: () => void;
+  sheet: Ref<KitOverlayHandle>;
 }) {
   return (
-    <Popup visible={props.visible} onMaskClick={props.onClose} bodyClassName="photo-sheet">
-      {/* named for what it adds, as its opener is */}
-      <div role="dialog" aria-modal="true" aria-label="添加照片">
+    // named for what it adds, as its opener is
+    <KitPopup
+      ref={props.sheet}
+      title="添加照片"
+      visible={props.visible}
+      onClose={props.onClose}
+      onMaskClick={props.onClose}
+      bodyClassName="photo-sheet"
+    >
+      <div>
         <button type="button" className="photo-sheet-row" onClick={props.onCamera}>
           <CameraIcon size={20} color="#333333" />
           <span>打开相机</span>
@@ -109,7 +117,7 @@ function SourceSheet(props: {
           取消
         </button>
       </div>
-    </Popup>
+    </KitPopup>
   );
 }
 
@@ -161,9 +169,9 @@ export function PhotoItem(props: PhotoItemProps) {
     };
   }, []);
   const [sheet, setSheet] = useState(false);
-  const releaseBackKey = useBackKey(sheet, () => setSheet(false));
+  const sourceSheet = useRef<KitOverlayHandle>(null);
   const closeSheet = () => {
-    releaseBackKey();
+    sourceSheet.current?.release();
     setSheet(false);
   };
   const busy = useRef(false);
@@ -267,6 +275,7 @@ export function PhotoItem(props: PhotoItemProps) {
       />
       {props.showImageTips ? <div className="photo-tips">{`至少1张，至多${props.imageLength}张`}</div> : null}
       <SourceSheet
+        sheet={sourceSheet}
         visible={sheet}
         showPhoto={props.showPhoto}
         onClose={closeSheet}

@@ -2,9 +2,38 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
-import { EditableTemplate, ExplanationBlock } from './pm_form_views';
+import { GlobalUser } from '../../../state/global_user';
+import { option } from '../../pages/mtc_page/common/options';
+import { PmResultState } from './pm_form';
+import { EditableTemplate, ExplanationBlock, ResultBlock } from './pm_form_views';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  GlobalUser.logOut();
+});
+
+describe('the result block', () => {
+  it('names its pickers by what they ask, whatever they hold', () => {
+    // a cloud account, which is offered the work-order groups
+    GlobalUser.id = 'u-eng';
+    GlobalUser.local = false;
+    const state = new PmResultState({
+      kind: 'maintenance',
+      word: '保养',
+      resultDictionary: 'result',
+      exceptionDictionary: null,
+      exceptionMessage: null,
+      groupKey: 'group',
+    });
+    state.resultOptions = [option('正常', '01'), option('异常', '02')];
+    state.selectedResult = state.resultOptions[0];
+    state.groupOptions = [option('全部', '')];
+    state.selectedGroup = state.groupOptions[0];
+    render(<ResultBlock state={state} onChange={() => {}} />);
+    expect(screen.getByRole('combobox', { name: '保养结果' }).textContent).toContain('正常');
+    expect(screen.getByRole('combobox', { name: '工单分组' }).textContent).toContain('全部');
+  });
+});
 
 describe('result explanation', () => {
   it('takes at most 100 characters of result text', () => {

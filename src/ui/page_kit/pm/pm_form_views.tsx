@@ -217,6 +217,7 @@ export function ResultBlock({ state, onChange }: { state: PmResultState; onChang
         <span>{`${word}结果`}</span>
         {state.resultOptions.length > 0 ? (
           <CommonSelector
+            label={`${word}结果`}
             selected={state.selectedResult}
             options={state.resultOptions}
             placeholder=""
@@ -258,6 +259,7 @@ export function ResultBlock({ state, onChange }: { state: PmResultState; onChang
           <span>工单分组</span>
           {state.groupOptions.length > 0 ? (
             <CommonSelector
+              label="工单分组"
               selected={state.selectedGroup}
               options={state.groupOptions}
               placeholder=""

@@ -1,18 +1,19 @@
 // View pieces of the repair-order lists: the order card, the trace popup, the engineer sheet, the
 // filter bar and the search field.
-import { Button, Dialog, Input, Popup } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
 import type { MtcTraceInfoListItem } from '../../../../models/mtcTraceInfoListItem';
 import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_frame';
-import { useBackKey } from '../../../widgets/back_key';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
 import { KitRow, OpenArrow, orDash, slashPair, tapAround, tappable } from '../../../widgets/kit';
+import { KitDialog } from '../../../widgets/kit_overlay/kit_dialog';
+import { KitPopup } from '../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../widgets/list_keys';
 import { onOptionListKey } from '../../../widgets/option_keys';
 import { GradientTag, InfoRow } from '../../../widgets/order_views';
@@ -156,8 +157,11 @@ export function showTracePopup(
 ): void {
   const steps = item.mtcTraceInfoList ?? [];
   showOverlay((api) => (
-    <Dialog
+    <KitDialog
+      title="过程追溯"
+      host={api}
       visible={api.visible}
+      onClose={api.close}
       closeOnMaskClick={false}
       afterClose={() => {
         if (!api.visible) api.destroy();
@@ -226,11 +230,16 @@ export function EngineerSheet({
   onClose: () => void;
 }) {
   const options = c.sheetOptions;
-  useBackKey(visible, onClose);
   const current = Math.max(options?.findIndex((o) => o.value === c.myInfo.value) ?? 0, 0);
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyClassName="mtc-sheet">
-      <div className="mtc-sheet-dialog" role="dialog" aria-modal="true" aria-label={SCOPE_NAME}>
+    <KitPopup
+      title={SCOPE_NAME}
+      visible={visible}
+      onClose={onClose}
+      onMaskClick={onClose}
+      bodyClassName="mtc-sheet"
+    >
+      <div className="mtc-sheet-dialog">
         <div className="mtc-sheet-chips">
           {['我的', '维修用户'].map((label, i) => (
             <button
@@ -295,7 +304,7 @@ export function EngineerSheet({
           取消
         </div>
       </div>
-    </Popup>
+    </KitPopup>
   );
 }
 

@@ -1,10 +1,10 @@
 // The two sheets of a requisition picker: the groups of the last query, and the choice.
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ListView } from '../../../page_kit/list_view';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { BackIcon } from '../../../widgets/icons';
+import { KitPopup } from '../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../widgets/list_keys';
 import type { MaterialPickerController } from './material_picker';
 import { ChosenMaterialRow, GroupRow } from './material_views';
@@ -38,8 +38,10 @@ export function MaterialSheets({ c }: { c: AnyPicker }) {
   const n = c.choice.selectList.length;
   return (
     <>
-      <Popup
+      <KitPopup
+        title="备件列表"
         visible={c.choice.sheet === 'parts' || (c.choice.sheet === 'selected' && c.fromParts)}
+        onClose={() => c.choice.open(null)}
         onMaskClick={() => c.choice.open(null)}
         bodyClassName="parts-sheet"
       >
@@ -61,9 +63,11 @@ export function MaterialSheets({ c }: { c: AnyPicker }) {
             </button>
           </BottomBar>
         </Sheet>
-      </Popup>
-      <Popup
+      </KitPopup>
+      <KitPopup
+        title="已选备件"
         visible={c.choice.sheet === 'selected'}
+        onClose={() => c.closeSheet()}
         onMaskClick={() => c.closeSheet()}
         bodyClassName="parts-sheet"
       >
@@ -80,7 +84,7 @@ export function MaterialSheets({ c }: { c: AnyPicker }) {
             <Chosen n={n} />
           </BottomBar>
         </Sheet>
-      </Popup>
+      </KitPopup>
     </>
   );
 }

@@ -1,13 +1,13 @@
 // The page of the two stock pickers: search, paged list of cards, the bottom bar with the count
 // chosen, and the selection sheet.
 
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { ListView } from '../../../page_kit/list_view';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { BackIcon } from '../../../widgets/icons';
 import { orDash } from '../../../widgets/kit';
+import { KitPopup } from '../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { SearchFilterBar, Tick } from '../../../widgets/part_card';
@@ -106,7 +106,13 @@ export function StockPickerPage({
           查看明细 ︿
         </button>
       </BottomBar>
-      <Popup visible={c.sheetOpen} onMaskClick={() => c.closeSheet()} bodyClassName="parts-sheet">
+      <KitPopup
+        title={`已选${texts.noun}`}
+        visible={c.sheetOpen}
+        onClose={() => c.closeSheet()}
+        onMaskClick={() => c.closeSheet()}
+        bodyClassName="parts-sheet"
+      >
         <div className="parts-sheet-head">
           <button type="button" className="parts-sheet-back" aria-label="关闭" onClick={() => c.closeSheet()}>
             <BackIcon size={20} />
@@ -124,7 +130,7 @@ export function StockPickerPage({
         <BottomBar button="确定" onTap={() => c.submit(true)}>
           <ChosenCount c={c} noun={texts.noun} />
         </BottomBar>
-      </Popup>
+      </KitPopup>
     </div>
   );
 }

@@ -1,11 +1,12 @@
-import { Button, Dialog, Input, TextArea } from 'antd-mobile';
-import { useState } from 'react';
+import { Button, Input, TextArea } from 'antd-mobile';
+import { useRef, useState } from 'react';
 import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetailResponse';
 import { useController } from '../../../router/hooks';
-import { useBackKey } from '../../../widgets/back_key';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
+import { KitDialog } from '../../../widgets/kit_overlay/kit_dialog';
+import type { KitOverlayHandle } from '../../../widgets/kit_overlay/kit_overlay';
 import { Field } from '../common/form_rows';
 import { hasNewBrandRow } from '../common/prod_sections';
 import { NOT_IN_LIST } from '../common/prod_text';
@@ -77,17 +78,20 @@ function RemarkDialog({
   onClose: () => void;
 }) {
   const title = refuse ? '拒绝原因' : '审核备注';
+  const dialog = useRef<KitOverlayHandle>(null);
   const cancel = () => {
-    release();
+    dialog.current?.release();
     c.cancelRemark();
     onClose();
   };
-  const release = useBackKey(refuse !== null, cancel);
   return (
-    <Dialog
+    <KitDialog
+      ref={dialog}
       visible={refuse !== null}
+      onClose={cancel}
       closeOnMaskClick={false}
       title={title}
+      titleShown
       content={
         <div
           className="prod-remark-dialog"
@@ -112,7 +116,7 @@ function RemarkDialog({
               color="primary"
               onClick={() => {
                 const decision = refuse === true;
-                release();
+                dialog.current?.release();
                 onClose();
                 if (!c.guard.locked) void c.submitAct(decision);
               }}

@@ -1,4 +1,4 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccBaseInfoListItem } from '../../../../models/accBaseInfoListItem';
 import { ListView } from '../../../page_kit/list_view';
@@ -6,6 +6,7 @@ import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { KitPopup } from '../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { Line, PicChip, Tick } from '../../../widgets/part_card';
@@ -121,7 +122,13 @@ export function AddAccPurchasePartsPage() {
           提交
         </Button>
       </div>
-      <Popup visible={c.sheetOpen} onMaskClick={() => c.closeSheet()} bodyClassName="pur-sheet">
+      <KitPopup
+        title="备件列表"
+        visible={c.sheetOpen}
+        onClose={() => c.closeSheet()}
+        onMaskClick={() => c.closeSheet()}
+        bodyClassName="pur-sheet"
+      >
         <div className="pur-sheet-head">
           <button type="button" className="pur-link" aria-label="返回" onClick={() => c.closeSheet()}>
             ‹
@@ -144,7 +151,7 @@ export function AddAccPurchasePartsPage() {
             确定
           </Button>
         </div>
-      </Popup>
+      </KitPopup>
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { Button, CenterPopup } from 'antd-mobile';
-import { useState } from 'react';
+import { Button } from 'antd-mobile';
+import { useRef, useState } from 'react';
 import { useController } from '../../../router/hooks';
-import { useBackKey } from '../../../widgets/back_key';
 import { BackAppBar } from '../../../widgets/common_widgets';
 import { headerPicture } from '../../../widgets/header_picture';
+import { KitCenterPopup } from '../../../widgets/kit_overlay/kit_center_popup';
+import type { KitOverlayHandle } from '../../../widgets/kit_overlay/kit_overlay';
 import {
   AttributeCard,
   BaseInfoCard,
@@ -20,12 +21,12 @@ export function CheckAccBaseInfoPage() {
   const rows = useProductAndBrandRows({ c, entry: e, editable: false });
   const [dialog, setDialog] = useState<'refuse' | 'pass' | null>(null);
   const title = dialog === 'refuse' ? '拒绝原因' : '审核备注';
+  const remark = useRef<KitOverlayHandle>(null);
   const cancel = () => {
-    release();
+    remark.current?.release();
     setDialog(null);
     c.dropRemark();
   };
-  const release = useBackKey(dialog !== null, cancel);
   return (
     <div
       className="pur-page"
@@ -85,10 +86,14 @@ export function CheckAccBaseInfoPage() {
           审核通过
         </button>
       </div>
-      <CenterPopup visible={dialog !== null} bodyClassName="pur-dialog">
-        <div className="pur-section-title" data-dialog-title>
-          {title}
-        </div>
+      <KitCenterPopup
+        ref={remark}
+        title={title}
+        visible={dialog !== null}
+        onClose={cancel}
+        bodyClassName="pur-dialog"
+      >
+        <div className="pur-section-title">{title}</div>
         <textarea
           className="pur-textarea"
           rows={4}
@@ -103,7 +108,7 @@ export function CheckAccBaseInfoPage() {
             color="primary"
             onClick={() => {
               const refuse = dialog === 'refuse';
-              release();
+              remark.current?.release();
               setDialog(null);
               void c.submitAct(refuse);
             }}
@@ -111,7 +116,7 @@ export function CheckAccBaseInfoPage() {
             提交
           </Button>
         </div>
-      </CenterPopup>
+      </KitCenterPopup>
     </div>
   );
 }

@@ -2,13 +2,13 @@
 // each field, the product and brand sheets, the attribute, base, size (规格) and tag cards, the
 // photo card, and the read-only label-value row.
 
-import { Popup } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { ListView } from '../../../page_kit/list_view';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { Controller } from '../../../router/controller';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { KeySwitch, KitRow, orDash } from '../../../widgets/kit';
+import { KitPopup } from '../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../widgets/list_keys';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { SearchScanTextField } from '../../../widgets/search_scan_text_field';
@@ -136,7 +136,7 @@ export function TapRow({
   return (
     <Field label={label} required={required}>
       {onTap ? (
-        <button type="button" className="pur-link pur-tap" onClick={onTap}>
+        <button type="button" className="pur-link pur-tap" aria-haspopup="dialog" onClick={onTap}>
           {value ? value : <span className="pur-prompt">{prompt}</span>} ›
         </button>
       ) : (
@@ -147,6 +147,7 @@ export function TapRow({
 }
 
 function SheetFrame({
+  title,
   open,
   onClose,
   search,
@@ -155,6 +156,8 @@ function SheetFrame({
   reloadOnType = true,
   children,
 }: {
+  /** what the sheet chooses: its name */
+  title: string;
   open: boolean;
   onClose: () => void;
   search: CatalogueEntry['prodSearch'];
@@ -165,7 +168,7 @@ function SheetFrame({
   children: React.ReactNode;
 }) {
   return (
-    <Popup visible={open} onMaskClick={onClose} bodyClassName="pur-sheet">
+    <KitPopup title={title} visible={open} onClose={onClose} onMaskClick={onClose} bodyClassName="pur-sheet">
       <div className="pur-sheet-head">
         <div className="pur-grow">
           <SearchScanTextField
@@ -180,7 +183,7 @@ function SheetFrame({
         </button>
       </div>
       {children}
-    </Popup>
+    </KitPopup>
   );
 }
 
@@ -211,6 +214,7 @@ export function useProductAndBrandRows({
         <TapRow label="品牌" value={p?.eqpBrand} prompt="选择设备产品后显示" />
         <TapRow label="型号" value={p?.eqpModel} prompt="选择设备产品后显示" />
         <SheetFrame
+          title="关联设备产品编号"
           open={sheet === 'prod'}
           onClose={close}
           search={entry.prodSearch}
@@ -263,6 +267,7 @@ export function useProductAndBrandRows({
           <TextRow c={c} entry={entry} k="noAccProdBrand" label="新品牌名称" hint="审核结束后加入品牌列表" />
         ) : null}
         <SheetFrame
+          title="备件品牌"
           open={sheet === 'brand'}
           onClose={close}
           search={entry.brandSearch}

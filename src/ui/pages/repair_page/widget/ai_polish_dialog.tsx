@@ -1,5 +1,6 @@
-import { Button, Dialog } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { CommonText } from '../../../widgets/common_widgets';
+import { KitDialog } from '../../../widgets/kit_overlay/kit_dialog';
 import { type OverlayHandle, showOverlay } from '../../../widgets/overlay_host';
 
 /**
@@ -8,8 +9,11 @@ import { type OverlayHandle, showOverlay } from '../../../widgets/overlay_host';
  */
 export function showAIDialog(text: string, onUse: (text: string) => void): OverlayHandle {
   return showOverlay((api) => (
-    <Dialog
+    <KitDialog
+      title="润色结果"
+      host={api}
       visible={api.visible}
+      onClose={api.close}
       closeOnMaskClick={false}
       bodyClassName="ai-polish-dialog"
       afterClose={() => {

@@ -1,11 +1,11 @@
-import { Button, CenterPopup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { SurveyListItem } from '../../../../models/surveyListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { useController } from '../../../router/hooks';
-import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { updateOnSearchInput } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { KitCenterPopup } from '../../../widgets/kit_overlay/kit_center_popup';
 import { keyed } from '../../../widgets/list_keys';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyListController } from './survey_list_controller';
@@ -59,18 +59,17 @@ function DeptCard({ c, item }: { c: SurveyListController; item: SurveyListItem }
 
 function Dialogs({ c }: { c: SurveyListController }) {
   // the back key (Escape) closes the dialog as a tap beside it does
-  useBackKey(c.dialog !== null, () => c.dismissDialog());
   return (
-    <CenterPopup
+    <KitCenterPopup
+      title={c.dialog === 'room' ? '添加房间' : '添加科室'}
       visible={c.dialog !== null}
+      onClose={() => c.dismissDialog()}
       onMaskClick={() => c.dismissDialog()}
       bodyStyle={{ padding: 16, width: '86%' }}
     >
       {c.dialog === 'dept' ? (
         <div data-testid="add-dept-dialog">
-          <div className="sv-dialog-title" data-dialog-title>
-            添加科室
-          </div>
+          <div className="sv-dialog-title">添加科室</div>
           <TaskTemplate
             style={TemplateStyle.INPUT}
             value={c.newDeptName}
@@ -81,9 +80,7 @@ function Dialogs({ c }: { c: SurveyListController }) {
       ) : null}
       {c.dialog === 'room' ? (
         <div data-testid="add-room-dialog">
-          <div className="sv-dialog-title" data-dialog-title>
-            添加房间
-          </div>
+          <div className="sv-dialog-title">添加房间</div>
           <div className="sv-dialog-row">
             <span>科室名称</span>
             <CommonSelector
@@ -121,7 +118,7 @@ function Dialogs({ c }: { c: SurveyListController }) {
           确认添加
         </Button>
       </div>
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }
 

@@ -1,7 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { useBackKey } from '../../../widgets/back_key';
 import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { KitCenterPopup } from '../../../widgets/kit_overlay/kit_center_popup';
 import { ScrollBox } from '../../../widgets/list_rows';
 import { TransferSections } from '../common/transfer_detail_views';
 import {
@@ -15,9 +14,14 @@ import {
 import { EqpTransferCheckController } from './eqp_transfer_check_controller';
 
 function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
-  useBackKey(c.dialogOpen, () => c.cancelRefuseDialog());
   return (
-    <CenterPopup className="tr-popup" visible={c.dialogOpen && !c.signing}>
+    <KitCenterPopup
+      title="拒绝原因"
+      className="tr-popup"
+      visible={c.dialogOpen}
+      hidden={c.signing}
+      onClose={() => c.cancelRefuseDialog()}
+    >
       <div className="tr-dialog" data-testid="refuse-dialog" onClick={hideKeyboardOnTap} role="presentation">
         <b className="tr-card-title">拒绝原因</b>
         <TextBox value={c.refuseReason} placeholder="请输入拒绝原因" onChange={(t) => c.setRefuseReason(t)} />
@@ -28,7 +32,7 @@ function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
           onOk={() => void c.submitAct()}
         />
       </div>
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }
 

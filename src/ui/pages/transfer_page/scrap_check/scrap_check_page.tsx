@@ -1,7 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
-import { useBackKey } from '../../../widgets/back_key';
 import { EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { KitCenterPopup } from '../../../widgets/kit_overlay/kit_center_popup';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ScrapApplyBlock, ScrapEqpBlock } from '../common/scrap_views';
@@ -13,9 +12,14 @@ const APPROVE_TEXT =
 
 function CheckDialog({ c }: { c: ScrapCheckController }) {
   const approve = c.dialog === true;
-  useBackKey(c.dialog !== null, () => c.cancelDialog());
   return (
-    <CenterPopup className="tr-popup" visible={c.dialog !== null} destroyOnClose>
+    <KitCenterPopup
+      title={approve ? '报废审批' : '拒绝原因'}
+      className="tr-popup"
+      visible={c.dialog !== null}
+      onClose={() => c.cancelDialog()}
+      destroyOnClose
+    >
       <div
         className="tr-dialog"
         data-testid="scrap-check-dialog"
@@ -43,7 +47,7 @@ function CheckDialog({ c }: { c: ScrapCheckController }) {
           onOk={() => void c.submitAct(approve)}
         />
       </div>
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }
 

@@ -1,10 +1,9 @@
-import { CenterPopup } from 'antd-mobile';
 import type { UserJobUnFinishListItem } from '../../../../models/userJobUnFinishListItem';
 import { useController } from '../../../router/hooks';
-import { useBackKey } from '../../../widgets/back_key';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
+import { KitCenterPopup } from '../../../widgets/kit_overlay/kit_center_popup';
 import { keyed } from '../../../widgets/list_keys';
 import { TransferListFrame } from '../common/transfer_list';
 import { CloseButton } from '../common/transfer_views';
@@ -43,9 +42,14 @@ function JobCard({ c, item }: { c: TaskTransferListController; item: UserJobUnFi
 
 function HandOverDialog({ c }: { c: TaskTransferListController }) {
   const item = c.dialogItem;
-  useBackKey(item !== null, () => c.closeDialog());
   return (
-    <CenterPopup className="tr-popup" visible={item !== null} destroyOnClose>
+    <KitCenterPopup
+      title="一键转派"
+      className="tr-popup"
+      visible={item !== null}
+      onClose={() => c.closeDialog()}
+      destroyOnClose
+    >
       {item ? (
         <div
           className="tr-dialog"
@@ -94,7 +98,7 @@ function HandOverDialog({ c }: { c: TaskTransferListController }) {
           </div>
         </div>
       ) : null}
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }
 

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeptRoomListItem } from '../../../../../models/deptRoomListItem';
+import { prefetchDeferredWidgets } from '../../../../widgets/deferred_widgets';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { EditEqpDetailController } from '../edit_eqp_detail_controller';
 import { DeptRoomPicker } from './edit_rows';
 
+// the sheet's module, fetched as the app fetches it after the first screen
+beforeAll(() => prefetchDeferredWidgets());
 afterEach(cleanup);
 
 const dept = (id: string, name: string, rooms: string[]) =>

@@ -1,7 +1,7 @@
 // The rows of the equipment edit form: text rows with their pencil, picker rows, date rows, and the
 // department and room wheel picker with its server search.
 
-import { DatePicker, Input, PickerView, Popup } from 'antd-mobile';
+import { DatePicker, Input, PickerView } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { useObservable } from '../../../../../state/observable';
@@ -10,6 +10,7 @@ import { parseDateText } from '../../../../widgets/date_text';
 import { EmptyData } from '../../../../widgets/empty_data';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { tappable } from '../../../../widgets/kit';
+import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { PencilIcon } from '../../common/eqp_views';
 import { type EditEqpDetailController, offeredDepts } from '../edit_eqp_detail_controller';
@@ -158,8 +159,6 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
     setReopen(true);
     setVisible(false);
   };
-  // the back key (and Escape) closes the sheet as "取消" does
-  useBackKey(visible, () => setVisible(false));
   const dept = depts[pos[0]] ?? depts[0];
   const columns =
     depts.length > 0
@@ -169,8 +168,11 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
         ]
       : [[], []];
   return (
-    <Popup
+    // the back key (and Escape) closes the sheet as "取消" does
+    <KitPopup
+      title="所属科室和房间"
       visible={visible}
+      onClose={() => setVisible(false)}
       onMaskClick={() => setVisible(false)}
       afterClose={() => {
         if (!reopen) {
@@ -183,7 +185,7 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
       }}
       bodyClassName="eqp-dept-sheet"
     >
-      <div role="dialog" aria-modal="true" aria-label="所属科室和房间">
+      <div>
         <div className="eqp-dept-header">
           <button type="button" className="eqp-dept-cancel" onClick={() => setVisible(false)}>
             取消
@@ -228,6 +230,6 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
         />
         {depts.length === 0 ? <EmptyData text="暂无数据" /> : null}
       </div>
-    </Popup>
+    </KitPopup>
   );
 }

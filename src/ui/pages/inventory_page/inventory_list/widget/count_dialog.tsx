@@ -1,8 +1,8 @@
 // The count dialog of one device, and the notice after a successful count.
-import { CenterPopup, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { getListString } from '../../../../../common/utils/common';
 import { useObservable } from '../../../../../state/observable';
-import { useBackKey } from '../../../../widgets/back_key';
+import { KitCenterPopup } from '../../../../widgets/kit_overlay/kit_center_popup';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import { MAX_PHOTOS } from '../../common/count_form';
 import { DateRow } from '../../common/date_row';
@@ -23,12 +23,13 @@ export function CountDialog({ c }: { c: InventoryListController }) {
   const line = c.countLine;
   const serial = useObservable(c.form.factSerialNoController);
   const remark = useObservable(c.form.remarkController);
-  useBackKey(line !== null, () => c.dismissCount());
   const fixed = line?.isExternalImport === true;
   return (
-    <CenterPopup
+    <KitCenterPopup
+      title={line?.eqpName || '盘点'}
       className="inv-popup"
       visible={line !== null}
+      onClose={() => c.dismissCount()}
       onMaskClick={() => c.dismissCount()}
       destroyOnClose
     >
@@ -82,15 +83,20 @@ export function CountDialog({ c }: { c: InventoryListController }) {
           </div>
         </div>
       ) : null}
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }
 
 export function SuccessDialog({ c }: { c: InventoryListController }) {
   const success = c.success;
-  useBackKey(success !== null, () => c.closeSuccess());
   return (
-    <CenterPopup className="inv-popup" visible={success !== null} destroyOnClose>
+    <KitCenterPopup
+      title="盘点成功"
+      className="inv-popup"
+      visible={success !== null}
+      onClose={() => c.closeSuccess()}
+      destroyOnClose
+    >
       <div className="inv-dialog inv-success" data-testid="count-success">
         <b>盘点成功</b>
         <div className="inv-success-buttons">
@@ -112,6 +118,6 @@ export function SuccessDialog({ c }: { c: InventoryListController }) {
           ) : null}
         </div>
       </div>
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }

@@ -1,10 +1,9 @@
 // The link dialog of an unlabelled line: ledger devices to choose one from.
 
-import { CenterPopup } from 'antd-mobile';
 import type { InventoryAssociableListItem } from '../../../../../models/inventoryAssociableListItem';
 import { ListView } from '../../../../page_kit/list_view';
-import { useBackKey } from '../../../../widgets/back_key';
 import { orDash } from '../../../../widgets/kit';
+import { KitCenterPopup } from '../../../../widgets/kit_overlay/kit_center_popup';
 import { keyed } from '../../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
 import { CheckCircle, CloseCircle } from '../../common/inventory_icons';
@@ -36,9 +35,14 @@ function Candidate({ c, item }: { c: InventoryListController; item: InventoryAss
 
 export function LinkDialog({ c }: { c: InventoryListController }) {
   const open = c.linkLine !== null;
-  useBackKey(open, () => c.closeLink());
   return (
-    <CenterPopup className="inv-popup" visible={open} destroyOnClose>
+    <KitCenterPopup
+      title="关联设备"
+      className="inv-popup"
+      visible={open}
+      onClose={() => c.closeLink()}
+      destroyOnClose
+    >
       <div className="inv-dialog" data-testid="link-dialog">
         <button type="button" className="inv-dialog-close" onClick={() => c.closeLink()}>
           <CloseCircle />
@@ -69,6 +73,6 @@ export function LinkDialog({ c }: { c: InventoryListController }) {
           </button>
         </div>
       </div>
-    </CenterPopup>
+    </KitCenterPopup>
   );
 }

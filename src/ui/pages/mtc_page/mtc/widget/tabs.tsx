@@ -1,10 +1,11 @@
 // The two tabs of the handling form and the polishing of their descriptions.
-import { Button, Dialog, TextArea } from 'antd-mobile';
+import { Button, TextArea } from 'antd-mobile';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { useObservable } from '../../../../../state/observable';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { Chevron } from '../../../../widgets/icons/order_icons';
 import { KeySwitch, tappable } from '../../../../widgets/kit';
+import { KitDialog } from '../../../../widgets/kit_overlay/kit_dialog';
 import { showOverlay } from '../../../../widgets/overlay_host';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -17,8 +18,11 @@ import { PartsBlock } from './parts';
 /** The polished text with "无用" and "有用"; a tap beside it does not close it. */
 export function showAIDialog(c: MtcController, text: string): void {
   showOverlay((api) => (
-    <Dialog
+    <KitDialog
+      title="润色结果"
+      host={api}
       visible={api.visible}
+      onClose={api.close}
       closeOnMaskClick={false}
       afterClose={() => {
         if (!api.visible) api.destroy();

@@ -1,9 +1,8 @@
 // The brand sheet of the request form: a search box, the brands page by page with the not-in-list
 // entry first, and the chosen one marked.
-import { Popup } from 'antd-mobile';
 import { ListView } from '../../../../page_kit/list_view';
-import { useBackKey } from '../../../../widgets/back_key';
 import { CheckIcon, CloseIcon } from '../../../../widgets/icons';
+import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../../widgets/list_keys';
 import { keysFirst, onOptionListKey } from '../../../../widgets/option_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
@@ -18,11 +17,16 @@ export function BrandSheet({
   visible: boolean;
   onClose: () => void;
 }) {
-  useBackKey(visible, onClose);
   const chosen = c.selectedBrand;
   const current = chosen === null ? -1 : c.brands.items.findIndex((o) => o.value === chosen.value);
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyClassName="prod-sheet">
+    <KitPopup
+      title="设备品牌"
+      visible={visible}
+      onClose={onClose}
+      onMaskClick={onClose}
+      bodyClassName="prod-sheet"
+    >
       <div className="prod-sheet-top">
         <SearchScanTextField
           editor={c.brandSearchController}
@@ -65,6 +69,6 @@ export function BrandSheet({
           })}
         </div>
       </ListView>
-    </Popup>
+    </KitPopup>
   );
 }

@@ -1,11 +1,11 @@
 // The block "设备高阶信息" of the review: the nine pickers, the typed weights and values, the three
 // signs, and the sheet of catalogue products whose classification may be reused.
-import { Input, Popup } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { ListView } from '../../../../page_kit/list_view';
-import { useBackKey } from '../../../../widgets/back_key';
 import { CommonSelector } from '../../../../widgets/common_selector';
 import { CloseIcon } from '../../../../widgets/icons';
 import { KeySwitch } from '../../../../widgets/kit';
+import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
 import { Field } from '../../common/form_rows';
@@ -64,9 +64,14 @@ function Sign({ c, k, label }: { c: CheckProdInfoController; k: SignKey; label: 
 
 function ReuseSheet({ c }: { c: CheckProdInfoController }) {
   const close = () => c.setReuseShown(false);
-  useBackKey(c.showReuse, close);
   return (
-    <Popup visible={c.showReuse} onMaskClick={close} bodyClassName="prod-sheet">
+    <KitPopup
+      title="复用高阶信息"
+      visible={c.showReuse}
+      onClose={close}
+      onMaskClick={close}
+      bodyClassName="prod-sheet"
+    >
       <div className="prod-sheet-top">
         <SearchScanTextField
           editor={c.searchController}
@@ -99,7 +104,7 @@ function ReuseSheet({ c }: { c: CheckProdInfoController }) {
           />
         ))}
       </ListView>
-    </Popup>
+    </KitPopup>
   );
 }
 
