@@ -2,9 +2,10 @@
 // the bench gives the replies.
 import { describe, expect, it } from 'vitest';
 import type { FixtureState } from './server';
-import { serversForTests } from './testing';
+import { ORDINARY_CLOCK, serversForTests } from './testing';
 
-const s = serversForTests({ tokens: { tk: 'u-eng' } });
+// the clock pinned, so that the two answers tell of one moment however long the mixed text takes
+const s = serversForTests({ clock: ORDINARY_CLOCK, tokens: { tk: 'u-eng' } });
 
 // a list of records with names, under the data's "list"
 const PATH = '/api/new-app/mtc/paged-query';
