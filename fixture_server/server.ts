@@ -329,6 +329,9 @@ function withTexts(value: unknown, text: (t: string) => string): unknown {
   return out;
 }
 
+/** How long the servers keep an idle connection open: longer than any test or walk runs. */
+const IDLE_CONNECTION_MS = 60 * 60_000;
+
 /** An envelope as the servers send it: in the bench's large form, then with a test's odd texts. */
 function asSent(reply: Envelope, state: FixtureState): Envelope {
   const { rows, text, mixed } = state.largeReplies;
@@ -462,6 +465,11 @@ export async function startFixtureServers(options: {
         send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(fail('500', String(e))));
       }
     });
+    // an idle connection is closed by the client, never by the server: the client and the servers of
+    // a test share one process, and when a busy machine holds it up past Node's few seconds, a server
+    // that closes the connection then may do so just as the client sends on it again, and the request
+    // fails with a reset before the server has read it
+    server.keepAliveTimeout = IDLE_CONNECTION_MS;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.basePort ? options.basePort + i + 1 : 0, '127.0.0.1', () => resolve());
