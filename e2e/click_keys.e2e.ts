@@ -17,7 +17,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
-import { backHome, coldStartWithToken, homeReady, openBenchRoute, quietApp } from './walk_support';
+import {
+  backHome,
+  coldStartWithToken,
+  homeReady,
+  openBenchRoute,
+  phoneContext,
+  quietApp,
+} from './walk_support';
 
 const h = setUpHarness();
 
@@ -161,13 +168,7 @@ test('every route and home answers the keys wherever it answers a tap', {
   const found: Found[] = [];
   const shut: string[] = [];
   for (const userId of HOMES) {
-    const context = await h.browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'zh-CN',
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(IN_PAGE);
+    const context = await phoneContext(h, IN_PAGE);
     const page = await context.newPage();
     // the home as a start shows it, notifications not allowed: their notice stands over it
     await page.context().grantPermissions(['camera']);

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
-import { backHome, coldStartWithToken, homeReady, openBenchRoute } from './walk_support';
+import { backHome, coldStartWithToken, homeReady, openBenchRoute, phoneContext } from './walk_support';
 
 const h = setUpHarness();
 
@@ -229,13 +229,7 @@ test('the overlays a tap opens hold the keyboard as dialogs do', { timeout: 10 *
     byUser.set(r.userId, [...(byUser.get(r.userId) ?? []), { r, o }]);
   }
   for (const [userId, routes] of byUser) {
-    const context = await h.browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'zh-CN',
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(IN_PAGE);
+    const context = await phoneContext(h, IN_PAGE);
     const page = await context.newPage();
     await page.context().grantPermissions(['camera', 'notifications']);
     await coldStartWithToken(h, page, { userId });

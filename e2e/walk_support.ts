@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import type { RecordedRequest } from '../fixture_server/server';
@@ -95,16 +95,26 @@ export async function signedInHome(h: Harness, page: Page, o: StartOptions): Pro
 }
 
 /**
- * A page in a context of its own, signed in as `userId` on the home, for a walk over every route: the
- * harness's pages carry the accessibility watch, which the walks of single flows run.
+ * A browser context of its own as a phone held upright shows the app (375 x 667, touch, zh-CN), with
+ * `initScript` run in each of its pages before the app's own scripts.
  */
-export async function routesPage(h: Harness, userId: string): Promise<Page> {
+export async function phoneContext(h: Harness, initScript?: string): Promise<BrowserContext> {
   const context = await h.browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     isMobile: true,
     hasTouch: true,
   });
+  if (initScript !== undefined) await context.addInitScript(initScript);
+  return context;
+}
+
+/**
+ * A page in a context of its own, signed in as `userId` on the home, for a walk over every route: the
+ * harness's pages carry the accessibility watch, which the walks of single flows run.
+ */
+export async function routesPage(h: Harness, userId: string): Promise<Page> {
+  const context = await phoneContext(h);
   const page = await context.newPage();
   await signedInHome(h, page, { userId });
   return page;

@@ -60,7 +60,9 @@ export function writeTime(d: Date, length = 19): string {
  */
 export function happened(d: Date, leadMinutes = 0): Date {
   const latest = new Date(fixtureNow().getTime() - leadMinutes * 60_000);
-  latest.setSeconds(0, 0);
+  // cut to the minute on the moment itself: a local setter would move a time of the hour a zone's
+  // clock turns back to its first pass
+  latest.setUTCSeconds(0, 0);
   return d.getTime() <= latest.getTime() ? new Date(d.getTime()) : latest;
 }
 
@@ -72,7 +74,7 @@ export function following(from: Date, k: number, count: number, everyMinutes: nu
   const room = Math.max(0, happened(fixtureNow()).getTime() - from.getTime());
   const every = Math.min(everyMinutes * 60_000, room / count);
   const d = new Date(from.getTime() + (k + 1) * every);
-  d.setSeconds(0, 0);
+  d.setUTCSeconds(0, 0);
   return happened(d);
 }
 

@@ -1,12 +1,11 @@
 // The fixture hospital holds together: a count is the length of the list it opens, a device has one
 // record wherever it shows, and the state a label scans to follows its open repair orders.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { allAreas } from './areas';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { lendable } from './areas/equipment';
 import { PM_KINDS } from './areas/pm_task';
 import { readTime, writeTime } from './clock';
-import { type Ctx, type FixtureServers, startFixtureServers } from './server';
-import { MOMENTS, startTestServers } from './testing';
+import type { Ctx, FixtureServers } from './server';
+import { MOMENTS, serversForTests } from './testing';
 
 let s: FixtureServers;
 
@@ -27,14 +26,13 @@ const A = '/api/new-app';
 const everything = { pagedQueryInfo: { index: 1, pageSize: 500 } };
 
 describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
-  beforeAll(async () => {
-    s = await startTestServers(clock);
+  const servers = serversForTests({
+    clock,
+    tokens: { 'tk-cloud': 'u-eng', 'tk-local': { userId: 'u-eng', local: true } },
   });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.state.reset();
-    s.state.tokens.set('tk-cloud', { userId: 'u-eng', local: false });
-    s.state.tokens.set('tk-local', { userId: 'u-eng', local: true });
+  // what `post` asks
+  beforeAll(() => {
+    s = servers;
   });
 
   it.each([
@@ -179,18 +177,15 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
 // The same checks at every moment of the table, the clock pinned: a date the seed wrote as a fixed day,
 // or a time of day that crosses the present, midnight or a period's turn, would show.
 describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) => {
-  let f: FixtureServers;
-  beforeAll(async () => {
-    f = await startFixtureServers({ areas: allAreas, clock });
-  });
-  afterAll(() => f.close());
-  beforeEach(() => {
-    f.state.reset();
-    f.state.tokens.set('tk-eng', { userId: 'u-eng', local: false });
-    f.state.tokens.set('tk-head', { userId: 'u-head', local: false });
-    f.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
-    f.state.tokens.set('tk-zhou', { userId: 'u-card', local: false });
-    f.state.tokens.set('tk-lead', { userId: 'u-lead', local: false });
+  const f = serversForTests({
+    clock,
+    tokens: {
+      'tk-eng': 'u-eng',
+      'tk-head': 'u-head',
+      'tk-staff': 'u-staff',
+      'tk-zhou': 'u-card',
+      'tk-lead': 'u-lead',
+    },
   });
 
   // asked in this process: the story of a moment asks the servers a couple of thousand things, each of

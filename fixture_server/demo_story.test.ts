@@ -1,22 +1,16 @@
 // The demo hospital as its seeded accounts meet it: the reports each role reads, trainings that
 // follow the clock, repair reminders that tell of real orders, and the hospital picker's letters.
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MenuData } from '../src/samples/menu_data';
-import { allAreas } from './areas';
 import { readTime, writeTime } from './clock';
 import { ROLE_MENU_KEYS, USERS } from './seed';
 import { seedLedger } from './seed_assets';
-import { type FixtureServers, startFixtureServers } from './server';
-import { MOMENTS } from './testing';
+import { MOMENTS, serversForTests } from './testing';
 
 type Data = Record<string, unknown>;
 
-let f: FixtureServers;
-beforeAll(async () => {
-  f = await startFixtureServers({ areas: allAreas });
-});
-afterAll(() => f.close());
+const f = serversForTests();
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -1,19 +1,10 @@
 // Every picture, signature and file address the fixture answers with is a full address that it serves:
 // the client draws only full http(s) addresses, so a relative path would show as a broken picture.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileUrl } from './areas/media';
-import type { FixtureServers } from './server';
-import { startTestServers } from './testing';
+import { serversForTests } from './testing';
 
-let s: FixtureServers;
-beforeAll(async () => {
-  s = await startTestServers();
-});
-afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  s.state.tokens.set('tk-cloud', { userId: 'u-eng', local: false });
-});
+const s = serversForTests({ tokens: { 'tk-cloud': 'u-eng' } });
 
 type Json = unknown;
 

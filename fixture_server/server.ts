@@ -329,6 +329,19 @@ function withTexts(value: unknown, text: (t: string) => string): unknown {
   return out;
 }
 
+/** How long the servers keep an idle connection open: longer than any test or walk runs. */
+const IDLE_CONNECTION_MS = 60 * 60_000;
+
+/** An envelope as the servers send it: in the bench's large form, then with a test's odd texts. */
+function asSent(reply: Envelope, state: FixtureState): Envelope {
+  const { rows, text, mixed } = state.largeReplies;
+  const large = rows > 0 || text > 0 || mixed ? enlarged(reply, state) : reply;
+  const odd = state.replyTexts;
+  return odd
+    ? { ...large, msg: withTexts(large.msg, odd) as string, data: withTexts(large.data, odd) }
+    : large;
+}
+
 function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse): boolean {
   if (!rec.path.startsWith('/__fixture/')) return false;
   const json = (v: unknown) => send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify(v));
@@ -408,8 +421,7 @@ export async function startFixtureServers(options: {
     const reply = found
       ? await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls })
       : fail('404', `接口不存在：${rec.method} ${rec.path}`);
-    if ('raw' in reply || 'stream' in reply) return reply;
-    return state.largeReplies.rows > 0 || state.largeReplies.text > 0 ? enlarged(reply, state) : reply;
+    return reply;
   };
 
   for (const [i, role] of roles.entries()) {
@@ -439,18 +451,12 @@ export async function startFixtureServers(options: {
         const reply = await answer(rec);
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
         if ('stream' in reply) return await sendStream(res, reply.stream, state);
-        const large =
-          state.largeReplies.rows > 0 || state.largeReplies.text > 0 || state.largeReplies.mixed
-            ? enlarged(reply, state)
-            : reply;
-        const sent = state.replyTexts
-          ? {
-              ...large,
-              msg: withTexts(large.msg, state.replyTexts),
-              data: withTexts(large.data, state.replyTexts),
-            }
-          : large;
-        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(sent));
+        send(
+          res,
+          200,
+          { 'Content-Type': 'application/json;charset=UTF-8' },
+          JSON.stringify(asSent(reply, state)),
+        );
       } catch (e) {
         if (res.headersSent) {
           res.destroy();
@@ -459,6 +465,11 @@ export async function startFixtureServers(options: {
         send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(fail('500', String(e))));
       }
     });
+    // an idle connection is closed by the client, never by the server: the client and the servers of
+    // a test share one process, and when a busy machine holds it up past Node's few seconds, a server
+    // that closes the connection then may do so just as the client sends on it again, and the request
+    // fails with a reset before the server has read it
+    server.keepAliveTimeout = IDLE_CONNECTION_MS;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.basePort ? options.basePort + i + 1 : 0, '127.0.0.1', () => resolve());
@@ -483,7 +494,7 @@ export async function startFixtureServers(options: {
       const reply = await answer(recorded(role, method, url, headers, bodyText, sent, type));
       if ('raw' in reply || 'stream' in reply) throw new Error(`${path}: no JSON envelope to read`);
       // as a client reads it: a copy, which what the servers do after cannot change
-      return JSON.parse(JSON.stringify(reply)) as Envelope;
+      return JSON.parse(JSON.stringify(asSent(reply, state))) as Envelope;
     },
     close: () =>
       Promise.all(

@@ -1,22 +1,16 @@
 // The sharing centre of the demo hospital holds together: every count is counted from the devices'
 // records, the overdue monitor goes back through the accounts of the two departments, and a bill is
 // the hours of the loans it bills.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { allAreas } from './areas';
-import { type FixtureServers, startFixtureServers } from './server';
-import { STORY_CLOCK } from './testing';
+import { describe, expect, it } from 'vitest';
+import { STORY_CLOCK, serversForTests } from './testing';
 
 type Data = Record<string, unknown>;
 
-let f: FixtureServers;
-beforeAll(async () => {
-  f = await startFixtureServers({ areas: allAreas, clock: STORY_CLOCK });
-});
-afterAll(() => f.close());
-beforeEach(() => {
-  f.state.reset();
-  for (const id of ['u-eng', 'u-staff', 'u-head', 'u-lead', 'u-card'])
-    f.state.tokens.set(`tk-${id}`, { userId: id, local: false });
+const f = serversForTests({
+  clock: STORY_CLOCK,
+  tokens: Object.fromEntries(
+    ['u-eng', 'u-staff', 'u-head', 'u-lead', 'u-card'].map((id) => [`tk-${id}`, id]),
+  ),
 });
 
 async function call(role: 'cloud' | 'share', path: string, body?: Data, user = 'u-eng') {

@@ -1,4 +1,5 @@
 // Test helpers: fixture servers on free ports, and the client configured to talk to them.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { allAreas } from './areas';
 import { type FixtureServers, type RecordedRequest, startFixtureServers } from './server';
 
@@ -41,6 +42,50 @@ export const ORDINARY_CLOCK = new Date(2027, 3, 14, 10, 0);
 /** The servers on free ports; `clock` pins the fixture's clock, else it follows the machine's. */
 export async function startTestServers(clock?: Date): Promise<FixtureServers> {
   return startFixtureServers({ areas: allAreas, clock });
+}
+
+/** A login a fixture test signs in with: an account's id (a cloud login), or the login itself. */
+type TestLogin = string | { userId: string; local: boolean };
+
+/**
+ * The fixture servers of a test file (or of the describe block it is called in): started before its
+ * first test, `clock` pinning their clock, and closed after its last; with `tokens`, the data is
+ * fresh before each test and those logins are known (token → login). What it returns reads the
+ * started servers.
+ */
+export function serversForTests(
+  options: { clock?: Date; tokens?: Record<string, TestLogin> } = {},
+): FixtureServers {
+  let servers: FixtureServers | null = null;
+  const started = (): FixtureServers => {
+    if (!servers) throw new Error('the fixture servers have not started: use them inside a test or a hook');
+    return servers;
+  };
+  beforeAll(async () => {
+    servers = await startTestServers(options.clock);
+  });
+  afterAll(() => servers?.close());
+  const { tokens } = options;
+  if (tokens)
+    beforeEach(() => {
+      const { state } = started();
+      state.reset();
+      for (const [token, login] of Object.entries(tokens))
+        state.tokens.set(token, typeof login === 'string' ? { userId: login, local: false } : login);
+    });
+  return {
+    get urls() {
+      return started().urls;
+    },
+    get state() {
+      return started().state;
+    },
+    get tables() {
+      return started().tables;
+    },
+    ask: (...args) => started().ask(...args),
+    close: () => started().close(),
+  };
 }
 
 export function requestsTo(s: FixtureServers, path: string): RecordedRequest[] {

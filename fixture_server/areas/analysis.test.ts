@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { LedgerRow } from '../seed_assets';
-import type { FixtureServers } from '../server';
-import { startTestServers } from '../testing';
+import { serversForTests } from '../testing';
 import { LARGE } from './device_figures';
 
-let s: FixtureServers;
-beforeAll(async () => {
-  s = await startTestServers();
-});
-afterAll(() => s.close());
+const s = serversForTests();
 
 it('monitors the large devices out of normal use, and those only', async () => {
   s.state.tokens.set('tk', { userId: 'u-eng', local: false });

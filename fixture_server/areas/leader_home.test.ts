@@ -1,24 +1,15 @@
 // The hospital leader's card as its figures fall at the edges of their periods, and the department
 // head's count of the indicators in warning.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
 import type { LedgerRow } from '../seed_assets';
-import type { FixtureServers } from '../server';
-import { ORDINARY_CLOCK, startTestServers } from '../testing';
+import { ORDINARY_CLOCK, serversForTests } from '../testing';
 import { repairData } from './repair_store';
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => writeTime(new Date(ORDINARY_CLOCK.getTime() - n * DAY));
 
-let s: FixtureServers;
-beforeAll(async () => {
-  s = await startTestServers(ORDINARY_CLOCK);
-});
-afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  s.state.tokens.set('tk', { userId: 'u-lead', local: false });
-});
+const s = serversForTests({ clock: ORDINARY_CLOCK, tokens: { tk: 'u-lead' } });
 
 async function card(): Promise<Record<string, unknown>> {
   const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-property-info/eqp-property`, {

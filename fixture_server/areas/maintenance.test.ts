@@ -1,20 +1,11 @@
 // A maintenance task's parts requisitioned ("已申领") are the parts its requisitions ask for.
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { FixtureServers } from '../server';
-import { startTestServers } from '../testing';
+import { expect, it } from 'vitest';
+import { serversForTests } from '../testing';
 
 type Data = Record<string, unknown>;
 const A = '/api/new-app';
 
-let s: FixtureServers;
-beforeAll(async () => {
-  s = await startTestServers();
-});
-afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  s.state.tokens.set('tk', { userId: 'u-eng', local: false });
-});
+const s = serversForTests({ tokens: { tk: 'u-eng' } });
 
 async function post(path: string, body: Data): Promise<Data> {
   const res = await fetch(`${s.urls.cloud}${A}${path}`, {

@@ -52,9 +52,16 @@ const TYPES: Record<string, string[]> = {
 
 const numberOf = (m: SeedMessage) => Number(/(\d+)$/.exec(m.id)?.[1] ?? 0);
 
+/**
+ * The moment each seeded message was sent, by its id: its written time names two moments in the hour
+ * (or half hour) a zone's clock turns back, so messages are ordered by the moment, not by the text.
+ */
+const sentAt = new Map<string, number>();
+const momentOf = (m: SeedMessage) => sentAt.get(m.id) ?? readTime(m.createDateTime).getTime();
+
 /** The newest first; of one minute, the later told (the higher number) first. */
 const newestFirst = (a: SeedMessage, b: SeedMessage) =>
-  b.createDateTime.localeCompare(a.createDateTime) || numberOf(b) - numberOf(a);
+  momentOf(b) - momentOf(a) || numberOf(b) - numberOf(a);
 
 /** What a PM or review message is about, by its type: its title and the words after the device. */
 const ABOUT: Record<string, [string, string]> = {
@@ -68,6 +75,19 @@ const NAMED_DEVICES = ['eqp-1', 'eqp-2', 'eqp-3'];
 
 /** A moment to the whole minute, as the servers stamp their messages. */
 const toMinute = (text: string) => `${text.slice(0, 16)}:00`;
+
+const QUARTER_HOUR = 15 * 60_000;
+/**
+ * The moments a written local time names, oldest first: one, or two in the time a zone's clock turns
+ * back (an hour, or half of one). Zones' offsets are whole quarters of an hour, so the moments are
+ * sought in quarters two hours either side of the one the text is read as.
+ */
+function momentsOf(text: string): number[] {
+  const read = readTime(text).getTime();
+  return Array.from({ length: 17 }, (_, k) => read + (k - 8) * QUARTER_HOUR).filter(
+    (at) => writeTime(new Date(at), text.length) === text,
+  );
+}
 
 /** What a repair reminder tells of its order: its urgency and who reported it from where. */
 function orderFacts(orderId: string) {
@@ -100,8 +120,7 @@ function repairReminders(): SeedMessage[] {
       return order.trace.map((step, k) => ({
         order,
         told: told[k] ?? 0,
-        // a minute after the step, or at once when the step is of the present minute
-        sent: writeTime(following(readTime(toMinute(step.dateTime)), 0, 1, 1)),
+        written: toMinute(step.dateTime),
         latest: k === order.trace.length - 1,
       }));
     })
@@ -109,10 +128,18 @@ function repairReminders(): SeedMessage[] {
     // to one minute, and the numbers stay the same at every hour
     .sort((a, b) => a.told - b.told);
   remindedOrder.clear();
-  return steps.map(({ order, sent, latest }, i) => {
+  sentAt.clear();
+  // each step at the first moment its written time names that is not before the step told before it
+  let before = Number.NEGATIVE_INFINITY;
+  return steps.map(({ order, written, latest }, i) => {
+    const moments = momentsOf(written);
+    before = moments.find((at) => at >= before) ?? moments[moments.length - 1];
+    // a minute after the step, or at once when the step is of the present minute
+    const sent = following(new Date(before), 0, 1, 1);
     const device = ledger.find((e) => e.id === order.eqpId);
     const id = `msg-MTC-${i + 1}`;
     remindedOrder.set(id, order.id);
+    sentAt.set(id, sent.getTime());
     return {
       id,
       acctId: 'u-eng',
@@ -121,7 +148,7 @@ function repairReminders(): SeedMessage[] {
       messageTitle: `维修提醒：${order.seqNo}`,
       messageText: `设备 ${device?.hospEqpId} ${device?.eqpName}的报修单 ${order.seqNo}：${order.faultDesc}`,
       readFlag: !(latest && OPEN.includes(order.actionState)),
-      createDateTime: sent,
+      createDateTime: writeTime(sent),
     };
   });
 }

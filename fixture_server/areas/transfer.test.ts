@@ -1,9 +1,8 @@
 // A transfer's approvals, node by node: each is given by the accounts of its node's role alone, the
 // list offers "审批" to those accounts only, and the devices move with the last approval.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { USERS } from '../seed';
-import type { FixtureServers } from '../server';
-import { startTestServers } from '../testing';
+import { serversForTests } from '../testing';
 
 type Data = Record<string, unknown>;
 const A = '/api/new-app';
@@ -11,15 +10,7 @@ const T = `${A}/hosp-eqp-transfer-dept`;
 const everything = { pagedQueryInfo: { index: 1, pageSize: 500 } };
 const ACCOUNTS = USERS.map((u) => u.id);
 
-let s: FixtureServers;
-beforeAll(async () => {
-  s = await startTestServers();
-});
-afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  for (const id of ACCOUNTS) s.state.tokens.set(`tk-${id}`, { userId: id, local: false });
-});
+const s = serversForTests({ tokens: Object.fromEntries(ACCOUNTS.map((id) => [`tk-${id}`, id])) });
 
 async function post(
   path: string,

@@ -18,6 +18,7 @@ import { GlobalSystem } from '@/state/global_system';
 import { GlobalUser } from '@/state/global_user';
 import type { FixtureServers } from '../../fixture_server/server';
 import { startTestServers, testSettings } from '../../fixture_server/testing';
+import { endOfTest, never } from './test_end';
 
 export interface NetTest {
   s: FixtureServers;
@@ -91,11 +92,25 @@ export function closedPortUrl(): Promise<string> {
   });
 }
 
-/** Waits until `check` holds (for work that is started and not awaited). */
-export async function until(check: () => boolean, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not reached');
+/**
+ * Waits until `check` holds (for work that is started and not awaited), for as long as its test runs
+ * (`endOfTest`). `ms` gives up sooner, with an error, where a caller asks for that.
+ */
+export async function until(check: () => boolean, ms?: number): Promise<void> {
+  const end = ms === undefined ? Number.POSITIVE_INFINITY : Date.now() + ms;
+  // met, or given up on
+  let met = false;
+  const ended = endOfTest(() => (met ? null : `until ${String(check)}`));
+  for (;;) {
+    if (ended()) return never();
+    if (check()) {
+      met = true;
+      return;
+    }
+    if (Date.now() > end) {
+      met = true;
+      throw new Error('condition not reached');
+    }
     await new Promise((r) => setTimeout(r, 10));
   }
 }

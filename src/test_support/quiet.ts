@@ -5,6 +5,7 @@ import { FetchClient } from '@/common/net/fetch_client';
 import { backgroundLoadsSettled } from '@/common/utils/background_loads';
 import { DisposableStore } from '@/common/utils/disposable';
 import { loadingState } from '@/common/utils/get_extension';
+import { endOfTest, never } from './test_end';
 
 let requests = 0;
 let timers = 0;
@@ -51,18 +52,26 @@ watch();
 
 const turn = () => new Promise<void>((r) => setTimeout(r, 0));
 
+const unrest = () => `not quiet: ${requests} requests, ${timers} page timers, overlay ${loadingState.open}`;
+
 /**
  * Ends once the client is quiet (see above) on two turns in a row, so what a handled reply started
- * has started too; throws after `ms`.
+ * has started too, for as long as its test runs (`endOfTest`); throws after `ms` where one is given.
  */
-export async function quiet(ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
+export async function quiet(ms?: number): Promise<void> {
+  const end = ms === undefined ? Number.POSITIVE_INFINITY : Date.now() + ms;
   let calm = 0;
+  let over = false;
+  const ended = endOfTest(() => (over ? null : unrest()));
   while (calm < 2) {
-    if (Date.now() > end)
-      throw new Error(`not quiet: ${requests} requests, ${timers} page timers, overlay ${loadingState.open}`);
+    if (ended()) return never();
+    if (Date.now() > end) {
+      over = true;
+      throw new Error(unrest());
+    }
     await turn();
     await backgroundLoadsSettled();
     calm = requests === 0 && timers === 0 && !loadingState.open ? calm + 1 : 0;
   }
+  over = true;
 }

@@ -8,6 +8,7 @@ import {
   type FetchFn,
   type Interceptor,
   type NetRequest,
+  postForm,
   TransportError,
   TransportText,
   WHOLE_REPLY_MS,
@@ -332,5 +333,54 @@ describe('the fetch client', () => {
   ])('%s', async (_, path, data, size) => {
     const r = await new FetchClient().request(get(path, 0));
     expect([r.data, r.size]).toEqual([data, size]);
+  });
+});
+
+describe('an upload on a slow line', () => {
+  // a mobile line of 128 kbit/s, the slowest an upload is given time for
+  const LINE_BYTES_PER_MS = 16;
+  const PHOTO_BYTES = 2 * 1024 * 1024;
+
+  it('sends a 2 MB photo that takes longer than both limits to send, and reads the reply', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      let received = 0;
+      // a peer that takes in the body at the line's rate and answers a second after the last byte
+      const peer = async (url: string, init: RequestInit): Promise<Response> => {
+        const reader = new Request(url, { method: init.method, body: init.body }).body?.getReader();
+        for (;;) {
+          const piece = await reader?.read();
+          if (!piece || piece.done) break;
+          await wait(Math.ceil(piece.value.byteLength / LINE_BYTES_PER_MS));
+          if (init.signal?.aborted) throw new DOMException('aborted', 'AbortError');
+          received += piece.value.byteLength;
+        }
+        await wait(1000);
+        if (init.signal?.aborted) throw new DOMException('aborted', 'AbortError');
+        return new Response('{"code":"0","data":["photo-key"]}', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      };
+      vi.stubGlobal('fetch', peer);
+      const form = new FormData();
+      form.append('key', 'eqp/photo.jpg');
+      form.append('file', new Blob([new Uint8Array(PHOTO_BYTES)], { type: 'image/jpeg' }), 'photo.jpg');
+      // its sending alone outlasts the wait for the headers and the whole reply's limit
+      expect(PHOTO_BYTES / LINE_BYTES_PER_MS).toBeGreaterThan(WHOLE_REPLY_MS);
+      let settled = false;
+      const reply = postForm(`${base}/upload`, form)
+        .catch((e: unknown) => e)
+        .finally(() => {
+          settled = true;
+        });
+      for (let s = 0; !settled && s < 600; s++) await vi.advanceTimersByTimeAsync(1000);
+      expect(await reply).toEqual({ code: '0', data: ['photo-key'] });
+      expect(received).toBeGreaterThan(PHOTO_BYTES);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

@@ -175,7 +175,7 @@ describe('the photo item', () => {
           setCameraForTest({ permission: 'granted', files: [file(1)] });
           t.s.state.overrides.set(path, [{ stream: { chunks: [], ...how } }]);
           await openSheetAndPick('打开相册');
-          await waitFor(() => expect(t.toasts).toEqual([TransportText.timeout]), { timeout: 5000 });
+          await waitFor(() => expect(t.toasts).toEqual([TransportText.timeout]));
           expect(loadingState.open).toBe(false);
           expect(reports).toEqual([]);
           expect(screen.getAllByRole('button', { name: '查看照片' })).toHaveLength(1);

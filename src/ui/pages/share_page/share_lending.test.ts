@@ -34,12 +34,15 @@ const sent = (path: string) => shareSent(t, path);
 /** A day after a time written "YYYY-MM-DD HH:mm", written so. */
 const dayAfter = (text: string) => writeTime(new Date(parseDateText(text)!.getTime() + 86_400_000), 16);
 /**
- * The moments a time text "YYYY-MM-DD HH:mm" names: one, or two in the hour a zone's clock turned back
- * repeats (a date reads such a text as the earlier).
+ * The moments a time text "YYYY-MM-DD HH:mm" names: one, or two in the time a zone's clock turned back
+ * repeats (an hour, or half of one; a date reads such a text as one of them). Zones differ from each
+ * other by whole quarters of an hour, so the moments are sought two hours either side in quarters.
  */
 const readings = (text: string) => {
-  const first = parseDateText(text)!.getTime();
-  return writeTime(new Date(first + HOUR), 16) === text ? [first, first + HOUR] : [first];
+  const read = parseDateText(text)!.getTime();
+  return Array.from({ length: 17 }, (_, k) => read + (k - 8) * (HOUR / 4)).filter(
+    (at) => writeTime(new Date(at), 16) === text,
+  );
 };
 /**
  * The time from a text the form wrote just now (the moment nearest the present it names) to a later

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quiet } from '@/test_support/quiet';
 import { setUpTabTest, until } from '@/test_support/tabs';
 import { seededUser } from '@/test_support/users';
+import { HOSPITALS } from '../../../../../fixture_server/seed';
 import { ok } from '../../../../../fixture_server/server';
 import { Config } from '../../../../common/config/config';
 import { TransportText } from '../../../../common/net/fetch_client';
@@ -10,6 +11,7 @@ import { HeaderInterceptors } from '../../../../common/net/interceptors/header_i
 import { UNREADABLE_TEXT } from '../../../../common/net/result_data';
 import { session } from '../../../../common/service/session';
 import { DisposableStore } from '../../../../common/utils/disposable';
+import { GlobalUser } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
 import { HomeController } from '../home/home_controller';
 import { LOADER_DELAY } from '../home/start_up';
@@ -89,37 +91,46 @@ describe('a cold start whose server does not answer', () => {
 });
 
 describe('a start after a log-in whose server answers the hospital list', () => {
+  // the account chose 示例市妇幼保健院 last, which is not the list's first hospital
+  const LAST = 1002;
   it.each([
-    // the token and version checks come first, then the hospital list; everything after it holds
-    ['holds every later reply', /\/(token-log-in|project-update-log-detail|hosp-list-condition)$/, []],
+    // the token and version checks come first, then the hospital list; everything after it holds,
+    // the look-up of the last hospital too: none is chosen in its place
+    ['holds every later reply', /\/(token-log-in|project-update-log-detail|hosp-list-condition)$/, [], null],
     // the rights and the role hold: the frame's role and the home's rights wait together, the home's
-    // role after them is answered unsent
-    ['holds the rights and the role', /^(?!.*\/(acct-info|auth)$)/, [`${A}/acct-info`, `${A}/auth`]],
-  ])('that %s meets one time-out and draws the whole frame with one message', async (_, answered, role) => {
-    const sent = shortLimits();
-    const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
-    spies.push(
-      vi
-        .spyOn(t.s.state.overrides, 'get')
-        .mockImplementation((path) => (answered.test(path) ? queued(path) : [HOLD])),
-    );
-    // the login page's sign-in, then the frame in its place
-    const token = t.signIn('u-eng');
-    const user = seededUser('u-eng');
-    session.signIn({
-      token,
-      account: { id: user.id, acctName: user.acctName, cellPhone: user.cellPhone, avatar: '' },
-      local: false,
-      hospital: null,
-      serverUrl: Config.apiBaseUrl,
-    });
-    await t.openFrame();
-    await frameAfterOneTimeOut();
-    // what was sent after the hospital list: the requests that held together, none after them
-    expect(sent.slice(sent.indexOf(`${A}/hosp-list-condition`) + 1).sort()).toEqual(
-      ['/db/acctInformation/query', ...role].sort(),
-    );
-  });
+    // role after them is answered unsent; the last hospital has come, and is the current one
+    ['holds the rights and the role', /^(?!.*\/(acct-info|auth)$)/, [`${A}/acct-info`, `${A}/auth`], LAST],
+  ])(
+    'that %s meets one time-out and draws the whole frame with one message',
+    async (_, answered, role, current) => {
+      const sent = shortLimits();
+      (t.s.state.data.lastOrg as Record<string, number>)[seededUser('u-eng').id] = LAST;
+      expect(HOSPITALS[0].businessNo).not.toBe(LAST);
+      const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
+      spies.push(
+        vi
+          .spyOn(t.s.state.overrides, 'get')
+          .mockImplementation((path) => (answered.test(path) ? queued(path) : [HOLD])),
+      );
+      // the login page's sign-in, then the frame in its place
+      const token = t.signIn('u-eng');
+      const user = seededUser('u-eng');
+      session.signIn({
+        token,
+        account: { id: user.id, acctName: user.acctName, cellPhone: user.cellPhone, avatar: '' },
+        local: false,
+        hospital: null,
+        serverUrl: Config.apiBaseUrl,
+      });
+      await t.openFrame();
+      await frameAfterOneTimeOut();
+      // what was sent after the hospital list: the requests that held together, none after them
+      expect(sent.slice(sent.indexOf(`${A}/hosp-list-condition`) + 1).sort()).toEqual(
+        ['/db/acctInformation/query', ...role].sort(),
+      );
+      expect(GlobalUser.currentOrg.businessNo).toBe(current);
+    },
+  );
 });
 
 describe('a home whose every figure comes back unreadable', () => {
