@@ -125,11 +125,14 @@ export function PartsSuppleApplyPage() {
                     )
                   }
                 />
+                {/* the parts the user books here: no list at all until one is picked */}
                 {c.local ? (
-                  <ListRows items={c.localAccList} keyOf={partKey} stateOf={quantityOf} render={localRow} />
-                ) : (
+                  c.localAccList.length > 0 ? (
+                    <ListRows items={c.localAccList} keyOf={partKey} stateOf={quantityOf} render={localRow} />
+                  ) : null
+                ) : c.applyAccList.length > 0 ? (
                   <ListRows items={c.applyAccList} keyOf={partKey} stateOf={quantityOf} render={issuedRow} />
-                )}
+                ) : null}
                 <div className="parts-actions parts-center">
                   <Button size="small" fill="none" color="primary" onClick={() => void c.addPartsAct()}>
                     ＋ 添加备件
