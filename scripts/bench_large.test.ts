@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   emptySigns,
   everyRoute,
-  growsWithText,
   growthFailure,
   NothingMeasured,
   type Opening,
@@ -71,7 +70,7 @@ describe('the part over every route', () => {
     );
     expect(lines).toContain('routes with page errors: /c_list');
     expect(lines).toContain(
-      'routes whose elements grow with the mixed text (over 1.5 times and 500 more than at 5,000 rows): 1 of 2 measured: /a_list',
+      'routes whose elements grow with the mixed text (over 1.5 times and 500 more than at 200 and at 5,000 rows): 1 of 2 measured: /a_list',
     );
     // each size's time to open beside its time to settle, from the push of the page
     expect(lines[0]).toBe(
@@ -94,14 +93,27 @@ describe('the part over every route', () => {
   });
 
   it.each([
-    // 5,000 rows, mixed text
-    [400, 1896, true],
-    [342, 500, false],
-    [30_217, 30_300, false],
-    [400, 880, false],
-  ])('at %d elements at 5,000 rows and %d with the mixed text, grows: %s', (at5000, mixed, grows) => {
-    expect(growsWithText(at5000, mixed)).toBe(grows);
-  });
+    // 200 rows, 5,000 rows, mixed text
+    [342, 342, 1896, true],
+    [342, 342, 500, false],
+    [30_217, 30_217, 30_300, false],
+    // a form that builds fewer at 5,000 rows than at 200, and as many with the mixed text as at 200
+    [920, 265, 920, false],
+    [920, 265, 2_000, true],
+  ])(
+    'at %d, %d and %d elements (200 rows, 5,000 rows, mixed text), grows with the text: %s',
+    async (at200, at5000, mixed, grows) => {
+      const counts = [at200, at5000, mixed];
+      let i = 0;
+      const summary = await everyRoute(
+        routes.slice(0, 1),
+        async () => ({ ms: 300, elements: counts[i++], settled: true }),
+        async () => {},
+        () => {},
+      );
+      expect([summary.textGrowing, summary.growing]).toEqual([grows ? ['/a_list'] : [], []]);
+    },
+  );
 
   it('fails, once its summary is written, when no route opened at both sizes', async () => {
     const lines: string[] = [];

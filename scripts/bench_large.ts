@@ -341,9 +341,11 @@ const settleText = (o: Opening) =>
 
 /**
  * Whether a route's elements grow with the mixed text: its count with the mixed text in its replies
- * (lists at 200 rows) passes its count at 5,000 rows as a growing route's passes its count at 200.
+ * passes the larger of its counts at 200 and 5,000 rows as a growing route's passes its count at 200.
+ * (The mixed text's lists hold 200 rows: a page that builds fewer at 5,000 rows, as one does that
+ * leaves a part of so long a reply undrawn, is compared with its count at as many rows.)
  */
-export const growsWithText = (at5000: number, mixed: number): boolean => growsWithRows(at5000, mixed);
+export const growsWithText = (atRows: number, mixed: number): boolean => growsWithRows(atRows, mixed);
 
 /**
  * Why the part over every route fails on what it found, or null: a route whose elements grow with
@@ -365,7 +367,7 @@ export interface RoutesSummary {
   /** the routes opened and counted at both 200 and 5,000 rows */
   measured: number;
   growing: string[];
-  /** the routes whose count with the mixed text is far above their count at 5,000 rows */
+  /** the routes whose count with the mixed text is far above their counts at 200 and 5,000 rows */
   textGrowing: string[];
   /** the routes opened and counted at 5,000 rows and with the mixed text */
   textMeasured: number;
@@ -447,7 +449,7 @@ export async function everyRoute(
     }
     if (at5000 != null && atMixed != null) {
       out.textMeasured++;
-      if (growsWithText(at5000, atMixed)) out.textGrowing.push(r.route);
+      if (growsWithText(Math.max(at200 ?? 0, at5000), atMixed)) out.textGrowing.push(r.route);
     }
     if (empty) out.empty.push(`${r.route} (${empty})`);
     if (shut.length > 0) out.shut.push(`${r.route} (${shut.join('; ')})`);
@@ -461,7 +463,7 @@ export async function everyRoute(
     `routes whose elements grow with the rows (at 5,000 over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200): ${out.growing.length} of ${out.measured} measured (of ${routes.length}): ${out.growing.join(' ') || 'none'}`,
   );
   log(
-    `routes whose elements grow with the mixed text (over ${GROWS_TIMES} times and ${GROWS_BY} more than at 5,000 rows): ${out.textGrowing.length} of ${out.textMeasured} measured: ${out.textGrowing.join(' ') || 'none'}`,
+    `routes whose elements grow with the mixed text (over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200 and at 5,000 rows): ${out.textGrowing.length} of ${out.textMeasured} measured: ${out.textGrowing.join(' ') || 'none'}`,
   );
   log(`routes opened on an empty record at 5,000 rows: ${out.empty.join(' ') || 'none'}`);
   if (out.shut.length > 0) log(`routes that did not open: ${out.shut.join(' ')}`);
