@@ -187,6 +187,13 @@ describe('chart kit', () => {
     );
   });
 
+  it('bounds a long text of a tooltip as a drawn text', () => {
+    const o = barOption(['1月'], [{ name: 'a', data: [1], color: '#1' }], [], () => [[{ text: MIXED_TEXT }]]);
+    const tip = (o.tooltip as { formatter: (p: unknown) => string }).formatter([{ dataIndex: 0 }]);
+    expect(tip.length).toBeLessThan(2100);
+    expect(tip).toContain(MIXED_TEXT.slice(0, 100));
+  });
+
   it('labels the picked slice alone with its badge', () => {
     const slices = [
       { name: 'A', value: 3, color: '#1' },
