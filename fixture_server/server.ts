@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startClock } from './clock';
-import { MIXED_TEXT } from './mixed_text';
+import { MIXED_ROW_TEXT, MIXED_TEXT } from './mixed_text';
 
 export type Role = 'cloud' | 'local' | 'share' | 'oss';
 
@@ -94,7 +94,8 @@ export class FixtureState {
    * their own. `text`: the first record's names (keys ending in "Name") in the data and in each of
    * those lists are this many characters long, the name repeated. `mixed`: every text of the data and
    * of the first record of each list in it, at any depth, is `MIXED_TEXT` (mixed_text.ts), but for
-   * the ids and addresses the client sends or fetches again.
+   * the ids and addresses the client sends or fetches again; with `rows` too, every text of the other
+   * records of those lists is `MIXED_ROW_TEXT`, the same mix at a few kibibytes.
    */
   largeReplies: { rows: number; text: number; mixed?: boolean } = { rows: 0, text: 0 };
   /**
@@ -295,18 +296,29 @@ function largeList(list: unknown[], { rows, text }: FixtureState['largeReplies']
 /** An id the client sends back, or an address it fetches: left as it is by the mixed text. */
 const kept = (key: string, v: string) => /(^id|Ids?)$/.test(key) || /^(https?:|media\/|files\/|\/)/.test(v);
 
-/** The value with `MIXED_TEXT` for each text of it and of the first record of each of its lists. */
-function mixedTexts(v: unknown, key = ''): unknown {
-  if (typeof v === 'string') return kept(key, v) ? v : MIXED_TEXT;
-  if (Array.isArray(v)) return v.length === 0 ? v : [mixedTexts(v[0], key), ...v.slice(1)];
+/**
+ * The value with `MIXED_TEXT` for each text of it and of the first record of each of its lists; with
+ * `rest`, each text of the other records `MIXED_ROW_TEXT`, so that every row of a long list carries it.
+ */
+function mixedTexts(v: unknown, rest: boolean, key = '', text = MIXED_TEXT): unknown {
+  if (typeof v === 'string') return kept(key, v) ? v : text;
+  if (Array.isArray(v))
+    return v.map((x, i) =>
+      i === 0 ? mixedTexts(x, rest, key, text) : rest ? mixedTexts(x, rest, key, MIXED_ROW_TEXT) : x,
+    );
   if (!isRecord(v)) return v;
-  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mixedTexts(x, k)]));
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mixedTexts(x, rest, k, text)]));
 }
+
+/** Whether the bench asks for large replies (`FixtureState.largeReplies`). */
+const largeAsked = (state: FixtureState) =>
+  state.largeReplies.rows > 0 || state.largeReplies.text > 0 || state.largeReplies.mixed === true;
 
 /** The bench's large form of an envelope (`FixtureState.largeReplies`). */
 function enlarged(reply: Envelope, state: FixtureState): Envelope {
   const grown = state.largeReplies.rows > 0 || state.largeReplies.text > 0 ? longer(reply, state) : reply;
-  return state.largeReplies.mixed ? { ...grown, data: mixedTexts(grown.data) } : grown;
+  const { mixed, rows } = state.largeReplies;
+  return mixed ? { ...grown, data: mixedTexts(grown.data, rows > 0) } : grown;
 }
 
 function longer(reply: Envelope, state: FixtureState): Envelope {
@@ -334,8 +346,7 @@ const IDLE_CONNECTION_MS = 60 * 60_000;
 
 /** An envelope as the servers send it: in the bench's large form, then with a test's odd texts. */
 function asSent(reply: Envelope, state: FixtureState): Envelope {
-  const { rows, text, mixed } = state.largeReplies;
-  const large = rows > 0 || text > 0 || mixed ? enlarged(reply, state) : reply;
+  const large = largeAsked(state) ? enlarged(reply, state) : reply;
   const odd = state.replyTexts;
   return odd
     ? { ...large, msg: withTexts(large.msg, odd) as string, data: withTexts(large.data, odd) }

@@ -1,6 +1,9 @@
+import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import {
+  emptySigns,
   everyRoute,
+  growthFailure,
   NothingMeasured,
   type Opening,
   type ScrollFigures,
@@ -23,15 +26,17 @@ describe('the part over every route', () => {
       routes,
       async (r, size): Promise<Opening & { errors?: string[] }> => {
         opened.push(`${r.route} ${size.name}`);
-        if (r.route === '/b_detail' && size.rows === 200) throw timeOut;
+        if (r.route === '/b_detail' && size.name === '200 rows') throw timeOut;
         // the bench's own step failed: the route did not open, and the page showed no error
         if (r.route === '/b_detail' && size.rows === 5000)
           return { ms: null, elements: null, settled: false, failure: closed, errors: [] };
         if (r.route === '/c_list' && size.rows === 5000) return { ms: 900, elements: 40_000, settled: false };
         if (r.route === '/c_list')
-          return { ms: 300, elements: 380, settled: true, errors: ['TypeError: x is null'] };
+          return { ms: 300, elements: 380, settled: true, settleMs: 700, errors: ['TypeError: x is null'] };
+        // the mixed text's labels laid out whole: far more elements than at 5,000 rows
+        if (size.mixed) return { ms: -1, elements: 136_036, settled: true, settleMs: 10_900 };
         const empty = size.rows === 5000 ? { empty: 'toast "该设备当前没有借用"' } : {};
-        return { ms: 300, elements: size.rows === 5000 ? 400 : 380, settled: true, ...empty };
+        return { ms: 300, elements: size.rows === 5000 ? 400 : 380, settled: true, settleMs: 1250, ...empty };
       },
       async () => {
         drops++;
@@ -45,6 +50,9 @@ describe('the part over every route', () => {
     expect(summary).toEqual({
       measured: 2,
       growing: ['/c_list'],
+      // (/c_list at 5,000 rows is above its mixed text's count; /b_detail opened at neither)
+      textGrowing: ['/a_list'],
+      textMeasured: 2,
       shut: [`/b_detail (200 rows: page.reload: Timeout 30000ms exceeded.; 5,000 rows: ${closed})`],
       unsettled: ['/c_list (5,000 rows)'],
       failing: ['/c_list'],
@@ -61,7 +69,51 @@ describe('the part over every route', () => {
       'routes opened on an empty record at 5,000 rows: /a_list (toast "该设备当前没有借用")',
     );
     expect(lines).toContain('routes with page errors: /c_list');
+    expect(lines).toContain(
+      'routes whose elements grow with the mixed text (over 1.5 times and 500 more than at 200 and at 5,000 rows): 1 of 2 measured: /a_list',
+    );
+    // each size's time to open beside its time to settle, from the push of the page
+    expect(lines[0]).toBe(
+      '/a_list opens at 200 rows: 0.30 s, settled in 1.25 s, 380 elements; 5,000 rows: 0.30 s, settled in 1.25 s, 400 elements; mixed text: under 0.5 s, settled in 10.90 s, 136,036 elements  [empty record at 5,000 rows: toast "该设备当前没有借用"]',
+    );
+    expect(lines[2]).toContain(
+      '5,000 rows: 0.90 s, not settled within 15 s of opening, 40,000 elements (still changing at 15 s)',
+    );
   });
+
+  it.each([
+    [{ growing: [], textGrowing: [] }, null],
+    [{ growing: ['/parts_supple_apply'], textGrowing: [] }, 'routes grow with the rows: /parts_supple_apply'],
+    [
+      { growing: ['/a', '/b'], textGrowing: ['/temperature_humidity_detail'] },
+      'routes grow with the rows: /a /b; routes grow with the mixed text: /temperature_humidity_detail',
+    ],
+  ])('fails the part when it named a growing route: %j', (summary, failure) => {
+    expect(growthFailure(summary)).toBe(failure);
+  });
+
+  it.each([
+    // 200 rows, 5,000 rows, mixed text
+    [342, 342, 1896, true],
+    [342, 342, 500, false],
+    [30_217, 30_217, 30_300, false],
+    // a form that builds fewer at 5,000 rows than at 200, and as many with the mixed text as at 200
+    [920, 265, 920, false],
+    [920, 265, 2_000, true],
+  ])(
+    'at %d, %d and %d elements (200 rows, 5,000 rows, mixed text), grows with the text: %s',
+    async (at200, at5000, mixed, grows) => {
+      const counts = [at200, at5000, mixed];
+      let i = 0;
+      const summary = await everyRoute(
+        routes.slice(0, 1),
+        async () => ({ ms: 300, elements: counts[i++], settled: true }),
+        async () => {},
+        () => {},
+      );
+      expect([summary.textGrowing, summary.growing]).toEqual([grows ? ['/a_list'] : [], []]);
+    },
+  );
 
   it('fails, once its summary is written, when no route opened at both sizes', async () => {
     const lines: string[] = [];
@@ -157,8 +209,14 @@ describe("the count of a page's elements", () => {
   ])('that %s', async (_, counts, elements, settled, asked) => {
     const { deadline, pause } = limit(12);
     let i = 0;
-    const got = await settledCount(async () => counts[i++], pause, deadline);
-    expect([got, i]).toEqual([{ elements, settled }, asked]);
+    // the clock: the number of counts asked before
+    const got = await settledCount(
+      async () => counts[i++],
+      pause,
+      deadline,
+      () => i,
+    );
+    expect([got, i]).toEqual([{ elements, settled, at: counts.indexOf(elements) }, asked]);
   });
 
   it('ends at its limit when the page answers no count', async () => {
@@ -170,7 +228,45 @@ describe("the count of a page's elements", () => {
       pass();
       return new Promise<number>(() => {});
     };
-    expect(await settledCount(count, pause, deadline)).toEqual({ elements: 500, settled: false });
+    expect(await settledCount(count, pause, deadline, () => asked)).toEqual({
+      elements: 500,
+      settled: false,
+      at: 0,
+    });
+  });
+});
+
+describe('the signs of a page opened on an empty record', () => {
+  const page = (body: string) => {
+    const window = new Window();
+    window.document.body.innerHTML = `<section data-route="/r">${body}</section>`;
+    const was = globalThis.document;
+    globalThis.document = window.document as unknown as Document;
+    try {
+      return emptySigns('/r');
+    } finally {
+      globalThis.document = was;
+      void window.happyDOM.close();
+    }
+  };
+  it.each([
+    ['rows drawn by the list', '<div data-rows="5000"><div>a</div></div>', { lists: 0, said: [] }],
+    ['a list of no row', '<div data-rows="0"></div>', { lists: 1, said: [] }],
+    [
+      'a list drawn by a map, saying it is empty',
+      '<div class="card"><div class="empty-data"><svg></svg><span>暂无备件使用记录</span></div></div>',
+      { lists: 0, said: ['暂无备件使用记录'] },
+    ],
+    ['"暂无数据" of the page', '<div><p>暂无数据 </p></div>', { lists: 0, said: ['暂无数据'] }],
+    [
+      "a row's own list, and its own saying",
+      '<div data-rows="9"><div><div data-rows="0"></div><span>暂无数据</span></div></div>',
+      { lists: 0, said: [] },
+    ],
+    ['a list folded by the page', '<div><a>展开</a></div><div data-rows="0"></div>', { lists: 0, said: [] }],
+    ['a text only beginning so', '<span>暂无</span><span>状态：暂无数据</span>', { lists: 0, said: [] }],
+  ])('%s', (_, body, signs) => {
+    expect(page(body)).toEqual(signs);
   });
 });
 

@@ -1,12 +1,14 @@
 // The bench's large replies: every route of the client opened when every list of a reply holds 200
 // rows and when it holds 5,000 (the fixture's `largeReplies`), when every text of its replies is the
 // mixed text (a mebibyte of Latin and Chinese, a letter of a hundred thousand marks, a NUL and half a
-// surrogate pair), and the pages of long lists and rankings also when their first row has a name of a
+// surrogate pair; its lists at 200 rows, every row after the first with the same mix at a few
+// kibibytes), and the pages of long lists and rankings also when their first row has a name of a
 // million characters. For each, the time from the push of the page to its content drawn with no
 // loading overlay over it, and the number of elements the page builds once it and its charts stand
-// still; the routes whose elements grow with the rows are named.
+// still, and the time from the push to that count; the routes whose elements grow with the rows, or
+// with the mixed text, are named, and fail the part.
 // Then a scroll to the end of some long lists, at 200 and at 5,000 rows, at full speed and with the
-// CPU slowed four times: the longest task of the scroll. Figures only; nothing here fails on a time.
+// CPU slowed four times: the longest task of the scroll. Nothing here fails on a time.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -47,14 +49,15 @@ export interface Size {
   name: string;
   rows: number;
   text: number;
-  /** every text of every reply the mixed text (the fixture's `largeReplies.mixed`) */
+  /** every text of every reply the mixed text (the fixture's `largeReplies.mixed`), every row's too */
   mixed?: boolean;
 }
 
 const small: Size = { name: '200 rows', rows: 200, text: 0 };
 const large: Size = { name: '5,000 rows', rows: 5000, text: 0 };
 const longText: Size = { name: '1 MB text', rows: 0, text: 1_000_000 };
-const mixedText: Size = { name: 'mixed text', rows: 0, text: 0, mixed: true };
+/** (the lists at 200 rows, each row after a list's first carrying the mix at a few kibibytes) */
+const mixedText: Size = { name: 'mixed text', rows: 200, text: 0, mixed: true };
 
 /** How long a page may take to open before the bench stops waiting and counts what it has built. */
 const OPEN_LIMIT_MS = 30_000;
@@ -145,7 +148,8 @@ class Opener {
 
 /**
  * The elements a page has built once their count has stood still (`STILL_COUNTS` the same in a row),
- * or when `deadline` comes first the last count it gave (null for none) and `settled` false.
+ * or when `deadline` comes first the last count it gave (null for none) and `settled` false; `at`, by
+ * `now`, when the count was first read at its last value (null for none): the moment the page settled.
  */
 const PASSED: unique symbol = Symbol('passed');
 
@@ -153,7 +157,8 @@ export async function settledCount(
   count: () => Promise<number>,
   pause: () => Promise<void>,
   deadline: Promise<void>,
-): Promise<{ elements: number | null; settled: boolean }> {
+  now: () => number = Date.now,
+): Promise<{ elements: number | null; settled: boolean; at: number | null }> {
   let over = false;
   const passed = deadline.then((): typeof PASSED => {
     over = true;
@@ -162,14 +167,17 @@ export async function settledCount(
   // a page that answers no more leaves its step hanging: the deadline ends the wait all the same
   const within = <T>(step: Promise<T>) => Promise.race([step, passed]);
   let elements: number | null = null;
+  let at: number | null = null;
   for (let still = 0; ; ) {
-    const now = await within(count());
-    if (now !== PASSED) {
-      still = now === elements ? still + 1 : 1;
-      elements = now;
+    const asked = now();
+    const got = await within(count());
+    if (got !== PASSED) {
+      if (got !== elements) at = asked;
+      still = got === elements ? still + 1 : 1;
+      elements = got;
     }
-    if (still >= STILL_COUNTS) return { elements, settled: true };
-    if (now === PASSED || over || (await within(pause())) === PASSED) return { elements, settled: false };
+    if (still >= STILL_COUNTS) return { elements, settled: true, at };
+    if (got === PASSED || over || (await within(pause())) === PASSED) return { elements, settled: false, at };
   }
 }
 
@@ -180,6 +188,8 @@ export interface Opening {
   elements: number | null;
   /** the count stood still within `COUNT_LIMIT_MS` */
   settled: boolean;
+  /** ms from the push of the page to its count first at the value it then kept, when it settled */
+  settleMs?: number;
   /** why the route did not open, when it did not */
   failure?: string;
   /** why the page looks opened on a record with nothing to list (at a size of many rows) */
@@ -222,6 +232,7 @@ async function openAt(
   fixtures.state.largeReplies = { rows: size.rows, text: size.text, mixed: size.mixed };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
   const limit = sleep(OPEN_LIMIT_MS + 5000);
+  const pushed = Date.now();
   // a script of its own text: the bench's compiler would name its inner functions with a helper the
   // page does not have
   const opened = page
@@ -267,39 +278,87 @@ async function openAt(
     for (const t of c.toasts) if (t !== '') toasts.add(t);
     return c.n;
   };
-  const c = await settledCount(count, () => sleep(COUNT_PAUSE_MS), sleep(COUNT_LIMIT_MS));
+  const { at, ...c } = await settledCount(count, () => sleep(COUNT_PAUSE_MS), sleep(COUNT_LIMIT_MS));
   // a page that gave no count at all is busy still: the next route takes a page of its own
   if (c.elements === null) {
     await opener.drop();
     return { page: null, ms, ...c };
   }
   if (!c.settled) opener.leaveAfter();
-  const empty = size.rows > 0 ? await emptyRecord(page, r.route, [...toasts]).catch(() => null) : null;
-  return { page, ms, ...c, ...(empty ? { empty } : {}) };
+  const settled = c.settled && at !== null ? { settleMs: Math.max(0, at - pushed) } : {};
+  const empty =
+    size.rows > 0 && !size.mixed ? await emptyRecord(page, r.route, [...toasts]).catch(() => null) : null;
+  return { page, ms, ...c, ...settled, ...(empty ? { empty } : {}) };
 }
 
 /**
  * Why the page looks opened on a record with nothing to list, when it does: a toast shown as it opened,
- * or a list of it that holds no row although every list of a reply holds many. A list the page shows
- * folded (its head offers "展开") holds none by the page's choice, and one inside a row of another list
- * by the row's. Null when it looks filled.
+ * or what of it says it holds nothing although every list of a reply holds many (`emptySigns`). Null
+ * when it looks filled.
  */
 async function emptyRecord(page: Page, route: string, toasts: string[]): Promise<string | null> {
   if (toasts.length > 0) return `toast "${toasts.join('", "')}"`;
-  const lists = await page.evaluate((route) => {
-    const section = document.querySelector(`section[data-route="${route}"]`);
-    // a list inside a row of another is the row's own: empty in some rows as their data has it
-    const empty = [...(section?.querySelectorAll<HTMLElement>('[data-rows="0"]') ?? [])].filter(
-      (l) =>
-        !(l.previousElementSibling?.textContent ?? '').includes('展开') &&
-        l.parentElement?.closest('[data-rows]') === null,
-    );
-    return empty.length;
-  }, route);
-  return lists > 0 ? `${lists} list${lists > 1 ? 's' : ''} with no row` : null;
+  const signs = await page.evaluate(emptySigns, route);
+  const said = [...new Set(signs.said)].map((t) => `"${t}"`);
+  const lists = signs.lists > 0 ? [`${signs.lists} list${signs.lists > 1 ? 's' : ''} with no row`] : [];
+  return lists.length + said.length > 0 ? [...lists, ...said].join(', ') : null;
+}
+
+/**
+ * What of the route's page says it holds nothing: its lists that hold no row (`data-rows="0"`, drawn by
+ * `ListRows`), and the texts of "暂无…" it shows, as a page says a list drawn by a plain map is empty
+ * ("暂无数据", "暂无备件使用记录"). A list the page shows folded (its head offers "展开") holds none by
+ * the page's choice, and a list or text inside a row of another list by the row's. Run in the page: it
+ * names no inner function, which the bench's compiler would name with a helper the page lacks.
+ */
+export function emptySigns(route: string): { lists: number; said: string[] } {
+  const section = document.querySelector(`section[data-route="${route}"]`);
+  if (!section) return { lists: 0, said: [] };
+  const lists = [...section.querySelectorAll<HTMLElement>('[data-rows="0"]')].filter(
+    (l) =>
+      !(l.previousElementSibling?.textContent ?? '').includes('展开') &&
+      l.parentElement?.closest('[data-rows]') === null,
+  ).length;
+  const said = [...section.querySelectorAll<HTMLElement>('*')]
+    .filter(
+      (el) =>
+        el.children.length === 0 &&
+        /^暂无\S/.test((el.textContent ?? '').trim()) &&
+        el.closest('[data-rows]') === null &&
+        (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
+    )
+    .map((el) => (el.textContent ?? '').trim());
+  return { lists, said };
 }
 
 const openText = (ms: number) => (ms < 0 ? `under ${QUIET_OPEN_MS / 1000} s` : `${(ms / 1000).toFixed(2)} s`);
+
+/** The time a page took to settle, from its push: none when its count had not stood still. */
+const settleText = (o: Opening) =>
+  o.settleMs === undefined
+    ? `not settled within ${COUNT_LIMIT_MS / 1000} s of opening`
+    : `settled in ${(o.settleMs / 1000).toFixed(2)} s`;
+
+/**
+ * Whether a route's elements grow with the mixed text: its count with the mixed text in its replies
+ * passes the larger of its counts at 200 and 5,000 rows as a growing route's passes its count at 200.
+ * (The mixed text's lists hold 200 rows: a page that builds fewer at 5,000 rows, as one does that
+ * leaves a part of so long a reply undrawn, is compared with its count at as many rows.)
+ */
+export const growsWithText = (atRows: number, mixed: number): boolean => growsWithRows(atRows, mixed);
+
+/**
+ * Why the part over every route fails on what it found, or null: a route whose elements grow with
+ * the rows or with the mixed text draws what its page should not (a list drawn whole, a text laid out
+ * whole), however quickly it opened on this machine.
+ */
+export function growthFailure(s: Pick<RoutesSummary, 'growing' | 'textGrowing'>): string | null {
+  const named = [
+    ...(s.growing.length > 0 ? [`routes grow with the rows: ${s.growing.join(' ')}`] : []),
+    ...(s.textGrowing.length > 0 ? [`routes grow with the mixed text: ${s.textGrowing.join(' ')}`] : []),
+  ];
+  return named.length > 0 ? named.join('; ') : null;
+}
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0];
 
@@ -308,6 +367,10 @@ export interface RoutesSummary {
   /** the routes opened and counted at both 200 and 5,000 rows */
   measured: number;
   growing: string[];
+  /** the routes whose count with the mixed text is far above their counts at 200 and 5,000 rows */
+  textGrowing: string[];
+  /** the routes opened and counted at 5,000 rows and with the mixed text */
+  textMeasured: number;
   /** each route that did not open, with the size and why */
   shut: string[];
   /** each route whose count had not stood still at the limit, with the size */
@@ -335,7 +398,16 @@ export async function everyRoute(
   log: (line: string) => void = console.log,
 ): Promise<RoutesSummary> {
   const started = Date.now();
-  const out: RoutesSummary = { measured: 0, growing: [], shut: [], unsettled: [], failing: [], empty: [] };
+  const out: RoutesSummary = {
+    measured: 0,
+    growing: [],
+    textGrowing: [],
+    textMeasured: 0,
+    shut: [],
+    unsettled: [],
+    failing: [],
+    empty: [],
+  };
   for (const r of routes) {
     const sizes = longTextPages.includes(r.route)
       ? [small, large, mixedText, longText]
@@ -368,12 +440,16 @@ export async function everyRoute(
         o.elements === null
           ? `no count within ${COUNT_LIMIT_MS / 1000} s`
           : `${o.elements.toLocaleString('en')} elements${o.settled ? '' : ` (still changing at ${COUNT_LIMIT_MS / 1000} s)`}`;
-      figures.push(`${size.name}: ${openText(o.ms)}, ${elements}`);
+      figures.push(`${size.name}: ${openText(o.ms)}, ${settleText(o)}, ${elements}`);
     }
-    const [at200, at5000] = counts;
+    const [at200, at5000, atMixed] = counts;
     if (at200 != null && at5000 != null) {
       out.measured++;
       if (growsWithRows(at200, at5000)) out.growing.push(r.route);
+    }
+    if (at5000 != null && atMixed != null) {
+      out.textMeasured++;
+      if (growsWithText(Math.max(at200 ?? 0, at5000), atMixed)) out.textGrowing.push(r.route);
     }
     if (empty) out.empty.push(`${r.route} (${empty})`);
     if (shut.length > 0) out.shut.push(`${r.route} (${shut.join('; ')})`);
@@ -385,6 +461,9 @@ export async function everyRoute(
   }
   log(
     `routes whose elements grow with the rows (at 5,000 over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200): ${out.growing.length} of ${out.measured} measured (of ${routes.length}): ${out.growing.join(' ') || 'none'}`,
+  );
+  log(
+    `routes whose elements grow with the mixed text (over ${GROWS_TIMES} times and ${GROWS_BY} more than at 200 and at 5,000 rows): ${out.textGrowing.length} of ${out.textMeasured} measured: ${out.textGrowing.join(' ') || 'none'}`,
   );
   log(`routes opened on an empty record at 5,000 rows: ${out.empty.join(' ') || 'none'}`);
   if (out.shut.length > 0) log(`routes that did not open: ${out.shut.join(' ')}`);
@@ -568,12 +647,15 @@ export async function largeReplies(base: number): Promise<void> {
         fixtures.state.largeReplies = { rows: 0, text: 0 };
       }
     };
-    if (part !== 'scroll')
-      await everyRoute(
+    if (part !== 'scroll') {
+      const summary = await everyRoute(
         benchRoutes.filter((r) => picked(r.route)),
         open,
         dropped,
       ).catch(failing);
+      const grown = summary ? growthFailure(summary) : null;
+      if (grown) failures.push(grown);
+    }
     if (part !== 'routes')
       await scrolls(
         benchRoutes.filter((r) => scrollPages.includes(r.route) && picked(r.route)),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MIXED_TEXT } from '../fixture_server/mixed_text';
+import { MIXED_ROW_TEXT, MIXED_TEXT } from '../fixture_server/mixed_text';
 import type { FixtureServers } from '../fixture_server/server';
 import { startTestServers } from '../fixture_server/testing';
 import { type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
@@ -187,5 +187,23 @@ describe('the mixed text in the large replies', () => {
     ])
       expect([path, at(reply.data, path)]).toEqual([path, at(plain.data, path)]);
     expect(lengthAt(reply.data, 'mtcDetailList')).toBe(lengthAt(plain.data, 'mtcDetailList'));
+  });
+
+  it('with many rows, stands in every row of each list too, at the size a row carries', async () => {
+    const reply = await atLargeRows(
+      route('/repair_detail'),
+      `${s.urls.cloud}/api/new-app/mtc/detail`,
+      { id: 'mtc-p4' },
+      { rows: 200, text: 0, mixed: true },
+    );
+    const rows = at(reply.data, 'mtcDetailList') as Record<string, unknown>[];
+    expect(rows).toHaveLength(200);
+    expect([at(reply.data, 'eqpName'), rows[0].typeDesc].map((t) => t === MIXED_TEXT)).toEqual([true, true]);
+    // (a row with no report appended has no report's texts)
+    const texts = rows.slice(1).flatMap((r) => [r.typeDesc, at(r, 'mtcAppend.faultDesc') ?? r.typeDesc]);
+    expect(new Set(texts)).toEqual(new Set([MIXED_ROW_TEXT]));
+    expect(rows.filter((r) => at(r, 'mtcAppend.faultDesc') !== undefined).length).toBeGreaterThan(1);
+    // each row's id its own, as the client sends it back
+    expect(new Set(rows.map((r) => r.id)).size).toBe(200);
   });
 });

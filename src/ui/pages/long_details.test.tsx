@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openRoute, type SignedInUser, signInUser, useRoutes } from '@/test_support/pages';
 import { quiet } from '@/test_support/quiet';
+import { repairData } from '../../../fixture_server/areas/repair_store';
 import { STORY_CLOCK } from '../../../fixture_server/testing';
 import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
@@ -13,7 +14,17 @@ import { SelectorInfo } from '../widgets/selector_info';
 
 loadChartsFirst();
 
-const ROUTES: [RouteName, unknown, SignedInUser][] = [
+type FixtureState = ReturnType<typeof setUpPageTest>['s']['state'];
+
+/** The supplementary order with a part its repair used, so that the large replies lengthen that list. */
+function usedPart(id: string) {
+  return (state: FixtureState) => {
+    const order = repairData({ state }).supplements.find((x) => x.id === id);
+    if (order) order.used = [{ id: `${id}-used`, accName: '血压袖带', accModel: 'SP-02', quantity: 1 }];
+  };
+}
+
+const ROUTES: [RouteName, unknown, SignedInUser, ((state: FixtureState) => void)?][] = [
   ['/delivery_note_list', { id: 'pur-2' }, { userId: 'u-eng' }],
   ['/train_record_detail', { id: 'train-2' }, { userId: 'u-eng' }],
   ['/asset_info', undefined, { userId: 'u-lead' }],
@@ -24,6 +35,7 @@ const ROUTES: [RouteName, unknown, SignedInUser][] = [
   ['/hosp_list', undefined, { userId: 'u-eng' }],
   ['/all_func', { menuList: [] }, { userId: 'u-eng' }],
   ['/parts_supple_check', { mtcId: 'sup-p1' }, { userId: 'u-eng' }],
+  ['/parts_supple_apply', { mtcId: 'sup-p3' }, { userId: 'u-eng' }, usedPart('sup-p3')],
   ['/eqp_transfer_check', { info: { id: 'transfer-1', state: '01' } }, { userId: 'u-eng' }],
   ['/eqp_transfer_detail', { info: { id: 'transfer-1', state: '01' } }, { userId: 'u-eng' }],
   ['/supplier_detail', { id: 'sup-1' }, { userId: 'u-eng' }],
@@ -43,8 +55,15 @@ afterEach(() => {
 const settle = () => quiet(50_000);
 
 /** The page of `route` drawn once its replies, every list at `rows` rows, have arrived. */
-async function drawn(route: RouteName, args: unknown, user: SignedInUser, rows: number) {
+async function drawn(
+  route: RouteName,
+  args: unknown,
+  user: SignedInUser,
+  rows: number,
+  prepare?: (state: FixtureState) => void,
+) {
   await t.reset();
+  prepare?.(t.s.state);
   // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
   useRoutes();
   signInUser(t, user);
@@ -80,15 +99,15 @@ async function drawn(route: RouteName, args: unknown, user: SignedInUser, rows: 
 describe('pages of long lists', () => {
   it.each(ROUTES)(
     '%s builds as many elements at 5,000 rows as at 400',
-    async (route, args, user) => {
+    async (route, args, user, prepare) => {
       // every box a phone's height, every row 40 high (the test's document lays nothing out)
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
         return this.classList.contains('list-rows-row') ? 40 : 0;
       });
       // (past the window's threshold at both sizes: a quarter of the order's steps are its appended reports)
-      const few = await drawn(route, args, user, 400);
-      const many = await drawn(route, args, user, 5000);
+      const few = await drawn(route, args, user, 400, prepare);
+      const many = await drawn(route, args, user, 5000, prepare);
       // (within a hundredth: the catalogue leaves out the menu entries it has no group for)
       expect(Math.abs(many.held / few.held / (5000 / 400) - 1)).toBeLessThan(0.01);
       expect(many.drawn).toBeGreaterThan(0);

@@ -7,6 +7,7 @@ import { CommonText, getEmptySizedBox } from './common_widgets';
 import { parseDateText, parseTimeText } from './date_text';
 import { du } from './design_units';
 import { useFieldName } from './field_name';
+import { blurredText, useFieldText } from './field_text';
 import { ChoiceOffIcon, ChoiceOnIcon, ClockIcon } from './icons';
 import { keyed } from './list_keys';
 import { ListRows, WINDOW_FROM } from './list_rows';
@@ -74,22 +75,24 @@ const TYPED = '#292E37';
 const HINT = 'rgba(0, 0, 0, 0.45)';
 
 /**
- * The text shown by a text field: the page's value while the field has no focus, what the user typed
- * while it has. A value that is no text leaves the field's text as it was.
+ * The text of a text field: the page's value while the field has no focus, what the user typed while
+ * it has. A value that is no text leaves the field's text as it was. `shown` is what the field draws
+ * of it: bounded while the field has no focus (`useFieldText`).
  */
 function useFollowingText(value: unknown) {
   const text = useRef(typeof value === 'string' ? value : '');
-  const [focused, setFocused] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (!focused && typeof value === 'string') text.current = value;
+  const field = useFieldText(text.current);
+  if (!field.focused && typeof value === 'string') text.current = value;
   return {
     text: text.current,
+    shown: field.focused ? text.current : blurredText(text.current),
     set(next: string) {
       text.current = next;
       redraw();
     },
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onFocus: field.onFocus,
+    onBlur: field.onBlur,
   };
 }
 
@@ -104,7 +107,7 @@ function InputItem(p: TaskTemplateProps) {
     <Input
       className="tt-input"
       ref={name}
-      value={field.text}
+      value={field.shown}
       placeholder={p.placeholder}
       enterKeyHint="done"
       style={{ '--text-align': p.textAlign ?? 'left' }}
@@ -127,7 +130,7 @@ function TextAreaItem(p: TaskTemplateProps) {
       {enabled ? (
         <TextArea
           ref={name}
-          value={field.text}
+          value={field.shown}
           placeholder={p.placeholder}
           autoSize={{ minRows: 2 }}
           maxLength={p.maxLength ?? 100}
@@ -166,7 +169,7 @@ function NumberItem(p: TaskTemplateProps) {
         <Input
           className="tt-number-field"
           ref={name}
-          value={field.text}
+          value={field.shown}
           placeholder={p.placeholder}
           inputMode="decimal"
           enterKeyHint="done"

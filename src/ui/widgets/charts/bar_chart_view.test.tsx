@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MIXED_TEXT } from '../../../../fixture_server/mixed_text';
 import { designUnitPx } from '../design_units';
 import { BarChartView, barChartOption } from './bar_chart_view';
 import { barScale } from './chart_kit';
@@ -28,6 +29,14 @@ describe('barChartOption', () => {
     expect(option.xAxis.data).toEqual(['1月', '2月']);
     expect(option.series[0].label.formatter({ value: 2.6 })).toBe('2');
     expect(option.tooltip.formatter({ value: 40.9 })).toBe('40');
+  });
+
+  it('draws at most two lines of a label, a long one bounded before it reaches the chart', () => {
+    const option = barChartOption([1, 2], [MIXED_TEXT, '2024-05'], '#52B4C1', 1, 2);
+    const [long, short] = option.xAxis.data;
+    expect(long.length).toBeLessThan(2100);
+    expect(option.xAxis.axisLabel.formatter(long).split('\n')).toHaveLength(2);
+    expect(option.xAxis.axisLabel.formatter(short)).toBe('2024-05');
   });
 });
 

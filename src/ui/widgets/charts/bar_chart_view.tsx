@@ -3,6 +3,7 @@ import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
+import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
 import { isEmpty } from '../../../common/utils/common';
 import { EmptyData } from '../common_widgets';
 import { designUnitPx, du } from '../design_units';
@@ -17,6 +18,7 @@ echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 const AREA = 220;
 const TOP_TITLES = 22;
 const BOTTOM_TITLES = 40;
+const LABEL_LINES = 2;
 
 const whole = (v: unknown) => String(Math.trunc(Number(v) || 0));
 
@@ -35,7 +37,7 @@ export function barChartOption(data: number[], labels: string[], color: string, 
     },
     xAxis: {
       type: 'category' as const,
-      data: data.map((_, i) => labels[i] ?? ''),
+      data: data.map((_, i) => drawnText(labels[i] ?? '')),
       axisLine: { show: true, lineStyle: { color: '#E9EBED' } },
       axisTick: { show: false },
       splitLine: { show: false },
@@ -45,7 +47,8 @@ export function barChartOption(data: number[], labels: string[], color: string, 
         color: '#8E9093',
         fontSize: 11 * unit,
         lineHeight: 13 * unit,
-        formatter: (label: string) => labelLines(label, 60 * unit, 11 * unit).join('\n'),
+        // the band under the bars holds two lines of a label
+        formatter: (label: string) => labelLines(label, 60 * unit, 11 * unit, LABEL_LINES).join('\n'),
       },
     },
     yAxis: {

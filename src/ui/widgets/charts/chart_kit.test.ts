@@ -3,6 +3,7 @@ import { GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it } from 'vitest';
+import { MIXED_TEXT } from '../../../../fixture_server/mixed_text';
 import { barChartOption } from './bar_chart_view';
 import {
   axisScale,
@@ -186,6 +187,13 @@ describe('chart kit', () => {
     );
   });
 
+  it('bounds a long text of a tooltip as a drawn text', () => {
+    const o = barOption(['1月'], [{ name: 'a', data: [1], color: '#1' }], [], () => [[{ text: MIXED_TEXT }]]);
+    const tip = (o.tooltip as { formatter: (p: unknown) => string }).formatter([{ dataIndex: 0 }]);
+    expect(tip.length).toBeLessThan(2100);
+    expect(tip).toContain(MIXED_TEXT.slice(0, 100));
+  });
+
   it('labels the picked slice alone with its badge', () => {
     const slices = [
       { name: 'A', value: 3, color: '#1' },
@@ -292,7 +300,7 @@ describe('chart kit', () => {
   const halfCharacter = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
   const FLAGS = '🇨🇳🇯🇵🇰🇷🇫🇷🇩🇪🇮🇹';
   const FACES = '监护仪😀😀😀😀😀😀';
-  it.each<[string, (names: string[]) => echarts.EChartsCoreOption]>([
+  const labelled: [string, (names: string[]) => echarts.EChartsCoreOption][] = [
     ['line kit', (names) => lineOption(names, [{ name: 's', data: [1, 2], color: '#2759FF' }])],
     [
       'bar kit',
@@ -311,13 +319,20 @@ describe('chart kit', () => {
         ),
     ],
     ['monthly bars', (names) => barChartOption([1, 2], names, '#2759FF', 0.6, 2)],
-  ])('%s: a label of emoji and flags breaks between them, never inside one', (_, option) => {
+  ];
+  it.each(labelled)('%s: a label of emoji and flags breaks between them, never inside one', (_, option) => {
     const texts = drawnTexts(option([FLAGS, FACES]));
     expect(texts.filter((t) => halfCharacter.test(t))).toEqual([]);
     // the labels were broken into lines: every flag and face is drawn whole on one of them
     const drawn = texts.join('');
     expect(texts.length).toBeGreaterThan(2);
     for (const c of ['🇨🇳', '🇰🇷', '😀']) expect(drawn).toContain(c);
+  });
+
+  it.each(labelled)('%s: a label of a mebibyte lays out a few lines, as a short one does', (_, option) => {
+    const texts = drawnTexts(option([MIXED_TEXT, '放射科']));
+    expect(texts.length).toBeLessThan(20);
+    expect(texts).toContain('放射科');
   });
 
   it.each<[string, string, number, number, string[]]>([

@@ -2,6 +2,7 @@
 // pages draw (lines of one or two series, bars on one or two value scales, pies and rings, gauges)
 // and the numeric rules they share. `EChart` (echart_view.tsx) draws an option. The cards draw their
 // own legend rows (`SeriesLegend`, legend_dot.tsx), so the charts carry none.
+import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
 import { characters, TEXT_MOST } from '../../../common/utils/server_text';
 
 /** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
@@ -242,11 +243,16 @@ export type TipLines = { text: string; color?: string }[][];
 
 const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-/** The tooltip's markup of the lines; every text is escaped, so a server text stays text. */
+/**
+ * The tooltip's markup of the lines; every text is bounded as a drawn text and escaped, so a server
+ * text stays text and a long one is laid out as quickly as a short one.
+ */
 export function tipHtml(lines: TipLines): string {
   return lines
     .map((line) =>
-      line.map((p) => `<span style="color:${p.color ?? '#000000'}">${escapeHtml(p.text)}</span>`).join(''),
+      line
+        .map((p) => `<span style="color:${p.color ?? '#000000'}">${escapeHtml(drawnText(p.text))}</span>`)
+        .join(''),
     )
     .join('<br/>');
 }

@@ -1,5 +1,6 @@
 // The small trend charts of the dashboard cards: one curved line over a fading fill with only a bottom
 // edge, or thin bars; no grid, no axis labels; a touched point shows its label and figure.
+import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
 
 /**
  * The top of a trend's scale: the largest figure rounded up, at least 1, so that a series below 1
@@ -10,14 +11,17 @@ export function trendTop(values: readonly number[]): number {
   return Math.max(1, Math.ceil(max));
 }
 
-/** The tooltip of point i: its label (empty when the labels run short), "：", the whole figure, the unit. */
+/**
+ * The tooltip of point i: its label (empty when the labels run short) bounded as a drawn text, "：",
+ * the whole figure, the unit.
+ */
 export function trendTooltip(
   labels: readonly string[],
   values: readonly number[],
   i: number,
   unit = '',
 ): string {
-  return `${labels[i] ?? ''}：${Math.trunc(values[i] ?? 0)}${unit}`;
+  return `${drawnText(labels[i] ?? '')}：${Math.trunc(values[i] ?? 0)}${unit}`;
 }
 
 const EDGE = { show: true, lineStyle: { color: '#D9DADE', width: 1 } };

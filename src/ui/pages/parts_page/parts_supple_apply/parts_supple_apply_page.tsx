@@ -1,8 +1,11 @@
 import { Button } from 'antd-mobile';
+import { useCallback } from 'react';
+import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
+import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { Line } from '../../../widgets/part_card';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
@@ -55,15 +58,52 @@ function BookedRow({
   );
 }
 
+const partKey = (r: { id: string | null }) => r.id ?? '';
+// a count changed in place draws its row again
+const quantityOf = (r: { quantity: number | null }) => r.quantity;
+
 export function PartsSuppleApplyPage() {
   const c = useController(PartsSuppleApplyController);
   const d = c.detail;
+  // the booked rows keep their functions from build to build, so that a long list draws only the rows that changed
+  const localRow = useCallback(
+    (item: AccStockDetailListItem, i: number) => (
+      <BookedRow
+        name={item.accName}
+        brand={item.accBrand}
+        model={item.accModel}
+        count={item.quantity}
+        max={item.count}
+        onRemove={() => c.removePart(i)}
+        onCount={(n) => c.setCount(item, n)}
+      />
+    ),
+    [c],
+  );
+  const issuedRow = useCallback(
+    (item: AccMtcUseInfoListItem, i: number) => (
+      <BookedRow
+        name={item.accName}
+        brand={item.accBrand}
+        model={item.accModel}
+        count={item.quantity}
+        max={item.applyNum}
+        onRemove={() => c.removePart(i)}
+        onCount={(n) => c.setCount(item, n)}
+      />
+    ),
+    [c],
+  );
   return (
     <div className="parts-page parts-supple parts-supple-apply" data-testid="parts-supple-apply">
       <div className="parts-fade-bar" style={{ background: `rgba(209, 243, 240, ${c.headerOpacity})` }}>
         <BackAppBar title="备件补录申请" isBlack backgroundColor="transparent" />
       </div>
-      <div className="parts-scroll" tabIndex={0} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+      <ScrollBox
+        className="parts-scroll"
+        tabIndex={0}
+        onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
+      >
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {d ? (
             <>
@@ -85,31 +125,14 @@ export function PartsSuppleApplyPage() {
                     )
                   }
                 />
-                {c.local
-                  ? keyed(c.localAccList, (r) => r.id ?? '').map(({ item, key }, i) => (
-                      <BookedRow
-                        key={key}
-                        name={item.accName}
-                        brand={item.accBrand}
-                        model={item.accModel}
-                        count={item.quantity}
-                        max={item.count}
-                        onRemove={() => c.removePart(i)}
-                        onCount={(n) => c.setCount(item, n)}
-                      />
-                    ))
-                  : keyed(c.applyAccList, (r) => r.id ?? '').map(({ item, key }, i) => (
-                      <BookedRow
-                        key={key}
-                        name={item.accName}
-                        brand={item.accBrand}
-                        model={item.accModel}
-                        count={item.quantity}
-                        max={item.applyNum}
-                        onRemove={() => c.removePart(i)}
-                        onCount={(n) => c.setCount(item, n)}
-                      />
-                    ))}
+                {/* the parts the user books here: no list at all until one is picked */}
+                {c.local ? (
+                  c.localAccList.length > 0 ? (
+                    <ListRows items={c.localAccList} keyOf={partKey} stateOf={quantityOf} render={localRow} />
+                  ) : null
+                ) : c.applyAccList.length > 0 ? (
+                  <ListRows items={c.applyAccList} keyOf={partKey} stateOf={quantityOf} render={issuedRow} />
+                ) : null}
                 <div className="parts-actions parts-center">
                   <Button size="small" fill="none" color="primary" onClick={() => void c.addPartsAct()}>
                     ＋ 添加备件
@@ -122,7 +145,7 @@ export function PartsSuppleApplyPage() {
             <EmptyData text="暂无数据" />
           )}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
       <BottomBar button="提交补录" disabled={c.guard.locked} onTap={() => void c.submitAct()} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { drawnText } from '../../../../common/drawn_jsx/jsx-runtime';
 import type { TrendListItem } from '../../../../models/trendListItem';
 import { WindowedChart } from '../../../widgets/charts/chart_window';
 import { EmptyData } from '../../../widgets/common_widgets';
@@ -39,6 +40,7 @@ const drawnValue = (v: number | null) => v ?? 0;
 /** Room kept free at either end of the dates, and the width of a date's label, in design units. */
 const SIDE = 30;
 const LABEL = 60;
+const LABEL_LINE = 13;
 
 /** What the chart is given: both readings as lines over the dates, on one axis. */
 export function trendOption(
@@ -71,7 +73,8 @@ export function trendOption(
     xAxis: {
       type: 'category' as const,
       boundaryGap: false,
-      data: list.map((r) => r.date ?? ''),
+      // a reading's date as a drawn text is bounded, and at most two lines of it are laid out
+      data: list.map((r) => drawnText(r.date ?? '')),
       axisLine: { show: true, lineStyle: { color: '#D9DADE' } },
       axisTick: { show: false },
       splitLine: { show: false },
@@ -80,6 +83,9 @@ export function trendOption(
         // half a label fits in the room at either end, so the first and last dates are not cut
         width: LABEL * unit,
         overflow: 'break' as const,
+        lineHeight: LABEL_LINE * unit,
+        height: 2 * LABEL_LINE * unit,
+        lineOverflow: 'truncate' as const,
         color: '#5E636D',
         fontSize: 11 * unit,
         margin: 4 * unit,

@@ -8,6 +8,7 @@ import { useObservable } from '../../../../../state/observable';
 import { useBackKey } from '../../../../widgets/back_key';
 import { parseDateText } from '../../../../widgets/date_text';
 import { EmptyData } from '../../../../widgets/empty_data';
+import { useFieldText } from '../../../../widgets/field_text';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { tappable } from '../../../../widgets/kit';
 import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
@@ -43,12 +44,15 @@ export function TextRow({
   numeric?: boolean;
 }) {
   useObservable(editor);
+  const field = useFieldText(editor.text);
   return (
     <EditRow label={label}>
       <Input
         className="eqp-edit-input"
         aria-label={label}
-        value={editor.text}
+        value={field.shown}
+        onFocus={field.onFocus}
+        onBlur={field.onBlur}
         placeholder={hint}
         disabled={locked}
         enterKeyHint="done"
