@@ -60,6 +60,13 @@ describe('the entry', () => {
     expect(preloadedBy(entry)).not.toContain(assetPage.fileName);
     expect(preloadedBy(taps)).toContain(assetPage.fileName);
   });
+
+  // the asset card's tap then asks for the page's code at once, not for its loader first
+  it("leaves the tap list to come with the leader's dashboard, which imports it", () => {
+    const taps = chunks.find((c) => /^assets\/first_screen_taps-/.test(c.fileName))!;
+    const dashboard = chunks.find((c) => c.moduleIds.some((m) => m.endsWith('/leader/hosp_leader_view.tsx')));
+    expect(dashboard?.imports).toContain(taps.fileName);
+  });
 });
 
 describe("the login screen's files", () => {

@@ -3,6 +3,7 @@
 // cards the hospital's permissions grant (sharing, IoT, adverse events, grade review, emergencies).
 
 import { type ReactNode, useEffect } from 'react';
+import { tapLoaders } from '../../../../../app/first_screen_taps';
 import { useOnTop } from '../../../../../router/hooks';
 import { router } from '../../../../../router/router';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
@@ -36,10 +37,14 @@ export const ASSET_PAGE_PICTURE = 'data_center_bg.png';
 
 /**
  * "资产信息", with its picture asked for at the tap rather than once the table of pages has come, so
- * that it is there as the page slides in and is not painted anew over the page a moment later.
+ * that it is there as the page slides in and is not painted anew over the page a moment later. The
+ * page's loader comes with the dashboard's own code (its file is imported here, not fetched at the tap),
+ * so the tap asks for the page's code at once, while the page slides in.
  */
 export function openAssetInfo(): void {
   preloadPicture(ASSET_PAGE_PICTURE);
+  // a failed load is the router's to tell, as it loads the page with the same loader
+  tapLoaders['/asset_info']?.().catch(() => {});
   void router.toNamed('/asset_info');
 }
 
