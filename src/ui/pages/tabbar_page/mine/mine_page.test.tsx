@@ -14,7 +14,6 @@ import { MineController } from './mine_controller';
 import { MinePage } from './mine_page';
 
 const t = setUpTabTest();
-const A = '/api/new-app/system';
 /** a reply that sends its headers and then nothing, until the client leaves */
 const HOLD = { stream: { headers: { 'Content-Type': 'application/json' }, chunks: [], hold: true } };
 
