@@ -43,6 +43,11 @@ describe('built stylesheets', () => {
     expect(rule).toContain(`-webkit-${declaration}`);
     expect(rule).toMatch(new RegExp(`(^|;)${declaration}`));
   });
+
+  // its first paint is the first screen's: one at no opacity would not count as the screen's paint
+  it('draw the tab the frame opens on without its fade', () => {
+    expect(ruleOf('.main-tab-page.main-tab-at-once')).toBe('animation:none');
+  });
 });
 
 /** The files a chunk's preload lists name (none for a chunk without lists). */
