@@ -98,7 +98,11 @@ export async function signedInHome(h: Harness, page: Page, o: StartOptions): Pro
  * A page in a context of its own, signed in as `userId` on the home, for a walk over every route: the
  * harness's pages carry the accessibility watch, which the walks of single flows run.
  */
-export async function routesPage(h: Harness, userId: string): Promise<Page> {
+export async function routesPage(
+  h: Harness,
+  userId: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await h.browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
@@ -106,6 +110,7 @@ export async function routesPage(h: Harness, userId: string): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
+  await before?.(page);
   await signedInHome(h, page, { userId });
   return page;
 }
