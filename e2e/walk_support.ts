@@ -113,9 +113,14 @@ export async function phoneContext(h: Harness, initScript?: string): Promise<Bro
  * A page in a context of its own, signed in as `userId` on the home, for a walk over every route: the
  * harness's pages carry the accessibility watch, which the walks of single flows run.
  */
-export async function routesPage(h: Harness, userId: string): Promise<Page> {
+export async function routesPage(
+  h: Harness,
+  userId: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await phoneContext(h);
   const page = await context.newPage();
+  await before?.(page);
   await signedInHome(h, page, { userId });
   return page;
 }

@@ -103,6 +103,14 @@ export class FixtureState {
    * its data holds at any depth (not the keys), goes out as this makes it.
    */
   replyTexts: ((text: string) => string) | null = null;
+  /**
+   * A test's replies of the wrong shape (null: off): every successful JSON reply whose data is a record
+   * goes out with an array of that record in its place ("arrayForRecord"), or whose data is an array
+   * goes out with a record in its place, the first row or else an empty one ("recordForArray").
+   * `reshaped` lists the paths of the replies so changed.
+   */
+  replyShapes: 'arrayForRecord' | 'recordForArray' | null = null;
+  reshaped: string[] = [];
   /** replies held open now (streams with `hold`), until their clients leave */
   held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
@@ -138,6 +146,8 @@ export class FixtureState {
     this.listPadding = 0;
     this.largeReplies = { rows: 0, text: 0 };
     this.replyTexts = null;
+    this.replyShapes = null;
+    this.reshaped = [];
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};
@@ -331,6 +341,23 @@ function longer(reply: Envelope, state: FixtureState): Envelope {
   return { ...reply, data: out };
 }
 
+/** A successful reply in the wrong shape, as `FixtureState.replyShapes` asks; any other as it is. */
+function reshaped<E extends { code: string; data?: unknown }>(
+  reply: E,
+  path: string,
+  state: FixtureState,
+): E {
+  const shape = state.replyShapes;
+  if (!shape || reply.code !== '0') return reply;
+  const data = reply.data;
+  let wrong: unknown;
+  if (shape === 'arrayForRecord' && isRecord(data)) wrong = [data];
+  else if (shape === 'recordForArray' && Array.isArray(data)) wrong = isRecord(data[0]) ? data[0] : {};
+  else return reply;
+  state.reshaped.push(path);
+  return { ...reply, data: wrong };
+}
+
 /** `value` with each text in it made by `text`, at any depth; the keys as they are. */
 function withTexts(value: unknown, text: (t: string) => string): unknown {
   if (typeof value === 'string') return text(value);
@@ -345,12 +372,13 @@ function withTexts(value: unknown, text: (t: string) => string): unknown {
 const IDLE_CONNECTION_MS = 60 * 60_000;
 
 /** An envelope as the servers send it: in the bench's large form, then with a test's odd texts. */
-function asSent(reply: Envelope, state: FixtureState): Envelope {
+function asSent(reply: Envelope, state: FixtureState, path: string): Envelope {
   const large = largeAsked(state) ? enlarged(reply, state) : reply;
   const odd = state.replyTexts;
-  return odd
+  const sent = odd
     ? { ...large, msg: withTexts(large.msg, odd) as string, data: withTexts(large.data, odd) }
     : large;
+  return reshaped(sent, path, state);
 }
 
 function control(state: FixtureState, rec: RecordedRequest, res: ServerResponse): boolean {
@@ -466,7 +494,7 @@ export async function startFixtureServers(options: {
           res,
           200,
           { 'Content-Type': 'application/json;charset=UTF-8' },
-          JSON.stringify(asSent(reply, state)),
+          JSON.stringify(asSent(reply, state, rec.path)),
         );
       } catch (e) {
         if (res.headersSent) {
@@ -505,7 +533,7 @@ export async function startFixtureServers(options: {
       const reply = await answer(recorded(role, method, url, headers, bodyText, sent, type));
       if ('raw' in reply || 'stream' in reply) throw new Error(`${path}: no JSON envelope to read`);
       // as a client reads it: a copy, which what the servers do after cannot change
-      return JSON.parse(JSON.stringify(asSent(reply, state))) as Envelope;
+      return JSON.parse(JSON.stringify(asSent(reply, state, url.pathname))) as Envelope;
     },
     close: () =>
       Promise.all(

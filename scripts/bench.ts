@@ -460,7 +460,9 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
   const chartReference = await serve(chartRef, ports.chartReference);
   const views = process.env.BENCH_EMULATE ? (['lighthouse', 'emulated'] as const) : (['lighthouse'] as const);
   type View = (typeof views)[number];
-  let port = BASE + 50;
+  // each browser's debugging port, one of those at the top of the run's own hundred (51 to 99) in turn,
+  // so that a long run (five rounds beside another build launch fifty) never reaches the next range
+  let launched = 0;
   interface Run {
     prepare?: (page: Page) => Promise<void>;
     notifications?: boolean;
@@ -473,7 +475,7 @@ async function phonePages(dist: string, ref: string, chartRef: string): Promise<
     run: Run,
     view: View,
   ): Promise<PhoneFigures | string> => {
-    port++;
+    const port = BASE + 51 + (launched++ % 49);
     const origin = new URL(url).origin;
     const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
     const context = await chromium.launchPersistentContext(profile, {

@@ -43,6 +43,11 @@ describe('built stylesheets', () => {
     expect(rule).toContain(`-webkit-${declaration}`);
     expect(rule).toMatch(new RegExp(`(^|;)${declaration}`));
   });
+
+  // its first paint is the first screen's: one at no opacity would not count as the screen's paint
+  it('draw the tab the frame opens on without its fade', () => {
+    expect(ruleOf('.main-tab-page.main-tab-at-once')).toBe('animation:none');
+  });
 });
 
 /** The files a chunk's preload lists name (none for a chunk without lists). */
@@ -59,6 +64,15 @@ describe('the entry', () => {
     const assetPage = chunks.find((c) => /^assets\/asset_info_binding-/.test(c.fileName))!;
     expect(preloadedBy(entry)).not.toContain(assetPage.fileName);
     expect(preloadedBy(taps)).toContain(assetPage.fileName);
+  });
+
+  // the asset card's tap then draws the page at once, as it starts to slide in, rather than asking for
+  // its loader and then its files first
+  it("leaves the tap list and the asset page's code to come with the leader's dashboard", () => {
+    const taps = chunks.find((c) => /^assets\/first_screen_taps-/.test(c.fileName))!;
+    const assetPage = chunks.find((c) => /^assets\/asset_info_binding-/.test(c.fileName))!;
+    const dashboard = chunks.find((c) => c.moduleIds.some((m) => m.endsWith('/leader/hosp_leader_view.tsx')));
+    expect(dashboard?.imports).toEqual(expect.arrayContaining([taps.fileName, assetPage.fileName]));
   });
 });
 

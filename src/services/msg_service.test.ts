@@ -69,7 +69,7 @@ describe('message service', () => {
     signIn(t);
     const q = new MsgSettingDetailRequest();
     q.hospCode = HOSP;
-    const before = await MsgService.msgSettingDetail(q);
+    const before = (await MsgService.msgSettingDetail(q)) || null;
     expect(before?.mtcSign).toBe(true);
     const set = new MsgSetRequest();
     Object.assign(set, {
@@ -81,7 +81,7 @@ describe('message service', () => {
     });
     Object.assign(set, { checkSign: false, hospCheckSign: true });
     expect(await MsgService.setMtcMsg(set)).toBe(true);
-    const after = await MsgService.msgSettingDetail(q);
+    const after = (await MsgService.msgSettingDetail(q)) || null;
     expect([after?.mtcSign, after?.checkSign, after?.hospCheckSign]).toEqual([false, false, true]);
   });
 

@@ -29,8 +29,15 @@ export class MsgService {
     return Reply.strictList(MsgDetailListItem, await post('/api/new-app/app-message-info/query', req));
   }
 
-  static async msgSettingDetail(req: MsgSettingDetailRequest): Promise<MsgSettingDetailResponse | null> {
-    return Reply.record(MsgSettingDetailResponse, await post('/api/new-app/app-message-config/detail', req));
+  /**
+   * The user's reminder settings: the record, null when the server keeps none, false when the reply
+   * failed (which the request function has told). An array in the record's place cannot be read.
+   */
+  static async msgSettingDetail(
+    req: MsgSettingDetailRequest,
+  ): Promise<MsgSettingDetailResponse | null | false> {
+    const r = await post('/api/new-app/app-message-config/detail', req);
+    return r.success ? Reply.recordNotArray(MsgSettingDetailResponse, r) : false;
   }
 
   static async singleReadMsg(req: BatchReaInfoRequest): Promise<boolean> {

@@ -18,7 +18,8 @@ const firstScreens: Partial<Record<RouteName, Loader>> = {
  * The pages a first screen opens with a tap, loaded without the table of page loaders, so that their
  * code is on its way at the tap rather than once the table has come: the leader home's asset card
  * opens "/asset_info". Each names its header picture, asked for as the route opens; their loaders
- * stand in a small file of their own (first_screen_taps.ts), fetched ahead with the table.
+ * stand in a small file of their own (first_screen_taps.ts), which comes with the view of the tap and
+ * is otherwise fetched ahead with the table.
  */
 const openedFromFirstScreens: Partial<Record<RouteName, { picture: string }>> = {
   '/asset_info': { picture: 'data_center_bg.png' },

@@ -25,6 +25,8 @@ const READ_ALL = '/api/new-app/app-message-info/batch-read-info';
 const SETTING = '/api/new-app/app-message-config/detail';
 const UPDATE = '/api/new-app/app-message-config/update';
 
+const UNREADABLE = '数据无法读取，请稍后重试';
+
 const t = setUpPageTest({ signIn: { userId: 'u-eng' } });
 beforeEach(() => {
   resetWebPushForTest();
@@ -320,6 +322,23 @@ describe('message settings', () => {
     expect(sent()).toEqual([]);
     expect(c.mtcEnabled).toBe(false);
   });
+
+  it.each([
+    ['fails', fail('1', '服务繁忙'), '服务繁忙'],
+    ['cannot be read', ok('x'), UNREADABLE],
+    ['holds an array for the record', ok([]), UNREADABLE],
+  ])(
+    'tells once a load that %s: a switch then sends nothing and says nothing more',
+    async (_, reply, told) => {
+      t.s.state.overrides.set(SETTING, [reply]);
+      const { c } = await openPage('/msg_setting', MsgSettingController);
+      await until(() => requestsTo(t.s, SETTING).length === 1 && !loadingState.open);
+      await quiet();
+      expect(await c.setMtcMsg(true)).toBe(false);
+      expect(t.toasts).toEqual([told]);
+      expect([sent(), c.mtcEnabled]).toEqual([[], false]);
+    },
+  );
 
   it('shows three switches on an on-premises server; reads a missing flag as off', async () => {
     await t.reset();

@@ -4,6 +4,7 @@ import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle } from '@/test_support/pages';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
+import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { SurveyListItem } from '../../../models/surveyListItem';
 import { TemplateModel } from '../../widgets/template_model';
@@ -281,4 +282,18 @@ describe('survey form', () => {
       expect(t.toasts).toEqual(toasts);
     },
   );
+
+  it.each([
+    ['fail alike', fail('1', '服务繁忙'), '服务繁忙'],
+    ['cannot be read', ok('x'), UNREADABLE_TEXT],
+  ])('opened while the rooms and the departments %s, tells it once', async (_, reply, told) => {
+    const DEPTS = '/api/selector/app-dept-undel/1001';
+    t.s.state.overrides.set('/api/selector/room-undel-by-dept/1001-dept-icu', [reply]);
+    t.s.state.overrides.set(DEPTS, [reply]);
+    const { c } = await openPage('/survey', SurveyController, { info: icu() });
+    await until(() => requestsTo(t.s, DEPTS).length === 1);
+    await settle();
+    expect(t.toasts).toEqual([told]);
+    expect([c.roomList, c.deptList]).toEqual([[], []]);
+  });
 });

@@ -50,6 +50,8 @@ describe('adverse-event right', () => {
     ],
     ['refused without one', ok({ isPass: false, msg: '' }), ['暂无权限']],
     ['failed on the server', fail('1', '服务异常'), ['服务异常', '暂无权限']],
+    // an array holding the record is no record
+    ['unreadable', ok([{ isPass: true, msg: '' }]), ['数据无法读取，请稍后重试']],
   ])('%s: nothing is loaded on either list', async (_, reply, toasts) => {
     const opens = [
       async () => (await openPage('/adverse_event_manage', AdverseEventManageController)).c,

@@ -39,6 +39,8 @@ export class MsgSettingController extends Controller {
   checkEnabled = false;
   hospCheckEnabled = false;
   userInfo: GlobalUserState | null = null;
+  /** the last load failed, or could not be read, and said so */
+  private loadFailureTold = false;
   /** one change at a time; open again after each reply */
   private readonly guard = new SubmitGuard();
 
@@ -55,11 +57,11 @@ export class MsgSettingController extends Controller {
 
   async getMsgInfo(): Promise<void> {
     // a reply of the wrong shape: the switches keep what they show
-    await this.busy(async () => {
+    const got = await this.busy(async () => {
       const req = new MsgSettingDetailRequest();
       req.hospCode = _getCurrentHospCode();
       const detail = await MsgService.msgSettingDetail(req);
-      this.settingDetail = detail;
+      this.settingDetail = detail || null;
       if (detail) {
         this.mtcEnabled = detail.mtcSign ?? false;
         this.purchaseEnabled = detail.purchaseSign ?? false;
@@ -67,20 +69,23 @@ export class MsgSettingController extends Controller {
         this.checkEnabled = detail.checkSign ?? false;
         this.hospCheckEnabled = detail.hospCheckSign ?? false;
       }
+      return detail !== false;
     });
+    // a failed or unreadable reply has been told by the load; a server that keeps no settings has not
+    this.loadFailureTold = got !== true;
     this.update();
   }
 
   /**
    * Turns one reminder on or off. The update carries every switch's current value with the changed
    * one, so the server never reads the others as unset. Without a settings record nothing can be
-   * sent, and the user is told so.
+   * sent, and the user is told so, unless the load that found none has told its failure already.
    */
   async setSwitch(which: MsgSwitch, value: boolean): Promise<boolean> {
     const def = SWITCHES.find((s) => s.state === which)!;
     const detail = this.settingDetail;
     if (!detail) {
-      GetExtension.toast(NO_SETTINGS_TEXT);
+      if (!this.loadFailureTold) GetExtension.toast(NO_SETTINGS_TEXT);
       return false;
     }
     const ok = await this.guard.run(async () => {

@@ -12,7 +12,7 @@ import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo, toSelectorInfos } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
-import { Controller } from '../../../router/controller';
+import { Controller, OPENING_DELAY_MS } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { TemplateModel } from '../../../widgets/template_model';
 
@@ -69,7 +69,20 @@ export class SurveyController extends Controller<'/survey'> {
     if (this.selectedDept.value !== '') await this.getRoomList(this.selectedDept.value);
     if (this.isClosed) return;
     this.update();
-    this.afterOpening(() => this._getDeptList());
+    // the departments a moment later, in the same first load: a failure both meet is told once, and
+    // after a time-out the departments are not waited for again
+    if (!(await this.pause(OPENING_DELAY_MS))) return;
+    await this.busy(() => this._getDeptList(), { overlay: false });
+  }
+
+  /** Settles after `ms` with true, or at once with false when the page closes first. */
+  private pause(ms: number): Promise<boolean> {
+    const end = this.pageEnd;
+    return new Promise((settle) => {
+      if (end.aborted) return settle(false);
+      end.addEventListener('abort', () => settle(false), { once: true });
+      this.disposables.timeout(() => settle(true), ms);
+    });
   }
 
   async _getDeptList(): Promise<void> {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useRef } from 'react';
 import {
   firstScreenDrawn,
   foregroundLoad,
@@ -47,6 +47,11 @@ export function MainTabs({ c }: { c: MainController }) {
   const current = tabs[c.selectedIndex];
   const Page = pages[current.key];
   const roleKnown = c.showBar;
+  // the tab the frame opens on is there at once, as the app's first page is (its first paint is the
+  // first screen's, never one at no opacity): only a tab the user changes to fades in
+  const opened = useRef(current.key);
+  const changed = useRef(false);
+  changed.current ||= current.key !== opened.current;
   useEffect(() => {
     // a second after the role reply has drawn the frame, and once the home's own code (a leader's
     // charts among it) has come, so that it comes first
@@ -66,7 +71,11 @@ export function MainTabs({ c }: { c: MainController }) {
   return (
     <>
       <div className="main-frame-body">
-        <div key={current.key} className="main-tab-page" data-testid={`tab-${current.key}`}>
+        <div
+          key={current.key}
+          className={changed.current ? 'main-tab-page' : 'main-tab-page main-tab-at-once'}
+          data-testid={`tab-${current.key}`}
+        >
           <Suspense fallback={<TabLoading />}>
             <Page />
           </Suspense>

@@ -12,6 +12,33 @@ import { downloadPageUrl } from '../home/start_up';
 import { MainController } from '../main/main_controller';
 import { mainFrameController } from '../main/main_frame_controllers';
 
+/** Who the personal tab's user block shows. */
+export interface ShownUser {
+  name: string;
+  /** "" while the role is not known */
+  roleName: string;
+  phone: string;
+  avatar: string | null;
+}
+
+/**
+ * The user block's user: the account of the role data; without it, while signed in, the account the
+ * login or the token check gave (a start that timed out before the role came); else none ("请登录").
+ */
+export function shownUser(user: GlobalUserState, loggedIn: boolean): ShownUser | null {
+  const role = user.userResp;
+  if (role.acctName)
+    return {
+      name: role.acctName,
+      roleName: role.roleName ?? '',
+      phone: role.cellPhone ?? '',
+      avatar: role.avatar ? role.avatar : null,
+    };
+  if (loggedIn && user.acctName !== '')
+    return { name: user.acctName, roleName: '', phone: user.cellPhone, avatar: null };
+  return null;
+}
+
 /** The personal tab: who is signed in where, the unread count, the version row and the log-out. */
 export class MineController extends Controller {
   userInfo: GlobalUserState = GlobalUser;

@@ -9,7 +9,7 @@ import { openChatRobot } from '../../../widgets/chat_robot/open_chat_robot';
 import { du } from '../../../widgets/design_units';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
-import { MineController } from './mine_controller';
+import { MineController, shownUser } from './mine_controller';
 import './mine_page.css';
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { tappable } from '../../../widgets/kit';
@@ -34,29 +34,27 @@ function Avatar({ path }: { path: string | null }) {
 }
 
 function UserBlock() {
-  const user = useGlobalUser();
-  const role = user.userResp;
-  const present = !!role.acctName;
+  const shown = shownUser(useGlobalUser(), useGlobalSystem().loggedIn);
   return (
     <div className="mine-user" data-testid="mine-user">
-      <Avatar path={role.avatar ? role.avatar : null} />
+      <Avatar path={shown?.avatar ?? null} />
       <div className="mine-user-text">
-        {present ? (
+        {shown ? (
           <>
             <div className="mine-user-name">
-              <span>{role.acctName}</span>
+              <span>{shown.name}</span>
               <ImageIcon src="assets/images/mine_user_tag.png" />
             </div>
-            <div className="mine-user-role">{role.roleName ? role.roleName : '未知身份'}</div>
+            <div className="mine-user-role">{shown.roleName ? shown.roleName : '未知身份'}</div>
           </>
         ) : (
           <div className="mine-user-name">请登录</div>
         )}
       </div>
-      {present ? (
+      {shown ? (
         <div className="mine-phone">
           <ImageIcon src="assets/images/mine_phone.png" />
-          <span>{role.cellPhone ?? ''}</span>
+          <span>{shown.phone}</span>
         </div>
       ) : null}
     </div>

@@ -5,10 +5,16 @@ import { AdverseEventService } from '../../../../services/adverse_event_service'
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import type { Controller } from '../../../router/controller';
 
-/** True when the user holds the right; otherwise the server's reason (or "暂无权限") is toasted. */
+/**
+ * True when the user holds the right; otherwise the server's reason (or "暂无权限") is toasted. A reply
+ * that cannot be read is told as such by the wait, and nothing more: it says nothing of the right.
+ */
 export async function checkAdverseRight(host: Controller): Promise<boolean> {
-  const reply = await host.busy(() => AdverseEventService.adverseEventAuthCheck(_getCurrentHospCode()));
-  if (host.isClosed) return false;
+  const got = await host.busy(async () => ({
+    reply: await AdverseEventService.adverseEventAuthCheck(_getCurrentHospCode()),
+  }));
+  if (host.isClosed || got === null) return false;
+  const reply = got.reply;
   if (reply?.isPass === true) return true;
   GetExtension.toast(reply?.msg ? reply.msg : '暂无权限');
   return false;

@@ -3,6 +3,10 @@
 // cards the hospital's permissions grant (sharing, IoT, adverse events, grade review, emergencies).
 
 import { type ReactNode, useEffect } from 'react';
+import { tapLoaders } from '../../../../../app/first_screen_taps';
+// the asset page's code and its loader come with the dashboard's own, so that the page draws at the
+// tap on its card, as it starts to slide in, rather than once its files have come
+import '../../../../analysis_page/asset_info/asset_info_binding';
 import { useOnTop } from '../../../../../router/hooks';
 import { router } from '../../../../../router/router';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
@@ -36,10 +40,13 @@ export const ASSET_PAGE_PICTURE = 'data_center_bg.png';
 
 /**
  * "资产信息", with its picture asked for at the tap rather than once the table of pages has come, so
- * that it is there as the page slides in and is not painted anew over the page a moment later.
+ * that it is there as the page slides in and is not painted anew over the page a moment later. The
+ * page's code and loader have come with the dashboard's (both are imported above).
  */
 export function openAssetInfo(): void {
   preloadPicture(ASSET_PAGE_PICTURE);
+  // the router loads the page with the same loader, and tells a failure
+  tapLoaders['/asset_info']?.().catch(() => {});
   void router.toNamed('/asset_info');
 }
 
