@@ -9,7 +9,7 @@ import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
-import { actsForDept, refused } from './rights';
+import { acceptsCount, actsForDept, refused } from './rights';
 import { userOfToken } from './system';
 
 /** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
@@ -312,7 +312,10 @@ export const inventoryArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          listed(ctx, (t) => t.state === '00' && !t.accepted).map((t) => taskRow(t, userId(ctx))),
+          // the counts this account signs the acceptance of, each offered "验收签字"
+          listed(ctx, (t) => t.state === '00' && !t.accepted && acceptsCount(userOfToken(ctx), t.deptId)).map(
+            (t) => taskRow(t, userId(ctx)),
+          ),
         ),
       ),
     [`POST ${A}/statistics-query`]: (ctx) => {
@@ -476,6 +479,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const t = taskOf(ctx);
       if (t?.state !== '00') return fail('1', '该科室尚未完成盘点');
       if (t.accepted) return fail('1', '该盘点已验收');
+      if (!acceptsCount(userOfToken(ctx), t.deptId)) return refused('验收其他科室的盘点');
       if (typeof b.checkSign !== 'string' || b.checkSign === '') return fail('1', '请签名');
       t.accepted = true;
       t.checkSign = b.checkSign;

@@ -4,7 +4,9 @@ import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { storedRow } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
+import { refused, registersUse } from './rights';
 import { userOfToken } from './system';
 
 interface UseRecord {
@@ -39,6 +41,8 @@ const records = (ctx: Ctx) => ctx.state.data.use as UseRecord[];
 const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
 const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
+/** The department a device is in now, as the ledger holds it. */
+const deptNow = (ctx: Ctx, id: unknown) => storedRow(ctx, id)?.deptId ?? ledgerRow(id)?.deptId;
 
 /** The seeded uses: the defibrillator in use since the morning, two uses that have ended. */
 function seedRecords(): UseRecord[] {
@@ -225,6 +229,7 @@ export const useArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp-use-start`]: (ctx) => {
       const b = body(ctx);
       if (!ledgerRow(b.id)) return fail('1', '设备不存在');
+      if (!registersUse(userOfToken(ctx), deptNow(ctx, b.id))) return refused('登记其他科室设备的使用');
       if (openUse(ctx, String(b.id))) return fail('1', '设备正在使用中');
       records(ctx).unshift({
         id: `use-${records(ctx).length + 1}`,
@@ -246,6 +251,7 @@ export const useArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const open = records(ctx).find((r) => (r.id === b.id || r.eqpId === b.id) && r.state === '01');
       if (!open) return fail('1', '没有进行中的使用记录');
+      if (!registersUse(userOfToken(ctx), deptNow(ctx, open.eqpId))) return refused('登记其他科室设备的使用');
       const end = text(b.customReturnTime);
       if (end && open.customReceiveTime && end <= open.customReceiveTime)
         return fail('1', '结束时间须晚于开始时间');

@@ -47,6 +47,8 @@ async function openForm(c: UseEqpListController, id: string) {
 
 describe('usage registration list', () => {
   it('asks for the ledger with the scanned equipment and empty filters, and shows each use state', async () => {
+    // cardiology's pump, scanned by cardiology's nurse
+    signInUser(t, { userId: 'u-card' });
     const scanned = EqpBaseInfoResponse.fromJson({ id: 'eqp-4' });
     const c = await openList({ eqpInfo: scanned });
     expect(sent(EQP_LIST)[0]).toEqual({
@@ -115,6 +117,8 @@ describe('usage registration list', () => {
 
 describe('usage start and end', () => {
   it('starts a use within its bounds, once, and the list shows it in use after the page closes', async () => {
+    // cardiology's pump, started by cardiology's nurse
+    signInUser(t, { userId: 'u-card' });
     const c = await openList();
     const { form, done } = await openForm(c, 'eqp-4');
     // the pump's last use ended at 17:30 on the 20th: no start before it
