@@ -30,7 +30,8 @@ export const isApplicant = (u: SeedUser | undefined, applicantId: string | null 
 /**
  * Whether an account registers a use of a device (starting it and ending it) in the department the
  * device is in: a department its own devices, the equipment department and the leaders every one's.
- * The equipment list offers "开始使用" and "结束使用" (a row's use state) by this rule.
+ * The equipment list offers "开始使用" and "结束使用" (a row's use state), and a scanned label its
+ * "登记使用", by this rule.
  */
 export const registersUse = (u: SeedUser | undefined, deptId: string | null | undefined): boolean =>
   actsForDept(u, deptId);
@@ -61,5 +62,6 @@ export const acceptsCount = (u: SeedUser | undefined, deptId: string | null | un
 //   saw the event reports it, whatever department the device is in;
 // - registering a cleaning and disinfection (清洁消毒): a device is cleaned where it is, by whoever has it
 //   in hand, a borrowed or visiting device included.
-// The engineers' own work, refused to the other accounts with `isEngineer`: the readings of the registration plans (liquid helium, temperature and humidity), the
-// site survey's entries, departments and rooms, and adding an accessory to the warehouse's own list.
+// The engineers' own work, refused to the other accounts with `isEngineer`: the readings of the
+// registration plans (liquid helium, temperature and humidity), the site survey's entries, departments
+// and rooms, and adding an accessory to the warehouse's own list.
