@@ -44,7 +44,10 @@ const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) 
 /** The department a device is in now, as the ledger holds it. */
 const deptNow = (ctx: Ctx, id: unknown) => storedRow(ctx, id)?.deptId ?? ledgerRow(id)?.deptId;
 
-/** The seeded uses: the defibrillator in use since the morning, two uses that have ended. */
+/**
+ * The seeded uses: the defibrillator in use since the morning, two uses that have ended, each registered
+ * by its own department's staff (the ventilator's ended by the ICU's head).
+ */
 function seedRecords(): UseRecord[] {
   const ended = (
     id: string,
@@ -53,15 +56,16 @@ function seedRecords(): UseRecord[] {
     end: string,
     endEqpState: string,
     remarks: [string | null, string | null],
+    [receivePersonId, returnPersonId]: [string, string],
   ): UseRecord => ({
     id,
     eqpId,
     state: '02',
-    receivePersonId: 'u-staff',
+    receivePersonId,
     customReceiveTime: start,
     receiveTime: `${start}:00`,
     startEqpRemark: remarks[0],
-    returnPersonId: 'u-head',
+    returnPersonId,
     customReturnTime: end,
     returnTime: `${end}:00`,
     returnEqpRemark: remarks[1],
@@ -82,14 +86,24 @@ function seedRecords(): UseRecord[] {
       returnEqpRemark: null,
       endEqpState: null,
     },
-    ended('use-2', 'eqp-4', storyTime('2024-05-20 09:00'), storyTime('2024-05-20 17:30'), '01', [
-      '术后输液',
-      null,
-    ]),
-    ended('use-1', 'eqp-1', storyTime('2024-05-18 10:00'), storyTime('2024-05-19 08:00'), '02', [
-      null,
-      '湿化器漏水，已报修',
-    ]),
+    ended(
+      'use-2',
+      'eqp-4',
+      storyTime('2024-05-20 09:00'),
+      storyTime('2024-05-20 17:30'),
+      '01',
+      ['术后输液', null],
+      ['u-card', 'u-card'],
+    ),
+    ended(
+      'use-1',
+      'eqp-1',
+      storyTime('2024-05-18 10:00'),
+      storyTime('2024-05-19 08:00'),
+      '02',
+      [null, '湿化器漏水，已报修'],
+      ['u-staff', 'u-head'],
+    ),
   ];
 }
 

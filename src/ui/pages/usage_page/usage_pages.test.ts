@@ -226,20 +226,23 @@ describe('usage records', () => {
     });
     expect(c.recordList.map((r) => r.id)).toEqual(['use-3']);
     c.searchController.text = '';
+    // an operator's uses are those it started or ended: 王主任 ended the ventilator's
     c.select('operator', c.operatorList.find((o) => o.value === 'u-head')!);
     await until(() => sent(`${A}/paged-query`).length === 2);
     await loaded(c);
-    expect([c.recordList.map((r) => r.id), c.list.total]).toEqual([['use-2', 'use-1'], 2]);
-    c.setPeriod('2024-05-20 00:00', '2024-05-20 23:59');
+    expect([c.recordList.map((r) => r.id), c.list.total]).toEqual([['use-1'], 1]);
+    c.select('operator', c.operatorList.find((o) => o.value === '')!);
     await until(() => sent(`${A}/paged-query`).length === 3);
+    c.setPeriod('2024-05-20 00:00', '2024-05-20 23:59');
+    await until(() => sent(`${A}/paged-query`).length === 4);
     await loaded(c);
-    expect([sent(`${A}/paged-query`)[2].receiveTime, c.recordList.map((r) => r.id)]).toEqual([
+    expect([sent(`${A}/paged-query`)[3].receiveTime, c.recordList.map((r) => r.id)]).toEqual([
       ['2024-05-20 00:00', '2024-05-20 23:59'],
       ['use-2'],
     ]);
     c.setPeriod(null, null);
-    await until(() => sent(`${A}/paged-query`).length === 4);
-    expect(sent(`${A}/paged-query`)[3].receiveTime).toBeNull();
+    await until(() => sent(`${A}/paged-query`).length === 5);
+    expect(sent(`${A}/paged-query`)[4].receiveTime).toBeNull();
   });
 
   it('takes the operators of an on-premises server from its local accounts', async () => {
