@@ -470,6 +470,20 @@ describe('what an account is offered', () => {
   });
 
   it.each([
+    [ICU, ['重症医学科']],
+    [CARD, []],
+    [ENG, ['重症医学科', '放射科']],
+  ])('%s is offered to receive the open counts of %j', async (userId, depts) => {
+    const r = (await post(
+      'cloud',
+      `${N}/hosp-inventory-check/dept-paged-query`,
+      { index: 1, size: 20, hospCode: 1001, state: '01' },
+      userId,
+    )) as unknown as { data: { list: { deptName: string; isShowReceiveButton: boolean }[] } };
+    expect(r.data.list.filter((t) => t.isShowReceiveButton).map((t) => t.deptName)).toEqual(depts);
+  });
+
+  it.each([
     [CARD, 'EQP-QR-eqp-4', true],
     [CARD, 'EQP-QR-eqp-1', false],
     [ICU, 'EQP-QR-eqp-1', true],

@@ -4,7 +4,7 @@
 // finishes the department; the equipment department then accepts the count with a signature.
 // Every figure is counted from the task's lines.
 import { fixtureNow, readTime, storyTime } from '../clock';
-import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
@@ -128,7 +128,8 @@ function figures(lines: Line[]) {
   };
 }
 
-function taskRow(t: Task, userId: string) {
+/** A task as the lists answer it; it offers "领取" to an account that counts its department and has not yet. */
+function taskRow(t: Task, user: SeedUser | undefined) {
   return {
     canDelete: false,
     canUpdate: false,
@@ -139,7 +140,8 @@ function taskRow(t: Task, userId: string) {
     deptName: deptName(t.deptId),
     id: `${t.planId}-${t.deptId}`,
     isCheckPersonEnough: t.counters.length > 0,
-    isShowReceiveButton: t.state === '01' && !t.counters.includes(userId),
+    isShowReceiveButton:
+      t.state === '01' && actsForDept(user, t.deptId) && !t.counters.includes(user?.id ?? ''),
     planId: t.planId,
     planInventoryCounted: figures(t.lines).inventoryCounted,
     planName: t.planName,
@@ -304,7 +306,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       return ok(
         page(
           ctx,
-          rows.map((t) => taskRow(t, me)),
+          rows.map((t) => taskRow(t, userOfToken(ctx))),
         ),
       );
     },
@@ -314,7 +316,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
           ctx,
           // the counts this account signs the acceptance of, each offered "验收签字"
           listed(ctx, (t) => t.state === '00' && !t.accepted && acceptsCount(userOfToken(ctx), t.deptId)).map(
-            (t) => taskRow(t, userId(ctx)),
+            (t) => taskRow(t, userOfToken(ctx)),
           ),
         ),
       ),

@@ -43,7 +43,8 @@ describe('counting tasks', () => {
     });
     expect(c.dataList.map((x) => [x.deptName, x.isShowReceiveButton])).toEqual([
       ['重症医学科', true],
-      ['放射科', true],
+      // another department's count is not the ICU nurse's to receive
+      ['放射科', false],
     ]);
     expect(c.deptList[0]).toMatchObject({ label: '全部科室', value: '' });
 
