@@ -50,12 +50,15 @@ const card = (page: Page, name: string) => top(page).getByTestId('use-eqp-row').
 test('a use started and ended within the bounds of a controlled clock; the list reloads after each', async () => {
   const page = await h.newPage();
   await walk(page, 'usage-start-end', async () => {
-    await signedIn(page);
+    // 周护士 registers the use of her department's infusion pump
+    await signedIn(page, 'u-card');
     // the browser's clock the day after the fixture's start, as the seeded uses are told from it
     await page.clock.setFixedTime(readTime(storyTime('2024-05-22 10:00:30')));
     await open(page, '/use_eqp_list');
     await card(page, '输液泵').getByRole('button', { name: '开始使用' }).waitFor();
     assert.match(await top(page).getByTestId('list-total').innerText(), /当前设备总数：7/);
+    // the ledger lists every department's devices, but offers a use on cardiology's alone
+    assert.equal(await card(page, '呼吸机').getByRole('button').count(), 0);
     await still(page, 'use-eqp-list');
 
     await card(page, '输液泵').getByRole('button', { name: '开始使用' }).click();
@@ -89,7 +92,7 @@ test('a use started and ended within the bounds of a controlled clock; the list 
 
     await card(page, '输液泵').getByRole('button', { name: '结束使用' }).click();
     await waitForRoute(page, '/use');
-    await top(page).getByTestId('use-start-info').getByText('李护士(13800000002)').waitFor();
+    await top(page).getByTestId('use-start-info').getByText('周护士(13800000005)').waitFor();
     await top(page).getByRole('radio', { name: '异常' }).click();
     // the end may not come before a minute after the start: the picker opens there
     await top(page).getByTestId('end-time').click();

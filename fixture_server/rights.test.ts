@@ -33,8 +33,8 @@ const M = `${N}/mtc`;
 const pm = (kind: keyof typeof PM_KINDS, op: 'save' | 'check' | 'review') =>
   `${PM_KINDS[kind].area}/${PM_KINDS[kind].paths[op]}`;
 const sign = { signatureImg: 'sign/s.png', checkSign: 'sign/s.png', signature: 'sign/s.png', hospCode: 1001 };
-/** 周护士 of cardiology and 李护士 of the ICU, the ICU's head and the hospital's leader */
-const [CARD, ICU, HEAD, LEAD] = ['u-card', 'u-staff', 'u-head', 'u-lead'];
+/** 周护士 of cardiology and 李护士 of the ICU, the ICU's head, the hospital's leader and the engineer */
+const [CARD, ICU, HEAD, LEAD, ENG] = ['u-card', 'u-staff', 'u-head', 'u-lead', 'u-eng'];
 
 /** What is tried before the write, by the accounts that may: a loan to approve, a return to accept. */
 type Setup = () => Promise<unknown>;
@@ -43,7 +43,8 @@ const borrowed: Setup = () =>
 const returned: Setup = () => post('share', '/api/assets-return', { borrowId: 'borrow-share-002' }, CARD);
 
 // [what, the account that may not, server, path, body, the refusal, set-up]
-const WRITES: [string, string, 'cloud' | 'share', string, Data, string, Setup?][] = [
+type Write = [string, string, 'cloud' | 'share', string, Data, string, Setup?];
+const WRITES: Write[] = [
   [
     'withdraw 王主任’s transfer',
     ICU,
@@ -325,6 +326,90 @@ const WRITES: [string, string, 'cloud' | 'share', string, Data, string, Setup?][
     { id: 'other-1' },
     '处理维修工单',
   ],
+  [
+    'start a use of the ICU’s ventilator',
+    CARD,
+    'cloud',
+    `${N}/eqp-use-record/eqp-use-start`,
+    { id: 'eqp-1', customReceiveTime: '2024-05-21 09:00' },
+    '登记其他科室设备的使用',
+  ],
+  [
+    'end the ICU’s use of the defibrillator',
+    CARD,
+    'cloud',
+    `${N}/eqp-use-record/eqp-use-finish`,
+    { id: 'eqp-5', eqpState: '01' },
+    '登记其他科室设备的使用',
+  ],
+  [
+    'sign the acceptance of cardiology’s count',
+    ICU,
+    'cloud',
+    `${N}/hosp-inventory-check/inventory-check-sign`,
+    { planId: 'plan-2024-q1', deptId: 'dept-card', checkSign: 'sign/s.png', hospCode: 1001 },
+    '验收其他科室的盘点',
+  ],
+  [
+    'borrow a shared device for the ICU as cardiology',
+    CARD,
+    'share',
+    '/api/borrow',
+    { assetsId: 'share-003', receiverDeptId: 'dept-icu', useDays: 1 },
+    '为其他科室借用设备',
+  ],
+  [
+    'add an accessory to the warehouse’s list',
+    ICU,
+    'cloud',
+    `${N}/hosp-eqp-acc/acc-add`,
+    { accName: '滤网', quantity: 1 },
+    '新增配件',
+  ],
+  [
+    'hand the engineer’s orders over',
+    HEAD,
+    'cloud',
+    `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
+    { acctId: 'u-eng', toId: 'u-lead', type: '01' },
+    '转派任务',
+  ],
+  ...(['hosp-special-patrol-plan', 'hosp-temperature-humidity-patrol-plan'] as const).map(
+    (area, i): Write => [
+      `report a reading of ${area}`,
+      [ICU, LEAD][i],
+      'cloud',
+      `${N}/${area}/report`,
+      i === 0
+        ? { planId: 'he-1', heliumValue: 70, pressureValue: 3 }
+        : { planId: 'th-1', temperatureValue: 22, humidityValue: 50 },
+      '登记读数',
+    ],
+  ),
+  [
+    'enter a device into the survey',
+    ICU,
+    'cloud',
+    `${N}/hosp-survey-info/add`,
+    { deptId: 'dept-icu', eqpName: '监护仪' },
+    '登记调研设备',
+  ],
+  [
+    'add a department to the survey',
+    HEAD,
+    'cloud',
+    `${N}/hosp-survey-info/hosp-dept-add`,
+    { deptName: '检验科' },
+    '新增调研科室',
+  ],
+  [
+    'add a room to the survey',
+    CARD,
+    'cloud',
+    `${N}/hosp-survey-info/hosp-room-add`,
+    { deptId: 'dept-card', roomName: '处置室' },
+    '新增调研房间',
+  ],
 ];
 
 describe('a write by an account that may not make it', () => {
@@ -338,4 +423,73 @@ describe('a write by an account that may not make it', () => {
       expect(JSON.stringify(f.state.data)).toBe(before);
     },
   );
+});
+
+// The offers follow the same rules: a department's account is offered a use only on its own devices, by a
+// scanned label or a list row's use state, and the acceptance of its own department's counts.
+describe('what an account is offered', () => {
+  const devices = async (userId: string) => {
+    const r = (await post(
+      'cloud',
+      `${N}/eqp/paged-query`,
+      { index: 1, size: 20, hospCode: 1001 },
+      userId,
+    )) as unknown as {
+      data: { list: { eqpName: string; useState?: string }[] };
+    };
+    return r.data.list.filter((e) => e.useState).map((e) => e.eqpName);
+  };
+  const counts = async (userId: string) => {
+    const r = (await post(
+      'cloud',
+      `${N}/hosp-inventory-check/check-paged-query`,
+      { index: 1, size: 20, hospCode: 1001 },
+      userId,
+    )) as unknown as { data: { list: { deptName: string }[] } };
+    return r.data.list.map((t) => t.deptName);
+  };
+  const scanned = async (userId: string, label: string) => {
+    const r = (await post('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: label }, userId)) as unknown as {
+      data: { eqpUseRecordFlag: boolean };
+    };
+    return r.data.eqpUseRecordFlag;
+  };
+
+  it.each([
+    [CARD, ['输液泵', '心电图机'], ['心内科']],
+    [ICU, ['呼吸机', '监护仪', '除颤仪'], []],
+    [HEAD, ['呼吸机', '监护仪', '除颤仪'], []],
+  ])('%s: a use of its own devices only, the acceptance of its own counts', async (userId, own, signs) => {
+    expect((await devices(userId)).sort()).toEqual([...own].sort());
+    expect(await counts(userId)).toEqual(signs);
+  });
+
+  it.each([ENG, LEAD])('%s: a use of every device, the acceptance of every count', async (userId) => {
+    expect(await devices(userId)).toHaveLength(7);
+    expect(await counts(userId)).toEqual(['心内科']);
+  });
+
+  it.each([
+    [ICU, ['重症医学科']],
+    [CARD, []],
+    [ENG, ['重症医学科', '放射科']],
+  ])('%s is offered to receive the open counts of %j', async (userId, depts) => {
+    const r = (await post(
+      'cloud',
+      `${N}/hosp-inventory-check/dept-paged-query`,
+      { index: 1, size: 20, hospCode: 1001, state: '01' },
+      userId,
+    )) as unknown as { data: { list: { deptName: string; isShowReceiveButton: boolean }[] } };
+    expect(r.data.list.filter((t) => t.isShowReceiveButton).map((t) => t.deptName)).toEqual(depts);
+  });
+
+  it.each([
+    [CARD, 'EQP-QR-eqp-4', true],
+    [CARD, 'EQP-QR-eqp-1', false],
+    [ICU, 'EQP-QR-eqp-1', true],
+    [ICU, 'EQP-QR-eqp-4', false],
+    [ENG, 'EQP-QR-eqp-4', true],
+  ])('%s scanning %s is offered the use: %s', async (userId, label, offered) => {
+    expect(await scanned(userId, label)).toBe(offered);
+  });
 });

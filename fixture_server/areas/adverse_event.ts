@@ -251,6 +251,7 @@ export const adverseEventArea: Area = ({ tables, state }) => {
       const a = events(ctx).find((x) => x.id === body(ctx).id);
       return a ? ok({ ...a.detail }) : fail('1', '不良事件不存在');
     },
+    // open to every account, as rights.ts tells: whoever saw an adverse event reports it
     [`POST ${A}/save-work-order`]: (ctx) => {
       const a = edited(ctx);
       return typeof a === 'string' ? fail('1', a) : ok(null);

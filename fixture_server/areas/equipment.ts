@@ -16,7 +16,7 @@ import {
   type PageEqp,
   repairData,
 } from './repair_store';
-import { isEngineer, refused } from './rights';
+import { isEngineer, refused, registersUse } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 import { eqpUseState } from './use';
@@ -341,6 +341,15 @@ function lastDisinfection(ctx: Ctx, eqpId: string) {
   };
 }
 
+/**
+ * A list row's use state. A row carries its state code (and with it the button "开始使用" or "结束使用")
+ * only for an account that registers the device's use; any other account reads the state's name alone.
+ */
+function useOffer(ctx: Ctx, e: LedgerRow) {
+  const use = eqpUseState(ctx, e.id);
+  return registersUse(userOfToken(ctx), e.deptId) ? use : { ...use, useState: null, useId: null };
+}
+
 export const equipmentArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.equipment = {
@@ -396,7 +405,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       return ok(
         page(
           ctx,
-          rows.map((e) => ({ ...listItem(e), ...eqpUseState(ctx, e.id) })),
+          rows.map((e) => ({ ...listItem(e), ...useOffer(ctx, e) })),
         ),
       );
     },
@@ -448,7 +457,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         repairFlag: e.state === '01' || e.state === '07',
         appendRepairFlag: e.state === '02' || e.state === '03',
         eqpMtcFlag: true,
-        eqpUseRecordFlag: true,
+        eqpUseRecordFlag: registersUse(userOfToken(ctx), e.deptId),
         uncodedEqpFlag: false,
         eqpDisinfectFlag: true,
         eqpDisinfectCount: data(ctx).disinfections.filter((d) => d.eqpId === e.id).length,
@@ -528,6 +537,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
       return ok(page(ctx, rows));
     },
+    // open to every account, as rights.ts tells: a device is cleaned by whoever has it in hand
     'POST /api/eqp-disinfect-registration/add': (ctx) => {
       const b = body(ctx);
       const e = byId(ctx, b.eqpId);

@@ -4,12 +4,12 @@
 // finishes the department; the equipment department then accepts the count with a signature.
 // Every figure is counted from the task's lines.
 import { fixtureNow, readTime, storyTime } from '../clock';
-import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
-import { actsForDept, refused } from './rights';
+import { acceptsCount, actsForDept, refused } from './rights';
 import { userOfToken } from './system';
 
 /** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
@@ -128,7 +128,8 @@ function figures(lines: Line[]) {
   };
 }
 
-function taskRow(t: Task, userId: string) {
+/** A task as the lists answer it; it offers "领取" to an account that counts its department and has not yet. */
+function taskRow(t: Task, user: SeedUser | undefined) {
   return {
     canDelete: false,
     canUpdate: false,
@@ -139,7 +140,8 @@ function taskRow(t: Task, userId: string) {
     deptName: deptName(t.deptId),
     id: `${t.planId}-${t.deptId}`,
     isCheckPersonEnough: t.counters.length > 0,
-    isShowReceiveButton: t.state === '01' && !t.counters.includes(userId),
+    isShowReceiveButton:
+      t.state === '01' && actsForDept(user, t.deptId) && !t.counters.includes(user?.id ?? ''),
     planId: t.planId,
     planInventoryCounted: figures(t.lines).inventoryCounted,
     planName: t.planName,
@@ -304,7 +306,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       return ok(
         page(
           ctx,
-          rows.map((t) => taskRow(t, me)),
+          rows.map((t) => taskRow(t, userOfToken(ctx))),
         ),
       );
     },
@@ -312,7 +314,10 @@ export const inventoryArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          listed(ctx, (t) => t.state === '00' && !t.accepted).map((t) => taskRow(t, userId(ctx))),
+          // the counts this account signs the acceptance of, each offered "验收签字"
+          listed(ctx, (t) => t.state === '00' && !t.accepted && acceptsCount(userOfToken(ctx), t.deptId)).map(
+            (t) => taskRow(t, userOfToken(ctx)),
+          ),
         ),
       ),
     [`POST ${A}/statistics-query`]: (ctx) => {
@@ -476,6 +481,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const t = taskOf(ctx);
       if (t?.state !== '00') return fail('1', '该科室尚未完成盘点');
       if (t.accepted) return fail('1', '该盘点已验收');
+      if (!acceptsCount(userOfToken(ctx), t.deptId)) return refused('验收其他科室的盘点');
       if (typeof b.checkSign !== 'string' || b.checkSign === '') return fail('1', '请签名');
       t.accepted = true;
       t.checkSign = b.checkSign;

@@ -4,6 +4,7 @@ import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
 import { IN_HAND, repairData } from './repair_store';
+import { handsOverWork, refused } from './rights';
 import { page, postBoth, sameHosp, textOf, timeText, userById } from './task_helpers';
 
 /** Business codes of the hand-over: only repair orders are held by a person in the fixture. */
@@ -63,7 +64,8 @@ export const jobTransferArea: Area = (s) => {
         }));
       return ok(page(rows, b));
     }),
-    [`${areaPath}/user-job-un-finish-transfer`]: signedIn((ctx, _u, b) => {
+    [`${areaPath}/user-job-un-finish-transfer`]: signedIn((ctx, u, b) => {
+      if (!handsOverWork(u)) return refused('转派任务');
       if (!userById(String(b.toId))) return fail('1', '请选择转派用户');
       if (b.type !== REPAIR.type) return fail('1', '该业务没有未完工任务');
       const held = repairData(ctx).orders.filter(

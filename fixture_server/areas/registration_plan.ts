@@ -4,6 +4,7 @@
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
 import { fileUrl } from './media';
+import { isEngineer, refused } from './rights';
 import { postBoth, timeText, userById } from './task_helpers';
 
 type Plan = 'helium' | 'climate';
@@ -164,6 +165,7 @@ export const registrationPlanArea: Area = (s) => {
         return ok(out);
       }),
       [`${area}/report`]: signedIn((_ctx, user, b) => {
+        if (!isEngineer(user)) return refused('登记读数');
         const e = entries(plan).find((x) => x.id === b.planId);
         if (!e) return fail('1', '登记计划不存在');
         const values: Record<string, number> = {};

@@ -7,7 +7,7 @@ import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
 import { body, page, query, search, serve, textOf } from './kit';
-import { isEngineer, refused } from './rights';
+import { borrowsFor, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
 type Loan = NonNullable<SharedAsset['borrow']> & { cost?: number };
@@ -456,6 +456,7 @@ export const shareArea: Area = ({ tables, state }) => {
         if (a.borrow || now.assetsState !== '00' || now.healthState !== '00')
           return fail('1', '该设备当前不可借用');
         const dept = DEPARTMENTS.find((d) => d.id === b.receiverDeptId);
+        if (!borrowsFor(user, dept?.id ?? user.deptId)) return refused('为其他科室借用设备');
         a.borrow = {
           borrowId: `borrow-${a.id}-${data(ctx).history.length + 1}`,
           receiverDept: dept?.name ?? user.deptName,

@@ -4,6 +4,7 @@ import { DEPARTMENTS, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, serve, textOf, trimmed } from './kit';
 import { fileUrls } from './media';
+import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 
@@ -111,6 +112,7 @@ export const surveyArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/add`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('登记调研设备');
       if (!data(ctx).depts.some((d) => d.id === b.deptId)) return fail('1', '科室不存在');
       const user = userOfToken(ctx) ?? USERS[0];
       data(ctx).entries.unshift(
@@ -132,6 +134,7 @@ export const surveyArea: Area = ({ tables, state }) => {
       return ok(null);
     },
     [`POST ${A}/hosp-dept-add`]: (ctx) => {
+      if (!isEngineer(userOfToken(ctx))) return refused('新增调研科室');
       const name = trimmed(body(ctx).deptName);
       if (name === '') return fail('1', '科室名称不能为空');
       if (data(ctx).depts.some((d) => d.name === name)) return fail('1', '科室已存在');
@@ -140,6 +143,7 @@ export const surveyArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/hosp-room-add`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('新增调研房间');
       const name = trimmed(b.roomName);
       if (typeof b.deptId !== 'string' || name === '') return fail('1', '科室或房间名称不能为空');
       rooms(ctx)[b.deptId] ??= [];

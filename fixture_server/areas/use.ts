@@ -4,7 +4,9 @@ import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { storedRow } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
+import { refused, registersUse } from './rights';
 import { userOfToken } from './system';
 
 interface UseRecord {
@@ -39,8 +41,13 @@ const records = (ctx: Ctx) => ctx.state.data.use as UseRecord[];
 const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
 const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
+/** The department a device is in now, as the ledger holds it. */
+const deptNow = (ctx: Ctx, id: unknown) => storedRow(ctx, id)?.deptId ?? ledgerRow(id)?.deptId;
 
-/** The seeded uses: the defibrillator in use since the morning, two uses that have ended. */
+/**
+ * The seeded uses: the defibrillator in use since the morning, two uses that have ended, each registered
+ * by its own department's staff (the ventilator's ended by the ICU's head).
+ */
 function seedRecords(): UseRecord[] {
   const ended = (
     id: string,
@@ -49,15 +56,16 @@ function seedRecords(): UseRecord[] {
     end: string,
     endEqpState: string,
     remarks: [string | null, string | null],
+    [receivePersonId, returnPersonId]: [string, string],
   ): UseRecord => ({
     id,
     eqpId,
     state: '02',
-    receivePersonId: 'u-staff',
+    receivePersonId,
     customReceiveTime: start,
     receiveTime: `${start}:00`,
     startEqpRemark: remarks[0],
-    returnPersonId: 'u-head',
+    returnPersonId,
     customReturnTime: end,
     returnTime: `${end}:00`,
     returnEqpRemark: remarks[1],
@@ -78,14 +86,24 @@ function seedRecords(): UseRecord[] {
       returnEqpRemark: null,
       endEqpState: null,
     },
-    ended('use-2', 'eqp-4', storyTime('2024-05-20 09:00'), storyTime('2024-05-20 17:30'), '01', [
-      '术后输液',
-      null,
-    ]),
-    ended('use-1', 'eqp-1', storyTime('2024-05-18 10:00'), storyTime('2024-05-19 08:00'), '02', [
-      null,
-      '湿化器漏水，已报修',
-    ]),
+    ended(
+      'use-2',
+      'eqp-4',
+      storyTime('2024-05-20 09:00'),
+      storyTime('2024-05-20 17:30'),
+      '01',
+      ['术后输液', null],
+      ['u-card', 'u-card'],
+    ),
+    ended(
+      'use-1',
+      'eqp-1',
+      storyTime('2024-05-18 10:00'),
+      storyTime('2024-05-19 08:00'),
+      '02',
+      [null, '湿化器漏水，已报修'],
+      ['u-staff', 'u-head'],
+    ),
   ];
 }
 
@@ -225,6 +243,7 @@ export const useArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp-use-start`]: (ctx) => {
       const b = body(ctx);
       if (!ledgerRow(b.id)) return fail('1', '设备不存在');
+      if (!registersUse(userOfToken(ctx), deptNow(ctx, b.id))) return refused('登记其他科室设备的使用');
       if (openUse(ctx, String(b.id))) return fail('1', '设备正在使用中');
       records(ctx).unshift({
         id: `use-${records(ctx).length + 1}`,
@@ -246,6 +265,7 @@ export const useArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const open = records(ctx).find((r) => (r.id === b.id || r.eqpId === b.id) && r.state === '01');
       if (!open) return fail('1', '没有进行中的使用记录');
+      if (!registersUse(userOfToken(ctx), deptNow(ctx, open.eqpId))) return refused('登记其他科室设备的使用');
       const end = text(b.customReturnTime);
       if (end && open.customReceiveTime && end <= open.customReceiveTime)
         return fail('1', '结束时间须晚于开始时间');

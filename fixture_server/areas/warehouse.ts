@@ -508,6 +508,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ),
     [`POST ${A}/hosp-eqp-acc/acc-add`]: (ctx) => {
       const b = body(ctx);
+      if (!isEngineer(userOfToken(ctx))) return refused('新增配件');
       if (typeof b.accName !== 'string' || b.accName.trim() === '') return fail('1', '请填写配件名称');
       const added = data(ctx).added;
       const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API, pageOnTop, setUpInventoryTest } from '@/test_support/inventory_pages';
 import { until } from '@/test_support/net';
-import { openPage, settle } from '@/test_support/pages';
+import { openPage, settle, signInUser } from '@/test_support/pages';
 import { seededPlanTimes } from '../../../../fixture_server/areas/inventory';
 import { readTime } from '../../../../fixture_server/clock';
 import { fail } from '../../../../fixture_server/server';
@@ -43,7 +43,8 @@ describe('counting tasks', () => {
     });
     expect(c.dataList.map((x) => [x.deptName, x.isShowReceiveButton])).toEqual([
       ['重症医学科', true],
-      ['放射科', true],
+      // another department's count is not the ICU nurse's to receive
+      ['放射科', false],
     ]);
     expect(c.deptList[0]).toMatchObject({ label: '全部科室', value: '' });
 
@@ -184,6 +185,8 @@ describe('count history and acceptance', () => {
   });
 
   it('signs an acceptance from the detail once; the button goes and both lists reload', async () => {
+    // 周护士 accepts her own department's count
+    signInUser(t.net, { userId: 'u-card' });
     const { c } = await openPage('/inventory_check_list', InventoryCheckListController);
     await loaded(c);
     const [first] = t.bodies('check-paged-query');

@@ -47,6 +47,8 @@ async function openForm(c: UseEqpListController, id: string) {
 
 describe('usage registration list', () => {
   it('asks for the ledger with the scanned equipment and empty filters, and shows each use state', async () => {
+    // cardiology's pump, scanned by cardiology's nurse
+    signInUser(t, { userId: 'u-card' });
     const scanned = EqpBaseInfoResponse.fromJson({ id: 'eqp-4' });
     const c = await openList({ eqpInfo: scanned });
     expect(sent(EQP_LIST)[0]).toEqual({
@@ -115,6 +117,8 @@ describe('usage registration list', () => {
 
 describe('usage start and end', () => {
   it('starts a use within its bounds, once, and the list shows it in use after the page closes', async () => {
+    // cardiology's pump, started by cardiology's nurse
+    signInUser(t, { userId: 'u-card' });
     const c = await openList();
     const { form, done } = await openForm(c, 'eqp-4');
     // the pump's last use ended at 17:30 on the 20th: no start before it
@@ -222,20 +226,23 @@ describe('usage records', () => {
     });
     expect(c.recordList.map((r) => r.id)).toEqual(['use-3']);
     c.searchController.text = '';
+    // an operator's uses are those it started or ended: 王主任 ended the ventilator's
     c.select('operator', c.operatorList.find((o) => o.value === 'u-head')!);
     await until(() => sent(`${A}/paged-query`).length === 2);
     await loaded(c);
-    expect([c.recordList.map((r) => r.id), c.list.total]).toEqual([['use-2', 'use-1'], 2]);
-    c.setPeriod('2024-05-20 00:00', '2024-05-20 23:59');
+    expect([c.recordList.map((r) => r.id), c.list.total]).toEqual([['use-1'], 1]);
+    c.select('operator', c.operatorList.find((o) => o.value === '')!);
     await until(() => sent(`${A}/paged-query`).length === 3);
+    c.setPeriod('2024-05-20 00:00', '2024-05-20 23:59');
+    await until(() => sent(`${A}/paged-query`).length === 4);
     await loaded(c);
-    expect([sent(`${A}/paged-query`)[2].receiveTime, c.recordList.map((r) => r.id)]).toEqual([
+    expect([sent(`${A}/paged-query`)[3].receiveTime, c.recordList.map((r) => r.id)]).toEqual([
       ['2024-05-20 00:00', '2024-05-20 23:59'],
       ['use-2'],
     ]);
     c.setPeriod(null, null);
-    await until(() => sent(`${A}/paged-query`).length === 4);
-    expect(sent(`${A}/paged-query`)[3].receiveTime).toBeNull();
+    await until(() => sent(`${A}/paged-query`).length === 5);
+    expect(sent(`${A}/paged-query`)[4].receiveTime).toBeNull();
   });
 
   it('takes the operators of an on-premises server from its local accounts', async () => {
