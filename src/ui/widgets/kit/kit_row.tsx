@@ -9,7 +9,7 @@ export const EMPTY_DASH = '-';
 
 /**
  * A value as a row shows it: its text, or "-" for nothing (null, undefined or the empty text). A
- * server text is drawn as `shownText` draws it: cut to what a screen can show, and isolated in its line.
+ * server text is drawn as `shownText` draws it: whole, and isolated in its line.
  */
 export function orDash(v: unknown, empty: string = EMPTY_DASH): string {
   return v === null || v === undefined || v === '' ? empty : shownText(String(v));
