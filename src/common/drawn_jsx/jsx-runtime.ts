@@ -18,8 +18,11 @@ import { WHOLE_MOST } from './drawn_bounds';
 export type { JSX } from 'react/jsx-runtime';
 export { Fragment, WHOLE_MOST };
 
-/** The props in which a kit's component takes a text to draw, besides its children. */
-const DRAWN = new Set(['title', 'description', 'extra', 'label']);
+/**
+ * The props in which a kit's component takes a text to draw, besides its children, and which an
+ * element takes as attributes that show a text.
+ */
+const DRAWN = new Set(['title', 'description', 'extra', 'label', 'placeholder']);
 
 /**
  * A text bounded for a place that takes only a string or shows one line (an attribute, a placeholder,
@@ -130,9 +133,8 @@ const drawnAttribute = (value: unknown): unknown => (typeof value === 'string' ?
 
 /**
  * `props` with every text it draws drawn as above: its children; a kit component's label, title,
- * description and extra, which it draws as text, cut to `WHOLE_MOST`; and what stays a plain text
- * wherever it is given (an element's attributes of those names, a placeholder, an `aria-` label)
- * bounded by `drawnText`. The compiled views hand each element an object of its own, written where
+ * description, extra and placeholder, which it may draw as text, cut to `WHOLE_MOST`; and what stays
+ * a plain text (an element's attributes of those names, an `aria-` label) bounded by `drawnText`. The compiled views hand each element an object of its own, written where
  * the element is (a spread is copied into it), so its members are replaced in place; a list in it may
  * be the view's own, and is drawn as a copy.
  */
@@ -141,7 +143,7 @@ export function drawnProps<P>(type: ElementType, props: P): P {
   const host = typeof type === 'string';
   for (const key in all) {
     if (key === 'children') all[key] = drawnChildren(all[key]);
-    else if (key === 'placeholder' || key.startsWith('aria-') || (host && DRAWN.has(key)))
+    else if (key.startsWith('aria-') || (host && DRAWN.has(key)))
       all[key] = drawnAttribute(all[key]);
     else if (DRAWN.has(key)) all[key] = drawnLabel(all[key]);
   }

@@ -4,8 +4,9 @@ import { List, Tag } from 'antd-mobile';
 import type { ElementType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_MOST } from '../utils/server_text';
+import { WHOLE_MOST } from './drawn_bounds';
 import { jsxDEV } from './jsx-dev-runtime';
-import { jsx, WHOLE_MOST } from './jsx-runtime';
+import { jsx } from './jsx-runtime';
 
 afterEach(() => {
   cleanup();
@@ -26,6 +27,9 @@ const texts = (el: Element) => {
   return out.sort((a, b) => b.length - a.length);
 };
 
+/** A component that draws its placeholder, as a selector does while nothing is chosen. */
+const Shown = ({ placeholder }: { placeholder: string }) => <em>{placeholder}</em>;
+
 /** The two ways the views' compiler builds an element: the production build's and the development one's. */
 const ENTRIES: [string, (type: ElementType, props: object) => ReactElement][] = [
   ['production', (type, props) => jsx(type, props)],
@@ -41,10 +45,11 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
           make('p', { children: ['名称：', ordinary] }),
           make(Tag, { children: ordinary }),
           make(List.Item, { title: ordinary, description: ordinary, extra: ordinary, children: ordinary }),
+          make(Shown, { placeholder: ordinary }),
         ],
       }),
     );
-    expect(texts(container).filter((t) => t === ordinary)).toHaveLength(7);
+    expect(texts(container).filter((t) => t === ordinary)).toHaveLength(8);
   });
 
   it('bounds what stays a plain text: an attribute, a placeholder, an aria- label', () => {
@@ -67,14 +72,19 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
   it('draws a text of a megabyte a piece at a time, and a kit component’s text of one cut', () => {
     const { container } = render(
       make('div', {
-        children: [make('p', { children: huge }), make(List.Item, { title: huge, children: '-' })],
+        children: [
+          make('p', { children: huge }),
+          make(List.Item, { title: huge, children: '-' }),
+          make(Shown, { placeholder: huge }),
+        ],
       }),
     );
     const p = container.querySelector('p')!;
     expect(p.textContent).toBe(huge.slice(0, WHOLE_MOST));
     expect(p.querySelector('[data-drawn-more]')).not.toBeNull();
     expect(texts(container)[0]).toHaveLength(WHOLE_MOST);
-    expect(texts(container)).toContain(`${huge.slice(0, WHOLE_MOST - 1)}…`);
+    const cut = `${huge.slice(0, WHOLE_MOST - 1)}…`;
+    expect(texts(container).filter((t) => t === cut)).toHaveLength(2);
   });
 
   it('draws a figure in digits, never in the exponent form', () => {
