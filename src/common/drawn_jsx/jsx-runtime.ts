@@ -134,17 +134,17 @@ const drawnAttribute = (value: unknown): unknown => (typeof value === 'string' ?
 /**
  * `props` with every text it draws drawn as above: its children; a kit component's label, title,
  * description, extra and placeholder, which it may draw as text, cut to `WHOLE_MOST`; and what stays
- * a plain text (an element's attributes of those names, an `aria-` label) bounded by `drawnText`. The compiled views hand each element an object of its own, written where
- * the element is (a spread is copied into it), so its members are replaced in place; a list in it may
- * be the view's own, and is drawn as a copy.
+ * a plain text (an element's attributes of those names, an `aria-` label) bounded by `drawnText`.
+ * The compiled views hand each element an object of its own, written where the element is (a spread
+ * is copied into it), so its members are replaced in place; a list in it may be the view's own, and
+ * is drawn as a copy.
  */
 export function drawnProps<P>(type: ElementType, props: P): P {
   const all = props as Record<string, unknown>;
   const host = typeof type === 'string';
   for (const key in all) {
     if (key === 'children') all[key] = drawnChildren(all[key]);
-    else if (key.startsWith('aria-') || (host && DRAWN.has(key)))
-      all[key] = drawnAttribute(all[key]);
+    else if (key.startsWith('aria-') || (host && DRAWN.has(key))) all[key] = drawnAttribute(all[key]);
     else if (DRAWN.has(key)) all[key] = drawnLabel(all[key]);
   }
   return props;
