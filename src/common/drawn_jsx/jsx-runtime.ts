@@ -12,7 +12,7 @@
 import { type ElementType, type Key, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
-import { figureText } from '../utils/figure_text';
+import { figureText, plainFigures } from '../utils/figure_text';
 import { WHOLE_MOST } from './drawn_bounds';
 
 export type { JSX } from 'react/jsx-runtime';
@@ -93,7 +93,7 @@ function PiecedText({ text }: { text: string }): ReactElement {
   const children: unknown[] = [];
   for (let from = 0; from < end; ) {
     const to = pieceEnd(text, from + WHOLE_MOST);
-    children.push(mendedText(text.slice(from, to)));
+    children.push(mendedText(plainFigures(text.slice(from, to))));
     from = to;
   }
   if (more)
@@ -103,9 +103,12 @@ function PiecedText({ text }: { text: string }): ReactElement {
   return reactJsx(Fragment, { children });
 }
 
-/** A text child as it is drawn: whole up to `WHOLE_MOST` code units, in pieces beyond. */
+/**
+ * A text child as it is drawn: whole up to `WHOLE_MOST` code units, in pieces beyond, and each figure
+ * in it in digits (`plainFigures`).
+ */
 const drawnChild = (text: string, key: Key): unknown =>
-  text.length > WHOLE_MOST ? reactJsx(PiecedText, { text }, key) : mendedText(text);
+  text.length > WHOLE_MOST ? reactJsx(PiecedText, { text }, key) : mendedText(plainFigures(text));
 
 /**
  * Children as they are drawn, at any depth of their lists: each text as `drawnChild` draws it, and a
@@ -123,7 +126,7 @@ const drawnChildren = (value: unknown, key: Key = 'text'): unknown =>
 /** A component's text prop as it is drawn: a text cut to `WHOLE_MOST`, a list's texts likewise. */
 const drawnLabel = (value: unknown): unknown =>
   typeof value === 'string'
-    ? boundedText(value, WHOLE_MOST)
+    ? boundedText(plainFigures(value), WHOLE_MOST)
     : Array.isArray(value)
       ? value.map(drawnLabel)
       : value;

@@ -87,12 +87,21 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
     expect(texts(container).filter((t) => t === cut)).toHaveLength(2);
   });
 
-  it('draws a figure in digits, never in the exponent form', () => {
+  it('draws a figure in digits, never in the exponent form, alone or written into a text', () => {
     const { container } = render(
-      make('div', { children: [make('b', { children: -1e21 }), make('i', { children: [12.5, 1.5e-7] })] }),
+      make('div', {
+        children: [
+          make('b', { children: -1e21 }),
+          make('i', { children: [12.5, 1.5e-7] }),
+          make('u', { children: `待录入(${-1e21})` }),
+          make(List.Item, { title: `${2e21}台`, children: '-' }),
+        ],
+      }),
     );
     expect(container.querySelector('b')?.textContent).toBe('-1000000000000000000000');
     expect(container.querySelector('i')?.textContent).toBe('12.50.00000015');
+    expect(container.querySelector('u')?.textContent).toBe('待录入(-1000000000000000000000)');
+    expect(container.textContent).toContain('2000000000000000000000台');
   });
 });
 

@@ -5,7 +5,7 @@ import { figure as shareFigure } from '@/ui/pages/share_page/common/share_number
 import { figureText as reportFigure } from '@/ui/pages/stats_page/common/report_frame';
 import { figure as leaderFigure, rate } from '@/ui/pages/tabbar_page/home/leader/leader_figures';
 import { orDash } from '@/ui/widgets/kit';
-import { figureText } from './figure_text';
+import { figureText, plainFigures } from './figure_text';
 
 describe('a figure from a reply', () => {
   it.each([
@@ -29,5 +29,30 @@ describe('a figure from a reply', () => {
   it('keeps its digits through a rate', () => {
     expect(rate(-1e21)).toBe('-1000000000000000000000%');
     expect(figureText(-1.25e-9)).toBe('-0.00000000125');
+  });
+});
+
+describe('figures in a text', () => {
+  it.each([
+    ['a figure alone', '-1e+21', '-1000000000000000000000'],
+    [
+      'figures joined into a text',
+      '待录入(-1e+21) 阈值：≤1.5e-7℃',
+      '待录入(-1000000000000000000000) 阈值：≤0.00000015℃',
+    ],
+    ['a large percentage', '-1.25e+23%', '-125000000000000000000000%'],
+    [
+      'figures with Chinese units beside them',
+      '共1e+21台，-1e+21小时',
+      '共1000000000000000000000台，-1000000000000000000000小时',
+    ],
+    [
+      'a code that only looks like one',
+      'SN-1e+21A 2e+5 1.50e+21 v1.2e+30',
+      'SN-1e+21A 2e+5 1.50e+21 v1.2e+30',
+    ],
+    ['a text without one', '呼吸机 e+1', '呼吸机 e+1'],
+  ])('%s', (_, text, shown) => {
+    expect(plainFigures(text)).toBe(shown);
   });
 });

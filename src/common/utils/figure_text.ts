@@ -15,3 +15,23 @@ export function figureText(n: number): string {
   // from 10^21 on: the digits, then zeros up to the point
   return `${sign}${lead}${rest}${'0'.repeat(exp - rest.length)}`;
 }
+
+/**
+ * A figure in the exponent form JavaScript writes, not within a Latin word or code (a Chinese unit or
+ * word may stand right beside it).
+ */
+const EXPONENT_FORM = /(?<![A-Za-z0-9_.])-?\d(?:\.\d+)?e[+-]\d+(?![A-Za-z0-9_])/g;
+
+/**
+ * `text` with each figure in it that JavaScript wrote in its exponent form ("-1e+21", a figure joined
+ * into a text or read into a text field) written in digits, as `figureText` writes it; any other text
+ * as it is, after one quick test.
+ */
+export function plainFigures(text: string): string {
+  if (!/\de[+-]\d/.test(text)) return text;
+  return text.replace(EXPONENT_FORM, (figure) => {
+    const n = Number(figure);
+    // only what a conversion of that figure writes back the same: never a code that looks like one
+    return Number.isFinite(n) && String(n) === figure ? figureText(n) : figure;
+  });
+}
