@@ -46,10 +46,11 @@ describe('figures in a text', () => {
       '共1e+21台，-1e+21小时',
       '共1000000000000000000000台，-1000000000000000000000小时',
     ],
+    ['a figure with a Latin unit', '压力-1e+21MPa', '压力-1000000000000000000000MPa'],
     [
       'a code that only looks like one',
-      'SN-1e+21A 2e+5 1.50e+21 v1.2e+30',
-      'SN-1e+21A 2e+5 1.50e+21 v1.2e+30',
+      'SN-1e+21 2e+5 1.50e+21 v1.2e+30 1e+21.5',
+      'SN-1e+21 2e+5 1.50e+21 v1.2e+30 1e+21.5',
     ],
     ['a text without one', '呼吸机 e+1', '呼吸机 e+1'],
   ])('%s', (_, text, shown) => {

@@ -17,10 +17,10 @@ export function figureText(n: number): string {
 }
 
 /**
- * A figure in the exponent form JavaScript writes, not within a Latin word or code (a Chinese unit or
- * word may stand right beside it).
+ * A figure in the exponent form JavaScript writes, not within a Latin word or code ("SN-1e+21"): a
+ * unit may follow it ("MPa", "台").
  */
-const EXPONENT_FORM = /(?<![A-Za-z0-9_.])-?\d(?:\.\d+)?e[+-]\d+(?![A-Za-z0-9_])/g;
+const EXPONENT_FORM = /(?<![A-Za-z0-9_.])(?<![A-Za-z0-9]-)-?\d(?:\.\d+)?e[+-]\d+(?![0-9_.])/g;
 
 /**
  * `text` with each figure in it that JavaScript wrote in its exponent form ("-1e+21", a figure joined
