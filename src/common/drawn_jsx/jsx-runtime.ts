@@ -2,7 +2,7 @@
 // send a text of a megabyte; laid out whole it holds a phone's main thread for minutes, however few of
 // its characters show. An ordinary text, though, a form's template or an assistant's answer of some
 // thousand characters, is drawn whole. So a text child up to `WHOLE_MOST` code units is drawn as it is,
-// and a longer one in pieces of that length side by side in its element (one flowing text, selected and
+// and a longer one in pieces of `PIECE_MOST` side by side in its element (one flowing text, selected and
 // copied as one): the first at once, each further one when the end of what is drawn comes near the
 // screen. A block that clips its lines never brings its end near, so it lays out no more than its first
 // piece. What must stay a plain text (an attribute, a placeholder, a kit component's label) is cut.
@@ -13,10 +13,10 @@ import { type ElementType, type Key, type ReactElement, useEffect, useRef, useSt
 import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
 import { figureText, plainFigures } from '../utils/figure_text';
-import { WHOLE_MOST } from './drawn_bounds';
+import { PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 
 export type { JSX } from 'react/jsx-runtime';
-export { Fragment, WHOLE_MOST };
+export { Fragment, PIECE_MOST, WHOLE_MOST };
 
 /**
  * The props in which a kit's component takes a text to draw, besides its children, and which an
@@ -59,7 +59,7 @@ function pieceEnd(text: string, at: number): number {
 /** How far `pieces` pieces of `text` reach. */
 function reach(text: string, pieces: number): number {
   let end = 0;
-  for (let i = 0; i < pieces && end < text.length; i++) end = pieceEnd(text, end + WHOLE_MOST);
+  for (let i = 0; i < pieces && end < text.length; i++) end = pieceEnd(text, end + PIECE_MOST);
   return end;
 }
 
@@ -92,7 +92,7 @@ function PiecedText({ text }: { text: string }): ReactElement {
   }, [text, pieces, more]);
   const children: unknown[] = [];
   for (let from = 0; from < end; ) {
-    const to = pieceEnd(text, from + WHOLE_MOST);
+    const to = pieceEnd(text, from + PIECE_MOST);
     children.push(mendedText(plainFigures(text.slice(from, to))));
     from = to;
   }

@@ -4,7 +4,7 @@ import { List, Tag } from 'antd-mobile';
 import type { ElementType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_MOST } from '../utils/server_text';
-import { WHOLE_MOST } from './drawn_bounds';
+import { PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 import { jsxDEV } from './jsx-dev-runtime';
 import { jsx } from './jsx-runtime';
 
@@ -80,7 +80,7 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
       }),
     );
     const p = container.querySelector('p')!;
-    expect(p.textContent).toBe(huge.slice(0, WHOLE_MOST));
+    expect(p.textContent).toBe(huge.slice(0, PIECE_MOST));
     expect(p.querySelector('[data-drawn-more]')).not.toBeNull();
     expect(texts(container)[0]).toHaveLength(WHOLE_MOST);
     const cut = `${huge.slice(0, WHOLE_MOST - 1)}…`;
@@ -129,20 +129,26 @@ function nearScreen() {
   };
 }
 
+/** Brings the end of what is drawn near the screen until the whole is drawn. */
+async function drawAll(screen: ReturnType<typeof nearScreen>, el: Element) {
+  for (let i = 0; i < 100 && el.querySelector('[data-drawn-more]'); i++)
+    await act(async () => screen.comeNear());
+  expect(el.querySelector('[data-drawn-more]')).toBeNull();
+}
+
 describe('a text drawn in pieces', () => {
   it('draws each further piece when the end of what is drawn comes near the screen, up to the whole', async () => {
     const screen = nearScreen();
-    const text = `${'设'.repeat(WHOLE_MOST * 2)}end`;
+    const text = `${'设'.repeat(WHOLE_MOST)}end`;
     const { container } = render(<p>{text}</p>);
     const p = container.querySelector('p')!;
-    expect(p.textContent).toBe(text.slice(0, WHOLE_MOST));
+    expect(p.textContent).toBe(text.slice(0, PIECE_MOST));
     await act(async () => screen.comeNear());
-    expect(p.textContent).toBe(text.slice(0, 2 * WHOLE_MOST));
-    await act(async () => screen.comeNear());
+    expect(p.textContent).toBe(text.slice(0, 2 * PIECE_MOST));
+    await drawAll(screen, p);
     // one flowing text of pieces side by side, and nothing more to watch
     expect(p.textContent).toBe(text);
-    expect(p.childNodes).toHaveLength(3);
-    expect(p.querySelector('[data-drawn-more]')).toBeNull();
+    expect(p.childNodes).toHaveLength(Math.ceil(text.length / PIECE_MOST));
     expect(screen.watching).toBe(0);
   });
 
@@ -151,16 +157,15 @@ describe('a text drawn in pieces', () => {
     // an odd length ahead, so that a cut by code units would part the pairs
     const text = `a${'😀'.repeat(WHOLE_MOST)}e${'\u0301'.repeat(40)}\u0000`;
     const { container } = render(<p>{text}</p>);
-    await act(async () => screen.comeNear());
-    await act(async () => screen.comeNear());
     const p = container.querySelector('p')!;
+    await drawAll(screen, p);
     expect(p.textContent).toBe(`a${'😀'.repeat(WHOLE_MOST)}e${'\u0301'.repeat(15)}\uFFFD`);
-    expect(p.firstChild?.nodeValue).toHaveLength(WHOLE_MOST - 1);
+    expect(p.firstChild?.nodeValue).toHaveLength(PIECE_MOST - 1);
   });
 
   it('lays out no more than its first piece without an observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { container } = render(<p>{huge}</p>);
-    expect(container.querySelector('p')?.textContent).toHaveLength(WHOLE_MOST);
+    expect(container.querySelector('p')?.textContent).toHaveLength(PIECE_MOST);
   });
 });
