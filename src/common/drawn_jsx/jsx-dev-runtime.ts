@@ -1,4 +1,4 @@
-// The JSX of every view in a development build: React's, with the texts it draws cut (`jsx-runtime`).
+// The JSX of every view in a development build: React's, with the texts it draws drawn as `jsx-runtime` draws them.
 import type { ElementType, Key, ReactElement } from 'react';
 import { jsxDEV as reactJsxDev } from 'react/jsx-dev-runtime';
 import { drawnProps } from './jsx-runtime';
@@ -14,5 +14,5 @@ export function jsxDEV(
   source?: unknown,
   self?: unknown,
 ): ReactElement {
-  return reactJsxDev(type, drawnProps(props), key, isStatic, source as never, self);
+  return reactJsxDev(type, drawnProps(type, props), key, isStatic, source as never, self);
 }

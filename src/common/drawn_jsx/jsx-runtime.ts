@@ -1,46 +1,160 @@
-// The JSX of every view: React's own, except that a text handed to an element to draw (its children,
-// or a label, title or description handed to a kit's component) is never drawn longer than a screen
-// shows of a field. A server may send a name of a megabyte; laid out whole it holds a phone's main
-// thread for minutes, however few of its characters show. Cut here, it is cut wherever a view draws it,
-// whether or not the view remembered to: the record the view draws from keeps the whole text, so a form
-// sends back what the server sent. The views' compiler brings this module in (`jsxImportSource`).
-import type { ElementType, Key, ReactElement } from 'react';
+// The JSX of every view: React's own, except for the texts it hands an element to draw. A server may
+// send a text of a megabyte; laid out whole it holds a phone's main thread for minutes, however few of
+// its characters show. An ordinary text, though, a form's template or an assistant's answer of some
+// thousand characters, is drawn whole. So a text child up to `WHOLE_MOST` code units is drawn as it is,
+// and a longer one in pieces of `PIECE_MOST` side by side in its element (one flowing text, selected and
+// copied as one): the first at once, each further one when the end of what is drawn comes near the
+// screen. A block that clips its lines never brings its end near, so it lays out no more than its first
+// piece. What must stay a plain text (an attribute, a placeholder, a kit component's label) is cut.
+// Done here, it is done wherever a view draws a text, whether or not the view remembered to: the record
+// the view draws from keeps the whole text, so a form sends back what the server sent. The views'
+// compiler brings this module in (`jsxImportSource`).
+import { type ElementType, type Key, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
+import { figureText, plainFigures } from '../utils/figure_text';
+import { PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 
 export type { JSX } from 'react/jsx-runtime';
-export { Fragment };
-
-/** The props in which an element or a kit's component takes a text to draw. */
-const DRAWN = new Set(['children', 'title', 'description', 'extra', 'label', 'placeholder']);
+export { Fragment, PIECE_MOST, WHOLE_MOST };
 
 /**
- * A text as an element draws it: mended as a reply's texts are (`mendedText`, which leaves an ordinary
- * text as it is after one quick test), and when longer than `TEXT_MOST` code units its first ones and
- * "…". Every screen starts with this module, so it cuts by code units rather than by the characters a
- * reader sees, as the kit's rows do (`cutText`): a letter keeps few marks, so at worst the last one
- * before the "…" is drawn with fewer of them, or a pair cut in half as U+FFFD.
+ * The props in which a kit's component takes a text to draw, besides its children, and which an
+ * element takes as attributes that show a text.
  */
-export const drawnText = (text: string): string =>
-  mendedText(text.length > TEXT_MOST ? `${text.slice(0, TEXT_MOST - 1)}…` : text);
-
-/** A prop as it is drawn: a text as `drawnText` makes it, and the texts of a list of children, at any depth. */
-const drawn = (value: unknown): unknown =>
-  typeof value === 'string' ? drawnText(value) : Array.isArray(value) ? value.map(drawn) : value;
+const DRAWN = new Set(['title', 'description', 'extra', 'label', 'placeholder']);
 
 /**
- * `props` with every text it draws cut to `TEXT_MOST` characters. The compiled views hand each element
- * an object of its own, written where the element is (a spread is copied into it), so its members are
- * replaced in place; a list in it may be the view's own, and is drawn as a copy.
+ * A text bounded for a place that takes only a string or shows one line (an attribute, a placeholder,
+ * a toast, a chart's label): mended as a reply's texts are (`mendedText`, which leaves an ordinary text
+ * as it is after one quick test), and when longer than `TEXT_MOST` code units its first ones and "…".
+ * It cuts by code units rather than by the characters a reader sees: a letter keeps few marks, so at
+ * worst the last one before the "…" is drawn with fewer of them, or a pair cut in half as U+FFFD.
  */
-export function drawnProps<P>(props: P): P {
+export const drawnText = (text: string): string => boundedText(text, TEXT_MOST);
+
+/** `text` mended, and when longer than `most` code units its first ones and "…" (`drawnText`). */
+export const boundedText = (text: string, most: number): string =>
+  mendedText(text.length > most ? `${text.slice(0, most - 1)}…` : text);
+
+const MARK = /\p{M}/u;
+
+/** Whether a code unit joins onto the one before it: the second half of a pair, a joiner, a mark. */
+function joining(unit: string): boolean {
+  const c = unit.charCodeAt(0);
+  return (c >= 0xdc00 && c <= 0xdfff) || c === 0x200d || MARK.test(unit);
+}
+
+/**
+ * Where the piece that would end at `at` ends: before the character that `at` falls inside, so that
+ * the next piece starts on a character of its own (a letter with more marks than a search looks back
+ * over is parted among its marks, which the next piece's mending then drops as a mark run would be).
+ */
+function pieceEnd(text: string, at: number): number {
+  if (at >= text.length) return text.length;
+  for (let end = at; end > at - 32 && end > 0; end--) if (!joining(text[end])) return end;
+  return at;
+}
+
+/** How far `pieces` pieces of `text` reach. */
+function reach(text: string, pieces: number): number {
+  let end = 0;
+  for (let i = 0; i < pieces && end < text.length; i++) end = pieceEnd(text, end + PIECE_MOST);
+  return end;
+}
+
+/** How near the screen the end of what is drawn comes before the next piece is drawn. */
+const NEAR = '100% 0px';
+
+/** The zero-size mark at the end of what is drawn of a pieced text. */
+const MARKER = { display: 'inline-block', width: 0, height: 0 } as const;
+
+/** A text longer than `WHOLE_MOST`, drawn a piece at a time as its end comes near the screen. */
+function PiecedText({ text }: { text: string }): ReactElement {
+  const [shown, setShown] = useState({ text, pieces: 1 });
+  const pieces = shown.text === text ? shown.pieces : 1;
+  const end = reach(text, pieces);
+  const marker = useRef<HTMLSpanElement>(null);
+  const more = end < text.length;
+  useEffect(() => {
+    const el = marker.current;
+    if (!more || !el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        setShown({ text, pieces: pieces + 1 });
+      },
+      { rootMargin: NEAR },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, pieces, more]);
+  const children: unknown[] = [];
+  for (let from = 0; from < end; ) {
+    const to = pieceEnd(text, from + PIECE_MOST);
+    children.push(mendedText(plainFigures(text.slice(from, to))));
+    from = to;
+  }
+  if (more)
+    children.push(
+      reactJsx('span', { ref: marker, 'aria-hidden': true, 'data-drawn-more': '', style: MARKER }),
+    );
+  return reactJsx(Fragment, { children });
+}
+
+/**
+ * A text child as it is drawn: whole up to `WHOLE_MOST` code units, in pieces beyond, and each figure
+ * in it in digits (`plainFigures`).
+ */
+const drawnChild = (text: string, key: Key): unknown =>
+  text.length > WHOLE_MOST ? reactJsx(PiecedText, { text }, key) : mendedText(plainFigures(text));
+
+/**
+ * Children as they are drawn, at any depth of their lists: each text as `drawnChild` draws it, and a
+ * figure in digits (never in the exponent form JavaScript writes from 10^21 on).
+ */
+const drawnChildren = (value: unknown, key: Key = 'text'): unknown =>
+  typeof value === 'string'
+    ? drawnChild(value, key)
+    : typeof value === 'number' && /e/.test(String(value))
+      ? figureText(value)
+      : Array.isArray(value)
+        ? value.map((v, i) => drawnChildren(v, `${key}.${i}`))
+        : value;
+
+/** A component's text prop as it is drawn: a text cut to `WHOLE_MOST`, a list's texts likewise. */
+const drawnLabel = (value: unknown): unknown =>
+  typeof value === 'string'
+    ? boundedText(plainFigures(value), WHOLE_MOST)
+    : Array.isArray(value)
+      ? value.map(drawnLabel)
+      : value;
+
+/** An attribute as it is drawn: a text as `drawnText` bounds it. */
+const drawnAttribute = (value: unknown): unknown => (typeof value === 'string' ? drawnText(value) : value);
+
+/**
+ * `props` with every text it draws drawn as above: its children; a kit component's label, title,
+ * description, extra and placeholder, which it may draw as text, cut to `WHOLE_MOST`; and what stays
+ * a plain text (an element's attributes of those names, an `aria-` label) bounded by `drawnText`.
+ * The compiled views hand each element an object of its own, written where the element is (a spread
+ * is copied into it), so its members are replaced in place; a list in it may be the view's own, and
+ * is drawn as a copy.
+ */
+export function drawnProps<P>(type: ElementType, props: P): P {
   const all = props as Record<string, unknown>;
-  for (const key in all) if (DRAWN.has(key)) all[key] = drawn(all[key]);
+  const host = typeof type === 'string';
+  for (const key in all) {
+    if (key === 'children') all[key] = drawnChildren(all[key]);
+    else if (key.startsWith('aria-') || (host && DRAWN.has(key))) all[key] = drawnAttribute(all[key]);
+    else if (DRAWN.has(key)) all[key] = drawnLabel(all[key]);
+  }
   return props;
 }
 
 export function jsx(type: ElementType, props: unknown, key?: Key): ReactElement {
-  return reactJsx(type, drawnProps(props), key);
+  return reactJsx(type, drawnProps(type, props), key);
 }
 
 // React's own are one function

@@ -1,11 +1,23 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { List, Tag } from 'antd-mobile';
-import { describe, expect, it } from 'vitest';
+import type { ElementType, ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_MOST } from '../utils/server_text';
+import { PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
+import { jsxDEV } from './jsx-dev-runtime';
+import { jsx } from './jsx-runtime';
 
-const long = 'abc设备维修'.repeat(10_000);
-const cut = `${long.slice(0, TEXT_MOST - 1)}…`;
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+/** An ordinary long text: a form's template or an answer, of Chinese and Latin with line breaks. */
+const ordinary = Array.from({ length: 250 }, (_, i) => `第${i}行 check 设备状态 ok\n`)
+  .join('')
+  .slice(0, 5000);
+const huge = 'abc设备维修'.repeat(150_000);
 
 /** The texts of the element's text nodes, longest first. */
 const texts = (el: Element) => {
@@ -15,51 +27,145 @@ const texts = (el: Element) => {
   return out.sort((a, b) => b.length - a.length);
 };
 
-describe('the texts a view draws', () => {
-  it('are cut wherever they are handed to an element or a kit component to draw', () => {
+/** A component that draws its placeholder, as a selector does while nothing is chosen. */
+const Shown = ({ placeholder }: { placeholder: string }) => <em>{placeholder}</em>;
+
+/** The two ways the views' compiler builds an element: the production build's and the development one's. */
+const ENTRIES: [string, (type: ElementType, props: object) => ReactElement][] = [
+  ['production', (type, props) => jsx(type, props)],
+  ['development', (type, props) => jsxDEV(type, props, undefined, false)],
+];
+
+describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
+  it('draws an ordinary long text whole, as a child or as a kit component’s text', () => {
     const { container } = render(
-      <div>
-        <span>{long}</span>
-        <p>
-          {long}
-          {[long, <b key="b">{`名称：${long}`}</b>]}
-        </p>
-        <Tag>{long}</Tag>
-        <List>
-          <List.Item title={long} description={long} extra={long}>
-            {long}
-          </List.Item>
-        </List>
-      </div>,
+      make('div', {
+        children: [
+          make('p', { children: ordinary }),
+          make('p', { children: ['名称：', ordinary] }),
+          make(Tag, { children: ordinary }),
+          make(List.Item, { title: ordinary, description: ordinary, extra: ordinary, children: ordinary }),
+          make(Shown, { placeholder: ordinary }),
+        ],
+      }),
     );
-    const drawn = texts(container);
-    expect(drawn[0].length).toBe(TEXT_MOST);
-    expect(drawn.filter((t) => t === cut).length).toBe(8);
-    expect(container.querySelector('b')?.textContent).toBe(`名称：${long.slice(0, TEXT_MOST - 4)}…`);
+    expect(texts(container).filter((t) => t === ordinary)).toHaveLength(8);
   });
 
-  it('are mended as a reply is, and a cut never leaves half of a pair', () => {
-    const marks = `e${'\u0301'.repeat(100)}`;
-    const pairs = `ab${'😀'.repeat(TEXT_MOST)}`;
+  it('bounds what stays a plain text: an attribute, a placeholder, an aria- label', () => {
     const { container } = render(
-      <div>
-        <span>{`呼吸\u0000机${marks}\uD800`}</span>
-        <b>{pairs}</b>
-      </div>,
+      make('div', {
+        children: [
+          make('span', { title: ordinary, 'aria-label': ordinary, children: '呼吸机' }),
+          make('input', { placeholder: ordinary, readOnly: true, value: huge }),
+        ],
+      }),
     );
-    expect(container.querySelector('span')?.textContent).toBe(`呼吸\uFFFD机e${'\u0301'.repeat(15)}\uFFFD`);
-    expect(container.querySelector('b')?.textContent).toBe(`ab${'😀'.repeat((TEXT_MOST - 4) / 2)}\uFFFD…`);
+    const cut = `${ordinary.slice(0, TEXT_MOST - 1)}…`;
+    expect(container.querySelector('span')?.getAttribute('title')).toBe(cut);
+    expect(container.querySelector('span')?.getAttribute('aria-label')).toBe(cut);
+    expect(container.querySelector('input')?.getAttribute('placeholder')).toBe(cut);
+    // a field's value is what the form sends back: whole
+    expect(container.querySelector('input')?.value).toBe(huge);
   });
 
-  it('leaves what is not read as a text whole: a field’s value, an address', () => {
-    const src = `data:image/png;base64,${'A'.repeat(3 * TEXT_MOST)}`;
+  it('draws a text of a megabyte a piece at a time, and a kit component’s text of one cut', () => {
     const { container } = render(
-      <div>
-        <input value={long} readOnly />
-        <img src={src} alt="" />
-      </div>,
+      make('div', {
+        children: [
+          make('p', { children: huge }),
+          make(List.Item, { title: huge, children: '-' }),
+          make(Shown, { placeholder: huge }),
+        ],
+      }),
     );
-    expect(container.querySelector('input')?.value).toBe(long);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
+    const p = container.querySelector('p')!;
+    expect(p.textContent).toBe(huge.slice(0, PIECE_MOST));
+    expect(p.querySelector('[data-drawn-more]')).not.toBeNull();
+    expect(texts(container)[0]).toHaveLength(WHOLE_MOST);
+    const cut = `${huge.slice(0, WHOLE_MOST - 1)}…`;
+    expect(texts(container).filter((t) => t === cut)).toHaveLength(2);
+  });
+
+  it('draws a figure in digits, never in the exponent form, alone or written into a text', () => {
+    const { container } = render(
+      make('div', {
+        children: [
+          make('b', { children: -1e21 }),
+          make('i', { children: [12.5, 1.5e-7] }),
+          make('u', { children: `待录入(${-1e21})` }),
+          make(List.Item, { title: `${2e21}台`, children: '-' }),
+        ],
+      }),
+    );
+    expect(container.querySelector('b')?.textContent).toBe('-1000000000000000000000');
+    expect(container.querySelector('i')?.textContent).toBe('12.50.00000015');
+    expect(container.querySelector('u')?.textContent).toBe('待录入(-1000000000000000000000)');
+    expect(container.textContent).toContain('2000000000000000000000台');
+  });
+});
+
+/** An observer that says the marks it watches are near the screen when the test says so. */
+function nearScreen() {
+  const watched = new Set<{ target: Element; call: IntersectionObserverCallback }>();
+  class Observer {
+    constructor(private readonly call: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      watched.add({ target, call: this.call });
+    }
+    disconnect() {
+      for (const w of watched) if (w.call === this.call) watched.delete(w);
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', Observer);
+  return {
+    get watching() {
+      return watched.size;
+    },
+    comeNear() {
+      for (const w of [...watched])
+        w.call([{ isIntersecting: true, target: w.target } as IntersectionObserverEntry], w as never);
+    },
+  };
+}
+
+/** Brings the end of what is drawn near the screen until the whole is drawn. */
+async function drawAll(screen: ReturnType<typeof nearScreen>, el: Element) {
+  for (let i = 0; i < 100 && el.querySelector('[data-drawn-more]'); i++)
+    await act(async () => screen.comeNear());
+  expect(el.querySelector('[data-drawn-more]')).toBeNull();
+}
+
+describe('a text drawn in pieces', () => {
+  it('draws each further piece when the end of what is drawn comes near the screen, up to the whole', async () => {
+    const screen = nearScreen();
+    const text = `${'设'.repeat(WHOLE_MOST)}end`;
+    const { container } = render(<p>{text}</p>);
+    const p = container.querySelector('p')!;
+    expect(p.textContent).toBe(text.slice(0, PIECE_MOST));
+    await act(async () => screen.comeNear());
+    expect(p.textContent).toBe(text.slice(0, 2 * PIECE_MOST));
+    await drawAll(screen, p);
+    // one flowing text of pieces side by side, and nothing more to watch
+    expect(p.textContent).toBe(text);
+    expect(p.childNodes).toHaveLength(Math.ceil(text.length / PIECE_MOST));
+    expect(screen.watching).toBe(0);
+  });
+
+  it('starts a piece on a character of its own, and mends each as a reply is', async () => {
+    const screen = nearScreen();
+    // an odd length ahead, so that a cut by code units would part the pairs
+    const text = `a${'😀'.repeat(WHOLE_MOST)}e${'\u0301'.repeat(40)}\u0000`;
+    const { container } = render(<p>{text}</p>);
+    const p = container.querySelector('p')!;
+    await drawAll(screen, p);
+    expect(p.textContent).toBe(`a${'😀'.repeat(WHOLE_MOST)}e${'\u0301'.repeat(15)}\uFFFD`);
+    expect(p.firstChild?.nodeValue).toHaveLength(PIECE_MOST - 1);
+  });
+
+  it('lays out no more than its first piece without an observer', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { container } = render(<p>{huge}</p>);
+    expect(container.querySelector('p')?.textContent).toHaveLength(PIECE_MOST);
   });
 });

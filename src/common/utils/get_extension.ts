@@ -99,25 +99,28 @@ export function isTextField(el: Element): boolean {
 export const GetExtension = {
   /**
    * A centred message for two seconds; a new one replaces the one on screen and starts its own two
-   * seconds, also when its text is the same. A text without a word is never shown.
+   * seconds, also when its text is the same. A text without a word is never shown. A text of any
+   * length (a server's message, a copied answer) is shown and said bounded, as `drawnText` bounds it.
+   * `icon` "success": with the kit's tick over the text.
    */
-  toast(text: string): void {
+  toast(text: string, icon?: 'success'): void {
     if (text.trim() === '') return;
     if (typeof document === 'undefined') {
       console.log(`toast: ${text}`);
       return;
     }
     const shown = ++toastsShown;
-    liveMessage.toastShown(text);
+    const said = drawnText(text);
+    liveMessage.toastShown(said);
     // the UI kit is loaded by then; importing it here keeps this module usable outside a browser
     void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
       Toast.show({
-        // a server's message of any length, drawn as a view draws a text
-        content: drawnText(text),
+        content: said,
+        icon,
         duration: 2000,
         position: 'center',
         afterClose: () => {
-          if (shown === toastsShown) liveMessage.toastGone(text);
+          if (shown === toastsShown) liveMessage.toastGone(said);
         },
       }),
     );

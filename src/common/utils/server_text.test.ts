@@ -42,9 +42,9 @@ describe('what one drawn character carries', () => {
     ['a letter of 100,000 marks', `e${accent.repeat(100_000)}设备`, `e${accent.repeat(15)}设备`],
     ['a short name with one letter of 40 marks', `呼${accent.repeat(40)}吸机`, `呼${accent.repeat(15)}吸机`],
     [
-      'a letter of 100,000 marks past the cut',
+      'a letter of 100,000 marks after a long text',
       `${'设'.repeat(1999)}e${accent.repeat(100_000)}x`,
-      `${'设'.repeat(1999)}…`,
+      `${'设'.repeat(1999)}e${accent.repeat(15)}x`,
     ],
     [
       'a name with accents and emoji, whole',
@@ -58,9 +58,14 @@ describe('what one drawn character carries', () => {
       'a\uD83D\u0301b\uDE00\u200Dc',
       'a\uFFFD\u0301b\uFFFD\u200Dc',
     ],
-    ['a text of a million plain characters, cut as before', '设'.repeat(1_000_000), `${'设'.repeat(1999)}…`],
+    ['a text of a million plain characters, whole', '设'.repeat(1_000_000), '设'.repeat(1_000_000)],
   ])('%s', (_, text, shown) => {
     expect(shownText(text)).toBe(shown);
+  });
+
+  it('a text cut to a given most reads each character as it is drawn', () => {
+    expect(shownText(`${'设'.repeat(1999)}e${accent.repeat(100_000)}x`, 2000)).toBe(`${'设'.repeat(1999)}…`);
+    expect(shownText(`呼${accent.repeat(40)}吸机`, 5)).toBe(`呼${accent.repeat(15)}吸机`);
   });
 
   it('a chart label or a cut reads each character as it is drawn', () => {
@@ -101,6 +106,7 @@ describe('server texts isolated in their line', () => {
 
   it('keeps an override in a name from turning the number after it in the row', () => {
     expect(dashPair('\u202E张工', '13800000001')).toBe(`${FSI}\u202E张工${PDI}/13800000001`);
-    expect(orDash('设'.repeat(1_000_000))).toHaveLength(2000);
+    // drawn whole: the views' JSX draws a long text a piece at a time
+    expect(orDash('设'.repeat(1_000_000))).toHaveLength(1_000_000);
   });
 });

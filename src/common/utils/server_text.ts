@@ -97,9 +97,11 @@ const PLAIN =
   /^[\t\n\r\u0020-\u007E\u00A0-\u024F\u2010-\u2027\u2030-\u205E\u3000-\u3029\u3030-\u3098\u309B-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF9D\uFFE0-\uFFEE]*$/;
 
 /**
- * A server text as a screen draws it: cut to `most` characters, each as it is drawn, and isolated in
- * its line. A short text of plain characters is drawn as it came.
+ * A server text as a screen draws it, isolated in its line: whole and mended as a reply's texts are
+ * (the views' JSX draws a long one a piece at a time), or with `most` cut to that many characters,
+ * each as it is drawn. A short text of plain characters is drawn as it came.
  */
-export function shownText(text: string, most = TEXT_MOST): string {
+export function shownText(text: string, most?: number): string {
+  if (most === undefined) return isolated(mendedText(text));
   return isolated(text.length > most || !PLAIN.test(text) ? cutText(text, most) : text);
 }

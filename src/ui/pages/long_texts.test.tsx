@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openRoute, type SignedInUser, settle, signInUser, useRoutes } from '@/test_support/pages';
 import { STORY_CLOCK } from '../../../fixture_server/testing';
-import { TEXT_MOST } from '../../common/utils/server_text';
+import { PIECE_MOST, WHOLE_MOST } from '../../common/drawn_jsx/drawn_bounds';
 import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
 import type { RouteName } from '../routes/route_names';
@@ -47,12 +47,12 @@ async function drawnTexts(route: RouteName, args: unknown, user: SignedInUser): 
 
 describe('pages whose replies hold names of a megabyte', () => {
   it.each(ROUTES)(
-    '%s draws each name cut, so that it lays out as quickly as a short one',
+    '%s draws of each name no more than a piece or a label holds, so that it lays out as quickly as a short one',
     async (route, args, user) => {
       const texts = await drawnTexts(route, args, user);
       // (the first record's names are the long ones: the page drew some of them)
-      expect(texts.filter((s) => s.length >= TEXT_MOST - 2).length).toBeGreaterThan(0);
-      expect(Math.max(...texts.map((s) => s.length))).toBeLessThanOrEqual(TEXT_MOST);
+      expect(texts.filter((s) => s.length >= PIECE_MOST - 2).length).toBeGreaterThan(0);
+      expect(Math.max(...texts.map((s) => s.length))).toBeLessThanOrEqual(WHOLE_MOST);
     },
     120_000,
   );

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TEXT_MOST } from '../../common/utils/server_text';
+import { LiveRegion } from '../app/my_app';
 import { router } from '../router/router';
 import { BackAppBar, CommonDottedLine, CommonText, EmptyData, hideKeyboardOnTap } from './common_widgets';
 
@@ -22,6 +24,26 @@ describe('small display components', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ content: `已将:${text}复制到剪切板`, duration: 2000 }),
     );
+  });
+
+  it('CommonText copies a text of a megabyte whole, and the toast and live region say so bounded', async () => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    const text = '设备维修 answer '.repeat(80_000);
+    render(
+      <>
+        <LiveRegion />
+        <CommonText text={text} color="#333333" fontSize={14} maxLines={500} copyAble />
+      </>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(writeText).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(show).toHaveBeenCalledOnce());
+    const said = (show.mock.calls[0][0] as { content: string }).content;
+    expect(said.length).toBeLessThanOrEqual(TEXT_MOST);
+    expect(said).toMatch(/^已将:设备维修 answer .*…复制到剪切板$/s);
+    expect(screen.getByRole('status').textContent).toBe(said);
   });
 
   it('BackAppBar is headed by its title, and its back button closes its page unless a callback replaces that', () => {

@@ -1,6 +1,8 @@
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { GetExtension, liveMessage } from '../../common/utils/get_extension';
+import { boundedText } from '../../common/drawn_jsx/jsx-runtime';
+import { GetExtension } from '../../common/utils/get_extension';
+import { TEXT_MOST } from '../../common/utils/server_text';
 import type { Controller } from '../router/controller';
 import { RouteContext } from '../router/hooks';
 import { type PageEntry, router } from '../router/router';
@@ -78,19 +80,8 @@ export function CommonText({
   }
   const copy = () => {
     copyToClipboard(text).then(
-      // the toast and its animation library load at the first copy
-      () => {
-        const said = `已将:${text}复制到剪切板`;
-        liveMessage.toastShown(said);
-        void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
-          Toast.show({
-            icon: 'success',
-            content: said,
-            duration: 2000,
-            afterClose: () => liveMessage.toastGone(said),
-          }),
-        );
-      },
+      // a toast's bound, with room for the words around the text
+      () => GetExtension.toast(`已将:${boundedText(text, TEXT_MOST - 10)}复制到剪切板`, 'success'),
       () => {},
     );
   };

@@ -3,6 +3,7 @@
 // and the numeric rules they share. `EChart` (echart_view.tsx) draws an option. The cards draw their
 // own legend rows (`SeriesLegend`, legend_dot.tsx), so the charts carry none.
 import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
+import { figureText } from '../../../common/utils/figure_text';
 import { characters, TEXT_MOST } from '../../../common/utils/server_text';
 
 /** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
@@ -12,21 +13,8 @@ export function chartNumber(v: unknown): number | null {
   return null;
 }
 
-/**
- * A figure written as the charts show it: in digits however large or small, never in the exponent
- * form ("1e+21", "1.5e-7") that a plain conversion gives from 10^21 on and below 10^-6; the digits are
- * those of the plain conversion, moved about the point.
- */
-export function figureText(n: number): string {
-  const plain = String(n);
-  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(plain);
-  if (!m) return plain;
-  const [, sign, lead, rest = '', power] = m;
-  const exp = Number(power);
-  if (exp < 0) return `${sign}0.${'0'.repeat(-exp - 1)}${lead}${rest}`;
-  // from 10^21 on: the digits, then zeros up to the point
-  return `${sign}${lead}${rest}${'0'.repeat(exp - rest.length)}`;
-}
+/** A figure written as the charts show it: in digits however large or small. */
+export { figureText };
 
 /** A figure as the whole number a value tip shows: cut towards 0, in digits. */
 export const wholeText = (v: unknown): string => figureText(Math.trunc(chartNumber(v) ?? 0));

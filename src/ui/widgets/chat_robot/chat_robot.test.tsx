@@ -84,6 +84,27 @@ describe('the chat dialog', () => {
     expect((screen.getByPlaceholderText('输入内容开始对话') as HTMLTextAreaElement).value).toBe('');
   });
 
+  it('draws a long answer whole in its bubble, and then says all of it is shown', async () => {
+    signIn(t);
+    const dialog = await open();
+    const controller = router.findController(ChatRobotController);
+    const s = pieces();
+    controller.client = s.client;
+    fireEvent.change(screen.getByPlaceholderText('输入内容开始对话'), { target: { value: '怎么保养' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await waitFor(() => expect(s.signals).toHaveLength(1));
+    const answer = Array.from({ length: 300 }, (_, i) => `${i}. 清洁 the filter 并记录\n`)
+      .join('')
+      .slice(0, 5000);
+    await act(async () => {
+      s.push(0, chatEvent(answer, 'stop'));
+      s.end(0);
+    });
+    await waitFor(() => expect(screen.getByText(CHAT_FINISHED)).toBeTruthy());
+    const bubbles = dialog.querySelectorAll('[data-side="Left"] .chat-bubble');
+    expect(bubbles[bubbles.length - 1].textContent).toBe(answer);
+  });
+
   it('closed by the back key, resets the talk like the close button and opens again', async () => {
     let pressBack = () => {};
     router.configure([], { push() {}, replace() {}, go() {}, onBack: (h) => (pressBack = h) });

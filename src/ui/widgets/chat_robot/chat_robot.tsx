@@ -9,7 +9,7 @@ import { CommonText } from '../common_widgets';
 import { CloseIcon } from '../icons';
 import { keyed } from '../list_keys';
 import { type OverlayApi, showOverlay } from '../overlay_host';
-import { ChatRobotController, type ItemData } from './chat_robot_controller';
+import { CHAT_BUBBLE_LINES, ChatRobotController, type ItemData } from './chat_robot_controller';
 import './chat_robot.css';
 
 const ROBOT_PICTURE = 'assets/images/chat_robot_ic.png';
@@ -23,7 +23,7 @@ function renderLeftItem(item: ItemData) {
     <div className="chat-row chat-row-left" data-side="Left">
       <img className="chat-robot-picture" src={ROBOT_PICTURE} alt="" />
       <div className="chat-bubble chat-bubble-left">
-        <CommonText text={item.text} color="#1C1D1E" fontSize={14} maxLines={500} copyAble />
+        <CommonText text={item.text} color="#1C1D1E" fontSize={14} maxLines={CHAT_BUBBLE_LINES} copyAble />
       </div>
     </div>
   );
@@ -54,7 +54,7 @@ function renderRightItem(item: ItemData) {
   return (
     <div className="chat-row chat-row-right" data-side="Right">
       <div className="chat-bubble chat-bubble-right">
-        <CommonText text={item.text} color="#ffffff" fontSize={14} maxLines={500} copyAble />
+        <CommonText text={item.text} color="#ffffff" fontSize={14} maxLines={CHAT_BUBBLE_LINES} copyAble />
       </div>
       <UserAvatar />
     </div>

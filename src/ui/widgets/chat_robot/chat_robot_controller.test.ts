@@ -11,7 +11,9 @@ import {
 } from '../../../../fixture_server/areas/ai_chat';
 import { requestsTo } from '../../../../fixture_server/testing';
 import { Config } from '../../../common/config/config';
+import { WHOLE_MOST } from '../../../common/drawn_jsx/drawn_bounds';
 import {
+  CHAT_BUBBLE_LINES,
   CHAT_FAILED,
   CHAT_FINISHED,
   CHAT_FIRST_GREETING,
@@ -166,6 +168,11 @@ describe('a question', () => {
   });
 });
 
+/** An answer of 5,000 characters in lines of Chinese and Latin, as the assistant writes a long one. */
+const longAnswer = Array.from({ length: 200 }, (_, i) => `第${i}步 check the 电源 and 导线|`)
+  .join('')
+  .slice(0, 5000);
+
 describe('the answer stream', () => {
   const utf8 = (s: string) => new TextEncoder().encode(s);
   const e1 = chatEvent('第一段');
@@ -200,6 +207,24 @@ describe('the answer stream', () => {
         ['Left', `答\uFFFD${'\u0301'.repeat(15)}\uFFFD`],
         ['Middle', CHAT_FINISHED],
       ],
+    ],
+    [
+      'an ordinary long answer of 5,000 characters, whole and all shown',
+      [chatEvent(longAnswer, 'stop')],
+      [
+        ['Left', longAnswer.replaceAll('|', '\n')],
+        ['Middle', CHAT_FINISHED],
+      ],
+    ],
+    [
+      'an answer longer than a bubble draws at once, kept without saying all is shown',
+      [chatEvent(`${longAnswer}${'答'.repeat(WHOLE_MOST)}`, 'stop')],
+      [['Left', `${longAnswer.replaceAll('|', '\n')}${'答'.repeat(WHOLE_MOST)}`]],
+    ],
+    [
+      'an answer of more lines than a bubble shows, likewise',
+      [chatEvent('行|'.repeat(CHAT_BUBBLE_LINES), 'stop')],
+      [['Left', '行\n'.repeat(CHAT_BUBBLE_LINES)]],
     ],
     [
       'keep-alives, events without "success", without data or of the wrong shape',

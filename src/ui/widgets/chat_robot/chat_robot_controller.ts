@@ -4,6 +4,7 @@
 // the body and one piece may hold several events; closing the dialog aborts every answer in flight.
 import { createParser } from 'eventsource-parser';
 import { Config } from '../../../common/config/config';
+import { WHOLE_MOST } from '../../../common/drawn_jsx/drawn_bounds';
 import { WHOLE_REPLY_MS } from '../../../common/net/fetch_client';
 import { session } from '../../../common/service/session';
 import { DeviceUtil } from '../../../common/utils/device_util';
@@ -20,6 +21,8 @@ export const CHAT_WAITING = '正在为您查询...';
 export const CHAT_FAILED = '数据查询失败，请稍后再试';
 export const CHAT_FINISHED = '已显示全部回答';
 export const CHAT_TIMED_OUT = '回答超时，请稍后再试';
+/** The most lines a bubble shows of its text. */
+export const CHAT_BUBBLE_LINES = 500;
 /** The longest an answer may take from the question, however its stream trickles; the answer so far stays. */
 export const CHAT_ANSWER_LIMIT_MS = WHOLE_REPLY_MS;
 
@@ -220,6 +223,18 @@ export class ChatRobotController extends Controller {
   }
 }
 
+/**
+ * Whether a bubble draws all of an answer at once: one the views draw whole (longer ones are drawn a
+ * piece at a time) in no more lines than a bubble shows.
+ */
+function drawnWhole(text: string): boolean {
+  if (text.length > WHOLE_MOST) return false;
+  let breaks = 0;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1))
+    if (++breaks >= CHAT_BUBBLE_LINES) return false;
+  return true;
+}
+
 /** The message one answer draws into: first the waiting status, then the answer so far. */
 class AnswerSlot {
   private finished = false;
@@ -265,7 +280,7 @@ class AnswerSlot {
     this.current = this.owner.show(
       this.current,
       shown,
-      stop ? new ItemData(CHAT_FINISHED, 'Middle') : undefined,
+      stop && drawnWhole(shown.text) ? new ItemData(CHAT_FINISHED, 'Middle') : undefined,
     );
   }
 }

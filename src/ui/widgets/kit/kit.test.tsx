@@ -7,6 +7,11 @@ import { KitLineTabs } from './kit_line_tabs';
 
 afterEach(cleanup);
 
+/** A remark of 5,000 characters, Chinese and Latin in lines. */
+const LONG = Array.from({ length: 300 }, (_, i) => `${i}号 filter 已更换\n`)
+  .join('')
+  .slice(0, 5000);
+
 describe('the label and value row', () => {
   it.each([
     ['nothing', null, '-'],
@@ -15,6 +20,7 @@ describe('the label and value row', () => {
     ['zero', 0, '0'],
     ['a blank', ' ', ' '],
     ['a text', '北京协和', '北京协和'],
+    ['a long remark, whole', LONG, LONG],
   ])('shows %s as %j', (_, value, shown) => {
     render(<KitRow label="科室" value={value} testId="row" />);
     const row = screen.getByTestId('row');

@@ -1,5 +1,7 @@
 // The label and value row of every card and detail, with the dash that stands for an empty value.
+
 import type { CSSProperties, ReactNode } from 'react';
+import { figureText } from '../../../common/utils/figure_text';
 import { shownText } from '../../../common/utils/server_text';
 import { du } from '../design_units';
 import { tappable } from './tappable';
@@ -9,10 +11,11 @@ export const EMPTY_DASH = '-';
 
 /**
  * A value as a row shows it: its text, or "-" for nothing (null, undefined or the empty text). A
- * server text is drawn as `shownText` draws it: cut to what a screen can show, and isolated in its line.
+ * server text is drawn as `shownText` draws it: whole, and isolated in its line; a figure in digits.
  */
 export function orDash(v: unknown, empty: string = EMPTY_DASH): string {
-  return v === null || v === undefined || v === '' ? empty : shownText(String(v));
+  if (v === null || v === undefined || v === '') return empty;
+  return typeof v === 'number' ? figureText(v) : shownText(String(v));
 }
 
 /** "A/B", each side "-" when empty. */

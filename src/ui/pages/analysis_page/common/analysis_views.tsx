@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { figureText } from '../../../../common/utils/figure_text';
 import type { SelectorInfo } from '../../../page_kit/options';
 import {
   barOption,
@@ -219,9 +220,9 @@ export function RankBox<T>({ rows, render }: { rows: readonly T[]; render: (r: T
   );
 }
 
-/** A figure as the server sent it, or the fallback. */
+/** A figure as the server sent it, in digits, or the fallback. */
 export const figure = (v: number | null | undefined, absent = '-') =>
-  typeof v === 'number' ? String(v) : absent;
+  typeof v === 'number' ? figureText(v) : absent;
 
 /** The labels of a server list as texts. */
 export const labelTexts = (list: readonly unknown[] | null | undefined) =>

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
+import { AiFaultAnalysisResultResponse } from '../../../../models/aiFaultAnalysisResultResponse';
 import { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { GlobalUser } from '../../../../state/global_user';
 import { router } from '../../../router/router';
@@ -100,6 +101,21 @@ describe('repair-order detail page', () => {
     // a person without a number: no question, no call
     await act(async () => fireEvent.click(screen.getByTestId('phone-当前维修人')));
     expect(user.of('confirm')).toHaveLength(2);
+  });
+
+  it('draws the AI fault analysis whole, however long', () => {
+    const analysis = Array.from({ length: 300 }, (_, i) => `${i + 1}. 气路 leak 检查\n`)
+      .join('')
+      .slice(0, 5000);
+    const c = show(ORDER);
+    act(() => {
+      c.aiFaultAnalysis = AiFaultAnalysisResultResponse.fromJson({
+        aiFaultAnalysis: analysis,
+        mtcId: 'mtc-9',
+      });
+      c.update();
+    });
+    expect(screen.getByTestId('section-ai-analysis').textContent).toContain(analysis);
   });
 
   it('has no AI sections and no bottom button on an on-premises server for an order not awaiting acceptance', () => {

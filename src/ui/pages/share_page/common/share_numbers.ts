@@ -1,5 +1,7 @@
 // The numbers of the sharing forms: day and hour counts as typed, due times and charges.
+
 import { DateUtil } from '../../../../common/utils/date_util';
+import { figureText } from '../../../../common/utils/figure_text';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -41,7 +43,7 @@ export function dueText(from: Date, days: number): string | null {
   return due <= LAST_WRITABLE ? DateUtil.formatDateTimeNoSecond(new Date(due)) : null;
 }
 
-/** A figure in its plain form ("48", "60", "57.6"). */
+/** A figure in its plain form ("48", "60", "57.6"), in digits however large. */
 export function figure(n: number | null | undefined): string {
-  return typeof n === 'number' && Number.isFinite(n) ? String(n) : '';
+  return typeof n === 'number' && Number.isFinite(n) ? figureText(n) : '';
 }

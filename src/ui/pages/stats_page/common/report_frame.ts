@@ -1,7 +1,9 @@
 // What the statistics reports share: the period with its default and its picker, the view toggle
 // between the chart card and the big chart, and the query of a report whose reply is a list of rows.
+
 import { isEmpty } from '../../../../common/utils/common';
 import { DateUtil } from '../../../../common/utils/date_util';
+import { figureText as digits } from '../../../../common/utils/figure_text';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
@@ -133,9 +135,9 @@ export function tenThousands(v: number | null | undefined, absent: string): stri
   return typeof v === 'number' ? (v / 10000).toFixed(2) : absent;
 }
 
-/** A figure as JavaScript writes it, or `absent`. */
+/** A figure as JavaScript writes it, in digits however large or small, or `absent`. */
 export function figureText(v: number | null | undefined, absent: string): string {
-  return typeof v === 'number' ? String(v) : absent;
+  return typeof v === 'number' ? digits(v) : absent;
 }
 
 /** A text, or "-" when absent or empty. */

@@ -103,9 +103,6 @@ export interface RankingColumn {
   lines?: number;
 }
 
-/** The most characters of a ranking's cell (more than its lines show). */
-const CELL_MOST = 200;
-
 /** The ranking card: a title strip, a header of columns, one row per entry or "暂无数据". */
 export function RankingCard({
   title,
@@ -142,7 +139,7 @@ export function RankingCard({
                   className="rp-cell"
                   style={{ ...cell(columns[i] ?? {}), WebkitLineClamp: columns[i]?.lines ?? 2 }}
                 >
-                  {shownText(text, CELL_MOST)}
+                  {shownText(text)}
                 </span>
               ))}
             </div>

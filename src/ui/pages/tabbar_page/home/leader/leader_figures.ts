@@ -1,10 +1,11 @@
 // How the leaders' cards write their figures.
+import { figureText } from '../../../../../common/utils/figure_text';
 import { chartNumber } from '../../../../widgets/charts/chart_kit';
 
-/** A number as received, in its shortest decimal form; 0 when absent or not a number. */
+/** A number as received, in its shortest decimal form in digits; 0 when absent or not a number. */
 export function figure(v: unknown): string {
   const n = typeof v === 'number' && Number.isFinite(v) ? v : null;
-  return n === null ? '0' : String(n);
+  return n === null ? '0' : figureText(n);
 }
 
 /** A rate: the figure and "%". */
