@@ -13,3 +13,6 @@ export const WHOLE_MOST = 20_000;
  * that a page of many such texts lays out as quickly as one of short ones.
  */
 export const PIECE_MOST = 2_000;
+
+/** The zero-size mark at the end of what is drawn of a text drawn in pieces. */
+export const MARKER = { display: 'inline-block', width: 0, height: 0 } as const;

@@ -9,11 +9,12 @@
 // Done here, it is done wherever a view draws a text, whether or not the view remembered to: the record
 // the view draws from keeps the whole text, so a form sends back what the server sent. The views'
 // compiler brings this module in (`jsxImportSource`).
-import { type ElementType, type Key, type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ElementType, type Key, type ReactElement, useEffect, useState } from 'react';
 import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
+import { trackLoad } from '../utils/background_loads';
 import { figureText, plainFigures } from '../utils/figure_text';
-import { PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
+import { MARKER, PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 
 export type { JSX } from 'react/jsx-runtime';
 export { Fragment, PIECE_MOST, WHOLE_MOST };
@@ -37,70 +38,46 @@ export const drawnText = (text: string): string => boundedText(text, TEXT_MOST);
 export const boundedText = (text: string, most: number): string =>
   mendedText(text.length > most ? `${text.slice(0, most - 1)}…` : text);
 
-const MARK = /\p{M}/u;
-
-/** Whether a code unit joins onto the one before it: the second half of a pair, a joiner, a mark. */
-function joining(unit: string): boolean {
-  const c = unit.charCodeAt(0);
-  return (c >= 0xdc00 && c <= 0xdfff) || c === 0x200d || MARK.test(unit);
-}
+/** The drawer of pieced texts once fetched; few screens ever need it, so it comes with the first. */
+let pieced: ((props: { text: string }) => ReactElement) | null = null;
+let piecedLoad: Promise<void> | null = null;
 
 /**
- * Where the piece that would end at `at` ends: before the character that `at` falls inside, so that
- * the next piece starts on a character of its own (a letter with more marks than a search looks back
- * over is parted among its marks, which the next piece's mending then drops as a mark run would be).
+ * A text longer than `WHOLE_MOST`: its first piece at once, then as `PiecedText` draws it once that is
+ * fetched (known to the loads a page waits for). A fetch that fails leaves the first piece, and the
+ * next such text asks again.
  */
-function pieceEnd(text: string, at: number): number {
-  if (at >= text.length) return text.length;
-  for (let end = at; end > at - 32 && end > 0; end--) if (!joining(text[end])) return end;
-  return at;
-}
-
-/** How far `pieces` pieces of `text` reach. */
-function reach(text: string, pieces: number): number {
-  let end = 0;
-  for (let i = 0; i < pieces && end < text.length; i++) end = pieceEnd(text, end + PIECE_MOST);
-  return end;
-}
-
-/** How near the screen the end of what is drawn comes before the next piece is drawn. */
-const NEAR = '100% 0px';
-
-/** The zero-size mark at the end of what is drawn of a pieced text. */
-const MARKER = { display: 'inline-block', width: 0, height: 0 } as const;
-
-/** A text longer than `WHOLE_MOST`, drawn a piece at a time as its end comes near the screen. */
-function PiecedText({ text }: { text: string }): ReactElement {
-  const [shown, setShown] = useState({ text, pieces: 1 });
-  const pieces = shown.text === text ? shown.pieces : 1;
-  const end = reach(text, pieces);
-  const marker = useRef<HTMLSpanElement>(null);
-  const more = end < text.length;
+function LongText({ text }: { text: string }): ReactElement {
+  const [, arrived] = useState(false);
   useEffect(() => {
-    const el = marker.current;
-    if (!more || !el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        observer.disconnect();
-        setShown({ text, pieces: pieces + 1 });
-      },
-      { rootMargin: NEAR },
+    if (pieced) return;
+    let live = true;
+    piecedLoad ??= trackLoad(
+      import('./pieced_text').then(
+        (m) => {
+          pieced = m.PiecedText;
+        },
+        (e) => {
+          piecedLoad = null;
+          throw e;
+        },
+      ),
     );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text, pieces, more]);
-  const children: unknown[] = [];
-  for (let from = 0; from < end; ) {
-    const to = pieceEnd(text, from + PIECE_MOST);
-    children.push(mendedText(plainFigures(text.slice(from, to))));
-    from = to;
-  }
-  if (more)
-    children.push(
-      reactJsx('span', { ref: marker, 'aria-hidden': true, 'data-drawn-more': '', style: MARKER }),
+    piecedLoad.then(
+      () => live && arrived(true),
+      () => {},
     );
-  return reactJsx(Fragment, { children });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (pieced) return reactJsx(pieced, { text });
+  return reactJsx(Fragment, {
+    children: [
+      mendedText(plainFigures(text.slice(0, PIECE_MOST))),
+      reactJsx('span', { 'aria-hidden': true, 'data-drawn-more': '', style: MARKER }, 'more'),
+    ],
+  });
 }
 
 /**
@@ -108,7 +85,7 @@ function PiecedText({ text }: { text: string }): ReactElement {
  * in it in digits (`plainFigures`).
  */
 const drawnChild = (text: string, key: Key): unknown =>
-  text.length > WHOLE_MOST ? reactJsx(PiecedText, { text }, key) : mendedText(plainFigures(text));
+  text.length > WHOLE_MOST ? reactJsx(LongText, { text }, key) : mendedText(plainFigures(text));
 
 /**
  * Children as they are drawn, at any depth of their lists: each text as `drawnChild` draws it, and a

@@ -129,8 +129,14 @@ function nearScreen() {
   };
 }
 
+/** Waits until the drawer of pieces (fetched with the first long text) watches the end of what is drawn. */
+async function piecesWatched(screen: ReturnType<typeof nearScreen>) {
+  await vi.waitFor(() => expect(screen.watching).toBeGreaterThan(0));
+}
+
 /** Brings the end of what is drawn near the screen until the whole is drawn. */
 async function drawAll(screen: ReturnType<typeof nearScreen>, el: Element) {
+  await piecesWatched(screen);
   for (let i = 0; i < 100 && el.querySelector('[data-drawn-more]'); i++)
     await act(async () => screen.comeNear());
   expect(el.querySelector('[data-drawn-more]')).toBeNull();
@@ -142,6 +148,8 @@ describe('a text drawn in pieces', () => {
     const text = `${'设'.repeat(WHOLE_MOST)}end`;
     const { container } = render(<p>{text}</p>);
     const p = container.querySelector('p')!;
+    expect(p.textContent).toBe(text.slice(0, PIECE_MOST));
+    await piecesWatched(screen);
     expect(p.textContent).toBe(text.slice(0, PIECE_MOST));
     await act(async () => screen.comeNear());
     expect(p.textContent).toBe(text.slice(0, 2 * PIECE_MOST));

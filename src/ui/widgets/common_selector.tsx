@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
-import { Input } from './deferred_widgets';
+import { useBackKey } from './back_key';
+import { Input, kitPopupPart } from './deferred_widgets';
 import { EmptyData } from './empty_data';
 import { ArrowDropDownIcon, ArrowDropUpIcon, SearchIcon } from './icons/first_line_icons';
 import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
-import { KitPopup } from './kit_overlay/kit_popup';
 import { keyed } from './list_keys';
 import { onOptionListKey } from './option_keys';
 import { SelectorInfo } from './selector_info';
@@ -94,6 +94,10 @@ export function CommonSelector<V = string>({
   const [filtered, setFiltered] = useState<SelectorInfo<V>[]>([]);
   const shown = selectorShownText(selected, options, placeholder, showValue);
   const sheet = useRef<KitOverlayHandle>(null);
+  // the sheet comes with the widgets fetched after the first screen, or with the first tap
+  const KitPopup = kitPopupPart.use(open);
+  // until the sheet has arrived, the open field holds the back key itself
+  useBackKey(open && !KitPopup, () => setOpen(false));
   const close = () => {
     sheet.current?.release();
     setOpen(false);
@@ -151,55 +155,57 @@ export function CommonSelector<V = string>({
           ? (rightSelectArrow ?? <ArrowDropUpIcon size={18} color="#7E8CA0" />)
           : (rightArrow ?? <ArrowDropDownIcon size={18} color="#7E8CA0" />)}
       </div>
-      <KitPopup
-        ref={sheet}
-        title={name}
-        id={sheetId}
-        visible={open}
-        onMaskClick={close}
-        onClose={close}
-        closeOnSwipe
-        bodyClassName="selector-sheet"
-      >
-        <div className="selector-dialog">
-          <div className="selector-sheet-content" tabIndex={noMatch ? 0 : undefined}>
-            {showSearchBar ? (
-              <div className="selector-search">
-                <SearchIcon size={18} color="#999999" />
-                <Input
-                  value={search}
-                  placeholder={searchHintText ? searchHintText : '请输入搜索关键词'}
-                  enterKeyHint="done"
-                  onChange={setSearch}
-                  onEnterPress={submitSearch}
-                />
-              </div>
-            ) : null}
-            {noMatch ? (
-              <div className="selector-empty">
-                <EmptyData text="暂无数据" />
-              </div>
-            ) : (
-              <div className="selector-list" role="listbox" aria-label={name} onKeyDown={onOptionListKey}>
-                {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }, i) => (
-                  <SelectorRow
-                    key={key}
-                    label={o.label}
-                    on={o.value === selected.value}
-                    first={first}
-                    tabIndex={i === Math.max(current, 0) ? 0 : -1}
-                    onTap={() => pick(o)}
+      {KitPopup ? (
+        <KitPopup
+          ref={sheet}
+          title={name}
+          id={sheetId}
+          visible={open}
+          onMaskClick={close}
+          onClose={close}
+          closeOnSwipe
+          bodyClassName="selector-sheet"
+        >
+          <div className="selector-dialog">
+            <div className="selector-sheet-content" tabIndex={noMatch ? 0 : undefined}>
+              {showSearchBar ? (
+                <div className="selector-search">
+                  <SearchIcon size={18} color="#999999" />
+                  <Input
+                    value={search}
+                    placeholder={searchHintText ? searchHintText : '请输入搜索关键词'}
+                    enterKeyHint="done"
+                    onChange={setSearch}
+                    onEnterPress={submitSearch}
                   />
-                ))}
-              </div>
-            )}
+                </div>
+              ) : null}
+              {noMatch ? (
+                <div className="selector-empty">
+                  <EmptyData text="暂无数据" />
+                </div>
+              ) : (
+                <div className="selector-list" role="listbox" aria-label={name} onKeyDown={onOptionListKey}>
+                  {keyed(rows, (o) => String(o.value)).map(({ item: o, key, first }, i) => (
+                    <SelectorRow
+                      key={key}
+                      label={o.label}
+                      on={o.value === selected.value}
+                      first={first}
+                      tabIndex={i === Math.max(current, 0) ? 0 : -1}
+                      onTap={() => pick(o)}
+                    />
+                  ))}
+                </div>
+              )}
+            </div>
+            <div className="selector-band" />
+            <div className="selector-cancel" {...tappable(close)}>
+              取消
+            </div>
           </div>
-          <div className="selector-band" />
-          <div className="selector-cancel" {...tappable(close)}>
-            取消
-          </div>
-        </div>
-      </KitPopup>
+        </KitPopup>
+      ) : null}
     </>
   );
 }

@@ -88,7 +88,7 @@ function pathOf(url: string): string {
 const kb = (bytes: number) => `${bytes}B`;
 
 /** Production builds print one line per exchange and never a body; other builds print the bodies. */
-const BODIES = import.meta.env?.MODE !== 'production';
+const BODIES = typeof import.meta.env === 'undefined' || import.meta.env.MODE !== 'production';
 
 const LIMIT = 21;
 
@@ -124,14 +124,17 @@ export class LogsInterceptors {
       list.length = 0;
   }
 
-  /** false: one line per exchange (method, path, status, time, size), no headers, no bodies */
+  /**
+   * false: one line per exchange (method, path, status, time, size), no headers, no bodies. A
+   * production build never prints bodies, so the code that writes them is left out of it.
+   */
   static withBodies = BODIES;
 
   onRequest(request: NetRequest): NetRequest {
     try {
       const url = request.url;
       const headers = headerMap(request);
-      if (LogsInterceptors.withBodies) {
+      if (BODIES && LogsInterceptors.withBodies) {
         console.log(`请求url：${url}`);
         console.log(`请求头: ${JSON.stringify(headers)}`);
         if (typeof request.body === 'string') console.log(`请求参数:${redactBody(request.body)}`);
@@ -149,7 +152,7 @@ export class LogsInterceptors {
       const { request, status, ms, size } = response;
       const url = request.url;
       const kept = response.data !== undefined && response.data !== null && response.data !== '';
-      if (LogsInterceptors.withBodies) {
+      if (BODIES && LogsInterceptors.withBodies) {
         const body = loggedBody(response.data);
         console.log(`返回url: ${url} ===== 返回参数：${body}`);
         if (kept) {
@@ -172,7 +175,7 @@ export class LogsInterceptors {
   onError(error: TransportError): void {
     try {
       const { request, status, ms } = error;
-      if (!LogsInterceptors.withBodies)
+      if (!(BODIES && LogsInterceptors.withBodies))
         console.log(
           `${request.method} ${pathOf(request.url)} ${status ?? '-'} ${ms.toFixed(0)}ms ${error.detail}`,
         );

@@ -3,7 +3,6 @@
 // the table (image_glyphs) only for a name not found here, so the first screens load only the symbols
 // they draw.
 
-import { ScanningOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
 import BadgeCheck from 'lucide-react/icons/badge-check';
 import BellRing from 'lucide-react/icons/bell-ring';
 import ChartColumn from 'lucide-react/icons/chart-column';
@@ -20,10 +19,13 @@ import ListChecks from 'lucide-react/icons/list-checks';
 import MessageSquareWarning from 'lucide-react/icons/message-square-warning';
 import MonitorDot from 'lucide-react/icons/monitor-dot';
 import Package from 'lucide-react/icons/package';
+import ScanLine from 'lucide-react/icons/scan-line';
+import Search from 'lucide-react/icons/search';
 import SearchCheck from 'lucide-react/icons/search-check';
 import ShieldCheck from 'lucide-react/icons/shield-check';
 import ShieldPlus from 'lucide-react/icons/shield-plus';
 import Tally5 from 'lucide-react/icons/tally-5';
+import User from 'lucide-react/icons/user';
 import Wrench from 'lucide-react/icons/wrench';
 import type { ComponentType, CSSProperties, SVGProps } from 'react';
 
@@ -82,8 +84,8 @@ export const FIRST_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'daiban_zkdys.png': g(BadgeCheck, '#5B6CF0'),
   // the head of the home page: the hospital, the search, the scan buttons, the shortcut card
   'home_hosp_ic.png': g(Hospital, '#8B6CF0', 'solid'),
-  'search.png': g(SearchOutline, '#3777F6', 'plain'),
-  'login_scan.png': g(ScanningOutline, '#2DB07F', 'solid'),
+  'search.png': g(Search, '#3777F6', 'plain'),
+  'login_scan.png': g(ScanLine, '#2DB07F', 'solid'),
   'home_repair_scan.png': g(MessageSquareWarning, 'rgba(255, 255, 255, 0.24)', 'solid'),
   'home_maintain_scan.png': g(Wrench, '#1FB5D8', 'solid'),
   'home_card.png': g(LayoutGrid, '#2DB07F', 'solid'),
@@ -96,6 +98,6 @@ export const FIRST_GLYPHS: Readonly<Record<string, ImageGlyph>> = {
   'eqp_s.png': g(MonitorDot, '#3777F6', 'plain'),
   'data_ns.png': g(ChartColumn, '#B5BBC6', 'plain'),
   'data_s.png': g(ChartColumn, '#3777F6', 'plain'),
-  'wode_ns.png': g(UserOutline, '#B5BBC6', 'plain'),
-  'wode_s.png': g(UserOutline, '#3777F6', 'plain'),
+  'wode_ns.png': g(User, '#B5BBC6', 'plain'),
+  'wode_s.png': g(User, '#3777F6', 'plain'),
 };
