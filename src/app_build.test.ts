@@ -65,15 +65,6 @@ describe('the entry', () => {
     expect(preloadedBy(entry)).not.toContain(assetPage.fileName);
     expect(preloadedBy(taps)).toContain(assetPage.fileName);
   });
-
-  // the asset card's tap then draws the page at once, as it starts to slide in, rather than asking for
-  // its loader and then its files first
-  it("leaves the tap list and the asset page's code to come with the leader's dashboard", () => {
-    const taps = chunks.find((c) => /^assets\/first_screen_taps-/.test(c.fileName))!;
-    const assetPage = chunks.find((c) => /^assets\/asset_info_binding-/.test(c.fileName))!;
-    const dashboard = chunks.find((c) => c.moduleIds.some((m) => m.endsWith('/leader/hosp_leader_view.tsx')));
-    expect(dashboard?.imports).toEqual(expect.arrayContaining([taps.fileName, assetPage.fileName]));
-  });
 });
 
 describe("the login screen's files", () => {

@@ -58,6 +58,21 @@ describe('page router', () => {
   });
   afterEach(() => r.reset());
 
+  it('loads a page ahead of its opening once, and opens it from that load', async () => {
+    let loads = 0;
+    r.configure([
+      def('/main', new MainBinding()),
+      { name: '/asset_info', load: async () => (loads++, { binding: new DetailBinding(), Page }) },
+    ]);
+    r.preload('/asset_info');
+    r.preload('/asset_info');
+    expect(loads).toBe(1);
+    void r.toNamed('/asset_info');
+    await flush();
+    expect(r.currentRoute).toBe('/asset_info');
+    expect(loads).toBe(1);
+  });
+
   it('yields the result the page closes with, and null on back', async () => {
     void r.toNamed('/main');
     const withResult = r.toNamed('/mtc_list');

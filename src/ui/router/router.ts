@@ -223,6 +223,19 @@ export class AppRouter {
     return this.routes.has(name as RouteName);
   }
 
+  /**
+   * Starts loading a page's module ahead of its opening, for a tap the screen offers at once (the
+   * leader's asset card): the opening then finds it loaded or on its way. A failure is left to the
+   * opening, which tries again and tells it.
+   */
+  preload(name: RouteName): void {
+    const def = this.routes.get(name);
+    if (!def || loaded.has(name)) return;
+    const promise = def.load();
+    loaded.set(name, promise);
+    promise.catch(() => loaded.delete(name));
+  }
+
   private def(name: RouteName): RouteDef {
     const def = this.routes.get(name);
     if (!def) throw new Error(`no route named ${name}`);

@@ -4,10 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GetExtension } from '../../common/utils/get_extension';
 import { CommonSelector, SelectorInfo, selectorShownText } from './common_selector';
 import { prefetchDeferredWidgets } from './deferred_widgets';
+import { kitPopupPart } from './kit_overlay/kit_popup_part';
 import { installModalFocus } from './modal_focus';
 
 // the sheet's module, which the app fetches after its first screen
-beforeAll(() => prefetchDeferredWidgets());
+beforeAll(() => Promise.all([prefetchDeferredWidgets(), kitPopupPart.fetch()]));
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,11 @@
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
-import { Input, kitPopupPart } from './deferred_widgets';
+import { Input } from './deferred_widgets';
 import { EmptyData } from './empty_data';
 import { ArrowDropDownIcon, ArrowDropUpIcon, SearchIcon } from './icons/first_line_icons';
 import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
+import { kitPopupPart } from './kit_overlay/kit_popup_part';
 import { keyed } from './list_keys';
 import { onOptionListKey } from './option_keys';
 import { SelectorInfo } from './selector_info';
@@ -94,7 +95,7 @@ export function CommonSelector<V = string>({
   const [filtered, setFiltered] = useState<SelectorInfo<V>[]>([]);
   const shown = selectorShownText(selected, options, placeholder, showValue);
   const sheet = useRef<KitOverlayHandle>(null);
-  // the sheet comes with the widgets fetched after the first screen, or with the first tap
+  // the sheet comes with the first tap that opens one
   const KitPopup = kitPopupPart.use(open);
   // until the sheet has arrived, the open field holds the back key itself
   useBackKey(open && !KitPopup, () => setOpen(false));

@@ -7,7 +7,6 @@ import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refre
 import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { trackLoad } from '../../common/utils/background_loads';
-import type { KitPopupProps } from './kit_overlay/kit_popup';
 import { partLoadFailed } from './load_failures';
 import { usePullKeys } from './pull_keys';
 
@@ -81,14 +80,6 @@ const pullToRefresh = deferred<PullToRefreshProps & { children?: ReactNode }>(
 );
 const popup = deferred<PopupProps>(() => import('antd-mobile/es/components/popup'));
 const input = deferred<InputProps>(() => import('antd-mobile/es/components/input'));
-
-/**
- * The registered kit sheet (kit_overlay), for a field that stands on the first screen while its sheet
- * need not (the home's hospital field).
- */
-export const kitPopupPart = deferred<KitPopupProps>(() =>
-  import('./kit_overlay/kit_popup').then((m) => ({ default: m.KitPopup })),
-);
 
 /**
  * Pull-to-refresh. The content is drawn at once; the pull gesture joins when its module arrives
@@ -194,5 +185,5 @@ export function Input(props: InputProps) {
 
 /** Fetches the deferred widgets ahead of their first use. */
 export async function prefetchDeferredWidgets(): Promise<void> {
-  await Promise.all([pullToRefresh.fetch(), popup.fetch(), input.fetch(), kitPopupPart.fetch()]);
+  await Promise.all([pullToRefresh.fetch(), popup.fetch(), input.fetch()]);
 }

@@ -3,10 +3,6 @@
 // cards the hospital's permissions grant (sharing, IoT, adverse events, grade review, emergencies).
 
 import { type ReactNode, useEffect } from 'react';
-import { tapLoaders } from '../../../../../app/first_screen_taps';
-// the asset page's code and its loader come with the dashboard's own, so that the page draws at the
-// tap on its card, as it starts to slide in, rather than once its files have come
-import '../../../../analysis_page/asset_info/asset_info_binding';
 import { useOnTop } from '../../../../../router/hooks';
 import { router } from '../../../../../router/router';
 import { prefetchChartsWhenIdle } from '../../../../../widgets/charts/chart_prefetch';
@@ -41,12 +37,10 @@ export const ASSET_PAGE_PICTURE = 'data_center_bg.png';
 /**
  * "资产信息", with its picture asked for at the tap rather than once the table of pages has come, so
  * that it is there as the page slides in and is not painted anew over the page a moment later. The
- * page's code and loader have come with the dashboard's (both are imported above).
+ * page's code is asked for as the dashboard is drawn (`HospLeaderView`).
  */
 export function openAssetInfo(): void {
   preloadPicture(ASSET_PAGE_PICTURE);
-  // the router loads the page with the same loader, and tells a failure
-  tapLoaders['/asset_info']?.().catch(() => {});
   void router.toNamed('/asset_info');
 }
 
@@ -323,6 +317,9 @@ export function HospLeaderView({ c }: Props) {
   // over the home is fetching its own
   const onTop = useOnTop();
   useEffect(() => (card && onTop ? prefetchChartsWhenIdle() : undefined), [card, onTop]);
+  // the asset page's code as the dashboard is drawn, so that the page draws at the tap on its card, as
+  // it starts to slide in, rather than once its files have come
+  useEffect(() => router.preload('/asset_info'), []);
   return (
     <div className="leader-page" data-testid="hosp-leader-view">
       <HomeCards c={c} leader="hosp" />
