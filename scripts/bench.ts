@@ -999,29 +999,17 @@ function timed(fn: () => void, n: number): number {
   return performance.now() - t0;
 }
 
-/**
- * The record reader against a zod schema of the same record, in alternating blocks after a warm-up
- * (each block about 20 ms of the reader, the side that goes first changing from block to block), so
- * that neither side gains from running first, from the machine warming up or from a burst of load.
- */
-async function reader(): Promise<void> {
-  for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
-    await import(`../src/models/${f}`);
-  }
-  const name = recordRegistry.has('HospEqpDetailResponse')
-    ? 'HospEqpDetailResponse'
-    : [...recordRegistry.keys()][0];
-  const cls = recordRegistry.get(name)!;
-  const payload = JSON.parse(JSON.stringify(sample(cls)));
-  const schema = zodOf(cls);
-  const ours = () => cls.fromJson(payload);
-  const theirs = () => schema.parse(payload);
+/** The reader against the schema on `payload`, in alternating blocks: their speed ratio and its blocks'. */
+function readerRatio(
+  read: () => unknown,
+  parse: () => unknown,
+): { ratio: number; pairs: number[]; perBlock: number; ms: number; reads: number } {
   for (let i = 0; i < 3; i++) {
-    timed(ours, 200);
-    timed(theirs, 100);
+    timed(read, 200);
+    timed(parse, 100);
   }
   // as many reads a block as take about 20 ms
-  const perBlock = Math.max(10, Math.round(20 / (timed(ours, 200) / 200)));
+  const perBlock = Math.max(10, Math.round(20 / (timed(read, 200) / 200)));
   const blocks = 40;
   let oursMs = 0;
   let theirsMs = 0;
@@ -1030,27 +1018,59 @@ async function reader(): Promise<void> {
     let o: number;
     let t: number;
     if (i % 2 === 0) {
-      o = timed(ours, perBlock);
-      t = timed(theirs, perBlock);
+      o = timed(read, perBlock);
+      t = timed(parse, perBlock);
     } else {
-      t = timed(theirs, perBlock);
-      o = timed(ours, perBlock);
+      t = timed(parse, perBlock);
+      o = timed(read, perBlock);
     }
     oursMs += o;
     theirsMs += t;
     pairs.push(t / o);
   }
-  const n = blocks * perBlock;
-  const ratio = theirsMs / oursMs;
   pairs.sort((x, y) => x - y);
-  const bytes = JSON.stringify(payload).length;
-  console.log(
-    `record reader on ${name} (${kib(bytes)} payload): ${((n / oursMs) * 1000).toFixed(0)} reads/s`,
+  return { ratio: theirsMs / oursMs, pairs, perBlock, ms: oursMs, reads: blocks * perBlock };
+}
+
+const describeRatio = (r: { ratio: number; pairs: number[]; perBlock: number }) =>
+  `${r.ratio.toFixed(2)} over ${r.pairs.length} alternating blocks of ${r.perBlock} (blocks from ${r.pairs[0].toFixed(2)} to ${r.pairs[r.pairs.length - 1].toFixed(2)}, median ${r.pairs[r.pairs.length >> 1].toFixed(2)})`;
+
+/**
+ * The record reader against a zod schema of the same record, in alternating blocks after a warm-up
+ * (each block about 20 ms of the reader, the side that goes first changing from block to block), so
+ * that neither side gains from running first, from the machine warming up or from a burst of load.
+ * The record is read as the request client hands a reply over (parsed from its text, which tells
+ * whether its texts can hold a NUL or a lone half of a pair), and then as a value of no known text,
+ * whose every text the reader looks at.
+ */
+async function reader(): Promise<void> {
+  for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    await import(`../src/models/${f}`);
+  }
+  const { parsedReply } = await import('../src/models/record_text');
+  const name = recordRegistry.has('HospEqpDetailResponse')
+    ? 'HospEqpDetailResponse'
+    : [...recordRegistry.keys()][0];
+  const cls = recordRegistry.get(name)!;
+  const text = JSON.stringify(sample(cls));
+  const reply = parsedReply(text);
+  const value = JSON.parse(text);
+  const schema = zodOf(cls);
+  const asReply = readerRatio(
+    () => cls.fromJson(reply),
+    () => schema.parse(reply),
   );
-  console.log(`zod schema of the same record: ${((n / theirsMs) * 1000).toFixed(0)} parses/s`);
-  console.log(
-    `reader / zod speed ratio: ${ratio.toFixed(2)} over ${blocks} alternating blocks of ${perBlock} (blocks from ${pairs[0].toFixed(2)} to ${pairs[pairs.length - 1].toFixed(2)}, median ${pairs[blocks >> 1].toFixed(2)})  [goal at least ${READER_GOAL}: ${ratio >= READER_GOAL ? 'met' : 'NOT met'}]`,
+  const asValue = readerRatio(
+    () => cls.fromJson(value),
+    () => schema.parse(value),
   );
+  console.log(
+    `record reader on ${name} (${kib(text.length)} payload): ${((asReply.reads / asReply.ms) * 1000).toFixed(0)} reads/s`,
+  );
+  console.log(
+    `reader / zod speed ratio: ${describeRatio(asReply)}  [goal at least ${READER_GOAL}: ${asReply.ratio >= READER_GOAL ? 'met' : 'NOT met'}]`,
+  );
+  console.log(`the same record as a value of no known text, every text looked at: ${describeRatio(asValue)}`);
 }
 
 /**

@@ -8,14 +8,8 @@ import { HospEqpAccessoryLocalResponse } from './HospEqpAccessoryLocalResponse';
 import { HospEqpAccessoryResponse } from './hospEqpAccessoryResponse';
 import { HospEqpDetailResponse } from './hospEqpDetailResponse';
 import { HostHospEquipmentItem } from './hostHospEquipmentItem';
-import {
-  type Field,
-  FieldKind,
-  type RecordClass,
-  RecordReadError,
-  recordRegistry,
-  toPlainJson,
-} from './record';
+import { type Field, FieldKind, type RecordClass, RecordReadError, recordRegistry } from './record';
+import { toPlainJson } from './record_copy';
 import { SonHospEquipmentListItem } from './sonHospEquipmentListItem';
 import { UserJobUnFinishListItem } from './userJobUnFinishListItem';
 import { userJobUnFinishTransRequestFrom } from './userJobUnFinishTransRequest';

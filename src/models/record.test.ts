@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  convertRecord,
-  copyRecord,
-  F,
-  RecordReadError,
-  record,
-  toPlainJson,
-  useGeneratedReaders,
-} from './record';
+import { F, RecordReadError, record, useGeneratedReaders } from './record';
+import { convertRecord, copyRecord, toPlainJson } from './record_copy';
+import { parsedReply } from './record_text';
 
 const Part = record('TestPart', { accName: F.text, count: F.number });
 const Paging = record('TestPaging', { index: F.number, pageSize: F.number });
@@ -180,6 +174,33 @@ describe.each([
       expect([d.anything, d.parts?.[0].accName]).toEqual([read, read]);
     }
     expect(() => Detail.fromJson({ tags: [marks, Number.POSITIVE_INFINITY] })).toThrow(/finite numbers/);
+  });
+
+  it('reads a reply from its text as it can be drawn, whether its texts are written raw or as escapes', () => {
+    const marks = `e${'\u0301'.repeat(16)}`;
+    const kept = `e${'\u0301'.repeat(15)}`;
+    for (const [sent, read] of [
+      ['a\0', 'a\uFFFD'],
+      ['\uDE00', '\uFFFD'],
+      [marks, kept],
+      ['设备', '设备'],
+    ]) {
+      const text = JSON.stringify({
+        id: sent,
+        tags: [sent],
+        extra: { a: [sent] },
+        anything: sent,
+        parts: [{ accName: sent }],
+      });
+      const d = Detail.fromJson(parsedReply(text));
+      expect([d.id, d.tags, d.extra, d.anything, d.parts?.[0].accName]).toEqual([
+        read,
+        [read],
+        { a: [read] },
+        read,
+        read,
+      ]);
+    }
   });
 
   it('takes a list, a map or any value as it came when none of its texts needs a mend', () => {

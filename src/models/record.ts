@@ -2,7 +2,7 @@
 // `record(name, fields)`. The declaration lists the keys in key order with their
 // kinds; one strict reader and one ordered writer serve every record. The reader keeps every text
 // of a reply as the screens can draw it (`mendedText`).
-import { mendedText } from './record_text';
+import { escapeFreeText, mendedText, unescapedJson } from './record_text';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: unknown };
@@ -139,12 +139,13 @@ function resolve(plan: Plan): void {
   plan.resolved = true;
 }
 
-type Reader = (json: JsonObject, path: string) => RecordBase;
+/** A record's reader; `escapeFree`: the value comes of a reply parsed with no escape (`unescapedJson`). */
+type Reader = (json: JsonObject, path: string, escapeFree: boolean) => RecordBase;
 
 let readers = new WeakMap<RecordClass<any>, Reader>();
 let codegen = true;
 
-/** Tests only: read with the plain loop that serves where code cannot be generated. */
+/** Tests only: read with the escapeFree loop that serves where code cannot be generated. */
 export function useGeneratedReaders(on: boolean): void {
   codegen = on;
   readers = new WeakMap();
@@ -161,15 +162,15 @@ function fail(path: string, key: string, expected: string, value: unknown): neve
  * number beyond the finite somewhere (JSON's number text can overflow: 1e309 parses as Infinity),
  * which cannot be read, like a figure of the kind.
  */
-function decoded(value: unknown): unknown {
-  if (typeof value === 'string') return mendedText(value);
+function decoded(value: unknown, escapeFree: boolean): unknown {
+  if (typeof value === 'string') return escapeFree ? escapeFreeText(value) : mendedText(value);
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (!value || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     let copy: unknown[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
-      const taken = decoded(item);
+      const taken = decoded(item, escapeFree);
       if (taken === item) continue;
       if (taken === undefined) return undefined;
       if (!copy) copy = value.slice();
@@ -181,7 +182,7 @@ function decoded(value: unknown): unknown {
   let copy: JsonObject | undefined;
   for (const key in object) {
     const item = object[key];
-    const taken = decoded(item);
+    const taken = decoded(item, escapeFree);
     if (taken === item) continue;
     if (taken === undefined) return undefined;
     if (!copy) copy = { ...object };
@@ -191,13 +192,13 @@ function decoded(value: unknown): unknown {
   return copy ?? object;
 }
 
-function readList(cls: RecordClass<any>, array: unknown[], path: string): RecordBase[] {
+function readList(cls: RecordClass<any>, array: unknown[], path: string, escapeFree: boolean): RecordBase[] {
   const read = readerOf(cls);
   const out: RecordBase[] = new Array(array.length);
   for (let j = 0; j < array.length; j++) {
     const item = array[j];
     if (!isObject(item)) throw new RecordReadError(`${path}[${j}]`, 'object', item);
-    out[j] = read(item, `${path}[${j}]`);
+    out[j] = read(item, `${path}[${j}]`, escapeFree);
   }
   return out;
 }
@@ -211,8 +212,8 @@ function readerOf(cls: RecordClass<any>): Reader {
   return read;
 }
 
-function readNested(cls: RecordClass<any>, json: JsonObject, path: string): RecordBase {
-  return readerOf(cls)(json, path);
+function readNested(cls: RecordClass<any>, json: JsonObject, path: string, escapeFree: boolean): RecordBase {
+  return readerOf(cls)(json, path, escapeFree);
 }
 
 /**
@@ -227,11 +228,13 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
     const k = JSON.stringify(keys[i]);
     const set = `o[${k}]`;
     // a value taken as decoded, its texts mended
-    const takeDecoded = `else if ((${set} = decoded(v)) === undefined) fail(p, ${k}, 'finite numbers', v);`;
+    const takeDecoded = `else if ((${set} = decoded(v, escapeFree)) === undefined) fail(p, ${k}, 'finite numbers', v);`;
     lines.push(`v = j[${k}];`, `if (v === undefined || v === null) ${set} = null;`);
     switch (kinds[i]) {
       case TEXT:
-        lines.push(`else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = mendedText(v);`);
+        lines.push(
+          `else if (typeof v !== 'string') fail(p, ${k}, 'text', v); else ${set} = escapeFree ? escapeFreeText(v) : mendedText(v);`,
+        );
         break;
       case NUMBER:
         // JSON's number text can overflow (1e309 parses as Infinity): such a figure cannot be read
@@ -253,12 +256,12 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         break;
       case REC:
         lines.push(
-          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = readNested(subs[${i}], v, p + '.' + ${k});`,
+          `else if (!isObject(v)) fail(p, ${k}, 'object', v); else ${set} = readNested(subs[${i}], v, p + '.' + ${k}, escapeFree);`,
         );
         break;
       case LIST_OF:
         lines.push(
-          `else if (!Array.isArray(v)) fail(p, ${k}, 'array of objects', v); else ${set} = readList(subs[${i}], v, p + '.' + ${k});`,
+          `else if (!Array.isArray(v)) fail(p, ${k}, 'array of objects', v); else ${set} = readList(subs[${i}], v, p + '.' + ${k}, escapeFree);`,
         );
         break;
     }
@@ -279,11 +282,22 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
       'readList',
       'decoded',
       'mendedText',
-      `return (j, p) => { ${lines.join('\n')} };`,
+      'escapeFreeText',
+      `return (j, p, escapeFree) => { ${lines.join('\n')} };`,
     );
-    return factory(shape, subs, fail, isObject, readNested, readList, decoded, mendedText) as Reader;
+    return factory(
+      shape,
+      subs,
+      fail,
+      isObject,
+      readNested,
+      readList,
+      decoded,
+      mendedText,
+      escapeFreeText,
+    ) as Reader;
   } catch {
-    return (json, path) => {
+    return (json, path, escapeFree) => {
       const out = Object.create(cls.prototype) as JsonObject;
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i];
@@ -295,10 +309,10 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
         const kind = kinds[i];
         if (kind === REC) {
           if (!isObject(value)) fail(path, key, 'object', value);
-          out[key] = readNested(subs[i]!, value, `${path}.${key}`);
+          out[key] = readNested(subs[i]!, value, `${path}.${key}`, escapeFree);
         } else if (kind === LIST_OF) {
           if (!Array.isArray(value)) fail(path, key, 'array of objects', value);
-          out[key] = readList(subs[i]!, value, `${path}.${key}`);
+          out[key] = readList(subs[i]!, value, `${path}.${key}`, escapeFree);
         } else {
           const ok =
             kind === ANY ||
@@ -308,7 +322,7 @@ function compile(cls: RecordClass<any>, plan: Plan): Reader {
             (kind === LIST && Array.isArray(value)) ||
             (kind === MAP && isObject(value));
           if (!ok) fail(path, key, kindNames[kind], value);
-          const taken = decoded(value);
+          const taken = decoded(value, escapeFree);
           if (taken === undefined) fail(path, key, 'finite numbers', value);
           out[key] = taken;
         }
@@ -348,12 +362,22 @@ export function record<S extends Fields>(name: string, fields: S): RecordClass<S
 
     static fromJson(json: unknown): RecordOf<S> {
       if (!isObject(json)) throw new RecordReadError(name, 'object', json);
-      return readNested(Rec as unknown as RecordClass<S>, json, name) as unknown as RecordOf<S>;
+      return readNested(
+        Rec as unknown as RecordClass<S>,
+        json,
+        name,
+        unescapedJson(json),
+      ) as unknown as RecordOf<S>;
     }
 
     static listFromJson(json: unknown): RecordOf<S>[] {
       if (!Array.isArray(json)) throw new RecordReadError(name, 'array of objects', json);
-      return readList(Rec as unknown as RecordClass<S>, json, name) as unknown as RecordOf<S>[];
+      return readList(
+        Rec as unknown as RecordClass<S>,
+        json,
+        name,
+        unescapedJson(json),
+      ) as unknown as RecordOf<S>[];
     }
 
     toJson(): { [key: string]: unknown } {
@@ -376,48 +400,6 @@ export function record<S extends Fields>(name: string, fields: S): RecordClass<S
   if (recordRegistry.has(name)) throw new Error(`record ${name} is declared twice`);
   recordRegistry.set(name, cls);
   return cls;
-}
-
-/**
- * What the JSON writer would write, as values rather than text: records by their writer, `toJSON`
- * honoured, undefined members and functions left out, undefined and functions in a list and numbers
- * that are not finite written as null.
- */
-function plain(value: unknown, inList: boolean): unknown {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (value === undefined || typeof value === 'function' || typeof value === 'symbol')
-    return inList ? null : undefined;
-  if (typeof value === 'bigint') throw new TypeError('a bigint has no JSON form');
-  const withWriter = value as { toJSON?: () => unknown };
-  if (typeof withWriter.toJSON === 'function') return plain(withWriter.toJSON(), inList);
-  if (Array.isArray(value)) return value.map((item) => plain(item, true));
-  const out: JsonObject = {};
-  for (const [key, item] of Object.entries(value as JsonObject)) {
-    const written = plain(item, false);
-    if (written !== undefined) out[key] = written;
-  }
-  return out;
-}
-
-/** The writer's output as plain JSON (nested records written too), e.g. to compare two records. */
-export function toPlainJson(value: RecordBase | RecordBase[]): Json {
-  return plain(value, false) as Json;
-}
-
-/** Copies a record through its written form into another record class (the edit request built from a detail). */
-export function convertRecord<S extends Fields>(from: RecordBase, to: RecordClass<S>): RecordOf<S> {
-  return to.fromJson(plain(from, false));
-}
-
-/**
- * A deep copy of a record in its own class, read back strictly from its written form, so the copy
- * shares nothing with the original (a request kept for the next page while this one is sent).
- */
-export function copyRecord<T extends RecordBase>(rec: T): T {
-  const cls = rec.constructor as RecordClass<any>;
-  if (!plans.has(cls)) throw new TypeError('not a declared record');
-  return cls.fromJson(plain(rec, false)) as unknown as T;
 }
 
 export { kindNames as fieldKindNames };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mendedText } from './record_text';
+import { escapeFreeText, jsonPart, mendedText, parsedReply, unescapedJson } from './record_text';
 
 const times = (text: string, n: number) => text.repeat(n);
 
@@ -82,5 +82,45 @@ describe('the mend of a server text', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('the texts of a reply parsed with no escape', () => {
+  it('are kept as the mend keeps them, whatever joins where, after a look at a few of their units', () => {
+    const joiners = ['\u0301', '\u200D', '\uFE0F', '\uFF9E', '\u{1F3FB}', '\u{E0067}', '\u0301\u{1F3FF}'];
+    const wrong: string[] = [];
+    for (const joiner of joiners)
+      for (const n of [1, 14, 15, 16, 17, 40])
+        for (let at = 0; at < 40; at++) {
+          const run = joiner.repeat(n);
+          const text = `${'设a'.repeat(at).slice(0, at)}${run}${'b备'.repeat(20).slice(0, at % 7)}`;
+          if (escapeFreeText(text) !== mendedText(text))
+            wrong.push(`${n} × ${JSON.stringify(joiner)} at ${at}`);
+        }
+    expect(wrong).toEqual([]);
+    const long = 'abc设备维修，。'.repeat(150_000);
+    expect(escapeFreeText(long)).toBe(long);
+    expect(escapeFreeText(`${long}e${'\u0301'.repeat(100_000)}`)).toBe(`${long}e${'\u0301'.repeat(15)}`);
+  });
+
+  it('are known only of a reply whose text writes no escape, and of its parts', () => {
+    const plain = parsedReply('{"data":{"list":[{"name":"设备"}]}}') as { data: { list: unknown[] } };
+    expect(unescapedJson(plain)).toBe(true);
+    expect(unescapedJson(plain.data)).toBe(false);
+    jsonPart(plain, plain.data);
+    jsonPart(plain.data, plain.data.list);
+    expect([unescapedJson(plain.data), unescapedJson(plain.data.list)]).toEqual([true, true]);
+    for (const text of [
+      '{"name":"a\\u0000"}',
+      '{"name":"\\ud83d"}',
+      '{"name":"\\u8bbe"}',
+      '[{"a":"C:\\\\users"}]',
+    ]) {
+      const value = parsedReply(text) as object;
+      expect(unescapedJson(value)).toBe(false);
+      jsonPart(value, Object.values(value)[0]);
+      expect(unescapedJson(Object.values(value)[0])).toBe(false);
+    }
+    expect(() => parsedReply('{"a":')).toThrow(SyntaxError);
   });
 });

@@ -67,6 +67,42 @@ function joins(point: number): boolean {
 }
 
 /**
+ * The values parsed from a reply's JSON text that holds no "\\u" escape, and the parts of them read
+ * apart (`jsonPart`). Only an escape writes a NUL or a lone half of a pair into a text: JSON holds no
+ * raw control character, and text decoded from bytes holds no lone half. So such a value's texts can
+ * need a mend only for a run of joining code points (`escapeFreeText`).
+ */
+const unescaped = new WeakSet<object>();
+
+/** A reply's text, decoded from its bytes, parsed as JSON (`JSON.parse`, whose errors it throws). */
+export function parsedReply(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'object' && value !== null && !text.includes('\\u')) unescaped.add(value);
+  return value;
+}
+
+/** Whether `value` is, or is a part of, a reply parsed from a text with no escape (`parsedReply`). */
+export const unescapedJson = (value: object): boolean => unescaped.has(value);
+
+/** `part`, a member of `whole` read apart, known to come of the same text as `whole`. */
+export function jsonPart(whole: unknown, part: unknown): void {
+  if (typeof part === 'object' && part !== null && unescaped.has(whole as object)) unescaped.add(part);
+}
+
+/**
+ * A text of a reply parsed with no escape (`unescapedJson`) as it is kept, the same as `mendedText`
+ * gives. It holds no NUL and no lone half, so only a run of more joining code points than a text keeps
+ * can need a mend; every such run covers `JOINED_MOST + 1` code units in a row, none of them ordinary,
+ * so it covers one of the units at every `JOINED_MOST + 1`th place. A text whose units at those places
+ * are all ordinary, a short one among them, comes back as it is after a look at those alone.
+ */
+export function escapeFreeText(text: string): string {
+  for (let i = JOINED_MOST; i < text.length; i += JOINED_MOST + 1)
+    if (!ordinary(text.charCodeAt(i))) return mendedText(text);
+  return text;
+}
+
+/**
  * A server text as it is kept: a NUL and a lone half of a pair as U+FFFD, and no more than
  * `CHARACTER_MOST - 1` joining code points in a row (the first ones kept), so that a letter keeps no
  * more than a drawn character holds. An ordinary text comes back as it is after one quick look at

@@ -5,6 +5,7 @@ import { ReplyShapeError, type ResultData } from '../common/net/result_data';
 import { isEmpty, isNotEmpty } from '../common/utils/common';
 import { GetExtension } from '../common/utils/get_extension';
 import type { RecordBase } from '../models/record';
+import { jsonPart } from '../models/record_text';
 
 /** A record class as the reply kinds need it: a strict reader of one object and of an array. */
 export interface Reader<T> {
@@ -38,6 +39,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function readPage<T>(reader: Reader<T>, data: unknown): T[] {
   if (!isObject(data)) throw new ReplyShapeError('list reply: data is not an object');
   if (!('list' in data)) throw new ReplyShapeError('list reply: data has no "list"');
+  jsonPart(data, data.list);
   return reader.listFromJson(data.list);
 }
 

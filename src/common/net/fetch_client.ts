@@ -3,6 +3,8 @@
 // redirect, a reply that does not begin, stops arriving or does not end within its limits: all are a
 // `TransportError`. A redirect is never followed: a request reaches the address it was made for only.
 
+import { parsedReply } from '../../models/record_text';
+
 export const CONNECT_TIMEOUT_MS = 60_000;
 /**
  * The longest a whole reply may take from the send, however steadily it trickles in: twice the
@@ -71,7 +73,7 @@ const decoder = new TextDecoder();
 function decode(text: string, keepText: boolean): unknown {
   if (text === '') return '';
   try {
-    return JSON.parse(text);
+    return parsedReply(text);
   } catch {
     return keepText ? text : '';
   }

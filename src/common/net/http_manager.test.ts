@@ -2,8 +2,9 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closedPortUrl, signIn, startNetTest, until } from '@/test_support/net';
 import { fail, ok } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
+import { F, record } from '../../models/record';
 import { setConnectivityForTest } from '../../platform/connectivity';
-import { withQuery } from '../../services/service_base';
+import { Reply, withQuery } from '../../services/service_base';
 import { GlobalSystem } from '../../state/global_system';
 import { GlobalUser } from '../../state/global_user';
 import { Config, serverSelection } from '../config/config';
@@ -90,6 +91,28 @@ describe('headers on the wire', () => {
       ['searchCriteria', nasty],
       ['hospCode', '1001'],
     ]);
+  });
+});
+
+describe('the texts of a reply', () => {
+  const Inner = record('TestReplyInner', { name: F.text });
+  const Row = record('TestReplyRow', { name: F.text, tags: F.list, rows: F.listOf(() => Inner) });
+  const marks = `e${'\u0301'.repeat(16)}`;
+  const kept = `e${'\u0301'.repeat(15)}`;
+
+  // the fixture writes a NUL and a lone half as escapes, and the marks as they are
+  it.each([
+    ['a NUL', 'a\0', 'a\uFFFD'],
+    ['a lone half', '\uD83D', '\uFFFD'],
+    ['a run of marks too long', marks, kept],
+    ['an ordinary text', '设备 CT-64', '设备 CT-64'],
+  ])('are read as they can be drawn: %s, in a record and in the rows of a list', async (_, sent, read) => {
+    const row = { name: sent, tags: [sent], rows: [{ name: sent }] };
+    t.s.state.overrides.set(ECHO, [ok(row), ok({ list: [row, { name: '设备' }] })] as never);
+    const one = Reply.record(Row, await HttpManager.netFetch(ECHO));
+    const [first, second] = Reply.list(Row, await HttpManager.netFetch(ECHO));
+    for (const r of [one!, first]) expect([r.name, r.tags, r.rows?.[0].name]).toEqual([read, [read], read]);
+    expect(second.name).toBe('设备');
   });
 });
 

@@ -1,3 +1,4 @@
+import { jsonPart } from '../../models/record_text';
 import { GetExtension } from '../utils/get_extension';
 import { firstTelling } from './request_owner';
 
@@ -62,6 +63,7 @@ export class ResultData {
     if (s !== undefined && s !== null && typeof s !== 'boolean')
       throw new ReplyShapeError('reply "success" is not a bool');
     const data = json.data === undefined || json.data === null ? '' : json.data;
+    jsonPart(json, data);
     return new ResultData(data, code, msg, code === '0');
   }
 

@@ -9,7 +9,7 @@ import { PatrolGroupDetailRequest } from '../../../models/patrolGroupDetailReque
 import type { PatrolGroupDetailResponse } from '../../../models/patrolGroupDetailResponse';
 import type { PatrolSingleListItem } from '../../../models/patrolSingleListItem';
 import { PatrolSingleListRequest } from '../../../models/patrolSingleListRequest';
-import { copyRecord } from '../../../models/record';
+import { copyRecord } from '../../../models/record_copy';
 import { _getCurrentHospCode } from '../../../state/global_user';
 import { Controller } from '../../router/controller';
 import { router } from '../../router/router';

@@ -5,7 +5,7 @@
 import { GetExtension } from '../../../common/utils/get_extension';
 import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
 import { PatrolDeptGroupListRequest } from '../../../models/patrolDeptGroupListRequest';
-import { copyRecord } from '../../../models/record';
+import { copyRecord } from '../../../models/record_copy';
 import { _getCurrentHospCode } from '../../../state/global_user';
 import { router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';

@@ -6,7 +6,7 @@ import { MtcListRequest } from '../../../../models/mtcListRequest';
 import type { MtcListResponse } from '../../../../models/mtcListResponse';
 import type { MtcWaitCheckGroupListRequest } from '../../../../models/mtcWaitCheckGroupListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { decryptQrcode } from '../../../page_kit/order_actions';
 import { flipOrder, PagedList } from '../../../page_kit/paged_list';

@@ -6,7 +6,7 @@ import type { OtherEqpMtcListItem } from '../../../../models/otherEqpMtcListItem
 import { OtherEqpMtcListRequest } from '../../../../models/otherEqpMtcListRequest';
 import { OtherEqpMtcReceiveRequest } from '../../../../models/otherEqpMtcReceiveRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { PagedList, type PageReply } from '../../../page_kit/paged_list';

@@ -4,7 +4,7 @@
 // asked for and in which key holds the count chosen (see `StockKind`).
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccStockDetailListItem } from '../../../../models/accStockDetailListItem';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { PagedList } from '../../../page_kit/paged_list';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';

@@ -4,7 +4,7 @@ import type { DeptPatrolCheckListItem } from '../../../../models/deptPatrolCheck
 import { DeptPatrolCheckListRequest } from '../../../../models/deptPatrolCheckListRequest';
 import type { DeptPatrolCheckListResponse } from '../../../../models/deptPatrolCheckListResponse';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { option, type SelectorInfo } from '../../../page_kit/options';
 import { PagedList } from '../../../page_kit/paged_list';

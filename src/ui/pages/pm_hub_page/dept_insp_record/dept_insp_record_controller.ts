@@ -3,7 +3,7 @@
 import type { DeptPatrolListItem } from '../../../../models/deptPatrolListItem';
 import { DeptPatrolListRequest } from '../../../../models/deptPatrolListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';

@@ -4,7 +4,7 @@ import { isNotEmpty } from '../../../../common/utils/common';
 import type { DeptPMGroupCheckListItem } from '../../../../models/deptPMGroupCheckListItem';
 import { DeptPMGroupCheckListRequest } from '../../../../models/deptPMGroupCheckListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';

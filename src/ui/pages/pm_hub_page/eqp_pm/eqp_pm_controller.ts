@@ -7,7 +7,7 @@ import { GenerateJobRequest } from '../../../../models/generateJobRequest';
 import { MaintainWaitListRequest } from '../../../../models/maintainWaitListRequest';
 import { PatrolSingleListRequest } from '../../../../models/patrolSingleListRequest';
 import { QualityWaitListRequest } from '../../../../models/qualityWaitListRequest';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { router } from '../../../router/router';

@@ -5,7 +5,7 @@ import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse
 import { MaintainRecordListRequest } from '../../../../models/maintainRecordListRequest';
 import { PatrolRecordListRequest } from '../../../../models/patrolRecordListRequest';
 import { QualityRecordListRequest } from '../../../../models/qualityRecordListRequest';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { EqpService } from '../../../../services/eqp_service';
 import { PMService } from '../../../../services/pm_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';

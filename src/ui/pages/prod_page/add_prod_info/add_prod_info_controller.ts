@@ -8,7 +8,7 @@ import type { CheckEqpProdInfoListItem } from '../../../../models/checkEqpProdIn
 import { CheckEqpProdInfoListRequest } from '../../../../models/checkEqpProdInfoListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetailResponse';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { UpdateEqpProdInfoRequest } from '../../../../models/updateEqpProdInfoRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { WarehouseService } from '../../../../services/warehouse_service';

@@ -5,7 +5,7 @@ import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRe
 import { EqpProdInfoRecordListRequest } from '../../../../models/eqpProdInfoRecordListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetailResponse';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { UpdateEqpProdInfoRequest } from '../../../../models/updateEqpProdInfoRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';

@@ -3,7 +3,7 @@
 import type { EqpProdInfoCheckListItem } from '../../../../models/eqpProdInfoCheckListItem';
 import { EqpProdInfoCheckListRequest } from '../../../../models/eqpProdInfoCheckListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { EqpService } from '../../../../services/eqp_service';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { router } from '../../../router/router';

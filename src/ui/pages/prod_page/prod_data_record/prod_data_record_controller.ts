@@ -3,7 +3,7 @@
 import type { EqpProdInfoRecordListItem } from '../../../../models/eqpProdInfoRecordListItem';
 import { EqpProdInfoRecordListRequest } from '../../../../models/eqpProdInfoRecordListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
-import { copyRecord } from '../../../../models/record';
+import { copyRecord } from '../../../../models/record_copy';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
