@@ -145,3 +145,34 @@ test('a chat answer streamed in pieces that cut its events shows in full', async
     await page.getByText('你好，我是 AI 助手，有什么想知道的尽管提问，希望能帮到你～').waitFor();
   });
 });
+
+test('an answer of five thousand characters is drawn whole in its bubble, and then told as whole', async () => {
+  const page = await h.newPage();
+  await walk(page, 'chat-long', async () => {
+    await openGallery(page);
+    const section = page.getByTestId('gallery-chat');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '登录测试账号' }).click();
+    await shownText(page, '已登录测试账号').waitFor();
+    await section.getByRole('button', { name: '打开 AI 助手' }).click();
+    const dialog = page.getByRole('dialog', { name: 'AI 助手' });
+    // the fixture's answer repeats the question: a question of 5,000 characters gives a longer answer
+    const question = `⟦起⟧${'第一步检查电源 check power, 设备维修。'.repeat(200).slice(0, 5000)}⟦止⟧`;
+    await dialog.getByPlaceholder('输入内容开始对话').fill(question);
+    await dialog.getByPlaceholder('输入内容开始对话').press('Enter');
+    await dialog.getByText('已显示全部回答').waitFor();
+    const bubble = dialog.locator('.chat-row-left').last();
+    const answer = (await bubble.innerText()).replaceAll('\u200b', '');
+    assert.ok(
+      answer.includes(question),
+      `the answer holds the whole question (${answer.length} characters drawn)`,
+    );
+    // nothing of it clipped by the bubble's lines
+    const clipped = await bubble.evaluate((row) =>
+      [row, ...row.querySelectorAll('*')].some(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      ),
+    );
+    assert.equal(clipped, false);
+  });
+});
