@@ -6,7 +6,9 @@
 // page comes on top with its loads answered, and nothing on the screen draws a run of more than 16
 // marks, a NUL, a lone half of a pair or a text node longer than the views draw at once. The texts are
 // long enough to be drawn in pieces and short enough for a quick walk; E2E_TEXTS=full gives each route
-// 100,000 marks and then a megabyte of mixed text, as a server at its worst would.
+// 100,000 marks and then a megabyte of mixed text, as a server at its worst would; a megabyte in every
+// text of every row of a list would make a reply of hundreds of megabytes, so there the rows after the
+// first end in a mix just long enough to be drawn in pieces.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -20,9 +22,14 @@ const h = setUpHarness();
 const mixed = (length: number) => 'abc设备维修'.repeat(Math.ceil(length / 7)).slice(0, length);
 const odd = (marks: number, text: number) => `e${'\u0301'.repeat(marks)}\u0000\uD800${mixed(text)}`;
 
-/** What each route's texts end in: one load of each after the ordinary one. */
-const ODD_LOADS =
-  process.env.E2E_TEXTS === 'full' ? [odd(100_000, 0), odd(0, 1 << 20)] : [odd(1000, WHOLE_MOST + 2000)];
+/**
+ * What each route's texts end in: one load of each after the ordinary one, and what the texts of a
+ * list's rows after its first end in where that is shorter.
+ */
+const ODD_LOADS: { ending: string; rowEnding?: string }[] =
+  process.env.E2E_TEXTS === 'full'
+    ? [{ ending: odd(100_000, 0) }, { ending: odd(0, 1 << 20), rowEnding: odd(0, WHOLE_MOST + 2000) }]
+    : [{ ending: odd(1000, WHOLE_MOST + 2000) }];
 
 /** The body of an ordinary long text: lines of Chinese and Latin, 5,000 characters with its marks. */
 const ORDINARY_BODY = Array.from({ length: 400 }, (_, i) => `第${i}行 设备状态 normal, 已检查 ok.\n`)
@@ -74,6 +81,25 @@ const CUTS_IN_PAGE = `(() => {
 /** How long a route may take to come on top and fall quiet before the walk names it and goes on. */
 const OPEN_MS = 20_000;
 
+/** How long the home may take to come back, at a new start of the app even, before the walk takes the page for stuck. */
+const HOME_MS = 60_000;
+
+/**
+ * `step`, or a failure once `ms` have passed: an evaluate has no time limit of its own, and on a page
+ * whose main thread is held it never answers, so a walk that waits on it waits for ever.
+ */
+async function within<T>(ms: number, step: Promise<T>): Promise<T> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    limit = setTimeout(() => fail(new Error(`no answer within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([step, late]);
+  } finally {
+    clearTimeout(limit);
+  }
+}
+
 // a text, not a function: the walks' compiler would wrap inner functions in a helper the page lacks
 const FAULTS_IN_PAGE = `(() => {
   const MARKS = /[\\p{M}\\u200C\\u200D\\p{Emoji_Modifier}\\u{E0020}-\\u{E007F}]{17}/u;
@@ -108,26 +134,50 @@ const FAULTS_IN_PAGE = `(() => {
   return [...found];
 })()`;
 
-/** Opens the route with every reply's texts made by `texts`: the milliseconds to quiet, or null. */
-async function openWith(page: Page, r: BenchRoute, texts: (text: string) => string): Promise<number | null> {
+/**
+ * Opens the route with every reply's texts made by `texts` (those of a list's later rows by `rowTexts`,
+ * when given): the milliseconds to quiet, or null.
+ */
+async function openWith(
+  page: Page,
+  r: BenchRoute,
+  texts: (text: string) => string,
+  rowTexts?: (text: string) => string,
+): Promise<number | null> {
   if (r.task) fillTaskLists(h.fixtures.state, r.task);
   h.fixtures.state.replyTexts = texts;
+  h.fixtures.state.replyRowTexts = rowTexts ?? null;
   const start = Date.now();
-  await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
   try {
-    await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
+    await within(
+      OPEN_MS,
+      (async () => {
+        await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
+        await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
+      })(),
+    );
     // its replies answered and drawn: what the page draws a task or a frame later, drawn too
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, fail) => {
-      limit = setTimeout(() => fail(new Error('not quiet')), OPEN_MS);
-    });
-    await Promise.race([quietApp(page, { screen: false }), late]).finally(() => clearTimeout(limit));
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+    await within(
+      OPEN_MS,
+      (async () => {
+        await quietApp(page, { screen: false });
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+      })(),
+    );
   } catch {
     return null;
   }
   return Date.now() - start;
 }
+
+/** A new page signed in as `userId` on the home, its replies as the fixture gives them at its start. */
+function freshPage(userId: string): Promise<Page> {
+  h.fixtures.state.reset();
+  return within(HOME_MS, routesPage(h, userId));
+}
+
+/** Closes the page's context; one that does not close in time is left to the browser's end. */
+const dropPage = (page: Page) => within(OPEN_MS, page.context().close()).catch(() => {});
 
 test('every route draws the texts of its replies as a screen can, however they come', {
   timeout: 60 * 60_000,
@@ -137,29 +187,54 @@ test('every route draws the texts of its replies as a screen can, however they c
   let slowest = { route: '', ms: 0 };
   const started = Date.now();
   for (const userId of ['u-eng', 'u-lead']) {
-    let page = await routesPage(h, userId);
+    let page = await freshPage(userId);
+    // the route the page opened last (none on a new page), whose leftovers may hold it on the way home
+    let last = '';
     for (const r of benchRoutes.filter((b) => b.userId === userId))
-      for (const [texts, look] of [
-        [ordinaryTexts(), CUTS_IN_PAGE],
-        ...ODD_LOADS.map((ending) => [(t: string) => t + ending, FAULTS_IN_PAGE] as const),
+      for (const [texts, rowTexts, look] of [
+        [ordinaryTexts(), undefined, CUTS_IN_PAGE],
+        ...ODD_LOADS.map(
+          ({ ending, rowEnding }) =>
+            [
+              (t: string) => t + ending,
+              rowEnding === undefined ? undefined : (t: string) => t + rowEnding,
+              FAULTS_IN_PAGE,
+            ] as const,
+        ),
       ] as const) {
-        await backHome(h, page, userId);
-        const ms = await openWith(page, r, texts);
-        if (ms === null) {
-          shut.push(r.route);
+        // the home again, the route opened and what it drew looked over, each within its limit
+        const home = await within(HOME_MS, backHome(h, page, userId)).then(
+          () => true,
+          () => false,
+        );
+        const ms = home ? await openWith(page, r, texts, rowTexts) : null;
+        const found =
+          ms === null
+            ? null
+            : await within(OPEN_MS, page.evaluate(look) as Promise<string[]>).catch(() => null);
+        if (found === null) {
+          shut.push(
+            !home
+              ? `the home, after ${last === '' ? 'a new start' : last}`
+              : ms === null
+                ? r.route
+                : `${r.route} (what it drew was not looked over)`,
+          );
           // a page that holds its main thread is left for a new one
-          await page.context().close();
-          page = await routesPage(h, userId);
+          await dropPage(page);
+          page = await freshPage(userId);
+          last = '';
           break;
         }
-        if (ms > slowest.ms) slowest = { route: r.route, ms };
-        for (const f of (await page.evaluate(look)) as string[]) faults.push(`${r.route}: ${f}`);
+        last = r.route;
+        if (ms !== null && ms > slowest.ms) slowest = { route: r.route, ms };
+        for (const f of found) faults.push(`${r.route}: ${f}`);
       }
-    await page.context().close();
+    await dropPage(page);
   }
   console.log(
     `${benchRoutes.length} routes in ${((Date.now() - started) / 1000).toFixed(0)} s; the slowest, ${slowest.route}, quiet in ${(slowest.ms / 1000).toFixed(1)} s`,
   );
-  assert.deepEqual(shut, [], `routes not on top and quiet within ${OPEN_MS / 1000} s`);
+  assert.deepEqual(shut, [], `routes not on top and quiet within ${OPEN_MS / 1000} s, or stuck after`);
   assert.deepEqual(faults, []);
 });

@@ -34,3 +34,24 @@ describe('an answer in the process', () => {
     expect(asked).toEqual(wire);
   });
 });
+
+/** Every text in `value`, at any depth. */
+const textsIn = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).flatMap(textsIn)
+      : [];
+
+describe("a test's odd texts", () => {
+  it("go out in a list's later rows as its row texts make them, in the rest of the reply as its texts do", async () => {
+    s.state.replyTexts = (t) => `${t}+whole`;
+    s.state.replyRowTexts = (t) => `${t}+row`;
+    const { msg, data } = await s.ask('cloud', PATH, { body: BODY, tk: 'tk' });
+    const [first, ...later] = (data as { list: Record<string, unknown>[] }).list;
+    expect(later.length).toBeGreaterThan(0);
+    const own = Object.values(first).filter((v) => typeof v === 'string');
+    expect([msg, ...own].filter((t) => !t.endsWith('+whole'))).toEqual([]);
+    expect(textsIn(later).filter((t) => !t.endsWith('+row'))).toEqual([]);
+  });
+});

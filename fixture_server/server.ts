@@ -100,9 +100,17 @@ export class FixtureState {
   largeReplies: { rows: number; text: number; mixed?: boolean } = { rows: 0, text: 0 };
   /**
    * A test's odd server texts (null: off): every text of every JSON reply, its message and each text
-   * its data holds at any depth (not the keys), goes out as this makes it.
+   * its data holds at any depth (not the keys), goes out as this makes it, but those of a list's later
+   * rows where `replyRowTexts` is set.
    */
   replyTexts: ((text: string) => string) | null = null;
+  /**
+   * The odd texts of a list's rows after its first, at any depth (null: as `replyTexts`): a reply of
+   * some hundred texts each carrying a mebibyte would be hundreds of mebibytes, which neither this
+   * process nor a page reads in seconds, so a test gives the first row its largest text and the others
+   * a shorter one.
+   */
+  replyRowTexts: ((text: string) => string) | null = null;
   /**
    * A test's replies of the wrong shape (null: off): every successful JSON reply whose data is a record
    * goes out with an array of that record in its place ("arrayForRecord"), or whose data is an array
@@ -146,6 +154,7 @@ export class FixtureState {
     this.listPadding = 0;
     this.largeReplies = { rows: 0, text: 0 };
     this.replyTexts = null;
+    this.replyRowTexts = null;
     this.replyShapes = null;
     this.reshaped = [];
     this.overrides.clear();
@@ -358,13 +367,16 @@ function reshaped<E extends { code: string; data?: unknown }>(
   return { ...reply, data: wrong };
 }
 
-/** `value` with each text in it made by `text`, at any depth; the keys as they are. */
-function withTexts(value: unknown, text: (t: string) => string): unknown {
+/**
+ * `value` with each text in it made by `text`, at any depth, but in a list's rows after its first, where
+ * `rowText` makes them; the keys as they are.
+ */
+function withTexts(value: unknown, text: (t: string) => string, rowText = text): unknown {
   if (typeof value === 'string') return text(value);
-  if (Array.isArray(value)) return value.map((v) => withTexts(v, text));
+  if (Array.isArray(value)) return value.map((v, i) => withTexts(v, i === 0 ? text : rowText, rowText));
   if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = withTexts(v, text);
+  for (const [k, v] of Object.entries(value)) out[k] = withTexts(v, text, rowText);
   return out;
 }
 
@@ -376,7 +388,11 @@ function asSent(reply: Envelope, state: FixtureState, path: string): Envelope {
   const large = largeAsked(state) ? enlarged(reply, state) : reply;
   const odd = state.replyTexts;
   const sent = odd
-    ? { ...large, msg: withTexts(large.msg, odd) as string, data: withTexts(large.data, odd) }
+    ? {
+        ...large,
+        msg: withTexts(large.msg, odd) as string,
+        data: withTexts(large.data, odd, state.replyRowTexts ?? odd),
+      }
     : large;
   return reshaped(sent, path, state);
 }
