@@ -11,7 +11,7 @@
 // first end in a mix just long enough to be drawn in pieces.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { argsScript, type BenchRoute, benchRoutes, fillTaskLists } from '../scripts/bench_routes';
 import { WHOLE_MOST } from '../src/common/drawn_jsx/drawn_bounds';
 import { setUpHarness } from './harness';
@@ -147,6 +147,7 @@ async function openWith(
   if (r.task) fillTaskLists(h.fixtures.state, r.task);
   h.fixtures.state.replyTexts = texts;
   h.fixtures.state.replyRowTexts = rowTexts ?? null;
+  const earlier = new Set(await page.requests());
   const start = Date.now();
   try {
     await within(
@@ -160,6 +161,9 @@ async function openWith(
     await within(
       OPEN_MS,
       (async () => {
+        // a request's reply counts from its headers: a body of megabytes is still arriving then
+        await quietApp(page, { screen: false });
+        await bodiesIn(page, earlier);
         await quietApp(page, { screen: false });
         await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
       })(),
@@ -168,6 +172,19 @@ async function openWith(
     return null;
   }
   return Date.now() - start;
+}
+
+/** Until the body of every reply to a request the page sent since `earlier` has arrived whole (a failed one counts as arrived). */
+async function bodiesIn(page: Page, earlier: Set<Request>): Promise<void> {
+  const requests = (await page.requests()).filter((r) => !earlier.has(r));
+  await Promise.all(
+    requests.map((r) =>
+      r.response().then(
+        (reply) => reply?.finished(),
+        () => null,
+      ),
+    ),
+  );
 }
 
 /** A new page signed in as `userId` on the home, its replies as the fixture gives them at its start. */
