@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { AI_CHAT_PATH } from '../fixture_server/areas/ai_chat';
 import { uploads } from '../fixture_server/areas/upload';
 import { setUpHarness, shownText, walk } from './harness';
@@ -113,20 +113,31 @@ test('the date range opens with its quick choices and takes one', async () => {
   });
 });
 
+/** The gallery's assistant opened by a signed-in test account: its section and its dialog. */
+async function openAssistant(page: Page): Promise<{ section: Locator; dialog: Locator }> {
+  await openGallery(page);
+  const section = page.getByTestId('gallery-chat');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: '登录测试账号' }).click();
+  await shownText(page, '已登录测试账号').waitFor();
+  await section.getByRole('button', { name: '打开 AI 助手' }).click();
+  const dialog = page.getByRole('dialog', { name: 'AI 助手' });
+  await dialog.waitFor();
+  return { section, dialog };
+}
+
+/** Asks the assistant `question` by its field and Enter. */
+async function ask(dialog: Locator, question: string): Promise<void> {
+  const field = dialog.getByPlaceholder('输入内容开始对话');
+  await field.fill(question);
+  await field.press('Enter');
+}
+
 test('a chat answer streamed in pieces that cut its events shows in full', async () => {
   const page = await h.newPage();
   await walk(page, 'chat', async () => {
-    await openGallery(page);
-    const section = page.getByTestId('gallery-chat');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: '登录测试账号' }).click();
-    await shownText(page, '已登录测试账号').waitFor();
-    await section.getByRole('button', { name: '打开 AI 助手' }).click();
-    const dialog = page.getByRole('dialog', { name: 'AI 助手' });
-    await dialog.waitFor();
-    const field = dialog.getByPlaceholder('输入内容开始对话');
-    await field.fill('  呼吸机报警  ');
-    await field.press('Enter');
+    const { section, dialog } = await openAssistant(page);
+    await ask(dialog, '  呼吸机报警  ');
     await dialog.getByText('已显示全部回答').waitFor();
     const answer = await dialog.locator('.chat-row-left').last().innerText();
     assert.equal(
@@ -149,17 +160,10 @@ test('a chat answer streamed in pieces that cut its events shows in full', async
 test('an answer of five thousand characters is drawn whole in its bubble, and then told as whole', async () => {
   const page = await h.newPage();
   await walk(page, 'chat-long', async () => {
-    await openGallery(page);
-    const section = page.getByTestId('gallery-chat');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: '登录测试账号' }).click();
-    await shownText(page, '已登录测试账号').waitFor();
-    await section.getByRole('button', { name: '打开 AI 助手' }).click();
-    const dialog = page.getByRole('dialog', { name: 'AI 助手' });
+    const { dialog } = await openAssistant(page);
     // the fixture's answer repeats the question: a question of 5,000 characters gives a longer answer
     const question = `⟦起⟧${'第一步检查电源 check power, 设备维修。'.repeat(200).slice(0, 5000)}⟦止⟧`;
-    await dialog.getByPlaceholder('输入内容开始对话').fill(question);
-    await dialog.getByPlaceholder('输入内容开始对话').press('Enter');
+    await ask(dialog, question);
     await dialog.getByText('已显示全部回答').waitFor();
     const bubble = dialog.locator('.chat-row-left').last();
     const answer = (await bubble.innerText()).replaceAll('\u200b', '');
