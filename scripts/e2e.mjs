@@ -84,12 +84,21 @@ const builds = await Promise.all(
 process.stdout.write(buildsOutput(builds.map((b) => b.output)));
 if (builds.some((b) => b.code !== 0)) process.exit(1);
 
-// Larger walk files take longer: deal them out biggest first to the lightest shard.
+// Larger walk files take longer: deal them out heaviest first to the lightest shard. A walk that
+// opens every route of the table takes its time by the routes rather than by its text: each of its
+// passes over the table weighs as much as a walk file of this many bytes.
+const ROUTE_PASS_BYTES = 40_000;
+const ROUTE_PASSES = {
+  'e2e/click_keys.e2e.ts': 1,
+  'e2e/reply_shapes.e2e.ts': 2,
+  'e2e/server_texts.e2e.ts': 2,
+};
+const weightOf = (f) => statSync(f).size + (ROUTE_PASSES[f] ?? 0) * ROUTE_PASS_BYTES;
 const shards = Array.from({ length: shardCount }, () => ({ files: [], weight: 0 }));
-for (const f of [...files].sort((a, b) => statSync(b).size - statSync(a).size)) {
+for (const f of [...files].sort((a, b) => weightOf(b) - weightOf(a))) {
   const lightest = shards.reduce((a, b) => (b.weight < a.weight ? b : a));
   lightest.files.push(f);
-  lightest.weight += statSync(f).size;
+  lightest.weight += weightOf(f);
 }
 
 // One shard prints as it goes; the others print when they end, each as one block.
