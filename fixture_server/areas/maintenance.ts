@@ -174,7 +174,7 @@ function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
   const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
   if (!t) return fail('1', '任务不存在');
-  if (!performs(kind, userId, taskDept(ctx, t))) return performRefused(kind);
+  if (!performs(userId)) return performRefused(kind);
   if (t.status !== '01') return fail('1', '任务状态已变更，请刷新后重试');
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';

@@ -11,7 +11,7 @@ import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
 import { fileUrl, fileUrls } from './media';
-import { actsForDept, isEngineer, refused } from './rights';
+import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export type PmKind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
@@ -629,13 +629,11 @@ export function acceptsFor(ctx: Pick<Ctx, 'state'>, userId: string): (t: PmTask)
 }
 
 /**
- * Whether an account carries out a kind's tasks of a department: a department inspects its own
- * devices; every other check is the equipment department's engineers' work.
+ * Whether an account carries out PM tasks: every kind, the departments' inspections among them, is the
+ * equipment department's engineers' work (their home's to-do tiles open each kind's list); a
+ * department accepts and reviews what was carried out on its own.
  */
-export function performs(kind: PmKind, userId: string, deptId: string): boolean {
-  const user = userById(userId);
-  return kind === 'deptInsp' ? actsForDept(user, deptId) : isEngineer(user);
-}
+export const performs = (userId: string): boolean => isEngineer(userById(userId));
 export const performRefused = (kind: PmKind) => refused(`执行${PM_KINDS[kind].label}任务`);
 
 /** The planned performers of some tasks: their ids and names, each once. */
@@ -795,7 +793,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
       if (!t) return fail('1', '任务不存在');
-      if (!performs(kind, userId, taskDept(ctx, t))) return performRefused(kind);
+      if (!performs(userId)) return performRefused(kind);
       if (t.status !== '01') return changed();
       execute(t, kind, b, userId);
       const p = PM_KINDS[kind].prefix;
@@ -813,7 +811,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchSave: (ctx, userId, b) => {
       // the group: the department's waiting tasks of the template (the save's own result is no filter)
       const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
-      if (!performs(kind, userId, String(b.deptId))) return performRefused(kind);
+      if (!performs(userId)) return performRefused(kind);
       const hit = rows(ctx, kind, group, ['01'], userId).filter((t) => taskDept(ctx, t) === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
@@ -822,7 +820,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     generate: (ctx, u, b) => {
       const e = deviceNow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
-      if (!performs(kind, u, e.deptId)) return performRefused(kind);
+      if (!performs(u)) return performRefused(kind);
       const data = pmData(ctx);
       const n = data.next++;
       data.tasks.push({

@@ -94,24 +94,45 @@ describe('a transfer’s approval chain', () => {
     ]);
   });
 
-  it('offers a head no approval of another department’s transfer', async () => {
-    // cardiology's pump to the ICU: the ICU's head does not give cardiology's approval
-    expect(
-      (
-        await post(
+  // every application the demo takes reaches, node by node, an account that approves it: out of the
+  // departments that hold devices besides the ICU, 李护士's refused request once she edits it among them
+  it.each([
+    [
+      'out of cardiology, edited by its applicant',
+      'transfer-2',
+      () =>
+        post(
+          `${T}/update`,
+          { id: 'transfer-2', rollOutDept: 'dept-card', rollInDept: 'dept-icu', rollOutEqpList: ['eqp-4'] },
+          'u-staff',
+        ),
+      ['u-card-head', 'u-eng'],
+    ],
+    [
+      'out of radiology, asked for by the ICU',
+      'transfer-3',
+      () =>
+        post(
           `${T}/add`,
-          { rollOutDept: 'dept-card', rollInDept: 'dept-icu', rollOutEqpList: ['eqp-4'] },
-          'u-card',
-        )
-      ).code,
-    ).toBe('0');
-    const made = (
-      (await post(`${T}/paged-query`, { hospCode: 1001, ...everything }, 'u-head')).data.list as Data[]
-    )[0];
-    expect(await offeredTo(String(made.id))).toEqual([]);
-    expect((await approve(String(made.id), 'u-head')).code).toBe('1');
-    expect(await deptOf('eqp-4')).toBe('dept-card');
-  });
+          { rollOutDept: 'dept-rad', rollInDept: 'dept-icu', rollOutEqpList: ['eqp-3'] },
+          'u-staff',
+        ),
+      ['u-rad-head', 'u-eng'],
+    ],
+  ] as [string, string, (() => Promise<{ code: string }>) | null, string[]][])(
+    'carries a transfer %s through to its end, each node offered to its holder alone',
+    async (_from, id, apply, holders) => {
+      if (apply) expect((await apply()).code).toBe('0');
+      const approvedBy: string[] = [];
+      for (let node = 0; (await rowOf(id, 'u-eng'))?.state !== '06' && node < holders.length; node++) {
+        const offered = await offeredTo(id);
+        expect(offered).toHaveLength(1);
+        expect((await approve(id, offered[0])).code).toBe('0');
+        approvedBy.push(offered[0]);
+      }
+      expect([approvedBy, (await rowOf(id, 'u-eng'))?.stateDesc]).toEqual([holders, '完成']);
+    },
+  );
 });
 
 describe('withdrawing, editing and deleting an application', () => {

@@ -262,7 +262,7 @@ export const transferArea: Area = ({ tables, state }) => {
             opinion: '本科室输液泵仅余一台，暂不转出',
             signatureImg: '',
             approveTime: storyTime('2024-05-07 08:45:00'),
-            approvePerson: 'u-head',
+            approvePerson: 'u-card-head',
           },
         ],
       },
