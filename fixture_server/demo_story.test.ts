@@ -71,6 +71,39 @@ describe("the README's accounts", () => {
   });
 });
 
+describe("the README's 'Who may act'", () => {
+  // what each account is offered: the catalogue's and the search's "任务转派" by its menu keys, and the
+  // to-do tile "待科室巡检" on the engineer's home alone
+  it.each(USERS.map((u) => [u.acctName, u] as const))(
+    'has %s hand work over and carry out a department inspection exactly where it is offered the entry',
+    async (_name, u) => {
+      f.state.reset();
+      signInAll();
+      const tried = async (path: string, body: Data) => {
+        const res = await fetch(`${f.urls.cloud}/api/new-app${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', tk: `tk-${u.id}` },
+          body: JSON.stringify({ hospCode: 1001, ...body }),
+        });
+        return ((await res.json()) as { msg?: string }).msg?.startsWith('您无权') !== true;
+      };
+      const handsOver = await tried('/hosp-job-transfer-record/user-job-un-finish-transfer', {
+        acctId: 'u-eng',
+        toId: 'u-lead',
+        type: '01',
+      });
+      const inspects = await tried('/eqp-dept-patrol-detail/dept-patrol-commit', {
+        id: 'dept-insp-1',
+        patrolResult: '01',
+      });
+      expect([handsOver, inspects]).toEqual([
+        ROLE_MENU_KEYS[u.appHospPageType].includes('taskTransfer'),
+        u.appHospPageType === '01',
+      ]);
+    },
+  );
+});
+
 describe("the README's walks", () => {
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
   /** The walk's bullet of "A first walk per role" that starts with `head`. */

@@ -99,6 +99,31 @@ export const USERS: SeedUser[] = [
     deptName: '心内科',
     isEqpManageDeptAcct: false,
   },
+  // every department that holds devices has its head, who gives the first approval of a transfer out of it
+  {
+    id: 'u-card-head',
+    acctName: '陈主任',
+    cellPhone: '13800000006',
+    password: '123456',
+    avatar: '',
+    roleName: '科室主任',
+    appHospPageType: '04',
+    deptId: 'dept-card',
+    deptName: '心内科',
+    isEqpManageDeptAcct: false,
+  },
+  {
+    id: 'u-rad-head',
+    acctName: '刘主任',
+    cellPhone: '13800000007',
+    password: '123456',
+    avatar: '',
+    roleName: '科室主任',
+    appHospPageType: '04',
+    deptId: 'dept-rad',
+    deptName: '放射科',
+    isEqpManageDeptAcct: false,
+  },
 ];
 
 /** The department whose records a department account (staff "02", head "04") sees; null for the others. */
@@ -199,7 +224,7 @@ export const MENU_KEYS = [
  * The menu keys each seeded role holds, by its home page type: the engineer of the equipment
  * department works every repair, PM, parts, purchase and sharing job; the department staff report,
  * count, use, disinfect, borrow and report adverse events; the department head also accepts, counts and
- * reads the figures; the hospital leader reads the figures and the records.
+ * reads the figures; the hospital leader reads the figures and the records and hands unfinished work over.
  */
 export const ROLE_MENU_KEYS: Record<string, string[]> = {
   '01': [
@@ -276,6 +301,7 @@ export const ROLE_MENU_KEYS: Record<string, string[]> = {
   '03': [
     'repairRecord',
     'maintainRecord',
+    'taskTransfer',
     'inventory',
     'patrolRecord',
     'inspectRecord',

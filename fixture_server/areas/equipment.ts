@@ -6,6 +6,7 @@ import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_ass
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
 import { type Body, body, page, query, search, serve, textOf } from './kit';
+import { type EquipmentData, equipmentData, storedRow } from './ledger_store';
 import { fileUrls } from './media';
 import {
   EQP_EXTRA,
@@ -20,14 +21,6 @@ import { isEngineer, refused, registersUse } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 import { eqpUseState } from './use';
-
-interface EquipmentData {
-  ledger: LedgerRow[];
-  /** label code -> equipment id, for labels bound after the seed */
-  labels: Map<string, string>;
-  rooms: Record<string, { id: string; name: string }[]>;
-  disinfections: Record<string, unknown>[];
-}
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
   if (typeof id !== 'string') return undefined;
@@ -61,8 +54,6 @@ export function pageLabel(ctx: Ctx, code: string): Body | null {
   return { eqpAssetCode: code, eqpAssetName: e.eqpName, hospCode: PAGE_HOSP, id: e.id, type: '12' };
 }
 
-const data = (ctx: Ctx) => ctx.state.data.equipment as EquipmentData;
-
 /** Labels starting so decode to equipment of another hospital. */
 export const OTHER_HOSP_LABEL = 'EQP-QR-H1002-';
 const OTHER_HOSP = 1002;
@@ -78,7 +69,7 @@ function served(ctx: Ctx, e: LedgerRow): LedgerRow {
 
 /** The ledger of the seeded hospital as the servers answer it. */
 export function servedLedger(ctx: Ctx): LedgerRow[] {
-  return data(ctx).ledger.map((e) => served(ctx, e));
+  return equipmentData(ctx).ledger.map((e) => served(ctx, e));
 }
 
 /** Prices of the repair-flow hospital's devices by name (yuan). */
@@ -128,11 +119,6 @@ export function ledgerOfHosp(ctx: Ctx, hospCode: unknown): LedgerRow[] {
   return hospCode === PAGE_HOSP ? pageLedger(ctx) : servedLedger(ctx);
 }
 
-/** The stored ledger row of a device of the seeded hospital (its own state, not its orders'). */
-export function storedRow(ctx: Ctx, id: unknown): LedgerRow | undefined {
-  return data(ctx).ledger.find((x) => x.id === id);
-}
-
 /** Writes a device's own state: "01" in service, "04" scrapping applied for, "05" scrapped. */
 export function setOwnState(ctx: Ctx, id: string, state: '01' | '04' | '05'): void {
   const e = storedRow(ctx, id);
@@ -156,7 +142,7 @@ export function moveToDept(ctx: Ctx, id: string, deptId: string): void {
   const e = storedRow(ctx, id);
   const dept = DEPARTMENTS.find((d) => d.id === deptId);
   if (!e || !dept) return;
-  const room = data(ctx).rooms[deptId]?.[0];
+  const room = equipmentData(ctx).rooms[deptId]?.[0];
   Object.assign(e, {
     deptId,
     deptName: dept.name,
@@ -174,14 +160,14 @@ export function yearsInService(e: LedgerRow): number {
 }
 
 function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {
-  const e = data(ctx).ledger.find((x) => x.id === id);
+  const e = equipmentData(ctx).ledger.find((x) => x.id === id);
   return e && served(ctx, e);
 }
 
 function byLabel(ctx: Ctx, code: unknown): LedgerRow | undefined {
   if (typeof code !== 'string') return undefined;
-  const bound = data(ctx).labels.get(code);
-  const e = data(ctx).ledger.find((x) => x.qrcode === code || x.id === bound);
+  const bound = equipmentData(ctx).labels.get(code);
+  const e = equipmentData(ctx).ledger.find((x) => x.qrcode === code || x.id === bound);
   return e && served(ctx, e);
 }
 
@@ -333,7 +319,7 @@ function disinfection(
 
 /** The latest registration of an equipment, as the label decoding reports it. */
 function lastDisinfection(ctx: Ctx, eqpId: string) {
-  const last = data(ctx).disinfections.find((d) => d.eqpId === eqpId);
+  const last = equipmentData(ctx).disinfections.find((d) => d.eqpId === eqpId);
   return {
     eqpDisinfectRegistrationDateTime: last?.registrationDateTime ?? null,
     eqpDisinfectStateDesc: last?.stateDesc ?? null,
@@ -360,9 +346,9 @@ export const equipmentArea: Area = ({ tables, state }) => {
     } satisfies EquipmentData;
     // two registrations of the infusion pump, the later one first
     const ctx = { state } as Ctx;
-    const pump = data(ctx).ledger.find((e) => e.id === 'eqp-4');
+    const pump = equipmentData(ctx).ledger.find((e) => e.id === 'eqp-4');
     if (pump)
-      data(ctx).disinfections.push(
+      equipmentData(ctx).disinfections.push(
         disinfection(ctx, pump, {
           n: 2,
           acctId: 'u-staff',
@@ -460,7 +446,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         eqpUseRecordFlag: registersUse(userOfToken(ctx), e.deptId),
         uncodedEqpFlag: false,
         eqpDisinfectFlag: true,
-        eqpDisinfectCount: data(ctx).disinfections.filter((d) => d.eqpId === e.id).length,
+        eqpDisinfectCount: equipmentData(ctx).disinfections.filter((d) => d.eqpId === e.id).length,
         ...lastDisinfection(ctx, e.id),
         eqpTagList: e.eqpTagListDesc,
         eqpTagValueList: e.eqpTagList,
@@ -472,7 +458,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       // the equipment record is the engineers' to edit, its label with it
       if (!isEngineer(userOfToken(ctx))) return refused('绑定设备标签');
       if (typeof b.eqpAssetCode !== 'string' || !byId(ctx, b.id)) return fail('1', '标签或设备不存在');
-      data(ctx).labels.set(b.eqpAssetCode, String(b.id));
+      equipmentData(ctx).labels.set(b.eqpAssetCode, String(b.id));
       return ok(null);
     },
     [`POST ${A}/eqp/detail`]: (ctx) => withEqp(ctx, (e) => detail(ctx, e)),
@@ -496,7 +482,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp/update`]: (ctx) => {
       const b = body(ctx);
       if (!isEngineer(userOfToken(ctx))) return refused('编辑设备信息');
-      const e = data(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
+      const e = equipmentData(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
       if (!e) return fail('1', '设备不存在');
       applyUpdate(e, b);
       return ok(null);
@@ -506,7 +492,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
     [`GET ${A}/dept-acct-info`]: (ctx) => ok(accounts(query(ctx, 'deptId'))),
     [`GET ${A}/query-dept-room-list`]: (ctx) => {
       const text = textOf(ctx, 'queryConditions');
-      const rooms = data(ctx).rooms;
+      const rooms = equipmentData(ctx).rooms;
       return ok(
         DEPARTMENTS.map((d) => ({
           id: d.id,
@@ -525,7 +511,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;
       const rows = search(
-        data(ctx).disinfections.filter(
+        equipmentData(ctx).disinfections.filter(
           (d) =>
             (!b.eqpId || d.eqpId === b.eqpId) &&
             (!b.deptId || d.deptId === b.deptId) &&
@@ -545,9 +531,9 @@ export const equipmentArea: Area = ({ tables, state }) => {
       if (!e) return fail('1', '设备不存在');
       const person = USERS.find((u) => u.id === b.acctId) ?? user;
       const state = typeof b.state === 'string' ? b.state : '';
-      data(ctx).disinfections.unshift(
+      equipmentData(ctx).disinfections.unshift(
         disinfection(ctx, e, {
-          n: data(ctx).disinfections.length + 1,
+          n: equipmentData(ctx).disinfections.length + 1,
           acctId: person?.id ?? null,
           acctName: person?.acctName ?? null,
           registrationDateTime: typeof b.registrationDateTime === 'string' ? b.registrationDateTime : null,
@@ -562,7 +548,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
     'GET /api/selector/room-undel-by-dept/*': (ctx) => {
       const segment = ctx.rest[0] ?? '';
       const deptId = segment.slice(segment.indexOf('-') + 1);
-      return ok((data(ctx).rooms[deptId] ?? []).map((r) => ({ label: r.name, value: r.id })));
+      return ok((equipmentData(ctx).rooms[deptId] ?? []).map((r) => ({ label: r.name, value: r.id })));
     },
   });
 };

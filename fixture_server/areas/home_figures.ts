@@ -42,7 +42,7 @@ export const homeFiguresArea: Area = (s) => {
       };
       // everybody's work, or the account's own, among what its lists show: a department's account
       // its own department's orders and tasks
-      const seen = acceptsFor(user.id);
+      const seen = acceptsFor(ctx, user.id);
       const tasks = pmData(ctx).tasks.filter(
         (t) => sameHosp(b, t.hospCode) && seen(t) && (!mine || t.personId === user.id),
       );
@@ -64,7 +64,7 @@ export const homeFiguresArea: Area = (s) => {
       return ok(out);
     }),
     '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, user, b) => {
-      const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode) && acceptsFor(user.id)(t));
+      const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode) && acceptsFor(ctx, user.id)(t));
       const out: Record<string, number> = {
         waiDailyPatrol: 0,
         waiDailyPatrolChecked: 0,

@@ -113,7 +113,7 @@ const ACCEPTED = ['09', '99'];
  */
 function taskOverview(ctx: Ctx) {
   const userId = userOfToken(ctx)?.id ?? '';
-  const seen = acceptsFor(userId);
+  const seen = acceptsFor(ctx, userId);
   const tasks = (kind: PmKind) => pmTally(ctx, (t) => t.kind === kind && seen(t));
   const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
     listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;

@@ -3,7 +3,7 @@
 // equipment card, the spare parts booked with a maintenance save, the service-time rows and the
 // kind's own acceptance and review keys. The tasks themselves are those of the PM area (its store,
 // its signings through "/pm_check"); this area answers the endpoints whose replies need more.
-import { DEPARTMENTS, EQUIPMENT } from '../seed';
+import { EQUIPMENT } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
 import {
@@ -15,8 +15,9 @@ import {
   performs,
   pmData,
   signUrlOf,
+  taskDept,
   taskDetail,
-  taskRow,
+  taskRows,
 } from './pm_task';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 import { requisitionedFor } from './warehouse';
@@ -88,8 +89,6 @@ function issuedParts(taskId: string) {
   ];
 }
 
-const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
-
 function detailOf(ctx: Ctx, t: PmTask) {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlOf(ctx);
@@ -108,7 +107,6 @@ function detailOf(ctx: Ctx, t: PmTask) {
       eqpBrand: e.eqpBrand,
       eqpModel: e.eqpModel,
       factSerialNo: `SN-${e.hospEqpId}`,
-      deptName: deptName(e.deptId),
       roomName: null,
       eqpProdId: `prod-${e.id}`,
     },
@@ -149,8 +147,8 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
   const person = textOf(b[`${p}Person`]);
   return pmData(ctx)
     .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
-    .filter(acceptsFor(userId))
-    .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
+    .filter(acceptsFor(ctx, userId))
+    .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
     .filter((t) => !person || t.personId === person)
@@ -170,13 +168,13 @@ export function waitingFor(ctx: Ctx, kind: Kind, hospCode: unknown, userId: stri
 }
 
 const pageOf = (ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
+  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId)), b));
 
 function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
   const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
   if (!t) return fail('1', '任务不存在');
-  if (!performs(kind, userId, t.deptId)) return performRefused(kind);
+  if (!performs(userId)) return performRefused(kind);
   if (t.status !== '01') return fail('1', '任务状态已变更，请刷新后重试');
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
@@ -227,7 +225,7 @@ export const maintenanceArea: Area = (s) => {
         on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
         on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
         on(paths.records, (ctx, u, b) =>
-          ok(page(newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u)).map(taskRow), b)),
+          ok(page(taskRows(ctx, newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u))), b)),
         ),
         on(paths.save, (ctx, u, b) => save(ctx, kind, b, u)),
         on(paths.detail, (ctx, _u, b) => {

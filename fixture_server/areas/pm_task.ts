@@ -9,8 +9,9 @@ import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
+import { deviceNow } from './ledger_store';
 import { fileUrl, fileUrls } from './media';
-import { actsForDept, isEngineer, refused } from './rights';
+import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
 export type PmKind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
@@ -21,7 +22,11 @@ export interface PmTask {
   hospCode: number;
   /** null for a department inspection */
   eqpId: string | null;
-  deptId: string;
+  /**
+   * the department a department inspection inspects; null for a device's task, which belongs to the
+   * department its device is in now (`taskDept`)
+   */
+  deptId: string | null;
   status: '01' | '02' | '03' | '04';
   result: string | null;
   text: string | null;
@@ -292,7 +297,7 @@ export function seedPmTasks(): PmTask[] {
       kind,
       hospCode: hosp,
       eqpId: eqp?.id ?? null,
-      deptId: eqp?.deptId ?? where,
+      deptId: eqp ? null : where,
       status,
       result: done ? '01' : null,
       text: done ? '设备运行正常' : null,
@@ -388,7 +393,16 @@ export const pmData = (ctx: { state: { data: Record<string, unknown> } }) => ctx
 
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const LEDGER = seedLedger();
-const ledgerOf = (eqpId: string | null) => LEDGER.find((e) => e.id === eqpId) ?? LEDGER[0];
+/** A task's device as the ledger holds it now. */
+const ledgerOf = (ctx: Pick<Ctx, 'state'>, t: PmTask) => deviceNow(ctx, t.eqpId) ?? LEDGER[0];
+
+/**
+ * The department a task belongs to: the one a department inspection inspects, else the one its device
+ * is in now, so that a transferred device's tasks go with it to its new department.
+ */
+export function taskDept(ctx: Pick<Ctx, 'state'>, t: PmTask): string {
+  return t.deptId ?? ledgerOf(ctx, t).deptId;
+}
 const modelOf = (kind: PmKind) => ({
   modelId: `model-${kind}`,
   modelName: `${PM_KINDS[kind].label}通用模板`,
@@ -405,14 +419,15 @@ function countDown(t: PmTask): string | null {
 }
 
 /** A task as the lists show it, with the kind's own keys. */
-export function taskRow(t: PmTask) {
+function taskRow(ctx: Pick<Ctx, 'state'>, t: PmTask) {
   const p = PM_KINDS[t.kind].prefix;
   const person = userById(t.personId);
+  const dept = taskDept(ctx, t);
   const common = {
     id: t.id,
     hospCode: t.hospCode,
-    deptId: t.deptId,
-    deptName: deptName(t.deptId),
+    deptId: dept,
+    deptName: deptName(dept),
     ...modelOf(t.kind),
     createDateTime: t.createDateTime,
     countDownDesc: countDown(t),
@@ -432,7 +447,7 @@ export function taskRow(t: PmTask) {
   if (t.kind === 'deptInsp') {
     return {
       ...common,
-      planName: `${deptName(t.deptId)}月度巡检`,
+      planName: `${deptName(dept)}月度巡检`,
       patrolPersonPhone: person?.cellPhone ?? null,
       patrolTime: t.finishTime,
       patrolCompletionTime: t.finishTime,
@@ -440,7 +455,7 @@ export function taskRow(t: PmTask) {
       hasPatrolBtn: t.status === '01',
     };
   }
-  const e = ledgerOf(t.eqpId);
+  const e = ledgerOf(ctx, t);
   return {
     ...common,
     eqpId: e.id,
@@ -462,6 +477,9 @@ export function taskRow(t: PmTask) {
   };
 }
 
+/** Tasks as the lists show them. */
+export const taskRows = (ctx: Pick<Ctx, 'state'>, tasks: PmTask[]) => tasks.map((t) => taskRow(ctx, t));
+
 const exceptionTexts = (codes: string[] | undefined) =>
   (codes ?? []).map((c) => PM_EXCEPTIONS.find(([, v]) => v === c)?.[0] ?? c);
 
@@ -478,9 +496,9 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
   const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: fileUrls(ctx, t.pictures) };
   if (t.kind === 'deptInsp') {
     return {
-      ...taskRow(t),
+      ...taskRow(ctx, t),
       ...pictures,
-      planId: `plan-${t.deptId}`,
+      planId: `plan-${taskDept(ctx, t)}`,
       patrolText: t.text,
       patrolPersonMobile: userById(t.personId)?.cellPhone ?? null,
       deptPatrolModelInfo: checkListTemplate(),
@@ -500,7 +518,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
     };
   }
   return {
-    ...taskRow(t),
+    ...taskRow(ctx, t),
     ...pictures,
     [`${p}PictureListSync`]: t.pictures,
     [`${p}ModelInfo`]: checkListTemplate(t.kind),
@@ -508,7 +526,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
     patrolItemResultModel: t.kind === 'patrol' ? filled : undefined,
     patrolExceptionList: t.exceptions ?? [],
     patrolExceptionDescList: exceptionTexts(t.exceptions),
-    ...equipmentState(t),
+    ...equipmentState(ctx, t),
     serviceCodeInfoList: t.serviceTimes ?? [],
     ...signings(t, signUrl),
     replaceDetail: [],
@@ -520,8 +538,8 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
 }
 
 /** The task's equipment record, and the equipment's state that the repair prompt words. */
-function equipmentState(t: PmTask) {
-  const e = ledgerOf(t.eqpId);
+function equipmentState(ctx: Pick<Ctx, 'state'>, t: PmTask) {
+  const e = ledgerOf(ctx, t);
   return {
     eqpState: e.state,
     eqpStateDesc: e.stateDesc,
@@ -578,17 +596,19 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
   return pmData(ctx)
     .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
-    .filter(acceptsFor(userId))
-    .filter((t) => !textOf(b.deptId) || t.deptId === b.deptId)
+    .filter(acceptsFor(ctx, userId))
+    .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
     .filter((t) => inRange(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
-    .filter((t) => !textOf(b.planName) || `${deptName(t.deptId)}月度巡检`.includes(String(b.planName)))
+    .filter(
+      (t) => !textOf(b.planName) || `${deptName(taskDept(ctx, t))}月度巡检`.includes(String(b.planName)),
+    )
     .filter((t) => {
       if (search === '') return true;
       const e = EQUIPMENT.find((x) => x.id === t.eqpId);
-      return [e?.eqpName, e?.hospEqpId, t.seqNo, deptName(t.deptId)].some((v) => v?.includes(search));
+      return [e?.eqpName, e?.hospEqpId, t.seqNo, deptName(taskDept(ctx, t))].some((v) => v?.includes(search));
     });
 }
 
@@ -597,25 +617,23 @@ export const newestFirst = (tasks: PmTask[]): PmTask[] =>
   [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
 
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
+  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId)), b));
 
 /**
  * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
  * department's account the tasks of its own department, the equipment department's every task.
  */
-export function acceptsFor(userId: string): (t: PmTask) => boolean {
+export function acceptsFor(ctx: Pick<Ctx, 'state'>, userId: string): (t: PmTask) => boolean {
   const dept = deptScope(userById(userId));
-  return (t) => dept === null || t.deptId === dept;
+  return (t) => dept === null || taskDept(ctx, t) === dept;
 }
 
 /**
- * Whether an account carries out a kind's tasks of a department: a department inspects its own
- * devices; every other check is the equipment department's engineers' work.
+ * Whether an account carries out PM tasks: every kind, the departments' inspections among them, is the
+ * equipment department's engineers' work (their home's to-do tiles open each kind's list); a
+ * department accepts and reviews what was carried out on its own.
  */
-export function performs(kind: PmKind, userId: string, deptId: string): boolean {
-  const user = userById(userId);
-  return kind === 'deptInsp' ? actsForDept(user, deptId) : isEngineer(user);
-}
+export const performs = (userId: string): boolean => isEngineer(userById(userId));
 export const performRefused = (kind: PmKind) => refused(`执行${PM_KINDS[kind].label}任务`);
 
 /** The planned performers of some tasks: their ids and names, each once. */
@@ -636,18 +654,22 @@ export function withdrawPmTasks(ctx: Ctx, eqpId: string): void {
   data.tasks = data.tasks.filter((t) => t.eqpId !== eqpId || t.status !== '01');
 }
 
-function byDept(tasks: PmTask[]): PmTask[][] {
+/** Tasks by their department, each group with its department's id. */
+function byDept(ctx: Ctx, tasks: PmTask[]): [string, PmTask[]][] {
   const m = new Map<string, PmTask[]>();
-  for (const t of tasks) m.set(t.deptId, [...(m.get(t.deptId) ?? []), t]);
-  return [...m.values()];
+  for (const t of tasks) {
+    const dept = taskDept(ctx, t);
+    m.set(dept, [...(m.get(dept) ?? []), t]);
+  }
+  return [...m.entries()];
 }
 
 /** Tasks of one status grouped by department, for a department head's batch signing. */
 function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status'], userId: string): Reply {
   const tasks = rows(ctx, kind, b, [status], userId);
-  const groups = byDept(tasks).map((list) => ({
-    deptId: list[0].deptId,
-    deptName: deptName(list[0].deptId),
+  const groups = byDept(ctx, tasks).map(([dept, list]) => ({
+    deptId: dept,
+    deptName: deptName(dept),
     allNum: list.length,
     createDateTime: list[0].finishTime,
   }));
@@ -685,7 +707,7 @@ function sign(
   userId: string,
 ): Reply {
   // a department accepts and reviews its own tasks; the equipment department every one
-  if (!tasks.every(acceptsFor(userId)))
+  if (!tasks.every(acceptsFor(ctx, userId)))
     return refused(`${from === '02' ? '验收' : '复核'}其他科室的${PM_KINDS[kind].label}任务`);
   if (tasks.length === 0 || tasks.some((t) => t.status !== from)) return changed();
   const signing: Signing = {
@@ -723,7 +745,7 @@ function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmT
   const ids = Array.isArray(b.idList) ? (b.idList as unknown[]) : [];
   if (ids.length > 0) return all.filter((t) => ids.includes(t.id));
   const cancelled = Array.isArray(b.cancelIdList) ? (b.cancelIdList as unknown[]) : [];
-  return all.filter((t) => t.deptId === b.deptId && !cancelled.includes(t.id));
+  return all.filter((t) => taskDept(ctx, t) === b.deptId && !cancelled.includes(t.id));
 }
 
 function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {
@@ -731,9 +753,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
   return {
     waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u),
     groups: (ctx, u, b) => {
-      const list = byDept(rows(ctx, kind, b, ['01'], u)).map((ts) => ({
-        deptId: ts[0].deptId,
-        deptName: deptName(ts[0].deptId),
+      const list = byDept(ctx, rows(ctx, kind, b, ['01'], u)).map(([dept, ts]) => ({
+        deptId: dept,
+        deptName: deptName(dept),
         eqpCount: ts.length,
         ...modelOf(kind),
       }));
@@ -742,9 +764,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     deptGroups: (ctx, u, b) => {
       const waiting = rows(ctx, kind, b, ['01'], u);
       // every waiting task shares the kind's template, so a department of several offers the batch
-      const list = byDept(waiting).map((ts) => ({
-        deptId: ts[0].deptId,
-        deptName: deptName(ts[0].deptId),
+      const list = byDept(ctx, waiting).map(([dept, ts]) => ({
+        deptId: dept,
+        deptName: deptName(dept),
         allNum: ts.filter((t) => !isOverdue(t)).length,
         beforeNotChecked: ts.filter(isOverdue).length,
         hasPatrolBtn: true,
@@ -766,12 +788,12 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(String(b.deptId)),
         ...modelOf(kind),
         patrolModelInfo: checkListTemplate(),
-        eqpPatrolDetailVOList: rows(ctx, kind, b, ['01'], u).map(taskRow),
+        eqpPatrolDetailVOList: taskRows(ctx, rows(ctx, kind, b, ['01'], u)),
       }),
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
       if (!t) return fail('1', '任务不存在');
-      if (!performs(kind, userId, t.deptId)) return performRefused(kind);
+      if (!performs(userId)) return performRefused(kind);
       if (t.status !== '01') return changed();
       execute(t, kind, b, userId);
       const p = PM_KINDS[kind].prefix;
@@ -789,16 +811,16 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchSave: (ctx, userId, b) => {
       // the group: the department's waiting tasks of the template (the save's own result is no filter)
       const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
-      if (!performs(kind, userId, String(b.deptId))) return performRefused(kind);
-      const hit = rows(ctx, kind, group, ['01'], userId).filter((t) => t.deptId === b.deptId);
+      if (!performs(userId)) return performRefused(kind);
+      const hit = rows(ctx, kind, group, ['01'], userId).filter((t) => taskDept(ctx, t) === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
       return ok(null);
     },
     generate: (ctx, u, b) => {
-      const e = EQUIPMENT.find((x) => x.id === b.id);
+      const e = deviceNow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
-      if (!performs(kind, u, e.deptId)) return performRefused(kind);
+      if (!performs(u)) return performRefused(kind);
       const data = pmData(ctx);
       const n = data.next++;
       data.tasks.push({
@@ -806,7 +828,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         kind,
         hospCode: typeof b.hospCode === 'number' ? b.hospCode : HOSPITAL.businessNo,
         eqpId: e.id,
-        deptId: e.deptId,
+        deptId: null,
         status: '01',
         result: null,
         text: null,
@@ -846,9 +868,12 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     records: (ctx, u, b) =>
       ok(
         page(
-          newestFirst(
-            rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
-          ).map(taskRow),
+          taskRows(
+            ctx,
+            newestFirst(
+              rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
+            ),
+          ),
           b,
         ),
       ),

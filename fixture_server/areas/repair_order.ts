@@ -6,8 +6,8 @@ import { readTime, storyTime } from '../clock';
 import { deptScope, faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
-import { storedRow } from './equipment';
 import { type Body, signedIn } from './kit';
+import { deviceNow, storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import {
   engTrace,
@@ -327,14 +327,13 @@ export function subcontractOfEquipment(id: unknown): string | null {
   return typeof id === 'string' ? (SUBCONTRACTED[id] ?? null) : null;
 }
 
-/** The seeded ledger, for the equipment keys of an order whose device the hospital's ledger lacks. */
-const EQUIPMENT = seedLedger();
+/** The seeded ledger's first device, for the equipment keys of an order whose device neither ledger holds. */
+const FIRST_DEVICE = seedLedger()[0];
 /**
  * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
  * record, so that an order follows its device to the department it was transferred to.
  */
-const eqpOf = (ctx: Ctx, o: SeedOrder) =>
-  o.extra?.eqp ?? storedRow(ctx, o.eqpId) ?? EQUIPMENT.find((e) => e.id === o.eqpId) ?? EQUIPMENT[0];
+const eqpOf = (ctx: Ctx, o: SeedOrder) => o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
 
 /** The keys of an order that the list row and the detail share. */
 function orderBase(ctx: Ctx, o: SeedOrder) {

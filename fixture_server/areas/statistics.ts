@@ -9,7 +9,7 @@ import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceFigures, pct } from './device_figures';
 import { servedLedger, yearsInService } from './equipment';
 import { body, serve } from './kit';
-import { type PmKind, pmTally } from './pm_task';
+import { type PmKind, pmTally, taskDept } from './pm_task';
 import { FINISHED, OPEN, personOf, repairData, type SeedOrder } from './repair_store';
 
 /** The asked period as its two bounds, compared as texts ("2024-05-01 00:00" sorts like a time). */
@@ -148,7 +148,8 @@ function workload(ctx: Ctx) {
       (ym) =>
         pmTally(
           ctx,
-          (t) => t.kind === kind && (!deptId || t.deptId === deptId) && !!t.finishTime?.startsWith(ym),
+          (t) =>
+            t.kind === kind && (!deptId || taskDept(ctx, t) === deptId) && !!t.finishTime?.startsWith(ym),
         ).done,
     );
   return {

@@ -2,7 +2,9 @@
 // list offers "审批" to those accounts only, and the devices move with the last approval.
 import { describe, expect, it } from 'vitest';
 import { USERS } from '../seed';
+import { ROOMS } from '../seed_assets';
 import { serversForTests } from '../testing';
+import { PM_KINDS } from './pm_task';
 
 type Data = Record<string, unknown>;
 const A = '/api/new-app';
@@ -92,24 +94,45 @@ describe('a transfer’s approval chain', () => {
     ]);
   });
 
-  it('offers a head no approval of another department’s transfer', async () => {
-    // cardiology's pump to the ICU: the ICU's head does not give cardiology's approval
-    expect(
-      (
-        await post(
+  // every application the demo takes reaches, node by node, an account that approves it: out of the
+  // departments that hold devices besides the ICU, 李护士's refused request once she edits it among them
+  it.each([
+    [
+      'out of cardiology, edited by its applicant',
+      'transfer-2',
+      () =>
+        post(
+          `${T}/update`,
+          { id: 'transfer-2', rollOutDept: 'dept-card', rollInDept: 'dept-icu', rollOutEqpList: ['eqp-4'] },
+          'u-staff',
+        ),
+      ['u-card-head', 'u-eng'],
+    ],
+    [
+      'out of radiology, asked for by the ICU',
+      'transfer-3',
+      () =>
+        post(
           `${T}/add`,
-          { rollOutDept: 'dept-card', rollInDept: 'dept-icu', rollOutEqpList: ['eqp-4'] },
-          'u-card',
-        )
-      ).code,
-    ).toBe('0');
-    const made = (
-      (await post(`${T}/paged-query`, { hospCode: 1001, ...everything }, 'u-head')).data.list as Data[]
-    )[0];
-    expect(await offeredTo(String(made.id))).toEqual([]);
-    expect((await approve(String(made.id), 'u-head')).code).toBe('1');
-    expect(await deptOf('eqp-4')).toBe('dept-card');
-  });
+          { rollOutDept: 'dept-rad', rollInDept: 'dept-icu', rollOutEqpList: ['eqp-3'] },
+          'u-staff',
+        ),
+      ['u-rad-head', 'u-eng'],
+    ],
+  ] as [string, string, (() => Promise<{ code: string }>) | null, string[]][])(
+    'carries a transfer %s through to its end, each node offered to its holder alone',
+    async (_from, id, apply, holders) => {
+      if (apply) expect((await apply()).code).toBe('0');
+      const approvedBy: string[] = [];
+      for (let node = 0; (await rowOf(id, 'u-eng'))?.state !== '06' && node < holders.length; node++) {
+        const offered = await offeredTo(id);
+        expect(offered).toHaveLength(1);
+        expect((await approve(id, offered[0])).code).toBe('0');
+        approvedBy.push(offered[0]);
+      }
+      expect([approvedBy, (await rowOf(id, 'u-eng'))?.stateDesc]).toEqual([holders, '完成']);
+    },
+  );
 });
 
 describe('withdrawing, editing and deleting an application', () => {
@@ -210,5 +233,39 @@ describe('a transferred device', () => {
     const card = await ordersOf('u-card');
     expect([card.length, new Set(card.map(([, dept]) => dept))]).toEqual([2, new Set(['心内科'])]);
     expect(await ordersOf('u-staff')).toEqual([]);
+  });
+
+  it('takes its PM tasks along: listed, shown, counted and accepted in its new department', async () => {
+    // the defibrillator's daily check, waiting for the engineer
+    const { area, paths } = PM_KINDS.patrol;
+    const id = 'patrol-7';
+    const pm = (path: string | undefined, body: Data, userId: string) =>
+      post(`${area}/${path}`, { hospCode: 1001, ...everything, ...body }, userId);
+    const listed = async (path: string | undefined, userId: string) =>
+      ((await pm(path, {}, userId)).data.list as Data[]).filter((r) => r.id === id);
+    const inBatchOf = async (deptId: string) =>
+      ((await pm(paths.groupDetail, { deptId }, 'u-eng')).data.eqpPatrolDetailVOList as Data[]).some(
+        (r) => r.id === id,
+      );
+    const headsCard = async () =>
+      (await post(`${A}/eqp-dept-leader/task-overview`, { hospCode: 1001 }, 'u-head')).data
+        .weeklyPendingDailyPatrolCount as number;
+    const before = await headsCard();
+    for (const holder of ['u-head', 'u-eng']) expect((await approve('transfer-1', holder)).code).toBe('0');
+
+    const [row] = await listed(paths.waitList, 'u-eng');
+    expect([row.deptName, row.positionDeptName]).toEqual(['心内科', '心内科']);
+    expect([await inBatchOf('dept-card'), await inBatchOf('dept-icu')]).toEqual([true, false]);
+    const form = (await pm(paths.detail, { id }, 'u-eng')).data.equipmentVO as Data;
+    expect(`${form.deptName}/${form.roomName}`).toBe(`心内科/${ROOMS['dept-card'][0].name}`);
+    expect(await headsCard()).toBe(before - 1);
+
+    expect((await pm(paths.save, { id, patrolResult: '01' }, 'u-eng')).code).toBe('0');
+    const sign = { id, evaluation: 10, checkSign: 'sign/s.png' };
+    expect(await listed(paths.waitCheck, 'u-staff')).toEqual([]);
+    const refused = await pm(paths.check, sign, 'u-staff');
+    expect([refused.code, refused.msg]).toEqual(['1', '您无权验收其他科室的点检任务']);
+    expect(await listed(paths.waitCheck, 'u-card')).toHaveLength(1);
+    expect((await pm(paths.check, sign, 'u-card')).code).toBe('0');
   });
 });

@@ -4,9 +4,10 @@ import { fixtureNow, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { moveToDept, servedLedger, storedRow } from './equipment';
+import { moveToDept, servedLedger } from './equipment';
 import { moveInOpenPlans } from './inventory';
 import { body, page, search, serve, textOf } from './kit';
+import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { actsForDept, isApplicant, refused } from './rights';
 import { userOfToken } from './system';
@@ -261,7 +262,7 @@ export const transferArea: Area = ({ tables, state }) => {
             opinion: '本科室输液泵仅余一台，暂不转出',
             signatureImg: '',
             approveTime: storyTime('2024-05-07 08:45:00'),
-            approvePerson: 'u-head',
+            approvePerson: 'u-card-head',
           },
         ],
       },

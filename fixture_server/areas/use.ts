@@ -4,8 +4,8 @@ import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { storedRow } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
+import { deviceNow } from './ledger_store';
 import { refused, registersUse } from './rights';
 import { userOfToken } from './system';
 
@@ -42,7 +42,7 @@ const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
 const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
 /** The department a device is in now, as the ledger holds it. */
-const deptNow = (ctx: Ctx, id: unknown) => storedRow(ctx, id)?.deptId ?? ledgerRow(id)?.deptId;
+const deptNow = (ctx: Ctx, id: unknown) => deviceNow(ctx, id)?.deptId;
 
 /**
  * The seeded uses: the defibrillator in use since the morning, two uses that have ended, each registered
