@@ -3,7 +3,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
 import { mendedText } from '../../models/record_text';
-import { plainFigures } from '../utils/figure_text';
 import { MARKER, PIECE_MOST } from './drawn_bounds';
 
 const MARK = /\p{M}/u;
@@ -59,7 +58,7 @@ export function PiecedText({ text }: { text: string }): ReactElement {
   const children: unknown[] = [];
   for (let from = 0; from < end; ) {
     const to = pieceEnd(text, from + PIECE_MOST);
-    children.push(mendedText(plainFigures(text.slice(from, to))));
+    children.push(mendedText(text.slice(from, to)));
     from = to;
   }
   if (more)
