@@ -10,7 +10,7 @@
 // the view draws from keeps the whole text, so a form sends back what the server sent. The views'
 // compiler brings this module in (`jsxImportSource`).
 import { type ElementType, type Key, type ReactElement, useEffect, useState } from 'react';
-import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
+import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
 import { trackLoad } from '../utils/background_loads';
 import { figureText } from '../utils/figure_text';
@@ -72,7 +72,7 @@ function LongText({ text }: { text: string }): ReactElement {
     };
   }, []);
   if (pieced) return reactJsx(pieced, { text });
-  return reactJsx(Fragment, {
+  return reactJsxs(Fragment, {
     children: [
       mendedText(text.slice(0, PIECE_MOST)),
       reactJsx('span', { 'aria-hidden': true, 'data-drawn-more': '', style: MARKER }, 'more'),
