@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { figure as analysisFigure } from '@/ui/pages/analysis_page/common/analysis_views';
+import { num as inventoryFigure } from '@/ui/pages/inventory_page/common/inventory_views';
 import { figure as mtcInfoFigure } from '@/ui/pages/mtc_page/mtc_info/mtc_info_page';
 import { figure as shareFigure } from '@/ui/pages/share_page/common/share_numbers';
 import { figureText as reportFigure } from '@/ui/pages/stats_page/common/report_frame';
+import { countText } from '@/ui/pages/tabbar_page/home/home_tiles';
 import { figure as leaderFigure, rate } from '@/ui/pages/tabbar_page/home/leader/leader_figures';
+import { num as transferFigure } from '@/ui/pages/transfer_page/common/transfer_views';
 import { orDash } from '@/ui/widgets/kit';
 import { figures, figureText } from './figure_text';
 
@@ -15,6 +18,9 @@ describe('a figure from a reply', () => {
     ['the sharing pages', shareFigure],
     ['a report', (n: number) => reportFigure(n, '-')],
     ['the repair overview', mtcInfoFigure],
+    ['a to-do tile', countText],
+    ['a transfer', transferFigure],
+    ['an inventory', inventoryFigure],
   ])('is written in digits on %s, as JavaScript writes it otherwise', (_, write) => {
     expect([-1e21, 2.5e22, 1.5e-7, 57.6, 0, 1e20].map((n) => write(n))).toEqual([
       '-1000000000000000000000',

@@ -152,7 +152,7 @@ function FailureRanking({ c }: { c: ServiceInfoController }) {
           step={60}
           tip={(i) => [
             [{ text: `故障次数：${Math.trunc(list[i]?.value ?? 0)}`, color: '#3775F6' }],
-            [{ text: `停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
+            [{ text: figures`停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
           ]}
           series={series}
         />
