@@ -183,6 +183,24 @@ test('a department head sees every card; a period reloads only its card; the car
   });
 });
 
+test('a department head back on his home from a page sees the figures as they are now', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-dept-head-back', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-head' });
+    await card(page, 'dept-asset-card').getByText('总资产数量(台)').waitFor();
+    assert.match(await card(page, 'dept-asset-card').innerText(), /7\s*总资产数量/);
+    await card(page, 'dept-week-card').getByText('待维修', { exact: true }).click();
+    await waitForRoute(page, '/mtc_list');
+    // meanwhile the department's figures changed
+    h.fixtures.state.overrides.set(ASSETS, [
+      ok({ totalCount: 8, normalCount: 5, brokenCount: 2, scrapCount: 1 }),
+    ]);
+    await backHome(page);
+    await card(page, 'dept-asset-card').getByText(/^8$/).waitFor();
+    assert.match(await card(page, 'dept-health-card').innerText(), /2\s*故障\(台\)/);
+  });
+});
+
 test('a hospital leader sees every card; the grid opens; a department reloads the card data only; the cards and "更多" open their pages', async () => {
   const page = await h.newPage();
   await walk(page, 'leader-hospital', async () => {

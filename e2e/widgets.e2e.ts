@@ -180,3 +180,26 @@ test('an answer of five thousand characters is drawn whole in its bubble, and th
     assert.equal(clipped, false);
   });
 });
+
+// an answer is told as shown whole only when its bubble shows all of it, however few breaks it holds
+for (const [name, question] of [
+  ['ten thousand characters without a break', '检'.repeat(10_000)],
+  ['more lines than a bubble shows', '行|'.repeat(600)],
+]) {
+  test(`an answer of ${name} is clipped by its bubble and not told as whole`, async () => {
+    const page = await h.newPage();
+    await walk(page, 'chat-clipped', async () => {
+      const { dialog } = await openAssistant(page);
+      await ask(dialog, question);
+      const bubble = dialog.locator('.chat-row-left').last();
+      // the answer's last event: the notice would come in the same drawing
+      await bubble.filter({ hasText: '3. 仍无法解决请报修' }).waitFor();
+      const text = bubble.locator('.common-text');
+      assert.ok(
+        await text.evaluate((el) => el.scrollHeight > el.clientHeight + 1),
+        'the bubble cuts its lines',
+      );
+      assert.equal(await dialog.getByText('已显示全部回答').count(), 0);
+    });
+  });
+}

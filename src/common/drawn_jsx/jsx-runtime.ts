@@ -10,10 +10,10 @@
 // the view draws from keeps the whole text, so a form sends back what the server sent. The views'
 // compiler brings this module in (`jsxImportSource`).
 import { type ElementType, type Key, type ReactElement, useEffect, useState } from 'react';
-import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
+import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
 import { trackLoad } from '../utils/background_loads';
-import { figureText, plainFigures } from '../utils/figure_text';
+import { figureText } from '../utils/figure_text';
 import { MARKER, PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 
 export type { JSX } from 'react/jsx-runtime';
@@ -72,20 +72,20 @@ function LongText({ text }: { text: string }): ReactElement {
     };
   }, []);
   if (pieced) return reactJsx(pieced, { text });
-  return reactJsx(Fragment, {
+  return reactJsxs(Fragment, {
     children: [
-      mendedText(plainFigures(text.slice(0, PIECE_MOST))),
+      mendedText(text.slice(0, PIECE_MOST)),
       reactJsx('span', { 'aria-hidden': true, 'data-drawn-more': '', style: MARKER }, 'more'),
     ],
   });
 }
 
 /**
- * A text child as it is drawn: whole up to `WHOLE_MOST` code units, in pieces beyond, and each figure
- * in it in digits (`plainFigures`).
+ * A text child as it is drawn: whole up to `WHOLE_MOST` code units, in pieces beyond. Its characters
+ * are the server's or the user's, drawn as they are: a model called "1e-7" is not a figure.
  */
 const drawnChild = (text: string, key: Key): unknown =>
-  text.length > WHOLE_MOST ? reactJsx(LongText, { text }, key) : mendedText(plainFigures(text));
+  text.length > WHOLE_MOST ? reactJsx(LongText, { text }, key) : mendedText(text);
 
 /**
  * Children as they are drawn, at any depth of their lists: each text as `drawnChild` draws it, and a
@@ -103,7 +103,7 @@ const drawnChildren = (value: unknown, key: Key = 'text'): unknown =>
 /** A component's text prop as it is drawn: a text cut to `WHOLE_MOST`, a list's texts likewise. */
 const drawnLabel = (value: unknown): unknown =>
   typeof value === 'string'
-    ? boundedText(plainFigures(value), WHOLE_MOST)
+    ? boundedText(value, WHOLE_MOST)
     : Array.isArray(value)
       ? value.map(drawnLabel)
       : value;

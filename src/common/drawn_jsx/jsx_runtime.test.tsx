@@ -87,21 +87,22 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
     expect(texts(container).filter((t) => t === cut)).toHaveLength(2);
   });
 
-  it('draws a figure in digits, never in the exponent form, alone or written into a text', () => {
+  it('draws a figure in digits, never in the exponent form, and a text as it was written', () => {
     const { container } = render(
       make('div', {
         children: [
           make('b', { children: -1e21 }),
           make('i', { children: [12.5, 1.5e-7] }),
-          make('u', { children: `待录入(${-1e21})` }),
-          make(List.Item, { title: `${2e21}台`, children: '-' }),
+          // a serial or a model the user typed, however like a figure it looks
+          make('u', { children: '1e-7' }),
+          make(List.Item, { title: '1e+21', children: '-' }),
         ],
       }),
     );
     expect(container.querySelector('b')?.textContent).toBe('-1000000000000000000000');
     expect(container.querySelector('i')?.textContent).toBe('12.50.00000015');
-    expect(container.querySelector('u')?.textContent).toBe('待录入(-1000000000000000000000)');
-    expect(container.textContent).toContain('2000000000000000000000台');
+    expect(container.querySelector('u')?.textContent).toBe('1e-7');
+    expect(container.textContent).toContain('1e+21');
   });
 });
 

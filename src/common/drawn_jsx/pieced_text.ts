@@ -1,9 +1,8 @@
 // A text longer than any ordinary block, drawn a piece at a time as its end comes near the screen
 // (jsx-runtime.ts). Few screens ever draw one, so it is fetched with the first such text.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Fragment, jsx as reactJsx } from 'react/jsx-runtime';
+import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 import { mendedText } from '../../models/record_text';
-import { plainFigures } from '../utils/figure_text';
 import { MARKER, PIECE_MOST } from './drawn_bounds';
 
 const MARK = /\p{M}/u;
@@ -59,12 +58,13 @@ export function PiecedText({ text }: { text: string }): ReactElement {
   const children: unknown[] = [];
   for (let from = 0; from < end; ) {
     const to = pieceEnd(text, from + PIECE_MOST);
-    children.push(mendedText(plainFigures(text.slice(from, to))));
+    children.push(mendedText(text.slice(from, to)));
     from = to;
   }
   if (more)
     children.push(
       reactJsx('span', { ref: marker, 'aria-hidden': true, 'data-drawn-more': '', style: MARKER }),
     );
-  return reactJsx(Fragment, { children });
+  // the pieces in the order of the text, one more at a time: a list that never reorders
+  return reactJsxs(Fragment, { children });
 }

@@ -16,22 +16,12 @@ export function figureText(n: number): string {
   return `${sign}${lead}${rest}${'0'.repeat(exp - rest.length)}`;
 }
 
-/**
- * A figure in the exponent form JavaScript writes, not within a Latin word or code ("SN-1e+21"): a
- * unit may follow it ("MPa", "台").
- */
-const EXPONENT_FORM = /(?<![A-Za-z0-9_.])(?<![A-Za-z0-9]-)-?\d(?:\.\d+)?e[+-]\d+(?![0-9_.])/g;
+/** A value written into a text: a figure as `figureText` writes it, anything else as `String` does. */
+export const valueText = (v: unknown): string => (typeof v === 'number' ? figureText(v) : String(v));
 
-/**
- * `text` with each figure in it that JavaScript wrote in its exponent form ("-1e+21", a figure joined
- * into a text or read into a text field) written in digits, as `figureText` writes it; any other text
- * as it is, after one quick test.
- */
-export function plainFigures(text: string): string {
-  if (!/\de[+-]\d/.test(text)) return text;
-  return text.replace(EXPONENT_FORM, (figure) => {
-    const n = Number(figure);
-    // only what a conversion of that figure writes back the same: never a code that looks like one
-    return Number.isFinite(n) && String(n) === figure ? figureText(n) : figure;
-  });
+/** A text built by a template, each figure put into it written in digits: figures`共${n}台`. */
+export function figures(parts: TemplateStringsArray, ...values: unknown[]): string {
+  let out = parts[0];
+  for (let i = 0; i < values.length; i++) out += valueText(values[i]) + parts[i + 1];
+  return out;
 }

@@ -250,6 +250,21 @@ describe('scan page and device detail', () => {
     await until(() => c.scanInfo !== null);
     expect(sent('/api/assets-info/assets-scan')[0]).toEqual({ secret: param, hospCode: '1001' });
     expect(c.funcList.map((f) => f.title)).toEqual(titles);
+    expect(c.grantsNothing).toBe(titles.length === 0);
+  });
+
+  it('tells a device that grants nothing only from a reply it could read', async () => {
+    signInUser(t, { userId: 'u-eng' });
+    t.s.state.overrides.set('/api/assets-info/assets-scan', [
+      ok({ assetsId: 'share-002', assetsName: '监护仪' }),
+      ok({ assetsId: 2, assetsName: '监护仪' }),
+    ]);
+    const { c } = await openPage('/share_scan', ShareScanController, { param: 'X' });
+    await until(() => c.scanInfo !== null);
+    expect(c.grantsNothing).toBe(true);
+    await c.onRefresh();
+    // the card of the earlier reply stays, and nothing is said of what the unread one granted
+    expect([c.scanInfo?.assetsName, c.grantsNothing]).toEqual(['监护仪', false]);
   });
 
   it('lists the acceptance of a return before the return, and reloads after a return', async () => {

@@ -7,13 +7,18 @@ import { ShareAssetsMonthRecordItem } from '../../../models/shareAssetsMonthReco
 import { ShareEqpTimeSortListItem } from '../../../models/shareEqpTimeSortListItem';
 import { ShareEqpUtilizationRateTopResponse } from '../../../models/shareEqpUtilizationRateTopResponse';
 import { SharePersonSortListItem } from '../../../models/sharePersonSortListItem';
+import { ShareScanResponse } from '../../../models/shareScanResponse';
 import { loadChartsFirst, tipFor } from '../../widgets/charts/chart_test_support';
 import { SelectorInfo } from '../../widgets/selector_info';
+import { NO_RIGHTS } from './common/ops_panel';
 import { dayCharge, dueText, typedNumber, wholeCount } from './common/share_numbers';
+import { PANEL_OPS, type ShareOp } from './common/share_ops';
 import { DeviceCard, hyphenPair, slashPair } from './common/share_views';
 import { stateColor } from './share_eqp_list/share_eqp_list_page';
 import { ShareManageController } from './share_manage/share_manage_controller';
 import { ShareManagePage, trendPicture, twoDecimals } from './share_manage/share_manage_page';
+import { ShareScanController } from './share_scan/share_scan_controller';
+import { ShareScanPage } from './share_scan/share_scan_page';
 import { loanLook } from './shared_ledger/shared_ledger_page';
 
 loadChartsFirst();
@@ -223,5 +228,29 @@ describe('the chart tooltips of the sharing dashboard', () => {
     expect(await tipFor(screen.getByTestId('seasonal-plot'), 0)).toBe('监护仪：3次');
     expect(await tipFor(screen.getByTestId('share-time-chart-plot'), 0)).toBe('89');
     expect(await tipFor(screen.getByTestId('share-count-chart-plot'), 0)).toBe('4');
+  });
+});
+
+class QuietScan extends ShareScanController {
+  override onInit(): void {}
+}
+
+describe('the scan page', () => {
+  it.each<[string, ShareOp[], string[]]>([
+    ['offers what the server grants', [PANEL_OPS[0]], ['借用']],
+    ['says why a device it grants nothing on offers nothing', [], []],
+  ])('%s', (_name, ops, buttons) => {
+    const c = new QuietScan();
+    c.scanInfo = Object.assign(new ShareScanResponse(), { assetsName: '监护仪' });
+    c.funcList = ops;
+    c.grantsNothing = ops.length === 0;
+    renderPage(ShareScanPage, ShareScanController, c);
+    const funcs = screen.getByTestId('scan-funcs');
+    expect(
+      within(funcs)
+        .queryAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
+    expect(within(funcs).queryByText(NO_RIGHTS) !== null).toBe(ops.length === 0);
   });
 });

@@ -1,8 +1,4 @@
-import { BarChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
 import { isEmpty } from '../../../common/utils/common';
 import { EmptyData } from '../common_widgets';
@@ -10,9 +6,8 @@ import { designUnitPx, du } from '../design_units';
 import { ChartToggleIcon } from '../icons';
 import { keyed } from '../list_keys';
 import { barScale, labelLines } from './chart_kit';
+import { EChart } from './echart_view';
 import './bar_chart_view.css';
-
-echarts.use([BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 /** Heights of the chart area and of the titles above and below the bars, in design units. */
 const AREA = 220;
@@ -97,27 +92,14 @@ function Bars({
   color: string;
   top: number;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
   const unit = designUnitPx();
   const width = (data.length * 60 + 220) * unit;
   const height = AREA * unit;
-
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    chart.current = echarts.init(el, null, { renderer: 'svg', width, height });
-    return () => {
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, [width, height]);
-
-  useEffect(() => {
-    chart.current?.setOption(barChartOption(data, labels, color, unit, top), { notMerge: true });
-  }, [data, labels, color, unit, top]);
-
-  return <div ref={ref} className="bar-chart-bars" style={{ width, height }} data-testid="bar-chart-bars" />;
+  const option = useMemo(
+    () => barChartOption(data, labels, color, unit, top),
+    [data, labels, color, unit, top],
+  );
+  return <EChart option={option} width={width} height={height} exactWidth testId="bar-chart-bars" />;
 }
 
 /** A white card of one series of counts as vertical bars, with a value scale, a title and a toggle. */

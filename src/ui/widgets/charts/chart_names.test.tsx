@@ -114,7 +114,8 @@ const benefit = () => {
   const c = new QuietBenefit();
   c.outlayTypeList = [
     Object.assign(new HospAnnualOutlayTypeReportItem(), { typeName: '维修', outlay: 1200 }),
-    Object.assign(new HospAnnualOutlayTypeReportItem(), { typeName: null, outlay: 300 }),
+    // a figure JavaScript would write in its exponent form
+    Object.assign(new HospAnnualOutlayTypeReportItem(), { typeName: null, outlay: 1e21 }),
   ];
   c.hightValueEqpInfo = Object.assign(new HightValueIncomeOutlayReportResponse(), {
     dailyWorkCountEqpList: ['CT机'],
@@ -186,7 +187,7 @@ describe('the charts of the analysis pages', () => {
       BenefitInfoPage,
       BenefitInfoController,
       benefit,
-      ['全院支出占比图：维修 1200，- 300', '高值设备日均检查人次Top10：CT机 35'],
+      ['全院支出占比图：维修 1200，- 1000000000000000000000', '高值设备日均检查人次Top10：CT机 35'],
     ],
     [
       '/asset_info',

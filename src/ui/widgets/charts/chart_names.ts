@@ -1,5 +1,7 @@
 // The text alternative of a chart: a reader hears its name and its figures, not its axis labels.
 
+import { valueText } from '../../../common/utils/figure_text';
+
 /** One series as the text reads it: its name before each figure (none for a chart of one), and the unit after. */
 export interface NamedSeries {
   name?: string;
@@ -15,7 +17,7 @@ export function chartText(name: string, labels: readonly string[], series: reado
   const points = labels.map((label, i) => {
     const figures = series.map((s) => {
       const v = s.values[i];
-      return `${s.name ? `${s.name} ` : ''}${v === null || v === undefined ? '-' : `${v}${s.unit ?? ''}`}`;
+      return `${s.name ? `${s.name} ` : ''}${v === null || v === undefined ? '-' : `${valueText(v)}${s.unit ?? ''}`}`;
     });
     return `${label ? `${label} ` : ''}${figures.join('、')}`;
   });

@@ -1,14 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import * as echarts from 'echarts/core';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TEXT_MOST } from '../../../models/record_text';
 import { RouteContext } from '../../router/hooks';
 import { type PageEntry, type RouteDef, router } from '../../router/router';
 import type { RouteName } from '../../routes/route_names';
+import { BarChartView } from './bar_chart_view';
 import { barOption, pieOption } from './chart_kit';
 import { CANVAS_SLICES } from './chart_library';
 import { loadChartsFirst } from './chart_test_support';
 import { EChart } from './echart_view';
+import { ScrollChart } from './scroll_chart';
 
 loadChartsFirst();
 
@@ -268,5 +272,70 @@ describe('a pie whose slices grow past what is drawn as shapes', () => {
     await expect.poll(() => painter(el)).toBe('canvas');
     view.rerender(<EChart option={pie(3)} width={200} height={200} testId="pie" />);
     await expect.poll(() => painter(el)).toBe('svg');
+  });
+});
+
+describe('the texts a chart draws', () => {
+  const mebi = '设备'.repeat(512 * 1024);
+  /** the longest text drawn in the chart's shapes, and in its tooltip once shown */
+  async function longest(el: HTMLElement): Promise<number> {
+    await expect.poll(() => el.querySelector('svg text')).not.toBeNull();
+    const texts = [...document.querySelectorAll('svg text, .chart-tip')].map((t) => t.textContent ?? '');
+    return Math.max(...texts.map((t) => t.length));
+  }
+
+  it.each<[string, () => ReactElement]>([
+    [
+      'an option of its own, texts in its data, names and formatters',
+      () => (
+        <EChart
+          option={{
+            tooltip: { trigger: 'item', formatter: () => mebi, className: 'chart-tip' },
+            xAxis: { type: 'category', data: [mebi, '2月'], axisLabel: { interval: 0 } },
+            yAxis: { type: 'value', name: mebi },
+            series: [
+              {
+                type: 'bar',
+                name: mebi,
+                data: [3, 4],
+                label: { show: true, position: 'top', formatter: () => mebi },
+              },
+            ],
+          }}
+          width={300}
+          height={HEIGHT}
+          testId="c"
+        />
+      ),
+    ],
+    [
+      'a scrolled chart of a ranking, the server’s name as a bar’s name and its value label',
+      () => (
+        <div data-testid="c">
+          <ScrollChart
+            kind="bar"
+            values={[3, 1]}
+            valueLabels={[mebi, '1']}
+            names={[mebi, '放射科']}
+            color="#000"
+          />
+        </div>
+      ),
+    ],
+    [
+      'a card of counts',
+      () => (
+        <div data-testid="c">
+          <BarChartView data={[3, 1]} labels={[mebi, '2月']} color="#000" />
+        </div>
+      ),
+    ],
+  ])('are bounded, however long the server’s: %s', async (_name, chart) => {
+    const view = render(chart());
+    const el = view.getByTestId('c');
+    await expect.poll(() => el.querySelector('svg path')).not.toBeNull();
+    const c = echarts.getInstanceByDom(el.querySelector<HTMLElement>('.echart') ?? el);
+    c?.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 0 });
+    expect(await longest(el)).toBeLessThanOrEqual(TEXT_MOST);
   });
 });

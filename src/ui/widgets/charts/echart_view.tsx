@@ -1,5 +1,6 @@
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useContext, useEffect, useRef } from 'react';
+import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
 import { RouteContext } from '../../router/hooks';
 import { type PageEntry, router } from '../../router/router';
 import { partLoadFailed } from '../load_failures';
@@ -321,6 +322,26 @@ export function liveFunctions(
   return option;
 }
 
+/**
+ * The option with every text it draws bounded as a view's plain texts are (`drawnText`): each text in
+ * it (a category, a series' name, a label) and each text a function of it gives (a formatter, a
+ * tooltip). The chart lays a label out as one text, so a label of a megabyte would hold the page for
+ * seconds a frame; every chart's option is drawn through here, whichever page or kit made it.
+ */
+export function boundedTexts(option: unknown): unknown {
+  if (typeof option === 'string') return drawnText(option);
+  if (typeof option === 'function')
+    return function (this: unknown, ...args: unknown[]) {
+      const v: unknown = option.apply(this, args);
+      return typeof v === 'string' ? drawnText(v) : v;
+    };
+  if (Array.isArray(option)) return option.map(boundedTexts);
+  // plain objects only: a gradient or a picture keeps its class
+  if (option !== null && typeof option === 'object' && Object.getPrototypeOf(option) === Object.prototype)
+    return Object.fromEntries(Object.entries(option).map(([k, v]) => [k, boundedTexts(v)]));
+  return option;
+}
+
 // No legend component: every card draws its own legend rows.
 
 /**
@@ -417,7 +438,7 @@ export function EChart({
     const { option, width, holdLabels, exactWidth } = shown.current;
     const x = (option as { xAxis?: object }).xAxis;
     drawnText.current = optionText(option);
-    const live = liveFunctions(option, () => shown.current.option) as object;
+    const live = boundedTexts(liveFunctions(option, () => shown.current.option)) as object;
     c.setOption(drawnOption(c, el, live, holdLabels) as EChartsCoreOption, { notMerge: true });
     if (width !== undefined && !exactWidth) fitRestEdge(c, el, option);
     const count = (x as { data?: unknown[] } | undefined)?.data?.length ?? 0;

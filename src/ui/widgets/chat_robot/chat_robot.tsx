@@ -1,5 +1,13 @@
 import { Image, TextArea } from 'antd-mobile';
-import { type MouseEvent, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type MouseEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { pictureSrc } from '../../../common/config/config';
 import { GetExtension } from '../../../common/utils/get_extension';
 import { GlobalUser } from '../../../state/global_user';
@@ -18,11 +26,20 @@ const DEFAULT_AVATAR = 'assets/images/mine_user_avater.png';
 
 // Bubbles break their lines anywhere (the label breaks between any two characters), and a tap
 // copies the text exactly as it arrived.
-function renderLeftItem(item: ItemData) {
+
+/** Told after each layout of an answer whether its bubble shows all of it or cuts its last lines. */
+type LaidOut = (item: ItemData, whole: boolean) => void;
+
+function LeftItem({ item, laidOut }: { item: ItemData; laidOut: LaidOut }) {
+  const bubble = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const text = bubble.current?.firstElementChild;
+    if (text) laidOut(item, text.scrollHeight <= text.clientHeight + 1);
+  });
   return (
     <div className="chat-row chat-row-left" data-side="Left">
       <img className="chat-robot-picture" src={ROBOT_PICTURE} alt="" />
-      <div className="chat-bubble chat-bubble-left">
+      <div className="chat-bubble chat-bubble-left" ref={bubble}>
         <CommonText text={item.text} color="#1C1D1E" fontSize={14} maxLines={CHAT_BUBBLE_LINES} copyAble />
       </div>
     </div>
@@ -69,9 +86,14 @@ function renderMiddleItem(item: ItemData) {
   );
 }
 
-function renderItem(item: ItemData) {
+/**
+ * A message as drawn; a status line that tells an answer as shown whole only once its bubble was
+ * laid out showing all of it.
+ */
+function renderItem(item: ItemData, whole: ReadonlyMap<ItemData, boolean>, laidOut: LaidOut) {
   if (item.side === 'Right') return renderRightItem(item);
-  if (item.side === 'Left') return renderLeftItem(item);
+  if (item.side === 'Left') return <LeftItem item={item} laidOut={laidOut} />;
+  if (item.closes && whole.get(item.closes) !== true) return null;
   return renderMiddleItem(item);
 }
 
@@ -113,6 +135,11 @@ function ChatDialog({ robot, api }: { robot: ChatRobot; api: OverlayApi }) {
   const controller = robot.controller;
   useSyncExternalStore(controller.subscribe, () => controller.version);
   const list = useRef<HTMLDivElement>(null);
+  const [whole, setWhole] = useState<ReadonlyMap<ItemData, boolean>>(() => new Map());
+  const laidOut = useCallback<LaidOut>(
+    (item, shown) => setWhole((m) => (m.get(item) === shown ? m : new Map(m).set(item, shown))),
+    [],
+  );
   useEffect(() => {
     controller.scrollController.attach(list.current);
     return () => controller.scrollController.attach(null);
@@ -138,7 +165,7 @@ function ChatDialog({ robot, api }: { robot: ChatRobot; api: OverlayApi }) {
         </div>
         <div className="chat-list" ref={list} data-testid="chat-list">
           {keyed(controller.messages, (m) => m.side).map(({ item, key }) => (
-            <div key={key}>{renderItem(item)}</div>
+            <div key={key}>{renderItem(item, whole, laidOut)}</div>
           ))}
         </div>
         <div className="chat-input-bar">

@@ -82,6 +82,8 @@ describe('a question', () => {
       ],
       ['Middle', CHAT_FINISHED],
     ]);
+    // told of the answer above it, which its bubble draws only once it shows the answer whole
+    expect(c.messages.at(-1)?.closes).toBe(c.messages.at(-2));
     const [sent] = requestsTo(t.s, AI_CHAT_PATH);
     expect(sent.role).toBe('cloud');
     expect(sent.headers).toMatchObject({
@@ -222,9 +224,12 @@ describe('the answer stream', () => {
       [['Left', `${longAnswer.replaceAll('|', '\n')}${'答'.repeat(WHOLE_MOST)}`]],
     ],
     [
-      'an answer of more lines than a bubble shows, likewise',
+      'an answer of more lines than a bubble shows: told as whole only where its bubble shows it all',
       [chatEvent('行|'.repeat(CHAT_BUBBLE_LINES), 'stop')],
-      [['Left', '行\n'.repeat(CHAT_BUBBLE_LINES)]],
+      [
+        ['Left', '行\n'.repeat(CHAT_BUBBLE_LINES)],
+        ['Middle', CHAT_FINISHED],
+      ],
     ],
     [
       'keep-alives, events without "success", without data or of the wrong shape',

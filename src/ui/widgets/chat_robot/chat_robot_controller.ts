@@ -34,6 +34,8 @@ export class ItemData {
   constructor(
     readonly text: string,
     readonly side: ChatSide | string,
+    /** the answer a status line tells as shown whole: it is drawn only while its bubble shows all of it */
+    readonly closes: ItemData | null = null,
   ) {}
 }
 
@@ -224,16 +226,10 @@ export class ChatRobotController extends Controller {
 }
 
 /**
- * Whether a bubble draws all of an answer at once: one the views draw whole (longer ones are drawn a
- * piece at a time) in no more lines than a bubble shows.
+ * Whether a bubble lays out all of an answer at once: one the views draw whole (longer ones are drawn
+ * a piece at a time). Whether it then shows all its lines only the bubble can tell, once laid out.
  */
-function drawnWhole(text: string): boolean {
-  if (text.length > WHOLE_MOST) return false;
-  let breaks = 0;
-  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1))
-    if (++breaks >= CHAT_BUBBLE_LINES) return false;
-  return true;
-}
+const drawnWhole = (text: string): boolean => text.length <= WHOLE_MOST;
 
 /** The message one answer draws into: first the waiting status, then the answer so far. */
 class AnswerSlot {
@@ -280,7 +276,7 @@ class AnswerSlot {
     this.current = this.owner.show(
       this.current,
       shown,
-      stop && drawnWhole(shown.text) ? new ItemData(CHAT_FINISHED, 'Middle') : undefined,
+      stop && drawnWhole(shown.text) ? new ItemData(CHAT_FINISHED, 'Middle', shown) : undefined,
     );
   }
 }

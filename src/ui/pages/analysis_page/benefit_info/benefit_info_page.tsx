@@ -29,6 +29,7 @@ import {
 } from '../common/analysis_views';
 import { BenefitInfoController, OUTLAY_COLORS } from './benefit_info_controller';
 import './benefit_info.css';
+import { figures, valueText } from '../../../../common/utils/figure_text';
 import { headerPicture } from '../../../widgets/header_picture';
 
 const tenThousands = (v: number | null | undefined) => (typeof v === 'number' ? (v / 10000).toFixed(2) : '-');
@@ -57,7 +58,7 @@ function yearSeries(
 }
 
 /** A figure in its plain text form as received; "-" when absent. */
-const plain = (v: unknown) => (v === null || v === undefined ? '-' : String(v));
+const plain = (v: unknown) => (v === null || v === undefined ? '-' : valueText(v));
 
 const GREY = '#5E636D';
 
@@ -158,7 +159,9 @@ function Outlays({ c }: { c: BenefitInfoController }) {
                 false,
                 picked
                   ? {
-                      lines: [`${picked.name}：${picked.value}  ${shareText(picked.value, c.outlayTotal)}%`],
+                      lines: [
+                        figures`${picked.name}：${picked.value}  ${shareText(picked.value, c.outlayTotal)}%`,
+                      ],
                       // the label grows with the pie, 1.8 times
                       width: Math.round(180 * u),
                     }

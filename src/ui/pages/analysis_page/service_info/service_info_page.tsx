@@ -1,3 +1,4 @@
+import { figures, figureText } from '../../../../common/utils/figure_text';
 import { useController } from '../../../router/hooks';
 import {
   type ChartSeries,
@@ -29,7 +30,7 @@ import { CAUSE_COLORS, ORDER_COLORS, ServiceInfoController } from './service_inf
 const withUnit = (v: number | null, unit: string) => `${v ?? 0}${unit}`;
 
 /** A figure as received, "-" when absent. */
-const asReceived = (v: number | null | undefined) => (typeof v === 'number' ? String(v) : '-');
+const asReceived = (v: number | null | undefined) => (typeof v === 'number' ? figureText(v) : '-');
 
 function Summary({ c }: { c: ServiceInfoController }) {
   const s = c.serviceInfo;
@@ -151,7 +152,7 @@ function FailureRanking({ c }: { c: ServiceInfoController }) {
           step={60}
           tip={(i) => [
             [{ text: `故障次数：${Math.trunc(list[i]?.value ?? 0)}`, color: '#3775F6' }],
-            [{ text: `停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
+            [{ text: figures`停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
           ]}
           series={series}
         />
@@ -183,7 +184,7 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
               picked
                 ? {
                     lines: [
-                      `${picked.name ?? ''}：${picked.val ?? picked.value ?? '-'}（${picked.rate ?? '-'}%）`,
+                      figures`${picked.name ?? ''}：${picked.val ?? picked.value ?? '-'}（${picked.rate ?? '-'}%）`,
                     ],
                     // the label grows with the pie, 1.8 times
                     width: Math.round(180 * designUnitPx()),

@@ -19,9 +19,10 @@ import { REMARK_MAX } from './count_form';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
+import { figureText } from '../../../../common/utils/figure_text';
 
 /** A figure as its decimal text ("0" included), or "-" when absent. */
-export const num = (v: number | null | undefined): string => (typeof v === 'number' ? String(v) : '-');
+export const num = (v: number | null | undefined): string => (typeof v === 'number' ? figureText(v) : '-');
 /** A main text followed by "/" and a second one when there is one. */
 export const pair = (a: string | null | undefined, b: string | null | undefined): string =>
   `${orDash(a)}${b ? `/${b}` : ''}`;

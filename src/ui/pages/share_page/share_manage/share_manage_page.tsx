@@ -10,6 +10,7 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareManageController } from './share_manage_controller';
 import { SeasonalUseRateView, ShareCountView, ShareRateView, ShareTimeView } from './widget/share_charts';
 import '../common/share.css';
+import { figureText } from '../../../../common/utils/figure_text';
 
 /** Two decimals, or "-" for an absent figure. */
 export const twoDecimals = (n: number | null | undefined): string =>
@@ -36,7 +37,7 @@ function Trend({ flag }: { flag: number | null | undefined }) {
 
 function IndexCard({ info }: { info: ShareAssetsInfoResponse }) {
   const cap = (text: string) => <span style={blueGradientShader()}>{text}</span>;
-  const figureOf = (n: number | null | undefined) => (typeof n === 'number' ? String(n) : '-');
+  const figureOf = (n: number | null | undefined) => (typeof n === 'number' ? figureText(n) : '-');
   return (
     <div className="kit-card share-chart-card share-index" data-testid="share-index">
       <div className="share-chart-head">

@@ -10,6 +10,8 @@ export class ShareScanController extends Controller<'/share_scan'> {
   param = '';
   scanInfo: ShareScanResponse | null = null;
   funcList: ShareOp[] = [];
+  /** the last reply was read and grants nothing on the device now */
+  grantsNothing = false;
 
   override onInit(): void {
     this.param = this.args.param ?? '';
@@ -19,6 +21,7 @@ export class ShareScanController extends Controller<'/share_scan'> {
   /** The scan reply again; the offered operations follow what the server grants now. */
   async getFuncList(): Promise<void> {
     this.funcList = [];
+    this.grantsNothing = false;
     let unreadable = false;
     const info = await this.busy(() =>
       ShareService.getAssetScan(_getCurrentHospCode(), this.param).catch((e: unknown) => {
@@ -30,6 +33,7 @@ export class ShareScanController extends Controller<'/share_scan'> {
     // a failed scan shows "暂无数据"; an unreadable reply keeps the card of an earlier one
     if (!unreadable) this.scanInfo = info;
     this.funcList = grantedOps(info, SCAN_OPS);
+    this.grantsNothing = info !== null && this.funcList.length === 0;
     this.update();
   }
 

@@ -3,6 +3,7 @@ import { BackAppBar, blueGradientShader, EmptyData } from '../../../widgets/comm
 import { ImageIcon } from '../../../widgets/icons/image_icon';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
+import { NO_RIGHTS } from '../common/ops_panel';
 import { ShareScanController } from './share_scan_controller';
 import '../common/share.css';
 
@@ -42,6 +43,12 @@ export function ShareScanPage() {
                       <ImageIcon src="assets/images/arrow_right.png" className="share-scan-arrow" />
                     </button>
                   ))}
+                </div>
+              ) : c.grantsNothing ? (
+                // the server grants nothing on this device now (a faulty or lent one, or another's): say so
+                <div className="kit-card share-card share-scan-card" data-testid="scan-funcs">
+                  <div className="share-scan-heading">共享设备使用</div>
+                  <div className="share-scan-line">{NO_RIGHTS}</div>
                 </div>
               ) : null}
             </>
