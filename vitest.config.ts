@@ -31,6 +31,8 @@ export default defineConfig({
     // no test reaches outside the machine (src/test_support/local_network.ts)
     setupFiles: [
       'src/test_support/local_network.ts',
+      // its end runs after that of the files below, once the background loads have settled
+      'src/test_support/settle_react.ts',
       'src/test_support/settle_loads.ts',
       'src/test_support/dom_waits.ts',
     ],

@@ -120,6 +120,10 @@ test('first run: privacy terms, guide and a cloud login', async () => {
           document.activeElement?.closest('[data-testid^="guide-page-"]')?.getAttribute('data-testid') ??
           null,
       );
+    // the focus the terms dialog dropped as it went has come to the guide before the walk moves it
+    await page.waitForFunction(
+      () => document.activeElement?.closest('section.page-top[data-route="/guide"]') != null,
+    );
     await guide.getByTestId('guide-page-0').getByRole('button', { name: '下一页' }).focus();
     await page.keyboard.press('Tab');
     assert.equal(await slideOf(), null, 'Tab leaves the slide in view for no other slide');

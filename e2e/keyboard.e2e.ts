@@ -782,16 +782,19 @@ test('the arrows scroll the home under its pull gesture, and a touch gives the p
     const body = top(page).locator('.home-body');
     await page.keyboard.press('Tab');
     await page.locator('.home-tile').first().focus();
-    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
-    // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still
-    const scrolled = await page
-      .waitForFunction(() => document.querySelector('.page-top .home-body')?.scrollTop === 240, null, {
-        timeout: 10_000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still.
+    // Each arrow's scroll has ended before the next is pressed, so that none is pressed while a busy
+    // machine is still scrolling for the one before.
+    let scrolled = true;
+    for (let i = 1; i <= 6 && scrolled; i++) {
+      await page.keyboard.press('ArrowDown');
+      scrolled = await page
+        .waitForFunction((px) => document.querySelector('.page-top .home-body')?.scrollTop === px, 40 * i)
+        .then(
+          () => true,
+          () => false,
+        );
+    }
     const at = await body.evaluate((el) => el.scrollTop);
     assert.ok(scrolled, `six arrows scroll the home 240 px, not ${at}`);
     await body.evaluate((el) => {

@@ -19,6 +19,15 @@ async function box(l: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/**
+ * The start of "本月" as a range field shows it, for a choice made between `since` and now: the month
+ * of either moment, as a choice made over a month's end takes the one or the other.
+ */
+function monthStart(since: Date): RegExp {
+  const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  return new RegExp(`(${month(since)}|${month(fixtureNow())})-01 00:00~`);
+}
+
 /** Whether the text of every matched element fits its box, without an ellipsis. */
 async function uncut(l: Locator): Promise<boolean> {
   return l.evaluateAll((els) => els.every((e) => e.scrollWidth <= e.clientWidth + 1));
@@ -77,19 +86,19 @@ test('the report-time range shows on the repair requests; the preset quick range
       'filter labels uncut',
     );
     await records.locator('.date-range-field').click();
+    const tapped = fixtureNow();
     await page.getByRole('button', { name: '本月' }).click();
     await page.locator('.date-range-buttons').getByText('确定').click();
-    const now = fixtureNow();
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-    await records.locator('.date-range-field-text', { hasText: `${month}-01 00:00~` }).waitFor();
+    await records.locator('.date-range-field-text', { hasText: monthStart(tapped) }).waitFor();
     await shot(page, 'screens-repair-record-range');
     await page.evaluate(() =>
       (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
     );
 
+    const opened = fixtureNow();
     await open(page, '/mtc_record', { monthWeekInfo: { label: '本月', value: '00' } });
     const field = top(page).locator('.mtc-filter-ranges .date-range-field').nth(1);
-    await field.locator('.date-range-field-text', { hasText: `${month}-01 00:00~` }).waitFor();
+    await field.locator('.date-range-field-text', { hasText: monthStart(opened) }).waitFor();
     const monthChoice = () => page.locator('.date-range-panel').last().getByRole('button', { name: '本月' });
     await field.click();
     assert.equal(await monthChoice().getAttribute('aria-pressed'), 'true');

@@ -85,13 +85,15 @@ const OPEN_MS = 20_000;
 const HOME_MS = 60_000;
 
 /**
- * `step`, or a failure once `ms` have passed: an evaluate has no time limit of its own, and on a page
- * whose main thread is held it never answers, so a walk that waits on it waits for ever.
+ * `step`, or a failure naming `what` once `ms` have passed: an evaluate has no time limit of its own,
+ * and on a page whose main thread is held it never answers, so a walk that waits on it waits for ever.
  */
-async function within<T>(ms: number, step: Promise<T>): Promise<T> {
+async function within<T>(ms: number, step: Promise<T>, what: string | (() => string) = 'answer'): Promise<T> {
   let limit: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, fail) => {
-    limit = setTimeout(() => fail(new Error(`no answer within ${ms / 1000} s`)), ms);
+    limit = setTimeout(() => {
+      fail(new Error(`no ${typeof what === 'string' ? what : what()} within ${ms / 1000} s`));
+    }, ms);
   });
   try {
     return await Promise.race([step, late]);
@@ -136,18 +138,20 @@ const FAULTS_IN_PAGE = `(() => {
 
 /**
  * Opens the route with every reply's texts made by `texts` (those of a list's later rows by `rowTexts`,
- * when given): the milliseconds to quiet, or null.
+ * when given): the milliseconds to quiet, or what it was still waiting for when its time was up.
  */
 async function openWith(
   page: Page,
   r: BenchRoute,
   texts: (text: string) => string,
   rowTexts?: (text: string) => string,
-): Promise<number | null> {
+): Promise<number | string> {
   if (r.task) fillTaskLists(h.fixtures.state, r.task);
   h.fixtures.state.replyTexts = texts;
   h.fixtures.state.replyRowTexts = rowTexts ?? null;
   const earlier = new Set(await page.requests());
+  // the requests whose replies are still arriving, once the page has fallen quiet
+  const arriving = new Set<Request>();
   const start = Date.now();
   try {
     await within(
@@ -156,6 +160,7 @@ async function openWith(
         await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(r.route)}, ${argsScript(r)})`);
         await page.locator(`section.page-top[data-route="${r.route}"]`).waitFor({ timeout: OPEN_MS });
       })(),
+      'page on top',
     );
     // its replies answered and drawn: what the page draws a task or a frame later, drawn too
     await within(
@@ -163,27 +168,54 @@ async function openWith(
       (async () => {
         // a request's reply counts from its headers: a body of megabytes is still arriving then
         await quietApp(page, { screen: false });
-        await bodiesIn(page, earlier);
+        await bodiesIn(page, earlier, arriving);
         await quietApp(page, { screen: false });
         await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
       })(),
+      () => (arriving.size === 0 ? 'quiet page' : `whole reply to ${[...arriving].map(named).join(', ')}`),
     );
-  } catch {
-    return null;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
   }
   return Date.now() - start;
 }
 
-/** Until the body of every reply to a request the page sent since `earlier` has arrived whole (a failed one counts as arrived). */
-async function bodiesIn(page: Page, earlier: Set<Request>): Promise<void> {
+/** A request as a failure names it: its method and address, a long one cut short with its length. */
+const named = (r: Request) => {
+  const url = r.url();
+  return `${r.method()} ${url.length > 200 ? `${url.slice(0, 200)}… (${url.length} characters)` : url}`;
+};
+
+/**
+ * Until the body of every reply to a request the page sent since `earlier` has arrived whole, each
+ * waited for at most `OPEN_MS`, a failure naming the request; `arriving` holds those still awaited. A
+ * reply with no body to wait for (an error, a redirect) counts as arrived, as does a request that
+ * failed: a server refuses an address too long to read with a 431 and drops the connection, and the
+ * browser never reports such a reply finished.
+ */
+async function bodiesIn(page: Page, earlier: Set<Request>, arriving: Set<Request>): Promise<void> {
   const requests = (await page.requests()).filter((r) => !earlier.has(r));
   await Promise.all(
-    requests.map((r) =>
-      r.response().then(
-        (reply) => reply?.finished(),
-        () => null,
-      ),
-    ),
+    requests.map((r) => {
+      arriving.add(r);
+      let off = () => {};
+      const failed = new Promise<void>((ended) => {
+        const on = (f: Request) => {
+          if (f === r) ended();
+        };
+        page.on('requestfailed', on);
+        off = () => page.off('requestfailed', on);
+        if (r.failure() !== null) ended();
+      });
+      const arrived = r.response().then(
+        (reply) => (reply === null || reply.status() >= 300 ? undefined : reply.finished()),
+        () => undefined,
+      );
+      return within(OPEN_MS, Promise.race([arrived, failed]), `whole reply to ${named(r)}`).finally(() => {
+        off();
+        arriving.delete(r);
+      });
+    }),
   );
 }
 
@@ -226,15 +258,15 @@ test('every route draws the texts of its replies as a screen can, however they c
         );
         const ms = home ? await openWith(page, r, texts, rowTexts) : null;
         const found =
-          ms === null
+          typeof ms !== 'number'
             ? null
             : await within(OPEN_MS, page.evaluate(look) as Promise<string[]>).catch(() => null);
         if (found === null) {
           shut.push(
             !home
               ? `the home, after ${last === '' ? 'a new start' : last}`
-              : ms === null
-                ? r.route
+              : typeof ms === 'string'
+                ? `${r.route}: ${ms}`
                 : `${r.route} (what it drew was not looked over)`,
           );
           // a page that holds its main thread is left for a new one
@@ -244,7 +276,7 @@ test('every route draws the texts of its replies as a screen can, however they c
           break;
         }
         last = r.route;
-        if (ms !== null && ms > slowest.ms) slowest = { route: r.route, ms };
+        if (typeof ms === 'number' && ms > slowest.ms) slowest = { route: r.route, ms };
         for (const f of found) faults.push(`${r.route}: ${f}`);
       }
     await dropPage(page);

@@ -1,8 +1,7 @@
 // Waits of a test that end with it: a busy machine may take many times a quiet one's time for what a
 // test waits for, so a wait has no limit of its own, and the test's time-out ends one that is never met.
 // When its test has ended, a wait is never met, so nothing of the test runs on into the next. Tests only.
-import { onTestFinished } from 'vitest';
-import { getCurrentTest } from 'vitest/suite';
+import { onTestFinished, TestRunner } from 'vitest';
 
 /**
  * Whether the running test has ended, for a wait started now; `pending` tells, at the test's end, what
@@ -11,7 +10,7 @@ import { getCurrentTest } from 'vitest/suite';
  */
 export function endOfTest(pending: () => string | null): () => boolean {
   // aborted the moment the test times out, before its after-hooks run
-  const timedOut = getCurrentTest()?.context.signal;
+  const timedOut = TestRunner.getCurrentTest()?.context.signal;
   let ended = false;
   try {
     onTestFinished(() => {

@@ -12,7 +12,9 @@ describe('date texts', () => {
   afterEach(() => vi.useRealTimers());
 
   it("runs in the zone the test config pins, whatever the machine's", () => {
-    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(process.env.TEST_TZ || 'Asia/Shanghai');
+    // as Intl names the zone: a Node may know it by another of its names
+    const pinned = new Intl.DateTimeFormat(undefined, { timeZone: process.env.TEST_TZ || 'Asia/Shanghai' });
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(pinned.resolvedOptions().timeZone);
   });
 
   it.each([

@@ -67,6 +67,25 @@ describe('the focus when a dialog closes', () => {
     dialog.remove();
     expect(document.activeElement).toBe(opener);
   });
+
+  // told closed late: after the focus has left the dialog for the page, where the user took it
+  it.each([
+    ['a control of the page, its dialog never drawn', false, false],
+    ['a control of the page, its dialog taken away first', true, false],
+    ['a control of the page, then a tap beside it', true, true],
+  ])('stays where the user took it: %s', (_n, drawn, blurred) => {
+    const opener = button('打开');
+    const elsewhere = button('下一页');
+    if (drawn) openDialog(opener).dialog.remove();
+    else {
+      opener.focus();
+      router.overlays(1);
+    }
+    elsewhere.focus();
+    if (blurred) elsewhere.blur();
+    router.overlays(0);
+    expect(document.activeElement).toBe(blurred ? document.body : elsewhere);
+  });
 });
 
 describe('Escape', () => {

@@ -1,8 +1,8 @@
 // The keyboard inside dialogs, sheets, pickers and menus: when one opens the focus moves into it and
 // stays there while it is open (Tab and Shift+Tab go round its controls), Escape closes it as a tap
-// beside it does, and when it closes the focus goes back to where it was. A small menu marked
-// `data-tab-leaves` closes as well when Tab goes past its last control (or Shift+Tab before its
-// first). Each is a modal dialog with a name for assistive technology: the kit's sheets and dialogs
+// beside it does, and when it closes the focus goes back to where it was, unless the user has taken
+// it elsewhere meanwhile. A small menu marked `data-tab-leaves` closes as well when Tab goes past its
+// last control (or Shift+Tab before its first). Each is a modal dialog with a name for assistive technology: the kit's sheets and dialogs
 // drawn through kit_overlay name themselves by their title; the kit's pickers get their role and name
 // here (from their title, or an element of theirs the app marks `data-dialog-title`); the app's own
 // carry them (`role="dialog"`, `aria-modal`, a name).
@@ -182,8 +182,15 @@ export function installModalFocus(
           watchClosing(gone.el, 300);
         }
         const back = gone.returnTo;
-        const inside = gone.el === null || gone.el.contains(document.activeElement);
-        const lost = document.activeElement === null || document.activeElement === document.body;
+        // the focus goes back from the dialog, or from nowhere where the dialog dropped it; a dialog
+        // told closed late, once the user has taken the focus into the page, leaves it there
+        const at = document.activeElement;
+        const inside = gone.el?.contains(at) === true;
+        const taken =
+          lastFocused?.isConnected === true &&
+          gone.el?.contains(lastFocused) !== true &&
+          lastFocused !== back;
+        const lost = (at === null || at === document.body) && !taken;
         if ((inside || lost) && back instanceof HTMLElement && back.isConnected && back !== document.body)
           back.focus({ preventScroll: true });
       }

@@ -19,12 +19,7 @@ import { RepairListPage } from './repair_list/repair_list_page';
 import { RepairRecordController } from './repair_record/repair_record_controller';
 import { RepairRecordPage } from './repair_record/repair_record_page';
 
-// a dialog a test closed animates out and then removes itself, its pictures' downloads with it: the
-// test ends once it has, so that none of its work runs after the file's environment has gone
-afterEach(async () => {
-  cleanup();
-  await waitFor(() => expect(document.querySelector('.overlay-host')).toBeNull());
-});
+afterEach(cleanup);
 beforeEach(() => GlobalUser.logOut());
 
 class QuietForm extends RepairController {

@@ -29,8 +29,11 @@ function holding(held: RegExp): void {
   spies.push(
     vi.spyOn(HeaderInterceptors.prototype, 'onRequest').mockImplementation(function (this: unknown, r) {
       const out = onRequest.call(this as HeaderInterceptors, r);
-      out.timeout = 300;
-      out.replyLimit = 1000;
+      // an answered request keeps its own time-out: a busy machine may answer it later than this
+      if (held.test(new URL(out.url).pathname)) {
+        out.timeout = 300;
+        out.replyLimit = 1000;
+      }
       return out;
     }),
   );
@@ -61,7 +64,7 @@ describe('the personal tab after a start that timed out before the role came', (
         serverUrl: Config.apiBaseUrl,
       });
     await t.openFrame();
-    await until(() => t.find(HomeController).loadFailed, 10_000);
+    await until(() => t.find(HomeController).loadFailed);
     await quiet();
     expect(t.toasts).toEqual([TransportText.timeout]);
     renderPage(MinePage, MineController, t.find(MineController));
