@@ -426,7 +426,8 @@ describe('a write by an account that may not make it', () => {
 });
 
 // The offers follow the same rules: a department's account is offered a use only on its own devices, by a
-// scanned label or a list row's use state, and the acceptance of its own department's counts.
+// scanned label or a list row's use state (a scrapped device no use started), and the acceptance of its
+// own department's counts.
 describe('what an account is offered', () => {
   const devices = async (userId: string) => {
     const r = (await post(
@@ -456,7 +457,8 @@ describe('what an account is offered', () => {
   };
 
   it.each([
-    [CARD, ['输液泵', '心电图机'], ['心内科']],
+    // the ECG machine is scrapped
+    [CARD, ['输液泵'], ['心内科']],
     [ICU, ['呼吸机', '监护仪', '除颤仪'], []],
     [HEAD, ['呼吸机', '监护仪', '除颤仪'], []],
   ])('%s: a use of its own devices only, the acceptance of its own counts', async (userId, own, signs) => {
@@ -465,7 +467,8 @@ describe('what an account is offered', () => {
   });
 
   it.each([ENG, LEAD])('%s: a use of every device, the acceptance of every count', async (userId) => {
-    expect(await devices(userId)).toHaveLength(7);
+    // every device but the scrapped ECG machine
+    expect(await devices(userId)).toHaveLength(6);
     expect(await counts(userId)).toEqual(['心内科']);
   });
 
@@ -486,6 +489,7 @@ describe('what an account is offered', () => {
   it.each([
     [CARD, 'EQP-QR-eqp-4', true],
     [CARD, 'EQP-QR-eqp-1', false],
+    [CARD, 'EQP-QR-eqp-7', false],
     [ICU, 'EQP-QR-eqp-1', true],
     [ICU, 'EQP-QR-eqp-4', false],
     [ENG, 'EQP-QR-eqp-4', true],

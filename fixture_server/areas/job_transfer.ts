@@ -4,7 +4,7 @@ import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
 import { IN_HAND, repairData } from './repair_store';
-import { handsOverWork, refused } from './rights';
+import { handsOverWork, isEngineer, refused } from './rights';
 import { page, postBoth, sameHosp, textOf, timeText, userById } from './task_helpers';
 
 /** Business codes of the hand-over: only repair orders are held by a person in the fixture. */
@@ -67,6 +67,8 @@ export const jobTransferArea: Area = (s) => {
     [`${areaPath}/user-job-un-finish-transfer`]: signedIn((ctx, u, b) => {
       if (!handsOverWork(u)) return refused('转派任务');
       if (!userById(String(b.toId))) return fail('1', '请选择转派用户');
+      // the orders go to an account that works them: the target list offers exactly these
+      if (!isEngineer(userById(String(b.toId)))) return fail('1', '该用户不能处理维修工单');
       if (b.type !== REPAIR.type) return fail('1', '该业务没有未完工任务');
       const held = repairData(ctx).orders.filter(
         (o) => IN_HAND.includes(o.actionState) && o.currentEgnId === b.acctId && sameHosp(b, o.hospCode),

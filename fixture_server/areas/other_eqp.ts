@@ -118,9 +118,10 @@ function row(o: OtherOrder, me: SeedUser | undefined) {
     ...stage(o),
     actionState: o.actionState,
     actionStateDesc: ACTION_DESC[o.actionState],
-    receive: o.actionState === '01',
-    takeOver: open && !mine,
-    toMtc: open && mine,
+    // the engineers' steps, offered to the engineers alone
+    receive: o.actionState === '01' && isEngineer(me),
+    takeOver: open && !mine && isEngineer(me),
+    toMtc: open && mine && isEngineer(me),
     currentEgnId: o.engineerAcctId,
     currentEgnName: engineer?.acctName ?? null,
     currentEgnPhone: engineer?.cellPhone ?? null,
@@ -169,13 +170,17 @@ function detail(o: OtherOrder) {
   };
 }
 
-/** An engineer's step on an order in the given states. */
+/**
+ * An engineer's step on an order in the given states: a claim or a take-over by an engineer who does
+ * not hold it yet, the repair's own steps ("维修") by the one who holds it.
+ */
 function move(
   ctx: Ctx,
   from: string[],
   /** the state after the step; null keeps it */
   to: string | null,
   step?: (o: OtherOrder, me: SeedUser | undefined) => void,
+  by: 'holder' | 'another' = 'holder',
 ) {
   const o = orders(ctx).find((x) => x.id === body(ctx).id);
   if (!o) return fail('1', '工单不存在');
@@ -183,6 +188,8 @@ function move(
   // the equipment department's engineers work the orders
   if (!isEngineer(me)) return refused('处理维修工单');
   if (!from.includes(o.actionState)) return fail('1', `工单${ACTION_DESC[o.actionState]}，不能操作`);
+  if (by === 'holder' && o.engineerAcctId !== me?.id) return fail('1', '请先申领该工单');
+  if (by === 'another' && o.engineerAcctId === me?.id) return fail('1', '该工单已由您负责');
   step?.(o, me);
   if (to) o.actionState = to;
   o.engineerAcctId = me?.id ?? o.engineerAcctId;
@@ -423,22 +430,34 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       return ok(o ? detail(o) : null);
     },
     [`POST ${A}/eqp-mtc-receive`]: (ctx) =>
-      move(ctx, ['01'], '02', (o) => {
-        o.respondDateTime = timeText();
-      }),
+      move(
+        ctx,
+        ['01'],
+        '02',
+        (o) => {
+          o.respondDateTime = timeText();
+        },
+        'another',
+      ),
     [`POST ${A}/eqp-mtc-takeover`]: (ctx) =>
-      move(ctx, ['02', '03'], null, (o, me) => {
-        o.steps.push({
-          type: '04',
-          typeDesc: '接手',
-          createDateTime: timeText(),
-          acctId: me?.id ?? null,
-          action: ACTION_DESC[o.actionState],
-          sub: {
-            mtcTransfer: { toEngName: me?.acctName ?? null, toEngPhone: me?.cellPhone ?? null, msg: null },
-          },
-        });
-      }),
+      move(
+        ctx,
+        ['02', '03'],
+        null,
+        (o, me) => {
+          o.steps.push({
+            type: '04',
+            typeDesc: '接手',
+            createDateTime: timeText(),
+            acctId: me?.id ?? null,
+            action: ACTION_DESC[o.actionState],
+            sub: {
+              mtcTransfer: { toEngName: me?.acctName ?? null, toEngPhone: me?.cellPhone ?? null, msg: null },
+            },
+          });
+        },
+        'another',
+      ),
     [`POST ${A}/eqp-mtc-start`]: (ctx) =>
       move(ctx, ['02'], '03', (o) => {
         o.actionDateTime = timeText();

@@ -404,8 +404,9 @@ function countDown(t: PmTask): string | null {
   return isOverdue(t) ? `已超期${Math.max(1, Math.floor(-left))}天` : `剩余${Math.ceil(left)}天`;
 }
 
-/** A task as the lists show it, with the kind's own keys. */
-export function taskRow(t: PmTask) {
+/** A task as the lists show it to an account, with the kind's own keys; its button by `performs`. */
+export function taskRow(t: PmTask, userId: string) {
+  const offered = t.status === '01' && performs(t.kind, userId, t.deptId);
   const p = PM_KINDS[t.kind].prefix;
   const person = userById(t.personId);
   const common = {
@@ -437,7 +438,7 @@ export function taskRow(t: PmTask) {
       patrolTime: t.finishTime,
       patrolCompletionTime: t.finishTime,
       shouldFinishTime: t.endTime,
-      hasPatrolBtn: t.status === '01',
+      hasPatrolBtn: offered,
     };
   }
   const e = ledgerOf(t.eqpId);
@@ -455,8 +456,8 @@ export function taskRow(t: PmTask) {
     roomName: e.roomName,
     taskType: '01',
     taskTypeDesc: '计划任务',
-    hasBtn: t.status === '01',
-    hasMaintainBtn: t.status === '01',
+    hasBtn: offered,
+    hasMaintainBtn: offered,
     [`${p}PersonMobile`]: person?.cellPhone ?? null,
     [`${p}Text`]: t.text,
   };
@@ -470,7 +471,7 @@ export const signUrlOf = (ctx: Pick<Ctx, 'urls' | 'state'>) => (key: unknown) =>
   typeof key === 'string' && key !== '' ? fileUrl(ctx, key) : null;
 
 /** A task's detail: the row, the kind's check list (template and filled list) and photos. */
-export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
+export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask, userId: string) {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlOf(ctx);
   const filled = t.itemResult ?? checkListTemplate(t.kind);
@@ -478,7 +479,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
   const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: fileUrls(ctx, t.pictures) };
   if (t.kind === 'deptInsp') {
     return {
-      ...taskRow(t),
+      ...taskRow(t, userId),
       ...pictures,
       planId: `plan-${t.deptId}`,
       patrolText: t.text,
@@ -500,7 +501,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
     };
   }
   return {
-    ...taskRow(t),
+    ...taskRow(t, userId),
     ...pictures,
     [`${p}PictureListSync`]: t.pictures,
     [`${p}ModelInfo`]: checkListTemplate(t.kind),
@@ -597,7 +598,12 @@ export const newestFirst = (tasks: PmTask[]): PmTask[] =>
   [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
 
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(rows(ctx, kind, b, statuses, userId).map(taskRow), b));
+  ok(
+    page(
+      rows(ctx, kind, b, statuses, userId).map((t) => taskRow(t, userId)),
+      b,
+    ),
+  );
 
 /**
  * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
@@ -747,18 +753,18 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(ts[0].deptId),
         allNum: ts.filter((t) => !isOverdue(t)).length,
         beforeNotChecked: ts.filter(isOverdue).length,
-        hasPatrolBtn: true,
-        hasOneKeyPatrolBtn: ts.length > 1,
-        hasOneKeyBatchPatrolBtn: ts.length > 1,
+        hasPatrolBtn: performs(kind, u, ts[0].deptId),
+        hasOneKeyPatrolBtn: ts.length > 1 && performs(kind, u, ts[0].deptId),
+        hasOneKeyBatchPatrolBtn: ts.length > 1 && performs(kind, u, ts[0].deptId),
         modelId: modelOf(kind).modelId,
         // the planned performers of the department's tasks, as each task's form names them
         ...plannedPersons(ts),
       }));
       return ok({ ...page(list, b), allNum: waiting.length });
     },
-    detail: (ctx, _u, b) => {
+    detail: (ctx, u, b) => {
       const t = find(ctx, b.id);
-      return t ? ok(taskDetail(ctx, t)) : fail('1', '任务不存在');
+      return t ? ok(taskDetail(ctx, t, u)) : fail('1', '任务不存在');
     },
     groupDetail: (ctx, u, b) =>
       ok({
@@ -766,7 +772,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(String(b.deptId)),
         ...modelOf(kind),
         patrolModelInfo: checkListTemplate(),
-        eqpPatrolDetailVOList: rows(ctx, kind, b, ['01'], u).map(taskRow),
+        eqpPatrolDetailVOList: rows(ctx, kind, b, ['01'], u).map((t) => taskRow(t, u)),
       }),
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
@@ -848,7 +854,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         page(
           newestFirst(
             rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
-          ).map(taskRow),
+          ).map((t) => taskRow(t, u)),
           b,
         ),
       ),

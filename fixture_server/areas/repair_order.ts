@@ -392,7 +392,7 @@ export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
     // an engineer claims a new order and takes over another's; a department's account claims none
     receive: o.actionState === '01' && WORKS.may(ctx, user, o),
     takeOver: inHand && o.currentEgnId !== userId && WORKS.may(ctx, user, o),
-    toMtc: inHand && o.currentEgnId === userId,
+    toMtc: inHand && o.currentEgnId === userId && WORKS.may(ctx, user, o),
     toCheck: o.actionState === '07' && ACCEPTS.may(ctx, user, o),
     toReview: o.actionState === '09' && REVIEWS.may(ctx, user, o),
     replaceAcc: false,
@@ -732,9 +732,11 @@ export const repairOrderArea: Area = (s) => {
       }),
     ),
     [`${M}/eqp-mtc-takeover`]: signedIn((ctx, user, b) =>
-      step(ctx, user, b, IN_HAND, '转单', (o) => {
-        o.currentEgnId = user.id;
-      }),
+      findOrder(ctx, b.id)?.currentEgnId === user.id
+        ? fail('1', '该工单已由您负责')
+        : step(ctx, user, b, IN_HAND, '转单', (o) => {
+            o.currentEgnId = user.id;
+          }),
     ),
     [`${M}/eqp-mtc-start`]: signedIn((ctx, user, b) =>
       step(ctx, user, b, ['02'], '开始维修', (o) => {

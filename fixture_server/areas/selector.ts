@@ -13,6 +13,7 @@ import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
 import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
+import { isEngineer } from './rights';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
 import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
@@ -22,7 +23,8 @@ import { END_STATES, USE_STATES } from './use';
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
 const accounts = () => USERS.map((u) => option(u.acctName, u.id));
-const engineers = () => USERS.filter((u) => u.deptId === 'dept-eqp').map((u) => option(u.acctName, u.id));
+/** The engineers: the repair orders' workers, the hand-over's targets and the returns' acceptors. */
+const engineers = () => USERS.filter(isEngineer).map((u) => option(u.acctName, u.id));
 
 /** A few dictionaries the pages filter by; any other code has no entries. */
 const DICTIONARIES: Record<string, [string, string][]> = {
