@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PM_KINDS } from './areas/pm_task';
 import { USERS } from './seed';
+import { DEPT_RESPONSIBLE } from './seed_assets';
 import type { FixtureServers } from './server';
 import { STORY_CLOCK, startTestServers } from './testing';
 
@@ -75,6 +76,14 @@ const WRITES: Write[] = [
     'cloud',
     `${T}/add`,
     { rollOutDept: 'dept-icu', rollInDept: 'dept-rad', rollOutEqpList: ['eqp-2'] },
+    '申请其他科室之间的转科',
+  ],
+  [
+    'apply for a transfer that names no department',
+    ENG,
+    'cloud',
+    `${T}/add`,
+    { rollOutDept: '', rollInDept: '', rollOutEqpList: ['eqp-2'] },
     '申请其他科室之间的转科',
   ],
   [
@@ -319,6 +328,14 @@ const WRITES: Write[] = [
     '报修其他科室的设备',
   ],
   [
+    'report other assets without naming their department',
+    CARD,
+    'cloud',
+    `${N}/hosp-other-eqp-mtc/eqp-mtc`,
+    { faultDesc: '灯不亮' },
+    '报修其他科室的设备',
+  ],
+  [
     'claim an order of other assets',
     ICU,
     'cloud',
@@ -484,6 +501,16 @@ describe('what an account is offered', () => {
       userId,
     )) as unknown as { data: { list: { deptName: string; isShowReceiveButton: boolean }[] } };
     expect(r.data.list.filter((t) => t.isShowReceiveButton).map((t) => t.deptName)).toEqual(depts);
+  });
+
+  it('each count is held by people of its own department', () => {
+    const deptOf = (id: string) =>
+      USERS.find((u) => u.id === id)?.deptId ??
+      Object.entries(DEPT_RESPONSIBLE).find(([, person]) => person === id)?.[0];
+    const tasks = f.state.data.inventory as { deptId: string; counters: string[] }[];
+    const strangers = tasks.flatMap((t) => t.counters.filter((id) => deptOf(id) !== t.deptId));
+    expect(strangers).toEqual([]);
+    expect(tasks.some((t) => t.counters.length > 0)).toBe(true);
   });
 
   it.each([

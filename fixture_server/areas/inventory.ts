@@ -304,9 +304,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const me = userId(ctx);
       const wanted = b.state === '00' ? '00' : '01';
-      // "my counts" offer "去盘点" and "完成盘点" on each row: the counts this account received and counts
-      const mine = (t: Task) => t.counters.includes(me) && counts(ctx, t);
-      const rows = listed(ctx, (t) => t.state === wanted && (b.isMine !== true || mine(t)));
+      const rows = listed(ctx, (t) => t.state === wanted && (b.isMine !== true || t.counters.includes(me)));
       return ok(
         page(
           ctx,

@@ -380,13 +380,13 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       if (typeof b.faultDesc !== 'string' || b.faultDesc.trim() === '') return fail('1', '请填写故障描述');
       const list = orders(ctx);
       const me = userOfToken(ctx);
-      if (typeof b.id === 'string' && b.id !== '' && !actsForDept(me, b.id))
-        return refused('报修其他科室的设备');
+      // the request names the department of the assets: one that names none reports for none
+      if (!actsForDept(me, typeof b.id === 'string' ? b.id : null)) return refused('报修其他科室的设备');
       const n = list.length + 1;
       list.unshift({
         id: `other-${n}`,
         seqNo: `QT${timeText().slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
-        deptId: typeof b.id === 'string' ? b.id : 'dept-icu',
+        deptId: String(b.id),
         otherEqpName: String(b.otherEqpName ?? ''),
         otherEqpTypeName: String(b.otherEqpName ?? ''),
         faultDesc: b.faultDesc,
