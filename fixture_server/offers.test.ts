@@ -92,16 +92,23 @@ const useBody = (r: Row) =>
     : { id: r.id, customReceiveTime: '2024-05-21 09:00' };
 
 const OFFERS: Offer[] = [
-  // repair orders
-  ...(['receive', 'takeOver'] as const).map(
-    (flag): Offer => ({
-      flag,
-      reply: `${N}/mtc/paged-query`,
-      body: ALL,
-      write: `${N}/mtc/${flag === 'receive' ? 'eqp-mtc-receive' : 'eqp-mtc-takeover'}`,
-      writeBody: (r) => ({ id: r.id, hospCode: r.hospCode }),
-    }),
-  ),
+  // repair orders: an engineer takes over an order held by another, and is offered "维修" on his own
+  // instead, though taking over his own does no harm
+  {
+    flag: 'receive',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    write: `${N}/mtc/eqp-mtc-receive`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode }),
+  },
+  {
+    flag: 'takeOver',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    offered: (r) => r.takeOver === true || r.toMtc === true,
+    write: `${N}/mtc/eqp-mtc-takeover`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode }),
+  },
   {
     flag: 'toMtc',
     reply: `${N}/mtc/paged-query`,
@@ -134,14 +141,17 @@ const OFFERS: Offer[] = [
     write: `${N}/mtc/eqp-mtc-review`,
     writeBody: (r) => ({ id: r.id, hospCode: H, ...SIGN }),
   },
-  // other assets' repair orders
+  // other assets' repair orders: any engineer works an open one, after "申领" where another holds it
   ...(['receive', 'takeOver', 'toMtc'] as const).map(
     (flag): Offer => ({
       flag,
       reply: `${N}/hosp-other-eqp-mtc/mtc-query`,
       body: ALL,
       write: `${N}/hosp-other-eqp-mtc/${{ receive: 'eqp-mtc-receive', takeOver: 'eqp-mtc-takeover', toMtc: 'eqp-mtc-action' }[flag]}`,
-      offered: (r) => r[flag] === true && (flag !== 'toMtc' || r.actionState === '03'),
+      offered: (r) =>
+        flag === 'receive'
+          ? r.receive === true
+          : (r.takeOver === true || r.toMtc === true) && (flag === 'takeOver' || r.actionState === '03'),
       writeBody: (r) => ({ id: r.id, type: '等待配件', desc: '待更换' }),
     }),
   ),
@@ -214,7 +224,13 @@ const OFFERS: Offer[] = [
     flag: 'the hand-over’s targets',
     reply: `/api/selector/mtc-egn-id/${H}`,
     asker: 'u-eng',
-    rows: accounts,
+    // every seeded account, and whoever else the list offers
+    rows: (data) => [
+      ...accounts(),
+      ...(data as { value: string }[])
+        .filter((o) => !USERS.some((u) => u.id === o.value))
+        .map((o) => ({ id: o.value })),
+    ],
     offered: lists(undefined),
     write: `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
     writeBody: (r) => ({ acctId: 'u-eng', toId: r.id, type: '01', hospCode: H }),

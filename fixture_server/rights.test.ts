@@ -329,7 +329,7 @@ const WRITES: Write[] = [
   ],
   [
     'report other assets without naming their department',
-    CARD,
+    ENG,
     'cloud',
     `${N}/hosp-other-eqp-mtc/eqp-mtc`,
     { faultDesc: '灯不亮' },

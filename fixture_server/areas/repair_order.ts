@@ -732,11 +732,9 @@ export const repairOrderArea: Area = (s) => {
       }),
     ),
     [`${M}/eqp-mtc-takeover`]: signedIn((ctx, user, b) =>
-      findOrder(ctx, b.id)?.currentEgnId === user.id
-        ? fail('1', '该工单已由您负责')
-        : step(ctx, user, b, IN_HAND, '转单', (o) => {
-            o.currentEgnId = user.id;
-          }),
+      step(ctx, user, b, IN_HAND, '转单', (o) => {
+        o.currentEgnId = user.id;
+      }),
     ),
     [`${M}/eqp-mtc-start`]: signedIn((ctx, user, b) =>
       step(ctx, user, b, ['02'], '开始维修', (o) => {
