@@ -49,8 +49,8 @@ const listOf = (data: unknown): Row[] => {
 };
 /** Each seeded account as a record, for a list that offers accounts as the write's target. */
 const accounts = (): Row[] => USERS.map((u) => ({ id: u.id }));
-const lists = (value: unknown) => (row: Row, data: unknown) =>
-  (data as { value: string }[]).some((o) => o.value === (value ?? row.id));
+/** Whether a list of options offers the record's account. */
+const lists = (row: Row, data: unknown) => (data as { value: string }[]).some((o) => o.value === row.id);
 const pm = (kind: PmKind, op: keyof (typeof PM_KINDS)[PmKind]['paths']) =>
   `${PM_KINDS[kind].area}/${PM_KINDS[kind].paths[op]}`;
 const not =
@@ -231,7 +231,7 @@ const OFFERS: Offer[] = [
         .filter((o) => !USERS.some((u) => u.id === o.value))
         .map((o) => ({ id: o.value })),
     ],
-    offered: lists(undefined),
+    offered: lists,
     write: `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
     writeBody: (r) => ({ acctId: 'u-eng', toId: r.id, type: '01', hospCode: H }),
   },
