@@ -373,7 +373,7 @@ describe('an action is offered exactly where its write is accepted', () => {
  * sharing server's `…Auth`, the order steps, `approve`, `can…`, and the use flag of a scanned label.
  */
 const FLAG_KEY =
-  /^\s*(has\w*Btn|\w*Button\w*|\w+Auth|receive|takeOver|toMtc|toCheck|toReview|approve|can[A-Z]\w*|eqpUseRecordFlag|useState)\s*:/;
+  /(?:^|[{,]|\s)(has\w*Btn|\w*Button\w*|\w+Auth|receive|takeOver|toMtc|toCheck|toReview|approve|can[A-Z]\w*|eqpUseRecordFlag|useState)\s*:/g;
 
 describe('every flag of the areas is in the table', () => {
   it('no area sets a flag the table does not try', () => {
@@ -384,10 +384,12 @@ describe('every flag of the areas is in the table', () => {
       .flatMap((n) =>
         readFileSync(join(dir, n), 'utf8')
           .split('\n')
-          .flatMap((line, i) => {
-            const key = FLAG_KEY.exec(line)?.[1];
-            return key && !declared.has(key) ? [`${n}:${i + 1} ${key}`] : [];
-          }),
+          .flatMap((line, i) =>
+            [...line.matchAll(FLAG_KEY)]
+              .map((m) => m[1])
+              .filter((key) => !declared.has(key))
+              .map((key) => `${n}:${i + 1} ${key}`),
+          ),
       );
     expect(found).toEqual([]);
   });
