@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PM_KINDS } from './areas/pm_task';
 import { USERS } from './seed';
+import { DEPT_RESPONSIBLE } from './seed_assets';
 import type { FixtureServers } from './server';
 import { STORY_CLOCK, startTestServers } from './testing';
 
@@ -75,6 +76,14 @@ const WRITES: Write[] = [
     'cloud',
     `${T}/add`,
     { rollOutDept: 'dept-icu', rollInDept: 'dept-rad', rollOutEqpList: ['eqp-2'] },
+    '申请其他科室之间的转科',
+  ],
+  [
+    'apply for a transfer that names no department',
+    ENG,
+    'cloud',
+    `${T}/add`,
+    { rollOutDept: '', rollInDept: '', rollOutEqpList: ['eqp-2'] },
     '申请其他科室之间的转科',
   ],
   [
@@ -319,6 +328,14 @@ const WRITES: Write[] = [
     '报修其他科室的设备',
   ],
   [
+    'report other assets without naming their department',
+    ENG,
+    'cloud',
+    `${N}/hosp-other-eqp-mtc/eqp-mtc`,
+    { faultDesc: '灯不亮' },
+    '报修其他科室的设备',
+  ],
+  [
     'claim an order of other assets',
     ICU,
     'cloud',
@@ -426,7 +443,8 @@ describe('a write by an account that may not make it', () => {
 });
 
 // The offers follow the same rules: a department's account is offered a use only on its own devices, by a
-// scanned label or a list row's use state, and the acceptance of its own department's counts.
+// scanned label or a list row's use state (a scrapped device no use started), and the acceptance of its
+// own department's counts.
 describe('what an account is offered', () => {
   const devices = async (userId: string) => {
     const r = (await post(
@@ -456,7 +474,8 @@ describe('what an account is offered', () => {
   };
 
   it.each([
-    [CARD, ['输液泵', '心电图机'], ['心内科']],
+    // the ECG machine is scrapped
+    [CARD, ['输液泵'], ['心内科']],
     [ICU, ['呼吸机', '监护仪', '除颤仪'], []],
     [HEAD, ['呼吸机', '监护仪', '除颤仪'], []],
   ])('%s: a use of its own devices only, the acceptance of its own counts', async (userId, own, signs) => {
@@ -465,7 +484,8 @@ describe('what an account is offered', () => {
   });
 
   it.each([ENG, LEAD])('%s: a use of every device, the acceptance of every count', async (userId) => {
-    expect(await devices(userId)).toHaveLength(7);
+    // every device but the scrapped ECG machine
+    expect(await devices(userId)).toHaveLength(6);
     expect(await counts(userId)).toEqual(['心内科']);
   });
 
@@ -483,9 +503,20 @@ describe('what an account is offered', () => {
     expect(r.data.list.filter((t) => t.isShowReceiveButton).map((t) => t.deptName)).toEqual(depts);
   });
 
+  it('each count is held by people of its own department', () => {
+    const deptOf = (id: string) =>
+      USERS.find((u) => u.id === id)?.deptId ??
+      Object.entries(DEPT_RESPONSIBLE).find(([, person]) => person === id)?.[0];
+    const tasks = f.state.data.inventory as { deptId: string; counters: string[] }[];
+    const strangers = tasks.flatMap((t) => t.counters.filter((id) => deptOf(id) !== t.deptId));
+    expect(strangers).toEqual([]);
+    expect(tasks.some((t) => t.counters.length > 0)).toBe(true);
+  });
+
   it.each([
     [CARD, 'EQP-QR-eqp-4', true],
     [CARD, 'EQP-QR-eqp-1', false],
+    [CARD, 'EQP-QR-eqp-7', false],
     [ICU, 'EQP-QR-eqp-1', true],
     [ICU, 'EQP-QR-eqp-4', false],
     [ENG, 'EQP-QR-eqp-4', true],

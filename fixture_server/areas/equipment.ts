@@ -17,7 +17,7 @@ import {
   type PageEqp,
   repairData,
 } from './repair_store';
-import { isEngineer, refused, registersUse } from './rights';
+import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
 import { eqpUseState } from './use';
@@ -327,13 +327,19 @@ function lastDisinfection(ctx: Ctx, eqpId: string) {
   };
 }
 
+/** Whether the account may register the device's next use step: end the open use, else start one. */
+function registersUseOf(ctx: Ctx, e: LedgerRow): boolean {
+  const user = userOfToken(ctx);
+  return eqpUseState(ctx, e.id).useState === '01' ? registersUse(user, e.deptId) : startsUse(user, e);
+}
+
 /**
  * A list row's use state. A row carries its state code (and with it the button "开始使用" or "结束使用")
- * only for an account that registers the device's use; any other account reads the state's name alone.
+ * only for an account that may take that step; any other account reads the state's name alone.
  */
 function useOffer(ctx: Ctx, e: LedgerRow) {
   const use = eqpUseState(ctx, e.id);
-  return registersUse(userOfToken(ctx), e.deptId) ? use : { ...use, useState: null, useId: null };
+  return registersUseOf(ctx, e) ? use : { ...use, useState: null, useId: null };
 }
 
 export const equipmentArea: Area = ({ tables, state }) => {
@@ -443,7 +449,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         repairFlag: e.state === '01' || e.state === '07',
         appendRepairFlag: e.state === '02' || e.state === '03',
         eqpMtcFlag: true,
-        eqpUseRecordFlag: registersUse(userOfToken(ctx), e.deptId),
+        eqpUseRecordFlag: registersUseOf(ctx, e),
         uncodedEqpFlag: false,
         eqpDisinfectFlag: true,
         eqpDisinfectCount: equipmentData(ctx).disinfections.filter((d) => d.eqpId === e.id).length,

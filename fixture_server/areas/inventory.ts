@@ -4,11 +4,12 @@
 // finishes the department; the equipment department then accepts the count with a signature.
 // Every figure is counted from the task's lines.
 import { fixtureNow, readTime, storyTime } from '../clock';
-import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
+import { personOf } from './repair_store';
 import { acceptsCount, actsForDept, refused } from './rights';
 import { userOfToken } from './system';
 
@@ -62,7 +63,7 @@ const taskOf = (ctx: Ctx, b: Body = body(ctx)) =>
 /** A department counts its own assets; the equipment department every department's. */
 const counts = (ctx: Ctx, t: Task) => actsForDept(userOfToken(ctx), t.deptId);
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
-const userName = (id: string) => USERS.find((u) => u.id === id)?.acctName ?? id;
+const userName = (id: string) => personOf(id)?.acctName ?? id;
 
 /** The moment an action happened, as the server writes it. */
 function now(): string {
@@ -216,13 +217,14 @@ function seedTasks(): Task[] {
       planName: monthPlanName(at.openCreated),
       deptId: 'dept-rad',
       state: '01',
-      counters: ['u-head'],
+      // radiology's technician counts its devices
+      counters: ['u-rad'],
       createDateTime: at.openCreated,
       finishDateTime: '',
       accepted: false,
       checkSign: '',
       lines: of('dept-rad').map((e, i) =>
-        ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', '王主任', at.openCounted),
+        ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', userName('u-rad'), at.openCounted),
       ),
     },
     {
@@ -230,13 +232,13 @@ function seedTasks(): Task[] {
       planName: monthPlanName(at.pastCreated),
       deptId: 'dept-card',
       state: '00',
-      counters: ['u-head'],
+      counters: ['u-card'],
       createDateTime: at.pastCreated,
       finishDateTime: at.pastFinishedCard,
       accepted: false,
       checkSign: '',
       lines: of('dept-card').map((e, i) =>
-        ledgerLine('plan-2024-q1', e, i === 0 ? '01' : '03', '王主任', at.pastCounted),
+        ledgerLine('plan-2024-q1', e, i === 0 ? '01' : '03', userName('u-card'), at.pastCounted),
       ),
     },
     {

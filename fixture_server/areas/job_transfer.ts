@@ -3,9 +3,9 @@
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
-import { IN_HAND, repairData } from './repair_store';
+import { IN_HAND, orderWorkers, personOf, repairData, worksOrders } from './repair_store';
 import { handsOverWork, refused } from './rights';
-import { page, postBoth, sameHosp, textOf, timeText, userById } from './task_helpers';
+import { page, postBoth, sameHosp, textOf, timeText } from './task_helpers';
 
 /** Business codes of the hand-over: only repair orders are held by a person in the fixture. */
 const REPAIR = { type: '01', typeDesc: '维修工单' };
@@ -51,7 +51,10 @@ export const jobTransferArea: Area = (s) => {
       const held = repairData(ctx).orders.filter(
         (o) => IN_HAND.includes(o.actionState) && sameHosp(b, o.hospCode),
       );
-      const rows = USERS.filter((u) => !textOf(b.acctId) || u.id === b.acctId)
+      // the accounts, and the engineers without one, who hold unfinished orders
+      const people = [...USERS, ...orderWorkers().filter((p) => !USERS.some((u) => u.id === p.id))];
+      const rows = people
+        .filter((u) => !textOf(b.acctId) || u.id === b.acctId)
         .filter(() => !textOf(b.type) || b.type === REPAIR.type)
         .map((u) => ({ user: u, count: held.filter((o) => o.currentEgnId === u.id).length }))
         .filter((r) => r.count > 0)
@@ -66,7 +69,9 @@ export const jobTransferArea: Area = (s) => {
     }),
     [`${areaPath}/user-job-un-finish-transfer`]: signedIn((ctx, u, b) => {
       if (!handsOverWork(u)) return refused('转派任务');
-      if (!userById(String(b.toId))) return fail('1', '请选择转派用户');
+      if (!personOf(String(b.toId))) return fail('1', '请选择转派用户');
+      // the orders go to an engineer who works them: the target list offers exactly these
+      if (!worksOrders(b.toId)) return fail('1', '该用户不能处理维修工单');
       if (b.type !== REPAIR.type) return fail('1', '该业务没有未完工任务');
       const held = repairData(ctx).orders.filter(
         (o) => IN_HAND.includes(o.actionState) && o.currentEgnId === b.acctId && sameHosp(b, o.hospCode),
@@ -95,9 +100,9 @@ export const jobTransferArea: Area = (s) => {
           jobType: h.jobType,
           jobTypeDesc: REPAIR.typeDesc,
           oriAcctId: h.oriAcctId,
-          oriAcctName: userById(h.oriAcctId)?.acctName ?? null,
+          oriAcctName: personOf(h.oriAcctId)?.acctName ?? null,
           toAcctId: h.toAcctId,
-          toAcctName: userById(h.toAcctId)?.acctName ?? null,
+          toAcctName: personOf(h.toAcctId)?.acctName ?? null,
           transferState: '01',
           transferStateDesc: '已转派',
           unfinishCount: h.unfinishCount,

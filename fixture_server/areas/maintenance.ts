@@ -89,12 +89,12 @@ function issuedParts(taskId: string) {
   ];
 }
 
-function detailOf(ctx: Ctx, t: PmTask) {
+function detailOf(ctx: Ctx, t: PmTask, userId: string) {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlOf(ctx);
   const e = EQUIPMENT.find((x) => x.id === t.eqpId) ?? EQUIPMENT[0];
   const parts = data(ctx).parts[t.id] ?? { replaceDetail: [], replaceAccDetail: [] };
-  const base = taskDetail(ctx, t) as Record<string, unknown>;
+  const base = taskDetail(ctx, t, userId) as Record<string, unknown>;
   return {
     ...base,
     eqpState: e.state,
@@ -168,7 +168,7 @@ export function waitingFor(ctx: Ctx, kind: Kind, hospCode: unknown, userId: stri
 }
 
 const pageOf = (ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId)), b));
+  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId), userId), b));
 
 function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
@@ -225,12 +225,12 @@ export const maintenanceArea: Area = (s) => {
         on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
         on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
         on(paths.records, (ctx, u, b) =>
-          ok(page(taskRows(ctx, newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u))), b)),
+          ok(page(taskRows(ctx, newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u)), u), b)),
         ),
         on(paths.save, (ctx, u, b) => save(ctx, kind, b, u)),
-        on(paths.detail, (ctx, _u, b) => {
+        on(paths.detail, (ctx, u, b) => {
           const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
-          return t ? ok(detailOf(ctx, t)) : fail('1', '任务不存在');
+          return t ? ok(detailOf(ctx, t, u)) : fail('1', '任务不存在');
         }),
       ]),
     );

@@ -1,10 +1,11 @@
 // Repair orders of assets outside the ledger, and the repair knowledge looked up from an order.
 
 import { dayTimeText } from '../clock';
-import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
+import { DEPARTMENTS, deptScope, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
 import { fileUrl, fileUrls } from './media';
+import { personOf } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
@@ -62,7 +63,7 @@ function stage(o: OtherOrder): { state: string; stateDesc: string } {
 }
 
 const orders = (ctx: Ctx) => ctx.state.data.otherEqp as OtherOrder[];
-const userName = (id: string | null) => USERS.find((u) => u.id === id);
+const userName = (id: string | null) => personOf(id);
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 
 /** The process trace: the report, then one entry per step with the time spent since the one before. */
@@ -118,9 +119,10 @@ function row(o: OtherOrder, me: SeedUser | undefined) {
     ...stage(o),
     actionState: o.actionState,
     actionStateDesc: ACTION_DESC[o.actionState],
-    receive: o.actionState === '01',
-    takeOver: open && !mine,
-    toMtc: open && mine,
+    // the engineers' steps, offered to the engineers alone
+    receive: o.actionState === '01' && isEngineer(me),
+    takeOver: open && !mine && isEngineer(me),
+    toMtc: open && mine && isEngineer(me),
     currentEgnId: o.engineerAcctId,
     currentEgnName: engineer?.acctName ?? null,
     currentEgnPhone: engineer?.cellPhone ?? null,
@@ -191,7 +193,8 @@ function move(
 
 function seedOrders(): OtherOrder[] {
   const eng = USERS[0];
-  const lead = USERS[3];
+  // 刘工 of the equipment department, who has no account here
+  const liu = { id: 'eng-2', ...personOf('eng-2')! };
   return [
     {
       id: 'other-1',
@@ -237,7 +240,7 @@ function seedOrders(): OtherOrder[] {
       reporter: '李护士',
       reporterPhone: '13800000002',
       actionState: '03',
-      engineerAcctId: lead.id,
+      engineerAcctId: liu.id,
       createDateTime: dayTimeText(2, '10:15'),
       respondDateTime: dayTimeText(2, '13:05'),
       actionDateTime: dayTimeText(2, '15:30'),
@@ -247,13 +250,13 @@ function seedOrders(): OtherOrder[] {
           type: '06',
           typeDesc: '等待配件',
           createDateTime: dayTimeText(1, '09:40'),
-          acctId: lead.id,
+          acctId: liu.id,
           action: ACTION_DESC['03'],
           sub: {
             mtcUnFinish: {
               desc: '镇流器老化，待更换',
-              engineerName: lead.acctName,
-              engineerPhone: lead.cellPhone,
+              engineerName: liu.acctName,
+              engineerPhone: liu.cellPhone,
               imgList: [],
               accUseInfoList: [],
               accMtcUseInfoList: [{ accName: '电子镇流器', accModel: 'EB-36', quantity: 1 }],
@@ -373,13 +376,15 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       if (typeof b.faultDesc !== 'string' || b.faultDesc.trim() === '') return fail('1', '请填写故障描述');
       const list = orders(ctx);
       const me = userOfToken(ctx);
-      if (typeof b.id === 'string' && b.id !== '' && !actsForDept(me, b.id))
-        return refused('报修其他科室的设备');
+      // the request names the department of the assets; one that names none is the reporter's own
+      // department's, and an account of no department reports for none
+      const deptId = typeof b.id === 'string' && b.id !== '' ? b.id : deptScope(me);
+      if (!actsForDept(me, deptId)) return refused('报修其他科室的设备');
       const n = list.length + 1;
       list.unshift({
         id: `other-${n}`,
         seqNo: `QT${timeText().slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
-        deptId: typeof b.id === 'string' ? b.id : 'dept-icu',
+        deptId: String(deptId),
         otherEqpName: String(b.otherEqpName ?? ''),
         otherEqpTypeName: String(b.otherEqpName ?? ''),
         faultDesc: b.faultDesc,

@@ -418,8 +418,9 @@ function countDown(t: PmTask): string | null {
   return isOverdue(t) ? `已超期${Math.max(1, Math.floor(-left))}天` : `剩余${Math.ceil(left)}天`;
 }
 
-/** A task as the lists show it, with the kind's own keys. */
-function taskRow(ctx: Pick<Ctx, 'state'>, t: PmTask) {
+/** A task as the lists show it to an account, with the kind's own keys; its button by `performs`. */
+function taskRow(ctx: Pick<Ctx, 'state'>, t: PmTask, userId: string) {
+  const offered = t.status === '01' && performs(userId);
   const p = PM_KINDS[t.kind].prefix;
   const person = userById(t.personId);
   const dept = taskDept(ctx, t);
@@ -452,7 +453,7 @@ function taskRow(ctx: Pick<Ctx, 'state'>, t: PmTask) {
       patrolTime: t.finishTime,
       patrolCompletionTime: t.finishTime,
       shouldFinishTime: t.endTime,
-      hasPatrolBtn: t.status === '01',
+      hasPatrolBtn: offered,
     };
   }
   const e = ledgerOf(ctx, t);
@@ -470,15 +471,16 @@ function taskRow(ctx: Pick<Ctx, 'state'>, t: PmTask) {
     roomName: e.roomName,
     taskType: '01',
     taskTypeDesc: '计划任务',
-    hasBtn: t.status === '01',
-    hasMaintainBtn: t.status === '01',
+    hasBtn: offered,
+    hasMaintainBtn: offered,
     [`${p}PersonMobile`]: person?.cellPhone ?? null,
     [`${p}Text`]: t.text,
   };
 }
 
 /** Tasks as the lists show them. */
-export const taskRows = (ctx: Pick<Ctx, 'state'>, tasks: PmTask[]) => tasks.map((t) => taskRow(ctx, t));
+export const taskRows = (ctx: Pick<Ctx, 'state'>, tasks: PmTask[], userId: string) =>
+  tasks.map((t) => taskRow(ctx, t, userId));
 
 const exceptionTexts = (codes: string[] | undefined) =>
   (codes ?? []).map((c) => PM_EXCEPTIONS.find(([, v]) => v === c)?.[0] ?? c);
@@ -488,7 +490,7 @@ export const signUrlOf = (ctx: Pick<Ctx, 'urls' | 'state'>) => (key: unknown) =>
   typeof key === 'string' && key !== '' ? fileUrl(ctx, key) : null;
 
 /** A task's detail: the row, the kind's check list (template and filled list) and photos. */
-export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
+export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask, userId: string) {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlOf(ctx);
   const filled = t.itemResult ?? checkListTemplate(t.kind);
@@ -496,7 +498,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
   const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: fileUrls(ctx, t.pictures) };
   if (t.kind === 'deptInsp') {
     return {
-      ...taskRow(ctx, t),
+      ...taskRow(ctx, t, userId),
       ...pictures,
       planId: `plan-${taskDept(ctx, t)}`,
       patrolText: t.text,
@@ -518,7 +520,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask) {
     };
   }
   return {
-    ...taskRow(ctx, t),
+    ...taskRow(ctx, t, userId),
     ...pictures,
     [`${p}PictureListSync`]: t.pictures,
     [`${p}ModelInfo`]: checkListTemplate(t.kind),
@@ -617,7 +619,7 @@ export const newestFirst = (tasks: PmTask[]): PmTask[] =>
   [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
 
 const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId)), b));
+  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId), userId), b));
 
 /**
  * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
@@ -769,18 +771,18 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(dept),
         allNum: ts.filter((t) => !isOverdue(t)).length,
         beforeNotChecked: ts.filter(isOverdue).length,
-        hasPatrolBtn: true,
-        hasOneKeyPatrolBtn: ts.length > 1,
-        hasOneKeyBatchPatrolBtn: ts.length > 1,
+        hasPatrolBtn: performs(u),
+        hasOneKeyPatrolBtn: ts.length > 1 && performs(u),
+        hasOneKeyBatchPatrolBtn: ts.length > 1 && performs(u),
         modelId: modelOf(kind).modelId,
         // the planned performers of the department's tasks, as each task's form names them
         ...plannedPersons(ts),
       }));
       return ok({ ...page(list, b), allNum: waiting.length });
     },
-    detail: (ctx, _u, b) => {
+    detail: (ctx, u, b) => {
       const t = find(ctx, b.id);
-      return t ? ok(taskDetail(ctx, t)) : fail('1', '任务不存在');
+      return t ? ok(taskDetail(ctx, t, u)) : fail('1', '任务不存在');
     },
     groupDetail: (ctx, u, b) =>
       ok({
@@ -788,7 +790,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(String(b.deptId)),
         ...modelOf(kind),
         patrolModelInfo: checkListTemplate(),
-        eqpPatrolDetailVOList: taskRows(ctx, rows(ctx, kind, b, ['01'], u)),
+        eqpPatrolDetailVOList: taskRows(ctx, rows(ctx, kind, b, ['01'], u), u),
       }),
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
@@ -873,6 +875,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
             newestFirst(
               rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
             ),
+            u,
           ),
           b,
         ),

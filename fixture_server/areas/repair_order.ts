@@ -391,7 +391,7 @@ export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
     // an engineer claims a new order and takes over another's; a department's account claims none
     receive: o.actionState === '01' && WORKS.may(ctx, user, o),
     takeOver: inHand && o.currentEgnId !== userId && WORKS.may(ctx, user, o),
-    toMtc: inHand && o.currentEgnId === userId,
+    toMtc: inHand && o.currentEgnId === userId && WORKS.may(ctx, user, o),
     toCheck: o.actionState === '07' && ACCEPTS.may(ctx, user, o),
     toReview: o.actionState === '09' && REVIEWS.may(ctx, user, o),
     replaceAcc: false,

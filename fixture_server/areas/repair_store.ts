@@ -3,9 +3,10 @@
 // with their full history, the supplementary and overdue orders, and the state of a device that
 // follows from its open orders.
 import { dayTime, fixtureNow, storyTime, writeTime } from '../clock';
-import { DEPARTMENTS, HOSPITAL } from '../seed';
+import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
+import { isEngineer } from './rights';
 import { userById } from './task_helpers';
 
 export interface SeedOrder {
@@ -319,6 +320,17 @@ const ENGINEERS = [
 export function personOf(id: string | null | undefined): { acctName: string; cellPhone: string } | undefined {
   return userById(id) ?? ENGINEERS.find((e) => e.id === id);
 }
+
+/**
+ * The engineers who work the repair orders: the equipment department's accounts, and 刘工, who has no
+ * account here but holds orders; each with the name and number the pickers show.
+ */
+export function orderWorkers(): { id: string; acctName: string; cellPhone: string }[] {
+  return [...USERS.filter(isEngineer), ...ENGINEERS.filter((e) => e.id === 'eng-2')];
+}
+
+/** Whether the person works the repair orders (and may be handed them). */
+export const worksOrders = (id: unknown): boolean => orderWorkers().some((p) => p.id === id);
 
 export const PAGE_EQUIPMENT: PageEqp[] = [
   {

@@ -18,7 +18,8 @@ export const isEngineer = (u: SeedUser | undefined): boolean => u?.isEqpManageDe
  * department only, the equipment department and the leaders for every one.
  */
 export function actsForDept(u: SeedUser | undefined, deptId: string | null | undefined): boolean {
-  if (!u) return false;
+  // a write that names no department acts for none
+  if (!u || !deptId) return false;
   const own = deptScope(u);
   return own === null || own === deptId;
 }
@@ -35,6 +36,12 @@ export const isApplicant = (u: SeedUser | undefined, applicantId: string | null 
  */
 export const registersUse = (u: SeedUser | undefined, deptId: string | null | undefined): boolean =>
   actsForDept(u, deptId);
+
+/** Whether an account starts a use of a device: it registers the device's uses, and the device is not scrapped. */
+export const startsUse = (
+  u: SeedUser | undefined,
+  e: { deptId: string; state: string } | undefined,
+): boolean => !!e && e.state !== '05' && registersUse(u, e.deptId);
 
 /**
  * Whether an account hands an account's unfinished work over to another (转派): the equipment department

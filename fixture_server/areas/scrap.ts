@@ -49,6 +49,8 @@ export const SCRAP_REASONS: [string, string][] = [
   ['技术淘汰', '03'],
   ['无法修复', '04'],
 ];
+/** The equipment department checks the scrappings; the list offers "报废审批" by the same rule. */
+const checksScrap = isEngineer;
 const LOCAL_CODE: Record<string, string> = { '01': 'wait_audit', '02': 'audit_pass', '03': 'audit_refuse' };
 const scraps = (ctx: Ctx) => ctx.state.data.scrap as Scrap[];
 const code = (ctx: Ctx, s: Scrap) => (ctx.role === 'local' ? LOCAL_CODE[s.state] : s.state);
@@ -113,7 +115,7 @@ function row(ctx: Ctx, s: Scrap) {
     hospCode: HOSPITAL.businessNo,
     createDateTime: s.createDateTime,
     lstupdDateTime: s.auditDateTime ?? s.createDateTime,
-    approve: s.state === '01',
+    approve: s.state === '01' && checksScrap(userOfToken(ctx)),
   };
 }
 
@@ -256,8 +258,7 @@ export const scrapArea: Area = ({ tables, state }) => {
       const s = scraps(ctx).find((x) => x.id === body(ctx).id && x.state === '01');
       const b = body(ctx);
       if (!s) return fail('1', '该申请不在待审核状态');
-      // the equipment department checks the scrapping
-      if (!isEngineer(userOfToken(ctx))) return refused('审核报废申请');
+      if (!checksScrap(userOfToken(ctx))) return refused('审核报废申请');
       if (typeof b.signature !== 'string' || b.signature === '') return fail('1', '请签名');
       s.state = b.refuse === true ? '03' : '02';
       s.refuseDesc = b.refuse === true && typeof b.refuseDesc === 'string' ? b.refuseDesc : null;

@@ -13,6 +13,8 @@ import { OTHER_ACTION_STATES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
 import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
+import { orderWorkers } from './repair_store';
+import { isEngineer } from './rights';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
 import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
@@ -22,7 +24,13 @@ import { END_STATES, USE_STATES } from './use';
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
 const accounts = () => USERS.map((u) => option(u.acctName, u.id));
-const engineers = () => USERS.filter((u) => u.deptId === 'dept-eqp').map((u) => option(u.acctName, u.id));
+/** The accounts of the equipment department's office, as the on-premises server lists its engineers. */
+const deptEqpAccounts = () =>
+  USERS.filter((u) => u.deptId === 'dept-eqp').map((u) => option(u.acctName, u.id));
+/** The engineers who accept the returns of shared devices: the equipment department's own accounts. */
+const engineers = () => USERS.filter(isEngineer).map((u) => option(u.acctName, u.id));
+/** The repair orders' workers: the repair lists' filters and the hand-over's targets. */
+const workers = () => orderWorkers().map((u) => option(u.acctName, u.id));
 
 /** A few dictionaries the pages filter by; any other code has no entries. */
 const DICTIONARIES: Record<string, [string, string][]> = {
@@ -149,7 +157,6 @@ const DEPT_KINDS = [
   'manage-dept',
 ];
 const ACCOUNT_KINDS = ['hosp-user-acct', 'acct-info', 'acct-normal-info'];
-const ENGINEER_KINDS = ['mtc-egn-id', 'mtc-eng-acct-info'];
 
 /** Types of the assets outside the ledger that may be reported. */
 const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT02'), option('照明', 'OT03')];
@@ -194,7 +201,8 @@ export const selectorArea: Area = ({ tables }) => {
       if (dependent) return ok(dependent);
       if (DEPT_KINDS.includes(kind)) return ok(departments());
       if (ACCOUNT_KINDS.includes(kind)) return ok(accounts());
-      if (ENGINEER_KINDS.includes(kind)) return ok(engineers());
+      if (kind === 'mtc-egn-id') return ok(workers());
+      if (kind === 'mtc-eng-acct-info') return ok(deptEqpAccounts());
       if (kind === 'mtc-unfinish-type' || kind === 'other-mtc-unfinish-type')
         return ok(UNFINISH_TYPES.map(([l, v]) => option(l, v)));
       if (kind === 'eqp-transfer-dept-state') return ok(TRANSFER_STATES.map(([l, v]) => option(l, v)));

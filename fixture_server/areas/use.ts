@@ -6,7 +6,7 @@ import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 import { deviceNow } from './ledger_store';
-import { refused, registersUse } from './rights';
+import { refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
 
 interface UseRecord {
@@ -242,8 +242,10 @@ export const useArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/eqp-use-start`]: (ctx) => {
       const b = body(ctx);
-      if (!ledgerRow(b.id)) return fail('1', '设备不存在');
-      if (!registersUse(userOfToken(ctx), deptNow(ctx, b.id))) return refused('登记其他科室设备的使用');
+      const e = deviceNow(ctx, b.id);
+      if (!e) return fail('1', '设备不存在');
+      if (!registersUse(userOfToken(ctx), e.deptId)) return refused('登记其他科室设备的使用');
+      if (!startsUse(userOfToken(ctx), e)) return fail('1', '设备已报废，不能登记使用');
       if (openUse(ctx, String(b.id))) return fail('1', '设备正在使用中');
       records(ctx).unshift({
         id: `use-${records(ctx).length + 1}`,

@@ -211,7 +211,7 @@ const table: Op[] = [
   ),
   post('userJobFinishRequest', `${J}/user-job-un-finish-transfer`, UserJobUnFinishTransRequest, K.success, {
     acctId: 'u-eng',
-    toId: 'u-lead',
+    toId: 'eng-2',
     type: '01',
   }),
   post('getUserJobFinishList', `${J}/query`, UserJobFinishListRequest, K.list(UserJobFinishListItem)),
@@ -386,17 +386,15 @@ describe('repair orders on the fixture', () => {
     const hand = Object.assign(new UserJobUnFinishTransRequest(), {
       acctId: 'u-eng',
       hospCode: TEST_HOSP,
-      toId: 'u-lead',
+      toId: 'eng-2',
       type: '01',
     });
     expect(await WorkService.userJobFinishRequest(hand)).toBe(true);
-    expect((await unfinished()).map((r) => [r.acctId, r.unFinishJob])).toEqual([['u-lead', '2']]);
+    expect((await unfinished()).map((r) => [r.acctId, r.unFinishJob])).toEqual([['eng-2', '2']]);
     const history = await WorkService.getUserJobFinishList(
-      Object.assign(new UserJobFinishListRequest(), { hospCode: TEST_HOSP, toAcctId: 'u-lead' }),
+      Object.assign(new UserJobFinishListRequest(), { hospCode: TEST_HOSP, toAcctId: 'eng-2' }),
     );
-    expect(history.map((h) => [h.oriAcctName, h.toAcctName, h.unfinishCount])).toEqual([
-      ['张工', '赵院长', 2],
-    ]);
+    expect(history.map((h) => [h.oriAcctName, h.toAcctName, h.unfinishCount])).toEqual([['张工', '刘工', 2]]);
   });
 
   it('analyse an order, keep the analysis as its result and store the rating', async () => {

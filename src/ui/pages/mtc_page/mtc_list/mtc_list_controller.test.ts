@@ -58,7 +58,7 @@ describe('repair-order list: tabs and requests', () => {
     // the filter options arrive with their all-entry first
     await until(() => c.timeList.length > 1 && c.mtcUserList.length > 0 && c.deptList.length > 1);
     expect(c.deptList[0]).toEqual(option('全部科室'));
-    expect(c.mtcUserList.map((o) => o.label)).toEqual(['全部维修用户', '张工', '赵院长']);
+    expect(c.mtcUserList.map((o) => o.label)).toEqual(['全部维修用户', '张工', '刘工']);
     expect(c.timeList[0]).toEqual(option('全部时长'));
   });
 

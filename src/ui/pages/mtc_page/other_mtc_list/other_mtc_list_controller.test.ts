@@ -63,12 +63,12 @@ describe('other-asset order list', () => {
     const c = await openList();
     await until(() => c.mtcUserList.length > 0);
     c.clickMyAct(1);
-    c.userSearchController.text = '赵';
+    c.userSearchController.text = '刘';
     c.searchUserAct();
-    expect(c.sheetOptions?.map((o) => o.label)).toEqual(['赵院长']);
+    expect(c.sheetOptions?.map((o) => o.label)).toEqual(['刘工']);
     c.selectMyAct(c.sheetOptions![0]);
     await until(() => !c.orders.refreshing);
-    expect(lastList().repairOrMaintain).toBe('u-lead');
+    expect(lastList().repairOrMaintain).toBe('eng-2');
     expect(c.orders.items.map((o) => o.id)).toEqual(['other-3']);
   });
 

@@ -1,0 +1,396 @@
+// Every action a reply of the demo offers (a row's flag or button, a form's list of targets) is offered
+// to an account exactly where the write it opens is accepted from that account: for every seeded
+// account and every record the reply holds, the write is tried on fresh data and its answer compared
+// with the offer. A flag of the areas that the table does not declare fails the test too.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PM_KINDS, type PmKind } from './areas/pm_task';
+import { type SeedUser, USERS } from './seed';
+import type { Envelope, FixtureServers, Role } from './server';
+import { STORY_CLOCK, startTestServers } from './testing';
+
+type Data = Record<string, unknown>;
+type Row = Data;
+type Asker = (server: Role, path: string, body?: Data) => Promise<Envelope>;
+
+/**
+ * One offer: the reply that carries it (asked by each account, or by `asker` alone), the records it
+ * is offered on, whether a record offers it, and the write it opens on that record.
+ */
+interface Offer {
+  /** the flag's key on a record, or the name of what a list offers */
+  flag: string;
+  server?: Role;
+  /** the reply: a path (a GET where `body` is absent) */
+  reply: string;
+  body?: Data;
+  /** the account that asks the reply and sends the write, where the offer is one account's form */
+  asker?: string;
+  /** the records of the reply the offer stands on: by default its list, or the record itself */
+  rows?: (data: unknown) => Row[];
+  /** whether the record offers the action (asking the servers as the account): by default its flag is true */
+  offered?: (row: Row, data: unknown, ask: Asker) => boolean | Promise<boolean>;
+  /** the write's path, or the write a record opens */
+  write: string | ((row: Row) => string);
+  writeServer?: Role;
+  /** the write's body for the record, by the account that sends it, whole as the form sends it */
+  writeBody: (row: Row, user: SeedUser) => Data;
+}
+
+const N = '/api/new-app';
+const H = 1001;
+const ALL = { pagedQueryInfo: { index: 1, pageSize: 500 }, hospCode: H };
+const SIGN = { signature: 'sign/s.png', signatureImg: 'sign/s.png', checkSign: 'sign/s.png' };
+const listOf = (data: unknown): Row[] => {
+  if (Array.isArray(data)) return data as Row[];
+  const d = data as { list?: Row[] } | null;
+  return d?.list ?? (d ? [d] : []);
+};
+/** Each seeded account as a record, for a list that offers accounts as the write's target. */
+const accounts = (): Row[] => USERS.map((u) => ({ id: u.id }));
+/** Whether a list of options offers the record's account. */
+const lists = (row: Row, data: unknown) => (data as { value: string }[]).some((o) => o.value === row.id);
+const pm = (kind: PmKind, op: keyof (typeof PM_KINDS)[PmKind]['paths']) =>
+  `${PM_KINDS[kind].area}/${PM_KINDS[kind].paths[op]}`;
+const not =
+  (flag: string) =>
+  (row: Row): boolean =>
+    row[flag] === false;
+
+const PM_ROWS: Offer[] = (['patrol', 'inspect', 'maintain', 'quality', 'deptInsp'] as const).map((kind) => ({
+  flag: kind === 'deptInsp' ? 'hasPatrolBtn' : kind === 'maintain' ? 'hasMaintainBtn' : 'hasBtn',
+  reply: pm(kind, 'waitList'),
+  body: ALL,
+  write: pm(kind, 'save'),
+  writeBody: (r) => ({ id: r.id, hospCode: H, [`${PM_KINDS[kind].prefix}Result`]: '01' }),
+}));
+/** The department cards of the daily patrol and the inspection: one task, one tap, the batch form. */
+const PM_GROUPS: Offer[] = (['patrol', 'inspect'] as const).flatMap((kind) =>
+  ['hasPatrolBtn', 'hasOneKeyPatrolBtn', 'hasOneKeyBatchPatrolBtn'].map(
+    (flag): Offer => ({
+      flag,
+      reply: pm(kind, 'deptGroups'),
+      body: ALL,
+      // a card of a single task offers no batch: the batches stand on the cards of several
+      rows: (data) =>
+        listOf(data).filter(
+          (g) => flag === 'hasPatrolBtn' || Number(g.allNum) + Number(g.beforeNotChecked) > 1,
+        ),
+      write: pm(kind, 'batchSave'),
+      writeBody: (r) => ({ hospCode: H, deptId: r.deptId, modelId: r.modelId, patrolResult: '01' }),
+    }),
+  ),
+);
+
+const USE = `${N}/eqp-use-record`;
+/** The use step a device's row opens: the end of its open use, else a start. */
+const useStep = (r: Row) => (r.useStateDesc === '使用中' ? `${USE}/eqp-use-finish` : `${USE}/eqp-use-start`);
+const useBody = (r: Row) =>
+  r.useStateDesc === '使用中'
+    ? { id: r.id, eqpState: '01', customReturnTime: '2024-05-21 09:30' }
+    : { id: r.id, customReceiveTime: '2024-05-21 09:00' };
+
+const OFFERS: Offer[] = [
+  // repair orders: an engineer takes over an order held by another, and is offered "维修" on his own
+  // instead, though taking over his own does no harm
+  {
+    flag: 'receive',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    write: `${N}/mtc/eqp-mtc-receive`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode }),
+  },
+  {
+    flag: 'takeOver',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    offered: (r) => r.takeOver === true || r.toMtc === true,
+    write: `${N}/mtc/eqp-mtc-takeover`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode }),
+  },
+  {
+    flag: 'toMtc',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    write: `${N}/mtc/eqp-mtc-action`,
+    offered: (r) => r.toMtc === true && ['03', '06'].includes(String(r.actionState)),
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode, desc: '更换' }),
+  },
+  {
+    flag: 'toCheck',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    write: `${N}/mtc/eqp-mtc-accept`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode, ...SIGN }),
+  },
+  {
+    flag: 'toReview',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    write: `${N}/mtc/eqp-mtc-review`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode, ...SIGN }),
+  },
+  {
+    flag: 'hasReviewBtn',
+    // the detail of each order of the list
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    offered: async (r, _d, asks) =>
+      ((await asks('cloud', `${N}/mtc/detail`, { id: r.id })).data as Data).hasReviewBtn === true,
+    write: `${N}/mtc/eqp-mtc-review`,
+    writeBody: (r) => ({ id: r.id, hospCode: H, ...SIGN }),
+  },
+  // other assets' repair orders: any engineer works an open one, after "申领" where another holds it
+  ...(['receive', 'takeOver', 'toMtc'] as const).map(
+    (flag): Offer => ({
+      flag,
+      reply: `${N}/hosp-other-eqp-mtc/mtc-query`,
+      body: ALL,
+      write: `${N}/hosp-other-eqp-mtc/${{ receive: 'eqp-mtc-receive', takeOver: 'eqp-mtc-takeover', toMtc: 'eqp-mtc-action' }[flag]}`,
+      offered: (r) =>
+        flag === 'receive'
+          ? r.receive === true
+          : (r.takeOver === true || r.toMtc === true) && (flag === 'takeOver' || r.actionState === '03'),
+      writeBody: (r) => ({ id: r.id, type: '等待配件', desc: '待更换' }),
+    }),
+  ),
+  // scrapping
+  {
+    flag: 'approve',
+    reply: `${N}/eqp-scrap/paged-query`,
+    body: ALL,
+    write: `${N}/eqp-scrap/eqp-scrap-check`,
+    writeBody: (r) => ({ id: r.id, hospCode: H, ...SIGN }),
+  },
+  // PM tasks
+  ...PM_ROWS,
+  ...PM_GROUPS,
+  // counts
+  {
+    flag: 'isShowReceiveButton',
+    reply: `${N}/hosp-inventory-check/dept-paged-query`,
+    body: { ...ALL, state: '01' },
+    write: `${N}/hosp-inventory-check/task-receive`,
+    writeBody: (r) => ({ planId: r.planId, deptId: r.deptId }),
+  },
+  {
+    flag: 'my counts (去盘点, 完成盘点)',
+    reply: `${N}/hosp-inventory-check/dept-paged-query`,
+    body: { ...ALL, state: '01', isMine: true },
+    offered: () => true,
+    write: `${N}/hosp-inventory-check/dept-finish`,
+    writeBody: (r) => ({ planId: r.planId, deptId: r.deptId }),
+  },
+  {
+    flag: 'the acceptance of a count (验收签字)',
+    reply: `${N}/hosp-inventory-check/check-paged-query`,
+    body: ALL,
+    offered: () => true,
+    write: `${N}/hosp-inventory-check/inventory-check-sign`,
+    writeBody: (r) => ({ planId: r.planId, deptId: r.deptId, hospCode: H, ...SIGN }),
+  },
+  ...(['canDelete', 'canUpdate'] as const).map(
+    (flag): Offer => ({
+      flag,
+      reply: `${N}/hosp-inventory-check/dept-paged-query`,
+      body: ALL,
+      // counts are neither changed nor deleted here: no write takes them
+      write: `${N}/hosp-inventory-check/${flag === 'canDelete' ? 'delete' : 'update'}`,
+      writeBody: (r) => ({ planId: r.planId, deptId: r.deptId }),
+    }),
+  ),
+  // uses: a list row's state code opens "开始使用" or "结束使用", a scanned label's flag "登记使用"
+  {
+    flag: 'useState',
+    reply: `${N}/eqp/paged-query`,
+    body: ALL,
+    offered: (r) => typeof r.useState === 'string',
+    write: useStep,
+    writeBody: useBody,
+  },
+  {
+    flag: 'eqpUseRecordFlag',
+    reply: `${N}/eqp/paged-query`,
+    body: ALL,
+    offered: async (r, _d, scan) =>
+      ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)
+        .eqpUseRecordFlag === true,
+    write: useStep,
+    writeBody: useBody,
+  },
+  // hand-overs: the targets offered are the accounts that work the orders handed over
+  {
+    flag: 'the hand-over’s targets',
+    reply: `/api/selector/mtc-egn-id/${H}`,
+    asker: 'u-eng',
+    // every seeded account, and whoever else the list offers
+    rows: (data) => [
+      ...accounts(),
+      ...(data as { value: string }[])
+        .filter((o) => !USERS.some((u) => u.id === o.value))
+        .map((o) => ({ id: o.value })),
+    ],
+    offered: lists,
+    write: `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
+    writeBody: (r) => ({ acctId: 'u-eng', toId: r.id, type: '01', hospCode: H }),
+  },
+  // transfers between departments
+  ...(
+    [
+      ['approveButtonDisabled', 'approval', (r: Row) => ({ id: r.id, state: '05', ...SIGN })],
+      ['withdrawButtonDisabled', 'update', (r: Row) => ({ id: r.id, state: '01' })],
+      [
+        'editButtonDisabled',
+        'update',
+        (r: Row) => ({
+          id: r.id,
+          rollOutDept: r.rollOutDept,
+          rollInDept: r.rollInDept,
+          rollOutEqpList: ['eqp-4'],
+        }),
+      ],
+    ] as const
+  ).map(
+    ([flag, write, writeBody]): Offer => ({
+      flag,
+      reply: `${N}/hosp-eqp-transfer-dept/paged-query`,
+      body: ALL,
+      offered: not(flag),
+      write: `${N}/hosp-eqp-transfer-dept/${write}`,
+      writeBody,
+    }),
+  ),
+];
+
+/** The sharing server's offers: each shared device's actions, and the return form's acceptors. */
+const SHARE_AUTHS: [string, string, (r: Row, u: SeedUser) => Data][] = [
+  ['borrowAuth', '/api/borrow', (r, u) => ({ assetsId: r.assetId, receiverDeptId: u.deptId, useDays: 1 })],
+  ['borrowApproveAuth', '/api/borrow-approve', (r) => ({ borrowId: r.borrowId, pass: true })],
+  ['borrowRenewAuth', '/api/borrow-renew', (r) => ({ borrowId: r.borrowId, renewDays: 1 })],
+  ['returnAuth', '/api/assets-return', (r) => ({ borrowId: r.borrowId })],
+  ['returnApproveAuth', '/api/return-approve', (r) => ({ borrowId: r.borrowId })],
+];
+/** The devices as seeded, and as the steps of a loan leave them: a borrowing to approve, a return to accept. */
+const SHARED: [string, string, Setup?][] = [
+  ['share-001', 'free'],
+  ['share-002', 'lent to cardiology'],
+  ['share-004', 'faulty'],
+  [
+    'share-003',
+    'asked for',
+    () => ask('share', '/api/borrow', 'u-staff', { assetsId: 'share-003', receiverDeptId: 'dept-icu' }),
+  ],
+  [
+    'share-002',
+    'returned',
+    () => ask('share', '/api/assets-return', 'u-card', { borrowId: 'borrow-share-002' }),
+  ],
+];
+type Setup = () => Promise<unknown>;
+
+let f: FixtureServers;
+beforeAll(async () => {
+  f = await startTestServers(STORY_CLOCK);
+});
+afterAll(() => f.close());
+
+const fresh = () => {
+  f.state.reset();
+  for (const u of USERS) f.state.tokens.set(`tk-${u.id}`, { userId: u.id, local: false });
+};
+const ask = (server: Role, path: string, userId: string, body?: Data): Promise<Envelope> =>
+  f.ask(server, path, { body, tk: `tk-${userId}` });
+const accepted = (r: Envelope) => r.code === '0' && r.data !== false;
+
+/** The records where an offer and the write it opens disagree, for one account. */
+async function disagreements(o: Offer, user: SeedUser): Promise<string[]> {
+  fresh();
+  const reply = await ask(o.server ?? 'cloud', o.reply, user.id, o.body);
+  expect(reply.code, `${o.reply}: ${reply.msg}`).toBe('0');
+  const rows = (o.rows ?? listOf)(reply.data);
+  const out: string[] = [];
+  for (const row of rows) {
+    const offered = await (o.offered ?? ((r) => r[o.flag] === true))(row, reply.data, (server, path, body) =>
+      ask(server, path, user.id, body),
+    );
+    fresh();
+    const write = typeof o.write === 'string' ? o.write : o.write(row);
+    const w = await ask(o.writeServer ?? o.server ?? 'cloud', write, user.id, o.writeBody(row, user));
+    if (offered !== accepted(w))
+      out.push(`${String(row.id ?? row.deptId)}: offered ${offered}, the write says ${w.code} ${w.msg}`);
+  }
+  return out;
+}
+
+describe('an action is offered exactly where its write is accepted', () => {
+  const cases = OFFERS.flatMap((o) =>
+    USERS.filter((u) => !o.asker || u.id === o.asker).map(
+      (u) => [o.flag, o.reply, u.acctName, o, u] as const,
+    ),
+  );
+  it.each(cases)('%s of %s, to %s', async (_f, _r, _n, o, u) => {
+    expect(await disagreements(o, u)).toEqual([]);
+  });
+
+  it.each(USERS.map((u) => [u.acctName, u] as const))('the shared devices’ actions, to %s', async (_n, u) => {
+    const out: string[] = [];
+    for (const [assetId, standing, setup] of SHARED) {
+      fresh();
+      await setup?.();
+      const r = await ask('share', `/api/assets-info/asset-opr-auth?assetId=${assetId}`, u.id);
+      const info = await ask('share', `/api/borrow-info-query?assetsId=${assetId}`, u.id);
+      const row = { assetId, borrowId: (info.data as { borrowId?: string } | null)?.borrowId ?? null };
+      for (const [flag, write, body] of SHARE_AUTHS) {
+        fresh();
+        await setup?.();
+        const w = await ask('share', write, u.id, body(row, u));
+        const offered = (r.data as Data)[flag] === true;
+        if (offered !== accepted(w))
+          out.push(`${assetId} ${standing} ${flag}: offered ${offered}, ${w.code} ${w.msg}`);
+      }
+    }
+    expect(out).toEqual([]);
+  });
+
+  it('the return form offers as acceptors the accounts that accept returns', async () => {
+    const out: string[] = [];
+    for (const u of USERS) {
+      fresh();
+      const r = await ask('share', '/api/selector?source=AccepterSelector', 'u-eng');
+      const offered = (r.data as { value: string }[]).some((o) => o.value === u.id);
+      // the monitor lent to cardiology, returned by it and accepted
+      await ask('share', '/api/assets-return', 'u-card', { borrowId: 'borrow-share-002' });
+      const w = await ask('share', '/api/return-approve', u.id, { borrowId: 'borrow-share-002' });
+      if (offered !== accepted(w)) out.push(`${u.acctName}: offered ${offered}, ${w.code} ${w.msg}`);
+    }
+    expect(out).toEqual([]);
+  });
+});
+
+/**
+ * The keys of the areas' replies named as actions' flags are: buttons (`has…Btn`, `…Button…`), the
+ * sharing server's `…Auth`, the order steps, `approve`, `can…`, and the use flag of a scanned label.
+ */
+const FLAG_KEY =
+  /(?:^|[{,]|\s)(has\w*Btn|\w*Button\w*|\w+Auth|receive|takeOver|toMtc|toCheck|toReview|approve|can[A-Z]\w*|eqpUseRecordFlag|useState)\s*:/g;
+
+describe('every flag of the areas is in the table', () => {
+  it('no area sets a flag the table does not try', () => {
+    const declared = new Set([...OFFERS.map((o) => o.flag), ...SHARE_AUTHS.map(([flag]) => flag)]);
+    const dir = join(__dirname, 'areas');
+    const found = readdirSync(dir)
+      .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts'))
+      .flatMap((n) =>
+        readFileSync(join(dir, n), 'utf8')
+          .split('\n')
+          .flatMap((line, i) =>
+            [...line.matchAll(FLAG_KEY)]
+              .map((m) => m[1])
+              .filter((key) => !declared.has(key))
+              .map((key) => `${n}:${i + 1} ${key}`),
+          ),
+      );
+    expect(found).toEqual([]);
+  });
+});
