@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Toast, type ToastShowProps } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetExtension } from '../../common/utils/get_extension';
+import { TEXT_MOST } from '../../models/record_text';
 import { LiveRegion, LoadingOverlay } from './my_app';
 
 afterEach(() => {
@@ -85,5 +86,20 @@ describe('toasts', () => {
     expect(shown[2].content).toBe('已保存');
     act(() => shown[2].afterClose?.());
     expect(region.textContent).toBe('');
+  });
+
+  it('show and say a server message of a megabyte bounded, as the kit lays out its content whole', async () => {
+    const shown: ToastShowProps[] = [];
+    vi.spyOn(Toast, 'show').mockImplementation((p) => {
+      shown.push(p as ToastShowProps);
+      return { close() {} };
+    });
+    render(<LiveRegion />);
+    const message = '设备不存在'.repeat(200_000);
+    act(() => GetExtension.toast(message));
+    await waitFor(() => expect(shown).toHaveLength(1));
+    const bounded = `${message.slice(0, TEXT_MOST - 1)}…`;
+    expect(shown[0].content).toBe(bounded);
+    expect(screen.getByRole('status').textContent).toBe(bounded);
   });
 });
