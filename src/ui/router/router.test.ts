@@ -78,18 +78,18 @@ describe('page router', () => {
     r.configure([
       def('/main', new MainBinding()),
       {
-        name: '/health_info',
+        name: '/data_analysis',
         load: async () => {
           if (++loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
           return { binding: new DetailBinding(), Page };
         },
       },
     ]);
-    r.preload('/health_info');
+    r.preload('/data_analysis');
     await flush();
-    void r.toNamed('/health_info');
+    void r.toNamed('/data_analysis');
     await flush();
-    expect([r.top?.name, r.top?.status, loads]).toEqual(['/health_info', 'ready', 2]);
+    expect([r.top?.name, r.top?.status, loads]).toEqual(['/data_analysis', 'ready', 2]);
   });
 
   it('yields the result the page closes with, and null on back', async () => {
