@@ -12,6 +12,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** What the kit's toast is asked to show, from now on; nothing is drawn. */
+function toastsShown(): ToastShowProps[] {
+  const shown: ToastShowProps[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation((p) => {
+    shown.push(p as ToastShowProps);
+    return { close() {} };
+  });
+  return shown;
+}
+
 describe('the loading overlay of the app root', () => {
   it('draws the shared loading box while loading is open', async () => {
     render(<LoadingOverlay />);
@@ -23,11 +33,7 @@ describe('the loading overlay of the app root', () => {
 
 describe('the live region of the app root', () => {
   it('is there, empty, before anything is said, and the overlay and toasts speak through it alone', async () => {
-    const shown: ToastShowProps[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((p) => {
-      shown.push(p as ToastShowProps);
-      return { close() {} };
-    });
+    const shown = toastsShown();
     render(
       <>
         <LoadingOverlay />
@@ -59,11 +65,7 @@ describe('the live region of the app root', () => {
 
 describe('toasts', () => {
   it('show a text again when it is already on screen, restarting its time, and never an empty one', async () => {
-    const shown: ToastShowProps[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((p) => {
-      shown.push(p as ToastShowProps);
-      return { close() {} };
-    });
+    const shown = toastsShown();
     render(<LiveRegion />);
     const region = screen.getByRole('status');
     act(() => GetExtension.toast('提交失败'));
@@ -89,11 +91,7 @@ describe('toasts', () => {
   });
 
   it('show and say a server message of a megabyte bounded, as the kit lays out its content whole', async () => {
-    const shown: ToastShowProps[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((p) => {
-      shown.push(p as ToastShowProps);
-      return { close() {} };
-    });
+    const shown = toastsShown();
     render(<LiveRegion />);
     const message = '设备不存在'.repeat(200_000);
     act(() => GetExtension.toast(message));

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Binding, router } from '../router/router';
+import { blankPages } from '@/test_support/blank_pages';
+import { router } from '../router/router';
 import { showConfirmDialog, showPrivacyDialog } from './common_dialogs';
 
 afterEach(() => {
@@ -32,15 +33,7 @@ describe('the confirmation dialog', () => {
 
 describe('the privacy dialog of the first start', () => {
   it('makes way for the policy its link opens, and shows again, modal, once the policy closes', async () => {
-    class NoBinding extends Binding {
-      dependencies(): void {}
-    }
-    router.configure(
-      (['/launch', '/privacy_policy'] as const).map((name) => ({
-        name,
-        load: async () => ({ binding: new NoBinding(), Page: () => null }),
-      })),
-    );
+    blankPages(['/launch', '/privacy_policy']);
     void router.toNamed('/launch');
     await act(async () => {
       showPrivacyDialog(

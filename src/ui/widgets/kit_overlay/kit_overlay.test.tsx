@@ -6,9 +6,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { blankPages } from '@/test_support/blank_pages';
 import { RouteContext } from '../../router/hooks';
-import { Binding, type RouteDef, router } from '../../router/router';
-import type { RouteName } from '../../routes/route_names';
+import { router } from '../../router/router';
 import { showConfirmDialog } from '../common_dialogs';
 import { ImgDialog } from '../img_dialog';
 import { setUpKitRender } from '../kit_render';
@@ -19,28 +19,13 @@ import { KitDialog } from './kit_dialog';
 import type { KitOverlayHandle, KitOverlayProps } from './kit_overlay';
 import { KitPopup } from './kit_popup';
 
-class NoBinding extends Binding {
-  dependencies(): void {}
-}
-const def = (name: RouteName): RouteDef => ({
-  name,
-  load: async () => ({ binding: new NoBinding(), Page: () => null }),
-});
-
 let pressBack: () => void = () => {};
 let removeFocus = () => {};
 beforeAll(() => {
   setUpKitRender();
 });
 beforeEach(() => {
-  router.configure([def('/main'), def('/apply_parts')], {
-    push() {},
-    replace() {},
-    go() {},
-    onBack(handler) {
-      pressBack = handler;
-    },
-  });
+  pressBack = blankPages(['/main', '/apply_parts']);
   void router.toNamed('/main');
   void router.toNamed('/apply_parts');
   removeFocus = installModalFocus(router);
