@@ -30,14 +30,15 @@ export class EqpDeploymentRecordController extends PagedListController<
   currentLendDept = option(ALL_LEND);
 
   protected query(): unknown {
+    const { currentApplyDept, currentLendDept, textController, currentState, startTime, endTime } = this;
     return [
       _getCurrentHospCode(),
-      this.currentApplyDept.value,
-      this.currentLendDept.value,
-      this.textController.text.trim(),
-      this.currentState.value,
-      this.startTime,
-      this.endTime,
+      currentApplyDept.value,
+      currentLendDept.value,
+      textController.text.trim(),
+      currentState.value,
+      startTime,
+      endTime,
     ];
   }
 

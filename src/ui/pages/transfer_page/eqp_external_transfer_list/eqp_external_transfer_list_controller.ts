@@ -23,12 +23,8 @@ export class EqpExternalTransferListController extends PagedListController<
   currentDept = option(ALL_DEPTS);
 
   protected query(): unknown {
-    return [
-      _getCurrentHospCode(),
-      this.textController.text.trim(),
-      this.currentState.value,
-      this.currentDept.value,
-    ];
+    const { textController, currentState, currentDept } = this;
+    return [_getCurrentHospCode(), textController.text.trim(), currentState.value, currentDept.value];
   }
 
   get externalTransferList(): readonly EqpExternalTransferRecordListItem[] {

@@ -34,12 +34,8 @@ export class ScrapListController extends PagedListController<'/scrap_list', Scra
   }
 
   protected query(): unknown {
-    return [
-      _getCurrentHospCode(),
-      this.textController.text.trim(),
-      this.currentState.value,
-      this.currentDept.value,
-    ];
+    const { textController, currentState, currentDept } = this;
+    return [_getCurrentHospCode(), textController.text.trim(), currentState.value, currentDept.value];
   }
 
   get scrapList(): readonly ScrapListItem[] {

@@ -24,12 +24,8 @@ export class TaskTransferRecordController extends PagedListController<
   currentType = option(ALL_TYPES);
 
   protected query(): unknown {
-    return [
-      _getCurrentHospCode(),
-      this.currentType.value,
-      this.currentToUser.value,
-      this.currentOriUser.value,
-    ];
+    const { currentType, currentToUser, currentOriUser } = this;
+    return [_getCurrentHospCode(), currentType.value, currentToUser.value, currentOriUser.value];
   }
 
   get transferRecordList(): readonly UserJobFinishListItem[] {
