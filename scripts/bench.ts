@@ -959,13 +959,18 @@ function zodOf(cls: RecordClass<any>, seen = new Map<RecordClass<any>, z.ZodType
   return schema;
 }
 
-function sample(cls: RecordClass<any>, depth = 0): Record<string, unknown> {
+/** A value of the record `cls`, three records deep, each text `text(key)`: by default a few characters. */
+function sample(
+  cls: RecordClass<any>,
+  depth = 0,
+  text: (key: string) => string = (key) => `${key}-值`,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of cls.keys) {
     const f = cls.fields[key] as Field<unknown>;
     switch (f.kind) {
       case FieldKind.TEXT:
-        out[key] = `${key}-值`;
+        out[key] = text(key);
         break;
       case FieldKind.NUMBER:
         out[key] = 12.5;
@@ -980,10 +985,10 @@ function sample(cls: RecordClass<any>, depth = 0): Record<string, unknown> {
         out[key] = { a: 1 };
         break;
       case FieldKind.REC:
-        out[key] = depth < 3 ? sample(f.of!(), depth + 1) : null;
+        out[key] = depth < 3 ? sample(f.of!(), depth + 1, text) : null;
         break;
       case FieldKind.LIST_OF:
-        out[key] = depth < 3 ? Array.from({ length: 5 }, () => sample(f.of!(), depth + 1)) : [];
+        out[key] = depth < 3 ? Array.from({ length: 5 }, () => sample(f.of!(), depth + 1, text)) : [];
         break;
       default:
         out[key] = null;
@@ -1041,7 +1046,9 @@ const describeRatio = (r: { ratio: number; pairs: number[]; perBlock: number }) 
  * that neither side gains from running first, from the machine warming up or from a burst of load.
  * The record is read as the request client hands a reply over (parsed from its text, which tells
  * whether its texts can hold a NUL or a lone half of a pair), and then as a value of no known text,
- * whose every text the reader looks at.
+ * whose every text the reader looks at. The record's texts are a few characters each, as most are; the
+ * same record with texts of 5,000 characters (remarks, templates) is read too, beside `JSON.parse` of
+ * its text, so that neither figure is taken for the other.
  */
 async function reader(): Promise<void> {
   for (const f of readdirSync('src/models').filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
@@ -1065,12 +1072,27 @@ async function reader(): Promise<void> {
     () => schema.parse(value),
   );
   console.log(
-    `record reader on ${name} (${kib(text.length)} payload): ${((asReply.reads / asReply.ms) * 1000).toFixed(0)} reads/s`,
+    `record reader on ${name} (${kib(text.length)} payload, its texts of a few characters): ${((asReply.reads / asReply.ms) * 1000).toFixed(0)} reads/s`,
   );
   console.log(
     `reader / zod speed ratio: ${describeRatio(asReply)}  [goal at least ${READER_GOAL}: ${asReply.ratio >= READER_GOAL ? 'met' : 'NOT met'}]`,
   );
   console.log(`the same record as a value of no known text, every text looked at: ${describeRatio(asValue)}`);
+  const long = '设备运行正常，check ok；'.repeat(400).slice(0, 5000);
+  const longText = JSON.stringify(sample(cls, 0, () => long));
+  const longReply = parsedReply(longText);
+  const onLong = readerRatio(
+    () => cls.fromJson(longReply),
+    () => schema.parse(longReply),
+  );
+  // JSON.parse of the same text, about as many times as the reader read it, after a warm-up
+  const parse = () => JSON.parse(longText);
+  timed(parse, 20);
+  const parses = 4 * onLong.perBlock;
+  const parseMs = timed(parse, parses) / parses;
+  console.log(
+    `the same record with texts of 5,000 characters (${kib(longText.length)} payload): reader / zod ${describeRatio(onLong)}; the reader ${(onLong.ms / onLong.reads).toFixed(3)} ms a read, JSON.parse of its text ${parseMs.toFixed(3)} ms`,
+  );
 }
 
 /**

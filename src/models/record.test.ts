@@ -213,6 +213,20 @@ describe.each([
     expect(d.anything).toBe(anything);
   });
 
+  it('mends every faulty text of one list, map or value, not the last alone', () => {
+    const sent = {
+      tags: ['a\0', 'b', '\uD83D', 'c\0'],
+      extra: { a: 'a\0', b: 'b', c: { d: '\uDE00' }, e: 'e\0' },
+      anything: { a: ['\uD800', 'x\0'], b: 'b\0' },
+    };
+    const d = Detail.fromJson(sent);
+    expect([d.tags, d.extra, d.anything]).toEqual([
+      ['a\uFFFD', 'b', '\uFFFD', 'c\uFFFD'],
+      { a: 'a\uFFFD', b: 'b', c: { d: '\uFFFD' }, e: 'e\uFFFD' },
+      { a: ['\uFFFD', 'x\uFFFD'], b: 'b\uFFFD' },
+    ]);
+  });
+
   it('copies only the lists and objects on the way to a mended text, and never changes the reply', () => {
     const marks = `e${'\u0301'.repeat(100)}`;
     const kept = `e${'\u0301'.repeat(15)}`;

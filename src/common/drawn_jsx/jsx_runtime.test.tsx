@@ -87,6 +87,23 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
     expect(texts(container).filter((t) => t === cut)).toHaveLength(2);
   });
 
+  it.each([
+    ['whole', WHOLE_MOST],
+    ['in pieces, and as a kit component’s text cut,', WHOLE_MOST + 1],
+  ])('draws a text %s at %i code units', (_, length) => {
+    const text = '设'.repeat(length);
+    const whole = length <= WHOLE_MOST;
+    const { container } = render(
+      make('div', {
+        children: [make('p', { children: text }), make(List.Item, { title: text, children: '-' })],
+      }),
+    );
+    expect(container.querySelector('p')?.textContent).toBe(whole ? text : text.slice(0, PIECE_MOST));
+    expect(container.querySelector('.adm-list-item-title')?.textContent).toBe(
+      whole ? text : `${text.slice(0, WHOLE_MOST - 1)}…`,
+    );
+  });
+
   it('draws a figure in digits, never in the exponent form, and a text as it was written', () => {
     const { container } = render(
       make('div', {
@@ -106,13 +123,30 @@ describe.each(ENTRIES)('the texts a view draws, by the %s JSX', (_, make) => {
   });
 });
 
-/** An observer that says the marks it watches are near the screen when the test says so. */
+/** How far below the screen an observer's `rootMargin` reaches, in pixels, as the browser reads it. */
+function reachBelow(rootMargin = ''): number {
+  const parts = rootMargin.trim().split(/\s+/).filter(Boolean);
+  const bottom = parts[parts.length >= 3 ? 2 : 0] ?? '0px';
+  const value = Number.parseFloat(bottom);
+  return bottom.endsWith('%') ? (value / 100) * window.innerHeight : value;
+}
+
+/**
+ * An observer that says the marks it watches are near the screen when the test brings them as near
+ * as the observer's margin reaches.
+ */
 function nearScreen() {
-  const watched = new Set<{ target: Element; call: IntersectionObserverCallback }>();
+  const watched = new Set<{ target: Element; call: IntersectionObserverCallback; reach: number }>();
   class Observer {
-    constructor(private readonly call: IntersectionObserverCallback) {}
+    private readonly reach: number;
+    constructor(
+      private readonly call: IntersectionObserverCallback,
+      options?: IntersectionObserverInit,
+    ) {
+      this.reach = reachBelow(options?.rootMargin);
+    }
     observe(target: Element) {
-      watched.add({ target, call: this.call });
+      watched.add({ target, call: this.call, reach: this.reach });
     }
     disconnect() {
       for (const w of watched) if (w.call === this.call) watched.delete(w);
@@ -123,9 +157,11 @@ function nearScreen() {
     get watching() {
       return watched.size;
     },
-    comeNear() {
+    /** The marks come to `below` pixels under the screen's lower edge (0: onto it). */
+    comeNear(below = 0) {
       for (const w of [...watched])
-        w.call([{ isIntersecting: true, target: w.target } as IntersectionObserverEntry], w as never);
+        if (below <= w.reach)
+          w.call([{ isIntersecting: true, target: w.target } as IntersectionObserverEntry], w as never);
     },
   };
 }
@@ -159,6 +195,34 @@ describe('a text drawn in pieces', () => {
     expect(p.textContent).toBe(text);
     expect(p.childNodes).toHaveLength(Math.ceil(text.length / PIECE_MOST));
     expect(screen.watching).toBe(0);
+  });
+
+  it('draws the next piece while the end of what is drawn is still a screen below it, no sooner', async () => {
+    const screen = nearScreen();
+    const text = '设'.repeat(WHOLE_MOST + 1);
+    const { container } = render(<p>{text}</p>);
+    const p = container.querySelector('p')!;
+    await piecesWatched(screen);
+    await act(async () => screen.comeNear(2 * window.innerHeight));
+    expect(p.textContent).toHaveLength(PIECE_MOST);
+    await act(async () => screen.comeNear(0.9 * window.innerHeight));
+    expect(p.textContent).toHaveLength(2 * PIECE_MOST);
+  });
+
+  it('draws another long text given to the same element from its first piece', async () => {
+    const screen = nearScreen();
+    const first = '设'.repeat(WHOLE_MOST + 1);
+    const next = '备'.repeat(WHOLE_MOST + 1);
+    const { container, rerender } = render(<p>{first}</p>);
+    const p = container.querySelector('p')!;
+    await piecesWatched(screen);
+    await act(async () => screen.comeNear());
+    await act(async () => screen.comeNear());
+    expect(p.textContent).toBe(first.slice(0, 3 * PIECE_MOST));
+    rerender(<p>{next}</p>);
+    expect(p.textContent).toBe(next.slice(0, PIECE_MOST));
+    await act(async () => screen.comeNear());
+    expect(p.textContent).toBe(next.slice(0, 2 * PIECE_MOST));
   });
 
   it('starts a piece on a character of its own, and mends each as a reply is', async () => {

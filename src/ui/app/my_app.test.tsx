@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Toast, type ToastShowProps } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetExtension } from '../../common/utils/get_extension';
+import { TEXT_MOST } from '../../models/record_text';
 import { LiveRegion, LoadingOverlay } from './my_app';
 
 afterEach(() => {
@@ -10,6 +11,16 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+/** What the kit's toast is asked to show, from now on; nothing is drawn. */
+function toastsShown(): ToastShowProps[] {
+  const shown: ToastShowProps[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation((p) => {
+    shown.push(p as ToastShowProps);
+    return { close() {} };
+  });
+  return shown;
+}
 
 describe('the loading overlay of the app root', () => {
   it('draws the shared loading box while loading is open', async () => {
@@ -22,11 +33,7 @@ describe('the loading overlay of the app root', () => {
 
 describe('the live region of the app root', () => {
   it('is there, empty, before anything is said, and the overlay and toasts speak through it alone', async () => {
-    const shown: ToastShowProps[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((p) => {
-      shown.push(p as ToastShowProps);
-      return { close() {} };
-    });
+    const shown = toastsShown();
     render(
       <>
         <LoadingOverlay />
@@ -58,11 +65,7 @@ describe('the live region of the app root', () => {
 
 describe('toasts', () => {
   it('show a text again when it is already on screen, restarting its time, and never an empty one', async () => {
-    const shown: ToastShowProps[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((p) => {
-      shown.push(p as ToastShowProps);
-      return { close() {} };
-    });
+    const shown = toastsShown();
     render(<LiveRegion />);
     const region = screen.getByRole('status');
     act(() => GetExtension.toast('提交失败'));
@@ -85,5 +88,16 @@ describe('toasts', () => {
     expect(shown[2].content).toBe('已保存');
     act(() => shown[2].afterClose?.());
     expect(region.textContent).toBe('');
+  });
+
+  it('show and say a server message of a megabyte bounded, as the kit lays out its content whole', async () => {
+    const shown = toastsShown();
+    render(<LiveRegion />);
+    const message = '设备不存在'.repeat(200_000);
+    act(() => GetExtension.toast(message));
+    await waitFor(() => expect(shown).toHaveLength(1));
+    const bounded = `${message.slice(0, TEXT_MOST - 1)}…`;
+    expect(shown[0].content).toBe(bounded);
+    expect(screen.getByRole('status').textContent).toBe(bounded);
   });
 });

@@ -7,3 +7,17 @@ export function appBarOpacityAt(offset: number): number {
   if (offset <= 0) return 0;
   return offset / FADE_PX;
 }
+
+/** A page whose see-through app bar follows its scroll. */
+interface ScrolledPage {
+  appBarOpacity: number;
+  update(): void;
+}
+
+/** Tints the page's app bar for the scroll offset; the page draws again only when the tint changes. */
+export function followScroll(page: ScrolledPage, offset: number): void {
+  const next = appBarOpacityAt(offset);
+  if (next === page.appBarOpacity) return;
+  page.appBarOpacity = next;
+  page.update();
+}

@@ -73,6 +73,25 @@ describe('page router', () => {
     expect(loads).toBe(1);
   });
 
+  it('opens a page whose load ahead was refused from a load of its own', async () => {
+    let loads = 0;
+    r.configure([
+      def('/main', new MainBinding()),
+      {
+        name: '/data_analysis',
+        load: async () => {
+          if (++loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+          return { binding: new DetailBinding(), Page };
+        },
+      },
+    ]);
+    r.preload('/data_analysis');
+    await flush();
+    void r.toNamed('/data_analysis');
+    await flush();
+    expect([r.top?.name, r.top?.status, loads]).toEqual(['/data_analysis', 'ready', 2]);
+  });
+
   it('yields the result the page closes with, and null on back', async () => {
     void r.toNamed('/main');
     const withResult = r.toNamed('/mtc_list');

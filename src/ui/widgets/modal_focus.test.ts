@@ -186,3 +186,18 @@ describe('a dialog opened while a sheet told closed still slides out', () => {
     expect(document.activeElement).toBe(submit);
   });
 });
+
+describe('a kit sheet that names itself, sliding out while another dialog opens', () => {
+  it('stays a dialog no more modal, and the new one takes the focus', () => {
+    const sheet = document.createElement('div');
+    sheet.className = 'adm-popup-body';
+    sheet.setAttribute('data-kit-overlay', '');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', '选择科室');
+    button('内科', sheet);
+    document.body.append(sheet);
+    const { control } = openDialog(button('审核通过'));
+    expect(sheet.getAttribute('aria-modal')).toBeNull();
+    expect(document.activeElement).toBe(control);
+  });
+});

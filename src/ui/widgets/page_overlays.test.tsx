@@ -4,6 +4,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blankPages } from '@/test_support/blank_pages';
 import { DeptRoomListItem } from '../../models/deptRoomListItem';
 import { SelectorVo } from '../../models/selectorVo';
 import { ServiceCodeInfoListItem } from '../../models/serviceCodeInfoListItem';
@@ -16,21 +17,12 @@ import type { EngineerListBase } from '../pages/mtc_page/common/order_list_base'
 import { EngineerSheet, ScopeFilter } from '../pages/mtc_page/common/order_list_views';
 import { type ServiceRowsHost, ServiceSection } from '../pages/mtc_page/common/service_rows';
 import { RouteContext } from '../router/hooks';
-import { Binding, type RouteDef, router } from '../router/router';
-import type { RouteName } from '../routes/route_names';
+import { router } from '../router/router';
 import { showConfirmDialog } from './common_dialogs';
 import { setUpKitRender } from './kit_render';
 import { installModalFocus } from './modal_focus';
 import { TaskTemplate, TemplateStyle } from './task_template';
 import { TextEditingController } from './text_editing_controller';
-
-class NoBinding extends Binding {
-  dependencies(): void {}
-}
-const def = (name: RouteName): RouteDef => ({
-  name,
-  load: async () => ({ binding: new NoBinding(), Page: () => null }),
-});
 
 beforeAll(() => {
   // the UI kit's imperative dialogs draw through this, as at the app's start-up
@@ -39,14 +31,7 @@ beforeAll(() => {
 
 let pressBack: () => void = () => {};
 beforeEach(() => {
-  router.configure([def('/main'), def('/mtc'), def('/login')], {
-    push() {},
-    replace() {},
-    go() {},
-    onBack(handler) {
-      pressBack = handler;
-    },
-  });
+  pressBack = blankPages(['/main', '/mtc', '/login']);
   void router.toNamed('/main');
   void router.toNamed('/mtc', { id: 'mtc-1' });
 });

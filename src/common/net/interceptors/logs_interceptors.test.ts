@@ -15,9 +15,10 @@ describe('the part of a body that is logged', () => {
     expect(loggedBody(body)).toBe(JSON.stringify(redact(body)));
   });
 
-  it('is a short text as it came, and a long one cut', () => {
+  it('is a text of up to 4,000 code units as it came, and a longer one cut there', () => {
     expect(loggedBody('<html>')).toBe('<html>');
-    expect(loggedBody('x'.repeat(BODY_MOST + 1))).toBe(`${'x'.repeat(BODY_MOST)}…`);
+    expect(loggedBody('x'.repeat(4000))).toBe('x'.repeat(4000));
+    expect(loggedBody('x'.repeat(4001))).toBe(`${'x'.repeat(4000)}…`);
   });
 
   it('is the first code units of a long body and "…", with every secret in them masked', () => {

@@ -4,27 +4,20 @@
 // the focus goes into it and back to its opener, it is named by its title, and it is modal only while
 // it is shown.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { blankPages } from '@/test_support/blank_pages';
 import { RouteContext } from '../../router/hooks';
-import { Binding, type RouteDef, router } from '../../router/router';
-import type { RouteName } from '../../routes/route_names';
+import { router } from '../../router/router';
+import { showConfirmDialog } from '../common_dialogs';
 import { ImgDialog } from '../img_dialog';
 import { setUpKitRender } from '../kit_render';
 import { installModalFocus } from '../modal_focus';
 import { type OverlayApi, showOverlay } from '../overlay_host';
 import { KitCenterPopup } from './kit_center_popup';
 import { KitDialog } from './kit_dialog';
-import type { KitOverlayProps } from './kit_overlay';
+import type { KitOverlayHandle, KitOverlayProps } from './kit_overlay';
 import { KitPopup } from './kit_popup';
-
-class NoBinding extends Binding {
-  dependencies(): void {}
-}
-const def = (name: RouteName): RouteDef => ({
-  name,
-  load: async () => ({ binding: new NoBinding(), Page: () => null }),
-});
 
 let pressBack: () => void = () => {};
 let removeFocus = () => {};
@@ -32,14 +25,7 @@ beforeAll(() => {
   setUpKitRender();
 });
 beforeEach(() => {
-  router.configure([def('/main'), def('/apply_parts')], {
-    push() {},
-    replace() {},
-    go() {},
-    onBack(handler) {
-      pressBack = handler;
-    },
-  });
+  pressBack = blankPages(['/main', '/apply_parts']);
   void router.toNamed('/main');
   void router.toNamed('/apply_parts');
   removeFocus = installModalFocus(router);
@@ -122,6 +108,49 @@ describe.each(KINDS)('a kit %s', (_, Overlay) => {
     const dialog = await open();
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     await closedAlone(dialog);
+  });
+});
+
+/** A sheet of departments whose pick closes it and asks for a confirmation in the same tap. */
+function DeptPage() {
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<KitOverlayHandle>(null);
+  const pick = () => {
+    sheet.current?.release();
+    setOpen(false);
+    showConfirmDialog('确定转入内科吗？', () => {});
+  };
+  return (
+    <RouteContext.Provider value={router.top!}>
+      <button type="button" onClick={() => setOpen(true)}>
+        转入科室
+      </button>
+      <KitPopup ref={sheet} title="转入科室" visible={open} onClose={() => setOpen(false)}>
+        <button type="button" onClick={pick}>
+          内科
+        </button>
+      </KitPopup>
+    </RouteContext.Provider>
+  );
+}
+
+describe('a kit sheet released by a pick that opens a dialog', () => {
+  it('leaves the dialog alone open, holding the focus, and closed alone by the back key', async () => {
+    render(<DeptPage />);
+    fireEvent.click(screen.getByRole('button', { name: '转入科室' }));
+    await screen.findByRole('dialog', { name: '转入科室' });
+    fireEvent.click(screen.getByRole('button', { name: '内科' }));
+    const confirm = await screen.findByText('确定转入内科吗？');
+    await waitFor(() =>
+      expect(confirm.closest('[aria-modal="true"]')?.contains(document.activeElement)).toBe(true),
+    );
+    expect(router.overlayCount).toBe(1);
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(confirm.closest('[aria-modal="true"]')?.contains(document.activeElement)).toBe(true);
+    await act(async () => pressBack());
+    await waitFor(() => expect(screen.queryByText('确定转入内科吗？')).toBeNull());
+    expect(router.overlayCount).toBe(0);
+    expect(router.stack.map((e) => e.name)).toEqual(['/main', '/apply_parts']);
   });
 });
 

@@ -7,23 +7,22 @@ import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList, type PageReply } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import type { PageReply } from '../../../page_kit/paged_list';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { scanForDisinfection, scannedEqpId } from '../common/scan_entry';
 
 const ALL_DEPTS = () => option('全部科室');
 
-export class DisinfectListController extends Controller<'/disinfect_list'> {
+export class DisinfectListController extends PagedListController<'/disinfect_list', EqpDisinfectListItem> {
   readonly searchController = new TextEditingController();
   deptOptions: SelectorInfo[] = [ALL_DEPTS()];
   selectedDept: SelectorInfo = this.deptOptions[0];
-  readonly list = new PagedList<EqpDisinfectListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.searchController.text.trim(), this.selectedDept.value] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.searchController.text.trim(), this.selectedDept.value];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this._getDeptList());
@@ -41,7 +40,7 @@ export class DisinfectListController extends Controller<'/disinfect_list'> {
     this.update();
   }
 
-  private async load(index: number): Promise<PageReply<EqpDisinfectListItem> | null> {
+  protected async pageOf(index: number): Promise<PageReply<EqpDisinfectListItem> | null> {
     const req = new EqpDisinfectListRequest();
     req.pagedQueryInfo = Object.assign(new PagedQueryInfo(), { index, pageSize: 20 });
     req.hospCode = _getCurrentHospCode();
@@ -52,18 +51,10 @@ export class DisinfectListController extends Controller<'/disinfect_list'> {
     return reply;
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   selectDept(o: SelectorInfo): void {
-    this.selectedDept = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.selectedDept = o;
+    });
   }
 
   showAllAct(row: EqpDisinfectListItem): void {

@@ -5,24 +5,26 @@ import { EqpDisinfectListRequest } from '../../../../models/eqpDisinfectListRequ
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList, type PageReply } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import type { PageReply } from '../../../page_kit/paged_list';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 
-export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_record'> {
+export class EqpDisinfectRecordController extends PagedListController<
+  '/eqp_disinfect_record',
+  EqpDisinfectListItem
+> {
   eqpInfo: EqpBaseInfoResponse | null = null;
   dateRange: [string, string] | null = null;
-  readonly list = new PagedList<EqpDisinfectListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.eqpInfo?.id, this.dateRange] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.eqpInfo?.id, this.dateRange];
+  }
 
   override onInit(): void {
     this.eqpInfo = this.args.eqpInfo ?? null;
     this.afterOpening(() => this.list.refresh());
   }
 
-  private async load(index: number): Promise<PageReply<EqpDisinfectListItem> | null> {
+  protected async pageOf(index: number): Promise<PageReply<EqpDisinfectListItem> | null> {
     const e = this.eqpInfo;
     if (!e) return null;
     const req = new EqpDisinfectListRequest();
@@ -36,18 +38,10 @@ export class EqpDisinfectRecordController extends Controller<'/eqp_disinfect_rec
     return reply;
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   /** The range chosen (both ends) or reset (none); the list reloads either way. */
   setDateRange(start: string | null, end: string | null): void {
-    this.dateRange = start && end ? [start, end] : null;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.dateRange = start && end ? [start, end] : null;
+    });
   }
 }

@@ -6,25 +6,23 @@ import { EqpProdListRequest } from '../../../../models/eqpProdListRequest';
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
-export class EqpProdListController extends Controller<'/eqp_prod_list'> {
+export class EqpProdListController extends PagedListController<'/eqp_prod_list', EqpProdInfoVOItem> {
   readonly searchController = new TextEditingController();
   selectedProd: EqpProdInfoVOItem | null = null;
-  readonly list = new PagedList<EqpProdInfoVOItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.searchController.text.trim()] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.searchController.text.trim()];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this.list.refresh());
   }
 
-  private load(index: number): Promise<EqpProdInfoVOItem[] | null> {
+  protected pageOf(index: number): Promise<EqpProdInfoVOItem[] | null> {
     const req = new EqpProdListRequest();
     req.pagedQueryInfo = new PagedQueryInfo();
     req.pagedQueryInfo.index = index;
@@ -32,15 +30,6 @@ export class EqpProdListController extends Controller<'/eqp_prod_list'> {
     req.searchInput = this.searchController.text.trim();
     req.hospCode = _getCurrentHospCode();
     return this.busy(() => EqpService.eqpProdListQuery(req));
-  }
-
-  /** A search always starts again from the first page with the current text. */
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   isSelected(item: EqpProdInfoVOItem): boolean {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
+import { fillServiceTime, openSingleForm } from '@/test_support/pm_single_forms';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
@@ -16,22 +17,8 @@ const SYNC = '/api/new-app/patrol-sync/submit';
 const t = setUpPageTest();
 const { user } = t;
 
-const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
-
-async function openForm(id: string, opts: { local?: boolean } = {}) {
-  signInUser(t, { userId: 'u-eng', ...opts });
-  const page = await openPage('/inspect_single', InspectSingleController, { modelId: id, deptId: 'ignored' });
-  await until(() => page.c.result.exceptionOptions.length > 0);
-  if (!opts.local) await until(() => page.c.result.groupOptions.length > 0);
-  return page;
-}
-
-function fillTimes(c: InspectSingleController) {
-  const row = c.result.serviceTimeRows[0];
-  c.pickServiceTime(row, 'start', minutesAgo(30));
-  c.pickServiceTime(row, 'end', minutesAgo(5));
-  return row;
-}
+const openForm = (id: string, opts: { local?: boolean } = {}) =>
+  openSingleForm(t, '/inspect_single', InspectSingleController, id, opts);
 
 const leaves = (c: InspectSingleController) => {
   const m = c.taskDetail!.patrolModelInfo!;
@@ -61,7 +48,7 @@ describe('single inspection form', () => {
     expect(await toast()).toBe('请补充完善服务时间');
     expect(requestsTo(t.s, SAVE)).toHaveLength(0);
 
-    const row = fillTimes(c);
+    const row = fillServiceTime(c);
     c.setText('显示屏闪烁');
     t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
     expect(await c.submitAct()).toBe(false);
@@ -115,7 +102,7 @@ describe('single inspection form', () => {
     pick(c, '03');
     c.setPhotos(new TemplateModel({ value: ['k1', 'k2'], urls: ['u1', 'u2'], syncIds: ['s1', 's2'] }));
     c.setPhotos(new TemplateModel({ value: ['k2'], urls: ['u2'], syncIds: ['s2'] }));
-    fillTimes(c);
+    fillServiceTime(c);
     expect(await c.submitAct()).toBe(true);
     const sent = requestsTo(t.s, SAVE)[0];
     expect([sent.role, sent.body]).toMatchObject([
@@ -148,7 +135,7 @@ describe('single inspection form', () => {
   it('a save record without the relay mark is taken without relaying it', async () => {
     const { c } = await openForm('inspect-24', { local: true });
     leaves(c)[0].value = '正常';
-    fillTimes(c);
+    fillServiceTime(c);
     t.s.state.overrides.set(SAVE, [ok({ seqNo: 'INSPECT-2024-024', reSync: false })]);
     expect(await c.submitAct()).toBe(true);
     await settle();

@@ -8,8 +8,7 @@ import type { InventoryPlanListItem } from '../../../../models/inventoryPlanList
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { InventoryService } from '../../../../services/inventory_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 
 export const DETAIL_TABS = [
@@ -18,16 +17,18 @@ export const DETAIL_TABS = [
   { label: '盘亏', resultState: '03' },
 ] as const;
 
-export class InventoryDetailController extends Controller<'/inventory_detail'> {
+export class InventoryDetailController extends PagedListController<
+  '/inventory_detail',
+  InventoryCheckListItem
+> {
   planInfo: InventoryPlanListItem | null = null;
   isCheck = false;
   currentIndex = 0;
   readonly queryRequest = new InventoryCheckListRequest();
-  readonly list = new PagedList<InventoryCheckListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.planInfo?.planId, this.currentIndex] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.planInfo?.planId, this.currentIndex];
+  }
 
   get dataList(): readonly InventoryCheckListItem[] {
     return this.list.items;
@@ -45,7 +46,7 @@ export class InventoryDetailController extends Controller<'/inventory_detail'> {
     this.afterOpening(() => this.onRefresh());
   }
 
-  private async load(index: number): Promise<InventoryCheckListItem[] | null> {
+  protected async pageOf(index: number): Promise<InventoryCheckListItem[] | null> {
     const plan = this.planInfo;
     if (!plan) return null;
     const req = this.queryRequest;
@@ -59,14 +60,6 @@ export class InventoryDetailController extends Controller<'/inventory_detail'> {
     const lines = await this.busy(() => InventoryService.queryDeptInventoryCheckList(req));
     for (const line of lines ?? []) line.showAll = false;
     return lines;
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 
   clickMyAct(index: number): void {

@@ -3,7 +3,7 @@ import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { claimOrTakeOver } from '../../../page_kit/order_actions';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
@@ -50,10 +50,7 @@ export class MtcMsgDetailController extends Controller<'/mtc_msg_detail'> {
 
   /** The bar's tint at the scroll offset: the page draws again only when the tint changes. */
   onScroll(offset: number): void {
-    const next = appBarOpacityAt(offset);
-    if (next === this.appBarOpacity) return;
-    this.appBarOpacity = next;
-    this.update();
+    followScroll(this, offset);
   }
 
   async _queryMtcDetail(): Promise<void> {

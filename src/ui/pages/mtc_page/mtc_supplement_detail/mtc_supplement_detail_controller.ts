@@ -3,7 +3,7 @@
 import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import { WorkService } from '../common/services';
@@ -24,10 +24,7 @@ export class MtcSupplementDetailController extends Controller<'/mtc_supplement_d
   }
 
   onScroll(offset: number): void {
-    const next = appBarOpacityAt(offset);
-    if (next === this.appBarOpacity) return;
-    this.appBarOpacity = next;
-    this.update();
+    followScroll(this, offset);
   }
 
   showAllAct(): void {

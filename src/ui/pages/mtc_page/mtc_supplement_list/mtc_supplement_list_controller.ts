@@ -6,8 +6,8 @@ import { MtcSuppleListRequest } from '../../../../models/mtcSuppleListRequest';
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { decryptQrcode } from '../../../page_kit/order_actions';
-import { flipOrder, PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { flipOrder } from '../../../page_kit/paged_list';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { loadOptions, option, type SelectorInfo } from '../common/options';
@@ -22,7 +22,10 @@ export function supplementAction(item: MtcSuppleListItem): 'apply' | 'check' | n
   return null;
 }
 
-export class MtcSupplementListController extends Controller<'/mtc_supplement_list'> {
+export class MtcSupplementListController extends PagedListController<
+  '/mtc_supplement_list',
+  MtcSuppleListItem
+> {
   readonly searchController = new TextEditingController();
   readonly request = new MtcSuppleListRequest();
   deptList: SelectorInfo[] = [option('全部科室')];
@@ -30,19 +33,11 @@ export class MtcSupplementListController extends Controller<'/mtc_supplement_lis
   stateList: SelectorInfo[] = [option('全部状态')];
   stateInfo: SelectorInfo = this.stateList[0];
   orderFlag = false;
-  readonly list = new PagedList<MtcSuppleListItem>(
-    (index) => this._getList(index),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.searchController.text.trim(),
-        this.deptInfo.value,
-        this.stateInfo.value,
-        this.orderFlag,
-      ],
-    },
-  );
+
+  protected query(): unknown {
+    const { searchController, deptInfo, stateInfo, orderFlag } = this;
+    return [_getCurrentHospCode(), searchController.text.trim(), deptInfo.value, stateInfo.value, orderFlag];
+  }
 
   override onInit(): void {
     this.request.pagedQueryInfo = firstPage();
@@ -66,7 +61,7 @@ export class MtcSupplementListController extends Controller<'/mtc_supplement_lis
     this.update();
   }
 
-  private _getList(index: number): Promise<MtcSuppleListItem[] | null> {
+  protected pageOf(index: number): Promise<MtcSuppleListItem[] | null> {
     const req = this.request;
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
@@ -78,31 +73,23 @@ export class MtcSupplementListController extends Controller<'/mtc_supplement_lis
     return this.busy(() => WorkService.getMtcSuppleList(req));
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
   selectDept(o: SelectorInfo): void {
-    this.deptInfo = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.deptInfo = o;
+    });
   }
 
   selectState(o: SelectorInfo): void {
-    this.stateInfo = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.stateInfo = o;
+    });
   }
 
   /** The finish-time range; a reset (either end empty) clears it. */
   setEndDateTime(start: string | null, end: string | null): void {
-    this.request.endDateTime = start && end ? [start, end] : null;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.request.endDateTime = start && end ? [start, end] : null;
+    });
   }
 
   sortListAct(): void {

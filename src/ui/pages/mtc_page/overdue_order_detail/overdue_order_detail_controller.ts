@@ -2,7 +2,7 @@
 // tracking answers, the purchasing notes and the site's timeline.
 import { MtcOvertimeDetailRequest } from '../../../../models/mtcOvertimeDetailRequest';
 import type { MtcOvertimeDetailResponse } from '../../../../models/mtcOvertimeDetailResponse';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
 import { WorkService } from '../common/services';
 
@@ -18,10 +18,7 @@ export class OverdueOrderDetailController extends Controller<'/overdue_order_det
   }
 
   onScroll(offset: number): void {
-    const next = appBarOpacityAt(offset);
-    if (next === this.appBarOpacity) return;
-    this.appBarOpacity = next;
-    this.update();
+    followScroll(this, offset);
   }
 
   /** A failed call empties the page; an unreadable reply keeps what was shown. */

@@ -2,8 +2,7 @@
 // filter (outbound type, operator) and a period of time.
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** What one load asks for. */
@@ -18,7 +17,7 @@ export interface RecordQuery {
 export abstract class StockRecordsController<
   R extends '/parts_outbound_list' | '/parts_storage_list',
   T,
-> extends Controller<R> {
+> extends PagedListController<R, T> {
   /** the option of no filter ("全部类型", "全部操作人") */
   protected abstract readonly allLabel: string;
   protected abstract loadFilters(): Promise<SelectorInfo[] | null>;
@@ -29,11 +28,10 @@ export abstract class StockRecordsController<
   startTime = '';
   endTime = '';
   readonly search = new TextEditingController();
-  readonly list = new PagedList<T>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [this.search.text.trim(), this.filter.value, this.period] },
-  );
+
+  protected query(): unknown {
+    return [this.search.text.trim(), this.filter.value, this.period];
+  }
 
   override onInit(): void {
     this.filter = option(this.allLabel);
@@ -55,7 +53,7 @@ export abstract class StockRecordsController<
     return this.startTime !== '' && this.endTime !== '' ? [this.startTime, this.endTime] : null;
   }
 
-  private load(index: number): Promise<T[] | null> {
+  protected pageOf(index: number): Promise<T[] | null> {
     return this.busy(() =>
       this.fetch({
         pagedQueryInfo: Object.assign(new PagedQueryInfo(), { index, pageSize: 20 }),
@@ -66,14 +64,10 @@ export abstract class StockRecordsController<
     );
   }
 
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
   selectFilter(o: SelectorInfo): void {
-    this.filter = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.filter = o;
+    });
   }
 
   selectPeriod(start: string | null, end: string | null): void {

@@ -4,21 +4,22 @@ import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { PartsExchangeListRequest } from '../../../../models/partsExchangeListRequest';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** "/parts_exchange_list": warehouse materials taken as exchange parts of a return, each with a count. */
-export class PartsExchangeListController extends Controller<'/parts_exchange_list'> {
+export class PartsExchangeListController extends PagedListController<
+  '/parts_exchange_list',
+  ExchangeReturnAccInfoVosItem
+> {
   selectList: ExchangeReturnAccInfoVosItem[] = [];
   maxCount = 0;
   readonly search = new TextEditingController();
-  readonly list = new PagedList<ExchangeReturnAccInfoVosItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.search.text.trim()] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.search.text.trim()];
+  }
 
   override onInit(): void {
     this.selectList = [...(this.args.selectList ?? [])];
@@ -26,7 +27,7 @@ export class PartsExchangeListController extends Controller<'/parts_exchange_lis
     this.afterOpening(() => this.list.refresh());
   }
 
-  private async load(index: number): Promise<ExchangeReturnAccInfoVosItem[] | null> {
+  protected async pageOf(index: number): Promise<ExchangeReturnAccInfoVosItem[] | null> {
     const req = new PartsExchangeListRequest();
     req.pagedQueryInfo = Object.assign(new PagedQueryInfo(), { index, pageSize: 20 });
     req.queryConditions = this.search.text.trim();

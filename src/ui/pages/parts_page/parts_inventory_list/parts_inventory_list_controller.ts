@@ -3,34 +3,31 @@ import { AccInventoryListRequest } from '../../../../models/accInventoryListRequ
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** "/parts_inventory_list": the parts in stock with their totals. */
-export class PartsInventoryListController extends Controller<'/parts_inventory_list'> {
+export class PartsInventoryListController extends PagedListController<
+  '/parts_inventory_list',
+  AccInventoryListItem
+> {
   readonly search = new TextEditingController();
-  readonly list = new PagedList<AccInventoryListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.search.text.trim()] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.search.text.trim()];
+  }
 
   override onInit(): void {
     this.afterOpening(() => this.list.refresh());
   }
 
-  private load(index: number): Promise<AccInventoryListItem[] | null> {
+  protected pageOf(index: number): Promise<AccInventoryListItem[] | null> {
     const req = new AccInventoryListRequest();
     req.pagedQueryInfo = Object.assign(new PagedQueryInfo(), { index, pageSize: 20 });
     req.searchInput = this.search.text.trim();
     req.hospCode = _getCurrentHospCode();
     return this.busy(() => WarehouseService.accInventoryList(req));
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
   }
 
   openDetail(item: AccInventoryListItem): void {

@@ -5,7 +5,7 @@ import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeRe
 import type { OriginalReturnAccInfoVosItem } from '../../../../models/originalReturnAccInfoVosItem';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { loadOptions, option, type SelectorInfo, toSelectorInfos } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
@@ -44,8 +44,7 @@ export class PartsReturnController extends Controller<'/parts_return'> {
   }
 
   onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
-    this.update();
+    followScroll(this, offset);
   }
 
   private async loadWarehouses(): Promise<void> {

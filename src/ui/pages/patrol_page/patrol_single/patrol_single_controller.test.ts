@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
+import { fillServiceTime, openSingleForm } from '@/test_support/pm_single_forms';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
@@ -13,22 +14,8 @@ const SAVE = `${DAILY}/daily-patrol-save`;
 const t = setUpPageTest();
 const { user } = t;
 
-const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
-
-async function openForm(id = 'patrol-1', opts: { local?: boolean } = {}) {
-  signInUser(t, { userId: 'u-eng', ...opts });
-  const page = await openPage('/patrol_single', PatrolSingleController, { modelId: id, deptId: 'ignored' });
-  await until(() => page.c.result.exceptionOptions.length > 0);
-  if (!opts.local) await until(() => page.c.result.groupOptions.length > 0);
-  return page;
-}
-
-function fillTimes(c: PatrolSingleController) {
-  const row = c.result.serviceTimeRows[0];
-  c.pickServiceTime(row, 'start', minutesAgo(30));
-  c.pickServiceTime(row, 'end', minutesAgo(5));
-  return row;
-}
+const openForm = (id = 'patrol-1', opts: { local?: boolean } = {}) =>
+  openSingleForm(t, '/patrol_single', PatrolSingleController, id, opts);
 
 describe('single patrol form', () => {
   it('checks in order, refuses times outside the window, keeps what was typed on a failure and sends once', async () => {
@@ -57,7 +44,7 @@ describe('single patrol form', () => {
     c.pickServiceTime(row, 'start', new Date(Date.now() - 400 * 86_400_000));
     expect(t.toasts.at(-1)).toMatch(/^不得早于\d{4}-\d{2}-\d{2} 00:00$/);
     expect(row.startDateTime).toBeNull();
-    fillTimes(c);
+    fillServiceTime(c);
     c.setText('管路漏气');
     expect(requestsTo(t.s, SAVE)).toHaveLength(0);
 
@@ -110,7 +97,7 @@ describe('single patrol form', () => {
     c.taskDetail!.patrolModelInfo!.modelItemIfoList![0].value = '异常';
     c.result.selectResult(c.result.resultOptions.find((o) => o.value === '02')!);
     c.result.selectExceptions([c.result.exceptionOptions[0]]);
-    fillTimes(c);
+    fillServiceTime(c);
     user.answer(true);
     expect(await c.submitAct()).toBe(true);
     await until(() => router.currentRoute === '/repair');
@@ -126,7 +113,7 @@ describe('single patrol form', () => {
     c.result.selectResult(c.result.resultOptions.find((o) => o.value === '02')!);
     c.result.selectExceptions([c.result.exceptionOptions[0]]);
     c.result.selectResult(c.result.resultOptions.find((o) => o.value === '03')!);
-    fillTimes(c);
+    fillServiceTime(c);
     expect(await c.submitAct()).toBe(true);
     expect(requestsTo(t.s, SAVE)[0].body).toMatchObject({
       patrolResult: '03',

@@ -3,7 +3,7 @@ import { ForeignAidContractListRequest } from '../../../../models/foreignAidCont
 import type { SelectorVo } from '../../../../models/selectorVo';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import type { SelectorInfo } from '../../../page_kit/options';
 import type { TemplateModel } from '../../../widgets/template_model';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -75,8 +75,7 @@ export class AddForeignAidController extends WorkOrderFormController<'/add_forei
   }
 
   onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
-    this.update();
+    followScroll(this, offset);
   }
 
   protected invalidOwn(): string | null {

@@ -1,7 +1,7 @@
 // The start of the pages that show one delivery of a purchase, opened by its id: the id from the
 // route, the first load once the page has opened, and the bar that fades in as the page scrolls.
 import { isNotEmpty } from '../../../../common/utils/common';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
 
 export abstract class DeliveryPageBase<R extends '/parts_receipt' | '/storage_detail'> extends Controller<R> {
@@ -15,8 +15,7 @@ export abstract class DeliveryPageBase<R extends '/parts_receipt' | '/storage_de
   }
 
   onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
-    this.update();
+    followScroll(this, offset);
   }
 
   abstract _queryDetail(): Promise<void>;

@@ -3,26 +3,27 @@ import { EqpBindAccInfoListRequest } from '../../../../models/eqpBindAccInfoList
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import { WarehouseService } from '../../../../services/warehouse_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** "/prod_mtc_parts_list": the spare parts bound to one equipment product, with their use counts. */
-export class ProdMtcPartsListController extends Controller<'/prod_mtc_parts_list'> {
+export class ProdMtcPartsListController extends PagedListController<
+  '/prod_mtc_parts_list',
+  EqpBindAccBaseInfoItem
+> {
   eqpProdId = '';
   readonly search = new TextEditingController();
-  readonly list = new PagedList<EqpBindAccBaseInfoItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.search.text.trim(), this.eqpProdId] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.search.text.trim(), this.eqpProdId];
+  }
 
   override onInit(): void {
     if (this.args.eqpProdId) this.eqpProdId = this.args.eqpProdId;
     this.afterOpening(() => this.onRefresh());
   }
 
-  private load(index: number): Promise<EqpBindAccBaseInfoItem[] | null> {
+  protected pageOf(index: number): Promise<EqpBindAccBaseInfoItem[] | null> {
     const req = new EqpBindAccInfoListRequest();
     req.accProdName = this.search.text.trim();
     req.eqpProdId = this.eqpProdId;
@@ -32,13 +33,5 @@ export class ProdMtcPartsListController extends Controller<'/prod_mtc_parts_list
     req.pagedQueryInfo = paged;
     req.hospCode = _getCurrentHospCode();
     return this.busy(() => WarehouseService.bundAccInfoList(req));
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
   }
 }

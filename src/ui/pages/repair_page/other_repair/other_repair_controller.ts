@@ -3,7 +3,7 @@ import { GetExtension } from '../../../../common/utils/get_extension';
 import { OtherEqpDeptRepairRequest } from '../../../../models/otherEqpDeptRepairRequest';
 import { OtherEqpService } from '../../../../services/other_eqp_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { loadOptions } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
@@ -42,8 +42,7 @@ export class OtherRepairController extends Controller<'/other_repair'> {
   }
 
   onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
-    this.update();
+    followScroll(this, offset);
   }
 
   setAssetName(text: string): void {

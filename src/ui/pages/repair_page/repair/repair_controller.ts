@@ -13,7 +13,7 @@ import { settleAction } from '../../../../services/service_base';
 import type { UploadedPhoto } from '../../../../services/support_service';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { closePageLater } from '../../../page_kit/delayed_close';
 import { loadMutOptions, loadOptions } from '../../../page_kit/options';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
@@ -135,8 +135,7 @@ export class RepairController extends Controller<'/repair'> {
   }
 
   onScroll(offset: number): void {
-    this.appBarOpacity = appBarOpacityAt(offset);
-    this.update();
+    followScroll(this, offset);
   }
 
   selectEmergency(index: number): void {

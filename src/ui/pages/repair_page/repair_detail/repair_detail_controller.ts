@@ -5,7 +5,7 @@ import { MtcDetailRequest } from '../../../../models/mtcDetailRequest';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
-import { appBarOpacityAt } from '../../../page_kit/app_bar';
+import { followScroll } from '../../../page_kit/app_bar';
 import { Controller } from '../../../router/controller';
 
 export type Feedback = 'useful' | 'useless' | null;
@@ -40,10 +40,7 @@ export class RepairDetailController extends Controller<'/repair_detail'> {
 
   /** The bar's tint at the scroll offset: the page draws again only when the tint changes. */
   onScroll(offset: number): void {
-    const next = appBarOpacityAt(offset);
-    if (next === this.appBarOpacity) return;
-    this.appBarOpacity = next;
-    this.update();
+    followScroll(this, offset);
   }
 
   private analysisRequest(feedback: string | null): AiFaultAnalysisResultRequest {

@@ -6,8 +6,7 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { DeployService } from '../../../../services/deploy_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
@@ -15,7 +14,10 @@ const ALL_APPLY = '全部申请科室';
 const ALL_LEND = '全部借出科室';
 const ALL_STATES = '全部状态';
 
-export class EqpDeploymentRecordController extends Controller<'/eqp_deployment_record_list'> {
+export class EqpDeploymentRecordController extends PagedListController<
+  '/eqp_deployment_record_list',
+  EqpDeployRecordListItem
+> {
   readonly textController = new TextEditingController();
   readonly queryRequest = new EqpDeployRecordListRequest();
   startTime = '';
@@ -26,21 +28,19 @@ export class EqpDeploymentRecordController extends Controller<'/eqp_deployment_r
   currentApplyDept = option(ALL_APPLY);
   lendDeptList: SelectorInfo[] = [option(ALL_LEND)];
   currentLendDept = option(ALL_LEND);
-  readonly list = new PagedList<EqpDeployRecordListItem>(
-    (index) => this.busy(() => this.query(index)),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.currentApplyDept.value,
-        this.currentLendDept.value,
-        this.textController.text.trim(),
-        this.currentState.value,
-        this.startTime,
-        this.endTime,
-      ],
-    },
-  );
+
+  protected query(): unknown {
+    const { currentApplyDept, currentLendDept, textController, currentState, startTime, endTime } = this;
+    return [
+      _getCurrentHospCode(),
+      currentApplyDept.value,
+      currentLendDept.value,
+      textController.text.trim(),
+      currentState.value,
+      startTime,
+      endTime,
+    ];
+  }
 
   get deployRecordList(): readonly EqpDeployRecordListItem[] {
     return this.list.items;
@@ -68,7 +68,7 @@ export class EqpDeploymentRecordController extends Controller<'/eqp_deployment_r
     this.update();
   }
 
-  private query(index: number): Promise<EqpDeployRecordListItem[]> {
+  protected pageOf(index: number): Promise<EqpDeployRecordListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo = firstPage(20);
     req.pagedQueryInfo.index = index;
@@ -78,15 +78,7 @@ export class EqpDeploymentRecordController extends Controller<'/eqp_deployment_r
     req.searchInput = this.textController.text.trim();
     req.state = this.currentState.value;
     req.borrowApplyDateTime = this.startTime && this.endTime ? [this.startTime, this.endTime] : null;
-    return DeployService.recordList(req);
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
+    return this.busy(() => DeployService.recordList(req));
   }
 
   select(field: 'currentApplyDept' | 'currentLendDept' | 'currentState', o: SelectorInfo): void {

@@ -5,32 +5,27 @@ import { firstPage } from '../../../../models/pagedQueryInfo';
 import { ExternalTransferService } from '../../../../services/external_transfer_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 const ALL_DEPTS = '全部科室';
 const ALL_STATES = '全部状态';
 
-export class EqpExternalTransferListController extends Controller<'/eqp_external_transfer_list'> {
+export class EqpExternalTransferListController extends PagedListController<
+  '/eqp_external_transfer_list',
+  EqpExternalTransferRecordListItem
+> {
   readonly textController = new TextEditingController();
   readonly queryRequest = new EqpExternalTransferRecordListRequest();
   stateList: SelectorInfo[] = [];
   currentState = option(ALL_STATES);
   deptList: SelectorInfo[] = [option(ALL_DEPTS)];
   currentDept = option(ALL_DEPTS);
-  readonly list = new PagedList<EqpExternalTransferRecordListItem>(
-    (index) => this.busy(() => this.query(index)),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.textController.text.trim(),
-        this.currentState.value,
-        this.currentDept.value,
-      ],
-    },
-  );
+
+  protected query(): unknown {
+    const { textController, currentState, currentDept } = this;
+    return [_getCurrentHospCode(), textController.text.trim(), currentState.value, currentDept.value];
+  }
 
   get externalTransferList(): readonly EqpExternalTransferRecordListItem[] {
     return this.list.items;
@@ -51,7 +46,7 @@ export class EqpExternalTransferListController extends Controller<'/eqp_external
     this.afterOpening(() => this.onRefresh());
   }
 
-  private query(index: number): Promise<EqpExternalTransferRecordListItem[]> {
+  protected pageOf(index: number): Promise<EqpExternalTransferRecordListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo = firstPage(20);
     req.pagedQueryInfo.index = index;
@@ -59,15 +54,7 @@ export class EqpExternalTransferListController extends Controller<'/eqp_external
     req.searchInput = this.textController.text.trim();
     req.externalTransferState = this.currentState.value;
     req.deptId = this.currentDept.value;
-    return ExternalTransferService.recordList(req);
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
+    return this.busy(() => ExternalTransferService.recordList(req));
   }
 
   select(field: 'currentDept' | 'currentState', o: SelectorInfo): void {

@@ -8,8 +8,7 @@ import { ScrapService } from '../../../../services/scrap_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { decryptQrcode, eqpBaseInfo } from '../../../page_kit/order_actions';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
@@ -22,7 +21,7 @@ export function scrapGate(state: string | null): string | null {
   return state === '04' ? '该设备已申请报废' : '该设备已报废';
 }
 
-export class ScrapListController extends Controller<'/scrap_list'> {
+export class ScrapListController extends PagedListController<'/scrap_list', ScrapListItem> {
   readonly textController = new TextEditingController();
   readonly queryRequest = new ScrapListRequest();
   stateList: SelectorInfo[] = [option(ALL_STATES)];
@@ -33,18 +32,11 @@ export class ScrapListController extends Controller<'/scrap_list'> {
   get canScan(): boolean {
     return !GlobalUser.local;
   }
-  readonly list = new PagedList<ScrapListItem>(
-    (index) => this.busy(() => this.query(index)),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.textController.text.trim(),
-        this.currentState.value,
-        this.currentDept.value,
-      ],
-    },
-  );
+
+  protected query(): unknown {
+    const { textController, currentState, currentDept } = this;
+    return [_getCurrentHospCode(), textController.text.trim(), currentState.value, currentDept.value];
+  }
 
   get scrapList(): readonly ScrapListItem[] {
     return this.list.items;
@@ -70,7 +62,7 @@ export class ScrapListController extends Controller<'/scrap_list'> {
     this.update();
   }
 
-  private query(index: number): Promise<ScrapListItem[]> {
+  protected pageOf(index: number): Promise<ScrapListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo = firstPage(20);
     req.pagedQueryInfo.index = index;
@@ -78,27 +70,19 @@ export class ScrapListController extends Controller<'/scrap_list'> {
     req.searchInput = this.textController.text.trim();
     req.state = this.currentState.value;
     req.deptId = this.currentDept.value;
-    return ScrapService.scrapList(req);
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
+    return this.busy(() => ScrapService.scrapList(req));
   }
 
   selectState(o: SelectorInfo): void {
-    this.currentState = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.currentState = o;
+    });
   }
 
   selectDept(o: SelectorInfo): void {
-    this.currentDept = o;
-    this.update();
-    void this.onRefresh();
+    this.refine(() => {
+      this.currentDept = o;
+    });
   }
 
   /** "扫码报废": the camera's text, if any, goes to `scrapAct`. */

@@ -8,8 +8,7 @@ import { UserJobUnFinishTransRequest } from '../../../../models/userJobUnFinishT
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 
 const ALL_USERS = '全部用户';
@@ -29,7 +28,10 @@ export const TYPE_PICTURES: Record<string, string> = {
   '10': 'transfer_maintenance_bg',
 };
 
-export class TaskTransferListController extends Controller<'/task_transfer_list'> {
+export class TaskTransferListController extends PagedListController<
+  '/task_transfer_list',
+  UserJobUnFinishListItem
+> {
   readonly queryRequest = new UserJobUnFinishListRequest();
   userList: SelectorInfo[] = [option(ALL_USERS)];
   currentUser = option(ALL_USERS);
@@ -39,11 +41,10 @@ export class TaskTransferListController extends Controller<'/task_transfer_list'
   currentTransUser = option('全部');
   /** the card whose hand-over dialog is open */
   dialogItem: UserJobUnFinishListItem | null = null;
-  readonly list = new PagedList<UserJobUnFinishListItem>(
-    (index) => this.busy(() => this.query(index)),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.currentType.value, this.currentUser.value] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.currentType.value, this.currentUser.value];
+  }
 
   get jobList(): readonly UserJobUnFinishListItem[] {
     return this.list.items;
@@ -70,22 +71,14 @@ export class TaskTransferListController extends Controller<'/task_transfer_list'
     this.afterOpening(() => this.onRefresh());
   }
 
-  private query(index: number): Promise<UserJobUnFinishListItem[]> {
+  protected pageOf(index: number): Promise<UserJobUnFinishListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo = firstPage(20);
     req.pagedQueryInfo.index = index;
     req.hospCode = _getCurrentHospCode();
     req.type = this.currentType.value;
     req.acctId = this.currentUser.value;
-    return WorkService.getUserJobUnFinishList(req);
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
+    return this.busy(() => WorkService.getUserJobUnFinishList(req));
   }
 
   select(field: 'currentUser' | 'currentType', o: SelectorInfo): void {

@@ -5,14 +5,16 @@ import { UserJobFinishListRequest } from '../../../../models/userJobFinishListRe
 import { WorkService } from '../../../../services/work_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 
 const ALL_ORI = '全部原属主';
 const ALL_TO = '全部目标人';
 const ALL_TYPES = '全部业务';
 
-export class TaskTransferRecordController extends Controller<'/task_transfer_record'> {
+export class TaskTransferRecordController extends PagedListController<
+  '/task_transfer_record',
+  UserJobFinishListItem
+> {
   readonly queryRequest = new UserJobFinishListRequest();
   oriUserList: SelectorInfo[] = [option(ALL_ORI)];
   currentOriUser = option(ALL_ORI);
@@ -20,18 +22,11 @@ export class TaskTransferRecordController extends Controller<'/task_transfer_rec
   currentToUser = option(ALL_TO);
   typeList: SelectorInfo[] = [option(ALL_TYPES)];
   currentType = option(ALL_TYPES);
-  readonly list = new PagedList<UserJobFinishListItem>(
-    (index) => this.busy(() => this.query(index)),
-    () => this.update(),
-    {
-      query: () => [
-        _getCurrentHospCode(),
-        this.currentType.value,
-        this.currentToUser.value,
-        this.currentOriUser.value,
-      ],
-    },
-  );
+
+  protected query(): unknown {
+    const { currentType, currentToUser, currentOriUser } = this;
+    return [_getCurrentHospCode(), currentType.value, currentToUser.value, currentOriUser.value];
+  }
 
   get transferRecordList(): readonly UserJobFinishListItem[] {
     return this.list.items;
@@ -55,7 +50,7 @@ export class TaskTransferRecordController extends Controller<'/task_transfer_rec
     this.afterOpening(() => this.onRefresh());
   }
 
-  private query(index: number): Promise<UserJobFinishListItem[]> {
+  protected pageOf(index: number): Promise<UserJobFinishListItem[] | null> {
     const req = this.queryRequest;
     req.pagedQueryInfo = firstPage(20);
     req.pagedQueryInfo.index = index;
@@ -63,15 +58,7 @@ export class TaskTransferRecordController extends Controller<'/task_transfer_rec
     req.jobType = this.currentType.value;
     req.toAcctId = this.currentToUser.value;
     req.oriAcctId = this.currentOriUser.value;
-    return WorkService.getUserJobFinishList(req);
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  onLoading(): Promise<boolean> {
-    return this.list.loadMore();
+    return this.busy(() => WorkService.getUserJobFinishList(req));
   }
 
   select(field: 'currentOriUser' | 'currentToUser' | 'currentType', o: SelectorInfo): void {

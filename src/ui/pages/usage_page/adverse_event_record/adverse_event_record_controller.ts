@@ -6,20 +6,21 @@ import { AdverseEventRecordListRequest } from '../../../../models/adverseEventRe
 import { firstPage } from '../../../../models/pagedQueryInfo';
 import { AdverseEventService } from '../../../../services/adverse_event_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
-import { PagedList } from '../../../page_kit/paged_list';
-import { Controller } from '../../../router/controller';
+import { PagedListController } from '../../../page_kit/paged_list_controller';
 import { router } from '../../../router/router';
 import { checkAdverseRight } from '../common/adverse_right';
 
-export class AdverseEventRecordController extends Controller<'/adverse_event_record'> {
+export class AdverseEventRecordController extends PagedListController<
+  '/adverse_event_record',
+  AdverseEventRecordListItem
+> {
   startTime = '';
   endTime = '';
   granted = false;
-  readonly list = new PagedList<AdverseEventRecordListItem>(
-    (index) => this.load(index),
-    () => this.update(),
-    { query: () => [_getCurrentHospCode(), this.startTime, this.endTime] },
-  );
+
+  protected query(): unknown {
+    return [_getCurrentHospCode(), this.startTime, this.endTime];
+  }
 
   override onInit(): void {
     this.setPeriod(null, null, new Date());
@@ -36,7 +37,7 @@ export class AdverseEventRecordController extends Controller<'/adverse_event_rec
     if (this.granted) void this.list.refresh();
   }
 
-  private load(index: number): Promise<AdverseEventRecordListItem[] | null> {
+  protected pageOf(index: number): Promise<AdverseEventRecordListItem[] | null> {
     const req = new AdverseEventRecordListRequest();
     req.pagedQueryInfo = firstPage();
     req.pagedQueryInfo.index = index;
@@ -58,11 +59,11 @@ export class AdverseEventRecordController extends Controller<'/adverse_event_rec
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<boolean> {
+  override onRefresh(): Promise<boolean> {
     return this.granted ? this.list.refresh() : Promise.resolve(false);
   }
 
-  onLoading(): Promise<boolean> {
+  override onLoading(): Promise<boolean> {
     return this.granted ? this.list.loadMore() : Promise.resolve(false);
   }
 
