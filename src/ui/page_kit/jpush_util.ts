@@ -7,6 +7,7 @@ import { DeviceUtil } from '../../common/utils/device_util';
 import { AddJPushRegistrationIdRequest } from '../../models/addJPushRegistrationIdRequest';
 import { type PushContent, type PushService, pushService } from '../../platform/push';
 import { MsgService } from '../../services/msg_service';
+import { focusFromKey } from '../app/focus_ring';
 import { router } from '../router/router';
 import { openSystemSettings } from '../widgets/settings_guide';
 
@@ -79,7 +80,7 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
     if (e.key !== 'Tab' || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
     if (!restsOffTheTabOrder(document.activeElement) || bar.contains(document.activeElement)) return;
     e.preventDefault();
-    open.focus();
+    focusFromKey(open);
   };
   document.addEventListener('keydown', firstTab, true);
   // its time ran out while the keyboard was on it: it goes when the focus goes elsewhere
