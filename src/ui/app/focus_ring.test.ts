@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { focusFromKey, installFocusRing, KEY_FOCUS_MARK, KEYBOARD_MARK } from './focus_ring';
+import { focusFromKey, KEY_FOCUS_MARK } from '../widgets/key_focus';
+import { installFocusRing, KEYBOARD_MARK } from './focus_ring';
 
 let remove = () => {};
 afterEach(() => remove());

@@ -1,10 +1,10 @@
 // Where the keyboard is in use, the focused control shows a ring; after a touch or a click there is
 // none. The browser's own `:focus-visible` shows it on a text field even when the field was tapped, so
 // the ring's rules (focus_ring.css) hold only while the last thing the user did was a key that moves
-// about the page. An element the app itself focuses on a key press (`focusFromKey`) carries a mark of its
-// own that the rules draw for as well: whether an engine counts a script's focus as `:focus-visible`
-// differs, and one that does not would draw no ring where the keyboard has put it.
+// about the page. An element the app focuses on a key press carries a mark of its own that they draw for
+// as well (key_focus.ts); a pointer takes it off.
 import { isTextField } from '../../common/utils/get_extension';
+import { unmarkKeyFocus } from '../widgets/key_focus';
 import './focus_ring.css';
 
 /** the keys that move about a page or press the control that has the focus */
@@ -27,20 +27,6 @@ const LEAVING = new Set(['Tab', 'Escape']);
 
 /** the mark on the root element while the keyboard is in use */
 export const KEYBOARD_MARK = 'data-keyboard';
-
-/** the mark on an element the app focused on a key press, until it loses the focus or a pointer is used */
-export const KEY_FOCUS_MARK = 'data-key-focus';
-
-/** Focuses `el` in answer to a key press: it shows the ring as a control reached by Tab does. */
-export function focusFromKey(el: HTMLElement): void {
-  el.setAttribute(KEY_FOCUS_MARK, '');
-  el.addEventListener('blur', () => el.removeAttribute(KEY_FOCUS_MARK), { once: true });
-  el.focus();
-}
-
-const unmarkKeyFocus = (doc: Document) => {
-  for (const el of doc.querySelectorAll(`[${KEY_FOCUS_MARK}]`)) el.removeAttribute(KEY_FOCUS_MARK);
-};
 
 /** Follows whether the keyboard or a pointer was used last. Returns its removal (tests). */
 export function installFocusRing(doc: Document = document): () => void {

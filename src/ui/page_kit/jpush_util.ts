@@ -7,8 +7,8 @@ import { DeviceUtil } from '../../common/utils/device_util';
 import { AddJPushRegistrationIdRequest } from '../../models/addJPushRegistrationIdRequest';
 import { type PushContent, type PushService, pushService } from '../../platform/push';
 import { MsgService } from '../../services/msg_service';
-import { focusFromKey } from '../app/focus_ring';
 import { router } from '../router/router';
+import { focusFromKey } from '../widgets/key_focus';
 import { openSystemSettings } from '../widgets/settings_guide';
 
 /**
