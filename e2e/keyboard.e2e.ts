@@ -892,3 +892,47 @@ test('the review and survey dialogs, the assistant, the signature pad and the pi
     await holdsTheFocus(page, top(page).getByRole('button', { name: '看图' }), '查看图片');
   });
 });
+
+test("the notice's text shows its ring when the first Tab reaches it though the engine does not count the app's focus as shown", async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-notice-key-focus', async () => {
+    await coldStartWithToken(h, page);
+    const notice = page.getByRole('alert').filter({ hasText: '没有通知权限' });
+    await notice.waitFor();
+    // a click that puts the focus on a block of no Tab stop (as a page given the focus is), then a Tab
+    // the page makes itself: the engine takes the focus the app gives on it for a pointer's, as an
+    // engine may take any focus given by a script
+    const title = top(page).locator('.home-panel-title').first();
+    await title.evaluate((el) => {
+      (el as HTMLElement).tabIndex = -1;
+    });
+    await title.click();
+    await page.waitForFunction(() => document.activeElement?.matches('.home-panel-title') === true);
+    await page.evaluate(() =>
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }),
+      ),
+    );
+    await page.waitForFunction(() => document.activeElement?.closest('[role="alert"]') != null);
+    assert.equal(await page.evaluate(() => document.activeElement?.matches(':focus-visible')), false);
+    await ringShown(page, "the notice's text");
+    // gone with a click elsewhere
+    await top(page).locator('.home-panel-title').first().click();
+    assert.equal(await page.locator('[data-key-focus]').count(), 0);
+  });
+});
+
+test('the rings of the hospital rows and of the assistant\'s "发送" and "关闭" are drawn whole and sharp', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-rows-assistant-rings', async () => {
+    await signedInHome(h, page, {});
+    await openRoute(page, '/hosp_list');
+    await ringWhole(page, top(page).locator('.hosp-row').first(), 'a hospital row');
+    await page.goBack();
+    await waitForRoute(page, '/main');
+    await top(page).getByRole('button', { name: 'AI助手' }).click();
+    const assistant = page.getByRole('dialog', { name: 'AI 助手' });
+    for (const name of ['发送', '关闭'])
+      await ringSharp(page, assistant.getByRole('button', { name }), `the assistant's "${name}"`);
+  });
+});

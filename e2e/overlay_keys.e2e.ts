@@ -47,6 +47,9 @@ const OPENERS: {
 const OPEN_MS = 20_000;
 const OVERLAY_MS = 3_000;
 
+/** a name that says nothing of what the overlay asks: none, the kit's word for a dialog, or a bare choice */
+const GENERIC_NAME = /^(|对话框|请选择|全部|当月|本月)$/;
+
 // the dialogs of the app, the kit's sheets and centred dialogs, its picture viewer, and whatever the app
 // draws above every page (a layer there that is no dialog is named so)
 const DIALOGS = [
@@ -196,7 +199,7 @@ async function tapAndLook(page: Page, control: Locator, reopen: () => Promise<bo
   const found: string[] = [];
   if (!d.known) found.push(`${of}: the router does not know it`);
   if (!d.modal) found.push(`${of}: is no modal dialog (${d.what})`);
-  else if (!d.name || d.name === '对话框') found.push(`${of}: is named "${d.name}"`);
+  else if (GENERIC_NAME.test(d.name)) found.push(`${of}: is named "${d.name}"`);
   if (!d.focusInside) found.push(`${of}: does not take the focus`);
   await page.keyboard.press('Escape');
   if (await until(page, '__ok.closed()')) await until(page, '__ok.focusBack()', 1_000);
@@ -411,4 +414,65 @@ test('a sheet over a choice closes alone on the back key and on Escape, the choi
     console.error(`# ${o.route}: "${o.sheet}" looked at`);
   }
   assert.deepEqual(found, []);
+});
+
+/**
+ * What opens an overlay on a page besides what announces a pop-up: a form's date and time fields and
+ * the lists' range filters.
+ */
+const PICKER_FIELDS = '.tt-date:not([aria-disabled="true"]), .date-range-field';
+
+test('every overlay a field or a filter opens on any route is named by what it asks', {
+  timeout: 30 * 60_000,
+}, async () => {
+  const found: string[] = [];
+  const shut: string[] = [];
+  const users = [...new Set(benchRoutes.map((r) => r.userId))];
+  for (const userId of users) {
+    const context = await phoneContext(h, IN_PAGE);
+    const page = await context.newPage();
+    await page.context().grantPermissions(['camera', 'notifications']);
+    await coldStartWithToken(h, page, { userId });
+    await homeReady(page);
+    for (const r of benchRoutes.filter((b) => b.userId === userId)) {
+      const open = async () => {
+        await backHome(h, page, userId);
+        return openBenchRoute(page, r, OPEN_MS);
+      };
+      if (!(await open())) {
+        shut.push(r.route);
+        continue;
+      }
+      const controls = onTop(page).locator(`${HASPOPUP}, ${PICKER_FIELDS}`);
+      const count = await controls.count();
+      for (let i = 0; i < count; i++) {
+        const control = controls.nth(i);
+        if (!(await control.isVisible().catch(() => false))) continue;
+        if ((await control.evaluate((el) => el.closest('[aria-hidden="true"]') !== null)) === true) continue;
+        const what = await control.evaluate((el) =>
+          (window as unknown as { __ok: { before(el: Element): string } }).__ok.before(el),
+        );
+        const tapped = await control.click({ timeout: OVERLAY_MS }).then(
+          () => true,
+          () => false,
+        );
+        if (!tapped || !(await until(page, '__ok.tapped()'))) continue;
+        await until(page, '__ok.focusedIn()', 1_000);
+        const d = (await page.evaluate('__ok.opened()')) as { page?: string | null; name?: string };
+        if (!d.page && GENERIC_NAME.test(d.name ?? ''))
+          found.push(`${r.route}: the overlay ${what} opens is named "${d.name}"`);
+        if (!d.page) {
+          await page.keyboard.press('Escape');
+          await until(page, '__ok.closed()');
+        }
+        const a = (await page.evaluate('__ok.after()')) as { stack: string; from: string; open: boolean };
+        if ((a.open || a.stack !== a.from) && !(await open())) break;
+      }
+    }
+    await context.close();
+  }
+  const list = [...new Set(found)].join('\n');
+  if (list) console.log(list);
+  assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
+  assert.equal(found.length, 0, `overlays named by no question of their own:\n${list}`);
 });

@@ -169,6 +169,10 @@ test('a warehouse requisition of materials from the handling form, checked, sent
     await still(page, 'parts-requisition-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
     await waitForRoute(page, '/apply_warehouse');
+    // the focus, gone with the sheet, comes to the form's heading
+    await page.waitForFunction(
+      () => document.activeElement?.matches('section.page-top[data-route="/apply_warehouse"] h1') === true,
+    );
     const form = top(page);
     await form.getByTestId('part-card').nth(1).waitFor();
     const submit = form.getByRole('button', { name: '确认提交' });

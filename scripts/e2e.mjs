@@ -90,6 +90,7 @@ if (builds.some((b) => b.code !== 0)) process.exit(1);
 const ROUTE_PASS_BYTES = 40_000;
 const ROUTE_PASSES = {
   'e2e/click_keys.e2e.ts': 1,
+  'e2e/overlay_keys.e2e.ts': 1,
   'e2e/reply_shapes.e2e.ts': 2,
   'e2e/server_texts.e2e.ts': 2,
 };

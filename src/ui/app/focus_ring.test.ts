@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { focusFromKey, KEY_FOCUS_MARK } from '../widgets/key_focus';
 import { installFocusRing, KEYBOARD_MARK } from './focus_ring';
 
 let remove = () => {};
@@ -46,5 +47,23 @@ describe('the focus ring follows the keyboard', () => {
     expect(marked()).toBe(false);
     key(button, 'Tab');
     expect(marked()).toBe(true);
+  });
+});
+
+describe('a focus the app gives on a key press', () => {
+  it.each([
+    ['the focus moves on', (_: HTMLElement, other: HTMLElement) => other.focus()],
+    [
+      'a touch or a click',
+      (el: HTMLElement) => el.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+    ],
+  ])('is marked until %s', (_, leave) => {
+    remove = installFocusRing();
+    const [el, other] = [0, 1].map(() => document.body.appendChild(document.createElement('button')));
+    focusFromKey(el);
+    expect(document.activeElement).toBe(el);
+    expect(el.hasAttribute(KEY_FOCUS_MARK)).toBe(true);
+    leave(el, other);
+    expect(el.hasAttribute(KEY_FOCUS_MARK)).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
 // Where the keyboard is in use, the focused control shows a ring; after a touch or a click there is
 // none. The browser's own `:focus-visible` shows it on a text field even when the field was tapped, so
 // the ring's rules (focus_ring.css) hold only while the last thing the user did was a key that moves
-// about the page.
+// about the page. An element the app focuses on a key press carries a mark of its own that they draw for
+// as well (key_focus.ts); a pointer takes it off.
 import { isTextField } from '../../common/utils/get_extension';
+import { unmarkKeyFocus } from '../widgets/key_focus';
 import './focus_ring.css';
 
 /** the keys that move about a page or press the control that has the focus */
@@ -33,7 +35,10 @@ export function installFocusRing(doc: Document = document): () => void {
     const inField = e.target instanceof Element && isTextField(e.target);
     if ((inField ? LEAVING : MOVING).has(e.key)) root.setAttribute(KEYBOARD_MARK, '');
   };
-  const onPointer = () => root.removeAttribute(KEYBOARD_MARK);
+  const onPointer = () => {
+    root.removeAttribute(KEYBOARD_MARK);
+    unmarkKeyFocus(doc);
+  };
   doc.addEventListener('keydown', onKey, true);
   doc.addEventListener('pointerdown', onPointer, true);
   return () => {

@@ -8,6 +8,7 @@ import { AddJPushRegistrationIdRequest } from '../../models/addJPushRegistration
 import { type PushContent, type PushService, pushService } from '../../platform/push';
 import { MsgService } from '../../services/msg_service';
 import { router } from '../router/router';
+import { focusFromKey } from '../widgets/key_focus';
 import { openSystemSettings } from '../widgets/settings_guide';
 
 /**
@@ -79,7 +80,7 @@ function showSnackBar(title: string, text: string, onTap: () => void): void {
     if (e.key !== 'Tab' || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
     if (!restsOffTheTabOrder(document.activeElement) || bar.contains(document.activeElement)) return;
     e.preventDefault();
-    open.focus();
+    focusFromKey(open);
   };
   document.addEventListener('keydown', firstTab, true);
   // its time ran out while the keyboard was on it: it goes when the focus goes elsewhere

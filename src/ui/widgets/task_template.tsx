@@ -355,6 +355,14 @@ function DateItem(p: TaskTemplateProps) {
   const value = typeof p.value === 'string' ? p.value : '';
   const shown = isEmpty(value) ? (p.placeholder ?? '') : value;
   const isHint = shown === p.placeholder;
+  // what the picker asks, for a field with no label
+  const title =
+    p.label ||
+    (p.style === TemplateStyle.TIME
+      ? '选择时间'
+      : p.style === TemplateStyle.DATETIME
+        ? '选择日期时间'
+        : '选择日期');
 
   const open = () => {
     if (!enabled) return;
@@ -377,7 +385,7 @@ function DateItem(p: TaskTemplateProps) {
     picker = (
       <DatePicker
         visible
-        title={p.label}
+        title={title}
         precision={opened.precision}
         value={opened.at}
         min={opened.min}
@@ -395,7 +403,7 @@ function DateItem(p: TaskTemplateProps) {
     picker = (
       <Picker
         visible
-        title={p.label}
+        title={title}
         columns={TIME_COLUMNS}
         value={opened.at}
         onClose={() => setOpened(null)}

@@ -80,6 +80,7 @@ function LeafInput({ item, onChange }: { item: ModelItemIfoListItem; onChange: (
       return (
         <TaskTemplate
           style={TemplateStyle.DATETIME}
+          label={item.title ?? undefined}
           value={text}
           placeholder="请选择日期时间"
           onChangeCallback={set}
@@ -89,6 +90,7 @@ function LeafInput({ item, onChange }: { item: ModelItemIfoListItem; onChange: (
       return (
         <TaskTemplate
           style={TemplateStyle.TIME}
+          label={item.title ?? undefined}
           value={text}
           placeholder="请选择时间"
           onChangeCallback={set}

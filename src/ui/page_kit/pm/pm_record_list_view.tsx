@@ -33,6 +33,7 @@ export function PmRecordView({ c, testId }: { c: AnyRecords; testId: string }) {
               selected: c.myInfo,
               options: c.myList,
               placeholder: '全部',
+              label: '人员',
               onChange: (o) => c.selectMy(o),
             }),
             deptFilter(c),

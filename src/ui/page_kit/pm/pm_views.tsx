@@ -402,6 +402,8 @@ interface SelectFilter<V> {
   selected: SelectorInfo<V>;
   options: SelectorInfo<V>[];
   placeholder: string;
+  /** what it filters, where the placeholder does not say it ("全部") */
+  label?: string;
   searchBar?: boolean;
   onChange: (o: SelectorInfo<V>) => void;
 }
@@ -453,6 +455,7 @@ export function PmFilterRow({
             selected={f.selected}
             options={f.options}
             placeholder={f.placeholder}
+            label={f.label}
             showSearchBar={f.searchBar === true}
             alignment="flex-start"
             onChange={f.onChange}

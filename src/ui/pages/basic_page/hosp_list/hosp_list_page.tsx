@@ -1,10 +1,11 @@
 import { Input } from 'antd-mobile';
-import { type KeyboardEvent, type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useCallback, useRef, useState } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
 import { EmptyData } from '../../../widgets/common_widgets';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
+import { useOpeningFocus } from '../../../widgets/opening_focus';
 import { arrowTarget } from '../../../widgets/option_keys';
 import { HospListController } from './hosp_list_controller';
 import './hosp_list.css';
@@ -123,13 +124,8 @@ export function HospListPage() {
   useGlobalUser();
   const body = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
-  // the control that opened the page is hidden with the page below: the focus comes to this page's
-  // heading at once, not to the body until the list has come
-  useEffect(() => {
-    const at = document.activeElement;
-    const page = heading.current?.closest('section');
-    if (page && !(at && page.contains(at))) heading.current?.focus({ preventScroll: true });
-  }, []);
+  // the focus comes to the heading at once, not to the body until the list has come
+  useOpeningFocus(heading);
   const rows = c.hospList;
   const scrollTo = (tag: string) => {
     const box = body.current?.querySelector<HTMLElement>('.hosp-rows');

@@ -27,11 +27,14 @@ function Picked({
   options,
   onChange,
   hint,
+  label,
 }: {
   selected: SelectorInfo;
   options: SelectorInfo[];
   onChange: (o: SelectorInfo) => void;
   hint: string;
+  /** what it asks for: its row's label */
+  label: string;
 }) {
   return (
     <CommonSelector
@@ -39,6 +42,7 @@ function Picked({
       options={options}
       onChange={onChange}
       placeholder={selected.label}
+      label={label}
       showSearchBar
       searchHintText={hint}
       textAlign="right"
@@ -183,6 +187,7 @@ function HospitalSection({ c }: { c: EditEqpDetailController }) {
             options={c.manageDeptList}
             onChange={c.selectManageDeptAct}
             hint="请搜索管理科室"
+            label="管理科室"
           />
         </EditRow>
       )}
@@ -246,6 +251,7 @@ function PersonSection({ c }: { c: EditEqpDetailController }) {
             options={options}
             onChange={onChange}
             hint={label === '第一负责人' ? '请搜索负责人' : '请搜索维保工程师'}
+            label={label}
           />
         </EditRow>
       ))}
@@ -273,6 +279,7 @@ function WarrantySection({ c }: { c: EditEqpDetailController }) {
         options={c.businessList}
         onChange={c.selectBusinessAct}
         hint="请搜索保修公司"
+        label="保修公司"
       />
     </EditRow>
   ) : (

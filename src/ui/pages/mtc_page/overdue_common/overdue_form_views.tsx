@@ -71,12 +71,15 @@ export function Picker({
   selected,
   options,
   placeholder,
+  label,
   onChange,
   search = true,
 }: {
   selected: SelectorInfo;
   options: SelectorInfo[];
   placeholder: string;
+  /** what it asks for: the title of its row */
+  label?: string;
   onChange: (o: SelectorInfo) => void;
   search?: boolean;
 }) {
@@ -86,6 +89,7 @@ export function Picker({
         selected={selected}
         options={options}
         placeholder={placeholder}
+        label={label}
         showSearchBar={search}
         alignment="space-between"
         textAlign="left"
@@ -117,6 +121,7 @@ export function FieldRows<C extends OverdueFormBase>({ c, rows }: { c: C; rows: 
                 selected={c[r.key] as SelectorInfo}
                 options={r.picker}
                 placeholder={r.placeholder}
+                label={r.title}
                 search={r.search}
                 onChange={(o) => set(r.key, o)}
               />

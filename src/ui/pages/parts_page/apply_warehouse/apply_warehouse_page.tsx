@@ -1,5 +1,5 @@
 import { DatePicker } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { MaterialInfoListItem } from '../../../../models/materialInfoListItem';
 import { useController } from '../../../router/hooks';
 import { useBackKey } from '../../../widgets/back_key';
@@ -8,6 +8,7 @@ import { BackAppBar } from '../../../widgets/common_widgets';
 import { orDash } from '../../../widgets/kit';
 import { keyed } from '../../../widgets/list_keys';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
+import { useOpeningFocus } from '../../../widgets/opening_focus';
 import { Line, PicChip } from '../../../widgets/part_card';
 import { specOf } from '../common/material_views';
 import { BottomBar, Tag, titleOf, wholeText } from '../common/parts_views';
@@ -57,8 +58,11 @@ export function ApplyWarehousePage() {
   const [picking, setPicking] = useState(false);
   useBackKey(picking, () => setPicking(false));
   const range = arrivalRange(new Date());
+  // opened from a sheet's "确定", which goes with the sheet
+  const page = useRef<HTMLDivElement>(null);
+  useOpeningFocus(page);
   return (
-    <div className="parts-page" data-testid="apply-warehouse">
+    <div className="parts-page" data-testid="apply-warehouse" ref={page}>
       <BackAppBar title="提交出库申请" isBlack backgroundColor="#ffffff" />
       <div className="parts-banner">ⓘ 请确认各备件申请出库数量，一旦提交将无法修改</div>
       <div className="parts-scroll" tabIndex={0}>

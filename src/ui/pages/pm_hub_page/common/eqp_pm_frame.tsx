@@ -52,6 +52,7 @@ export function EqpPmFrame<Row>({
               selected: c.flagInfo,
               options: c.flagList,
               placeholder: '全部',
+              label: '人员',
               onChange: (o) => c.selectFlag(o),
             }),
             {

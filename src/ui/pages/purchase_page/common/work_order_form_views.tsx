@@ -32,6 +32,7 @@ export function WorkOrderCard({
           selected={c.workType}
           options={c.workTypeList}
           placeholder="请选择"
+          label={typeLabel}
           isCustomTap={c.preset}
           onChange={(o) => void c.chooseWorkType(o)}
         />
@@ -41,6 +42,7 @@ export function WorkOrderCard({
           selected={c.selectedSeqNo}
           options={c.seqNoList}
           placeholder="请选择"
+          label="工单号"
           showSearchBar
           isCustomTap={c.preset}
           emptyDataCallback={() => c.seqNoEmptyTap()}

@@ -37,6 +37,7 @@ export function AssetsBorrowPage() {
               selected={c.selectDept}
               options={c.deptList}
               placeholder="请选择"
+              label="借用部门"
               showSearchBar
               alignment="flex-end"
               textAlign="right"

@@ -30,6 +30,7 @@ export function LocationRow({ c }: { c: Form }) {
         selected={c.selectLocation}
         options={c.locationList}
         placeholder="请选择"
+        label="设备位置"
         alignment="flex-end"
         textAlign="right"
         onChange={(o) => c.selectLocationAct(o)}
@@ -46,6 +47,7 @@ export function AccepterRows({ c }: { c: Form }) {
           selected={c.selectApprover}
           options={c.approverList}
           placeholder="请选择"
+          label="验收人"
           showSearchBar
           alignment="flex-end"
           textAlign="right"

@@ -38,6 +38,7 @@ export function LeaderDataInfoPage() {
                   selected={c.selectedDateType}
                   options={c.dateTypeList}
                   placeholder="当月"
+                  label="时段"
                   onChange={(o) => c.choosePeriod(o)}
                   selectedTextStyle={{ fontWeight: 600 }}
                 />

@@ -240,6 +240,7 @@ function Finished({ c }: { c: HomeController }) {
             options={b.finishedDateTypeList}
             onChange={(o) => b.chooseFinishedPeriod(o)}
             placeholder="本月"
+            label="时段"
             showSearchBar={false}
           />
         </span>
