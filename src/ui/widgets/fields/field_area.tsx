@@ -1,6 +1,6 @@
-// The text fields of the app, one-line and multi-line: every input and text area is drawn in this folder, so that
-// none lays out a long value whole without the focus (`useFieldText`), loses the line breaks of a value
-// or shortens a value the server sent.
+// The text fields of the app, one-line and multi-line: every input and text area is drawn in this
+// folder, so that none lays out a long value whole without the focus (`useFieldText`), loses the line
+// breaks of a value or shortens a value the server sent.
 // - A one-line field whose value holds a line break is drawn as a text area of one row and up: the
 //   browser's one-line field drops the breaks from its value, and the next edit would send the text
 //   without them.
