@@ -9,15 +9,8 @@
 import { TextArea as KitTextArea } from 'antd-mobile';
 import type { TextAreaProps, TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type ChangeEvent, type CompositionEvent, type Ref, useRef } from 'react';
-import {
-  Count,
-  type Handlers,
-  keptBreaks,
-  length,
-  limitedEdit,
-  plainProps,
-  useDrawnValue,
-} from './field_parts';
+import { Count, keptBreaks, length, limitedEdit } from './field_limit';
+import { type Handlers, plainProps, useDrawnValue } from './field_parts';
 
 export type FieldAreaProps = Omit<TextAreaProps, 'value' | 'onChange' | 'showCount' | 'onFocus' | 'onBlur'> &
   Handlers & {

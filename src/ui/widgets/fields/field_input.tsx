@@ -2,9 +2,44 @@
 import { Input as KitInput } from 'antd-mobile';
 import type { InputProps, InputRef } from 'antd-mobile/es/components/input';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
-import { type Ref, useRef } from 'react';
-import { FieldArea } from './field_area';
+import { type ComponentType, type Ref, useEffect, useRef, useState } from 'react';
+import { trackLoad } from '../../../common/utils/background_loads';
+import { partLoadFailed } from '../load_failures';
+import type { FieldAreaProps } from './field_area';
 import { BREAK, type Handlers, plainProps, useDrawnValue } from './field_parts';
+
+/** The text area a one-line value with breaks is drawn in, loaded at its first use (no login needs it). */
+let area: ComponentType<FieldAreaProps> | null = null;
+let areaLoad: Promise<void> | null = null;
+
+/** A one-line value with breaks, drawn in a text area once that has arrived (nothing until then). */
+function LinesField(props: FieldAreaProps) {
+  const [, arrived] = useState(false);
+  useEffect(() => {
+    if (area) return;
+    let live = true;
+    areaLoad ??= trackLoad(
+      import('./field_area').then(
+        (m) => {
+          area = m.FieldArea;
+        },
+        (e) => {
+          areaLoad = null;
+          throw e;
+        },
+      ),
+    );
+    areaLoad.then(
+      () => live && arrived(true),
+      (e) => live && partLoadFailed(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const Area = area;
+  return Area ? <Area {...props} /> : null;
+}
 
 export type FieldInputProps = Omit<InputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur'> &
   Handlers & {
@@ -25,7 +60,7 @@ export function FieldInput({ value, onChange, plain = false, ...rest }: FieldInp
   if (lines.current) {
     const { className, placeholder, disabled, readOnly, id, enterKeyHint, style } = rest;
     return (
-      <FieldArea
+      <LinesField
         className={className ? `${className} field-lines` : 'field-lines'}
         style={style}
         aria-label={rest['aria-label']}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TextRow as EqpTextRow } from '../../pages/eqp_page/edit_eqp_detail/widget/edit_rows';
@@ -13,7 +13,7 @@ import { TaskTemplate, TemplateStyle } from '../task_template';
 import { TextEditingController } from '../text_editing_controller';
 import { FieldArea } from './field_area';
 import { FieldInput } from './field_input';
-import { limitedEdit } from './field_parts';
+import { limitedEdit } from './field_limit';
 
 afterEach(cleanup);
 
@@ -177,10 +177,12 @@ const ONE_LINE: [name: string, draw: (value: string) => { node: ReactNode; held:
 ];
 
 describe('a one-line field given a text with line breaks', () => {
-  it.each(ONE_LINE)('%s keeps the breaks through an edit', (_, draw) => {
+  it.each(ONE_LINE)('%s keeps the breaks through an edit', async (_, draw) => {
     const { node, held } = draw('第一行\r\n第二行');
     const { container } = render(node);
-    const field = fieldOf(container);
+    // (the text area for a value with breaks is loaded at its first use)
+    await waitFor(() => expect(container.querySelector('textarea')).not.toBeNull());
+    const field = container.querySelector('textarea')!;
     expect(field.value.replace(/\r/g, '')).toBe('第一行\n第二行');
     // the browser's text area hands its breaks back as "\n"
     edit(field, '第一行\n第二行x');
