@@ -4,7 +4,7 @@ import type { InputProps, InputRef } from 'antd-mobile/es/components/input';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type ComponentType, type Ref, useEffect, useRef, useState } from 'react';
 import { trackLoad } from '../../../common/utils/background_loads';
-import { partLoadFailed } from '../load_failures';
+import { blurredText } from '../field_text';
 import type { FieldAreaProps } from './field_area';
 import { BREAK, type Handlers, plainProps, useDrawnValue } from './field_parts';
 
@@ -12,7 +12,10 @@ import { BREAK, type Handlers, plainProps, useDrawnValue } from './field_parts';
 let area: ComponentType<FieldAreaProps> | null = null;
 let areaLoad: Promise<void> | null = null;
 
-/** A one-line value with breaks, drawn in a text area once that has arrived (nothing until then). */
+/**
+ * A one-line value with breaks, drawn in a text area once that has arrived; until then (or when it could
+ * not be loaded, to be asked again at the next drawing) shown in a one-line field that takes no edit.
+ */
 function LinesField(props: FieldAreaProps) {
   const [, arrived] = useState(false);
   useEffect(() => {
@@ -31,14 +34,24 @@ function LinesField(props: FieldAreaProps) {
     );
     areaLoad.then(
       () => live && arrived(true),
-      (e) => live && partLoadFailed(e),
+      () => {},
     );
     return () => {
       live = false;
     };
   }, []);
   const Area = area;
-  return Area ? <Area {...props} /> : null;
+  if (Area) return <Area {...props} />;
+  const { className, style, placeholder, value } = props;
+  return (
+    <KitInput
+      className={className}
+      style={style}
+      placeholder={placeholder}
+      value={blurredText(value)}
+      readOnly
+    />
+  );
 }
 
 export type FieldInputProps = Omit<InputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur'> &
