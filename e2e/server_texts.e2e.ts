@@ -57,6 +57,9 @@ const CUTS_IN_PAGE = `(() => {
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     // a chart's labels are one-line things, bounded as such
     if (n.parentElement?.closest('svg')) continue;
+    // a text field draws a long value bounded until it has the focus; its text is its value, which is
+    // looked over as a field's
+    if (n.parentElement?.closest('textarea')) continue;
     const starts = (n.nodeValue ?? '').matchAll(/⟦(\\d+)⟧/g);
     for (const [start, k] of starts) {
       let el = n.parentElement;

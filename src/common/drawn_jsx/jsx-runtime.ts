@@ -9,10 +9,10 @@
 // Done here, it is done wherever a view draws a text, whether or not the view remembered to: the record
 // the view draws from keeps the whole text, so a form sends back what the server sent. The views'
 // compiler brings this module in (`jsxImportSource`).
-import { type ElementType, type Key, type ReactElement, useEffect, useState } from 'react';
+import type { ElementType, Key, ReactElement } from 'react';
 import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
-import { trackLoad } from '../utils/background_loads';
+import { latePart } from '../utils/background_loads';
 import { figureText } from '../utils/figure_text';
 import { MARKER, PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 
@@ -38,9 +38,8 @@ export const drawnText = (text: string): string => boundedText(text, TEXT_MOST);
 export const boundedText = (text: string, most: number): string =>
   mendedText(text.length > most ? `${text.slice(0, most - 1)}…` : text);
 
-/** The drawer of pieced texts once fetched; few screens ever need it, so it comes with the first. */
-let pieced: ((props: { text: string }) => ReactElement) | null = null;
-let piecedLoad: Promise<void> | null = null;
+/** The drawer of pieced texts, fetched with the first such text; few screens ever need it. */
+const usePieced = latePart(() => import('./pieced_text').then((m) => m.PiecedText));
 
 /**
  * A text longer than `WHOLE_MOST`: its first piece at once, then as `PiecedText` draws it once that is
@@ -48,29 +47,7 @@ let piecedLoad: Promise<void> | null = null;
  * next such text asks again.
  */
 function LongText({ text }: { text: string }): ReactElement {
-  const [, arrived] = useState(false);
-  useEffect(() => {
-    if (pieced) return;
-    let live = true;
-    piecedLoad ??= trackLoad(
-      import('./pieced_text').then(
-        (m) => {
-          pieced = m.PiecedText;
-        },
-        (e) => {
-          piecedLoad = null;
-          throw e;
-        },
-      ),
-    );
-    piecedLoad.then(
-      () => live && arrived(true),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const pieced = usePieced();
   if (pieced) return reactJsx(pieced, { text });
   return reactJsxs(Fragment, {
     children: [

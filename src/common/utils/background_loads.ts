@@ -1,6 +1,8 @@
 // Modules fetched ahead of their first use, in the background, and the pages' modules being loaded.
 // Nothing in the app waits for all of them; a test file does, before its environment goes (see
 // src/test_support/settle_loads.ts).
+import { useEffect, useState } from 'react';
+
 const pending = new Set<Promise<unknown>>();
 
 /** Starts a background load and keeps it known until it has ended, either way. */
@@ -19,6 +21,42 @@ export function trackLoad<T>(p: Promise<T>): Promise<T> {
   pending.add(settled);
   void settled.finally(() => pending.delete(settled));
   return p;
+}
+
+/**
+ * A part of a view whose module is fetched at its first drawing, known to the loads as `trackLoad`
+ * keeps them: the hook gives the part once it has arrived and null until then. A fetch that fails
+ * leaves null, and the next drawing asks again.
+ */
+export function latePart<T>(load: () => Promise<T>): () => T | null {
+  let part: T | null = null;
+  let loading: Promise<void> | null = null;
+  return function useLatePart() {
+    const [, arrived] = useState(false);
+    useEffect(() => {
+      if (part) return;
+      let live = true;
+      loading ??= trackLoad(
+        load().then(
+          (m) => {
+            part = m;
+          },
+          (e) => {
+            loading = null;
+            throw e;
+          },
+        ),
+      );
+      loading.then(
+        () => live && arrived(true),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return part;
+  };
 }
 
 /** The loads a screen is waiting for: its page's code, a part of it being drawn. */

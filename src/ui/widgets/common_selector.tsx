@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
 import { GetExtension } from '../../common/utils/get_extension';
 import { useBackKey } from './back_key';
-import { Input } from './deferred_widgets';
 import { EmptyData } from './empty_data';
+import { SheetInput } from './fields/sheet_input';
 import { ArrowDropDownIcon, ArrowDropUpIcon, SearchIcon } from './icons/first_line_icons';
 import type { KitOverlayHandle } from './kit_overlay/kit_overlay';
 import { kitPopupPart } from './kit_overlay/kit_popup_part';
@@ -172,7 +172,7 @@ export function CommonSelector<V = string>({
               {showSearchBar ? (
                 <div className="selector-search">
                   <SearchIcon size={18} color="#999999" />
-                  <Input
+                  <SheetInput
                     value={search}
                     placeholder={searchHintText ? searchHintText : '请输入搜索关键词'}
                     enterKeyHint="done"

@@ -177,11 +177,8 @@ export function Popup(props: PopupProps) {
   return C ? <C {...props} /> : null;
 }
 
-/** The kit's text field, drawn once its module has arrived (for fields inside a sheet). */
-export function Input(props: InputProps) {
-  const C = input.use(true);
-  return C ? <C {...props} /> : null;
-}
+/** The kit's text field loaded apart, for the fields inside a sheet (drawn by fields/sheet_input). */
+export const sheetField = input;
 
 /** Fetches the deferred widgets ahead of their first use. */
 export async function prefetchDeferredWidgets(): Promise<void> {

@@ -4,6 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MIXED_TEXT } from '../../../fixture_server/mixed_text';
 import { TextRow } from '../pages/eqp_page/edit_eqp_detail/widget/edit_rows';
+import { CatalogueEntry } from '../pages/purchase_page/common/catalogue_entry';
+import { TextRow as CatalogueTextRow } from '../pages/purchase_page/common/catalogue_views';
+import type { Controller } from '../router/controller';
+import { FieldArea } from './fields/field_area';
 import { TaskTemplate, type TemplateModel, TemplateStyle } from './task_template';
 import { TextEditingController } from './text_editing_controller';
 
@@ -15,9 +19,15 @@ const DIGITS = '1234567890'.repeat(500);
 
 /**
  * A field of a form given `value`: how it is drawn (what the form holds of it after each step pushed
- * to `held`), and what the form holds once "7" is typed at its end.
+ * to `held`), and what the form holds once "7" is typed at its end (null: the field refuses it, the
+ * value being over the field's limit).
  */
-type Field = [name: string, value: string, draw: (value: string, held: string[]) => ReactNode, typed: string];
+type Field = [
+  name: string,
+  value: string,
+  draw: (value: string, held: string[]) => ReactNode,
+  typed: string | null,
+];
 
 const template =
   (style: TemplateStyle) =>
@@ -32,8 +42,8 @@ const template =
 
 const FIELDS: Field[] = [
   ['a template input', LONG, template(TemplateStyle.INPUT), `${LONG}7`],
-  // (the text area takes at most its 100 characters once the user types)
-  ['a template text area', LONG, template(TemplateStyle.TEXTAREA), LONG.slice(0, 100)],
+  // (the text area's limit is 100 characters: the loaded value stays whole, and grows no more)
+  ['a template text area', LONG, template(TemplateStyle.TEXTAREA), null],
   ['a template number', DIGITS, template(TemplateStyle.NUMBER), `${DIGITS}7`],
   [
     "the equipment form's text row",
@@ -44,6 +54,40 @@ const FIELDS: Field[] = [
       return <TextRow label="设备名称" editor={editor} hint="请输入" />;
     },
     `${LONG}7`,
+  ],
+  [
+    "the accessory form's text row",
+    LONG,
+    (value, held) => {
+      const entry = new CatalogueEntry({ busy: async () => null, update() {} });
+      entry.text.accProdModel.text = value;
+      entry.text.accProdModel.subscribe(() => held.push(entry.text.accProdModel.text));
+      const c = { update() {} } as unknown as Controller;
+      return <CatalogueTextRow c={c} entry={entry} k="accProdModel" label="型号" hint="请输入" />;
+    },
+    `${LONG}7`,
+  ],
+  [
+    "the accessory form's remark",
+    LONG,
+    (value, held) => (
+      <FieldArea
+        plain
+        className="pur-textarea"
+        value={value}
+        maxLength={100}
+        onChange={(t) => held.push(t)}
+      />
+    ),
+    null,
+  ],
+  [
+    "the product form's remark",
+    LONG,
+    (value, held) => (
+      <FieldArea value={value} maxLength={100} rows={3} showCount onChange={(t) => held.push(t)} />
+    ),
+    null,
   ],
 ];
 
@@ -68,7 +112,7 @@ describe('a text field given a long value', () => {
       act(() => field.focus());
       fireEvent.change(field, { target: { value: `${value}7` } });
       act(() => field.blur());
-      expect(held).toEqual([typed]);
+      expect(held).toEqual(typed === null ? [] : [typed]);
     },
   );
 

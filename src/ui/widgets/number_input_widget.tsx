@@ -3,6 +3,7 @@ import { GetExtension } from '../../common/utils/get_extension';
 import { HexColor } from '../../common/utils/hex_color';
 import { MinusIcon, PlusIcon } from './icons';
 import './number_input_widget.css';
+import { FieldInput } from './fields/field_input';
 
 export interface NumberInputWidgetProps {
   /** called with the new number after a tap on plus */
@@ -119,14 +120,15 @@ export function NumberInputWidget(props: NumberInputWidgetProps) {
       >
         <MinusIcon size={18} color="#1C1D1E" />
       </button>
-      <input
+      <FieldInput
+        plain
         className="niw-field"
         aria-label="数量"
         value={text.current}
         inputMode="numeric"
         enterKeyHint="done"
         onBlur={keyboardClosed}
-        onChange={(e) => typed(e.target.value)}
+        onChange={typed}
       />
       <button type="button" className="niw-button niw-plus" aria-label="增加" onClick={plus}>
         <PlusIcon size={18} color="#ffffff" />

@@ -1,4 +1,4 @@
-import { Image, Input, SpinLoading } from 'antd-mobile';
+import { Image, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../common/config/config';
 import { HexColor } from '../../common/utils/hex_color';
@@ -10,6 +10,7 @@ import { keyed } from './list_keys';
 import { ListRows, WINDOW_FROM } from './list_rows';
 import type { TextEditingController } from './text_editing_controller';
 import './search_scan_text_field.css';
+import { FieldInput } from './fields/field_input';
 
 /**
  * The shared QR scan: the camera-permission explanation when the camera is not allowed yet, then the
@@ -61,7 +62,7 @@ export function SearchScanTextField({
       data-testid="search-scan-field"
     >
       <SearchIcon size={18} color="#3777F6" />
-      <Input
+      <FieldInput
         className="search-scan-input"
         value={editor.text}
         placeholder={hitText}

@@ -1,4 +1,4 @@
-import { DatePicker, Input, type InputRef, Picker, TextArea, type TextAreaRef } from 'antd-mobile';
+import { DatePicker, type InputRef, Picker, type TextAreaRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useReducer, useRef, useState } from 'react';
 import { isEmpty } from '../../common/utils/common';
 import { DateUtil } from '../../common/utils/date_util';
@@ -7,7 +7,8 @@ import { CommonText, getEmptySizedBox } from './common_widgets';
 import { parseDateText, parseTimeText } from './date_text';
 import { du } from './design_units';
 import { useFieldName } from './field_name';
-import { blurredText, useFieldText } from './field_text';
+import { FieldArea } from './fields/field_area';
+import { FieldInput } from './fields/field_input';
 import { ChoiceOffIcon, ChoiceOnIcon, ClockIcon } from './icons';
 import { keyed } from './list_keys';
 import { ListRows, WINDOW_FROM } from './list_rows';
@@ -76,23 +77,22 @@ const HINT = 'rgba(0, 0, 0, 0.45)';
 
 /**
  * The text of a text field: the page's value while the field has no focus, what the user typed while
- * it has. A value that is no text leaves the field's text as it was. `shown` is what the field draws
- * of it: bounded while the field has no focus (`useFieldText`).
+ * it has. A value that is no text leaves the field's text as it was. The field draws it (bounded while
+ * it has no focus, as every field does).
  */
 function useFollowingText(value: unknown) {
   const text = useRef(typeof value === 'string' ? value : '');
+  const [focused, setFocused] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const field = useFieldText(text.current);
-  if (!field.focused && typeof value === 'string') text.current = value;
+  if (!focused && typeof value === 'string') text.current = value;
   return {
     text: text.current,
-    shown: field.focused ? text.current : blurredText(text.current),
     set(next: string) {
       text.current = next;
       redraw();
     },
-    onFocus: field.onFocus,
-    onBlur: field.onBlur,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
   };
 }
 
@@ -104,10 +104,10 @@ function InputItem(p: TaskTemplateProps) {
   const field = useFollowingText(p.value);
   const name = useFieldName<InputRef>(p.label, p.required);
   return (
-    <Input
+    <FieldInput
       className="tt-input"
       ref={name}
-      value={field.shown}
+      value={field.text}
       placeholder={p.placeholder}
       enterKeyHint="done"
       style={{ '--text-align': p.textAlign ?? 'left' }}
@@ -128,9 +128,9 @@ function TextAreaItem(p: TaskTemplateProps) {
   return (
     <div className="tt-textarea">
       {enabled ? (
-        <TextArea
+        <FieldArea
           ref={name}
-          value={field.shown}
+          value={field.text}
           placeholder={p.placeholder}
           autoSize={{ minRows: 2 }}
           maxLength={p.maxLength ?? 100}
@@ -166,10 +166,10 @@ function NumberItem(p: TaskTemplateProps) {
   return (
     <div className={bordered ? 'tt-number tt-number-border' : 'tt-number'}>
       {enabled ? (
-        <Input
+        <FieldInput
           className="tt-number-field"
           ref={name}
-          value={field.shown}
+          value={field.text}
           placeholder={p.placeholder}
           inputMode="decimal"
           enterKeyHint="done"

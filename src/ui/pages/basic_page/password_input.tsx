@@ -1,5 +1,5 @@
-import { Input } from 'antd-mobile';
 import { GetExtension } from '../../../common/utils/get_extension';
+import { FieldInput } from '../../widgets/fields/field_input';
 import { EyeIcon, PhoneIcon } from '../../widgets/icons/entry_icons';
 
 /** What a password row reads of its page's controller. */
@@ -26,7 +26,7 @@ export function PasswordInput({
 }) {
   return (
     <>
-      <Input
+      <FieldInput
         type={c.isObscure ? 'password' : 'text'}
         value={c.pwdController.text}
         placeholder={placeholder}
@@ -59,7 +59,7 @@ export function PhoneInput({
 }) {
   return (
     <>
-      <Input
+      <FieldInput
         type="tel"
         value={c.phoneController.text}
         placeholder="请输入手机号"

@@ -9,6 +9,7 @@ import { ScrapDetailResponse } from '../../../models/scrapDetailResponse';
 import { ScrapListItem } from '../../../models/scrapListItem';
 import type { SubmitGuard } from '../../page_kit/submit_guard';
 import type { Controller, ControllerType } from '../../router/controller';
+import { router } from '../../router/router';
 import { EqpTransferCheckController } from './eqp_transfer_check/eqp_transfer_check_controller';
 import { EqpTransferCheckPage } from './eqp_transfer_check/eqp_transfer_check_page';
 import { EqpTransferDetailController } from './eqp_transfer_detail/eqp_transfer_detail_controller';
@@ -221,5 +222,28 @@ describe('check pages while a decision is sent', () => {
     expect(greyed()).toEqual([true, true]);
     fireEvent.click(screen.getByRole('button', { name: k.refuse }));
     expect(k.refusing(c as never)).toBe(false);
+  });
+});
+
+describe('the transfer refusal dialog', () => {
+  it.each([
+    ['the back key or Escape', () => router.closeOverlay(), ['不符合转科条件', SIGN.url]],
+    ['"取消"', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), ['', null]],
+  ])('closed by %s keeps the reason and the signature (or "取消" forgets them)', async (_, close, kept) => {
+    const c = new QuietTransferCheck();
+    renderPage(EqpTransferCheckPage, EqpTransferCheckController, c);
+    fireEvent.click(screen.getByRole('button', { name: '拒绝' }));
+    const dialog = await screen.findByTestId('refuse-dialog');
+    fireEvent.change(dialog.querySelector('textarea')!, { target: { value: '不符合转科条件' } });
+    act(() => {
+      c.signInfo = SIGN;
+      c.update();
+    });
+    act(() => close());
+    expect([c.dialogOpen, c.refuseReason, c.signInfo?.url ?? null]).toEqual([false, ...kept]);
+    // opened again, it shows what was kept
+    fireEvent.click(screen.getByRole('button', { name: '拒绝' }));
+    const again = await screen.findByTestId('refuse-dialog');
+    expect(again.querySelector('textarea')?.value).toBe(kept[0]);
   });
 });

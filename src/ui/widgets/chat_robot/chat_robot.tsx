@@ -1,4 +1,4 @@
-import { Image, TextArea } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import {
   type MouseEvent,
   useCallback,
@@ -19,6 +19,7 @@ import { keyed } from '../list_keys';
 import { type OverlayApi, showOverlay } from '../overlay_host';
 import { CHAT_BUBBLE_LINES, ChatRobotController, type ItemData } from './chat_robot_controller';
 import './chat_robot.css';
+import { FieldArea } from '../fields/field_area';
 
 const ROBOT_PICTURE = 'assets/images/chat_robot_ic.png';
 const SEND_PICTURE = 'assets/images/chat_send_ic.png';
@@ -104,7 +105,7 @@ function textFieldItem(controller: ChatRobotController) {
 function ChatTextField({ controller }: { controller: ChatRobotController }) {
   const editor = useObservable(controller.textController);
   return (
-    <TextArea
+    <FieldArea
       className="chat-input"
       value={editor.text}
       onChange={(v) => {

@@ -1,10 +1,10 @@
 // The kit's sheets and dialogs are drawn through kit_overlay alone, so that none is unknown to the
 // router (the back key would close the page below it) or left unnamed: no other module takes the kit's
 // `Popup`, `CenterPopup`, `Dialog`, `ActionSheet` or `Modal`, in whatever way it is imported.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { kitUses, productionFiles } from '@/test_support/kit_uses';
 
 const UI = join(import.meta.dirname, '..', '..');
 const SRC = join(UI, '..');
@@ -23,65 +23,8 @@ const LOADERS: [RegExp, string[], RegExp][] = [
 const ALLOWED = /^ui\/widgets\/(kit_overlay\/|deferred_widgets\.tsx$|lazy_dialog\.ts$)/;
 
 /** What in `text` (the module `file`, relative to src/) takes a kit overlay around the registering way. */
-function kitOverlayUses(file: string, text: string): string[] {
-  if (ALLOWED.test(file)) return [];
-  const found: string[] = [];
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const at = (node: ts.Node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-  /** namespaces of the kit's barrel: `Kit.Popup` is the kit's sheet */
-  const namespaces = new Set<string>();
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const from = node.moduleSpecifier.text;
-      const clause = node.importClause;
-      if (clause && !clause.isTypeOnly) {
-        const named = clause.namedBindings;
-        const values =
-          named && ts.isNamedImports(named)
-            ? named.elements.filter((e) => !e.isTypeOnly).map((e) => (e.propertyName ?? e.name).text)
-            : [];
-        if (from === 'antd-mobile') {
-          for (const v of values) if (KIT_NAMES.has(v)) found.push(`${at(node)} imports ${v}`);
-          if (named && ts.isNamespaceImport(named)) namespaces.add(named.name.text);
-        } else if (KIT_MODULE.test(from)) {
-          if (clause.name || (named && ts.isNamespaceImport(named)) || values.length > 0)
-            found.push(`${at(node)} imports ${from}`);
-        } else {
-          for (const [loader, names, drawer] of LOADERS)
-            if (loader.test(from) && !drawer.test(file))
-              for (const v of values)
-                if (names.includes(v)) found.push(`${at(node)} imports ${v} of ${from}`);
-        }
-      }
-    }
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0]) &&
-      KIT_MODULE.test(node.arguments[0].text)
-    )
-      found.push(`${at(node)} loads ${node.arguments[0].text}`);
-    if (
-      ts.isPropertyAccessExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      namespaces.has(node.expression.text) &&
-      KIT_NAMES.has(node.name.text)
-    )
-      found.push(`${at(node)} uses ${node.expression.text}.${node.name.text}`);
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-function productionFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return productionFiles(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$|\.d\.ts$/.test(e.name) ? [path] : [];
-  });
-}
+const kitOverlayUses = (file: string, text: string): string[] =>
+  ALLOWED.test(file) ? [] : kitUses(file, text, { names: KIT_NAMES, module: KIT_MODULE, loaders: LOADERS });
 
 describe('the kit overlays', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { Input } from 'antd-mobile';
 import { type KeyboardEvent, type PointerEvent, useCallback, useRef, useState } from 'react';
 import { useGlobalUser } from '../../../../state/global_user';
 import { useController } from '../../../router/hooks';
@@ -9,6 +8,7 @@ import { useOpeningFocus } from '../../../widgets/opening_focus';
 import { arrowTarget } from '../../../widgets/option_keys';
 import { HospListController } from './hosp_list_controller';
 import './hosp_list.css';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { ListRows, ScrollBox, WINDOW_FROM } from '../../../widgets/list_rows';
 import type { HospInfoModel } from './hosp_info_model';
 
@@ -164,7 +164,7 @@ export function HospListPage() {
         </button>
         <div className="hosp-search">
           <SearchIcon size={16} color="#8A8F99" />
-          <Input
+          <FieldInput
             value={c.searchController.text}
             placeholder="搜索医院名称"
             enterKeyHint="search"

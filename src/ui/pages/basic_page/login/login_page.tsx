@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
@@ -8,6 +8,7 @@ import { Mask, SpinLoading } from '../../../widgets/light_loading';
 import { PasswordInput, PhoneInput } from '../password_input';
 import { type LoginController as Login, LoginController, LoginTexts } from './login_controller';
 import './login.css';
+import { FieldInput } from '../../../widgets/fields/field_input';
 
 // the hospital label's scan button shows only for an on-premises login
 const ImageIcon = lazy(() =>
@@ -89,7 +90,7 @@ export function LoginPage() {
             <div className="login-label">医院名称</div>
             <div className="login-hosp-row">
               <div className="login-field">
-                <Input
+                <FieldInput
                   value={c.hospNameController.text}
                   placeholder="医院全称或医院唯一编码"
                   onChange={(v) => c.setHospName(v)}

@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
@@ -7,6 +7,7 @@ import { KitCard } from '../../../widgets/kit';
 import { PasswordInput, PhoneInput } from '../password_input';
 import { ResetPasswordController } from './reset_password_controller';
 import './reset_password.css';
+import { FieldInput } from '../../../widgets/fields/field_input';
 
 export function ResetPasswordPage() {
   const c = useController(ResetPasswordController);
@@ -32,7 +33,7 @@ export function ResetPasswordPage() {
         <div className="reset-label">验证码</div>
         <div className="reset-code-row">
           <div className="reset-field">
-            <Input
+            <FieldInput
               type="tel"
               value={c.codeController.text}
               placeholder="请输入验证码"

@@ -1,10 +1,10 @@
-import { Input } from 'antd-mobile';
 import { Fragment } from 'react';
 import { useController } from '../../../router/hooks';
 import { BackIcon, SearchIcon } from '../../../widgets/icons';
 import { keyed } from '../../../widgets/list_keys';
 import { SearchPageController } from './search_page_controller';
 import './search_page.css';
+import { FieldInput } from '../../../widgets/fields/field_input';
 
 export function SearchPage() {
   const c = useController(SearchPageController);
@@ -16,7 +16,7 @@ export function SearchPage() {
         </button>
         <div className="search-box">
           <SearchIcon size={16} color="#8A8F99" />
-          <Input
+          <FieldInput
             value={c.textController.text}
             placeholder="输入功能名称"
             enterKeyHint="done"

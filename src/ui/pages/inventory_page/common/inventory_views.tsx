@@ -1,7 +1,6 @@
 // Views the count pages share: the page frame, the task filters, the parts of a task card, the
 // caption and value rows, the pill tabs and the rows of a counted device.
 
-import { TextArea } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { pictureSrc } from '../../../../common/config/config';
 import { getListString } from '../../../../common/utils/common';
@@ -20,6 +19,7 @@ import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
 import { figureText } from '../../../../common/utils/figure_text';
+import { FieldArea } from '../../../widgets/fields/field_area';
 
 /** A figure as its decimal text ("0" included), or "-" when absent. */
 export const num = (v: number | null | undefined): string => (typeof v === 'number' ? figureText(v) : '-');
@@ -292,7 +292,7 @@ export function CountedRows({ line }: { line: InventoryCheckListItem }) {
 /** The remark of a count, up to its limit, as typed into `remark`. */
 export function RemarkArea({ remark, label }: { remark: { text: string }; label: string }) {
   return (
-    <TextArea
+    <FieldArea
       value={remark.text}
       placeholder="请输入备注信息"
       rows={4}

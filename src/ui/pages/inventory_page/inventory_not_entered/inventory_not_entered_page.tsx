@@ -1,6 +1,6 @@
-import { Input } from 'antd-mobile';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { DateRow } from '../common/date_row';
@@ -20,7 +20,7 @@ function TextField({ editor, hint, label }: { editor: TextEditingController; hin
   const e = useObservable(editor);
   return (
     <div className="inv-form-box">
-      <Input
+      <FieldInput
         value={e.text}
         placeholder={hint}
         aria-label={label}

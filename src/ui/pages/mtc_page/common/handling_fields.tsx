@@ -1,6 +1,5 @@
 // What the handling forms share: the assistant's button, the description, the photo grid and the fault
 // pickers, each over a host interface of what it reads and calls of its form.
-import { TextArea } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { useObservable } from '../../../../state/observable';
@@ -13,6 +12,7 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import type { FaultHost } from './fault_choice';
 import { DESC_LIMIT } from './handling_form';
 import './mtc_views.css';
+import { FieldArea } from '../../../widgets/fields/field_area';
 
 /** "处理说明" with its four-line field; `extra` stands at the right of the label. */
 export function DescField({
@@ -32,7 +32,7 @@ export function DescField({
         {extra}
       </div>
       <div className="mtc-textarea">
-        <TextArea
+        <FieldArea
           value={editor.text}
           placeholder={hint}
           rows={4}

@@ -1,6 +1,6 @@
 // View pieces of the repair-order lists: the order card, the trace popup, the engineer sheet, the
 // filter bar and the search field.
-import { Button, Input } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { MtcListItem } from '../../../../models/mtcListItem';
@@ -9,6 +9,7 @@ import type { ListFrameClasses, ListFrameSearch } from '../../../page_kit/list_f
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { blueGradientShader, listDivider } from '../../../widgets/common_widgets';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { CheckIcon, SearchIcon } from '../../../widgets/icons';
 import { Chevron, PhoneIcon, SortIcon } from '../../../widgets/icons/order_icons';
 import { KitRow, OpenArrow, orDash, slashPair, tapAround, tappable } from '../../../widgets/kit';
@@ -259,7 +260,7 @@ export function EngineerSheet({
         {c.myTabIndex === 1 ? (
           <div className="mtc-sheet-search">
             <SearchIcon size={16} color="#999999" />
-            <Input
+            <FieldInput
               value={c.userSearchController.text}
               placeholder="请输入用户名称"
               enterKeyHint="done"

@@ -1,4 +1,3 @@
-import { TextArea } from 'antd-mobile';
 import { CheckStars } from '../../../page_kit/check_stars';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
@@ -6,6 +5,7 @@ import { PenIcon } from '../../../widgets/icons/order_icons';
 import { SignatureBox } from '../../../widgets/order_views';
 import { MtcCheckController } from './mtc_check_controller';
 import '../common/mtc_views.css';
+import { FieldArea } from '../../../widgets/fields/field_area';
 
 function Signature({ c }: { c: MtcCheckController }) {
   return (
@@ -40,7 +40,7 @@ export function MtcCheckPage() {
             <>
               <span className="mtc-form-label">复核评价</span>
               <div className="mtc-textarea">
-                <TextArea
+                <FieldArea
                   value={c.reviewText}
                   placeholder="请输入复核评价"
                   autoSize={{ minRows: 4 }}

@@ -1,4 +1,3 @@
-import { TextArea } from 'antd-mobile';
 import { GlobalUser } from '../../../../state/global_user';
 import { useObservable } from '../../../../state/observable';
 import { useController } from '../../../router/hooks';
@@ -14,6 +13,7 @@ import { DESC_LIMIT } from '../common/handling_form';
 import { ServiceSection } from '../common/service_rows';
 import { OtherMtcController } from './other_mtc_controller';
 import '../common/mtc_views.css';
+import { FieldArea } from '../../../widgets/fields/field_area';
 
 const BAR = 44;
 
@@ -44,7 +44,7 @@ function OtherCause({ editor }: { editor: TextEditingController }) {
   useObservable(editor);
   return (
     <div className="mtc-textarea" style={{ marginTop: 8 }}>
-      <TextArea
+      <FieldArea
         value={editor.text}
         placeholder="请填写其他原因"
         rows={4}

@@ -1,5 +1,6 @@
-import { Button, Input } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useController } from '../../../router/hooks';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { MaterialPickPage } from '../common/material_sheets';
 import { MATERIAL_FIELDS, MaintenanceApplyPartsController } from './maintenance_apply_parts_controller';
 
@@ -13,7 +14,7 @@ export function MaintenanceApplyPartsPage() {
           <div key={key} className="parts-form-row">
             <span className="parts-form-label">{label}</span>
             <div className="parts-form-field">
-              <Input
+              <FieldInput
                 aria-label={label}
                 placeholder={hint}
                 value={c.fields[key].text}

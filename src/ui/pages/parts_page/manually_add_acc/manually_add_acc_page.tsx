@@ -1,8 +1,8 @@
-import { Input } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { BottomBar } from '../common/parts_views';
@@ -37,7 +37,7 @@ function TextRow({
 }) {
   return (
     <Row label={label} required={required}>
-      <Input value={c[k]} placeholder={hint} onChange={(v) => c.set(k, v)} aria-label={label} />
+      <FieldInput value={c[k]} placeholder={hint} onChange={(v) => c.set(k, v)} aria-label={label} />
     </Row>
   );
 }
@@ -109,7 +109,7 @@ export function ManuallyAddAccPage() {
           <PickRow c={c} k="unit" label="单位" />
           <PickRow c={c} k="level" label="配件等级" />
           <Row label="单价（元）">
-            <Input
+            <FieldInput
               value={c.unitPrice}
               placeholder="请输入单价"
               inputMode="decimal"

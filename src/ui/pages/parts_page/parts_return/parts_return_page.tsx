@@ -1,10 +1,11 @@
-import { Button, Input } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeReturnAccInfoVosItem';
 import type { OriginalReturnAccInfoVosItem } from '../../../../models/originalReturnAccInfoVosItem';
 import { option } from '../../../page_kit/options';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { FadingFrame } from '../../../widgets/fading_frame';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { orDash } from '../../../widgets/kit';
 import { NumberInputWidget } from '../../../widgets/number_input_widget';
 import { InfoRow } from '../../../widgets/order_views';
@@ -87,7 +88,7 @@ function ExchangeCard({
         <div className="parts-form-row">
           <span className="parts-form-label">出厂SN</span>
           <div className="parts-form-field">
-            <Input
+            <FieldInput
               aria-label="出厂SN"
               value={part.factSerialNo ?? ''}
               placeholder="请填写出厂SN"
@@ -98,7 +99,7 @@ function ExchangeCard({
         <div className="parts-form-row">
           <span className="parts-form-label">价格</span>
           <div className="parts-form-field">
-            <Input
+            <FieldInput
               aria-label="价格"
               inputMode="decimal"
               value={part.unitPrice === null ? '' : String(part.unitPrice)}

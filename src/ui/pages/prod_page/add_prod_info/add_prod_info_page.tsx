@@ -1,8 +1,8 @@
-import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { FieldArea } from '../../../widgets/fields/field_area';
 import { orDash, tappable } from '../../../widgets/kit';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { Field, TextField } from '../common/form_rows';
@@ -139,7 +139,7 @@ function Form({ c }: { c: AddProdInfoController }) {
         <PictureField c={c} nameplate={false} />
         <PictureField c={c} nameplate />
         <div className="prod-caption">备注</div>
-        <TextArea
+        <FieldArea
           value={c.remark}
           placeholder="请输入备注"
           maxLength={100}

@@ -1,8 +1,10 @@
-import { Button, Input, TextArea } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import type { ProdCheckDetailResponse } from '../../../../models/prodCheckDetailResponse';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
+import { FieldArea } from '../../../widgets/fields/field_area';
+import { FieldInput } from '../../../widgets/fields/field_input';
 import { headerPicture } from '../../../widgets/header_picture';
 import { orDash } from '../../../widgets/kit';
 import { KitDialog } from '../../../widgets/kit_overlay/kit_dialog';
@@ -55,7 +57,7 @@ function Tags({ c }: { c: CheckProdInfoController }) {
       <Card testId="section-tags">
         {rows.map(([k, label]) => (
           <Field key={k} label={label}>
-            <Input
+            <FieldInput
               value={c.classification.typed[k]}
               placeholder={`请填写${label}`}
               aria-label={label}
@@ -99,7 +101,7 @@ function RemarkDialog({
           onClick={hideKeyboardOnTap}
           data-testid="remark-dialog"
         >
-          <TextArea
+          <FieldArea
             value={c.checkRemark}
             placeholder={`请输入${title}`}
             maxLength={100}

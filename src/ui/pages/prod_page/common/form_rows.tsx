@@ -1,6 +1,6 @@
 // Rows of the catalogue forms: a label (with its required mark) and its control at the right.
-import { Input } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { FieldInput } from '../../../widgets/fields/field_input';
 
 export function Field({
   label,
@@ -40,7 +40,7 @@ export function TextField({
 }) {
   return (
     <Field label={label} required={required}>
-      <Input
+      <FieldInput
         value={value}
         placeholder={placeholder}
         inputMode={decimal ? 'decimal' : undefined}

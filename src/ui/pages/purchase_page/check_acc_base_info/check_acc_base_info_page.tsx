@@ -14,6 +14,7 @@ import {
 } from '../common/catalogue_views';
 import { CheckAccBaseInfoController } from './check_acc_base_info_controller';
 import '../common/purchase.css';
+import { FieldArea } from '../../../widgets/fields/field_area';
 
 export function CheckAccBaseInfoPage() {
   const c = useController(CheckAccBaseInfoController);
@@ -94,13 +95,14 @@ export function CheckAccBaseInfoPage() {
         bodyClassName="pur-dialog"
       >
         <div className="pur-section-title">{title}</div>
-        <textarea
+        <FieldArea
+          plain
           className="pur-textarea"
           rows={4}
           aria-label={title}
           placeholder={`请输入${title}`}
           value={c.checkRemark}
-          onChange={(ev) => c.setRemark(ev.target.value)}
+          onChange={(t) => c.setRemark(t)}
         />
         <div className="pur-buttons">
           <Button onClick={cancel}>取消</Button>

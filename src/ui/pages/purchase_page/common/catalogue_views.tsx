@@ -16,6 +16,8 @@ import type { CatalogueEntry, FlagKey, PhotoField, TextKey } from './catalogue_e
 import { Field } from './purchase_views';
 import './purchase.css';
 import './catalogue.css';
+import { FieldArea } from '../../../widgets/fields/field_area';
+import { FieldInput } from '../../../widgets/fields/field_input';
 
 /** The size rows (规格一…四) and the tag rows of an entry, in the order every page shows them. */
 export const SPEC_ROWS = [
@@ -79,14 +81,15 @@ export function TextRow({
   const t = entry.text[k];
   return (
     <Field label={label} required={required}>
-      <input
+      <FieldInput
+        plain
         className="pur-input"
         aria-label={label}
         placeholder={hint}
         inputMode={numeric ? 'decimal' : undefined}
         value={t.text}
-        onChange={(e) => {
-          t.text = numeric ? e.target.value.replace(/[^\d.]/g, '') : e.target.value;
+        onChange={(v) => {
+          t.text = numeric ? v.replace(/[^\d.]/g, '') : v;
           c.update();
         }}
       />
@@ -492,14 +495,15 @@ export function PhotoCard({
       {field('pic', '图片信息')}
       {field('attachment', '附件信息')}
       <div className="pur-section-title">备注</div>
-      <textarea
+      <FieldArea
+        plain
         className="pur-textarea"
         rows={3}
         maxLength={100}
         placeholder="请输入备注"
         value={entry.text.remark.text}
-        onChange={(e) => {
-          entry.text.remark.text = e.target.value;
+        onChange={(v) => {
+          entry.text.remark.text = v;
           c.update();
         }}
       />

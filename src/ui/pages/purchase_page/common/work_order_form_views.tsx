@@ -11,6 +11,7 @@ import { Field } from './purchase_views';
 import { arrivalBounds, type WorkOrderFormController, type WorkOrderFormRoute } from './work_order_form';
 import './purchase.css';
 import { useBackKey } from '../../../widgets/back_key';
+import { FieldArea } from '../../../widgets/fields/field_area';
 
 type Form = WorkOrderFormController<WorkOrderFormRoute>;
 
@@ -147,13 +148,14 @@ export function TextBox({
   onText: (text: string) => void;
 }) {
   return (
-    <textarea
+    <FieldArea
+      plain
       className="pur-textarea"
       rows={4}
       maxLength={300}
       placeholder={hint}
       value={value}
-      onChange={(e) => onText(e.target.value)}
+      onChange={onText}
     />
   );
 }

@@ -1,7 +1,7 @@
 // Pieces shared by the repair-request pages: labelled blocks and read-only boxes.
-import { TextArea } from 'antd-mobile';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import type { ReactNode } from 'react';
+import { FieldArea } from '../../../widgets/fields/field_area';
 import { DESC_MAX } from '../common/report_text';
 
 /** A field's caption; with `htmlFor` it names the field of that id. */
@@ -58,7 +58,7 @@ export function markRequired(area: TextAreaRef | null): void {
 export function FaultDescBox({ desc }: { desc: { text: string } }) {
   return (
     <div className="repair-box">
-      <TextArea
+      <FieldArea
         id="repair-fault-desc"
         ref={markRequired}
         value={desc.text}

@@ -1,4 +1,4 @@
-import { Button, DatePicker, Input } from 'antd-mobile';
+import { Button, DatePicker } from 'antd-mobile';
 import { useState } from 'react';
 import { useController } from '../../../router/hooks';
 import { router } from '../../../router/router';
@@ -10,6 +10,7 @@ import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { SurveyController, type SurveyText } from './survey_controller';
 import '../common/survey.css';
 import { useBackKey } from '../../../widgets/back_key';
+import { FieldInput } from '../../../widgets/fields/field_input';
 
 const TEXT_ROWS: [string, string, SurveyText][] = [
   ['设备名称', '请填写设备名称', 'eqpName'],
@@ -104,7 +105,7 @@ export function SurveyPage() {
           <div className="sv-qr">{c.hospEqpId}</div>
         ) : (
           <div className="sv-qr">
-            <Input
+            <FieldInput
               aria-label="设备二维码编号"
               value={c.hospEqpId}
               placeholder="请绑定设备码"

@@ -25,6 +25,12 @@ export class EqpTransferCheckController extends TransferDetailBase<'/eqp_transfe
     this.update();
   }
 
+  /** The back key or Escape: the dialog closes and keeps the reason and the signature for the next opening. */
+  closeRefuseDialog(): void {
+    this.dialogOpen = false;
+    this.update();
+  }
+
   /** "取消": the dialog closes and forgets the reason and the signature. */
   cancelRefuseDialog(): void {
     this.dialogOpen = false;

@@ -20,7 +20,7 @@ function RefuseDialog({ c }: { c: EqpTransferCheckController }) {
       className="tr-popup"
       visible={c.dialogOpen}
       hidden={c.signing}
-      onClose={() => c.cancelRefuseDialog()}
+      onClose={() => c.closeRefuseDialog()}
     >
       <div className="tr-dialog" data-testid="refuse-dialog" onClick={hideKeyboardOnTap} role="presentation">
         <b className="tr-card-title">拒绝原因</b>

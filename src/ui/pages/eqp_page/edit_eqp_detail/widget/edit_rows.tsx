@@ -1,14 +1,14 @@
 // The rows of the equipment edit form: text rows with their pencil, picker rows, date rows, and the
 // department and room wheel picker with its server search.
 
-import { DatePicker, Input, PickerView } from 'antd-mobile';
+import { DatePicker, PickerView } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { useObservable } from '../../../../../state/observable';
 import { useBackKey } from '../../../../widgets/back_key';
 import { parseDateText } from '../../../../widgets/date_text';
 import { EmptyData } from '../../../../widgets/empty_data';
-import { useFieldText } from '../../../../widgets/field_text';
+import { FieldInput } from '../../../../widgets/fields/field_input';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { tappable } from '../../../../widgets/kit';
 import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
@@ -44,15 +44,12 @@ export function TextRow({
   numeric?: boolean;
 }) {
   useObservable(editor);
-  const field = useFieldText(editor.text);
   return (
     <EditRow label={label}>
-      <Input
+      <FieldInput
         className="eqp-edit-input"
         aria-label={label}
-        value={field.shown}
-        onFocus={field.onFocus}
-        onBlur={field.onBlur}
+        value={editor.text}
         placeholder={hint}
         disabled={locked}
         enterKeyHint="done"
@@ -196,7 +193,7 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
           </button>
           <div className="eqp-dept-search">
             <ImageIcon src="assets/images/search.png" className="eqp-dept-search-icon" />
-            <Input
+            <FieldInput
               aria-label="搜索科室"
               placeholder="搜索科室"
               value={c.deptSearchController.text}

@@ -1,7 +1,7 @@
 // The count dialog of one device, and the notice after a successful count.
-import { Input } from 'antd-mobile';
 import { getListString } from '../../../../../common/utils/common';
 import { useObservable } from '../../../../../state/observable';
+import { FieldInput } from '../../../../widgets/fields/field_input';
 import { KitCenterPopup } from '../../../../widgets/kit_overlay/kit_center_popup';
 import { TaskTemplate, TemplateStyle } from '../../../../widgets/task_template';
 import { MAX_PHOTOS } from '../../common/count_form';
@@ -46,7 +46,7 @@ export function CountDialog({ c }: { c: InventoryListController }) {
             <div className="inv-dialog-meta">科室/房间：{pair(line.belongDeptName, line.roomName)}</div>
             <Required text="出厂序列号：" />
             <div className="inv-underline">
-              <Input
+              <FieldInput
                 value={serial.text}
                 readOnly={fixed}
                 placeholder="请输入出厂序列号"

@@ -1,8 +1,9 @@
 // The two tabs of the handling form and the polishing of their descriptions.
-import { Button, TextArea } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { GetExtension } from '../../../../../common/utils/get_extension';
 import { useObservable } from '../../../../../state/observable';
 import { CommonSelector } from '../../../../widgets/common_selector';
+import { FieldArea } from '../../../../widgets/fields/field_area';
 import { Chevron } from '../../../../widgets/icons/order_icons';
 import { KeySwitch, tappable } from '../../../../widgets/kit';
 import { KitDialog } from '../../../../widgets/kit_overlay/kit_dialog';
@@ -133,7 +134,7 @@ function Supplement({
       </div>
       {open ? (
         <div className="mtc-textarea">
-          <TextArea
+          <FieldArea
             value={editor.text}
             placeholder={hint}
             rows={4}

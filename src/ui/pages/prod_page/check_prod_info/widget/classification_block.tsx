@@ -1,8 +1,8 @@
 // The block "设备高阶信息" of the review: the nine pickers, the typed weights and values, the three
 // signs, and the sheet of catalogue products whose classification may be reused.
-import { Input } from 'antd-mobile';
 import { ListView } from '../../../../page_kit/list_view';
 import { CommonSelector } from '../../../../widgets/common_selector';
+import { FieldInput } from '../../../../widgets/fields/field_input';
 import { CloseIcon } from '../../../../widgets/icons';
 import { KeySwitch } from '../../../../widgets/kit';
 import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
@@ -43,7 +43,7 @@ function Typed({
 }) {
   return (
     <Field label={label}>
-      <Input
+      <FieldInput
         value={c.classification.typed[k]}
         placeholder={`请填写${label}`}
         aria-label={label}
