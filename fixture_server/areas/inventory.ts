@@ -217,14 +217,14 @@ function seedTasks(): Task[] {
       planName: monthPlanName(at.openCreated),
       deptId: 'dept-rad',
       state: '01',
-      // radiology's technician counts its devices
-      counters: ['u-rad'],
+      // radiology's head counts its devices
+      counters: ['u-rad-head'],
       createDateTime: at.openCreated,
       finishDateTime: '',
       accepted: false,
       checkSign: '',
       lines: of('dept-rad').map((e, i) =>
-        ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', userName('u-rad'), at.openCounted),
+        ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', userName('u-rad-head'), at.openCounted),
       ),
     },
     {

@@ -314,7 +314,7 @@ export interface OrderExtra {
 /** People that are no accounts of the fixture but appear on orders: an engineer, a radiology technician. */
 const ENGINEERS = [
   { id: 'eng-2', acctName: '刘工', cellPhone: '13800000009' },
-  { id: 'u-rad', acctName: '陈技师', cellPhone: '13800000006' },
+  { id: 'u-rad', acctName: '陈技师', cellPhone: '13800000008' },
 ];
 
 export function personOf(id: string | null | undefined): { acctName: string; cellPhone: string } | undefined {

@@ -304,10 +304,10 @@ describe('scrap detail', () => {
     await until(() => t.net.toasts.length > 0);
     expect(c.hold.shown).toBeNull();
     await c.onRefresh();
-    expect(c.hold.shown?.applicantPhone).toBe('13800000006');
+    expect(c.hold.shown?.applicantPhone).toBe('13800000008');
     t.user.answer(false, true);
-    await c.callAct('13800000006', '申请人');
-    await c.callAct('13800000006', '申请人');
+    await c.callAct('13800000008', '申请人');
+    await c.callAct('13800000008', '申请人');
     expect(t.user.of('confirm').map((q) => q.content)).toEqual(['是否拨打申请人电话', '是否拨打申请人电话']);
     expect(t.user.of('dial')).toHaveLength(1);
   });
