@@ -12,7 +12,7 @@
 import type { ElementType, Key, ReactElement } from 'react';
 import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 import { mendedText, TEXT_MOST } from '../../models/record_text';
-import { latePart } from '../utils/background_loads';
+import { latePart, useLatePart } from '../utils/background_loads';
 import { figureText } from '../utils/figure_text';
 import { MARKER, PIECE_MOST, WHOLE_MOST } from './drawn_bounds';
 
@@ -39,7 +39,7 @@ export const boundedText = (text: string, most: number): string =>
   mendedText(text.length > most ? `${text.slice(0, most - 1)}…` : text);
 
 /** The drawer of pieced texts, fetched with the first such text; few screens ever need it. */
-const usePieced = latePart(() => import('./pieced_text').then((m) => m.PiecedText));
+const pieced = latePart(() => import('./pieced_text').then((m) => m.PiecedText));
 
 /**
  * A text longer than `WHOLE_MOST`: its first piece at once, then as `PiecedText` draws it once that is
@@ -47,8 +47,8 @@ const usePieced = latePart(() => import('./pieced_text').then((m) => m.PiecedTex
  * next such text asks again.
  */
 function LongText({ text }: { text: string }): ReactElement {
-  const pieced = usePieced();
-  if (pieced) return reactJsx(pieced, { text });
+  const drawer = useLatePart(pieced);
+  if (drawer) return reactJsx(drawer, { text });
   return reactJsxs(Fragment, {
     children: [
       mendedText(text.slice(0, PIECE_MOST)),

@@ -23,40 +23,44 @@ export function trackLoad<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
+/** A part of a view whose module is fetched at its first drawing (`useLatePart`). */
+export interface LatePart<T> {
+  readonly load: () => Promise<T>;
+  part: T | null;
+  loading: Promise<void> | null;
+}
+
+export const latePart = <T>(load: () => Promise<T>): LatePart<T> => ({ load, part: null, loading: null });
+
 /**
- * A part of a view whose module is fetched at its first drawing, known to the loads as `trackLoad`
- * keeps them: the hook gives the part once it has arrived and null until then. A fetch that fails
- * leaves null, and the next drawing asks again.
+ * The part once it has arrived, null until then; its first drawing fetches it, known to the loads as
+ * `trackLoad` keeps them. A fetch that fails leaves null, and the next drawing asks again.
  */
-export function latePart<T>(load: () => Promise<T>): () => T | null {
-  let part: T | null = null;
-  let loading: Promise<void> | null = null;
-  return function useLatePart() {
-    const [, arrived] = useState(false);
-    useEffect(() => {
-      if (part) return;
-      let live = true;
-      loading ??= trackLoad(
-        load().then(
-          (m) => {
-            part = m;
-          },
-          (e) => {
-            loading = null;
-            throw e;
-          },
-        ),
-      );
-      loading.then(
-        () => live && arrived(true),
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    return part;
-  };
+export function useLatePart<T>(late: LatePart<T>): T | null {
+  const [, arrived] = useState(false);
+  useEffect(() => {
+    if (late.part) return;
+    let live = true;
+    late.loading ??= trackLoad(
+      late.load().then(
+        (m) => {
+          late.part = m;
+        },
+        (e) => {
+          late.loading = null;
+          throw e;
+        },
+      ),
+    );
+    late.loading.then(
+      () => live && arrived(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [late]);
+  return late.part;
 }
 
 /** The loads a screen is waiting for: its page's code, a part of it being drawn. */

@@ -3,20 +3,20 @@ import { Input as KitInput } from 'antd-mobile';
 import type { InputProps, InputRef } from 'antd-mobile/es/components/input';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { type Ref, useRef } from 'react';
-import { latePart } from '../../../common/utils/background_loads';
+import { latePart, useLatePart } from '../../../common/utils/background_loads';
 import { blurredText } from '../field_text';
 import type { FieldAreaProps } from './field_area';
 import { BREAK, type Handlers, plainProps, useDrawnValue } from './field_parts';
 
 /** The text area a one-line value with breaks is drawn in, fetched at its first use (no login needs it). */
-const useLinesArea = latePart(() => import('./field_area').then((m) => m.FieldArea));
+const linesArea = latePart(() => import('./field_area').then((m) => m.FieldArea));
 
 /**
  * A one-line value with breaks, drawn in a text area once that has arrived; until then (or when it could
  * not be loaded, to be asked again at the next drawing) shown in a one-line field that takes no edit.
  */
 function LinesField(props: FieldAreaProps) {
-  const Area = useLinesArea();
+  const Area = useLatePart(linesArea);
   if (Area) return <Area {...props} />;
   const { className, style, placeholder, value } = props;
   return (
