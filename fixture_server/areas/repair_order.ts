@@ -333,7 +333,7 @@ const FIRST_DEVICE = seedLedger()[0];
  * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
  * record, so that an order follows its device to the department it was transferred to.
  */
-const eqpOf = (ctx: Ctx, o: SeedOrder) => o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
+const eqpOf = (ctx: Pick<Ctx, 'state'>, o: SeedOrder) => o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
 
 /** The keys of an order that the list row and the detail share. */
 function orderBase(ctx: Ctx, o: SeedOrder) {
@@ -449,7 +449,7 @@ function findOrder(ctx: Ctx, id: unknown): SeedOrder | undefined {
 
 const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 
-type OrderRule = { may: (ctx: Ctx, user: SeedUser | undefined, o: SeedOrder) => boolean; what: string };
+type OrderRule = { may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean; what: string };
 /** The equipment department's engineers work the orders. */
 const WORKS: OrderRule = { may: (_ctx, u) => isEngineer(u), what: '处理维修工单' };
 /** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
@@ -527,8 +527,36 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
 }
 
 /** The department of an order's device now. */
-function deptOfOrder(ctx: Ctx, o: SeedOrder): string {
+function deptOfOrder(ctx: Pick<Ctx, 'state'>, o: SeedOrder): string {
   return eqpOf(ctx, o).deptId;
+}
+
+/** The order a repair request is added to: the one the request names, or the device's, while not closed. */
+function appendedOrder(ctx: Pick<Ctx, 'state'>, id: unknown): SeedOrder | undefined {
+  const open = (x: SeedOrder) => x.actionState !== '99';
+  const orders = repairData(ctx).orders;
+  return orders.find((x) => x.id === id && open(x)) ?? orders.find((x) => x.eqpId === id && open(x));
+}
+
+/** A device's order waiting to be claimed or in hand: the one its record names for starting the repair. */
+export const openOrderOf = (ctx: Pick<Ctx, 'state'>, eqpId: string): SeedOrder | undefined =>
+  repairData(ctx).orders.find(
+    (o) => o.eqpId === eqpId && (o.actionState === '01' || IN_HAND.includes(o.actionState)),
+  );
+
+/**
+ * The repair steps a device offers an account, each where its write is taken: a report ("一键报修")
+ * from whoever reports for the device's department, an added report ("追加报修") where it has an order
+ * not closed, and the start or handling of its order in hand ("开始维修") to the engineers.
+ */
+export function repairOffers(ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, eqpId: string) {
+  const added = appendedOrder(ctx, eqpId);
+  const open = openOrderOf(ctx, eqpId);
+  return {
+    repairFlag: actsForDept(user, storedRow(ctx, eqpId)?.deptId),
+    appendRepairFlag: !!added && actsForDept(user, deptOfOrder(ctx, added)),
+    eqpMtcFlag: !!open && IN_HAND.includes(open.actionState) && WORKS.may(ctx, user, open),
+  };
 }
 
 /** Orders of one action state grouped by department, for batch signing (a department account's own only). */
@@ -829,11 +857,7 @@ export const repairOrderArea: Area = (s) => {
       });
     }),
     '/api/new-app/eqp/eqp-mtc-append': signedIn((ctx, user, b) => {
-      // the request names the open order; an equipment id is taken too
-      const open = (x: SeedOrder) => x.actionState !== '99';
-      const orders = repairData(ctx).orders;
-      const o =
-        orders.find((x) => x.id === b.id && open(x)) ?? orders.find((x) => x.eqpId === b.id && open(x));
+      const o = appendedOrder(ctx, b.id);
       if (!o) return fail('1', '该设备没有未完成的工单');
       if (!actsForDept(user, deptOfOrder(ctx, o))) return refused('报修其他科室的设备');
       o.additionalInfo = textOf(b.faultDesc);
