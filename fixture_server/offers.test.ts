@@ -100,6 +100,10 @@ const scanned =
   async (r: Row, _d: unknown, scan: Asker): Promise<boolean> =>
     ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)[flag] === true;
 
+/** A PM task's device, as the task's detail holds it. */
+const pmDevice = async (r: Row, asks: Asker): Promise<Row> =>
+  ((await asks('cloud', pm('patrol', 'detail'), { id: r.id })).data as { equipmentVO: Row }).equipmentVO;
+
 const OFFERS: Offer[] = [
   // repair orders: an engineer takes over an order held by another, and is offered "维修" on his own
   // instead, though taking over his own does no harm
@@ -247,6 +251,23 @@ const OFFERS: Offer[] = [
     write: (o) => `${N}/mtc/${o.actionState === '02' ? 'eqp-mtc-start' : 'eqp-mtc-action'}`,
     writeBody: (o) => ({ id: o.id, hospCode: H, desc: '更换' }),
   },
+  // a PM task's device, reported from the task
+  ...(
+    [
+      ['repairFlag', 'eqp-mtc'],
+      ['appendRepairFlag', 'eqp-mtc-append'],
+    ] as const
+  ).map(
+    ([flag, write]): Offer => ({
+      flag,
+      reply: pm('patrol', 'waitList'),
+      body: ALL,
+      prepare: pmDevice,
+      offered: async (r, _d, asks) => (await pmDevice(r, asks))[flag] === true,
+      write: `${N}/eqp/${write}`,
+      writeBody: (e) => ({ id: e.id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
+    }),
+  ),
   {
     ...SCANNED,
     flag: 'eqpDisinfectFlag',
