@@ -98,7 +98,8 @@ const SCANNED = { reply: `${N}/eqp/paged-query`, body: ALL };
 const scanned =
   (flag: string) =>
   async (r: Row, _d: unknown, scan: Asker): Promise<boolean> =>
-    ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)[flag] === true;
+    ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)[flag] ===
+    true;
 
 /** A PM task's device, as the task's detail holds it. */
 const pmDevice = async (r: Row, asks: Asker): Promise<Row> =>
@@ -222,7 +223,13 @@ const OFFERS: Offer[] = [
     write: useStep,
     writeBody: useBody,
   },
-  { ...SCANNED, flag: 'eqpUseRecordFlag', offered: scanned('eqpUseRecordFlag'), write: useStep, writeBody: useBody },
+  {
+    ...SCANNED,
+    flag: 'eqpUseRecordFlag',
+    offered: scanned('eqpUseRecordFlag'),
+    write: useStep,
+    writeBody: useBody,
+  },
   // the rest of a scanned label's menu: "一键报修", "追加报修", "开始维修" and "清洁消毒"
   {
     ...SCANNED,
@@ -273,7 +280,12 @@ const OFFERS: Offer[] = [
     flag: 'eqpDisinfectFlag',
     offered: scanned('eqpDisinfectFlag'),
     write: '/api/eqp-disinfect-registration/add',
-    writeBody: (r, u) => ({ eqpId: r.id, acctId: u.id, registrationDateTime: '2024-05-21 09:00', state: '01' }),
+    writeBody: (r, u) => ({
+      eqpId: r.id,
+      acctId: u.id,
+      registrationDateTime: '2024-05-21 09:00',
+      state: '01',
+    }),
   },
   // hand-overs: the targets offered are the accounts that work the orders handed over
   {

@@ -8,6 +8,7 @@ import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_rec
 import { type Body, body, page, query, search, serve, textOf } from './kit';
 import { type EquipmentData, equipmentData, storedRow } from './ledger_store';
 import { fileUrls } from './media';
+import { openOrderOf, repairOffers } from './repair_order';
 import {
   EQP_EXTRA,
   equipmentState,
@@ -16,7 +17,6 @@ import {
   type PageEqp,
   repairData,
 } from './repair_store';
-import { repairOffers, openOrderOf } from './repair_order';
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';

@@ -333,7 +333,8 @@ const FIRST_DEVICE = seedLedger()[0];
  * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
  * record, so that an order follows its device to the department it was transferred to.
  */
-const eqpOf = (ctx: Pick<Ctx, 'state'>, o: SeedOrder) => o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
+const eqpOf = (ctx: Pick<Ctx, 'state'>, o: SeedOrder) =>
+  o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
 
 /** The keys of an order that the list row and the detail share. */
 function orderBase(ctx: Ctx, o: SeedOrder) {
@@ -449,7 +450,10 @@ function findOrder(ctx: Ctx, id: unknown): SeedOrder | undefined {
 
 const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 
-type OrderRule = { may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean; what: string };
+type OrderRule = {
+  may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean;
+  what: string;
+};
 /** The equipment department's engineers work the orders. */
 const WORKS: OrderRule = { may: (_ctx, u) => isEngineer(u), what: '处理维修工单' };
 /** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
