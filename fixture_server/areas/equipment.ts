@@ -8,14 +8,15 @@ import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_rec
 import { type Body, body, page, query, search, serve, textOf } from './kit';
 import { type EquipmentData, equipmentData, storedRow } from './ledger_store';
 import { fileUrls } from './media';
-import { openOrderOf, repairOffers } from './repair_order';
 import {
   EQP_EXTRA,
   equipmentState,
+  openOrderOf,
   PAGE_EQUIPMENT,
   PAGE_HOSP,
   type PageEqp,
   repairData,
+  repairOffers,
 } from './repair_store';
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';

@@ -11,7 +11,7 @@ import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
 import { fileUrl, fileUrls } from './media';
-import { repairOffers } from './repair_order';
+import { repairOffers } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 

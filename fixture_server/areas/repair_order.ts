@@ -4,13 +4,15 @@
 // their explanations. Actions move an order through its states.
 import { readTime, storyTime } from '../clock';
 import { deptScope, faultTypeName, HOSPITAL, type SeedUser } from '../seed';
-import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
-import { deviceNow, storedRow } from './ledger_store';
+import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import {
+  appendedOrder,
+  deptOfOrder,
   engTrace,
+  eqpOf,
   IN_HAND,
   MTC_ING,
   type OvertimeOrder,
@@ -327,15 +329,6 @@ export function subcontractOfEquipment(id: unknown): string | null {
   return typeof id === 'string' ? (SUBCONTRACTED[id] ?? null) : null;
 }
 
-/** The seeded ledger's first device, for the equipment keys of an order whose device neither ledger holds. */
-const FIRST_DEVICE = seedLedger()[0];
-/**
- * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
- * record, so that an order follows its device to the department it was transferred to.
- */
-const eqpOf = (ctx: Pick<Ctx, 'state'>, o: SeedOrder) =>
-  o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
-
 /** The keys of an order that the list row and the detail share. */
 function orderBase(ctx: Ctx, o: SeedOrder) {
   const e = eqpOf(ctx, o);
@@ -528,39 +521,6 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
       })
       .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
   );
-}
-
-/** The department of an order's device now. */
-function deptOfOrder(ctx: Pick<Ctx, 'state'>, o: SeedOrder): string {
-  return eqpOf(ctx, o).deptId;
-}
-
-/** The order a repair request is added to: the one the request names, or the device's, while not closed. */
-function appendedOrder(ctx: Pick<Ctx, 'state'>, id: unknown): SeedOrder | undefined {
-  const open = (x: SeedOrder) => x.actionState !== '99';
-  const orders = repairData(ctx).orders;
-  return orders.find((x) => x.id === id && open(x)) ?? orders.find((x) => x.eqpId === id && open(x));
-}
-
-/** A device's order waiting to be claimed or in hand: the one its record names for starting the repair. */
-export const openOrderOf = (ctx: Pick<Ctx, 'state'>, eqpId: string): SeedOrder | undefined =>
-  repairData(ctx).orders.find(
-    (o) => o.eqpId === eqpId && (o.actionState === '01' || IN_HAND.includes(o.actionState)),
-  );
-
-/**
- * The repair steps a device offers an account, each where its write is taken: a report ("一键报修")
- * from whoever reports for the device's department, an added report ("追加报修") where it has an order
- * not closed, and the start or handling of its order in hand ("开始维修") to the engineers.
- */
-export function repairOffers(ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, eqpId: string) {
-  const added = appendedOrder(ctx, eqpId);
-  const open = openOrderOf(ctx, eqpId);
-  return {
-    repairFlag: actsForDept(user, storedRow(ctx, eqpId)?.deptId),
-    appendRepairFlag: !!added && actsForDept(user, deptOfOrder(ctx, added)),
-    eqpMtcFlag: !!open && IN_HAND.includes(open.actionState) && WORKS.may(ctx, user, open),
-  };
 }
 
 /** Orders of one action state grouped by department, for batch signing (a department account's own only). */
