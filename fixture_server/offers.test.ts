@@ -31,6 +31,8 @@ interface Offer {
   rows?: (data: unknown) => Row[];
   /** whether the record offers the action (asking the servers as the account): by default its flag is true */
   offered?: (row: Row, data: unknown, ask: Asker) => boolean | Promise<boolean>;
+  /** the record as the write needs it, asked of the servers as the account on fresh data */
+  prepare?: (row: Row, ask: Asker) => Promise<Row>;
   /** the write's path, or the write a record opens */
   write: string | ((row: Row) => string);
   writeServer?: Role;
@@ -90,6 +92,18 @@ const useBody = (r: Row) =>
   r.useStateDesc === '使用中'
     ? { id: r.id, eqpState: '01', customReturnTime: '2024-05-21 09:30' }
     : { id: r.id, customReceiveTime: '2024-05-21 09:00' };
+
+/** The devices of the ledger, each offered its actions on the scan of its label. */
+const SCANNED = { reply: `${N}/eqp/paged-query`, body: ALL };
+const scanned =
+  (flag: string) =>
+  async (r: Row, _d: unknown, scan: Asker): Promise<boolean> =>
+    ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)[flag] ===
+    true;
+
+/** A PM task's device, as the task's detail holds it. */
+const pmDevice = async (r: Row, asks: Asker): Promise<Row> =>
+  ((await asks('cloud', pm('patrol', 'detail'), { id: r.id })).data as { equipmentVO: Row }).equipmentVO;
 
 const OFFERS: Offer[] = [
   // repair orders: an engineer takes over an order held by another, and is offered "维修" on his own
@@ -210,14 +224,68 @@ const OFFERS: Offer[] = [
     writeBody: useBody,
   },
   {
+    ...SCANNED,
     flag: 'eqpUseRecordFlag',
-    reply: `${N}/eqp/paged-query`,
-    body: ALL,
-    offered: async (r, _d, scan) =>
-      ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)
-        .eqpUseRecordFlag === true,
+    offered: scanned('eqpUseRecordFlag'),
     write: useStep,
     writeBody: useBody,
+  },
+  // the rest of a scanned label's menu: "一键报修", "追加报修", "开始维修" and "清洁消毒"
+  {
+    ...SCANNED,
+    flag: 'repairFlag',
+    offered: scanned('repairFlag'),
+    write: `${N}/eqp/eqp-mtc`,
+    writeBody: (r) => ({ id: r.id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
+  },
+  {
+    ...SCANNED,
+    flag: 'appendRepairFlag',
+    offered: scanned('appendRepairFlag'),
+    write: `${N}/eqp/eqp-mtc-append`,
+    writeBody: (r) => ({ id: r.id, hospCode: H, faultDesc: '仍无法开机' }),
+  },
+  {
+    ...SCANNED,
+    flag: 'eqpMtcFlag',
+    offered: scanned('eqpMtcFlag'),
+    // the order the device's record names: started where it is claimed, else its handling form sent
+    prepare: async (r, asks) => {
+      const mtcId = ((await asks('cloud', `${N}/eqp/eqp-base-query`, { id: r.id })).data as Data).mtcId;
+      const order = (await asks('cloud', `${N}/mtc/detail`, { id: mtcId })).data as Data | null;
+      return { id: mtcId, actionState: order?.actionState ?? null };
+    },
+    write: (o) => `${N}/mtc/${o.actionState === '02' ? 'eqp-mtc-start' : 'eqp-mtc-action'}`,
+    writeBody: (o) => ({ id: o.id, hospCode: H, desc: '更换' }),
+  },
+  // a PM task's device, reported from the task
+  ...(
+    [
+      ['repairFlag', 'eqp-mtc'],
+      ['appendRepairFlag', 'eqp-mtc-append'],
+    ] as const
+  ).map(
+    ([flag, write]): Offer => ({
+      flag,
+      reply: pm('patrol', 'waitList'),
+      body: ALL,
+      prepare: pmDevice,
+      offered: async (r, _d, asks) => (await pmDevice(r, asks))[flag] === true,
+      write: `${N}/eqp/${write}`,
+      writeBody: (e) => ({ id: e.id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
+    }),
+  ),
+  {
+    ...SCANNED,
+    flag: 'eqpDisinfectFlag',
+    offered: scanned('eqpDisinfectFlag'),
+    write: '/api/eqp-disinfect-registration/add',
+    writeBody: (r, u) => ({
+      eqpId: r.id,
+      acctId: u.id,
+      registrationDateTime: '2024-05-21 09:00',
+      state: '01',
+    }),
   },
   // hand-overs: the targets offered are the accounts that work the orders handed over
   {
@@ -315,8 +383,11 @@ async function disagreements(o: Offer, user: SeedUser): Promise<string[]> {
       ask(server, path, user.id, body),
     );
     fresh();
-    const write = typeof o.write === 'string' ? o.write : o.write(row);
-    const w = await ask(o.writeServer ?? o.server ?? 'cloud', write, user.id, o.writeBody(row, user));
+    const target = o.prepare
+      ? await o.prepare(row, (server, path, body) => ask(server, path, user.id, body))
+      : row;
+    const write = typeof o.write === 'string' ? o.write : o.write(target);
+    const w = await ask(o.writeServer ?? o.server ?? 'cloud', write, user.id, o.writeBody(target, user));
     if (offered !== accepted(w))
       out.push(`${String(row.id ?? row.deptId)}: offered ${offered}, the write says ${w.code} ${w.msg}`);
   }
@@ -370,14 +441,35 @@ describe('an action is offered exactly where its write is accepted', () => {
 
 /**
  * The keys of the areas' replies named as actions' flags are: buttons (`has…Btn`, `…Button…`), the
- * sharing server's `…Auth`, the order steps, `approve`, `can…`, and the use flag of a scanned label.
+ * sharing server's `…Auth`, the order steps, `approve`, `can…`, a row's use state and every `…Flag`.
  */
 const FLAG_KEY =
-  /(?:^|[{,]|\s)(has\w*Btn|\w*Button\w*|\w+Auth|receive|takeOver|toMtc|toCheck|toReview|approve|can[A-Z]\w*|eqpUseRecordFlag|useState)\s*:/g;
+  /(?:^|[{,]|\s)(has\w*Btn|\w*Button\w*|\w+Auth|receive|takeOver|toMtc|toCheck|toReview|approve|can[A-Z]\w*|\w+Flag|useState)\s*:/g;
+
+/** The `…Flag` keys that open no write: what a record is or holds, a setting, a figure's direction. */
+const NOT_ACTIONS = new Set([
+  // what a record is: an uncoded device (offered its survey), a part to return, a backup device, a
+  // deleted supplier, a read message, an approved supplement, parts asked for, an overdue task, a training begun or over
+  ...['uncodedEqpFlag', 'withdrawalFlag', 'returnFlag', 'backupEqpFlag', 'delFlag', 'checkFlag'],
+  ...['clearingFlag', 'countDownDelayFlag', 'expireFlag', 'startFlag', 'signFlag', 'joinFlag', 'videoFlag'],
+  ...['needSerialNoFlag', 'imageFlag', 'imgFlag', 'stopFlag', 'deployFlag', 'mainOrganizationFlag'],
+  ...['borrowFlag', 'deptReportFlag', 'readFlag'],
+  // the hospital's settings: the warehouse, purchasing, subcontracting, notices, the app's version
+  ...['wmsOpenFlag', 'accPurchaseFlag', 'foreignAidPurchaseFlag', 'subMtcOpenFlag', 'notifyFlag'],
+  ...['receiptNotifyFlag', 'applyInNotifyFlag', 'btnFlag', 'versionsFlag'],
+  // which fields of the engineers' record edit may change, and which home tiles an account sees
+  ...['deptIdUpdFlag', 'guarUpdFlag', 'manageDeptReviewFlag'],
+  // which way a figure moved
+  ...['brokenRateFlag', 'healthRateFlag', 'borrowRateFlag', 'incomeFlag', 'positiveFlag'],
+]);
 
 describe('every flag of the areas is in the table', () => {
   it('no area sets a flag the table does not try', () => {
-    const declared = new Set([...OFFERS.map((o) => o.flag), ...SHARE_AUTHS.map(([flag]) => flag)]);
+    const declared = new Set([
+      ...OFFERS.map((o) => o.flag),
+      ...SHARE_AUTHS.map(([flag]) => flag),
+      ...NOT_ACTIONS,
+    ]);
     const dir = join(__dirname, 'areas');
     const found = readdirSync(dir)
       .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts'))

@@ -11,11 +11,12 @@ import { fileUrls } from './media';
 import {
   EQP_EXTRA,
   equipmentState,
-  IN_HAND,
+  openOrderOf,
   PAGE_EQUIPMENT,
   PAGE_HOSP,
   type PageEqp,
   repairData,
+  repairOffers,
 } from './repair_store';
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
@@ -179,7 +180,7 @@ function listItem(e: LedgerRow) {
 function baseInfo(ctx: Ctx, e: LedgerRow) {
   const orders = repairData(ctx).orders.filter((o) => o.eqpId === e.id);
   // the open repair order of the equipment, to which a report may be appended
-  const open = orders.find((o) => o.actionState === '01' || IN_HAND.includes(o.actionState));
+  const open = openOrderOf(ctx, e.id);
   return {
     financialCode: e.financialCode,
     hospCustomParam: null,
@@ -446,9 +447,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         stateDesc: e.stateDesc,
         useState: e.useState,
         useStateDesc: e.useStateDesc,
-        repairFlag: e.state === '01' || e.state === '07',
-        appendRepairFlag: e.state === '02' || e.state === '03',
-        eqpMtcFlag: true,
+        ...repairOffers(ctx, userOfToken(ctx), e.id),
         eqpUseRecordFlag: registersUseOf(ctx, e),
         uncodedEqpFlag: false,
         eqpDisinfectFlag: true,

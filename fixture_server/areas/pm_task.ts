@@ -11,6 +11,7 @@ import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
 import { fileUrl, fileUrls } from './media';
+import { repairOffers } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
@@ -528,7 +529,7 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask, userId: 
     patrolItemResultModel: t.kind === 'patrol' ? filled : undefined,
     patrolExceptionList: t.exceptions ?? [],
     patrolExceptionDescList: exceptionTexts(t.exceptions),
-    ...equipmentState(ctx, t),
+    ...equipmentState(ctx, t, userId),
     serviceCodeInfoList: t.serviceTimes ?? [],
     ...signings(t, signUrl),
     replaceDetail: [],
@@ -540,8 +541,9 @@ export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask, userId: 
 }
 
 /** The task's equipment record, and the equipment's state that the repair prompt words. */
-function equipmentState(ctx: Pick<Ctx, 'state'>, t: PmTask) {
+function equipmentState(ctx: Pick<Ctx, 'state'>, t: PmTask, userId: string) {
   const e = ledgerOf(ctx, t);
+  const offers = repairOffers(ctx, userById(userId), e.id);
   return {
     eqpState: e.state,
     eqpStateDesc: e.stateDesc,
@@ -556,8 +558,8 @@ function equipmentState(ctx: Pick<Ctx, 'state'>, t: PmTask) {
       deptName: e.deptName,
       roomId: e.roomId,
       roomName: e.roomName,
-      repairFlag: true,
-      appendRepairFlag: false,
+      repairFlag: offers.repairFlag,
+      appendRepairFlag: offers.appendRepairFlag,
       borrowFlag: false,
     },
   };

@@ -4,13 +4,15 @@
 // their explanations. Actions move an order through its states.
 import { readTime, storyTime } from '../clock';
 import { deptScope, faultTypeName, HOSPITAL, type SeedUser } from '../seed';
-import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
-import { deviceNow, storedRow } from './ledger_store';
+import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import {
+  appendedOrder,
+  deptOfOrder,
   engTrace,
+  eqpOf,
   IN_HAND,
   MTC_ING,
   type OvertimeOrder,
@@ -327,14 +329,6 @@ export function subcontractOfEquipment(id: unknown): string | null {
   return typeof id === 'string' ? (SUBCONTRACTED[id] ?? null) : null;
 }
 
-/** The seeded ledger's first device, for the equipment keys of an order whose device neither ledger holds. */
-const FIRST_DEVICE = seedLedger()[0];
-/**
- * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
- * record, so that an order follows its device to the department it was transferred to.
- */
-const eqpOf = (ctx: Ctx, o: SeedOrder) => o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
-
 /** The keys of an order that the list row and the detail share. */
 function orderBase(ctx: Ctx, o: SeedOrder) {
   const e = eqpOf(ctx, o);
@@ -449,7 +443,10 @@ function findOrder(ctx: Ctx, id: unknown): SeedOrder | undefined {
 
 const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 
-type OrderRule = { may: (ctx: Ctx, user: SeedUser | undefined, o: SeedOrder) => boolean; what: string };
+type OrderRule = {
+  may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean;
+  what: string;
+};
 /** The equipment department's engineers work the orders. */
 const WORKS: OrderRule = { may: (_ctx, u) => isEngineer(u), what: '处理维修工单' };
 /** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
@@ -524,11 +521,6 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
       })
       .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
   );
-}
-
-/** The department of an order's device now. */
-function deptOfOrder(ctx: Ctx, o: SeedOrder): string {
-  return eqpOf(ctx, o).deptId;
 }
 
 /** Orders of one action state grouped by department, for batch signing (a department account's own only). */
@@ -829,11 +821,7 @@ export const repairOrderArea: Area = (s) => {
       });
     }),
     '/api/new-app/eqp/eqp-mtc-append': signedIn((ctx, user, b) => {
-      // the request names the open order; an equipment id is taken too
-      const open = (x: SeedOrder) => x.actionState !== '99';
-      const orders = repairData(ctx).orders;
-      const o =
-        orders.find((x) => x.id === b.id && open(x)) ?? orders.find((x) => x.eqpId === b.id && open(x));
+      const o = appendedOrder(ctx, b.id);
       if (!o) return fail('1', '该设备没有未完成的工单');
       if (!actsForDept(user, deptOfOrder(ctx, o))) return refused('报修其他科室的设备');
       o.additionalInfo = textOf(b.faultDesc);

@@ -3,10 +3,12 @@
 // with their full history, the supplementary and overdue orders, and the state of a device that
 // follows from its open orders.
 import { dayTime, fixtureNow, storyTime, writeTime } from '../clock';
-import { DEPARTMENTS, HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
+import { seedLedger } from '../seed_assets';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
-import { isEngineer } from './rights';
+import { deviceNow, storedRow } from './ledger_store';
+import { actsForDept, isEngineer } from './rights';
 import { userById } from './task_helpers';
 
 export interface SeedOrder {
@@ -756,3 +758,45 @@ export function runningState(ctx: Ctx, eqpId: string, own: string): string {
   return BROKEN_STATES.includes(open) ? open : own;
 }
 const BROKEN_STATES = ['02', '03'];
+
+/** The seeded ledger's first device, for the equipment keys of an order whose device neither ledger holds. */
+const FIRST_DEVICE = seedLedger()[0];
+/**
+ * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
+ * record, so that an order follows its device to the department it was transferred to.
+ */
+export const eqpOf = (ctx: Pick<Ctx, 'state'>, o: SeedOrder) =>
+  o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
+
+/** The department of an order's device now. */
+export function deptOfOrder(ctx: Pick<Ctx, 'state'>, o: SeedOrder): string {
+  return eqpOf(ctx, o).deptId;
+}
+
+/** The order a repair request is added to: the one the request names, or the device's, while not closed. */
+export function appendedOrder(ctx: Pick<Ctx, 'state'>, id: unknown): SeedOrder | undefined {
+  const open = (x: SeedOrder) => x.actionState !== '99';
+  const orders = repairData(ctx).orders;
+  return orders.find((x) => x.id === id && open(x)) ?? orders.find((x) => x.eqpId === id && open(x));
+}
+
+/** A device's order waiting to be claimed or in hand: the one its record names for starting the repair. */
+export const openOrderOf = (ctx: Pick<Ctx, 'state'>, eqpId: string): SeedOrder | undefined =>
+  repairData(ctx).orders.find(
+    (o) => o.eqpId === eqpId && (o.actionState === '01' || IN_HAND.includes(o.actionState)),
+  );
+
+/**
+ * The repair steps a device offers an account, each where its write is taken: a report ("一键报修")
+ * from whoever reports for the device's department, an added report ("追加报修") where it has an order
+ * not closed, and the start or handling of its order in hand ("开始维修") to the engineers.
+ */
+export function repairOffers(ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, eqpId: string) {
+  const added = appendedOrder(ctx, eqpId);
+  const open = openOrderOf(ctx, eqpId);
+  return {
+    repairFlag: actsForDept(user, storedRow(ctx, eqpId)?.deptId),
+    appendRepairFlag: !!added && actsForDept(user, deptOfOrder(ctx, added)),
+    eqpMtcFlag: !!open && IN_HAND.includes(open.actionState) && isEngineer(user),
+  };
+}
