@@ -780,6 +780,11 @@ test('the arrows scroll the home under its pull gesture, and a touch gives the p
     const head = page.locator('.adm-pull-to-refresh-head').first();
     await head.waitFor({ state: 'attached' });
     const body = top(page).locator('.home-body');
+    // the home's lists come in after it is drawn: until they have, it may be too short to scroll 240 px
+    await page.waitForFunction(() => {
+      const el = document.querySelector('.page-top .home-body');
+      return el !== null && el.scrollHeight - el.clientHeight >= 240;
+    });
     await page.keyboard.press('Tab');
     await page.locator('.home-tile').first().focus();
     // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still.

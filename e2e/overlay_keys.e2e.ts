@@ -8,12 +8,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { type BenchRoute, benchRoutes } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
+import { GENERIC_NAME, HASPOPUP, IN_PAGE, OPEN_MS, OVERLAY_MS, onTop, until } from './overlay_probe';
 import { backHome, coldStartWithToken, homeReady, openBenchRoute, phoneContext } from './walk_support';
 
 const h = setUpHarness();
-
-/** What announces a pop-up; one of each kind (its class) is tapped on every route of the table. */
-const HASPOPUP = '[aria-haspopup]:not([aria-disabled="true"])';
 
 /**
  * The routes whose controls open overlays, and those controls (besides what announces a pop-up): a
@@ -42,103 +40,6 @@ const OPENERS: {
   { route: '/add_prod_info' },
   { route: '/assets_return', css: ['button.share-time'] },
 ];
-
-/** How long a route may take to come on top, and an overlay to come or go, before the walk names it. */
-const OPEN_MS = 20_000;
-const OVERLAY_MS = 3_000;
-
-/** a name that says nothing of what the overlay asks: none, the kit's word for a dialog, or a bare choice */
-const GENERIC_NAME = /^(|对话框|请选择|全部|当月|本月)$/;
-
-// the dialogs of the app, the kit's sheets and centred dialogs, its picture viewer, and whatever the app
-// draws above every page (a layer there that is no dialog is named so)
-const DIALOGS = [
-  '[aria-modal="true"], [role="dialog"], [role="alertdialog"]',
-  '.adm-popup-body, .adm-center-popup-wrap, .adm-image-viewer-content',
-  '.overlay-host > [role="presentation"] > *',
-].join(', ');
-
-// a text, not a function: the walks' compiler would wrap inner functions in a helper the page lacks
-const IN_PAGE = `window.__ok = (() => {
-  const DIALOGS = ${JSON.stringify(DIALOGS)};
-  const boxed = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
-  // a frame that only holds fixed layers (the picture viewer's) has no box of its own
-  const shown = (el) => el.isConnected && !el.closest('[hidden]') && (boxed(el) || [...el.children].some(boxed));
-  const nameOf = (el) => {
-    const by = el.getAttribute('aria-labelledby');
-    const text = by ? by.split(/\\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
-    return (el.getAttribute('aria-label') || text).trim();
-  };
-  const describe = (el) => {
-    const cls = typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\\s+/).join('.') : '';
-    const name = el.getAttribute('aria-label') || (el.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 30);
-    return el.tagName.toLowerCase() + cls + ' "' + name + '"';
-  };
-  const stack = () => window.__app.router.stack.map((e) => e.name).join(' > ');
-  let opener = null;
-  let from = '';
-  let overlays = 0;
-  /** Marks what is open before a tap, so that the overlay the tap opens is told from it. */
-  const before = (el) => {
-    for (const d of document.querySelectorAll(DIALOGS)) if (shown(d)) d.setAttribute('data-ok-seen', '');
-    document.querySelectorAll('[data-ok-dialog]').forEach((d) => d.removeAttribute('data-ok-dialog'));
-    opener = el;
-    from = stack();
-    overlays = window.__app.router.overlayCount;
-    return describe(el);
-  };
-  const fresh = () => [...document.querySelectorAll(DIALOGS)].filter((d) => shown(d) && !d.hasAttribute('data-ok-seen'));
-  /** Whether the tap has done something: opened an overlay, or changed the pages. */
-  const tapped = () => fresh().length > 0 || stack() !== from;
-  /** The overlay the tap opened, its own element rather than what holds it, as it stands. */
-  const opened = () => {
-    const all = fresh();
-    if (all.length === 0) return { page: stack() !== from ? stack() : null };
-    const named = all.filter((d) => d.matches('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'));
-    const d = (named.length > 0 ? named : all).at(-1);
-    d.setAttribute('data-ok-dialog', '');
-    return {
-      what: describe(d).slice(0, 60),
-      modal: d.matches('[aria-modal="true"]') || (d.matches('[role="dialog"], [role="alertdialog"]') && d.getAttribute('aria-modal') === 'true'),
-      name: nameOf(d),
-      focusInside: d.contains(document.activeElement),
-      known: window.__app.router.overlayCount > overlays,
-    };
-  };
-  const dialog = () => document.querySelector('[data-ok-dialog]');
-  const focusedIn = () => dialog()?.contains(document.activeElement) ?? false;
-  /** Whether Escape has done its work: the overlay gone, or the pages changed. */
-  const closed = () => { const d = dialog(); return !d || !shown(d) || stack() !== from; };
-  const focusBack = () => opener !== null && opener.isConnected && opener === document.activeElement;
-  const after = () => ({
-    stack: stack(),
-    from,
-    open: dialog() !== null && shown(dialog()),
-    overlays: window.__app.router.overlayCount - overlays,
-    focusBack: focusBack(),
-  });
-  /** One selector per kind (its first class) of what announces a pop-up on the page on top. */
-  const kinds = () => {
-    const seen = new Set();
-    for (const el of document.querySelectorAll('section.page-top ${HASPOPUP}')) {
-      if (el.closest('[aria-hidden="true"]') || !shown(el)) continue;
-      const cls = typeof el.className === 'string' ? el.className.trim().split(/\\s+/)[0] : '';
-      seen.add(cls ? '.' + CSS.escape(cls) : '');
-    }
-    return [...seen];
-  };
-  return { kinds, before, tapped, opened, focusedIn, closed, focusBack, after };
-})();`;
-
-/** Waits until `script` holds in the page, at most `ms`; whether it came to hold. */
-const until = (page: Page, script: string, ms = OVERLAY_MS) =>
-  page
-    .waitForFunction(script, undefined, { timeout: ms, polling: 'raf' })
-    .then(() => true)
-    .catch(() => false);
 
 type Entry = (typeof OPENERS)[number];
 
@@ -367,8 +268,6 @@ const OVER_A_CHOICE: {
   },
 ];
 
-const onTop = (page: Page) => page.locator('section.page-top');
-
 test('a sheet over a choice closes alone on the back key and on Escape, the choice kept', async () => {
   const found: string[] = [];
   const page = await h.newPage();
@@ -414,65 +313,4 @@ test('a sheet over a choice closes alone on the back key and on Escape, the choi
     console.error(`# ${o.route}: "${o.sheet}" looked at`);
   }
   assert.deepEqual(found, []);
-});
-
-/**
- * What opens an overlay on a page besides what announces a pop-up: a form's date and time fields and
- * the lists' range filters.
- */
-const PICKER_FIELDS = '.tt-date:not([aria-disabled="true"]), .date-range-field';
-
-test('every overlay a field or a filter opens on any route is named by what it asks', {
-  timeout: 30 * 60_000,
-}, async () => {
-  const found: string[] = [];
-  const shut: string[] = [];
-  const users = [...new Set(benchRoutes.map((r) => r.userId))];
-  for (const userId of users) {
-    const context = await phoneContext(h, IN_PAGE);
-    const page = await context.newPage();
-    await page.context().grantPermissions(['camera', 'notifications']);
-    await coldStartWithToken(h, page, { userId });
-    await homeReady(page);
-    for (const r of benchRoutes.filter((b) => b.userId === userId)) {
-      const open = async () => {
-        await backHome(h, page, userId);
-        return openBenchRoute(page, r, OPEN_MS);
-      };
-      if (!(await open())) {
-        shut.push(r.route);
-        continue;
-      }
-      const controls = onTop(page).locator(`${HASPOPUP}, ${PICKER_FIELDS}`);
-      const count = await controls.count();
-      for (let i = 0; i < count; i++) {
-        const control = controls.nth(i);
-        if (!(await control.isVisible().catch(() => false))) continue;
-        if ((await control.evaluate((el) => el.closest('[aria-hidden="true"]') !== null)) === true) continue;
-        const what = await control.evaluate((el) =>
-          (window as unknown as { __ok: { before(el: Element): string } }).__ok.before(el),
-        );
-        const tapped = await control.click({ timeout: OVERLAY_MS }).then(
-          () => true,
-          () => false,
-        );
-        if (!tapped || !(await until(page, '__ok.tapped()'))) continue;
-        await until(page, '__ok.focusedIn()', 1_000);
-        const d = (await page.evaluate('__ok.opened()')) as { page?: string | null; name?: string };
-        if (!d.page && GENERIC_NAME.test(d.name ?? ''))
-          found.push(`${r.route}: the overlay ${what} opens is named "${d.name}"`);
-        if (!d.page) {
-          await page.keyboard.press('Escape');
-          await until(page, '__ok.closed()');
-        }
-        const a = (await page.evaluate('__ok.after()')) as { stack: string; from: string; open: boolean };
-        if ((a.open || a.stack !== a.from) && !(await open())) break;
-      }
-    }
-    await context.close();
-  }
-  const list = [...new Set(found)].join('\n');
-  if (list) console.log(list);
-  assert.deepEqual(shut, [], `routes that did not open within ${OPEN_MS / 1000} s`);
-  assert.equal(found.length, 0, `overlays named by no question of their own:\n${list}`);
 });

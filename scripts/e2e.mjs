@@ -2,7 +2,7 @@
 //
 // The walks run in a few shards side by side. Each shard has its own fixture servers (its own
 // ports) and its own build, since the build carries the servers' addresses. E2E_SHARDS sets how
-// many (default: 4, fewer on a small machine); `node scripts/e2e.mjs e2e/a.e2e.ts …` runs only those.
+// many (default: one for every two cores, at most 6); `node scripts/e2e.mjs e2e/a.e2e.ts …` runs only those.
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -25,7 +25,7 @@ const files = (
 ).sort();
 
 const wanted = Number(
-  process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
+  process.env.E2E_SHARDS ?? Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2))),
 );
 const shardCount = Math.max(1, Math.min(wanted, files.length));
 refuseUnsafePorts('E2E_BASE_PORT', base, PORTS_PER_SHARD * shardCount);
@@ -86,11 +86,13 @@ if (builds.some((b) => b.code !== 0)) process.exit(1);
 
 // Larger walk files take longer: deal them out heaviest first to the lightest shard. A walk that
 // opens every route of the table takes its time by the routes rather than by its text: each of its
-// passes over the table weighs as much as a walk file of this many bytes.
+// passes over the table weighs as much as a walk file of this many bytes. The overlay names' walk taps
+// every field's overlay on every route, so each of its halves weighs as several passes.
 const ROUTE_PASS_BYTES = 40_000;
 const ROUTE_PASSES = {
   'e2e/click_keys.e2e.ts': 1,
-  'e2e/overlay_keys.e2e.ts': 1,
+  'e2e/overlay_names_a.e2e.ts': 3,
+  'e2e/overlay_names_b.e2e.ts': 3,
   'e2e/reply_shapes.e2e.ts': 2,
   'e2e/server_texts.e2e.ts': 2,
 };
