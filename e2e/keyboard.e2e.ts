@@ -788,13 +788,20 @@ test('the arrows scroll the home under its pull gesture, and a touch gives the p
     await page.keyboard.press('Tab');
     await page.locator('.home-tile').first().focus();
     // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still.
-    // Each arrow's scroll has ended before the next is pressed, so that none is pressed while a busy
-    // machine is still scrolling for the one before.
+    // Each arrow's scroll has ended before the next is pressed: an arrow pressed in the last frame of
+    // the scroll before it, once its offset is reached but before it ends, scrolls nothing in Chromium.
+    await body.evaluate((el) => {
+      el.addEventListener('scrollend', () => el.setAttribute('data-scroll-ended', String(el.scrollTop)));
+    });
     let scrolled = true;
     for (let i = 1; i <= 6 && scrolled; i++) {
       await page.keyboard.press('ArrowDown');
       scrolled = await page
-        .waitForFunction((px) => document.querySelector('.page-top .home-body')?.scrollTop === px, 40 * i)
+        .waitForFunction(
+          (px) =>
+            document.querySelector('.page-top .home-body')?.getAttribute('data-scroll-ended') === String(px),
+          40 * i,
+        )
         .then(
           () => true,
           () => false,
