@@ -17,6 +17,7 @@ import { PhotoItem } from './photo_item';
 import { TemplateModel } from './template_model';
 import './task_template.css';
 import { tappable } from './kit';
+import { typedNumber } from './typed_number';
 
 export { TemplateModel } from './template_model';
 
@@ -192,7 +193,7 @@ function NumberItem(p: TaskTemplateProps) {
           onFocus={field.onFocus}
           onBlur={field.onBlur}
           onChange={(t) => {
-            const kept = t.replace(/[^0-9.]/g, '');
+            const kept = typedNumber(field.text, t);
             if (kept === field.text) {
               field.set(kept);
               return;
