@@ -154,6 +154,16 @@ test('an adverse-event report: the right checked first, the required fields in o
     );
     await still(page, 'adverse-report');
 
+    // a row typed into at its end and left by a tap elsewhere shows what the form will send
+    const scene = form.getByPlaceholder('请填写发生地');
+    const loadedScene = await scene.inputValue();
+    await scene.click();
+    await scene.press('End');
+    await scene.pressSequentially('ABC');
+    await form.getByText('报告基本情况').click();
+    assert.equal(await scene.evaluate((el) => el === document.activeElement), false);
+    assert.equal(await scene.inputValue(), `${loadedScene}ABC`);
+
     const save = form.getByRole('button', { name: '保存' });
     await save.click();
     await toast(page, '请填写报告人');
@@ -188,6 +198,7 @@ test('an adverse-event report: the right checked first, the required fields in o
     const saved = bodies(`${AE}/save-work-order`);
     assert.equal(saved.length, 2);
     assert.equal(saved[1].rptCrBeName, '张工');
+    assert.equal(saved[1].scene, `${loadedScene}ABC`);
     assert.equal(saved[1].falHtGen, '2');
     assert.equal(saved[1].falHtGenDesc, '女');
 

@@ -79,6 +79,42 @@ describe('text styles', () => {
     expect(textbox().value).toBe('Z');
   });
 
+  it.each([
+    { style: TemplateStyle.INPUT, loaded: '示例scene', typed: '示例sceneABC' },
+    { style: TemplateStyle.INPUT, loaded: '示例scene', typed: '示例' },
+    { style: TemplateStyle.TEXTAREA, loaded: '示例scene', typed: '示例sceneABC' },
+    { style: TemplateStyle.TEXTAREA, loaded: '示例scene', typed: '示例' },
+    { style: TemplateStyle.NUMBER, loaded: '45', typed: '45.5' },
+    { style: TemplateStyle.NUMBER, loaded: '45', typed: '4' },
+  ])(
+    '$style on a page that stores "$typed" without drawing again shows it after the focus leaves',
+    ({ style, loaded, typed }) => {
+      const form = { value: loaded };
+      const page = () => (
+        <TaskTemplate
+          style={style}
+          label="结果"
+          value={form.value}
+          onChangeCallback={(m) => {
+            form.value = String(m.value);
+          }}
+        />
+      );
+      const { rerender } = render(page());
+      act(() => textbox().focus());
+      fireEvent.change(textbox(), { target: { value: typed } });
+      act(() => textbox().blur());
+      expect([textbox().value, form.value]).toEqual([typed, typed]);
+      // the page drawing again for another reason draws what it stored
+      rerender(page());
+      expect(textbox().value).toBe(typed);
+      // a new load is shown, even one that brings back the value the page gave before
+      form.value = loaded;
+      rerender(page());
+      expect(textbox().value).toBe(loaded);
+    },
+  );
+
   it('read-only TEXTAREA and NUMBER show the value without a field', () => {
     render(
       <>

@@ -17,6 +17,7 @@ import { PhotoItem } from './photo_item';
 import { TemplateModel } from './template_model';
 import './task_template.css';
 import { tappable } from './kit';
+import { typedNumber } from './typed_number';
 
 export { TemplateModel } from './template_model';
 
@@ -76,19 +77,34 @@ const TYPED = '#292E37';
 const HINT = 'rgba(0, 0, 0, 0.45)';
 
 /**
- * The text of a text field: the page's value while the field has no focus, what the user typed while
- * it has. A value that is no text leaves the field's text as it was. The field draws it (bounded while
- * it has no focus, as every field does).
+ * The text of a text field, owned by whoever changed it last. A build of the page (new props) brings
+ * the page's value: the field shows it, or, while it has the focus, once the focus leaves. What the user
+ * types after it is what the field reported and the page stored, so the field's own redraws (a
+ * keystroke, the focus coming or going) keep it, whether the page draws again or not: a page that
+ * stores a keystroke without drawing again still shows what it will send. A value that is no text
+ * leaves the field's text as it was. The field draws it (bounded while it has no focus, as every field
+ * does).
  */
-function useFollowingText(value: unknown) {
-  const text = useRef(typeof value === 'string' ? value : '');
+function useFollowingText(p: TaskTemplateProps) {
+  const text = useRef(typeof p.value === 'string' ? p.value : '');
+  const built = useRef<TaskTemplateProps | null>(null);
+  // the value of the page's latest build, until the field shows it
+  const given = useRef<string | null>(null);
   const [focused, setFocused] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (!focused && typeof value === 'string') text.current = value;
+  if (built.current !== p) {
+    built.current = p;
+    if (typeof p.value === 'string') given.current = p.value;
+  }
+  if (!focused && given.current !== null) {
+    text.current = given.current;
+    given.current = null;
+  }
   return {
     text: text.current,
     set(next: string) {
       text.current = next;
+      given.current = null;
       redraw();
     },
     onFocus: () => setFocused(true),
@@ -101,7 +117,7 @@ function report(cb: TaskTemplateProps['onChangeCallback'], value: string | strin
 }
 
 function InputItem(p: TaskTemplateProps) {
-  const field = useFollowingText(p.value);
+  const field = useFollowingText(p);
   const name = useFieldName<InputRef>(p.label, p.required);
   return (
     <FieldInput
@@ -122,7 +138,7 @@ function InputItem(p: TaskTemplateProps) {
 }
 
 function TextAreaItem(p: TaskTemplateProps) {
-  const field = useFollowingText(p.value);
+  const field = useFollowingText(p);
   const name = useFieldName<TextAreaRef>(p.label, p.required);
   const enabled = p.isEnable ?? true;
   return (
@@ -158,7 +174,7 @@ function TextAreaItem(p: TaskTemplateProps) {
 }
 
 function NumberItem(p: TaskTemplateProps) {
-  const field = useFollowingText(p.value);
+  const field = useFollowingText(p);
   const name = useFieldName<InputRef>(p.label, p.required);
   const enabled = p.isEnable ?? true;
   const bordered = p.showBorder ?? true;
@@ -177,7 +193,7 @@ function NumberItem(p: TaskTemplateProps) {
           onFocus={field.onFocus}
           onBlur={field.onBlur}
           onChange={(t) => {
-            const kept = t.replace(/[^0-9.]/g, '');
+            const kept = typedNumber(field.text, t);
             if (kept === field.text) {
               field.set(kept);
               return;

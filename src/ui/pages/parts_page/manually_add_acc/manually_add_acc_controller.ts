@@ -7,6 +7,7 @@ import { loadOptions, option, type SelectorInfo } from '../../../page_kit/option
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import type { TemplateModel } from '../../../widgets/template_model';
+import { typedNumber } from '../../../widgets/typed_number';
 
 /** A price as typed: a number, null for none, undefined when it cannot be read. */
 export function priceOf(text: string): number | null | undefined {
@@ -81,7 +82,7 @@ export class ManuallyAddAccController extends Controller<'/manually_add_acc'> {
   }
 
   setUnitPrice(text: string): void {
-    this.unitPrice = text.replace(/[^\d.]/g, '');
+    this.unitPrice = typedNumber(this.unitPrice, text);
     this.update();
   }
 

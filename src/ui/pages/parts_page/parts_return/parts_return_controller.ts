@@ -10,6 +10,7 @@ import { loadOptions, option, type SelectorInfo, toSelectorInfos } from '../../.
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
+import { typedNumber } from '../../../widgets/typed_number';
 
 type ReturnPart = OriginalReturnAccInfoVosItem | ExchangeReturnAccInfoVosItem;
 
@@ -100,7 +101,7 @@ export class PartsReturnController extends Controller<'/parts_return'> {
   }
 
   setPrice(part: ExchangeReturnAccInfoVosItem, text: string): void {
-    const t = text.replace(/[^\d.]/g, '');
+    const t = typedNumber(part.unitPrice === null ? '' : String(part.unitPrice), text);
     part.unitPrice = t === '' || Number.isNaN(Number(t)) ? null : Number(t);
     this.update();
   }

@@ -1,6 +1,7 @@
 // Rows of the catalogue forms: a label (with its required mark) and its control at the right.
 import type { ReactNode } from 'react';
 import { FieldInput } from '../../../widgets/fields/field_input';
+import { typedNumber } from '../../../widgets/typed_number';
 
 export function Field({
   label,
@@ -22,7 +23,7 @@ export function Field({
   );
 }
 
-/** A one-line text field; `decimal` takes digits and points only. */
+/** A one-line text field; `decimal` takes only the digits and points of what is typed. */
 export function TextField({
   label,
   required,
@@ -45,7 +46,7 @@ export function TextField({
         placeholder={placeholder}
         inputMode={decimal ? 'decimal' : undefined}
         aria-label={label}
-        onChange={(t) => onChange(decimal ? t.replace(/[^\d.]/g, '') : t)}
+        onChange={(t) => onChange(decimal ? typedNumber(value, t) : t)}
       />
     </Field>
   );

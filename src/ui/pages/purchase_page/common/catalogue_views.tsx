@@ -18,6 +18,7 @@ import './purchase.css';
 import './catalogue.css';
 import { FieldArea } from '../../../widgets/fields/field_area';
 import { FieldInput } from '../../../widgets/fields/field_input';
+import { typedNumber } from '../../../widgets/typed_number';
 
 /** The size rows (规格一…四) and the tag rows of an entry, in the order every page shows them. */
 export const SPEC_ROWS = [
@@ -89,7 +90,7 @@ export function TextRow({
         inputMode={numeric ? 'decimal' : undefined}
         value={t.text}
         onChange={(v) => {
-          t.text = numeric ? v.replace(/[^\d.]/g, '') : v;
+          t.text = numeric ? typedNumber(t.text, v) : v;
           c.update();
         }}
       />

@@ -13,6 +13,7 @@ import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { tappable } from '../../../../widgets/kit';
 import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { typedNumber } from '../../../../widgets/typed_number';
 import { PencilIcon } from '../../common/eqp_views';
 import { type EditEqpDetailController, offeredDepts } from '../edit_eqp_detail_controller';
 
@@ -29,7 +30,10 @@ export function EditRow({ label, children }: { label: string; children: ReactNod
   );
 }
 
-/** A one-line text field; `numeric` keeps only digits and points. Locked: disabled, no pencil. */
+/**
+ * A one-line text field; `numeric` takes only the digits and points of what is typed. Locked: disabled,
+ * no pencil.
+ */
 export function TextRow({
   label,
   editor,
@@ -55,7 +59,7 @@ export function TextRow({
         enterKeyHint="done"
         inputMode={numeric ? 'decimal' : undefined}
         onChange={(t) => {
-          editor.text = numeric ? t.replace(/[^0-9.]/g, '') : t;
+          editor.text = numeric ? typedNumber(editor.text, t) : t;
         }}
       />
       {locked ? null : <PencilIcon />}

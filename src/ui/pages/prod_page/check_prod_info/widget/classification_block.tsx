@@ -8,6 +8,7 @@ import { KeySwitch } from '../../../../widgets/kit';
 import { KitPopup } from '../../../../widgets/kit_overlay/kit_popup';
 import { keyed } from '../../../../widgets/list_keys';
 import { SearchScanTextField } from '../../../../widgets/search_scan_text_field';
+import { typedNumber } from '../../../../widgets/typed_number';
 import { Field } from '../../common/form_rows';
 import { Card, Heading } from '../../common/prod_views';
 import { ProductCard } from '../../common/product_card';
@@ -48,7 +49,7 @@ function Typed({
         placeholder={`请填写${label}`}
         aria-label={label}
         inputMode={decimal ? 'decimal' : undefined}
-        onChange={(t) => c.setTyped(k, decimal ? t.replace(/[^\d.]/g, '') : t)}
+        onChange={(t) => c.setTyped(k, decimal ? typedNumber(c.classification.typed[k], t) : t)}
       />
     </Field>
   );
