@@ -7,7 +7,9 @@ import { fixtureNow, readTime, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { servedLedger } from './equipment';
 import { type Body, body, page, search, serve, textOf } from './kit';
+import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { personOf } from './repair_store';
 import { acceptsCount, actsForDept, refused } from './rights';
@@ -429,7 +431,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!t) return fail('1', '盘点任务不存在');
       // ledger devices not counted in this task and not linked yet
       const taken = new Set(t.lines.filter((l) => l.resultState !== '' || l.isRelated).map((l) => l.eqpId));
-      const rows = seedLedger()
+      const rows = servedLedger(ctx)
         .filter((e) => !taken.has(e.id))
         .map((e) => ({
           deptId: e.deptId,
@@ -462,7 +464,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const unlabelled = lineOf(t, 'recordId', b.recordId);
       if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
-      const e = seedLedger().find((x) => x.id === b.eqpId);
+      const e = storedRow(ctx, b.eqpId);
       if (!e) return fail('1', '请选择关联设备');
       unlabelled.relInventoryDetailEqpId = e.id;
       const target = t.lines.find((l) => l.eqpId === e.id);
