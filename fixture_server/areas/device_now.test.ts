@@ -1,6 +1,7 @@
 // A device as every area names it: once a transfer has moved it, an edit renamed it into a room of its
 // new department and its scrapping is applied for, each area shows its department, room, name and state
-// as the ledger does, and a list's department filter finds it in its new department alone.
+// as the ledger does, and a list's department filter finds it in its new department alone. A device
+// moved into a department with an open count is counted there, and no longer where it came from.
 import { describe, expect, it } from 'vitest';
 import { USERS } from '../seed';
 import { serversForTests } from '../testing';
@@ -172,4 +173,53 @@ describe('a moved, edited device', () => {
       expect([await listedIn(to), await listedIn(from)]).toEqual([true, false]);
     }
   });
+});
+
+describe('a moved device’s open counts', () => {
+  const C = `${A}/hosp-inventory-check`;
+  /** The departments whose open counts hold the device, with the result of its line. */
+  async function countedIn(eqpId: string) {
+    const out: [unknown, unknown][] = [];
+    for (const task of await list(`${C}/dept-paged-query`, { state: '01' }))
+      for (const line of await list(`${C}/dept-check-info-paged-query`, {
+        planId: task.planId,
+        deptId: task.deptId,
+      }))
+        if (line.eqpId === eqpId) out.push([task.deptId, line.resultState]);
+    return out;
+  }
+
+  it.each([
+    [
+      'the pump, out of cardiology (no open count) into the ICU',
+      'eqp-4',
+      'dept-card',
+      'dept-icu',
+      [],
+      [['dept-icu', null]],
+    ],
+    [
+      'the CT, counted in radiology, into the ICU',
+      'eqp-3',
+      'dept-rad',
+      'dept-icu',
+      [['dept-rad', '01']],
+      [['dept-icu', null]],
+    ],
+    [
+      'the defibrillator, out of the ICU into cardiology (no open count)',
+      'eqp-5',
+      'dept-icu',
+      'dept-card',
+      [['dept-icu', null]],
+      [],
+    ],
+  ] as [string, string, string, string, unknown[], unknown[]][])(
+    'counts %s in its new department’s open count alone',
+    async (_device, eqpId, from, to, before, after) => {
+      expect(await countedIn(eqpId)).toEqual(before);
+      await transfer(eqpId, from, to);
+      expect(await countedIn(eqpId)).toEqual(after);
+    },
+  );
 });

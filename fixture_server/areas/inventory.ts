@@ -278,17 +278,14 @@ function seedTasks(): Task[] {
 }
 
 /**
- * A device moved to another department leaves the open counts of its old one: it is counted where
- * it stands, in the same plan's open task of its new department when there is one.
+ * A device moved to another department is counted where it stands: it leaves the open counts of every
+ * other department and joins each open count of its new one, whether or not a count held it before.
  */
 export function moveInOpenPlans(ctx: Ctx, e: LedgerRow): void {
   for (const t of tasks(ctx)) {
-    if (t.state !== '01' || t.deptId === e.deptId) continue;
-    const line = t.lines.find((l) => l.eqpId === e.id);
-    if (!line) continue;
-    t.lines = t.lines.filter((l) => l !== line);
-    const there = tasks(ctx).find((x) => x.planId === t.planId && x.deptId === e.deptId && x.state === '01');
-    if (there && !there.lines.some((l) => l.eqpId === e.id)) there.lines.push(ledgerLine(t.planId, e));
+    if (t.state !== '01') continue;
+    if (t.deptId !== e.deptId) t.lines = t.lines.filter((l) => l.eqpId !== e.id);
+    else if (!t.lines.some((l) => l.eqpId === e.id)) t.lines.push(ledgerLine(t.planId, e));
   }
 }
 
