@@ -6,6 +6,7 @@ import { HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
+import { storedRow } from './ledger_store';
 
 type Detail = Record<string, string | number | null>;
 
@@ -71,7 +72,6 @@ const DETAIL_KEYS = [
 ];
 
 const events = (ctx: Ctx) => ctx.state.data.adverseEvent as AdverseEvent[];
-const ledgerRow = (id: string): LedgerRow => seedLedger().find((e) => e.id === id)!;
 
 function detailOf(id: string, e: LedgerRow, filled: Detail): Detail {
   const base: Detail = Object.fromEntries(DETAIL_KEYS.map((k) => [k, null]));
@@ -101,6 +101,7 @@ const today = () => {
 const nowText = () => `${today()} ${fixtureNow().toTimeString().slice(0, 8)}`;
 
 function seedEvents(): AdverseEvent[] {
+  const ledger = seedLedger();
   const ev = (
     id: string,
     eqpId: string,
@@ -116,7 +117,7 @@ function seedEvents(): AdverseEvent[] {
     faultInfo,
     emergencyLevel: level,
     state,
-    detail: detailOf(id, ledgerRow(eqpId), filled),
+    detail: detailOf(id, ledger.find((e) => e.id === eqpId)!, filled),
   });
   const reportedAt = dayTimeText(0, '09:30');
   return [
@@ -171,8 +172,9 @@ function seedEvents(): AdverseEvent[] {
   ];
 }
 
-function listItem(a: AdverseEvent) {
-  const e = ledgerRow(a.eqpId);
+/** An event as the lists answer it: with its device as the ledger holds it now. */
+function listItem(ctx: Ctx, a: AdverseEvent) {
+  const e = storedRow(ctx, a.eqpId)!;
   return {
     id: a.id,
     eqpName: e.eqpName,
@@ -237,7 +239,13 @@ export const adverseEventArea: Area = ({ tables, state }) => {
       const count = (level: string) => waiting(ctx).filter((a) => a.emergencyLevel === level).length;
       return ok({ commonlyCount: count('1'), emergencyCount: count('2'), urgentCount: count('3') });
     },
-    [`POST ${A}/query-to-be-reported`]: (ctx) => ok(page(ctx, waiting(ctx).map(listItem))),
+    [`POST ${A}/query-to-be-reported`]: (ctx) =>
+      ok(
+        page(
+          ctx,
+          waiting(ctx).map((a) => listItem(ctx, a)),
+        ),
+      ),
     [`POST ${A}/query-adopt-history`]: (ctx) => {
       const range = body(ctx).reportDateTime;
       const [from, to] = Array.isArray(range) ? range.map(String) : ['', '\uffff'];
@@ -245,7 +253,12 @@ export const adverseEventArea: Area = ({ tables, state }) => {
         const at = String(a.detail.reportDateTime ?? '');
         return a.state === '02' && at >= from && at <= to;
       });
-      return ok(page(ctx, rows.map(listItem)));
+      return ok(
+        page(
+          ctx,
+          rows.map((a) => listItem(ctx, a)),
+        ),
+      );
     },
     [`POST ${A}/query-to-be-reported-detail`]: (ctx) => {
       const a = events(ctx).find((x) => x.id === body(ctx).id);

@@ -1,7 +1,6 @@
 // The equipment record beyond the ledger row: persons, use, warranty, the documents of its tabs
 // (served as files), the edit that writes the record back, and the nameplate recognition.
 import { DEPARTMENTS, USERS } from '../seed';
-import { ROOMS } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body } from './kit';
 import { fileUrl } from './media';
@@ -124,10 +123,15 @@ const TEXT_KEYS = [
 const SUPPLIER_NAMES: Record<string, string> = { 'sup-1': '示例医疗有限公司', 'sup-2': '示例影像维修服务部' };
 
 /**
- * Writes an update into the record: the edited keys, the names that follow the chosen ids, and the
- * tags (codes in `eqpTagList`, names in `eqpTagValueList`, as the edit sends them).
+ * Writes an update into the record: the edited keys, the names that follow the chosen ids (the room's
+ * among the hospital's rooms now), and the tags (codes in `eqpTagList`, names in `eqpTagValueList`, as
+ * the edit sends them).
  */
-export function applyUpdate(row: Record<string, unknown>, b: Body): void {
+export function applyUpdate(
+  row: Record<string, unknown>,
+  b: Body,
+  rooms: Record<string, { id: string; name: string }[]>,
+): void {
   for (const k of TEXT_KEYS) if (typeof b[k] === 'string') row[k] = b[k];
   for (const k of ['years', 'unitPrice']) if (typeof b[k] === 'number') row[k] = b[k];
   if (Array.isArray(b.eqpImgList)) row.eqpImgLists = b.eqpImgList;
@@ -137,7 +141,7 @@ export function applyUpdate(row: Record<string, unknown>, b: Body): void {
   }
   const dept = DEPARTMENTS.find((d) => d.id === row.deptId);
   if (dept) row.deptName = dept.name;
-  const room = (ROOMS[String(row.deptId)] ?? []).find((r) => r.id === row.roomId);
+  const room = (rooms[String(row.deptId)] ?? []).find((r) => r.id === row.roomId);
   row.roomName = room?.name ?? '';
   const manage = DEPARTMENTS.find((d) => d.id === row.manageDeptId);
   if (manage) row.manageDeptName = manage.name;

@@ -160,7 +160,8 @@ export function yearsInService(e: LedgerRow): number {
   return Math.max(0, Math.round((days / 365.25) * 10) / 10);
 }
 
-function byId(ctx: Ctx, id: unknown): LedgerRow | undefined {
+/** A device of the seeded hospital as the ledger answers it now: its stored row, its state following its orders. */
+export function servedDevice(ctx: Ctx, id: unknown): LedgerRow | undefined {
   const e = equipmentData(ctx).ledger.find((x) => x.id === id);
   return e && served(ctx, e);
 }
@@ -272,7 +273,7 @@ const emptyLists = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, []
 
 /** An equipment asked for by id; an unknown id is refused as the server does. */
 function withEqp(ctx: Ctx, then: (e: LedgerRow) => unknown) {
-  const e = byId(ctx, body(ctx).id);
+  const e = servedDevice(ctx, body(ctx).id);
   return e ? ok(then(e)) : fail('1', '设备不存在');
 }
 
@@ -403,7 +404,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
     },
     [`POST ${A}/eqp/eqp-base-query`]: (ctx) => {
-      const e = byId(ctx, body(ctx).id);
+      const e = servedDevice(ctx, body(ctx).id);
       if (!e) return ok(pageEquipmentBase(ctx, body(ctx).id));
       return ok(baseInfo(ctx, e));
     },
@@ -462,7 +463,8 @@ export const equipmentArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       // the equipment record is the engineers' to edit, its label with it
       if (!isEngineer(userOfToken(ctx))) return refused('绑定设备标签');
-      if (typeof b.eqpAssetCode !== 'string' || !byId(ctx, b.id)) return fail('1', '标签或设备不存在');
+      if (typeof b.eqpAssetCode !== 'string' || !servedDevice(ctx, b.id))
+        return fail('1', '标签或设备不存在');
       equipmentData(ctx).labels.set(b.eqpAssetCode, String(b.id));
       return ok(null);
     },
@@ -489,7 +491,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       if (!isEngineer(userOfToken(ctx))) return refused('编辑设备信息');
       const e = equipmentData(ctx).ledger.find((x) => x.id === b.id) as Record<string, unknown> | undefined;
       if (!e) return fail('1', '设备不存在');
-      applyUpdate(e, b);
+      applyUpdate(e, b, equipmentData(ctx).rooms);
       return ok(null);
     },
     [`GET ${A}/query-acct-phone-list`]: () => ok(accounts()),
@@ -531,7 +533,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
     // open to every account, as rights.ts tells: a device is cleaned by whoever has it in hand
     'POST /api/eqp-disinfect-registration/add': (ctx) => {
       const b = body(ctx);
-      const e = byId(ctx, b.eqpId);
+      const e = servedDevice(ctx, b.eqpId);
       const user = userOfToken(ctx);
       if (!e) return fail('1', '设备不存在');
       const person = USERS.find((u) => u.id === b.acctId) ?? user;

@@ -1,9 +1,10 @@
 // The foreign-aid area: requests for outside help on a device, raised on a repair order or a
 // maintenance task of the hospital, with the contracts that may pay for them.
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
-import { DEPARTMENTS, EQUIPMENT, HOSPITAL, USERS } from '../seed';
+import { HOSPITAL, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve, textOf } from './kit';
+import { deviceFacts, storedRow } from './ledger_store';
 import { pmData } from './pm_task';
 import { PURCHASE_STORY_DAY } from './purchase';
 import { repairData } from './repair_store';
@@ -76,12 +77,10 @@ interface AidInput {
 }
 
 function aid(n: number, x: AidInput) {
-  const e = EQUIPMENT.find((q) => q.id === x.eqpId)!;
   const user = USERS.find((u) => u.id === x.applyId);
   const contract = (CONTRACTS_OF_EQP[x.eqpId] ?? []).find((c) => c.value === x.contractNo);
   return {
     contractName: contract?.label ?? null,
-    deptName: DEPARTMENTS.find((d) => d.id === e.deptId)?.name ?? '',
     id: `wy-${n}`,
     projName: PROJECTS[x.projectId] ?? null,
     purchaseStatusDesc: STATUS[x.status] ?? null,
@@ -94,13 +93,7 @@ function aid(n: number, x: AidInput) {
     contractNo: x.contractNo === '' ? null : x.contractNo,
     hospCode: HOSPITAL.businessNo,
     seqNo: x.seqNo,
-    eqpId: e.id,
-    eqpName: e.eqpName,
-    eqpModel: e.eqpModel,
-    eqpBrand: e.eqpBrand,
-    factSerialNo: `SN-${e.hospEqpId}`,
-    deptId: e.deptId,
-    hospEqpId: e.hospEqpId,
+    eqpId: x.eqpId,
     applyId: x.applyId,
     applyPhone: user?.cellPhone ?? null,
     applyName: user?.acctName ?? null,
@@ -173,7 +166,9 @@ export const foreignAidArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const is = (key: string | null, v: unknown) => typeof v !== 'string' || v === '' || v === key;
       const text = textOf(ctx, 'queryConditions');
+      // each names its device as the ledger holds it now
       const rows = aids(ctx)
+        .map((r) => ({ ...r, ...deviceFacts(storedRow(ctx, r.eqpId)!) }))
         .filter((r) => b.hospCode === r.hospCode)
         .filter(
           (r) => is(r.deptId, b.deptId) && is(r.purchaseStatus, b.purchaseStatus) && is(r.applyId, b.applyId),

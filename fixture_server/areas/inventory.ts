@@ -7,7 +7,9 @@ import { fixtureNow, readTime, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { servedLedger } from './equipment';
 import { type Body, body, page, search, serve, textOf } from './kit';
+import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { personOf } from './repair_store';
 import { acceptsCount, actsForDept, refused } from './rights';
@@ -276,17 +278,14 @@ function seedTasks(): Task[] {
 }
 
 /**
- * A device moved to another department leaves the open counts of its old one: it is counted where
- * it stands, in the same plan's open task of its new department when there is one.
+ * A device moved to another department is counted where it stands: it leaves the open counts of every
+ * other department and joins each open count of its new one, whether or not a count held it before.
  */
 export function moveInOpenPlans(ctx: Ctx, e: LedgerRow): void {
   for (const t of tasks(ctx)) {
-    if (t.state !== '01' || t.deptId === e.deptId) continue;
-    const line = t.lines.find((l) => l.eqpId === e.id);
-    if (!line) continue;
-    t.lines = t.lines.filter((l) => l !== line);
-    const there = tasks(ctx).find((x) => x.planId === t.planId && x.deptId === e.deptId && x.state === '01');
-    if (there && !there.lines.some((l) => l.eqpId === e.id)) there.lines.push(ledgerLine(t.planId, e));
+    if (t.state !== '01') continue;
+    if (t.deptId !== e.deptId) t.lines = t.lines.filter((l) => l.eqpId !== e.id);
+    else if (!t.lines.some((l) => l.eqpId === e.id)) t.lines.push(ledgerLine(t.planId, e));
   }
 }
 
@@ -429,7 +428,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!t) return fail('1', '盘点任务不存在');
       // ledger devices not counted in this task and not linked yet
       const taken = new Set(t.lines.filter((l) => l.resultState !== '' || l.isRelated).map((l) => l.eqpId));
-      const rows = seedLedger()
+      const rows = servedLedger(ctx)
         .filter((e) => !taken.has(e.id))
         .map((e) => ({
           deptId: e.deptId,
@@ -462,7 +461,7 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const unlabelled = lineOf(t, 'recordId', b.recordId);
       if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
-      const e = seedLedger().find((x) => x.id === b.eqpId);
+      const e = storedRow(ctx, b.eqpId);
       if (!e) return fail('1', '请选择关联设备');
       unlabelled.relInventoryDetailEqpId = e.id;
       const target = t.lines.find((l) => l.eqpId === e.id);

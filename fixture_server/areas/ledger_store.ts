@@ -1,6 +1,6 @@
 // The seeded hospital's ledger as the equipment area stores it: the rows that transfers, scrapping and
 // edits change, read by every area that needs a device as it stands now.
-import { type LedgerRow, seedLedger } from '../seed_assets';
+import type { LedgerRow } from '../seed_assets';
 import type { Ctx } from '../server';
 
 export interface EquipmentData {
@@ -18,12 +18,26 @@ export function storedRow(ctx: Pick<Ctx, 'state'>, id: unknown): LedgerRow | und
   return equipmentData(ctx).ledger.find((x) => x.id === id);
 }
 
-const SEEDED = seedLedger();
-
 /**
  * A device as the ledger holds it now, so that the work on it follows it to the department it was
- * transferred to: its stored row, else its seeded one where the stored ledger lacks it.
+ * transferred to: its stored row, as transfers, scrapping and edits left it.
  */
-export function deviceNow(ctx: Pick<Ctx, 'state'>, id: unknown): LedgerRow | undefined {
-  return storedRow(ctx, id) ?? SEEDED.find((e) => e.id === id);
+export const deviceNow = storedRow;
+
+/** What a record of work on a device (a request, an application) names of it: the device as it is now. */
+export function deviceFacts(e: LedgerRow) {
+  const { eqpName, eqpBrand, eqpModel, hospEqpId, factSerialNo, financialCode } = e;
+  const { deptId, deptName, roomId, roomName } = e;
+  return {
+    eqpName,
+    eqpBrand,
+    eqpModel,
+    hospEqpId,
+    factSerialNo,
+    financialCode,
+    deptId,
+    deptName,
+    roomId,
+    roomName,
+  };
 }

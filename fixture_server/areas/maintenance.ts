@@ -3,9 +3,9 @@
 // equipment card, the spare parts booked with a maintenance save, the service-time rows and the
 // kind's own acceptance and review keys. The tasks themselves are those of the PM area (its store,
 // its signings through "/pm_check"); this area answers the endpoints whose replies need more.
-import { EQUIPMENT } from '../seed';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
+import { deviceNow } from './ledger_store';
 import {
   acceptsFor,
   newestFirst,
@@ -92,24 +92,14 @@ function issuedParts(taskId: string) {
 function detailOf(ctx: Ctx, t: PmTask, userId: string) {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlOf(ctx);
-  const e = EQUIPMENT.find((x) => x.id === t.eqpId) ?? EQUIPMENT[0];
   const parts = data(ctx).parts[t.id] ?? { replaceDetail: [], replaceAccDetail: [] };
+  // the task's device and its state as the ledger holds them now
   const base = taskDetail(ctx, t, userId) as Record<string, unknown>;
+  const device = base.equipmentVO as Record<string, unknown>;
   return {
     ...base,
-    eqpState: e.state,
-    eqpStateDesc: e.stateDesc,
     relationMtcNo: null,
-    equipmentVO: {
-      ...(base.equipmentVO as Record<string, unknown>),
-      eqpName: e.eqpName,
-      hospEqpId: e.hospEqpId,
-      eqpBrand: e.eqpBrand,
-      eqpModel: e.eqpModel,
-      factSerialNo: `SN-${e.hospEqpId}`,
-      roomName: null,
-      eqpProdId: `prod-${e.id}`,
-    },
+    equipmentVO: { ...device, eqpProdId: `prod-${device.id}` },
     serviceCodeInfoList: t.serviceTimes ?? [],
     ...parts,
     isReplace: parts.replaceDetail.length + parts.replaceAccDetail.length > 0,
@@ -156,7 +146,7 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .filter((t) => within(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => {
       if (search === '') return true;
-      const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+      const e = deviceNow(ctx, t.eqpId);
       return [e?.eqpName, e?.hospEqpId, e?.id, t.seqNo].some((v) => v?.includes(search));
     })
     .sort((x, y) => (b.orderFlag === true ? -1 : 1) * x.id.localeCompare(y.id, 'en', { numeric: true }));
@@ -192,7 +182,7 @@ function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
       replaceAccDetail: list(b.replaceAccDetail),
     };
   }
-  const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+  const e = deviceNow(ctx, t.eqpId);
   return actionReply(ctx, {
     hospCode: t.hospCode,
     seqNo: t.seqNo,

@@ -2,8 +2,9 @@
 // reminder settings and the push registration.
 import { following, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
-import { seedLedger } from '../seed_assets';
+import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { deviceNow } from './ledger_store';
 import { OPEN, personOf, seedOrders, storyMinutes } from './repair_store';
 import { userOfToken } from './system';
 
@@ -90,9 +91,9 @@ function momentsOf(text: string): number[] {
 }
 
 /** What a repair reminder tells of its order: its urgency and who reported it from where. */
-function orderFacts(orderId: string) {
+function orderFacts(ctx: Ctx, orderId: string) {
   const order = seedOrders().find((o) => o.id === orderId);
-  const device = seedLedger().find((e) => e.id === order?.eqpId);
+  const device = deviceNow(ctx, order?.eqpId);
   const reporter = personOf(order?.reporterId);
   const reporterDept = USERS.find((u) => u.id === order?.reporterId)?.deptId;
   const level = order?.emergencyLevel ?? '1';
@@ -111,9 +112,8 @@ function orderFacts(orderId: string) {
  * finish, acceptance, review), sent a minute after the step, numbered oldest first by the story. The latest
  * reminder of an order still open is unread.
  */
-function repairReminders(): SeedMessage[] {
+function repairReminders(ledger: LedgerRow[]): SeedMessage[] {
   const orders = seedOrders();
-  const ledger = seedLedger();
   const steps = orders
     .flatMap((order) => {
       const told = storyMinutes(order.id);
@@ -178,15 +178,15 @@ function seededMessages(): SeedMessage[] {
         };
       }
     });
-  return [...repairReminders(), ...others];
+  return [...repairReminders(ledger), ...others];
 }
 
 /** What a message of the list carries beyond its seed: its type, its object and its urgency. */
-function listed(m: SeedMessage) {
+function listed(ctx: Ctx, m: SeedMessage) {
   const n = numberOf(m);
   if (m.messageCategory === 'MTC') {
     const businessId = remindedOrder.get(m.id) ?? '';
-    return { ...m, businessId, messageType: 'MTC_NEW_NOTIFY', ...orderFacts(businessId) };
+    return { ...m, businessId, messageType: 'MTC_NEW_NOTIFY', ...orderFacts(ctx, businessId) };
   }
   const types = TYPES[m.messageCategory] ?? ['NOTIFY'];
   return {
@@ -243,7 +243,7 @@ export const messageArea: Area = ({ tables, state }) => {
           .filter((m) => !b.messageCategory || m.messageCategory === b.messageCategory)
           .sort(newestFirst);
         return ok({
-          list: list.slice((index - 1) * size, index * size).map(listed),
+          list: list.slice((index - 1) * size, index * size).map((m) => listed(ctx, m)),
           total: list.length,
         });
       })

@@ -4,12 +4,12 @@
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
 import { dayTimeText, fixtureNow, readTime, writeTime } from '../clock';
-import { DEPARTMENTS, deptScope, EQUIPMENT, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
+import { DEPARTMENTS, deptScope, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
-import { deviceNow } from './ledger_store';
+import { deviceNow, equipmentData } from './ledger_store';
 import { fileUrl, fileUrls } from './media';
 import { repairOffers } from './repair_store';
 import { isEngineer, refused } from './rights';
@@ -281,6 +281,7 @@ function dayBeforeText(): string {
 }
 
 export function seedPmTasks(): PmTask[] {
+  const ledger = seedLedger();
   const tasks: PmTask[] = [];
   const hospCode = HOSPITAL.businessNo;
   const add = (
@@ -291,7 +292,7 @@ export function seedPmTasks(): PmTask[] {
     daysAgo: number,
     hosp = hospCode,
   ) => {
-    const eqp = LEDGER.find((e) => e.id === where);
+    const eqp = ledger.find((e) => e.id === where);
     const done = status !== '01';
     tasks.push({
       id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
@@ -393,9 +394,9 @@ export interface PmData {
 export const pmData = (ctx: { state: { data: Record<string, unknown> } }) => ctx.state.data.pm as PmData;
 
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
-const LEDGER = seedLedger();
-/** A task's device as the ledger holds it now. */
-const ledgerOf = (ctx: Pick<Ctx, 'state'>, t: PmTask) => deviceNow(ctx, t.eqpId) ?? LEDGER[0];
+/** A task's device as the ledger holds it now (a task of no device takes the ledger's first). */
+const ledgerOf = (ctx: Pick<Ctx, 'state'>, t: PmTask) =>
+  deviceNow(ctx, t.eqpId) ?? equipmentData(ctx).ledger[0];
 
 /**
  * The department a task belongs to: the one a department inspection inspects, else the one its device
@@ -611,7 +612,7 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
     )
     .filter((t) => {
       if (search === '') return true;
-      const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+      const e = deviceNow(ctx, t.eqpId);
       return [e?.eqpName, e?.hospEqpId, t.seqNo, deptName(taskDept(ctx, t))].some((v) => v?.includes(search));
     });
 }
@@ -801,7 +802,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       if (t.status !== '01') return changed();
       execute(t, kind, b, userId);
       const p = PM_KINDS[kind].prefix;
-      const e = EQUIPMENT.find((x) => x.id === t.eqpId);
+      const e = deviceNow(ctx, t.eqpId);
       return answer(ctx, kind, {
         hospCode: t.hospCode,
         seqNo: t.seqNo,

@@ -1,10 +1,11 @@
 // The purchasing area: the catalogue parts a purchase may order, the product and contracts of a work
 // order, and the purchase requests of the hospital's engineers.
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
-import { DEPARTMENTS, EQUIPMENT, HOSPITAL, USERS } from '../seed';
+import { HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, query, serve, textOf } from './kit';
+import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrls } from './media';
 import { repairData } from './repair_store';
 import { isEngineer, refused } from './rights';
@@ -84,7 +85,7 @@ export function catalogueParts() {
 
 function eqpOfOrder(ctx: Ctx, seqNo: string) {
   const o = repairData(ctx).orders.find((x) => x.seqNo === seqNo);
-  return o ? EQUIPMENT.find((e) => e.id === o.eqpId) : undefined;
+  return o ? storedRow(ctx, o.eqpId) : undefined;
 }
 
 /** The open and closed repair orders a purchase may be raised from, for the "seq-no" picker. */
@@ -106,7 +107,6 @@ function purchase(
   handled: string,
   lines: [Line, number][],
 ) {
-  const e = EQUIPMENT.find((x) => x.id === eqpId)!;
   const user = USERS.find((u) => u.id === applyId)!;
   const created = storyTime(`2024-06-0${n} 09:30:00`, PURCHASE_STORY_DAY);
   return {
@@ -115,11 +115,7 @@ function purchase(
     bizType: '03',
     bizTypeDesc: bizTypeName('03'),
     seqNo,
-    eqpName: e.eqpName,
-    eqpModel: e.eqpModel,
-    hospEqpId: e.hospEqpId,
-    deptId: e.deptId,
-    deptName: DEPARTMENTS.find((d) => d.id === e.deptId)?.name ?? '',
+    eqpId,
     applyId,
     applyName: user.acctName,
     applyMoble: user.cellPhone,
@@ -168,14 +164,17 @@ export const purchaseArea: Area = ({ tables, state }) => {
     [`POST ${P}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const is = (key: string, v: unknown) => typeof v !== 'string' || v === '' || v === key;
-      const rows = purchases(ctx).filter(
-        (p) =>
-          is(p.bizType, b.bizType) &&
-          is(p.deptId, b.deptId) &&
-          is(p.handleReceiptStatus, b.handleReceiptStatus) &&
-          is(p.purchaseStatus, b.purchaseStatus) &&
-          is(p.applyId, b.applyId),
-      );
+      // each names its device as the ledger holds it now
+      const rows = purchases(ctx)
+        .map((p) => ({ ...p, ...deviceFacts(storedRow(ctx, p.eqpId)!) }))
+        .filter(
+          (p) =>
+            is(p.bizType, b.bizType) &&
+            is(p.deptId, b.deptId) &&
+            is(p.handleReceiptStatus, b.handleReceiptStatus) &&
+            is(p.purchaseStatus, b.purchaseStatus) &&
+            is(p.applyId, b.applyId),
+        );
       const text = textOf(ctx, 'accInfoQuery');
       const found = rows.filter(
         (p) =>

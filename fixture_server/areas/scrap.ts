@@ -6,7 +6,7 @@ import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { setOwnState, yearsInService } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
-import { storedRow } from './ledger_store';
+import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { withdrawPmTasks } from './pm_task';
 import { closeOpenOrders, personOf, repairData } from './repair_store';
@@ -63,35 +63,8 @@ function now(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-function eqpFields(e: LedgerRow) {
-  const {
-    eqpName,
-    eqpBrand,
-    eqpModel,
-    hospEqpId,
-    factSerialNo,
-    deptId,
-    deptName,
-    roomId,
-    roomName,
-    financialCode,
-  } = e;
-  return {
-    eqpName,
-    eqpBrand,
-    eqpModel,
-    hospEqpId,
-    factSerialNo,
-    deptId,
-    deptName,
-    roomId,
-    roomName,
-    financialCode,
-  };
-}
-
-const SEED_LEDGER = seedLedger();
-const ledgerRow = (s: Scrap) => SEED_LEDGER.find((x) => x.id === s.eqpId)!;
+/** The device of a request as the ledger holds it now: where a transfer took it, as an edit left it. */
+const deviceOf = (ctx: Ctx, s: Scrap) => storedRow(ctx, s.eqpId)!;
 
 /** A device's repair orders and years in service, as the scrap form states them. */
 function timesOfUse(ctx: Ctx, e: LedgerRow) {
@@ -111,7 +84,7 @@ function row(ctx: Ctx, s: Scrap) {
     state: code(ctx, s),
     stateDesc: desc(s),
     eqpId: s.eqpId,
-    ...eqpFields(ledgerRow(s)),
+    ...deviceFacts(deviceOf(ctx, s)),
     hospCode: HOSPITAL.businessNo,
     createDateTime: s.createDateTime,
     lstupdDateTime: s.auditDateTime ?? s.createDateTime,
@@ -168,6 +141,8 @@ function detail(ctx: Ctx, s: Scrap) {
 
 export const scrapArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
+    const seeded = seedLedger();
+    const yearsOf = (id: string) => yearsInService(seeded.find((e) => e.id === id)!);
     state.data.scrap = [
       {
         id: 'scrap-1',
@@ -179,7 +154,7 @@ export const scrapArea: Area = ({ tables, state }) => {
         imgList: [],
         // the DR has no repair order; its years are counted from its installation
         mtcTimes: 0,
-        years: yearsInService(ledgerRow({ eqpId: 'eqp-6' } as Scrap)),
+        years: yearsOf('eqp-6'),
         createDateTime: storyTime('2024-05-15 10:20:00'),
         state: '01',
         refuseDesc: null,
@@ -195,7 +170,7 @@ export const scrapArea: Area = ({ tables, state }) => {
         scrapReason: ['04'],
         imgList: [],
         mtcTimes: 0,
-        years: yearsInService(ledgerRow({ eqpId: 'eqp-7' } as Scrap)),
+        years: yearsOf('eqp-7'),
         createDateTime: storyTime('2024-04-02 09:00:00'),
         state: '02',
         refuseDesc: null,

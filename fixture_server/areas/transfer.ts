@@ -2,7 +2,6 @@
 // transfers out of the hospital.
 import { fixtureNow, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
-import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { moveToDept, servedLedger } from './equipment';
 import { moveInOpenPlans } from './inventory';
@@ -123,7 +122,6 @@ function row(ctx: Ctx, t: Transfer) {
 }
 
 function detail(ctx: Ctx, t: Transfer) {
-  const ledger = seedLedger();
   const base = row(ctx, t);
   return {
     id: t.id,
@@ -134,7 +132,7 @@ function detail(ctx: Ctx, t: Transfer) {
     rollInDeptName: base.rollInDeptName,
     rollOutEqpList: t.rollOutEqpList.join(','),
     rollOutHospEquipmentList: t.rollOutEqpList.flatMap((id) => {
-      const e = ledger.find((x) => x.id === id);
+      const e = storedRow(ctx, id);
       if (!e) return [];
       const { eqpName, eqpModel, eqpBrand, factSerialNo, hospEqpId } = e;
       return [

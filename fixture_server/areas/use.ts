@@ -2,8 +2,8 @@
 // shows each device's use state from these records ("01" in use, "02" not in use).
 import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
-import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
+import { servedDevice } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
 import { deviceNow } from './ledger_store';
 import { refused, registersUse, startsUse } from './rights';
@@ -40,7 +40,6 @@ export const USE_STATES: [string, string][] = [
 const records = (ctx: Ctx) => ctx.state.data.use as UseRecord[];
 const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
-const ledgerRow = (id: unknown): LedgerRow | undefined => seedLedger().find((x) => x.id === id);
 /** The department a device is in now, as the ledger holds it. */
 const deptNow = (ctx: Ctx, id: unknown) => deviceNow(ctx, id)?.deptId;
 
@@ -107,9 +106,9 @@ function seedRecords(): UseRecord[] {
   ];
 }
 
-/** A record as the list and the detail answer it: with its equipment and its people. */
-function view(r: UseRecord) {
-  const e = ledgerRow(r.eqpId)!;
+/** A record as the list and the detail answer it: with its equipment as the ledger answers it now, and its people. */
+function view(ctx: Ctx, r: UseRecord) {
+  const e = servedDevice(ctx, r.eqpId)!;
   const receiver = person(r.receivePersonId);
   const returner = person(r.returnPersonId);
   const minutes =
@@ -188,7 +187,7 @@ export const useArea: Area = ({ tables, state }) => {
       const range = Array.isArray(b.receiveTime) ? b.receiveTime.map(String) : null;
       const rows = search(
         records(ctx)
-          .map(view)
+          .map((r) => view(ctx, r))
           .filter(
             (r) =>
               (!b.state || r.state === b.state) &&
@@ -209,7 +208,7 @@ export const useArea: Area = ({ tables, state }) => {
     // the earliest start is the end of its last use, the earliest end the start of the open one
     [`POST ${A}/eqp-use-record-detail`]: (ctx) => {
       const b = body(ctx);
-      const e = ledgerRow(b.eqpId);
+      const e = servedDevice(ctx, b.eqpId);
       if (!e) return fail('1', '设备不存在');
       const open = records(ctx).find((r) => r.id === b.id && r.state === '01') ?? openUse(ctx, e.id);
       const last = records(ctx).find((r) => r.eqpId === e.id && r.state === '02');
@@ -227,7 +226,7 @@ export const useArea: Area = ({ tables, state }) => {
         returnEqpRemark: null,
         endEqpState: null,
       };
-      const shown = view(open ?? idle);
+      const shown = view(ctx, open ?? idle);
       const { useTime: _u, receiveDeptId: _d, receiveDeptName: _n, ...rest } = shown;
       return ok({
         ...rest,
