@@ -389,12 +389,8 @@ export async function measureFirstScreens(
   }
 }
 
-/**
- * The budgets of the first screens' JavaScript (gzip bytes), for CI. The login's holds the one way every
- * text field of the app is drawn (bounded without the focus, its breaks and its loaded text kept),
- * which its three fields go through like every other: 0.8 KiB over the 100 it had before them.
- */
-export const budgets = { login: 101 * 1024, home: 125 * 1024 } as const;
+/** The budgets of the first screens' JavaScript (gzip bytes), for CI. */
+export const budgets = { login: 100 * 1024, home: 125 * 1024 } as const;
 
 export function describeScreen(name: string, s: ScreenBytes, budget: number): string {
   return `${name} JavaScript (gzip): ${kib(s.total)} in ${s.files} file(s): ${kib(s.needed)} needed, ${kib(s.prefetched)} prefetched  [budget ${kib(budget)}]`;

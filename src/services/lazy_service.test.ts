@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currentOwner, inChain, openShare, runningChain, sendFor } from '../common/net/request_owner';
 import { lazyService } from './lazy_service';
 
 class Sample {
@@ -34,5 +35,24 @@ describe('a service loaded at its first call', () => {
     await expect(lazy.add(1)).rejects.toThrow('Failed to fetch');
     expect(await lazy.add(1)).toBe(11);
     expect(attempts).toBe(2);
+  });
+
+  it("goes on in the caller's chain of loads and for its owner, as a call of the service itself would", async () => {
+    const seen = lazyService(async () => ({
+      async context() {
+        return { chain: runningChain(), owner: currentOwner() };
+      },
+    }));
+    const share = openShare(null, false);
+    const owner = new AbortController().signal;
+    try {
+      const called = await inChain(share.chain, () => sendFor(owner, () => seen.context()));
+      expect(called.chain).toBe(share.chain);
+      expect(called.owner).toBe(owner);
+      // a call outside any is in none, whatever ran meanwhile
+      expect(await seen.context()).toEqual({ chain: undefined, owner: undefined });
+    } finally {
+      share.close();
+    }
   });
 });

@@ -5,7 +5,7 @@ import { beginStart, endStart } from '../../common/net/start_chain';
 import { registry } from '../../common/service/registry';
 import { session } from '../../common/service/session';
 import { SystemLuancherService } from '../../common/service/system_launcher';
-import { LoginService } from '../../services/login_service';
+import { LoginService } from '../../services/late_login_service';
 import { WebUserPort } from '../page_kit/user_port';
 import { UserPort } from '../router/user_port';
 

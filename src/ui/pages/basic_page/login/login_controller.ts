@@ -5,8 +5,8 @@ import { isEmpty, parseStrictNumber, Regex } from '../../../../common/utils/comm
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { HospQrcodeDecResponse } from '../../../../models/hospQrcodeDecResponse';
 import type { LoginResponse } from '../../../../models/loginResponse';
+import { LoginService } from '../../../../services/late_login_service';
 import { lazyService } from '../../../../services/lazy_service';
-import { LoginService } from '../../../../services/login_service';
 import { SubmitGuard } from '../../../page_kit/submit_guard';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';

@@ -9,7 +9,7 @@ import { LocalStorage, StorageKeys } from '../../../../common/local/local_storag
 import { endStart } from '../../../../common/net/start_chain';
 import { session } from '../../../../common/service/session';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
-import { LoginService } from '../../../../services/login_service';
+import { LoginService } from '../../../../services/late_login_service';
 import { GlobalSystem } from '../../../../state/global_system';
 import { _getCurrentHospCode, GlobalUser, type GlobalUserState } from '../../../../state/global_user';
 import { Controller } from '../../../router/controller';
