@@ -156,7 +156,8 @@ export function periodRange(kind: 'week' | 'month' | 'quarter' | 'year'): [strin
  * The one rule for whether a record's moment lies in a period: the [start, end] pair a list sends or
  * `periodRange` gives, each end compared over its own length ("YYYY-MM-DD" a whole day, "YYYY-MM-DD
  * HH:mm" to the minute). Without a pair every record counts; with one, a record without the moment
- * does not. A home figure counts its period by it and the list it opens filters by it.
+ * does not. The task lists filter by it and the home figures count their periods by it (or by the
+ * rows of the list they open).
  */
 export function inPeriod(time: string | null, range: unknown): boolean {
   if (!Array.isArray(range) || range.length !== 2) return true;

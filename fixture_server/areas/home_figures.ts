@@ -49,16 +49,21 @@ export const homeFiguresArea: Area = (s) => {
           stem,
           tasks.filter((t) => t.kind === kind).map((t) => t.finishTime),
         );
-      // a finished repair is one the record list holds: finished and awaiting acceptance, review or done
-      const orders = listRows(
-        ctx,
-        { hospCode: b.hospCode, actionStateList: FINISHED, repairOrMaintain: mine ? '01' : '' },
-        user.id,
-      );
-      count(
-        'Maintenance',
-        orders.map((o) => o.endDateTime),
-      );
+      // the finished repairs the record list holds (awaiting acceptance or review, or done), asked for
+      // the period they were finished in
+      const repairs = (updateTimeDate: [string, string]) =>
+        listRows(
+          ctx,
+          {
+            hospCode: b.hospCode,
+            actionStateList: FINISHED,
+            repairOrMaintain: mine ? '01' : '',
+            updateTimeDate,
+          },
+          user.id,
+        ).length;
+      out.weeklyMaintenance = repairs(week);
+      out.monthMaintenance = repairs(month);
       return ok(out);
     }),
     '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, user, b) => {
