@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pmData } from '../fixture_server/areas/pm_task';
+import { fixtureNow, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, shownText, walk } from './harness';
 import {
@@ -198,6 +200,37 @@ test('a department head back on his home from a page sees the figures as they ar
     await backHome(page);
     await card(page, 'dept-asset-card').getByText(/^8$/).waitFor();
     assert.match(await card(page, 'dept-health-card').innerText(), /2\s*故障\(台\)/);
+  });
+});
+
+test('a department head keeps the chosen period through a page opened over his home, its figures as they are now', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-dept-head-period-back', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-head' });
+    await card(page, 'dept-finished-card').waitFor();
+    await choose(page, 'dept-finished-card', '.leader-period-picker', '本季度');
+    await quietApp(page);
+    const checks = card(page, 'dept-finished-card')
+      .locator('.leader-dot-row', { hasText: '点检完成' })
+      .locator('.leader-figure-value');
+    const before = Number(await checks.innerText());
+    await card(page, 'home-cards').getByText('更多').click();
+    await waitForRoute(page, '/all_func');
+    // meanwhile one of the department's daily checks is carried out
+    const task = pmData({ state: h.fixtures.state }).tasks.find(
+      (t) => t.kind === 'patrol' && t.status === '01' && t.eqpId === 'eqp-1',
+    );
+    if (!task) throw new Error('the seed holds no daily check waiting on the ventilator');
+    task.status = '02';
+    task.finishTime = writeTime(fixtureNow());
+    const asked = requestsTo(h, TASKS).length;
+    await backHome(page);
+    await checks.filter({ hasText: new RegExp(`^${before + 1}$`) }).waitFor();
+    await card(page, 'dept-finished-card').getByText('本季度').waitFor();
+    const periods = requestsTo(h, TASKS)
+      .slice(asked)
+      .map((r) => (r.body as Record<string, unknown>).finishedDateType);
+    assert.ok(periods.length > 0 && periods.every((p) => p === '02'), String(periods));
   });
 });
 

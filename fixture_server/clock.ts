@@ -151,3 +151,17 @@ export function periodRange(kind: 'week' | 'month' | 'quarter' | 'year'): [strin
           : [new Date(y, 0, 1), new Date(y, 11, 31)];
   return [`${writeTime(from, 10)} 00:00`, `${writeTime(to, 10)} 23:59`];
 }
+
+/**
+ * The one rule for whether a record's moment lies in a period: the [start, end] pair a list sends or
+ * `periodRange` gives, each end compared over its own length ("YYYY-MM-DD" a whole day, "YYYY-MM-DD
+ * HH:mm" to the minute). Without a pair every record counts; with one, a record without the moment
+ * does not. The task lists filter by it and the home figures count their periods by it (or by the
+ * rows of the list they open).
+ */
+export function inPeriod(time: string | null, range: unknown): boolean {
+  if (!Array.isArray(range) || range.length !== 2) return true;
+  if (!time) return false;
+  const [from, to] = range.map(String);
+  return time.slice(0, from.length) >= from && time.slice(0, to.length) <= to;
+}

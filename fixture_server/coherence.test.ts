@@ -1187,10 +1187,12 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
           ] as const
         ).map(([key, kind]): [string, string, Data] => {
           const info = PM_KINDS[kind];
+          // the department inspections' records ask for the period they were completed in
+          const finished = kind === 'deptInsp' ? 'patrolCompletionTime' : `${info.prefix}FinishTime`;
           return [
             key,
             `${info.area.slice(A.length)}/${info.paths.records}`,
-            { flag: false, [`${info.prefix}FinishTime`]: month },
+            { flag: false, [finished]: month },
           ];
         }),
       ];

@@ -1,6 +1,6 @@
 // The three figures of the home page, counted from the fixture's repair orders and PM tasks: work
 // finished in the week and the month, PM tasks still to do per kind, repair orders per to-do state.
-import { periodRange } from '../clock';
+import { inPeriod, periodRange } from '../clock';
 import { reviewsRepairs } from '../seed';
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
@@ -33,12 +33,10 @@ export const homeFiguresArea: Area = (s) => {
       // the calendar week and month, as the record lists the lines open filter them
       const week = periodRange('week');
       const month = periodRange('month');
-      const within = (t: string | null, [from, to]: [string, string]) =>
-        t !== null && t.slice(0, 16) >= from && t.slice(0, 16) <= to;
       const out: Record<string, number> = {};
       const count = (stem: string, times: (string | null)[]) => {
-        out[`weekly${stem}`] = times.filter((t) => within(t, week)).length;
-        out[`month${stem}`] = times.filter((t) => within(t, month)).length;
+        out[`weekly${stem}`] = times.filter((t) => inPeriod(t, week)).length;
+        out[`month${stem}`] = times.filter((t) => inPeriod(t, month)).length;
       };
       // everybody's work, or the account's own, among what its lists show: a department's account
       // its own department's orders and tasks
@@ -51,16 +49,21 @@ export const homeFiguresArea: Area = (s) => {
           stem,
           tasks.filter((t) => t.kind === kind).map((t) => t.finishTime),
         );
-      // a finished repair is one the record list holds: finished and awaiting acceptance, review or done
-      const orders = listRows(
-        ctx,
-        { hospCode: b.hospCode, actionStateList: FINISHED, repairOrMaintain: mine ? '01' : '' },
-        user.id,
-      );
-      count(
-        'Maintenance',
-        orders.map((o) => o.endDateTime),
-      );
+      // the finished repairs the record list holds (awaiting acceptance or review, or done), asked for
+      // the period they were finished in
+      const repairs = (updateTimeDate: [string, string]) =>
+        listRows(
+          ctx,
+          {
+            hospCode: b.hospCode,
+            actionStateList: FINISHED,
+            repairOrMaintain: mine ? '01' : '',
+            updateTimeDate,
+          },
+          user.id,
+        ).length;
+      out.weeklyMaintenance = repairs(week);
+      out.monthMaintenance = repairs(month);
       return ok(out);
     }),
     '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, user, b) => {

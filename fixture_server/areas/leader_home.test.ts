@@ -41,6 +41,30 @@ describe("the leader's card", () => {
     expect(Number((await card()).yearFinishCount)).toBe(counted ? before : before - 1);
   });
 
+  it.each([
+    [20, true, true],
+    [200, true, false],
+    [400, false, false],
+  ])(
+    'counts a repair awaiting acceptance reported %i days ago in the year: %s, in the month: %s',
+    async (days, year, month) => {
+      const ctx = { state: s.state };
+      const waiting = repairData(ctx).orders.find((o) => o.hospCode === 1001 && o.actionState === '07');
+      if (!waiting) throw new Error('the seed holds no repair awaiting acceptance');
+      const keys = ['yearMtcCount', 'yearWaitCheckCount', 'monthMtcCount', 'monthWaitCheckCount'];
+      const figures = async () => {
+        const c = await card();
+        return keys.map((k) => Number(c[k]));
+      };
+      // the same card with the order reported before the year
+      waiting.createDateTime = daysAgo(500);
+      const without = await figures();
+      waiting.createDateTime = daysAgo(days);
+      const counted = (await figures()).map((n, i) => n - without[i]);
+      expect(counted).toEqual([year, year, month, month].map(Number));
+    },
+  );
+
   it('counts the adverse events of the half year apart from those refused', async () => {
     const event = (id: string, state: string, days: number) => ({
       id,

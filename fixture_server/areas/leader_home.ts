@@ -2,7 +2,7 @@
 // hospital leader's cards. Device and repair-order figures are counted from the seeded hospital's
 // ledger and orders (the same records its lists show); the other hospitals have a small ledger and no
 // series. Figures of areas this server keeps no records for are fixed.
-import { fixtureNow, periodRange, readTime } from '../clock';
+import { fixtureNow, inPeriod, periodRange, readTime, writeTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -41,8 +41,6 @@ function orders(ctx: Ctx) {
 }
 
 const createdAt = (o: { createDateTime: string }) => readTime(o.createDateTime).getTime();
-const endedAt = (o: { endDateTime: string | null }) =>
-  o.endDateTime ? readTime(o.endDateTime).getTime() : 0;
 
 /** Orders created on each of the last 30 days, oldest first, with the days as "MM-DD". */
 function last30Days(list: { createDateTime: string }[]) {
@@ -94,14 +92,18 @@ function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
   };
 }
 
-/**
- * The finished repairs of a period ("01" this month, "02" this quarter, "03" this year, else all) that
- * the account's repair records hold (awaiting acceptance or review, or done) finished in that period.
- */
-function finishedIn(ctx: Ctx, period: unknown, userId: string) {
+/** The bounds of a finished-work period ("01" this month, "02" this quarter, "03" this year), else none. */
+function finishedPeriod(period: unknown): [string, string] | null {
   const kind = ({ '01': 'month', '02': 'quarter', '03': 'year' } as const)[String(period) as '01'];
-  const b = { hospCode: HOSP, actionStateList: FINISHED, updateTimeDate: kind ? periodRange(kind) : null };
-  return listRows(ctx, b, userId).length;
+  return kind ? periodRange(kind) : null;
+}
+
+/**
+ * The finished repairs of a period that the account's repair records hold (awaiting acceptance or
+ * review, or done) finished in that period.
+ */
+function finishedIn(ctx: Ctx, range: [string, string] | null, userId: string) {
+  return listRows(ctx, { hospCode: HOSP, actionStateList: FINISHED, updateTimeDate: range }, userId).length;
 }
 
 /** A finished repair: accepted, awaiting the review or done. */
@@ -115,6 +117,10 @@ function taskOverview(ctx: Ctx) {
   const userId = userOfToken(ctx)?.id ?? '';
   const seen = acceptsFor(ctx, userId);
   const tasks = (kind: PmKind) => pmTally(ctx, (t) => t.kind === kind && seen(t));
+  // the finished work of the chosen period, as the record lists filter it by its finishing time
+  const period = finishedPeriod(body(ctx).finishedDateType);
+  const finished = (kind: PmKind) =>
+    pmTally(ctx, (t) => t.kind === kind && seen(t) && inPeriod(t.finishTime, period)).done;
   const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
     listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
   return {
@@ -133,11 +139,11 @@ function taskOverview(ctx: Ctx) {
     pendingAcceptanceCount: waiting('isWaitChecked'),
     pendingAuditCount: 0,
     pendingReviewCount: waiting('isWaitReview'),
-    repairFinishedCount: finishedIn(ctx, body(ctx).finishedDateType, userId),
-    dailyPatrolFinishedCount: tasks('patrol').done,
-    patrolFinishedCount: tasks('inspect').done,
-    maintainFinishedCount: tasks('maintain').done,
-    qualityFinishedCount: tasks('quality').done,
+    repairFinishedCount: finishedIn(ctx, period, userId),
+    dailyPatrolFinishedCount: finished('patrol'),
+    patrolFinishedCount: finished('inspect'),
+    maintainFinishedCount: finished('maintain'),
+    qualityFinishedCount: finished('quality'),
     overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
     // the indicators off their targets on the page the card opens, and the executed PM rate of plans
     indexWarningCount: indicatorWarnings(ctx),
@@ -157,9 +163,14 @@ function cardInfo(ctx: Ctx) {
   const days = last30Days(all);
   const of = (rows: LedgerRow[]) => all.filter((o) => ids(rows).has(o.eqpId));
   const months = last12Months();
-  const monthAgo = fixtureNow().getTime() - 30 * DAY;
-  const yearAgo = fixtureNow().getTime() - 365 * DAY;
-  const lastMonth = all.filter((o) => createdAt(o) >= monthAgo);
+  // the card's "近1月" and "近1年": the last 30 and 365 days, up to the present
+  const now = fixtureNow().getTime();
+  const since = (days: number) => [writeTime(new Date(now - days * DAY), 16), writeTime(new Date(now), 16)];
+  const [month, year] = [since(30), since(365)];
+  const lastMonth = all.filter((o) => inPeriod(o.createDateTime, month));
+  const lastYear = all.filter((o) => inPeriod(o.createDateTime, year));
+  const finishedIn = (range: string[]) =>
+    all.filter((o) => ACCEPTED.includes(o.actionState) && inPeriod(o.endDateTime, range)).length;
   return {
     ...ledgerFigures(ledger, f),
     executeRate: executeRate(ctx),
@@ -180,14 +191,14 @@ function cardInfo(ctx: Ctx) {
     mediumEqpUsingCount: medium.using,
     mediumEqpNotUseCount: medium.idle,
     monthMediumEqpBrokenRateList: last30Days(of(mediumRows)).counts,
-    yearMtcCount: all.length,
-    // finished within the year: the repairs ended then and accepted, as the health card counts them;
-    // those awaiting acceptance are the figure beside
-    yearFinishCount: all.filter((o) => ACCEPTED.includes(o.actionState) && endedAt(o) >= yearAgo).length,
-    yearWaitCheckCount: all.filter((o) => o.actionState === '07').length,
+    // the orders reported within the year, and of them those awaiting acceptance
+    yearMtcCount: lastYear.length,
+    // finished within the year: the repairs ended then and accepted, as the health card counts them
+    yearFinishCount: finishedIn(year),
+    yearWaitCheckCount: lastYear.filter((o) => o.actionState === '07').length,
     monthMtcCount: lastMonth.length,
     // finished within the month: the same, of the repairs ended then
-    monthFinishCount: all.filter((o) => ACCEPTED.includes(o.actionState) && endedAt(o) >= monthAgo).length,
+    monthFinishCount: finishedIn(month),
     monthWaitCheckCount: lastMonth.filter((o) => o.actionState === '07').length,
     monthMtcCountList: perMonth(all, months),
     monthList: months,

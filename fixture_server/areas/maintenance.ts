@@ -3,6 +3,7 @@
 // equipment card, the spare parts booked with a maintenance save, the service-time rows and the
 // kind's own acceptance and review keys. The tasks themselves are those of the PM area (its store,
 // its signings through "/pm_check"); this area answers the endpoints whose replies need more.
+import { inPeriod } from '../clock';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { type Body, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
@@ -122,14 +123,6 @@ function detailOf(ctx: Ctx, t: PmTask, userId: string) {
   };
 }
 
-/** Whether a time text lies inside a [start, end] pair of the request; any time without one. */
-function within(time: string | null, range: unknown): boolean {
-  if (!Array.isArray(range) || range.length !== 2) return true;
-  if (!time) return false;
-  const [from, to] = range.map(String);
-  return time.slice(0, 16) >= from.slice(0, 16) && time.slice(0, 16) <= to.slice(0, 16);
-}
-
 function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string): PmTask[] {
   const p = PM_KINDS[kind].prefix;
   const search = searchOf(b);
@@ -143,7 +136,7 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .filter((t) => !result || t.result === result)
     .filter((t) => !person || t.personId === person)
     .filter((t) => b.flag !== true || t.personId === userId)
-    .filter((t) => within(t.finishTime, b[`${p}FinishTime`]))
+    .filter((t) => inPeriod(t.finishTime, b[`${p}FinishTime`]))
     .filter((t) => {
       if (search === '') return true;
       const e = deviceNow(ctx, t.eqpId);

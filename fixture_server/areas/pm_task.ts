@@ -3,7 +3,7 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
-import { dayTimeText, fixtureNow, readTime, writeTime } from '../clock';
+import { dayTimeText, fixtureNow, inPeriod, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, deptScope, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
@@ -586,18 +586,12 @@ function signings(t: PmTask, signUrl: (key: unknown) => string | null) {
   };
 }
 
-/** Whether a moment text lies inside a range [start, end] sent by a list (minutes or seconds). */
-function inRange(time: string | null, range: unknown): boolean {
-  if (!Array.isArray(range) || range.length !== 2) return true;
-  if (!time) return false;
-  const [from, to] = range.map(String);
-  return time.slice(0, from.length) >= from && time.slice(0, to.length) <= to;
-}
-
 function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string): PmTask[] {
   const p = PM_KINDS[kind].prefix;
   const search = searchOf(b);
   const result = textOf(b[`${p}Result`]);
+  // the department inspections' records ask for the period they were completed in
+  const finishedWithin = kind === 'deptInsp' ? b.patrolCompletionTime : b[`${p}FinishTime`];
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
   return pmData(ctx)
     .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
@@ -605,7 +599,7 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
     .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
-    .filter((t) => inRange(t.finishTime, b[`${p}FinishTime`]))
+    .filter((t) => inPeriod(t.finishTime, finishedWithin))
     .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
     .filter(
       (t) => !textOf(b.planName) || `${deptName(taskDept(ctx, t))}月度巡检`.includes(String(b.planName)),

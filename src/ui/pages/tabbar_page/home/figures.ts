@@ -40,8 +40,8 @@ import {
 export interface FiguresHost {
   /** the role's data, which decides the departments' tiles */
   readonly userResp: AcctRoleResponse | null;
-  /** the whole reload, after a page opened from a tile has closed */
-  refreshData(): Promise<void>;
+  /** the reload after a page opened from a tile has closed */
+  refreshOnReturn(): Promise<void>;
   update(): void;
 }
 
@@ -298,14 +298,14 @@ export class HomeFigures {
       emergencyInfo: this.emergencyInfo,
       state: new SelectorInfo<unknown>(tile.name ?? '', tile.code),
     });
-    void this.host.refreshData();
+    void this.host.refreshOnReturn();
   }
 
   /** A PM to-do tile: its list page, then a reload. */
   async toDoPmAct(key: string): Promise<void> {
     const target = Object.hasOwn(pmRoutes, key) ? pmRoutes[key] : null;
     if (target) await router.toTarget(target);
-    void this.host.refreshData();
+    void this.host.refreshOnReturn();
   }
 
   /** A finished-work line: the record page of its kind with the person and period, then a reload. */
@@ -321,6 +321,6 @@ export class HomeFigures {
       person = new SelectorInfo<unknown>(this.myInfo.label, mine);
     }
     if (route) await router.toNamed(route, { myInfo: person, monthWeekInfo: this.monthWeekInfo });
-    void this.host.refreshData();
+    void this.host.refreshOnReturn();
   }
 }

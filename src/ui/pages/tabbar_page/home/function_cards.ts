@@ -14,8 +14,8 @@ import type { UserPort } from '../../../router/user_port';
 /** What the function cards need of the page that owns them. */
 export interface FunctionCardsHost {
   readonly userPort: UserPort;
-  /** the whole reload, after a page that changes the figures has closed */
-  refreshData(): Promise<void>;
+  /** the reload after a page that changes the figures has closed */
+  refreshOnReturn(): Promise<void>;
   update(): void;
 }
 
@@ -66,7 +66,7 @@ export class FunctionCards {
         return;
       case 'inventory':
         await router.toNamed('/inventory_plan_list');
-        void this.host.refreshData();
+        void this.host.refreshOnReturn();
         return;
       case 'shareScan': {
         const texts = await this.host.userPort.scanHome();

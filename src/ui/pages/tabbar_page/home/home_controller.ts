@@ -84,8 +84,18 @@ export class HomeController extends Controller {
     }
   }
 
-  /** Reloads rights and role, then schedules the loaders of the role. */
-  async refreshData({ isNotice = false }: { isNotice?: boolean } = {}): Promise<void> {
+  /**
+   * Reloads rights and role, then schedules the loaders of the role. A full refresh sets the choices
+   * of the leaders' cards back to their first options; `returning` (a page opened over the home has
+   * closed) keeps them, so that the figures come again for what the cards show.
+   */
+  async refreshData({
+    isNotice = false,
+    returning = false,
+  }: {
+    isNotice?: boolean;
+    returning?: boolean;
+  } = {}): Promise<void> {
     if (this.isClosed) return;
     // the refresh is a step of the chain it was started in (the start's, say), after its waits too
     const outer = runningChain();
@@ -103,9 +113,9 @@ export class HomeController extends Controller {
           const group = loaderGroup(this.userResp, GlobalUser.local);
           const loaders: (() => Promise<void>)[] =
             group === 'hospLeader'
-              ? this.leader.hospLeaderLoaders()
+              ? this.leader.hospLeaderLoaders(returning)
               : group === 'deptLeader'
-                ? this.leader.deptHeadLoaders()
+                ? this.leader.deptHeadLoaders(returning)
                 : [...this.figures.loaders(), () => this.getMsgCount()];
           this.startTogether(loaders);
         },
@@ -131,6 +141,11 @@ export class HomeController extends Controller {
     if (left === 0) ended();
     for (const load of loaders)
       this.disposables.timeout(() => void inChain(share.chain, load).finally(ended), LOADER_DELAY);
+  }
+
+  /** The reload after a page opened from the home (a tile, a line, a scan) has closed. */
+  refreshOnReturn(): Promise<void> {
+    return this.refreshData({ returning: true });
   }
 
   /**

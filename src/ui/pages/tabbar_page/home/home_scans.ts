@@ -12,8 +12,8 @@ const orderActions = () => import('../../../page_kit/order_actions');
 /** What the scans need of the page that owns them. */
 export interface ScanHost extends OrderActionHost {
   exclusive<T>(key: string, work: () => Promise<T>): Promise<T | null>;
-  /** the whole reload, after the repair-request form has closed */
-  refreshData(): Promise<void>;
+  /** the reload after the repair-request or handling form has closed */
+  refreshOnReturn(): Promise<void>;
 }
 
 /** the key of the scan actions: one at a time */
@@ -61,7 +61,7 @@ export class HomeScans {
   /** Scan to report; the home page is refreshed when the repair-request form has closed. */
   async repairAct(code: string): Promise<void> {
     const { scanToReport } = await orderActions();
-    if (await scanToReport(this.host, code)) void this.host.refreshData();
+    if (await scanToReport(this.host, code)) void this.host.refreshOnReturn();
   }
 
   /**
@@ -71,6 +71,6 @@ export class HomeScans {
   async mtcAct(code: string): Promise<void> {
     const { scanToRepair } = await orderActions();
     const opened = await scanToRepair(this.host, code);
-    if (opened) void opened.closed.then(() => this.host.refreshData());
+    if (opened) void opened.closed.then(() => this.host.refreshOnReturn());
   }
 }

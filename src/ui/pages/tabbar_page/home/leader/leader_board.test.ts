@@ -1,14 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PRELOAD_LIMIT_MS } from '@/test_support/pages';
+import { PRELOAD_LIMIT_MS, settle } from '@/test_support/pages';
 import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../../../fixture_server/server';
-import { requestsTo } from '../../../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
 import { SelectorInfo } from '../../../../widgets/common_selector';
 import { HomeController } from '../home_controller';
 import type { CardFlag, LeaderBoard } from './leader_board';
 
-const t = setUpTabTest();
+// the finished work counts the month of the moment
+const t = setUpTabTest({ today: ORDINARY_CLOCK });
 // the leaders' service, which the board loads at its first call, before the first test's wait
 beforeAll(() => import('@/services/leader_service'), PRELOAD_LIMIT_MS);
 const A = '/api/new-app';
@@ -77,6 +78,28 @@ describe('the department head', () => {
       expect(b.deptLeaderAssetInfo).not.toBeNull();
     },
   );
+  it('keeps the chosen period through a return, with its figures, and sets it back on a full refresh', async () => {
+    const home = await startHome('u-head');
+    const b = home.leader;
+    await until(() => b.deptLeaderTaskInfo !== null && b.finishedDateTypeList.length > 0);
+    b.chooseFinishedPeriod(b.finishedDateTypeList[1]);
+    const periodsAsked = () =>
+      req(TASKS).map((r) => (r.body as { finishedDateType: string }).finishedDateType);
+    await until(() => periodsAsked().at(-1) === '02');
+    const refreshes: [string, () => Promise<void>, string, string][] = [
+      ['a return', () => home.refreshOnReturn(), '本季度', '02'],
+      ['a full refresh', () => home.refreshData(), '本月', '01'],
+    ];
+    for (const [n, refresh, label, period] of refreshes) {
+      const asked = req(TASKS).length;
+      override(TASKS, ok({ repairFinishedCount: asked }));
+      await refresh();
+      await settle();
+      expect(b.finishedTaskList[0].count).toBe(String(asked));
+      expect([n, b.finishedDateType.label, periodsAsked().slice(asked)]).toEqual([n, label, [period]]);
+    }
+  });
+
   it('keeps the finished work of the same period over an unreadable reload, and says so', async () => {
     const home = await startHome('u-head');
     const b = home.leader;
@@ -104,6 +127,31 @@ describe('the hospital leader', () => {
       preMtcDeptId: b.deptList[2].value,
       hospCode: 1001,
     });
+  });
+
+  it('keeps the chosen departments through a return, and sets them back on a full refresh', async () => {
+    const home = await startHome('u-lead');
+    const b = home.leader;
+    await until(() => b.homeCardInfo !== null && b.deptList.length > 2);
+    const [whole, icu, cardio] = b.deptList;
+    b.chooseHealthDept(icu);
+    b.choosePreMtcDept(cardio);
+    const refreshes: [string, () => Promise<void>, SelectorInfo<unknown>, SelectorInfo<unknown>][] = [
+      ['a return', () => home.refreshOnReturn(), icu, cardio],
+      ['a full refresh', () => home.refreshData(), whole, whole],
+    ];
+    for (const [n, refresh, health, service] of refreshes) {
+      const asked = req(CARD).length;
+      await refresh();
+      await settle();
+      // the card data asked again, for the departments the pickers show
+      expect([n, b.healthDept.label, b.preMtcDept.label, req(CARD).slice(asked).at(-1)?.body]).toMatchObject([
+        n,
+        health.label,
+        service.label,
+        { healthDeptId: health.value, preMtcDeptId: service.value },
+      ]);
+    }
   });
 
   it.each([

@@ -1,6 +1,9 @@
 // The figures of the leaders' home pages and their loaders. The home controller owns one board and
 // starts its loaders on every refresh of a leader; the cards draw from the board and write only their
 // own choices (a period, a department, the function grid's open state) before asking for a reload.
+// A full refresh (a pull, a login, another hospital) sets the choices back to their first options;
+// the reload after a page opened over the home has closed keeps them, and the figures it brings are
+// those of the choices the cards show.
 //
 // Every loader lets only its latest reply count, and only while the hospital it asked for is still
 // the current one; a refresh for another hospital drops the figures of the last one at once. A failed
@@ -84,11 +87,13 @@ export class LeaderBoard {
   constructor(private readonly host: LeaderHost) {}
 
   /**
-   * The loaders of a refresh of the department head's page. The finished-work overview waits for the
-   * period options, so that it asks for the period the picker then shows.
+   * The loaders of a refresh of the department head's page; `keep`: the chosen period stays. The
+   * finished-work overview waits for the period options, so that it asks for the period the picker
+   * then shows.
    */
-  deptHeadLoaders(): Load[] {
+  deptHeadLoaders(keep = false): Load[] {
     this.forHospital(_getCurrentHospCode());
+    if (!keep) this.finishedDateType = this.finishedDateTypeList[0] ?? all();
     return [
       async () => {
         await this.loadPeriods();
@@ -98,9 +103,16 @@ export class LeaderBoard {
     ];
   }
 
-  /** The loaders of a refresh of the hospital leader's page. */
-  hospLeaderLoaders(): Load[] {
+  /**
+   * The loaders of a refresh of the hospital leader's page; `keep`: the chosen departments stay. The
+   * card data asks for the departments the pickers show from the start.
+   */
+  hospLeaderLoaders(keep = false): Load[] {
     this.forHospital(_getCurrentHospCode());
+    if (!keep) {
+      this.healthDept = this.deptList[0] ?? all();
+      this.preMtcDept = this.healthDept;
+    }
     return [
       () => this.loadPermission(),
       () => this.loadDeptList(),
@@ -205,7 +217,10 @@ export class LeaderBoard {
     this.host.update();
   }
 
-  /** The period options; a failed or empty reply (null) keeps the options loaded before. */
+  /**
+   * The period options, the chosen period kept while they offer it, else the first; a failed or empty
+   * reply (null) keeps the options loaded before.
+   */
   loadPeriods(): Promise<void> {
     return this.load(
       'periods',
@@ -214,7 +229,7 @@ export class LeaderBoard {
       (list) => {
         if (!list) return;
         this.finishedDateTypeList = list;
-        this.finishedDateType = list[0];
+        this.finishedDateType = offered(list, this.finishedDateType);
       },
     );
   }
@@ -270,7 +285,10 @@ export class LeaderBoard {
     );
   }
 
-  /** The department options; a failed or empty reply (null) keeps the list and both choices. */
+  /**
+   * The department options, each card's choice kept while they offer it, else the first; a failed or
+   * empty reply (null) keeps the list and both choices.
+   */
   loadDeptList(): Promise<void> {
     const code = String(_getCurrentHospCode());
     return this.load(
@@ -280,8 +298,8 @@ export class LeaderBoard {
       (list) => {
         if (!list) return;
         this.deptList = list;
-        this.healthDept = list[0];
-        this.preMtcDept = list[0];
+        this.healthDept = offered(list, this.healthDept);
+        this.preMtcDept = offered(list, this.preMtcDept);
       },
     );
   }
@@ -337,6 +355,11 @@ export class LeaderBoard {
       },
     );
   }
+}
+
+/** The option of `list` with the value of `chosen`, else the list's first. */
+function offered(list: SelectorInfo<unknown>[], chosen: SelectorInfo<unknown>): SelectorInfo<unknown> {
+  return list.find((o) => o.value === chosen.value) ?? list[0];
 }
 
 function typeCount(tagName: string, n: number | null | undefined): EqpHealthMonitorListItem {

@@ -273,13 +273,13 @@ export function DeptLeaderView({ c }: { c: HomeController }) {
   const onTop = useOnTop();
   useEffect(() => (asset && onTop ? prefetchChartsWhenIdle() : undefined), [asset, onTop]);
   // back on top after a page opened over it, where he may have changed what the figures count: they
-  // are loaded again, quietly
+  // are loaded again, quietly, for the period his card shows
   const covered = useRef(false);
   useEffect(() => {
     if (!onTop) covered.current = true;
     else if (covered.current) {
       covered.current = false;
-      void c.refreshData({ isNotice: true });
+      void c.refreshData({ isNotice: true, returning: true });
     }
   }, [onTop, c]);
   return (
