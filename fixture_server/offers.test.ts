@@ -439,6 +439,113 @@ describe('an action is offered exactly where its write is accepted', () => {
   });
 });
 
+describe('a scanned device takes new work only while in service', () => {
+  const DEC = `${N}/eqp/eqp-qrcode-dec`;
+  // the menu's steps that start work on the device, each with its write (the start of a repair is the
+  // order's own step, taken from the order lists too)
+  const STEPS: [string, string | null, (eqpId: string, u: SeedUser) => Data][] = [
+    [
+      'repairFlag',
+      `${N}/eqp/eqp-mtc`,
+      (id) => ({ id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
+    ],
+    ['appendRepairFlag', `${N}/eqp/eqp-mtc-append`, (id) => ({ id, hospCode: H, faultDesc: '仍无法开机' })],
+    ['eqpMtcFlag', null, () => ({})],
+    [
+      'eqpDisinfectFlag',
+      '/api/eqp-disinfect-registration/add',
+      (id, u) => ({ eqpId: id, acctId: u.id, registrationDateTime: '2024-05-21 09:00', state: '01' }),
+    ],
+  ];
+  const scrapApplied = (eqpId: string, userId: string) => () =>
+    ask('cloud', `${N}/eqp-scrap/scrap-eqp`, userId, { id: eqpId, hospCode: H, scrapReason: ['01'] });
+  const scrapped = (eqpId: string, userId: string) => async () => {
+    await scrapApplied(eqpId, userId)();
+    const list = (await ask('cloud', `${N}/eqp-scrap/paged-query`, 'u-eng', ALL)).data as { list: Data[] };
+    const id = list.list.find((r) => r.eqpId === eqpId && r.state === '01')?.id;
+    await ask('cloud', `${N}/eqp-scrap/eqp-scrap-check`, 'u-eng', { id, hospCode: H, ...SIGN });
+  };
+  // every seeded state as a scan of the device's label finds it, and the steps of a scrapping: what the
+  // scan says of it, and what an addition to its report says (where no order is left to add to, that)
+  const NO_ORDER = '该设备没有未完成的工单';
+  const DEVICES: [string, string, string, string | null, string | null, Setup?][] = [
+    ['ZC-0004', 'eqp-4', '01', null, null],
+    ['ZC-0001', 'eqp-1', '02', null, null],
+    ['ZC-0002', 'eqp-2', '03', null, null],
+    ['ZC-0005', 'eqp-5', '07', null, null],
+    ['ZC-0006', 'eqp-6', '04', '该设备已申请报废', NO_ORDER],
+    ['ZC-0007', 'eqp-7', '05', '该设备已报废', NO_ORDER],
+    [
+      'ZC-0001, its scrapping applied for, its order open',
+      'eqp-1',
+      '04',
+      '该设备已申请报废',
+      '该设备已申请报废',
+      scrapApplied('eqp-1', 'u-staff'),
+    ],
+    // its finished order still waits for its review
+    ['ZC-0001, scrapped', 'eqp-1', '05', '该设备已报废', '该设备已报废', scrapped('eqp-1', 'u-staff')],
+  ];
+  it.each(DEVICES)('%s (%s), in state %s', async (_label, eqpId, state, stopped, added, setup) => {
+    const start = async () => {
+      fresh();
+      await setup?.();
+    };
+    await start();
+    const base = (await ask('cloud', `${N}/eqp/eqp-base-query`, 'u-eng', { id: eqpId })).data as Data;
+    expect(base.state).toBe(state);
+    const out: string[] = [];
+    for (const u of USERS) {
+      await start();
+      const menu = (await ask('cloud', DEC, u.id, { param: `EQP-QR-${eqpId}` })).data as Data;
+      for (const [flag, write, writeBody] of STEPS) {
+        if (stopped !== null && menu[flag] === true) out.push(`${u.acctName}: offered ${flag}`);
+        if (stopped === null || write === null) continue;
+        await start();
+        const w = await ask('cloud', write, u.id, writeBody(eqpId, u));
+        const says = write.endsWith('append') ? added : stopped;
+        if (accepted(w) || w.msg !== says) out.push(`${u.acctName}: ${write} says ${w.code} ${w.msg}`);
+      }
+    }
+    // in service, the engineer, who acts for every department, is offered its report and its cleaning
+    if (stopped === null) {
+      const menu = (await ask('cloud', DEC, 'u-eng', { param: `EQP-QR-${eqpId}` })).data as Data;
+      expect([menu.repairFlag, menu.eqpDisinfectFlag]).toEqual([true, true]);
+    }
+    expect(out).toEqual([]);
+  });
+});
+
+describe('a transferred device’s scan offers follow its new department', () => {
+  it('offers the defibrillator’s report to cardiology once its transfer is approved, and no longer to the ICU', async () => {
+    fresh();
+    const offers = async (userId: string) => {
+      const d = (await ask('cloud', `${N}/eqp/eqp-qrcode-dec`, userId, { param: 'EQP-QR-eqp-5' }))
+        .data as Data;
+      return [d.repairFlag, d.appendRepairFlag];
+    };
+    expect([await offers('u-staff'), await offers('u-card')]).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    for (const userId of ['u-head', 'u-eng'])
+      expect(
+        (
+          await ask('cloud', `${N}/hosp-eqp-transfer-dept/approval`, userId, {
+            id: 'transfer-1',
+            hospCode: H,
+            state: '05',
+            ...SIGN,
+          })
+        ).code,
+      ).toBe('0');
+    expect([await offers('u-staff'), await offers('u-card')]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+  });
+});
+
 /**
  * The keys of the areas' replies named as actions' flags are: buttons (`has…Btn`, `…Button…`), the
  * sharing server's `…Auth`, the order steps, `approve`, `can…`, a row's use state and every `…Flag`.

@@ -68,7 +68,8 @@ export const acceptsCount = (u: SeedUser | undefined, deptId: string | null | un
 // - reporting an adverse event (不良事件上报), saving its draft and declining one awaiting report: whoever
 //   saw the event reports it, whatever department the device is in;
 // - registering a cleaning and disinfection (清洁消毒): a device is cleaned where it is, by whoever has it
-//   in hand, a borrowed or visiting device included.
+//   in hand, a borrowed or visiting device included, while it is in service (not scrapped, nor its
+//   scrapping applied for: `outOfService`).
 // The engineers' own work, refused to the other accounts with `isEngineer`: the readings of the
 // registration plans (liquid helium, temperature and humidity), the site survey's entries, departments
 // and rooms, and adding an accessory to the warehouse's own list.
