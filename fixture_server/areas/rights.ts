@@ -57,6 +57,14 @@ export const borrowsFor = (u: SeedUser | undefined, deptId: string | null | unde
   actsForDept(u, deptId);
 
 /**
+ * Whether an account counts a department's assets (receives its count, "领取", and records what it
+ * finds): the department's own staff and head, and the equipment department, which keeps every
+ * department's ledger. A leader counts none but his own office's.
+ */
+export const countsAssets = (u: SeedUser | undefined, deptId: string | null | undefined): boolean =>
+  !!u && !!deptId && (isEngineer(u) || u.deptId === deptId);
+
+/**
  * Whether an account signs the acceptance of a department's finished count: the department's own staff
  * and head, the equipment department and the leaders for every department. The acceptance list offers
  * "验收签字" on exactly these counts.
