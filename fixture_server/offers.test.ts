@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PM_KINDS, type PmKind } from './areas/pm_task';
-import { type SeedUser, USERS } from './seed';
+import { DEPARTMENTS, type SeedUser, USERS } from './seed';
 import type { Envelope, FixtureServers, Role } from './server';
 import { STORY_CLOCK, startTestServers } from './testing';
 
@@ -299,9 +299,20 @@ const OFFERS: Offer[] = [
         .filter((o) => !USERS.some((u) => u.id === o.value))
         .map((o) => ({ id: o.value })),
     ],
-    offered: lists,
+    // the dialog of 张工's card leaves him out: his jobs are his already
+    offered: (r, data) => lists(r, data) && r.id !== 'u-eng',
     write: `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
     writeBody: (r) => ({ acctId: 'u-eng', toId: r.id, type: '01', hospCode: H }),
+  },
+  // the borrow form's departments: a department borrows for itself, the engineer and the leader for any
+  {
+    flag: 'the borrow form’s departments',
+    server: 'share',
+    reply: '/api/selector?source=DeptSelector',
+    rows: () => DEPARTMENTS.map((d) => ({ id: d.id })),
+    offered: lists,
+    write: '/api/borrow',
+    writeBody: (r) => ({ assetsId: 'share-001', receiverDeptId: r.id, useDays: 1 }),
   },
   // transfers between departments
   ...(
@@ -511,6 +522,27 @@ describe('a scanned device takes new work only while in service', () => {
     if (stopped === null) {
       const menu = (await ask('cloud', DEC, 'u-eng', { param: `EQP-QR-${eqpId}` })).data as Data;
       expect([menu.repairFlag, menu.eqpDisinfectFlag]).toEqual([true, true]);
+    }
+    expect(out).toEqual([]);
+  });
+});
+
+describe('a scan’s report is an addition to the open order exactly where the addition is taken', () => {
+  // the devices with an order to be claimed or in hand: the base record names it and says whether the
+  // account's report is added to it (else the scan opens no form: "当前设备不可追加报修")
+  it.each(USERS.map((u) => [u.acctName, u] as const))('to %s', async (_n, u) => {
+    const out: string[] = [];
+    for (const id of ['eqp-1', 'eqp-2', 'eqp-3', 'eqp-4', 'eqp-5', 'eqp-6', 'eqp-7']) {
+      fresh();
+      const base = (await ask('cloud', `${N}/eqp/eqp-base-query`, u.id, { id })).data as Data;
+      if (base.mtcId === null) continue;
+      const w = await ask('cloud', `${N}/eqp/eqp-mtc-append`, u.id, {
+        id: base.mtcId,
+        hospCode: H,
+        faultDesc: '仍无法开机',
+      });
+      if ((base.append === true) !== accepted(w))
+        out.push(`${id}: append ${base.append}, the addition says ${w.code} ${w.msg}`);
     }
     expect(out).toEqual([]);
   });
