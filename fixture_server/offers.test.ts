@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PM_KINDS, type PmKind } from './areas/pm_task';
-import { type SeedUser, USERS } from './seed';
+import { DEPARTMENTS, type SeedUser, USERS } from './seed';
 import type { Envelope, FixtureServers, Role } from './server';
 import { STORY_CLOCK, startTestServers } from './testing';
 
@@ -299,9 +299,20 @@ const OFFERS: Offer[] = [
         .filter((o) => !USERS.some((u) => u.id === o.value))
         .map((o) => ({ id: o.value })),
     ],
-    offered: lists,
+    // the dialog of 张工's card leaves him out: his jobs are his already
+    offered: (r, data) => lists(r, data) && r.id !== 'u-eng',
     write: `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
     writeBody: (r) => ({ acctId: 'u-eng', toId: r.id, type: '01', hospCode: H }),
+  },
+  // the borrow form's departments: a department borrows for itself, the engineer and the leader for any
+  {
+    flag: 'the borrow form’s departments',
+    server: 'share',
+    reply: '/api/selector?source=DeptSelector',
+    rows: () => DEPARTMENTS.map((d) => ({ id: d.id })),
+    offered: lists,
+    write: '/api/borrow',
+    writeBody: (r) => ({ assetsId: 'share-001', receiverDeptId: r.id, useDays: 1 }),
   },
   // transfers between departments
   ...(
@@ -436,6 +447,134 @@ describe('an action is offered exactly where its write is accepted', () => {
       if (offered !== accepted(w)) out.push(`${u.acctName}: offered ${offered}, ${w.code} ${w.msg}`);
     }
     expect(out).toEqual([]);
+  });
+});
+
+describe('a scanned device takes new work only while in service', () => {
+  const DEC = `${N}/eqp/eqp-qrcode-dec`;
+  // the menu's steps that start work on the device, each with its write (the start of a repair is the
+  // order's own step, taken from the order lists too)
+  const STEPS: [string, string | null, (eqpId: string, u: SeedUser) => Data][] = [
+    [
+      'repairFlag',
+      `${N}/eqp/eqp-mtc`,
+      (id) => ({ id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
+    ],
+    ['appendRepairFlag', `${N}/eqp/eqp-mtc-append`, (id) => ({ id, hospCode: H, faultDesc: '仍无法开机' })],
+    ['eqpMtcFlag', null, () => ({})],
+    [
+      'eqpDisinfectFlag',
+      '/api/eqp-disinfect-registration/add',
+      (id, u) => ({ eqpId: id, acctId: u.id, registrationDateTime: '2024-05-21 09:00', state: '01' }),
+    ],
+  ];
+  const scrapApplied = (eqpId: string, userId: string) => () =>
+    ask('cloud', `${N}/eqp-scrap/scrap-eqp`, userId, { id: eqpId, hospCode: H, scrapReason: ['01'] });
+  const scrapped = (eqpId: string, userId: string) => async () => {
+    await scrapApplied(eqpId, userId)();
+    const list = (await ask('cloud', `${N}/eqp-scrap/paged-query`, 'u-eng', ALL)).data as { list: Data[] };
+    const id = list.list.find((r) => r.eqpId === eqpId && r.state === '01')?.id;
+    await ask('cloud', `${N}/eqp-scrap/eqp-scrap-check`, 'u-eng', { id, hospCode: H, ...SIGN });
+  };
+  // every seeded state as a scan of the device's label finds it, and the steps of a scrapping: what the
+  // scan says of it, and what an addition to its report says (where no order is left to add to, that)
+  const NO_ORDER = '该设备没有未完成的工单';
+  const DEVICES: [string, string, string, string | null, string | null, Setup?][] = [
+    ['ZC-0004', 'eqp-4', '01', null, null],
+    ['ZC-0001', 'eqp-1', '02', null, null],
+    ['ZC-0002', 'eqp-2', '03', null, null],
+    ['ZC-0005', 'eqp-5', '07', null, null],
+    ['ZC-0006', 'eqp-6', '04', '该设备已申请报废', NO_ORDER],
+    ['ZC-0007', 'eqp-7', '05', '该设备已报废', NO_ORDER],
+    [
+      'ZC-0001, its scrapping applied for, its order open',
+      'eqp-1',
+      '04',
+      '该设备已申请报废',
+      '该设备已申请报废',
+      scrapApplied('eqp-1', 'u-staff'),
+    ],
+    // its finished order still waits for its review
+    ['ZC-0001, scrapped', 'eqp-1', '05', '该设备已报废', '该设备已报废', scrapped('eqp-1', 'u-staff')],
+  ];
+  it.each(DEVICES)('%s (%s), in state %s', async (_label, eqpId, state, stopped, added, setup) => {
+    const start = async () => {
+      fresh();
+      await setup?.();
+    };
+    await start();
+    const base = (await ask('cloud', `${N}/eqp/eqp-base-query`, 'u-eng', { id: eqpId })).data as Data;
+    expect(base.state).toBe(state);
+    const out: string[] = [];
+    for (const u of USERS) {
+      await start();
+      const menu = (await ask('cloud', DEC, u.id, { param: `EQP-QR-${eqpId}` })).data as Data;
+      for (const [flag, write, writeBody] of STEPS) {
+        if (stopped !== null && menu[flag] === true) out.push(`${u.acctName}: offered ${flag}`);
+        if (stopped === null || write === null) continue;
+        await start();
+        const w = await ask('cloud', write, u.id, writeBody(eqpId, u));
+        const says = write.endsWith('append') ? added : stopped;
+        if (accepted(w) || w.msg !== says) out.push(`${u.acctName}: ${write} says ${w.code} ${w.msg}`);
+      }
+    }
+    // in service, the engineer, who acts for every department, is offered its report and its cleaning
+    if (stopped === null) {
+      const menu = (await ask('cloud', DEC, 'u-eng', { param: `EQP-QR-${eqpId}` })).data as Data;
+      expect([menu.repairFlag, menu.eqpDisinfectFlag]).toEqual([true, true]);
+    }
+    expect(out).toEqual([]);
+  });
+});
+
+describe('a scan’s report is an addition to the open order exactly where the addition is taken', () => {
+  // the devices with an order to be claimed or in hand: the base record names it and says whether the
+  // account's report is added to it (else the scan opens no form: "当前设备不可追加报修")
+  it.each(USERS.map((u) => [u.acctName, u] as const))('to %s', async (_n, u) => {
+    const out: string[] = [];
+    for (const id of ['eqp-1', 'eqp-2', 'eqp-3', 'eqp-4', 'eqp-5', 'eqp-6', 'eqp-7']) {
+      fresh();
+      const base = (await ask('cloud', `${N}/eqp/eqp-base-query`, u.id, { id })).data as Data;
+      if (base.mtcId === null) continue;
+      const w = await ask('cloud', `${N}/eqp/eqp-mtc-append`, u.id, {
+        id: base.mtcId,
+        hospCode: H,
+        faultDesc: '仍无法开机',
+      });
+      if ((base.append === true) !== accepted(w))
+        out.push(`${id}: append ${base.append}, the addition says ${w.code} ${w.msg}`);
+    }
+    expect(out).toEqual([]);
+  });
+});
+
+describe('a transferred device’s scan offers follow its new department', () => {
+  it('offers the defibrillator’s report to cardiology once its transfer is approved, and no longer to the ICU', async () => {
+    fresh();
+    const offers = async (userId: string) => {
+      const d = (await ask('cloud', `${N}/eqp/eqp-qrcode-dec`, userId, { param: 'EQP-QR-eqp-5' }))
+        .data as Data;
+      return [d.repairFlag, d.appendRepairFlag];
+    };
+    expect([await offers('u-staff'), await offers('u-card')]).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    for (const userId of ['u-head', 'u-eng'])
+      expect(
+        (
+          await ask('cloud', `${N}/hosp-eqp-transfer-dept/approval`, userId, {
+            id: 'transfer-1',
+            hospCode: H,
+            state: '05',
+            ...SIGN,
+          })
+        ).code,
+      ).toBe('0');
+    expect([await offers('u-staff'), await offers('u-card')]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
   });
 });
 

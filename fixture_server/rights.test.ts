@@ -493,6 +493,8 @@ describe('what an account is offered', () => {
     [ICU, ['重症医学科']],
     [CARD, []],
     [ENG, ['重症医学科', '放射科']],
+    // the leader's office holds no count
+    [LEAD, []],
   ])('%s is offered to receive the open counts of %j', async (userId, depts) => {
     const r = (await post(
       'cloud',

@@ -9,9 +9,11 @@ import { type Body, body, page, query, search, serve, textOf } from './kit';
 import { type EquipmentData, equipmentData, storedRow } from './ledger_store';
 import { fileUrls } from './media';
 import {
+  appendsTo,
   EQP_EXTRA,
   equipmentState,
   openOrderOf,
+  outOfService,
   PAGE_EQUIPMENT,
   PAGE_HOSP,
   type PageEqp,
@@ -195,7 +197,8 @@ function baseInfo(ctx: Ctx, e: LedgerRow) {
     deptName: e.deptName,
     roomId: e.roomId,
     roomName: e.roomName,
-    append: open !== undefined,
+    // an open order the account may add to: the scan's report is an addition exactly then
+    append: open !== undefined && outOfService(ctx, e.id) === null && appendsTo(ctx, userOfToken(ctx), open),
     interior: true,
     mtcId: open?.id ?? null,
     contactName: '张工',
@@ -451,7 +454,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         ...repairOffers(ctx, userOfToken(ctx), e.id),
         eqpUseRecordFlag: registersUseOf(ctx, e),
         uncodedEqpFlag: false,
-        eqpDisinfectFlag: true,
+        eqpDisinfectFlag: outOfService(ctx, e.id) === null,
         eqpDisinfectCount: equipmentData(ctx).disinfections.filter((d) => d.eqpId === e.id).length,
         ...lastDisinfection(ctx, e.id),
         eqpTagList: e.eqpTagListDesc,
@@ -530,12 +533,15 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
       return ok(page(ctx, rows));
     },
-    // open to every account, as rights.ts tells: a device is cleaned by whoever has it in hand
+    // open to every account, as rights.ts tells: a device is cleaned by whoever has it in hand, while
+    // it is in service
     'POST /api/eqp-disinfect-registration/add': (ctx) => {
       const b = body(ctx);
       const e = servedDevice(ctx, b.eqpId);
       const user = userOfToken(ctx);
       if (!e) return fail('1', '设备不存在');
+      const stopped = outOfService(ctx, e.id);
+      if (stopped) return fail('1', stopped);
       const person = USERS.find((u) => u.id === b.acctId) ?? user;
       const state = typeof b.state === 'string' ? b.state : '';
       equipmentData(ctx).disinfections.unshift(

@@ -12,7 +12,7 @@ import { type Body, body, page, search, serve, textOf } from './kit';
 import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { personOf } from './repair_store';
-import { acceptsCount, actsForDept, refused } from './rights';
+import { acceptsCount, countsAssets, refused } from './rights';
 import { userOfToken } from './system';
 
 /** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
@@ -63,7 +63,7 @@ const tasks = (ctx: Ctx) => ctx.state.data.inventory as Task[];
 const taskOf = (ctx: Ctx, b: Body = body(ctx)) =>
   tasks(ctx).find((t) => t.planId === b.planId && t.deptId === b.deptId);
 /** A department counts its own assets; the equipment department every department's. */
-const counts = (ctx: Ctx, t: Task) => actsForDept(userOfToken(ctx), t.deptId);
+const counts = (ctx: Ctx, t: Task) => countsAssets(userOfToken(ctx), t.deptId);
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const userName = (id: string) => personOf(id)?.acctName ?? id;
 
@@ -144,7 +144,7 @@ function taskRow(t: Task, user: SeedUser | undefined) {
     id: `${t.planId}-${t.deptId}`,
     isCheckPersonEnough: t.counters.length > 0,
     isShowReceiveButton:
-      t.state === '01' && actsForDept(user, t.deptId) && !t.counters.includes(user?.id ?? ''),
+      t.state === '01' && countsAssets(user, t.deptId) && !t.counters.includes(user?.id ?? ''),
     planId: t.planId,
     planInventoryCounted: figures(t.lines).inventoryCounted,
     planName: t.planName,

@@ -72,6 +72,8 @@ export const jobTransferArea: Area = (s) => {
       if (!personOf(String(b.toId))) return fail('1', '请选择转派用户');
       // the orders go to an engineer who works them: the target list offers exactly these
       if (!worksOrders(b.toId)) return fail('1', '该用户不能处理维修工单');
+      // the holder's jobs are his already: a hand-over to him moves nothing
+      if (b.toId === b.acctId) return fail('1', '不能转派给任务人本人');
       if (b.type !== REPAIR.type) return fail('1', '该业务没有未完工任务');
       const held = repairData(ctx).orders.filter(
         (o) => IN_HAND.includes(o.actionState) && o.currentEgnId === b.acctId && sameHosp(b, o.hospCode),

@@ -10,12 +10,14 @@ import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import {
   appendedOrder,
+  appendsTo,
   deptOfOrder,
   engTrace,
   eqpOf,
   IN_HAND,
   MTC_ING,
   type OvertimeOrder,
+  outOfService,
   type PageStep,
   personOf,
   repairData,
@@ -781,6 +783,8 @@ export const repairOrderArea: Area = (s) => {
       // the device as the ledger holds it now: a transferred one is reported by its new department
       const e = storedRow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
+      const stopped = outOfService(ctx, e.id);
+      if (stopped) return fail('1', stopped);
       if (!actsForDept(user, e.deptId)) return refused('报修其他科室的设备');
       const data = repairData(ctx);
       const n = data.next++;
@@ -823,7 +827,9 @@ export const repairOrderArea: Area = (s) => {
     '/api/new-app/eqp/eqp-mtc-append': signedIn((ctx, user, b) => {
       const o = appendedOrder(ctx, b.id);
       if (!o) return fail('1', '该设备没有未完成的工单');
-      if (!actsForDept(user, deptOfOrder(ctx, o))) return refused('报修其他科室的设备');
+      const stopped = outOfService(ctx, o.eqpId);
+      if (stopped) return fail('1', stopped);
+      if (!appendsTo(ctx, user, o)) return refused('报修其他科室的设备');
       o.additionalInfo = textOf(b.faultDesc);
       o.trace.push({ action: '追加报修', dateTime: timeText(), acctId: user.id });
       return actionReply(ctx, {

@@ -728,13 +728,28 @@ export function pageAiResults(): {
  * open repair orders is reported ("02", an order to be claimed), under repair ("03") or awaiting
  * acceptance ("07"); a device whose scrapping is applied for or done keeps its own state.
  */
-export function equipmentState(ctx: Ctx, eqpId: string, own = '01'): string {
+export function equipmentState(ctx: Pick<Ctx, 'state'>, eqpId: string, own = '01'): string {
   if (own !== '01') return own;
   const open = repairData(ctx).orders.filter((o) => o.eqpId === eqpId);
   if (open.some((o) => o.actionState === '01')) return '02';
   if (open.some((o) => IN_HAND.includes(o.actionState))) return '03';
   if (open.some((o) => o.actionState === '07')) return '07';
   return '01';
+}
+
+/** The states in which a device takes new work; one scrapped or whose scrapping is applied for does not. */
+const IN_SERVICE = ['01', '02', '03', '07'];
+
+/**
+ * Why a device takes no new work (a report, an added report, the start of its repair, a cleaning), as
+ * the scan of its label says it: "该设备已申请报废" while its scrapping is applied for, "该设备已报废"
+ * for any other state out of service; null while it is in service. The menu of a scanned label offers
+ * those steps, and their writes are taken, by this rule.
+ */
+export function outOfService(ctx: Pick<Ctx, 'state'>, eqpId: string): string | null {
+  const state = equipmentState(ctx, eqpId, deviceNow(ctx, eqpId)?.state);
+  if (IN_SERVICE.includes(state)) return null;
+  return state === '04' ? '该设备已申请报废' : '该设备已报废';
 }
 
 /** Closes a device's unfinished orders (its scrapping was approved): they end as done, unrepaired. */
@@ -794,9 +809,14 @@ export const openOrderOf = (ctx: Pick<Ctx, 'state'>, eqpId: string): SeedOrder |
 export function repairOffers(ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, eqpId: string) {
   const added = appendedOrder(ctx, eqpId);
   const open = openOrderOf(ctx, eqpId);
+  const inService = outOfService(ctx, eqpId) === null;
   return {
-    repairFlag: actsForDept(user, storedRow(ctx, eqpId)?.deptId),
-    appendRepairFlag: !!added && actsForDept(user, deptOfOrder(ctx, added)),
-    eqpMtcFlag: !!open && IN_HAND.includes(open.actionState) && isEngineer(user),
+    repairFlag: inService && actsForDept(user, storedRow(ctx, eqpId)?.deptId),
+    appendRepairFlag: inService && !!added && appendsTo(ctx, user, added),
+    eqpMtcFlag: inService && !!open && IN_HAND.includes(open.actionState) && isEngineer(user),
   };
 }
+
+/** Whether the account adds to an order's report: it reports for the department of the order's device now. */
+export const appendsTo = (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder): boolean =>
+  actsForDept(user, deptOfOrder(ctx, o));

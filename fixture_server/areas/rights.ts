@@ -57,6 +57,14 @@ export const borrowsFor = (u: SeedUser | undefined, deptId: string | null | unde
   actsForDept(u, deptId);
 
 /**
+ * Whether an account counts a department's assets (receives its count, "领取", and records what it
+ * finds): the department's own staff and head, and the equipment department, which keeps every
+ * department's ledger. A leader counts none but his own office's.
+ */
+export const countsAssets = (u: SeedUser | undefined, deptId: string | null | undefined): boolean =>
+  !!u && !!deptId && (isEngineer(u) || u.deptId === deptId);
+
+/**
  * Whether an account signs the acceptance of a department's finished count: the department's own staff
  * and head, the equipment department and the leaders for every department. The acceptance list offers
  * "验收签字" on exactly these counts.
@@ -68,7 +76,8 @@ export const acceptsCount = (u: SeedUser | undefined, deptId: string | null | un
 // - reporting an adverse event (不良事件上报), saving its draft and declining one awaiting report: whoever
 //   saw the event reports it, whatever department the device is in;
 // - registering a cleaning and disinfection (清洁消毒): a device is cleaned where it is, by whoever has it
-//   in hand, a borrowed or visiting device included.
+//   in hand, a borrowed or visiting device included, while it is in service (not scrapped, nor its
+//   scrapping applied for: `outOfService`).
 // The engineers' own work, refused to the other accounts with `isEngineer`: the readings of the
 // registration plans (liquid helium, temperature and humidity), the site survey's entries, departments
 // and rooms, and adding an accessory to the warehouse's own list.

@@ -14,10 +14,11 @@ import { PM_EXCEPTIONS } from './pm_task';
 import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
 import { orderWorkers } from './repair_store';
-import { isEngineer } from './rights';
+import { borrowsFor, isEngineer } from './rights';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
 import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
+import { userOfToken } from './system';
 import { EXTERNAL_TRANSFER_STATES, TRANSFER_STATES } from './transfer';
 import { END_STATES, USE_STATES } from './use';
 
@@ -223,8 +224,9 @@ export const selectorArea: Area = ({ tables }) => {
   serve([tables.share], {
     'GET /api/selector': (ctx) => {
       switch (query(ctx, 'source')) {
+        // the borrow form's departments: those the account borrows for
         case 'DeptSelector':
-          return ok(departments());
+          return ok(departments().filter((d) => borrowsFor(userOfToken(ctx), d.value)));
         case 'AppDeptSelector':
           return ok(query(ctx, 'param') === HOSPITAL.id ? departments() : []);
         case 'AccepterSelector':

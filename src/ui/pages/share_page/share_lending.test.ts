@@ -150,6 +150,15 @@ describe('borrow request', () => {
     expect(sent('/api/borrow')).toHaveLength(2);
   });
 
+  it.each([
+    ['u-card', ['心内科']],
+    ['u-eng', ['重症医学科', '放射科', '设备科', '心内科']],
+  ])('offers %s the departments it borrows for: %j', async (userId, depts) => {
+    signInUser(t, { userId });
+    const { c } = await borrowForm();
+    expect(c.deptList.map((o) => o.label)).toEqual(depts);
+  });
+
   it('shows "暂无数据" when the device cannot be loaded', async () => {
     const { c } = await openPage('/assets_borrow', AssetsBorrowController, { id: 'no-such' });
     await until(() => t.toasts.includes('共享设备不存在'));

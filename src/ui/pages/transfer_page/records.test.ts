@@ -154,6 +154,11 @@ describe('task hand-over', () => {
     const card = c.jobList.find((j) => j.acctId === 'u-eng')!;
     expect(card).toMatchObject({ acctName: '张工', type: '01', typeDesc: '维修工单' });
     c.openDialog(card);
+    // the holder is no target of his own jobs
+    expect([c.transUserList.map((o) => o.label), c.transTargets.map((o) => o.label)]).toEqual([
+      ['张工', '刘工'],
+      ['刘工'],
+    ]);
     await c.submitAct();
     expect([t.net.toasts, c.dialogItem]).toEqual([['请选择转派用户'], card]);
     expect(c.transUserList.some((o) => o.label.startsWith('全部'))).toBe(false);

@@ -9,13 +9,14 @@ import { EqpBaseInfoResponse } from '../../../models/eqpBaseInfoResponse';
 import { ScrapApplyRequest } from '../../../models/scrapApplyRequest';
 import { ScrapDetailLocalResponse } from '../../../models/scrapDetailLocalResponse';
 import { ScrapDetailResponse } from '../../../models/scrapDetailResponse';
+import { stateGate as scrapGate } from '../../page_kit/state_gate';
 import { router } from '../../router/router';
 import { TemplateModel } from '../../widgets/template_model';
 import { fromCloud, fromLocal } from './common/scrap_record';
 import { ScrapApplyController } from './scrap_apply/scrap_apply_controller';
 import { ScrapCheckController } from './scrap_check/scrap_check_controller';
 import { ScrapDetailController } from './scrap_detail/scrap_detail_controller';
-import { ScrapListController, scrapGate } from './scrap_list/scrap_list_controller';
+import { ScrapListController } from './scrap_list/scrap_list_controller';
 
 const t = setUpTransferTest('u-eng');
 const A = '/api/new-app/eqp-scrap';

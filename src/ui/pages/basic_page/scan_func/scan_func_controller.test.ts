@@ -25,7 +25,7 @@ function order(mtcId: string | null, actionState: string | null, times = 1) {
   const o = t.s.state.overrides;
   o.set(
     BASE,
-    Array.from({ length: times }, () => ok({ id: 'eqp-1', mtcId })),
+    Array.from({ length: times }, () => ok({ id: 'eqp-1', mtcId, state: '03' })),
   );
   if (actionState !== null)
     o.set(
@@ -180,6 +180,56 @@ describe('scan-function menu', () => {
     void c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
     await until(() => router.currentRoute === '/mtc');
     expect(requestsTo(t.s, START)).toHaveLength(0);
+  });
+
+  describe('the state gate before each step that starts work on the device', () => {
+    const STEPS = ['repair', 'addRepair', 'mtc', 'eqpDisinfect'];
+    const ALL = { repairFlag: true, appendRepairFlag: true, eqpMtcFlag: true, eqpDisinfectFlag: true };
+    const base = (state: string | null) =>
+      t.s.state.overrides.set(
+        BASE,
+        STEPS.map(() => ok({ id: 'eqp-1', mtcId: 'mtc-9', state })),
+      );
+
+    it.each([
+      ['04', '该设备已申请报废'],
+      ['05', '该设备已报废'],
+      ['06', '该设备已报废'],
+      [null, '该设备已报废'],
+    ])('state %s: each step says "%s" and opens nothing', async (state, refused) => {
+      t.s.state.overrides.set(DEC, [flags(ALL)]);
+      const c = await menu();
+      base(state);
+      for (const [i, type] of STEPS.entries()) {
+        const step = c.funcAct(c.useFuncList.find((e) => e.type === type)!);
+        await until(() => t.toasts.length > i || router.currentRoute !== '/scan_func');
+        expect([type, router.currentRoute]).toEqual([type, '/scan_func']);
+        await step;
+      }
+      expect(t.toasts).toEqual(STEPS.map(() => refused));
+      expect(requestsTo(t.s, BEFORE)).toHaveLength(0);
+      expect(routeNames()).toEqual(['/privacy_policy', '/scan_func']);
+    });
+
+    it.each(['01', '02', '03', '07'])('state %s: the report opens', async (state) => {
+      t.s.state.overrides.set(DEC, [flags(ALL)]);
+      const c = await menu();
+      base(state);
+      const repair = c.funcAct(c.useFuncList.find((e) => e.type === 'repair')!);
+      await until(() => router.currentRoute === '/repair');
+      router.back();
+      await repair;
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('a record page opens whatever the state', async () => {
+      const c = await menu('EQP-QR-eqp-7');
+      const detail = c.funcAct(c.infoFuncList[0]);
+      await until(() => router.currentRoute === '/eqp_detail');
+      router.back();
+      await detail;
+      expect(t.toasts).toEqual([]);
+    });
   });
 
   it('a failed reload leaves no data', async () => {

@@ -1,3 +1,4 @@
+import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import type { EqpQrcodeDecryptFuncListResponse } from '../../../../models/eqpQrcodeDecryptFuncListResponse';
 import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
@@ -5,6 +6,7 @@ import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { eqpBaseInfo, eqpOpenOrder, startOrder } from '../../../page_kit/order_actions';
 import { LatestOnly } from '../../../page_kit/paged_list';
+import { stateGate } from '../../../page_kit/state_gate';
 import { Controller } from '../../../router/controller';
 import { router } from '../../../router/router';
 import type { ArgsOf, RouteTarget } from '../../../routes/route_args';
@@ -38,6 +40,17 @@ export const FUNC_ENTRIES = {
   eqpDisinfect: entry('eqpDisinfect', '清洁消毒', 'scan_func_qjxd.png'),
   disinfectRecord: entry('disinfectRecord', '清洁消毒记录', 'scan_func_qjxdjl.png'),
 } as const;
+
+/**
+ * The steps that start work on the device (a report, an added report, its repair, a cleaning): each
+ * passes the state gate of the scan entries that start the same work before it opens.
+ */
+const GATED = new Set<string>([
+  FUNC_ENTRIES.repair.type,
+  FUNC_ENTRIES.addRepair.type,
+  FUNC_ENTRIES.mtc.type,
+  FUNC_ENTRIES.eqpDisinfect.type,
+]);
 
 type Target = RouteTarget & {
   /** reload the menu when the page closes */
@@ -124,6 +137,15 @@ export class ScanFuncController extends Controller<'/scan_func'> {
     const eqpId = info.id ?? '';
     const base = await eqpBaseInfo(eqpId);
     if (this.isClosed) return null;
+    if (GATED.has(entry.type)) {
+      // without the record its state is not known: the request layer has told why
+      if (!base) return null;
+      const refused = stateGate(base.state);
+      if (refused !== null) {
+        GetExtension.toast(refused);
+        return null;
+      }
+    }
     const to = <N extends RouteName>(route: N, args: ArgsOf<N>, refresh: boolean): Target =>
       ({ route, args, refresh }) as Target;
     switch (entry.type) {

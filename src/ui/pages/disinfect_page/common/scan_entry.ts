@@ -7,16 +7,11 @@ import type { EqpQrcodeDecryptFuncListResponse } from '../../../../models/eqpQrc
 import { EqpQrcodeDecryptRequest } from '../../../../models/eqpQrcodeDecryptRequest';
 import { EqpService } from '../../../../services/eqp_service';
 import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
+import { stateGate } from '../../../page_kit/state_gate';
 
 export interface ScannedEqp {
   info: EqpBaseInfoResponse;
   codeInfo: EqpQrcodeDecryptFuncListResponse;
-}
-
-/** States of an equipment that may be registered; the others are told why not. */
-export function stateGate(state: string | null): string | null {
-  if (state === '01' || state === '02' || state === '03' || state === '07') return null;
-  return state === '04' ? '该设备已申请报废' : '该设备已报废';
 }
 
 /**

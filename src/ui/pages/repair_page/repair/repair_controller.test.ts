@@ -125,6 +125,8 @@ describe('repair request form', () => {
   });
 
   it('takes a passed record that says append as it is, and loads any other record again', async () => {
+    // the ICU's nurse, who adds to the reports of the ICU's ventilator
+    signInUser(t, { userId: 'u-staff' });
     const open = Object.assign(new EqpBaseInfoResponse(), { id: 'eqp-4', append: true, mtcId: 'mtc-1' });
     const { c } = await openForm({ eqpInfo: open });
     expect([c.title, requestsTo(t.s, BASE).length]).toEqual(['追加报修', 0]);

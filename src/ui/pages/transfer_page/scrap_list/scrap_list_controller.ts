@@ -9,17 +9,12 @@ import { _getCurrentHospCode, GlobalUser } from '../../../../state/global_user';
 import { loadOptions, option, type SelectorInfo } from '../../../page_kit/options';
 import { decryptQrcode, eqpBaseInfo } from '../../../page_kit/order_actions';
 import { PagedListController } from '../../../page_kit/paged_list_controller';
+import { stateGate } from '../../../page_kit/state_gate';
 import { router } from '../../../router/router';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 const ALL_STATES = '全部状态';
 const ALL_DEPTS = '全部科室';
-
-/** Why a device of this state may not be scrapped, or null when it may. */
-export function scrapGate(state: string | null): string | null {
-  if (state === '01' || state === '02' || state === '03' || state === '07') return null;
-  return state === '04' ? '该设备已申请报废' : '该设备已报废';
-}
 
 export class ScrapListController extends PagedListController<'/scrap_list', ScrapListItem> {
   readonly textController = new TextEditingController();
@@ -110,7 +105,7 @@ export class ScrapListController extends PagedListController<'/scrap_list', Scra
         if (looked.refused) GetExtension.toast(looked.refused);
         return;
       }
-      const refused = scrapGate(looked.info.state);
+      const refused = stateGate(looked.info.state);
       if (refused) {
         GetExtension.toast(refused);
         return;

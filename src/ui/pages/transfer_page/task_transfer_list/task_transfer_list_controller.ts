@@ -42,6 +42,12 @@ export class TaskTransferListController extends PagedListController<
   /** the card whose hand-over dialog is open */
   dialogItem: UserJobUnFinishListItem | null = null;
 
+  /** The targets the open dialog offers: the engineers but the card's holder, whose jobs are his already. */
+  get transTargets(): SelectorInfo[] {
+    const holder = this.dialogItem?.acctId;
+    return this.transUserList.filter((o) => o.value !== holder);
+  }
+
   protected query(): unknown {
     return [_getCurrentHospCode(), this.currentType.value, this.currentUser.value];
   }

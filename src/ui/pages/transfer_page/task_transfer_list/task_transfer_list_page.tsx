@@ -80,7 +80,7 @@ function HandOverDialog({ c }: { c: TaskTransferListController }) {
             <div className="tr-input-value">
               <CommonSelector
                 selected={c.currentTransUser}
-                options={c.transUserList}
+                options={c.transTargets}
                 placeholder="请选择转派用户"
                 textAlign="left"
                 onChange={(o) => c.selectTransUser(o)}
