@@ -15,11 +15,6 @@ const SEEDED: [RegExp, string][] = [
   [/(^|\/)seed_assets$/, 'seedLedger'],
   [/(^|\/)seed$/, 'EQUIPMENT'],
 ];
-/**
- * The reads the check leaves, by module and the binding they start: the placeholder whose keys an
- * order of a device no ledger holds is answered with.
- */
-const LEFT: Record<string, string[]> = { 'repair_store.ts': ['FIRST_DEVICE'] };
 
 /** The name a function goes by: its own, or the binding or property it is the value of. */
 function nameOf(node: ts.Node): string | undefined {
@@ -46,18 +41,6 @@ function seeds(fn: ts.Node): boolean {
   return (ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText()) === 'addSeed';
 }
 
-/** The binding at the module's top a node lies in, if any. */
-function topBinding(node: ts.Node): string | undefined {
-  for (let at: ts.Node | undefined = node; at; at = at.parent)
-    if (
-      ts.isVariableDeclaration(at) &&
-      ts.isVariableStatement(at.parent.parent) &&
-      ts.isSourceFile(at.parent.parent.parent)
-    )
-      return at.name.getText();
-  return undefined;
-}
-
 /** Where in `text` (the module `file`, relative to the areas) a seeded device is read outside the seeding. */
 function seedReads(file: string, text: string): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
@@ -82,7 +65,6 @@ function seedReads(file: string, text: string): string[] {
   const read = (node: ts.Node, what: string) => {
     for (let fn: ts.Node | undefined = node.parent; fn; fn = fn.parent)
       if (isFunction(fn) && seeds(fn)) return;
-    if (LEFT[file]?.includes(topBinding(node) ?? '')) return;
     found.push(`${at(node)} reads ${what}`);
   };
   const visit = (node: ts.Node) => {

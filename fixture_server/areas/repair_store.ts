@@ -4,10 +4,9 @@
 // follows from its open orders.
 import { dayTime, fixtureNow, storyTime, writeTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
-import { seedLedger } from '../seed_assets';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
-import { deviceNow, storedRow } from './ledger_store';
+import { deviceNow, equipmentData, storedRow } from './ledger_store';
 import { actsForDept, isEngineer } from './rights';
 import { userById } from './task_helpers';
 
@@ -774,14 +773,12 @@ export function runningState(ctx: Ctx, eqpId: string, own: string): string {
 }
 const BROKEN_STATES = ['02', '03'];
 
-/** The seeded ledger's first device, for the equipment keys of an order whose device neither ledger holds. */
-const FIRST_DEVICE = seedLedger()[0];
 /**
  * The device of an order as it stands now: the repair-flow hospital's own device, else its ledger
  * record, so that an order follows its device to the department it was transferred to.
  */
 export const eqpOf = (ctx: Pick<Ctx, 'state'>, o: SeedOrder) =>
-  o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? FIRST_DEVICE;
+  o.extra?.eqp ?? deviceNow(ctx, o.eqpId) ?? equipmentData(ctx).ledger[0];
 
 /** The department of an order's device now. */
 export function deptOfOrder(ctx: Pick<Ctx, 'state'>, o: SeedOrder): string {
