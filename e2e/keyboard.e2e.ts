@@ -189,6 +189,10 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
     const question = (f: Focus) => f.dialog === '提示';
     const answer = await press(page, 'Enter', question, 'the question');
     assert.equal(answer.role, 'button');
+    const asks = await page
+      .getByRole('dialog', { name: '提示' })
+      .evaluate((d) => document.getElementById(d.getAttribute('aria-describedby') ?? '')?.textContent);
+    assert.equal(asks, '请确认是否退出登录', 'the question describes its dialog');
     await ringShown(page, `"${answer.text}" of the question`);
     await shot(page, 'kb-question-ring');
     for (let i = 0; i < 3; i++) await press(page, 'Tab', question, 'inside the question');
